@@ -1,0 +1,17 @@
+import type { SqlBatchGroup, SqlParams } from '../driver';
+
+/** Requests from the page to the database worker; each is answered once, in order. */
+export type WorkerRequest =
+  | { readonly type: 'open'; readonly fileName: string }
+  | { readonly type: 'installAsset'; readonly fileName: string; readonly url: string }
+  | { readonly type: 'deleteIfExists'; readonly fileName: string }
+  | { readonly type: 'query' | 'queryRaw' | 'run'; readonly sql: string; readonly params: SqlParams }
+  | { readonly type: 'exec'; readonly sql: string }
+  | { readonly type: 'batch'; readonly groups: readonly SqlBatchGroup[]; readonly inTransaction: boolean }
+  | { readonly type: 'close' };
+
+export type WorkerMessage = { readonly id: number } & WorkerRequest;
+
+export type WorkerReply =
+  | { readonly id: number; readonly ok: true; readonly result: unknown }
+  | { readonly id: number; readonly ok: false; readonly error: { readonly name: string; readonly message: string } };

@@ -1,0 +1,91 @@
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { DatabaseHost } from '../database_host';
+import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver';
+import { SerialDriver, type RawConnection } from './serial_driver';
+
+/**
+ * The Android app's SQLite through the community SQLite plugin. The plugin wraps each statement
+ * in a transaction of its own unless told otherwise, so every call here passes `transaction:
+ * false` and the serial driver's BEGIN/COMMIT decide. Its bridge is slow per call: a batch goes
+ * over in one `executeSet`.
+ */
+class CapacitorConnection implements RawConnection {
+  constructor(
+    private readonly sqlite: SQLiteConnection,
+    private readonly name: string,
+    private readonly db: SQLiteDBConnection,
+  ) {}
+
+  async query(sql: string, params: SqlParams): Promise<SqlRow[]> {
+    const result = await this.db.query(sql, [...params]);
+    return (result.values ?? []) as SqlRow[];
+  }
+
+  /** The plugin returns rows as objects: the columns are their keys, in order. */
+  async queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
+    const rows = await this.query(sql, params);
+    const columns = rows.length > 0 ? Object.keys(rows[0]) : [];
+    return { columns, rows: rows.map((r) => columns.map((c): SqlValue => r[c] ?? null)) };
+  }
+
+  async run(sql: string, params: SqlParams): Promise<SqlRunResult> {
+    const result = await this.db.run(sql, [...params], false);
+    return { changes: result.changes?.changes ?? 0, lastInsertRowid: result.changes?.lastId ?? 0 };
+  }
+
+  async exec(sql: string): Promise<void> {
+    await this.db.execute(sql, false);
+  }
+
+  async batchGroups(groups: readonly SqlBatchGroup[]): Promise<void> {
+    const set = groups.flatMap((g) => (g.rows.length > 0 ? [{ statement: g.sql, values: g.rows.map((r) => [...r]) }] : []));
+    if (set.length > 0) await this.db.executeSet(set, false);
+  }
+
+  async batchInTransaction(groups: readonly SqlBatchGroup[]): Promise<void> {
+    await this.exec('BEGIN');
+    try {
+      await this.batchGroups(groups);
+      await this.exec('COMMIT');
+    } catch (error) {
+      await this.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+
+  async close(): Promise<void> {
+    await this.db.close();
+    await this.sqlite.closeConnection(this.name, false);
+  }
+}
+
+/** The plugin names a database without its extension; it keeps the file in the app's database folder. */
+const pluginName = (fileName: string): string => fileName.replace(/\.sqlite$/, '');
+
+/**
+ * The Android database files. The packaged demo database is shipped in the plugin's asset folder
+ * ("assets/databases", where `copyFromAssets` looks) beside the web asset.
+ */
+export class CapacitorDatabaseHost implements DatabaseHost {
+  private readonly sqlite = new SQLiteConnection(CapacitorSQLite);
+
+  async open(fileName: string): Promise<SqlDriver> {
+    const name = pluginName(fileName);
+    const db = await this.sqlite.createConnection(name, false, 'no-encryption', 1, false);
+    await db.open();
+    return new SerialDriver(new CapacitorConnection(this.sqlite, name, db));
+  }
+
+  async installAsset(_assetKey: string, fileName: string): Promise<string> {
+    await this.sqlite.copyFromAssets(true);
+    return pluginName(fileName);
+  }
+
+  async deleteIfExists(fileName: string): Promise<string | undefined> {
+    const name = pluginName(fileName);
+    const exists = (await this.sqlite.isDatabase(name)).result === true;
+    if (!exists) return undefined;
+    await CapacitorSQLite.deleteDatabase({ database: name });
+    return name;
+  }
+}

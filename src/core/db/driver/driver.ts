@@ -1,0 +1,46 @@
+/**
+ * The one contract between the database core and a platform's SQLite. Values reach SQL only as
+ * bound parameters. Each platform's driver lives in this folder and is chosen once at start-up.
+ */
+export type SqlValue = string | number | bigint | Uint8Array | null;
+export type SqlParams = readonly SqlValue[];
+
+/** A result row keyed by result column name. */
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  readonly changes: number;
+  readonly lastInsertRowid: number;
+}
+
+/** Positional result rows with their column names, for the typed query layer. */
+export interface SqlRawResult {
+  readonly columns: readonly string[];
+  readonly rows: readonly SqlValue[][];
+}
+
+/** One prepared statement run once per parameter row. */
+export interface SqlBatchGroup {
+  readonly sql: string;
+  readonly rows: readonly SqlParams[];
+}
+
+/** Statements on one connection. */
+export interface SqlExecutor {
+  query(sql: string, params?: SqlParams): Promise<SqlRow[]>;
+  queryRaw(sql: string, params?: SqlParams): Promise<SqlRawResult>;
+  run(sql: string, params?: SqlParams): Promise<SqlRunResult>;
+  /** Runs a script of statements without parameters. */
+  exec(sql: string): Promise<void>;
+  /**
+   * Runs every group's statement, prepared once, for each of its parameter rows, in order. Inside a
+   * transaction handle it joins that transaction; on a driver it is a transaction of its own.
+   */
+  batch(groups: readonly SqlBatchGroup[]): Promise<void>;
+}
+
+/** A connection: statements one at a time, and transactions that nothing else runs inside. */
+export interface SqlDriver extends SqlExecutor {
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  close(): Promise<void>;
+}

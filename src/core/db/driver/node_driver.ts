@@ -1,0 +1,80 @@
+import Database from 'better-sqlite3';
+import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver';
+import { SerialDriver, type RawConnection } from './serial_driver';
+
+type Statement = Database.Statement<SqlValue[], unknown>;
+
+/** better-sqlite3 under the driver contract: Node (tests, scripts, benchmarks). */
+class NodeConnection implements RawConnection {
+  private readonly cache = new Map<string, Statement>();
+
+  constructor(private readonly db: Database.Database) {
+    db.defaultSafeIntegers(false);
+  }
+
+  private prepare(sql: string): Statement {
+    let stmt = this.cache.get(sql);
+    if (stmt === undefined) {
+      stmt = this.db.prepare<SqlValue[], unknown>(sql);
+      if (this.cache.size > 200) this.cache.clear();
+      this.cache.set(sql, stmt);
+    }
+    return stmt;
+  }
+
+  query(sql: string, params: SqlParams): Promise<SqlRow[]> {
+    return Promise.resolve(this.prepare(sql).raw(false).all(...params) as SqlRow[]);
+  }
+
+  queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
+    const stmt = this.prepare(sql);
+    if (!stmt.reader) {
+      stmt.run(...params);
+      return Promise.resolve({ columns: [], rows: [] });
+    }
+    const rows = stmt.raw(true).all(...params) as SqlValue[][];
+    return Promise.resolve({ columns: stmt.columns().map((c) => c.name), rows });
+  }
+
+  run(sql: string, params: SqlParams): Promise<SqlRunResult> {
+    const stmt = this.prepare(sql);
+    if (stmt.reader) {
+      stmt.raw(false).all(...params);
+      return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
+    }
+    const info = stmt.run(...params);
+    return Promise.resolve({ changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) });
+  }
+
+  exec(sql: string): Promise<void> {
+    this.db.exec(sql);
+    return Promise.resolve();
+  }
+
+  private runGroups(groups: readonly SqlBatchGroup[]): void {
+    for (const group of groups) {
+      const stmt = this.db.prepare<SqlValue[], unknown>(group.sql);
+      for (const row of group.rows) stmt.run(...row);
+    }
+  }
+
+  batchGroups(groups: readonly SqlBatchGroup[]): Promise<void> {
+    this.runGroups(groups);
+    return Promise.resolve();
+  }
+
+  batchInTransaction(groups: readonly SqlBatchGroup[]): Promise<void> {
+    this.db.transaction(() => this.runGroups(groups))();
+    return Promise.resolve();
+  }
+
+  close(): Promise<void> {
+    this.db.close();
+    return Promise.resolve();
+  }
+}
+
+/** Opens the database file at `path` (":memory:" for a private in-memory database). */
+export function openNodeDriver(path: string): SerialDriver {
+  return new SerialDriver(new NodeConnection(new Database(path)));
+}

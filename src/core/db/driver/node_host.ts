@@ -1,0 +1,34 @@
+import { copyFile, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { DatabaseHost } from '../database_host';
+import type { SqlDriver } from './driver';
+import { openNodeDriver } from './node_driver';
+
+/** Database files in a directory of the file system, assets under another (Node: tests, scripts). */
+export class NodeDatabaseHost implements DatabaseHost {
+  constructor(
+    private readonly documentsDir: string,
+    private readonly assetsDir: string,
+  ) {}
+
+  open(fileName: string): Promise<SqlDriver> {
+    return Promise.resolve(openNodeDriver(join(this.documentsDir, fileName)));
+  }
+
+  async installAsset(assetKey: string, fileName: string): Promise<string> {
+    const target = join(this.documentsDir, fileName);
+    await copyFile(join(this.assetsDir, assetKey), target);
+    return target;
+  }
+
+  async deleteIfExists(fileName: string): Promise<string | undefined> {
+    const target = join(this.documentsDir, fileName);
+    const exists = await stat(target).then(
+      () => true,
+      () => false,
+    );
+    if (!exists) return undefined;
+    await rm(target);
+    return target;
+  }
+}

@@ -1,0 +1,2 @@
+/** The tables of this domain, keyed by their database member name. */
+export const produtoTables = {} as const;

@@ -1,0 +1,2 @@
+/** The views of this domain, keyed by their database member name. */
+export const estabelecimentoViews = {} as const;

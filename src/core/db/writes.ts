@@ -1,0 +1,175 @@
+import type { SqlParams, SqlValue } from './driver/driver';
+import { assertValidWrite, mapRow, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
+import type { DbSession } from './session';
+import { quoteId, tableInfo, toSqlValue, type AnyTable } from './table_info';
+
+const upsertTexts = new WeakMap<AnyTable, string>();
+const selectTexts = new WeakMap<AnyTable, string>();
+
+/**
+ * INSERT naming every column, ON CONFLICT on the primary key DO UPDATE SET every column to the
+ * row's values: the stored row is updated in place (its rowid stays, no delete happens).
+ */
+export function upsertSql(table: AnyTable): string {
+  let sql = upsertTexts.get(table);
+  if (sql === undefined) {
+    const info = tableInfo(table);
+    const names = info.columns.map((c) => quoteId(c.name));
+    sql = `INSERT INTO ${quoteId(info.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+    if (info.primaryKey.length > 0) {
+      sql += ` ON CONFLICT (${info.primaryKey.map(quoteId).join(', ')}) DO UPDATE SET ${names
+        .map((n) => `${n} = excluded.${n}`)
+        .join(', ')}`;
+    }
+    upsertTexts.set(table, sql);
+  }
+  return sql;
+}
+
+export function selectAllSql(table: AnyTable): string {
+  let sql = selectTexts.get(table);
+  if (sql === undefined) {
+    const info = tableInfo(table);
+    sql = `SELECT ${info.columns.map((c) => quoteId(c.name)).join(', ')} FROM ${quoteId(info.name)}`;
+    selectTexts.set(table, sql);
+  }
+  return sql;
+}
+
+/**
+ * Stores the whole list in one transaction with one prepared statement, or nothing: every row is
+ * verified first, and a failing statement rolls the batch back. Nulls are written as NULL.
+ */
+export async function upsertRows<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+  if (rows.length === 0) return;
+  const info = tableInfo(table);
+  const params = new Array<SqlValue[]>(rows.length);
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i] as Record<string, unknown>;
+    assertValidWrite(table, row, true);
+    params[i] = rowValues(info, row);
+  }
+  await session.batch([{ sql: upsertSql(table), rows: params }], [info.name]);
+}
+
+/** The present values of a record, in column order (absent values are left out). */
+function presentValues(table: AnyTable, record: Readonly<Record<string, unknown>>): { names: string[]; values: SqlValue[] } {
+  const names: string[] = [];
+  const values: SqlValue[] = [];
+  for (const column of tableInfo(table).columns) {
+    const value = record[column.key];
+    if (value !== undefined) {
+      names.push(quoteId(column.name));
+      values.push(toSqlValue(value));
+    }
+  }
+  return { names, values };
+}
+
+/** A plain INSERT of the record's present columns; fails when the key exists. Returns the rowid. */
+export async function insertRecord<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
+  const r = record as Record<string, unknown>;
+  assertValidWrite(table, r, true);
+  const info = tableInfo(table);
+  const { names, values } = presentValues(table, r);
+  const sql =
+    names.length === 0
+      ? `INSERT INTO ${quoteId(info.name)} DEFAULT VALUES`
+      : `INSERT INTO ${quoteId(info.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  return (await session.run(sql, values, info.name)).lastInsertRowid;
+}
+
+/** One insert-or-update of a whole row on its own. Returns the rowid SQLite reports. */
+export async function upsertRecord<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+  const r = row as Record<string, unknown>;
+  assertValidWrite(table, r, true);
+  const info = tableInfo(table);
+  return (await session.run(upsertSql(table), rowValues(info, r), info.name)).lastInsertRowid;
+}
+
+/** Conditions of equality between columns (by field name) and bound values, joined by AND. */
+export type Where<T extends AnyTable> = Partial<Entity<T>>;
+
+function whereClause(table: AnyTable, where: Readonly<Record<string, unknown>>): { sql: string; params: SqlValue[] } {
+  const info = tableInfo(table);
+  const terms: string[] = [];
+  const params: SqlValue[] = [];
+  for (const [key, value] of Object.entries(where)) {
+    const column = info.byKey.get(key);
+    if (column === undefined) throw new Error(`${info.name} has no column ${key}`);
+    if (value === null) {
+      terms.push(`${quoteId(column.name)} IS NULL`);
+    } else {
+      terms.push(`${quoteId(column.name)} = ?`);
+      params.push(toSqlValue(value));
+    }
+  }
+  return { sql: terms.length > 0 ? ` WHERE ${terms.join(' AND ')}` : '', params };
+}
+
+/** UPDATE of the record's present columns on the rows that match; verified as an update. */
+export async function updateWhere<T extends AnyTable>(
+  session: DbSession,
+  table: T,
+  record: Companion<T>,
+  where: Where<T>,
+): Promise<number> {
+  const r = record as Record<string, unknown>;
+  assertValidWrite(table, r, false);
+  const info = tableInfo(table);
+  const { names, values } = presentValues(table, r);
+  if (names.length === 0) return 0;
+  const clause = whereClause(table, where as Record<string, unknown>);
+  const sql = `UPDATE ${quoteId(info.name)} SET ${names.map((n) => `${n} = ?`).join(', ')}${clause.sql}`;
+  return (await session.run(sql, [...values, ...clause.params], info.name)).changes;
+}
+
+/** DELETE of the rows that match (all rows for an empty condition); returns the count removed. */
+export async function deleteWhere<T extends AnyTable>(session: DbSession, table: T, where: Where<T> = {}): Promise<number> {
+  const info = tableInfo(table);
+  const clause = whereClause(table, where as Record<string, unknown>);
+  return (await session.run(`DELETE FROM ${quoteId(info.name)}${clause.sql}`, clause.params, info.name)).changes;
+}
+
+export interface OrderBy<T extends AnyTable> {
+  readonly column: keyof Entity<T> & string;
+  readonly descending?: boolean;
+}
+
+/** The rows that match, in the order given (SQLite's order when none is given). */
+export async function selectWhere<T extends AnyTable>(
+  session: DbSession,
+  table: T,
+  where: Where<T> = {},
+  orderBy: readonly OrderBy<T>[] = [],
+): Promise<Entity<T>[]> {
+  const info = tableInfo(table);
+  const clause = whereClause(table, where as Record<string, unknown>);
+  const order =
+    orderBy.length === 0
+      ? ''
+      : ` ORDER BY ${orderBy
+          .map((o) => `${quoteId(info.byKey.get(o.column)?.name ?? o.column)}${o.descending === true ? ' DESC' : ''}`)
+          .join(', ')}`;
+  const rows = await session.query(`${selectAllSql(table)}${clause.sql}${order}`, clause.params);
+  return rows.map((row) => mapRow(table, row));
+}
+
+/** The one row that matches, none for no match; more than one match fails. */
+export async function selectOne<T extends AnyTable>(session: DbSession, table: T, where: Where<T>): Promise<Entity<T> | undefined> {
+  const rows = await selectWhere(session, table, where);
+  if (rows.length > 1) throw new TooManyRowsException(tableInfo(table).name, rows.length);
+  return rows[0];
+}
+
+/** Rows of an SQL text with `?` placeholders, read into the table's row records. */
+export async function selectSqlRows<T extends AnyTable>(
+  session: DbSession,
+  table: T,
+  sql: string,
+  params: SqlParams = [],
+  prefix?: string,
+): Promise<Entity<T>[]> {
+  const rows = await session.query(sql, params);
+  return rows.map((row) => mapRow(table, row, prefix));
+}
