@@ -24,6 +24,8 @@ export interface WatchableQuery<T> extends PromiseLike<T> {
  * notification of written tables and queries that re-run when a table they read is written.
  * Building it touches nothing: the connection opens at the first statement.
  */
+// The interface of the same name below adds the typed table, view and DAO getters defined at the end.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppDatabase extends DbSession {
   readonly schemaVersion = SCHEMA_VERSION;
   readonly schema: Schema;
@@ -126,6 +128,7 @@ export class AppDatabase extends DbSession {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface AppDatabase extends SchemaTables, SchemaViews, DaoMembers {}
 
 for (const [member, table] of Object.entries(schemaTables)) {

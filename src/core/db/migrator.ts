@@ -6,7 +6,7 @@ import type { Schema } from './schema';
 import { quoteId, tableInfo, type AnyTable, type ColumnInfo } from './table_info';
 import { createViewSql } from './views/view';
 
-export async function readUserVersion(db: SqlExecutor): Promise<number> {
+export async function readUserVersion(db: Pick<SqlExecutor, 'query'>): Promise<number> {
   const rows = await db.query('PRAGMA user_version;');
   return Number(rows[0]?.user_version ?? 0);
 }

@@ -1,0 +1,29 @@
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { buildDemoDatabase } from '../scripts/demo_db';
+import { findChromium } from './chromium';
+import { serveFolder, type StaticServer } from './static_server';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    probeUrl: string;
+  }
+}
+
+/** Builds the app and the database probe page once, and serves both for the browser tests. */
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  findChromium();
+  await buildDemoDatabase();
+  await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts` });
+  await build({ logLevel: 'warn', configFile: `${root}e2e/probe/vite.config.ts` });
+  const servers: StaticServer[] = [await serveFolder(`${root}dist`), await serveFolder(`${root}dist-probe`)];
+  project.provide('appUrl', servers[0].url);
+  project.provide('probeUrl', servers[1].url);
+  return async () => {
+    await Promise.all(servers.map((s) => s.close()));
+  };
+}

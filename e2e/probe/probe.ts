@@ -1,0 +1,44 @@
+// A test page that drives the browser database driver directly, for the browser tests and the
+// browser benchmark. It is built separately from the app and never shipped.
+import { BrowserDatabaseHost } from '../../src/core/db/driver/browser/browser_driver';
+import type { SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
+
+const host = new BrowserDatabaseHost();
+let driver: SqlDriver | undefined;
+
+async function open(fileName: string): Promise<void> {
+  driver = await host.open(fileName);
+}
+
+function db(): SqlDriver {
+  if (driver === undefined) throw new Error('open first');
+  return driver;
+}
+
+async function exec(sql: string): Promise<void> {
+  await db().exec(sql);
+}
+
+async function query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
+  return db().query(sql, params);
+}
+
+/** Writes `rows` rows of `columns` columns in one batch; resolves with the milliseconds taken. */
+async function benchBatch(rows: number, columns: number): Promise<number> {
+  const names = Array.from({ length: columns }, (_, i) => `"c${i}"`);
+  await db().exec(`DROP TABLE IF EXISTS "bench"; CREATE TABLE "bench" ("id" INTEGER NOT NULL, ${names.map((n, i) => `${n} ${i % 2 === 0 ? 'TEXT' : 'INTEGER'} NULL`).join(', ')}, PRIMARY KEY ("id"))`);
+  const sql = `INSERT INTO "bench" ("id", ${names.join(', ')}) VALUES (${['?', ...names.map(() => '?')].join(', ')}) ON CONFLICT ("id") DO UPDATE SET ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;
+  const params: SqlValue[][] = [];
+  for (let r = 0; r < rows; r++) {
+    const row: SqlValue[] = [r];
+    for (let c = 0; c < columns; c++) row.push(c % 2 === 0 ? `value ${r}-${c}` : r * c);
+    params.push(row);
+  }
+  const start = performance.now();
+  await db().batch([{ sql, rows: params }]);
+  return performance.now() - start;
+}
+
+const probe = { open, exec, query, benchBatch, deleteFile: (name: string) => host.deleteIfExists(name) };
+(window as unknown as { probe: typeof probe }).probe = probe;
+document.getElementById('status')!.textContent = 'ready';

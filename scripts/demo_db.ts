@@ -1,0 +1,31 @@
+// Writes the packaged demo database (public/assets/demo/mrd_db_demo.sqlite): the current schema,
+// ready for a demonstration. Run by the build; `tsx scripts/demo_db.ts` runs it alone.
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openNodeDriver } from '../src/core/db/driver/node_driver';
+import { migrateDatabase } from '../src/core/db/migrator';
+import { DEMO_ASSET_KEY } from '../src/core/db/open_database';
+import { appSchema } from '../src/core/db/schema';
+import { setLogSink } from '../src/core/services/logger';
+
+export const DEMO_DATABASE_PATH = join(fileURLToPath(new URL('..', import.meta.url)), 'public', DEMO_ASSET_KEY);
+
+export async function buildDemoDatabase(path: string = DEMO_DATABASE_PATH): Promise<string> {
+  mkdirSync(dirname(path), { recursive: true });
+  if (existsSync(path)) rmSync(path);
+  const restore = setLogSink(() => undefined);
+  const driver = openNodeDriver(path);
+  try {
+    await migrateDatabase(driver, appSchema);
+    await driver.exec('PRAGMA journal_mode = DELETE; VACUUM;');
+  } finally {
+    await driver.close();
+    restore();
+  }
+  return path;
+}
+
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
+  console.log(`demo database written: ${await buildDemoDatabase()}`);
+}

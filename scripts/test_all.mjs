@@ -1,0 +1,47 @@
+// Runs every check of the project: type check, lint, unit and integration tests, browser tests.
+// The last line is "N passed, N failed" over all of them (the type check and the lint count as one
+// check each). Exits non-zero when anything failed.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const work = mkdtempSync(join(tmpdir(), 'mrd-test-'));
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+function check(label, command, args) {
+  if (run(label, command, args)) passed++;
+  else {
+    failed++;
+    console.log(`${label} FAILED`);
+  }
+}
+
+function suite(label, config) {
+  const summary = join(work, `${label}.json`);
+  const ok = run(label, 'npx', ['vitest', 'run', '--config', config], { SUMMARY_FILE: summary });
+  if (existsSync(summary)) {
+    const counts = JSON.parse(readFileSync(summary, 'utf8'));
+    passed += counts.passed;
+    failed += counts.failed;
+    if (!ok && counts.failed === 0) failed++;
+  } else {
+    failed++;
+    console.log(`${label} did not finish`);
+  }
+}
+
+check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+suite('unit', 'vitest.config.ts');
+suite('browser', 'vitest.e2e.config.ts');
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

@@ -1,0 +1,109 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../services/logger';
+import type { SqlDriver } from './driver/driver';
+import { openNodeDriver } from './driver/node_driver';
+import { MIGRATION_STEPS, SCHEMA_VERSION, type MigrationOp } from './migrations';
+import { migrateDatabase, readUserVersion, type MigrationPlan } from './migrator';
+import { fixtureSchema } from './test_tables.fixture';
+
+const tempFile = (): string => join(mkdtempSync(join(tmpdir(), 'mrd-migr-')), 'db.sqlite');
+
+async function schemaSql(driver: SqlDriver): Promise<string[]> {
+  const rows = await driver.query("SELECT sql FROM sqlite_schema WHERE name NOT LIKE 'sqlite_%' ORDER BY name");
+  return rows.map((r) => String(r.sql).replace(/"Pessoa__rebuild"/, '"Pessoa"'));
+}
+
+const plan = (steps: Record<number, MigrationOp[]>, version = 4): MigrationPlan => ({ steps, version });
+
+/** A version-1 file of the fixture schema: Pessoa without its last two columns, no endereco table. */
+async function oldFile(path: string): Promise<SqlDriver> {
+  const driver = openNodeDriver(path);
+  await driver.exec(`CREATE TABLE "Pessoa" ("cod" TEXT NOT NULL, "seq" INTEGER NOT NULL, "nome" TEXT, "apelido" TEXT, "ativo" INTEGER NOT NULL DEFAULT 0, PRIMARY KEY ("cod", "seq"));
+    INSERT INTO "Pessoa" VALUES ('a', 1, 'Ana', NULL, 1), ('b', 2, NULL, 'bb', 0);
+    CREATE TABLE "contato_table" ("id" INTEGER NOT NULL, "data_nascimento" TEXT NULL, "endereco" INTEGER NULL REFERENCES "endereco_table" ("id"), PRIMARY KEY ("id"));
+    PRAGMA user_version = 1;`);
+  return driver;
+}
+
+const upgradeSteps: Record<number, MigrationOp[]> = {
+  2: [{ op: 'log', text: 'recreate table (Pessoa)' }, { op: 'recreateTable', table: 'Pessoa' }],
+  3: [{ op: 'log', text: 'create table (endereco_table)' }, { op: 'createTable', table: 'endereco_table' }],
+  4: [{ op: 'addColumn', table: 'Pessoa', column: 'flag' }, { op: 'createTable', table: 'NotInThisBuild' }],
+};
+
+describe('opening a file', () => {
+  it('creates the whole schema in a new file, once, and switches foreign keys on', async () => {
+    const driver = openNodeDriver(':memory:');
+    const { lines } = await captureLog(() => migrateDatabase(driver, fixtureSchema));
+    expect(lines).toEqual(['createAll()']);
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+    expect((await driver.query('PRAGMA foreign_keys'))[0].foreign_keys).toBe(1);
+    const again = await captureLog(() => migrateDatabase(driver, fixtureSchema));
+    expect(again.lines).toEqual([]);
+  });
+
+  it('writes a newer version back as the current one and runs no step', async () => {
+    const driver = openNodeDriver(':memory:');
+    await migrateDatabase(driver, fixtureSchema);
+    await driver.exec('PRAGMA user_version = 16');
+    const { lines } = await captureLog(() => migrateDatabase(driver, fixtureSchema));
+    expect(lines).toEqual([]);
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+  });
+});
+
+describe('upgrading a file', () => {
+  it('runs the missing steps in order, keeps every row across a rebuild and equals a fresh file', async () => {
+    const driver = await oldFile(tempFile());
+    const { lines } = await captureLog(() => migrateDatabase(driver, fixtureSchema, plan(upgradeSteps)));
+    expect(lines).toEqual(['recreate table (Pessoa)', 'create table (endereco_table)']);
+    expect(await driver.query('SELECT * FROM "Pessoa" ORDER BY cod')).toEqual([
+      { cod: 'a', seq: 1, nome: 'Ana', apelido: null, ativo: 1, flag: "it's", peso: null },
+      { cod: 'b', seq: 2, nome: '', apelido: 'bb', ativo: 0, flag: "it's", peso: null },
+    ]);
+    const fresh = openNodeDriver(':memory:');
+    await captureLog(() => migrateDatabase(fresh, fixtureSchema, plan(upgradeSteps)));
+    expect(await schemaSql(driver)).toEqual(await schemaSql(fresh));
+    expect(await readUserVersion(driver)).toBe(4);
+  });
+
+  it('leaves a file whose step fails at the last version reached, intact, and resumes from there', async () => {
+    const path = tempFile();
+    const first = await oldFile(path);
+    // Step 3 creates a table, then rebuilds Pessoa, which fails on a row the new CHECK refuses.
+    const broken: MigrationPlan = {
+      version: 4,
+      steps: { ...upgradeSteps, 2: [], 3: [{ op: 'createTable', table: 'endereco_table' }, { op: 'recreateTable', table: 'Pessoa' }] },
+    };
+    await first.exec(`INSERT INTO "Pessoa" ("cod", "seq", "nome", "ativo") VALUES ('c', 3, 'c', 5)`);
+    await expect(captureLog(() => migrateDatabase(first, fixtureSchema, broken))).rejects.toThrow(/CHECK constraint/);
+    expect(await readUserVersion(first)).toBe(2);
+    expect(await first.query(`SELECT name FROM sqlite_schema WHERE name = 'endereco_table'`)).toEqual([]);
+    expect((await first.query('SELECT count(*) AS n FROM "Pessoa"'))[0].n).toBe(3);
+    await first.exec(`UPDATE "Pessoa" SET ativo = 1 WHERE cod = 'c'`);
+    await captureLog(() => migrateDatabase(first, fixtureSchema, plan(upgradeSteps)));
+    expect(await readUserVersion(first)).toBe(4);
+    expect((await first.query('SELECT count(*) AS n FROM "Pessoa"'))[0].n).toBe(3);
+  });
+
+  it('can replay a half-applied step: a column or table that exists already is left alone', async () => {
+    const driver = await oldFile(tempFile());
+    await captureLog(() => migrateDatabase(driver, fixtureSchema, plan(upgradeSteps)));
+    await driver.exec('PRAGMA user_version = 3');
+    await captureLog(() => migrateDatabase(driver, fixtureSchema, plan(upgradeSteps)));
+    expect(await readUserVersion(driver)).toBe(4);
+  });
+});
+
+describe('the upgrade steps', () => {
+  it('cover every version from 2 to the current one, each led by its message', () => {
+    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    const all = Object.values(MIGRATION_STEPS).flat();
+    expect(all.filter((op) => op.op === 'recreateAllViews')).toHaveLength(7);
+    expect(MIGRATION_STEPS[14][0]).toEqual({ op: 'log', text: 'alter table (VisitasTable)' });
+    expect(MIGRATION_STEPS[15].at(-2)).toEqual({ op: 'log', text: 'create table (TBXTipoitem)' });
+  });
+});

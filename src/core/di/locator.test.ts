@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { Locator, token } from './locator';
+
+interface IClock {
+  now(): number;
+}
+const IClock = token<IClock>('IClock');
+
+describe('the service locator', () => {
+  it('creates a lazy singleton once, at its first lookup; a factory at every lookup', () => {
+    const locator = new Locator();
+    let made = 0;
+    locator.registerLazySingleton(IClock, () => ({ now: () => ++made }));
+    expect(made).toBe(0);
+    expect(locator.get(IClock)).toBe(locator.get(IClock));
+    const IFresh = token<object>('IFresh');
+    locator.registerFactory(IFresh, () => ({}));
+    expect(locator.get(IFresh)).not.toBe(locator.get(IFresh));
+  });
+
+  it('refuses a second registration and an unknown lookup', () => {
+    const locator = new Locator();
+    locator.registerSingleton(IClock, { now: () => 1 });
+    expect(() => locator.registerLazySingleton(IClock, () => ({ now: () => 2 }))).toThrow('already registered: IClock');
+    expect(() => locator.get(token<string>('IMissing'))).toThrow('not registered: IMissing');
+    expect(locator.get(IClock).now()).toBe(1);
+  });
+});
