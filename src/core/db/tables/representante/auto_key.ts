@@ -1,0 +1,2 @@
+// Kept for the tables that still import it from here.
+export { nullableAutoIncrementKey } from '../../columns';
