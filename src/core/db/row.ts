@@ -1,5 +1,5 @@
 import type { SqlRow, SqlValue } from './driver/driver';
-import { tableInfo, toSqlValue, type AnyTable, type ColumnInfo, type TableInfo } from './table_info';
+import { tableClassName, tableInfo, toSqlValue, type AnyTable, type ColumnInfo, type TableInfo } from './table_info';
 
 /** A record of a table's columns: a missing key is absent, `null` is a present NULL. */
 export type Companion<T extends AnyTable> = Partial<T['$inferInsert']>;
@@ -175,7 +175,7 @@ export function companionToString(table: AnyTable, record: Readonly<Record<strin
   const show = (v: unknown, c?: ColumnInfo): string => (v === undefined ? 'Value.absent()' : `Value(${scalarText(v, c)})`);
   const fields = info.columns.map((c) => `${c.key}: ${show(record[c.key], c)}`);
   if (hasRowidField(info)) fields.push(`rowid: ${show(record.rowid)}`);
-  return `${className ?? `${info.name}TableCompanion`}(${fields.join(', ')})`;
+  return `${className ?? `${tableClassName(table)}Companion`}(${fields.join(', ')})`;
 }
 
 /** Tables whose key is not one INTEGER column keep SQLite's hidden rowid beside their columns. */
@@ -202,6 +202,20 @@ export function rowHash<T extends AnyTable>(table: T, row: Entity<T>): number {
     h = (Math.imul(h, 31) + 7) | 0;
   }
   return h;
+}
+
+/**
+ * The values a row object writes: a null field of a nullable column is left out, so an insert
+ * leaves that column to its default and an update leaves the stored value as it is.
+ */
+export function rowAsRecord(table: AnyTable, row: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const column of tableInfo(table).columns) {
+    const value = row[column.key];
+    if (value === undefined || (value === null && !column.notNull)) continue;
+    out[column.key] = value;
+  }
+  return out;
 }
 
 /** A copy of the row with the given fields replaced (`null` sets a nullable field to NULL). */

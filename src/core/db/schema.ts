@@ -1,5 +1,5 @@
 import { TABLE_MEMBERS, VIEW_MEMBERS, type TableMember, type ViewMember } from './schema_order';
-import { tableInfo, type AnyTable } from './table_info';
+import { setTableClassName, tableInfo, type AnyTable } from './table_info';
 import { schemaTables } from './tables';
 import { schemaViews } from './views';
 import type { ViewDef } from './views/view';
@@ -23,6 +23,7 @@ export interface Schema {
 }
 
 export function makeSchema(tables: readonly TableEntry[], views: readonly ViewEntry[]): Schema {
+  for (const { member, table } of tables) setTableClassName(table, member.charAt(0).toUpperCase() + member.slice(1));
   const byName = new Map(tables.map((t) => [tableInfo(t.table).name, t.table]));
   const viewsByName = new Map(views.map((v) => [v.view.name, v.view]));
   return {

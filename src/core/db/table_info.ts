@@ -43,6 +43,17 @@ export interface LengthBounds {
 }
 
 const lengthBounds = new WeakMap<AnyTable, Readonly<Record<string, LengthBounds>>>();
+const classNames = new WeakMap<AnyTable, string>();
+
+/** Names the table's class (`DiaNTrabTable`) for text forms and messages; set by the schema registry. */
+export function setTableClassName(table: AnyTable, className: string): void {
+  classNames.set(table, className);
+}
+
+/** The table's class name: as registered, else its SQL name followed by "Table". */
+export function tableClassName(table: AnyTable): string {
+  return classNames.get(table) ?? `${getTableConfig(table).name}Table`;
+}
 const infos = new WeakMap<AnyTable, TableInfo>();
 
 /**

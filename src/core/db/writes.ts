@@ -1,5 +1,5 @@
 import type { SqlParams, SqlValue } from './driver/driver';
-import { assertValidWrite, mapRow, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
+import { assertValidWrite, mapRow, rowAsRecord, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
 import type { DbSession } from './session';
 import { quoteId, tableInfo, toSqlValue, type AnyTable } from './table_info';
 
@@ -79,12 +79,33 @@ export async function insertRecord<T extends AnyTable>(session: DbSession, table
   return (await session.run(sql, values, info.name)).lastInsertRowid;
 }
 
-/** One insert-or-update of a whole row on its own. Returns the rowid SQLite reports. */
-export async function upsertRecord<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
-  const r = row as Record<string, unknown>;
+/**
+ * One insert-or-update on its own, of the record's present values: a new key is inserted, an
+ * existing row gets only the present columns (a present null writes NULL). Returns the rowid.
+ */
+export async function upsertRecord<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
+  const r = record as Record<string, unknown>;
   assertValidWrite(table, r, true);
   const info = tableInfo(table);
-  return (await session.run(upsertSql(table), rowValues(info, r), info.name)).lastInsertRowid;
+  const { names, values } = presentValues(table, r);
+  let sql = `INSERT INTO ${quoteId(info.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  if (info.primaryKey.length > 0) {
+    sql += ` ON CONFLICT (${info.primaryKey.map(quoteId).join(', ')}) DO UPDATE SET ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;
+  }
+  return (await session.run(sql, values, info.name)).lastInsertRowid;
+}
+
+/** A plain INSERT of a row object: its null fields are left out, so their defaults apply. */
+export function insertRow<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+  return insertRecord(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
+}
+
+/**
+ * An insert-or-update of a row object: its null fields are left out, so an existing row keeps
+ * those columns (use a record with a present null to clear one).
+ */
+export function upsertRow<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+  return upsertRecord(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
 }
 
 /** Conditions of equality between columns (by field name) and bound values, joined by AND. */

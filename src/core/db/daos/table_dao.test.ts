@@ -136,6 +136,13 @@ describe('single-row writes and their verification', () => {
     ]);
   });
 
+  it('upserts a row object without clearing the columns its null fields leave out', async () => {
+    await dao.insertPessoaMultipleEntries([pessoa('a', 1, { apelido: 'ap', peso: 3 })]);
+    await dao['upsertOne'](pessoa('a', 1, { nome: 'novo' }));
+    await dao['upsertValues']({ cod: 'a', seq: 1, nome: 'novo', peso: null });
+    expect(await dao.getPessoa('a')).toEqual(pessoa('a', 1, { nome: 'novo', apelido: 'ap', peso: null }));
+  });
+
   it('verifies an update only on the values it holds; a present null in a NOT NULL column fails', async () => {
     await dao.insertPessoaMultipleEntries([pessoa('a', 1)]);
     expect(await dao['updateRows']({ apelido: 'ap' }, { cod: 'a' })).toBe(1);
@@ -160,7 +167,7 @@ describe('rows as values', () => {
     expect(rowEquals(PessoaTable, a, { ...a })).toBe(true);
     expect(rowHash(PessoaTable, a)).toBe(rowHash(PessoaTable, { ...a }));
     expect(rowEquals(PessoaTable, a, { ...a, peso: 2 })).toBe(false);
-    expect(companionToString(EnderecoTable, {})).toBe('endereco_tableTableCompanion(id: Value.absent(), rua: Value.absent(), cep: Value.absent())');
+    expect(companionToString(EnderecoTable, {})).toBe('AddressesTableCompanion(id: Value.absent(), rua: Value.absent(), cep: Value.absent())');
     expect(companionToString(PessoaTable, { cod: 'a' }, 'PessoaTableCompanion')).toMatch(/^PessoaTableCompanion\(cod: Value\(a\), .*rowid: Value\.absent\(\)\)$/);
   });
 });

@@ -5,11 +5,13 @@ import type { AnyTable } from '../table_info';
 import {
   deleteWhere,
   insertRecord,
+  insertRow,
   selectOne,
   selectSqlRows,
   selectWhere,
   updateWhere,
   upsertRecord,
+  upsertRow,
   upsertRows,
   type OrderBy,
   type Where,
@@ -57,8 +59,19 @@ export abstract class TableDao<T extends AnyTable> {
     return insertRecord(this.db, this.table, record);
   }
 
+  /** Insert-or-update of a row object: its null fields leave the stored columns as they are. */
   protected upsertOne(row: Entity<T>): Promise<number> {
-    return upsertRecord(this.db, this.table, row);
+    return upsertRow(this.db, this.table, row);
+  }
+
+  /** Insert-or-update of a record's present values (a present null writes NULL). */
+  protected upsertValues(record: Companion<T>): Promise<number> {
+    return upsertRecord(this.db, this.table, record);
+  }
+
+  /** A plain INSERT of a row object: its null fields take their defaults. */
+  protected insertEntity(row: Entity<T>): Promise<number> {
+    return insertRow(this.db, this.table, row);
   }
 
   protected updateRows(record: Companion<T>, where: Where<T>): Promise<number> {
