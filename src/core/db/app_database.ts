@@ -11,6 +11,16 @@ import { schemaTables, type SchemaTables } from './tables';
 import { schemaViews, type SchemaViews } from './views';
 import type { ViewDef } from './views/view';
 
+/** Table names as the schema spells them (SQLite ignores their case; the notification must not). */
+function canonicalNames(schema: Schema, names: Iterable<string>): ReadonlySet<string> {
+  const out = new Set<string>();
+  for (const name of names) {
+    const table = schema.tableBySqlName(name);
+    out.add(table === undefined ? name : tableInfo(table).name);
+  }
+  return out;
+}
+
 /** What a watched query reads: tables, views or SQL names. */
 export type Readable = AnyTable | ViewDef<unknown> | string;
 
@@ -38,10 +48,10 @@ export class AppDatabase extends DbSession {
     schema: Schema = appSchema,
   ) {
     const updates = new Subject<ReadonlySet<string>>();
-    super(driver, (tables) => updates.next(tables));
+    super(driver, (tables) => updates.next(canonicalNames(schema, tables)));
     this.updates = updates;
     this.schema = schema;
-    for (const { view } of schema.views) this.viewReads.set(view.name, view.reads.map((t) => tableInfo(t).name));
+    for (const { view } of schema.views) this.viewReads.set(view.name.toLowerCase(), view.reads.map((t) => tableInfo(t).name));
   }
 
   /** Every table, in declaration order. */
@@ -61,7 +71,7 @@ export class AppDatabase extends DbSession {
 
   /** Announces writes made outside the session's own statements. */
   notifyUpdates(tables: Iterable<string>): void {
-    this.updates.next(new Set(tables));
+    this.updates.next(canonicalNames(this.schema, tables));
   }
 
   /**
@@ -73,7 +83,7 @@ export class AppDatabase extends DbSession {
     const result = await this.driver.transaction((tx) =>
       work(new DbSession(tx, (tables) => tables.forEach((t) => written.add(t)))),
     );
-    if (written.size > 0) this.updates.next(written);
+    if (written.size > 0) this.updates.next(canonicalNames(this.schema, written));
     return result;
   }
 
@@ -81,9 +91,10 @@ export class AppDatabase extends DbSession {
   tablesRead(sql: string): Set<string> {
     const tables = new Set<string>();
     for (const name of identifiersOf(sql)) {
-      const viaView = this.viewReads.get(name);
+      const viaView = this.viewReads.get(name.toLowerCase());
+      const table = this.schema.tableBySqlName(name);
       if (viaView !== undefined) viaView.forEach((t) => tables.add(t));
-      else if (this.schema.tableBySqlName(name) !== undefined) tables.add(name);
+      else if (table !== undefined) tables.add(tableInfo(table).name);
     }
     return tables;
   }

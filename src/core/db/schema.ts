@@ -24,13 +24,14 @@ export interface Schema {
 
 export function makeSchema(tables: readonly TableEntry[], views: readonly ViewEntry[]): Schema {
   for (const { member, table } of tables) setTableClassName(table, member.charAt(0).toUpperCase() + member.slice(1));
-  const byName = new Map(tables.map((t) => [tableInfo(t.table).name, t.table]));
-  const viewsByName = new Map(views.map((v) => [v.view.name, v.view]));
+  // SQLite matches names without regard to case, and so do these look-ups.
+  const byName = new Map(tables.map((t) => [tableInfo(t.table).name.toLowerCase(), t.table]));
+  const viewsByName = new Map(views.map((v) => [v.view.name.toLowerCase(), v.view]));
   return {
     tables,
     views,
-    tableBySqlName: (name) => byName.get(name),
-    viewBySqlName: (name) => viewsByName.get(name),
+    tableBySqlName: (name) => byName.get(name.toLowerCase()),
+    viewBySqlName: (name) => viewsByName.get(name.toLowerCase()),
   };
 }
 

@@ -189,10 +189,11 @@ describe('watched queries', () => {
     expect(results.map((rows) => rows.length)).toEqual([0, 1, 0]);
   });
 
-  it('re-run SQL text when a table named in it is written', async () => {
-    const seen = firstValueFrom(db.watchSql('SELECT count(*) AS n FROM Pessoa').pipe(take(2), toArray()));
+  it('re-run SQL text when a table named in it is written, whatever the case of its name', async () => {
+    const seen = firstValueFrom(db.watchSql('SELECT count(*) AS n FROM pessoa').pipe(take(3), toArray()));
     await new Promise((r) => setTimeout(r, 10));
     await dao.insertPessoaMultipleEntries([pessoa('a', 1)]);
-    expect((await seen).map((rows) => rows[0].n)).toEqual([0, 1]);
+    await db.run('INSERT INTO PESSOA (cod, seq, nome) VALUES (?, ?, ?)', ['b', 1, 'n']);
+    expect((await seen).map((rows) => rows[0].n)).toEqual([0, 1, 2]);
   });
 });
