@@ -1,0 +1,185 @@
+import type { DbSession } from '../../session';
+import { quoteId, tableInfo } from '../../table_info';
+import { insertRecord, selectWhere, updateWhere } from '../../writes';
+import { AmostraEstornoMotivoTable, AmostraEstornoTable, type AmostraEstornoEntity, type AmostraEstornoMotivoEntity } from './amostra_estorno';
+import { EstoqueAmostraTable, type EstoqueAmostraEntity } from './estoque_amostra';
+
+// The writes the sample receipt makes to the stock tables when the representative signs the
+// receipt term of an invoice: every line gets the term's state, and each line declared divergent
+// gets an adjustment line of its own and, when the reason catalogue has the divergence reason,
+// a reversal waiting for upload.
+
+/** The reason code (`cod_restrito_lancamento`) under which a receipt divergence is posted. */
+export const MOTIVO_DIVERGENCIA_RECEBIMENTO = 2;
+
+/** What the signing representative contributes to the rows a divergence adds. */
+export interface RecebimentoRepresentante {
+  /** The logged-in representative's current cycle; null when none is set (stored as 0). */
+  readonly ciclo: number | null;
+  /** The representative's team (`repr_equipe`), 0 without a representative row. */
+  readonly equipe: number;
+  /** The representative row's `ciclo_atual` and `ciclo_encerrado`, as texts. */
+  readonly cicloAtual: string | null;
+  readonly cicloFaturado: string | null;
+  /** The logged-in representative's name; null when none is set (stored as the empty text). */
+  readonly nome: string | null;
+}
+
+/** The receipt values of one stock line as the receipt screen holds them. */
+export type LinhaRecebida = Pick<EstoqueAmostraEntity, 'id' | 'flg_divergencia' | 'qtd_termo_setor' | 'flg_termo_assinado'>;
+
+/**
+ * Stores the term's state on one line, by its `id`: the term key (the empty text when none), the
+ * divergence flag and the signed flag ("N" when unset) and the received quantity (0 when unset).
+ * No other column changes. Returns the number of rows changed.
+ */
+export function updateEstoqueAmostraRecebimento(session: DbSession, linha: LinhaRecebida, chaveTermo: string | null): Promise<number> {
+  return updateWhere(
+    session,
+    EstoqueAmostraTable,
+    {
+      chave_termo: chaveTermo ?? '',
+      flg_divergencia: linha.flg_divergencia ?? 'N',
+      qtd_termo_setor: linha.qtd_termo_setor ?? 0,
+      flg_termo_assinado: linha.flg_termo_assinado ?? 'N',
+    },
+    { id: linha.id },
+  );
+}
+
+/** Received minus invoiced quantity of a divergent line: negative when fewer arrived. */
+export function diferencaRecebida(linha: Pick<EstoqueAmostraEntity, 'quantidade' | 'qtd_termo_setor'>): number {
+  return (linha.qtd_termo_setor ?? 0) - linha.quantidade;
+}
+
+/**
+ * The adjustment line of a divergent line: it records the difference between the received and
+ * the invoiced quantity as a line of its own, marked "X" so it is never offered for receipt.
+ */
+export function estoqueAmostraAjuste(linha: EstoqueAmostraEntity, id: number, rep: RecebimentoRepresentante): EstoqueAmostraEntity {
+  return {
+    id,
+    ciclo: rep.ciclo ?? 0,
+    cia: linha.cia,
+    equipe: rep.equipe,
+    setor: linha.setor,
+    cod_amostra: linha.cod_amostra,
+    lote: linha.lote,
+    nota_fiscal: linha.nota_fiscal,
+    descricao: linha.descricao,
+    quantidade: diferencaRecebida(linha),
+    origem_estoque: linha.origem_estoque,
+    cnpj_dist: null,
+    flg_bloqueio: null,
+    flg_divergencia: null,
+    flg_exigir_extrato: null,
+    flg_portaria344: null,
+    flg_termo_assinado: 'X',
+    qtd_max_distrib: null,
+    qtd_termo_setor: 0,
+    quantidade_dig: null,
+    limite_disponivel: null,
+    chave_termo: null,
+    ciclo_anterior: linha.ciclo_anterior,
+    ciclo_atual: rep.cicloAtual,
+    ciclo_faturado: rep.cicloFaturado,
+    dt_validade: linha.dt_validade,
+    mot_bloqueio: null,
+    online: null,
+    linha_negocio: null,
+    cod_tipo_item: null,
+    desc_tipo_item: null,
+  };
+}
+
+/**
+ * Inserts the adjustment line of a divergent line under the highest `id` of the table plus 1
+ * (1 in an empty table), as a plain insert. Run it inside the receipt's transaction so that no
+ * other write takes the same number. Returns the row written.
+ */
+export async function insertEstoqueAmostraAjuste(
+  session: DbSession,
+  linha: EstoqueAmostraEntity,
+  rep: RecebimentoRepresentante,
+): Promise<EstoqueAmostraEntity> {
+  const table = tableInfo(EstoqueAmostraTable);
+  const rows = await session.query(`SELECT MAX(${quoteId('id')}) AS max_id FROM ${quoteId(table.name)}`);
+  const row = estoqueAmostraAjuste(linha, Number(rows[0]?.max_id ?? 0) + 1, rep);
+  await insertRecord(session, EstoqueAmostraTable, row);
+  return row;
+}
+
+/** What the receipt screen adds to a reversal: its identifier, observation and time. */
+export interface EstornoRecebimento {
+  /** A new version-4 UUID. */
+  readonly guid: string;
+  readonly observacao: string | null;
+  /** Local date and time of the signing, "yyyyMMddHHmmss". */
+  readonly dataEstorno: string;
+}
+
+/**
+ * The reversal of a divergent line under the divergence reason: the received minus the invoiced
+ * quantity, posted out ("S") when fewer arrived, else in ("E"), waiting for upload (`flg_trans` "N").
+ */
+export function amostraEstornoDivergencia(
+  linha: EstoqueAmostraEntity,
+  motivo: AmostraEstornoMotivoEntity,
+  rep: RecebimentoRepresentante,
+  estorno: EstornoRecebimento,
+): AmostraEstornoEntity {
+  const quantidade = diferencaRecebida(linha);
+  const lancamento = quantidade < 0 ? 'S' : 'E';
+  return {
+    estoque_amostra_id: linha.id,
+    guid: estorno.guid,
+    ciclo: String(rep.ciclo ?? 0),
+    cia: linha.cia,
+    equipe: rep.equipe,
+    setor: linha.setor,
+    cod_amostra: linha.cod_amostra,
+    lote: linha.lote,
+    nota_fiscal: linha.nota_fiscal,
+    descricao: linha.descricao,
+    quantidade,
+    cod_motiv_lanc: motivo.cod_motiv_lanc,
+    desc_motiv_lanc: motivo.desc_motiv_lanc,
+    lancamento,
+    obs: estorno.observacao,
+    rep_nome: rep.nome ?? '',
+    cnpj_dist: linha.cnpj_dist,
+    data_estorno: estorno.dataEstorno,
+    dt_updated: '',
+    dt_validade: linha.dt_validade,
+    flg_trans: 'N',
+    flg_obs_obrig: motivo.flg_obs_obrig,
+    flg_sistema: motivo.flg_sistema,
+    cod_restrito_lancamento: motivo.cod_restrito_lancamento,
+    dias_historico: motivo.dias_historico ?? 0,
+    anexo_saida: null,
+    lancamento_entrada: lancamento,
+    lancamento_saida: null,
+    saldo_entrada: null,
+    saldo_saida: null,
+  };
+}
+
+/**
+ * Inserts the reversal of a divergent line as a plain insert, under the first reason whose
+ * `cod_restrito_lancamento` is the divergence code. Without such a reason nothing is written and
+ * the result is undefined; otherwise it is the row written.
+ */
+export async function insertAmostraEstornoDivergencia(
+  session: DbSession,
+  linha: EstoqueAmostraEntity,
+  rep: RecebimentoRepresentante,
+  estorno: EstornoRecebimento,
+): Promise<AmostraEstornoEntity | undefined> {
+  const [motivo] = await selectWhere(session, AmostraEstornoMotivoTable, { cod_restrito_lancamento: MOTIVO_DIVERGENCIA_RECEBIMENTO }, [
+    { column: 'cod_motiv_lanc' },
+  ]);
+  if (motivo === undefined) return undefined;
+  const row = amostraEstornoDivergencia(linha, motivo, rep, estorno);
+  await insertRecord(session, AmostraEstornoTable, row);
+  return row;
+}
