@@ -1,5 +1,31 @@
-import type { SqlRow } from '../driver/driver';
+import type { SqlRow, SqlValue } from '../driver/driver';
 import { quoteId, type AnyTable } from '../table_info';
+
+/** The value kind of a view column, with whether it may be NULL. */
+export interface ViewColumn<K extends ViewColumnKind = ViewColumnKind, N extends boolean = boolean> {
+  readonly kind: K;
+  readonly nullable: N;
+}
+export type ViewColumnKind = 'text' | 'integer' | 'real' | 'boolean';
+
+type KindValue<K extends ViewColumnKind> = K extends 'text' ? string : K extends 'boolean' ? boolean : number;
+
+/** The typed row record of a view with the given columns. */
+export type ViewRow<C extends Readonly<Record<string, ViewColumn>>> = {
+  readonly [P in keyof C]: KindValue<C[P]['kind']> | (C[P]['nullable'] extends true ? null : never);
+};
+
+/** Column specs: `{ prof_id: col.text(), qtd: col.integer().nullable }`-style shorthands. */
+export const col = {
+  text: (): ViewColumn<'text', false> => ({ kind: 'text', nullable: false }),
+  integer: (): ViewColumn<'integer', false> => ({ kind: 'integer', nullable: false }),
+  real: (): ViewColumn<'real', false> => ({ kind: 'real', nullable: false }),
+  boolean: (): ViewColumn<'boolean', false> => ({ kind: 'boolean', nullable: false }),
+  textOrNull: (): ViewColumn<'text', true> => ({ kind: 'text', nullable: true }),
+  integerOrNull: (): ViewColumn<'integer', true> => ({ kind: 'integer', nullable: true }),
+  realOrNull: (): ViewColumn<'real', true> => ({ kind: 'real', nullable: true }),
+  booleanOrNull: (): ViewColumn<'boolean', true> => ({ kind: 'boolean', nullable: true }),
+};
 
 /**
  * A read-only view of the database: its SQL name, its column names in order, its SELECT and the
@@ -14,8 +40,51 @@ export interface ViewDef<Row = SqlRow> {
   readonly mapRow: (row: SqlRow) => Row;
 }
 
-export function defineView<Row>(view: ViewDef<Row>): ViewDef<Row> {
-  return Object.freeze(view);
+function convert(view: string, column: string, spec: ViewColumn, value: SqlValue | undefined): unknown {
+  if (value === null || value === undefined) {
+    if (!spec.nullable) throw new Error(`${view}.${column} is NULL or missing in the result row`);
+    return null;
+  }
+  switch (spec.kind) {
+    case 'text':
+      return typeof value === 'string' ? value : String(value);
+    case 'boolean':
+      return typeof value === 'string' ? Number(value) !== 0 : value !== 0 && value !== 0n;
+    case 'real': {
+      const n = Number(value);
+      if (Number.isNaN(n)) throw new Error(`${view}.${column}: ${JSON.stringify(value)} is not a number`);
+      return n;
+    }
+    case 'integer': {
+      if (typeof value === 'number') return Math.trunc(value);
+      if (typeof value === 'bigint') return Number(value);
+      const text = typeof value === 'string' ? value.trim() : '';
+      if (!/^[-+]?\d+$/.test(text)) throw new Error(`${view}.${column}: ${JSON.stringify(value)} is not an integer`);
+      return Number.parseInt(text, 10);
+    }
+  }
+}
+
+/** Declares a view whose row record is derived from its column specs, in their order. */
+export function defineView<const C extends Readonly<Record<string, ViewColumn>>>(def: {
+  readonly name: string;
+  readonly columns: C;
+  readonly query: string;
+  readonly reads: readonly AnyTable[];
+}): ViewDef<ViewRow<C>> {
+  const names = Object.keys(def.columns);
+  const specs = Object.entries(def.columns);
+  return Object.freeze({
+    name: def.name,
+    columns: names,
+    query: def.query,
+    reads: def.reads,
+    mapRow: (row: SqlRow) => {
+      const out: Record<string, unknown> = {};
+      for (const [name, spec] of specs) out[name] = convert(def.name, name, spec, row[name]);
+      return out as ViewRow<C>;
+    },
+  });
 }
 
 export function createViewSql(view: ViewDef<unknown>): string {
