@@ -1,5 +1,6 @@
 import type { SqlParams, SqlValue } from './driver/driver';
 import { assertValidWrite, mapRow, rowAsRecord, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
+import { sqlLiteral } from './ddl';
 import type { DbSession } from './session';
 import { quoteId, tableInfo, toSqlValue, type AnyTable } from './table_info';
 
@@ -50,6 +51,44 @@ export async function upsertRows<T extends AnyTable>(session: DbSession, table: 
     params[i] = rowValues(info, row);
   }
   await session.batch([{ sql: upsertSql(table), rows: params }], [info.name]);
+}
+
+const entityUpsertTexts = new WeakMap<AnyTable, string>();
+
+/**
+ * The batch insert-or-update of row objects: as `upsertSql`, but a null field of a nullable column
+ * leaves the stored value of an existing row as it is and takes the column's default on insert.
+ */
+export function entityUpsertSql(table: AnyTable): string {
+  let sql = entityUpsertTexts.get(table);
+  if (sql === undefined) {
+    const info = tableInfo(table);
+    const names = info.columns.map((c) => quoteId(c.name));
+    const values = info.columns.map((c) => (!c.notNull && c.defaultValue !== undefined ? `COALESCE(?, ${sqlLiteral(c.defaultValue)})` : '?'));
+    const sets = info.columns.map((c) => {
+      const n = quoteId(c.name);
+      return c.notNull ? `${n} = excluded.${n}` : `${n} = COALESCE(excluded.${n}, ${n})`;
+    });
+    sql = `INSERT INTO ${quoteId(info.name)} (${names.join(', ')}) VALUES (${values.join(', ')})`;
+    if (info.primaryKey.length > 0) sql += ` ON CONFLICT (${info.primaryKey.map(quoteId).join(', ')}) DO UPDATE SET ${sets.join(', ')}`;
+    entityUpsertTexts.set(table, sql);
+  }
+  return sql;
+}
+
+/**
+ * Stores a list of row objects in one transaction or nothing, like `upsertRows`, except that a
+ * row's null fields leave the stored columns of an existing row unchanged.
+ */
+export async function upsertEntities<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+  if (rows.length === 0) return;
+  const info = tableInfo(table);
+  const params = rows.map((row) => {
+    const r = rowAsRecord(table, row as Record<string, unknown>);
+    assertValidWrite(table, r, true);
+    return rowValues(info, r);
+  });
+  await session.batch([{ sql: entityUpsertSql(table), rows: params }], [info.name]);
 }
 
 /** The present values of a record, in column order (absent values are left out). */

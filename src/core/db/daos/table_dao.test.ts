@@ -143,6 +143,13 @@ describe('single-row writes and their verification', () => {
     expect(await dao.getPessoa('a')).toEqual(pessoa('a', 1, { nome: 'novo', apelido: 'ap', peso: null }));
   });
 
+  it('batch-upserts row objects keeping the stored columns of their null fields', async () => {
+    await dao.insertPessoaMultipleEntries([pessoa('a', 1, { apelido: 'ap', peso: 3 })]);
+    await dao['upsertManyKeepingStored']([pessoa('a', 1, { nome: 'novo', peso: 4 }), pessoa('b', 1)]);
+    expect(await dao.getAllPessoa()).toEqual([pessoa('a', 1, { nome: 'novo', apelido: 'ap', peso: 4 }), pessoa('b', 1)]);
+    await expect(dao['upsertManyKeepingStored']([{ ...pessoa('c', 1), nome: null } as unknown as Pessoa])).rejects.toThrow(/nome must not be null/);
+  });
+
   it('verifies an update only on the values it holds; a present null in a NOT NULL column fails', async () => {
     await dao.insertPessoaMultipleEntries([pessoa('a', 1)]);
     expect(await dao['updateRows']({ apelido: 'ap' }, { cod: 'a' })).toBe(1);

@@ -10,6 +10,7 @@ import {
   selectSqlRows,
   selectWhere,
   updateWhere,
+  upsertEntities,
   upsertRecord,
   upsertRow,
   upsertRows,
@@ -31,6 +32,11 @@ export abstract class TableDao<T extends AnyTable> {
   /** Stores the whole list (inserting new keys, replacing every column of existing ones) or nothing. */
   protected upsertMany(rows: readonly Entity<T>[]): Promise<void> {
     return upsertRows(this.db, this.table, rows);
+  }
+
+  /** Stores the list of row objects or nothing; a row's null fields keep the stored columns. */
+  protected upsertManyKeepingStored(rows: readonly Entity<T>[]): Promise<void> {
+    return upsertEntities(this.db, this.table, rows);
   }
 
   /** Empties the table; resolves with the number of rows removed. */
