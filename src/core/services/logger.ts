@@ -30,3 +30,10 @@ export async function captureLog<T>(fn: () => Promise<T> | T): Promise<{ result:
     restore();
   }
 }
+
+/** The developer log, for callers that name it as a service. */
+export const Logger = {
+  log(text: string): void {
+    log(text);
+  },
+};

@@ -1,0 +1,51 @@
+import { defineParametros, param } from './config_parametro_member';
+import type { MemberOf } from '../enums/enum_member';
+
+/** The company parameters (table `ConfigParametrosEmpresa`), in enumeration order, each with its stored key and default. */
+export const ENConfigParametrosEmpresa = defineParametros('ENConfigParametrosEmpresa', {
+  altSenhaResetEquipamento: param('ALT_SENHA_RESET_EQUIP', 'N'),
+  qtdTentativasAcesso: param('QTD_TENTATIVAS_ACESSO', '10'),
+  qtdDiasValidadeSenha: param('QTD_DIAS_VALIDADE_SENHA', '365'),
+  altSenhaPrimeiroAcesso: param('ALT_SENHA_PRIMEIRO_ACESSO', 'N'),
+  qtdDiasInativBloqueio: param('QTD_DIAS_INATIV_BLOQUEIO', '60'),
+  en_param_visita_termoag_texto: param('PM_TERMO_AG_TEXTO', ''),
+  en_param_excluir_visi_amostra_assin: param('PM_EXCLUIR_VISI_AMOSTRA_ASSIN', 'N'),
+  en_param_opt_in: param('PM_OPT_IN', 'N'),
+  en_param_opt_in_texto: param('PM_OPT_IN_TEXTO', 'Eu, Dr. (a) #MERE_NOME#, #CODIGO# aceito receber as ações de Marketing da #EMPRESA# através dos canais abaixo:'),
+  en_param_opt_in_validade: param('VALIDADE', '1'),
+  en_param_clm_uri: param('PM_VANTOR_URI', ''),
+  en_param_base_unica_prof_habilitar: param('PM_BASE_UNICA_PROF_HABILITAR', 'N'),
+  en_param_base_unica_pdv_habilitar: param('PM_BASE_UNICA_PDV_HABILITAR', 'N'),
+  en_param_base_unica_estab_habilitar: param('PM_BASE_UNICA_ESTAB_HABILITAR', 'N'),
+  en_param_qtd_visitas_hist_estab: param('QTD_VISITAS_HIST_ESTAB', '6'),
+  en_param_padrao_end_latam: param('PM_PADRAO_ENDERECO_LATAM', '1'),
+  en_param_qtd_visitas_hist_estab_compart: param('QTD_VISITAS_HIST_ESTAB_COMPART', '6'),
+  en_param_qtd_visitas_hist_prof: param('QTD_VISITAS_HIST_PROFISSIONAL', '6'),
+  en_param_qtd_visitas_hist_prof_compart: param('QTD_VISITAS_HIST_PROF_COMPART', '2'),
+  en_param_ktlcall_api_uri: param('PM_KESTREL_CALL_API_URI', ''),
+  en_param_ktlcall_uri: param('PM_KESTREL_CALL_URI', ''),
+  // A deployment setting of the installation: no value is built in.
+  en_param_ktlcall_appid: param('PM_KESTREL_CALL_APPLICATION_ID', ''),
+  en_param_visita_integracao_amostra: param('INTEGRACAO_ITEM_AMOSTRA', 'N'),
+  // A deployment setting of the installation: no value is built in.
+  en_param_ktlcall_secret: param('PM_KESTREL_CALL_APP_SECRET', ''),
+  en_param_brick_basico_latam: param('PM_BRICK_BASICO_LATAM', 'N'),
+  en_param_cliente_latam: param('PM_CLIENTE_LATAM', 'S'),
+  en_param_brick_utc: param('PM_BRICK_UTC', 'U'),
+  en_param_min_motif_fim_jornada: param('MIN_NOTIF_FIM_JORNADA', '15'),
+  en_param_visita_amostra_dias_validade: param('PM_AMOSTRAS_DIAS_VALIDADE', '99'),
+  en_param_gps_painel_captura_manual: param('GPS_PAINEL_CAPTURA_MANUAL', 'N'),
+  en_param_restringe_visita_bimestral: param('PM_RESTRINGE_VISITA_BIMESTRAL', 'S'),
+  en_param_tipo_demanda_comparativa: param('PM_TIPO_DEMANDA_COMPARATIVA', ''),
+  en_param_notificador_farmaco: param('PM_NOTIFICADOR_FARMACO', '0'),
+  en_param_item_farmacovigilancia: param('PM_ITEM_FARMACOVIGILANCIA', 'N'),
+  en_param_lote_farmacovigilancia: param('PM_LOTE_FARMACOVIGILANCIA', 'N'),
+  en_param_setor_sugere: param('PM_SETOR_SUGERE', 'N'),
+  en_param_setor_sugere_tooltip: param('PM_SETOR_SUGERE_TOLLTIP', 'Força de venda sugere'),
+  en_param_tipo_demanda_propria: param('PM_TIPO_DEMANDA_PROPRIA', 'TESSERA'),
+  en_param_telefone_help_desk: param('PM_TEL_HELP_DESK', ''),
+  en_param_email_help_desk: param('PM_EMAIL_HELP_DESK', ''),
+  en_param_oculta_titulo_opt_in: param('PM_OPT_IN_OCULTAR_TITULO', 'N'),
+  en_param_alterar_amostra: param('PM_ALTERAR_AMOSTRA', 'N'),
+});
+export type ENConfigParametrosEmpresa = MemberOf<typeof ENConfigParametrosEmpresa>;

@@ -1,0 +1,127 @@
+import { differenceInCalendarDays } from 'date-fns';
+import { currentLocaleTag } from '../helpers/app_locale';
+import { localDate, toLocalIsoString } from '../helpers/iso_date';
+
+// Date-time to text: the app's serial forms ("yyyyMMdd", "yyyyMMddHHmmss", all local time), the
+// locale's display forms and relative-time labels.
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "yyyyMMdd" (the year without leading zeros). */
+export function dateSerial(d: Date): string {
+  return `${d.getFullYear()}${monthDaySerial(d)}`;
+}
+
+/** "MMdd". */
+export function monthDaySerial(d: Date): string {
+  return `${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
+}
+
+/** "yyyyMMddHHmm". */
+export function dateTimeMinuteSerial(d: Date): string {
+  return `${dateSerial(d)}${pad2(d.getHours())}${pad2(d.getMinutes())}`;
+}
+
+/** "yyyyMMddHHmmss". */
+export function dateTimeSecondSerial(d: Date): string {
+  return `${dateTimeMinuteSerial(d)}${pad2(d.getSeconds())}`;
+}
+
+/** "HHmm". */
+export function timeSerialHourMinute(d: Date): string {
+  return `${pad2(d.getHours())}${pad2(d.getMinutes())}`;
+}
+
+/** "MM/yyyy". */
+export function monthYear(d: Date): string {
+  return `${pad2(d.getMonth() + 1)}/${String(d.getFullYear()).padStart(4, '0')}`;
+}
+
+/** Sunday 1, Monday 2, ... Saturday 7. */
+export function dayOfWeek(d: Date): number {
+  return d.getDay() + 1;
+}
+
+/** The last day of the date's month, at midnight. */
+export function lastDayOfMonth(d: Date): Date {
+  return localDate(d.getFullYear(), d.getMonth() + 2, 0);
+}
+
+function format(d: Date, options: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(currentLocaleTag(), options).format(d);
+}
+
+/** The locale's numeric date (31/01/2024, 1/31/2024). */
+export function dateToDateFormat(d: Date): string {
+  return format(d, { year: 'numeric', month: 'numeric', day: 'numeric' });
+}
+
+/** The locale's numeric month and year (01/2024). */
+export function dateToDateFormatYM(d: Date): string {
+  return format(d, { year: 'numeric', month: 'numeric' });
+}
+
+/** The locale's numeric date, a blank and its hour-minute form (31/01/2024 14:25, 1/31/2024 2:25 PM). */
+export function dateTimeToDateTimeFormat(d: Date): string {
+  return `${dateToDateFormat(d)} ${format(d, { hour: 'numeric', minute: '2-digit' })}`;
+}
+
+/** The locale's numeric date, a blank and "HH:mm:ss". */
+export function dateTimeToDateTimeFormatWithSeconds(d: Date): string {
+  return `${dateToDateFormat(d)} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+}
+
+/** The local zone's offset at that moment: "-03:00", "+05:30". */
+export function timezone(d: Date): string {
+  const offset = -d.getTimezoneOffset();
+  const abs = Math.abs(offset);
+  return `${offset < 0 ? '-' : '+'}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
+}
+
+/** The local ISO text with the offset in basic form: 2024-01-31T14:25:30.123-0300. */
+export function dateTimeOffSetFormat(d: Date): string {
+  return `${toLocalIsoString(d)}${timezone(d).replace(':', '')}`;
+}
+
+/** The local ISO text with milliseconds: 2024-01-31T14:25:30.123. */
+export function dateTimeToIsoDateTimeFormat(d: Date): string {
+  return toLocalIsoString(d);
+}
+
+/**
+ * Whole calendar days from today to the date's day (negative for the past). Counted on the
+ * calendar, so a day of 23 or 25 hours at a daylight-saving change still counts as one.
+ */
+export function daysFromNow(d: Date, now: Date = new Date()): number {
+  return differenceInCalendarDays(d, now);
+}
+
+/** A localisation key with an optional count. */
+export interface RelativeTimeLabel {
+  readonly key: string;
+  readonly count?: number;
+}
+
+function months(d: number): RelativeTimeLabel {
+  const m = Math.trunc(d / 30);
+  return m === 1 ? { key: 'general.MM', count: 1 } : { key: 'general.MMM', count: m };
+}
+
+/** How long ago (or ahead) the date is, without direction: today, one day, n days, months. */
+export function timesGoneFromNow(d: Date, now: Date = new Date()): RelativeTimeLabel {
+  const days = Math.abs(daysFromNow(d, now));
+  if (days === 0) return { key: 'general.DD' };
+  if (days === 1) return { key: 'general.dd' };
+  if (days <= 30) return { key: 'general.DDD', count: days };
+  return months(days);
+}
+
+/** Yesterday, today, tomorrow, n days (signed) or months ahead. */
+export function timesGoneAfterNow(d: Date, now: Date = new Date()): RelativeTimeLabel {
+  const days = daysFromNow(d, now);
+  if (days === -1) return { key: 'general.dd' };
+  if (days === 0) return { key: 'general.DD' };
+  if (days === 1) return { key: 'general.dddd' };
+  if (days > 30) return months(days);
+  return { key: 'general.DDD', count: days };
+}

@@ -1,0 +1,38 @@
+import { isAxiosError } from 'axios';
+import { ConnectionException, ServerException, TimeoutException, UnauthorizedException } from '../../error/exceptions';
+
+/** Raised inside the service when an operation's overall time limit runs out. */
+export class OperationTimeLimitError extends Error {
+  override readonly name = 'OperationTimeLimitError';
+}
+
+/** Codes of failures where no connection to the server could be made or kept. */
+const CONNECTION_CODES: ReadonlySet<string> = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+/**
+ * The app's exception for a failed call: 401 Unauthorized, 404 the server exception "404", no
+ * connection `ConnectionException`, the overall time limit `TimeoutException`; any other
+ * failure a `ServerException` with the error's message and, for an answer, its status.
+ */
+export function mapHttpError(error: unknown): Error {
+  if (error instanceof OperationTimeLimitError) return new TimeoutException();
+  if (isAxiosError(error)) {
+    const status = error.response?.status ?? error.status;
+    if (status === 401) return new UnauthorizedException();
+    if (status === 404) return new ServerException('404', 404);
+    if (error.response === undefined && error.code !== undefined && CONNECTION_CODES.has(error.code)) return new ConnectionException();
+    return new ServerException(error.message, status);
+  }
+  if (error instanceof Error) return new ServerException(error.cause === undefined ? error.message : String(error.cause));
+  return new ServerException(String(error));
+}

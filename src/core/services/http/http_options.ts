@@ -1,0 +1,39 @@
+import { getUrl } from '../../prefs/mrd_prefs';
+
+/** The time-outs, retries and bearer scope of an HTTP service. */
+export interface HttpServiceOptions {
+  /** Time-outs of one attempt. The client enforces one limit per attempt, the longest of the three. */
+  readonly connectTimeoutMs: number;
+  readonly sendTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  /** Retries of a failed request, and the wait before each. */
+  readonly retries: number;
+  readonly retryDelayMs: number;
+  /** The limit of a whole GET, and of a whole POST or PUT, retries included. */
+  readonly getTimeLimitMs: number;
+  readonly writeTimeLimitMs: number;
+  /** The origin ("https://host[:port]") that may receive the bearer token, or undefined for none. */
+  readonly backendOrigin: () => Promise<string | undefined>;
+}
+
+/** The origin of the backend host typed at configuration: "https://" + host; undefined when none or unreadable. */
+export function originOfHost(host: string): string | undefined {
+  const h = host.trim();
+  if (h === '') return undefined;
+  try {
+    return new URL(`https://${h}`).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+export const DEFAULT_HTTP_OPTIONS: HttpServiceOptions = {
+  connectTimeoutMs: 30_000,
+  sendTimeoutMs: 30_000,
+  receiveTimeoutMs: 90_000,
+  retries: 3,
+  retryDelayMs: 2_000,
+  getTimeLimitMs: 100_000,
+  writeTimeLimitMs: 180_000,
+  backendOrigin: async () => originOfHost(await getUrl()),
+};

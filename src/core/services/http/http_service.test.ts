@@ -1,0 +1,219 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ConnectionException, ServerException, TimeoutException, UnauthorizedException } from '../../error/exceptions';
+import { captureLog, setLogSink } from '../logger';
+import { setActiveErrorMonitor, type ErrorMonitor } from '../monitoring/error_monitor';
+import { MonitoringService } from '../monitoring/monitoring_service';
+import { MemorySecureKeyStore } from '../platform/secure_storage';
+import { SecureStorageService } from '../secure_storage_service';
+import { createHttpClient } from './http_client';
+import { DEFAULT_HTTP_OPTIONS, originOfHost, type HttpServiceOptions } from './http_options';
+import { HttpService } from './http_service';
+import { closedPortOrigin, json, startLocalServer, type LocalServer } from './local_server.fixture';
+
+/** What reached monitoring during a test. */
+class RecordingMonitor implements ErrorMonitor {
+  readonly errors: unknown[] = [];
+  readonly breadcrumbs: { category: string; type: string; message: string; data?: Readonly<Record<string, unknown>> }[] = [];
+  captureException(error: unknown): void {
+    this.errors.push(error);
+  }
+  addBreadcrumb(b: (typeof this.breadcrumbs)[number]): void {
+    this.breadcrumbs.push(b);
+  }
+  setUser(): void {}
+}
+
+let server: LocalServer;
+let restoreLog: () => void;
+let hung: { res: import('node:http').ServerResponse }[] = [];
+
+beforeAll(async () => {
+  restoreLog = setLogSink(() => undefined);
+  server = await startLocalServer((req, res) => {
+    const status = /^\/status\/(\d+)/.exec(req.url);
+    if (status !== null) return json(res, Number(status[1]), { erro: 'x' });
+    if (req.url.startsWith('/hang')) return void hung.push({ res });
+    if (req.url.startsWith('/broken')) {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      return void res.end('{not json');
+    }
+    if (req.url.startsWith('/api/postFile')) return json(res, 200, { ok: true });
+    json(res, 200, { method: req.method, url: req.url, body: req.body, authorization: req.headers.authorization ?? null });
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  restoreLog();
+});
+
+afterEach(() => {
+  server.received.length = 0;
+  for (const h of hung) h.res.destroy();
+  hung = [];
+});
+
+const fast: Partial<HttpServiceOptions> = { retryDelayMs: 20, getTimeLimitMs: 2_000, writeTimeLimitMs: 2_000 };
+
+function service(seed: Record<string, string> = {}, options: Partial<HttpServiceOptions> = {}) {
+  const monitor = new RecordingMonitor();
+  const http = new HttpService(createHttpClient(), new MonitoringService(() => monitor), new SecureStorageService(new MemorySecureKeyStore(seed)), {
+    ...fast,
+    backendOrigin: async () => server.origin,
+    ...options,
+  });
+  return { http, monitor };
+}
+
+const hits = (path: string) => server.received.filter((r) => r.url.startsWith(path)).length;
+
+describe('the HTTP service', () => {
+  it('keeps the time-outs, retries and limits of the app by default', () => {
+    expect(DEFAULT_HTTP_OPTIONS).toMatchObject({
+      connectTimeoutMs: 30_000,
+      sendTimeoutMs: 30_000,
+      receiveTimeoutMs: 90_000,
+      retries: 3,
+      retryDelayMs: 2_000,
+      getTimeLimitMs: 100_000,
+      writeTimeLimitMs: 180_000,
+    });
+  });
+
+  it('sends each verb to its own base address and returns the decoded body', async () => {
+    const { http } = service();
+    await expect(http.get(server.origin, '/a?x=1')).resolves.toMatchObject({ method: 'GET', url: '/a?x=1' });
+    await expect(http.post(server.origin, '/b', { data: { n: 1 }, queryParameters: { q: 'v' } })).resolves.toMatchObject({
+      method: 'POST',
+      url: '/b?q=v',
+      body: '{"n":1}',
+    });
+    await expect(http.put(server.origin, '/c', { n: 2 })).resolves.toMatchObject({ method: 'PUT', body: '{"n":2}' });
+  });
+
+  it.each<[string, number, (e: unknown) => void, number]>([
+    ['401 as unauthorized, not retried', 401, (e) => expect(e).toBeInstanceOf(UnauthorizedException), 1],
+    ['404 as the server error "404", not retried', 404, (e) => expect(e).toEqual(new ServerException('404', 404)), 1],
+    ['503 after three retries, keeping status and message', 503, (e) => expect(e).toMatchObject({ statusCode: 503, message: 'Request failed with status code 503' }), 4],
+    ['400 at once, keeping status and message', 400, (e) => expect(e).toMatchObject({ statusCode: 400, message: 'Request failed with status code 400' }), 1],
+  ])('maps %s', async (_label, status, check, attempts) => {
+    const { http } = service();
+    const error = await http.get(server.origin, `/status/${status}`).catch((e: unknown) => e);
+    check(error);
+    expect(error).toBeInstanceOf(status === 401 ? UnauthorizedException : ServerException);
+    expect(hits(`/status/${status}`)).toBe(attempts);
+  });
+
+  it('retries a POST as well, waiting between attempts, and records each retry for monitoring', async () => {
+    const { http, monitor } = service({}, { retryDelayMs: 60 });
+    const started = Date.now();
+    await expect(http.post(server.origin, '/status/502')).rejects.toBeInstanceOf(ServerException);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * 60 - 10);
+    expect(hits('/status/502')).toBe(4);
+    expect(monitor.breadcrumbs.map((b) => [b.message, b.category, b.type])).toEqual(Array(3).fill(['Sync Retry Info', 'sync', 'debug']));
+    expect(monitor.breadcrumbs[0].data).toEqual({ message: expect.stringMatching(/^attempt 1\/3, wait 60 ms, error: .*status 502/) });
+  });
+
+  it('gives a connection error for a port where nothing listens, after retrying', async () => {
+    const { http } = service();
+    await expect(http.get(await closedPortOrigin(), '/x')).rejects.toBeInstanceOf(ConnectionException);
+  });
+
+  it('does not retry an answer that claims JSON and is not', async () => {
+    const { http } = service();
+    await expect(http.get(server.origin, '/broken')).rejects.toBeInstanceOf(ServerException);
+    expect(hits('/broken')).toBe(1);
+  });
+
+  it('gives a time-out when the whole call outlasts its limit, and sends no retry afterwards', async () => {
+    const { http } = service({}, { getTimeLimitMs: 150, receiveTimeoutMs: 60, connectTimeoutMs: 60, sendTimeoutMs: 60, retryDelayMs: 100 });
+    await expect(http.get(server.origin, '/hang')).rejects.toBeInstanceOf(TimeoutException);
+    const sent = hits('/hang');
+    expect(sent).toBeGreaterThanOrEqual(1);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(hits('/hang')).toBe(sent);
+  });
+
+  it('runs concurrent calls to different base addresses each against its own address', async () => {
+    const other = await startLocalServer((req, res) => json(res, 200, { server: 'other', url: req.url }));
+    try {
+      const { http } = service();
+      const calls = Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? http.get(server.origin, `/p${i}`) : http.get(other.origin, `/p${i}`)));
+      const answers = (await Promise.all(calls)) as { server?: string; url: string }[];
+      answers.forEach((a, i) => {
+        expect(a.url).toBe(`/p${i}`);
+        expect(a.server).toBe(i % 2 === 0 ? undefined : 'other');
+      });
+    } finally {
+      await other.close();
+    }
+  });
+});
+
+describe('the bearer step', () => {
+  it.each<[string, Record<string, string>, boolean, string | null]>([
+    ['adds the stored seed for the configured backend', { seed: 'tok123' }, true, 'Bearer tok123'],
+    ['adds nothing without a seed', {}, true, null],
+    ['adds nothing for an empty seed', { seed: '' }, true, null],
+    ['never sends the seed to another host', { seed: 'tok123' }, false, null],
+  ])('%s', async (_label, seed, toBackend, expected) => {
+    const { http } = service(seed, { backendOrigin: async () => (toBackend ? server.origin : 'https://backend.example') });
+    const answer = (await http.get(server.origin, '/h')) as { authorization: string | null };
+    expect(answer.authorization).toBe(expected);
+  });
+
+  it('replaces a caller header with the seed, and keeps it when there is no seed', async () => {
+    const headers = { Authorization: 'Basic abc' };
+    const withSeed = (await service({ seed: 's1' }).http.get(server.origin, '/h', { options: { headers } })) as { authorization: string };
+    const without = (await service({}).http.get(server.origin, '/h', { options: { headers } })) as { authorization: string };
+    expect([withSeed.authorization, without.authorization]).toEqual(['Bearer s1', 'Basic abc']);
+  });
+
+  it('takes the backend from the configured host, always over https', () => {
+    expect([originOfHost('srv.example.com'), originOfHost(' srv.example.com:8443 '), originOfHost(''), originOfHost('a b')]).toEqual([
+      'https://srv.example.com',
+      'https://srv.example.com:8443',
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('what failures reveal', () => {
+  it('keeps the token and the request body out of monitoring and the log', async () => {
+    const { http, monitor } = service({ seed: 'SECRET-TOKEN' });
+    const restore = setActiveErrorMonitor(monitor);
+    try {
+      const { lines } = await captureLog(() => http.post(server.origin, '/status/500?cpf=1', { data: { senha: 'SECRET-BODY' } }).catch(() => undefined));
+      const reported = JSON.stringify(monitor.errors.map((e) => ({ text: String(e), stack: (e as Error).stack, ...(e as object) })));
+      const all = `${reported}${JSON.stringify(monitor.breadcrumbs)}${lines.join('\n')}`;
+      expect(monitor.errors).toHaveLength(1);
+      expect(lines.some((l) => l.startsWith('ERROOO: '))).toBe(true);
+      expect(all).toContain('status 500');
+      expect(all).not.toMatch(/SECRET-TOKEN|SECRET-BODY|cpf=1/);
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('the file upload', () => {
+  it('posts the bytes as the form field "file" under the file name', async () => {
+    const { http } = service();
+    const progress: number[] = [];
+    await expect(http.fileUpload(`${server.origin}/`, 'foto.jpg', new Uint8Array([1, 2, 3]), (count) => progress.push(count))).resolves.toBe(true);
+    const [req] = server.received;
+    expect(req.url).toBe('/api/postFile');
+    expect(req.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(req.body).toMatch(/name="file"; filename="foto.jpg"/);
+    expect(req.body).toContain(`\r\n\r\n${String.fromCharCode(1, 2, 3)}\r\n`);
+  });
+
+  it.each([
+    ['an unreachable host', async () => `${await closedPortOrigin()}/`],
+    ['an error answer', async () => `${server.origin}/status/500/`],
+  ])('answers false for %s', async (_label, base) => {
+    const { http } = service();
+    await expect(http.fileUpload(await base(), 'a.bin', new Uint8Array([1]))).resolves.toBe(false);
+  });
+});
