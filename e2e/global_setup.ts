@@ -11,6 +11,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
     probeUrl: string;
+    devAppUrl: string;
   }
 }
 
@@ -20,9 +21,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
   await buildDemoDatabase();
   await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts` });
   await build({ logLevel: 'warn', configFile: `${root}e2e/probe/vite.config.ts` });
-  const servers: StaticServer[] = [await serveFolder(`${root}dist`), await serveFolder(`${root}dist-probe`)];
+  // A development build as well: the component gallery exists in development builds only.
+  await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, mode: 'development', build: { outDir: `${root}dist-dev`, sourcemap: false } });
+  const servers: StaticServer[] = [
+    await serveFolder(`${root}dist`),
+    await serveFolder(`${root}dist-probe`),
+    await serveFolder(`${root}dist-dev`),
+  ];
   project.provide('appUrl', servers[0].url);
   project.provide('probeUrl', servers[1].url);
+  project.provide('devAppUrl', servers[2].url);
   return async () => {
     await Promise.all(servers.map((s) => s.close()));
   };

@@ -1,0 +1,37 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { PHONE, TABLET, launchBrowser, openPage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync('test-results/gallery', { recursive: true });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('the component gallery', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('shows every section at %s size without errors, one screenshot each', async (size, viewport) => {
+    const { context, page, errors } = await openPage(browser, `${inject('devAppUrl')}dev/gallery`, viewport);
+    await page.getByRole('heading', { name: 'Galeria de componentes' }).waitFor({ timeout: 30_000 });
+    const sections = page.locator('section[data-testid^="gallery-"]');
+    const count = await sections.count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i++) {
+      const section = sections.nth(i);
+      const id = (await section.getAttribute('data-testid')) ?? `section-${i}`;
+      await section.scrollIntoViewIfNeeded();
+      await section.screenshot({ path: `test-results/gallery/${size}-${id}.png` });
+    }
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

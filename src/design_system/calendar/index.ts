@@ -1,0 +1,17 @@
+export { KestrelCalendar, type KestrelCalendarProps } from './calendar';
+export { calendarLocale, monthTitle, weekdayLabel } from './calendar_locale';
+export {
+  acceptsTap,
+  CalendarFormat,
+  dayLook,
+  daysSinceCycleEnd,
+  focusOnTap,
+  getEvent,
+  initialDay,
+  isEnabled,
+  isPastLastDay,
+  pageCount,
+  pageDays,
+  pageIndexOf,
+  type DayLook,
+} from './calendar_logic';

@@ -1,0 +1,10 @@
+export { CameraPicker, type CameraPickerProps } from './camera_picker';
+export { cameraPlatform, type CameraController, type CameraDescription, type CameraLensDirection, type CameraPlatform, type FlashMode } from './camera_platform';
+export { initialCamera, switchedCamera } from './camera_selection';
+export { ImageCarouselDialog, type ImageCarouselDialogProps } from './image_carousel_dialog';
+export { carouselPhotos, photoSrc, withoutFirst } from './image_picker_rules';
+export { ImagePreview, ImagesPreview, type ImagePreviewProps, type ImagesPreviewProps } from './images_preview';
+export { KestrelImagePicker, type KestrelImagePickerProps } from './kestrel_image_picker';
+export { photoCapture } from './photo_capture';
+export { PickerStore } from './picker_store';
+export { TypeImagePicker } from './type_image_picker';

@@ -1,0 +1,1 @@
+export { KestrelCardWithShadow, type KestrelCardWithShadowProps } from './card_with_shadow';

@@ -1,0 +1,55 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger } from './snackbar_messenger';
+
+/** How far a finger must drag a snack bar (down or sideways) to swipe it away. */
+const SWIPE_DISTANCE = 60;
+
+/**
+ * Draws the messenger's current snack bar at the bottom of the screen. The root application mounts
+ * one; while none is mounted, snackbars are dropped.
+ */
+export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { messenger?: KestrelSnackbarMessenger }) {
+  const state = useSyncExternalStore(
+    (listener) => messenger.subscribe(listener),
+    () => messenger.getState(),
+  );
+  const [hostId, setHostId] = useState<number>();
+  useEffect(() => {
+    const { id, detach } = messenger.hosts.attach();
+    setHostId(id);
+    return detach;
+  }, [messenger]);
+  const start = useRef<{ x: number; y: number } | null>(null);
+
+  const current = state.current;
+  if (current === null || hostId === undefined || state.activeHost !== hostId) return null;
+
+  const onPointerDown = (e: PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY };
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (from === null) return;
+    const dx = Math.abs(e.clientX - from.x);
+    const dy = e.clientY - from.y;
+    if (dx >= SWIPE_DISTANCE || dy >= SWIPE_DISTANCE) messenger.close(current.id, 'swipe');
+  };
+
+  return (
+    <Snackbar
+      key={current.id}
+      open
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        if (reason === 'escapeKeyDown') messenger.close(current.id, 'dismiss');
+      }}
+      sx={{ '& > *': { width: '100%' }, left: 8, right: 8 }}
+    >
+      <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
+        {current.content}
+      </div>
+    </Snackbar>
+  );
+}

@@ -1,0 +1,1 @@
+export { KestrelFilterHeader, type KestrelFilterHeaderProps } from './kestrel_filter_header';

@@ -1,0 +1,13 @@
+/**
+ * The text lookup of the design system: a dotted localisation key in, the user's text out. The
+ * start-up installs the app's localisation with `setTranslator`; until then a key shows as itself.
+ */
+let translate: (key: string, params?: Readonly<Record<string, string | number>>) => string = (key) => key;
+
+export function t(key: string, params?: Readonly<Record<string, string | number>>): string {
+  return translate(key, params);
+}
+
+export function setTranslator(next: (key: string, params?: Readonly<Record<string, string | number>>) => string): void {
+  translate = next;
+}

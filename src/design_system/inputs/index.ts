@@ -1,0 +1,15 @@
+export { canDecrease, canIncrease, typedQuantity } from './counter_rules';
+export { FocusNode } from './focus_node';
+export { FormattedInput, type FormattedInputProps } from './formatted_input';
+export { InputColors } from './input_colors';
+export { enterKeyHintOf, inputModeOf, type InputAction, type KeyboardType } from './keyboard';
+export { KestrelInputCounter, type KestrelInputCounterProps } from './kestrel_input_counter';
+export { KestrelInputCounterField, type KestrelInputCounterFieldProps } from './kestrel_input_counter_field';
+export { KestrelSearchField, type KestrelSearchFieldProps } from './kestrel_search_field';
+export { KestrelTextField, type KestrelTextFieldProps } from './kestrel_text_field';
+export { KestrelTextFieldType } from './kestrel_text_field_type';
+export { KestrelTextForm, type KestrelTextFormProps } from './kestrel_text_form';
+export { expandedAfterFocusChange, suggestionsFromItems, type SearchFieldSuggestion, type SearchItem } from './search_suggestions';
+export { TextController } from './text_controller';
+export { effectiveFormatters, effectiveMaxLength, fieldText, rewritesTextOnBuild, showsCounter } from './text_field_rules';
+export { applyFormatters, FilteringTextInputFormatter, LengthLimitingTextInputFormatter, type TextInputFormatter } from './text_input_formatters';

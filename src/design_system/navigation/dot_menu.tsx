@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Popover from '@mui/material/Popover';
+import { KestrelAssetImage } from '../icons/asset_image';
+import { KestrelColors } from '../theme/colors';
+import { kestrelText } from '../theme/typography';
+import type { DotMenuEntry, DotMenuIcon } from './dot_menu_entries';
+
+function EntryIcon({ icon }: { icon: DotMenuIcon }) {
+  switch (icon.kind) {
+    case 'icon': {
+      const Icon = icon.icon;
+      return <Icon sx={{ color: KestrelColors.textDarkest }} />;
+    }
+    case 'svg':
+      return <KestrelAssetImage asset={icon.asset} width={icon.size} height={icon.size} />;
+    case 'png':
+      return <KestrelAssetImage asset={icon.asset} width={icon.size} height={icon.size} fit="fill" />;
+  }
+}
+
+function DotMenuItem({ entry, onTap }: { entry: DotMenuEntry; onTap: (entry: DotMenuEntry) => void }) {
+  return (
+    <Box sx={{ width: 75, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <ButtonBase
+        role="menuitem"
+        aria-label={entry.label}
+        onClick={() => onTap(entry)}
+        sx={{
+          width: 50,
+          height: 50,
+          boxSizing: 'border-box',
+          padding: '12px',
+          border: `1px solid ${KestrelColors.outlineLight}`,
+          borderRadius: '4px',
+        }}
+      >
+        <EntryIcon icon={entry.icon} />
+      </ButtonBase>
+      <Box sx={{ height: 5 }} />
+      <Box aria-hidden sx={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', ...kestrelText(10, 400, KestrelColors.textBody) }}>
+        {entry.label}
+      </Box>
+    </Box>
+  );
+}
+
+export interface DotMenuProps {
+  anchor: HTMLElement | null;
+  open: boolean;
+  onClose: () => void;
+  entries: readonly DotMenuEntry[];
+  onTap: (entry: DotMenuEntry) => void;
+}
+
+const TAIL_LENGTH = 16;
+
+/** The more-options bubble: opens above its anchor with a tail pointing at it; a tap outside closes it. */
+export function DotMenu({ anchor, open, onClose, entries, onTap }: DotMenuProps) {
+  return (
+    <Popover
+      open={open && anchor !== null}
+      anchorEl={anchor}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      transformOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      marginThreshold={16}
+      transitionDuration={{ enter: 150, exit: 75 }}
+      slotProps={{
+        paper: {
+          elevation: 4,
+          sx: {
+            overflow: 'visible',
+            borderRadius: '4px',
+            marginTop: `-${TAIL_LENGTH}px`,
+            '&::after': {
+              content: '""',
+              position: 'absolute',
+              bottom: -TAIL_LENGTH,
+              left: 'calc(50% - 16px)',
+              width: 32,
+              height: TAIL_LENGTH,
+              backgroundColor: KestrelColors.white,
+              clipPath: 'polygon(0 0, 100% 0, 50% 100%)',
+            },
+          },
+        },
+      }}
+    >
+      <Box role="menu" sx={{ padding: '12px' }}>
+        <Box sx={{ width: 340, maxWidth: 'calc(100vw - 56px)', display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+          {entries.map((entry) => (
+            <DotMenuItem key={entry.route} entry={entry} onTap={onTap} />
+          ))}
+        </Box>
+      </Box>
+    </Popover>
+  );
+}

@@ -1,0 +1,111 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { KestrelButtonTheme } from './button_theme';
+import { KestrelColors } from './colors';
+import { kestrelBreakpoints } from './screen_size';
+import { kestrelSemanticColors } from './semantic_colors';
+import './theme_augmentation';
+import { kestrelFontFamily, kestrelText } from './typography';
+
+/**
+ * The one application theme: light, brand red primary and secondary colours, Poppins, the
+ * breakpoints of the screen-size classes, the component looks of the kit and the semantic colours.
+ * Built once at module load and never rebuilt.
+ */
+export const kestrelTheme: Theme = createTheme({
+  breakpoints: { values: { ...kestrelBreakpoints, xs: 0 } },
+  palette: {
+    mode: 'light',
+    primary: { main: KestrelColors.brandRed, contrastText: KestrelColors.brandRedLight },
+    secondary: { main: KestrelColors.brandRed, contrastText: KestrelColors.brandRedLight },
+    error: { main: KestrelColors.black, contrastText: KestrelColors.black },
+    background: { default: KestrelColors.white, paper: KestrelColors.white },
+    text: { primary: KestrelColors.black },
+    divider: KestrelColors.backgroundLight,
+  },
+  typography: {
+    fontFamily: kestrelFontFamily,
+    button: { textTransform: 'none' },
+  },
+  kestrelSemanticColors,
+  components: {
+    MuiCssBaseline: {
+      styleOverrides: {
+        body: { backgroundColor: KestrelColors.white },
+        '::selection': { backgroundColor: 'rgba(52, 58, 64, 0.15)' },
+      },
+    },
+    MuiButton: {
+      defaultProps: { disableElevation: true },
+      styleOverrides: {
+        contained: KestrelButtonTheme.primaryButtonStyle,
+      },
+    },
+    MuiAppBar: {
+      defaultProps: { elevation: 0, color: 'inherit' },
+      styleOverrides: {
+        root: { backgroundColor: KestrelColors.white, color: KestrelColors.textDarkest },
+      },
+    },
+    MuiToolbar: {
+      styleOverrides: {
+        root: { '& .MuiTypography-root': kestrelText(16, 500, KestrelColors.textDarkest) },
+      },
+    },
+    MuiCard: {
+      defaultProps: { elevation: 0 },
+      styleOverrides: { root: { margin: 0, borderRadius: 12 } },
+    },
+    MuiTabs: {
+      styleOverrides: {
+        indicator: {
+          backgroundColor: KestrelColors.brandRed,
+          height: 1,
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+        },
+      },
+    },
+    MuiTab: {
+      defaultProps: { disableRipple: true },
+      styleOverrides: {
+        root: {
+          textTransform: 'none',
+          padding: '0 16px',
+          color: KestrelColors.textSecondary,
+          '&.Mui-selected': { color: KestrelColors.brandRed },
+        },
+      },
+    },
+    MuiDivider: {
+      styleOverrides: { root: { borderColor: KestrelColors.backgroundLight, margin: 0 } },
+    },
+    MuiInputBase: {
+      styleOverrides: {
+        input: { caretColor: KestrelColors.textDark },
+      },
+    },
+    MuiFilledInput: {
+      defaultProps: { disableUnderline: true },
+      styleOverrides: {
+        root: { backgroundColor: KestrelColors.textDarkest, borderRadius: 4 },
+        input: { padding: '8px 16px' },
+      },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: { borderRadius: 4 },
+        input: { padding: '8px 16px' },
+        notchedOutline: { border: 'none' },
+      },
+    },
+    MuiInputAdornment: {
+      styleOverrides: { positionEnd: { color: KestrelColors.backgroundLight } },
+    },
+    MuiFormHelperText: {
+      styleOverrides: { root: { '&.Mui-error': kestrelText(10, 500) } },
+    },
+  },
+});
+
+/** The theme under the name the screens use for it. */
+export const KestrelThemeApp = { themeData: kestrelTheme } as const;

@@ -1,0 +1,23 @@
+/** The smallest area a finger should have to hit, in CSS pixels. */
+export const minTouchTarget = 44;
+
+/**
+ * Widens the hit area of a control drawn smaller than the minimum touch target without changing
+ * its look: an invisible layer, centred on the control, at least `width` by `height` (the
+ * minimum target unless given, so neighbouring controls that sit closer can ask for less).
+ * The control must not clip its overflow.
+ */
+export function touchTargetSx(width: number = minTouchTarget, height: number = minTouchTarget) {
+  return {
+    position: 'relative',
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      top: '50%',
+      left: '50%',
+      width: `max(100%, ${width}px)`,
+      height: `max(100%, ${height}px)`,
+      transform: 'translate(-50%, -50%)',
+    },
+  } as const;
+}
