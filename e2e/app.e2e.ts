@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET, launchBrowser, openPage } from './browser';
-import { AppPage } from './pages/app_page';
+import { StartScreen } from './pages/start_screen';
 
 let browser: Browser;
 
@@ -19,13 +19,17 @@ describe('the app in a browser', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ])('opens its local database at %s size and again after a reload', async (name, viewport) => {
+  ])('opens its local database and the login route at %s size, and again after a reload', async (name, viewport) => {
     const { context, page, errors } = await openPage(browser, inject('appUrl'), viewport);
-    const app = new AppPage(page);
-    expect(await app.databaseStatus()).toMatch(/Banco de dados local aberto \(versão 15, \d+ tabelas\)/);
+    const start = new StartScreen(page);
+    expect(await start.title()).toBe('Login');
+    expect(start.route()).toBe('/login');
+    expect(await start.databaseState()).toBe('open');
     await page.reload();
-    expect(await app.databaseStatus()).toMatch(/versão 15/);
-    expect(await app.fitsWidth()).toBe(true);
+    expect(await start.title()).toBe('Login');
+    expect(await start.databaseState()).toBe('open');
+    expect(await start.startupError()).toBeNull();
+    expect(await start.fitsWidth()).toBe(true);
     await page.screenshot({ path: `test-results/app-${name}.png` });
     expect(errors).toEqual([]);
     await context.close();

@@ -19,7 +19,7 @@ describe('the component gallery', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ])('shows every section at %s size without errors, one screenshot each', async (size, viewport) => {
-    const { context, page, errors } = await openPage(browser, `${inject('devAppUrl')}dev/gallery`, viewport);
+    const { context, page, errors } = await openPage(browser, `${inject('devAppUrl')}#/dev/gallery`, viewport);
     await page.getByRole('heading', { name: 'Galeria de componentes' }).waitFor({ timeout: 30_000 });
     const sections = page.locator('section[data-testid^="gallery-"]');
     const count = await sections.count();

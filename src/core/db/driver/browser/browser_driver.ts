@@ -72,9 +72,14 @@ class WorkerConnection implements RawConnection {
  */
 export class BrowserDatabaseHost implements DatabaseHost {
   private readonly client: WorkerClient;
+  private readonly assetBase: string;
 
-  /** `assetBase` is the URL under which the packaged assets are served. */
-  constructor(private readonly assetBase: string = import.meta.env.BASE_URL) {
+  /**
+   * `assetBase` is the URL under which the packaged assets are served; a relative one is resolved
+   * against the page here, since the worker would resolve it against its own script.
+   */
+  constructor(assetBase: string = import.meta.env.BASE_URL) {
+    this.assetBase = new URL(assetBase, globalThis.document?.baseURI ?? globalThis.location.href).href;
     this.client = new WorkerClient(new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' }));
   }
 

@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+
+/** The app's screen at start-up (the login route until the login pages land), as a browser test sees it. */
+export class StartScreen {
+  constructor(private readonly page: Page) {}
+
+  /** The title of the page on screen, once one is shown. */
+  async title(): Promise<string> {
+    const heading = this.page.getByRole('heading', { level: 1 });
+    await heading.first().waitFor({ timeout: 30_000 });
+    return (await heading.first().textContent()) ?? '';
+  }
+
+  /** The route shown, from the page's address ("/login"). */
+  route(): string {
+    return new URL(this.page.url()).hash.replace(/^#/, '');
+  }
+
+  /** "open" once the local database opened, "failed" when it did not. */
+  async databaseState(): Promise<string> {
+    await this.page.waitForFunction(() => document.documentElement.hasAttribute('data-database'), undefined, { timeout: 30_000 });
+    return (await this.page.evaluate(() => document.documentElement.getAttribute('data-database'))) ?? '';
+  }
+
+  /** The start-up error's text, or null when none is shown. */
+  async startupError(): Promise<string | null> {
+    const error = this.page.getByTestId('startup-error');
+    return (await error.count()) === 0 ? null : error.textContent();
+  }
+
+  hasDemoBanner(): Promise<boolean> {
+    return this.page.getByTestId('demo-banner').isVisible();
+  }
+
+  /** Nothing is wider than the screen (no horizontal scrolling). */
+  fitsWidth(): Promise<boolean> {
+    return this.page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+  }
+}

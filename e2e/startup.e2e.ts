@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { PHONE, TABLET, launchBrowser, openPage } from './browser';
+import { SettingsScreen } from './pages/settings_screen';
+import { StartScreen } from './pages/start_screen';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync('test-results', { recursive: true });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const withQuery = (query: string) => {
+  const url = new URL(inject('appUrl'));
+  url.search = query;
+  return url.toString();
+};
+
+describe('the start-up in a browser', () => {
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('starts at the login route at %s size', async (_name, viewport) => {
+    const { context, page, errors } = await openPage(browser, inject('appUrl'), viewport);
+    const start = new StartScreen(page);
+    expect(await start.title()).toBe('Login');
+    expect(start.route()).toBe('/login');
+    expect(await start.hasDemoBanner()).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ])('shows the settings screen for "?shared=settings" at %s size', async (name, viewport) => {
+    const { context, page, errors } = await openPage(browser, withQuery('?shared=settings'), viewport);
+    const settings = new SettingsScreen(page);
+    await settings.waitForIt();
+    expect(await settings.heading()).toBe('Settings');
+    expect(await settings.demoSwitch().isChecked()).toBe(false);
+    expect(await settings.debugSwitch().isChecked()).toBe(false);
+    expect(await page.title()).toBe('Meridia Settings');
+    expect(await new StartScreen(page).fitsWidth()).toBe(true);
+    await page.screenshot({ path: `test-results/settings-${name}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the DEMO switch for the next start, which opens the demo database with its banner', async () => {
+    const { context, page, errors } = await openPage(browser, withQuery('?shared=settings'), PHONE);
+    const settings = new SettingsScreen(page);
+    await settings.waitForIt();
+    await settings.demoSwitch().check();
+    expect(await settings.demoSwitch().isChecked()).toBe(true);
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.DemoKey') === 'true');
+    await page.goto(inject('appUrl'));
+    const start = new StartScreen(page);
+    expect(await start.title()).toBe('Login');
+    expect(await start.databaseState()).toBe('open');
+    expect(await start.hasDemoBanner()).toBe(true);
+    await page.goto(withQuery('?shared=settings'));
+    await settings.waitForIt();
+    expect(await settings.demoSwitch().isChecked()).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

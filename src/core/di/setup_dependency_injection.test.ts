@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../test/db_fixture';
+import { IConfigParametrosRepository } from '../config/config_parametro_repository';
+import { ENConfigParametros } from '../config/en_config_parametros';
+import { AppDatabase, IAppDatabase } from '../db/app_database';
+import type { SqlDriver } from '../db/driver/driver';
+import { LazyDriver } from '../db/driver/lazy_driver';
+import { UserToken } from '../entity/user';
+import { eventBus, IEventBus } from '../services/event_bus';
+import { ISaveGeolocationUsecase } from '../services/geolocation/geolocation_usecases';
+import { IGetGeotrailConfigUsecase } from '../services/geolocation/geotrail_config';
+import { ISaveLocationRemoteUsecase } from '../services/gps_upload/geolocation_remote_repository';
+import { HttpClient } from '../services/http/http_client';
+import { IHttpService } from '../services/http/http_service';
+import { IMonitoringService } from '../services/monitoring/monitoring_service';
+import { locator } from './locator';
+import { featureRegistrations, setupDependencyInjection } from './setup_dependency_injection';
+
+beforeEach(() => {
+  locator.reset();
+});
+
+afterEach(() => {
+  locator.reset();
+});
+
+/** A database whose file would open at its first statement; `opened` tells whether one was issued. */
+function unopenedDatabase(): { db: AppDatabase; opened: () => boolean } {
+  let opened = false;
+  const driver = new LazyDriver(async () => {
+    opened = true;
+    throw new Error('no statement expected');
+  });
+  return { db: new AppDatabase(driver as SqlDriver), opened: () => opened };
+}
+
+describe('setupDependencyInjection', () => {
+  it('gives one shared instance of a singleton and a new HTTP client on every lookup', () => {
+    locator.registerSingleton(IAppDatabase, unopenedDatabase().db);
+    setupDependencyInjection();
+    expect(locator.get(IHttpService)).toBe(locator.get(IHttpService));
+    expect(locator.get(UserToken)).toBe(locator.get(UserToken));
+    expect(locator.get(IMonitoringService)).toBe(locator.get(IMonitoringService));
+    expect(locator.get(HttpClient)).not.toBe(locator.get(HttpClient));
+    expect(locator.get(IEventBus)).toBe(eventBus);
+  });
+
+  it('builds the services without issuing a database statement', () => {
+    const { db, opened } = unopenedDatabase();
+    locator.registerSingleton(IAppDatabase, db);
+    setupDependencyInjection();
+    for (const key of [IConfigParametrosRepository, ISaveGeolocationUsecase, IGetGeotrailConfigUsecase, ISaveLocationRemoteUsecase, IHttpService]) {
+      locator.get<unknown>(key);
+    }
+    expect(opened()).toBe(false);
+  });
+
+  it('wires the parameter and position-log services to the registered database', async () => {
+    const db = await openTestDatabase();
+    try {
+      locator.registerSingleton(IAppDatabase, db);
+      setupDependencyInjection();
+      await db.configParametrosDao.insertMultipleEntries([{ chave: 'GPS_ACCURACY', valor: 'M' }]);
+      expect(await locator.get(IConfigParametrosRepository).getConfigParametro(ENConfigParametros.en_param_gps_accuracy, 'text')).toBe('M');
+      await locator.get(ISaveGeolocationUsecase).call({ latitude: 1.5, longitude: 2, speed: 0, altitude: 0 });
+      expect((await db.geolocationDao.getAll()).map((r) => [r.latitude, r.longitude])).toEqual([['1.5', '2.0']]);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('fails loudly when it runs twice', () => {
+    locator.registerSingleton(IAppDatabase, unopenedDatabase().db);
+    setupDependencyInjection();
+    expect(() => setupDependencyInjection()).toThrow(/already registered/);
+  });
+
+  it('runs the feature registrations in their fixed order', () => {
+    expect(featureRegistrations.map((f) => f.name)).toEqual([
+      'setupLoginDependencies',
+      'setupHomeDependencies',
+      'setupAgendaDependencies',
+      'setupVisitaDependecies',
+      'setupAeDntDependecies',
+      'setupMediaDependencies',
+      'setupPlanningDependencies',
+      'setupKestrelCallDependecies',
+      'setupApresentacaoDependecies',
+      'setupAgendaScheduleDependencies',
+      'setupRecebimentoAmostraDependecies',
+      'setupAcoesNegociadasDependencies',
+      'initDependencyResumoExecucao',
+      'setupConquistasDi',
+      'setupCheckInCitaDependencies',
+      'setupHaldenDependecies',
+      'setupFarmacoDependencies',
+      'setupTesseraVisaoDependecies',
+      'setupTesseraDependecies',
+      'setupDesvioQualidadeDependencies',
+      'setupSyncOfflineDependencies',
+      'setupCheckInOutDependencies',
+    ]);
+  });
+});

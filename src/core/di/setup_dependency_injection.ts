@@ -1,0 +1,168 @@
+import { getAnalytics } from 'firebase/analytics';
+import { getApps } from 'firebase/app';
+import { setupAcoesNegociadasDependencies } from '../../farma/modules/acoes_negociadas/acoes_negociadas_di';
+import { setupAeDntDependecies } from '../../farma/modules/ae_dnt/ae_dnt_di';
+import { setupAgendaDependencies } from '../../farma/modules/agenda/agenda_di';
+import { setupAgendaScheduleDependencies } from '../../farma/modules/agenda_schedule/agenda_schedule_di';
+import { setupApresentacaoDependecies } from '../../farma/modules/apresentacao/apresentacao_di';
+import { setupCheckInCitaDependencies } from '../../farma/modules/checkin_cita/checkin_cita_di';
+import { setupCheckInOutDependencies } from '../../farma/modules/checkin_out/checkin_out_di';
+import { setupConquistasDi } from '../../farma/modules/conquistas/conquistas_di';
+import { setupDesvioQualidadeDependencies } from '../../farma/modules/desvio_qualidade/desvio_qualidade_di';
+import { setupFarmacoDependencies } from '../../farma/modules/farmaco/farmaco_di';
+import { setupHaldenDependecies } from '../../farma/modules/halden/halden_di';
+import { setupHomeDependencies } from '../../farma/modules/home/home_di';
+import { setupKestrelCallDependecies } from '../../farma/modules/kestrel_call/kestrel_call_di';
+import { setupLoginDependencies } from '../../farma/modules/login/login_di';
+import { setupMediaDependencies } from '../../farma/modules/media/media_di';
+import { setupPlanningDependencies } from '../../farma/modules/planning/planning_di';
+import { setupRecebimentoAmostraDependecies } from '../../farma/modules/recebimento_amostra/recebimento_amostra_di';
+import { initDependencyResumoExecucao } from '../../farma/modules/resumo_execucao/resumo_execucao_di';
+import { setupSyncOfflineDependencies } from '../../farma/modules/sync_offline/sync_offline_di';
+import { setupTesseraDependecies } from '../../farma/modules/tessera/tessera_di';
+import { setupTesseraVisaoDependecies } from '../../farma/modules/tessera_visao/tessera_visao_di';
+import { setupVisitaDependecies } from '../../farma/modules/visita/visita_di';
+import { ConfigParametroRepository, IConfigParametrosRepository } from '../config/config_parametro_repository';
+import { ConfigParametroUserCase, IConfigParametroUserCase } from '../config/config_parametro_user_case';
+import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '../config/config_parametros_datasource';
+import { IAppDatabase } from '../db/app_database';
+import { User, UserToken } from '../entity/user';
+import { AnalyticsService, IAnalyticsService } from '../services/analytics_service';
+import { eventBus, IEventBus } from '../services/event_bus';
+import { GeolocationDatasource, IGeolocationDatasource } from '../services/geolocation/geolocation_datasource';
+import { GeolocationRepository, IGeolocationRepository } from '../services/geolocation/geolocation_repository';
+import {
+  DeleteLocationUsecase,
+  GetAllLocationUsecase,
+  IDeleteLocationUsecase,
+  IGetAllLocationUsecase,
+  ISaveGeolocationUsecase,
+  SaveGeolocationUsecase,
+} from '../services/geolocation/geolocation_usecases';
+import {
+  GeotrailDatasource,
+  geotrailConfigReader,
+  GeotrailRepository,
+  GetGeotrailConfigUsecase,
+  IGeotrailDatasource,
+  IGeotrailRepository,
+  IGetGeotrailConfigUsecase,
+} from '../services/geolocation/geotrail_config';
+import { GoogleMapsService, IGoogleMapsService } from '../services/google_maps_service';
+import { GEOTRAIL_PATH, GeolocationRemoteDatasource, IGeolocationRemoteDatasource } from '../services/gps_upload/geolocation_remote_datasource';
+import {
+  GeolocationRemoteRepository,
+  IGeolocationRemoteRepository,
+  ISaveLocationRemoteUsecase,
+  SaveLocationRemoteUsecase,
+} from '../services/gps_upload/geolocation_remote_repository';
+import { SyncLocationService, SyncLocationServiceToken } from '../services/gps_upload/sync_location_service';
+import { createHttpClient, HttpClient } from '../services/http/http_client';
+import { HttpService, IHttpService } from '../services/http/http_service';
+import { ImageParserService, IImageParserService } from '../services/image_parser_service';
+import { log } from '../services/logger';
+import { IMonitoringService, MonitoringService } from '../services/monitoring/monitoring_service';
+import { WebSecureKeyStore } from '../services/platform/secure_storage';
+import { ISecureStorageService, SecureStorageService } from '../services/secure_storage_service';
+import { locator } from './locator';
+
+/**
+ * The feature registration routines in their fixed order. Some of them build services while they
+ * register, looking up what an earlier routine (or the core) registered, so the order matters.
+ */
+export const featureRegistrations: readonly (() => void)[] = [
+  setupLoginDependencies,
+  setupHomeDependencies,
+  setupAgendaDependencies,
+  setupVisitaDependecies,
+  setupAeDntDependecies,
+  setupMediaDependencies,
+  setupPlanningDependencies,
+  setupKestrelCallDependecies,
+  setupApresentacaoDependecies,
+  setupAgendaScheduleDependencies,
+  setupRecebimentoAmostraDependecies,
+  setupAcoesNegociadasDependencies,
+  initDependencyResumoExecucao,
+  setupConquistasDi,
+  setupCheckInCitaDependencies,
+  setupHaldenDependecies,
+  setupFarmacoDependencies,
+  setupTesseraVisaoDependecies,
+  setupTesseraDependecies,
+  setupDesvioQualidadeDependencies,
+  setupSyncOfflineDependencies,
+  setupCheckInOutDependencies,
+];
+
+/** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
+function buildSetting(name: string): string | undefined {
+  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
+}
+
+/** The analytics of the default mobile-platform app, when the platform was initialised. */
+function defaultAnalytics(): unknown {
+  if (getApps().length === 0) return undefined;
+  try {
+    return getAnalytics();
+  } catch (error) {
+    log('Analytics indisponível', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
+}
+
+/**
+ * The core services. Only factories are recorded; each entry is built at its first lookup and
+ * looks up its own arguments then, so the order here is not an order of construction.
+ */
+export function setupServicesDependencies(): void {
+  const db = () => locator.get(IAppDatabase);
+  locator.registerLazySingleton(SyncLocationServiceToken, () => new SyncLocationService());
+  locator.registerLazySingleton(IGeolocationDatasource, () => new GeolocationDatasource(db().geolocationDao));
+  locator.registerLazySingleton(IGeolocationRepository, () => new GeolocationRepository(locator.get(IGeolocationDatasource)));
+  locator.registerLazySingleton(ISaveGeolocationUsecase, () => new SaveGeolocationUsecase(locator.get(IGeolocationRepository)));
+  locator.registerLazySingleton(IGeotrailDatasource, () => new GeotrailDatasource(geotrailConfigReader(db())));
+  locator.registerLazySingleton(IGeotrailRepository, () => new GeotrailRepository(locator.get(IGeotrailDatasource)));
+  locator.registerLazySingleton(IGetGeotrailConfigUsecase, () => new GetGeotrailConfigUsecase(locator.get(IGeotrailRepository)));
+  locator.registerLazySingleton(IGeolocationRemoteDatasource, () => new GeolocationRemoteDatasource(GEOTRAIL_PATH));
+  locator.registerLazySingleton(IGeolocationRemoteRepository, () => new GeolocationRemoteRepository(locator.get(IGeolocationRemoteDatasource)));
+  locator.registerLazySingleton(ISaveLocationRemoteUsecase, () => new SaveLocationRemoteUsecase(locator.get(IGeolocationRemoteRepository)));
+  locator.registerLazySingleton(IGetAllLocationUsecase, () => new GetAllLocationUsecase(locator.get(IGeolocationRepository)));
+  locator.registerLazySingleton(IDeleteLocationUsecase, () => new DeleteLocationUsecase(locator.get(IGeolocationRepository)));
+  locator.registerLazySingleton(IImageParserService, () => new ImageParserService());
+  // The one app-wide bus: modules that import `eventBus` directly and those that look it up share it.
+  locator.registerLazySingleton(IEventBus, () => eventBus);
+  locator.registerFactory(HttpClient, createHttpClient);
+  locator.registerLazySingleton(IMonitoringService, () => new MonitoringService());
+  locator.registerLazySingleton(
+    IHttpService,
+    () => new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService)),
+  );
+  // ISyncCadastroProfissionalDatasource: registered here once the sync backend client lands.
+  locator.registerLazySingleton(IAnalyticsService, () => new AnalyticsService(defaultAnalytics()));
+  locator.registerLazySingleton(ISecureStorageService, () => new SecureStorageService(new WebSecureKeyStore()));
+  // ISyncKtlCallDataSource: registered here once the sync backend client lands.
+  locator.registerLazySingleton(IGoogleMapsService, () => new GoogleMapsService(buildSetting('VITE_GOOGLE_MAPS_API_KEY') ?? ''));
+}
+
+/** The shared-domain services. */
+export function setupFarmaBaseDi(): void {
+  locator.registerLazySingleton(IConfigParametrosDatasource, () => new ConfigParametrosDatasource(locator.get(IAppDatabase)));
+  locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(locator.get(IConfigParametrosDatasource)));
+  locator.registerLazySingleton(UserToken, () => new User());
+  // IPrescricaoDatasource: registered here once the home data layer lands.
+  // INotificationDatasource, INotificationRepository, IGenerateNotification: registered here once the notifications land.
+  locator.registerLazySingleton(IConfigParametroUserCase, () => new ConfigParametroUserCase(locator.get(IConfigParametrosRepository)));
+}
+
+/**
+ * Fills the service locator once at start-up, after the database was registered: the core, the
+ * shared domain, then every feature in the fixed order. Synchronous; it records factories and
+ * issues no database statement. Registering a service twice throws.
+ */
+export function setupDependencyInjection(): void {
+  setupServicesDependencies();
+  setupFarmaBaseDi();
+  for (const register of featureRegistrations) register();
+}

@@ -1,0 +1,70 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { kestrelSnackbarMessenger } from '../../design_system/feedback/snackbar_messenger';
+import { topLevelRoutes } from '../../farma/app_page/top_level_routes';
+import { setLogSink } from '../services/logger';
+import { appFlags } from './app_flags';
+import { MDApp } from './md_app';
+import { orientationRule } from './orientation';
+
+let restoreLog: () => void;
+
+beforeEach(() => {
+  window.location.hash = '';
+  appFlags.isDemo = false;
+  restoreLog = setLogSink(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  restoreLog();
+});
+
+function renderApp(databaseReady: Promise<unknown> = Promise.resolve()) {
+  return render(<MDApp languageCode="pt" countryCode="BR" snackbarMessenger={kestrelSnackbarMessenger} routes={topLevelRoutes()} databaseReady={databaseReady} />);
+}
+
+describe('MDApp', () => {
+  it('hands the root route over to the login route', async () => {
+    renderApp();
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    expect(window.location.hash).toBe('#/login');
+    expect(document.title).toBe('Meridia');
+  });
+
+  it('shows a not-found page for a route outside the table', async () => {
+    window.location.hash = '#/nao_existe';
+    renderApp();
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+    expect(screen.getByText('/nao_existe')).toBeTruthy();
+  });
+
+  it('shows the reason when the database does not open', async () => {
+    const failed = Promise.reject(new Error('disk I/O error'));
+    renderApp(failed);
+    expect((await screen.findByTestId('startup-error')).textContent).toBe('Não foi possível abrir o banco de dados local: disk I/O error');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows the demo banner only in a demo installation (demo %s)', async (demo, banners) => {
+    appFlags.isDemo = demo;
+    renderApp();
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('demo-banner')).toHaveLength(banners);
+  });
+});
+
+describe('the orientation rule', () => {
+  it.each([
+    [400, 800, 'portrait'],
+    [800, 400, 'portrait'],
+    [800, 1280, 'landscape'],
+    [599, 1000, 'portrait'],
+    [600, 1000, 'landscape'],
+  ])('holds a %s x %s screen %s', (w, h, rule) => {
+    expect(orientationRule(w, h)).toBe(rule);
+  });
+});

@@ -1,0 +1,59 @@
+import { CssBaseline } from '@mui/material';
+import { useEffect, useMemo } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { createHashRouter, RouterProvider, type RouteObject } from 'react-router';
+import { KestrelRootLayerHost } from '../../design_system/feedback/root_layer_host';
+import { KestrelSnackbarHost } from '../../design_system/feedback/snackbar_host';
+import type { KestrelSnackbarMessenger } from '../../design_system/feedback/snackbar_messenger';
+import { KestrelResponsive } from '../../design_system/theme/responsive';
+import { KestrelThemeProvider } from '../../design_system/theme/theme_provider';
+import { setupI18n } from '../../i18n/i18n';
+import { appFlags } from './app_flags';
+import { DatabaseGate } from './database_gate';
+import { DemoBanner } from './demo_banner';
+import { DismissKeyboard } from './dismiss_keyboard';
+import { useOrientationRule } from './orientation';
+
+export interface MDAppProps {
+  /** The stored language's code and country ("pt", "BR"). */
+  languageCode: string;
+  countryCode: string;
+  /** The app-wide snack-bar messenger, whose host the application mounts. */
+  snackbarMessenger: KestrelSnackbarMessenger;
+  /** The top-level route table. */
+  routes: RouteObject[];
+  /** Settles when the local database is open; a failure replaces the app with its reason. */
+  databaseReady?: Promise<unknown>;
+}
+
+/**
+ * The app itself: texts in the stored language, the theme, the top-level routes (starting at
+ * "/login"), the snack bars and dialogs, the demo banner of a demo installation, and a tap outside
+ * any control closes the keyboard.
+ */
+export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, databaseReady }: MDAppProps) {
+  const i18n = useMemo(() => setupI18n(languageCode, countryCode), [languageCode, countryCode]);
+  const router = useMemo(() => createHashRouter(routes), [routes]);
+  useOrientationRule();
+  useEffect(() => {
+    document.title = 'Meridia';
+    document.documentElement.lang = i18n.language;
+  }, [i18n]);
+  return (
+    <I18nextProvider i18n={i18n}>
+      <KestrelThemeProvider>
+        <CssBaseline />
+        <KestrelResponsive>
+          <DismissKeyboard>
+            <DatabaseGate ready={databaseReady}>
+              <RouterProvider router={router} />
+            </DatabaseGate>
+          </DismissKeyboard>
+          {appFlags.isDemo && <DemoBanner />}
+          <KestrelRootLayerHost />
+          <KestrelSnackbarHost messenger={snackbarMessenger} />
+        </KestrelResponsive>
+      </KestrelThemeProvider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,62 @@
+import { Box, CssBaseline, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
+import { useEffect, useReducer } from 'react';
+import { KestrelAssetImage } from '../../design_system/icons/asset_image';
+import { KestrelThemeProvider } from '../../design_system/theme/theme_provider';
+import { setDebugMode, setDemoMode } from '../prefs/mrd_prefs';
+import { log } from '../services/logger';
+import { appFlags } from './app_flags';
+import { useOrientationRule } from './orientation';
+
+export interface MDSettingsProps {
+  /** Store the switches (the preferences "DemoKey" and "DebugKey" unless given). */
+  storeDemo?: (value: boolean) => Promise<void>;
+  storeDebug?: (value: boolean) => Promise<void>;
+}
+
+function SettingRow({ label, checked, onChange }: { label: string; checked: boolean; onChange: (value: boolean) => void }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
+      <FormControlLabel
+        label={label}
+        labelPlacement="start"
+        control={<Switch checked={checked} onChange={(_e, value) => onChange(value)} />}
+        sx={{ gap: 2 }}
+      />
+    </Box>
+  );
+}
+
+/**
+ * The settings application, shown instead of the app when the native side asks for it: the DEMO
+ * and DEBUG switches, each changing its process-wide flag at once and stored for the next start.
+ * There is no way back into the app from here.
+ */
+export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode }: MDSettingsProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useOrientationRule();
+  useEffect(() => {
+    document.title = 'Meridia Settings';
+    document.documentElement.lang = 'en-US';
+  }, []);
+  const change = (flag: 'isDemo' | 'isDebug', store: (value: boolean) => Promise<void>) => (value: boolean) => {
+    appFlags[flag] = value;
+    redraw();
+    store(value).catch((error: unknown) => log('Falha ao gravar a configuração', error));
+  };
+  return (
+    <KestrelThemeProvider>
+      <CssBaseline />
+      <Box component="main" data-testid="settings-screen" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
+        <Box sx={{ width: 520, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <KestrelAssetImage asset="assets/logo/meridia_logo.png" width={295} height={46} alt="Meridia" />
+          <Divider flexItem sx={{ my: 2 }} />
+          <Typography variant="h5" component="h1">
+            Settings
+          </Typography>
+        </Box>
+        <SettingRow label="Enable DEMO mode" checked={appFlags.isDemo} onChange={change('isDemo', storeDemo)} />
+        <SettingRow label="Enable DEBUG mode" checked={appFlags.isDebug} onChange={change('isDebug', storeDebug)} />
+      </Box>
+    </KestrelThemeProvider>
+  );
+}

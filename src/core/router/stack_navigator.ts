@@ -1,0 +1,78 @@
+import { createMemoryRouter, type RouteObject } from 'react-router';
+
+type DataRouter = ReturnType<typeof createMemoryRouter>;
+
+/**
+ * A navigator with its own history of pages, apart from the browser's (the app page's nested
+ * navigator). Each page is a route of its table; the argument given when a route is opened is
+ * the route's state (`useLocation().state`). Replacing the whole history starts a fresh router,
+ * so no earlier page can be returned to.
+ */
+export class StackNavigator {
+  private router: DataRouter;
+  private generation = 0;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly routes: RouteObject[],
+    initialPath = '/',
+  ) {
+    this.router = this.create(initialPath, undefined);
+  }
+
+  /** The router to render (it changes when the history is replaced). */
+  getRouter(): DataRouter {
+    return this.router;
+  }
+
+  /** Changes with every new router; a view keys its rendering of the router by it (a router cannot be swapped in place). */
+  get routerKey(): number {
+    return this.generation;
+  }
+
+  /** Calls `listener` whenever `getRouter()` changes; the returned function stops it. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The path of the page on top. */
+  get currentPath(): string {
+    return this.router.state.location.pathname;
+  }
+
+  /** Opens `path` on top of the history. */
+  pushNamed(path: string, argument?: unknown): void {
+    void this.router.navigate(path, { state: argument });
+  }
+
+  /** Replaces the whole history with `path`. */
+  pushNamedAndRemoveAll(path: string, argument?: unknown): void {
+    const previous = this.router;
+    this.router = this.create(path, argument);
+    this.generation++;
+    for (const listener of this.listeners) listener();
+    previous.dispose();
+  }
+
+  /** Whether a page lies below the top one. */
+  canPop(): boolean {
+    return this.router.state.location.key !== 'default';
+  }
+
+  /** Closes the top page when one lies below it; answers whether it did. */
+  pop(): boolean {
+    if (!this.canPop()) return false;
+    void this.router.navigate(-1);
+    return true;
+  }
+
+  dispose(): void {
+    this.router.dispose();
+    this.listeners.clear();
+  }
+
+  private create(path: string, state: unknown): DataRouter {
+    return createMemoryRouter(this.routes, { initialEntries: [{ pathname: path, state }] });
+  }
+}

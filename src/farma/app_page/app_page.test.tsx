@@ -1,0 +1,112 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { User } from '../../core/entity/user';
+import { KestrelResponsive } from '../../design_system/theme/responsive';
+import { KestrelThemeProvider } from '../../design_system/theme/theme_provider';
+import { setupI18n } from '../../i18n/i18n';
+import { I18nextProvider } from 'react-i18next';
+import { AppNavigatorSingleton } from './app_navigator_singleton';
+import { AppPage } from './app_page';
+import { shellBarItems } from './shell_bar_items';
+
+const i18n = setupI18n('pt', 'BR');
+let ciclo: Subject<boolean>;
+
+beforeEach(() => {
+  ciclo = new Subject<boolean>();
+});
+
+afterEach(() => {
+  cleanup();
+});
+
+function renderShell(width: number, user = new User({ isUseCLM: true })) {
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <KestrelThemeProvider>
+        <KestrelResponsive size={{ width, height: 800 }}>
+          <AppPage user={user} cicloStatus={{ getCicloClosedValue: () => ciclo }} readRestriction={async () => ''} />
+        </KestrelResponsive>
+      </KestrelThemeProvider>
+    </I18nextProvider>,
+  );
+}
+
+const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
+const nested = () => AppNavigatorSingleton.instance.navigatorKey.current!;
+
+describe('the app page', () => {
+  it('opens home in its nested navigator and switches screens from the bar, each with a fresh history', async () => {
+    renderShell(360);
+    expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Planejamento' }));
+    expect(await screen.findByRole('heading', { name: 'Planejamento' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Planejamento' }).getAttribute('aria-current')).toBe('page');
+    expect(nested().canPop()).toBe(false);
+  });
+
+  it('pushes a menu route on the nested history, which the back action closes again', async () => {
+    renderShell(360);
+    await screen.findByRole('heading', { name: 'Início' });
+    act(() => nested().pushNamed('/birthday'));
+    expect(await screen.findByRole('heading', { name: 'Aniversariantes' })).toBeTruthy();
+    expect(nested().canPop()).toBe(true);
+    act(() => void nested().pop());
+    expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();
+    expect(nested().pop()).toBe(false);
+  });
+
+  it('returns home with an empty history when the home screen publishes 0', async () => {
+    renderShell(360);
+    fireEvent.click(await screen.findByRole('button', { name: 'Planejamento' }));
+    await screen.findByRole('heading', { name: 'Planejamento' });
+    act(() => AppNavigatorSingleton.instance.setIndexRouteValue());
+    expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();
+    expect(nested().canPop()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Início' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('hides the bar while the cycle is closed', async () => {
+    renderShell(360);
+    await screen.findByRole('heading', { name: 'Início' });
+    act(() => ciclo.next(true));
+    expect(screen.queryByRole('button', { name: 'Planejamento' })).toBeNull();
+    act(() => ciclo.next(false));
+    expect(screen.getByRole('button', { name: 'Planejamento' })).toBeTruthy();
+  });
+
+  it('opens the sync page over the shell from the wider bar and comes back home when it closes', async () => {
+    renderShell(1280);
+    await screen.findByRole('heading', { name: 'Início' });
+    fireEvent.click(screen.getByRole('button', { name: 'Planejamento' }));
+    await screen.findByRole('heading', { name: 'Planejamento' });
+    fireEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    expect(screen.getByTestId('sync-page')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.queryByTestId('sync-page')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();
+    expect(heading()).toBe('Início');
+  });
+
+  it('shows a not-found page for a nested route outside the table', async () => {
+    renderShell(360);
+    await screen.findByRole('heading', { name: 'Início' });
+    act(() => nested().pushNamed('/nao_existe'));
+    expect(await screen.findByTestId('not-found-page')).toBeTruthy();
+  });
+});
+
+describe('the bar entries', () => {
+  it.each([
+    ['phone', true, ['home', 'list', 'planning', 'media'], [0, 1, 2, 3]],
+    ['phone', false, ['home', 'list', 'planning'], [0, 1, 2]],
+    ['wide', true, ['home', 'planning', 'media', 'sync'], [0, 1, 2, 3]],
+    ['wide', false, ['home', 'planning', 'sync'], [0, 1, 3]],
+  ] as const)('%s with the media library %s', (layout, clm, icons, indices) => {
+    const items = shellBarItems(layout, clm);
+    expect(items.map((i) => i.icon)).toEqual(icons);
+    expect(items.map((i) => i.index)).toEqual(indices);
+  });
+});

@@ -1,0 +1,176 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import CalendarMonthOutlinedIcon from '@mui/icons-material/CalendarMonthOutlined';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
+import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
+import OndemandVideoOutlinedIcon from '@mui/icons-material/OndemandVideoOutlined';
+import AutorenewIcon from '@mui/icons-material/Autorenew';
+import { Box } from '@mui/material';
+import { useEffect, useReducer, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Observable } from 'rxjs';
+import { locator } from '../../core/di/locator';
+import { User, UserToken } from '../../core/entity/user';
+import { getTipoRestricao, getUrl } from '../../core/prefs/mrd_prefs';
+import { NestedRoutes } from '../../core/router/app_routes';
+import { NestedNavigator } from '../../core/router/nested_navigator';
+import { StackNavigator } from '../../core/router/stack_navigator';
+import type { KestrelIcon } from '../../design_system/icons/kestrel_icon';
+import { KestrelBottomNavigationBar, type KestrelBottomNavigationItem } from '../../design_system/navigation/bottom_navigation_bar';
+import { KestrelNavigatorScope } from '../../design_system/navigation/pop_route';
+import { useMaybeKestrelResponsive } from '../../design_system/theme/responsive';
+import { useWindowSize } from '../../design_system/theme/window_size';
+import { AppNavigatorSingleton } from './app_navigator_singleton';
+import { bottomBarUser } from './bottom_bar_user';
+import { ClosingDialog } from './closing_dialog';
+import { endApp } from './end_app';
+import { nestedRouteTable } from './nested_routes';
+import { shellBarItems, type ShellIcon } from './shell_bar_items';
+import { SyncTempPage } from './sync_temp_page';
+import { WorkingHoursTimer } from './working_hours_timer';
+import { WorkingHoursWarning } from './working_hours_warning';
+
+/** The home module's cycle status: true while the cycle is closed (the bar is hidden then). */
+export interface CicloClosedSource {
+  getCicloClosedValue(): Observable<boolean>;
+}
+
+export interface AppPageProps {
+  /** The logged-in user; the registered `User` when not given. */
+  user?: User;
+  /** The home module's cycle status; none until the home module provides it. */
+  cicloStatus?: CicloClosedSource;
+  /** The working-hours restriction type; the stored "CodTipoRetricao" when not given. */
+  readRestriction?: () => Promise<string>;
+  /** What "OK" of the closing dialog does; ends the app when not given. */
+  onEndSession?: () => void;
+}
+
+const ICONS: Record<ShellIcon, KestrelIcon> = {
+  home: HomeOutlinedIcon,
+  list: FormatListBulletedIcon,
+  planning: CalendarMonthOutlinedIcon,
+  media: OndemandVideoOutlinedIcon,
+  sync: AutorenewIcon,
+};
+
+function registeredUser(): User {
+  return locator.isRegistered(UserToken) ? locator.get(UserToken) : new User();
+}
+
+/**
+ * The tab shell behind "/app": the nested navigator in which the main screens open, the bottom
+ * bar that switches between them (none while the cycle is closed), the synchronisation page over
+ * the shell, and the warning and closing dialog of the working-hours restriction. The system's
+ * back action closes the top page of the nested navigator, never the shell.
+ */
+export function AppPage({ user: givenUser, cicloStatus, readRestriction = getTipoRestricao, onEndSession = endApp }: AppPageProps) {
+  const { t } = useTranslation();
+  const [user] = useState(() => givenUser ?? registeredUser());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw), NestedRoutes.home));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [cicloClosed, setCicloClosed] = useState(false);
+  const [syncOpen, setSyncOpen] = useState(false);
+  const [warning, setWarning] = useState<{ seconds: number } | undefined>();
+  const [warningVisible, setWarningVisible] = useState(true);
+  const [closing, setClosing] = useState(false);
+
+  const responsive = useMaybeKestrelResponsive();
+  const { width } = useWindowSize();
+  const layout = (responsive?.isPhone ?? width < 768) ? 'phone' : 'wide';
+
+  useEffect(() => {
+    const key = AppNavigatorSingleton.instance.navigatorKey;
+    key.current = navigator;
+    return () => {
+      if (key.current === navigator) key.current = null;
+    };
+  }, [navigator]);
+
+  useEffect(() => {
+    const s = AppNavigatorSingleton.instance.getIndexRouteValue().subscribe((index) => {
+      setSelectedIndex(index);
+      if (index === 0) navigator.pushNamedAndRemoveAll(NestedRoutes.home);
+    });
+    return () => s.unsubscribe();
+  }, [navigator]);
+
+  useEffect(() => {
+    const s = cicloStatus?.getCicloClosedValue().subscribe((closed) => setCicloClosed(closed));
+    return () => s?.unsubscribe();
+  }, [cicloStatus]);
+
+  useEffect(() => {
+    const s = user.observe().subscribe(() => redraw());
+    return () => s.unsubscribe();
+  }, [user]);
+
+  useEffect(() => {
+    const timer = new WorkingHoursTimer(
+      {
+        showWarning: (seconds) => setWarning({ seconds }),
+        hideWarning: () => setWarning(undefined),
+        toggleBlink: () => setWarningVisible((v) => !v),
+        showClosingDialog: () => setClosing(true),
+      },
+      { readRestriction, user },
+    );
+    void timer.start();
+    return () => timer.stop();
+  }, [readRestriction, user]);
+
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const handle = App.addListener('backButton', () => navigator.pop());
+    return () => void handle.then((h) => h.remove());
+  }, [navigator]);
+
+  const openSync = () => {
+    setSelectedIndex(3);
+    setSyncOpen(true);
+  };
+  const closeSync = () => {
+    setSyncOpen(false);
+    setSelectedIndex(0);
+    navigator.pushNamedAndRemoveAll(NestedRoutes.home);
+  };
+
+  const items: KestrelBottomNavigationItem[] = shellBarItems(layout, user.isUseCLM === true).map((item) => ({
+    icon: ICONS[item.icon],
+    label: t(item.labelKey),
+    isSelected: item.index === selectedIndex,
+    onTap:
+      item.target === 'sync'
+        ? openSync
+        : () => {
+            setSelectedIndex(item.index);
+            navigator.pushNamedAndRemoveAll(item.target as string);
+          },
+  }));
+
+  return (
+    <Box data-testid="app-page" data-layout={layout} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+        <KestrelNavigatorScope pop={() => void navigator.pop()}>
+          <NestedNavigator navigator={navigator} />
+        </KestrelNavigatorScope>
+        {warning !== undefined && <WorkingHoursWarning visible={warningVisible} seconds={warning.seconds} />}
+      </Box>
+      {!cicloClosed && (
+        <KestrelBottomNavigationBar
+          items={items}
+          currentIndex={selectedIndex}
+          user={bottomBarUser(user)}
+          getServerHost={getUrl}
+          onSelectMenu={(route, index) => {
+            navigator.pushNamed(route);
+            setSelectedIndex(index);
+          }}
+        />
+      )}
+      {syncOpen && <SyncTempPage user={user} onClose={closeSync} />}
+      <ClosingDialog open={closing} onOk={onEndSession} />
+    </Box>
+  );
+}

@@ -1,0 +1,109 @@
+import { dateTimeSecondSerial } from '../../../../../core/extensions/date_time_extension';
+import { ConnectionException, ServerException } from '../../../../../core/error/exceptions';
+import { ConnectionFailure } from '../../../../../core/error/failures';
+import { token } from '../../../../../core/di/locator';
+import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '../../../../../core/prefs/mrd_prefs';
+import type { IHttpService } from '../../../../../core/services/http/http_service';
+import { log } from '../../../../../core/services/logger';
+import { ConfigFailure, LoginMessageKeys } from '../../domain/login_failures';
+import { isJsonMap } from '../models/json_model';
+import { representanteBloqueioToJson, type RepresentanteBloqueioSyncModel } from '../models/representante_bloqueio_sync_model';
+import { StatusLoginResultModel } from '../models/status_login_result_model';
+import { backendBaseUrl, codeDigits } from './backend_address';
+
+/**
+ * What the server said about a stored block: it still stands (a JSON object), it was lifted (a
+ * successful answer without an object, or 404), or nothing reliable was heard (no connection,
+ * a time-out, a server error): then the block must stay.
+ */
+export type BlockCheckAnswer = 'standing' | 'lifted' | 'unknown';
+
+export interface ISyncLoginRemoteDatasource {
+  /** GET login/<installation id>/<code digits>/; ConfigFailure before any request without an installation id. */
+  doLoginWithIdentifier(): Promise<StatusLoginResultModel>;
+  /** GET login_tbx/<code digits>/<registration number>. */
+  doLoginWithUserTBX(): Promise<StatusLoginResultModel>;
+  /** GET login/verificabloqueio/<code digits>/<block code>/. */
+  doCheckUserBLock(codBloqueio: string): Promise<BlockCheckAnswer>;
+  /** POST login/<installation id>/<code digits> with the block report as query parameters; true when the request completed. */
+  generatedUserLoginBlock(motivo: string, codBloqueio: string): Promise<boolean>;
+}
+export const ISyncLoginRemoteDatasource = token<ISyncLoginRemoteDatasource>('ISyncLoginRemoteDatasource');
+
+/** Reads a decoded reply as the login reply; anything but a JSON object is unreadable. */
+export function parseLoginReply(body: unknown): StatusLoginResultModel {
+  if (!isJsonMap(body)) throw new TypeError('login reply is not a JSON object');
+  return StatusLoginResultModel.fromJson(body);
+}
+
+/**
+ * The login's requests to the backend at "https://" + the configured host. Each request is made
+ * with a new HTTP service. A failed connection is raised as `ConnectionFailure("sem_conexao")`;
+ * every other error reaches the caller unchanged. No request carries the password.
+ */
+export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
+  constructor(
+    private readonly newHttpService: () => IHttpService,
+    private readonly now: () => Date = () => new Date(),
+  ) {}
+
+  async doLoginWithIdentifier(): Promise<StatusLoginResultModel> {
+    const host = await getUrl();
+    const digits = codeDigits(await getReprCodigo());
+    const id = await getUniqueId();
+    if (id === '') throw new ConfigFailure('');
+    return this.login(host, `/sincronia/api/login/${encodeURIComponent(id)}/${digits}/`);
+  }
+
+  async doLoginWithUserTBX(): Promise<StatusLoginResultModel> {
+    const host = await getUrl();
+    const digits = codeDigits(await getReprCodigo());
+    const matricula = await getMatricula();
+    return this.login(host, `/sincronia/api/login_tbx/${digits}/${encodeURIComponent(matricula)}`);
+  }
+
+  async doCheckUserBLock(codBloqueio: string): Promise<BlockCheckAnswer> {
+    try {
+      const host = await getUrl();
+      const digits = codeDigits(await getReprCodigo());
+      const body = await this.newHttpService().get(backendBaseUrl(host), `/sincronia/api/login/verificabloqueio/${digits}/${encodeURIComponent(codBloqueio)}/`);
+      return isJsonMap(body) ? 'standing' : 'lifted';
+    } catch (e) {
+      if (e instanceof ServerException && e.statusCode === 404) return 'lifted';
+      log('doCheckUserBLock: sem resposta do servidor, bloqueio mantido', e instanceof Error ? e.message : String(e));
+      return 'unknown';
+    }
+  }
+
+  async generatedUserLoginBlock(motivo: string, codBloqueio: string): Promise<boolean> {
+    try {
+      const host = await getUrl();
+      const digits = codeDigits(await getReprCodigo());
+      const id = await getUniqueId();
+      const report: RepresentanteBloqueioSyncModel = {
+        COD_TIPO_PLATAFORMA: 'M',
+        COD_MOTIVO_BLOQUEIO: motivo,
+        DT_BLOQUEIO: dateTimeSecondSerial(this.now()),
+        USU_MATRICULA: await getMatricula(),
+        USU_SETOR: digits,
+        COD_BLOQUEIO: codBloqueio,
+      };
+      await this.newHttpService().post(backendBaseUrl(host), `/sincronia/api/login/${encodeURIComponent(id)}/${digits}`, {
+        queryParameters: representanteBloqueioToJson(report),
+      });
+      return true;
+    } catch (e) {
+      log('generatedUserLoginBlock', e instanceof Error ? e.message : String(e));
+      return false;
+    }
+  }
+
+  private async login(host: string, path: string): Promise<StatusLoginResultModel> {
+    try {
+      return parseLoginReply(await this.newHttpService().get(backendBaseUrl(host), path));
+    } catch (e) {
+      if (e instanceof ConnectionException) throw new ConnectionFailure(LoginMessageKeys.semConexao);
+      throw e;
+    }
+  }
+}

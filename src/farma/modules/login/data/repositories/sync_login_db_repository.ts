@@ -1,0 +1,180 @@
+import type { AppDatabase } from '../../../../../core/db/app_database';
+import type { RepresentanteUpdate } from '../../../../../core/db/daos/representante/representante_dao';
+import type { DbSession } from '../../../../../core/db/session';
+import type { CalendarioEntity } from '../../../../../core/db/tables/agenda/calendario';
+import type {
+  ConfigParametrosEmpresaFeriadoEntity,
+  ConfigParametrosEmpresaHorarioEntity,
+} from '../../../../../core/db/tables/representante/config_parametros';
+import type { GdIdentPaisEntity } from '../../../../../core/db/tables/representante/gd_ident';
+import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
+import { deleteWhere, insertRecord, updateWhere, upsertRow, upsertRows } from '../../../../../core/db/writes';
+import { token } from '../../../../../core/di/locator';
+import { ConfigParametro } from '../../../../../core/config/config_parametro';
+import type { ConfigParametroDef } from '../../../../../core/config/config_parametro_member';
+import { getReprCodigo } from '../../../../../core/prefs/mrd_prefs';
+import { ConfigFailure } from '../../domain/login_failures';
+import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
+import type { StatusLoginResultModel } from '../models/status_login_result_model';
+import { isTbxCode } from '../remote/backend_address';
+import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../remote/sync_login_remote_datasource';
+import { getCiclo, getCicloProx } from './calendario_reads';
+import { loginReplyRows, type LoginReplyRows } from './login_reply_rows';
+import { tablesWithPendingUploads } from './pending_uploads';
+
+/** A change of the representative's row: the values to write and the `repr_rep` of the row they go to. */
+export type { RepresentanteUpdate };
+
+/** The installation reset was refused: these tables hold records that wait to be sent. */
+export class PendingUploadsError extends Error {
+  override readonly name = 'PendingUploadsError';
+  constructor(readonly tables: readonly string[]) {
+    super(`records waiting to be sent in ${tables.join(', ')}`);
+  }
+}
+
+export interface ISyncLoginRepository {
+  getRepresentanteTable(): Promise<RepresentanteEntity | undefined>;
+  /** Writes the given columns to the stored row and resolves once they are stored. */
+  updateRepresentanteTable(update: RepresentanteUpdate): Promise<void>;
+  isRepresentanteBloqueado(codBloqueio: string): Promise<BlockCheckAnswer>;
+  bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean>;
+  getEmpresaHorarioTable(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined>;
+  getFeriadoTable(data: string): Promise<ConfigParametrosEmpresaFeriadoEntity | undefined>;
+  getParametro(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined>;
+  getParametroEmpresa(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined>;
+  getPais(): Promise<GdIdentPaisEntity>;
+  getCiclo(ciclo: number): Promise<CalendarioEntity | undefined>;
+  getCicloProx(ciclo: string): Promise<CalendarioEntity | undefined>;
+  /** Asks the server for the login reply and, when it carries the representative, stores it with its reference data in one transaction. */
+  syncRepresentanteTable(): Promise<StatusLoginResultModel>;
+  /** The tables that hold records waiting to be sent (empty when none). */
+  getPendingUploadTables(): Promise<string[]>;
+  /**
+   * Empties every table and inserts the fresh representative row of a new installation, in one
+   * transaction; refused with `PendingUploadsError` (nothing changed) while a record waits to be sent.
+   */
+  resetInstallation(reprRep: number, host: string): Promise<void>;
+}
+export const ISyncLoginRepository = token<ISyncLoginRepository>('ISyncLoginRepository');
+
+/** The login's access to the local database and its bridge to the login requests. */
+export class SyncLoginDbRepository implements ISyncLoginRepository {
+  constructor(
+    private readonly remote: ISyncLoginRemoteDatasource,
+    private readonly db: AppDatabase,
+  ) {}
+
+  getRepresentanteTable(): Promise<RepresentanteEntity | undefined> {
+    return this.db.representanteDao.getRepresentante();
+  }
+
+  async updateRepresentanteTable(update: RepresentanteUpdate): Promise<void> {
+    await this.db.representanteDao.updateRepresentante(update);
+  }
+
+  isRepresentanteBloqueado(codBloqueio: string): Promise<BlockCheckAnswer> {
+    return this.remote.doCheckUserBLock(codBloqueio);
+  }
+
+  bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean> {
+    return this.remote.generatedUserLoginBlock(motivo, codBloqueio);
+  }
+
+  getEmpresaHorarioTable(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined> {
+    return this.db.configParametrosEmpresaHorarioDao.getEmpresaHorario(diaSemana);
+  }
+
+  getFeriadoTable(data: string): Promise<ConfigParametrosEmpresaFeriadoEntity | undefined> {
+    return this.db.configParametrosEmpresaFeriadoDao.getConfigParametrosEmpresaFeriado(data);
+  }
+
+  async getParametro(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined> {
+    const row = await this.db.configParametrosDao.getConfigParametro(parametro.chave);
+    return row === undefined ? undefined : new ConfigParametro(row.valor);
+  }
+
+  async getParametroEmpresa(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined> {
+    const row = await this.db.configParametrosEmpresaDao.getConfigParametroEmpresa(parametro.chave);
+    return row === undefined ? undefined : new ConfigParametro(row.valor);
+  }
+
+  async getPais(): Promise<GdIdentPaisEntity> {
+    const rows = await this.db.gdIdentPaisDao.getAllGdIdentPais();
+    return rows[0] ?? { cod_pais: '0', flg_brasil: 'S', descricao: null, ean_padrao: null, ean_padrao_desc: null, flg_cep_obrig: null };
+  }
+
+  getCiclo(ciclo: number): Promise<CalendarioEntity | undefined> {
+    return getCiclo(this.db, ciclo);
+  }
+
+  getCicloProx(ciclo: string): Promise<CalendarioEntity | undefined> {
+    return getCicloProx(this.db, ciclo);
+  }
+
+  async syncRepresentanteTable(): Promise<StatusLoginResultModel> {
+    const reply = isTbxCode(await getReprCodigo()) ? await this.remote.doLoginWithUserTBX() : await this.remote.doLoginWithIdentifier();
+    const block = reply.GD_REPRESENTANTES;
+    if (block === undefined) return reply;
+    const rows = loginReplyRows(block);
+    await this.db.transaction(async (tx) => {
+      const stored = await tx.query('SELECT "repr_rep" FROM "Representante" LIMIT 1');
+      if (stored.length === 0) throw new ConfigFailure('');
+      await storeReply(this.db, tx, Number(stored[0].repr_rep), rows);
+    });
+    return reply;
+  }
+
+  getPendingUploadTables(): Promise<string[]> {
+    return tablesWithPendingUploads(this.db);
+  }
+
+  async resetInstallation(reprRep: number, host: string): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      const pending = await tablesWithPendingUploads(this.db, tx);
+      if (pending.length > 0) throw new PendingUploadsError(pending);
+      await this.cleanTables(tx);
+      await this.insertRepresentanteTable(tx, reprRep, host);
+    });
+  }
+
+  /** Deletes every row of every table of the schema, later declarations first, so a referencing row goes before the row it references. */
+  async cleanTables(session: DbSession): Promise<void> {
+    for (const table of [...this.db.allTables].reverse()) await deleteWhere(session, table);
+  }
+
+  /** The fresh representative row of a new installation: its number and host, every other text empty and integer 0. */
+  async insertRepresentanteTable(session: DbSession, reprRep: number, host: string): Promise<void> {
+    await upsertRow(session, this.db.representanteTable, representanteRowFromModel(representanteModelForInstallation(reprRep, host)));
+  }
+}
+
+/** Writes a refresh inside the open transaction: the row's changed columns, then each reference table emptied and refilled. */
+async function storeReply(db: AppDatabase, tx: DbSession, storedReprRep: number, rows: LoginReplyRows): Promise<void> {
+  await updateWhere(tx, db.representanteTable, rows.representante, { repr_rep: storedReprRep });
+  const replace = async <T extends Parameters<typeof upsertRows>[1]>(table: T, list: Parameters<typeof upsertRows<T>>[2]) => {
+    await deleteWhere(tx, table);
+    await upsertRows(tx, table, list);
+  };
+  await replace(db.configParametrosTable, rows.configParametros);
+  await replace(db.configParametrosEmpresaTable, rows.configParametrosEmpresa);
+  await replace(db.configParametrosEmpresaHorarioTable, rows.horarios);
+  await replace(db.configParametrosEmpresaFeriadoTable, rows.feriados);
+  await replace(db.representanteTreinamentoTable, rows.treinamento);
+  await replace(db.convidadosKestrelCallTable, rows.convidados);
+  if (rows.pais !== undefined) {
+    await deleteWhere(tx, db.gdIdentPaisTable);
+    await insertRecord(tx, db.gdIdentPaisTable, rows.pais);
+  }
+  if (rows.grupos !== undefined) {
+    await deleteWhere(tx, db.gdIdentGrupoTable);
+    await deleteWhere(tx, db.gdIdentGrupoSubgrupoTable);
+    await deleteWhere(tx, db.gdIdentGrupoSubgrupoListaTable);
+    await upsertRows(tx, db.gdIdentGrupoTable, rows.grupos.grupos);
+    await upsertRows(tx, db.gdIdentGrupoSubgrupoTable, rows.grupos.subgrupos);
+    await upsertRows(tx, db.gdIdentGrupoSubgrupoListaTable, rows.grupos.listas);
+  }
+  await replace(db.gdIdentObrigTable, rows.obrig);
+  await replace(db.gdIdentInfoTable, rows.info);
+  await replace(db.gdIdentValidTable, rows.valid);
+}

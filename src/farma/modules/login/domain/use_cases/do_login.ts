@@ -1,0 +1,267 @@
+import { addDays } from 'date-fns';
+import type { IConfigParametrosRepository } from '../../../../../core/config/config_parametro_repository';
+import { ENConfigParametros } from '../../../../../core/config/en_config_parametros';
+import type { CalendarioEntity } from '../../../../../core/db/tables/agenda/calendario';
+import type { GdIdentPaisEntity } from '../../../../../core/db/tables/representante/gd_ident';
+import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
+import { token } from '../../../../../core/di/locator';
+import { left, right, type Either } from '../../../../../core/either/either';
+import type { User } from '../../../../../core/entity/user';
+import { DataFailure, Failure, ServerFailure } from '../../../../../core/error/failures';
+import { dateSerial } from '../../../../../core/extensions/date_time_extension';
+import { serialDateToDate } from '../../../../../core/extensions/string_extension';
+import type { ConfigParametro } from '../../../../../core/config/config_parametro';
+import type { ConfigParametroDef } from '../../../../../core/config/config_parametro_member';
+import * as prefs from '../../../../../core/prefs/mrd_prefs';
+import type { MDLanguage } from '../../../../../core/prefs/md_language';
+import { log } from '../../../../../core/services/logger';
+import type { ReachabilityHelper } from '../../../../../core/services/reachability_helper';
+import type { IAuthRepository } from '../../data/repositories/auth_repository';
+import { errorText, type ISyncLogin } from '../../data/repositories/sync_login_db';
+import { PendingUploadsError } from '../../data/repositories/sync_login_db_repository';
+import { isTbxCode, normalizeHost } from '../../data/remote/backend_address';
+import { ConfigFailure, LoginFailure, LoginMessageKeys } from '../login_failures';
+import { AccessRules, passwordValidityDays } from './access_rules';
+import { levantarBloqueioSeLiberado } from './block_handling';
+import { fillUserIdentity, fillUserParameters, type FillUserDeps } from './fill_user';
+
+/** The broadcaster of the cycle-closed state that the home screen listens to. */
+export interface IHomeHandlerStatusCiclo {
+  setCicloClosedValue(closed: boolean): void;
+}
+export const IHomeHandlerStatusCiclo = token<IHomeHandlerStatusCiclo>('IHomeHandlerStatusCiclo');
+
+export interface IDoLogin {
+  /**
+   * Starts a sign-in with the typed registration number and password; calls exactly one of the
+   * callbacks exactly once. `offline` is false on the first attempt and true on the caller's
+   * retry after a `TimeoutFailure` or a `ServerFailure`. A `DataFailure` on `onFailure` is the
+   * password-expiry notice of a sign-in that succeeded.
+   */
+  call(user: string, password: string, onSuccess: () => void, onFailure: (failure: Failure) => void, offline?: boolean): Promise<void>;
+  /**
+   * Stores the installation's representative code and server host (the host normalized first).
+   * Unchanged values keep everything. A change empties the database first (awaited, atomic) and
+   * is refused, changing nothing, with `LoginFailure("config_pendente_envio")` while a record
+   * waits to be sent; any other error gives `LoginFailure("config_erro_salvar")`.
+   */
+  salvarRep(code: string, host: string): Promise<Either<Failure, true>>;
+  /** Right `true` when the text is not empty, else left with the message key "login.msg.error.usu_nao_info". */
+  validadeUser(text: string): Either<string, true>;
+  /** Right `true` when the text is not empty, else left with "login.msg.error.senha_nao_info". */
+  validadePass(text: string): Either<string, true>;
+  getReprCodigo(): Promise<string>;
+  getUrl(): Promise<string>;
+  getDefaultLanguage(): Promise<MDLanguage>;
+  getRepresentante(): Promise<RepresentanteEntity | undefined>;
+  getCiclo(ciclo: number): Promise<CalendarioEntity | undefined>;
+  getCicloProx(ciclo: string): Promise<CalendarioEntity | undefined>;
+  getPais(): Promise<GdIdentPaisEntity>;
+  getParametro(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined>;
+  getParametroEmpresa(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined>;
+  isTbx(code: string): boolean;
+  setParameters(): Promise<void>;
+}
+export const IDoLogin = token<IDoLogin>('IDoLogin');
+
+export interface DoLoginDeps {
+  readonly authRepository: IAuthRepository;
+  readonly configParametros: IConfigParametrosRepository;
+  readonly syncLogin: ISyncLogin;
+  readonly user: User;
+  readonly homeHandlerStatusCiclo?: IHomeHandlerStatusCiclo;
+  readonly reachability: Pick<ReachabilityHelper, 'isReachability'>;
+  /** The demo switch of this run (read once at start-up). */
+  readonly isDemo: () => Promise<boolean>;
+  /** The demo password, a build setting; without one no demo sign-in passes. */
+  readonly demoPassword?: string;
+  /** Starts GPS tracking after a sign-in (not for TBX codes, only with "GPS_TRACK_ATIVAR"). */
+  readonly startTracking?: () => void;
+  readonly now?: () => Date;
+  readonly newUniqueId?: () => string;
+}
+
+/**
+ * The sign-in use case behind the login form, and the installation set-up of the configuration
+ * panel. It keeps no state of its own: everything lasting is in the representative row, the
+ * preferences and `User`. The typed password is only compared with the stored check value; it is
+ * never logged, stored, reported or passed on.
+ */
+export class DoLogin implements IDoLogin {
+  readonly rules: AccessRules;
+  private readonly now: () => Date;
+
+  constructor(private readonly deps: DoLoginDeps) {
+    this.now = deps.now ?? (() => new Date());
+    this.rules = new AccessRules({ syncLogin: deps.syncLogin, configParametros: deps.configParametros, now: this.now });
+  }
+
+  async call(user: string, password: string, onSuccess: () => void, onFailure: (failure: Failure) => void, offline = false): Promise<void> {
+    let done = false;
+    const once = (f: () => void) => {
+      if (done) return;
+      done = true;
+      f();
+    };
+    try {
+      const outcome = await this.signIn(user, password, offline);
+      once(() => (outcome === undefined ? onSuccess() : onFailure(outcome)));
+    } catch (e) {
+      once(() => onFailure(new ServerFailure(errorText(e))));
+    }
+  }
+
+  /** The sign-in; undefined on success, else the failure to report (a `DataFailure` being the expiry notice). */
+  private async signIn(user: string, password: string, offline: boolean): Promise<Failure | undefined> {
+    const { syncLogin } = this.deps;
+    try {
+      await prefs.setMatricula(user);
+      const row = await syncLogin.getRepr();
+      if (row === undefined && ((await prefs.getReprCodigo()) === '' || (await prefs.getUrl()) === '')) return new ConfigFailure('');
+    } catch (e) {
+      return new ServerFailure(errorText(e));
+    }
+
+    const auth = await this.deps.authRepository.doAuth();
+    if (auth.isLeft()) return auth.value;
+
+    if (!offline && (await this.deps.reachability.isReachability())) {
+      try {
+        await this.prepareOnline();
+      } catch (e) {
+        return new ServerFailure(errorText(e));
+      }
+    }
+
+    const found = await syncLogin.call(offline);
+    if (found.isLeft()) return found.value;
+    const row = found.value;
+
+    const checked = await this.validateLogin(row, password);
+    if (checked.isLeft()) return checked.value;
+    return this.executeOnSuccess(row);
+  }
+
+  /** Online preparation: the stored registration number and debug switch win, and a stored block is checked with the server. */
+  private async prepareOnline(): Promise<void> {
+    const row = await this.deps.syncLogin.getRepr();
+    if (row === undefined) return;
+    if (row.repr_matricula !== '') await prefs.setMatricula(row.repr_matricula);
+    if (row.fl_debug_enable !== '') await prefs.setDebugEnable(row.fl_debug_enable);
+    if (row.cod_bloqueio !== '') await levantarBloqueioSeLiberado(this.deps.syncLogin, row, this.now());
+  }
+
+  private async validateLogin(row: RepresentanteEntity, password: string): Promise<Either<Failure, true>> {
+    if (await this.deps.isDemo()) {
+      const demo = this.deps.demoPassword ?? '';
+      return demo !== '' && password === demo ? right(true) : left(new LoginFailure(LoginMessageKeys.senhaInvalidaDemo));
+    }
+    return this.rules.validateLogin({ row, password, tbx: isTbxCode(await prefs.getReprCodigo()) });
+  }
+
+  private async executeOnSuccess(row: RepresentanteEntity): Promise<Failure | undefined> {
+    const { syncLogin } = this.deps;
+    await prefs.setBloqueado(false);
+    await prefs.setTipoRestricao(row.cod_tipo_restricao);
+    await syncLogin.save({ repr_rep: row.repr_rep, dt_ult_login: this.now().toISOString() }).catch((e: unknown) => log('dt_ult_login', errorText(e)));
+
+    const tbx = isTbxCode(await prefs.getReprCodigo());
+    await fillUserIdentity(this.fillDeps(), row, tbx);
+    await this.setParameters();
+    this.deps.homeHandlerStatusCiclo?.setCicloClosedValue(row.ciclo_encerrado === 1);
+    await this.setupGeolocation(tbx);
+
+    const validity = await passwordValidityDays(this.deps.configParametros);
+    const changed = serialDateToDate(row.dt_altsenha);
+    if (addDays(changed, validity - 10) < this.now()) return new DataFailure('', dateSerial(addDays(changed, validity)));
+    return undefined;
+  }
+
+  private async setupGeolocation(tbx: boolean): Promise<void> {
+    if (tbx) return;
+    log('Iniciando serviços de Tracking');
+    try {
+      if (await this.deps.configParametros.getConfigParametro(ENConfigParametros.en_param_gps_track_ativar, 'bool')) this.deps.startTracking?.();
+    } catch (e) {
+      log('Tracking', errorText(e));
+    }
+  }
+
+  private fillDeps(): FillUserDeps {
+    return { syncLogin: this.deps.syncLogin, user: this.deps.user, getDefaultLanguage: () => this.getDefaultLanguage(), now: this.now };
+  }
+
+  async salvarRep(code: string, typedHost: string): Promise<Either<Failure, true>> {
+    const host = normalizeHost(typedHost);
+    try {
+      if (code === (await prefs.getReprCodigo()) && host === normalizeHost(await prefs.getUrl())) return right(true);
+      const beforeUnderscore = code.split('_')[0];
+      const reprRep = /^\d+$/.test(beforeUnderscore) ? Number.parseInt(beforeUnderscore, 10) : 0;
+      await this.deps.syncLogin.setRepr(Number.isSafeInteger(reprRep) ? reprRep : 0, host);
+      await prefs.setReprCodigo(code);
+      await prefs.setUrl(host);
+      await prefs.setUniqueId((this.deps.newUniqueId ?? (() => crypto.randomUUID()))());
+      await prefs.setBloqueado(false);
+      return right(true);
+    } catch (e) {
+      if (e instanceof PendingUploadsError) {
+        log(`Configuração não alterada: registros aguardando envio (${e.tables.join(', ')})`);
+        return left(new LoginFailure(LoginMessageKeys.configPendenteEnvio));
+      }
+      log('salvarRep', errorText(e));
+      return left(new LoginFailure(LoginMessageKeys.configErroSalvar));
+    }
+  }
+
+  validadeUser(text: string): Either<string, true> {
+    return text !== '' ? right(true) : left('login.msg.error.usu_nao_info');
+  }
+
+  validadePass(text: string): Either<string, true> {
+    return text !== '' ? right(true) : left('login.msg.error.senha_nao_info');
+  }
+
+  getReprCodigo(): Promise<string> {
+    return prefs.getReprCodigo();
+  }
+
+  getUrl(): Promise<string> {
+    return prefs.getUrl();
+  }
+
+  getDefaultLanguage(): Promise<MDLanguage> {
+    return prefs.getDefaultLanguage();
+  }
+
+  getRepresentante(): Promise<RepresentanteEntity | undefined> {
+    return this.deps.syncLogin.getRepr();
+  }
+
+  getCiclo(ciclo: number): Promise<CalendarioEntity | undefined> {
+    return this.deps.syncLogin.getCiclo(ciclo);
+  }
+
+  getCicloProx(ciclo: string): Promise<CalendarioEntity | undefined> {
+    return this.deps.syncLogin.getCicloProx(ciclo);
+  }
+
+  getPais(): Promise<GdIdentPaisEntity> {
+    return this.deps.syncLogin.getPais();
+  }
+
+  getParametro(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined> {
+    return this.deps.syncLogin.getParametro(parametro);
+  }
+
+  getParametroEmpresa(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined> {
+    return this.deps.syncLogin.getParametroEmpresa(parametro);
+  }
+
+  isTbx(code: string): boolean {
+    return isTbxCode(code);
+  }
+
+  setParameters(): Promise<void> {
+    return fillUserParameters(this.fillDeps());
+  }
+}

@@ -1,0 +1,79 @@
+import { ConfigParametroRepository } from '../../../../../core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../../../../../core/config/config_parametros_datasource';
+import type { AppDatabase } from '../../../../../core/db/app_database';
+import { User } from '../../../../../core/entity/user';
+import type { Failure } from '../../../../../core/error/failures';
+import { FixedDeviceLocale } from '../../../../../core/prefs/device_locale';
+import { MemoryPreferenceStore } from '../../../../../core/prefs/preference_store';
+import { setPrefsPlatform } from '../../../../../core/prefs/prefs_platform';
+import type { IHttpService } from '../../../../../core/services/http/http_service';
+import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { AuthRepository } from '../../data/repositories/auth_repository';
+import { SyncLoginDb } from '../../data/repositories/sync_login_db';
+import { SyncLoginDbRepository } from '../../data/repositories/sync_login_db_repository';
+import { SyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
+import { DoLogin, type DoLoginDeps } from './do_login';
+
+/** A switchable network status. */
+export class FakeReachability {
+  online = true;
+  async isReachability(): Promise<boolean> {
+    return this.online;
+  }
+}
+
+/** The whole login below the screens over a real database, in-memory preferences and the given HTTP services. */
+export interface LoginStack {
+  readonly db: AppDatabase;
+  readonly prefs: MemoryPreferenceStore;
+  readonly user: User;
+  readonly reachability: FakeReachability;
+  readonly repository: SyncLoginDbRepository;
+  readonly syncLogin: SyncLoginDb;
+  readonly doLogin: DoLogin;
+  readonly cicloClosed: boolean[];
+  /** Runs one sign-in and resolves with its outcome: "ok" or the failure. */
+  signIn(user: string, password: string, offline?: boolean): Promise<'ok' | Failure>;
+  close(): Promise<void>;
+}
+
+export async function openLoginStack(
+  newHttpService: () => IHttpService,
+  options: { db?: AppDatabase; prefs?: Record<string, string>; deps?: Partial<DoLoginDeps> } = {},
+): Promise<LoginStack> {
+  const db = options.db ?? (await openTestDatabase());
+  const prefs = new MemoryPreferenceStore(options.prefs);
+  const restore = setPrefsPlatform({ store: prefs, deviceLocale: new FixedDeviceLocale('pt_BR') });
+  const reachability = new FakeReachability();
+  const repository = new SyncLoginDbRepository(new SyncLoginRemoteDatasource(newHttpService), db);
+  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false) });
+  const user = new User();
+  const cicloClosed: boolean[] = [];
+  const doLogin = new DoLogin({
+    authRepository: new AuthRepository(reachability),
+    configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
+    syncLogin,
+    user,
+    reachability,
+    isDemo: async () => false,
+    homeHandlerStatusCiclo: { setCicloClosedValue: (v) => cicloClosed.push(v) },
+    ...options.deps,
+  });
+  const signIn = (u: string, p: string, offline = false) =>
+    new Promise<'ok' | Failure>((resolve) => void doLogin.call(u, p, () => resolve('ok'), resolve, offline));
+  return {
+    db,
+    prefs,
+    user,
+    reachability,
+    repository,
+    syncLogin,
+    doLogin,
+    cicloClosed,
+    signIn,
+    close: async () => {
+      restore();
+      await db.close();
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { IConfigParametrosRepository } from '../../../core/config/config_parametro_repository';
+import { IAppDatabase } from '../../../core/db/app_database';
+import { locator as appLocator, type Locator } from '../../../core/di/locator';
+import { UserToken } from '../../../core/entity/user';
+import { isAppDemo } from '../../../core/prefs/mrd_prefs';
+import { GeolocationService } from '../../../core/services/geolocation/geolocation_service';
+import { SyncLocationService } from '../../../core/services/gps_upload/sync_location_service';
+import { HttpClient } from '../../../core/services/http/http_client';
+import { HttpService } from '../../../core/services/http/http_service';
+import { IMonitoringService } from '../../../core/services/monitoring/monitoring_service';
+import { ReachabilityHelper } from '../../../core/services/reachability_helper';
+import { ISecureStorageService } from '../../../core/services/secure_storage_service';
+import { AuthRemoteDatasource, IAuthRemoteDatasource } from './data/remote/auth_remote_datasource';
+import { ISyncLoginRemoteDatasource, SyncLoginRemoteDatasource } from './data/remote/sync_login_remote_datasource';
+import { AuthRepository, IAuthRepository } from './data/repositories/auth_repository';
+import { ISyncLogin, SyncLoginDb } from './data/repositories/sync_login_db';
+import { ISyncLoginRepository, SyncLoginDbRepository } from './data/repositories/sync_login_db_repository';
+import { DoLogin, IDoLogin, IHomeHandlerStatusCiclo } from './domain/use_cases/do_login';
+
+/** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
+function buildSetting(name: string): string | undefined {
+  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Registers the services of the login module, all lazy singletons created at their first lookup.
+ * The demo switch is read once, at the first sign-in of the run. The demo password is the build
+ * setting VITE_DEMO_PASSWORD; none is built in. Downloaded media are removed on a new
+ * installation once the media module registers its remover under the same name.
+ */
+export function setupLoginDependencies(locator: Locator = appLocator): void {
+  let demo: Promise<boolean> | undefined;
+  const isDemo = () => (demo ??= isAppDemo().catch(() => false));
+  const reachability = new ReachabilityHelper();
+  const newHttpService = () => new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService));
+
+  locator.registerLazySingleton(IAuthRemoteDatasource, () => new AuthRemoteDatasource());
+  locator.registerLazySingleton(IAuthRepository, () => {
+    locator.get(IAuthRemoteDatasource);
+    return new AuthRepository(reachability);
+  });
+  locator.registerLazySingleton(ISyncLoginRemoteDatasource, () => new SyncLoginRemoteDatasource(newHttpService));
+  locator.registerLazySingleton(ISyncLoginRepository, () => new SyncLoginDbRepository(locator.get(ISyncLoginRemoteDatasource), locator.get(IAppDatabase)));
+  locator.registerLazySingleton(
+    IDoLogin,
+    () =>
+      new DoLogin({
+        authRepository: locator.get(IAuthRepository),
+        configParametros: locator.get(IConfigParametrosRepository),
+        syncLogin: locator.get(ISyncLogin),
+        user: locator.get(UserToken),
+        homeHandlerStatusCiclo: locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined,
+        reachability,
+        isDemo,
+        demoPassword: buildSetting('VITE_DEMO_PASSWORD'),
+        startTracking: () => {
+          new GeolocationService().initialize();
+          new SyncLocationService().initialize();
+        },
+      }),
+  );
+  locator.registerLazySingleton(ISyncLogin, () => new SyncLoginDb({ repository: locator.get(ISyncLoginRepository), reachability, isDemo }));
+}

@@ -1,0 +1,87 @@
+import { token } from '../../../../../../core/di/locator';
+import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '../../../../../../core/prefs/mrd_prefs';
+import type { IHttpService } from '../../../../../../core/services/http/http_service';
+import { log } from '../../../../../../core/services/logger';
+import { isJsonMap } from '../../../../login/data/models/json_model';
+import { StatusLoginResultModel } from '../../../../login/data/models/status_login_result_model';
+import { backendBaseUrl, codeDigits } from '../../../../login/data/remote/backend_address';
+import { ConfigFailure } from '../../../../login/domain/login_failures';
+import type { APIEndPointModel } from '../../models/api_end_point_model';
+import { RezonemanentoContainerModel } from '../../models/recepcao/rezoneamento_container_model';
+import type { IReceivedFiles, ReceivedFile } from './received_files';
+import { asReceived, postUpload, type UploadModel } from './upload_frame';
+
+export interface ISyncDbRemoteDatasource {
+  downloadTable(step: APIEndPointModel): Promise<ReceivedFile>;
+  doLoginWithIdentifier(): Promise<StatusLoginResultModel>;
+  doLoginWithUserTBX(): Promise<StatusLoginResultModel>;
+  getRezoning(): Promise<RezonemanentoContainerModel>;
+  sendRezoningID(id: string, setor: string, status: string): Promise<void>;
+  /** The upload frame: POSTs one body and reads the reply in the kind's style; raises `ServerException` on any failure. */
+  uploadApi<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<T>;
+}
+export const ISyncDbRemoteDatasource = token<ISyncDbRemoteDatasource>('ISyncDbRemoteDatasource');
+
+/** A received file's name must stay inside the received folder. */
+function safeFileName(name: string): string {
+  if (name === '' || /[/\\]|^\.\.?$/.test(name)) throw new Error(`invalid received file name: ${JSON.stringify(name)}`);
+  return name;
+}
+
+/**
+ * The synchronisation's client of the sync server: data set downloads written as received files,
+ * the pre-call login, the rezoning calls and the upload frame. It speaks HTTP through its own
+ * HTTP service and throws; the repository turns the throws into failure values.
+ */
+export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
+  constructor(
+    private readonly http: IHttpService,
+    private readonly files: IReceivedFiles,
+  ) {}
+
+  async downloadTable(step: APIEndPointModel): Promise<ReceivedFile> {
+    const fileName = safeFileName(`${step.fileName}.json`);
+    log(`downloadTable -> /sincronia/api/${step.endPoint}`);
+    const host = await getUrl();
+    const reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/${step.endPoint}`, {
+      options: { headers: { Connection: 'keep-alive' } },
+    });
+    return this.files.write(fileName, JSON.stringify(reply, null, 3));
+  }
+
+  async doLoginWithIdentifier(): Promise<StatusLoginResultModel> {
+    const host = await getUrl();
+    const digits = codeDigits(await getReprCodigo());
+    const id = await getUniqueId();
+    if (id === '') throw new ConfigFailure('');
+    return this.readLogin(await this.http.get(backendBaseUrl(host), `/sincronia/api/login/${encodeURIComponent(id)}/${digits}/`));
+  }
+
+  async doLoginWithUserTBX(): Promise<StatusLoginResultModel> {
+    const host = await getUrl();
+    const digits = codeDigits(await getReprCodigo());
+    const matricula = await getMatricula();
+    return this.readLogin(await this.http.get(backendBaseUrl(host), `/sincronia/api/login_tbx/${digits}/${encodeURIComponent(matricula)}`));
+  }
+
+  async getRezoning(): Promise<RezonemanentoContainerModel> {
+    const host = await getUrl();
+    const reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/rezoneamento/${codeDigits(await getReprCodigo())}`);
+    if (!isJsonMap(reply)) throw new TypeError('rezoning reply is not a JSON object');
+    return RezonemanentoContainerModel.fromJson(reply);
+  }
+
+  async sendRezoningID(id: string, setor: string, status: string): Promise<void> {
+    const reply = await this.uploadApi('rezoneamento', { toJson: () => ({ ID: id, SETOR: setor, STATUS: status }) }, asReceived);
+    log(typeof reply === 'string' ? reply : JSON.stringify(reply));
+  }
+
+  uploadApi<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<T> {
+    return postUpload(this.http, endpoint, model, read);
+  }
+
+  private readLogin(reply: unknown): StatusLoginResultModel {
+    if (!isJsonMap(reply)) throw new TypeError('login reply is not a JSON object');
+    return StatusLoginResultModel.fromJson(reply);
+  }
+}

@@ -1,0 +1,77 @@
+import { token } from '../../../../../core/di/locator';
+import { left, right, type Either } from '../../../../../core/either/either';
+import { ConnectionException, TimeoutException } from '../../../../../core/error/exceptions';
+import { ConnectionFailure, Failure, ServerFailure, TimeoutFailure } from '../../../../../core/error/failures';
+import type { StatusLoginResultModel } from '../../../login/data/models/status_login_result_model';
+import type { ISyncDbRemoteDatasource } from '../datasource/remote/sync_db_remote_datasource';
+import type { ReceivedFile } from '../datasource/remote/received_files';
+import type { UploadModel } from '../datasource/remote/upload_frame';
+import type { APIEndPointModel } from '../models/api_end_point_model';
+import type { RezonemanentoContainerModel } from '../models/recepcao/rezoneamento_container_model';
+import { error, success, type Result } from '../result';
+import { DownloadFailure, UploadFailure } from '../sync_failures';
+
+export interface ISyncDbRemoteRepository {
+  downloadTable(step: APIEndPointModel): Promise<Either<Failure, ReceivedFile>>;
+  doLoginWithIdentifier(): Promise<Either<Failure, StatusLoginResultModel>>;
+  doLoginWithUserTBX(): Promise<Either<Failure, StatusLoginResultModel>>;
+  getRezoning(): Promise<Either<Failure, RezonemanentoContainerModel>>;
+  sendRezoningID(id: string, setor: string, status: string): Promise<Either<Failure, void>>;
+  /** The upload frame's guard: success with what the upload returned, or error with an `UploadFailure` holding the error's text. */
+  sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Result<T>>;
+}
+export const ISyncDbRemoteRepository = token<ISyncDbRemoteRepository>('ISyncDbRemoteRepository');
+
+const textOf = (e: unknown) => (e instanceof Failure || e instanceof Error ? e.message : String(e));
+
+/** Calls the sync client's data source and turns every exception into a failure value. */
+export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
+  constructor(private readonly datasource: ISyncDbRemoteDatasource) {}
+
+  async downloadTable(step: APIEndPointModel): Promise<Either<Failure, ReceivedFile>> {
+    try {
+      return right(await this.datasource.downloadTable(step));
+    } catch (e) {
+      if (e instanceof ConnectionException) return left(new ConnectionFailure('Connection Failure'));
+      if (e instanceof TimeoutException) return left(new TimeoutFailure(textOf(e)));
+      return left(new DownloadFailure(textOf(e)));
+    }
+  }
+
+  doLoginWithIdentifier(): Promise<Either<Failure, StatusLoginResultModel>> {
+    return this.guardLogin(() => this.datasource.doLoginWithIdentifier());
+  }
+
+  doLoginWithUserTBX(): Promise<Either<Failure, StatusLoginResultModel>> {
+    return this.guardLogin(() => this.datasource.doLoginWithUserTBX());
+  }
+
+  getRezoning(): Promise<Either<Failure, RezonemanentoContainerModel>> {
+    return this.guardLogin(() => this.datasource.getRezoning());
+  }
+
+  async sendRezoningID(id: string, setor: string, status: string): Promise<Either<Failure, void>> {
+    try {
+      return right(await this.datasource.sendRezoningID(id, setor, status));
+    } catch {
+      return left(new ServerFailure(''));
+    }
+  }
+
+  async sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Result<T>> {
+    try {
+      return success(await this.datasource.uploadApi(endpoint, model, read));
+    } catch (e) {
+      return error(new UploadFailure(textOf(e)));
+    }
+  }
+
+  private async guardLogin<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+    try {
+      return right(await call());
+    } catch (e) {
+      if (e instanceof TimeoutException) return left(new TimeoutFailure(textOf(e)));
+      return left(new ServerFailure(''));
+    }
+  }
+}
