@@ -1,13 +1,15 @@
-// Writes the packaged demo database (public/assets/demo/mrd_db_demo.sqlite): the current schema,
-// ready for a demonstration. Run by the build; `tsx scripts/demo_db.ts` runs it alone.
+// Writes the packaged demo database (public/assets/demo/mrd_db_demo.sqlite): the current schema
+// with the demonstration's data. Run by the build; `tsx scripts/demo_db.ts` runs it alone.
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { AppDatabase } from '../src/core/db/app_database';
 import { openNodeDriver } from '../src/core/db/driver/node_driver';
 import { migrateDatabase } from '../src/core/db/migrator';
 import { DEMO_ASSET_KEY } from '../src/core/db/open_database';
 import { appSchema } from '../src/core/db/schema';
 import { setLogSink } from '../src/core/services/logger';
+import { writeDemoData } from './demo_fixtures';
 
 export const DEMO_DATABASE_PATH = join(fileURLToPath(new URL('..', import.meta.url)), 'public', DEMO_ASSET_KEY);
 
@@ -18,6 +20,7 @@ export async function buildDemoDatabase(path: string = DEMO_DATABASE_PATH): Prom
   const driver = openNodeDriver(path);
   try {
     await migrateDatabase(driver, appSchema);
+    await writeDemoData(new AppDatabase(driver, appSchema));
     await driver.exec('PRAGMA journal_mode = DELETE; VACUUM;');
   } finally {
     await driver.close();

@@ -1,0 +1,91 @@
+// The data of the packaged demo database: one representative, the current cycle's calendar and a
+// few reference rows. Dates follow the day the database is built, so a demonstration always falls
+// inside a cycle.
+import { format, addDays, startOfMonth, endOfMonth, differenceInCalendarDays } from 'date-fns';
+import type { AppDatabase } from '../src/core/db/app_database';
+import type { CalendarioEntity } from '../src/core/db/tables/agenda/calendario';
+import type { RepresentanteEntity } from '../src/core/db/tables/representante/representante';
+import type { EspecialidadeEntity } from '../src/core/db/tables/referencia/especialidade';
+import { upsertRows } from '../src/core/db/writes';
+
+const serial = (d: Date): string => format(d, 'yyyyMMdd');
+
+export const DEMO_REPRESENTANTE = 1001;
+
+function representante(today: Date, ciclo: number): RepresentanteEntity {
+  return {
+    email: 'demo@example.com',
+    repr_cia: '01',
+    repr_equipe: 1,
+    repr_rep: DEMO_REPRESENTANTE,
+    repr_matricula: '50001',
+    repr_nome: 'Representante Demonstração',
+    repr_senha: '',
+    repr_situacao: 'A',
+    repr_uf: 'SP',
+    repr_plataforma: '1',
+    repr_cpf: '',
+    repr_encerrado_log: '',
+    uuid: 'demo-0001',
+    atualizarroteiro: 0,
+    ciclo_atual: ciclo,
+    ciclo_encerrado: 0,
+    ciclo_encerrado_prox: 0,
+    enviarplanejamento: 0,
+    flgcomunicar: 0,
+    nr_tentantiva_acesso: 0,
+    qtde_painel: 0,
+    dt_updated: '',
+    ciclo_encerrado_data: '',
+    cod_bloqueio: '',
+    cod_tipo_restricao: '',
+    desconto_preco: 'N',
+    dt_altsenha: serial(today),
+    dt_last_updated: '',
+    dt_ult_hist_senha: serial(today),
+    dt_ult_login: today.toISOString(),
+    dt_ultacesso: serial(today),
+    dt_ut_post_novo_wcf: '',
+    flg_senha_hd: 'N',
+    repr_url: '',
+    ultimacomunicacao: '',
+    transm: 'S',
+    usuario_sd: '',
+    fl_debug_enable: '',
+  };
+}
+
+/** The weeks of the month of `today` as the cycle's calendar (the cycle is numbered yyyyMM). */
+function calendario(today: Date, ciclo: number): CalendarioEntity[] {
+  const first = startOfMonth(today);
+  const last = endOfMonth(today);
+  const weeks: CalendarioEntity[] = [];
+  for (let start = first, semana = 1; start <= last; start = addDays(start, 7), semana++) {
+    const end = addDays(start, 6) > last ? last : addDays(start, 6);
+    weeks.push({
+      equipe: 1,
+      qtd_dias: differenceInCalendarDays(end, start) + 1,
+      semana,
+      cia: '01',
+      ciclo,
+      dt_final: serial(end),
+      dt_inicial: serial(start),
+    });
+  }
+  return weeks;
+}
+
+const especialidades: EspecialidadeEntity[] = [
+  { cod_espec: '01', desc_espec: 'Cardiologia', flg_ativo: 'S', flg_equipe: 'S' },
+  { cod_espec: '02', desc_espec: 'Clínica médica', flg_ativo: 'S', flg_equipe: 'S' },
+  { cod_espec: '03', desc_espec: 'Pediatria', flg_ativo: 'S', flg_equipe: 'S' },
+];
+
+export async function writeDemoData(db: AppDatabase, today: Date = new Date()): Promise<void> {
+  const ciclo = Number(format(today, 'yyyyMM'));
+  await db.transaction(async (tx) => {
+    await upsertRows(tx, db.representanteTable, [representante(today, ciclo)]);
+    await upsertRows(tx, db.calendarioTable, calendario(today, ciclo));
+    await upsertRows(tx, db.especialidadeTable, especialidades);
+  });
+}
