@@ -22,11 +22,11 @@ describe('the app in a browser', () => {
   ])('opens its local database and the login route at %s size, and again after a reload', async (name, viewport) => {
     const { context, page, errors } = await openPage(browser, inject('appUrl'), viewport);
     const start = new StartScreen(page);
-    expect(await start.title()).toBe('Login');
+    expect(await start.showsLoginForm()).toBe(true);
     expect(start.route()).toBe('/login');
     expect(await start.databaseState()).toBe('open');
     await page.reload();
-    expect(await start.title()).toBe('Login');
+    expect(await start.showsLoginForm()).toBe(true);
     expect(await start.databaseState()).toBe('open');
     expect(await start.startupError()).toBeNull();
     expect(await start.fitsWidth()).toBe(true);

@@ -29,7 +29,7 @@ describe('the start-up in a browser', () => {
   ])('starts at the login route at %s size', async (_name, viewport) => {
     const { context, page, errors } = await openPage(browser, inject('appUrl'), viewport);
     const start = new StartScreen(page);
-    expect(await start.title()).toBe('Login');
+    expect(await start.showsLoginForm()).toBe(true);
     expect(start.route()).toBe('/login');
     expect(await start.hasDemoBanner()).toBe(false);
     expect(errors).toEqual([]);
@@ -62,7 +62,7 @@ describe('the start-up in a browser', () => {
     await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.DemoKey') === 'true');
     await page.goto(inject('appUrl'));
     const start = new StartScreen(page);
-    expect(await start.title()).toBe('Login');
+    expect(await start.showsLoginForm()).toBe(true);
     expect(await start.databaseState()).toBe('open');
     expect(await start.hasDemoBanner()).toBe(true);
     await page.goto(withQuery('?shared=settings'));

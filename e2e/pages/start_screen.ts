@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** The app's screen at start-up (the login route until the login pages land), as a browser test sees it. */
+/** The app's screen at start-up (the login page), as a browser test sees it. */
 export class StartScreen {
   constructor(private readonly page: Page) {}
 
@@ -9,6 +9,13 @@ export class StartScreen {
     const heading = this.page.getByRole('heading', { level: 1 });
     await heading.first().waitFor({ timeout: 30_000 });
     return (await heading.first().textContent()) ?? '';
+  }
+
+  /** Waits for the login form (its password field) and tells whether it is on screen. */
+  async showsLoginForm(): Promise<boolean> {
+    const password = this.page.getByTestId('passTextField');
+    await password.waitFor({ timeout: 30_000 });
+    return password.isVisible();
   }
 
   /** The route shown, from the page's address ("/login"). */

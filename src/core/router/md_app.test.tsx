@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { kestrelSnackbarMessenger } from '../../design_system/feedback/snackbar_messenger';
 import { topLevelRoutes } from '../../farma/app_page/top_level_routes';
+import { AppRoutes } from './app_routes';
 import { setLogSink } from '../services/logger';
 import { appFlags } from './app_flags';
 import { MDApp } from './md_app';
@@ -22,7 +23,7 @@ afterEach(() => {
 });
 
 function renderApp(databaseReady: Promise<unknown> = Promise.resolve()) {
-  return render(<MDApp languageCode="pt" countryCode="BR" snackbarMessenger={kestrelSnackbarMessenger} routes={topLevelRoutes()} databaseReady={databaseReady} />);
+  return render(<MDApp languageCode="pt" countryCode="BR" snackbarMessenger={kestrelSnackbarMessenger} routes={topLevelRoutes([{ path: AppRoutes.login, element: <h1>Login</h1> }])} databaseReady={databaseReady} />);
 }
 
 describe('MDApp', () => {

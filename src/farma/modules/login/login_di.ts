@@ -16,6 +16,15 @@ import { AuthRepository, IAuthRepository } from './data/repositories/auth_reposi
 import { ISyncLogin, SyncLoginDb } from './data/repositories/sync_login_db';
 import { ISyncLoginRepository, SyncLoginDbRepository } from './data/repositories/sync_login_db_repository';
 import { DoLogin, IDoLogin, IHomeHandlerStatusCiclo } from './domain/use_cases/do_login';
+import { ILoginBase, LoginBase } from './presentation/login_base';
+import {
+  DoDesbloquearSenha,
+  DoEsqueciSenha,
+  DoMudarSenha,
+  IDoDesbloquearSenha,
+  IDoEsqueciSenha,
+  IDoMudarSenha,
+} from './presentation/password/password_use_cases';
 
 /** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
 function buildSetting(name: string): string | undefined {
@@ -61,4 +70,8 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
       }),
   );
   locator.registerLazySingleton(ISyncLogin, () => new SyncLoginDb({ repository: locator.get(ISyncLoginRepository), reachability, isDemo }));
+  locator.registerLazySingleton(IDoEsqueciSenha, () => new DoEsqueciSenha({ syncLogin: locator.get(ISyncLogin) }));
+  locator.registerLazySingleton(IDoMudarSenha, () => new DoMudarSenha({ syncLogin: locator.get(ISyncLogin) }));
+  locator.registerLazySingleton(IDoDesbloquearSenha, () => new DoDesbloquearSenha({ syncLogin: locator.get(ISyncLogin) }));
+  locator.registerLazySingleton(ILoginBase, () => new LoginBase(locator.get(IDoLogin)));
 }

@@ -25,7 +25,7 @@ function bindAll(sql: string, params: SqlParams, onRow?: (values: WasmValue[], c
   const stmt = openDb().prepare(sql);
   try {
     if (params.length > 0) stmt.bind(params as WasmValue[]);
-    const columns = stmt.getColumnNames();
+    const columns = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
     while (stmt.step()) onRow?.(stmt.get([]), columns);
   } finally {
     stmt.finalize();

@@ -1,0 +1,150 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { right } from '../../../../../../core/either/either';
+import { MDLanguage } from '../../../../../../core/prefs/md_language';
+import { setLogSink } from '../../../../../../core/services/logger';
+import { openLoginStack, type LoginStack } from '../../../domain/use_cases/login_stack.fixture';
+import { isValidConfig } from './config_rules';
+import { LoginConfigBloc, type LoginConfigBlocDeps } from './login_config_bloc';
+import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from './login_config_event';
+import { LoginConfigStatus } from './login_config_state';
+
+const settle = async () => {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
+/** The hub's calls and the page's, in order. */
+class Recorder {
+  readonly calls: string[] = [];
+  readonly loginBase = { updateIsTbx: (v: boolean) => this.calls.push(`tbx:${v}`), isConfigChanged: () => this.calls.push('configChanged') };
+  readonly onSaved = (code: string) => this.calls.push(`saved:${code}`);
+  readonly applyLocale = (language: string, country: string) => this.calls.push(`locale:${language}_${country}`);
+  readonly storeLanguage = async (id: number) => void this.calls.push(`store:${id}`);
+}
+
+let restoreLog: () => void;
+beforeAll(() => (restoreLog = setLogSink(() => undefined)));
+afterAll(() => restoreLog());
+
+let bloc: LoginConfigBloc | undefined;
+let stack: LoginStack | undefined;
+afterEach(async () => {
+  bloc?.close();
+  await stack?.close();
+  stack = undefined;
+});
+
+function withFakeLogin(stored = { code: '1234', host: 'srv.example' }) {
+  const rec = new Recorder();
+  const saved: [string, string][] = [];
+  const doLogin: LoginConfigBlocDeps['doLogin'] = {
+    getDefaultLanguage: async () => new MDLanguage(0, 'pt', 'BR', 'Português Brasil'),
+    getReprCodigo: async () => stored.code,
+    getUrl: async () => stored.host,
+    salvarRep: async (code, host) => {
+      saved.push([code, host]);
+      return right(true);
+    },
+    isTbx: (code) => code.toUpperCase().includes('_TBX'),
+  };
+  bloc = new LoginConfigBloc({ doLogin, loginBase: rec.loginBase, onSaved: rec.onSaved, applyLocale: rec.applyLocale, storeLanguage: rec.storeLanguage });
+  return { bloc, rec, saved };
+}
+
+describe('the host rule', () => {
+  it.each([
+    ['ab.cd', true],
+    ['a.bc', true],
+    ['10.0.0.1', true],
+    ['127.0.0.1:8443', true],
+    ['ab.c', false],
+    ['localhost', false],
+    ['host:8080', false],
+    ['', false],
+  ])('%s: %s', (host, expected) => {
+    expect(isValidConfig('1234', host)).toBe(expected);
+  });
+
+  it('needs a code', () => {
+    expect(isValidConfig('', 'ab.cd')).toBe(false);
+  });
+});
+
+describe('LoginConfigBloc', () => {
+  it('loads the stored values with Save disabled; a keystroke or a first language pick enables it', async () => {
+    const { bloc } = withFakeLogin();
+    await settle();
+    expect(bloc.state).toMatchObject({ codigoRep: '1234', url: 'srv.example', canSaveConfig: false, status: LoginConfigStatus.initial });
+    await bloc.add(new ValidadeUrl('srv.example'));
+    expect(bloc.state.canSaveConfig).toBe(true);
+    await bloc.add(new ValidadeUrl('localhost'));
+    expect(bloc.state.canSaveConfig).toBe(false);
+    await bloc.add(new SelectLanguage(2));
+    expect(bloc.state.canSaveConfig).toBe(true);
+    // A keystroke afterwards follows the rule again.
+    await bloc.add(new ValidateCodigo('12345'));
+    expect(bloc.state.canSaveConfig).toBe(false);
+  });
+
+  it('checks a host typed with a scheme or a trailing "/" as it will be stored', async () => {
+    const { bloc } = withFakeLogin();
+    await settle();
+    await bloc.add(new ValidadeUrl('https://ab.cd/'));
+    expect(bloc.state.canSaveConfig).toBe(true);
+  });
+
+  it('applies and stores a picked language at once; id 0 does nothing', async () => {
+    const { bloc, rec } = withFakeLogin();
+    await settle();
+    await bloc.add(new SelectLanguage(3));
+    await settle();
+    expect(rec.calls).toEqual(['store:3', 'locale:es_']);
+    expect(bloc.state).toMatchObject({ idiomaSelecionado: 'es', descricaoIdioma: 'Español', idIdiomaSelecionado: 3 });
+    await bloc.add(new ChangeLanguage(0));
+    expect(rec.calls).toHaveLength(2);
+  });
+
+  it('saves the cleaned host, then tells the page and the form', async () => {
+    const { bloc, rec, saved } = withFakeLogin();
+    await settle();
+    await bloc.add(new SaveConfigEvent('2001_TBX', '  HTTPS://srv.example:8443/ '));
+    expect(saved).toEqual([['2001_TBX', 'srv.example:8443']]);
+    expect(bloc.state.url).toBe('srv.example:8443');
+    expect(rec.calls).toEqual(['saved:2001_TBX', 'tbx:true', 'configChanged']);
+  });
+});
+
+describe('LoginConfigBloc over the login store and a real database', () => {
+  async function panel() {
+    stack = await openLoginStack(() => {
+      throw new Error('no request expected');
+    });
+    const rec = new Recorder();
+    bloc = new LoginConfigBloc({ doLogin: stack.doLogin, loginBase: rec.loginBase, onSaved: rec.onSaved, storeLanguage: rec.storeLanguage });
+    await settle();
+    return { bloc, rec, stack };
+  }
+
+  it('stores a host typed as an address without its scheme and "/", keeping the port, and shows it so at the next opening', async () => {
+    const { bloc, stack } = await panel();
+    await bloc.add(new SaveConfigEvent('1001', 'https://127.0.0.1:8443/'));
+    expect(await stack.prefs.get('reprUrl')).toBe('127.0.0.1:8443');
+    expect((await stack.db.representanteDao.getRepresentante())?.repr_rep).toBe(1001);
+    bloc.close();
+    const reopened = new LoginConfigBloc({ doLogin: stack.doLogin, loginBase: new Recorder().loginBase });
+    await settle();
+    expect(reopened.state.url).toBe('127.0.0.1:8443');
+    reopened.close();
+  });
+
+  it('refuses a changed host while a record waits to be sent: nothing is emptied and the panel stays open with the message', async () => {
+    const { bloc, rec, stack } = await panel();
+    await bloc.add(new SaveConfigEvent('1001', 'srv.example'));
+    await stack.db.representanteDao.updateRepresentante({ repr_rep: 1001, transm: 'N' });
+    rec.calls.length = 0;
+    await bloc.add(new SaveConfigEvent('1001', 'other.example'));
+    expect(bloc.state).toMatchObject({ errorSave: 'config_pendente_envio', errorSaveCount: 1, saving: false });
+    expect(rec.calls).toEqual([]);
+    expect(await stack.prefs.get('reprUrl')).toBe('srv.example');
+    expect((await stack.db.representanteDao.getRepresentante())?.transm).toBe('N');
+  });
+});

@@ -1,0 +1,117 @@
+import { Bloc, type Emitter } from '../../../../../../core/bloc/bloc';
+import type { Failure } from '../../../../../../core/error/failures';
+import { setDefaultLanguage } from '../../../../../../core/prefs/mrd_prefs';
+import { log } from '../../../../../../core/services/logger';
+import { normalizeHost } from '../../../data/remote/backend_address';
+import { LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
+import type { IDoLogin } from '../../../domain/use_cases/do_login';
+import type { ILoginBase } from '../../login_base';
+import { isValidConfig, languageById } from './config_rules';
+import { ChangeLanguage, InitialEvent, LoginConfigEvents, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from './login_config_event';
+import { LoginConfigStates, LoginConfigStatus } from './login_config_state';
+
+export interface LoginConfigBlocDeps {
+  readonly doLogin: Pick<IDoLogin, 'getDefaultLanguage' | 'getReprCodigo' | 'getUrl' | 'salvarRep' | 'isTbx'>;
+  readonly loginBase: Pick<ILoginBase, 'updateIsTbx' | 'isConfigChanged'>;
+  /** Stores the app's language; the preference store's unless a test gives another. */
+  readonly storeLanguage?: (id: number, language: string, country: string, description: string) => Promise<void>;
+  /** Switches every text of the app to the language (and country). */
+  readonly applyLocale?: (language: string, country: string) => void;
+  /** Runs after a save was stored, with the saved code (the page shows or hides its "more" menu). */
+  readonly onSaved?: (code: string) => void;
+}
+
+/**
+ * The installation configuration panel's controller: the code and host are checked at every
+ * keystroke and stored only by Save; a picked language is applied and stored at once. The host
+ * is stored without a scheme or a trailing "/" (a port stays), and the rule checks it that way.
+ * A save is awaited: a refused one (records still waiting to be sent, or a failure to store)
+ * leaves everything as it was and reports its message instead of closing the panel.
+ */
+export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> {
+  constructor(private readonly deps: LoginConfigBlocDeps) {
+    super(new LoginConfigStates());
+    this.on(InitialEvent, (_e, emit) => this.load(emit));
+    this.on(ValidateCodigo, (e, emit) => {
+      const canSaveConfig = isValidConfig(e.codigo, normalizeHost(this.state.url ?? ''));
+      emit(this.state.copyWith({ codigoRep: e.codigo, canSaveConfig, status: canSaveConfig ? LoginConfigStatus.valid : LoginConfigStatus.none }));
+    });
+    this.on(ValidadeUrl, (e, emit) => {
+      const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', normalizeHost(e.url));
+      emit(this.state.copyWith({ url: e.url, canSaveConfig, status: canSaveConfig ? LoginConfigStatus.valid : LoginConfigStatus.none }));
+    });
+    this.on(SelectLanguage, (e, emit) => this.selectLanguage(e.id, emit));
+    this.on(ChangeLanguage, (e, emit) => this.changeLanguage(e.id, emit));
+    this.on(SaveConfigEvent, (e, emit) => this.save(e, emit));
+    void this.add(new InitialEvent());
+  }
+
+  private async load(emit: Emitter<LoginConfigStates>): Promise<void> {
+    const { doLogin } = this.deps;
+    const language = await doLogin.getDefaultLanguage();
+    const codigoRep = await doLogin.getReprCodigo();
+    const url = await doLogin.getUrl();
+    // Save starts disabled: the rule is applied to the state held before the load.
+    const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', normalizeHost(this.state.url ?? ''));
+    emit(
+      this.state.copyWith({
+        status: LoginConfigStatus.initial,
+        codigoRep,
+        url,
+        idiomaSelecionado: language.language,
+        paisSelecionado: language.country,
+        descricaoIdioma: language.description,
+        canSaveConfig,
+      }),
+    );
+  }
+
+  private selectLanguage(id: number, emit: Emitter<LoginConfigStates>): void {
+    const language = languageById(id);
+    if (language === undefined) return;
+    const s = this.state;
+    const canSaveConfig = isValidConfig(s.codigoRep ?? '', normalizeHost(s.url ?? '')) || id !== s.idIdiomaSelecionado;
+    emit(s.copyWith({ descricaoIdioma: language.description, idIdiomaSelecionado: id, canSaveConfig }));
+    void this.add(new ChangeLanguage(this.state.idIdiomaSelecionado));
+  }
+
+  private changeLanguage(id: number, emit: Emitter<LoginConfigStates>): void {
+    const language = languageById(id);
+    if (language === undefined) return;
+    const store = this.deps.storeLanguage ?? setDefaultLanguage;
+    store(language.id, language.language, language.country, language.description).catch((e: unknown) =>
+      log('setDefaultLanguage', e instanceof Error ? e.message : String(e)),
+    );
+    emit(
+      this.state.copyWith({
+        idiomaSelecionado: language.language,
+        paisSelecionado: language.country,
+        descricaoIdioma: language.description,
+        status: LoginConfigStatus.languageChange,
+      }),
+    );
+    this.deps.applyLocale?.(language.language, language.country);
+  }
+
+  private async save(event: SaveConfigEvent, emit: Emitter<LoginConfigStates>): Promise<void> {
+    const { doLogin, loginBase } = this.deps;
+    const url = normalizeHost(event.url);
+    emit(this.state.copyWith({ codigoRep: event.codigo, url, saving: true }));
+    let refusal: Failure | undefined;
+    try {
+      const saved = await doLogin.salvarRep(event.codigo, url);
+      if (saved.isLeft()) refusal = saved.value;
+    } catch (e) {
+      log('salvarRep', e instanceof Error ? e.message : String(e));
+      refusal = new LoginFailure(LoginMessageKeys.configErroSalvar);
+    }
+    if (refusal !== undefined) {
+      emit(this.state.copyWith({ saving: false, errorSave: refusal.message, errorSaveCount: this.state.errorSaveCount + 1 }));
+      return;
+    }
+    emit(this.state.copyWith({ saving: false }));
+    this.deps.onSaved?.(event.codigo);
+    loginBase.updateIsTbx(doLogin.isTbx(event.codigo));
+    loginBase.isConfigChanged();
+  }
+}

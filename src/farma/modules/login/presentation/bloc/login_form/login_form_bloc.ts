@@ -1,0 +1,176 @@
+import type { Subscription } from 'rxjs';
+import { Bloc, type Emitter } from '../../../../../../core/bloc/bloc';
+import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure } from '../../../../../../core/error/failures';
+import type { ReachabilityHelper } from '../../../../../../core/services/reachability_helper';
+import { t } from '../../../../../../design_system/i18n';
+import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
+import type { IDoLogin } from '../../../domain/use_cases/do_login';
+import type { ILoginBase } from '../../login_base';
+import { formatHoraHHmm, formatSerialDate } from '../../login_dates';
+import { textOr } from '../../login_texts';
+import {
+  ClearPassLoginEvent,
+  DoLoginEvent,
+  EsqueciSenhaEvent,
+  IsTbxEvent,
+  LoginFormEvent,
+  LoginSuccessEvent,
+  LoginUnsucessEvent,
+  MudarSenhaEvent,
+  ValidatePassLoginEvent,
+  ValidateUserLoginEvent,
+} from './login_form_event';
+import { LoginFormState, LoginFormStatus } from './login_form_state';
+
+export interface LoginFormBlocDeps {
+  readonly doLogin: Pick<IDoLogin, 'validadeUser' | 'validadePass' | 'getReprCodigo' | 'call'>;
+  readonly loginBase: Pick<ILoginBase, 'listenIsTbxUpdate' | 'getLogin' | 'setLogin' | 'isConfigured'>;
+  readonly reachability: Pick<ReachabilityHelper, 'isReachability'>;
+  /** The text of a localisation key; the design system's lookup unless a test gives another. */
+  readonly translate?: (key: string) => string;
+  /** The date form of the expiry message; the locale's numeric date unless a test gives another. */
+  readonly formatDate?: (serial: string) => string;
+}
+
+/**
+ * The login form's controller: follows the two fields, starts the sign-in through `DoLogin`
+ * (once more against the stored row when the first attempt ends in a time-out, a failed
+ * connection or a server failure), and turns the outcome that arrives on the hub's stream into the status the form shows.
+ * The typed password stays in the state only; it is never logged.
+ */
+export class LoginFormBloc extends Bloc<LoginFormEvent, LoginFormState> {
+  private readonly loginBaseTbxSubscription: Subscription;
+  private readonly loginBaseDoLoginSubscription: Subscription;
+  private readonly translate: (key: string) => string;
+  private readonly formatDate: (serial: string) => string;
+
+  constructor(private readonly deps: LoginFormBlocDeps) {
+    super(new LoginFormState());
+    this.translate = deps.translate ?? t;
+    this.formatDate = deps.formatDate ?? ((serial) => formatSerialDate(serial));
+    this.on(ValidateUserLoginEvent, (e, emit) => this.validateUser(e, emit));
+    this.on(ValidatePassLoginEvent, (e, emit) => this.validatePass(e, emit));
+    this.on(DoLoginEvent, (_e, emit) => this.doLogin(emit));
+    this.on(IsTbxEvent, (e, emit) => emit(this.state.copyWith({ showInputUser: e.isTbx })));
+    this.on(LoginSuccessEvent, (_e, emit) => emit(this.state.copyWith({ status: LoginFormStatus.authorized })));
+    this.on(LoginUnsucessEvent, (e, emit) => emit(this.loginUnsuccess(e.failure)));
+    this.on(MudarSenhaEvent, (_e, emit) => this.mudarSenha(emit));
+    this.on(EsqueciSenhaEvent, (_e, emit) => this.esqueciSenha(emit));
+    // A cleared field must not leave the old password behind for the next sign-in.
+    this.on(ClearPassLoginEvent, (_e, emit) =>
+      emit(new LoginFormState({ ...this.state, pass: undefined, errorPass: undefined, canProceed: false, status: LoginFormStatus.incomplete })),
+    );
+    this.loginBaseTbxSubscription = deps.loginBase.listenIsTbxUpdate().subscribe((isTbx) => void this.add(new IsTbxEvent(isTbx)));
+    this.loginBaseDoLoginSubscription = deps.loginBase.getLogin().subscribe({
+      next: (outcome) =>
+        void this.add(outcome.isRight() ? new LoginSuccessEvent() : new LoginUnsucessEvent(outcome.value)),
+      error: (error: unknown) => void this.add(new LoginUnsucessEvent(error instanceof Failure ? error : new Failure(String(error)))),
+    });
+  }
+
+  private messageOf(check: ReturnType<LoginFormBlocDeps['doLogin']['validadeUser']>): string | undefined {
+    return check.isLeft() ? this.translate(check.value) : undefined;
+  }
+
+  private async validateUser(event: ValidateUserLoginEvent, emit: Emitter<LoginFormState>): Promise<void> {
+    const errorUser = this.messageOf(this.deps.doLogin.validadeUser(event.text));
+    const { pass, errorPass } = this.state;
+    const canProceed = await this.canProceed(event.text, pass, errorUser, errorPass);
+    emit(this.state.copyWith({ user: event.text, errorUser, errorPass, canProceed, status: LoginFormStatus.incomplete }));
+  }
+
+  private async validatePass(event: ValidatePassLoginEvent, emit: Emitter<LoginFormState>): Promise<void> {
+    const errorPass = this.messageOf(this.deps.doLogin.validadePass(event.text));
+    const { user, errorUser } = this.state;
+    const canProceed = await this.canProceed(user, event.text, errorUser, errorPass);
+    emit(this.state.copyWith({ pass: event.text, errorUser, errorPass, canProceed, status: LoginFormStatus.incomplete }));
+  }
+
+  /** Whether the done action may submit: the password alone for a code of another kind, else both fields, and no field message. */
+  private async canProceed(user: string | undefined, pass: string | undefined, errorUser?: string, errorPass?: string): Promise<boolean> {
+    const tbx = (await this.deps.doLogin.getReprCodigo()).toUpperCase().includes('TBX');
+    const passwordAlone = !tbx && pass !== undefined && pass !== '' && (user === undefined || user === '');
+    const both = user !== undefined && user !== '' && pass !== undefined && pass !== '';
+    return errorUser === undefined && errorPass === undefined && (passwordAlone || both);
+  }
+
+  private async doLogin(emit: Emitter<LoginFormState>): Promise<void> {
+    const { doLogin, loginBase } = this.deps;
+    emit(this.state.copyWith({ status: LoginFormStatus.incomplete }));
+    const tbx = (await doLogin.getReprCodigo()).toUpperCase().includes('_TBX');
+    const { user, pass } = this.state;
+    if (user === undefined && tbx) loginBase.setLogin(false, new LoginFailure('usu_nao_info'));
+    if (pass === undefined) loginBase.setLogin(false, new LoginFailure('senha_nao_info'));
+    if (pass === undefined || (tbx && user === undefined)) return;
+
+    emit(this.state.copyWith({ status: LoginFormStatus.inProgress }));
+    const onFailure = (failure: Failure) => {
+      if (failure instanceof TimeoutFailure || failure instanceof ServerFailure || failure instanceof ConnectionFailure) {
+        // The server could not be reached or failed: one more attempt against the stored row,
+        // with what the fields hold now. A refused connection counts like a time-out, so that a
+        // device whose network works but cannot reach the server still signs in offline.
+        void doLogin
+          .call(
+            this.state.user ?? '',
+            this.state.pass ?? '',
+            () => loginBase.setLogin(true),
+            (second) => loginBase.setLogin(false, second),
+            true,
+          )
+          .catch((e: unknown) => loginBase.setLogin(false, new ServerFailure(e instanceof Error ? e.message : String(e))));
+        return;
+      }
+      loginBase.setLogin(false, failure);
+    };
+    // The outcome comes back on the hub's stream; the form does not wait for it.
+    void doLogin
+      .call(user ?? '', pass, () => loginBase.setLogin(true), onFailure, false)
+      .catch((e: unknown) => loginBase.setLogin(false, new ServerFailure(e instanceof Error ? e.message : String(e))));
+  }
+
+  private loginUnsuccess(failure: Failure): LoginFormState {
+    const errorLogin = textOr(`general.${failure.message}`, failure.message);
+    const canProceed = !(failure instanceof LoginFailure);
+    const base = { errorLogin, canProceed };
+    const s = this.state;
+    if (failure instanceof LoginFailure) return s.copyWith({ ...base, status: LoginFormStatus.unauthorized });
+    if (failure instanceof DiasInativoFailure) return s.copyWith({ ...base, status: LoginFormStatus.unauthorized, diasInativos: failure.dias });
+    if (failure instanceof ConfigFailure) return s.copyWith({ ...base, status: LoginFormStatus.configException });
+    if (failure instanceof DataFailure) return s.copyWith({ ...base, status: LoginFormStatus.dataException, errorDt: this.formatDate(failure.data) });
+    if (failure instanceof HorarioFailure) {
+      return s.copyWith({
+        ...base,
+        status: LoginFormStatus.horarioException,
+        erroHrIni: formatHoraHHmm(failure.hrInicio),
+        erroHrFin: formatHoraHHmm(failure.hrFim),
+      });
+    }
+    if (failure instanceof ConnectionFailure) return s.copyWith({ ...base, status: LoginFormStatus.connectionException });
+    if (failure instanceof TimeoutFailure) return s.copyWith({ ...base, status: LoginFormStatus.timeoutException });
+    return s.copyWith({ ...base, status: LoginFormStatus.unexpectedException });
+  }
+
+  private async mudarSenha(emit: Emitter<LoginFormState>): Promise<void> {
+    // Passing through `incomplete` lets the no-network warning show even right after another
+    // refusal, whose state it would otherwise equal.
+    emit(this.state.copyWith({ status: LoginFormStatus.incomplete }));
+    if (await this.deps.reachability.isReachability()) emit(this.state.copyWith({ status: LoginFormStatus.mudarSenha }));
+    else emit(this.state.copyWith({ status: LoginFormStatus.unauthorized, errorLogin: LoginMessageKeys.semSinal }));
+  }
+
+  private async esqueciSenha(emit: Emitter<LoginFormState>): Promise<void> {
+    emit(this.state.copyWith({ status: LoginFormStatus.incomplete }));
+    if (!(await this.deps.loginBase.isConfigured())) {
+      emit(this.state.copyWith({ status: LoginFormStatus.configException }));
+      return;
+    }
+    if (await this.deps.reachability.isReachability()) emit(this.state.copyWith({ status: LoginFormStatus.esqueciSenha }));
+    else emit(this.state.copyWith({ status: LoginFormStatus.unauthorized, errorLogin: LoginMessageKeys.semSinal }));
+  }
+
+  override close(): void {
+    this.loginBaseTbxSubscription.unsubscribe();
+    this.loginBaseDoLoginSubscription.unsubscribe();
+    super.close();
+  }
+}

@@ -1,0 +1,86 @@
+import type { KestrelSnackbarStatus } from '../../../../../../design_system/feedback/snackbar_status';
+import { t } from '../../../../../../design_system/i18n';
+import { AppRoutes } from '../../../../../../core/router/app_routes';
+import { hasText } from '../../login_texts';
+import { LoginFormStatus, type LoginFormState } from './login_form_state';
+
+/** A snack bar the form shows; a persistent one stays until closed, then may ask for the password change. */
+export interface FormSnackbar {
+  readonly status: KestrelSnackbarStatus;
+  readonly text: string;
+  readonly persistent: boolean;
+  /** Send `MudarSenhaEvent` when the persistent snack bar is closed or swiped away. */
+  readonly mudarSenhaOnDismiss: boolean;
+}
+
+/** What the form does for one announced state. */
+export interface LoginFormReaction {
+  readonly overlay: 'show' | 'hide' | 'keep';
+  readonly snackbar?: FormSnackbar;
+  /** An alert whose button sends `MudarSenhaEvent`. */
+  readonly alert?: { readonly title: string; readonly content: string };
+  /** Replace the login page with this route (after the snack bar, if any, was queued). */
+  readonly replaceWith?: string;
+  /** Open this page on top; for the change-password page a result `true` clears the password field. */
+  readonly push?: string;
+}
+
+const snack = (status: KestrelSnackbarStatus, text: string, persistent = false, mudarSenhaOnDismiss = false): FormSnackbar => ({
+  status,
+  text,
+  persistent,
+  mudarSenhaOnDismiss,
+});
+
+/** The refusal message of an `unauthorized` state. */
+function refusal(state: LoginFormState): LoginFormReaction {
+  const errorLogin = state.errorLogin ?? '';
+  const key = `login.msg.error.${errorLogin}`;
+  if (!hasText(key)) {
+    return errorLogin === '' ? { overlay: 'hide' } : { overlay: 'hide', snackbar: snack('error', errorLogin) };
+  }
+  let text = t(key);
+  if (errorLogin.includes('passo07')) return { overlay: 'hide', alert: { title: t('general.mensagem'), content: text } };
+  if (errorLogin.includes('passo04')) text = text.replaceAll('$qtdDias', String(state.diasInativos));
+  const persistent = errorLogin.includes('passo99') || errorLogin.includes('passo06');
+  return { overlay: 'hide', snackbar: snack('warning', text, persistent, persistent) };
+}
+
+/** The form's reaction to a new state (overlay, message, navigation). */
+export function loginFormReaction(state: LoginFormState): LoginFormReaction {
+  switch (state.status) {
+    case LoginFormStatus.incomplete:
+      return { overlay: 'hide' };
+    case LoginFormStatus.inProgress:
+      return { overlay: 'show' };
+    case LoginFormStatus.authorized:
+      return { overlay: 'hide', replaceWith: AppRoutes.app };
+    case LoginFormStatus.unauthorized:
+      return refusal(state);
+    case LoginFormStatus.configException:
+      return { overlay: 'hide', snackbar: snack('error', t('login.msg.error.input_config')) };
+    case LoginFormStatus.dataException:
+      return {
+        overlay: 'hide',
+        snackbar: snack('info', t('login.msg.error.login_senha_ira_expirar').replaceAll('$dtExp', state.errorDt)),
+        replaceWith: AppRoutes.app,
+      };
+    case LoginFormStatus.horarioException:
+      return {
+        overlay: 'hide',
+        snackbar: snack(
+          'error',
+          t('login.msg.error.acesso_negado_sistema_horario').replaceAll('$hrInicio', state.erroHrIni).replaceAll('$hrFim', state.erroHrFin),
+        ),
+      };
+    case LoginFormStatus.esqueciSenha:
+      return { overlay: 'keep', push: AppRoutes.esqueciSenha };
+    case LoginFormStatus.mudarSenha:
+      return { overlay: 'keep', push: AppRoutes.mudarSenha };
+    case LoginFormStatus.connectionException:
+    case LoginFormStatus.unexpectedException:
+      return { overlay: 'hide', snackbar: snack('error', state.errorLogin ?? '') };
+    case LoginFormStatus.timeoutException:
+      return { overlay: 'hide', snackbar: snack('error', `Login: ${t('sync.sync_timeout')}`) };
+  }
+}

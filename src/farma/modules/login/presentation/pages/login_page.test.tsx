@@ -1,0 +1,182 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { I18nextProvider } from 'react-i18next';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { createAppI18n } from '../../../../../i18n/i18n';
+import { locator } from '../../../../../core/di/locator';
+import { right, left } from '../../../../../core/either/either';
+import type { Failure } from '../../../../../core/error/failures';
+import { MDLanguage } from '../../../../../core/prefs/md_language';
+import { setLogSink } from '../../../../../core/services/logger';
+import { KestrelRootLayerHost } from '../../../../../design_system/feedback/root_layer_host';
+import { kestrelSnackbarMessenger } from '../../../../../design_system/feedback/snackbar_messenger';
+import { KestrelSnackbarHost } from '../../../../../design_system/feedback/snackbar_host';
+import { setTranslator } from '../../../../../design_system/i18n';
+import { KestrelThemeProvider } from '../../../../../design_system/theme/theme_provider';
+import { LoginFailure } from '../../domain/login_failures';
+import { IDoLogin } from '../../domain/use_cases/do_login';
+import { ILoginBase, LoginBase } from '../login_base';
+import { SupportUpload } from '../support/support_upload';
+import { LoginPage } from './login_page';
+import type { LoginPageServices } from './tablet_page';
+
+/** The parts of the sign-in use case that the login page calls. */
+class FakeDoLogin {
+  code = '12345';
+  host = 'srv.example';
+  outcome: 'ok' | Failure = 'ok';
+  saved: [string, string][] = [];
+  validadeUser = (text: string) => (text !== '' ? right<true, string>(true) : left<string, true>('login.msg.error.usu_nao_info'));
+  validadePass = (text: string) => (text !== '' ? right<true, string>(true) : left<string, true>('login.msg.error.senha_nao_info'));
+  getReprCodigo = async () => this.code;
+  getUrl = async () => this.host;
+  getDefaultLanguage = async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil');
+  getRepresentante = async () => undefined;
+  getCiclo = async () => undefined;
+  getCicloProx = async () => undefined;
+  isTbx = (code: string) => code.toUpperCase().includes('_TBX');
+  salvarRep = async (code: string, host: string) => {
+    this.saved.push([code, host]);
+    this.code = code;
+    this.host = host;
+    return right<true, Failure>(true);
+  };
+  call = async (_user: string, _pass: string, onSuccess: () => void, onFailure: (f: Failure) => void) => {
+    if (this.outcome === 'ok') onSuccess();
+    else onFailure(this.outcome);
+  };
+}
+
+const flush = async (times = 4) => {
+  for (let i = 0; i < times; i++) await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+};
+
+let doLogin: FakeDoLogin;
+let restoreLog: () => void;
+beforeAll(() => {
+  restoreLog = setLogSink(() => undefined);
+  setTranslator((key) => key);
+});
+afterAll(() => restoreLog());
+beforeEach(() => {
+  doLogin = new FakeDoLogin();
+  locator.registerSingleton(IDoLogin, doLogin as unknown as IDoLogin);
+  locator.registerSingleton(ILoginBase, new LoginBase(doLogin));
+});
+afterEach(() => {
+  cleanup();
+  kestrelSnackbarMessenger.clearSnackBars();
+  locator.reset();
+});
+
+async function renderPage({ isDemo = false } = {}) {
+  const services: LoginPageServices = {
+    isDemo,
+    loginBase: locator.get(ILoginBase),
+    getReprCodigo: () => doLogin.getReprCodigo(),
+    supportUpload: new SupportUpload({ ...doLogin, newHttpService: () => ({ fileUpload: async () => false }) }),
+    applyLocale: () => undefined,
+  };
+  render(
+    <I18nextProvider i18n={createAppI18n('pt-BR')}>
+    <KestrelThemeProvider>
+      <MemoryRouter initialEntries={['/login']}>
+        <Routes>
+          <Route path="/login" element={<LoginPage services={services} />} />
+          <Route path="/app" element={<p>app page</p>} />
+          <Route path="/mudar_senha" element={<p>change password page</p>} />
+          <Route path="/desbloquear_senha" element={<p>unlock page</p>} />
+        </Routes>
+      </MemoryRouter>
+      <KestrelRootLayerHost />
+      <KestrelSnackbarHost />
+    </KestrelThemeProvider>
+    </I18nextProvider>,
+  );
+  await flush();
+}
+
+const passwordInput = () => within(screen.getByTestId('passTextField')).getByLabelText('login.fields.senha');
+
+async function pickMenu(entry: string) {
+  fireEvent.click(screen.getByRole('button', { name: 'login.fields.mais_opcoes' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
+  await flush();
+}
+
+describe('the login page', () => {
+  it('signs in and replaces itself with the app page', async () => {
+    await renderPage();
+    fireEvent.change(passwordInput(), { target: { value: 'Ativo#1001' } });
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.logar' }));
+    await flush();
+    expect(screen.getByText('app page')).toBeTruthy();
+  });
+
+  it('shows a refusal and stays', async () => {
+    doLogin.outcome = new LoginFailure('passo01');
+    await renderPage();
+    fireEvent.change(passwordInput(), { target: { value: 'x' } });
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.logar' }));
+    await flush();
+    expect(screen.getByRole('status').textContent).toContain('passo01');
+    expect(screen.queryByText('app page')).toBeNull();
+  });
+
+  it('opens a panel from its button, closes it by a tap outside, and opening one closes the other', async () => {
+    await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
+    await flush();
+    expect(screen.getByTestId('codigoTextField')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.sobre' }));
+    await flush();
+    expect(screen.queryByTestId('codigoTextField')).toBeNull();
+    expect(screen.getByTestId('loginInfoValues')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('loginPanelScrim'));
+    await flush();
+    expect(screen.queryByTestId('loginInfoValues')).toBeNull();
+  });
+
+  it('saving a TBX code closes the panel, hides the "more" menu and shows the registration-number field', async () => {
+    await renderPage();
+    expect(screen.queryByTestId('userTextField')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
+    await flush();
+    fireEvent.change(within(screen.getByTestId('codigoTextField')).getByRole('textbox'), { target: { value: '2001_tbx' } });
+    fireEvent.change(within(screen.getByTestId('urlTextField')).getByRole('textbox'), { target: { value: 'https://srv.example:8443/' } });
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'general.salvar' }));
+    await flush();
+    expect(doLogin.saved).toEqual([['2001_tbx', 'srv.example:8443']]);
+    expect(screen.queryByTestId('codigoTextField')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'login.fields.mais_opcoes' })).toBeNull();
+    expect(screen.getByTestId('userTextField')).toBeTruthy();
+  });
+
+  it.each([
+    ['12345', 'login.fields.mudar_senha', 'change password page'],
+    ['12345', 'login.fields.desbloquear_senha', 'unlock page'],
+  ])('with code %s the menu entry %s opens its page', async (code, entry, page) => {
+    doLogin.code = code;
+    await renderPage();
+    await pickMenu(entry);
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+
+  it.each(['12345_TBX', 'A123', ''])('with code "%s" the menu warns instead', async (code) => {
+    doLogin.code = code;
+    await renderPage();
+    await pickMenu('login.fields.mudar_senha');
+    expect(screen.getByRole('status').textContent).toContain('login.fields.codigo_invalido_tbx');
+    expect(screen.queryByText('change password page')).toBeNull();
+  });
+
+  it('in demo mode shows no button row nor forgotten-password link, and the menu opens nothing', async () => {
+    await renderPage({ isDemo: true });
+    expect(screen.queryByRole('button', { name: 'login.fields.config' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'login.fields.esqueci_senha' })).toBeNull();
+    await pickMenu('login.fields.mudar_senha');
+    expect(screen.queryByText('change password page')).toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { locator } from '../../../../../core/di/locator';
+import { appFlags } from '../../../../../core/router/app_flags';
+import { IHttpService } from '../../../../../core/services/http/http_service';
+import { KestrelResponsive, KestrelResponsiveLayout } from '../../../../../design_system/theme/responsive';
+import { kestrelBreakpoints } from '../../../../../design_system/theme/screen_size';
+import { resolveLocale } from '../../../../../i18n/i18n';
+import { IDoLogin } from '../../domain/use_cases/do_login';
+import { ILoginBase } from '../login_base';
+import { SupportUpload } from '../support/support_upload';
+import { TabletPage, type LoginPageServices } from './tablet_page';
+
+/**
+ * The page of the route "/login": one layout for phones and tablets (only the floating panels are
+ * placed by the screen class). It follows the app's language, so a language picked in the
+ * configuration panel changes its texts at once.
+ */
+export function LoginPage({ services }: { services?: LoginPageServices }) {
+  const { i18n } = useTranslation();
+  const resolved = useMemo<LoginPageServices>(() => {
+    if (services !== undefined) return services;
+    const doLogin = locator.get(IDoLogin);
+    return {
+      isDemo: appFlags.isDemo,
+      loginBase: locator.get(ILoginBase),
+      getReprCodigo: () => doLogin.getReprCodigo(),
+      supportUpload: new SupportUpload({
+        getRepresentante: () => doLogin.getRepresentante(),
+        getUrl: () => doLogin.getUrl(),
+        getReprCodigo: () => doLogin.getReprCodigo(),
+        newHttpService: () => locator.get(IHttpService),
+      }),
+      applyLocale: (language, country) => {
+        if (typeof i18n?.changeLanguage === 'function') void i18n.changeLanguage(resolveLocale(language, country));
+      },
+    };
+  }, [services, i18n]);
+  return (
+    <KestrelResponsive breakpoints={kestrelBreakpoints}>
+      <KestrelResponsiveLayout tablet={<TabletPage services={resolved} />} />
+    </KestrelResponsive>
+  );
+}

@@ -1,0 +1,17 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+
+/** The status bar's height on a device with a notch (none in a browser window). */
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+const below = (px: number) => `calc(${STATUS_BAR} + ${px}px)`;
+
+/** Where a floating panel of the login page sits: on phones across the screen, on tablets at the left. */
+export function panelBoxSx(panel: 'config' | 'info', isPhone: boolean): SxProps<Theme> {
+  if (isPhone) {
+    return { position: 'absolute', top: below(82), left: 20, right: 28, height: panel === 'config' ? 454 : 550, maxHeight: `calc(100% - ${below(90)})`, overflowY: 'auto' };
+  }
+  return panel === 'config'
+    ? { position: 'absolute', top: below(62), left: 28, width: 340, height: 484, overflowY: 'auto' }
+    : { position: 'absolute', top: below(62), left: 135, width: 340, height: 530, overflowY: 'auto' };
+}
+
+export const loginLayout = { below };

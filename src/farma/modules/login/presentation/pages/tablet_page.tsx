@@ -1,0 +1,150 @@
+import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
+import SendOutlinedIcon from '@mui/icons-material/SendOutlined';
+import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { useBloc } from '../../../../../core/bloc/use_bloc';
+import { AppRoutes } from '../../../../../core/router/app_routes';
+import { KestrelButtons } from '../../../../../design_system/buttons/kestrel_buttons';
+import { KestrelSnackbar } from '../../../../../design_system/feedback/snackbar';
+import { t } from '../../../../../design_system/i18n';
+import { assetUrl } from '../../../../../design_system/icons/asset_url';
+import { useKestrelResponsive } from '../../../../../design_system/theme/responsive';
+import { ConfigMenuEvent, InfoMenuEvent, LoginPageBloc } from '../bloc/login_page/login_page_bloc';
+import type { ILoginBase } from '../login_base';
+import type { SupportUpload } from '../support/support_upload';
+import { useOwnedBloc } from '../use_owned_bloc';
+import { isValidFeatDotMenu } from '../widgets/dot_menu_rules';
+import { DotMenuLogin } from '../widgets/dot_menu_login';
+import { LoginConfig } from '../widgets/login_config';
+import { LoginForm } from '../widgets/login_form';
+import { LoginInfo } from '../widgets/login_info';
+import { Logo } from '../widgets/logo';
+import { SupportDialog } from '../widgets/support_dialog';
+import { loginLayout, panelBoxSx } from './login_page_layout';
+
+/** What the login page needs beyond its panels' own services. */
+export interface LoginPageServices {
+  readonly isDemo: boolean;
+  readonly loginBase: Pick<ILoginBase, 'configChanged'>;
+  readonly getReprCodigo: () => Promise<string>;
+  readonly supportUpload: SupportUpload;
+  /** Switches the app's texts to a language. */
+  readonly applyLocale: (language: string, country: string) => void;
+}
+
+/**
+ * The login page's body: the logo and the login form over the background, the button row of the
+ * configuration panel, the support dialog and the information panel (not in demo mode), the two
+ * floating panels, and the "more" menu of the password pages.
+ */
+export function TabletPage({ services }: { services: LoginPageServices }) {
+  const bloc = useOwnedBloc(() => new LoginPageBloc(services.loginBase));
+  return bloc === undefined ? null : <TabletPageConnected bloc={bloc} services={services} />;
+}
+
+function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services: LoginPageServices }) {
+  const state = useBloc(bloc);
+  const { isPhone } = useKestrelResponsive();
+  const theme = useTheme();
+  const navigate = useNavigate();
+  const [supportOpen, setSupportOpen] = useState(false);
+  const { isDemo } = services;
+  const anyPanel = state.configMenuOpen || state.infoMenuOpen;
+
+  const onDotMenu = async (value: '1' | '2') => {
+    if (!isValidFeatDotMenu(await services.getReprCodigo())) {
+      new KestrelSnackbar(theme, 'warning').show(t('login.fields.codigo_invalido_tbx'));
+      return;
+    }
+    if (isDemo) return;
+    void navigate(value === '1' ? AppRoutes.mudarSenha : AppRoutes.desbloquearSenha);
+  };
+
+  const onSupportConfirm = async (typed: string) => {
+    const upload = services.supportUpload;
+    if (!(await upload.checkAccess(typed))) {
+      setSupportOpen(false);
+      new KestrelSnackbar(theme, 'error').show('Senha Inválida.');
+      return;
+    }
+    if (await upload.sendDatabaseFileToServer()) {
+      setSupportOpen(false);
+      new KestrelSnackbar(theme, 'success').show('Log enviado com sucesso.');
+    }
+  };
+
+  return (
+    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'common.white' }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          backgroundImage: `url(${assetUrl('assets/images/bkg-login.png')})`,
+          backgroundPosition: 'top right',
+          backgroundRepeat: 'no-repeat',
+          opacity: 0.6,
+          pointerEvents: 'none',
+        }}
+      />
+      <Box
+        component="main"
+        sx={{ position: 'relative', height: '100%', overflowY: 'auto', boxSizing: 'border-box', px: 2, pt: loginLayout.below(isPhone ? 100 : 32), pb: loginLayout.below(32) }}
+      >
+        <Logo />
+        <Box sx={{ height: 54 }} />
+        <LoginForm isDemo={isDemo} />
+      </Box>
+      {anyPanel && (
+        <Box
+          data-testid="loginPanelScrim"
+          onClick={() => void bloc.add(state.configMenuOpen ? new ConfigMenuEvent() : new InfoMenuEvent())}
+          sx={{ position: 'absolute', inset: 0 }}
+        />
+      )}
+      {state.configMenuOpen && (
+        <Box sx={panelBoxSx('config', isPhone)}>
+          <LoginConfig
+            applyLocale={services.applyLocale}
+            onSaved={(code) => {
+              bloc.showDotMenu = !code.toUpperCase().includes('_TBX');
+            }}
+          />
+        </Box>
+      )}
+      {state.infoMenuOpen && (
+        <Box sx={panelBoxSx('info', isPhone)}>
+          <LoginInfo />
+        </Box>
+      )}
+      {!isDemo && (
+        <Box sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
+          <KestrelButtons.iconButton
+            id="configButton"
+            icon={SettingsOutlinedIcon}
+            ariaLabel={t('login.fields.config')}
+            isSelected={state.configMenuOpen}
+            onPressed={() => void bloc.add(new ConfigMenuEvent())}
+          />
+          <KestrelButtons.iconButton id="supportButton" icon={SendOutlinedIcon} ariaLabel="Teste Icon" onPressed={() => setSupportOpen(true)} />
+          <KestrelButtons.iconButton
+            id="infoButton"
+            icon={InfoOutlinedIcon}
+            ariaLabel={t('login.fields.sobre')}
+            isSelected={state.infoMenuOpen}
+            onPressed={() => void bloc.add(new InfoMenuEvent())}
+          />
+        </Box>
+      )}
+      {bloc.showDotMenu && (
+        <Box sx={{ position: 'absolute', top: 54, right: 20 }}>
+          <DotMenuLogin onSelect={(value) => void onDotMenu(value)} />
+        </Box>
+      )}
+      <SupportDialog open={supportOpen} onClose={() => setSupportOpen(false)} onConfirm={onSupportConfirm} />
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { useBloc } from '../../../../../core/bloc/use_bloc';
+import { locator } from '../../../../../core/di/locator';
+import { KestrelSnackbar } from '../../../../../design_system/feedback/snackbar';
+import { TextController } from '../../../../../design_system/inputs/text_controller';
+import { IDoLogin } from '../../domain/use_cases/do_login';
+import { LoginConfigBloc, type LoginConfigBlocDeps } from '../bloc/login_config/login_config_bloc';
+import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from '../bloc/login_config/login_config_event';
+import { LoginConfigStatus } from '../bloc/login_config/login_config_state';
+import { ILoginBase } from '../login_base';
+import { textOr } from '../login_texts';
+import { useOwnedBloc } from '../use_owned_bloc';
+import { LoginConfigView } from './login_config_view';
+
+export interface LoginConfigProps {
+  /** Switches the app's texts to a language. */
+  readonly applyLocale: (language: string, country: string) => void;
+  /** Runs after a save was stored, with the saved code. */
+  readonly onSaved: (code: string) => void;
+  /** The controller's services; the service locator's when not given. */
+  readonly deps?: () => Pick<LoginConfigBlocDeps, 'doLogin' | 'loginBase' | 'storeLanguage'>;
+}
+
+const locatorDeps = () => ({ doLogin: locator.get(IDoLogin), loginBase: locator.get(ILoginBase) });
+
+/** The installation configuration panel with its own controller (every opening starts from the stored values). */
+export function LoginConfig({ applyLocale, onSaved, deps = locatorDeps }: LoginConfigProps) {
+  const bloc = useOwnedBloc(() => new LoginConfigBloc({ ...deps(), applyLocale, onSaved }));
+  return bloc === undefined ? null : <LoginConfigConnected bloc={bloc} />;
+}
+
+function LoginConfigConnected({ bloc }: { bloc: LoginConfigBloc }) {
+  const state = useBloc(bloc);
+  const theme = useTheme();
+  const [codeController] = useState(() => new TextController());
+  const [hostController] = useState(() => new TextController());
+  // The last texts of the two fields, which Save stores.
+  const last = useRef({ codigo: '', url: '' });
+
+  useEffect(() => {
+    let refusals = bloc.state.errorSaveCount;
+    const subscription = bloc.stream.subscribe((next) => {
+      if (next.status === LoginConfigStatus.initial) {
+        last.current = { codigo: next.codigoRep ?? '', url: next.url ?? '' };
+        hostController.text = last.current.url;
+        codeController.text = last.current.codigo;
+      }
+      if (next.saving) {
+        // The host as it will be stored (without scheme or trailing "/").
+        last.current.url = next.url ?? '';
+        hostController.text = last.current.url;
+      }
+      if (next.errorSaveCount !== refusals) {
+        refusals = next.errorSaveCount;
+        const key = next.errorSave ?? '';
+        new KestrelSnackbar(theme, 'error', { durationMilliseconds: 6000 }).show(textOr(`login.msg.error.${key}`, key));
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, theme, codeController, hostController]);
+
+  return (
+    <LoginConfigView
+      state={state}
+      codeController={codeController}
+      hostController={hostController}
+      onCodigoChanged={(text) => {
+        last.current.codigo = text;
+        void bloc.add(new ValidateCodigo(text));
+      }}
+      onUrlChanged={(text) => {
+        last.current.url = text;
+        void bloc.add(new ValidadeUrl(text));
+      }}
+      onSelectLanguage={(id) => void bloc.add(new SelectLanguage(id))}
+      onSave={() => {
+        void bloc.add(new ChangeLanguage(bloc.state.idIdiomaSelecionado));
+        void bloc.add(new SaveConfigEvent(last.current.codigo, last.current.url));
+      }}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import CloseIcon from '@mui/icons-material/Close';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { KestrelPrimaryButton, KestrelSecondaryButton } from '../../../../../design_system/buttons/primary_buttons';
+import { t } from '../../../../../design_system/i18n';
+import { KestrelTextField } from '../../../../../design_system/inputs/kestrel_text_field';
+
+export interface SupportDialogProps {
+  readonly open: boolean;
+  readonly onClose: () => void;
+  /** Confirms with the typed password; resolves when the attempt has ended. */
+  readonly onConfirm: (typed: string) => Promise<void>;
+}
+
+/** The support dialog: the representative's password confirms the upload of the database file. */
+export function SupportDialog({ open, onClose, onConfirm }: SupportDialogProps) {
+  const [typed, setTyped] = useState('');
+  const [busy, setBusy] = useState(false);
+  const close = () => {
+    setTyped('');
+    onClose();
+  };
+  return (
+    <Dialog open={open} onClose={close} aria-labelledby="support-dialog-title">
+      <Box sx={{ width: 350, maxWidth: '100%', minHeight: 260, boxSizing: 'border-box', p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
+        <IconButton aria-label={t('general.fechar')} onClick={close} sx={{ position: 'absolute', top: 4, right: 4, width: 44, height: 44 }}>
+          <CloseIcon />
+        </IconButton>
+        <Typography id="support-dialog-title" sx={{ fontSize: 16, fontWeight: 600, pr: 6 }}>
+          Informe a Senha
+        </Typography>
+        <Box data-testid="userTextField">
+          <KestrelTextField hintText="" label={t('login.fields.senha')} obscureText suggestion={false} inputAction="next" onChanged={setTyped} />
+        </Box>
+        <KestrelPrimaryButton
+          label="Confirmar"
+          onPressed={
+            busy
+              ? undefined
+              : () => {
+                  setBusy(true);
+                  void onConfirm(typed).finally(() => setBusy(false));
+                }
+          }
+        />
+        <KestrelSecondaryButton label="Cancelar" onPressed={close} />
+      </Box>
+    </Dialog>
+  );
+}
