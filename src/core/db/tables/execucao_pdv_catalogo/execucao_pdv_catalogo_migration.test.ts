@@ -2,12 +2,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
-import { captureLog } from '../../../services/logger';
+import { openTestDatabase, upgradeDatabaseFile } from '../../../../../test/db_fixture';
 import { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
-import { openNodeDriver } from '../../driver/node_driver';
-import { migrateDatabase, readUserVersion } from '../../migrator';
 import { appSchema } from '../../schema';
 import { tableInfo, type AnyTable } from '../../table_info';
 import { selectWhere, upsertRows } from '../../writes';
@@ -39,12 +36,7 @@ async function oldFile(version: number, older: readonly string[] = []): Promise<
   return path;
 }
 
-async function upgrade(path: string): Promise<{ db: AppDatabase; lines: string[] }> {
-  const driver = openNodeDriver(path);
-  const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
-  expect(await readUserVersion(driver)).toBe(15);
-  return { db: new AppDatabase(driver, appSchema), lines };
-}
+const upgrade = upgradeDatabaseFile;
 
 async function storedSql(db: AppDatabase, table: AnyTable): Promise<string> {
   const rows = await db.query('SELECT sql FROM sqlite_master WHERE type = ? AND name = ?', ['table', tableInfo(table).name]);

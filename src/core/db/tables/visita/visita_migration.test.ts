@@ -2,12 +2,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
-import { captureLog } from '../../../services/logger';
+import { openTestDatabase, upgradeDatabaseFile } from '../../../../../test/db_fixture';
 import { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
-import { openNodeDriver } from '../../driver/node_driver';
-import { migrateDatabase, readUserVersion } from '../../migrator';
 import { appSchema } from '../../schema';
 import { quoteId } from '../../table_info';
 import { selectWhere, upsertRows } from '../../writes';
@@ -33,12 +30,7 @@ async function oldFile(version: number, fill: (db: AppDatabase) => Promise<void>
   return path;
 }
 
-async function upgrade(path: string): Promise<{ db: AppDatabase; lines: string[] }> {
-  const driver = openNodeDriver(path);
-  const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
-  expect(await readUserVersion(driver)).toBe(15);
-  return { db: new AppDatabase(driver, appSchema), lines };
-}
+const upgrade = upgradeDatabaseFile;
 
 const columnsOf = (db: AppDatabase, table: string, names: readonly string[]) =>
   db.query(
