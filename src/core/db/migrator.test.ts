@@ -7,6 +7,8 @@ import type { SqlDriver } from './driver/driver';
 import { openNodeDriver } from './driver/node_driver';
 import { MIGRATION_STEPS, SCHEMA_VERSION, type MigrationOp } from './migrations';
 import { migrateDatabase, readUserVersion, type MigrationPlan } from './migrator';
+import { appSchema } from './schema';
+import { tableInfo } from './table_info';
 import { fixtureSchema } from './test_tables.fixture';
 
 const tempFile = (): string => join(mkdtempSync(join(tmpdir(), 'mrd-migr-')), 'db.sqlite');
@@ -105,5 +107,28 @@ describe('the upgrade steps', () => {
     expect(all.filter((op) => op.op === 'recreateAllViews')).toHaveLength(7);
     expect(MIGRATION_STEPS[14][0]).toEqual({ op: 'log', text: 'alter table (VisitasTable)' });
     expect(MIGRATION_STEPS[15].at(-2)).toEqual({ op: 'log', text: 'create table (TBXTipoitem)' });
+  });
+
+  it('bring a whole version-1 file of the app through all fourteen steps to a schema equal to a fresh one', async () => {
+    const driver = openNodeDriver(tempFile());
+    await captureLog(() => migrateDatabase(driver, appSchema));
+    const fresh = await schemaSql(driver);
+    await driver.exec('PRAGMA user_version = 1');
+    const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
+    expect(lines.filter((l) => l === 'recreateAllViews()')).toHaveLength(7);
+    expect(lines.filter((l) => l === 'recreate table (VisitaExecucaoPdvApnFoto)')).toHaveLength(2);
+    expect(lines[0]).toBe('recreateAllViews()');
+    expect(lines.at(-1)).toBe('create table (TBXTipoitem)');
+    expect(await schemaSql(driver)).toEqual(fresh);
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
+  });
+
+  it('name only tables and columns that the schema declares', () => {
+    for (const op of Object.values(MIGRATION_STEPS).flat()) {
+      if (op.op === 'log' || op.op === 'recreateAllViews') continue;
+      const table = appSchema.tableBySqlName(op.table);
+      expect(table, op.table).toBeDefined();
+      if (op.op === 'addColumn') expect(tableInfo(table!).columns.map((c) => c.name), op.table).toContain(op.column);
+    }
   });
 });
