@@ -72,40 +72,13 @@ export type UserField = (typeof USER_FIELDS)[number];
  * partly refreshed by the synchronisation. Holders keep the same instance; `observe()` tells
  * screens when it changed.
  */
+// The interface of the same name gives the class every field of `UserData` but the journey ones,
+// which the class keeps behind accessors that announce their change.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface User extends Omit<UserData, (typeof JOURNEY_FIELDS)[number]> {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class User implements UserData {
-  uuid?: string;
-  reprCia?: string;
-  reprEquipe?: number;
-  reprRep?: number;
-  nome?: string;
-  ciclo?: number;
-  dtInicial?: string;
-  dtFinal?: string;
-  flg_brasil?: string;
-  codPais?: number;
-  userCLM?: string;
-  isCicloEncerrado?: boolean;
-  defaultLanguage?: string;
-  isUsePainelProfissional?: boolean;
-  isUsePainelPDV?: boolean;
-  isUsePainelESTAB?: boolean;
-  isUseIncPainelProfissional?: boolean;
-  isUseIncPainelPDV?: boolean;
-  isUseIncPainelESTAB?: boolean;
-  isUseHALDEN?: boolean;
-  isUseTESSERA?: boolean;
-  isUseTESSERAVisao?: boolean;
-  isUseCita?: boolean;
-  isUseFarmaco?: boolean;
-  isUseDesvioQualidade?: boolean;
-  isUseCLM?: boolean;
-  isTBX?: boolean;
-  paramSolicFecha?: number;
-  en_param_tipo_demanda_comparativa?: string;
-  en_param_email_helpdesk?: string;
-  en_param_telefone_helpdesk?: string;
-  en_param_usa_rascunho?: boolean;
-  dt_ult_login?: string;
   private journey: Pick<UserData, (typeof JOURNEY_FIELDS)[number]> = {};
   private readonly changes: BehaviorSubject<User>;
 
