@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../test/db_fixture';
-import type { AppDatabase } from './core/db/app_database';
-import { MemoryPreferenceStore } from './core/prefs/preference_store';
-import { FixedDeviceLocale } from './core/prefs/device_locale';
-import { setPrefsPlatform } from './core/prefs/prefs_platform';
-import { appFlags } from './core/router/app_flags';
-import { captureLog, setLogSink } from './core/services/logger';
-import { setActiveErrorMonitor, type ErrorMonitor } from './core/services/monitoring/error_monitor';
+import type { AppDatabase } from '@core/db/app_database';
+import { MemoryPreferenceStore } from '@core/prefs/preference_store';
+import { FixedDeviceLocale } from '@core/prefs/device_locale';
+import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { appFlags } from '@core/router/app_flags';
+import { captureLog, setLogSink } from '@core/services/logger';
+import { setActiveErrorMonitor, type ErrorMonitor } from '@core/services/monitoring/error_monitor';
 import { main, type RootApplication, type StartupPlatform } from './main';
 
 let db: AppDatabase;

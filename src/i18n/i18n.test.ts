@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { t } from '../design_system/i18n';
+import { t } from '@ds/i18n';
 import en from './en.json';
 import es from './es.json';
 import { createAppI18n, resolveLocale, setupI18n } from './i18n';

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { setTranslator } from '../design_system/i18n';
+import { setTranslator } from '@ds/i18n';
 import en from './en.json';
 import es from './es.json';
 import ptBR from './pt_BR.json';

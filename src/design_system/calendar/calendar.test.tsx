@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFormattingLocale } from '../../core/helpers/app_locale';
+import { setFormattingLocale } from '@core/helpers/app_locale';
 import { KestrelCalendar, type KestrelCalendarProps } from './calendar';
 
 const d = (y: number, m: number, day: number, h = 0) => new Date(y, m - 1, day, h);

@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { KestrelTextCircle } from '../checkbox/kestrel_text_circle';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
 import { kestrelText } from '../theme/typography';
-import { dateSerial } from '../../core/extensions/date_time_extension';
+import { dateSerial } from '@core/extensions/date_time_extension';
 import type { DayLook } from './calendar_logic';
 
 const selectedScheme = kestrelColorScheme(KestrelColors.white, KestrelColors.brandRed);

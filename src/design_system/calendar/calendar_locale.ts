@@ -1,7 +1,7 @@
 import { format, type Locale } from 'date-fns';
 import { enUS, es, pt, ptBR } from 'date-fns/locale';
-import { currentLocaleName } from '../../core/helpers/app_locale';
-import { asCapitalizeAllWord } from '../../core/extensions/string_extension';
+import { currentLocaleName } from '@core/helpers/app_locale';
+import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 
 /** The date-fns locale of the app's current formatting locale (Portuguese by default). */
 export function calendarLocale(name: string = currentLocaleName()): Locale {

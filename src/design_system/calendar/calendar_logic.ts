@@ -12,8 +12,8 @@ import {
   startOfMonth,
   startOfWeek,
 } from 'date-fns';
-import { dateSerial, daysFromNow } from '../../core/extensions/date_time_extension';
-import { serialDateToDate } from '../../core/extensions/string_extension';
+import { dateSerial, daysFromNow } from '@core/extensions/date_time_extension';
+import { serialDateToDate } from '@core/extensions/string_extension';
 
 // The rules of the cycle calendar, apart from its drawing: which days a page shows, how each day
 // looks, which taps count, where the focus goes and the ended-cycle count. Weeks start on Sunday.

@@ -1,5 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { compressImagefileToBase64 } from '../../core/helpers/compress_image';
+import { compressImagefileToBase64 } from '@core/helpers/compress_image';
 
 /**
  * Photos from the device camera for the image picker. An object, so that tests can replace its

@@ -1,4 +1,4 @@
-import { enumOf, type MemberOf } from '../../core/enums/enum_member';
+import { enumOf, type MemberOf } from '@core/enums/enum_member';
 
 /** `single`: at most one photo is shown; `multi`: a scrolling row of photos. */
 export const TypeImagePicker = enumOf('TypeImagePicker', ['single', 'multi']);

@@ -1,4 +1,4 @@
-import { enumOf, type MemberOf } from '../../core/enums/enum_member';
+import { enumOf, type MemberOf } from '@core/enums/enum_member';
 
 /**
  * Looks of the drop-down: `filled` right-aligned over a thin line, `text` right-aligned without it,

@@ -1,6 +1,6 @@
 import { OutlinedInput, type OutlinedInputProps } from '@mui/material';
 import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
-import type { TextEditingValue } from '../../core/formatters/kestrel_mask';
+import type { TextEditingValue } from '@core/formatters/kestrel_mask';
 import type { FocusNode } from './focus_node';
 import type { TextController } from './text_controller';
 import { applyFormatters, LengthLimitingTextInputFormatter, type TextInputFormatter } from './text_input_formatters';

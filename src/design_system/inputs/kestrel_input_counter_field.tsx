@@ -1,6 +1,6 @@
 import { Card, OutlinedInput } from '@mui/material';
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { valueAtEnd } from '../../core/formatters/kestrel_mask';
+import { valueAtEnd } from '@core/formatters/kestrel_mask';
 import { CounterButton } from './counter_button';
 import { canDecrease, canIncrease, typedQuantity } from './counter_rules';
 import { InputColors } from './input_colors';

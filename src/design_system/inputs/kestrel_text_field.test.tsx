@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CpfInputFormatter } from '../../core/formatters/cpf_input_formatter';
+import { CpfInputFormatter } from '@core/formatters/cpf_input_formatter';
 import { KestrelTextField, type KestrelTextFieldProps } from './kestrel_text_field';
 import { KestrelTextFieldType } from './kestrel_text_field_type';
 import { KestrelTextForm } from './kestrel_text_form';

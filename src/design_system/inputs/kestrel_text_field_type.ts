@@ -1,4 +1,4 @@
-import { enumOf, type MemberOf } from '../../core/enums/enum_member';
+import { enumOf, type MemberOf } from '@core/enums/enum_member';
 
 /**
  * Looks of the text field: `FIELD` a filled single-line field, `BORDER` the same on white with a

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { asCapitalizeAllWord } from '../../core/extensions/string_extension';
+import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 
 /** One entry of the search field's suggestion list: what it is found by, what it shows, what it carries. */
 export interface SearchFieldSuggestion<T> {

@@ -1,4 +1,4 @@
-import { type TextEditingValue, valueAtEnd, EMPTY_VALUE } from '../../core/formatters/kestrel_mask';
+import { type TextEditingValue, valueAtEnd, EMPTY_VALUE } from '@core/formatters/kestrel_mask';
 
 type Listener = () => void;
 

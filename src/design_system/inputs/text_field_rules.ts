@@ -1,4 +1,4 @@
-import type { KestrelMask } from '../../core/formatters/kestrel_mask';
+import type { KestrelMask } from '@core/formatters/kestrel_mask';
 import { KestrelTextFieldType } from './kestrel_text_field_type';
 import { LengthLimitingTextInputFormatter, type TextInputFormatter } from './text_input_formatters';
 

@@ -1,4 +1,4 @@
-import { collapsed, cursorOf, type TextEditingValue } from '../../core/formatters/kestrel_mask';
+import { collapsed, cursorOf, type TextEditingValue } from '@core/formatters/kestrel_mask';
 
 /** An edit filter of a text input: the value before the edit and the edited value in, the value to keep out. */
 export interface TextInputFormatter {

@@ -1,5 +1,5 @@
-import { serialDateToDate } from '../../core/extensions/string_extension';
-import { toLanguageTag } from '../../core/helpers/app_locale';
+import { serialDateToDate } from '@core/extensions/string_extension';
+import { toLanguageTag } from '@core/helpers/app_locale';
 
 /**
  * Why a new professional, point of sale or establishment cannot be proposed now: the number of

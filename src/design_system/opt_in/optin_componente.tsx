@@ -2,7 +2,7 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { useReducer, useState } from 'react';
-import { TelefoneInputFormatter } from '../../core/formatters/telefone_input_formatter';
+import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { FormattedInput } from '../inputs/formatted_input';

@@ -1,4 +1,4 @@
-import { valueAtEnd, type TextEditingValue } from '../../core/formatters/kestrel_mask';
+import { valueAtEnd, type TextEditingValue } from '@core/formatters/kestrel_mask';
 import type { TextInputFormatter } from '../inputs/text_input_formatters';
 
 /**

@@ -7,7 +7,7 @@ import { CurrencyInputFormatter } from './currency_input_formatter';
 import { KestrelActivityForm, type KestrelActivityFormProps } from './kestrel_activity_form';
 import type { MultiChoiceOption, QuestionForm, SingleChoiceOption } from './question_form';
 import { TypeForm } from './type_form';
-import { valueAtEnd } from '../../core/formatters/kestrel_mask';
+import { valueAtEnd } from '@core/formatters/kestrel_mask';
 
 afterEach(() => {
   cleanup();

@@ -1,4 +1,4 @@
-import { enumOf, type MemberOf } from '../../core/enums/enum_member';
+import { enumOf, type MemberOf } from '@core/enums/enum_member';
 
 /** The answer component of a question. */
 export const TypeForm = enumOf('TypeForm', [

@@ -1,5 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
-import type { StackNavigator } from '../../core/router/stack_navigator';
+import type { StackNavigator } from '@core/router/stack_navigator';
 
 /**
  * What the app shares about the app page's navigation, for the whole process: the key of the

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { User } from '../../core/entity/user';
-import { KestrelResponsive } from '../../design_system/theme/responsive';
-import { KestrelThemeProvider } from '../../design_system/theme/theme_provider';
+import { User } from '@core/entity/user';
+import { KestrelResponsive } from '@ds/theme/responsive';
+import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { setupI18n } from '../../i18n/i18n';
 import { I18nextProvider } from 'react-i18next';
 import { AppNavigatorSingleton } from './app_navigator_singleton';

@@ -1,5 +1,5 @@
-import type { User } from '../../core/entity/user';
-import type { KestrelBottomBarUser } from '../../design_system/navigation/bottom_bar_user';
+import type { User } from '@core/entity/user';
+import type { KestrelBottomBarUser } from '@ds/navigation/bottom_bar_user';
 
 /** The logged-in user as the bottom bar reads it (the bar spells a few switches its own way). */
 export function bottomBarUser(user: User): KestrelBottomBarUser {

@@ -1,5 +1,5 @@
 import { Box, Dialog, DialogContent, DialogTitle } from '@mui/material';
-import { KestrelButtons } from '../../design_system/buttons/kestrel_buttons';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 
 /** "Sessão encerrada": without a close action (neither Escape nor a tap outside closes it); its one button ends the app. */
 export function ClosingDialog({ open, onOk }: { open: boolean; onOk: () => void }) {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { KestrelColors } from '../../design_system/theme/colors';
+import { KestrelColors } from '@ds/theme/colors';
 
 /** A ring that empties over `seconds`, with the seconds left in its middle. */
 export function CountdownPie({ seconds, radius = 25 }: { seconds: number; radius?: number }) {

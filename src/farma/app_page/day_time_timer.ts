@@ -1,5 +1,5 @@
-import type { IPreferenceStore } from '../../core/prefs/preference_store';
-import { preferenceStore } from '../../core/prefs/prefs_platform';
+import type { IPreferenceStore } from '@core/prefs/preference_store';
+import { preferenceStore } from '@core/prefs/prefs_platform';
 
 /** The longest wait one `setTimeout` can hold. */
 const MAX_TIMEOUT_MS = 2_147_483_647;

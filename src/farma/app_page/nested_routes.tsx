@@ -1,8 +1,8 @@
 import type { RouteObject } from 'react-router';
-import { NestedRoutes } from '../../core/router/app_routes';
-import { NotFoundPage } from '../../core/router/not_found_page';
-import { PendingPage } from '../../core/router/pending_page';
-import { RouteErrorPage } from '../../core/router/route_error_page';
+import { NestedRoutes } from '@core/router/app_routes';
+import { NotFoundPage } from '@core/router/not_found_page';
+import { PendingPage } from '@core/router/pending_page';
+import { RouteErrorPage } from '@core/router/route_error_page';
 
 /**
  * The routes of the app page's nested navigator. Each screen stands as a plain page with its

@@ -1,4 +1,4 @@
-import { NestedRoutes, type NestedRoute } from '../../core/router/app_routes';
+import { NestedRoutes, type NestedRoute } from '@core/router/app_routes';
 
 /** Which bar the shell shows: phones (narrower than 768) or wider screens. */
 export type ShellLayout = 'phone' | 'wide';

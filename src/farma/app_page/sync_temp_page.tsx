@@ -1,6 +1,6 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useTranslation } from 'react-i18next';
-import type { User } from '../../core/entity/user';
+import type { User } from '@core/entity/user';
 
 /**
  * The synchronisation page over the shell, until the sync module's page replaces it: its title

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferenceStore } from '../../core/prefs/preference_store';
+import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { DayTimeTimer, nextRunKey } from './day_time_timer';
 import { endOfWorkingDay, SCHEDULE_TASK, WorkingHoursTimer, type WorkingHoursView } from './working_hours_timer';
 

@@ -1,4 +1,4 @@
-import { tryParseInt } from '../../core/helpers/number_parse';
+import { tryParseInt } from '@core/helpers/number_parse';
 import { DayTimeTimer } from './day_time_timer';
 
 /** The day-time timer's task name of the end of the working hours. */

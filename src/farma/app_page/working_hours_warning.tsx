@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { KestrelBoxShadows } from '../../design_system/theme/shadows';
+import { KestrelBoxShadows } from '@ds/theme/shadows';
 import { AnimatedVisibility } from './animated_visibility';
 import { CountdownPie } from './countdown_pie';
 

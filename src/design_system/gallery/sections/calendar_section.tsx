@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { addDays, endOfMonth, startOfMonth } from 'date-fns';
 import { useState } from 'react';
-import { dateSerial } from '../../../core/extensions/date_time_extension';
+import { dateSerial } from '@core/extensions/date_time_extension';
 import { KestrelCalendar } from '../../calendar/calendar';
 import { KestrelColors } from '../../theme/colors';
 import { kestrelText } from '../../theme/typography';

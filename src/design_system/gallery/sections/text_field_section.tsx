@@ -1,7 +1,7 @@
 import LockOutlinedIcon from '@mui/icons-material/LockOutlined';
 import PersonOutlineIcon from '@mui/icons-material/PersonOutlineOutlined';
-import { CpfInputFormatter } from '../../../core/formatters/cpf_input_formatter';
-import { TelefoneInputFormatter } from '../../../core/formatters/telefone_input_formatter';
+import { CpfInputFormatter } from '@core/formatters/cpf_input_formatter';
+import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
 import { KestrelTextField } from '../../inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '../../inputs/kestrel_text_field_type';
 import { KestrelTextForm } from '../../inputs/kestrel_text_form';

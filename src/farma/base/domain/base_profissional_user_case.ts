@@ -1,7 +1,7 @@
-import type { IConfigParametrosRepository } from '../../../core/config/config_parametro_repository';
-import { ENConfigParametros } from '../../../core/config/en_config_parametros';
-import { token } from '../../../core/di/locator';
-import { tryParseInt } from '../../../core/helpers/number_parse';
+import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ENConfigParametros } from '@core/config/en_config_parametros';
+import { token } from '@core/di/locator';
+import { tryParseInt } from '@core/helpers/number_parse';
 
 export interface IBaseProfissionalUserCase {
   limiteVisitas(frequencia: string): Promise<number>;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { valueEquals } from '../../../core/entity/value';
-import { EventBus } from '../../../core/services/event_bus';
+import { valueEquals } from '@core/entity/value';
+import { EventBus } from '@core/services/event_bus';
 import { DeleteVisitaEvent, HorarioVisitaEvent, SyncEvent, VisitaEvent } from './app_events';
 
 describe('app-wide events', () => {

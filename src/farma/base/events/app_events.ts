@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../core/entity/value';
+import { valueEquals } from '@core/entity/value';
 
 // The announcements that features make to each other on the app-wide event bus. Each event is
 // a value compared by its fields; listeners subscribe by class (`eventBus.on(SyncEvent)`).

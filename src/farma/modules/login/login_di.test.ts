@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ConfigParametroRepository, IConfigParametrosRepository } from '../../../core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '../../../core/config/config_parametros_datasource';
-import { IAppDatabase } from '../../../core/db/app_database';
-import { Locator } from '../../../core/di/locator';
-import { User, UserToken } from '../../../core/entity/user';
+import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
+import { IAppDatabase } from '@core/db/app_database';
+import { Locator } from '@core/di/locator';
+import { User, UserToken } from '@core/entity/user';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { ISyncLogin } from './data/repositories/sync_login_db';
 import { IDoLogin } from './domain/use_cases/do_login';

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/error/failures';
+import { Failure } from '@core/error/failures';
 
 // The failure values that only the sign-in produces. `message` is a message key that the login
 // form looks up (such as "passo03"), or empty.

@@ -1,10 +1,10 @@
 import { ReplaySubject, type Observable } from 'rxjs';
-import { token } from '../../../../core/di/locator';
-import { left, right, type Either } from '../../../../core/either/either';
-import { Failure } from '../../../../core/error/failures';
-import { log } from '../../../../core/services/logger';
+import { token } from '@core/di/locator';
+import { left, right, type Either } from '@core/either/either';
+import { Failure } from '@core/error/failures';
+import { log } from '@core/services/logger';
 import type { IDoLogin } from '../domain/use_cases/do_login';
-import { BufferedStream } from './buffered_stream';
+import { BufferedStream } from '@core/helpers/buffered_stream';
 
 /**
  * The hub through which the login screens inform each other: whether the configured code is of

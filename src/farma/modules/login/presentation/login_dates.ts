@@ -1,5 +1,5 @@
-import { currentLocaleTag } from '../../../../core/helpers/app_locale';
-import { serialDateToDate } from '../../../../core/extensions/string_extension';
+import { currentLocaleTag } from '@core/helpers/app_locale';
+import { serialDateToDate } from '@core/extensions/string_extension';
 
 const DATE: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'numeric', day: 'numeric' };
 const DATE_TIME: Intl.DateTimeFormatOptions = { ...DATE, hour: 'numeric', minute: 'numeric' };

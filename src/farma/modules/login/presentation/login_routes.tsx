@@ -1,5 +1,5 @@
 import { Outlet, type RouteObject } from 'react-router';
-import { AppRoutes } from '../../../../core/router/app_routes';
+import { AppRoutes } from '@core/router/app_routes';
 import { LoginPage } from './pages/login_page';
 import { DesbloquearSenhaPage, EsqueciSenhaPage, MudarSenhaPage } from './pages/password_page';
 

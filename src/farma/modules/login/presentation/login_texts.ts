@@ -1,4 +1,4 @@
-import { t } from '../../../../design_system/i18n';
+import { t } from '@ds/i18n';
 
 /** What the localisation answers for a key without a text. */
 const MISSING = '(?)';

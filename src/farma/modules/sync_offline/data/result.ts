@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../core/error/failures';
+import type { Failure } from '@core/error/failures';
 
 /** The outcome of an upload: success with the value the upload returned, or error with a failure. */
 export type Result<T> = { readonly kind: 'success'; readonly value: T } | { readonly kind: 'error'; readonly failure: Failure };

@@ -1,4 +1,4 @@
-import { Failure } from '../../../../core/error/failures';
+import { Failure } from '@core/error/failures';
 
 /** A data set of the synchronisation could not be downloaded or written; the message is the error's text. */
 export class DownloadFailure extends Failure {}

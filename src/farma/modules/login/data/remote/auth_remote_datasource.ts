@@ -1,4 +1,4 @@
-import { token } from '../../../../../core/di/locator';
+import { token } from '@core/di/locator';
 
 /** The authentication data source; the login's authentication step makes no request of its own. */
 export type IAuthRemoteDatasource = object;

@@ -1,15 +1,15 @@
-import { dateTimeSecondSerial } from '../../../../../core/extensions/date_time_extension';
-import { ConnectionException, ServerException } from '../../../../../core/error/exceptions';
-import { ConnectionFailure } from '../../../../../core/error/failures';
-import { token } from '../../../../../core/di/locator';
-import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '../../../../../core/prefs/mrd_prefs';
-import type { IHttpService } from '../../../../../core/services/http/http_service';
-import { log } from '../../../../../core/services/logger';
+import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
+import { ConnectionException, ServerException } from '@core/error/exceptions';
+import { ConnectionFailure } from '@core/error/failures';
+import { token } from '@core/di/locator';
+import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mrd_prefs';
+import type { IHttpService } from '@core/services/http/http_service';
+import { log } from '@core/services/logger';
 import { ConfigFailure, LoginMessageKeys } from '../../domain/login_failures';
-import { isJsonMap } from '../models/json_model';
-import { representanteBloqueioToJson, type RepresentanteBloqueioSyncModel } from '../models/representante_bloqueio_sync_model';
-import { StatusLoginResultModel } from '../models/status_login_result_model';
-import { backendBaseUrl, codeDigits } from './backend_address';
+import { isJsonMap } from '@core/json/json_model';
+import { representanteBloqueioToJson, type RepresentanteBloqueioSyncModel } from '../../domain/models/representante_bloqueio_sync_model';
+import { StatusLoginResultModel } from '../../domain/models/status_login_result_model';
+import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address';
 
 /**
  * What the server said about a stored block: it still stands (a JSON object), it was lifted (a

@@ -1,7 +1,7 @@
-import { token } from '../../../../../core/di/locator';
-import { right, type Either } from '../../../../../core/either/either';
-import type { Failure } from '../../../../../core/error/failures';
-import type { ReachabilityHelper } from '../../../../../core/services/reachability_helper';
+import { token } from '@core/di/locator';
+import { right, type Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
+import type { ReachabilityHelper } from '@core/services/reachability_helper';
 
 export interface IAuthRepository {
   /** The authentication step of every sign-in: asks the network status (and so the phone permission); always succeeds with an empty text. */

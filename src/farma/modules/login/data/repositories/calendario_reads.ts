@@ -1,5 +1,5 @@
-import type { CalendarioEntity } from '../../../../../core/db/tables/agenda/calendario';
-import type { DbSession } from '../../../../../core/db/session';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
+import type { DbSession } from '@core/db/session';
 
 // The cycle summaries that the sign-in and the login info panel read from the calendar: the
 // first day and the last day of a cycle's weeks, as one calendar row that stands for no week.

@@ -1,10 +1,10 @@
-import type { ConvidadosKestrelCallEntity } from '../../../../../core/db/tables/agenda/kestrelcall';
+import type { ConvidadosKestrelCallEntity } from '@core/db/tables/agenda/kestrelcall';
 import type {
   ConfigParametrosEmpresaEntity,
   ConfigParametrosEmpresaFeriadoEntity,
   ConfigParametrosEmpresaHorarioEntity,
   ConfigParametrosEntity,
-} from '../../../../../core/db/tables/representante/config_parametros';
+} from '@core/db/tables/representante/config_parametros';
 import type {
   GdIdentGrupoEntity,
   GdIdentGrupoSubgrupoEntity,
@@ -13,10 +13,10 @@ import type {
   GdIdentObrigEntity,
   GdIdentPaisEntity,
   GdIdentValidEntity,
-} from '../../../../../core/db/tables/representante/gd_ident';
-import type { RepresentanteTableCompanion, RepresentanteTreinamentoEntity } from '../../../../../core/db/tables/representante/representante';
-import { tryParseInt } from '../../../../../core/helpers/number_parse';
-import type { RepresentanteSyncModel } from '../models/status_login_result_model';
+} from '@core/db/tables/representante/gd_ident';
+import type { RepresentanteTableCompanion, RepresentanteTreinamentoEntity } from '@core/db/tables/representante/representante';
+import { tryParseInt } from '@core/helpers/number_parse';
+import type { RepresentanteSyncModel } from '../../domain/models/status_login_result_model';
 
 /** Everything the refresh writes from one representative block, built before anything is written. */
 export interface LoginReplyRows {

@@ -1,17 +1,17 @@
-import type { CalendarioEntity } from '../../../../../core/db/tables/agenda/calendario';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type {
   ConfigParametrosEmpresaFeriadoEntity,
   ConfigParametrosEmpresaHorarioEntity,
-} from '../../../../../core/db/tables/representante/config_parametros';
-import type { GdIdentPaisEntity } from '../../../../../core/db/tables/representante/gd_ident';
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
-import { token } from '../../../../../core/di/locator';
-import { left, right, type Either } from '../../../../../core/either/either';
-import { TimeoutException } from '../../../../../core/error/exceptions';
-import { Failure, ServerFailure, TimeoutFailure } from '../../../../../core/error/failures';
-import type { ConfigParametro } from '../../../../../core/config/config_parametro';
-import type { ConfigParametroDef } from '../../../../../core/config/config_parametro_member';
-import type { ReachabilityHelper } from '../../../../../core/services/reachability_helper';
+} from '@core/db/tables/representante/config_parametros';
+import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { token } from '@core/di/locator';
+import { left, right, type Either } from '@core/either/either';
+import { TimeoutException } from '@core/error/exceptions';
+import { Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
+import type { ConfigParametro } from '@core/config/config_parametro';
+import type { ConfigParametroDef } from '@core/config/config_parametro_member';
+import type { ReachabilityHelper } from '@core/services/reachability_helper';
 import { LoginFailure, LoginMessageKeys } from '../../domain/login_failures';
 import type { BlockCheckAnswer } from '../remote/sync_login_remote_datasource';
 import type { ISyncLoginRepository, RepresentanteUpdate } from './sync_login_db_repository';

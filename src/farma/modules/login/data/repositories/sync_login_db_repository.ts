@@ -1,26 +1,26 @@
-import type { AppDatabase } from '../../../../../core/db/app_database';
-import type { RepresentanteUpdate } from '../../../../../core/db/daos/representante/representante_dao';
-import type { DbSession } from '../../../../../core/db/session';
-import type { CalendarioEntity } from '../../../../../core/db/tables/agenda/calendario';
+import type { AppDatabase } from '@core/db/app_database';
+import type { RepresentanteUpdate } from '@core/db/daos/representante/representante_dao';
+import type { DbSession } from '@core/db/session';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type {
   ConfigParametrosEmpresaFeriadoEntity,
   ConfigParametrosEmpresaHorarioEntity,
-} from '../../../../../core/db/tables/representante/config_parametros';
-import type { GdIdentPaisEntity } from '../../../../../core/db/tables/representante/gd_ident';
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
-import { deleteWhere, insertRecord, updateWhere, upsertRow, upsertRows } from '../../../../../core/db/writes';
-import { token } from '../../../../../core/di/locator';
-import { ConfigParametro } from '../../../../../core/config/config_parametro';
-import type { ConfigParametroDef } from '../../../../../core/config/config_parametro_member';
-import { getReprCodigo } from '../../../../../core/prefs/mrd_prefs';
+} from '@core/db/tables/representante/config_parametros';
+import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { deleteWhere, insertRecord, updateWhere, upsertRow, upsertRows } from '@core/db/writes';
+import { token } from '@core/di/locator';
+import { ConfigParametro } from '@core/config/config_parametro';
+import type { ConfigParametroDef } from '@core/config/config_parametro_member';
+import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { ConfigFailure } from '../../domain/login_failures';
-import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
-import type { StatusLoginResultModel } from '../models/status_login_result_model';
-import { isTbxCode } from '../remote/backend_address';
+import { representanteModelForInstallation, representanteRowFromModel } from '../../domain/models/representante_model';
+import type { StatusLoginResultModel } from '../../domain/models/status_login_result_model';
+import { isTbxCode } from '@core/services/http/backend_address';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../remote/sync_login_remote_datasource';
 import { getCiclo, getCicloProx } from './calendario_reads';
 import { loginReplyRows, type LoginReplyRows } from './login_reply_rows';
-import { tablesWithPendingUploads } from './pending_uploads';
+import { tablesWithPendingUploads } from '@core/db/pending_uploads';
 
 /** A change of the representative's row: the values to write and the `repr_rep` of the row they go to. */
 export type { RepresentanteUpdate };

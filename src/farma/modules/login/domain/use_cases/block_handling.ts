@@ -1,7 +1,7 @@
-import { dateTimeSecondSerial } from '../../../../../core/extensions/date_time_extension';
-import { isBloqueado, setBloqueado } from '../../../../../core/prefs/mrd_prefs';
-import { log } from '../../../../../core/services/logger';
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
+import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
+import { isBloqueado, setBloqueado } from '@core/prefs/mrd_prefs';
+import { log } from '@core/services/logger';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { ISyncLogin } from '../../data/repositories/sync_login_db';
 
 /** Motives of a block as the server knows them. */

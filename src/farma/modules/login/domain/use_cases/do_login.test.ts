@@ -1,11 +1,11 @@
-import { setLogSink } from '../../../../../core/services/logger';
+import { setLogSink } from '@core/services/logger';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DataFailure, ServerFailure, TimeoutFailure } from '../../../../../core/error/failures';
-import { dateSerial } from '../../../../../core/extensions/date_time_extension';
+import { DataFailure, ServerFailure, TimeoutFailure } from '@core/error/failures';
+import { dateSerial } from '@core/extensions/date_time_extension';
 import { FIXTURE_REPRESENTATIVES as F, loginReply, type FixtureRepresentative } from '../../../../../../test/backend/fixtures';
 import { trustingHttpServices } from '../../../../../../test/backend/http';
 import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
-import { representanteModelForInstallation, representanteRowFromModel } from '../../data/models/representante_model';
+import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../../../../../core/db/app_database';
-import { User } from '../../../../../core/entity/user';
-import { dayOfWeek } from '../../../../../core/extensions/date_time_extension';
-import { MDLanguage } from '../../../../../core/prefs/md_language';
+import type { AppDatabase } from '@core/db/app_database';
+import { User } from '@core/entity/user';
+import { dayOfWeek } from '@core/extensions/date_time_extension';
+import { MDLanguage } from '@core/prefs/md_language';
 import { openTestDatabase } from '../../../../../../test/db_fixture';
-import { representanteModelForInstallation, representanteRowFromModel } from '../../data/models/representante_model';
+import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import type { ISyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
 import { SyncLoginDb } from '../../data/repositories/sync_login_db';
 import { SyncLoginDbRepository } from '../../data/repositories/sync_login_db_repository';

@@ -1,12 +1,12 @@
-import type { ConfigParametro } from '../../../../../core/config/config_parametro';
-import type { ConfigParametroDef } from '../../../../../core/config/config_parametro_member';
-import { ENConfigParametros as P } from '../../../../../core/config/en_config_parametros';
-import { ENConfigParametrosEmpresa as E } from '../../../../../core/config/en_config_parametros_empresa';
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
-import type { User, UserCopyArgs } from '../../../../../core/entity/user';
-import { dayOfWeek } from '../../../../../core/extensions/date_time_extension';
-import { tryParseInt } from '../../../../../core/helpers/number_parse';
-import type { MDLanguage } from '../../../../../core/prefs/md_language';
+import type { ConfigParametro } from '@core/config/config_parametro';
+import type { ConfigParametroDef } from '@core/config/config_parametro_member';
+import { ENConfigParametros as P } from '@core/config/en_config_parametros';
+import { ENConfigParametrosEmpresa as E } from '@core/config/en_config_parametros_empresa';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import type { User, UserCopyArgs } from '@core/entity/user';
+import { dayOfWeek } from '@core/extensions/date_time_extension';
+import { tryParseInt } from '@core/helpers/number_parse';
+import type { MDLanguage } from '@core/prefs/md_language';
 import type { ISyncLogin } from '../../data/repositories/sync_login_db';
 
 export interface FillUserDeps {

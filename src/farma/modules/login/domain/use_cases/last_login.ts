@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from '../../../../../core/helpers/iso_date';
+import { parseIsoDateTime } from '@core/helpers/iso_date';
 
 /**
  * The moment of the last sign-in from the stored `dt_ult_login`: stored in UTC ("...Z"); a value

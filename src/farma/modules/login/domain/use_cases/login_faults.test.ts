@@ -1,14 +1,14 @@
-import { captureLog, setLogSink } from '../../../../../core/services/logger';
+import { captureLog, setLogSink } from '@core/services/logger';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { quoteId, tableInfo } from '../../../../../core/db/table_info';
-import type { Failure } from '../../../../../core/error/failures';
-import { ConnectionFailure, ServerFailure } from '../../../../../core/error/failures';
-import { cript } from '../../../../../core/extensions/string_extension';
-import { closedPortOrigin } from '../../../../../core/services/http/local_server.fixture';
+import { quoteId, tableInfo } from '@core/db/table_info';
+import type { Failure } from '@core/error/failures';
+import { ConnectionFailure, ServerFailure } from '@core/error/failures';
+import { cript } from '@core/extensions/string_extension';
+import { closedPortOrigin } from '@core/services/http/local_server.fixture';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../../../../../../test/backend/fixtures';
 import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '../../../../../../test/backend/http';
 import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
-import { normalizeHost } from '../../data/remote/backend_address';
+import { normalizeHost } from '@core/services/http/backend_address';
 import { LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { locator } from '../../../../../core/di/locator';
-import { appFlags } from '../../../../../core/router/app_flags';
-import { IHttpService } from '../../../../../core/services/http/http_service';
-import { KestrelResponsive, KestrelResponsiveLayout } from '../../../../../design_system/theme/responsive';
-import { kestrelBreakpoints } from '../../../../../design_system/theme/screen_size';
+import { locator } from '@core/di/locator';
+import { appFlags } from '@core/router/app_flags';
+import { IHttpService } from '@core/services/http/http_service';
+import { KestrelResponsive, KestrelResponsiveLayout } from '@ds/theme/responsive';
+import { kestrelBreakpoints } from '@ds/theme/screen_size';
 import { resolveLocale } from '../../../../../i18n/i18n';
 import { IDoLogin } from '../../domain/use_cases/do_login';
 import { ILoginBase } from '../login_base';

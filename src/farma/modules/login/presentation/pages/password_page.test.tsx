@@ -2,10 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { setLogSink } from '../../../../../core/services/logger';
-import { KestrelRootLayerHost } from '../../../../../design_system/feedback/root_layer_host';
-import { setTranslator } from '../../../../../design_system/i18n';
-import { awaitPageResult } from '../page_result';
+import { setLogSink } from '@core/services/logger';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
+import { setTranslator } from '@ds/i18n';
+import { awaitPageResult } from '@core/router/page_result';
 import { MudarSenhaBloc } from '../password/password_page_bloc';
 import type { IInAppBrowser, InAppBrowserSignal } from '../platform/in_app_browser';
 import { MudarSenhaPage } from './password_page';

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { locator } from '../../../../../core/di/locator';
-import { AppRoutes } from '../../../../../core/router/app_routes';
-import { log } from '../../../../../core/services/logger';
-import { Alerts } from '../../../../../design_system/feedback/alerts';
-import { KestrelLoadingOverlay } from '../../../../../design_system/feedback/loading_overlay';
-import { completePage } from '../page_result';
+import { locator } from '@core/di/locator';
+import { AppRoutes } from '@core/router/app_routes';
+import { log } from '@core/services/logger';
+import { Alerts } from '@ds/feedback/alerts';
+import { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
+import { completePage } from '@core/router/page_result';
 import {
   DesbloquearSenhaBloc,
   EsqueciSenhaBloc,
@@ -18,7 +18,7 @@ import {
 } from '../password/password_page_bloc';
 import { IDoDesbloquearSenha, IDoEsqueciSenha, IDoMudarSenha } from '../password/password_use_cases';
 import { CapacitorInAppBrowser, type IInAppBrowser, type InAppBrowserSession, type InAppBrowserSignal } from '../platform/in_app_browser';
-import { useOwnedBloc } from '../use_owned_bloc';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 
 interface PasswordPageSetup {
   /** The route of the page. */

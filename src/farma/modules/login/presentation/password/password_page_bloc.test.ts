@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { FixedDeviceLocale } from '../../../../../core/prefs/device_locale';
-import { MemoryPreferenceStore } from '../../../../../core/prefs/preference_store';
-import { setPrefsPlatform } from '../../../../../core/prefs/prefs_platform';
-import { setLogSink } from '../../../../../core/services/logger';
-import { setTranslator } from '../../../../../design_system/i18n';
+import { FixedDeviceLocale } from '@core/prefs/device_locale';
+import { MemoryPreferenceStore } from '@core/prefs/preference_store';
+import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { setLogSink } from '@core/services/logger';
+import { setTranslator } from '@ds/i18n';
 import { openLoginStack, type LoginStack } from '../../domain/use_cases/login_stack.fixture';
 import { DesbloquearSenhaBloc, EsqueciSenhaBloc, MudarSenhaBloc, PasswordPageStatus, ProcessUrl, type PasswordPageBloc } from './password_page_bloc';
 import { DoDesbloquearSenha, DoEsqueciSenha, DoMudarSenha, passwordFormAddress, type PasswordFormKind } from './password_use_cases';

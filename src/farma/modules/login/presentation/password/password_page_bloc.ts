@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../core/bloc/bloc';
-import { log } from '../../../../../core/services/logger';
-import { t } from '../../../../../design_system/i18n';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { log } from '@core/services/logger';
+import { t } from '@ds/i18n';
 import { textOr } from '../login_texts';
 import type { IDoDesbloquearSenha, IDoEsqueciSenha, IDoMudarSenha } from './password_use_cases';
 

@@ -1,9 +1,9 @@
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
-import { token } from '../../../../../core/di/locator';
-import { currentLocaleName } from '../../../../../core/helpers/app_locale';
-import * as prefs from '../../../../../core/prefs/mrd_prefs';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { token } from '@core/di/locator';
+import { currentLocaleName } from '@core/helpers/app_locale';
+import * as prefs from '@core/prefs/mrd_prefs';
 import type { ISyncLogin } from '../../data/repositories/sync_login_db';
-import { backendBaseUrl, codeDigits } from '../../data/remote/backend_address';
+import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address';
 
 // The use cases of the three password pages, which show the server's own password forms. Each
 // builds the address of its form from the configured host, the digits of the representative code

@@ -1,6 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { log } from '../../../../../core/services/logger';
+import { log } from '@core/services/logger';
 
 /**
  * What the in-app browser reports about the page it shows. `origin` is the origin of the page

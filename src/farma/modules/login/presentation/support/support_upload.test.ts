@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
-import { cript } from '../../../../../core/extensions/string_extension';
-import { captureLog, setLogSink } from '../../../../../core/services/logger';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { cript } from '@core/extensions/string_extension';
+import { captureLog, setLogSink } from '@core/services/logger';
 import { SupportUpload, type SupportUploadDeps } from './support_upload';
 
 let restoreLog: () => void;

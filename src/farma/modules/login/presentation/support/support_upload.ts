@@ -1,8 +1,8 @@
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
-import { cript } from '../../../../../core/extensions/string_extension';
-import type { IHttpService } from '../../../../../core/services/http/http_service';
-import { log } from '../../../../../core/services/logger';
-import { backendBaseUrl } from '../../data/remote/backend_address';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { cript } from '@core/extensions/string_extension';
+import type { IHttpService } from '@core/services/http/http_service';
+import { log } from '@core/services/logger';
+import { backendBaseUrl } from '@core/services/http/backend_address';
 
 export interface SupportUploadDeps {
   readonly getRepresentante: () => Promise<RepresentanteEntity | undefined>;

@@ -3,8 +3,8 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
-import { t } from '../../../../../design_system/i18n';
-import { KestrelColors } from '../../../../../design_system/theme/colors';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
 
 export interface DotMenuLoginProps {
   /** Entry "1" (change password) or "2" (unlock password) was picked. */

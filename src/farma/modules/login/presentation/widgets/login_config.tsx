@@ -1,16 +1,16 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { useBloc } from '../../../../../core/bloc/use_bloc';
-import { locator } from '../../../../../core/di/locator';
-import { KestrelSnackbar } from '../../../../../design_system/feedback/snackbar';
-import { TextController } from '../../../../../design_system/inputs/text_controller';
+import { useBloc } from '@core/bloc/use_bloc';
+import { locator } from '@core/di/locator';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { TextController } from '@ds/inputs/text_controller';
 import { IDoLogin } from '../../domain/use_cases/do_login';
 import { LoginConfigBloc, type LoginConfigBlocDeps } from '../bloc/login_config/login_config_bloc';
 import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from '../bloc/login_config/login_config_event';
 import { LoginConfigStatus } from '../bloc/login_config/login_config_state';
 import { ILoginBase } from '../login_base';
 import { textOr } from '../login_texts';
-import { useOwnedBloc } from '../use_owned_bloc';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { LoginConfigView } from './login_config_view';
 
 export interface LoginConfigProps {

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { KestrelButtons } from '../../../../../design_system/buttons/kestrel_buttons';
-import { KestrelDropdown } from '../../../../../design_system/dropdown/kestrel_dropdown';
-import { KestrelDropdownType } from '../../../../../design_system/dropdown/kestrel_dropdown_type';
-import { t } from '../../../../../design_system/i18n';
-import { KestrelTextField } from '../../../../../design_system/inputs/kestrel_text_field';
-import type { TextController } from '../../../../../design_system/inputs/text_controller';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
+import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
+import { t } from '@ds/i18n';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import type { TextController } from '@ds/inputs/text_controller';
 import type { LoginConfigStates } from '../bloc/login_config/login_config_state';
 
 export interface LoginConfigViewProps {

@@ -3,12 +3,12 @@ import VisibilityOutlinedIcon from '@mui/icons-material/VisibilityOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
-import { KestrelButtons } from '../../../../../design_system/buttons/kestrel_buttons';
-import { t } from '../../../../../design_system/i18n';
-import { FocusNode } from '../../../../../design_system/inputs/focus_node';
-import { KestrelTextField } from '../../../../../design_system/inputs/kestrel_text_field';
-import type { TextController } from '../../../../../design_system/inputs/text_controller';
-import { FilteringTextInputFormatter } from '../../../../../design_system/inputs/text_input_formatters';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
+import { FocusNode } from '@ds/inputs/focus_node';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import type { TextController } from '@ds/inputs/text_controller';
+import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import type { LoginFormState } from '../bloc/login_form/login_form_state';
 
 export interface LoginFormViewProps {

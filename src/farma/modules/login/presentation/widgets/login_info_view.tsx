@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { t } from '../../../../../design_system/i18n';
-import { KestrelTextForm } from '../../../../../design_system/inputs/kestrel_text_form';
+import { t } from '@ds/i18n';
+import { KestrelTextForm } from '@ds/inputs/kestrel_text_form';
 import type { LoginInfoState } from '../bloc/login_info/login_info_bloc';
 
 /** What an absent value shows. */

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setTranslator } from '../../../../../design_system/i18n';
-import { TextController } from '../../../../../design_system/inputs/text_controller';
+import { setTranslator } from '@ds/i18n';
+import { TextController } from '@ds/inputs/text_controller';
 import { LoginConfigStates } from '../bloc/login_config/login_config_state';
 import { LoginFormState } from '../bloc/login_form/login_form_state';
 import { LoginConfigView } from './login_config_view';

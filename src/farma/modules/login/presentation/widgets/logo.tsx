@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { KestrelAssetImage } from '../../../../../design_system/icons/asset_image';
+import { KestrelAssetImage } from '@ds/icons/asset_image';
 
 /** The product logo over the "powered by" line and the maker's logo. */
 export function Logo() {

@@ -4,9 +4,9 @@ import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { KestrelPrimaryButton, KestrelSecondaryButton } from '../../../../../design_system/buttons/primary_buttons';
-import { t } from '../../../../../design_system/i18n';
-import { KestrelTextField } from '../../../../../design_system/inputs/kestrel_text_field';
+import { KestrelPrimaryButton, KestrelSecondaryButton } from '@ds/buttons/primary_buttons';
+import { t } from '@ds/i18n';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 
 export interface SupportDialogProps {
   readonly open: boolean;

@@ -1,8 +1,8 @@
-import { token } from '../../../../../core/di/locator';
-import { left, right, type Either } from '../../../../../core/either/either';
-import { ConnectionException, TimeoutException } from '../../../../../core/error/exceptions';
-import { ConnectionFailure, Failure, ServerFailure, TimeoutFailure } from '../../../../../core/error/failures';
-import type { StatusLoginResultModel } from '../../../login/data/models/status_login_result_model';
+import { token } from '@core/di/locator';
+import { left, right, type Either } from '@core/either/either';
+import { ConnectionException, TimeoutException } from '@core/error/exceptions';
+import { ConnectionFailure, Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
+import type { StatusLoginResultModel } from '../../../login/domain/models/status_login_result_model';
 import type { ISyncDbRemoteDatasource } from '../datasource/remote/sync_db_remote_datasource';
 import type { ReceivedFile } from '../datasource/remote/received_files';
 import type { UploadModel } from '../datasource/remote/upload_frame';

@@ -1,4 +1,4 @@
-import { MDLanguage } from '../../../../../../core/prefs/md_language';
+import { MDLanguage } from '@core/prefs/md_language';
 
 /** The languages offered by the configuration panel. */
 export const LOGIN_LANGUAGES: readonly MDLanguage[] = Object.freeze([

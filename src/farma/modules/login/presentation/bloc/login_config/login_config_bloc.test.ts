@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { right } from '../../../../../../core/either/either';
-import { MDLanguage } from '../../../../../../core/prefs/md_language';
-import { setLogSink } from '../../../../../../core/services/logger';
+import { right } from '@core/either/either';
+import { MDLanguage } from '@core/prefs/md_language';
+import { setLogSink } from '@core/services/logger';
 import { openLoginStack, type LoginStack } from '../../../domain/use_cases/login_stack.fixture';
 import { isValidConfig } from './config_rules';
 import { LoginConfigBloc, type LoginConfigBlocDeps } from './login_config_bloc';

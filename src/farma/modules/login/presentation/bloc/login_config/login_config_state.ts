@@ -1,4 +1,4 @@
-import type { MDLanguage } from '../../../../../../core/prefs/md_language';
+import type { MDLanguage } from '@core/prefs/md_language';
 import { LOGIN_LANGUAGES } from './config_rules';
 
 /** The kind of the last change: loaded, a valid keystroke, a language applied, or none of these. */

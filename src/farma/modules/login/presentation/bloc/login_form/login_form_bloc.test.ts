@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right } from '../../../../../../core/either/either';
-import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure } from '../../../../../../core/error/failures';
+import { left, right } from '@core/either/either';
+import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure } from '../../../domain/login_failures';
 import { LoginBase } from '../../login_base';
 import { LoginFormBloc } from './login_form_bloc';

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { Bloc, type Emitter } from '../../../../../../core/bloc/bloc';
-import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure } from '../../../../../../core/error/failures';
-import type { ReachabilityHelper } from '../../../../../../core/services/reachability_helper';
-import { t } from '../../../../../../design_system/i18n';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { ConnectionFailure, DataFailure, Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
+import type { ReachabilityHelper } from '@core/services/reachability_helper';
+import { t } from '@ds/i18n';
 import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
 import type { IDoLogin } from '../../../domain/use_cases/do_login';
 import type { ILoginBase } from '../../login_base';

@@ -1,4 +1,4 @@
-import type { Failure } from '../../../../../../core/error/failures';
+import type { Failure } from '@core/error/failures';
 
 /** The events of the login form's controller. */
 export abstract class LoginFormEvent {}

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setTranslator } from '../../../../../../design_system/i18n';
+import { setTranslator } from '@ds/i18n';
 import { loginFormReaction } from './login_form_reaction';
 import { LoginFormState, type LoginFormFields } from './login_form_state';
 

@@ -1,6 +1,6 @@
-import type { KestrelSnackbarStatus } from '../../../../../../design_system/feedback/snackbar_status';
-import { t } from '../../../../../../design_system/i18n';
-import { AppRoutes } from '../../../../../../core/router/app_routes';
+import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
+import { t } from '@ds/i18n';
+import { AppRoutes } from '@core/router/app_routes';
 import { hasText } from '../../login_texts';
 import { LoginFormStatus, type LoginFormState } from './login_form_state';
 

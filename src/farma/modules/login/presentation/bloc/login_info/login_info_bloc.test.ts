@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { CalendarioEntity } from '../../../../../../core/db/tables/agenda/calendario';
-import type { RepresentanteEntity } from '../../../../../../core/db/tables/representante/representante';
-import { setLogSink } from '../../../../../../core/services/logger';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { setLogSink } from '@core/services/logger';
 import { formatMomentLocal } from '../../login_dates';
 import { LoginInfoBloc, type LoginInfoState } from './login_info_bloc';
 

@@ -1,6 +1,6 @@
-import { Bloc, type Emitter } from '../../../../../../core/bloc/bloc';
-import type { CalendarioEntity } from '../../../../../../core/db/tables/agenda/calendario';
-import { log } from '../../../../../../core/services/logger';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
+import { log } from '@core/services/logger';
 import type { IDoLogin } from '../../../domain/use_cases/do_login';
 import { lastLoginMoment } from '../../../domain/use_cases/last_login';
 import { formatMomentLocal, formatSerialDate } from '../../login_dates';

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { Bloc } from '../../../../../../core/bloc/bloc';
+import { Bloc } from '@core/bloc/bloc';
 import type { ILoginBase } from '../../login_base';
 
 export const LoginPageStatus = { none: 'none', selected: 'selected' } as const;

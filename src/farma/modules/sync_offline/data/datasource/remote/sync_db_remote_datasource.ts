@@ -1,10 +1,10 @@
-import { token } from '../../../../../../core/di/locator';
-import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '../../../../../../core/prefs/mrd_prefs';
-import type { IHttpService } from '../../../../../../core/services/http/http_service';
-import { log } from '../../../../../../core/services/logger';
-import { isJsonMap } from '../../../../login/data/models/json_model';
-import { StatusLoginResultModel } from '../../../../login/data/models/status_login_result_model';
-import { backendBaseUrl, codeDigits } from '../../../../login/data/remote/backend_address';
+import { token } from '@core/di/locator';
+import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mrd_prefs';
+import type { IHttpService } from '@core/services/http/http_service';
+import { log } from '@core/services/logger';
+import { isJsonMap } from '@core/json/json_model';
+import { StatusLoginResultModel } from '../../../../login/domain/models/status_login_result_model';
+import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address';
 import { ConfigFailure } from '../../../../login/domain/login_failures';
 import type { APIEndPointModel } from '../../models/api_end_point_model';
 import { RezonemanentoContainerModel } from '../../models/recepcao/rezoneamento_container_model';

@@ -1,9 +1,9 @@
-import { ServerException } from '../../../../../../core/error/exceptions';
-import { getUrl } from '../../../../../../core/prefs/mrd_prefs';
-import type { IHttpService } from '../../../../../../core/services/http/http_service';
-import { Logger, log } from '../../../../../../core/services/logger';
-import { isJsonMap, type JsonMap } from '../../../../login/data/models/json_model';
-import { backendBaseUrl } from '../../../../login/data/remote/backend_address';
+import { ServerException } from '@core/error/exceptions';
+import { getUrl } from '@core/prefs/mrd_prefs';
+import type { IHttpService } from '@core/services/http/http_service';
+import { Logger, log } from '@core/services/logger';
+import { isJsonMap, type JsonMap } from '@core/json/json_model';
+import { backendBaseUrl } from '@core/services/http/backend_address';
 
 /** An upload body: the model that its `toJson` turns into one JSON object. */
 export interface UploadModel {

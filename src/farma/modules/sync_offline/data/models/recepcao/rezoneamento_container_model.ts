@@ -1,4 +1,4 @@
-import { defineModel, list, optList, optText, type ModelOf } from '../../../../login/data/models/json_model';
+import { defineModel, list, optList, optText, type ModelOf } from '@core/json/json_model';
 
 // The rezoning check's reply: the rezonings of the representative with their sector moves.
 

@@ -1,36 +1,36 @@
 import { getAnalytics } from 'firebase/analytics';
 import { getApps } from 'firebase/app';
-import { setupAcoesNegociadasDependencies } from '../../farma/modules/acoes_negociadas/acoes_negociadas_di';
-import { setupAeDntDependecies } from '../../farma/modules/ae_dnt/ae_dnt_di';
-import { setupAgendaDependencies } from '../../farma/modules/agenda/agenda_di';
-import { setupAgendaScheduleDependencies } from '../../farma/modules/agenda_schedule/agenda_schedule_di';
-import { setupApresentacaoDependecies } from '../../farma/modules/apresentacao/apresentacao_di';
-import { setupCheckInCitaDependencies } from '../../farma/modules/checkin_cita/checkin_cita_di';
-import { setupCheckInOutDependencies } from '../../farma/modules/checkin_out/checkin_out_di';
-import { setupConquistasDi } from '../../farma/modules/conquistas/conquistas_di';
-import { setupDesvioQualidadeDependencies } from '../../farma/modules/desvio_qualidade/desvio_qualidade_di';
-import { setupFarmacoDependencies } from '../../farma/modules/farmaco/farmaco_di';
-import { setupHaldenDependecies } from '../../farma/modules/halden/halden_di';
-import { setupHomeDependencies } from '../../farma/modules/home/home_di';
-import { setupKestrelCallDependecies } from '../../farma/modules/kestrel_call/kestrel_call_di';
-import { setupLoginDependencies } from '../../farma/modules/login/login_di';
-import { setupMediaDependencies } from '../../farma/modules/media/media_di';
-import { setupPlanningDependencies } from '../../farma/modules/planning/planning_di';
-import { setupRecebimentoAmostraDependecies } from '../../farma/modules/recebimento_amostra/recebimento_amostra_di';
-import { initDependencyResumoExecucao } from '../../farma/modules/resumo_execucao/resumo_execucao_di';
-import { setupSyncOfflineDependencies } from '../../farma/modules/sync_offline/sync_offline_di';
-import { setupTesseraDependecies } from '../../farma/modules/tessera/tessera_di';
-import { setupTesseraVisaoDependecies } from '../../farma/modules/tessera_visao/tessera_visao_di';
-import { setupVisitaDependecies } from '../../farma/modules/visita/visita_di';
-import { ConfigParametroRepository, IConfigParametrosRepository } from '../config/config_parametro_repository';
-import { ConfigParametroUserCase, IConfigParametroUserCase } from '../config/config_parametro_user_case';
-import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '../config/config_parametros_datasource';
-import { IAppDatabase } from '../db/app_database';
-import { User, UserToken } from '../entity/user';
-import { AnalyticsService, IAnalyticsService } from '../services/analytics_service';
-import { eventBus, IEventBus } from '../services/event_bus';
-import { GeolocationDatasource, IGeolocationDatasource } from '../services/geolocation/geolocation_datasource';
-import { GeolocationRepository, IGeolocationRepository } from '../services/geolocation/geolocation_repository';
+import { setupAcoesNegociadasDependencies } from '@farma/modules/acoes_negociadas/acoes_negociadas_di';
+import { setupAeDntDependecies } from '@farma/modules/ae_dnt/ae_dnt_di';
+import { setupAgendaDependencies } from '@farma/modules/agenda/agenda_di';
+import { setupAgendaScheduleDependencies } from '@farma/modules/agenda_schedule/agenda_schedule_di';
+import { setupApresentacaoDependecies } from '@farma/modules/apresentacao/apresentacao_di';
+import { setupCheckInCitaDependencies } from '@farma/modules/checkin_cita/checkin_cita_di';
+import { setupCheckInOutDependencies } from '@farma/modules/checkin_out/checkin_out_di';
+import { setupConquistasDi } from '@farma/modules/conquistas/conquistas_di';
+import { setupDesvioQualidadeDependencies } from '@farma/modules/desvio_qualidade/desvio_qualidade_di';
+import { setupFarmacoDependencies } from '@farma/modules/farmaco/farmaco_di';
+import { setupHaldenDependecies } from '@farma/modules/halden/halden_di';
+import { setupHomeDependencies } from '@farma/modules/home/home_di';
+import { setupKestrelCallDependecies } from '@farma/modules/kestrel_call/kestrel_call_di';
+import { setupLoginDependencies } from '@farma/modules/login/login_di';
+import { setupMediaDependencies } from '@farma/modules/media/media_di';
+import { setupPlanningDependencies } from '@farma/modules/planning/planning_di';
+import { setupRecebimentoAmostraDependecies } from '@farma/modules/recebimento_amostra/recebimento_amostra_di';
+import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
+import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline/sync_offline_di';
+import { setupTesseraDependecies } from '@farma/modules/tessera/tessera_di';
+import { setupTesseraVisaoDependecies } from '@farma/modules/tessera_visao/tessera_visao_di';
+import { setupVisitaDependecies } from '@farma/modules/visita/visita_di';
+import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ConfigParametroUserCase, IConfigParametroUserCase } from '@core/config/config_parametro_user_case';
+import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
+import { IAppDatabase } from '@core/db/app_database';
+import { User, UserToken } from '@core/entity/user';
+import { AnalyticsService, IAnalyticsService } from '@core/services/analytics_service';
+import { eventBus, IEventBus } from '@core/services/event_bus';
+import { GeolocationDatasource, IGeolocationDatasource } from '@core/services/geolocation/geolocation_datasource';
+import { GeolocationRepository, IGeolocationRepository } from '@core/services/geolocation/geolocation_repository';
 import {
   DeleteLocationUsecase,
   GetAllLocationUsecase,
@@ -38,7 +38,7 @@ import {
   IGetAllLocationUsecase,
   ISaveGeolocationUsecase,
   SaveGeolocationUsecase,
-} from '../services/geolocation/geolocation_usecases';
+} from '@core/services/geolocation/geolocation_usecases';
 import {
   GeotrailDatasource,
   geotrailConfigReader,
@@ -47,24 +47,24 @@ import {
   IGeotrailDatasource,
   IGeotrailRepository,
   IGetGeotrailConfigUsecase,
-} from '../services/geolocation/geotrail_config';
-import { GoogleMapsService, IGoogleMapsService } from '../services/google_maps_service';
-import { GEOTRAIL_PATH, GeolocationRemoteDatasource, IGeolocationRemoteDatasource } from '../services/gps_upload/geolocation_remote_datasource';
+} from '@core/services/geolocation/geotrail_config';
+import { GoogleMapsService, IGoogleMapsService } from '@core/services/google_maps_service';
+import { GEOTRAIL_PATH, GeolocationRemoteDatasource, IGeolocationRemoteDatasource } from '@core/services/gps_upload/geolocation_remote_datasource';
 import {
   GeolocationRemoteRepository,
   IGeolocationRemoteRepository,
   ISaveLocationRemoteUsecase,
   SaveLocationRemoteUsecase,
-} from '../services/gps_upload/geolocation_remote_repository';
-import { SyncLocationService, SyncLocationServiceToken } from '../services/gps_upload/sync_location_service';
-import { createHttpClient, HttpClient } from '../services/http/http_client';
-import { HttpService, IHttpService } from '../services/http/http_service';
-import { ImageParserService, IImageParserService } from '../services/image_parser_service';
-import { log } from '../services/logger';
-import { IMonitoringService, MonitoringService } from '../services/monitoring/monitoring_service';
-import { WebSecureKeyStore } from '../services/platform/secure_storage';
-import { ISecureStorageService, SecureStorageService } from '../services/secure_storage_service';
-import { locator } from './locator';
+} from '@core/services/gps_upload/geolocation_remote_repository';
+import { SyncLocationService, SyncLocationServiceToken } from '@core/services/gps_upload/sync_location_service';
+import { createHttpClient, HttpClient } from '@core/services/http/http_client';
+import { HttpService, IHttpService } from '@core/services/http/http_service';
+import { ImageParserService, IImageParserService } from '@core/services/image_parser_service';
+import { log } from '@core/services/logger';
+import { IMonitoringService, MonitoringService } from '@core/services/monitoring/monitoring_service';
+import { WebSecureKeyStore } from '@core/services/platform/secure_storage';
+import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
+import { locator } from '@core/di/locator';
 
 /**
  * The feature registration routines in their fixed order. Some of them build services while they

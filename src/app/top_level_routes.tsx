@@ -1,14 +1,14 @@
 import { lazy, Suspense } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
-import { AppRoutes } from '../../core/router/app_routes';
-import { NotFoundPage } from '../../core/router/not_found_page';
-import { RouteErrorPage } from '../../core/router/route_error_page';
-import { loginRouteTable } from '../modules/login/presentation';
-import { AppPage } from './app_page';
+import { AppRoutes } from '@core/router/app_routes';
+import { NotFoundPage } from '@core/router/not_found_page';
+import { RouteErrorPage } from '@core/router/route_error_page';
+import { loginRouteTable } from '@farma/modules/login/presentation';
+import { AppPage } from '@farma/app_page/app_page';
 
 // The gallery is part of development builds only; a release build leaves the import out.
 const GalleryPage = import.meta.env.DEV
-  ? lazy(() => import('../../design_system/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })))
+  ? lazy(() => import('@ds/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })))
   : undefined;
 
 /**

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../test/db_fixture';
-import { IConfigParametrosRepository } from '../config/config_parametro_repository';
-import { ENConfigParametros } from '../config/en_config_parametros';
-import { AppDatabase, IAppDatabase } from '../db/app_database';
-import type { SqlDriver } from '../db/driver/driver';
-import { LazyDriver } from '../db/driver/lazy_driver';
-import { UserToken } from '../entity/user';
-import { eventBus, IEventBus } from '../services/event_bus';
-import { ISaveGeolocationUsecase } from '../services/geolocation/geolocation_usecases';
-import { IGetGeotrailConfigUsecase } from '../services/geolocation/geotrail_config';
-import { ISaveLocationRemoteUsecase } from '../services/gps_upload/geolocation_remote_repository';
-import { HttpClient } from '../services/http/http_client';
-import { IHttpService } from '../services/http/http_service';
-import { IMonitoringService } from '../services/monitoring/monitoring_service';
-import { locator } from './locator';
+import { openTestDatabase } from '../../test/db_fixture';
+import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ENConfigParametros } from '@core/config/en_config_parametros';
+import { AppDatabase, IAppDatabase } from '@core/db/app_database';
+import type { SqlDriver } from '@core/db/driver/driver';
+import { LazyDriver } from '@core/db/driver/lazy_driver';
+import { UserToken } from '@core/entity/user';
+import { eventBus, IEventBus } from '@core/services/event_bus';
+import { ISaveGeolocationUsecase } from '@core/services/geolocation/geolocation_usecases';
+import { IGetGeotrailConfigUsecase } from '@core/services/geolocation/geotrail_config';
+import { ISaveLocationRemoteUsecase } from '@core/services/gps_upload/geolocation_remote_repository';
+import { HttpClient } from '@core/services/http/http_client';
+import { IHttpService } from '@core/services/http/http_service';
+import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
+import { locator } from '@core/di/locator';
 import { featureRegistrations, setupDependencyInjection } from './setup_dependency_injection';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
-import type { AppDatabase } from '../../../../../core/db/app_database';
-import type { SqlValue } from '../../../../../core/db/driver/driver';
-import type { DbSession } from '../../../../../core/db/session';
-import { quoteId, tableInfo, type AnyTable } from '../../../../../core/db/table_info';
+import type { AppDatabase } from './app_database';
+import type { SqlValue } from './driver/driver';
+import type { DbSession } from './session';
+import { quoteId, tableInfo, type AnyTable } from './table_info';
 
 /**
  * One kind of record made on the device that the synchronisation still has to send: the rows of

@@ -1,4 +1,4 @@
-import { defineModel, list, optList, optObject, optText, text, type JsonMap, type ModelOf } from './json_model';
+import { defineModel, list, optList, optObject, optText, text, type JsonMap, type ModelOf } from '@core/json/json_model';
 import {
   ConfigParametrosEmpresaFeriadosModel,
   ConfigParametrosEmpresaHorariosModel,

@@ -1,10 +1,10 @@
 import { Box, CssBaseline, Divider, FormControlLabel, Switch, Typography } from '@mui/material';
 import { useEffect, useReducer } from 'react';
-import { KestrelAssetImage } from '../../design_system/icons/asset_image';
-import { KestrelThemeProvider } from '../../design_system/theme/theme_provider';
-import { setDebugMode, setDemoMode } from '../prefs/mrd_prefs';
-import { log } from '../services/logger';
-import { appFlags } from './app_flags';
+import { KestrelAssetImage } from '@ds/icons/asset_image';
+import { KestrelThemeProvider } from '@ds/theme/theme_provider';
+import { setDebugMode, setDemoMode } from '@core/prefs/mrd_prefs';
+import { log } from '@core/services/logger';
+import { appFlags } from '@core/router/app_flags';
 import { useOrientationRule } from './orientation';
 
 export interface MDSettingsProps {

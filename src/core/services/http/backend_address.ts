@@ -1,4 +1,4 @@
-import { onlyNumbers } from '../../../../../core/extensions/string_extension';
+import { onlyNumbers } from '@core/extensions/string_extension';
 
 /**
  * The server host as it is stored: blanks trimmed, a leading "http://" or "https://" (any letter

@@ -1,4 +1,4 @@
-import type { RepresentanteEntity } from '../../../../../core/db/tables/representante/representante';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 
 /**
  * The one representative row as a plain record, read by the uploads that need the

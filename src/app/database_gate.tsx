@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { reasonOf, StartupErrorScreen } from './startup_error_screen';
+import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 
 /**
  * Shows the app while the local database opens and once it is open; when the opening fails it

@@ -1,4 +1,4 @@
-import { defineModel, optList, optText, text, type ModelOf } from './json_model';
+import { defineModel, optList, optText, text, type ModelOf } from '@core/json/json_model';
 
 // The lists and objects that travel inside the representative block of the login reply. Every
 // scalar is a JSON string; numbers and dates travel as text.

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { kestrelSnackbarMessenger } from '../../design_system/feedback/snackbar_messenger';
-import { topLevelRoutes } from '../../farma/app_page/top_level_routes';
-import { AppRoutes } from './app_routes';
-import { setLogSink } from '../services/logger';
-import { appFlags } from './app_flags';
+import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
+import { topLevelRoutes } from './top_level_routes';
+import { AppRoutes } from '@core/router/app_routes';
+import { setLogSink } from '@core/services/logger';
+import { appFlags } from '@core/router/app_flags';
 import { MDApp } from './md_app';
 import { orientationRule } from './orientation';
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useWindowSize } from '../../design_system/theme/window_size';
+import { useWindowSize } from '@ds/theme/window_size';
 
 export type OrientationRule = 'portrait' | 'landscape';
 
