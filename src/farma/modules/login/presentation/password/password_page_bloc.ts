@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
 import { textOr } from '../login_texts';
+import { formActionFor, isFromTrustedOrigin, originOf } from './form_signal';
 import type { IDoDesbloquearSenha, IDoEsqueciSenha, IDoMudarSenha } from './password_use_cases';
 
 /** `close` ends the page; `success` tells that the server's form saved. */
@@ -53,14 +54,6 @@ export interface PasswordPageAlert {
   readonly closesPage: boolean;
 }
 
-function originOf(address: string): string | undefined {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The localised text of a message of the server's form, or the message itself. */
 export function jsMessageText(message: string): string {
   return textOr(`login.jsMessages.${message}`, message);
@@ -93,9 +86,7 @@ export abstract class PasswordPageBloc extends Bloc<PasswordPageEvent, PasswordP
 
   /** Whether a signal of a page of `origin` (about `url`, when given) may act. */
   isTrusted(origin: string, url?: string): boolean {
-    const trusted = this.trustedOrigin;
-    if (trusted === undefined || origin !== trusted) return false;
-    return url === undefined || originOf(url) === trusted;
+    return isFromTrustedOrigin(this.trustedOrigin, origin, url);
   }
 
   /** The dialog for a script alert, or none when the alert does not come from the configured host. */
@@ -112,14 +103,12 @@ export abstract class PasswordPageBloc extends Bloc<PasswordPageEvent, PasswordP
   }
 
   private processUrl(event: ProcessUrl, emit: Emitter<PasswordPageState>): void {
-    if (!this.isTrusted(event.origin, event.url)) {
+    const action = formActionFor(event, this.trustedOrigin);
+    if (action === 'untrusted') {
       log('Endereço ignorado: página fora do servidor configurado');
-      return;
-    }
-    const fragment = new URL(event.url).hash.replace(/^#/, '');
-    if (fragment === 'fecharTela') {
+    } else if (action === 'close') {
       emit(this.state.copyWith({ status: PasswordPageStatus.close }));
-    } else if (fragment === 'salvarTela') {
+    } else if (action === 'success') {
       this.complete().catch((e: unknown) => log('Senha: conclusão', e instanceof Error ? e.message : String(e)));
       emit(this.state.copyWith({ status: PasswordPageStatus.success }));
     }

@@ -1,11 +1,11 @@
-import { Browser } from '@capacitor/browser';
-import type { PluginListenerHandle } from '@capacitor/core';
-import { log } from '@core/services/logger';
+import { Capacitor } from '@capacitor/core';
+import { WebViewInAppBrowser } from './web_view_browser';
+import { WindowInAppBrowser } from './window_browser';
 
 /**
  * What the in-app browser reports about the page it shows. `origin` is the origin of the page
- * that sent the signal as the platform vouches for it (a message event's origin), never a value
- * the page wrote itself.
+ * that sent the signal as the platform vouches for it (a message event's origin, the address the
+ * native web view reports), never a value the page wrote itself.
  */
 export type InAppBrowserSignal =
   | { readonly kind: 'loadStart' }
@@ -25,60 +25,18 @@ export interface IInAppBrowser {
 }
 
 /**
- * The messages that the server's pages post to the app (`window.opener.postMessage`) for what a
- * browser of its own would report: the address after each change of the visited history, and
- * each script alert. Anything else is not ours.
- */
-export function readBrowserMessage(data: unknown): { kind: 'history'; url: string } | { kind: 'alert'; message: string } | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const record = data as Record<string, unknown>;
-  if (record.type === 'kestrel-browser:history' && typeof record.href === 'string') return { kind: 'history', url: record.href };
-  if (record.type === 'kestrel-browser:alert' && typeof record.message === 'string') return { kind: 'alert', message: record.message };
-  return undefined;
-}
-
-/**
- * The in-app browser over @capacitor/browser: the system's browser tab on Android, a new window
- * on the web. It reports the first page's load and the closing of the browser; history changes
- * and alerts arrive as the pages' messages, each with the origin of its sender.
+ * The platform's in-app browser: on Android the native web view, which reports every change of
+ * the visited history (the system's browser tab reports none); on the web a window of its own,
+ * whose pages post their history changes and alerts to the app.
  */
 export class CapacitorInAppBrowser implements IInAppBrowser {
-  async open(url: string, onSignal: (signal: InAppBrowserSignal) => void): Promise<InAppBrowserSession> {
-    const handles: PluginListenerHandle[] = [];
-    const listen = async (event: 'browserPageLoaded' | 'browserFinished', signal: InAppBrowserSignal) => {
-      try {
-        handles.push(await Browser.addListener(event as 'browserFinished', () => onSignal(signal)));
-      } catch (e) {
-        log('Browser.addListener', e instanceof Error ? e.message : String(e));
-      }
-    };
-    await listen('browserPageLoaded', { kind: 'loadStop' });
-    await listen('browserFinished', { kind: 'closed' });
-    const onMessage = (event: MessageEvent) => {
-      const message = readBrowserMessage(event.data);
-      if (message !== undefined) onSignal({ ...message, origin: event.origin });
-    };
-    window.addEventListener('message', onMessage);
-    let closed = false;
-    const session: InAppBrowserSession = {
-      close: async () => {
-        if (closed) return;
-        closed = true;
-        window.removeEventListener('message', onMessage);
-        await Promise.all(handles.map((h) => h.remove().catch(() => undefined)));
-        await Browser.close().catch(() => undefined);
-      },
-    };
-    onSignal({ kind: 'loadStart' });
-    try {
-      await Browser.open({ url });
-    } catch (e) {
-      await session.close();
-      throw e;
-    } finally {
-      // The web opens a window without telling when its page has loaded.
-      onSignal({ kind: 'loadStop' });
-    }
-    return session;
+  constructor(
+    private readonly isNative: () => boolean = () => Capacitor.isNativePlatform(),
+    private readonly native: IInAppBrowser = new WebViewInAppBrowser(),
+    private readonly web: IInAppBrowser = new WindowInAppBrowser(),
+  ) {}
+
+  open(url: string, onSignal: (signal: InAppBrowserSignal) => void): Promise<InAppBrowserSession> {
+    return (this.isNative() ? this.native : this.web).open(url, onSignal);
   }
 }
