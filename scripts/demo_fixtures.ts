@@ -6,7 +6,7 @@ import type { AppDatabase } from '../src/core/db/app_database';
 import type { CalendarioEntity } from '../src/core/db/tables/agenda/calendario';
 import type { RepresentanteEntity } from '../src/core/db/tables/representante/representante';
 import type { EspecialidadeEntity } from '../src/core/db/tables/referencia/especialidade';
-import { upsertRows } from '../src/core/db/writes';
+import { upsertAllNullOverwrites } from '../src/core/db/writes';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
 
@@ -84,8 +84,8 @@ const especialidades: EspecialidadeEntity[] = [
 export async function writeDemoData(db: AppDatabase, today: Date = new Date()): Promise<void> {
   const ciclo = Number(format(today, 'yyyyMM'));
   await db.transaction(async (tx) => {
-    await upsertRows(tx, db.representanteTable, [representante(today, ciclo)]);
-    await upsertRows(tx, db.calendarioTable, calendario(today, ciclo));
-    await upsertRows(tx, db.especialidadeTable, especialidades);
+    await upsertAllNullOverwrites(tx, db.representanteTable, [representante(today, ciclo)]);
+    await upsertAllNullOverwrites(tx, db.calendarioTable, calendario(today, ciclo));
+    await upsertAllNullOverwrites(tx, db.especialidadeTable, especialidades);
   });
 }

@@ -35,7 +35,7 @@ class BenchDao extends TableDao<typeof BenchTable> {
     super(db, BenchTable);
   }
   insertBenchMultipleEntries(rows: readonly BenchRow[]): Promise<void> {
-    return this.upsertMany(rows);
+    return this.upsertAllNullOverwrites(rows);
   }
 }
 

@@ -1,11 +1,10 @@
-import { Agent } from 'node:https';
-import { createHttpClient } from '../../src/core/services/http/http_client';
 import type { HttpServiceOptions } from '../../src/core/services/http/http_options';
 import { HttpService } from '../../src/core/services/http/http_service';
 import { MonitoringService } from '../../src/core/services/monitoring/monitoring_service';
 import type { ErrorMonitor } from '../../src/core/services/monitoring/error_monitor';
 import { MemorySecureKeyStore } from '../../src/core/services/platform/secure_storage';
 import { SecureStorageService } from '../../src/core/services/secure_storage_service';
+import { trustingHttpClient } from '../https/trusting_client';
 
 /** What reached error monitoring. */
 export class RecordingMonitor implements ErrorMonitor {
@@ -25,10 +24,5 @@ export const FAST_HTTP: Partial<HttpServiceOptions> = { retryDelayMs: 10, getTim
 
 /** A factory of HTTP services that trust the stand-in's certificate and report to `monitor`. */
 export function trustingHttpServices(ca: string, monitor = new RecordingMonitor(), options: Partial<HttpServiceOptions> = FAST_HTTP) {
-  const agent = new Agent({ ca });
-  return () => {
-    const client = createHttpClient();
-    client.defaults.httpsAgent = agent;
-    return new HttpService(client, new MonitoringService(() => monitor), new SecureStorageService(new MemorySecureKeyStore()), options);
-  };
+  return () => new HttpService(trustingHttpClient(ca), new MonitoringService(() => monitor), new SecureStorageService(new MemorySecureKeyStore()), options);
 }

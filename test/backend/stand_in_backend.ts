@@ -1,11 +1,9 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { createServer } from 'node:https';
-import type { AddressInfo } from 'node:net';
-import { makeCertificate } from './certificate';
+import type { ServerResponse } from 'node:http';
+import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { fixtureBySector, loginReply } from './fixtures';
 
-// A local stand-in for the company's sync server: HTTPS on 127.0.0.1 with a certificate made at
-// start, speaking the login, the pre-call, the block check and report and the rezoning calls
+// A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
+// 127.0.0.1, speaking the login, the pre-call, the block check and report and the rezoning calls
 // under "/sincronia/api/" for the fixture representatives. It is test tooling: it speaks what
 // the app speaks, nothing more, and it answers CORS preflights so the app can call it from a browser.
 
@@ -25,6 +23,10 @@ export interface Override {
   readonly body?: unknown;
   /** Do not answer at all (the client runs into its time limit). */
   readonly hang?: boolean;
+  /** Drop the connection without answering (a network error). */
+  readonly reset?: boolean;
+  /** Answer this text as it is, under this content type, instead of `body` as JSON (a proxy's or a portal's page). */
+  readonly raw?: { readonly contentType: string; readonly text: string };
 }
 
 export interface StandInBackend {
@@ -62,25 +64,29 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 
 /** Starts the stand-in on 127.0.0.1 (a free port unless one is given). */
 export async function startStandInBackend(options: { port?: number } = {}): Promise<StandInBackend> {
-  const { key, cert } = await makeCertificate();
   const received: ReceivedRequest[] = [];
   const blocks = new Map<string, string>();
   const overrides: Override[] = [];
   const hung: ServerResponse[] = [];
 
-  const handle = (req: IncomingMessage, body: string, res: ServerResponse) => {
+  const handle = (req: RawRequest, res: ServerResponse) => {
+    const { body, method } = req;
     const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
-    const method = req.method ?? 'GET';
     if (method === 'OPTIONS') {
       res.writeHead(204, corsHeaders(origin));
       return void res.end();
     }
-    const url = new URL(req.url ?? '/', 'https://127.0.0.1');
+    const url = new URL(req.url, 'https://127.0.0.1');
     const path = decodeURIComponent(url.pathname);
     received.push({ method, path, query: Object.fromEntries(url.searchParams), body });
     const override = overrides.find((o) => path.startsWith(o.pathPrefix) && (o.method === undefined || o.method === method));
     if (override !== undefined) {
       if (override.hang === true) return void hung.push(res);
+      if (override.reset === true) return void res.socket?.destroy();
+      if (override.raw !== undefined) {
+        res.writeHead(override.status, { ...corsHeaders(origin), 'content-type': override.raw.contentType });
+        return void res.end(override.raw.text);
+      }
       return send(res, origin, override.status, override.body);
     }
     if (!path.startsWith(API)) return send(res, origin, 404, { Message: 'not found' });
@@ -117,28 +123,17 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     return send(res, origin, 404, { Message: 'not found' });
   };
 
-  const server = createServer({ key, cert }, (req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => handle(req, Buffer.concat(chunks).toString('utf8'), res));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const { port } = server.address() as AddressInfo;
+  const server = await startLocalHttpsServer(handle, options);
   return {
-    url: `https://127.0.0.1:${port}`,
-    host: `127.0.0.1:${port}`,
-    ca: cert,
+    url: server.origin,
+    host: server.host,
+    ca: server.ca,
     received,
     blocks,
     overrides,
-    close: () =>
-      new Promise<void>((resolve) => {
-        for (const res of hung) res.destroy();
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
+    close: async () => {
+      for (const res of hung) res.destroy();
+      await server.close();
+    },
   };
 }

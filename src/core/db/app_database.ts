@@ -1,15 +1,17 @@
-import { Observable, Subject, filter, from, startWith, switchMap } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { token } from '../di/locator';
-import { daoFactories, type DaoMembers } from './daos';
 import type { SqlDriver, SqlParams, SqlRow } from './driver/driver';
 import { SCHEMA_VERSION } from './migrations';
 import { appSchema, type Schema } from './schema';
-import { DbSession } from './session';
+import { DbSession, TransactionSession } from './session';
+import { holdsTransactionOf, runInTransactionContext, TransactionDeadlockError, type OpenTransaction } from './transaction_guard';
 import { tableInfo, type AnyTable } from './table_info';
-import { identifiersOf } from './table_names';
 import { schemaTables, type SchemaTables } from './tables';
 import { schemaViews, type SchemaViews } from './views';
 import type { ViewDef } from './views/view';
+import { tablesOfReadables } from './watch/names_in_text';
+import { rerunOnWrites } from './watch/rerun_on_writes';
+import { StatementReads } from './watch/statement_reads';
 
 /** Table names as the schema spells them (SQLite ignores their case; the notification must not). */
 function canonicalNames(schema: Schema, names: Iterable<string>): ReadonlySet<string> {
@@ -34,14 +36,13 @@ export interface WatchableQuery<T> extends PromiseLike<T> {
  * notification of written tables and queries that re-run when a table they read is written.
  * Building it touches nothing: the connection opens at the first statement.
  */
-// The interface of the same name below adds the typed table, view and DAO getters defined at the end.
+// The interface of the same name below adds the typed table and view getters defined at the end.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class AppDatabase extends DbSession {
   readonly schemaVersion = SCHEMA_VERSION;
   readonly schema: Schema;
   private readonly updates: Subject<ReadonlySet<string>>;
-  private readonly daos = new Map<string, unknown>();
-  private readonly viewReads = new Map<string, readonly string[]>();
+  private readonly statementReads: StatementReads;
 
   constructor(
     private readonly driver: SqlDriver,
@@ -51,7 +52,7 @@ export class AppDatabase extends DbSession {
     super(driver, (tables) => updates.next(canonicalNames(schema, tables)));
     this.updates = updates;
     this.schema = schema;
-    for (const { view } of schema.views) this.viewReads.set(view.name.toLowerCase(), view.reads.map((t) => tableInfo(t).name));
+    this.statementReads = new StatementReads(schema, (sql, params) => this.query(sql, params));
   }
 
   /** Every table, in declaration order. */
@@ -74,64 +75,69 @@ export class AppDatabase extends DbSession {
     this.updates.next(canonicalNames(this.schema, tables));
   }
 
+  get database(): AppDatabase {
+    return this;
+  }
+
+  get inTransaction(): boolean {
+    return false;
+  }
+
   /**
    * Runs `work` in one transaction: it commits when `work` resolves and rolls back, leaving the
-   * database as it was, when it throws. Writes are announced after the commit only.
+   * database as it was, when it throws. Every statement of `work` goes through the session it is
+   * given (`tx.cargoDao`, `tx.query`); writes are announced after the commit only.
    */
   async transaction<T>(work: (session: DbSession) => Promise<T>): Promise<T> {
+    this.beforeStatement();
     const written = new Set<string>();
-    const result = await this.driver.transaction((tx) =>
-      work(new DbSession(tx, (tables) => tables.forEach((t) => written.add(t)))),
-    );
+    const mark: OpenTransaction = { owner: this, open: true };
+    const result = await this.driver.transaction((tx) => {
+      const session = new TransactionSession(tx, (tables) => tables.forEach((t) => written.add(t)), this);
+      return runInTransactionContext(mark, async () => work(session)).finally(() => {
+        mark.open = false;
+        session.end();
+      });
+    });
     if (written.size > 0) this.updates.next(canonicalNames(this.schema, written));
     return result;
   }
 
-  /** The SQL names of the tables that a query text reads (views count as the tables they read). */
-  tablesRead(sql: string): Set<string> {
-    const tables = new Set<string>();
-    for (const name of identifiersOf(sql)) {
-      const viaView = this.viewReads.get(name.toLowerCase());
-      const table = this.schema.tableBySqlName(name);
-      if (viaView !== undefined) viaView.forEach((t) => tables.add(t));
-      else if (table !== undefined) tables.add(tableInfo(table).name);
-    }
-    return tables;
+  protected beforeStatement(): void {
+    if (holdsTransactionOf(this)) throw new TransactionDeadlockError();
   }
 
   /**
-   * Runs `read` now and again after every committed write to one of the tables it reads. A query of
-   * the typed query layer can be passed alone: its tables are read from its SQL.
+   * The SQL names of the tables that a statement reads, as SQLite compiles it with its own bound
+   * values (a view counts as every table it reads); remembered per SQL text.
+   */
+  tablesRead(sql: string, params: SqlParams = []): Promise<ReadonlySet<string>> {
+    return this.statementReads.tablesRead(sql, params);
+  }
+
+  /**
+   * Runs `read` now and again after committed writes to the tables it reads (re-runs of a burst of
+   * commits are gathered, see `rerunOnWrites`). A query of the typed query layer can be passed
+   * alone: SQLite tells which tables it reads.
    */
   watch<T>(query: WatchableQuery<T>): Observable<T>;
   watch<T>(reads: readonly Readable[], read: () => Promise<T>): Observable<T>;
   watch<T>(first: WatchableQuery<T> | readonly Readable[], read?: () => Promise<T>): Observable<T> {
-    let names: Set<string>;
-    let run: () => Promise<T>;
     if (Array.isArray(first)) {
-      names = new Set();
-      for (const r of first as readonly Readable[]) {
-        if (typeof r === 'string') this.tablesRead(`"${r}"`).forEach((n) => names.add(n));
-        else if ('reads' in r) r.reads.forEach((t) => names.add(tableInfo(t).name));
-        else names.add(tableInfo(r).name);
-      }
       if (read === undefined) throw new Error('watch: a read function is required');
-      run = read;
-    } else {
-      const query = first as WatchableQuery<T>;
-      names = this.tablesRead(query.toSQL().sql);
-      run = () => Promise.resolve(query);
+      const names = tablesOfReadables(this.schema, first as readonly Readable[]);
+      return rerunOnWrites(this.updates, () => names, read);
     }
-    return this.updates.pipe(
-      filter((written) => [...written].some((t) => names.has(t))),
-      startWith(null),
-      switchMap(() => from(run())),
-    );
+    const query = first as WatchableQuery<T>;
+    // The query layer's text comes with its bound values, which compiling the statement needs; they
+    // are bound as they are when the query itself runs (see `orm`).
+    const { sql, params = [] } = query.toSQL() as { sql: string; params?: SqlParams };
+    return rerunOnWrites(this.updates, () => this.tablesRead(sql, params), () => Promise.resolve(query));
   }
 
   /** A watched SQL text with bound values. */
   watchSql(sql: string, params: SqlParams = []): Observable<SqlRow[]> {
-    return this.watch([...this.tablesRead(sql)], () => this.query(sql, params));
+    return rerunOnWrites(this.updates, () => this.tablesRead(sql, params), () => this.query(sql, params));
   }
 
   close(): Promise<void> {
@@ -140,7 +146,7 @@ export class AppDatabase extends DbSession {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface AppDatabase extends SchemaTables, SchemaViews, DaoMembers {}
+export interface AppDatabase extends SchemaTables, SchemaViews {}
 
 for (const [member, table] of Object.entries(schemaTables)) {
   Object.defineProperty(AppDatabase.prototype, member, { get: () => table, enumerable: false });
@@ -148,19 +154,4 @@ for (const [member, table] of Object.entries(schemaTables)) {
 for (const [member, view] of Object.entries(schemaViews)) {
   Object.defineProperty(AppDatabase.prototype, member, { get: () => view, enumerable: false });
 }
-for (const [member, create] of Object.entries(daoFactories) as [string, (db: AppDatabase) => unknown][]) {
-  Object.defineProperty(AppDatabase.prototype, member, {
-    enumerable: false,
-    get(this: AppDatabase) {
-      const daos = (this as unknown as { daos: Map<string, unknown> }).daos;
-      let dao = daos.get(member);
-      if (dao === undefined) {
-        dao = create(this);
-        daos.set(member, dao);
-      }
-      return dao;
-    },
-  });
-}
-
 export const IAppDatabase = token<AppDatabase>('AppDatabase');

@@ -35,11 +35,35 @@ export function makeSchema(tables: readonly TableEntry[], views: readonly ViewEn
   };
 }
 
+/**
+ * The declared entries of `kind` in the order given. An order that names a member nothing declares,
+ * names one twice, or leaves out a declared one is a mistake of the registry that would leave a
+ * table or view out of the database without a word, so it throws, naming the members.
+ */
+export function orderedMembers<M extends string, E>(
+  kind: string,
+  order: readonly M[],
+  declared: Readonly<Record<string, E>>,
+): { member: M; entry: E }[] {
+  const listed = new Set<string>();
+  const problems: string[] = [];
+  for (const member of order) {
+    if (listed.has(member)) problems.push(`${member} is listed twice`);
+    else if (!Object.hasOwn(declared, member)) problems.push(`${member} is listed but not declared`);
+    listed.add(member);
+  }
+  for (const member of Object.keys(declared)) {
+    if (!listed.has(member)) problems.push(`${member} is declared but not listed`);
+  }
+  if (problems.length > 0) throw new Error(`The ${kind} members of the schema do not match their order: ${problems.join('; ')}`);
+  return order.map((member) => ({ member, entry: declared[member] }));
+}
+
 const declaredTables: Readonly<Record<string, AnyTable>> = schemaTables;
 const declaredViews: Readonly<Record<string, ViewDef<unknown>>> = schemaViews;
 
 /** The app's schema: every declared table in declaration order, then every declared view. */
 export const appSchema: Schema = makeSchema(
-  TABLE_MEMBERS.filter((m) => m in declaredTables).map((member) => ({ member, table: declaredTables[member] })),
-  VIEW_MEMBERS.filter((m) => m in declaredViews).map((member) => ({ member, view: declaredViews[member] })),
+  orderedMembers('table', TABLE_MEMBERS, declaredTables).map(({ member, entry }) => ({ member, table: entry })),
+  orderedMembers('view', VIEW_MEMBERS, declaredViews).map(({ member, entry }) => ({ member, view: entry })),
 );

@@ -1,4 +1,6 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
+import type { AppDatabase } from './app_database';
+import { daoFactories, type DaoMembers } from './daos';
 import type { SqlBatchGroup, SqlExecutor, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver/driver';
 import { writtenTable } from './table_names';
 
@@ -7,16 +9,39 @@ export type TableNotifier = (tables: ReadonlySet<string>) => void;
 
 /**
  * Statements on one executor (the connection, or an open transaction), with the typed query layer
- * over it and the change notification of every write: at once on the connection, after COMMIT in
- * a transaction (and never after a rollback).
+ * over it, every data-access object bound to it (`session.cargoDao`) and the change notification of
+ * every write: at once on the connection, after COMMIT in a transaction (never after a rollback).
+ *
+ * The rule of sessions: inside `db.transaction(work)`, every statement and every DAO call goes through
+ * the session that `work` is given. A call on `db` from there waits for the transaction that waits
+ * for it; where the platform can tell, it fails with `TransactionDeadlockError` instead.
  */
-export class DbSession {
+// The interface of the same name below adds the DAO getters defined at the end.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export abstract class DbSession {
   private ormInstance: SqliteRemoteDatabase | undefined;
+  private readonly daoInstances = new Map<string, unknown>();
 
-  constructor(
+  protected constructor(
     protected readonly executor: SqlExecutor,
     protected readonly notify: TableNotifier,
   ) {}
+
+  /** The database this session works on (the database itself, or the one whose transaction this is). */
+  abstract get database(): AppDatabase;
+
+  /** Whether the statements of this session run inside a transaction. */
+  abstract get inTransaction(): boolean;
+
+  /**
+   * Runs `work` in one transaction: on the database it opens one, which commits when `work` resolves
+   * and rolls back when it throws; inside a transaction it joins that one, so an operation of several
+   * statements can be composed into a larger unit by its caller.
+   */
+  abstract transaction<T>(work: (tx: DbSession) => Promise<T>): Promise<T>;
+
+  /** Checked before every statement; a session that must not run one throws. */
+  protected abstract beforeStatement(): void;
 
   /** The typed query builder over this session (reads; writes go through the verified helpers). */
   get orm(): SqliteRemoteDatabase {
@@ -26,7 +51,7 @@ export class DbSession {
         await this.run(sql, bound);
         return { rows: [] };
       }
-      const result = await this.executor.queryRaw(sql, bound);
+      const result = await this.queryRaw(sql, bound);
       if (method === 'get') return { rows: (result.rows[0] ?? undefined) as unknown as unknown[] };
       return { rows: result.rows as unknown[] };
     });
@@ -34,15 +59,18 @@ export class DbSession {
   }
 
   query(sql: string, params: SqlParams = []): Promise<SqlRow[]> {
+    this.beforeStatement();
     return this.executor.query(sql, params);
   }
 
   queryRaw(sql: string, params: SqlParams = []): Promise<SqlRawResult> {
+    this.beforeStatement();
     return this.executor.queryRaw(sql, params);
   }
 
   /** Runs one statement; a write that changed rows announces its table. */
   async run(sql: string, params: SqlParams = [], writes?: string): Promise<SqlRunResult> {
+    this.beforeStatement();
     const result = await this.executor.run(sql, params);
     const table = writes ?? writtenTable(sql);
     if (table !== undefined && result.changes > 0) this.notify(new Set([table]));
@@ -53,7 +81,77 @@ export class DbSession {
   async batch(groups: readonly SqlBatchGroup[], writes: Iterable<string>): Promise<void> {
     const active = groups.filter((g) => g.rows.length > 0);
     if (active.length === 0) return;
+    this.beforeStatement();
     await this.executor.batch(active);
     this.notify(new Set(writes));
+  }
+
+  /** The data-access object of `member`, made for this session at its first use. */
+  protected dao(member: string, create: (session: DbSession) => unknown): unknown {
+    let dao = this.daoInstances.get(member);
+    if (dao === undefined) {
+      dao = create(this);
+      this.daoInstances.set(member, dao);
+    }
+    return dao;
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface DbSession extends DaoMembers {}
+
+for (const [member, create] of Object.entries(daoFactories) as [string, (session: DbSession) => unknown][]) {
+  Object.defineProperty(DbSession.prototype, member, {
+    enumerable: false,
+    get(this: DbSession) {
+      return (this as unknown as { dao: DbSession['dao'] }).dao(member, create);
+    },
+  });
+}
+
+/** A statement on a transaction session after its transaction ended. */
+export class TransactionEndedError extends Error {
+  constructor() {
+    super('The transaction of this session has ended: its statements would run outside any transaction.');
+    this.name = 'TransactionEndedError';
+  }
+}
+
+/**
+ * The session of one open transaction. Its statements run inside the transaction; a transaction
+ * asked of it joins the open one. Once the transaction has ended it refuses every statement, so
+ * a kept reference cannot write past the lock of the connection.
+ */
+export class TransactionSession extends DbSession {
+  private ended = false;
+
+  constructor(
+    executor: SqlExecutor,
+    notify: TableNotifier,
+    private readonly owner: AppDatabase,
+  ) {
+    super(executor, notify);
+  }
+
+  get database(): AppDatabase {
+    return this.owner;
+  }
+
+  get inTransaction(): boolean {
+    return true;
+  }
+
+  transaction<T>(work: (tx: DbSession) => Promise<T>): Promise<T> {
+    this.beforeStatement();
+    return work(this);
+  }
+
+  /** Called by the database when the transaction has committed or rolled back. */
+  end(): void {
+    this.ended = true;
+  }
+
+  protected beforeStatement(): void {
+    if (this.ended) throw new TransactionEndedError();
   }
 }

@@ -4,6 +4,14 @@ import { sqlLiteral } from './ddl';
 import type { DbSession } from './session';
 import { quoteId, tableInfo, toSqlValue, type AnyTable } from './table_info';
 
+// The generic reads and writes on a session. Each write is named by what a null does:
+// - `upsertAllNullOverwrites`: a batch of row objects, every column written; a null writes NULL.
+// - `upsertAllNullKeepsStored`: a batch of row objects; a null keeps the stored value (the default on insert).
+// - `insertRowNullsOmitted` / `upsertRowNullsOmitted`: one row object whose null fields are left out,
+//   so they take their defaults (insert) or keep the stored values (upsert).
+// - `insertPresentValues` / `upsertPresentValues` / `updatePresentValues`: the present keys of an update
+//   record; a present null writes NULL, an absent key is left out.
+
 const upsertTexts = new WeakMap<AnyTable, string>();
 const selectTexts = new WeakMap<AnyTable, string>();
 
@@ -41,7 +49,7 @@ export function selectAllSql(table: AnyTable): string {
  * Stores the whole list in one transaction with one prepared statement, or nothing: every row is
  * verified first, and a failing statement rolls the batch back. Nulls are written as NULL.
  */
-export async function upsertRows<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+export async function upsertAllNullOverwrites<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
   if (rows.length === 0) return;
   const info = tableInfo(table);
   const params = new Array<SqlValue[]>(rows.length);
@@ -77,10 +85,10 @@ export function entityUpsertSql(table: AnyTable): string {
 }
 
 /**
- * Stores a list of row objects in one transaction or nothing, like `upsertRows`, except that a
+ * Stores a list of row objects in one transaction or nothing, like `upsertAllNullOverwrites`, except that a
  * row's null fields leave the stored columns of an existing row unchanged.
  */
-export async function upsertEntities<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+export async function upsertAllNullKeepsStored<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
   if (rows.length === 0) return;
   const info = tableInfo(table);
   const params = rows.map((row) => {
@@ -106,7 +114,7 @@ function presentValues(table: AnyTable, record: Readonly<Record<string, unknown>
 }
 
 /** A plain INSERT of the record's present columns; fails when the key exists. Returns the rowid. */
-export async function insertRecord<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
+export async function insertPresentValues<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
   const r = record as Record<string, unknown>;
   assertValidWrite(table, r, true);
   const info = tableInfo(table);
@@ -122,7 +130,7 @@ export async function insertRecord<T extends AnyTable>(session: DbSession, table
  * One insert-or-update on its own, of the record's present values: a new key is inserted, an
  * existing row gets only the present columns (a present null writes NULL). Returns the rowid.
  */
-export async function upsertRecord<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
+export async function upsertPresentValues<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
   const r = record as Record<string, unknown>;
   assertValidWrite(table, r, true);
   const info = tableInfo(table);
@@ -135,16 +143,16 @@ export async function upsertRecord<T extends AnyTable>(session: DbSession, table
 }
 
 /** A plain INSERT of a row object: its null fields are left out, so their defaults apply. */
-export function insertRow<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
-  return insertRecord(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
+export function insertRowNullsOmitted<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+  return insertPresentValues(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
 }
 
 /**
  * An insert-or-update of a row object: its null fields are left out, so an existing row keeps
  * those columns (use a record with a present null to clear one).
  */
-export function upsertRow<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
-  return upsertRecord(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
+export function upsertRowNullsOmitted<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+  return upsertPresentValues(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
 }
 
 /** Conditions of equality between columns (by field name) and bound values, joined by AND. */
@@ -168,7 +176,7 @@ function whereClause(table: AnyTable, where: Readonly<Record<string, unknown>>):
 }
 
 /** UPDATE of the record's present columns on the rows that match; verified as an update. */
-export async function updateWhere<T extends AnyTable>(
+export async function updatePresentValues<T extends AnyTable>(
   session: DbSession,
   table: T,
   record: Companion<T>,
@@ -233,3 +241,4 @@ export async function selectSqlRows<T extends AnyTable>(
   const rows = await session.query(sql, params);
   return rows.map((row) => mapRow(table, row, prefix));
 }
+

@@ -1,14 +1,17 @@
-import type { AppDatabase } from '../app_database';
-import { referenciaDaoFactories } from './referencia';
-import { representanteDaoFactories } from './representante';
+import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
+import { referenciaDaos } from './referencia';
+import { representanteDaos } from './representante';
+
+/** Every DAO class of the database, from one list per domain. */
+const daoClasses = {
+  ...representanteDaos,
+  ...referenciaDaos,
+};
 
 /**
  * Every data-access object of the database, keyed by its member name (`representanteDao`); each
- * is created at its first read and kept for the life of the database.
+ * session makes one at its first read and keeps it for its life.
  */
-export const daoFactories = {
-  ...representanteDaoFactories,
-  ...referenciaDaoFactories,
-} satisfies Record<string, (db: AppDatabase) => unknown>;
+export const daoFactories = daoFactoriesOf(daoClasses);
 
-export type DaoMembers = { readonly [K in keyof typeof daoFactories]: ReturnType<(typeof daoFactories)[K]> };
+export type DaoMembers = DaoMembersOf<typeof daoClasses>;

@@ -12,7 +12,7 @@ class PessoaDao extends TableDao<typeof PessoaTable> {
   constructor(db: AppDatabase) {
     super(db, PessoaTable);
   }
-  insertPessoaMultipleEntries = (rows: readonly Pessoa[]) => this.upsertMany(rows);
+  insertPessoaMultipleEntries = (rows: readonly Pessoa[]) => this.upsertAllNullOverwrites(rows);
   deleteAllPessoa = () => this.deleteAllRows();
   getAllPessoa = () => this.readAll();
   getPessoa = (cod: string) => this.readOne({ cod });
@@ -23,8 +23,8 @@ class EnderecoDao extends TableDao<typeof EnderecoTable> {
   constructor(db: AppDatabase) {
     super(db, EnderecoTable);
   }
-  insert = (rua: string) => this.insertOne({ rua });
-  insertRecord = (record: Parameters<EnderecoDao['insertOne']>[0]) => this.insertOne(record);
+  insert = (rua: string) => this.insertPresentValues({ rua });
+  insertRecord = (record: Parameters<EnderecoDao['insertPresentValues']>[0]) => this.insertPresentValues(record);
 }
 
 const pessoa = (cod: string, seq: number, extra: Partial<Pessoa> = {}): Pessoa => ({
@@ -127,7 +127,7 @@ describe('single-row writes and their verification', () => {
     await expect(enderecos.insertRecord({ cep: 'x' } as never)).rejects.toThrow(/rua is required but absent/);
     await expect(enderecos.insert('r')).rejects.toThrow(/rua is shorter than the minimum length 2/);
     await expect(enderecos.insert('rua muito comprida')).rejects.toThrow(/rua is longer than the maximum length 10/);
-    const error = await new PessoaDao(db)['insertOne']({ apelido: 'x' }).catch((e: unknown) => e);
+    const error = await new PessoaDao(db)['insertPresentValues']({ apelido: 'x' }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InvalidDataException);
     expect((error as InvalidDataException).failures.map((f) => [f.column, f.reason.kind])).toEqual([
       ['cod', 'requiredButAbsent'],
@@ -138,22 +138,22 @@ describe('single-row writes and their verification', () => {
 
   it('upserts a row object without clearing the columns its null fields leave out', async () => {
     await dao.insertPessoaMultipleEntries([pessoa('a', 1, { apelido: 'ap', peso: 3 })]);
-    await dao['upsertOne'](pessoa('a', 1, { nome: 'novo' }));
-    await dao['upsertValues']({ cod: 'a', seq: 1, nome: 'novo', peso: null });
+    await dao['upsertRowNullsOmitted'](pessoa('a', 1, { nome: 'novo' }));
+    await dao['upsertPresentValues']({ cod: 'a', seq: 1, nome: 'novo', peso: null });
     expect(await dao.getPessoa('a')).toEqual(pessoa('a', 1, { nome: 'novo', apelido: 'ap', peso: null }));
   });
 
   it('batch-upserts row objects keeping the stored columns of their null fields', async () => {
     await dao.insertPessoaMultipleEntries([pessoa('a', 1, { apelido: 'ap', peso: 3 })]);
-    await dao['upsertManyKeepingStored']([pessoa('a', 1, { nome: 'novo', peso: 4 }), pessoa('b', 1)]);
+    await dao['upsertAllNullKeepsStored']([pessoa('a', 1, { nome: 'novo', peso: 4 }), pessoa('b', 1)]);
     expect(await dao.getAllPessoa()).toEqual([pessoa('a', 1, { nome: 'novo', apelido: 'ap', peso: 4 }), pessoa('b', 1)]);
-    await expect(dao['upsertManyKeepingStored']([{ ...pessoa('c', 1), nome: null } as unknown as Pessoa])).rejects.toThrow(/nome must not be null/);
+    await expect(dao['upsertAllNullKeepsStored']([{ ...pessoa('c', 1), nome: null } as unknown as Pessoa])).rejects.toThrow(/nome must not be null/);
   });
 
   it('verifies an update only on the values it holds; a present null in a NOT NULL column fails', async () => {
     await dao.insertPessoaMultipleEntries([pessoa('a', 1)]);
-    expect(await dao['updateRows']({ apelido: 'ap' }, { cod: 'a' })).toBe(1);
-    await expect(dao['updateRows']({ nome: null } as never, { cod: 'a' })).rejects.toThrow(/nome must not be null/);
+    expect(await dao['updatePresentValues']({ apelido: 'ap' }, { cod: 'a' })).toBe(1);
+    await expect(dao['updatePresentValues']({ nome: null } as never, { cod: 'a' })).rejects.toThrow(/nome must not be null/);
   });
 });
 

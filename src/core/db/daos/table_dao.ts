@@ -1,96 +1,122 @@
-import type { AppDatabase } from '../app_database';
+import type { Observable } from 'rxjs';
 import type { SqlParams, SqlRow } from '../driver/driver';
 import type { Companion, Entity } from '../row';
+import type { DbSession } from '../session';
 import type { AnyTable } from '../table_info';
 import {
   deleteWhere,
-  insertRecord,
-  insertRow,
+  insertPresentValues,
+  insertRowNullsOmitted,
   selectOne,
   selectSqlRows,
   selectWhere,
-  updateWhere,
-  upsertEntities,
-  upsertRecord,
-  upsertRow,
-  upsertRows,
+  updatePresentValues,
+  upsertAllNullKeepsStored,
+  upsertAllNullOverwrites,
+  upsertPresentValues,
+  upsertRowNullsOmitted,
   type OrderBy,
   type Where,
 } from '../writes';
 
 /**
- * The common form of every data-access object: batch insert-or-update in one transaction, delete
- * all, read all, read one, filtered reads and SQL-text reads on one table. A DAO names these
- * operations as its domain does and adds its own queries; it keeps no state beyond the database.
+ * The common form of every data-access object, bound to one session (the database, or an open
+ * transaction: `tx.cargoDao` writes inside `tx`): batch insert-or-update in one transaction, delete
+ * all, read all, read one, filtered reads, watched reads and SQL-text reads on one table. A DAO names
+ * these operations as its domain does and adds its own queries; it keeps no state beyond its session.
+ *
+ * The write helpers are named by what a null does: `NullOverwrites` writes NULL over the stored
+ * value, `NullKeepsStored` keeps the stored value (and takes the default on insert), `NullsOmitted`
+ * leaves a row object's null fields out of the statement, `PresentValues` writes the present keys of
+ * an update record (a present null writes NULL, an absent key is left out).
  */
 export abstract class TableDao<T extends AnyTable> {
   protected constructor(
-    protected readonly db: AppDatabase,
+    protected readonly session: DbSession,
     protected readonly table: T,
   ) {}
 
-  /** Stores the whole list (inserting new keys, replacing every column of existing ones) or nothing. */
-  protected upsertMany(rows: readonly Entity<T>[]): Promise<void> {
-    return upsertRows(this.db, this.table, rows);
+  /**
+   * Runs `work` in one transaction: inside the caller's transaction when this DAO is bound to one,
+   * else in a transaction of its own. `work` gets the transaction's session (`tx.xDao` for DAOs).
+   */
+  protected inTransaction<R>(work: (tx: DbSession) => Promise<R>): Promise<R> {
+    return this.session.transaction(work);
   }
 
-  /** Stores the list of row objects or nothing; a row's null fields keep the stored columns. */
-  protected upsertManyKeepingStored(rows: readonly Entity<T>[]): Promise<void> {
-    return upsertEntities(this.db, this.table, rows);
+  /** Stores the whole list or nothing; every column is written, a null writes NULL. */
+  protected upsertAllNullOverwrites(rows: readonly Entity<T>[]): Promise<void> {
+    return upsertAllNullOverwrites(this.session, this.table, rows);
+  }
+
+  /** Stores the whole list or nothing; a null keeps the stored value (the default on insert). */
+  protected upsertAllNullKeepsStored(rows: readonly Entity<T>[]): Promise<void> {
+    return upsertAllNullKeepsStored(this.session, this.table, rows);
+  }
+
+  /** A plain INSERT of a row object whose null fields are left out, so their defaults apply. */
+  protected insertRowNullsOmitted(row: Entity<T>): Promise<number> {
+    return insertRowNullsOmitted(this.session, this.table, row);
+  }
+
+  /** Insert-or-update of a row object whose null fields are left out: the stored columns stay. */
+  protected upsertRowNullsOmitted(row: Entity<T>): Promise<number> {
+    return upsertRowNullsOmitted(this.session, this.table, row);
+  }
+
+  /** A plain INSERT of a record's present values (a present null writes NULL); fails on an existing key. */
+  protected insertPresentValues(record: Companion<T>): Promise<number> {
+    return insertPresentValues(this.session, this.table, record);
+  }
+
+  /** Insert-or-update of a record's present values (a present null writes NULL). */
+  protected upsertPresentValues(record: Companion<T>): Promise<number> {
+    return upsertPresentValues(this.session, this.table, record);
+  }
+
+  /** UPDATE of a record's present values on the matching rows (a present null writes NULL). */
+  protected updatePresentValues(record: Companion<T>, where: Where<T>): Promise<number> {
+    return updatePresentValues(this.session, this.table, record, where);
   }
 
   /** Empties the table; resolves with the number of rows removed. */
   protected deleteAllRows(): Promise<number> {
-    return deleteWhere(this.db, this.table);
+    return deleteWhere(this.session, this.table);
   }
 
   protected deleteRows(where: Where<T>): Promise<number> {
-    return deleteWhere(this.db, this.table, where);
+    return deleteWhere(this.session, this.table, where);
   }
 
   protected readAll(): Promise<Entity<T>[]> {
-    return selectWhere(this.db, this.table);
+    return selectWhere(this.session, this.table);
   }
 
   protected readWhere(where: Where<T>, orderBy: readonly OrderBy<T>[] = []): Promise<Entity<T>[]> {
-    return selectWhere(this.db, this.table, where, orderBy);
+    return selectWhere(this.session, this.table, where, orderBy);
   }
 
   /** The one matching row, or undefined; more than one match fails. */
   protected readOne(where: Where<T>): Promise<Entity<T> | undefined> {
-    return selectOne(this.db, this.table, where);
+    return selectOne(this.session, this.table, where);
   }
 
-  protected insertOne(record: Companion<T>): Promise<number> {
-    return insertRecord(this.db, this.table, record);
-  }
-
-  /** Insert-or-update of a row object: its null fields leave the stored columns as they are. */
-  protected upsertOne(row: Entity<T>): Promise<number> {
-    return upsertRow(this.db, this.table, row);
-  }
-
-  /** Insert-or-update of a record's present values (a present null writes NULL). */
-  protected upsertValues(record: Companion<T>): Promise<number> {
-    return upsertRecord(this.db, this.table, record);
-  }
-
-  /** A plain INSERT of a row object: its null fields take their defaults. */
-  protected insertEntity(row: Entity<T>): Promise<number> {
-    return insertRow(this.db, this.table, row);
-  }
-
-  protected updateRows(record: Companion<T>, where: Where<T>): Promise<number> {
-    return updateWhere(this.db, this.table, record, where);
+  /**
+   * The matching rows now and again after every committed write to the table. Watching always
+   * reads through the database, also for a DAO bound to a transaction.
+   */
+  protected observeWhere(where: Where<T> = {}, orderBy: readonly OrderBy<T>[] = []): Observable<Entity<T>[]> {
+    const db = this.session.database;
+    return db.watch([this.table], () => selectWhere(db, this.table, where, orderBy));
   }
 
   /** Rows of this table from an SQL text with bound values. */
   protected selectSql(sql: string, params: SqlParams = []): Promise<Entity<T>[]> {
-    return selectSqlRows(this.db, this.table, sql, params);
+    return selectSqlRows(this.session, this.table, sql, params);
   }
 
   /** Any result rows of an SQL text with bound values, mapped by the caller. */
   protected async querySql<R>(sql: string, params: SqlParams, map: (row: SqlRow) => R): Promise<R[]> {
-    return (await this.db.query(sql, params)).map(map);
+    return (await this.session.query(sql, params)).map(map);
   }
 }

@@ -1,6 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { DatabaseHost } from '../database_host';
-import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver';
+import { queryPositional } from './distinct_columns';
+import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from './driver';
 import { SerialDriver, type RawConnection } from './serial_driver';
 
 /**
@@ -16,16 +17,23 @@ class CapacitorConnection implements RawConnection {
     private readonly db: SQLiteDBConnection,
   ) {}
 
+  /**
+   * Rows as the plugin returns them, keyed by column name. The statement runs as written, so the
+   * keys are the names its callers read (a subquery would rename a repeated column "id:1" under
+   * them); a repeated name would become one key, so the app's object-row SQL names each result
+   * column once, which a Node test checks for every view and DAO read.
+   */
   async query(sql: string, params: SqlParams): Promise<SqlRow[]> {
     const result = await this.db.query(sql, [...params]);
     return (result.values ?? []) as SqlRow[];
   }
 
-  /** The plugin returns rows as objects: the columns are their keys, in order. */
-  async queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
-    const rows = await this.query(sql, params);
-    const columns = rows.length > 0 ? Object.keys(rows[0]) : [];
-    return { columns, rows: rows.map((r) => columns.map((c): SqlValue => r[c] ?? null)) };
+  /**
+   * Positional rows for the typed query layer, whose joins may repeat a column name: a query runs
+   * as a subquery, so that every column gets a key of its own, in order (see `queryPositional`).
+   */
+  queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
+    return queryPositional((text, values) => this.query(text, values), sql, params);
   }
 
   async run(sql: string, params: SqlParams): Promise<SqlRunResult> {

@@ -1,4 +1,6 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import Database from 'better-sqlite3';
+import { installTransactionContext, type OpenTransaction } from '../transaction_guard';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver';
 import { SerialDriver, type RawConnection } from './serial_driver';
 
@@ -73,6 +75,10 @@ class NodeConnection implements RawConnection {
     return Promise.resolve();
   }
 }
+
+// Node tracks the asynchronous context of a call, so a statement issued on the database from inside
+// its own transaction fails at once instead of waiting forever.
+installTransactionContext(new AsyncLocalStorage<OpenTransaction>());
 
 /** Opens the database file at `path` (":memory:" for a private in-memory database). */
 export function openNodeDriver(path: string): SerialDriver {

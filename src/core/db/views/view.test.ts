@@ -31,7 +31,7 @@ describe('views', () => {
       { cod: 'a', seq: 1, ativo: true, rua: 'Rua A' },
       { cod: 'b', seq: 2, ativo: true, rua: null },
     ]);
-    expect([...db.tablesRead('SELECT * FROM pessoa_endereco_view')].sort()).toEqual(['Pessoa', 'endereco_table']);
+    expect([...(await db.tablesRead('SELECT * FROM pessoa_endereco_view'))].sort()).toEqual(['Pessoa', 'endereco_table']);
     await db.close();
   });
 });

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import type { AppDatabase } from '../../db/app_database';
 import type { GeotrailConfigEntity } from '../../db/tables/dashboard/geotrail';
-import { upsertRows } from '../../db/writes';
+import { upsertAllNullOverwrites } from '../../db/writes';
 import type { AppLifecycle } from './app_lifecycle';
 import type { Location, LocationAccuracy } from './location';
 import type { LocationPermission, LocationPlatform } from './location_platform';
@@ -62,7 +62,7 @@ export function geotrailConfig(changes: Partial<GeotrailConfigEntity> = {}): Geo
 }
 
 export function storeGeotrailConfig(db: AppDatabase, changes: Partial<GeotrailConfigEntity> = {}): Promise<void> {
-  return upsertRows(db, db.geotrailConfigTable, [geotrailConfig(changes)]);
+  return upsertAllNullOverwrites(db, db.geotrailConfigTable, [geotrailConfig(changes)]);
 }
 
 /** Lets the promise chains of database reads and writes finish (real macrotask turns; timers may be faked). */

@@ -1,5 +1,6 @@
 import { token, locator } from '../../di/locator';
 import { getUrl } from '../../prefs/mrd_prefs';
+import { backendBaseUrl } from '../http/backend_address';
 import { HttpClient } from '../http/http_client';
 import { HttpService, type IHttpService } from '../http/http_service';
 import { log } from '../logger';
@@ -22,7 +23,7 @@ function newHttpService(): IHttpService {
   return new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService));
 }
 
-/** Posts to "https://" + the configured server host, through a new HTTP service per upload. */
+/** Posts to "https://" + the configured server host (normalized), through a new HTTP service per upload. */
 export class GeolocationRemoteDatasource implements IGeolocationRemoteDatasource {
   constructor(
     private readonly path: string = GEOTRAIL_PATH,
@@ -31,8 +32,8 @@ export class GeolocationRemoteDatasource implements IGeolocationRemoteDatasource
 
   async saveGeolocation(body: GeotrailBody, headers: Record<string, string>): Promise<boolean> {
     try {
-      const host = await getUrl();
-      await this.createHttpService().post(`https://${host}`, this.path, { data: body, options: { headers } });
+      const base = backendBaseUrl(await getUrl());
+      await this.createHttpService().post(base, this.path, { data: body, options: { headers } });
       return true;
     } catch (error) {
       log('Syncservice falha no envio', error instanceof Error ? error.message : String(error));

@@ -1,7 +1,7 @@
-import { Agent } from 'node:https';
-import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../../test/db_fixture';
+import { startLocalHttpsServer, type LocalHttpsServer } from '../../../../test/https/local_https_server';
+import { trustingHttpClient } from '../../../../test/https/trusting_client';
 import type { AppDatabase } from '../../db/app_database';
 import { deleteWhere } from '../../db/writes';
 import { representante } from '../../db/tables/representante/sample_rows.fixture';
@@ -21,7 +21,6 @@ import { FAKE_TIMERS, FakeLifecycle, settle, storeGeotrailConfig } from '../geol
 import { GEOTRAIL_PATH, GeolocationRemoteDatasource } from './geolocation_remote_datasource';
 import { GeolocationRemoteRepository, SaveLocationRemoteUsecase, type ISaveLocationRemoteUsecase } from './geolocation_remote_repository';
 import type { GeotrailBody } from './geotrail_body';
-import { startLocalHttpsServer, type LocalHttpsServer } from './local_https_server.fixture';
 import { SyncLocationService, type SyncLocationServiceDeps } from './sync_location_service';
 
 let db: AppDatabase;
@@ -79,7 +78,7 @@ describe('GPS upload against the backend', () => {
   function remote(): ISaveLocationRemoteUsecase {
     const http = () =>
       new HttpService(
-        axios.create({ httpsAgent: new Agent({ ca: server.ca }) }),
+        trustingHttpClient(server.ca),
         new MonitoringService(() => undefined),
         new SecureStorageService(new MemorySecureKeyStore()),
         { retries: 0, getTimeLimitMs: 5_000, writeTimeLimitMs: 5_000 },
@@ -87,21 +86,29 @@ describe('GPS upload against the backend', () => {
     return new SaveLocationRemoteUsecase(new GeolocationRemoteRepository(new GeolocationRemoteDatasource(GEOTRAIL_PATH, http)));
   }
 
-  const body = (i = 0) => JSON.parse(server.requests[i].body) as GeotrailBody;
+  const body = (i = 0) => JSON.parse(server.received[i].body) as GeotrailBody;
 
   it('posts every entry and removes them once the backend accepted them', async () => {
     await db.geolocationDao.insertGeolocation(fix(new Date(2024, 0, 31, 14, 25, 30)));
     await db.geolocationDao.insertGeolocation(switchedOff(new Date(2024, 0, 31, 14, 26, 0)));
     await uploader({ saveRemote: remote() }).handleRequest();
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
-    expect([request.method, request.path, request.headers['content-type']]).toEqual(['POST', GEOTRAIL_PATH, 'application/json']);
+    expect(server.received).toHaveLength(1);
+    const [request] = server.received;
+    expect([request.method, request.url, request.headers['content-type']]).toEqual(['POST', GEOTRAIL_PATH, 'application/json']);
     expect(body().SETOR).toBe('1234');
     expect(body().DATA).toMatch(/^\d{14}$/);
     expect(body().POSICAO.map((p) => [p.DATA, p.GPS_ATIV, p.COMENTARIO, p.GPS_LAT, p.TIMEZONEOFFSET_MINUTES, p.CIA, p.EQUIPE, p.SETOR])).toEqual([
       ['20240131142530', 'S', 'POSICAO ATUAL', '-23.5505', '-180', '01', '7', '1234'],
       ['20240131142600', 'N', 'SERVICE STOP AND START', '0.0', null, '01', '7', '1234'],
     ]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('posts to the configured host also when it was stored with its scheme and a trailing slash', async () => {
+    restore.push(setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: `https://${server.host}/` }) }));
+    await db.geolocationDao.insertGeolocation(fix(new Date(2024, 0, 31, 14, 25, 30)));
+    await uploader({ saveRemote: remote() }).handleRequest();
+    expect(server.received.map((r) => [r.method, r.url])).toEqual([['POST', GEOTRAIL_PATH]]);
     expect(await stored()).toEqual([]);
   });
 
@@ -142,7 +149,7 @@ describe('GPS upload against the backend', () => {
     await db.geolocationDao.insertGeolocation(fix(new Date(2024, 0, 31, 14, 25, 30)));
     await deleteWhere(db, db.representanteTable);
     await s.handleRequest();
-    expect(server.requests).toEqual([]);
+    expect(server.received).toEqual([]);
   });
 });
 

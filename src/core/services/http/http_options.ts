@@ -1,4 +1,5 @@
 import { getUrl } from '../../prefs/mrd_prefs';
+import { backendBaseUrl, normalizeHost } from './backend_address';
 
 /** The time-outs, retries and bearer scope of an HTTP service. */
 export interface HttpServiceOptions {
@@ -16,12 +17,15 @@ export interface HttpServiceOptions {
   readonly backendOrigin: () => Promise<string | undefined>;
 }
 
-/** The origin of the backend host typed at configuration: "https://" + host; undefined when none or unreadable. */
+/**
+ * The origin of the configured backend host, read as the backend calls read it ("https://" +
+ * the normalized host, so "https://srv:8443/" stored before normalization is "https://srv:8443");
+ * undefined when none or unreadable.
+ */
 export function originOfHost(host: string): string | undefined {
-  const h = host.trim();
-  if (h === '') return undefined;
+  if (normalizeHost(host) === '') return undefined;
   try {
-    return new URL(`https://${h}`).origin;
+    return new URL(backendBaseUrl(host)).origin;
   } catch {
     return undefined;
   }

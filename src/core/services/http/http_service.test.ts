@@ -5,10 +5,14 @@ import { setActiveErrorMonitor, type ErrorMonitor } from '../monitoring/error_mo
 import { MonitoringService } from '../monitoring/monitoring_service';
 import { MemorySecureKeyStore } from '../platform/secure_storage';
 import { SecureStorageService } from '../secure_storage_service';
-import { createHttpClient } from './http_client';
+import { MemoryPreferenceStore } from '../../prefs/preference_store';
+import { setPrefsPlatform } from '../../prefs/prefs_platform';
+import { closedPortOrigin } from '../../../../test/https/closed_port';
+import { json, startLocalHttpsServer, type LocalHttpsServer } from '../../../../test/https/local_https_server';
+import { trustingHttpClient } from '../../../../test/https/trusting_client';
+import { backendBaseUrl } from './backend_address';
 import { DEFAULT_HTTP_OPTIONS, originOfHost, type HttpServiceOptions } from './http_options';
 import { HttpService } from './http_service';
-import { closedPortOrigin, json, startLocalServer, type LocalServer } from './local_server.fixture';
 
 /** What reached monitoring during a test. */
 class RecordingMonitor implements ErrorMonitor {
@@ -23,13 +27,13 @@ class RecordingMonitor implements ErrorMonitor {
   setUser(): void {}
 }
 
-let server: LocalServer;
+let server: LocalHttpsServer;
 let restoreLog: () => void;
 let hung: { res: import('node:http').ServerResponse }[] = [];
 
 beforeAll(async () => {
   restoreLog = setLogSink(() => undefined);
-  server = await startLocalServer((req, res) => {
+  server = await startLocalHttpsServer((req, res) => {
     const status = /^\/status\/(\d+)/.exec(req.url);
     if (status !== null) return json(res, Number(status[1]), { erro: 'x' });
     if (req.url.startsWith('/hang')) return void hung.push({ res });
@@ -57,7 +61,7 @@ const fast: Partial<HttpServiceOptions> = { retryDelayMs: 20, getTimeLimitMs: 2_
 
 function service(seed: Record<string, string> = {}, options: Partial<HttpServiceOptions> = {}) {
   const monitor = new RecordingMonitor();
-  const http = new HttpService(createHttpClient(), new MonitoringService(() => monitor), new SecureStorageService(new MemorySecureKeyStore(seed)), {
+  const http = new HttpService(trustingHttpClient(server.ca), new MonitoringService(() => monitor), new SecureStorageService(new MemorySecureKeyStore(seed)), {
     ...fast,
     backendOrigin: async () => server.origin,
     ...options,
@@ -135,7 +139,7 @@ describe('the HTTP service', () => {
   });
 
   it('runs concurrent calls to different base addresses each against its own address', async () => {
-    const other = await startLocalServer((req, res) => json(res, 200, { server: 'other', url: req.url }));
+    const other = await startLocalHttpsServer((req, res) => json(res, 200, { server: 'other', url: req.url }));
     try {
       const { http } = service();
       const calls = Array.from({ length: 10 }, (_, i) => (i % 2 === 0 ? http.get(server.origin, `/p${i}`) : http.get(other.origin, `/p${i}`)));
@@ -176,6 +180,37 @@ describe('the bearer step', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('the bearer step with the configured host', () => {
+  let restorePrefs: (() => void) | undefined;
+  afterEach(() => restorePrefs?.());
+
+  const bare = (s: LocalHttpsServer) => s.host;
+  const withScheme = (s: LocalHttpsServer) => `https://${s.host}/`;
+  // The same server under another name: another origin, so it must not receive the token.
+  const sameServerOtherName = (s: LocalHttpsServer) => s.origin.replace('127.0.0.1', 'localhost');
+
+  it.each<[string, (s: LocalHttpsServer) => string, ((s: LocalHttpsServer) => string) | undefined, string | null]>([
+    ['sends the seed to a host stored bare', bare, undefined, 'Bearer tok9'],
+    ['sends the seed to a host stored with its scheme and a trailing slash', withScheme, undefined, 'Bearer tok9'],
+    ['keeps the seed from another origin when the host is stored bare', bare, sameServerOtherName, null],
+    ['keeps the seed from another origin when the host is stored with its scheme', withScheme, sameServerOtherName, null],
+  ])('%s', async (_label, stored, target, expected) => {
+    restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: stored(server) }) });
+    const { http } = service({ seed: 'tok9' }, { backendOrigin: DEFAULT_HTTP_OPTIONS.backendOrigin });
+    const base = target === undefined ? backendBaseUrl(stored(server)) : target(server);
+    const answer = (await http.get(base, '/h')) as { authorization: string | null };
+    expect(answer.authorization).toBe(expected);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['https://srv.example.com:8443/', 'https://srv.example.com:8443'],
+    [' HTTP://srv.example.com// ', 'https://srv.example.com'],
+    ['https://', undefined],
+  ])('reads the stored host %j as the backend %j', (stored, origin) => {
+    expect(originOfHost(stored)).toBe(origin);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SqlRow, SqlValue } from '../../driver/driver';
 import type { BrickLatamEntity } from '../../tables/referencia/localidades';
 import { containsPattern } from './like_pattern';
-import { lookupDao, type LookupDaoOps } from './lookup_dao';
+import { declareDao, type DaoOps } from '../declared_dao';
 
 /**
  * A brick offered for an address of the registration form: one postal restriction with its
@@ -26,7 +26,7 @@ const brickLatam = {
   deleteAll: 'deleteAllBrickLatam',
 } as const;
 
-export interface IBrickLatamDao extends LookupDaoOps<typeof brickLatam> {
+export interface IBrickLatamDao extends DaoOps<typeof brickLatam> {
   /** Every brick, in ascending byte order of `descricao`. */
   getBricks(): Promise<BrickLatamEntity[]>;
   /**
@@ -82,7 +82,7 @@ function toBrick(row: SqlRow): CadEditUtcBrick {
 }
 
 /** The brick list and the brick search by postal code and place. */
-export class BrickLatamDao extends lookupDao(brickLatam) implements IBrickLatamDao {
+export class BrickLatamDao extends declareDao(brickLatam) implements IBrickLatamDao {
   getBricks(): Promise<BrickLatamEntity[]> {
     return this.readWhere({}, [{ column: 'descricao' }]);
   }

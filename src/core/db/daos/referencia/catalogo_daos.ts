@@ -1,17 +1,8 @@
 import { quoteId } from '../../table_info';
-import type { EmpresaClienteEntity, TipoVisitaEstabEntity } from '../../tables/referencia/classificacao_cliente';
+import type { EmpresaClienteEntity } from '../../tables/referencia/classificacao_cliente';
 import type { EspecialidadeEntity } from '../../tables/referencia/especialidade';
-import type {
-  FrequenciaEntity,
-  FrequenciaEstabEntity,
-  ObjetivoVisitaEquipeEstabEntity,
-  ObjetivoVisitaEquipePdvEntity,
-  ObjetivoVisitaEquipeProfEntity,
-} from '../../tables/referencia/frequencia';
-import type { ExclusaoEstabEntity, ExclusaoProfEntity, MotivosEntity } from '../../tables/referencia/motivos';
-import type { TipoVisitaProfEntity } from '../../tables/visita/tipo_visita_prof';
 import { selectAllSql } from '../../writes';
-import { lookupDao, type LookupDaoOps } from './lookup_dao';
+import { declareDao, type DaoOps } from '../declared_dao';
 
 // Lookup DAOs with single-entry reads by code and short filtered lists, for the registration
 // forms, the visits and the cycle coverage. A read by key finds at most one row.
@@ -20,15 +11,15 @@ const especialidade = {
   table: 'especialidadeTable',
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllEspecialidade',
+  readOneBy: { getEspecialidade: ['cod_espec'] },
 } as const;
 
-export interface IEspecialidadeDao extends LookupDaoOps<typeof especialidade> {
+export interface IEspecialidadeDao extends DaoOps<typeof especialidade> {
   /**
    * The specialties linked to a category in `EspecCateg`, in byte order of `desc_espec`; neither
    * the specialty's nor the link's `flg_ativo` is tested.
    */
   getEspecialidades(codCateg: string): Promise<EspecialidadeEntity[]>;
-  getEspecialidade(codEspec: string): Promise<EspecialidadeEntity | undefined>;
 }
 
 const ESPECIALIDADES_DA_CATEGORIA_SQL =
@@ -37,13 +28,9 @@ const ESPECIALIDADES_DA_CATEGORIA_SQL =
   'WHERE B.cod_categ = ? ' +
   'ORDER BY A.desc_espec';
 
-export class EspecialidadeDao extends lookupDao(especialidade) implements IEspecialidadeDao {
+export class EspecialidadeDao extends declareDao(especialidade) implements IEspecialidadeDao {
   getEspecialidades(codCateg: string): Promise<EspecialidadeEntity[]> {
     return this.selectSql(ESPECIALIDADES_DA_CATEGORIA_SQL, [codCateg]);
-  }
-
-  getEspecialidade(codEspec: string): Promise<EspecialidadeEntity | undefined> {
-    return this.readOne({ cod_espec: codEspec });
   }
 }
 
@@ -52,18 +39,11 @@ const frequencia = {
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllFrequencia',
   readAll: 'getAllFrequencia',
+  // The professionals' frequency of the given code (`mere_freq`), or none.
+  readOneBy: { getFrequenciaByMere: ['cod_freq'] },
 } as const;
-
-export interface IFrequenciaDao extends LookupDaoOps<typeof frequencia> {
-  /** The professionals' frequency of the given code (`mere_freq`), or none. */
-  getFrequenciaByMere(codFreq: string): Promise<FrequenciaEntity | undefined>;
-}
-
-export class FrequenciaDao extends lookupDao(frequencia) implements IFrequenciaDao {
-  getFrequenciaByMere(codFreq: string): Promise<FrequenciaEntity | undefined> {
-    return this.readOne({ cod_freq: codFreq });
-  }
-}
+export type IFrequenciaDao = DaoOps<typeof frequencia>;
+export class FrequenciaDao extends declareDao(frequencia) implements IFrequenciaDao {}
 
 /** Its delete bears the same name as that of `FrequenciaDao` and empties `FrequenciaEstab`. */
 const frequenciaEstab = {
@@ -71,68 +51,40 @@ const frequenciaEstab = {
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllFrequencia',
   readAll: 'getAllFrequencia',
+  readOneBy: { getFrequenciaEstabById: ['cod_freq'] },
 } as const;
-
-export interface IFrequenciaEstabDao extends LookupDaoOps<typeof frequenciaEstab> {
-  getFrequenciaEstabById(codFreq: string): Promise<FrequenciaEstabEntity | undefined>;
-}
-
-export class FrequenciaEstabDao extends lookupDao(frequenciaEstab) implements IFrequenciaEstabDao {
-  getFrequenciaEstabById(codFreq: string): Promise<FrequenciaEstabEntity | undefined> {
-    return this.readOne({ cod_freq: codFreq });
-  }
-}
+export type IFrequenciaEstabDao = DaoOps<typeof frequenciaEstab>;
+export class FrequenciaEstabDao extends declareDao(frequenciaEstab) implements IFrequenciaEstabDao {}
 
 const motivos = {
   table: 'motivosTable',
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllMotivos',
   readAll: 'getAllMotivos',
+  readOneBy: { getMotivos: ['cod_motivo'] },
 } as const;
-
-export interface IMotivosDao extends LookupDaoOps<typeof motivos> {
-  getMotivos(codMotivo: string): Promise<MotivosEntity | undefined>;
-}
-
-export class MotivosDao extends lookupDao(motivos) implements IMotivosDao {
-  getMotivos(codMotivo: string): Promise<MotivosEntity | undefined> {
-    return this.readOne({ cod_motivo: codMotivo });
-  }
-}
+export type IMotivosDao = DaoOps<typeof motivos>;
+export class MotivosDao extends declareDao(motivos) implements IMotivosDao {}
 
 const tipoVisitaEstab = {
   table: 'tipoVisitaEstabTable',
   batchWrite: 'insertTipoVisitaEstabMultipleEntries',
   deleteAll: 'deleteAllTipoVisitaEstab',
   readAll: 'getAllTipoVisitaEstab',
+  readOneBy: { getTipoVisitaEstab: ['cod_tipo_visita'] },
 } as const;
-
-export interface ITipoVisitaEstabDao extends LookupDaoOps<typeof tipoVisitaEstab> {
-  getTipoVisitaEstab(codTipoVisita: number): Promise<TipoVisitaEstabEntity | undefined>;
-}
-
-export class TipoVisitaEstabDao extends lookupDao(tipoVisitaEstab) implements ITipoVisitaEstabDao {
-  getTipoVisitaEstab(codTipoVisita: number): Promise<TipoVisitaEstabEntity | undefined> {
-    return this.readOne({ cod_tipo_visita: codTipoVisita });
-  }
-}
+export type ITipoVisitaEstabDao = DaoOps<typeof tipoVisitaEstab>;
+export class TipoVisitaEstabDao extends declareDao(tipoVisitaEstab) implements ITipoVisitaEstabDao {}
 
 const tipoVisitaProf = {
   table: 'tipoVisitaProfTable',
   batchWrite: 'insertTipoVisitaProfMultipleEntries',
   deleteAll: 'deleteAllTipoVisitaProf',
   readAll: 'getAllTipoVisitaProf',
+  readOneBy: { getTipoVisitaProf: ['cod_tipo_visita'] },
 } as const;
-
-export interface ITipoVisitaProfDao extends LookupDaoOps<typeof tipoVisitaProf> {
-  getTipoVisitaProf(codTipoVisita: number): Promise<TipoVisitaProfEntity | undefined>;
-}
-
-export class TipoVisitaProfDao extends lookupDao(tipoVisitaProf) implements ITipoVisitaProfDao {
-  getTipoVisitaProf(codTipoVisita: number): Promise<TipoVisitaProfEntity | undefined> {
-    return this.readOne({ cod_tipo_visita: codTipoVisita });
-  }
-}
+export type ITipoVisitaProfDao = DaoOps<typeof tipoVisitaProf>;
+export class TipoVisitaProfDao extends declareDao(tipoVisitaProf) implements ITipoVisitaProfDao {}
 
 // The team's visit targets, each read by the cycle written in decimal digits (compared as text,
 // so "09" does not find cycle "9").
@@ -141,49 +93,28 @@ const objetivoVisitaEquipeEstab = {
   table: 'objetivoVisitaEquipeEstabTable',
   batchWrite: 'insertObjetivoVisitaEquipeEstabMultipleEntries',
   deleteAll: 'deleteAllObjetivoVisitaEquipeEstab',
+  readOneBy: { getObjetivoVisitaEquipeEstab: ['ciclo'] },
 } as const;
-
-export interface IObjetivoVisitaEquipeEstabDao extends LookupDaoOps<typeof objetivoVisitaEquipeEstab> {
-  getObjetivoVisitaEquipeEstab(ciclo: string): Promise<ObjetivoVisitaEquipeEstabEntity | undefined>;
-}
-
-export class ObjetivoVisitaEquipeEstabDao extends lookupDao(objetivoVisitaEquipeEstab) implements IObjetivoVisitaEquipeEstabDao {
-  getObjetivoVisitaEquipeEstab(ciclo: string): Promise<ObjetivoVisitaEquipeEstabEntity | undefined> {
-    return this.readOne({ ciclo });
-  }
-}
+export type IObjetivoVisitaEquipeEstabDao = DaoOps<typeof objetivoVisitaEquipeEstab>;
+export class ObjetivoVisitaEquipeEstabDao extends declareDao(objetivoVisitaEquipeEstab) implements IObjetivoVisitaEquipeEstabDao {}
 
 const objetivoVisitaEquipePdv = {
   table: 'objetivoVisitaEquipePdvTable',
   batchWrite: 'insertObjetivoVisitaEquipePdvMultipleEntries',
   deleteAll: 'deleteAllObjetivoVisitaEquipePdv',
+  readOneBy: { getObjetivoVisitaEquipePdv: ['ciclo'] },
 } as const;
-
-export interface IObjetivoVisitaEquipePdvDao extends LookupDaoOps<typeof objetivoVisitaEquipePdv> {
-  getObjetivoVisitaEquipePdv(ciclo: string): Promise<ObjetivoVisitaEquipePdvEntity | undefined>;
-}
-
-export class ObjetivoVisitaEquipePdvDao extends lookupDao(objetivoVisitaEquipePdv) implements IObjetivoVisitaEquipePdvDao {
-  getObjetivoVisitaEquipePdv(ciclo: string): Promise<ObjetivoVisitaEquipePdvEntity | undefined> {
-    return this.readOne({ ciclo });
-  }
-}
+export type IObjetivoVisitaEquipePdvDao = DaoOps<typeof objetivoVisitaEquipePdv>;
+export class ObjetivoVisitaEquipePdvDao extends declareDao(objetivoVisitaEquipePdv) implements IObjetivoVisitaEquipePdvDao {}
 
 const objetivoVisitaEquipeProf = {
   table: 'objetivoVisitaEquipeProfTable',
   batchWrite: 'insertObjetivoVisitaEquipeProfMultipleEntries',
   deleteAll: 'deleteAllObjetivoVisitaEquipeProf',
+  readOneBy: { getObjetivoVisitaEquipeProf: ['ciclo'] },
 } as const;
-
-export interface IObjetivoVisitaEquipeProfDao extends LookupDaoOps<typeof objetivoVisitaEquipeProf> {
-  getObjetivoVisitaEquipeProf(ciclo: string): Promise<ObjetivoVisitaEquipeProfEntity | undefined>;
-}
-
-export class ObjetivoVisitaEquipeProfDao extends lookupDao(objetivoVisitaEquipeProf) implements IObjetivoVisitaEquipeProfDao {
-  getObjetivoVisitaEquipeProf(ciclo: string): Promise<ObjetivoVisitaEquipeProfEntity | undefined> {
-    return this.readOne({ ciclo });
-  }
-}
+export type IObjetivoVisitaEquipeProfDao = DaoOps<typeof objetivoVisitaEquipeProf>;
+export class ObjetivoVisitaEquipeProfDao extends declareDao(objetivoVisitaEquipeProf) implements IObjetivoVisitaEquipeProfDao {}
 
 const empresaCliente = {
   table: 'empresaClienteTable',
@@ -191,7 +122,7 @@ const empresaCliente = {
   deleteAll: 'deleteAllEmpresaCliente',
 } as const;
 
-export interface IEmpresaClienteDao extends LookupDaoOps<typeof empresaCliente> {
+export interface IEmpresaClienteDao extends DaoOps<typeof empresaCliente> {
   /**
    * The client company: the table's one row, or none when it is empty. Should the server have
    * sent several, the row with the lowest `id` is the one read.
@@ -199,7 +130,7 @@ export interface IEmpresaClienteDao extends LookupDaoOps<typeof empresaCliente> 
   getEmpresaCliente(): Promise<EmpresaClienteEntity | undefined>;
 }
 
-export class EmpresaClienteDao extends lookupDao(empresaCliente) implements IEmpresaClienteDao {
+export class EmpresaClienteDao extends declareDao(empresaCliente) implements IEmpresaClienteDao {
   async getEmpresaCliente(): Promise<EmpresaClienteEntity | undefined> {
     const rows = await this.selectSql(`${selectAllSql(this.table)} ORDER BY ${quoteId('id')} LIMIT 1`);
     return rows[0];
@@ -210,32 +141,18 @@ const exclusaoEstab = {
   table: 'exclusaoEstabTable',
   batchWrite: 'insertExclusaoEstabMultipleEntries',
   deleteAll: 'deleteAllExclusaoEstab',
+  // The active reasons (`flg_ativo` exactly "S") in byte order of `desc_exclestab`.
+  readWhereBy: { getMotivoExclusoes: { where: { flg_ativo: 'S' }, orderBy: ['desc_exclestab'] } },
 } as const;
-
-export interface IExclusaoEstabDao extends LookupDaoOps<typeof exclusaoEstab> {
-  /** The active reasons (`flg_ativo` exactly "S") in byte order of `desc_exclestab`. */
-  getMotivoExclusoes(): Promise<ExclusaoEstabEntity[]>;
-}
-
-export class ExclusaoEstabDao extends lookupDao(exclusaoEstab) implements IExclusaoEstabDao {
-  getMotivoExclusoes(): Promise<ExclusaoEstabEntity[]> {
-    return this.readWhere({ flg_ativo: 'S' }, [{ column: 'desc_exclestab' }]);
-  }
-}
+export type IExclusaoEstabDao = DaoOps<typeof exclusaoEstab>;
+export class ExclusaoEstabDao extends declareDao(exclusaoEstab) implements IExclusaoEstabDao {}
 
 const exclusaoProf = {
   table: 'exclusaoProfTable',
   batchWrite: 'insertExclusaoProfMultipleEntries',
   deleteAll: 'deleteAllExclusaoProf',
+  // The active reasons (`flg_ativo` exactly "S") in SQLite's order.
+  readWhereBy: { getExclusaoProfFlgAtivo: { where: { flg_ativo: 'S' } } },
 } as const;
-
-export interface IExclusaoProfDao extends LookupDaoOps<typeof exclusaoProf> {
-  /** The active reasons (`flg_ativo` exactly "S") in SQLite's order. */
-  getExclusaoProfFlgAtivo(): Promise<ExclusaoProfEntity[]>;
-}
-
-export class ExclusaoProfDao extends lookupDao(exclusaoProf) implements IExclusaoProfDao {
-  getExclusaoProfFlgAtivo(): Promise<ExclusaoProfEntity[]> {
-    return this.readWhere({ flg_ativo: 'S' });
-  }
-}
+export type IExclusaoProfDao = DaoOps<typeof exclusaoProf>;
+export class ExclusaoProfDao extends declareDao(exclusaoProf) implements IExclusaoProfDao {}

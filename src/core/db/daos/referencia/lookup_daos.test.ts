@@ -5,9 +5,9 @@ import { InvalidDataException, type Entity } from '../../row';
 import { tableInfo, type AnyTable } from '../../table_info';
 import type { SchemaTables } from '../../tables';
 import { referenciaSampleRows } from '../../tables/referencia/sample_rows.fixture';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import type { DaoMembers } from '../index';
-import { lookupDao } from './lookup_dao';
+import { declareDao } from '../declared_dao';
 
 let db: AppDatabase;
 
@@ -112,7 +112,7 @@ describe('the reference lookup DAOs', () => {
     };
 
     if (write === null) {
-      await upsertRows(db, table, [first, other] as Entity<AnyTable>[]);
+      await upsertAllNullOverwrites(db, table, [first, other] as Entity<AnyTable>[]);
     } else {
       await dao[write]([first, other, later]);
       // The later row of a key replaces the earlier one.
@@ -131,6 +131,6 @@ describe('the reference lookup DAOs', () => {
 
 describe('the lookup DAO declaration', () => {
   it('refuses an operation name that the DAO base already has', () => {
-    expect(() => lookupDao({ table: 'cargoTable', deleteAll: 'readAll' })).toThrow(/readAll/);
+    expect(() => declareDao({ table: 'cargoTable', deleteAll: 'readAll' })).toThrow(/readAll/);
   });
 });

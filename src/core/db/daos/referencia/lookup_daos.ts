@@ -1,4 +1,4 @@
-import { lookupDao, type LookupDaoOps } from './lookup_dao';
+import { declareDao, type DaoOps } from '../declared_dao';
 
 // The reference lookup DAOs that offer only the common operations: the batch write and the
 // delete that the synchronisation uses, and, where a reader needs it, the read of the whole table.
@@ -9,8 +9,8 @@ const cardState = {
   deleteAll: 'deleteAllCardState',
   readAll: 'getAllCardState',
 } as const;
-export type ICardStateDao = LookupDaoOps<typeof cardState>;
-export class CardStateDao extends lookupDao(cardState) implements ICardStateDao {}
+export type ICardStateDao = DaoOps<typeof cardState>;
+export class CardStateDao extends declareDao(cardState) implements ICardStateDao {}
 
 const cargo = {
   table: 'cargoTable',
@@ -18,8 +18,8 @@ const cargo = {
   deleteAll: 'deleteAllCargo',
   readAll: 'getAllCargo',
 } as const;
-export type ICargoDao = LookupDaoOps<typeof cargo>;
-export class CargoDao extends lookupDao(cargo) implements ICargoDao {}
+export type ICargoDao = DaoOps<typeof cargo>;
+export class CargoDao extends declareDao(cargo) implements ICargoDao {}
 
 const categoria = {
   table: 'categoriaTable',
@@ -27,8 +27,8 @@ const categoria = {
   deleteAll: 'deleteAllCategoria',
   readAll: 'getAllCategoria',
 } as const;
-export type ICategoriaDao = LookupDaoOps<typeof categoria>;
-export class CategoriaDao extends lookupDao(categoria) implements ICategoriaDao {}
+export type ICategoriaDao = DaoOps<typeof categoria>;
+export class CategoriaDao extends declareDao(categoria) implements ICategoriaDao {}
 
 const categoriaEstab = {
   table: 'categoriaEstabTable',
@@ -36,8 +36,8 @@ const categoriaEstab = {
   deleteAll: 'deleteAllCategoriaEstab',
   readAll: 'getCategorias',
 } as const;
-export type ICategoriaEstabDao = LookupDaoOps<typeof categoriaEstab>;
-export class CategoriaEstabDao extends lookupDao(categoriaEstab) implements ICategoriaEstabDao {}
+export type ICategoriaEstabDao = DaoOps<typeof categoriaEstab>;
+export class CategoriaEstabDao extends declareDao(categoriaEstab) implements ICategoriaEstabDao {}
 
 const classificacaoCliente = {
   table: 'classificacaoClienteTable',
@@ -45,8 +45,8 @@ const classificacaoCliente = {
   deleteAll: 'deleteAllClassificacaoCliente',
   readAll: 'getAll',
 } as const;
-export type IClassificacaoClienteDao = LookupDaoOps<typeof classificacaoCliente>;
-export class ClassificacaoClienteDao extends lookupDao(classificacaoCliente) implements IClassificacaoClienteDao {}
+export type IClassificacaoClienteDao = DaoOps<typeof classificacaoCliente>;
+export class ClassificacaoClienteDao extends declareDao(classificacaoCliente) implements IClassificacaoClienteDao {}
 
 const departamento = {
   table: 'departamentoTable',
@@ -54,16 +54,16 @@ const departamento = {
   deleteAll: 'deleteAllDepartamento',
   readAll: 'getAllDepartamento',
 } as const;
-export type IDepartamentoDao = LookupDaoOps<typeof departamento>;
-export class DepartamentoDao extends lookupDao(departamento) implements IDepartamentoDao {}
+export type IDepartamentoDao = DaoOps<typeof departamento>;
+export class DepartamentoDao extends declareDao(departamento) implements IDepartamentoDao {}
 
 const especCateg = {
   table: 'especCategTable',
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllEspecCateg',
 } as const;
-export type IEspecCategDao = LookupDaoOps<typeof especCateg>;
-export class EspecCategDao extends lookupDao(especCateg) implements IEspecCategDao {}
+export type IEspecCategDao = DaoOps<typeof especCateg>;
+export class EspecCategDao extends declareDao(especCateg) implements IEspecCategDao {}
 
 const estados = {
   table: 'estadosTable',
@@ -71,25 +71,25 @@ const estados = {
   deleteAll: 'deleteAllEstados',
   readAll: 'getAllEstados',
 } as const;
-export type IEstadosDao = LookupDaoOps<typeof estados>;
-export class EstadosDao extends lookupDao(estados) implements IEstadosDao {}
+export type IEstadosDao = DaoOps<typeof estados>;
+export class EstadosDao extends declareDao(estados) implements IEstadosDao {}
 
 const exibicao = {
   table: 'exibicaoTable',
   batchWrite: 'insertExibicaoMultipleEntries',
   deleteAll: 'deleteAllExibicao',
 } as const;
-export type IExibicaoDao = LookupDaoOps<typeof exibicao>;
-export class ExibicaoDao extends lookupDao(exibicao) implements IExibicaoDao {}
+export type IExibicaoDao = DaoOps<typeof exibicao>;
+export class ExibicaoDao extends declareDao(exibicao) implements IExibicaoDao {}
 
 /** Only empties the table: the disease-frequency list is received but not stored. */
 const frequenciaDoenca = { table: 'frequenciaDoencaTable', deleteAll: 'deleteAllFrequenciaDoenca' } as const;
-export type IFrequenciaDoencaDao = LookupDaoOps<typeof frequenciaDoenca>;
-export class FrequenciaDoencaDao extends lookupDao(frequenciaDoenca) implements IFrequenciaDoencaDao {}
+export type IFrequenciaDoencaDao = DaoOps<typeof frequenciaDoenca>;
+export class FrequenciaDoencaDao extends declareDao(frequenciaDoenca) implements IFrequenciaDoencaDao {}
 
 const hobby = { table: 'hobbyTable', batchWrite: 'insertMultipleEntries', deleteAll: 'deleteAllHobby' } as const;
-export type IHobbyDao = LookupDaoOps<typeof hobby>;
-export class HobbyDao extends lookupDao(hobby) implements IHobbyDao {}
+export type IHobbyDao = DaoOps<typeof hobby>;
+export class HobbyDao extends declareDao(hobby) implements IHobbyDao {}
 
 const importancia = {
   table: 'importanciaTable',
@@ -97,8 +97,8 @@ const importancia = {
   deleteAll: 'deleteAllImportancia',
   readAll: 'getAllImportancia',
 } as const;
-export type IImportanciaDao = LookupDaoOps<typeof importancia>;
-export class ImportanciaDao extends lookupDao(importancia) implements IImportanciaDao {}
+export type IImportanciaDao = DaoOps<typeof importancia>;
+export class ImportanciaDao extends declareDao(importancia) implements IImportanciaDao {}
 
 const locBairro = {
   table: 'locBairroTable',
@@ -106,8 +106,8 @@ const locBairro = {
   deleteAll: 'deleteAllLocBairro',
   readAll: 'getAllLocBairro',
 } as const;
-export type ILocBairroDao = LookupDaoOps<typeof locBairro>;
-export class LocBairroDao extends lookupDao(locBairro) implements ILocBairroDao {}
+export type ILocBairroDao = DaoOps<typeof locBairro>;
+export class LocBairroDao extends declareDao(locBairro) implements ILocBairroDao {}
 
 const locMunicipio = {
   table: 'locMunicipioTable',
@@ -115,8 +115,8 @@ const locMunicipio = {
   deleteAll: 'deleteAllLocMunicipio',
   readAll: 'getAllLocMunicipio',
 } as const;
-export type ILocMunicipioDao = LookupDaoOps<typeof locMunicipio>;
-export class LocMunicipioDao extends lookupDao(locMunicipio) implements ILocMunicipioDao {}
+export type ILocMunicipioDao = DaoOps<typeof locMunicipio>;
+export class LocMunicipioDao extends declareDao(locMunicipio) implements ILocMunicipioDao {}
 
 const locRestricao = {
   table: 'locRestricaoTable',
@@ -124,8 +124,8 @@ const locRestricao = {
   deleteAll: 'deleteAllLocRestricao',
   readAll: 'getAllLocRestricao',
 } as const;
-export type ILocRestricaoDao = LookupDaoOps<typeof locRestricao>;
-export class LocRestricaoDao extends lookupDao(locRestricao) implements ILocRestricaoDao {}
+export type ILocRestricaoDao = DaoOps<typeof locRestricao>;
+export class LocRestricaoDao extends declareDao(locRestricao) implements ILocRestricaoDao {}
 
 const logradouro = {
   table: 'logradouroTable',
@@ -133,64 +133,64 @@ const logradouro = {
   deleteAll: 'deleteAllLogradouro',
   readAll: 'getAllLogradouro',
 } as const;
-export type ILogradouroDao = LookupDaoOps<typeof logradouro>;
-export class LogradouroDao extends lookupDao(logradouro) implements ILogradouroDao {}
+export type ILogradouroDao = DaoOps<typeof logradouro>;
+export class LogradouroDao extends declareDao(logradouro) implements ILogradouroDao {}
 
 const material = {
   table: 'materialTable',
   batchWrite: 'insertMaterialMultipleEntries',
   deleteAll: 'deleteAllMaterial',
 } as const;
-export type IMaterialDao = LookupDaoOps<typeof material>;
-export class MaterialDao extends lookupDao(material) implements IMaterialDao {}
+export type IMaterialDao = DaoOps<typeof material>;
+export class MaterialDao extends declareDao(material) implements IMaterialDao {}
 
 const merchProduto = {
   table: 'merchProdutoTable',
   batchWrite: 'insertMerchProdutoMultipleEntries',
   deleteAll: 'deleteAllMerchProduto',
 } as const;
-export type IMerchProdutoDao = LookupDaoOps<typeof merchProduto>;
-export class MerchProdutoDao extends lookupDao(merchProduto) implements IMerchProdutoDao {}
+export type IMerchProdutoDao = DaoOps<typeof merchProduto>;
+export class MerchProdutoDao extends declareDao(merchProduto) implements IMerchProdutoDao {}
 
 const patologia = {
   table: 'patologiaTable',
   batchWrite: 'insertPatologiaMultipleEntries',
   deleteAll: 'deleteAllPatologia',
 } as const;
-export type IPatologiaDao = LookupDaoOps<typeof patologia>;
-export class PatologiaDao extends lookupDao(patologia) implements IPatologiaDao {}
+export type IPatologiaDao = DaoOps<typeof patologia>;
+export class PatologiaDao extends declareDao(patologia) implements IPatologiaDao {}
 
 const planoAcao = {
   table: 'planoAcaoTable',
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllPlanoAcao',
 } as const;
-export type IPlanoAcaoDao = LookupDaoOps<typeof planoAcao>;
-export class PlanoAcaoDao extends lookupDao(planoAcao) implements IPlanoAcaoDao {}
+export type IPlanoAcaoDao = DaoOps<typeof planoAcao>;
+export class PlanoAcaoDao extends declareDao(planoAcao) implements IPlanoAcaoDao {}
 
 const planoSaude = {
   table: 'planoSaudeTable',
   batchWrite: 'insertMultipleEntries',
   deleteAll: 'deleteAllPlanoSaude',
 } as const;
-export type IPlanoSaudeDao = LookupDaoOps<typeof planoSaude>;
-export class PlanoSaudeDao extends lookupDao(planoSaude) implements IPlanoSaudeDao {}
+export type IPlanoSaudeDao = DaoOps<typeof planoSaude>;
+export class PlanoSaudeDao extends declareDao(planoSaude) implements IPlanoSaudeDao {}
 
 const potencial = {
   table: 'potencialTable',
   batchWrite: 'insertPotencialMultipleEntries',
   deleteAll: 'deleteAllPotencial',
 } as const;
-export type IPotencialDao = LookupDaoOps<typeof potencial>;
-export class PotencialDao extends lookupDao(potencial) implements IPotencialDao {}
+export type IPotencialDao = DaoOps<typeof potencial>;
+export class PotencialDao extends declareDao(potencial) implements IPotencialDao {}
 
 const prodRuptura = {
   table: 'prodRupturaTable',
   batchWrite: 'insertProdRupturaMultipleEntries',
   deleteAll: 'deleteAllProdRuptura',
 } as const;
-export type IProdRupturaDao = LookupDaoOps<typeof prodRuptura>;
-export class ProdRupturaDao extends lookupDao(prodRuptura) implements IProdRupturaDao {}
+export type IProdRupturaDao = DaoOps<typeof prodRuptura>;
+export class ProdRupturaDao extends declareDao(prodRuptura) implements IProdRupturaDao {}
 
 const produtoAlvo = {
   table: 'produtoAlvoTable',
@@ -198,8 +198,8 @@ const produtoAlvo = {
   deleteAll: 'deleteAllProdutoAlvo',
   readAll: 'getAllProdutoAlvo',
 } as const;
-export type IProdutoAlvoDao = LookupDaoOps<typeof produtoAlvo>;
-export class ProdutoAlvoDao extends lookupDao(produtoAlvo) implements IProdutoAlvoDao {}
+export type IProdutoAlvoDao = DaoOps<typeof produtoAlvo>;
+export class ProdutoAlvoDao extends declareDao(produtoAlvo) implements IProdutoAlvoDao {}
 
 const regiao = {
   table: 'regiaoTable',
@@ -207,32 +207,32 @@ const regiao = {
   deleteAll: 'deleteAllRegiao',
   readAll: 'getAllRegiao',
 } as const;
-export type IRegiaoDao = LookupDaoOps<typeof regiao>;
-export class RegiaoDao extends lookupDao(regiao) implements IRegiaoDao {}
+export type IRegiaoDao = DaoOps<typeof regiao>;
+export class RegiaoDao extends declareDao(regiao) implements IRegiaoDao {}
 
 const servico = {
   table: 'servicoTable',
   batchWrite: 'insertServicoMultipleEntries',
   deleteAll: 'deleteAllServico',
 } as const;
-export type IServicoDao = LookupDaoOps<typeof servico>;
-export class ServicoDao extends lookupDao(servico) implements IServicoDao {}
+export type IServicoDao = DaoOps<typeof servico>;
+export class ServicoDao extends declareDao(servico) implements IServicoDao {}
 
 const tipoCliente = {
   table: 'tipoClienteTable',
   batchWrite: 'insertTipoClienteMultipleEntries',
   deleteAll: 'deleteAllTipoCliente',
 } as const;
-export type ITipoClienteDao = LookupDaoOps<typeof tipoCliente>;
-export class TipoClienteDao extends lookupDao(tipoCliente) implements ITipoClienteDao {}
+export type ITipoClienteDao = DaoOps<typeof tipoCliente>;
+export class TipoClienteDao extends declareDao(tipoCliente) implements ITipoClienteDao {}
 
 const tipoMerchan = {
   table: 'tipoMerchanTable',
   batchWrite: 'insertTipoMerchanMultipleEntries',
   deleteAll: 'deleteAllTipoMerchan',
 } as const;
-export type ITipoMerchanDao = LookupDaoOps<typeof tipoMerchan>;
-export class TipoMerchanDao extends lookupDao(tipoMerchan) implements ITipoMerchanDao {}
+export type ITipoMerchanDao = DaoOps<typeof tipoMerchan>;
+export class TipoMerchanDao extends declareDao(tipoMerchan) implements ITipoMerchanDao {}
 
 const tipoTargeting = {
   table: 'tipoTargetingTable',
@@ -240,8 +240,8 @@ const tipoTargeting = {
   deleteAll: 'deleteAllTipoTargeting',
   readAll: 'getAllTipoTargeting',
 } as const;
-export type ITipoTargetingDao = LookupDaoOps<typeof tipoTargeting>;
-export class TipoTargetingDao extends lookupDao(tipoTargeting) implements ITipoTargetingDao {}
+export type ITipoTargetingDao = DaoOps<typeof tipoTargeting>;
+export class TipoTargetingDao extends declareDao(tipoTargeting) implements ITipoTargetingDao {}
 
 const tradeBandeira = {
   table: 'tradeBandeiraTable',
@@ -249,5 +249,5 @@ const tradeBandeira = {
   deleteAll: 'deleteAllTradeBandeira',
   readAll: 'getBandeiras',
 } as const;
-export type ITradeBandeiraDao = LookupDaoOps<typeof tradeBandeira>;
-export class TradeBandeiraDao extends lookupDao(tradeBandeira) implements ITradeBandeiraDao {}
+export type ITradeBandeiraDao = DaoOps<typeof tradeBandeira>;
+export class TradeBandeiraDao extends declareDao(tradeBandeira) implements ITradeBandeiraDao {}

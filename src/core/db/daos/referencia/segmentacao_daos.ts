@@ -1,5 +1,5 @@
 import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '../../tables/referencia/segmentacao';
-import { lookupDao, type LookupDaoOps } from './lookup_dao';
+import { declareDao, type DaoOps } from '../declared_dao';
 
 // The questions and answer options of the segmentation surveys. The conditions test only the
 // columns they name: activity, company, team and validity dates are the callers' business.
@@ -10,7 +10,7 @@ const segmentacao = {
   deleteAll: 'deleteAllSegmentacao',
 } as const;
 
-export interface ISegmentacaoDao extends LookupDaoOps<typeof segmentacao> {
+export interface ISegmentacaoDao extends DaoOps<typeof segmentacao> {
   /** Every question of one survey, by `nr_ordem_grupo` and then question id. */
   getSegmentacao(idSegmentacaoGrupo: number): Promise<SegmentacaoEntity[]>;
   /**
@@ -20,7 +20,7 @@ export interface ISegmentacaoDao extends LookupDaoOps<typeof segmentacao> {
   getSegmentacoes(flPublicoSegmentacao: string): Promise<SegmentacaoEntity[]>;
 }
 
-export class SegmentacaoDao extends lookupDao(segmentacao) implements ISegmentacaoDao {
+export class SegmentacaoDao extends declareDao(segmentacao) implements ISegmentacaoDao {
   getSegmentacao(idSegmentacaoGrupo: number): Promise<SegmentacaoEntity[]> {
     return this.readWhere({ id_segmentacao_grupo: idSegmentacaoGrupo }, [
       { column: 'nr_ordem_grupo' },
@@ -42,12 +42,12 @@ const segmentacaoResposta = {
   deleteAll: 'deleteAllSegmentacaoResposta',
 } as const;
 
-export interface ISegmentacaoRespostaDao extends LookupDaoOps<typeof segmentacaoResposta> {
+export interface ISegmentacaoRespostaDao extends DaoOps<typeof segmentacaoResposta> {
   /** Every answer option of one question, of every company and team, by answer id. */
   getSegmentacaoResposta(idSegmentacaoGrupo: number, idSegmentacaoPergunta: number): Promise<SegmentacaoRespostaEntity[]>;
 }
 
-export class SegmentacaoRespostaDao extends lookupDao(segmentacaoResposta) implements ISegmentacaoRespostaDao {
+export class SegmentacaoRespostaDao extends declareDao(segmentacaoResposta) implements ISegmentacaoRespostaDao {
   getSegmentacaoResposta(idSegmentacaoGrupo: number, idSegmentacaoPergunta: number): Promise<SegmentacaoRespostaEntity[]> {
     return this.readWhere(
       { id_segmentacao_grupo: idSegmentacaoGrupo, id_segmentacao_pergunta: idSegmentacaoPergunta },

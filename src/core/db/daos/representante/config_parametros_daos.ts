@@ -1,4 +1,5 @@
-import type { AppDatabase } from '../../app_database';
+import type { DbSession } from '../../session';
+import { schemaTables } from '../../tables';
 import { quoteId } from '../../table_info';
 import type {
   ConfigParametrosEmpresaEntity,
@@ -23,8 +24,8 @@ export interface IConfigParametrosDao {
 }
 
 export class ConfigParametrosDao extends TableDao<typeof ConfigParametrosTable> implements IConfigParametrosDao {
-  constructor(db: AppDatabase) {
-    super(db, db.configParametrosTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.configParametrosTable);
   }
 
   getConfigParametro(chave: string): Promise<ConfigParametrosEntity | undefined> {
@@ -32,7 +33,7 @@ export class ConfigParametrosDao extends TableDao<typeof ConfigParametrosTable> 
   }
 
   insertMultipleEntries(rows: readonly ConfigParametrosEntity[]): Promise<void> {
-    return this.upsertMany(rows);
+    return this.upsertAllNullOverwrites(rows);
   }
 
   deleteAllConfigParametros(): Promise<number> {
@@ -50,8 +51,8 @@ export class ConfigParametrosEmpresaDao
   extends TableDao<typeof ConfigParametrosEmpresaTable>
   implements IConfigParametrosEmpresaDao
 {
-  constructor(db: AppDatabase) {
-    super(db, db.configParametrosEmpresaTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.configParametrosEmpresaTable);
   }
 
   getConfigParametroEmpresa(chave: string): Promise<ConfigParametrosEmpresaEntity | undefined> {
@@ -59,7 +60,7 @@ export class ConfigParametrosEmpresaDao
   }
 
   insertMultipleEntries(rows: readonly ConfigParametrosEmpresaEntity[]): Promise<void> {
-    return this.upsertMany(rows);
+    return this.upsertAllNullOverwrites(rows);
   }
 
   deleteAllConfigParametrosEmpresa(): Promise<number> {
@@ -78,8 +79,8 @@ export class ConfigParametrosEmpresaHorarioDao
   extends TableDao<typeof ConfigParametrosEmpresaHorarioTable>
   implements IConfigParametrosEmpresaHorarioDao
 {
-  constructor(db: AppDatabase) {
-    super(db, db.configParametrosEmpresaHorarioTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.configParametrosEmpresaHorarioTable);
   }
 
   getEmpresaHorario(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined> {
@@ -87,7 +88,7 @@ export class ConfigParametrosEmpresaHorarioDao
   }
 
   insertMultipleEntries(rows: readonly ConfigParametrosEmpresaHorarioEntity[]): Promise<void> {
-    return this.upsertMany(rows);
+    return this.upsertAllNullOverwrites(rows);
   }
 
   deleteAllConfigParametrosEmpresaHorario(): Promise<number> {
@@ -106,8 +107,8 @@ export class ConfigParametrosEmpresaFeriadoDao
   extends TableDao<typeof ConfigParametrosEmpresaFeriadoTable>
   implements IConfigParametrosEmpresaFeriadoDao
 {
-  constructor(db: AppDatabase) {
-    super(db, db.configParametrosEmpresaFeriadoTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.configParametrosEmpresaFeriadoTable);
   }
 
   /**
@@ -120,7 +121,7 @@ export class ConfigParametrosEmpresaFeriadoDao
   }
 
   insertMultipleEntries(rows: readonly ConfigParametrosEmpresaFeriadoEntity[]): Promise<void> {
-    return this.upsertMany(rows);
+    return this.upsertAllNullOverwrites(rows);
   }
 
   deleteAllConfigParametrosEmpresaFeriado(): Promise<number> {

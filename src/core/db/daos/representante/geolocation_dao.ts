@@ -1,4 +1,5 @@
-import type { AppDatabase } from '../../app_database';
+import type { DbSession } from '../../session';
+import { schemaTables } from '../../tables';
 import type { GeolocationEntity, GeolocationTable } from '../../tables/representante/geolocation';
 import { quoteId, tableInfo } from '../../table_info';
 import { TableDao } from '../table_dao';
@@ -19,12 +20,12 @@ export interface IGeolocationDao {
 
 /** The local queue of captured GPS positions. */
 export class GeolocationDao extends TableDao<typeof GeolocationTable> implements IGeolocationDao {
-  constructor(db: AppDatabase) {
-    super(db, db.geolocationTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.geolocationTable);
   }
 
   insertGeolocation(row: GeolocationEntity): Promise<number> {
-    return this.insertOne(row);
+    return this.insertPresentValues(row);
   }
 
   getAll(): Promise<GeolocationEntity[]> {
@@ -38,6 +39,6 @@ export class GeolocationDao extends TableDao<typeof GeolocationTable> implements
   async deleteGeolocationByIds(ids: readonly number[]): Promise<void> {
     if (ids.length === 0) return;
     const name = tableInfo(this.table).name;
-    await this.db.batch([{ sql: `DELETE FROM ${quoteId(name)} WHERE ${quoteId('id')} = ?`, rows: ids.map((id) => [id]) }], [name]);
+    await this.session.batch([{ sql: `DELETE FROM ${quoteId(name)} WHERE ${quoteId('id')} = ?`, rows: ids.map((id) => [id]) }], [name]);
   }
 }

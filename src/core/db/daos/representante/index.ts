@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../../app_database';
+import type { DaoClassList } from '../dao_list';
 import {
   ConfigParametrosDao,
   ConfigParametrosEmpresaDao,
@@ -19,21 +19,21 @@ import { NotificacaoDao } from './notificacao_dao';
 import { RepresentanteDao } from './representante_dao';
 import { RepresentanteTreinamentoDao } from './representante_treinamento_dao';
 
-/** The data-access objects of this domain, keyed by their database member name. */
-export const representanteDaoFactories = {
-  representanteDao: (db: AppDatabase) => new RepresentanteDao(db),
-  representanteTreinamentoDao: (db: AppDatabase) => new RepresentanteTreinamentoDao(db),
-  configParametrosDao: (db: AppDatabase) => new ConfigParametrosDao(db),
-  configParametrosEmpresaDao: (db: AppDatabase) => new ConfigParametrosEmpresaDao(db),
-  configParametrosEmpresaFeriadoDao: (db: AppDatabase) => new ConfigParametrosEmpresaFeriadoDao(db),
-  configParametrosEmpresaHorarioDao: (db: AppDatabase) => new ConfigParametrosEmpresaHorarioDao(db),
-  gdIdentPaisDao: (db: AppDatabase) => new GdIdentPaisDao(db),
-  gdIdentGrupoDao: (db: AppDatabase) => new GdIdentGrupoDao(db),
-  gdIdentGrupoSubgrupoDao: (db: AppDatabase) => new GdIdentGrupoSubgrupoDao(db),
-  gdIdentGrupoSubgrupoListaDao: (db: AppDatabase) => new GdIdentGrupoSubgrupoListaDao(db),
-  gdIdentObrigDao: (db: AppDatabase) => new GdIdentObrigDao(db),
-  gdIdentInfoDao: (db: AppDatabase) => new GdIdentInfoDao(db),
-  gdIdentValidDao: (db: AppDatabase) => new GdIdentValidDao(db),
-  notificacaoDao: (db: AppDatabase) => new NotificacaoDao(db),
-  geolocationDao: (db: AppDatabase) => new GeolocationDao(db),
-} satisfies Record<string, (db: AppDatabase) => unknown>;
+/** The data-access object classes of this domain; each is the database member of its name in lower camel case (`CargoDao` -> `cargoDao`). */
+export const representanteDaos = {
+  RepresentanteDao,
+  RepresentanteTreinamentoDao,
+  ConfigParametrosDao,
+  ConfigParametrosEmpresaDao,
+  ConfigParametrosEmpresaFeriadoDao,
+  ConfigParametrosEmpresaHorarioDao,
+  GdIdentPaisDao,
+  GdIdentGrupoDao,
+  GdIdentGrupoSubgrupoDao,
+  GdIdentGrupoSubgrupoListaDao,
+  GdIdentObrigDao,
+  GdIdentInfoDao,
+  GdIdentValidDao,
+  NotificacaoDao,
+  GeolocationDao,
+} satisfies DaoClassList;

@@ -1,4 +1,5 @@
-import type { AppDatabase } from '../../app_database';
+import type { DbSession } from '../../session';
+import { schemaTables } from '../../tables';
 import type { Companion } from '../../row';
 import type { NotificacaoEntity, NotificacaoTable } from '../../tables/representante/notificacao';
 import { TableDao } from '../table_dao';
@@ -18,8 +19,8 @@ export interface INotificacaoDao {
 
 /** The device's in-app notifications. */
 export class NotificacaoDao extends TableDao<typeof NotificacaoTable> implements INotificacaoDao {
-  constructor(db: AppDatabase) {
-    super(db, db.notificacaoTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.notificacaoTable);
   }
 
   getAllNotificacao(): Promise<NotificacaoEntity[]> {
@@ -31,7 +32,7 @@ export class NotificacaoDao extends TableDao<typeof NotificacaoTable> implements
   }
 
   insertNotificacao(row: NotificacaoEntity): Promise<number> {
-    return this.insertOne(row);
+    return this.insertPresentValues(row);
   }
 
   deleteNotificationByType(tipoNotificacao: number): Promise<number> {
@@ -47,10 +48,10 @@ export class NotificacaoDao extends TableDao<typeof NotificacaoTable> implements
     for (const [key, value] of Object.entries(row) as [keyof NotificacaoEntity, unknown][]) {
       if (key !== 'id' && value !== null && value !== undefined) Object.assign(changes, { [key]: value });
     }
-    return this.updateRows(changes, { id });
+    return this.updatePresentValues(changes, { id });
   }
 
   deleteNotificacao(id: number): Promise<number> {
-    return this.updateRows({ flg_excluido: true }, { id });
+    return this.updatePresentValues({ flg_excluido: true }, { id });
   }
 }

@@ -1,4 +1,5 @@
-import type { AppDatabase } from '../../app_database';
+import type { DbSession } from '../../session';
+import { schemaTables } from '../../tables';
 import { TooManyRowsException } from '../../row';
 import { quoteId, tableInfo } from '../../table_info';
 import type { RepresentanteEntity, RepresentanteTable, RepresentanteTableCompanion } from '../../tables/representante/representante';
@@ -33,8 +34,8 @@ export interface IRepresentanteDao {
  * the block code having been stored.
  */
 export class RepresentanteDao extends TableDao<typeof RepresentanteTable> implements IRepresentanteDao {
-  constructor(db: AppDatabase) {
-    super(db, db.representanteTable);
+  constructor(session: DbSession) {
+    super(session, schemaTables.representanteTable);
   }
 
   getRepresentante(): Promise<RepresentanteEntity | undefined> {
@@ -55,18 +56,18 @@ export class RepresentanteDao extends TableDao<typeof RepresentanteTable> implem
   }
 
   insertRepresentante(row: RepresentanteEntity): Promise<number> {
-    return this.upsertOne(row);
+    return this.upsertRowNullsOmitted(row);
   }
 
   updateRepresentante(value: RepresentanteEntity | RepresentanteUpdate): Promise<number> {
     const { repr_rep, ...changes } = value;
-    return this.updateRows(changes, { repr_rep });
+    return this.updatePresentValues(changes, { repr_rep });
   }
 
   async updateRepresentanteTransm(ciclo: string): Promise<number> {
     const row = await this.getRepresentante();
     const cicloAtual = row !== undefined ? row.ciclo_encerrado_prox : parseDecimal(ciclo);
-    return this.updateRows(
+    return this.updatePresentValues(
       {
         repr_encerrado_log: '',
         atualizarroteiro: 1,
@@ -81,11 +82,11 @@ export class RepresentanteDao extends TableDao<typeof RepresentanteTable> implem
   }
 
   updateRepresentantePlanejamentoTransm(): Promise<number> {
-    return this.updateRows({ enviarplanejamento: 0 }, {});
+    return this.updatePresentValues({ enviarplanejamento: 0 }, {});
   }
 
   async updateRepresentanteDateReference(dateReference: string): Promise<void> {
-    await this.updateRows({ dt_last_updated: dateReference }, {});
+    await this.updatePresentValues({ dt_last_updated: dateReference }, {});
   }
 }
 

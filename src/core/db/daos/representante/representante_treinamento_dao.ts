@@ -1,26 +1,10 @@
-import type { AppDatabase } from '../../app_database';
-import type { RepresentanteTreinamentoEntity, RepresentanteTreinamentoTable } from '../../tables/representante/representante';
-import { TableDao } from '../table_dao';
-
-export interface IRepresentanteTreinamentoDao {
-  insertMultipleEntries(rows: readonly RepresentanteTreinamentoEntity[]): Promise<void>;
-  deleteAllRepresentanteTreinamento(): Promise<number>;
-}
+import { declareDao, type DaoOps } from '../declared_dao';
 
 /** The representatives in training; the login empties the table and stores the received list. */
-export class RepresentanteTreinamentoDao
-  extends TableDao<typeof RepresentanteTreinamentoTable>
-  implements IRepresentanteTreinamentoDao
-{
-  constructor(db: AppDatabase) {
-    super(db, db.representanteTreinamentoTable);
-  }
-
-  insertMultipleEntries(rows: readonly RepresentanteTreinamentoEntity[]): Promise<void> {
-    return this.upsertMany(rows);
-  }
-
-  deleteAllRepresentanteTreinamento(): Promise<number> {
-    return this.deleteAllRows();
-  }
-}
+const representanteTreinamento = {
+  table: 'representanteTreinamentoTable',
+  batchWrite: 'insertMultipleEntries',
+  deleteAll: 'deleteAllRepresentanteTreinamento',
+} as const;
+export type IRepresentanteTreinamentoDao = DaoOps<typeof representanteTreinamento>;
+export class RepresentanteTreinamentoDao extends declareDao(representanteTreinamento) implements IRepresentanteTreinamentoDao {}

@@ -4,7 +4,7 @@ import type { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { deleteWhere, insertRecord, selectWhere, upsertRows } from '../../writes';
+import { deleteWhere, insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { agendaTables } from './index';
 import { PlanejamentoPadraoRoteiroTable, PlanejamentoPadraoTable } from './planejamento_padrao';
 import { PlanejamentoPadraoExclusaoTable } from './planejamento_padrao_historico';
@@ -30,7 +30,7 @@ const sampleOf = (member: Member, changes: Record<string, unknown> = {}) =>
 
 describe('the agenda, planning, calendar and remote-meeting tables', () => {
   it.each(members)('%s stores one row and reads it back unchanged', async (member) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
   });
 
@@ -77,7 +77,7 @@ describe('the keys that batch writes conflict on', () => {
     ['a visual aid of the same room and position', 'agendaVAKestrelcallTable', { va: 'VA-10', flg_visualizado: 'S' }],
     ['an invitee with the same udid', 'convidadosKestrelCallTable', { nome: 'Gilberto' }],
   ])('%s replaces the earlier row within one batch', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member, changes)]);
   });
 
@@ -88,14 +88,14 @@ describe('the keys that batch writes conflict on', () => {
     ['history slots of two clearings', 'planejamentoPadraoHistTable', { guid: 'another-clearing' }],
     ['visual aids at two positions of one room', 'agendaVAKestrelcallTable', { ordem: 2 }],
   ])('%s are two rows', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toHaveLength(2);
   });
 
   it('never conflicts on a plan slot with a NULL key part, so its upsert always adds a row', async () => {
     const slot = { ...samples.planejamentoPadraoTable, tipo: null };
-    await upsertRows(db, PlanejamentoPadraoTable, [slot, slot]);
-    await upsertRows(db, PlanejamentoPadraoTable, [slot]);
+    await upsertAllNullOverwrites(db, PlanejamentoPadraoTable, [slot, slot]);
+    await upsertAllNullOverwrites(db, PlanejamentoPadraoTable, [slot]);
     expect(await selectWhere(db, PlanejamentoPadraoTable)).toHaveLength(3);
   });
 
@@ -103,8 +103,8 @@ describe('the keys that batch writes conflict on', () => {
     ['a second device slot of the same contact, week and weekday', 'planejamentoPadraoTable', { ordem: 9 }],
     ['a second request with an existing guid', 'diaNTrabTable', { obs: 'outra' }],
   ])('refuses %s as a plain insert and keeps the first', async (_label, member, changes) => {
-    await insertRecord(db, tableOf(member), sampleOf(member));
-    await expect(insertRecord(db, tableOf(member), sampleOf(member, changes))).rejects.toThrow(/UNIQUE constraint/);
+    await insertPresentValues(db, tableOf(member), sampleOf(member));
+    await expect(insertPresentValues(db, tableOf(member), sampleOf(member, changes))).rejects.toThrow(/UNIQUE constraint/);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
   });
 });
@@ -114,14 +114,14 @@ describe('the auto-numbered keys', () => {
     ['PlanejamentoPadraoRoteiro', PlanejamentoPadraoRoteiroTable, { codigo: '4711', tipo: 'PROF' }],
     ['PlanejamentoPadraoExclusao', PlanejamentoPadraoExclusaoTable, { excluido: 'N', justificativa: 'Restaurando planejamento padrão' }],
   ])('%s numbers rows written without id and never gives a number again', async (_label, table, record) => {
-    expect([await insertRecord(db, table, record), await insertRecord(db, table, record)]).toEqual([1, 2]);
+    expect([await insertPresentValues(db, table, record), await insertPresentValues(db, table, record)]).toEqual([1, 2]);
     await deleteWhere(db, table);
-    expect(await insertRecord(db, table, record)).toBe(3);
+    expect(await insertPresentValues(db, table, record)).toBe(3);
   });
 
   it('numbers the deletion-log rows of a batch upsert that carries no id, without conflicts', async () => {
     const entry = { ...samples.planejamentoPadraoExclusaoTable, id: null };
-    await upsertRows(db, PlanejamentoPadraoExclusaoTable, [entry, entry]);
+    await upsertAllNullOverwrites(db, PlanejamentoPadraoExclusaoTable, [entry, entry]);
     const rows = await selectWhere(db, PlanejamentoPadraoExclusaoTable, {}, [{ column: 'id' }]);
     expect(rows.map((r) => r.id)).toEqual([1, 2]);
     expect(rows[1]).toEqual({ ...entry, id: 2 });

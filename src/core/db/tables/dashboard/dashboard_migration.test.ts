@@ -9,7 +9,7 @@ import { createTableSql } from '../../ddl';
 import { openNodeDriver } from '../../driver/node_driver';
 import { migrateDatabase, readUserVersion } from '../../migrator';
 import { appSchema } from '../../schema';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { HaldenTable } from './halden';
 import { halden } from './sample_rows.fixture';
 import { VisaoUnicaVisitaVuTable, type VisaoUnicaVisitaVuEntity } from './visao_unica';
@@ -22,8 +22,8 @@ describe('upgrading a version-13 file', () => {
       { id: 'V2', prof_id: 'PF2', visi_rep: '1234', visi_rep_nome: null, visi_datavis: '20240201', visi_observ: 'ok', visi_objetivo: null, cod_tipo_visita: null },
     ];
     const current = await openTestDatabase(appSchema, path);
-    await upsertRows(current, VisaoUnicaVisitaVuTable, visits);
-    await upsertRows(current, HaldenTable, [halden()]);
+    await upsertAllNullOverwrites(current, VisaoUnicaVisitaVuTable, visits);
+    await upsertAllNullOverwrites(current, HaldenTable, [halden()]);
     // A build of version 13 had no view over the visits yet.
     await current.run('DROP VIEW "visao_unica_info_view"');
     await current.run('PRAGMA user_version = 13');

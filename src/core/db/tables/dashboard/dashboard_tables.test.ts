@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { companionToString, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { GeotrailConfigTable, GeotrailPontosTable, GeotrailPositionTable } from './geotrail';
 import { HaldenClassesTable, HaldenDescTable, HaldenTable } from './halden';
 import { dashboardTables } from './index';
@@ -87,7 +87,7 @@ describe('the dashboard, market-demand and GPS-tracking tables', () => {
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
@@ -158,7 +158,7 @@ describe('what an insert must carry', () => {
     ['HALDENDesc', HaldenDescTable, { id: 0 }],
     ['TesseraVisaoHeader', TesseraVisaoHeaderTable, { id: 0, dt_last_updated: '' }],
   ])('an insert of the required columns of %s alone stores NULL in every other column', async (_name, table, record) => {
-    await insertRecord(db, table, record);
+    await insertPresentValues(db, table, record);
     const [stored] = (await selectWhere(db, table)) as Record<string, unknown>[];
     for (const [key, value] of Object.entries(stored)) expect(value, key).toBe(key in record ? record[key] : null);
   });
@@ -178,9 +178,9 @@ describe('what an insert must carry', () => {
     ['TesseraVisaoTotal', TesseraVisaoTotalTable, sampleRows.tesseraVisaoTotalTable, 'id'],
   ])('numbers a %s row inserted without its key: 1 when empty, then one above the largest', async (_name, table, row, key) => {
     const { [key]: _omitted, ...semChave } = row;
-    expect(await insertRecord(db, table, semChave)).toBe(1);
-    await upsertRows(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    expect(await insertPresentValues(db, table, semChave)).toBe(1);
+    await upsertAllNullOverwrites(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
   });
 });
 
@@ -201,7 +201,7 @@ describe('the keys that batch writes conflict on', () => {
     ['one e-mail action for one professional', VisaoUnicaVisitaMmTable, visaoUnicaMm(), visaoUnicaMm({ email_status: 'Lido', crm: null }), 1],
     ['one e-mail action for two professionals', VisaoUnicaVisitaMmTable, visaoUnicaMm(), visaoUnicaMm({ prof_id: 'PF2' }), 2],
   ])('%s', async (_label, table, first, second, count) => {
-    await upsertRows(db, table, [first, second] as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, [first, second] as Entity<AnyTable>[]);
     const rows = await selectWhere(db, table);
     expect(rows).toHaveLength(count);
     expect(rows[rows.length - 1]).toEqual(second);
@@ -211,7 +211,7 @@ describe('the keys that batch writes conflict on', () => {
     ['a tracked point whose date_created exists', GeotrailPontosTable, sampleRows.geotrailPontosTable],
     ['a tracked position whose data exists', GeotrailPositionTable, sampleRows.geotrailPositionTable],
   ])('refuses a plain insert of %s', async (_label, table, row) => {
-    await insertRecord(db, table, row);
-    await expect(insertRecord(db, table, { ...row, gps_ativ: 'N' })).rejects.toThrow(/UNIQUE constraint/);
+    await insertPresentValues(db, table, row);
+    await expect(insertPresentValues(db, table, { ...row, gps_ativ: 'N' })).rejects.toThrow(/UNIQUE constraint/);
   });
 });

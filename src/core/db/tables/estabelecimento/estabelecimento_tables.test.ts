@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { EstabelecimentoSolicitacaoObservacaoTable } from './estabelecimento_solicitacao';
 import { estabelecimentoTables } from './index';
 import { estabelecimentoSampleRows } from './sample_rows.fixture';
@@ -28,7 +28,7 @@ const sampleOf = (member: Member, changes: Record<string, unknown> = {}) =>
 
 describe('the establishment, address, employee, request and segmentation tables', () => {
   it.each(members)('%s stores one row and reads it back unchanged', async (member) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
   });
 
@@ -69,7 +69,7 @@ describe('the keys that batch writes conflict on', () => {
     ['a note with the same seq_inclusao', 'estabelecimentoSolicitacaoObservacaoTable', { observacao: 'Endereço corrigido' }],
     ['an answer with the same option given again later', 'estabelecimentoSegmentacaoTable', { ds_segmentacao_resposta: '43', dt_segmentacao: '20250107090000' }],
   ])('%s replaces the earlier row within one batch', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member, changes)]);
   });
 
@@ -80,7 +80,7 @@ describe('the keys that batch writes conflict on', () => {
     ['the same answer of two establishments', 'estabelecimentoSegmentacaoTable', { estab_id: '880124' }],
     ['two options chosen for one question', 'estabelecimentoSegmentacaoTable', { id_segmentacao_resposta: 5 }],
   ])('%s are two rows', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toHaveLength(2);
   });
 
@@ -90,16 +90,16 @@ describe('the keys that batch writes conflict on', () => {
     ['estabelecimentoSegmentacaoTable', 'estab_id'],
   ])('never conflicts on a %s row whose %s is NULL, so each upsert of it adds a row', async (member, key) => {
     const row = sampleOf(member, { [key]: null });
-    await upsertRows(db, tableOf(member), [row, row]);
-    await upsertRows(db, tableOf(member), [row]);
+    await upsertAllNullOverwrites(db, tableOf(member), [row, row]);
+    await upsertAllNullOverwrites(db, tableOf(member), [row]);
     expect(await selectWhere(db, tableOf(member))).toEqual([row, row, row]);
   });
 
   it.each<Member>(['estabelecimentoTable', 'estabelecimentoLocalTable', 'estabelecimentoFuncTable', 'estabelecimentoSegmentacaoTable'])(
     'refuses a second %s row with a stored key as a plain insert and keeps the first',
     async (member) => {
-      await insertRecord(db, tableOf(member), sampleOf(member));
-      await expect(insertRecord(db, tableOf(member), sampleOf(member))).rejects.toThrow(/UNIQUE constraint/);
+      await insertPresentValues(db, tableOf(member), sampleOf(member));
+      await expect(insertPresentValues(db, tableOf(member), sampleOf(member))).rejects.toThrow(/UNIQUE constraint/);
       expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
     },
   );
@@ -108,9 +108,9 @@ describe('the keys that batch writes conflict on', () => {
 describe('the evaluator notes', () => {
   it('number a note written without seq_inclusao one above the largest stored (1 in an empty table)', async () => {
     const { seq_inclusao: _omitted, ...semNumero } = samples.estabelecimentoSolicitacaoObservacaoTable;
-    expect(await insertRecord(db, EstabelecimentoSolicitacaoObservacaoTable, semNumero)).toBe(1);
-    await upsertRows(db, EstabelecimentoSolicitacaoObservacaoTable, [samples.estabelecimentoSolicitacaoObservacaoTable]);
-    expect(await insertRecord(db, EstabelecimentoSolicitacaoObservacaoTable, semNumero)).toBe(902);
+    expect(await insertPresentValues(db, EstabelecimentoSolicitacaoObservacaoTable, semNumero)).toBe(1);
+    await upsertAllNullOverwrites(db, EstabelecimentoSolicitacaoObservacaoTable, [samples.estabelecimentoSolicitacaoObservacaoTable]);
+    expect(await insertPresentValues(db, EstabelecimentoSolicitacaoObservacaoTable, semNumero)).toBe(902);
     const rows = await selectWhere(db, EstabelecimentoSolicitacaoObservacaoTable, {}, [{ column: 'seq_inclusao' }]);
     expect(rows.map((r) => r.seq_inclusao)).toEqual([1, 901, 902]);
   });

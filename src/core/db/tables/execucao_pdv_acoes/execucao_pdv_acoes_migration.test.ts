@@ -6,7 +6,7 @@ import { openTestDatabase, upgradeDatabaseFile } from '../../../../../test/db_fi
 import { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { appSchema } from '../../schema';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { ExecucaoPdvAcaoNegociadaPdvTable, ExecucaoPdvAcaoNegociadaTable } from './acao_negociada';
 import { ExecucaoPdvConquistaLocalTable, ExecucaoPdvConquistaTable } from './conquista';
 import { acaoNegociada, acaoNegociadaPdv, conquista } from './sample_rows.fixture';
@@ -18,8 +18,8 @@ import { acaoNegociada, acaoNegociadaPdv, conquista } from './sample_rows.fixtur
 async function oldFile(version: number, older: readonly string[] = []): Promise<string> {
   const path = join(mkdtempSync(join(tmpdir(), 'mrd-acoes-')), 'db.sqlite');
   const current = await openTestDatabase(appSchema, path);
-  await upsertRows(current, ExecucaoPdvAcaoNegociadaTable, [acaoNegociada()]);
-  await upsertRows(current, ExecucaoPdvConquistaTable, [conquista({ flg_local_obrigatorio: 'S' })]);
+  await upsertAllNullOverwrites(current, ExecucaoPdvAcaoNegociadaTable, [acaoNegociada()]);
+  await upsertAllNullOverwrites(current, ExecucaoPdvConquistaTable, [conquista({ flg_local_obrigatorio: 'S' })]);
   await current.run('ALTER TABLE "ExecucaoPdvAcaoNegociada" DROP COLUMN "acao_por"');
   await current.run('ALTER TABLE "ExecucaoPdvConquista" DROP COLUMN "flg_local_obrigatorio"');
   await current.run('DROP TABLE "ExecucaoPdvConquistaLocal"');

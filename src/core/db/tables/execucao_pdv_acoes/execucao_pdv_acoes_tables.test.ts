@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { ExecucaoPdvAcaoNegociadaPdvTable, ExecucaoPdvAcaoNegociadaProdutoTable, ExecucaoPdvAcaoNegociadaTable } from './acao_negociada';
 import { ExecucaoPdvAcaoNegociadaImagemTable, ExecucaoPdvAcaoNegociadaMotivoTable } from './acao_negociada_imagem_motivo';
 import {
@@ -74,15 +74,15 @@ describe('the negotiated-action and achievement catalogue tables', () => {
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
 
   it('overwrites every column of a stored action, a null acao_por and perc_positivacao included', async () => {
-    await upsertRows(db, ExecucaoPdvAcaoNegociadaTable, [acaoNegociada()]);
+    await upsertAllNullOverwrites(db, ExecucaoPdvAcaoNegociadaTable, [acaoNegociada()]);
     const novo = acaoNegociada({ desc_acao_negociada: 'Ilha', acao_por: null, perc_positivacao: null, cod_acao_negociada: null });
-    await upsertRows(db, ExecucaoPdvAcaoNegociadaTable, [novo]);
+    await upsertAllNullOverwrites(db, ExecucaoPdvAcaoNegociadaTable, [novo]);
     expect(await selectWhere(db, ExecucaoPdvAcaoNegociadaTable)).toEqual([novo]);
   });
 });
@@ -123,8 +123,8 @@ describe('what an insert must carry', () => {
       sampleRows.execucaoPdvConquistaTipologiaTipoMpdvTable, 'id_tipo_mpdv'],
   ])('numbers a %s row inserted without its key: one above the largest', async (_name, table, row, key) => {
     const { [key]: _omitted, ...semChave } = row;
-    await upsertRows(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    await upsertAllNullOverwrites(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
     expect(await selectWhere(db, table, { [key]: 41 })).toEqual([{ ...row, [key]: 41 }]);
   });
 });
@@ -168,7 +168,7 @@ describe('the keys that batch writes conflict on', () => {
     ['a product typology sent twice keeps the later name and unit', ExecucaoPdvConquistaTipologiaProdutoTable,
       [{ ean13: 'E1', descricao: 'A', cod_bu: '' }, { ean13: 'E1', descricao: 'B', cod_bu: 'OTC' }], [{ ean13: 'E1', descricao: 'B', cod_bu: 'OTC' }]],
   ])('%s', async (_label, table, rows, stored) => {
-    await upsertRows(db, table, rows as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, rows as Entity<AnyTable>[]);
     const read = await selectWhere(db, table);
     expect(read).toHaveLength(stored.length);
     expect(read).toEqual(expect.arrayContaining(stored));

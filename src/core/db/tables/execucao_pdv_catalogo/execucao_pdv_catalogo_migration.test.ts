@@ -7,7 +7,7 @@ import { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { appSchema } from '../../schema';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { ExecucaoPdvApnAtividadeCargaTable, ExecucaoPdvApnAtividadeDependenciaTable } from './atividade_ponto_natural';
 import { ExecucaoPdvGradeClusterTable } from './modulo_grade_cluster';
 import { ExecucaoPdvPesquisaPublicoFarmaciaDetalheTable } from './pesquisa_publico';
@@ -23,10 +23,10 @@ const familias = [{ cod_trei: 3, cod_familia: 5 }, { cod_trei: 3, cod_familia: 6
 async function oldFile(version: number, older: readonly string[] = []): Promise<string> {
   const path = join(mkdtempSync(join(tmpdir(), 'mrd-catalogo-')), 'db.sqlite');
   const current = await openTestDatabase(appSchema, path);
-  await upsertRows(current, ExecucaoPdvTreinamentoTable, [treinamento()]);
-  await upsertRows(current, ExecucaoPdvTreinamentoFamiliaTable, familias);
-  await upsertRows(current, ExecucaoPdvApnAtividadeCargaTable, [atividadeCarga(), atividadeCarga({ id: 81, dt_updated: '20240105' })]);
-  await upsertRows(current, ExecucaoPdvPesquisaPublicoFarmaciaDetalheTable, [publicoFarmaciaDetalhe()]);
+  await upsertAllNullOverwrites(current, ExecucaoPdvTreinamentoTable, [treinamento()]);
+  await upsertAllNullOverwrites(current, ExecucaoPdvTreinamentoFamiliaTable, familias);
+  await upsertAllNullOverwrites(current, ExecucaoPdvApnAtividadeCargaTable, [atividadeCarga(), atividadeCarga({ id: 81, dt_updated: '20240105' })]);
+  await upsertAllNullOverwrites(current, ExecucaoPdvPesquisaPublicoFarmaciaDetalheTable, [publicoFarmaciaDetalhe()]);
   await current.run('ALTER TABLE "ExecucaoPdvTreinamento" DROP COLUMN "flg_obriga_qtd_part"');
   await current.run('ALTER TABLE "ExecucaoPdvTreinamento" DROP COLUMN "flg_obriga_familia"');
   await current.run('DROP TABLE "ExecucaoPdvApnAtividadeDependencia"');
@@ -99,7 +99,7 @@ describe('upgrading the PDV execution catalogue tables', () => {
       ]);
       expect(await selectWhere(db, ExecucaoPdvPesquisaPublicoFarmaciaDetalheTable)).toEqual([publicoFarmaciaDetalhe()]);
       // The rebuilt grid conflicts on its key again.
-      await upsertRows(db, ExecucaoPdvGradeClusterTable, [gradeCluster({ auditavel: 'N' })]);
+      await upsertAllNullOverwrites(db, ExecucaoPdvGradeClusterTable, [gradeCluster({ auditavel: 'N' })]);
       expect(await selectWhere(db, ExecucaoPdvGradeClusterTable)).toEqual([gradeCluster({ auditavel: 'N' })]);
       // Later steps run on such a file too.
       expect(await selectWhere(db, ExecucaoPdvTreinamentoFamiliaTable)).toHaveLength(2);

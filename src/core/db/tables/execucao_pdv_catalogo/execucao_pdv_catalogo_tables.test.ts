@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { rowToJson, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import {
   ExecucaoPdvApnAtividadeCargaTable,
   ExecucaoPdvApnAtividadeDependenciaTable,
@@ -112,13 +112,13 @@ describe('the PDV execution catalogue tables', () => {
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
 
   it('keeps the NULLs of a survey received with only its mandatory values, in its JSON form too', async () => {
-    await upsertRows(db, ExecucaoPdvPesquisaTable, [pesquisa()]);
+    await upsertAllNullOverwrites(db, ExecucaoPdvPesquisaTable, [pesquisa()]);
     const [stored] = await selectWhere(db, ExecucaoPdvPesquisaTable);
     const json = rowToJson(ExecucaoPdvPesquisaTable, stored);
     const nulls = Object.keys(json).filter((k) => json[k] === null);
@@ -129,9 +129,9 @@ describe('the PDV execution catalogue tables', () => {
   });
 
   it('overwrites every column of a stored training, NULLs included', async () => {
-    await upsertRows(db, ExecucaoPdvTreinamentoTable, [treinamento({ data_inicio: '20240101' })]);
+    await upsertAllNullOverwrites(db, ExecucaoPdvTreinamentoTable, [treinamento({ data_inicio: '20240101' })]);
     const novo = treinamento({ status: 'I', data_inicio: null, data_fim: null, flg_obriga_familia: null });
-    await upsertRows(db, ExecucaoPdvTreinamentoTable, [novo]);
+    await upsertAllNullOverwrites(db, ExecucaoPdvTreinamentoTable, [novo]);
     expect(await selectWhere(db, ExecucaoPdvTreinamentoTable)).toEqual([novo]);
   });
 });
@@ -183,14 +183,14 @@ describe('what an insert must carry', () => {
     ['ExecucaoPdvApnTipoPergunta', ExecucaoPdvApnTipoPerguntaTable, tipoPergunta, 'cod_tipo_perg'],
   ])('numbers a %s row inserted without its key: one above the highest in use', async (_name, table, row, key) => {
     const { [key]: _omitted, ...semChave } = row;
-    await upsertRows(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    await upsertAllNullOverwrites(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
     expect(await selectWhere(db, table, { [key]: 41 })).toEqual([{ ...row, [key]: 41 }]);
   });
 
   it('stores a question dependency given only its id, or nothing at all, with NULL in every other column', async () => {
-    await insertRecord(db, ExecucaoPdvPesquisaPerguntaDependenciaTable, { id: 60 });
-    expect(await insertRecord(db, ExecucaoPdvPesquisaPerguntaDependenciaTable, {})).toBe(61);
+    await insertPresentValues(db, ExecucaoPdvPesquisaPerguntaDependenciaTable, { id: 60 });
+    expect(await insertPresentValues(db, ExecucaoPdvPesquisaPerguntaDependenciaTable, {})).toBe(61);
     const vazia = {
       cod_perg: null, cod_pergdependente: null, cod_pesquisa: null, cod_resposta: null, dtinativo: null,
       dtinclusao: null, exibepergunta: null, obrigapergunta: null, status: null, usuatu: null,
@@ -232,7 +232,7 @@ describe('the keys that batch writes conflict on', () => {
     ['loads differing only in the store columns are two rows under their own ids', ExecucaoPdvApnAtividadeCargaTable,
       [atividadeCarga(), atividadeCarga({ id: 81, cnpj: '12345678000195' })], [atividadeCarga(), atividadeCarga({ id: 81, cnpj: '12345678000195' })]],
   ])('%s', async (_label, table, rows, stored) => {
-    await upsertRows(db, table, rows as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, rows as Entity<AnyTable>[]);
     const read = await selectWhere(db, table);
     expect(read).toHaveLength(stored.length);
     expect(read).toEqual(expect.arrayContaining(stored));

@@ -11,7 +11,7 @@ import { migrateDatabase, readUserVersion } from '../../migrator';
 import type { Entity } from '../../row';
 import { appSchema } from '../../schema';
 import type { AnyTable } from '../../table_info';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { execucaoPdvMdtTables } from './index';
 import { mdtSampleRows, type MdtMember } from './sample_rows.fixture';
 
@@ -56,7 +56,7 @@ afterEach(async () => {
 async function upgradeFrom(version: number, members: readonly MdtMember[]): Promise<{ db: AppDatabase; lines: string[] }> {
   const path = join(mkdtempSync(join(tmpdir(), 'mrd-mdt-')), 'db.sqlite');
   const current = await openTestDatabase(appSchema, path);
-  for (const member of members) await upsertRows(current, tableOf(member), [samples[member] as Entity<AnyTable>]);
+  for (const member of members) await upsertAllNullOverwrites(current, tableOf(member), [samples[member] as Entity<AnyTable>]);
   for (const [, table, columns] of ADDED_AT_14) {
     for (const column of columns) await current.run(`ALTER TABLE "${table}" DROP COLUMN "${column}"`);
   }

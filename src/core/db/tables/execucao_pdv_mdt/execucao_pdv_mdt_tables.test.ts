@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { companionToString, verifyWrite, type Entity } from '../../row';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { MdtExecucaoPdvAcaoNegociadaMotivoTable } from './acao_negociada';
 import { MdtExecucaoPdvApnPerguntaTable } from './atividade_ponto_natural';
 import { MdtExecucaoPdvModuloTable } from './execucao';
@@ -30,7 +30,7 @@ const sqlName = (member: MdtMember) => tableInfo(tableOf(member)).name;
 
 describe('the working tables of the PDV execution in progress', () => {
   it.each(members)('%s stores one row and reads it back unchanged', async (member) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
   });
 
@@ -49,7 +49,7 @@ describe('the working tables of the PDV execution in progress', () => {
 
   it('stores "N" in is_dependente when an insert leaves it out', async () => {
     const { is_dependente: _omitted, ...pergunta } = samples.mdtExecucaoPdvApnPerguntaTable;
-    await insertRecord(db, MdtExecucaoPdvApnPerguntaTable, pergunta);
+    await insertPresentValues(db, MdtExecucaoPdvApnPerguntaTable, pergunta);
     const [row] = await selectWhere(db, MdtExecucaoPdvApnPerguntaTable);
     expect(row.is_dependente).toBe('N');
   });
@@ -59,9 +59,9 @@ describe('the working tables of the PDV execution in progress', () => {
     ['a negotiated-action reason', MdtExecucaoPdvAcaoNegociadaMotivoTable, samples.mdtExecucaoPdvAcaoNegociadaMotivoTable, 'id_motivo'],
   ])('numbers %s written without its INTEGER key: 1 in an empty table, then one above the largest', async (_label, table, sample, key) => {
     const { [key]: _omitted, ...semChave } = sample;
-    expect(await insertRecord(db, table, semChave)).toBe(1);
-    await upsertRows(db, table, [{ ...sample, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    expect(await insertPresentValues(db, table, semChave)).toBe(1);
+    await upsertAllNullOverwrites(db, table, [{ ...sample, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
   });
 
   it('gives the update record a rowid only where the key is not the row id', () => {
@@ -95,8 +95,8 @@ describe('the keys that batch upserts conflict on', () => {
   ])('%s', async (_label, member, common, second, count) => {
     const first = sampleOf(member, common);
     const next = sampleOf(member, { ...common, ...second });
-    await upsertRows(db, tableOf(member), [first]);
-    await upsertRows(db, tableOf(member), [next]);
+    await upsertAllNullOverwrites(db, tableOf(member), [first]);
+    await upsertAllNullOverwrites(db, tableOf(member), [next]);
     const stored = await selectWhere(db, tableOf(member));
     expect(stored).toHaveLength(count);
     expect(stored).toContainEqual(next);
@@ -113,7 +113,7 @@ describe('the flag columns', () => {
     ['mdtExecucaoPdvConquistaMarcaTable', 'is_active', false],
     ['mdtExecucaoPdvConquistaProdutoTable', 'is_active', false],
   ])('%s.%s refuses 2 by its CHECK and takes NULL only where nullable (%s)', async (member, column, nullable) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member)]);
     const update = `UPDATE "${sqlName(member)}" SET "${column}" = ?`;
     await expect(db.run(update, [2])).rejects.toThrow(/CHECK constraint/);
     if (nullable) await expect(db.run(update, [null])).resolves.toBeDefined();

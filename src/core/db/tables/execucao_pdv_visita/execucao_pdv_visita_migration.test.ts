@@ -10,7 +10,7 @@ import { migrateDatabase, readUserVersion } from '../../migrator';
 import type { Entity } from '../../row';
 import { appSchema } from '../../schema';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { VisitaExecucaoPdvAcaoNegociadaProdutoTable, VisitaExecucaoPdvAcaoNegociadaTable } from './acao_negociada';
 import { VisitaExecucaoPdvAcaoNegociadaFotoTable } from './acao_negociada_pergunta_foto';
 import { VisitaExecucaoPdvApnFotoTable } from './apn';
@@ -77,7 +77,7 @@ describe('upgrading a version-6 file to 15', () => {
     const path = join(mkdtempSync(join(tmpdir(), 'mrd-execpdv-')), 'db.sqlite');
     const current = await openTestDatabase(appSchema, path);
     for (const { table, rows, absentBefore = [] } of stored) {
-      await upsertRows(current, table, rows as Entity<AnyTable>[]);
+      await upsertAllNullOverwrites(current, table, rows as Entity<AnyTable>[]);
       for (const column of absentBefore) await current.run(`ALTER TABLE "${tableInfo(table).name}" DROP COLUMN "${column}"`);
     }
     for (const name of createdAtStep14) await current.run(`DROP TABLE "${name}"`);

@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { hasRowidField, rowToJson, verifyWrite, type Entity } from '../../row';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { VisitaExecucaoPdvAcaoNegociadaProdutoTable } from './acao_negociada';
 import { VisitaExecucaoPdvAcaoNegociadaFotoTable, VisitaExecucaoPdvAcaoNegociadaPerguntaTable } from './acao_negociada_pergunta_foto';
 import { VisitaExecucaoPdvApnFotoTable, VisitaExecucaoPdvApnTable } from './apn';
@@ -78,12 +78,12 @@ const tables = Object.entries(execucaoPdvVisitaTables) as [keyof typeof execucao
 describe('the PDV execution result tables', () => {
   it.each(tables)('%s stores one row and reads it back unchanged', async (member, table) => {
     const row = sampleRows[member] as Entity<AnyTable>;
-    await upsertRows(db, table, [row]);
+    await upsertAllNullOverwrites(db, table, [row]);
     expect(await selectWhere(db, table)).toEqual([row]);
   });
 
   it('reads and writes the survey answer flag as possui_foto and keys its JSON as possuiFoto', async () => {
-    await upsertRows(db, VisitaExecucaoPdvPesquisaPerguntaRespostaTable, [pesquisaResposta({ possuiFoto: 'N' })]);
+    await upsertAllNullOverwrites(db, VisitaExecucaoPdvPesquisaPerguntaRespostaTable, [pesquisaResposta({ possuiFoto: 'N' })]);
     expect(await db.query('SELECT "possui_foto" FROM "VisitaExecucaoPdvPesquisaPerguntaResposta"')).toEqual([{ possui_foto: 'N' }]);
     const [row] = await selectWhere(db, VisitaExecucaoPdvPesquisaPerguntaRespostaTable);
     expect(Object.keys(rowToJson(VisitaExecucaoPdvPesquisaPerguntaRespostaTable, row))).toContain('possuiFoto');
@@ -119,9 +119,9 @@ describe('what an insert must carry', () => {
     ['CheckInOutJustificativa', CheckInOutJustificativaTable, { codigo: 1, descricao: 'Sem sinal', flg_ativo: 'S' }, 'codigo'],
   ])('numbers a %s row inserted without its key: 1 when empty, then one above the largest', async (_name, table, row, key) => {
     const { [key]: _omitted, ...semChave } = row;
-    expect(await insertRecord(db, table, semChave)).toBe(1);
-    await upsertRows(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    expect(await insertPresentValues(db, table, semChave)).toBe(1);
+    await upsertAllNullOverwrites(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
   });
 });
 
@@ -148,7 +148,7 @@ describe('the keys that batch writes conflict on', () => {
       conquistaFoto(), conquistaFoto({ foto: 'b3V0cmE=' }), 1],
     ['training photos of one training and number', VisitaExecucaoPdvTreinamentoFotoTable, treinamentoFoto(), treinamentoFoto({ nome_arq: 'b3V0cmE=' }), 1],
   ])('%s', async (_label, table, first, second, count) => {
-    await upsertRows(db, table, [first, second] as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, [first, second] as Entity<AnyTable>[]);
     const rows = (await selectWhere(db, table)) as Record<string, unknown>[];
     expect(rows).toHaveLength(count);
     const { id_exec_acaoperg: _number, ...expected } = second;
@@ -156,8 +156,8 @@ describe('the keys that batch writes conflict on', () => {
   });
 
   it('numbers the answers of a repeated finish on from the largest number present', async () => {
-    await upsertRows(db, VisitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta(), acaoPergunta({ id_resposta: 15 })]);
-    await upsertRows(db, VisitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta(), acaoPergunta({ id_resposta: 15 })]);
+    await upsertAllNullOverwrites(db, VisitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta(), acaoPergunta({ id_resposta: 15 })]);
+    await upsertAllNullOverwrites(db, VisitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta(), acaoPergunta({ id_resposta: 15 })]);
     const rows = await selectWhere(db, VisitaExecucaoPdvAcaoNegociadaPerguntaTable, {}, [{ column: 'id_exec_acaoperg' }]);
     expect(rows.map((r) => [r.id_exec_acaoperg, r.id_resposta])).toEqual([[1, 12], [2, 15], [3, 12], [4, 15]]);
   });

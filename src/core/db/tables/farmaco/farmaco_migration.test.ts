@@ -10,7 +10,7 @@ import { openNodeDriver } from '../../driver/node_driver';
 import { migrateDatabase, readUserVersion } from '../../migrator';
 import { appSchema } from '../../schema';
 import { tableInfo } from '../../table_info';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { farmacoTables } from './index';
 import { farmacoSampleRows } from './sample_rows.fixture';
 
@@ -36,7 +36,7 @@ describe('upgrading a version-14 file', () => {
   it('creates the four quality-deviation tables in order and leaves the report rows as they were', async () => {
     const path = join(mkdtempSync(join(tmpdir(), 'mrd-farmaco-')), 'db.sqlite');
     const current = await openTestDatabase(appSchema, path);
-    await upsertRows(current, farmacoTables.farmacoTable, [samples.farmacoTable]);
+    await upsertAllNullOverwrites(current, farmacoTables.farmacoTable, [samples.farmacoTable]);
     for (const name of names) await current.run(`DROP TABLE "${name}"`);
     await current.run('PRAGMA user_version = 14');
     await current.close();
@@ -54,8 +54,8 @@ describe('upgrading a version-14 file', () => {
     }
     expect(await selectWhere(db, farmacoTables.farmacoTable)).toEqual([samples.farmacoTable]);
 
-    await upsertRows(db, farmacoTables.desvioQualidadeNotificacaoTable, [samples.desvioQualidadeNotificacaoTable]);
-    await upsertRows(db, farmacoTables.desvioQualidadeNotificacaoFotoTable, [samples.desvioQualidadeNotificacaoFotoTable]);
+    await upsertAllNullOverwrites(db, farmacoTables.desvioQualidadeNotificacaoTable, [samples.desvioQualidadeNotificacaoTable]);
+    await upsertAllNullOverwrites(db, farmacoTables.desvioQualidadeNotificacaoFotoTable, [samples.desvioQualidadeNotificacaoFotoTable]);
     expect(await selectWhere(db, farmacoTables.desvioQualidadeNotificacaoFotoTable)).toEqual([samples.desvioQualidadeNotificacaoFotoTable]);
   });
 });

@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { companionToString, verifyWrite, type Entity } from '../../row';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { DesvioQualidadeNotificadorTable } from './desvio_qualidade_catalogo';
 import { DesvioQualidadeNotificacaoTable } from './desvio_qualidade_notificacao';
 import { FarmacoTable } from './farmaco';
@@ -34,7 +34,7 @@ const NOTIFICACAO_NULLABLE = new Set([
 
 describe('the pharmacovigilance and quality-deviation tables', () => {
   it.each(members)('%s stores one row and reads it back unchanged', async (member) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
   });
 
@@ -86,12 +86,12 @@ describe('the keys that batch writes conflict on', () => {
     ['a notification saved again under its guid', 'desvioQualidadeNotificacaoTable', { flg_rascunho: 'N', flg_liberado: 'S' }],
     ['a photo at the same position of the notification', 'desvioQualidadeNotificacaoFotoTable', { foto: 'R0lGODlh' }],
   ])('%s replaces the earlier row within one batch', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member, changes)]);
   });
 
   it('keeps a report made on the device beside the same report received with the server number', async () => {
-    await upsertRows(db, FarmacoTable, [samples.farmacoTable, { ...samples.farmacoTable, farmaco_id: 5120, transm: 'S' }]);
+    await upsertAllNullOverwrites(db, FarmacoTable, [samples.farmacoTable, { ...samples.farmacoTable, farmaco_id: 5120, transm: 'S' }]);
     expect((await selectWhere(db, FarmacoTable, {}, [{ column: 'farmaco_id' }])).map((r) => r.farmaco_id)).toEqual([0, 5120]);
   });
 
@@ -101,16 +101,16 @@ describe('the keys that batch writes conflict on', () => {
     ['a medicine without position', 'farmacoMedicamentoTable', { sequencia: null }],
     ['a reaction without guid', 'farmacoReacaoTable', { guid: null }],
   ])('%s has a NULL key part, so every upsert of it adds a row', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member, changes), sampleOf(member, changes)]);
-    await upsertRows(db, tableOf(member), [sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member, changes), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toHaveLength(3);
   });
 
   it('numbers a quality notifier type inserted without its code, but refuses a TEXT-keyed type without its code', async () => {
     const { cod_tipo_notificador: _code, ...type } = samples.desvioQualidadeNotificadorTable;
-    expect(await insertRecord(db, DesvioQualidadeNotificadorTable, type)).toBe(1);
+    expect(await insertPresentValues(db, DesvioQualidadeNotificadorTable, type)).toBe(1);
     const { tipo_notificador_id: _id, ...notifier } = samples.farmacoNotificadorTable;
-    await expect(insertRecord(db, FarmacoNotificadorTable, notifier)).rejects.toThrow(/tipo_notificador_id is required but absent/);
+    await expect(insertPresentValues(db, FarmacoNotificadorTable, notifier)).rejects.toThrow(/tipo_notificador_id is required but absent/);
     expect(await selectWhere(db, FarmacoNotificadorTable)).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { companionToString, verifyWrite, type Entity } from '../../row';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import {
   ClassificacaoCampoTable,
   ClassificacaoItemTable,
@@ -70,7 +70,7 @@ describe('the media, e-mail marketing, micro-marketing and classification tables
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
@@ -124,8 +124,8 @@ describe('what an insert must carry', () => {
 
   it('stores false in the four flags and NULL elsewhere for a send given only its key', async () => {
     const key = { contact_key: 'SP1', nome_conteudo: 'x', canal_envio: 'EMAIL' };
-    await insertRecord(db, ProfissionalMailingTable, key);
-    await insertRecord(db, ProfissionalMailingImageTable, { imgname: 'x' });
+    await insertPresentValues(db, ProfissionalMailingTable, key);
+    await insertPresentValues(db, ProfissionalMailingImageTable, { imgname: 'x' });
     const [send] = await selectWhere(db, ProfissionalMailingTable);
     const nulls = Object.fromEntries(Object.keys(send).map((k) => [k, null]));
     expect(send).toEqual({ ...nulls, ...key, abertura: false, bounce: false, click: false, unsubscribe: false });
@@ -144,9 +144,9 @@ describe('what an insert must carry', () => {
     ['ClassificacaoTargetingPonto', ClassificacaoTargetingPontoTable, sampleRows.classificacaoTargetingPontoTable, 'id_targeting_ponto'],
   ])('numbers a %s row inserted without its key: 1 when empty, then one above the largest', async (_name, table, row, key) => {
     const { [key]: _omitted, ...semChave } = row;
-    expect(await insertRecord(db, table, semChave)).toBe(1);
-    await upsertRows(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    expect(await insertPresentValues(db, table, semChave)).toBe(1);
+    await upsertAllNullOverwrites(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
   });
 });
 
@@ -169,7 +169,7 @@ describe('the keys that batch writes conflict on', () => {
     ['an item sent again', ClassificacaoItemTable, item, { ...item, descricao: 'Até 35 anos', flg_ativo: 'N' }, 1],
     ['a second points row of one item', ClassificacaoPontoEquipeTable, ponto, { ...ponto, pontos: 4 }, 1],
   ])('%s', async (_label, table, first, second, count) => {
-    await upsertRows(db, table, [first, second] as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, [first, second] as Entity<AnyTable>[]);
     const rows = await selectWhere(db, table);
     expect(rows).toHaveLength(count);
     expect(rows[rows.length - 1]).toEqual(second);
@@ -181,7 +181,7 @@ describe('the keys that batch writes conflict on', () => {
     ['a visual aid at a position it holds already', EstabelecimentoMediaGroupCustomDetailTable, detail],
     ['a points row of an item that has one', ClassificacaoPontoEquipeTable, ponto],
   ])('refuses a plain insert of %s', async (_label, table, row) => {
-    await insertRecord(db, table, row);
-    await expect(insertRecord(db, table, row)).rejects.toThrow(/UNIQUE constraint/);
+    await insertPresentValues(db, table, row);
+    await expect(insertPresentValues(db, table, row)).rejects.toThrow(/UNIQUE constraint/);
   });
 });

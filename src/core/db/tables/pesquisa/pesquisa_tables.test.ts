@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { companionToString, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { FvSugerePesquisaPerguntaTable } from './fv_sugere_pergunta';
 import { FvSugereRetornoPesquisaRespostaTable, FvSugereRetornoPesquisaTable } from './fv_sugere_retorno';
 import { pesquisaTables } from './index';
@@ -27,7 +27,7 @@ const sampleOf = (member: PesquisaMember, changes: Record<string, unknown> = {})
 
 describe('the survey and market-research tables', () => {
   it.each(members)('%s stores one row and reads it back unchanged', async (member) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member)]);
   });
 
@@ -81,7 +81,7 @@ describe('the keys that batch writes conflict on', () => {
     ],
     ['an answer with the same guid, survey, question and option', 'fvSugereRetornoPesquisaRespostaTable', { desc_resp: 'Cardio' }],
   ])('%s replaces the earlier row within one batch', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member), sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toEqual([sampleOf(member, changes)]);
   });
 
@@ -91,30 +91,30 @@ describe('the keys that batch writes conflict on', () => {
     ['a typed answer (no option)', 'fvSugereRetornoPesquisaRespostaTable', { codresp: null, desc_resp: 'Texto livre' }],
     ['a condition without option', 'fvSugerePesquisaPerguntaDependenciaTable', { codresp: null }],
   ])('%s has a NULL key part, so every upsert of it adds a row', async (_label, member, changes) => {
-    await upsertRows(db, tableOf(member), [sampleOf(member, changes), sampleOf(member, changes)]);
-    await upsertRows(db, tableOf(member), [sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member, changes), sampleOf(member, changes)]);
+    await upsertAllNullOverwrites(db, tableOf(member), [sampleOf(member, changes)]);
     expect(await selectWhere(db, tableOf(member))).toHaveLength(3);
   });
 
   it('keeps the answer rows of a replaced header under their old guid', async () => {
     const header = samples.fvSugereRetornoPesquisaTable;
-    await upsertRows(db, FvSugereRetornoPesquisaTable, [header]);
-    await upsertRows(db, FvSugereRetornoPesquisaRespostaTable, [samples.fvSugereRetornoPesquisaRespostaTable]);
-    await upsertRows(db, FvSugereRetornoPesquisaTable, [{ ...header, guid: 'new-guid', liberado: 'S' }]);
+    await upsertAllNullOverwrites(db, FvSugereRetornoPesquisaTable, [header]);
+    await upsertAllNullOverwrites(db, FvSugereRetornoPesquisaRespostaTable, [samples.fvSugereRetornoPesquisaRespostaTable]);
+    await upsertAllNullOverwrites(db, FvSugereRetornoPesquisaTable, [{ ...header, guid: 'new-guid', liberado: 'S' }]);
     expect((await selectWhere(db, FvSugereRetornoPesquisaTable)).map((h) => h.guid)).toEqual(['new-guid']);
     expect(await selectWhere(db, FvSugereRetornoPesquisaRespostaTable, { guid: header.guid })).toHaveLength(1);
   });
 
   it('numbers a question inserted without its code after the greatest code', async () => {
     const { codperg: _codperg, ...question } = samples.fvSugerePesquisaPerguntaTable;
-    await upsertRows(db, FvSugerePesquisaPerguntaTable, [samples.fvSugerePesquisaPerguntaTable]);
-    expect(await insertRecord(db, FvSugerePesquisaPerguntaTable, question)).toBe(771);
+    await upsertAllNullOverwrites(db, FvSugerePesquisaPerguntaTable, [samples.fvSugerePesquisaPerguntaTable]);
+    expect(await insertPresentValues(db, FvSugerePesquisaPerguntaTable, question)).toBe(771);
   });
 
   it('refuses a header without its NOT NULL flags and writes nothing of the batch', async () => {
     const draft = samples.fvSugereRetornoPesquisaTable;
     const broken = { ...draft, codpesq: 78, transm: null } as unknown as typeof draft;
-    await expect(upsertRows(db, FvSugereRetornoPesquisaTable, [draft, broken])).rejects.toThrow(/transm must not be null/);
+    await expect(upsertAllNullOverwrites(db, FvSugereRetornoPesquisaTable, [draft, broken])).rejects.toThrow(/transm must not be null/);
     expect(await selectWhere(db, FvSugereRetornoPesquisaTable)).toEqual([]);
   });
 });

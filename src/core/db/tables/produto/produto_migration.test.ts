@@ -9,7 +9,7 @@ import { createTableSql } from '../../ddl';
 import { openNodeDriver } from '../../driver/node_driver';
 import { migrateDatabase, readUserVersion } from '../../migrator';
 import { appSchema } from '../../schema';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { TBXFamiliaTable, TBXItemTable, TBXTipoItemTable } from './tbx_item';
 import { tbxItem } from './sample_rows.fixture';
 
@@ -17,7 +17,7 @@ describe('upgrading a version-5 file', () => {
   it('creates TBXFamilia at step 6 and TBXTipoItem at step 15, and keeps the items', async () => {
     const path = join(mkdtempSync(join(tmpdir(), 'mrd-produto-')), 'db.sqlite');
     const current = await openTestDatabase(appSchema, path);
-    await upsertRows(current, TBXItemTable, [tbxItem()]);
+    await upsertAllNullOverwrites(current, TBXItemTable, [tbxItem()]);
     await current.run('DROP TABLE "TBXFamilia"');
     await current.run('DROP TABLE "TBXTipoItem"');
     await current.run('PRAGMA user_version = 5');

@@ -4,7 +4,7 @@ import type { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { InvalidDataException, companionToString, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { AmostraEstornoMotivoTable, AmostraEstornoTable } from './amostra_estorno';
 import { EstoqueAmostraTable } from './estoque_amostra';
 import { GradePromocionalSdTable } from './grade_promocional';
@@ -75,7 +75,7 @@ describe('the product, prescription and sample-stock tables', () => {
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
@@ -134,7 +134,7 @@ describe('what an insert must carry', () => {
   it('refuses a null in a NOT NULL key, also on an update, and stores nothing of the batch', async () => {
     expect(verifyWrite(EstoqueAmostraTable, { id: null }, false).map((f) => `${f.column} ${f.reason.kind}`)).toEqual(['id notNullable']);
     const bad = { ...prescricao({ id: 2 }), pres_val3: null } as unknown as Entity<typeof PrescricaoTable>;
-    await expect(upsertRows(db, PrescricaoTable, [prescricao(), bad])).rejects.toBeInstanceOf(InvalidDataException);
+    await expect(upsertAllNullOverwrites(db, PrescricaoTable, [prescricao(), bad])).rejects.toBeInstanceOf(InvalidDataException);
     expect(await selectWhere(db, PrescricaoTable)).toEqual([]);
   });
 
@@ -146,9 +146,9 @@ describe('what an insert must carry', () => {
     ['AmostraEstornoMotivo', AmostraEstornoMotivoTable, amostraEstornoMotivo(), 'cod_motiv_lanc'],
   ])('numbers a %s row inserted without its key: 1 when empty, then one above the largest', async (_name, table, row, key) => {
     const { [key]: _omitted, ...semChave } = row;
-    expect(await insertRecord(db, table, semChave)).toBe(1);
-    await upsertRows(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
-    expect(await insertRecord(db, table, semChave)).toBe(41);
+    expect(await insertPresentValues(db, table, semChave)).toBe(1);
+    await upsertAllNullOverwrites(db, table, [{ ...row, [key]: 40 } as Entity<AnyTable>]);
+    expect(await insertPresentValues(db, table, semChave)).toBe(41);
   });
 });
 
@@ -165,7 +165,7 @@ describe('the keys that batch writes conflict on', () => {
     ['grid rows without uf_crm', GradePromocionalSdTable, gradePromocional({ uf_crm: null }), gradePromocional({ uf_crm: null }), 2],
     ['periods that differ only in tipo', PrescricaoPeriodoTable, { mes_ant: '1', mes_atu: '2', tipo: '' }, { mes_ant: '1', mes_atu: '2', tipo: 'X' }, 2],
   ])('%s', async (_label, table, first, second, count) => {
-    await upsertRows(db, table, [first, second] as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, [first, second] as Entity<AnyTable>[]);
     const rows = await selectWhere(db, table);
     expect(rows).toHaveLength(count);
     expect(rows[rows.length - 1]).toEqual(second);
@@ -176,7 +176,7 @@ describe('the keys that batch writes conflict on', () => {
     ['a signature segment whose term and ordem exist', TermoRecebAmostraSetorAssinaturaTable, sampleRows.termoRecebAmostraSetorAssinaturaTable],
     ['a product whose name exists', PrescricaoProdutoTable, sampleRows.prescricaoProdutoTable],
   ])('refuses a plain insert of %s', async (_label, table, row) => {
-    await insertRecord(db, table, row);
-    await expect(insertRecord(db, table, row)).rejects.toThrow(/UNIQUE constraint/);
+    await insertPresentValues(db, table, row);
+    await expect(insertPresentValues(db, table, row)).rejects.toThrow(/UNIQUE constraint/);
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { AmostraEstornoMotivoTable, AmostraEstornoTable } from './amostra_estorno';
 import { assinaturaRows, posicaoText, type SignaturePoint } from './assinatura_termo';
 import { EstoqueAmostraTable } from './estoque_amostra';
@@ -28,7 +28,7 @@ const estorno = { guid: '5f0c6f1e-8a0b-4c2d-9e3f-1a2b3c4d5e6f', observacao: 'cai
 
 describe('the receipt of an invoice', () => {
   it('stores the term state on the line by id, with the defaults for unset values, and nothing else', async () => {
-    await upsertRows(db, EstoqueAmostraTable, [estoqueAmostra({ id: 10 }), estoqueAmostra({ id: 11 })]);
+    await upsertAllNullOverwrites(db, EstoqueAmostraTable, [estoqueAmostra({ id: 10 }), estoqueAmostra({ id: 11 })]);
     await updateEstoqueAmostraRecebimento(db, { id: 10, flg_divergencia: 'S', qtd_termo_setor: 8, flg_termo_assinado: 'S' }, 'k-1');
     await updateEstoqueAmostraRecebimento(db, { id: 11, flg_divergencia: null, qtd_termo_setor: null, flg_termo_assinado: null }, null);
     expect(await selectWhere(db, EstoqueAmostraTable, {}, [{ column: 'id' }])).toEqual([
@@ -43,8 +43,8 @@ describe('the receipt of an invoice', () => {
     [10, 0, 'E'],
   ])('received %i of 10: adjustment line and reversal of %i, posted %s', async (recebida, diferenca, lancamento) => {
     const linha = estoqueAmostra({ id: 10, quantidade: 10, qtd_termo_setor: recebida, flg_divergencia: 'S', origem_estoque: 'O', ciclo_anterior: '10' });
-    await upsertRows(db, EstoqueAmostraTable, [linha, estoqueAmostra({ id: 30 })]);
-    await upsertRows(db, AmostraEstornoMotivoTable, [amostraEstornoMotivo({ cod_motiv_lanc: 1, cod_restrito_lancamento: 1 }), amostraEstornoMotivo()]);
+    await upsertAllNullOverwrites(db, EstoqueAmostraTable, [linha, estoqueAmostra({ id: 30 })]);
+    await upsertAllNullOverwrites(db, AmostraEstornoMotivoTable, [amostraEstornoMotivo({ cod_motiv_lanc: 1, cod_restrito_lancamento: 1 }), amostraEstornoMotivo()]);
 
     await db.transaction(async (tx) => {
       await insertEstoqueAmostraAjuste(tx, linha, rep);
@@ -70,7 +70,7 @@ describe('the receipt of an invoice', () => {
 
   it('numbers the first adjustment line 1 and writes no reversal without the divergence reason', async () => {
     const linha = estoqueAmostra({ qtd_termo_setor: 7 });
-    await upsertRows(db, AmostraEstornoMotivoTable, [amostraEstornoMotivo({ cod_restrito_lancamento: null })]);
+    await upsertAllNullOverwrites(db, AmostraEstornoMotivoTable, [amostraEstornoMotivo({ cod_restrito_lancamento: null })]);
     expect((await insertEstoqueAmostraAjuste(db, linha, { ...rep, ciclo: null })).id).toBe(1);
     expect((await selectWhere(db, EstoqueAmostraTable))[0]).toMatchObject({ id: 1, ciclo: 0, quantidade: -3 });
     expect(await insertAmostraEstornoDivergencia(db, linha, rep, estorno)).toBeUndefined();

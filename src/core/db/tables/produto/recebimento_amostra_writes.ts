@@ -1,6 +1,6 @@
 import type { DbSession } from '../../session';
 import { quoteId, tableInfo } from '../../table_info';
-import { insertRecord, selectWhere, updateWhere } from '../../writes';
+import { insertPresentValues, selectWhere, updatePresentValues } from '../../writes';
 import { AmostraEstornoMotivoTable, AmostraEstornoTable, type AmostraEstornoEntity, type AmostraEstornoMotivoEntity } from './amostra_estorno';
 import { EstoqueAmostraTable, type EstoqueAmostraEntity } from './estoque_amostra';
 
@@ -34,7 +34,7 @@ export type LinhaRecebida = Pick<EstoqueAmostraEntity, 'id' | 'flg_divergencia' 
  * No other column changes. Returns the number of rows changed.
  */
 export function updateEstoqueAmostraRecebimento(session: DbSession, linha: LinhaRecebida, chaveTermo: string | null): Promise<number> {
-  return updateWhere(
+  return updatePresentValues(
     session,
     EstoqueAmostraTable,
     {
@@ -105,7 +105,7 @@ export async function insertEstoqueAmostraAjuste(
   const table = tableInfo(EstoqueAmostraTable);
   const rows = await session.query(`SELECT MAX(${quoteId('id')}) AS max_id FROM ${quoteId(table.name)}`);
   const row = estoqueAmostraAjuste(linha, Number(rows[0]?.max_id ?? 0) + 1, rep);
-  await insertRecord(session, EstoqueAmostraTable, row);
+  await insertPresentValues(session, EstoqueAmostraTable, row);
   return row;
 }
 
@@ -180,6 +180,6 @@ export async function insertAmostraEstornoDivergencia(
   ]);
   if (motivo === undefined) return undefined;
   const row = amostraEstornoDivergencia(linha, motivo, rep, estorno);
-  await insertRecord(session, AmostraEstornoTable, row);
+  await insertPresentValues(session, AmostraEstornoTable, row);
   return row;
 }

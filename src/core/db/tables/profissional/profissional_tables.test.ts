@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException, copyRow, verifyWrite, type Entity } from '../../row';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { deleteWhere, insertRecord, selectWhere, upsertRows } from '../../writes';
+import { deleteWhere, insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { ProfissionalPlanoAcaoAlocTable, ProfissionalProdAlocTable } from './alocacoes';
 import { AniversariantesTable } from './aniversariantes';
 import { ProfissionalEstabTable, ProfissionalHorarioTable } from './estab_horario';
@@ -31,7 +31,7 @@ describe('the professional tables', () => {
   it.each(tables)('%s stores a full row and a row of NULLs in every nullable column, and reads both back', async (_member, table) => {
     const full = fullRow(table, 1);
     const minimal = minimalRow(table, 2);
-    await upsertRows(db, table, [full, minimal]);
+    await upsertAllNullOverwrites(db, table, [full, minimal]);
     const stored = await selectWhere(db, table);
     // An auto-numbered key written as NULL is numbered by SQLite; every other NULL reads back as NULL.
     const autoKey = tableInfo(table).columns.find((c) => c.autoIncrement)?.key;
@@ -56,7 +56,7 @@ describe('the professional tables', () => {
     ['ProfissionalSegmentacao', ProfissionalSegmentacaoTable, ['mere_cia', 'id_segmentacao_grupo', 'id_segmentacao_pergunta', 'id_segmentacao_resposta', 'ds_segmentacao_resposta', 'dt_segmentacao']],
     ['ProfissionalClassificacaoSegmentacao', ProfissionalClassificacaoSegmentacaoTable, ['prof_id', 'cod_campo', 'cod_item', 'pontos']],
   ])('an empty insert into %s is refused, naming each required column in order; an empty update is not', async (_label, table, missing) => {
-    const error = await insertRecord(db, table, {}).catch((e: unknown) => e);
+    const error = await insertPresentValues(db, table, {}).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(InvalidDataException);
     expect((error as InvalidDataException).failures).toEqual(missing.map((column) => ({ column, reason: { kind: 'requiredButAbsent' } })));
     expect(await selectWhere(db, table)).toEqual([]);
@@ -64,13 +64,13 @@ describe('the professional tables', () => {
   });
 
   it('accepts an empty insert where no column is required: a request of NULLs, a numbered channel', async () => {
-    await insertRecord(db, ProfissionalSolicitacaoTable, {});
-    await insertRecord(db, ProfissionalSolicitacaoTable, { flg_oper: 'I', prof_id: 'p1' });
+    await insertPresentValues(db, ProfissionalSolicitacaoTable, {});
+    await insertPresentValues(db, ProfissionalSolicitacaoTable, { flg_oper: 'I', prof_id: 'p1' });
     expect(await selectWhere(db, ProfissionalSolicitacaoTable, { prof_id: 'p1' })).toEqual([
       { ...minimalRow(ProfissionalSolicitacaoTable, 0), flg_oper: 'I', prof_id: 'p1' },
     ]);
-    expect(await insertRecord(db, OptInContatoTable, {})).toBe(1);
-    expect(await insertRecord(db, OptInContatoTable, {})).toBe(2);
+    expect(await insertPresentValues(db, OptInContatoTable, {})).toBe(1);
+    expect(await insertPresentValues(db, OptInContatoTable, {})).toBe(2);
   });
 });
 
@@ -87,7 +87,7 @@ describe('Profissional', () => {
   };
 
   it('stores false in both flags when an insert leaves them out, and empty texts are not NULL', async () => {
-    await insertRecord(db, ProfissionalTable, required);
+    await insertPresentValues(db, ProfissionalTable, required);
     const [row] = await selectWhere(db, ProfissionalTable);
     expect([row.prof_id, row.estab_id, row.is_cadastrado, row.is_generated_code, row.nome]).toEqual(['', '', false, false, null]);
   });
@@ -145,8 +145,8 @@ const conflicts: Conflict[] = [
 
 describe('the keys that batch writes conflict on', () => {
   it.each(conflicts)('%s', async (_label, table, first, second, count) => {
-    await upsertRows(db, table, [first]);
-    await upsertRows(db, table, [second]);
+    await upsertAllNullOverwrites(db, table, [first]);
+    await upsertAllNullOverwrites(db, table, [second]);
     const stored = await selectWhere(db, table);
     expect(stored).toHaveLength(count);
     if (count === 1) expect(stored[0]).toEqual(second);
@@ -155,27 +155,27 @@ describe('the keys that batch writes conflict on', () => {
 
 describe('keys numbered by SQLite', () => {
   it('gives a note stored without seq_inclusao one more than the largest number, and refuses a NULL one', async () => {
-    expect(await insertRecord(db, ProfissionalSolicitacaoObservacaoTable, { guid: '' })).toBe(1);
-    await upsertRows(db, ProfissionalSolicitacaoObservacaoTable, [
+    expect(await insertPresentValues(db, ProfissionalSolicitacaoObservacaoTable, { guid: '' })).toBe(1);
+    await upsertAllNullOverwrites(db, ProfissionalSolicitacaoObservacaoTable, [
       fullRow(ProfissionalSolicitacaoObservacaoTable, 1, { seq_inclusao: 5 }),
       fullRow(ProfissionalSolicitacaoObservacaoTable, 2, { seq_inclusao: 9 }),
     ]);
-    expect(await insertRecord(db, ProfissionalSolicitacaoObservacaoTable, { guid: '' })).toBe(10);
-    await expect(insertRecord(db, ProfissionalSolicitacaoObservacaoTable, { guid: '', seq_inclusao: null } as never)).rejects.toThrow(
+    expect(await insertPresentValues(db, ProfissionalSolicitacaoObservacaoTable, { guid: '' })).toBe(10);
+    await expect(insertPresentValues(db, ProfissionalSolicitacaoObservacaoTable, { guid: '', seq_inclusao: null } as never)).rejects.toThrow(
       /seq_inclusao must not be null/,
     );
   });
 
   it('gives a channel stored without a code one more than the largest code', async () => {
-    await upsertRows(db, OptInContatoTable, [fullRow(OptInContatoTable, 1, { cod_contato: 3 }), fullRow(OptInContatoTable, 2, { cod_contato: 7 })]);
-    expect(await insertRecord(db, OptInContatoTable, { contato: 'SMS' })).toBe(8);
+    await upsertAllNullOverwrites(db, OptInContatoTable, [fullRow(OptInContatoTable, 1, { cod_contato: 3 }), fullRow(OptInContatoTable, 2, { cod_contato: 7 })]);
+    expect(await insertPresentValues(db, OptInContatoTable, { contato: 'SMS' })).toBe(8);
   });
 
   it('never gives a birthday entry the number of a deleted one, also when the id is written as NULL', async () => {
     const entry = (nome: string) => ({ dt_nascimento: '0101', nome, telefone: '', email: '' });
-    for (const nome of ['a', 'b', 'c']) await insertRecord(db, AniversariantesTable, entry(nome));
+    for (const nome of ['a', 'b', 'c']) await insertPresentValues(db, AniversariantesTable, entry(nome));
     expect(await deleteWhere(db, AniversariantesTable, { id: 3 })).toBe(1);
-    await upsertRows(db, AniversariantesTable, [{ id: null, ...entry('d') }]);
+    await upsertAllNullOverwrites(db, AniversariantesTable, [{ id: null, ...entry('d') }]);
     const rows = await selectWhere(db, AniversariantesTable, {}, [{ column: 'id' }]);
     expect(rows.map((r) => [r.id, r.nome])).toEqual([
       [1, 'a'],

@@ -8,7 +8,7 @@ import { AppDatabase } from '../../app_database';
 import { openNodeDriver } from '../../driver/node_driver';
 import { migrateDatabase, readUserVersion } from '../../migrator';
 import { appSchema } from '../../schema';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { LocRestricaoTable, type LocRestricaoEntity } from './localidades';
 
 describe('upgrading a version-2 file', () => {
@@ -48,7 +48,7 @@ describe('upgrading a version-2 file', () => {
       );
       expect(await db.locRestricaoDao.getAllLocRestricao()).toHaveLength(3);
       // The rebuilt table conflicts on its key again.
-      await upsertRows(db, LocRestricaoTable, [{ ...rows[0], descricao: 'Paulista Norte' }]);
+      await upsertAllNullOverwrites(db, LocRestricaoTable, [{ ...rows[0], descricao: 'Paulista Norte' }]);
       expect(await db.locRestricaoDao.getAllLocRestricao()).toHaveLength(3);
     } finally {
       await db.close();

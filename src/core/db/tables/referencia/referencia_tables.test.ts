@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException, rowToJson, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { CardStateTable, EmpresaClienteTable, TipoVisitaEstabTable } from './classificacao_cliente';
 import { PatologiaTable, TipoTargetingTable } from './especialidade';
 import { ObjetivoVisitaEquipeProfTable } from './frequencia';
@@ -29,13 +29,13 @@ describe('the reference lookup tables', () => {
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = referenciaSampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
 
   it('keep fractions of REAL columns and give them as JSON numbers', async () => {
-    await upsertRows(db, CardStateTable, [{ id: 1, faixa: 45.9, status: 'a' }]);
+    await upsertAllNullOverwrites(db, CardStateTable, [{ id: 1, faixa: 45.9, status: 'a' }]);
     const [row] = await selectWhere(db, CardStateTable);
     expect(rowToJson(CardStateTable, row)).toEqual({ id: 1, faixa: 45.9, status: 'a' });
   });
@@ -51,8 +51,8 @@ describe('the reference lookup tables', () => {
   ] as [string, AnyTable, Record<string, unknown>, string][])(
     '%s takes the next row number as key when an insert leaves its INTEGER key out',
     async (_name, table, record, key) => {
-      await insertRecord(db, table, { ...record, [key]: 40 });
-      const rowid = await insertRecord(db, table, record);
+      await insertPresentValues(db, table, { ...record, [key]: 40 });
+      const rowid = await insertPresentValues(db, table, record);
       expect(rowid).toBe(41);
       const keys = (await selectWhere(db, table)).map((r) => (r as Record<string, unknown>)[key]);
       expect(keys).toEqual([40, 41]);
@@ -60,10 +60,10 @@ describe('the reference lookup tables', () => {
   );
 
   it('refuse a row that lacks a required column or holds NULL in a NOT NULL one, naming the columns', async () => {
-    await expect(insertRecord(db, MotivosTable, { cod_motivo: '1' })).rejects.toThrow(InvalidDataException);
-    await expect(insertRecord(db, MotivosTable, { cod_motivo: '1' })).rejects.toThrow(/desc_motivo is required but absent; flg_ativo is required but absent/);
-    await expect(insertRecord(db, SdaSugestaoAmostraTable, { ciclo: 1, cod_item: 'I', espec: 'E', class_codigo: 'A' })).rejects.toThrow(/qtdsugerida/);
-    await expect(insertRecord(db, ObjetivoVisitaEquipeProfTable, { num_visitas: 2 })).rejects.toThrow(/ciclo is required/);
+    await expect(insertPresentValues(db, MotivosTable, { cod_motivo: '1' })).rejects.toThrow(InvalidDataException);
+    await expect(insertPresentValues(db, MotivosTable, { cod_motivo: '1' })).rejects.toThrow(/desc_motivo is required but absent; flg_ativo is required but absent/);
+    await expect(insertPresentValues(db, SdaSugestaoAmostraTable, { ciclo: 1, cod_item: 'I', espec: 'E', class_codigo: 'A' })).rejects.toThrow(/qtdsugerida/);
+    await expect(insertPresentValues(db, ObjetivoVisitaEquipeProfTable, { num_visitas: 2 })).rejects.toThrow(/ciclo is required/);
     expect(await selectWhere(db, MotivosTable)).toEqual([]);
   });
 });
@@ -77,7 +77,7 @@ describe('the postal restrictions', () => {
   });
 
   it('update the row of the same brick, district and postal code, and never collide on a NULL key column', async () => {
-    await upsertRows(db, LocRestricaoTable, [
+    await upsertAllNullOverwrites(db, LocRestricaoTable, [
       restricao(10, '01310100'),
       restricao(10, '01310100', 'depois'),
       restricao(10, '01310200'),
@@ -95,7 +95,7 @@ describe('the postal restrictions', () => {
 describe('the sample suggestions', () => {
   it('key on cycle, item, specialty and class: rows that differ only in the class are two rows', async () => {
     const base = referenciaSampleRows.sdaSugestaoAmostraTable;
-    await upsertRows(db, SdaSugestaoAmostraTable, [base, { ...base, class_codigo: 'B' }, { ...base, qtdsugerida: 9 }]);
+    await upsertAllNullOverwrites(db, SdaSugestaoAmostraTable, [base, { ...base, class_codigo: 'B' }, { ...base, qtdsugerida: 9 }]);
     const rows = await selectWhere(db, SdaSugestaoAmostraTable, {}, [{ column: 'class_codigo' }]);
     expect(rows.map((r) => [r.class_codigo, r.qtdsugerida])).toEqual([
       ['A', 9],

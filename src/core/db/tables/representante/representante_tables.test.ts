@@ -4,7 +4,7 @@ import type { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { InvalidDataException, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { ConfigDeviceTable } from './config_device';
 import { AddressesTable, MedicsTable, PdvsTable, PhonesTable } from './contatos';
 import { GdIdentGrupoSubgrupoListaTable, GdIdentGrupoTable } from './gd_ident';
@@ -60,7 +60,7 @@ describe('the tables of the representative, configuration, identification fields
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
@@ -99,10 +99,10 @@ describe('what an insert must carry', () => {
   });
 
   it('numbers rows whose INTEGER key is left out, one above the largest present', async () => {
-    await upsertRows(db, GdIdentGrupoTable, [{ ...(sampleRows.gdIdentGrupoTable as Entity<typeof GdIdentGrupoTable>), cod_grupo: 40 }]);
-    expect(await insertRecord(db, GdIdentGrupoTable, { descricao: 'novo' })).toBe(41);
+    await upsertAllNullOverwrites(db, GdIdentGrupoTable, [{ ...(sampleRows.gdIdentGrupoTable as Entity<typeof GdIdentGrupoTable>), cod_grupo: 40 }]);
+    expect(await insertPresentValues(db, GdIdentGrupoTable, { descricao: 'novo' })).toBe(41);
     const { repr_rep: _omitted, ...semChave } = representante();
-    expect(await insertRecord(db, RepresentanteTable, semChave)).toBe(1);
+    expect(await insertPresentValues(db, RepresentanteTable, semChave)).toBe(1);
   });
 
   it('gives a notification written by raw SQL the default flag and an absent update date', async () => {
@@ -141,16 +141,16 @@ describe('the starter contact tables', () => {
   });
 
   it('stores nothing of a row that fails its length bounds', async () => {
-    await expect(upsertRows(db, AddressesTable, [{ ...endereco, cep: '1' } as Entity<typeof AddressesTable>])).rejects.toBeInstanceOf(InvalidDataException);
+    await expect(upsertAllNullOverwrites(db, AddressesTable, [{ ...endereco, cep: '1' } as Entity<typeof AddressesTable>])).rejects.toBeInstanceOf(InvalidDataException);
     expect(await selectWhere(db, AddressesTable)).toEqual([]);
   });
 
   it('enforces the references to phones and addresses, on insert and on delete', async () => {
     const medico = { ...(sampleRows.medicsTable as Entity<typeof MedicsTable>), telefone: 1, endereco: 1 };
-    await expect(upsertRows(db, MedicsTable, [medico])).rejects.toThrow(/FOREIGN KEY constraint/);
-    await upsertRows(db, PhonesTable, [telefone]);
-    await upsertRows(db, AddressesTable, [endereco]);
-    await upsertRows(db, MedicsTable, [medico]);
+    await expect(upsertAllNullOverwrites(db, MedicsTable, [medico])).rejects.toThrow(/FOREIGN KEY constraint/);
+    await upsertAllNullOverwrites(db, PhonesTable, [telefone]);
+    await upsertAllNullOverwrites(db, AddressesTable, [endereco]);
+    await upsertAllNullOverwrites(db, MedicsTable, [medico]);
     await expect(db.run('DELETE FROM phones_table')).rejects.toThrow(/FOREIGN KEY constraint/);
   });
 });

@@ -7,7 +7,7 @@ import { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { appSchema } from '../../schema';
 import { quoteId } from '../../table_info';
-import { selectWhere, upsertRows } from '../../writes';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { EstabelecimentoVisitaMediaTrackingTable } from './estab_visita';
 import { mediaTracking, visita, visitaEstab } from './sample_rows.fixture';
 import { VisitasEstabTable, VisitasTable } from './visitas';
@@ -40,7 +40,7 @@ const columnsOf = (db: AppDatabase, table: string, names: readonly string[]) =>
 
 describe('upgrading older files', () => {
   it('adds flg_visita_va and flg_visita_grupo to VisitasEstab at step 4, NULL on the stored visits', async () => {
-    const path = await oldFile(3, (db) => upsertRows(db, VisitasEstabTable, [visitaEstab()]), [
+    const path = await oldFile(3, (db) => upsertAllNullOverwrites(db, VisitasEstabTable, [visitaEstab()]), [
       'ALTER TABLE "VisitasEstab" DROP COLUMN "flg_visita_va"',
       'ALTER TABLE "VisitasEstab" DROP COLUMN "flg_visita_grupo"',
     ]);
@@ -66,7 +66,7 @@ describe('upgrading older files', () => {
       expect(stored.map((r) => `${String(r.sql)};`)).toEqual([
         createTableSql(EstabelecimentoVisitaMediaTrackingTable).replace(' IF NOT EXISTS', ''),
       ]);
-      await upsertRows(db, EstabelecimentoVisitaMediaTrackingTable, [mediaTracking()]);
+      await upsertAllNullOverwrites(db, EstabelecimentoVisitaMediaTrackingTable, [mediaTracking()]);
       expect(await selectWhere(db, EstabelecimentoVisitaMediaTrackingTable)).toEqual([mediaTracking()]);
     } finally {
       await db.close();
@@ -74,7 +74,7 @@ describe('upgrading older files', () => {
   });
 
   it('adds visi_rascunho to Visitas at step 14: a visit stored under version 13 keeps its values and reads "N"', async () => {
-    const path = await oldFile(13, (db) => upsertRows(db, VisitasTable, [visita({ visi_rascunho: 'S' })]), [
+    const path = await oldFile(13, (db) => upsertAllNullOverwrites(db, VisitasTable, [visita({ visi_rascunho: 'S' })]), [
       'ALTER TABLE "Visitas" DROP COLUMN "visi_rascunho"',
     ]);
     const { db, lines } = await upgrade(path);

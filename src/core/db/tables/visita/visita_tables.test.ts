@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException, companionToString, rowToJson, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';
-import { insertRecord, selectWhere, upsertRows } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import {
   EstabelecimentoVisitaMediaTrackingTable,
   EstabVisitaFuncTable,
@@ -84,7 +84,7 @@ describe('the visit record tables', () => {
     '%s stores one row and reads it back unchanged',
     async (member, table) => {
       const row = sampleRows[member] as Entity<AnyTable>;
-      await upsertRows(db, table, [row]);
+      await upsertAllNullOverwrites(db, table, [row]);
       expect(await selectWhere(db, table)).toEqual([row]);
     },
   );
@@ -104,7 +104,7 @@ describe('the visit record tables', () => {
   });
 
   it('keeps the term text in the column "t_e_x_to_ag" under the field TEXTo_ag', async () => {
-    await upsertRows(db, TermoAgTable, [termoAg()]);
+    await upsertAllNullOverwrites(db, TermoAgTable, [termoAg()]);
     expect(await db.query('SELECT "t_e_x_to_ag" FROM "TermoAg"')).toEqual([{ t_e_x_to_ag: 'Autorizo o contato...' }]);
     expect(Object.keys(rowToJson(TermoAgTable, termoAg()))).toContain('TEXTo_ag');
     expect(companionToString(TermoAgTable, { TEXTo_ag: 'x' })).toMatch(/, TEXTo_ag: Value\(x\), timezone: Value\.absent\(\), .*usu_setor: Value\.absent\(\)\)$/);
@@ -149,13 +149,13 @@ describe('what an insert must carry', () => {
 
   it('stores nothing of a visit batch in which one visit is refused', async () => {
     const bad = { ...visita({ prof_id: 'PF2' }), visi_ciclo: null } as unknown as Entity<typeof VisitasTable>;
-    await expect(upsertRows(db, VisitasTable, [visita(), bad])).rejects.toBeInstanceOf(InvalidDataException);
+    await expect(upsertAllNullOverwrites(db, VisitasTable, [visita(), bad])).rejects.toBeInstanceOf(InvalidDataException);
     expect(await selectWhere(db, VisitasTable)).toEqual([]);
   });
 
   it('stores "N" in visi_rascunho when an insert leaves it out', async () => {
     const { visi_rascunho: _omitted, ...semRascunho } = visita();
-    await insertRecord(db, VisitasTable, semRascunho);
+    await insertPresentValues(db, VisitasTable, semRascunho);
     expect(await selectWhere(db, VisitasTable)).toEqual([visita({ visi_rascunho: 'N' })]);
   });
 
@@ -167,15 +167,15 @@ describe('what an insert must carry', () => {
     ['TermoAgExcluido without any value', TermoAgExcluidoTable, {}],
   ])('numbers a %s row: one above the largest stored key', async (_label, table, record) => {
     const key = table === TipoVisitaProfTable ? 'cod_tipo_visita' : 'id';
-    await insertRecord(db, table, { [key]: 40 });
-    expect(await insertRecord(db, table, record)).toBe(41);
+    await insertPresentValues(db, table, { [key]: 40 });
+    expect(await insertPresentValues(db, table, record)).toBe(41);
     const rows = (await selectWhere(db, table)) as Record<string, unknown>[];
     expect(rows.map((r) => r[key])).toEqual([40, 41]);
   });
 
   it('refuses a plain insert of a term whose id is stored', async () => {
-    await insertRecord(db, TermoAgTable, termoAg());
-    await expect(insertRecord(db, TermoAgTable, termoAg({ guid: 'other' }))).rejects.toThrow(/UNIQUE constraint/);
+    await insertPresentValues(db, TermoAgTable, termoAg());
+    await expect(insertPresentValues(db, TermoAgTable, termoAg({ guid: 'other' }))).rejects.toThrow(/UNIQUE constraint/);
   });
 });
 
@@ -202,7 +202,7 @@ describe('the keys that batch writes conflict on', () => {
     ['points of one statement without prof_id', ProfissionalVisitaDistribAmostraExtratoTable,
       { ...ponto, prof_id: null, estab_id: 'ES1' }, { ...ponto, prof_id: null, estab_id: 'ES1' }, 2],
   ])('%s', async (_label, table, first, second, count) => {
-    await upsertRows(db, table, [first, second] as Entity<AnyTable>[]);
+    await upsertAllNullOverwrites(db, table, [first, second] as Entity<AnyTable>[]);
     const rows = await selectWhere(db, table);
     expect(rows).toHaveLength(count);
     expect(rows[rows.length - 1]).toEqual(second);

@@ -6,7 +6,7 @@ import { EstabelecimentoTable } from '../../tables/estabelecimento/estabelecimen
 import { EstabelecimentoLocalTable } from '../../tables/estabelecimento/estabelecimento_local';
 import { CargoTable } from '../../tables/referencia/funcionario';
 import { FrequenciaEstabTable } from '../../tables/referencia/frequencia';
-import { insertRecord, updateWhere } from '../../writes';
+import { insertPresentValues, updatePresentValues } from '../../writes';
 import { EstabelecimentoContactInfoView, type EstabelecimentoContactInfoViewData } from './estabelecimento_contact_info_view';
 import { PdvContactInfoView } from './pdv_contact_info_view';
 import { expectReRunAfter } from './watch_probe.fixture';
@@ -14,7 +14,7 @@ import { expectReRunAfter } from './watch_probe.fixture';
 let db: AppDatabase;
 
 const locTrab = (lotr_codigo: number, cod_tipo_estab: string) =>
-  insertRecord(db, LocTrabTable, {
+  insertPresentValues(db, LocTrabTable, {
     lotr_codigo,
     cod_tipo_estab,
     lotr_descricao: `tipo ${cod_tipo_estab}`,
@@ -24,10 +24,10 @@ const locTrab = (lotr_codigo: number, cod_tipo_estab: string) =>
   });
 
 const estab = (estab_id: string | null, lotr_codigo: number | null, extra: Partial<typeof EstabelecimentoTable.$inferInsert> = {}) =>
-  insertRecord(db, EstabelecimentoTable, { estab_id, lotr_codigo, vis_local_id: 1, razaosocial: `Razão ${estab_id}`, nomefantasia: `Fantasia ${estab_id}`, ...extra });
+  insertPresentValues(db, EstabelecimentoTable, { estab_id, lotr_codigo, vis_local_id: 1, razaosocial: `Razão ${estab_id}`, nomefantasia: `Fantasia ${estab_id}`, ...extra });
 
 const local = (estab_id: string, local_id: number, extra: Partial<typeof EstabelecimentoLocalTable.$inferInsert> = {}) =>
-  insertRecord(db, EstabelecimentoLocalTable, { estab_id, local_id, lograd: `Rua ${estab_id}-${local_id}`, ...extra });
+  insertPresentValues(db, EstabelecimentoLocalTable, { estab_id, local_id, lograd: `Rua ${estab_id}-${local_id}`, ...extra });
 
 // A work place with a value of its own in every column the views read, so that a column taken
 // from the wrong source or in the wrong place shows.
@@ -54,7 +54,7 @@ beforeEach(async () => {
   await locTrab(1, '3');
   await locTrab(2, '2');
   await locTrab(4, '1');
-  await insertRecord(db, FrequenciaEstabTable, { cod_freq: 'M1', desc_freq: 'Mensal', qtde_dias: 2, tipo_freq: 'I', flg_ativo: 'S' });
+  await insertPresentValues(db, FrequenciaEstabTable, { cod_freq: 'M1', desc_freq: 'Mensal', qtde_dias: 2, tipo_freq: 'I', flg_ativo: 'S' });
   // Complete establishment and point of sale: visit address 1, another address 2 that must not show.
   await estab('E1', 1, FULL_ESTAB);
   await local('E1', 1, FULL_LOCAL);
@@ -101,23 +101,23 @@ describe('the establishment and point-of-sale contact views', () => {
   });
 
   it('move a work place from one view to the other with the type of its work location', async () => {
-    await updateWhere(db, LocTrabTable, { cod_tipo_estab: '3' }, { lotr_codigo: 2 });
+    await updatePresentValues(db, LocTrabTable, { cod_tipo_estab: '3' }, { lotr_codigo: 2 });
     expect((await readView('estabelecimento_contact_info_view')).map((r) => r.estab_id)).toEqual(['E1', 'E2', 'P1', 'P2']);
     expect(await readView('pdv_contact_info_view')).toEqual([]);
   });
 
   const writes: [string, () => Promise<unknown>][] = [
-    ['LocTrab', () => updateWhere(db, LocTrabTable, { lotr_descricao: 'novo' }, { lotr_codigo: 4 })],
+    ['LocTrab', () => updatePresentValues(db, LocTrabTable, { lotr_descricao: 'novo' }, { lotr_codigo: 4 })],
     ['Estab', () => estab('E3', 1)],
     ['EstabLocal', () => local('E2', 1)],
-    ['FrequenciaEstab', () => insertRecord(db, FrequenciaEstabTable, { cod_freq: 'XX', desc_freq: 'x', qtde_dias: 1, tipo_freq: 'P', flg_ativo: 'S' })],
+    ['FrequenciaEstab', () => insertPresentValues(db, FrequenciaEstabTable, { cod_freq: 'XX', desc_freq: 'x', qtde_dias: 1, tipo_freq: 'P', flg_ativo: 'S' })],
   ];
   const cases = ['estabelecimento_contact_info_view', 'pdv_contact_info_view'].flatMap((view) =>
     writes.map(([table, write]) => [view, table, write] as const),
   );
   it.each(cases)('%s re-runs a watched query after a write to %s, and not after one to a table it does not read', async (view, _table, write) => {
     await expectReRunAfter(db, `SELECT estab_id FROM ${view}`, write, () =>
-      insertRecord(db, CargoTable, { carg_codigo: '1', carg_descricao: 'x' }),
+      insertPresentValues(db, CargoTable, { carg_codigo: '1', carg_descricao: 'x' }),
     );
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { AddressesTable, HospitalsTable, PhonesTable } from '../../tables/representante/contatos';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { HospitalContactInfoView } from './hospital_contact_info_view';
 import { expectReRunAfter } from './watch_probe.fixture';
 
@@ -19,13 +19,13 @@ afterEach(async () => {
 const read = async () => (await db.query('SELECT * FROM hospital_contact_info_view ORDER BY id')).map(HospitalContactInfoView.mapRow);
 
 const hospital = (nome: string, telefone: number | null, endereco: number | null) =>
-  insertRecord(db, HospitalsTable, { nome, tipo: 'Geral', cnpj: '12345678000195', telefone, endereco });
+  insertPresentValues(db, HospitalsTable, { nome, tipo: 'Geral', cnpj: '12345678000195', telefone, endereco });
 
 describe('the hospital contact view', () => {
   it("joins each hospital's own phone and address, keeping hospitals that have neither", async () => {
-    const phone = await insertRecord(db, PhonesTable, { ddd: '11', numero: '33334444' });
-    await insertRecord(db, PhonesTable, { ddd: '21', numero: '55556666' });
-    const address = await insertRecord(db, AddressesTable, {
+    const phone = await insertPresentValues(db, PhonesTable, { ddd: '11', numero: '33334444' });
+    await insertPresentValues(db, PhonesTable, { ddd: '21', numero: '55556666' });
+    const address = await insertPresentValues(db, AddressesTable, {
       cep: '01310100', endereco: 'Avenida Paulista', numero: '1000', bairro: 'Bela Vista', cidade: 'São Paulo', estado: 'SP',
     });
     await hospital('Santa Casa', phone, address);
@@ -62,10 +62,10 @@ describe('the hospital contact view', () => {
 
   it.each([
     ['hospitals_table', () => hospital('Novo', null, null)],
-    ['phones_table', () => insertRecord(db, PhonesTable, { ddd: '11', numero: '12345678' })],
+    ['phones_table', () => insertPresentValues(db, PhonesTable, { ddd: '11', numero: '12345678' })],
     [
       'addresses_table',
-      () => insertRecord(db, AddressesTable, { cep: '11010000', endereco: 'Rua XV', numero: '1', bairro: 'Centro', cidade: 'Santos', estado: 'SP' }),
+      () => insertPresentValues(db, AddressesTable, { cep: '11010000', endereco: 'Rua XV', numero: '1', bairro: 'Centro', cidade: 'Santos', estado: 'SP' }),
     ],
   ])('re-runs a watched query after a write to %s', async (_table, write) => {
     await expectReRunAfter(db, 'SELECT * FROM hospital_contact_info_view', write);

@@ -8,7 +8,7 @@ import {
   MdtExecucaoPdvApnProdutoTable,
   MdtExecucaoPdvApnRespostaTable,
 } from '../../tables/execucao_pdv_mdt/atividade_ponto_natural';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { ProdutoApnInfoView, type ProdutoApnInfoViewData } from './produto_apn_info_view';
 import { expectReRunAfter } from './watch_probe.fixture';
 
@@ -16,23 +16,23 @@ let db: AppDatabase;
 const GUID = 'exec-1';
 
 const produto = (cod_item: string, cod_categ_prod: number, familia_id: number) =>
-  insertRecord(db, MdtExecucaoPdvApnProdutoTable, {
+  insertPresentValues(db, MdtExecucaoPdvApnProdutoTable, {
     guid: GUID, cod_item, descricao: `Produto ${cod_item}`, ean13: `789${cod_item}`, familia_id, cod_categ_prod, flg_auditavel: 'S',
   });
 
 const pergunta = (cod_item: string, cod_ativ: number, flg_obrigatorio: string) =>
-  insertRecord(db, MdtExecucaoPdvApnPerguntaTable, {
+  insertPresentValues(db, MdtExecucaoPdvApnPerguntaTable, {
     guid: GUID, cod_ativ, cod_item, flg_obrigatorio, ordem_ativ: cod_ativ, flg_produto_concorrente: 'N', status: 'A',
     cod_tipo_perg: 1, descricao: `Pergunta ${cod_ativ}`, answered: 'N',
   });
 
 const resposta = (cod_item: string, cod_ativ: number, cod_resposta: number) =>
-  insertRecord(db, MdtExecucaoPdvApnRespostaTable, { guid: `resp-${cod_resposta}`, cod_ativ, cod_item, cod_resposta, resposta: 'sim' });
+  insertPresentValues(db, MdtExecucaoPdvApnRespostaTable, { guid: `resp-${cod_resposta}`, cod_ativ, cod_item, cod_resposta, resposta: 'sim' });
 
 beforeEach(async () => {
   db = await openTestDatabase();
-  await insertRecord(db, MdtExecucaoPdvApnCategoriaProdutoTable, { guid: GUID, cod_categ_prod: 1, descricao: 'Analgésicos', ordem: 1 });
-  await insertRecord(db, MdtExecucaoPdvApnFamiliaProdutoTable, { guid: 'fam-guid', familia_id: 10, descricao: 'Família A' });
+  await insertPresentValues(db, MdtExecucaoPdvApnCategoriaProdutoTable, { guid: GUID, cod_categ_prod: 1, descricao: 'Analgésicos', ordem: 1 });
+  await insertPresentValues(db, MdtExecucaoPdvApnFamiliaProdutoTable, { guid: 'fam-guid', familia_id: 10, descricao: 'Família A' });
   await pergunta('P1', 1, 'S');
   await pergunta('P1', 2, 'N');
   await resposta('P1', 1, 1);
@@ -79,8 +79,8 @@ describe('the natural-point activity product view', () => {
 
   it.each([
     ['MdtExecucaoPdvApnProduto', () => produto('P3', 1, 10)],
-    ['MdtExecucaoPdvApnCategoriaProduto', () => insertRecord(db, MdtExecucaoPdvApnCategoriaProdutoTable, { guid: GUID, cod_categ_prod: 5, descricao: 'x', ordem: 2 })],
-    ['MdtExecucaoPdvApnFamiliaProduto', () => insertRecord(db, MdtExecucaoPdvApnFamiliaProdutoTable, { guid: GUID, familia_id: 50, descricao: 'x' })],
+    ['MdtExecucaoPdvApnCategoriaProduto', () => insertPresentValues(db, MdtExecucaoPdvApnCategoriaProdutoTable, { guid: GUID, cod_categ_prod: 5, descricao: 'x', ordem: 2 })],
+    ['MdtExecucaoPdvApnFamiliaProduto', () => insertPresentValues(db, MdtExecucaoPdvApnFamiliaProdutoTable, { guid: GUID, familia_id: 50, descricao: 'x' })],
     ['MdtExecucaoPdvApnPergunta', () => pergunta('P2', 1, 'S')],
     ['MdtExecucaoPdvApnResposta', () => resposta('P1', 2, 4)],
   ])('re-runs a watched query after a write to %s', async (_table, write) => {

@@ -5,7 +5,7 @@ import { VisaoUnicaVisitaVuTable } from '../../tables/dashboard/visao_unica';
 import { CargoTable } from '../../tables/referencia/funcionario';
 import { NotificacaoTable } from '../../tables/representante/notificacao';
 import { EstabVisitaFuncTable } from '../../tables/visita/estab_visita';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { NotificacaoAlertaView } from './notificacao_alerta_view';
 import { RegistroFuncionarioPdvInfoView } from './registro_funcionario_pdv_info_view';
 import { VisaoUnicaInfoView } from './visao_unica_info_view';
@@ -24,17 +24,17 @@ afterEach(async () => {
 });
 
 const funcionario = (nome: string, visi_datavis: string, cgfu_codigo: string, id: number | null) =>
-  insertRecord(db, EstabVisitaFuncTable, { nome, visi_datavis, cgfu_codigo, id, estab_id: 'PDV1' });
+  insertPresentValues(db, EstabVisitaFuncTable, { nome, visi_datavis, cgfu_codigo, id, estab_id: 'PDV1' });
 
 const notificacao = (desc_notificacao: string, status_notificacao: string, flg_excluido: boolean) =>
-  insertRecord(db, NotificacaoTable, { desc_notificacao, status_notificacao, flg_excluido, dt_notificacao: '20250106', tipo_notificacao: 1 });
+  insertPresentValues(db, NotificacaoTable, { desc_notificacao, status_notificacao, flg_excluido, dt_notificacao: '20250106', tipo_notificacao: 1 });
 
 const visita = (id: string, extra: Partial<typeof VisaoUnicaVisitaVuTable.$inferInsert> = {}) =>
-  insertRecord(db, VisaoUnicaVisitaVuTable, { id, prof_id: 'PR1', visi_rep: '1234', visi_datavis: '20250106', ...extra });
+  insertPresentValues(db, VisaoUnicaVisitaVuTable, { id, prof_id: 'PR1', visi_rep: '1234', visi_datavis: '20250106', ...extra });
 
 describe('the point-of-sale staff view', () => {
   it('lists every employee met, with the job title when its code names one', async () => {
-    await insertRecord(db, CargoTable, { carg_codigo: '3', carg_descricao: 'Farmacêutico' });
+    await insertPresentValues(db, CargoTable, { carg_codigo: '3', carg_descricao: 'Farmacêutico' });
     await funcionario('Bia', '20250106', '3', 17);
     await funcionario('Bia', '20250210', '9', null);
     const rows = (await db.query('SELECT * FROM registro_funcionario_pdv_info_view ORDER BY id DESC')).map(RegistroFuncionarioPdvInfoView.mapRow);
@@ -74,7 +74,7 @@ describe('the single-view visit view', () => {
 describe('watched queries over these views', () => {
   it.each([
     ['registro_funcionario_pdv_info_view', 'EstabVisitaFunc', () => funcionario('Caio', '20250106', '3', 1)],
-    ['registro_funcionario_pdv_info_view', 'Cargo', () => insertRecord(db, CargoTable, { carg_codigo: '3', carg_descricao: 'x' })],
+    ['registro_funcionario_pdv_info_view', 'Cargo', () => insertPresentValues(db, CargoTable, { carg_codigo: '3', carg_descricao: 'x' })],
     ['notificacao_alerta_view', 'Notificacao', () => notificacao('nova', 'N', false)],
     ['visao_unica_info_view', 'VisaoUnicaVisitaVu', () => visita('v3')],
   ])('%s re-runs after a write to %s', async (view, _table, write) => {

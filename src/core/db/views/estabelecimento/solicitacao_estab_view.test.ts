@@ -4,24 +4,24 @@ import type { AppDatabase } from '../../app_database';
 import { EstabelecimentoTable } from '../../tables/estabelecimento/estabelecimento';
 import { EstabelecimentoLocalTable } from '../../tables/estabelecimento/estabelecimento_local';
 import { EstabelecimentoSolicitacaoTable } from '../../tables/estabelecimento/estabelecimento_solicitacao';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { SolicitacaoEstabView, type SolicitacaoEstabViewData } from './solicitacao_estab_view';
 import { expectReRunAfter } from './watch_probe.fixture';
 
 let db: AppDatabase;
 
 const pedido = (guid_solic: string, tipo_solicitacao: string, estab_id: string | null, extra: Partial<typeof EstabelecimentoSolicitacaoTable.$inferInsert> = {}) =>
-  insertRecord(db, EstabelecimentoSolicitacaoTable, {
+  insertPresentValues(db, EstabelecimentoSolicitacaoTable, {
     guid_solic, tipo_solicitacao, estab_id, data: '20250106143000', flg_transm: 'N', nome: `Pedido ${guid_solic}`, ...extra,
   });
 
 const estab = (estab_id: string, vis_local_id: number) =>
-  insertRecord(db, EstabelecimentoTable, {
+  insertPresentValues(db, EstabelecimentoTable, {
     estab_id, vis_local_id, frequencia: 'M1', cd_grupopromo: 'G4', cod_grupopromo: 9, cnpj: 'cnpj atual', nomefantasia: 'Nome atual',
   });
 
 const local = (estab_id: string, local_id: number) =>
-  insertRecord(db, EstabelecimentoLocalTable, {
+  insertPresentValues(db, EstabelecimentoLocalTable, {
     estab_id, local_id, cep: `cep ${local_id}`, tp_lograd: 'R', lograd: `Rua ${local_id}`, bairro: 'Centro', cidade: 'Campinas',
     uf: 'SP', compl: 'fundos', numero: String(local_id),
   });

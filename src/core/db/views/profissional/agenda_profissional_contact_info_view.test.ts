@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { ProfissionalEstabTable } from '../../tables/profissional/estab_horario';
 import { tableInfo } from '../../table_info';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { AgendaProfissionalContactInfoView, type AgendaProfissionalContactInfoViewData } from './agenda_profissional_contact_info_view';
 import {
   insertAgenda,
@@ -165,7 +165,7 @@ describe('agenda_profissional_contact_info_view', () => {
   it('does not re-run a watched query when a table outside its read set is written', async () => {
     const db = await openTestDatabase();
     await seed(db);
-    await insertRecord(db, ProfissionalEstabTable, { prof_id: 'P1', estab_id: 'E1', mere_cia: '01', cod_dpto: '' });
+    await insertPresentValues(db, ProfissionalEstabTable, { prof_id: 'P1', estab_id: 'E1', mere_cia: '01', cod_dpto: '' });
     expect(await rerunsAfterWriting(db, View, ProfissionalEstabTable)).toBe(false);
     await db.close();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import { AddressesTable, HospitalsTable, MedicsTable, PhonesTable } from '../../tables/representante/contatos';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { MedicContactInfoView } from './medic_contact_info_view';
 import { readView, rerunsAfterWriting } from './view_rows.fixture';
 import type { AppDatabase } from '../../app_database';
@@ -9,13 +9,13 @@ import type { AppDatabase } from '../../app_database';
 const born = Date.UTC(1980, 4, 17, 12, 30, 15) / 1000;
 
 async function seed(db: AppDatabase): Promise<void> {
-  await insertRecord(db, AddressesTable, { id: 1, cep: '01001000', endereco: 'Rua Direita', numero: '10', complemento: 'ap 1', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
-  await insertRecord(db, AddressesTable, { id: 2, cep: '13000000', endereco: 'Av. Brasil', numero: '5', bairro: 'Centro', cidade: 'Campinas', estado: 'SP' });
-  await insertRecord(db, PhonesTable, { id: 7, ddd: '11', numero: '999990000', ramal: '12' });
-  await insertRecord(db, PhonesTable, { id: 8, ddd: '19', numero: '33334444' });
+  await insertPresentValues(db, AddressesTable, { id: 1, cep: '01001000', endereco: 'Rua Direita', numero: '10', complemento: 'ap 1', bairro: 'Sé', cidade: 'São Paulo', estado: 'SP' });
+  await insertPresentValues(db, AddressesTable, { id: 2, cep: '13000000', endereco: 'Av. Brasil', numero: '5', bairro: 'Centro', cidade: 'Campinas', estado: 'SP' });
+  await insertPresentValues(db, PhonesTable, { id: 7, ddd: '11', numero: '999990000', ramal: '12' });
+  await insertPresentValues(db, PhonesTable, { id: 8, ddd: '19', numero: '33334444' });
   // Ana's phone and address are the rows her own columns name, not the ones with her id.
-  await insertRecord(db, MedicsTable, { id: 1, nome: 'Ana', especialidade: 'Pediatria', dataNascimento: born, telefone: 8, endereco: 2 });
-  await insertRecord(db, MedicsTable, { id: 2, nome: 'Bruno', especialidade: 'Clínica' });
+  await insertPresentValues(db, MedicsTable, { id: 1, nome: 'Ana', especialidade: 'Pediatria', dataNascimento: born, telefone: 8, endereco: 2 });
+  await insertPresentValues(db, MedicsTable, { id: 2, nome: 'Bruno', especialidade: 'Clínica' });
 }
 
 describe('medic_contact_info_view', () => {
@@ -56,7 +56,7 @@ describe('medic_contact_info_view', () => {
   ] as const)('re-runs a watched query when %s is written: %s', async (_name, table, reruns) => {
     const db = await openTestDatabase();
     await seed(db);
-    await insertRecord(db, HospitalsTable, { nome: 'Hospital', tipo: 'Geral', cnpj: '12345678000190' });
+    await insertPresentValues(db, HospitalsTable, { nome: 'Hospital', tipo: 'Geral', cnpj: '12345678000190' });
     // Medics go first, so that deleting phones or addresses breaks no reference.
     if (table !== MedicsTable && reruns) await db.run('DELETE FROM "medics_table"');
     expect(await rerunsAfterWriting(db, MedicContactInfoView, table)).toBe(reruns);

@@ -5,7 +5,7 @@ import { PrescricaoPeriodoTable } from '../../tables/produto/prescricao_tipologi
 import { PrescricaoTable } from '../../tables/produto/prescricao';
 import { prescricao } from '../../tables/produto/sample_rows.fixture';
 import { tableInfo } from '../../table_info';
-import { insertRecord, insertRow } from '../../writes';
+import { insertPresentValues, insertRowNullsOmitted } from '../../writes';
 import { PrescricaoInfoView } from './prescricao_info_view';
 import { readView, rerunsAfterWriting } from './view_rows.fixture';
 
@@ -27,8 +27,8 @@ describe('prescricao_info_view', () => {
     expect(await readView(db, PrescricaoInfoView, 'id')).toEqual([]);
     const zeros = Object.fromEntries(PrescricaoInfoView.columns.filter((c) => c.startsWith('pres_val')).map((c) => [c, 0]));
     const blanks = Object.fromEntries(PrescricaoInfoView.columns.filter((c) => c.startsWith('pres_prod')).map((c) => [c, null]));
-    await insertRow(db, PrescricaoTable, prescricao({ id: 1 }));
-    await insertRow(db, PrescricaoTable, prescricao({ id: 2, tipo: null, ...zeros, ...blanks }));
+    await insertRowNullsOmitted(db, PrescricaoTable, prescricao({ id: 1 }));
+    await insertRowNullsOmitted(db, PrescricaoTable, prescricao({ id: 2, tipo: null, ...zeros, ...blanks }));
     const tableRows = (await db.query('SELECT * FROM "Prescricao" ORDER BY id')).map((r) => mapRow(PrescricaoTable, r));
     const viewRows = await readView(db, PrescricaoInfoView, 'id');
     expect(viewRows).toEqual(tableRows);
@@ -38,8 +38,8 @@ describe('prescricao_info_view', () => {
 
   it('re-runs a watched query when Prescricao is written, and not for PrescricaoPeriodo', async () => {
     const db = await openTestDatabase();
-    await insertRow(db, PrescricaoTable, prescricao());
-    await insertRecord(db, PrescricaoPeriodoTable, { mes_ant: '202312', mes_atu: '202401', tipo: 'R' });
+    await insertRowNullsOmitted(db, PrescricaoTable, prescricao());
+    await insertPresentValues(db, PrescricaoPeriodoTable, { mes_ant: '202312', mes_atu: '202401', tipo: 'R' });
     expect(await rerunsAfterWriting(db, PrescricaoInfoView, PrescricaoPeriodoTable)).toBe(false);
     expect(await rerunsAfterWriting(db, PrescricaoInfoView, PrescricaoTable)).toBe(true);
     await db.close();

@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { ProfissionalSolicitacaoTable } from '../../tables/profissional/profissional_solicitacao';
 import { tableInfo } from '../../table_info';
-import { insertRecord } from '../../writes';
+import { insertPresentValues } from '../../writes';
 import { SolicitacaoProfissionalView } from './solicitacao_profissional_view';
 import { insertEspecialidade, insertEstab, insertEstabLocal, insertProfissional, readView, rerunsAfterWriting } from './view_rows.fixture';
 import { EspecialidadeTable } from '../../tables/referencia/especialidade';
@@ -27,7 +27,7 @@ async function seed(db: AppDatabase): Promise<void> {
   await insertProfissional(db, 'P2', 'E2', { mere_esp1: 'DER' });
   await insertProfissional(db, 'P3', 'E9');
   const request = (guid_solic: string, prof_id: string | null, flg_oper: string | null, estab_id: string | null = null) =>
-    insertRecord(db, ProfissionalSolicitacaoTable, { guid_solic, prof_id, flg_oper, estab_id, nome: `nome ${guid_solic}`, flg_aprov: 'N', transm: 'N' });
+    insertPresentValues(db, ProfissionalSolicitacaoTable, { guid_solic, prof_id, flg_oper, estab_id, nome: `nome ${guid_solic}`, flg_aprov: 'N', transm: 'N' });
   // S1's own establishment differs from the one its professional's row names.
   await request('S1', 'P1', 'I', 'E7');
   await request('S2', 'P1', 'A');

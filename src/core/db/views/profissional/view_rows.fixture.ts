@@ -11,7 +11,7 @@ import { ProfissionalTable } from '../../tables/profissional/profissional';
 import { CategoriaTable, EspecialidadeTable, TipoTargetingTable } from '../../tables/referencia/especialidade';
 import { FrequenciaTable } from '../../tables/referencia/frequencia';
 import type { AnyTable } from '../../table_info';
-import { deleteWhere, insertRecord } from '../../writes';
+import { deleteWhere, insertPresentValues } from '../../writes';
 import type { ViewDef } from '../view';
 
 // Small row builders for the view tests: each fills the NOT NULL columns with plain values and
@@ -20,7 +20,7 @@ import type { ViewDef } from '../view';
 type Rec<T extends AnyTable> = Companion<T>;
 
 export function insertProfissional(db: AppDatabase, prof_id: string, estab_id: string, changes: Rec<typeof ProfissionalTable> = {}) {
-  return insertRecord(db, ProfissionalTable, {
+  return insertPresentValues(db, ProfissionalTable, {
     prof_id,
     estab_id,
     mere_cia: '01',
@@ -34,15 +34,15 @@ export function insertProfissional(db: AppDatabase, prof_id: string, estab_id: s
 }
 
 export function insertEstab(db: AppDatabase, estab_id: string, vis_local_id: number, changes: Rec<typeof EstabelecimentoTable> = {}) {
-  return insertRecord(db, EstabelecimentoTable, { estab_id, vis_local_id, ...changes });
+  return insertPresentValues(db, EstabelecimentoTable, { estab_id, vis_local_id, ...changes });
 }
 
 export function insertEstabLocal(db: AppDatabase, estab_id: string, local_id: number, changes: Rec<typeof EstabelecimentoLocalTable> = {}) {
-  return insertRecord(db, EstabelecimentoLocalTable, { estab_id, local_id, ...changes });
+  return insertPresentValues(db, EstabelecimentoLocalTable, { estab_id, local_id, ...changes });
 }
 
 export function insertCategoria(db: AppDatabase, cod_categ: string, desc_categ: string) {
-  return insertRecord(db, CategoriaTable, {
+  return insertPresentValues(db, CategoriaTable, {
     cod_categ,
     desc_categ,
     cod_tipo_prof: '1',
@@ -53,23 +53,23 @@ export function insertCategoria(db: AppDatabase, cod_categ: string, desc_categ: 
 }
 
 export function insertEspecialidade(db: AppDatabase, cod_espec: string, desc_espec: string) {
-  return insertRecord(db, EspecialidadeTable, { cod_espec, desc_espec, flg_ativo: 'S', flg_equipe: 'S' });
+  return insertPresentValues(db, EspecialidadeTable, { cod_espec, desc_espec, flg_ativo: 'S', flg_equipe: 'S' });
 }
 
 export function insertFrequencia(db: AppDatabase, cod_freq: string, desc_freq: string, qtde_dias: number) {
-  return insertRecord(db, FrequenciaTable, { cod_freq, desc_freq, qtde_dias, flg_ativo: 'S' });
+  return insertPresentValues(db, FrequenciaTable, { cod_freq, desc_freq, qtde_dias, flg_ativo: 'S' });
 }
 
 export function insertTipoTargeting(db: AppDatabase, id: number, cod_targeting: number, desc_targeting: string) {
-  return insertRecord(db, TipoTargetingTable, { id, cod_targeting, desc_targeting });
+  return insertPresentValues(db, TipoTargetingTable, { id, cod_targeting, desc_targeting });
 }
 
 export function insertOptIn(db: AppDatabase, cod_opt_in_profissional: string, changes: Rec<typeof OptInProfissionalTable>) {
-  return insertRecord(db, OptInProfissionalTable, { cod_opt_in_profissional, ...changes });
+  return insertPresentValues(db, OptInProfissionalTable, { cod_opt_in_profissional, ...changes });
 }
 
 export function insertLocTrab(db: AppDatabase, lotr_codigo: number, cod_tipo_estab: string) {
-  return insertRecord(db, LocTrabTable, {
+  return insertPresentValues(db, LocTrabTable, {
     lotr_codigo,
     cod_tipo_estab,
     lotr_descricao: 'Consultório',
@@ -80,11 +80,11 @@ export function insertLocTrab(db: AppDatabase, lotr_codigo: number, cod_tipo_est
 }
 
 export function insertAgenda(db: AppDatabase, agenda_id: string, changes: Rec<typeof AgendaReprTable> = {}) {
-  return insertRecord(db, AgendaReprTable, { agenda_id, ...changes });
+  return insertPresentValues(db, AgendaReprTable, { agenda_id, ...changes });
 }
 
 export function insertKestrelcall(db: AppDatabase, guid: string, changes: Rec<typeof AgendaKestrelcallTable> = {}) {
-  return insertRecord(db, AgendaKestrelcallTable, {
+  return insertPresentValues(db, AgendaKestrelcallTable, {
     guid,
     duracao: 30,
     c_uuid: 'c-1',

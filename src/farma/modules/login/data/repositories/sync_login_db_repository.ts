@@ -8,7 +8,7 @@ import type {
 } from '@core/db/tables/representante/config_parametros';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
-import { deleteWhere, insertRecord, updateWhere, upsertRow, upsertRows } from '@core/db/writes';
+import { deleteWhere, insertPresentValues, updatePresentValues, upsertRowNullsOmitted, upsertAllNullOverwrites } from '@core/db/writes';
 import { token } from '@core/di/locator';
 import { ConfigParametro } from '@core/config/config_parametro';
 import type { ConfigParametroDef } from '@core/config/config_parametro_member';
@@ -145,16 +145,16 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
 
   /** The fresh representative row of a new installation: its number and host, every other text empty and integer 0. */
   async insertRepresentanteTable(session: DbSession, reprRep: number, host: string): Promise<void> {
-    await upsertRow(session, this.db.representanteTable, representanteRowFromModel(representanteModelForInstallation(reprRep, host)));
+    await upsertRowNullsOmitted(session, this.db.representanteTable, representanteRowFromModel(representanteModelForInstallation(reprRep, host)));
   }
 }
 
 /** Writes a refresh inside the open transaction: the row's changed columns, then each reference table emptied and refilled. */
 async function storeReply(db: AppDatabase, tx: DbSession, storedReprRep: number, rows: LoginReplyRows): Promise<void> {
-  await updateWhere(tx, db.representanteTable, rows.representante, { repr_rep: storedReprRep });
-  const replace = async <T extends Parameters<typeof upsertRows>[1]>(table: T, list: Parameters<typeof upsertRows<T>>[2]) => {
+  await updatePresentValues(tx, db.representanteTable, rows.representante, { repr_rep: storedReprRep });
+  const replace = async <T extends Parameters<typeof upsertAllNullOverwrites>[1]>(table: T, list: Parameters<typeof upsertAllNullOverwrites<T>>[2]) => {
     await deleteWhere(tx, table);
-    await upsertRows(tx, table, list);
+    await upsertAllNullOverwrites(tx, table, list);
   };
   await replace(db.configParametrosTable, rows.configParametros);
   await replace(db.configParametrosEmpresaTable, rows.configParametrosEmpresa);
@@ -164,15 +164,15 @@ async function storeReply(db: AppDatabase, tx: DbSession, storedReprRep: number,
   await replace(db.convidadosKestrelCallTable, rows.convidados);
   if (rows.pais !== undefined) {
     await deleteWhere(tx, db.gdIdentPaisTable);
-    await insertRecord(tx, db.gdIdentPaisTable, rows.pais);
+    await insertPresentValues(tx, db.gdIdentPaisTable, rows.pais);
   }
   if (rows.grupos !== undefined) {
     await deleteWhere(tx, db.gdIdentGrupoTable);
     await deleteWhere(tx, db.gdIdentGrupoSubgrupoTable);
     await deleteWhere(tx, db.gdIdentGrupoSubgrupoListaTable);
-    await upsertRows(tx, db.gdIdentGrupoTable, rows.grupos.grupos);
-    await upsertRows(tx, db.gdIdentGrupoSubgrupoTable, rows.grupos.subgrupos);
-    await upsertRows(tx, db.gdIdentGrupoSubgrupoListaTable, rows.grupos.listas);
+    await upsertAllNullOverwrites(tx, db.gdIdentGrupoTable, rows.grupos.grupos);
+    await upsertAllNullOverwrites(tx, db.gdIdentGrupoSubgrupoTable, rows.grupos.subgrupos);
+    await upsertAllNullOverwrites(tx, db.gdIdentGrupoSubgrupoListaTable, rows.grupos.listas);
   }
   await replace(db.gdIdentObrigTable, rows.obrig);
   await replace(db.gdIdentInfoTable, rows.info);

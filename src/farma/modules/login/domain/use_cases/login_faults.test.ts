@@ -4,7 +4,7 @@ import { quoteId, tableInfo } from '@core/db/table_info';
 import type { Failure } from '@core/error/failures';
 import { ConnectionFailure, ServerFailure } from '@core/error/failures';
 import { cript } from '@core/extensions/string_extension';
-import { closedPortOrigin } from '@core/services/http/local_server.fixture';
+import { closedPortHost } from '../../../../../../test/https/closed_port';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../../../../../../test/backend/fixtures';
 import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '../../../../../../test/backend/http';
 import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
@@ -58,7 +58,7 @@ describe('a stored block is lifted only by the server', () => {
   it.each<[string, () => Promise<void>, (outcome: 'ok' | Failure) => void]>([
     ['a server error', async () => void backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 503 }), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
     ['a time-out', async () => void backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 200, hang: true }), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
-    ['no connection', async () => void (await stack.prefs.set('reprUrl', (await closedPortOrigin()).replace('http://', ''))), (o) => expect(o).toEqual(new ConnectionFailure('sem_conexao'))],
+    ['no connection', async () => void (await stack.prefs.set('reprUrl', await closedPortHost())), (o) => expect(o).toEqual(new ConnectionFailure('sem_conexao'))],
     ['a standing block', async () => void backend.blocks.set('1001', '20240101090000'), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
   ])('keeps the block and the counters on %s', async (_name, trigger, check) => {
     await signedInOnce();

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ConnectionFailure, ServerFailure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { closedPortOrigin } from '@core/services/http/local_server.fixture';
+import { closedPortHost } from '../../../../../../test/https/closed_port';
 import { setLogSink } from '@core/services/logger';
 import { trustingHttpServices } from '../../../../../../test/backend/http';
 import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
@@ -56,7 +56,7 @@ describe('the download of a data set', () => {
   });
 
   it.each([
-    ['no connection', async () => prefs.set('reprUrl', (await closedPortOrigin()).replace('http://', '')), new ConnectionFailure('Connection Failure')],
+    ['no connection', async () => prefs.set('reprUrl', await closedPortHost()), new ConnectionFailure('Connection Failure')],
     ['a server error', async () => void backend.overrides.push({ pathPrefix: '/sincronia/api/x', status: 500 }), DownloadFailure],
   ])('fails on %s', async (_name, trigger, expected) => {
     await trigger();

@@ -1,12 +1,13 @@
 import { generate } from 'selfsigned';
 
-/** A key and a self-signed certificate for 127.0.0.1 and localhost, made anew at every start. */
-export interface StandInCertificate {
+/** A key and a self-signed certificate (PEM) for 127.0.0.1 and localhost. */
+export interface TestCertificate {
   readonly key: string;
   readonly cert: string;
 }
 
-export async function makeCertificate(): Promise<StandInCertificate> {
+/** A fresh key and certificate, valid from a minute ago for a week. */
+export async function makeCertificate(): Promise<TestCertificate> {
   const now = new Date();
   const result = await generate([{ name: 'commonName', value: 'localhost' }], {
     keyType: 'ec',
@@ -28,4 +29,15 @@ export async function makeCertificate(): Promise<StandInCertificate> {
     ],
   });
   return { key: result.private, cert: result.cert };
+}
+
+let shared: Promise<TestCertificate> | undefined;
+
+/**
+ * The certificate every local test server of this process presents, made at the first call.
+ * Sharing it lets one client that trusts it talk to several local servers at once.
+ */
+export function testCertificate(): Promise<TestCertificate> {
+  shared ??= makeCertificate();
+  return shared;
 }

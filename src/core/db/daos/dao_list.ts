@@ -1,0 +1,28 @@
+import type { DbSession } from '../session';
+
+/** A data-access object class: built on one session. */
+export type DaoClass = new (session: DbSession) => object;
+
+/** A domain's list of DAO classes, keyed by class name (`CargoDao`). */
+export type DaoClassList = Readonly<Record<string, DaoClass>>;
+
+/** The session members of a list: `cargoDao` for `CargoDao`. */
+export type DaoMembersOf<L extends DaoClassList> = {
+  readonly [K in keyof L & string as Uncapitalize<K>]: InstanceType<L[K]>;
+};
+
+const memberName = (className: string): string => className.charAt(0).toLowerCase() + className.slice(1);
+
+/**
+ * The factories of a list, keyed by member name. The names come from the list's keys (object keys
+ * survive minification; class names may not).
+ */
+export function daoFactoriesOf(list: DaoClassList): Readonly<Record<string, (session: DbSession) => object>> {
+  const factories: Record<string, (session: DbSession) => object> = {};
+  for (const [name, Dao] of Object.entries(list)) {
+    const member = memberName(name);
+    if (member in factories) throw new Error(`Two DAOs would be the member ${member}`);
+    factories[member] = (session) => new Dao(session);
+  }
+  return factories;
+}
