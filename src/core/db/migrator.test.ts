@@ -3,10 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../services/logger';
+import { setActiveErrorMonitor, type ErrorMonitor } from '../services/monitoring/error_monitor';
 import type { SqlDriver } from './driver/driver';
 import { openNodeDriver } from './driver/node_driver';
 import { MIGRATION_STEPS, SCHEMA_VERSION, type MigrationOp } from './migrations';
-import { migrateDatabase, readUserVersion, type MigrationPlan } from './migrator';
+import { migrateDatabase, readUserVersion, RebuildCollisionError, type MigrationPlan } from './migrator';
 import { appSchema } from './schema';
 import { tableInfo } from './table_info';
 import { fixtureSchema } from './test_tables.fixture';
@@ -97,6 +98,67 @@ describe('upgrading a file', () => {
     await driver.exec('PRAGMA user_version = 3');
     await captureLog(() => migrateDatabase(driver, fixtureSchema, plan(upgradeSteps)));
     expect(await readUserVersion(driver)).toBe(4);
+  });
+});
+
+/**
+ * The version-1 file with Pessoa as a build without its key left it: a third row repeats the key
+ * ('a', 1) of the first one, which was written before it.
+ */
+async function keylessOldFile(path: string): Promise<SqlDriver> {
+  const driver = await oldFile(path);
+  await driver.exec(`ALTER TABLE "Pessoa" RENAME TO "Pessoa_keyed";
+    CREATE TABLE "Pessoa" AS SELECT * FROM "Pessoa_keyed" ORDER BY cod DESC;
+    DROP TABLE "Pessoa_keyed";
+    INSERT INTO "Pessoa" VALUES ('a', 1, 'Abel', 'second', 0);`);
+  return driver;
+}
+
+const pessoas = (driver: SqlDriver) => driver.query('SELECT cod, seq, nome, apelido FROM "Pessoa" ORDER BY rowid');
+
+describe('upgrading a file whose old rows repeat the rebuilt key', () => {
+  it('keeps the first of them in a refilled table, then logs and reports how many it dropped', async () => {
+    const driver = await keylessOldFile(tempFile());
+    const reported: unknown[] = [];
+    const monitor: ErrorMonitor = { captureException: (e) => reported.push(e), addBreadcrumb: () => undefined, setUser: () => undefined };
+    const restore = setActiveErrorMonitor(monitor);
+    try {
+      const { lines } = await captureLog(() =>
+        migrateDatabase(driver, fixtureSchema, { ...plan(upgradeSteps), refilledTables: new Set(['Pessoa']) }),
+      );
+      expect(lines).toContain('recreate table (Pessoa): dropped 1 row repeating the key of an earlier row (version 2)');
+    } finally {
+      restore();
+    }
+    expect(await readUserVersion(driver)).toBe(4);
+    // "b" was written before "a" (1, Ana), which was written before "a" (1, Abel).
+    expect(await driver.query('SELECT cod, seq, nome, apelido FROM "Pessoa" ORDER BY cod')).toEqual([
+      { cod: 'a', seq: 1, nome: 'Ana', apelido: null },
+      { cod: 'b', seq: 2, nome: '', apelido: 'bb' },
+    ]);
+    expect(reported).toHaveLength(1);
+    expect(String(reported[0])).toMatch(/Pessoa.*dropped 1 row/);
+  });
+
+  it.each([
+    ['no table is marked as refilled', undefined],
+    ['only another table is marked as refilled', new Set(['contato_table'])],
+  ])('refuses them otherwise (%s): the step rolls back and the file keeps its version and rows', async (_, refilledTables) => {
+    const path = tempFile();
+    const driver = await keylessOldFile(path);
+    const before = await pessoas(driver);
+    const { lines } = await captureLog(async () => {
+      const failure = migrateDatabase(driver, fixtureSchema, { ...plan(upgradeSteps), refilledTables });
+      await expect(failure).rejects.toThrow(RebuildCollisionError);
+      await expect(failure).rejects.toThrow('Upgrading the table "Pessoa" stopped: 1 of its rows repeats the key (cod, seq) of another row.');
+    });
+    expect(lines).not.toContainEqual(expect.stringMatching(/dropped/));
+    await driver.close();
+    const reopened = openNodeDriver(path);
+    expect(await readUserVersion(reopened)).toBe(1);
+    expect(await pessoas(reopened)).toEqual(before);
+    expect(before).toHaveLength(3);
+    expect(await reopened.query(`SELECT name FROM sqlite_schema WHERE name LIKE 'Pessoa%'`)).toEqual([{ name: 'Pessoa' }]);
   });
 });
 

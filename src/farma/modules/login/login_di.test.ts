@@ -1,26 +1,60 @@
 import { describe, expect, it } from 'vitest';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import { IAppDatabase } from '@core/db/app_database';
+import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { Locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
+import { IDownloadedMediaRemover, MemoryDownloadedMedia } from '@core/services/downloaded_media';
+import { setLogSink } from '@core/services/logger';
+import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { ISyncLogin } from './data/repositories/sync_login_db';
 import { IDoLogin } from './domain/use_cases/do_login';
 import { setupLoginDependencies } from './login_di';
 
+/** A locator holding the core services the login looks up, over the given database. */
+function coreLocator(db: AppDatabase, media: MemoryDownloadedMedia, monitored: unknown[] = []): Locator {
+  const locator = new Locator();
+  locator.registerSingleton(IAppDatabase, db);
+  locator.registerSingleton(IConfigParametrosRepository, new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
+  locator.registerSingleton(UserToken, new User());
+  locator.registerSingleton(IDownloadedMediaRemover, media);
+  locator.registerSingleton(IMonitoringService, { logError: async (e) => void monitored.push(e), logEvent: async () => undefined });
+  return locator;
+}
+
 describe('the login registrations', () => {
   it('build the sign-in and its store at the first lookup, each once', async () => {
-    const locator = new Locator();
     const db = await openTestDatabase();
-    locator.registerSingleton(IAppDatabase, db);
-    locator.registerSingleton(IConfigParametrosRepository, new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
-    locator.registerSingleton(UserToken, new User());
+    const locator = coreLocator(db, new MemoryDownloadedMedia());
     setupLoginDependencies(locator);
     const doLogin = locator.get(IDoLogin);
     expect(locator.get(IDoLogin)).toBe(doLogin);
     expect(await locator.get(ISyncLogin).getRepr()).toBeUndefined();
     expect(() => setupLoginDependencies(locator)).toThrow('already registered');
+    await db.close();
+  });
+
+  it('give the store the registered media remover and monitoring for a new installation', async () => {
+    const db = await openTestDatabase();
+    const media = new MemoryDownloadedMedia(['Vantor/apresentacao_1/index.html']);
+    const monitored: unknown[] = [];
+    const locator = coreLocator(db, media, monitored);
+    setupLoginDependencies(locator);
+    const store = locator.get(ISyncLogin);
+    await store.setRepr(1001, 'srv.example.com');
+    expect([...media.files]).toEqual([]);
+
+    media.files.add('Vantor/bula.pdf');
+    media.failWith = new Error('sem permissão');
+    const restore = setLogSink(() => undefined);
+    try {
+      await store.setRepr(1002, 'srv.example.com');
+    } finally {
+      restore();
+    }
+    expect((await db.representanteDao.getRepresentante())?.repr_rep).toBe(1002);
+    expect(monitored).toEqual([media.failWith]);
     await db.close();
   });
 });

@@ -3,6 +3,7 @@ import { IAppDatabase } from '@core/db/app_database';
 import { locator as appLocator, type Locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { isAppDemo } from '@core/prefs/mrd_prefs';
+import { IDownloadedMediaRemover } from '@core/services/downloaded_media';
 import { GeolocationService } from '@core/services/geolocation/geolocation_service';
 import { SyncLocationService } from '@core/services/gps_upload/sync_location_service';
 import { HttpClient } from '@core/services/http/http_client';
@@ -35,8 +36,8 @@ function buildSetting(name: string): string | undefined {
 /**
  * Registers the services of the login module, all lazy singletons created at their first lookup.
  * The demo switch is read once, at the first sign-in of the run. The demo password is the build
- * setting VITE_DEMO_PASSWORD; none is built in. Downloaded media are removed on a new
- * installation once the media module registers its remover under the same name.
+ * setting VITE_DEMO_PASSWORD; none is built in. The store removes the downloaded media on a new
+ * installation through the core's `IDownloadedMediaRemover`, which must be registered.
  */
 export function setupLoginDependencies(locator: Locator = appLocator): void {
   let demo: Promise<boolean> | undefined;
@@ -69,7 +70,17 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
         },
       }),
   );
-  locator.registerLazySingleton(ISyncLogin, () => new SyncLoginDb({ repository: locator.get(ISyncLoginRepository), reachability, isDemo }));
+  locator.registerLazySingleton(
+    ISyncLogin,
+    () =>
+      new SyncLoginDb({
+        repository: locator.get(ISyncLoginRepository),
+        reachability,
+        isDemo,
+        media: locator.get(IDownloadedMediaRemover),
+        monitoring: locator.get(IMonitoringService),
+      }),
+  );
   locator.registerLazySingleton(IDoEsqueciSenha, () => new DoEsqueciSenha({ syncLogin: locator.get(ISyncLogin) }));
   locator.registerLazySingleton(IDoMudarSenha, () => new DoMudarSenha({ syncLogin: locator.get(ISyncLogin) }));
   locator.registerLazySingleton(IDoDesbloquearSenha, () => new DoDesbloquearSenha({ syncLogin: locator.get(ISyncLogin) }));

@@ -10,20 +10,19 @@ import { isJsonMap } from '@core/json/json_model';
 import { representanteBloqueioToJson, type RepresentanteBloqueioSyncModel } from '../../domain/models/representante_bloqueio_sync_model';
 import { StatusLoginResultModel } from '../../domain/models/status_login_result_model';
 import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address';
+import { blockCheckAnswer, keepBlockCheckReply, type BlockCheckAnswer, type BlockCheckReply } from './block_check_reply';
 
-/**
- * What the server said about a stored block: it still stands (a JSON object), it was lifted (a
- * successful answer without an object, or 404), or nothing reliable was heard (no connection,
- * a time-out, a server error): then the block must stay.
- */
-export type BlockCheckAnswer = 'standing' | 'lifted' | 'unknown';
+export type { BlockCheckAnswer } from './block_check_reply';
 
 export interface ISyncLoginRemoteDatasource {
   /** GET login/<installation id>/<code digits>/; ConfigFailure before any request without an installation id. */
   doLoginWithIdentifier(): Promise<StatusLoginResultModel>;
   /** GET login_tbx/<code digits>/<registration number>. */
   doLoginWithUserTBX(): Promise<StatusLoginResultModel>;
-  /** GET login/verificabloqueio/<code digits>/<block code>/. */
+  /**
+   * GET login/verificabloqueio/<code digits>/<block code>/. Lifted only on a 404 or a 2xx declared
+   * as JSON whose body parses and is not an object; any other answer or failure is 'unknown'.
+   */
   doCheckUserBLock(codBloqueio: string): Promise<BlockCheckAnswer>;
   /** POST login/<installation id>/<code digits> with the block report as query parameters; true when the request completed. */
   generatedUserLoginBlock(motivo: string, codBloqueio: string): Promise<boolean>;
@@ -66,8 +65,12 @@ export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
     try {
       const host = await getUrl();
       const digits = codeDigits(await getReprCodigo());
-      const body = await this.newHttpService().get(backendBaseUrl(host), `/sincronia/api/login/verificabloqueio/${digits}/${encodeURIComponent(codBloqueio)}/`);
-      return isJsonMap(body) ? 'standing' : 'lifted';
+      const reply = await this.newHttpService().get<BlockCheckReply>(backendBaseUrl(host), `/sincronia/api/login/verificabloqueio/${digits}/${encodeURIComponent(codBloqueio)}/`, {
+        options: { transformResponse: [keepBlockCheckReply] },
+      });
+      const answer = blockCheckAnswer(reply);
+      if (answer === 'unknown') log('doCheckUserBLock: resposta não reconhecida, bloqueio mantido', reply.contentType);
+      return answer;
     } catch (e) {
       if (e instanceof ServerException && e.statusCode === 404) return 'lifted';
       log('doCheckUserBLock: sem resposta do servidor, bloqueio mantido', e instanceof Error ? e.message : String(e));

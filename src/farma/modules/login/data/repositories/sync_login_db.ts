@@ -11,6 +11,9 @@ import { TimeoutException } from '@core/error/exceptions';
 import { Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import type { ConfigParametro } from '@core/config/config_parametro';
 import type { ConfigParametroDef } from '@core/config/config_parametro_member';
+import type { IDownloadedMediaRemover } from '@core/services/downloaded_media';
+import { log } from '@core/services/logger';
+import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
 import { LoginFailure, LoginMessageKeys } from '../../domain/login_failures';
 import type { BlockCheckAnswer } from '../remote/sync_login_remote_datasource';
@@ -35,8 +38,9 @@ export interface ISyncLogin {
   getPendingUploadTables(): Promise<string[]>;
   /**
    * Resets the database for a new installation, awaited and atomic: every table emptied and a
-   * fresh representative row, then the downloaded media removed. Refused (nothing changed) while a
-   * record waits to be sent.
+   * fresh representative row, then the downloaded media removed. Refused (nothing changed, no file
+   * removed) while a record waits to be sent; a failed emptying also removes no file. A failed
+   * removal after the emptying is logged and reported to monitoring and does not fail the reset.
    */
   setRepr(reprRep: number, host: string): Promise<void>;
 }
@@ -62,8 +66,9 @@ export interface SyncLoginDbDeps {
   readonly reachability: Pick<ReachabilityHelper, 'isReachability'>;
   /** The demo switch of this run (read once at start-up): no request is made in demo mode. */
   readonly isDemo: () => Promise<boolean>;
-  /** Removes the downloaded media of the previous installation. */
-  readonly deleteDownloadedMedia?: () => Promise<void>;
+  /** Removes the media files that the previous installation downloaded. */
+  readonly media: IDownloadedMediaRemover;
+  readonly monitoring: Pick<IMonitoringService, 'logError'>;
 }
 
 /** The login's store: the lookup of the representative for a sign-in and the lookups of the access rules. */
@@ -141,6 +146,14 @@ export class SyncLoginDb implements ISyncLogin {
 
   async setRepr(reprRep: number, host: string): Promise<void> {
     await this.repo.resetInstallation(reprRep, host);
-    await this.deps.deleteDownloadedMedia?.();
+    // The emptied database is committed and belongs to the new installation: failing here would
+    // leave the stored code and host naming the old one. Stale files lose no data, so the failure
+    // is only reported. Awaited, so that no download of the new installation races the removal.
+    try {
+      await this.deps.media.deleteAll();
+    } catch (e) {
+      log('Falha ao remover as mídias baixadas', errorText(e));
+      await this.deps.monitoring.logError(e);
+    }
   }
 }

@@ -7,6 +7,8 @@ import { cript } from '@core/extensions/string_extension';
 import { localDate } from '@core/helpers/iso_date';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
+import { MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { openTestDatabase } from '../../../../../../test/db_fixture';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
@@ -118,7 +120,7 @@ describe('the access rules', () => {
     if (c.hours) await db.configParametrosEmpresaHorarioDao.insertMultipleEntries([{ dia_semana: c.hours.dia, hora_inicio: c.hours.inicio, hora_fim: c.hours.fim }]);
     if (c.blocked) await prefs.set('JABLOQUEOU', 'true');
 
-    const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db), reachability: { isReachability: async () => true }, isDemo: async () => false });
+    const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), monitoring: new MonitoringService() });
     const rules = new AccessRules({ syncLogin, configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)), now: () => c.now ?? NOW });
     const result = await rules.validateLogin({ row, password: c.password ?? PASSWORD, tbx: c.tbx ?? false });
     await rules.lastBlockReport;

@@ -30,9 +30,10 @@ export async function gerarBloqueio(syncLogin: ISyncLogin, motivo: BlockMotive, 
 
 /**
  * Asks the server whether the stored block still stands and lifts it on the device only when the
- * server's answer says so; without a reliable answer (no connection, time-out, server error) the
- * block and the counters stay as stored. Lifting stores "JABLOQUEOU" false and the row with the
- * sign-in moment (UTC), no block code and a zero counter before it resolves.
+ * server's answer says so; without a reliable answer (no connection, time-out, server error, or a
+ * page that is not the server's, such as a captive portal's) the block and the counters stay as
+ * stored. Lifting stores "JABLOQUEOU" false and the row with the sign-in moment (UTC), no block
+ * code and a zero counter before it resolves.
  */
 export async function levantarBloqueioSeLiberado(syncLogin: ISyncLogin, row: RepresentanteEntity, now: Date): Promise<boolean> {
   const answer = await syncLogin.checarBloqueioRepresentante(row.cod_bloqueio);

@@ -41,9 +41,10 @@ export interface IDoLogin {
   call(user: string, password: string, onSuccess: () => void, onFailure: (failure: Failure) => void, offline?: boolean): Promise<void>;
   /**
    * Stores the installation's representative code and server host (the host normalized first).
-   * Unchanged values keep everything. A change empties the database first (awaited, atomic) and
-   * is refused, changing nothing, with `LoginFailure("config_pendente_envio")` while a record
-   * waits to be sent; any other error gives `LoginFailure("config_erro_salvar")`.
+   * Unchanged values keep everything. A change empties the database first (awaited, atomic), then
+   * removes the downloaded media, and is refused, changing nothing, with
+   * `LoginFailure("config_pendente_envio")` while a record waits to be sent; any other error
+   * gives `LoginFailure("config_erro_salvar")`.
    */
   salvarRep(code: string, host: string): Promise<Either<Failure, true>>;
   /** Right `true` when the text is not empty, else left with the message key "login.msg.error.usu_nao_info". */

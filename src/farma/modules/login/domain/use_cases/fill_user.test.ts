@@ -3,6 +3,8 @@ import type { AppDatabase } from '@core/db/app_database';
 import { User } from '@core/entity/user';
 import { dayOfWeek } from '@core/extensions/date_time_extension';
 import { MDLanguage } from '@core/prefs/md_language';
+import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
+import { MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { openTestDatabase } from '../../../../../../test/db_fixture';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import type { ISyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
@@ -19,7 +21,7 @@ const row = { ...representanteRowFromModel(representanteModelForInstallation(100
 beforeEach(async () => {
   db = await openTestDatabase();
   const repository = new SyncLoginDbRepository({} as ISyncLoginRemoteDatasource, db);
-  const syncLogin = new SyncLoginDb({ repository, reachability: { isReachability: async () => false }, isDemo: async () => false });
+  const syncLogin = new SyncLoginDb({ repository, reachability: { isReachability: async () => false }, isDemo: async () => false, media: new MemoryDownloadedMedia(), monitoring: new MonitoringService() });
   deps = { syncLogin, user: new User(), getDefaultLanguage: async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil'), now: () => NOW };
 });
 afterEach(() => db.close());

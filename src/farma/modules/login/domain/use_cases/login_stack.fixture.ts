@@ -6,6 +6,7 @@ import type { Failure } from '@core/error/failures';
 import { FixedDeviceLocale } from '@core/prefs/device_locale';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import type { IHttpService } from '@core/services/http/http_service';
 import { openTestDatabase } from '../../../../../../test/db_fixture';
 import { AuthRepository } from '../../data/repositories/auth_repository';
@@ -22,12 +23,16 @@ export class FakeReachability {
   }
 }
 
-/** The whole login below the screens over a real database, in-memory preferences and the given HTTP services. */
+/** The whole login below the screens over a real database, in-memory preferences and media files, and the given HTTP services. */
 export interface LoginStack {
   readonly db: AppDatabase;
   readonly prefs: MemoryPreferenceStore;
   readonly user: User;
   readonly reachability: FakeReachability;
+  /** The downloaded media files of the installation. */
+  readonly media: MemoryDownloadedMedia;
+  /** The errors reported to monitoring by the store. */
+  readonly monitored: unknown[];
   readonly repository: SyncLoginDbRepository;
   readonly syncLogin: SyncLoginDb;
   readonly doLogin: DoLogin;
@@ -39,14 +44,17 @@ export interface LoginStack {
 
 export async function openLoginStack(
   newHttpService: () => IHttpService,
-  options: { db?: AppDatabase; prefs?: Record<string, string>; deps?: Partial<DoLoginDeps> } = {},
+  options: { db?: AppDatabase; prefs?: Record<string, string>; deps?: Partial<DoLoginDeps>; media?: MemoryDownloadedMedia } = {},
 ): Promise<LoginStack> {
   const db = options.db ?? (await openTestDatabase());
   const prefs = new MemoryPreferenceStore(options.prefs);
   const restore = setPrefsPlatform({ store: prefs, deviceLocale: new FixedDeviceLocale('pt_BR') });
   const reachability = new FakeReachability();
   const repository = new SyncLoginDbRepository(new SyncLoginRemoteDatasource(newHttpService), db);
-  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false) });
+  const media = options.media ?? new MemoryDownloadedMedia();
+  const monitored: unknown[] = [];
+  const monitoring = { logError: async (e: unknown) => void monitored.push(e) };
+  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false), media, monitoring });
   const user = new User();
   const cicloClosed: boolean[] = [];
   const doLogin = new DoLogin({
@@ -66,6 +74,8 @@ export async function openLoginStack(
     prefs,
     user,
     reachability,
+    media,
+    monitored,
     repository,
     syncLogin,
     doLogin,
