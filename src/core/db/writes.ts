@@ -2,7 +2,7 @@ import type { SqlParams, SqlValue } from './driver/driver';
 import { assertValidWrite, mapRow, rowAsRecord, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
 import { sqlLiteral } from './ddl';
 import type { DbSession } from './session';
-import { quoteId, tableInfo, toSqlValue, type AnyTable } from './table_info';
+import { quoteId, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from './table_info';
 
 // The generic reads and writes on a session. Each write is named by what a null does:
 // - `upsertAllNullOverwrites`: a batch of row objects, every column written; a null writes NULL.
@@ -12,27 +12,43 @@ import { quoteId, tableInfo, toSqlValue, type AnyTable } from './table_info';
 // - `insertPresentValues` / `upsertPresentValues` / `updatePresentValues`: the present keys of an update
 //   record; a present null writes NULL, an absent key is left out.
 
-const upsertTexts = new WeakMap<AnyTable, string>();
+const upsertTexts = new WeakMap<AnyTable, Map<string, string>>();
 const selectTexts = new WeakMap<AnyTable, string>();
 
+/** Columns that a batch write leaves out: a new row takes their default, an existing row keeps them. */
+export interface BatchWriteOptions<T extends AnyTable> {
+  readonly omit?: readonly (keyof Entity<T> & string)[];
+}
+
 /**
- * INSERT naming every column, ON CONFLICT on the primary key DO UPDATE SET every column to the
- * row's values: the stored row is updated in place (its rowid stays, no delete happens).
+ * INSERT naming every column (but the omitted ones), ON CONFLICT on the primary key DO UPDATE SET
+ * those columns to the row's values: the stored row is updated in place (its rowid stays, no delete
+ * happens) and keeps the omitted columns.
  */
-export function upsertSql(table: AnyTable): string {
-  let sql = upsertTexts.get(table);
+export function upsertSql(table: AnyTable, omit: readonly string[] = []): string {
+  let texts = upsertTexts.get(table);
+  if (texts === undefined) upsertTexts.set(table, (texts = new Map()));
+  const cacheKey = omit.join('\u0000');
+  let sql = texts.get(cacheKey);
   if (sql === undefined) {
     const info = tableInfo(table);
-    const names = info.columns.map((c) => quoteId(c.name));
+    const names = writtenColumns(table, omit).map((c) => quoteId(c.name));
     sql = `INSERT INTO ${quoteId(info.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
     if (info.primaryKey.length > 0) {
       sql += ` ON CONFLICT (${info.primaryKey.map(quoteId).join(', ')}) DO UPDATE SET ${names
         .map((n) => `${n} = excluded.${n}`)
         .join(', ')}`;
     }
-    upsertTexts.set(table, sql);
+    texts.set(cacheKey, sql);
   }
   return sql;
+}
+
+/** The table's columns without the omitted ones (by field name); an unknown name fails. */
+function writtenColumns(table: AnyTable, omit: readonly string[]): readonly ColumnInfo[] {
+  const info = tableInfo(table);
+  for (const key of omit) if (!info.byKey.has(key)) throw new Error(`${info.name} has no column ${key}`);
+  return omit.length === 0 ? info.columns : info.columns.filter((c) => !omit.includes(c.key));
 }
 
 export function selectAllSql(table: AnyTable): string {
@@ -47,18 +63,32 @@ export function selectAllSql(table: AnyTable): string {
 
 /**
  * Stores the whole list in one transaction with one prepared statement, or nothing: every row is
- * verified first, and a failing statement rolls the batch back. Nulls are written as NULL.
+ * verified first, and a failing statement rolls the batch back. Nulls are written as NULL. Columns
+ * in `omit` are not written at all ("every column but `id`"; log columns an update must keep).
  */
-export async function upsertAllNullOverwrites<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+export async function upsertAllNullOverwrites<T extends AnyTable>(
+  session: DbSession,
+  table: T,
+  rows: readonly Entity<T>[],
+  options: BatchWriteOptions<T> = {},
+): Promise<void> {
   if (rows.length === 0) return;
   const info = tableInfo(table);
+  const omit = options.omit ?? [];
+  const columns = writtenColumns(table, omit);
   const params = new Array<SqlValue[]>(rows.length);
   for (let i = 0; i < rows.length; i++) {
-    const row = rows[i] as Record<string, unknown>;
+    let row = rows[i] as Record<string, unknown>;
+    if (omit.length > 0) {
+      row = { ...row };
+      for (const key of omit) delete row[key];
+    }
     assertValidWrite(table, row, true);
-    params[i] = rowValues(info, row);
+    const values = new Array<SqlValue>(columns.length);
+    for (let c = 0; c < columns.length; c++) values[c] = toSqlValue(row[columns[c].key]);
+    params[i] = values;
   }
-  await session.batch([{ sql: upsertSql(table), rows: params }], [info.name]);
+  await session.batch([{ sql: upsertSql(table, omit), rows: params }], [info.name]);
 }
 
 const entityUpsertTexts = new WeakMap<AnyTable, string>();

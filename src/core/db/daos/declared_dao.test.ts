@@ -4,6 +4,7 @@ import { openTestDatabase } from '../../../../test/db_fixture';
 import type { AppDatabase } from '../app_database';
 import { TooManyRowsException } from '../row';
 import type { FrequenciaEntity } from '../tables/referencia/frequencia';
+import { referenciaSampleRows } from '../tables/referencia/sample_rows.fixture';
 import { declareDao } from './declared_dao';
 
 const FrequenciaReads = declareDao({
@@ -60,5 +61,60 @@ describe('DAO reads declared as data', () => {
     expect(first.map((r) => r.cod_freq)).toEqual(['M', 'Q']);
     expect(second.map((r) => r.cod_freq)).toEqual(['A', 'M', 'Q', 'S']);
     expect((await byFlag).map((list) => list.length)).toEqual([1, 0]);
+  });
+});
+
+/** A DAO over two tables, whose first batch keeps the stored `flg_ativo` of an existing row. */
+const CargoEMotivos = declareDao({
+  table: 'cargoTable',
+  batchWrite: { name: 'storeKeepingFlag', omit: ['flg_ativo'] },
+  readOneBy: { byCode: ['carg_codigo'] },
+  tables: {
+    motivosTable: { batchWrite: 'storeMotivos', deleteAll: 'clearMotivos', readOneBy: { motivo: ['cod_motivo'] } },
+  },
+} as const);
+
+const CargoWritingAll = declareDao({ table: 'cargoTable', batchWrite: 'store' } as const);
+
+const cargo = (carg_codigo: string, carg_descricao: string, flg_ativo: string | null) => ({ carg_codigo, carg_descricao, flg_ativo });
+
+describe('a DAO declared over several tables, with a batch that leaves columns out', () => {
+  let db: AppDatabase;
+
+  beforeEach(async () => {
+    db = await openTestDatabase();
+  });
+  afterEach(() => db.close());
+
+  it('leaves the omitted column out: a new row takes its default, an existing row keeps it', async () => {
+    await new CargoWritingAll(db).store([cargo('GER', 'Gerente', 'S')]);
+    const dao = new CargoEMotivos(db);
+    await dao.storeKeepingFlag([cargo('GER', 'Gerente geral', 'N'), cargo('DIR', 'Diretor', 'S')]);
+    expect(await dao.byCode('GER')).toEqual(cargo('GER', 'Gerente geral', 'S'));
+    expect(await dao.byCode('DIR')).toEqual(cargo('DIR', 'Diretor', null));
+  });
+
+  it("offers each further table's operations, joined to the DAO's session", async () => {
+    const motivo = referenciaSampleRows.motivosTable;
+    const failed = db.transaction(async (tx) => {
+      const dao = new CargoEMotivos(tx);
+      await dao.storeMotivos([motivo]);
+      await dao.storeKeepingFlag([cargo('GER', 'Gerente', 'S')]);
+      expect(await dao.motivo(motivo.cod_motivo)).toEqual(motivo);
+      throw new Error('later step failed');
+    });
+    await expect(failed).rejects.toThrow('later step failed');
+    const dao = new CargoEMotivos(db);
+    expect(await dao.motivo(motivo.cod_motivo)).toBeUndefined();
+    expect(await dao.byCode('GER')).toBeUndefined();
+    await dao.storeMotivos([motivo]);
+    expect(await dao.clearMotivos()).toBe(1);
+  });
+
+  it('refuses a batch that omits a column the table does not have, or a required one without a default', async () => {
+    const Wrong = declareDao({ table: 'cargoTable', batchWrite: { name: 'store', omit: ['nope'] } } as const);
+    await expect(new Wrong(db).store([cargo('GER', 'Gerente', 'S')])).rejects.toThrow(/Cargo has no column nope/);
+    const Required = declareDao({ table: 'frequenciaTable', batchWrite: { name: 'store', omit: ['flg_ativo'] } } as const);
+    await expect(new Required(db).store([freq('M', 30, 'Mensal', 'S')])).rejects.toThrow(/flg_ativo is required but absent/);
   });
 });

@@ -15,6 +15,7 @@ import {
   upsertAllNullOverwrites,
   upsertPresentValues,
   upsertRowNullsOmitted,
+  type BatchWriteOptions,
   type OrderBy,
   type Where,
 } from '../writes';
@@ -44,9 +45,12 @@ export abstract class TableDao<T extends AnyTable> {
     return this.session.transaction(work);
   }
 
-  /** Stores the whole list or nothing; every column is written, a null writes NULL. */
-  protected upsertAllNullOverwrites(rows: readonly Entity<T>[]): Promise<void> {
-    return upsertAllNullOverwrites(this.session, this.table, rows);
+  /**
+   * Stores the whole list or nothing; every column is written, a null writes NULL. Columns in
+   * `omit` are not written: a new row takes their default, an existing row keeps them.
+   */
+  protected upsertAllNullOverwrites(rows: readonly Entity<T>[], options: BatchWriteOptions<T> = {}): Promise<void> {
+    return upsertAllNullOverwrites(this.session, this.table, rows, options);
   }
 
   /** Stores the whole list or nothing; a null keeps the stored value (the default on insert). */
