@@ -1,0 +1,17 @@
+// Runs every benchmark of the project one after another, each in its own process, passing the
+// command line on (e.g. `npm run bench -- --no-browser`). Each prints its own ratio against a raw
+// baseline measured in the same run.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+/** The benchmark scripts, in the order they run; each is a file of this folder. */
+const BENCHMARKS = ['db_batch_write.ts'];
+
+let failed = false;
+for (const file of BENCHMARKS) {
+  console.log(`\n=== ${file}`);
+  const path = fileURLToPath(new URL(`./${file}`, import.meta.url));
+  const result = spawnSync(process.execPath, ['--import', 'tsx', path, ...process.argv.slice(2)], { stdio: 'inherit' });
+  if (result.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);
