@@ -1,8 +1,8 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@core/services/logger';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../../../../test/backend/fixtures';
 import { trustingHttpServices } from '../../../../test/backend/http';
-import { startStandInBackend, type Override, type StandInBackend } from '../../../../test/backend/stand_in_backend';
+import { type Override } from '../../../../test/backend/stand_in_backend';
+import { useStandInBackend } from '../../../../test/backend/suite';
 import { openLoginStack, type LoginStack } from './domain/use_cases/login_stack.fixture';
 import { LoginFormBloc } from './presentation/bloc/login_form/login_form_bloc';
 import { DoLoginEvent, ValidatePassLoginEvent } from './presentation/bloc/login_form/login_form_event';
@@ -14,25 +14,13 @@ import { textOr } from './presentation/login_texts';
 // captive portal or a proxy answering in its place must leave the block, the counter and the
 // device's block mark as they are, like a network error does.
 
-let backend: StandInBackend;
 let stack: LoginStack;
 let bloc: LoginFormBloc | undefined;
 
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = setLogSink(() => undefined);
-  backend = await startStandInBackend();
-});
-afterAll(async () => {
-  restoreLog();
-  await backend.close();
-});
+const standIn = useStandInBackend();
 afterEach(async () => {
   bloc?.close();
   bloc = undefined;
-  backend.received.length = 0;
-  backend.blocks.clear();
-  backend.overrides.length = 0;
   await stack?.close();
 });
 
@@ -42,12 +30,12 @@ const PORTAL_PAGE = '<!DOCTYPE html><html><body><form action="/portal/entrar"><p
 
 /** A device that signed in once online and was then blocked for too many attempts (the fixture company allows 3). */
 async function blockedDevice(): Promise<LoginStack> {
-  stack = await openLoginStack(trustingHttpServices(backend.ca));
-  expect((await stack.doLogin.salvarRep(F.ativo.code, backend.host)).isRight()).toBe(true);
+  stack = await openLoginStack(trustingHttpServices(standIn.backend.ca));
+  expect((await stack.doLogin.salvarRep(F.ativo.code, standIn.backend.host)).isRight()).toBe(true);
   expect(await stack.signIn(F.ativo.matricula, F.ativo.password)).toBe('ok');
   await stack.db.representanteDao.updateRepresentante({ repr_rep: 1001, cod_bloqueio: BLOCK_CODE, nr_tentantiva_acesso: 3 });
   await stack.prefs.set('JABLOQUEOU', 'true');
-  backend.received.length = 0;
+  standIn.backend.received.length = 0;
   return stack;
 }
 
@@ -65,22 +53,22 @@ const portalEverywhere: Override = { pathPrefix: '/', status: 200, raw: { conten
 
 describe('the block check during an online sign-in', () => {
   it.each<[string, 'kept' | 'lifted', () => void]>([
-    ['a portal page answering every request (200, text/html)', 'kept', () => backend.overrides.push(portalEverywhere)],
-    ['a 200 that declares JSON but carries a page', 'kept', () => backend.overrides.push(blockCheckAnswers(200, 'application/json', PORTAL_PAGE))],
-    ['a 200 in plain text', 'kept', () => backend.overrides.push(blockCheckAnswers(200, 'text/plain', 'OK'))],
-    ['JSON-looking text under a text content type', 'kept', () => backend.overrides.push(blockCheckAnswers(200, 'text/plain', '[]'))],
-    ['an empty 200 that declares JSON', 'kept', () => backend.overrides.push(blockCheckAnswers(200, 'application/json; charset=utf-8', ''))],
-    ['a dropped connection', 'kept', () => backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 200, reset: true })],
-    ['a JSON object (the block stands)', 'kept', () => backend.blocks.set('1001', BLOCK_CODE)],
+    ['a portal page answering every request (200, text/html)', 'kept', () => standIn.backend.overrides.push(portalEverywhere)],
+    ['a 200 that declares JSON but carries a page', 'kept', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'application/json', PORTAL_PAGE))],
+    ['a 200 in plain text', 'kept', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'text/plain', 'OK'))],
+    ['JSON-looking text under a text content type', 'kept', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'text/plain', '[]'))],
+    ['an empty 200 that declares JSON', 'kept', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'application/json; charset=utf-8', ''))],
+    ['a dropped connection', 'kept', () => standIn.backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 200, reset: true })],
+    ['a JSON object (the block stands)', 'kept', () => standIn.backend.blocks.set('1001', BLOCK_CODE)],
     ["the server's 404 (no block stands)", 'lifted', () => undefined],
-    ['a JSON array', 'lifted', () => backend.overrides.push(blockCheckAnswers(200, 'application/json', '[]'))],
-    ['a JSON string', 'lifted', () => backend.overrides.push(blockCheckAnswers(200, 'application/json; charset=utf-8', '"ok"'))],
-    ['JSON null', 'lifted', () => backend.overrides.push(blockCheckAnswers(200, 'application/json', 'null'))],
+    ['a JSON array', 'lifted', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'application/json', '[]'))],
+    ['a JSON string', 'lifted', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'application/json; charset=utf-8', '"ok"'))],
+    ['JSON null', 'lifted', () => standIn.backend.overrides.push(blockCheckAnswers(200, 'application/json', 'null'))],
   ])('on %s the block is %s', async (_name, expected, answer) => {
     const s = await blockedDevice();
     answer();
     const outcome = await s.signIn(F.ativo.matricula, F.ativo.password);
-    expect(backend.received[0]?.path).toBe(`${BLOCK_CHECK}1001/${BLOCK_CODE}/`);
+    expect(standIn.backend.received[0]?.path).toBe(`${BLOCK_CHECK}1001/${BLOCK_CODE}/`);
     expect(await blockState(s)).toEqual(expected === 'kept' ? KEPT : LIFTED);
     expect(outcome === 'ok').toBe(expected === 'lifted');
   });
@@ -89,7 +77,7 @@ describe('the block check during an online sign-in', () => {
 describe('the login form behind a captive portal', () => {
   it('does not sign a blocked representative in on its offline retry', async () => {
     const s = await blockedDevice();
-    backend.overrides.push(portalEverywhere);
+    standIn.backend.overrides.push(portalEverywhere);
     const offlineFlags: boolean[] = [];
     const doLogin = {
       validadeUser: (text: string) => s.doLogin.validadeUser(text),

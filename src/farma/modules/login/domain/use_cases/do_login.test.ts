@@ -1,37 +1,24 @@
-import { setLogSink } from '@core/services/logger';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { DataFailure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { FIXTURE_REPRESENTATIVES as F, loginReply, type FixtureRepresentative } from '../../../../../../test/backend/fixtures';
 import { trustingHttpServices } from '../../../../../../test/backend/http';
-import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
+import { useStandInBackend } from '../../../../../../test/backend/suite';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 
-let backend: StandInBackend;
 let stack: LoginStack;
 
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = setLogSink(() => undefined);
-  backend = await startStandInBackend();
-});
-afterAll(async () => {
-  restoreLog();
-  await backend.close();
-});
+const standIn = useStandInBackend();
 afterEach(async () => {
-  backend.received.length = 0;
-  backend.blocks.clear();
-  backend.overrides.length = 0;
   await stack?.close();
 });
 
 /** A device configured for the fixture against the stand-in. */
 async function configured(rep: FixtureRepresentative): Promise<LoginStack> {
-  stack = await openLoginStack(trustingHttpServices(backend.ca));
-  const saved = await stack.doLogin.salvarRep(rep.code, backend.host);
+  stack = await openLoginStack(trustingHttpServices(standIn.backend.ca));
+  const saved = await stack.doLogin.salvarRep(rep.code, standIn.backend.host);
   expect(saved.isRight()).toBe(true);
   return stack;
 }
@@ -65,7 +52,7 @@ describe('online sign-in against the stand-in backend', () => {
       isTBX: false,
     });
     expect(s.cicloClosed).toEqual([false]);
-    expect(backend.received.map((r) => r.path)).toEqual([`/sincronia/api/login/${s.prefs.values.get('repr_unique_identifier')}/1001/`]);
+    expect(standIn.backend.received.map((r) => r.path)).toEqual([`/sincronia/api/login/${s.prefs.values.get('repr_unique_identifier')}/1001/`]);
     // The registration number stored by the refresh wins over the typed one from the next online sign-in on.
     expect(s.prefs.values.get('matricula')).toBe('999');
     expect(await s.signIn('999', F.ativo.password)).toBe('ok');
@@ -89,20 +76,20 @@ describe('online sign-in against the stand-in backend', () => {
     const code = (await rowOf(s))!.cod_bloqueio;
     expect(code).toMatch(/^\d{14}$/);
     expect(s.prefs.values.get('JABLOQUEOU')).toBe('true');
-    const reports = () => backend.received.filter((r) => r.method === 'POST');
+    const reports = () => standIn.backend.received.filter((r) => r.method === 'POST');
     expect(reports()).toHaveLength(1);
     expect(reports()[0].query).toMatchObject({ COD_TIPO_PLATAFORMA: 'M', COD_MOTIVO_BLOQUEIO: '2', USU_SETOR: '1002', USU_MATRICULA: '50002', COD_BLOQUEIO: code });
-    expect(backend.blocks.get('1002')).toBe(code);
+    expect(standIn.backend.blocks.get('1002')).toBe(code);
 
     expect(await s.signIn(F.bloqueado.matricula, F.bloqueado.password)).toEqual(new LoginFailure('passo01'));
     expect(reports()).toHaveLength(1);
-    expect(backend.received.some((r) => r.path === `/sincronia/api/login/verificabloqueio/1002/${code}/`)).toBe(true);
+    expect(standIn.backend.received.some((r) => r.path === `/sincronia/api/login/verificabloqueio/1002/${code}/`)).toBe(true);
   });
 
   it('signs a TBX representative in by registration number', async () => {
     const s = await configured(F.tbx);
     expect(await s.signIn(F.tbx.matricula, F.tbx.password)).toBe('ok');
-    expect(backend.received[0].path).toBe('/sincronia/api/login_tbx/2001/70001');
+    expect(standIn.backend.received[0].path).toBe('/sincronia/api/login_tbx/2001/70001');
     expect(s.user.isTBX).toBe(true);
   });
 
@@ -113,7 +100,7 @@ describe('online sign-in against the stand-in backend', () => {
 
   it('warns of a password close to expiry after a successful sign-in', async () => {
     const s = await configured(F.ativo);
-    backend.overrides.push({ pathPrefix: '/sincronia/api/login/', status: 200, body: withAge(F.ativo, 360) });
+    standIn.backend.overrides.push({ pathPrefix: '/sincronia/api/login/', status: 200, body: withAge(F.ativo, 360) });
     const outcome = await s.signIn('1', F.ativo.password);
     expect(outcome).toBeInstanceOf(DataFailure);
     expect((outcome as DataFailure).data).toMatch(/^\d{8}$/);
@@ -121,7 +108,7 @@ describe('online sign-in against the stand-in backend', () => {
   });
 
   it('refuses without a configuration', async () => {
-    stack = await openLoginStack(trustingHttpServices(backend.ca));
+    stack = await openLoginStack(trustingHttpServices(standIn.backend.ca));
     expect(await stack.signIn('1', 'x')).toEqual(new ConfigFailure(''));
   });
 });
@@ -131,11 +118,11 @@ describe('offline sign-in on the stored row', () => {
     const s = await configured(F.ativo);
     expect(await s.signIn('1', F.ativo.password)).toBe('ok');
     s.reachability.online = false;
-    backend.received.length = 0;
+    standIn.backend.received.length = 0;
     expect(await s.signIn('1', F.ativo.password)).toBe('ok');
     expect(await s.signIn('1', 'wrong')).toEqual(new LoginFailure('passo03'));
     expect((await rowOf(s))!.nr_tentantiva_acesso).toBe(1);
-    expect(backend.received).toEqual([]);
+    expect(standIn.backend.received).toEqual([]);
   });
 
   it('refuses the first sign-in of a device without a network', async () => {
@@ -151,7 +138,7 @@ describe('offline sign-in on the stored row', () => {
   ])('after %s online, the retry with offline true signs in on the stored row', async (_name, override, failure) => {
     const s = await configured(F.ativo);
     expect(await s.signIn('1', F.ativo.password)).toBe('ok');
-    backend.overrides.push({ pathPrefix: '/sincronia/api/login/', ...override });
+    standIn.backend.overrides.push({ pathPrefix: '/sincronia/api/login/', ...override });
     expect(await s.signIn('1', F.ativo.password)).toBeInstanceOf(failure);
     expect(await s.signIn('1', F.ativo.password, true)).toBe('ok');
   });
@@ -159,12 +146,12 @@ describe('offline sign-in on the stored row', () => {
 
 describe('demo mode', () => {
   it('compares only the demo password and makes no request', async () => {
-    stack = await openLoginStack(trustingHttpServices(backend.ca), {
-      prefs: { reprCod: '1001', reprUrl: backend.host, repr_unique_identifier: 'x' },
+    stack = await openLoginStack(trustingHttpServices(standIn.backend.ca), {
+      prefs: { reprCod: '1001', reprUrl: standIn.backend.host, repr_unique_identifier: 'x' },
       deps: { isDemo: async () => true, demoPassword: 'Demo#2024' },
     });
     await stack.db.representanteDao.insertRepresentante({
-      ...representanteRowFromModel(representanteModelForInstallation(1001, backend.host)),
+      ...representanteRowFromModel(representanteModelForInstallation(1001, standIn.backend.host)),
       repr_matricula: '50001',
       repr_nome: 'DEMO',
       dt_altsenha: dateSerial(new Date()),
@@ -173,11 +160,11 @@ describe('demo mode', () => {
     expect((await rowOf(stack))!.nr_tentantiva_acesso).toBe(0);
     expect(await stack.signIn('1', 'Demo#2024')).toBe('ok');
     expect(stack.user.nome).toBe('DEMO');
-    expect(backend.received).toEqual([]);
+    expect(standIn.backend.received).toEqual([]);
   });
 
   it('refuses every password when the build supplies no demo password', async () => {
-    stack = await openLoginStack(trustingHttpServices(backend.ca), { prefs: { reprCod: '1001', reprUrl: 'h' }, deps: { isDemo: async () => true } });
+    stack = await openLoginStack(trustingHttpServices(standIn.backend.ca), { prefs: { reprCod: '1001', reprUrl: 'h' }, deps: { isDemo: async () => true } });
     await stack.db.representanteDao.insertRepresentante({ ...representanteRowFromModel(representanteModelForInstallation(1001, 'h')), repr_matricula: '1' });
     expect(await stack.signIn('1', '')).toEqual(new LoginFailure('senha_invalida'));
   });
@@ -190,7 +177,7 @@ describe('inactivity', () => {
     await s.db.representanteDao.updateRepresentante({ repr_rep: 1001, dt_ult_login: new Date(Date.now() - 61 * 86_400_000).toISOString() });
     expect(await s.signIn('1', F.ativo.password)).toEqual(new DiasInativoFailure('passo04', 60));
     await s.doLogin.rules.lastBlockReport;
-    expect(backend.received.find((r) => r.method === 'POST')?.query.COD_MOTIVO_BLOQUEIO).toBe('3');
+    expect(standIn.backend.received.find((r) => r.method === 'POST')?.query.COD_MOTIVO_BLOQUEIO).toBe('3');
   });
 });
 

@@ -1,5 +1,5 @@
-import { captureLog, setLogSink } from '@core/services/logger';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { captureLog } from '@core/services/logger';
+import { afterEach, describe, expect, it } from 'vitest';
 import { quoteId, tableInfo } from '@core/db/table_info';
 import type { Failure } from '@core/error/failures';
 import { ConnectionFailure, ServerFailure } from '@core/error/failures';
@@ -7,41 +7,29 @@ import { cript } from '@core/extensions/string_extension';
 import { closedPortHost } from '../../../../../../test/https/closed_port';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../../../../../../test/backend/fixtures';
 import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '../../../../../../test/backend/http';
-import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
+import { useStandInBackend } from '../../../../../../test/backend/suite';
 import { normalizeHost } from '@core/services/http/backend_address';
 import { LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 
 // The faults of the login that must not come back: each case sets up the fault's trigger and
-// checks that the sound behaviour holds, against the stand-in backend and a real database.
+// checks that the sound behaviour holds, against the stand-in standIn.backend and a real database.
 
-let backend: StandInBackend;
 let stack: LoginStack;
 let monitor: RecordingMonitor;
 
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = setLogSink(() => undefined);
-  backend = await startStandInBackend();
-});
-afterAll(async () => {
-  restoreLog();
-  await backend.close();
-});
+const standIn = useStandInBackend();
 afterEach(async () => {
-  backend.received.length = 0;
-  backend.blocks.clear();
-  backend.overrides.length = 0;
   await stack?.close();
 });
 
 /** A device of the active fixture that has signed in once online. */
 async function signedInOnce(): Promise<LoginStack> {
   monitor = new RecordingMonitor();
-  stack = await openLoginStack(trustingHttpServices(backend.ca, monitor, { ...FAST_HTTP, getTimeLimitMs: 800 }));
-  expect((await stack.doLogin.salvarRep(F.ativo.code, backend.host)).isRight()).toBe(true);
+  stack = await openLoginStack(trustingHttpServices(standIn.backend.ca, monitor, { ...FAST_HTTP, getTimeLimitMs: 800 }));
+  expect((await stack.doLogin.salvarRep(F.ativo.code, standIn.backend.host)).isRight()).toBe(true);
   expect(await stack.signIn(F.ativo.matricula, F.ativo.password)).toBe('ok');
-  backend.received.length = 0;
+  standIn.backend.received.length = 0;
   return stack;
 }
 
@@ -56,10 +44,10 @@ describe('a stored block is lifted only by the server', () => {
   }
 
   it.each<[string, () => Promise<void>, (outcome: 'ok' | Failure) => void]>([
-    ['a server error', async () => void backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 503 }), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
-    ['a time-out', async () => void backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 200, hang: true }), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
+    ['a server error', async () => void standIn.backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 503 }), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
+    ['a time-out', async () => void standIn.backend.overrides.push({ pathPrefix: BLOCK_CHECK, status: 200, hang: true }), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
     ['no connection', async () => void (await stack.prefs.set('reprUrl', await closedPortHost())), (o) => expect(o).toEqual(new ConnectionFailure('sem_conexao'))],
-    ['a standing block', async () => void backend.blocks.set('1001', '20240101090000'), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
+    ['a standing block', async () => void standIn.backend.blocks.set('1001', '20240101090000'), (o) => expect(o).toEqual(new LoginFailure('passo01'))],
   ])('keeps the block and the counters on %s', async (_name, trigger, check) => {
     await signedInOnce();
     await blocked();
@@ -77,7 +65,7 @@ describe('a stored block is lifted only by the server', () => {
     expect(r).toMatchObject({ cod_bloqueio: '', nr_tentantiva_acesso: 0 });
     expect(r.dt_ult_login).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect(stack.prefs.values.get('JABLOQUEOU')).toBe('false');
-    expect(backend.received[0].path).toBe(`${BLOCK_CHECK}1001/20240101090000/`);
+    expect(standIn.backend.received[0].path).toBe(`${BLOCK_CHECK}1001/20240101090000/`);
   });
 });
 
@@ -97,7 +85,7 @@ describe('the refresh of the reference data', () => {
       GD_CONFIG_PARAMETROS_EMPRESA: [],
       GD_CONFIG_PARAMETROS_EMPRESA_FERIADOS: [],
     });
-    backend.overrides.push({ pathPrefix: '/sincronia/api/login/', status: 200, body: changed });
+    standIn.backend.overrides.push({ pathPrefix: '/sincronia/api/login/', status: 200, body: changed });
     await stack.db.run(`CREATE TRIGGER "fail_valid" BEFORE INSERT ON "GdIdentValid" BEGIN SELECT RAISE(ABORT, 'disco cheio'); END`);
 
     const outcome = await stack.signIn(F.ativo.matricula, F.ativo.password);
@@ -122,7 +110,7 @@ describe('changing the representative code or the host', () => {
     const s = await signedInOnce();
     await pending(s);
     const id = s.prefs.values.get('repr_unique_identifier');
-    const result = await s.doLogin.salvarRep(F.bloqueado.code, backend.host);
+    const result = await s.doLogin.salvarRep(F.bloqueado.code, standIn.backend.host);
     expect(result.isLeft() && result.value).toEqual(new LoginFailure('config_pendente_envio'));
     expect(s.prefs.values.get('reprCod')).toBe(F.ativo.code);
     expect(s.prefs.values.get('repr_unique_identifier')).toBe(id);
@@ -133,8 +121,8 @@ describe('changing the representative code or the host', () => {
   it('empties the database before it reports success, leaving only the fresh representative row', async () => {
     const s = await signedInOnce();
     const id = s.prefs.values.get('repr_unique_identifier');
-    expect((await s.doLogin.salvarRep(F.bloqueado.code, backend.host)).isRight()).toBe(true);
-    expect(await s.db.representanteDao.getRepresentante()).toMatchObject({ repr_rep: 1002, repr_url: backend.host, repr_matricula: '', repr_senha: '', dt_ult_login: '' });
+    expect((await s.doLogin.salvarRep(F.bloqueado.code, standIn.backend.host)).isRight()).toBe(true);
+    expect(await s.db.representanteDao.getRepresentante()).toMatchObject({ repr_rep: 1002, repr_url: standIn.backend.host, repr_matricula: '', repr_senha: '', dt_ult_login: '' });
     for (const table of s.db.allTables) {
       const [{ n }] = await s.db.query(`SELECT COUNT(*) AS n FROM ${quoteId(tableInfo(table).name)}`);
       expect(Number(n)).toBe(table === s.db.representanteTable ? 1 : 0);
@@ -146,7 +134,7 @@ describe('changing the representative code or the host', () => {
   it('reports a failed reset and keeps the old installation whole', async () => {
     const s = await signedInOnce();
     await s.db.run(`CREATE TRIGGER "fail_repr" BEFORE INSERT ON "Representante" BEGIN SELECT RAISE(ABORT, 'falha'); END`);
-    const result = await s.doLogin.salvarRep(F.bloqueado.code, backend.host);
+    const result = await s.doLogin.salvarRep(F.bloqueado.code, standIn.backend.host);
     expect(result.isLeft() && result.value).toEqual(new LoginFailure('config_erro_salvar'));
     expect(s.prefs.values.get('reprCod')).toBe(F.ativo.code);
     expect((await row()).repr_nome).toBe('ANA ATIVA');
@@ -155,7 +143,7 @@ describe('changing the representative code or the host', () => {
 
   it('keeps everything when code and host are unchanged', async () => {
     const s = await signedInOnce();
-    expect((await s.doLogin.salvarRep(F.ativo.code, ` https://${backend.host}/`)).isRight()).toBe(true);
+    expect((await s.doLogin.salvarRep(F.ativo.code, ` https://${standIn.backend.host}/`)).isRight()).toBe(true);
     expect((await row()).repr_nome).toBe('ANA ATIVA');
   });
 });
@@ -172,10 +160,10 @@ describe('the host as typed', () => {
   });
 
   it('a host typed with its scheme and a trailing "/" reaches the backend', async () => {
-    stack = await openLoginStack(trustingHttpServices(backend.ca));
-    expect((await stack.doLogin.salvarRep(F.ativo.code, `https://${backend.host}/`)).isRight()).toBe(true);
-    expect(stack.prefs.values.get('reprUrl')).toBe(backend.host);
-    expect((await row()).repr_url).toBe(backend.host);
+    stack = await openLoginStack(trustingHttpServices(standIn.backend.ca));
+    expect((await stack.doLogin.salvarRep(F.ativo.code, `https://${standIn.backend.host}/`)).isRight()).toBe(true);
+    expect(stack.prefs.values.get('reprUrl')).toBe(standIn.backend.host);
+    expect((await row()).repr_url).toBe(standIn.backend.host);
     expect(await stack.signIn(F.ativo.matricula, F.ativo.password)).toBe('ok');
   });
 });
@@ -187,14 +175,14 @@ describe('the password and its stored check value', () => {
     const { lines } = await captureLog(async () => {
       await signedInOnce();
       outcomes.push(await stack.signIn(F.ativo.matricula, 'Errada#99'));
-      backend.overrides.push({ pathPrefix: '/sincronia/api/login/', status: 500, body: { erro: 'x' } });
+      standIn.backend.overrides.push({ pathPrefix: '/sincronia/api/login/', status: 500, body: { erro: 'x' } });
       outcomes.push(await stack.signIn(F.ativo.matricula, F.ativo.password));
       outcomes.push(await stack.signIn(F.ativo.matricula, 'Errada#99', true));
     });
     expect(outcomes.map((o) => (o as Failure).message)).toEqual(['passo03', expect.any(String), 'passo03']);
     expect(monitor.errors.length).toBeGreaterThan(0);
     expect(lines.length).toBeGreaterThan(0);
-    const seen = JSON.stringify({ lines, errors: monitor.errors.map(String), crumbs: monitor.breadcrumbs, received: backend.received, outcomes: outcomes.map(String) });
+    const seen = JSON.stringify({ lines, errors: monitor.errors.map(String), crumbs: monitor.breadcrumbs, received: standIn.backend.received, outcomes: outcomes.map(String) });
     for (const secret of secrets) expect(seen).not.toContain(secret);
   });
 });
