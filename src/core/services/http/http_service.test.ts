@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ConnectionException, ServerException, TimeoutException, UnauthorizedException } from '../../error/exceptions';
 import { captureLog, setLogSink } from '../logger';
-import { setActiveErrorMonitor, type ErrorMonitor } from '../monitoring/error_monitor';
+import { setActiveErrorMonitor } from '../monitoring/error_monitor';
 import { MonitoringService } from '../monitoring/monitoring_service';
 import { MemorySecureKeyStore } from '../platform/secure_storage';
 import { SecureStorageService } from '../secure_storage_service';
@@ -10,23 +10,12 @@ import { setPrefsPlatform } from '../../prefs/prefs_platform';
 import { closedPortOrigin } from '../../../../test/https/closed_port';
 import { json, startLocalHttpsServer, type LocalHttpsServer } from '../../../../test/https/local_https_server';
 import { trustingHttpClient } from '../../../../test/https/trusting_client';
+import { RecordingMonitor } from '../../../../test/backend/http';
 import { backendBaseUrl } from './backend_address';
 import { DEFAULT_HTTP_OPTIONS, originOfHost, type HttpServiceOptions } from './http_options';
 import { HttpService } from './http_service';
 
 /** What reached monitoring during a test. */
-class RecordingMonitor implements ErrorMonitor {
-  readonly errors: unknown[] = [];
-  readonly breadcrumbs: { category: string; type: string; message: string; data?: Readonly<Record<string, unknown>> }[] = [];
-  captureException(error: unknown): void {
-    this.errors.push(error);
-  }
-  addBreadcrumb(b: (typeof this.breadcrumbs)[number]): void {
-    this.breadcrumbs.push(b);
-  }
-  setUser(): void {}
-}
-
 let server: LocalHttpsServer;
 let restoreLog: () => void;
 let hung: { res: import('node:http').ServerResponse }[] = [];
