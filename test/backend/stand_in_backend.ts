@@ -3,9 +3,10 @@ import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../ht
 import { fixtureBySector, loginReply } from './fixtures';
 
 // A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
-// 127.0.0.1, speaking the login, the pre-call, the block check and report and the rezoning calls
-// under "/sincronia/api/" for the fixture representatives. It is test tooling: it speaks what
-// the app speaks, nothing more, and it answers CORS preflights so the app can call it from a browser.
+// 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls and
+// the support upload of the database file under "/sincronia/api/" for the fixture
+// representatives. It is test tooling: it speaks what the app speaks, nothing more, and it
+// answers CORS preflights so the app can call it from a browser.
 
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
@@ -13,6 +14,17 @@ export interface ReceivedRequest {
   readonly path: string;
   readonly query: Readonly<Record<string, string>>;
   readonly body: string;
+}
+
+/** A file sent to "postFile" in a multipart form, as the stand-in read it. */
+export interface ReceivedUpload {
+  /** The form field that carried it. */
+  readonly field: string;
+  readonly fileName: string;
+  /** The file's content decoded as UTF-8 (the local server hands bodies over as text). */
+  readonly text: string;
+  /** It starts with SQLite's header "SQLite format 3\0". */
+  readonly isSqlite: boolean;
 }
 
 /** A canned answer that replaces the normal one for the requests whose path starts with `pathPrefix`. */
@@ -38,6 +50,8 @@ export interface StandInBackend {
   readonly ca: string;
   /** Every request received, in order (preflights excluded). */
   readonly received: ReceivedRequest[];
+  /** Every file part of the "postFile" requests, in order, refused ones included. */
+  readonly uploads: ReceivedUpload[];
   /** Block codes that stand on the server, by the representative's sector digits. */
   readonly blocks: Map<string, string>;
   /** Canned answers tried before the normal ones, first match wins. */
@@ -62,9 +76,32 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
+const SQLITE_HEADER = 'SQLite format 3\0';
+
+/** The file parts of a multipart form body (those with a field name and a file name). */
+function multipartFiles(contentType: string | undefined, body: string): ReceivedUpload[] {
+  const boundary = /^multipart\/form-data;.*boundary="?([^";]+)"?/i.exec(contentType ?? '')?.[1];
+  if (boundary === undefined) return [];
+  return body
+    .split(`--${boundary}`)
+    .slice(1, -1)
+    .flatMap((part) => {
+      const headEnd = part.indexOf('\r\n\r\n');
+      if (headEnd < 0) return [];
+      const disposition = /content-disposition:\s*form-data([^\r\n]*)/i.exec(part.substring(0, headEnd))?.[1] ?? '';
+      const field = /;\s*name="([^"]*)"/i.exec(disposition)?.[1];
+      const fileName = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
+      if (field === undefined || fileName === undefined) return [];
+      // The content ends with the line break that precedes the next boundary.
+      const text = part.substring(headEnd + 4, part.length - 2);
+      return [{ field, fileName, text, isSqlite: text.startsWith(SQLITE_HEADER) }];
+    });
+}
+
 /** Starts the stand-in on 127.0.0.1 (a free port unless one is given). */
 export async function startStandInBackend(options: { port?: number } = {}): Promise<StandInBackend> {
   const received: ReceivedRequest[] = [];
+  const uploads: ReceivedUpload[] = [];
   const blocks = new Map<string, string>();
   const overrides: Override[] = [];
   const hung: ServerResponse[] = [];
@@ -120,6 +157,13 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     }
     if (method === 'GET' && parts[0] === 'rezoneamento') return send(res, origin, 200, { REZONEAMENTO: [] });
     if (method === 'POST' && parts[0] === 'rezoneamento') return send(res, origin, 200, { LOGRESULT: 'S' });
+    // POST postFile: a multipart form whose field "file" holds a SQLite database file.
+    if (method === 'POST' && parts[0] === 'postFile' && parts.length === 1) {
+      const files = multipartFiles(req.headers['content-type'], body);
+      uploads.push(...files);
+      const accepted = files.some((f) => f.field === 'file' && f.isSqlite);
+      return accepted ? send(res, origin, 200) : send(res, origin, 400, { Message: 'O arquivo não é um banco SQLite' });
+    }
     return send(res, origin, 404, { Message: 'not found' });
   };
 
@@ -129,6 +173,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     host: server.host,
     ca: server.ca,
     received,
+    uploads,
     blocks,
     overrides,
     close: async () => {

@@ -1,3 +1,4 @@
+import { token } from '../di/locator';
 import type { SqlDriver } from './driver/driver';
 
 /**
@@ -11,4 +12,19 @@ export interface DatabaseHost {
   installAsset(assetKey: string, fileName: string): Promise<string>;
   /** Deletes the named file; resolves with its full path when it existed, else undefined. */
   deleteIfExists(fileName: string): Promise<string | undefined>;
+  /**
+   * The named database file's bytes, whole, as they are on storage. The caller keeps the file's
+   * connection idle meanwhile (the export that `initAppDb` registers reads inside the connection's
+   * lock), so no transaction is half-written.
+   */
+  exportFile(fileName: string): Promise<Uint8Array>;
 }
+
+/**
+ * A copy of the app's open database file, as SQLite would read it back after the last commit (the
+ * support upload sends it to the helpdesk). Registered at start-up.
+ */
+export interface IDatabaseFileExport {
+  exportDatabaseFile(): Promise<Uint8Array>;
+}
+export const IDatabaseFileExport = token<IDatabaseFileExport>('IDatabaseFileExport');

@@ -82,6 +82,7 @@ describe('opening the database file', () => {
       open: () => Promise.reject(new Error('no documents directory')),
       installAsset: () => Promise.reject(new Error('unused')),
       deleteIfExists: () => Promise.resolve(undefined),
+      exportFile: () => Promise.reject(new Error('unused')),
     };
     const broken = openConnection(false, failingHost, fixtureSchema);
     await expect(broken.query('SELECT 1')).rejects.toThrow('no documents directory');

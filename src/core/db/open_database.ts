@@ -1,7 +1,8 @@
 import { locator } from '../di/locator';
 import { log } from '../services/logger';
 import { AppDatabase, IAppDatabase } from './app_database';
-import type { DatabaseHost } from './database_host';
+import { IDatabaseFileExport, type DatabaseHost } from './database_host';
+import type { SqlDriver } from './driver/driver';
 import { LazyDriver } from './driver/lazy_driver';
 import { migrateDatabase } from './migrator';
 import { appSchema, type Schema } from './schema';
@@ -10,6 +11,11 @@ export const DATABASE_FILE = 'mrd_db.sqlite';
 export const DEMO_DATABASE_FILE = 'mrd_db_demo.sqlite';
 export const DEMO_ASSET_FOLDER = 'assets/demo';
 export const DEMO_ASSET_KEY = `${DEMO_ASSET_FOLDER}/${DEMO_DATABASE_FILE}`;
+
+/** The file the app's connection opens: the demo database in demo mode, else the normal one. */
+export function databaseFileName(demo: boolean): string {
+  return demo ? DEMO_DATABASE_FILE : DATABASE_FILE;
+}
 
 /**
  * The connection that opens at its first statement: in demo mode the demo file is first replaced
@@ -29,19 +35,39 @@ export function openConnection(demo: boolean, host: DatabaseHost, schema: Schema
         })
         .catch(() => undefined);
     }
-    const driver = await host.open(demo ? DEMO_DATABASE_FILE : DATABASE_FILE);
+    const driver = await host.open(databaseFileName(demo));
     await migrateDatabase(driver, schema);
     return driver;
   });
 }
 
 /**
+ * The bytes of `connection`'s database file as they stood after its last commit. They are read
+ * inside the connection's lock (an empty transaction that nothing else can run inside), so no
+ * transaction of the app is half-written in them, and after a write-ahead log, where the platform
+ * keeps one, was folded into the file. The database itself is left as it was.
+ */
+function exportDatabaseCopy(connection: SqlDriver, readFile: (fileName: string) => Promise<Uint8Array>, fileName: string): Promise<Uint8Array> {
+  return connection.transaction(async (tx) => {
+    // Nothing has been read in this transaction yet, so SQLite may checkpoint; without a log it answers busy = 0 and does nothing.
+    const [checkpoint] = await tx.query('PRAGMA wal_checkpoint(TRUNCATE)');
+    if (checkpoint !== undefined && Number(checkpoint.busy) !== 0) throw new Error('The write-ahead log could not be folded into the database file');
+    return readFile(fileName);
+  });
+}
+
+/**
  * Builds the one `AppDatabase`, registers it in the service locator and issues its first
- * statement, so the file is opened (created or upgraded) while the start-up goes on.
+ * statement, so the file is opened (created or upgraded) while the start-up goes on. The copy
+ * of the open file (the support upload's) is registered as well.
  */
 export function initAppDb(demo: boolean, host: DatabaseHost): AppDatabase {
-  const db = new AppDatabase(openConnection(demo, host));
+  const connection = openConnection(demo, host);
+  const db = new AppDatabase(connection);
   locator.registerLazySingleton(IAppDatabase, () => db);
+  const readFile = host.exportFile.bind(host);
+  const fileName = databaseFileName(demo);
+  locator.registerLazySingleton(IDatabaseFileExport, () => ({ exportDatabaseFile: () => exportDatabaseCopy(connection, readFile, fileName) }));
   db.query('SELECT sql FROM sqlite_schema').catch((error: unknown) => log('Falha ao abrir o banco de dados', error));
   return db;
 }

@@ -1,5 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { DatabaseHost } from '../database_host';
+import { exportCapacitorDatabaseFile } from './capacitor_file_export';
 import { queryPositional } from './distinct_columns';
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from './driver';
 import { SerialDriver, type RawConnection } from './serial_driver';
@@ -87,6 +88,10 @@ export class CapacitorDatabaseHost implements DatabaseHost {
   async installAsset(_assetKey: string, fileName: string): Promise<string> {
     await this.sqlite.copyFromAssets(true);
     return pluginName(fileName);
+  }
+
+  exportFile(fileName: string): Promise<Uint8Array> {
+    return exportCapacitorDatabaseFile(fileName);
   }
 
   async deleteIfExists(fileName: string): Promise<string | undefined> {

@@ -1,4 +1,4 @@
-import { copyFile, rm, stat } from 'node:fs/promises';
+import { copyFile, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DatabaseHost } from '../database_host';
 import type { SqlDriver } from './driver';
@@ -30,5 +30,9 @@ export class NodeDatabaseHost implements DatabaseHost {
     if (!exists) return undefined;
     await rm(target);
     return target;
+  }
+
+  exportFile(fileName: string): Promise<Uint8Array> {
+    return readFile(join(this.documentsDir, fileName));
   }
 }

@@ -95,4 +95,8 @@ export class BrowserDatabaseHost implements DatabaseHost {
   async deleteIfExists(fileName: string): Promise<string | undefined> {
     return (await this.client.call<string | null>({ type: 'deleteIfExists', fileName })) ?? undefined;
   }
+
+  exportFile(fileName: string): Promise<Uint8Array> {
+    return this.client.call({ type: 'exportFile', fileName });
+  }
 }

@@ -92,6 +92,9 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       const p = await getPool();
       return p.unlink(path(request.fileName)) ? path(request.fileName) : null;
     }
+    case 'exportFile':
+      // The pool reads the whole file from its storage; the page holds the connection idle meanwhile.
+      return (await getPool()).exportFile(path(request.fileName));
     case 'query':
       return query(request.sql, request.params);
     case 'queryRaw':
@@ -136,6 +139,8 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const e = error instanceof Error ? error : new Error(String(error));
       reply = { id: message.id, ok: false, error: { name: e.name, message: e.message } };
     }
-    self.postMessage(reply);
+    // A file's bytes are handed over instead of copied.
+    const bytes = reply.ok && reply.result instanceof Uint8Array ? reply.result : undefined;
+    self.postMessage(reply, bytes === undefined ? [] : [bytes.buffer]);
   });
 };

@@ -5,6 +5,8 @@ export type WorkerRequest =
   | { readonly type: 'open'; readonly fileName: string }
   | { readonly type: 'installAsset'; readonly fileName: string; readonly url: string }
   | { readonly type: 'deleteIfExists'; readonly fileName: string }
+  /** Answered with the file's bytes as the pool stores them. */
+  | { readonly type: 'exportFile'; readonly fileName: string }
   | { readonly type: 'query' | 'queryRaw' | 'run'; readonly sql: string; readonly params: SqlParams }
   | { readonly type: 'exec'; readonly sql: string }
   | { readonly type: 'batch'; readonly groups: readonly SqlBatchGroup[]; readonly inTransaction: boolean }

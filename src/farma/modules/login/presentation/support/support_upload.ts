@@ -1,14 +1,20 @@
+import { IDatabaseFileExport } from '@core/db/database_host';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import { locator } from '@core/di/locator';
 import { cript } from '@core/extensions/string_extension';
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
 import { backendBaseUrl } from '@core/services/http/backend_address';
+import { supportFileName } from './support_file_name';
 
 export interface SupportUploadDeps {
   readonly getRepresentante: () => Promise<RepresentanteEntity | undefined>;
   readonly getUrl: () => Promise<string>;
   readonly getReprCodigo: () => Promise<string>;
-  /** The bytes of the local database file; absent where the platform cannot hand them out. */
+  /**
+   * The bytes of the local database file. Absent: the copy of the open database that the start-up
+   * registered, where the platform can hand it out (`IDatabaseFileExport`).
+   */
   readonly readDatabaseFile?: () => Promise<Uint8Array>;
   readonly newHttpService: () => Pick<IHttpService, 'fileUpload'>;
 }
@@ -31,21 +37,29 @@ export class SupportUpload {
 
   /** Uploads the database file to "https://" + host + "/sincronia/api/postFile"; true when the request completed. */
   async sendDatabaseFileToServer(): Promise<boolean> {
-    const read = this.deps.readDatabaseFile;
+    const read = this.databaseFile();
     if (read === undefined) {
       log('Envio do banco: arquivo do banco indisponível nesta plataforma');
       return false;
     }
     try {
       const host = await this.deps.getUrl();
-      const code = (await this.deps.getReprCodigo()).replace(/[^A-Za-z0-9_-]/g, '');
+      const fileName = supportFileName(await this.deps.getReprCodigo());
       const bytes = await read();
       return await this.deps
         .newHttpService()
-        .fileUpload(`${backendBaseUrl(host)}/sincronia/`, `${code}_mrd_db.sqlite`, bytes, (count, total) => log(`fileUpload -> count = ${count} total = ${total}`));
+        .fileUpload(`${backendBaseUrl(host)}/sincronia/`, fileName, bytes, (count, total) => log(`fileUpload -> count = ${count} total = ${total}`));
     } catch (e) {
       log('Envio do banco', e instanceof Error ? e.message : String(e));
       return false;
     }
+  }
+
+  /** The reader given, else the export registered at start-up; undefined where there is neither. */
+  private databaseFile(): (() => Promise<Uint8Array>) | undefined {
+    if (this.deps.readDatabaseFile !== undefined) return this.deps.readDatabaseFile;
+    if (!locator.isRegistered(IDatabaseFileExport)) return undefined;
+    const exporter = locator.get(IDatabaseFileExport);
+    return () => exporter.exportDatabaseFile();
   }
 }

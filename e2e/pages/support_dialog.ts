@@ -1,0 +1,32 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The login page's support dialog, which sends the database file once the password confirms it. */
+export class SupportDialogObject {
+  constructor(private readonly page: Page) {}
+
+  private get dialog(): Locator {
+    return this.page.getByRole('dialog');
+  }
+
+  /** Opens the dialog from the login page's support button. */
+  async open(): Promise<void> {
+    await this.page.locator('#supportButton').click();
+    await this.dialog.waitFor({ timeout: 15_000 });
+  }
+
+  /** Types the password and presses "Confirmar". */
+  async confirm(password: string): Promise<void> {
+    await this.dialog.getByTestId('userTextField').locator('input').fill(password);
+    await this.dialog.getByRole('button', { name: 'Confirmar' }).click();
+  }
+
+  /** Waits until the dialog has gone. */
+  async waitClosed(timeout = 30_000): Promise<void> {
+    await this.dialog.waitFor({ state: 'detached', timeout });
+  }
+
+  /** Waits for a status message (snack bar) with this text. */
+  async waitForMessage(text: string, timeout = 30_000): Promise<void> {
+    await this.page.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout });
+  }
+}

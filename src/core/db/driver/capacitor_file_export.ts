@@ -1,0 +1,25 @@
+import { CapacitorSQLite } from '@capacitor-community/sqlite';
+import { Filesystem } from '@capacitor/filesystem';
+
+/** The SQLite plugin names a database without its extension. */
+const pluginName = (fileName: string): string => fileName.replace(/\.sqlite$/, '');
+
+function base64ToBytes(base64: string): Uint8Array {
+  const text = atob(base64);
+  const bytes = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * The bytes of an open Android database file. The SQLite plugin keeps "<name>SQLite.db" in the
+ * app's own databases folder and tells its address ("file://.../databases/<name>SQLite.db") for an
+ * open connection; the file system plugin reads the file whole, as base64 over the bridge. The
+ * caller keeps the connection idle meanwhile.
+ */
+export async function exportCapacitorDatabaseFile(fileName: string): Promise<Uint8Array> {
+  const { url } = await CapacitorSQLite.getUrl({ database: pluginName(fileName), readonly: false });
+  if (url === undefined || url === '') throw new Error(`No address for the database ${fileName}`);
+  const { data } = await Filesystem.readFile({ path: url });
+  return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+}
