@@ -1,11 +1,17 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { estabelecimentoDaos } from './estabelecimento';
+import { prescricaoDaos } from './prescricao';
+import { relacionamentoDaos } from './relacionamento';
 import { representanteDaos } from './representante';
 
 /** Every DAO class of the database, from one list per domain. */
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...estabelecimentoDaos,
+  ...prescricaoDaos,
+  ...relacionamentoDaos,
 };
 
 /**
