@@ -158,13 +158,17 @@ export async function insertPresentValues<T extends AnyTable>(session: DbSession
 
 /**
  * One insert-or-update on its own, of the record's present values: a new key is inserted, an
- * existing row gets only the present columns (a present null writes NULL). Returns the rowid.
+ * existing row gets only the present columns (a present null writes NULL). Resolves with the rowid
+ * of an inserted row; after an update SQLite's last inserted rowid is left as it was, so the value
+ * then names no row of this write.
  */
 export async function upsertPresentValues<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
   const r = record as Record<string, unknown>;
   assertValidWrite(table, r, true);
   const info = tableInfo(table);
   const { names, values } = presentValues(table, r);
+  // Without any present value there is no key to collide on: the row is a new one of defaults.
+  if (names.length === 0) return (await session.run(`INSERT INTO ${quoteId(info.name)} DEFAULT VALUES`, [], info.name)).lastInsertRowid;
   let sql = `INSERT INTO ${quoteId(info.name)} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
   if (info.primaryKey.length > 0) {
     sql += ` ON CONFLICT (${info.primaryKey.map(quoteId).join(', ')}) DO UPDATE SET ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;

@@ -1,5 +1,7 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { solicitacaoDaos } from './solicitacao';
+import { mediaGroupDaos } from './media_group';
 import { estabelecimentoDaos } from './estabelecimento';
 import { prescricaoDaos } from './prescricao';
 import { relacionamentoDaos } from './relacionamento';
@@ -9,6 +11,8 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...solicitacaoDaos,
+  ...mediaGroupDaos,
   ...estabelecimentoDaos,
   ...prescricaoDaos,
   ...relacionamentoDaos,

@@ -204,3 +204,21 @@ describe('watched queries', () => {
     expect((await seen).map((rows) => rows[0].n)).toEqual([0, 1, 2]);
   });
 });
+
+describe('single-row writes of a record without present values', () => {
+  it('inserts a row of defaults instead of failing on an empty column list', async () => {
+    const local = await openTestDatabase(fixtureSchema);
+    const dao = new ContatoDao(local);
+    const first = await dao.upsertEmpty();
+    const second = await dao.upsertEmpty();
+    expect(second).toBe(first + 1);
+    await local.close();
+  });
+});
+
+class ContatoDao extends TableDao<typeof ContatoTable> {
+  constructor(db: AppDatabase) {
+    super(db, ContatoTable);
+  }
+  upsertEmpty = () => this.upsertPresentValues({});
+}
