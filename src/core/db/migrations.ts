@@ -2,7 +2,7 @@
  * The schema's version history: the upgrade steps from each older version to the current one, as
  * data that the migration runner executes. Tables are named by their SQL names.
  */
-export const SCHEMA_VERSION = 15;
+export const SCHEMA_VERSION = 16;
 
 export type MigrationOp =
   | { readonly op: 'log'; readonly text: string }
@@ -93,4 +93,7 @@ export const MIGRATION_STEPS: Readonly<Record<number, readonly MigrationOp[]>> =
     ...create('DesvioQualidadeNotificacaoFoto'),
     ...create('TBXTipoItem', 'TBXTipoitem'),
   ],
+  // The module rows of finished executions are keyed by the execution's guid: every row written on
+  // the device has id_visita and id_exec 0, so the old key let a second execution overwrite them.
+  16: [...recreate('VisitaExecucaoPdvModulo')],
 };

@@ -164,14 +164,18 @@ describe('upgrading a file whose old rows repeat the rebuilt key', () => {
 
 describe('the upgrade steps', () => {
   it('cover every version from 2 to the current one, each led by its message', () => {
-    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
     const all = Object.values(MIGRATION_STEPS).flat();
     expect(all.filter((op) => op.op === 'recreateAllViews')).toHaveLength(7);
     expect(MIGRATION_STEPS[14][0]).toEqual({ op: 'log', text: 'alter table (VisitasTable)' });
     expect(MIGRATION_STEPS[15].at(-2)).toEqual({ op: 'log', text: 'create table (TBXTipoitem)' });
+    expect(MIGRATION_STEPS[16]).toEqual([
+      { op: 'log', text: 'recreate table (VisitaExecucaoPdvModulo)' },
+      { op: 'recreateTable', table: 'VisitaExecucaoPdvModulo' },
+    ]);
   });
 
-  it('bring a whole version-1 file of the app through all fourteen steps to a schema equal to a fresh one', async () => {
+  it('bring a whole version-1 file of the app through all fifteen steps to a schema equal to a fresh one', async () => {
     const driver = openNodeDriver(tempFile());
     await captureLog(() => migrateDatabase(driver, appSchema));
     const fresh = await schemaSql(driver);
@@ -180,7 +184,8 @@ describe('the upgrade steps', () => {
     expect(lines.filter((l) => l === 'recreateAllViews()')).toHaveLength(7);
     expect(lines.filter((l) => l === 'recreate table (VisitaExecucaoPdvApnFoto)')).toHaveLength(2);
     expect(lines[0]).toBe('recreateAllViews()');
-    expect(lines.at(-1)).toBe('create table (TBXTipoitem)');
+    expect(lines.at(-2)).toBe('create table (TBXTipoitem)');
+    expect(lines.at(-1)).toBe('recreate table (VisitaExecucaoPdvModulo)');
     expect(await schemaSql(driver)).toEqual(fresh);
     expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
   });

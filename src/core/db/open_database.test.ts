@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from './migrations';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -98,7 +99,7 @@ describe('opening the database file', () => {
     });
     expect(locator.get(IAppDatabase)).toBe(db);
     expect(locator.get(IAppDatabase)).toBe(db);
-    expect(await readUserVersion(db)).toBe(15);
+    expect(await readUserVersion(db)).toBe(SCHEMA_VERSION);
     await db.close();
   });
 });

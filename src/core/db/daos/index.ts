@@ -1,5 +1,7 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { execucaoPdvDaos } from './execucao_pdv';
+import { profissionalDaos } from './profissional';
 import { solicitacaoDaos } from './solicitacao';
 import { mediaGroupDaos } from './media_group';
 import { estabelecimentoDaos } from './estabelecimento';
@@ -11,6 +13,8 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...execucaoPdvDaos,
+  ...profissionalDaos,
   ...solicitacaoDaos,
   ...mediaGroupDaos,
   ...estabelecimentoDaos,

@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../migrations';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,7 +34,7 @@ describe('upgrading a version-13 file', () => {
     const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
     const db = new AppDatabase(driver, appSchema);
     try {
-      expect(await readUserVersion(driver)).toBe(15);
+      expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
       expect(lines).toContain('recreateAllViews()');
       expect(await db.query('SELECT * FROM "visao_unica_info_view" ORDER BY "id"')).toEqual(visits);
       const stored = await db.query(`SELECT sql FROM sqlite_master WHERE name = 'VisaoUnicaVisitaVu'`);

@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../migrations';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,7 +67,7 @@ async function upgradeFrom(version: number, members: readonly MdtMember[]): Prom
 
   const driver = openNodeDriver(path);
   const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
-  expect(await readUserVersion(driver)).toBe(15);
+  expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
   return { db: new AppDatabase(driver, appSchema), lines };
 }
 

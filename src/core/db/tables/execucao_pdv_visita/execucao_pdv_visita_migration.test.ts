@@ -2,15 +2,16 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase, upgradeDatabaseFile } from '../../../../../test/db_fixture';
 import { captureLog } from '../../../services/logger';
 import { AppDatabase } from '../../app_database';
 import { openNodeDriver } from '../../driver/node_driver';
+import { SCHEMA_VERSION } from '../../migrations';
 import { migrateDatabase, readUserVersion } from '../../migrator';
 import type { Entity } from '../../row';
 import { appSchema } from '../../schema';
 import { tableInfo, type AnyTable } from '../../table_info';
-import { selectWhere, upsertAllNullOverwrites } from '../../writes';
+import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
 import { VisitaExecucaoPdvAcaoNegociadaProdutoTable, VisitaExecucaoPdvAcaoNegociadaTable } from './acao_negociada';
 import { VisitaExecucaoPdvAcaoNegociadaFotoTable } from './acao_negociada_pergunta_foto';
 import { VisitaExecucaoPdvApnFotoTable } from './apn';
@@ -18,7 +19,7 @@ import { VisitaExecucaoPdvConquistaFotoTable, VisitaExecucaoPdvConquistaPergunta
 import { execucaoPdvVisitaTables } from './index';
 import { VisitaExecucaoPdvPesquisaFotoTable, VisitaExecucaoPdvPesquisaPerguntaRespostaTable } from './pesquisa';
 import { VisitaExecucaoPdvTreinamentoFamiliaTable, VisitaExecucaoPdvTreinamentoFotoTable, VisitaExecucaoPdvTreinamentoTable } from './treinamento';
-import { VisitaExecucaoPdvTable } from './visita_execucao_pdv';
+import { VisitaExecucaoPdvModuloTable, VisitaExecucaoPdvTable } from './visita_execucao_pdv';
 import {
   acao,
   acaoFoto,
@@ -28,6 +29,7 @@ import {
   conquistaFoto,
   conquistaPergunta,
   execucao,
+  modulo,
   pesquisaFoto,
   pesquisaResposta,
   treinamento,
@@ -72,7 +74,7 @@ async function describeTable(db: AppDatabase, name: string): Promise<unknown[]> 
   return db.query(`SELECT name, type, "notnull", dflt_value, pk FROM pragma_table_info(?)`, [name]);
 }
 
-describe('upgrading a version-6 file to 15', () => {
+describe('upgrading a version-6 file to the current version', () => {
   it('keeps the finished execution and its untransmitted photos, adds the step-14 columns as NULL and creates the check-in/out tables', async () => {
     const path = join(mkdtempSync(join(tmpdir(), 'mrd-execpdv-')), 'db.sqlite');
     const current = await openTestDatabase(appSchema, path);
@@ -89,7 +91,7 @@ describe('upgrading a version-6 file to 15', () => {
     const db = new AppDatabase(driver, appSchema);
     const fresh = await openTestDatabase();
     try {
-      expect(await readUserVersion(driver)).toBe(15);
+      expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
       expect(lines.filter((l) => ownTable.test(l))).toEqual([
         'recreate table (VisitaExecucaoPdv)',
         'recreate table (VisitaExecucaoPdvApnFoto)',
@@ -108,6 +110,7 @@ describe('upgrading a version-6 file to 15', () => {
         'create table (VisitaExecucaoPdvCheckInOut)',
         'create table (VisitaExecucaoPdvCheckInOutFoto)',
         'create table (CheckInOutJustificativa)',
+        'recreate table (VisitaExecucaoPdvModulo)',
       ]);
 
       for (const { table, rows, absentBefore = [] } of stored) {
@@ -123,6 +126,35 @@ describe('upgrading a version-6 file to 15', () => {
       }
     } finally {
       await fresh.close();
+      await db.close();
+    }
+  });
+});
+
+describe('upgrading a version-15 file', () => {
+  it('keys the module rows by the execution guid and keeps them, so a second execution no longer overwrites the first', async () => {
+    const path = join(mkdtempSync(join(tmpdir(), 'mrd-execpdv-')), 'db.sqlite');
+    const current = await openTestDatabase(appSchema, path);
+    await current.run('DROP TABLE "VisitaExecucaoPdvModulo"');
+    await current.run(
+      'CREATE TABLE "VisitaExecucaoPdvModulo" ("guid" TEXT NULL, "id_visita" INTEGER NOT NULL, "id_exec" INTEGER NOT NULL, ' +
+        '"cod_modulo" INTEGER NOT NULL, "ordem" INTEGER NOT NULL, "dt_ini" TEXT NULL, "dt_fim" TEXT NULL, "tempo_total" REAL NULL, ' +
+        'PRIMARY KEY ("id_visita", "id_exec", "cod_modulo"))',
+    );
+    const before = [modulo({ cod_modulo: 1, ordem: 1 }), modulo({ cod_modulo: 2, ordem: 2 })];
+    for (const row of before) await insertPresentValues(current, VisitaExecucaoPdvModuloTable, row);
+    await current.run('PRAGMA user_version = 15');
+    await current.close();
+
+    const { db, lines } = await upgradeDatabaseFile(path);
+    try {
+      expect(lines).toEqual(['recreate table (VisitaExecucaoPdvModulo)']);
+      expect(await selectWhere(db, VisitaExecucaoPdvModuloTable)).toEqual(before);
+      const key = await db.query(`SELECT name FROM pragma_table_info('VisitaExecucaoPdvModulo') WHERE pk > 0 ORDER BY pk`);
+      expect(key.map((r) => r.name)).toEqual(['guid', 'cod_modulo']);
+      await upsertAllNullOverwrites(db, VisitaExecucaoPdvModuloTable, [modulo({ guid: 'segunda', cod_modulo: 1, ordem: 1 })]);
+      expect(await selectWhere(db, VisitaExecucaoPdvModuloTable, { cod_modulo: 1 })).toHaveLength(2);
+    } finally {
       await db.close();
     }
   });

@@ -128,9 +128,10 @@ describe('what an insert must carry', () => {
 describe('the keys that batch writes conflict on', () => {
   it.each<[string, AnyTable, Record<string, unknown>, Record<string, unknown>, number]>([
     ['execution records with the same guid', VisitaExecucaoPdvTable, execucao(), execucao({ dt_fim: '202401311002' }), 1],
-    // Every module row written on the device has id_visita and id_exec 0, so the key admits one row
-    // per module code across executions: a later execution's row takes the earlier one's place.
-    ['module rows of two executions with one module code', VisitaExecucaoPdvModuloTable, modulo(), modulo({ guid: 'outra' }), 1],
+    // Every module row written on the device has id_visita and id_exec 0: the execution's guid keeps
+    // the rows of two finished executions apart, and a row written again for one execution replaces it.
+    ['module rows of two executions with one module code', VisitaExecucaoPdvModuloTable, modulo(), modulo({ guid: 'outra' }), 2],
+    ['a module row of one execution written again', VisitaExecucaoPdvModuloTable, modulo(), modulo({ ordem: 9 }), 1],
     ['check-in/out rows of one execution', VisitaExecucaoPdvCheckInOutTable, checkInOut(), checkInOut({ lat_checkout: -23.5 }), 1],
     ['check-in photos whose seq_foto differs', VisitaExecucaoPdvCheckInOutFotoTable, checkInOutFoto({ seq_foto: 0, foto: null }), checkInOutFoto(), 2],
     ['survey photos that differ only in the answer code', VisitaExecucaoPdvPesquisaFotoTable, pesquisaFoto(), pesquisaFoto({ cod_resposta: 0 }), 2],

@@ -34,7 +34,8 @@ export type VisitaExecucaoPdvTableCompanion = Companion<typeof VisitaExecucaoPdv
 
 /**
  * One row per module of an execution with its start, the execution's finish and the total time
- * in whole seconds. Upload and deletes find the rows by `guid`, which is not part of the key.
+ * in whole seconds, keyed by the execution's `guid` and the module code (the device writes 0 in
+ * `id_visita` and `id_exec`, so those cannot tell two finished executions apart).
  */
 export const VisitaExecucaoPdvModuloTable = sqliteTable(
   'VisitaExecucaoPdvModulo',
@@ -48,7 +49,7 @@ export const VisitaExecucaoPdvModuloTable = sqliteTable(
     dt_fim: text('dt_fim'),
     tempo_total: real('tempo_total'),
   },
-  (t) => [primaryKey({ columns: [t.id_visita, t.id_exec, t.cod_modulo] })],
+  (t) => [primaryKey({ columns: [t.guid, t.cod_modulo] })],
 );
 export type VisitaExecucaoPdvModuloEntity = Entity<typeof VisitaExecucaoPdvModuloTable>;
 export type VisitaExecucaoPdvModuloTableCompanion = Companion<typeof VisitaExecucaoPdvModuloTable>;

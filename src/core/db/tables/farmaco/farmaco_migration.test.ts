@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../migrations';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -45,7 +46,7 @@ describe('upgrading a version-14 file', () => {
     const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
     db = new AppDatabase(driver, appSchema);
 
-    expect(await readUserVersion(driver)).toBe(15);
+    expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
     const created = lines.filter((l) => l.startsWith('create table (DesvioQualidade'));
     expect(created).toEqual(names.map((n) => `create table (${n})`));
     for (const table of CREATED_AT_15) {

@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../migrations';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +28,7 @@ describe('upgrading a version-5 file', () => {
     const { lines } = await captureLog(() => migrateDatabase(driver, appSchema));
     const db = new AppDatabase(driver, appSchema);
     try {
-      expect(await readUserVersion(driver)).toBe(15);
+      expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
       expect(lines).toEqual(expect.arrayContaining(['create table (TBXFamilia)', 'create table (TBXTipoitem)']));
       expect(lines.indexOf('create table (TBXFamilia)')).toBeLessThan(lines.indexOf('create table (TBXTipoitem)'));
       const stored = await db.query(`SELECT name, sql FROM sqlite_master WHERE name IN ('TBXFamilia', 'TBXTipoItem') ORDER BY name`);

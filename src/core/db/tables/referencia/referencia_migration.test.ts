@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../migrations';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,7 +36,7 @@ describe('upgrading a version-2 file', () => {
     const logged = await captureLog(() => migrateDatabase(driver, appSchema));
     const db = new AppDatabase(driver, appSchema);
     try {
-      expect(await readUserVersion(driver)).toBe(15);
+      expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
       expect(logged.lines).toContain('recreate table (LocRestricaoTable)');
       expect(await db.query(`SELECT name, type, "notnull", pk FROM pragma_table_info('LocRestricao')`)).toEqual([
         { name: 'cod_brick', type: 'INTEGER', notnull: 1, pk: 1 },

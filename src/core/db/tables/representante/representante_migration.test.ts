@@ -1,3 +1,4 @@
+import { SCHEMA_VERSION } from '../../migrations';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,7 +24,7 @@ describe('upgrading a version-14 file', () => {
     await captureLog(() => migrateDatabase(driver, appSchema));
     const db = new AppDatabase(driver, appSchema);
     try {
-      expect(await readUserVersion(driver)).toBe(15);
+      expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
       const columns = await db.query(`SELECT name, "notnull", dflt_value FROM pragma_table_info('Representante') WHERE name = 'fl_debug_enable'`);
       expect(columns).toEqual([{ name: 'fl_debug_enable', notnull: 1, dflt_value: "''" }]);
       expect(await db.representanteDao.getRepresentante()).toEqual(representante({ fl_debug_enable: '' }));

@@ -1,0 +1,81 @@
+import { companionToString, InvalidDataException } from '../../row';
+import { schemaTables } from '../../tables';
+import type { VisitaExecucaoPdvEntity, VisitaExecucaoPdvModuloEntity } from '../../tables/execucao_pdv_visita/visita_execucao_pdv';
+import { tableInfo } from '../../table_info';
+import { deleteWhere, insertPresentValues } from '../../writes';
+import { declareDao, type DaoOps } from '../declared_dao';
+
+// Finished PDV executions kept with their establishment visit until the visit is removed: the
+// header, found by the visit's date and establishment, and the module rows, found by the
+// execution's `guid`. They carry no transmission flag: they go with every upload of their visit.
+
+const visitaExecucaoPdv = {
+  table: 'visitaExecucaoPdvTable',
+  batchWrite: 'insertVisitaExecucaoPdvMultipleEntries',
+  readAll: 'getAllVisitaExecucaoPdv',
+  readWhereBy: { getVisitaExecucaoPdv: ['visi_datavis', 'estab_id'] },
+  tables: {
+    visitaExecucaoPdvModuloTable: {
+      readWhereBy: { getAllVisitaExecucaoPdvModuloTransmitir: ['guid'] },
+    },
+  },
+} as const;
+
+export interface IVisitaExecucaoPdvDao extends DaoOps<typeof visitaExecucaoPdv> {
+  /**
+   * Stores the module rows of finished executions in one transaction, all or none, each row
+   * whole: a row of the same execution and module replaces the stored one. A row without a
+   * `guid` (or with the empty text) is refused. A row never replaces a module row of another
+   * execution: should the table's key not tell executions apart, such a row fails the write and
+   * the stored one stays.
+   */
+  insertVisitaExecucaoPdvModuloMultipleEntries(rows: readonly VisitaExecucaoPdvModuloEntity[]): Promise<void>;
+  /** The first header of the visit's date and establishment, or none. */
+  getAllVisitaExecucaoPdvTransmitir(visiDatavis: string, estabId: string): Promise<VisitaExecucaoPdvEntity | undefined>;
+  /** Deletes the module rows of the execution; resolves with the number deleted. */
+  deleteAllVisitaExecucaoPdvModulo(guid: string): Promise<number>;
+  /** Deletes the headers of the visit's date and establishment; a failed delete fails the operation. */
+  deleteVisitaExecucaoPdv(visiDatavis: string, estabId: string): Promise<void>;
+  /** Deletes the headers of the establishment (its results stay); a failed delete fails the operation. */
+  deleteEstabelecimentoVisitaInclusao(estabId: string): Promise<void>;
+}
+
+/** The headers and module rows of finished PDV executions. */
+export class VisitaExecucaoPdvDao extends declareDao(visitaExecucaoPdv) implements IVisitaExecucaoPdvDao {
+  async insertVisitaExecucaoPdvModuloMultipleEntries(rows: readonly VisitaExecucaoPdvModuloEntity[]): Promise<void> {
+    const table = schemaTables.visitaExecucaoPdvModuloTable;
+    for (const row of rows) {
+      if (row.guid === null || row.guid === undefined || row.guid === '') {
+        throw new InvalidDataException(tableInfo(table).name, companionToString(table, row), [
+          { column: 'guid', reason: { kind: 'requiredButAbsent' } },
+        ]);
+      }
+    }
+    if (rows.length === 0) return;
+    // Replace by execution and module, then a plain insert: a stored row of another execution
+    // under the same key makes the insert fail instead of being overwritten.
+    await this.inTransaction(async (tx) => {
+      for (const row of rows) {
+        await deleteWhere(tx, table, { guid: row.guid, cod_modulo: row.cod_modulo });
+        await insertPresentValues(tx, table, row);
+      }
+    });
+  }
+
+  async getAllVisitaExecucaoPdvTransmitir(visiDatavis: string, estabId: string): Promise<VisitaExecucaoPdvEntity | undefined> {
+    const rows = await this.readWhere({ visi_datavis: visiDatavis, estab_id: estabId });
+    return rows[0];
+  }
+
+  deleteAllVisitaExecucaoPdvModulo(guid: string): Promise<number> {
+    return deleteWhere(this.session, schemaTables.visitaExecucaoPdvModuloTable, { guid });
+  }
+
+  async deleteVisitaExecucaoPdv(visiDatavis: string, estabId: string): Promise<void> {
+    await this.deleteRows({ estab_id: estabId, visi_datavis: visiDatavis });
+  }
+
+  async deleteEstabelecimentoVisitaInclusao(estabId: string): Promise<void> {
+    await this.deleteRows({ estab_id: estabId });
+  }
+}

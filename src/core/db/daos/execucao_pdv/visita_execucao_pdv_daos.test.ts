@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../../../test/db_fixture';
+import type { AppDatabase } from '../../app_database';
+import { InvalidDataException } from '../../row';
+import { execucao, GUID, modulo, pesquisaFoto, pesquisaResposta } from '../../tables/execucao_pdv_visita/sample_rows.fixture';
+import type { VisitaExecucaoPdvPesquisaEntity } from '../../tables/execucao_pdv_visita/pesquisa';
+import { VisitaExecucaoPdvModuloTable } from '../../tables/execucao_pdv_visita/visita_execucao_pdv';
+import { tableInfo } from '../../table_info';
+
+let db: AppDatabase;
+
+beforeEach(async () => {
+  db = await openTestDatabase();
+});
+
+afterEach(async () => {
+  await db.close();
+});
+
+const OUTRA = '0b9e7d6c-5a4f-4e3d-9c2b-1a0f9e8d7c6b';
+
+const resultado = (guid: string, cod_pesquisa: number): VisitaExecucaoPdvPesquisaEntity => ({
+  guid, cod_pesquisa, descricao: `Pesquisa ${cod_pesquisa}`, dtexec: '20240131', dtvigini: '20240101', dtvigfim: '20241231',
+  estabid: 'E100', freq_pesq_periodo: 'M', freq_pesq_qtde: 1, status: 'S',
+});
+
+const failOn = (event: 'DELETE', table: string) =>
+  db.run(`CREATE TRIGGER falha_${table} BEFORE ${event} ON "${table}" BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+
+describe('the module rows of finished executions', () => {
+  const modulos = (guid: string) => [modulo({ guid, cod_modulo: 1, ordem: 1 }), modulo({ guid, cod_modulo: 5, ordem: 2 })];
+  const byGuid = async (guid: string) =>
+    (await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdvModuloTransmitir(guid)).sort((a, b) => a.cod_modulo - b.cod_modulo);
+
+  it("never lets a second execution's rows replace the first's", async () => {
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries(modulos(GUID));
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries(modulos(OUTRA));
+    // The execution's guid is part of the table's key: both executions' rows stay side by side.
+    expect(tableInfo(VisitaExecucaoPdvModuloTable).primaryKey).toEqual(['guid', 'cod_modulo']);
+    expect(await byGuid(GUID)).toEqual(modulos(GUID));
+    expect(await byGuid(OUTRA)).toEqual(modulos(OUTRA));
+  });
+
+  it('replaces the row of the same execution and module whole', async () => {
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries(modulos(GUID));
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries([modulo({ guid: GUID, cod_modulo: 5, ordem: 7, dt_ini: null, tempo_total: null })]);
+    expect(await byGuid(GUID)).toEqual([modulos(GUID)[0], modulo({ guid: GUID, cod_modulo: 5, ordem: 7, dt_ini: null, tempo_total: null })]);
+  });
+
+  it.each([
+    ['without guid', null],
+    ['with an empty guid', ''],
+  ])('refuses a list holding a row %s and stores none of it', async (_name, guid) => {
+    await expect(
+      db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries([modulo({ cod_modulo: 1 }), modulo({ guid, cod_modulo: 5 })]),
+    ).rejects.toThrow(InvalidDataException);
+    expect(await byGuid(GUID)).toEqual([]);
+  });
+
+  it('deletes the rows of one execution, and nothing for the empty text', async () => {
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries(modulos(GUID));
+    expect(await db.visitaExecucaoPdvDao.deleteAllVisitaExecucaoPdvModulo('')).toBe(0);
+    expect(await db.visitaExecucaoPdvDao.deleteAllVisitaExecucaoPdvModulo(GUID)).toBe(2);
+  });
+});
+
+describe('the headers of finished executions', () => {
+  beforeEach(async () => {
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([
+      execucao(),
+      execucao({ guid: OUTRA, visi_datavis: '20240201' }),
+      execucao({ guid: 'terceira', estab_id: 'E200' }),
+    ]);
+  });
+
+  it("finds a visit's execution by date and establishment, or none", async () => {
+    expect((await db.visitaExecucaoPdvDao.getVisitaExecucaoPdv('20240131', 'E100')).map((e) => e.guid)).toEqual([GUID]);
+    expect(await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdvTransmitir('20240131', 'E100')).toEqual(execucao());
+    expect(await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdvTransmitir('', 'E100')).toBeUndefined();
+  });
+
+  it('deletes the headers of a visit, or of an establishment, once the statement has run', async () => {
+    await db.visitaExecucaoPdvDao.deleteVisitaExecucaoPdv('20240131', 'E100');
+    expect((await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdv()).map((e) => e.guid).sort()).toEqual([OUTRA, 'terceira'].sort());
+    await db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100');
+    expect((await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdv()).map((e) => e.guid)).toEqual(['terceira']);
+  });
+
+  it.each([
+    ['of a visit', () => db.visitaExecucaoPdvDao.deleteVisitaExecucaoPdv('20240131', 'E100')],
+    ['of an establishment', () => db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100')],
+  ])('fails the delete %s when its statement fails', async (_name, remove) => {
+    await failOn('DELETE', 'VisitaExecucaoPdv');
+    await expect(remove()).rejects.toThrow(/disk I\/O error/);
+    expect(await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdv()).toHaveLength(3);
+  });
+});
+
+describe('the store-survey results of finished executions', () => {
+  const d = () => db.visitaExecucaoPdvPesquisaDao;
+
+  it('counts the survey results per survey among the executions asked about', async () => {
+    await d().insertVisitaExecucaoPdvPesquisaMultipleEntries([resultado('a', 10), resultado('b', 10), resultado('b', 11), resultado('c', 10), resultado('d', 12)]);
+    const counted = await d().getQuantidadePesquisasRealizadas(['a', 'b', 'c-sem-resultados', 'c']);
+    expect(counted.sort((x, y) => x.codPesquisa - y.codPesquisa)).toEqual([
+      { codPesquisa: 10, qtdRealizada: 3 },
+      { codPesquisa: 11, qtdRealizada: 1 },
+    ]);
+    expect(await d().getQuantidadePesquisasRealizadas([])).toEqual([]);
+  });
+
+  it('lists the photos waiting for upload and deletes exactly the one accepted', async () => {
+    const fotos = [pesquisaFoto(), pesquisaFoto({ seq_foto: 2 }), pesquisaFoto({ guid: OUTRA }), pesquisaFoto({ seq_foto: 3, flg_trans: 'S' })];
+    await d().insertVisitaExecucaoPdvPesquisaFotoMultipleEntries(fotos);
+    expect(await d().getAllFotosPesqTransmitir()).toEqual(fotos.slice(0, 3));
+    expect(await d().deleteExecPdvFotoPesqTransm(GUID, 30, 301, 3011, 1)).toBe(1);
+    expect(await d().deleteExecPdvFotoPesqTransm(GUID, 30, 301, 3012, 2)).toBe(0);
+    expect(await d().getAllFotosPesqTransmitir()).toEqual([fotos[1], fotos[2]]);
+  });
+
+  it("deletes one execution's results, answers and photos together, or none of them", async () => {
+    await d().insertVisitaExecucaoPdvPesquisaMultipleEntries([resultado(GUID, 30), resultado(OUTRA, 30)]);
+    await d().insertVisitaExecucaoPdvPesquisaPerguntaRespostaMultipleEntries([pesquisaResposta(), pesquisaResposta({ guid: OUTRA })]);
+    await d().insertVisitaExecucaoPdvPesquisaFotoMultipleEntries([pesquisaFoto(), pesquisaFoto({ guid: OUTRA })]);
+    const left = async (guid: string) => [
+      (await d().getAllVisitaExecucaoPdvPesquisaTransmitir(guid)).length,
+      (await d().getAllVisitaExecucaoPdvPesquisaPerguntaTransmitir(guid)).length,
+      (await d().getAllFotosPesqTransmitir()).filter((f) => f.guid === guid).length,
+    ];
+    await failOn('DELETE', 'VisitaExecucaoPdvPesquisaFoto');
+    await expect(d().deleteVisitaByGuid(GUID)).rejects.toThrow(/disk I\/O error/);
+    expect(await left(GUID)).toEqual([1, 1, 1]);
+    await db.run('DROP TRIGGER falha_VisitaExecucaoPdvPesquisaFoto');
+    await d().deleteVisitaByGuid(GUID);
+    expect(await left(GUID)).toEqual([0, 0, 0]);
+    expect(await left(OUTRA)).toEqual([1, 1, 1]);
+  });
+});

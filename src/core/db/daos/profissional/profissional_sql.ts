@@ -1,0 +1,129 @@
+import type { SqlRow } from '../../driver/driver';
+import { mapRow } from '../../row';
+import type { DbSession } from '../../session';
+import { quoteId, tableInfo } from '../../table_info';
+import { schemaTables } from '../../tables';
+import type { ProfissionalEntity } from '../../tables/profissional/profissional';
+import { schemaViews } from '../../views';
+import type { ProfissionalContactInfoViewData } from '../../views/profissional/profissional_contact_info_view';
+import { selectAllSql } from '../../writes';
+import { containsPattern } from '../referencia/like_pattern';
+import { mapPositionalViewRows } from './positional_view_rows';
+import type { CadastroEdicaoHorarioVisita, CadastroEdicaoPlanejamentoPadrao, GradePromocionalItem } from './profissional_records';
+import { integerOrZero, requiredInteger, requiredText, textOrEmpty } from './sql_values';
+
+// The professional reads that are more than a key look-up: their SQL texts and their readers.
+// Every value is bound; a result column is never named twice (rows are keyed by column name).
+
+const profissional = schemaTables.profissionalTable;
+const contactView = schemaViews.profissionalContactInfoView;
+
+/**
+ * The full professional reader: every column of `Profissional` by its name; a NULL in one of the
+ * NOT NULL columns fails the read, naming it.
+ */
+export const readProfissional = (row: SqlRow): ProfissionalEntity => mapRow(profissional, row);
+
+/** The first professional stored with this identity; NULL columns compare as the empty text. */
+export function byIdentsSql(): string {
+  const conditions = ['mere_uf_crm', 'mere_crm', 'mere_letra', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05']
+    .map((c) => `COALESCE(${quoteId(c)}, '') = ?`)
+    .join(' AND ');
+  return `${selectAllSql(profissional)} WHERE ${conditions} ORDER BY rowid LIMIT 1`;
+}
+
+/** The first professional stored with the master id, other than the one given (NULL-safe). */
+export const byMasterIdSql = (): string => `${selectAllSql(profissional)} WHERE "master_id" = ? AND "prof_id" IS NOT ? ORDER BY rowid LIMIT 1`;
+
+let byEstabText: string | undefined;
+
+/**
+ * The professionals linked to an establishment whose category has the given type, one row per
+ * link. The professional's columns are selected with `estab_id` taken from the link, so that the
+ * row carries the establishment asked for, not the professional's main one.
+ */
+export function byEstabSql(): string {
+  byEstabText ??=
+    `SELECT ${tableInfo(profissional)
+      .columns.map((c) => (c.name === 'estab_id' ? `PE."estab_id" AS "estab_id"` : `P.${quoteId(c.name)}`))
+      .join(', ')}` +
+    ' FROM "ProfissionalEstab" PE' +
+    ' INNER JOIN "Profissional" P ON PE."prof_id" = P."prof_id"' +
+    ' INNER JOIN "Categoria" C ON C."cod_categ" = P."mere_letra"' +
+    ' WHERE PE."estab_id" = ? AND C."cod_tipo_prof" = ?';
+  return byEstabText;
+}
+
+/** The six columns the live list filters on; its SQL binds the pattern once for each. */
+export const LIST_COLUMNS = ['nome', 'mere_crm', 'mere_uf_crm', 'lograd', 'cidade', 'bairro'] as const;
+
+export const FILTERED_LIST_SQL =
+  `SELECT * FROM ${quoteId(contactView.name)} WHERE ` +
+  LIST_COLUMNS.map((c) => `${quoteId(c)} LIKE ? ESCAPE '\\'`).join(' OR ') +
+  ' ORDER BY "nome"';
+
+/**
+ * The view rows in which one of the six list columns contains the text ("%" and "_" match
+ * themselves), by name. With the empty text: every row with one of them not NULL. The whole panel
+ * comes through here, so it is read as positional rows (see `mapPositionalViewRows`).
+ */
+export async function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
+  const pattern = containsPattern(filtro);
+  const result = await session.queryRaw(FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
+  return mapPositionalViewRows(contactView, result);
+}
+
+export const INFO_VIEW_SQL = `SELECT * FROM ${quoteId(contactView.name)} WHERE "prof_id" = ? LIMIT 1`;
+
+export const HORARIO_SQL = 'SELECT "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario" WHERE "prof_id" = ?';
+
+/** A visiting-hours row as read: NULL times read as the empty text; the rest is left for the form. */
+export const readHorario = (row: SqlRow): CadastroEdicaoHorarioVisita => ({
+  prof_id: null,
+  mere_cia: null,
+  mere_equipe: null,
+  hora_m_ini: textOrEmpty(row, 'hora_m_ini'),
+  hora_m_fim: textOrEmpty(row, 'hora_m_fim'),
+  hora_t_ini: textOrEmpty(row, 'hora_t_ini'),
+  hora_t_fim: textOrEmpty(row, 'hora_t_fim'),
+  dia_semana: requiredInteger(row, 'dia_semana', 'ProfissionalHorario'),
+  isManha: false,
+  isEdicao: false,
+});
+
+export const PLANEJAMENTO_SQL =
+  `SELECT "ordem", "semana", "dia_semana" FROM "PlanejamentoPadrao" WHERE "tipo" = 'PROF' AND "codigo" = ? ORDER BY "semana", "dia_semana"`;
+
+/** A plan slot as read: a NULL order or week reads as 0, a NULL weekday as the empty text. */
+export const readPlanejamento = (row: SqlRow): CadastroEdicaoPlanejamentoPadrao => ({
+  ordem: integerOrZero(row, 'ordem', 'PlanejamentoPadrao'),
+  semana: integerOrZero(row, 'semana', 'PlanejamentoPadrao'),
+  diaSemana: textOrEmpty(row, 'dia_semana'),
+  tipo: '',
+});
+
+/**
+ * The promotional grid of a professional with, per allocation, whether the representative
+ * presented it in the period: bound in order the representative code, the first and the last date
+ * and the prof_id. The code is compared with the text column `visi_rep` as its decimal text (a
+ * number binds as a real, whose text would be "42.0").
+ */
+export const PROD_ALOC_PERIODO_SQL =
+  'SELECT A."pral_codprod", A."num_visita", A."pral_ordem", B."desc_prod",' +
+  ` CASE WHEN C."pral_codprod" IS NULL THEN 'N' ELSE 'S' END AS "realizado"` +
+  ' FROM "ProfissionalProdAloc" A' +
+  ' INNER JOIN "ProdutoAlvo" B ON A."pral_codprod" = B."cod_prod"' +
+  ' LEFT JOIN "ProfissionalVisitaProdAloc" C ON C."visi_rep" = CAST(CAST(? AS INTEGER) AS TEXT)' +
+  ' AND A."prof_id" = C."prof_id" AND A."pral_codprod" = C."pral_codprod" AND A."num_visita" = C."num_visita"' +
+  ' AND C."visi_datavis" BETWEEN ? AND ?' +
+  ' WHERE A."prof_id" = ?' +
+  ' ORDER BY A."pral_ordem"';
+
+/** A row of the grid of the period; a NULL visit number reads as 0. */
+export const readProdAlocPeriodo = (row: SqlRow): GradePromocionalItem => ({
+  codProduto: requiredText(row, 'pral_codprod', 'ProfissionalProdAloc'),
+  descricao: requiredText(row, 'desc_prod', 'ProdutoAlvo'),
+  numVisita: integerOrZero(row, 'num_visita', 'ProfissionalProdAloc'),
+  isSelected: false,
+  realizado: requiredText(row, 'realizado', 'getProdAlocByProfId'),
+});
