@@ -1,5 +1,6 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { visitaDaos } from './visita';
 import { execucaoPdvDaos } from './execucao_pdv';
 import { profissionalDaos } from './profissional';
 import { solicitacaoDaos } from './solicitacao';
@@ -13,6 +14,7 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...visitaDaos,
   ...execucaoPdvDaos,
   ...profissionalDaos,
   ...solicitacaoDaos,

@@ -23,7 +23,7 @@ import {
   readProdAlocPeriodo,
   readProfissional,
 } from './profissional_sql';
-import { parseWholeNumber } from './sql_values';
+import { parseWholeNumber } from '../sql_values';
 
 // The batch writes write every column (a null writes NULL) in one transaction; the deletes-all
 // resolve with the number of rows removed. The synchronisation replaces the panel with them.

@@ -10,7 +10,7 @@ import { selectAllSql } from '../../writes';
 import { containsPattern } from '../referencia/like_pattern';
 import { mapPositionalViewRows } from './positional_view_rows';
 import type { CadastroEdicaoHorarioVisita, CadastroEdicaoPlanejamentoPadrao, GradePromocionalItem } from './profissional_records';
-import { integerOrZero, requiredInteger, requiredText, textOrEmpty } from './sql_values';
+import { integerOrZero, requiredInteger, requiredText, textOrEmpty } from '../sql_values';
 
 // The professional reads that are more than a key look-up: their SQL texts and their readers.
 // Every value is bound; a result column is never named twice (rows are keyed by column name).

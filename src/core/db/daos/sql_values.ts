@@ -1,7 +1,9 @@
-import type { SqlRow, SqlValue } from '../../driver/driver';
+import type { SqlRow, SqlValue } from '../driver/driver';
+import { mapRow, type Entity } from '../row';
+import { tableInfo, type AnyTable } from '../table_info';
 
-// Readers of single result columns of the professional reads' own SQL, by column name. A column
-// read as required fails the whole read when it is NULL, naming the column.
+// Readers of the result rows of the DAOs' own SQL texts, by column name. A column read as
+// required fails the whole read when it is NULL, naming the column.
 
 function required(row: SqlRow, column: string, source: string): SqlValue {
   const value = row[column];
@@ -27,10 +29,32 @@ export function requiredInteger(row: SqlRow, column: string, source: string): nu
   return integerOf(required(row, column, source), column, source);
 }
 
+/** The column's text, or null. */
+export function textOrNull(row: SqlRow, column: string): string | null {
+  const value = row[column];
+  return value === null || value === undefined ? null : textOf(value);
+}
+
 /** The column's text, the empty text for NULL. */
 export function textOrEmpty(row: SqlRow, column: string): string {
+  return textOrNull(row, column) ?? '';
+}
+
+/** The column's integer, or null. */
+export function integerOrNull(row: SqlRow, column: string, source: string): number | null {
   const value = row[column];
-  return value === null || value === undefined ? '' : textOf(value);
+  return value === null || value === undefined ? null : integerOf(value, column, source);
+}
+
+/**
+ * A row record of `table` filled from the columns that a partial read selects; the columns it does
+ * not select stay null. The table's NOT NULL columns and those named in `alsoRequired` must hold
+ * a value, else the read fails naming the column.
+ */
+export function partialRow<T extends AnyTable>(table: T, row: SqlRow, alsoRequired: readonly (keyof Entity<T> & string)[]): Entity<T> {
+  const info = tableInfo(table);
+  for (const key of alsoRequired) required(row, info.byKey.get(key)?.name ?? key, info.name);
+  return mapRow(table, row);
 }
 
 /** The column's integer, 0 for NULL. */
