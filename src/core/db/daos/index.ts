@@ -1,5 +1,6 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { agendaDaos } from './agenda';
 import { visitaDaos } from './visita';
 import { execucaoPdvDaos } from './execucao_pdv';
 import { profissionalDaos } from './profissional';
@@ -14,6 +15,7 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...agendaDaos,
   ...visitaDaos,
   ...execucaoPdvDaos,
   ...profissionalDaos,

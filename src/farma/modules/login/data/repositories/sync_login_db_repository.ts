@@ -18,7 +18,6 @@ import { representanteModelForInstallation, representanteRowFromModel } from '..
 import type { StatusLoginResultModel } from '../../domain/models/status_login_result_model';
 import { isTbxCode } from '@core/services/http/backend_address';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../remote/sync_login_remote_datasource';
-import { getCiclo, getCicloProx } from './calendario_reads';
 import { loginReplyRows, type LoginReplyRows } from './login_reply_rows';
 import { tablesWithPendingUploads } from '@core/db/pending_uploads';
 
@@ -105,11 +104,11 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
   }
 
   getCiclo(ciclo: number): Promise<CalendarioEntity | undefined> {
-    return getCiclo(this.db, ciclo);
+    return this.db.calendarioDao.getCiclo(ciclo);
   }
 
   getCicloProx(ciclo: string): Promise<CalendarioEntity | undefined> {
-    return getCicloProx(this.db, ciclo);
+    return this.db.calendarioDao.getCicloProx(ciclo);
   }
 
   async syncRepresentanteTable(): Promise<StatusLoginResultModel> {
