@@ -1,11 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
+import { dataSetDocument } from './data_sets';
 import { fixtureBySector, loginReply } from './fixtures';
 
 // A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
-// 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls and
-// the support upload of the database file under "/sincronia/api/" for the fixture
-// representatives. It is test tooling: it speaks what the app speaks, nothing more, and it
+// 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls,
+// the data set downloads and the support upload of the database file under "/sincronia/api/" for
+// the fixture representatives. It is test tooling: it speaks what the app speaks, nothing more, and it
 // answers CORS preflights so the app can call it from a browser.
 
 /** One request as the stand-in received it. */
@@ -163,6 +164,11 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
       uploads.push(...files);
       const accepted = files.some((f) => f.field === 'file' && f.isSqlite);
       return accepted ? send(res, origin, 200) : send(res, origin, 400, { Message: 'O arquivo não é um banco SQLite' });
+    }
+    // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
+    if (method === 'GET' && parts.length >= 3) {
+      const document = dataSetDocument(parts.slice(0, -2).join('/'), parts[parts.length - 2]);
+      if (document !== undefined) return send(res, origin, 200, document);
     }
     return send(res, origin, 404, { Message: 'not found' });
   };

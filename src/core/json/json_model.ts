@@ -1,40 +1,51 @@
-// A small declarative reader and writer for the server's JSON replies: a model is declared as
-// its keys in order, each a text, a list of child models or one child object, required or
-// optional. Reading checks every value's JSON type; the first fault in key order fails the whole
-// read with a TypeError, so no partial model is ever returned.
+import { JsonDecodeError, jsonTypeOf } from './json_errors';
+
+// The one declarative reader and writer of the server's JSON: a model is declared as its key
+// table, the keys in wire order, each a text, a list of records or one nested record, required
+// or optional. Every scalar is a JSON string (a number is never taken as text); reading checks
+// each value's JSON type right after reading it, and the first fault in key order fails the
+// whole read with a `JsonDecodeError`, so no partial model is ever returned. Keys of the object
+// that the model does not declare are never looked at. The key table stays available as data
+// (`spec`), so that other code can attach per-key information to it.
 
 /** A decoded JSON object. */
 export type JsonMap = Readonly<Record<string, unknown>>;
 
-/** How a declared model is read from and written back to JSON. */
+/** How a model is read from and written back to JSON. */
 export interface ModelDef<T> {
   fromJson(json: JsonMap): T;
   toJson(model: T): Record<string, unknown>;
 }
 
-interface TextField {
+export interface TextField {
   readonly kind: 'text';
   readonly required: boolean;
 }
-interface ListField<T> {
+export interface ListField<T> {
   readonly kind: 'list';
   readonly required: boolean;
   readonly model: ModelDef<T>;
 }
-interface ObjectField<T> {
+export interface ObjectField<T> {
   readonly kind: 'object';
   readonly required: false;
   readonly model: ModelDef<T>;
 }
-type FieldSpec = TextField | ListField<unknown> | ObjectField<unknown>;
-type Spec = Readonly<Record<string, FieldSpec>>;
+export type FieldSpec = TextField | ListField<unknown> | ObjectField<unknown>;
+/** A key table: each key with its field, in wire order. */
+export type Spec = Readonly<Record<string, FieldSpec>>;
 
 type Required<F, R extends boolean> = F & { readonly required: R };
 
+/** A required text: present and a JSON string, the empty text included. */
 export const text = (): Required<TextField, true> => ({ kind: 'text', required: true });
+/** An optional text: a JSON string, or absent when the key is missing or null. */
 export const optText = (): Required<TextField, false> => ({ kind: 'text', required: false });
+/** A required list of records (only the login reply has them): an array of objects. */
 export const list = <T>(model: ModelDef<T>): Required<ListField<T>, true> => ({ kind: 'list', required: true, model });
+/** An optional list of records: absent when missing or null (absent is not empty), else an array of objects. */
 export const optList = <T>(model: ModelDef<T>): Required<ListField<T>, false> => ({ kind: 'list', required: false, model });
+/** An optional nested record: absent when missing or null, else an object. */
 export const optObject = <T>(model: ModelDef<T>): ObjectField<T> => ({ kind: 'object', required: false, model });
 
 type ValueOf<F> =
@@ -45,41 +56,57 @@ type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
 /** The record type of a declared model: required keys always present, optional ones possibly absent. */
 export type ModelOf<S> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & { readonly [K in OptionalKeys<S>]?: ValueOf<S[K]> };
 
+/** A model declared by its key table. */
+export interface DeclaredModel<S extends Spec> extends ModelDef<ModelOf<S>> {
+  /** The model's name, as decode errors give it. */
+  readonly name: string;
+  /** The key table, keys in wire order (the order `fromJson` reads them). */
+  readonly spec: S;
+  /** The order in which `toJson` writes the keys: the wire order unless the model declares its own. */
+  readonly writeOrder: readonly (keyof S & string)[];
+}
+
+/** Options of a declaration. */
+export interface ModelOptions<S extends Spec> {
+  /** Every key of the model once, in the order `toJson` writes them (when it differs from the wire order). */
+  readonly writeOrder?: readonly (keyof S & string)[];
+}
+
 /** True for a JSON object (not an array, not null). */
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function jsonType(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value;
+function fault(model: string, key: string, expected: string, value: unknown): JsonDecodeError {
+  return new JsonDecodeError(`${model}.${key}: expected ${expected}, found ${jsonTypeOf(value)}`);
 }
 
-function fault(model: string, key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${model}.${key}: expected ${expected}, found ${jsonType(value)}`);
+/** A fault inside a nested record, with the place of that record in front of its own text. */
+function nested(model: string, place: string, e: unknown): unknown {
+  return e instanceof JsonDecodeError ? new JsonDecodeError(`${model}.${place} > ${e.message}`) : e;
 }
 
-function readField(model: string, key: string, spec: FieldSpec, value: unknown): unknown {
-  if (value === undefined || value === null) {
-    if (spec.required) throw fault(model, key, spec.kind === 'text' ? 'string' : spec.kind, value);
-    return undefined;
+function readList(model: string, key: string, element: ModelDef<unknown>, value: unknown): readonly unknown[] {
+  if (!Array.isArray(value)) throw fault(model, key, 'array', value);
+  const out: unknown[] = new Array(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const item: unknown = value[i];
+    if (!isJsonMap(item)) throw fault(model, `${key}[${i}]`, 'object', item);
+    try {
+      out[i] = element.fromJson(item);
+    } catch (e) {
+      throw nested(model, `${key}[${i}]`, e);
+    }
   }
-  switch (spec.kind) {
-    case 'text':
-      if (typeof value !== 'string') throw fault(model, key, 'string', value);
-      return value;
-    case 'list':
-      if (!Array.isArray(value)) throw fault(model, key, 'array', value);
-      return Object.freeze(
-        value.map((element: unknown, i) => {
-          if (!isJsonMap(element)) throw fault(model, `${key}[${i}]`, 'object', element);
-          return spec.model.fromJson(element);
-        }),
-      );
-    case 'object':
-      if (!isJsonMap(value)) throw fault(model, key, 'object', value);
-      return spec.model.fromJson(value);
+  return Object.freeze(out);
+}
+
+function readObject(model: string, key: string, inner: ModelDef<unknown>, value: unknown): unknown {
+  if (!isJsonMap(value)) throw fault(model, key, 'object', value);
+  try {
+    return inner.fromJson(value);
+  } catch (e) {
+    throw nested(model, key, e);
   }
 }
 
@@ -90,21 +117,66 @@ function writeField(spec: FieldSpec, value: unknown): unknown {
   return value;
 }
 
-/** Declares a model by its keys in order; keys of the JSON object that are not declared are ignored. */
-export function defineModel<const S extends Spec>(name: string, spec: S): ModelDef<ModelOf<S>> {
-  const entries = Object.entries(spec);
-  return {
-    fromJson(json: JsonMap): ModelOf<S> {
-      const out: Record<string, unknown> = {};
-      for (const [key, field] of entries) {
-        const value = readField(name, key, field, json[key]);
-        if (value !== undefined) out[key] = value;
+/** The reader of a key table, naming `name` in its faults. */
+function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => ModelOf<S> {
+  const keys = Object.keys(spec);
+  const fields = keys.map((k) => spec[k]);
+  return (json) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const field = fields[i];
+      const value = json[key];
+      if (value === undefined || value === null) {
+        if (field.required) throw fault(name, key, field.kind === 'text' ? 'string' : field.kind, value);
+        continue;
       }
-      return Object.freeze(out) as ModelOf<S>;
-    },
-    toJson(model: ModelOf<S>): Record<string, unknown> {
-      const values = model as Readonly<Record<string, unknown>>;
-      return Object.fromEntries(entries.map(([key, field]) => [key, writeField(field, values[key])]));
-    },
+      if (field.kind === 'text') {
+        if (typeof value !== 'string') throw fault(name, key, 'string', value);
+        out[key] = value;
+      } else if (field.kind === 'list') {
+        out[key] = readList(name, key, field.model, value);
+      } else {
+        out[key] = readObject(name, key, field.model, value);
+      }
+    }
+    return Object.freeze(out) as ModelOf<S>;
   };
+}
+
+/** The writer of a key table: every key in `order`, an absent value as null. */
+function writer<S extends Spec>(spec: S, order: readonly string[]): (model: ModelOf<S>) => Record<string, unknown> {
+  const fields = order.map((k) => spec[k]);
+  return (model) => {
+    const values = model as Readonly<Record<string, unknown>>;
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < order.length; i++) out[order[i]] = writeField(fields[i], values[order[i]]);
+    return out;
+  };
+}
+
+function checkedOrder<S extends Spec>(name: string, spec: S, order: readonly string[] | undefined): readonly (keyof S & string)[] {
+  const keys = Object.keys(spec);
+  for (const key of keys) {
+    // A key that objects inherit would be "found" on every object that lacks it.
+    if (key in Object.prototype) throw new Error(`${name}: key ${key} is a property of every object`);
+  }
+  if (order === undefined) return keys;
+  const sorted = (xs: readonly string[]) => [...xs].sort().join('\n');
+  if (order.length !== keys.length || sorted(order) !== sorted(keys)) throw new Error(`${name}: the write order must hold every key once`);
+  return order;
+}
+
+/** Declares a model by its key table, keys in wire order; `options.writeOrder` when `toJson` writes them in another order. */
+export function defineModel<const S extends Spec>(name: string, spec: S, options: ModelOptions<S> = {}): DeclaredModel<S> {
+  const writeOrder = checkedOrder(name, spec, options.writeOrder);
+  return Object.freeze({ name, spec, writeOrder, fromJson: reader(name, spec), toJson: writer(spec, writeOrder) });
+}
+
+/**
+ * Declares a model with the same layout as `model` (same keys, same order): it reads under its
+ * own name and shares `model`'s encoder, so both write the same JSON.
+ */
+export function defineModelLike<S extends Spec>(name: string, model: DeclaredModel<S>): DeclaredModel<S> {
+  return Object.freeze({ name, spec: model.spec, writeOrder: model.writeOrder, fromJson: reader(name, model.spec), toJson: model.toJson });
 }

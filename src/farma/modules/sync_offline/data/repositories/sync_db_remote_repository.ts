@@ -4,10 +4,12 @@ import { ConnectionException, TimeoutException } from '@core/error/exceptions';
 import { ConnectionFailure, Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import type { StatusLoginResultModel } from '../../../login/domain/models/status_login_result_model';
 import type { ISyncDbRemoteDatasource } from '../datasource/remote/sync_db_remote_datasource';
+import { decodeOperation, type DecodeOperation } from '../datasource/remote/decode_operations';
 import type { ReceivedFile } from '../datasource/remote/received_files';
 import type { UploadModel } from '../datasource/remote/upload_frame';
 import type { APIEndPointModel } from '../models/api_end_point_model';
 import type { RezonemanentoContainerModel } from '../models/recepcao/rezoneamento_container_model';
+import type { TipologiaContainerModel } from '../models/recepcao/tipologias_container_model';
 import { error, success, type Result } from '../result';
 import { DownloadFailure, UploadFailure } from '../sync_failures';
 
@@ -19,6 +21,13 @@ export interface ISyncDbRemoteRepository {
   sendRezoningID(id: string, setor: string, status: string): Promise<Either<Failure, void>>;
   /** The upload frame's guard: success with what the upload returned, or error with an `UploadFailure` holding the error's text. */
   sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Result<T>>;
+  /**
+   * Decodes a received file with a row of the decode table: right with the container, or left
+   * with the row's failure and an empty message, whatever went wrong.
+   */
+  decodeFile<M>(operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<Either<Failure, M>>;
+  /** The reference-list data set ("cadastro.json"); left `ServerFailure("")` on any failure. */
+  decodeTipologiasFile(file: ReceivedFile): Promise<Either<Failure, TipologiaContainerModel>>;
 }
 export const ISyncDbRemoteRepository = token<ISyncDbRemoteRepository>('ISyncDbRemoteRepository');
 
@@ -64,6 +73,18 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
     } catch (e) {
       return error(new UploadFailure(textOf(e)));
     }
+  }
+
+  async decodeFile<M>(operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<Either<Failure, M>> {
+    try {
+      return right(await this.datasource.decodeFile(operation, file));
+    } catch {
+      return left(new operation.failure(''));
+    }
+  }
+
+  decodeTipologiasFile(file: ReceivedFile): Promise<Either<Failure, TipologiaContainerModel>> {
+    return this.decodeFile(decodeOperation('decodeTipologiasFile'), file);
   }
 
   private async guardLogin<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {

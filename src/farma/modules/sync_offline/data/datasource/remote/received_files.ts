@@ -9,17 +9,35 @@ export interface ReceivedFile {
   readonly path: string;
 }
 
-/** Where the synchronisation writes the received files (created with its parent folders when missing). */
+/** Where the synchronisation writes the received files (created with its parent folders when missing) and reads them back. */
 export interface IReceivedFiles {
   /** Writes the whole text as UTF-8 into the named file of the received folder, replacing any content. */
   write(fileName: string, text: string): Promise<ReceivedFile>;
+  /** Reads the whole named file of the received folder as UTF-8 text; the file is left as it is. */
+  read(fileName: string): Promise<string>;
+}
+
+/**
+ * A received file's name, checked to stay inside the received folder: a plain file name, no
+ * folder separator, not "." or "..". Every read and write goes through it, so a name that came
+ * from the server never becomes a path elsewhere.
+ */
+export function receivedFileName(name: string): string {
+  if (name === '' || /[/\\\0]|^\.\.?$/.test(name)) throw new Error(`invalid received file name: ${JSON.stringify(name)}`);
+  return name;
 }
 
 /** The received folder under the platform's documents directory (the app's files on Android, IndexedDB in a browser). */
 export class CapacitorReceivedFiles implements IReceivedFiles {
   async write(fileName: string, text: string): Promise<ReceivedFile> {
-    const path = `${RECEIVED_FOLDER}/${fileName}`;
+    const path = `${RECEIVED_FOLDER}/${receivedFileName(fileName)}`;
     const { uri } = await Filesystem.writeFile({ path, data: text, directory: Directory.Documents, encoding: Encoding.UTF8, recursive: true });
     return { name: fileName, path: uri };
+  }
+
+  async read(fileName: string): Promise<string> {
+    const path = `${RECEIVED_FOLDER}/${receivedFileName(fileName)}`;
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+    return typeof data === 'string' ? data : data.text();
   }
 }

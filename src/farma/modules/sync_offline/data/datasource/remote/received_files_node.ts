@@ -1,6 +1,8 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { isUtf8 } from 'node:buffer';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { RECEIVED_FOLDER, type IReceivedFiles, type ReceivedFile } from './received_files';
+import { JsonDecodeError } from '@core/json/json_errors';
+import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
 
 /** The received folder under a directory of the file system (Node: tests and tools). */
 export class NodeReceivedFiles implements IReceivedFiles {
@@ -9,8 +11,15 @@ export class NodeReceivedFiles implements IReceivedFiles {
   async write(fileName: string, text: string): Promise<ReceivedFile> {
     const folder = join(this.documentsDir, RECEIVED_FOLDER);
     mkdirSync(folder, { recursive: true });
-    const path = join(folder, fileName);
+    const path = join(folder, receivedFileName(fileName));
     writeFileSync(path, text, 'utf8');
     return { name: fileName, path };
+  }
+
+  /** Refuses bytes that are not valid UTF-8 instead of reading them with replacement characters. */
+  async read(fileName: string): Promise<string> {
+    const bytes = readFileSync(join(this.documentsDir, RECEIVED_FOLDER, receivedFileName(fileName)));
+    if (!isUtf8(bytes)) throw new JsonDecodeError('not valid UTF-8');
+    return bytes.toString('utf8');
   }
 }

@@ -8,7 +8,10 @@ import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address'
 import { ConfigFailure } from '../../../../login/domain/login_failures';
 import type { APIEndPointModel } from '../../models/api_end_point_model';
 import { RezonemanentoContainerModel } from '../../models/recepcao/rezoneamento_container_model';
-import type { IReceivedFiles, ReceivedFile } from './received_files';
+import type { TipologiaContainerModel } from '../../models/recepcao/tipologias_container_model';
+import { decodeOperation, type DecodeOperation } from './decode_operations';
+import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
+import { decodeReceivedFile } from './received_file_decoder';
 import { asReceived, postUpload, type UploadModel } from './upload_frame';
 
 export interface ISyncDbRemoteDatasource {
@@ -19,19 +22,21 @@ export interface ISyncDbRemoteDatasource {
   sendRezoningID(id: string, setor: string, status: string): Promise<void>;
   /** The upload frame: POSTs one body and reads the reply in the kind's style; raises `ServerException` on any failure. */
   uploadApi<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<T>;
+  /**
+   * Decodes a received file with a row of the decode table: read whole, parsed, an object at the
+   * top, built by the row's container; any failure raises `FormatException` with the text
+   * "Decode do arquivo " + the file's base name + " falhou!". The file is left unchanged.
+   */
+  decodeFile<M>(operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M>;
+  /** The reference-list data set ("cadastro.json"). */
+  decodeTipologiasFile(file: ReceivedFile): Promise<TipologiaContainerModel>;
 }
 export const ISyncDbRemoteDatasource = token<ISyncDbRemoteDatasource>('ISyncDbRemoteDatasource');
 
-/** A received file's name must stay inside the received folder. */
-function safeFileName(name: string): string {
-  if (name === '' || /[/\\]|^\.\.?$/.test(name)) throw new Error(`invalid received file name: ${JSON.stringify(name)}`);
-  return name;
-}
-
 /**
- * The synchronisation's client of the sync server: data set downloads written as received files,
- * the pre-call login, the rezoning calls and the upload frame. It speaks HTTP through its own
- * HTTP service and throws; the repository turns the throws into failure values.
+ * The synchronisation's client of the sync server: data set downloads written as received files
+ * and their decoding, the pre-call login, the rezoning calls and the upload frame. It speaks HTTP
+ * through its own HTTP service and throws; the repository turns the throws into failure values.
  */
 export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
   constructor(
@@ -40,7 +45,7 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
   ) {}
 
   async downloadTable(step: APIEndPointModel): Promise<ReceivedFile> {
-    const fileName = safeFileName(`${step.fileName}.json`);
+    const fileName = receivedFileName(`${step.fileName}.json`);
     log(`downloadTable -> /sincronia/api/${step.endPoint}`);
     const host = await getUrl();
     const reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/${step.endPoint}`, {
@@ -78,6 +83,14 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
 
   uploadApi<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<T> {
     return postUpload(this.http, endpoint, model, read);
+  }
+
+  decodeFile<M>(operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M> {
+    return decodeReceivedFile(this.files, operation, file);
+  }
+
+  decodeTipologiasFile(file: ReceivedFile): Promise<TipologiaContainerModel> {
+    return this.decodeFile(decodeOperation('decodeTipologiasFile'), file);
   }
 
   private readLogin(reply: unknown): StatusLoginResultModel {

@@ -1,0 +1,40 @@
+// The errors of reading server JSON. Their texts go to the developer log, so they name where the
+// fault is (file, model, key, list position, the JSON type found or the parse position) and never
+// quote a value: a received document holds names, council numbers and addresses.
+
+/** A JSON text or value that does not have the declared form; the message never quotes a value. */
+export class JsonDecodeError extends TypeError {
+  override readonly name = 'JsonDecodeError';
+}
+
+/** A received document that could not be decoded; the message is the caller's own text. */
+export class FormatException extends Error {
+  override readonly name = 'FormatException';
+}
+
+/** The JSON type of a decoded value, as decode errors name it ("no key" for a missing one). */
+export function jsonTypeOf(value: unknown): string {
+  if (value === undefined) return 'no key';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+/**
+ * A value-free text for any error met while decoding: a decode error's own message, a JSON
+ * syntax error reduced to its position, and for anything else only the error's class name
+ * (a parser's or a platform's message may quote the text it read).
+ */
+export function safeDecodeErrorText(error: unknown): string {
+  if (error instanceof JsonDecodeError) return error.message;
+  if (error instanceof SyntaxError) return syntaxErrorText(error);
+  if (error instanceof Error) return error.name;
+  return jsonTypeOf(error);
+}
+
+/** "not valid JSON", with the parse position when the parser gave one. */
+export function syntaxErrorText(error: SyntaxError): string {
+  const position = /\bposition (\d+)/.exec(error.message)?.[1];
+  if (position !== undefined) return `not valid JSON at position ${position}`;
+  return /end of JSON input/.test(error.message) ? 'not valid JSON: the text ends early' : 'not valid JSON';
+}

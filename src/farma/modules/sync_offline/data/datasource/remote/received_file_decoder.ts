@@ -1,0 +1,43 @@
+import { FormatException, JsonDecodeError, safeDecodeErrorText } from '@core/json/json_errors';
+import { parseJsonObject } from '@core/json/json_document';
+import type { JsonMap } from '@core/json/json_model';
+import { log } from '@core/services/logger';
+import type { DecodeOperation } from './decode_operations';
+import type { IReceivedFiles, ReceivedFile } from './received_files';
+
+// The decoding of a received file: read whole (UTF-8), parsed whole, an object at the top, then
+// the container's `fromJson`, so that the file is decoded completely before anything of it is
+// written. The file is only read, never changed. Log lines name the file, the model, the key
+// and the JSON type or parse position, never a value.
+
+function readFailure(e: unknown): unknown {
+  if (e instanceof JsonDecodeError) return e;
+  const code = e instanceof Error ? (e as Error & { code?: unknown }).code : undefined;
+  return new JsonDecodeError(typeof code === 'string' && /^[A-Z][A-Z0-9_]*$/.test(code) ? `cannot be read (${code})` : 'cannot be read');
+}
+
+/** The file's top-level JSON object; a failure of reading or parsing is logged, then raised again. */
+export async function decodeFileToJson(files: IReceivedFiles, file: ReceivedFile): Promise<JsonMap> {
+  try {
+    let text: string;
+    try {
+      text = await files.read(file.name);
+    } catch (e) {
+      throw readFailure(e);
+    }
+    return parseJsonObject(text);
+  } catch (e) {
+    log(`Decode file went wrong!\n${file.name}: ${safeDecodeErrorText(e)}`);
+    throw e;
+  }
+}
+
+/** The container that the operation builds from the file, or a `FormatException` "Decode do arquivo <name> falhou!". */
+export async function decodeReceivedFile<M>(files: IReceivedFiles, operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M> {
+  try {
+    return operation.container.fromJson(await decodeFileToJson(files, file));
+  } catch (e) {
+    if (operation.prints) log(`${file.name}: ${safeDecodeErrorText(e)}`);
+    throw new FormatException(`Decode do arquivo ${file.name} falhou!`);
+  }
+}
