@@ -44,6 +44,17 @@ export class InvalidDataException extends Error {
   }
 }
 
+/** A read that expects exactly one row found none (or was given nothing to read by). */
+export class NoRowException extends Error {
+  constructor(
+    readonly table: string,
+    readonly wanted: string,
+  ) {
+    super(`Expected one row of ${table} (${wanted}), found none`);
+    this.name = 'NoRowException';
+  }
+}
+
 /** A read that expected at most one row found several. */
 export class TooManyRowsException extends Error {
   constructor(readonly table: string, readonly count: number) {

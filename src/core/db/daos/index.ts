@@ -1,5 +1,7 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { execucaoPdvConquistaDaos } from './execucao_pdv_conquista';
+import { produtoDaos } from './produto';
 import { agendaDaos } from './agenda';
 import { visitaDaos } from './visita';
 import { execucaoPdvDaos } from './execucao_pdv';
@@ -15,6 +17,8 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...execucaoPdvConquistaDaos,
+  ...produtoDaos,
   ...agendaDaos,
   ...visitaDaos,
   ...execucaoPdvDaos,

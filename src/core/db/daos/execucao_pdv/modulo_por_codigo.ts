@@ -1,18 +1,8 @@
+import { NoRowException } from '../../row';
 import type { DbSession } from '../../session';
 import { schemaTables } from '../../tables';
 import type { MdtExecucaoPdvModuloEntity } from '../../tables/execucao_pdv_mdt/execucao';
 import { selectOne } from '../../writes';
-
-/** A read that expects exactly one row found none (or was given nothing to read by). */
-export class NoRowException extends Error {
-  constructor(
-    readonly table: string,
-    readonly wanted: string,
-  ) {
-    super(`Expected one row of ${table} (${wanted}), found none`);
-    this.name = 'NoRowException';
-  }
-}
 
 /**
  * The working row of one module of the execution in progress, found by its code alone (one
@@ -24,3 +14,6 @@ export async function readModuloByCodigo(session: DbSession, codModulo: number):
   if (row === undefined) throw new NoRowException('MdtExecucaoPdvModulo', `cod_modulo ${codModulo}`);
   return row;
 }
+
+// Kept here too for the DAOs that import it from this module.
+export { NoRowException };
