@@ -1,5 +1,6 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { execucaoPdvModulosDaos } from './execucao_pdv_modulos';
 import { execucaoPdvConquistaDaos } from './execucao_pdv_conquista';
 import { produtoDaos } from './produto';
 import { agendaDaos } from './agenda';
@@ -17,6 +18,7 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...execucaoPdvModulosDaos,
   ...execucaoPdvConquistaDaos,
   ...produtoDaos,
   ...agendaDaos,
