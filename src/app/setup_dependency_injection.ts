@@ -19,6 +19,7 @@ import { setupPlanningDependencies } from '@farma/modules/planning/planning_di';
 import { setupRecebimentoAmostraDependecies } from '@farma/modules/recebimento_amostra/recebimento_amostra_di';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
 import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline/sync_offline_di';
+import { setupSyncOnlineDependencies } from '@farma/modules/sync_online/sync_online_di';
 import { setupTesseraDependecies } from '@farma/modules/tessera/tessera_di';
 import { setupTesseraVisaoDependecies } from '@farma/modules/tessera_visao/tessera_visao_di';
 import { setupVisitaDependecies } from '@farma/modules/visita/visita_di';
@@ -141,10 +142,10 @@ export function setupServicesDependencies(): void {
     IHttpService,
     () => new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService)),
   );
-  // ISyncCadastroProfissionalDatasource: registered here once the sync backend client lands.
+  // The online services: ISyncCadastroProfissionalDatasource, ISyncKtlCallDataSource.
+  setupSyncOnlineDependencies(locator);
   locator.registerLazySingleton(IAnalyticsService, () => new AnalyticsService(defaultAnalytics()));
   locator.registerLazySingleton(ISecureStorageService, () => new SecureStorageService(new WebSecureKeyStore()));
-  // ISyncKtlCallDataSource: registered here once the sync backend client lands.
   locator.registerLazySingleton(IGoogleMapsService, () => new GoogleMapsService(buildSetting('VITE_GOOGLE_MAPS_API_KEY') ?? ''));
 }
 

@@ -25,7 +25,10 @@ const everyDay = (inicio: string, fim: string) => [1, 2, 3, 4, 5, 6, 7].map((dia
 
 export const FIXTURE_REPRESENTATIVES = {
   /** Active: signs in with the right password at any hour. */
-  ativo: { code: '1001', matricula: '50001', password: 'Ativo#1001', nome: 'ANA ATIVA', situacao: 'A', restricao: '1', passwordAgeDays: 30 },
+  ativo: {
+    code: '1001', matricula: '50001', password: 'Ativo#1001', nome: 'ANA ATIVA', situacao: 'A', restricao: '1', passwordAgeDays: 30,
+    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001' },
+  },
   /** Blocked: the company allows no attempt, so every sign-in is refused and a block is reported. */
   bloqueado: {
     code: '1002',

@@ -2,17 +2,21 @@ import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { dataSetDocument } from './data_sets';
 import { fixtureBySector, loginReply } from './fixtures';
+import { registryRoute } from './registry_routes';
 
 // A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
 // 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls,
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
-// the fixture representatives. It is test tooling: it speaks what the app speaks, nothing more, and it
-// answers CORS preflights so the app can call it from a browser.
+// the fixture representatives, and the online services of the registration forms and of the
+// remote calls (registry_routes.ts). It is test tooling: it speaks what the app speaks, nothing
+// more, and it answers CORS preflights so the app can call it from a browser.
 
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
   readonly method: string;
   readonly path: string;
+  /** The request target as sent: the encoded path and query. */
+  readonly target: string;
   readonly query: Readonly<Record<string, string>>;
   readonly body: string;
 }
@@ -116,7 +120,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     }
     const url = new URL(req.url, 'https://127.0.0.1');
     const path = decodeURIComponent(url.pathname);
-    received.push({ method, path, query: Object.fromEntries(url.searchParams), body });
+    received.push({ method, path, target: req.url, query: Object.fromEntries(url.searchParams), body });
     const override = overrides.find((o) => path.startsWith(o.pathPrefix) && (o.method === undefined || o.method === method));
     if (override !== undefined) {
       if (override.hang === true) return void hung.push(res);
@@ -165,6 +169,8 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
       const accepted = files.some((f) => f.field === 'file' && f.isSqlite);
       return accepted ? send(res, origin, 200) : send(res, origin, 400, { Message: 'O arquivo não é um banco SQLite' });
     }
+    const online = registryRoute(method, url.pathname.substring(API.length).split('/').map(decodeURIComponent), url.searchParams, body);
+    if (online !== undefined) return send(res, origin, online.status, online.body);
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
       const document = dataSetDocument(parts.slice(0, -2).join('/'), parts[parts.length - 2]);

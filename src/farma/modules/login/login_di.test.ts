@@ -1,3 +1,5 @@
+import { MemorySecureKeyStore } from '@core/services/platform/secure_storage';
+import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
 import { describe, expect, it } from 'vitest';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
@@ -19,6 +21,7 @@ function coreLocator(db: AppDatabase, media: MemoryDownloadedMedia, monitored: u
   locator.registerSingleton(IConfigParametrosRepository, new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
   locator.registerSingleton(UserToken, new User());
   locator.registerSingleton(IDownloadedMediaRemover, media);
+  locator.registerSingleton(ISecureStorageService, new SecureStorageService(new MemorySecureKeyStore()));
   locator.registerSingleton(IMonitoringService, { logError: async (e) => void monitored.push(e), logEvent: async () => undefined });
   return locator;
 }

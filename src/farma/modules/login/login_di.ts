@@ -51,7 +51,7 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
     return new AuthRepository(reachability);
   });
   locator.registerLazySingleton(ISyncLoginRemoteDatasource, () => new SyncLoginRemoteDatasource(newHttpService));
-  locator.registerLazySingleton(ISyncLoginRepository, () => new SyncLoginDbRepository(locator.get(ISyncLoginRemoteDatasource), locator.get(IAppDatabase)));
+  locator.registerLazySingleton(ISyncLoginRepository, () => new SyncLoginDbRepository(locator.get(ISyncLoginRemoteDatasource), locator.get(IAppDatabase), locator.get(ISecureStorageService).store));
   locator.registerLazySingleton(
     IDoLogin,
     () =>

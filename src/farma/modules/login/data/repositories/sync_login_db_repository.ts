@@ -20,6 +20,8 @@ import { isTbxCode } from '@core/services/http/backend_address';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../remote/sync_login_remote_datasource';
 import { loginReplyRows, type LoginReplyRows } from './login_reply_rows';
 import { tablesWithPendingUploads } from '@core/db/pending_uploads';
+import type { SecureKeyStore } from '@core/services/platform/secure_storage';
+import { keepCallSecretInSecureStore } from '@farma/modules/sync_online/domain/call_secret';
 
 /** A change of the representative's row: the values to write and the `repr_rep` of the row they go to. */
 export type { RepresentanteUpdate };
@@ -62,6 +64,8 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
   constructor(
     private readonly remote: ISyncLoginRemoteDatasource,
     private readonly db: AppDatabase,
+    /** Where the login reply's secrets are kept (the remote-call service's application secret). */
+    private readonly secretStore: SecureKeyStore,
   ) {}
 
   getRepresentanteTable(): Promise<RepresentanteEntity | undefined> {
@@ -115,7 +119,9 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
     const reply = isTbxCode(await getReprCodigo()) ? await this.remote.doLoginWithUserTBX() : await this.remote.doLoginWithIdentifier();
     const block = reply.GD_REPRESENTANTES;
     if (block === undefined) return reply;
-    const rows = loginReplyRows(block);
+    const received = loginReplyRows(block);
+    // The remote-call service's secret goes to the secure key store, never into the database.
+    const rows = { ...received, configParametrosEmpresa: await keepCallSecretInSecureStore(received.configParametrosEmpresa, this.secretStore) };
     await this.db.transaction(async (tx) => {
       const stored = await tx.query('SELECT "repr_rep" FROM "Representante" LIMIT 1');
       if (stored.length === 0) throw new ConfigFailure('');

@@ -1,3 +1,4 @@
+import { CALL_APP_SECRET_KEY } from '@farma/modules/sync_online/domain/call_secret';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataFailure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import { dateSerial } from '@core/extensions/date_time_extension';
@@ -37,6 +38,9 @@ describe('online sign-in against the stand-in backend', () => {
     expect(s.prefs.values.get('JABLOQUEOU')).toBe('false');
     expect(await s.db.configParametrosDao.getConfigParametro('PM_PAINEL_PROF')).toEqual({ chave: 'PM_PAINEL_PROF', valor: 'S' });
     expect(await s.db.gdIdentPaisDao.getAllGdIdentPais()).toHaveLength(1);
+    // The remote-call secret of the company parameters is kept in the secure store, not in the database.
+    expect(await s.secrets.read(CALL_APP_SECRET_KEY)).toBe('segredo-do-app-1001');
+    expect(await s.db.query(`SELECT valor FROM ConfigParametrosEmpresa WHERE chave = 'PM_KESTREL_CALL_APP_SECRET'`)).toEqual([{ valor: '' }]);
     expect(s.user).toMatchObject({
       nome: 'ANA ATIVA',
       reprRep: 1001,

@@ -1,3 +1,4 @@
+import { MemorySecureKeyStore } from '@core/services/platform/secure_storage';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { User } from '@core/entity/user';
@@ -20,7 +21,7 @@ const row = { ...representanteRowFromModel(representanteModelForInstallation(100
 
 beforeEach(async () => {
   db = await openTestDatabase();
-  const repository = new SyncLoginDbRepository({} as ISyncLoginRemoteDatasource, db);
+  const repository = new SyncLoginDbRepository({} as ISyncLoginRemoteDatasource, db, new MemorySecureKeyStore());
   const syncLogin = new SyncLoginDb({ repository, reachability: { isReachability: async () => false }, isDemo: async () => false, media: new MemoryDownloadedMedia(), monitoring: new MonitoringService() });
   deps = { syncLogin, user: new User(), getDefaultLanguage: async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil'), now: () => NOW };
 });

@@ -1,3 +1,4 @@
+import { MemorySecureKeyStore } from '@core/services/platform/secure_storage';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
@@ -33,6 +34,8 @@ export interface LoginStack {
   readonly media: MemoryDownloadedMedia;
   /** The errors reported to monitoring by the store. */
   readonly monitored: unknown[];
+  /** The secure key store the login keeps the reply's secrets in. */
+  readonly secrets: MemorySecureKeyStore;
   readonly repository: SyncLoginDbRepository;
   readonly syncLogin: SyncLoginDb;
   readonly doLogin: DoLogin;
@@ -50,7 +53,8 @@ export async function openLoginStack(
   const prefs = new MemoryPreferenceStore(options.prefs);
   const restore = setPrefsPlatform({ store: prefs, deviceLocale: new FixedDeviceLocale('pt_BR') });
   const reachability = new FakeReachability();
-  const repository = new SyncLoginDbRepository(new SyncLoginRemoteDatasource(newHttpService), db);
+  const secrets = new MemorySecureKeyStore();
+  const repository = new SyncLoginDbRepository(new SyncLoginRemoteDatasource(newHttpService), db, secrets);
   const media = options.media ?? new MemoryDownloadedMedia();
   const monitored: unknown[] = [];
   const monitoring = { logError: async (e: unknown) => void monitored.push(e) };
@@ -76,6 +80,7 @@ export async function openLoginStack(
     reachability,
     media,
     monitored,
+    secrets,
     repository,
     syncLogin,
     doLogin,

@@ -1,0 +1,109 @@
+// The sync stand-in's online services of the registration forms: the single registry's search
+// and save, the address analysis, the registration check, the potential analysis (a GET whose
+// body names the professional) and the invitee search of the remote calls. Fixture replies; a
+// request without what the server reads is refused with 400.
+
+/** The answer of a route: a status and a JSON body. */
+export interface RouteAnswer {
+  readonly status: number;
+  readonly body?: unknown;
+}
+
+/** A doctor of the fixture registry. */
+export const REGISTRY_DOCTOR = {
+  MASTER_ID: 7001,
+  COD_PAIS: '1',
+  CATEGORIA: 'M',
+  UF_CRM: 'SP',
+  CRM: '123456',
+  SOBRENOME: 'SILVA',
+  NOME: 'JOANA',
+  NOME_COMPLETO: 'JOANA SILVA',
+  SEXO: 'F',
+  FLG_STATUS: 'A',
+} as const;
+
+/** The invitees of the fixture company. */
+export const FIXTURE_INVITEES = [
+  { CODIGO: '31', NOME: 'MARIA GERENTE', MATRICULA: '60031', PERFIL: 'GERENTE', EMAIL: 'maria@example.invalid', U_UUID: 'u-31', SEXO: 'F' },
+  { CODIGO: '32', NOME: 'MARCOS MEDICO/CONVIDADO', MATRICULA: '60032', PERFIL: 'MEDICO', EMAIL: null, U_UUID: null, SEXO: 'M' },
+] as const;
+
+/** The council registration that another representative already holds. */
+export const HELD_CRM = '999999';
+
+const SEARCH_KEYS = ['COD_PAIS', 'CATEGORIA', 'UF_CRM', 'CRM', 'IDENT01', 'IDENT02', 'IDENT03', 'IDENT04', 'IDENT05', 'SOBRENOME', 'NOME'];
+const POTENTIAL_KEYS = ['cia', 'equipe', 'setor', 'letra', 'uf', 'crm', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05'];
+
+function jsonObject(body: string): Record<string, unknown> | undefined {
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const refused: RouteAnswer = { status: 400, body: { Message: 'requisição incompleta' } };
+
+/**
+ * The answer for a request under "/sincronia/api/", or undefined when no route here matches.
+ * `segments` are the decoded segments of the path after "/sincronia/api/" (split before decoding).
+ */
+export function registryRoute(method: string, segments: readonly string[], query: URLSearchParams, body: string): RouteAnswer | undefined {
+  const [first, second] = segments;
+  const route = `${method} ${first}`;
+  // GET convidados/<text>/
+  if (route === 'GET convidados' && segments.length === 3 && segments[2] === '') {
+    const text = segments[1].toUpperCase();
+    return { status: 200, body: FIXTURE_INVITEES.filter((c) => c.NOME.includes(text)) };
+  }
+  // GET cadastrounico/pesquisa/<sector>?COD_PAIS=...&NOME=...
+  if (route === 'GET cadastrounico' && second === 'pesquisa' && segments.length === 3) {
+    if (!SEARCH_KEYS.every((k) => query.has(k))) return refused;
+    return { status: 200, body: { PROFISSIONAIS: query.get('CRM') === REGISTRY_DOCTOR.CRM ? [REGISTRY_DOCTOR] : [] } };
+  }
+  // POST cadastrounico/incluir/ and cadastrounico/alterar/<sector>: the record, saved.
+  if (route === 'POST cadastrounico' && (second === 'incluir' || second === 'alterar') && segments.length === 3) {
+    const record = jsonObject(body);
+    if (record === undefined || !('SOBRENOME' in record) || (second === 'incluir') !== (segments[2] === '')) return refused;
+    const id = second === 'incluir' ? 7002 : record.MASTER_ID;
+    return { status: 200, body: { ...record, MASTER_ID: id, STATUS: 0, RETORNO: String(id) } };
+  }
+  // GET analiseendereco/<cia>/<team>/<sector>/<postal code>/1/PROF and analiseenderecoutc/.../<street number>/PROF
+  if (method === 'GET' && (first === 'analiseendereco' || first === 'analiseenderecoutc') && segments.length === 7 && segments[6] === 'PROF') {
+    const utc = first === 'analiseenderecoutc';
+    return {
+      status: 200,
+      body: {
+        CEP: segments[4],
+        TP_LOGRAD: 'RUA',
+        LOGRADOURO: 'DAS FLORES',
+        BAIRRO: 'CENTRO',
+        CIDADE: 'SAO PAULO',
+        UF: 'SP',
+        VALIDA_LOCAL: 'S',
+        VALIDA_LOCAL_MENSAGEM: '',
+        RESULT_TYPE: '0',
+        RESULT_DESCRIPTION: '',
+        BRICK_CODIGO: utc ? `UTC-${segments[5]}` : 'B-1',
+        BRICK_DESCRICAO: utc ? 'UNIDADE TERRITORIAL' : 'BRICK',
+      },
+    };
+  }
+  // GET analisecadastro/<cia>/<team>/<sector>/<state>/<number>
+  if (route === 'GET analisecadastro' && segments.length === 6) {
+    const [, , , , uf, crm] = segments;
+    if (crm === HELD_CRM) {
+      return { status: 200, body: { CODIGO: crm, UF: uf, CFM_NOME: '', RESULT_TYPE: '1', RESULT_DESCRIPTION: 'Registro em uso', REPR_EM_USO: { EQUIPE: '12', SETOR: '1009', NOME: 'OUTRO REPRESENTANTE' } } };
+    }
+    return { status: 200, body: { CODIGO: crm, UF: uf, CFM_NOME: 'JOANA SILVA', RESULT_TYPE: '0', RESULT_DESCRIPTION: '' } };
+  }
+  // GET v2/analisecadastropotencial/ with the professional as a JSON body.
+  if (route === 'GET v2' && second === 'analisecadastropotencial' && segments.length === 3 && segments[2] === '') {
+    const request = jsonObject(body);
+    if (request === undefined || !POTENTIAL_KEYS.every((k) => typeof request[k] === 'string')) return refused;
+    return { status: 200, body: { COD_TARGETING: request.letra === 'M' ? 3 : 1, RESULT_TYPE: '0', RESULT_DESCRIPTION: 'OK' } };
+  }
+  return undefined;
+}
