@@ -1,5 +1,12 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
 import { referenciaDaos } from './referencia';
+import { mercadoDaos } from './mercado';
+import { gpsDaos } from './gps';
+import { pesquisaDaos } from './pesquisa';
+import { farmacoDaos } from './farmaco';
+import { historicoDaos } from './historico';
+import { termoDaos } from './termo';
+import { reuniaoDaos } from './reuniao';
 import { execucaoPdvModulosDaos } from './execucao_pdv_modulos';
 import { execucaoPdvConquistaDaos } from './execucao_pdv_conquista';
 import { produtoDaos } from './produto';
@@ -18,6 +25,13 @@ import { representanteDaos } from './representante';
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
+  ...mercadoDaos,
+  ...gpsDaos,
+  ...pesquisaDaos,
+  ...farmacoDaos,
+  ...historicoDaos,
+  ...termoDaos,
+  ...reuniaoDaos,
   ...execucaoPdvModulosDaos,
   ...execucaoPdvConquistaDaos,
   ...produtoDaos,

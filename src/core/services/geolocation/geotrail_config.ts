@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { AppDatabase } from '../../db/app_database';
 import type { GeotrailConfigEntity } from '../../db/tables/dashboard/geotrail';
-import { selectAllSql, selectSqlRows } from '../../db/writes';
 import { token } from '../../di/locator';
 
 /** A watched read of the tracking configuration: its first row, or none, now and after every change. */
@@ -9,15 +8,9 @@ export interface GeotrailConfigReader {
   read(): Observable<GeotrailConfigEntity | undefined>;
 }
 
-/**
- * The watched read over `GeotrailConfig` (first row, LIMIT 1). It stands in for the tracking
- * configuration's data-access object, whose `read()` has this same form.
- */
+/** The tracking configuration's reader: the database's `geotrailDao`. */
 export function geotrailConfigReader(db: AppDatabase): GeotrailConfigReader {
-  const table = db.geotrailConfigTable;
-  return {
-    read: () => db.watch([table], async () => (await selectSqlRows(db, table, `${selectAllSql(table)} LIMIT 1`))[0]),
-  };
+  return db.geotrailDao;
 }
 
 export interface IGeotrailDatasource {

@@ -45,6 +45,20 @@ describe('the notification list', () => {
     expect(await dao.insertNotificacao(notificacao())).toBe(4);
   });
 
+  it("replaces a type's notification within the caller's transaction: a failed insert keeps the old one", async () => {
+    const antiga = await db.notificacaoDao.insertNotificacao(notificacao({ desc_notificacao: 'antiga' }));
+    const substituir = (row: NotificacaoEntity) =>
+      db.transaction(async (tx) => {
+        await tx.notificacaoDao.deleteNotificationByType(2);
+        return tx.notificacaoDao.insertNotificacao(row);
+      });
+    await expect(substituir(notificacao({ id: antiga, desc_notificacao: 'repetida' }))).resolves.toBe(antiga);
+    await expect(substituir(notificacao({ desc_notificacao: null as unknown as string }))).rejects.toBeInstanceOf(InvalidDataException);
+    expect((await db.notificacaoDao.getAllNotificacao()).map((n) => n.desc_notificacao)).toEqual(['repetida']);
+    const nova = await substituir(notificacao({ desc_notificacao: 'nova' }));
+    expect(await db.notificacaoDao.getAllNotificacao()).toEqual([notificacao({ id: nova, desc_notificacao: 'nova' })]);
+  });
+
   it('marks a notification read in place: status and update date change, the id stays', async () => {
     const dao = db.notificacaoDao;
     const id = await dao.insertNotificacao(notificacao());

@@ -9,7 +9,11 @@ export interface INotificacaoDao {
   getAllNotificacao(): Promise<NotificacaoEntity[]>;
   /** Plain insert of a row with an empty `id`; resolves with the id SQLite assigned. */
   insertNotificacao(row: NotificacaoEntity): Promise<number>;
-  /** Deletes every notification of a type, removed or not; resolves with the rows deleted. */
+  /**
+   * Deletes every notification of a type, removed or not; resolves with the rows deleted. The
+   * replacement of a type's notification runs it and `insertNotificacao` on one transaction's
+   * session (`db.transaction((tx) => ...)` with `tx.notificacaoDao`), so it replaces or keeps the old one.
+   */
   deleteNotificationByType(tipoNotificacao: number): Promise<number>;
   /** Writes the row's present values to the notification `id`; resolves with the rows changed. */
   updateNotificacao(id: number, row: NotificacaoEntity): Promise<number>;
