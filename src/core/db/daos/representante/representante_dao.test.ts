@@ -101,6 +101,33 @@ describe('the upload bookkeeping', () => {
     });
   });
 
+  it.each([
+    ['pending only by transm "N"', { ciclo_atual: 11, ciclo_encerrado: 0, ciclo_encerrado_prox: 0, transm: 'N' }, 11],
+    ['closed without a next cycle', { ciclo_atual: 11, ciclo_encerrado: 1, ciclo_encerrado_prox: 0, transm: 'S' }, 11],
+    ['open with a stale next cycle', { ciclo_atual: 11, ciclo_encerrado: 0, ciclo_encerrado_prox: 12, transm: 'N' }, 11],
+    ['closed with the next cycle', { ciclo_atual: 11, ciclo_encerrado: 1, ciclo_encerrado_prox: 12, transm: 'N' }, 12],
+  ])('updateRepresentanteTransm on a row %s leaves ciclo_atual %i and marks the rest sent', async (_label, changes, cicloAtual) => {
+    const before = representante({ ...changes, ciclo_encerrado_data: '45322', repr_encerrado_log: 'log' });
+    await db.representanteDao.insertRepresentante(before);
+    expect(await db.representanteDao.updateRepresentanteTransm('12')).toBe(1);
+    expect(await stored()).toEqual({
+      ...before, ciclo_atual: cicloAtual, ciclo_encerrado: 0, ciclo_encerrado_prox: 0, ciclo_encerrado_data: '', repr_encerrado_log: '', atualizarroteiro: 1, transm: 'S',
+    });
+  });
+
+  it('updateRepresentanteTransm joins the caller\'s transaction: a later failure undoes the mark', async () => {
+    const fechado = representante({ ciclo_encerrado: 1, ciclo_encerrado_prox: 12, transm: 'N' });
+    await db.representanteDao.insertRepresentante(fechado);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.representanteDao.updateRepresentanteTransm('12');
+        expect((await tx.representanteDao.getRepresentante())?.ciclo_atual).toBe(12);
+        throw new Error('later step failed');
+      }),
+    ).rejects.toThrow('later step failed');
+    expect(await stored()).toEqual(fechado);
+  });
+
   it('updateRepresentanteTransm without a row changes nothing, and fails on an argument that is no number', async () => {
     expect(await db.representanteDao.updateRepresentanteTransm(' 12 ')).toBe(0);
     await expect(db.representanteDao.updateRepresentanteTransm('12a')).rejects.toThrow(/cycle number/);

@@ -3,7 +3,7 @@ import { schemaTables } from '../../tables';
 import { TooManyRowsException } from '../../row';
 import { quoteId, tableInfo } from '../../table_info';
 import type { RepresentanteEntity, RepresentanteTable, RepresentanteTableCompanion } from '../../tables/representante/representante';
-import { selectAllSql } from '../../writes';
+import { selectAllSql, updatePresentValues } from '../../writes';
 import { TableDao } from '../table_dao';
 
 /** A change of the representative's row: the values to write and the `repr_rep` of the row they go to. */
@@ -20,7 +20,13 @@ export interface IRepresentanteDao {
   insertRepresentante(row: RepresentanteEntity): Promise<number>;
   /** Writes the values to the row of the `repr_rep` they carry; resolves with the rows changed (0 or 1). */
   updateRepresentante(value: RepresentanteEntity | RepresentanteUpdate): Promise<number>;
-  /** Moves the cycle on after the cycle's upload and clears the closing columns; resolves with the rows changed. */
+  /**
+   * Marks the row sent after its upload, in one transaction: a closed cycle (`ciclo_encerrado` 1)
+   * with a next cycle (`ciclo_encerrado_prox` > 0) moves `ciclo_atual` on to it, any other row
+   * keeps its cycle; the closing columns are cleared, `atualizarroteiro` becomes 1 and `transm`
+   * "S". Without a row nothing is written, and a `ciclo` that is not a decimal integer fails.
+   * Resolves with the rows changed.
+   */
   updateRepresentanteTransm(ciclo: string): Promise<number>;
   /** Marks the standard plan as sent; resolves with the rows changed. */
   updateRepresentantePlanejamentoTransm(): Promise<number>;
@@ -65,20 +71,30 @@ export class RepresentanteDao extends TableDao<typeof RepresentanteTable> implem
   }
 
   async updateRepresentanteTransm(ciclo: string): Promise<number> {
-    const row = await this.getRepresentante();
-    const cicloAtual = row !== undefined ? row.ciclo_encerrado_prox : parseDecimal(ciclo);
-    return this.updatePresentValues(
-      {
-        repr_encerrado_log: '',
-        atualizarroteiro: 1,
-        ciclo_atual: cicloAtual,
-        ciclo_encerrado: 0,
-        ciclo_encerrado_prox: 0,
-        ciclo_encerrado_data: '',
-        transm: 'S',
-      },
-      {},
-    );
+    return this.inTransaction(async (tx) => {
+      const row = await tx.representanteDao.getRepresentante();
+      if (row === undefined) {
+        parseDecimal(ciclo);
+        return 0;
+      }
+      // The cycle moves on only when it was closed and the next cycle is known; a row that
+      // waited only for its own upload keeps its cycle.
+      const advances = row.ciclo_encerrado === 1 && row.ciclo_encerrado_prox > 0;
+      return updatePresentValues(
+        tx,
+        this.table,
+        {
+          repr_encerrado_log: '',
+          atualizarroteiro: 1,
+          ciclo_atual: advances ? row.ciclo_encerrado_prox : row.ciclo_atual,
+          ciclo_encerrado: 0,
+          ciclo_encerrado_prox: 0,
+          ciclo_encerrado_data: '',
+          transm: 'S',
+        },
+        { repr_rep: row.repr_rep },
+      );
+    });
   }
 
   updateRepresentantePlanejamentoTransm(): Promise<number> {
