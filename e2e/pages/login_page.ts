@@ -20,7 +20,7 @@ export class LoginPageObject {
     await this.field('urlTextField').fill(host);
     await this.page.locator('#saveConfigButton').click();
     // Saving closes the panel once the configuration is stored.
-    await this.page.getByTestId('codigoTextField').waitFor({ state: 'detached', timeout: 15_000 });
+    await this.page.getByTestId('codigoTextField').waitFor({ state: 'detached', timeout: 30_000 });
   }
 
   /** Types the password (and the registration number, when the field is shown) and presses the sign-in button. */

@@ -20,6 +20,7 @@ import { isTbxCode } from '@core/services/http/backend_address';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../remote/sync_login_remote_datasource';
 import { loginReplyRows, type LoginReplyRows } from './login_reply_rows';
 import { tablesWithPendingUploads } from '@core/db/pending_uploads';
+import { quoteId, tableInfo } from '@core/db/table_info';
 import type { SecureKeyStore } from '@core/services/platform/secure_storage';
 import { keepCallSecretInSecureStore } from '@farma/modules/sync_online/domain/call_secret';
 
@@ -143,9 +144,17 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
     });
   }
 
-  /** Deletes every row of every table of the schema, later declarations first, so a referencing row goes before the row it references. */
+  /**
+   * Deletes every row of every table of the schema, later declarations first, so a referencing row
+   * goes before the row it references. The deletes go as one batch: one round trip to the database
+   * worker instead of one per table.
+   */
   async cleanTables(session: DbSession): Promise<void> {
-    for (const table of [...this.db.allTables].reverse()) await deleteWhere(session, table);
+    const names = [...this.db.allTables].reverse().map((table) => tableInfo(table).name);
+    await session.batch(
+      names.map((name) => ({ sql: `DELETE FROM ${quoteId(name)}`, rows: [[]] })),
+      names,
+    );
   }
 
   /** The fresh representative row of a new installation: its number and host, every other text empty and integer 0. */
