@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { FIXTURE_REPRESENTATIVES } from './fixtures';
+import type { GeneratedPanel } from './panel_generator';
 
 // The data set documents that the stand-in serves to the downloads of the synchronisation
 // ("GET <endpoint>/<code digits>/<date reference>"): golden documents for the active fixture
@@ -9,18 +10,59 @@ const GOLDEN = new URL('./golden/', import.meta.url);
 const GOLDEN_DIGITS = FIXTURE_REPRESENTATIVES.ativo.code;
 
 /** A fresh copy of the golden document of a data set (tests may change it). */
-export function goldenDocument(fileName: 'cadastro.json'): Record<string, unknown> {
+export function goldenDocument(fileName: string): Record<string, unknown> {
   return JSON.parse(readFileSync(new URL(fileName, GOLDEN), 'utf8')) as Record<string, unknown>;
 }
 
 /** The golden file of each data set the stand-in serves, by the download's endpoint. */
-const DATA_SETS: Readonly<Record<string, 'cadastro.json'>> = {
+const DATA_SETS: Readonly<Record<string, string>> = {
   cadastro: 'cadastro.json',
+  profissional: 'profissional.json',
+  estabelecimento: 'estabelecimento.json',
+  'v1/agenda': 'agenda.json',
+  planejamentopadrao: 'planejamentopadrao.json',
+  diantrab: 'diantrab.json',
+  'v4/visita': 'visita.json',
+  cadastroItem: 'cadastroItem.json',
+  solicitacaomed: 'solicitacaomed.json',
+  visaounica: 'visaounica.json',
+  'v4/audit': 'audit.json',
+  'v4/audit/tipologias': 'audit_tipologias.json',
+  sugestamostra: 'sugestamostra.json',
+  'v2/amostra': 'amostra.json',
+  GradePromocionalSd: 'GradePromocionalSd.json',
+  termoag: 'termoag.json',
+  optin: 'optin.json',
+  'v4/visitaestab': 'visitaestab.json',
+  sugestamostraestab: 'sugestamostraestab.json',
+  solicitacaoestab: 'solicitacaoestab.json',
+  mailing: 'mailing.json',
+  'v4/audit/controlefluxo': 'audit_controle_fluxo.json',
+  'v4/tessera/controlefluxo': 'tessera_controle_fluxo.json',
+  'v4/tesseravisao/controlefluxo': 'tesseravisao_controle_fluxo.json',
+  'v4/halden/controlefluxo': 'halden_controle_fluxo.json',
 };
 
 /** The document answered to a download of `endpoint` by the representative with these code digits; undefined when no such data set is served. */
 export function dataSetDocument(endpoint: string, digits: string): Record<string, unknown> | undefined {
   const fileName = Object.hasOwn(DATA_SETS, endpoint) ? DATA_SETS[endpoint] : undefined;
   if (fileName === undefined) return undefined;
-  return digits === GOLDEN_DIGITS ? goldenDocument(fileName) : {};
+  if (digits !== GOLDEN_DIGITS) return {};
+  const generated = servedPanel?.[fileName];
+  return generated !== undefined ? structuredClone(generated) : goldenDocument(fileName);
+}
+
+/** The endpoints served and the received file each one's document is saved as. */
+export function dataSetEndpoints(): readonly (readonly [endpoint: string, fileName: string])[] {
+  return Object.entries(DATA_SETS);
+}
+
+let servedPanel: GeneratedPanel | undefined;
+
+/**
+ * Serves the documents of a generated panel in place of the golden ones (each file the panel has;
+ * the golden document for the others), or the golden set again when called with undefined.
+ */
+export function serveGeneratedPanel(panel: GeneratedPanel | undefined): void {
+  servedPanel = panel;
 }

@@ -1,6 +1,26 @@
 import { ServerFailure, type Failure } from '@core/error/failures';
 import type { ModelDef } from '@core/json/json_model';
 import { TipologiaContainerModel } from '../../models/recepcao/tipologias_container_model';
+import { AgendaReprContainerModel } from '../../models/recepcao/agenda_repr_container_model';
+import { HaldenControleFluxoModel, PrescricaoControleFluxoModel, TesseraControleFluxoModel, TesseraVisaoControleFluxoModel } from '../../models/recepcao/controle_fluxo_models';
+import { DiaNTrabContainerModel } from '../../models/recepcao/dia_n_trab_container_model';
+import { EstabelecimentoContainerModel } from '../../models/recepcao/estabelecimento_container_model';
+import { EstoqueAmostraContainerModel } from '../../models/recepcao/estoque_amostra_container_model';
+import { GradePromocionalSdContainerModel } from '../../models/recepcao/grade_promocional_sd_container_model';
+import { OptInContainerModel } from '../../models/recepcao/opt_in_container_model';
+import { PlanejamentoPadraoContainerModel } from '../../models/recepcao/planejamento_padrao_container_model';
+import { PrescricaoContainerModel } from '../../models/recepcao/prescricao_container_model';
+import { PrescricaoTipologiaContainerModel } from '../../models/recepcao/prescricao_tipologia_container_model';
+import { ProfissionalContainerModel } from '../../models/recepcao/profissional_container_model';
+import { ProfissionalMailingContainerModel } from '../../models/recepcao/profissional_mailing_container_model';
+import { ProfissionalSolicitacaoContainerModel } from '../../models/recepcao/profissional_solicitacao_container_model';
+import { SdaSugestaoAmostraEstabelecimentoContainerModel, SdaSugestaoAmostraProfissionalContainerModel } from '../../models/recepcao/sda_sugestao_amostra_container_models';
+import { SolicitacaoEstabContainerModel } from '../../models/recepcao/solicitacao_estab_container_model';
+import { TBXItemContainerModel } from '../../models/recepcao/tbx_item_container_model';
+import { TermoAgContainerModel } from '../../models/recepcao/termo_ag_container_model';
+import { VisaoUnicaContainerModel } from '../../models/recepcao/visao_unica_container_model';
+import { VisitaEstabelecimentoContainerModel } from '../../models/recepcao/visita_estabelecimento_container_model';
+import { VisitasContainerModel } from '../../models/recepcao/visitas_container_model';
 
 /** One decode operation: the received file it reads, its name, the container it builds and how it fails. */
 export interface DecodeOperation<Op extends string, M> {
@@ -31,6 +51,30 @@ function row<const Op extends string, M>(
  */
 export const DECODE_OPERATIONS = [
   row('cadastro.json', 'decodeTipologiasFile', TipologiaContainerModel, ServerFailure, true),
+  row('profissional.json', 'decodeProfissionalFile', ProfissionalContainerModel, ServerFailure, false),
+  row('estabelecimento.json', 'decodeEstabelecimentoFile', EstabelecimentoContainerModel, ServerFailure, false),
+  row('agenda.json', 'decodeAgendaReprFile', AgendaReprContainerModel, ServerFailure, false),
+  row('planejamentopadrao.json', 'decodePlanejamentoPadraoFile', PlanejamentoPadraoContainerModel, ServerFailure, false),
+  row('diantrab.json', 'decodeDiaNTrabFile', DiaNTrabContainerModel, ServerFailure, false),
+  row('visita.json', 'decodeVisitasFile', VisitasContainerModel, ServerFailure, true),
+  row('cadastroItem.json', 'decodeTbxItemFile', TBXItemContainerModel, ServerFailure, false),
+  row('termoag.json', 'decodeTermoAgFile', TermoAgContainerModel, ServerFailure, false),
+  row('optin.json', 'decodeOptInFile', OptInContainerModel, ServerFailure, false),
+  row('solicitacaomed.json', 'decodeProfissionalSolicitacaoFile', ProfissionalSolicitacaoContainerModel, ServerFailure, false),
+  row('visaounica.json', 'decodeVisaoUnicaFile', VisaoUnicaContainerModel, ServerFailure, false),
+  row('audit_controle_fluxo.json', 'controleFluxoPrescricaoFile', PrescricaoControleFluxoModel, ServerFailure, false),
+  row('audit.json', 'decodePrescricaoFile', PrescricaoContainerModel, ServerFailure, false),
+  row('audit_tipologias.json', 'decodePrescricaoTipologiaFile', PrescricaoTipologiaContainerModel, ServerFailure, false),
+  row('sugestamostra.json', 'decodeSdaSugestaoAmostraProfissionalFile', SdaSugestaoAmostraProfissionalContainerModel, ServerFailure, false),
+  row('amostra.json', 'decodeEstoqueAmostraFile', EstoqueAmostraContainerModel, ServerFailure, false),
+  row('GradePromocionalSd.json', 'decodeGradePromocionalSdFile', GradePromocionalSdContainerModel, ServerFailure, false),
+  row('visitaestab.json', 'decodeVisitaEstabelecimentoFile', VisitaEstabelecimentoContainerModel, ServerFailure, true),
+  row('sugestamostraestab.json', 'decodeSdaSugestaoAmostraEstabelecimentoFile', SdaSugestaoAmostraEstabelecimentoContainerModel, ServerFailure, false),
+  row('solicitacaoestab.json', 'decodeSolicitacaoEstabFile', SolicitacaoEstabContainerModel, ServerFailure, false),
+  row('mailing.json', 'decodeProfissionalMailingFile', ProfissionalMailingContainerModel, ServerFailure, true),
+  row('halden_controle_fluxo.json', 'controleFluxoHaldenFile', HaldenControleFluxoModel, ServerFailure, false),
+  row('tesseravisao_controle_fluxo.json', 'controleFluxoTesseraVisaoFile', TesseraVisaoControleFluxoModel, ServerFailure, false),
+  row('tessera_controle_fluxo.json', 'controleFluxoTesseraFile', TesseraControleFluxoModel, ServerFailure, false),
 ] as const;
 
 export type AnyDecodeOperation = (typeof DECODE_OPERATIONS)[number];

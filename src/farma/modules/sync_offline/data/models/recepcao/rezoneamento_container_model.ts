@@ -1,6 +1,7 @@
-import { defineModel, list, optList, optText, type ModelOf } from '@core/json/json_model';
+import { defineModel, optList, optText, type ModelOf } from '@core/json/json_model';
 
-// The rezoning check's reply: the rezonings of the representative with their sector moves.
+// The rezoning check's reply: the rezonings of the representative with their sector moves. Every
+// key is optional, the list included: {} is a reply without rezoning, not a failed check.
 
 const setorSpec = {
   ID: optText(),
@@ -10,19 +11,22 @@ const setorSpec = {
   STATUS_DESTINO: optText(),
   SETOR_DESTINO: optText(),
 };
-export const RezoneamentoSetorModel = defineModel('RezoneamentoSetorModel', setorSpec);
-export type RezoneamentoSetorModel = ModelOf<typeof setorSpec>;
+/** One sector move of a rezoning. */
+export const RezonemanentoSetorModel = defineModel('RezonemanentoSetorModel', setorSpec);
+export type RezonemanentoSetorModel = ModelOf<typeof setorSpec>;
 
 const rezoneamentoSpec = {
   ID: optText(),
   DESCRICAO: optText(),
   TIPO_REZONEMANETO: optText(),
   STATUS: optText(),
-  REZONEAMENTO_SETOR: optList(RezoneamentoSetorModel),
+  REZONEAMENTO_SETOR: optList(RezonemanentoSetorModel),
 };
-export const RezoneamentoModel = defineModel('RezoneamentoModel', rezoneamentoSpec);
-export type RezoneamentoModel = ModelOf<typeof rezoneamentoSpec>;
+/** One rezoning: "TIPO_REZONEMANETO" "I" or "C" is acted on, any other kind is ignored. */
+export const RezonemanentoModel = defineModel('RezonemanentoModel', rezoneamentoSpec);
+export type RezonemanentoModel = ModelOf<typeof rezoneamentoSpec>;
 
-const containerSpec = { REZONEAMENTO: list(RezoneamentoModel) };
+const containerSpec = { REZONEAMENTO: optList(RezonemanentoModel) };
+/** The rezoning reply's top level. */
 export const RezonemanentoContainerModel = defineModel('RezonemanentoContainerModel', containerSpec);
 export type RezonemanentoContainerModel = ModelOf<typeof containerSpec>;
