@@ -19,6 +19,7 @@ import { setupPlanningDependencies } from '@farma/modules/planning/planning_di';
 import { setupRecebimentoAmostraDependecies } from '@farma/modules/recebimento_amostra/recebimento_amostra_di';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
 import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline/sync_offline_di';
+import { platformSecureKeyStore } from '@core/services/platform/native_secure_storage';
 import { setupSyncOnlineDependencies } from '@farma/modules/sync_online/sync_online_di';
 import { setupTesseraDependecies } from '@farma/modules/tessera/tessera_di';
 import { setupTesseraVisaoDependecies } from '@farma/modules/tessera_visao/tessera_visao_di';
@@ -64,7 +65,6 @@ import { HttpService, IHttpService } from '@core/services/http/http_service';
 import { ImageParserService, IImageParserService } from '@core/services/image_parser_service';
 import { log } from '@core/services/logger';
 import { IMonitoringService, MonitoringService } from '@core/services/monitoring/monitoring_service';
-import { WebSecureKeyStore } from '@core/services/platform/secure_storage';
 import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
 import { locator } from '@core/di/locator';
 
@@ -145,7 +145,7 @@ export function setupServicesDependencies(): void {
   // The online services: ISyncCadastroProfissionalDatasource, ISyncKtlCallDataSource.
   setupSyncOnlineDependencies(locator);
   locator.registerLazySingleton(IAnalyticsService, () => new AnalyticsService(defaultAnalytics()));
-  locator.registerLazySingleton(ISecureStorageService, () => new SecureStorageService(new WebSecureKeyStore()));
+  locator.registerLazySingleton(ISecureStorageService, () => new SecureStorageService(platformSecureKeyStore()));
   locator.registerLazySingleton(IGoogleMapsService, () => new GoogleMapsService(buildSetting('VITE_GOOGLE_MAPS_API_KEY') ?? ''));
 }
 
