@@ -1,49 +1,49 @@
 import { daoFactoriesOf, type DaoMembersOf } from './dao_list';
-import { referenciaDaos } from './referencia';
-import { mercadoDaos } from './mercado';
-import { gpsDaos } from './gps';
-import { pesquisaDaos } from './pesquisa';
-import { farmacoDaos } from './farmaco';
-import { historicoDaos } from './historico';
-import { termoDaos } from './termo';
-import { reuniaoDaos } from './reuniao';
-import { execucaoPdvModulosDaos } from './execucao_pdv_modulos';
-import { execucaoPdvConquistaDaos } from './execucao_pdv_conquista';
-import { produtoDaos } from './produto';
 import { agendaDaos } from './agenda';
-import { visitaDaos } from './visita';
-import { execucaoPdvDaos } from './execucao_pdv';
-import { profissionalDaos } from './profissional';
-import { solicitacaoDaos } from './solicitacao';
-import { mediaGroupDaos } from './media_group';
 import { estabelecimentoDaos } from './estabelecimento';
+import { execucaoPdvDaos } from './execucao_pdv';
+import { execucaoPdvConquistaDaos } from './execucao_pdv_conquista';
+import { execucaoPdvModulosDaos } from './execucao_pdv_modulos';
+import { farmacoDaos } from './farmaco';
+import { gpsDaos } from './gps';
+import { historicoDaos } from './historico';
+import { mediaGroupDaos } from './media_group';
+import { mercadoDaos } from './mercado';
+import { pesquisaDaos } from './pesquisa';
 import { prescricaoDaos } from './prescricao';
+import { produtoDaos } from './produto';
+import { profissionalDaos } from './profissional';
+import { referenciaDaos } from './referencia';
 import { relacionamentoDaos } from './relacionamento';
 import { representanteDaos } from './representante';
+import { reuniaoDaos } from './reuniao';
+import { solicitacaoDaos } from './solicitacao';
+import { termoDaos } from './termo';
+import { visitaDaos } from './visita';
 
 /** Every DAO class of the database, from one list per domain. */
 const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
-  ...mercadoDaos,
-  ...gpsDaos,
-  ...pesquisaDaos,
-  ...farmacoDaos,
-  ...historicoDaos,
-  ...termoDaos,
-  ...reuniaoDaos,
-  ...execucaoPdvModulosDaos,
-  ...execucaoPdvConquistaDaos,
-  ...produtoDaos,
   ...agendaDaos,
-  ...visitaDaos,
-  ...execucaoPdvDaos,
-  ...profissionalDaos,
-  ...solicitacaoDaos,
-  ...mediaGroupDaos,
   ...estabelecimentoDaos,
+  ...execucaoPdvDaos,
+  ...execucaoPdvConquistaDaos,
+  ...execucaoPdvModulosDaos,
+  ...farmacoDaos,
+  ...gpsDaos,
+  ...historicoDaos,
+  ...mediaGroupDaos,
+  ...mercadoDaos,
+  ...pesquisaDaos,
   ...prescricaoDaos,
+  ...produtoDaos,
+  ...profissionalDaos,
   ...relacionamentoDaos,
+  ...reuniaoDaos,
+  ...solicitacaoDaos,
+  ...termoDaos,
+  ...visitaDaos,
 };
 
 /**
