@@ -1,7 +1,7 @@
 // A test page that drives the browser database driver directly, for the browser tests and the
 // browser benchmark. It is built separately from the app and never shipped.
 import { BrowserDatabaseHost } from '../../src/core/db/driver/browser/browser_driver';
-import type { SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
+import type { SqlBatchGroup, SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
 
 const host = new BrowserDatabaseHost();
 let driver: SqlDriver | undefined;
@@ -23,10 +23,10 @@ async function query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
   return db().query(sql, params);
 }
 
-/** Writes `rows` rows of `columns` columns in one batch; resolves with the milliseconds taken. */
-async function benchBatch(rows: number, columns: number): Promise<number> {
+/** The benchmark's table of `columns` columns besides the key, its upsert, and `rows` rows for it. */
+function benchBatchOf(rows: number, columns: number): { setupSql: string; group: SqlBatchGroup } {
   const names = Array.from({ length: columns }, (_, i) => `"c${i}"`);
-  await db().exec(`DROP TABLE IF EXISTS "bench"; CREATE TABLE "bench" ("id" INTEGER NOT NULL, ${names.map((n, i) => `${n} ${i % 2 === 0 ? 'TEXT' : 'INTEGER'} NULL`).join(', ')}, PRIMARY KEY ("id"))`);
+  const setupSql = `DROP TABLE IF EXISTS "bench"; CREATE TABLE "bench" ("id" INTEGER NOT NULL, ${names.map((n, i) => `${n} ${i % 2 === 0 ? 'TEXT' : 'INTEGER'} NULL`).join(', ')}, PRIMARY KEY ("id"))`;
   const sql = `INSERT INTO "bench" ("id", ${names.join(', ')}) VALUES (${['?', ...names.map(() => '?')].join(', ')}) ON CONFLICT ("id") DO UPDATE SET ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;
   const params: SqlValue[][] = [];
   for (let r = 0; r < rows; r++) {
@@ -34,11 +34,24 @@ async function benchBatch(rows: number, columns: number): Promise<number> {
     for (let c = 0; c < columns; c++) row.push(c % 2 === 0 ? `value ${r}-${c}` : r * c);
     params.push(row);
   }
+  return { setupSql, group: { sql, rows: params } };
+}
+
+/** Writes `rows` rows of `columns` columns in one batch through the driver; resolves with the milliseconds taken. */
+async function benchBatch(rows: number, columns: number): Promise<number> {
+  const { setupSql, group } = benchBatchOf(rows, columns);
+  await db().exec(setupSql);
   const start = performance.now();
-  await db().batch([{ sql, rows: params }]);
+  await db().batch([group]);
   return performance.now() - start;
 }
 
-const probe = { open, exec, query, benchBatch, deleteFile: (name: string) => host.deleteIfExists(name) };
+/** The same batch on an in-memory database inside the driver's worker: the milliseconds it took there. */
+function benchBatchInMemory(rows: number, columns: number): Promise<number> {
+  const { setupSql, group } = benchBatchOf(rows, columns);
+  return host.timeBatchInMemory(setupSql, [group]);
+}
+
+const probe = { open, exec, query, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name) };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

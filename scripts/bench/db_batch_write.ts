@@ -1,7 +1,9 @@
 // Times the DAO batch write (verification, mapping, one prepared statement, one transaction) of
-// 100,000 rows of a 40-column table against a raw better-sqlite3 prepared statement in one
-// transaction, in the same run, and prints the ratio; then the same batch through the browser
-// driver in headless chromium, as rows per second.
+// 100,000 rows of a 40-column table against two raw better-sqlite3 forms in one transaction, in
+// the same run: the same upsert, and a plain positional INSERT (the fastest raw form). Then the
+// same batch through the browser driver in headless chromium, against the same batch on an
+// in-memory database inside the driver's own worker (the engine without message or file): both
+// as rows per second, and their ratio.
 // Usage: npm run bench [-- --rows N] [-- --no-browser]
 import Database from 'better-sqlite3';
 import { mkdtempSync } from 'node:fs';
@@ -57,6 +59,9 @@ async function nodeBench(): Promise<void> {
   const schema = makeSchema([], []);
   const daoTimes: number[] = [];
   const rawTimes: number[] = [];
+  const insertTimes: number[] = [];
+  const names = Object.keys(columns);
+  const insertSql = `INSERT INTO "Bench" (${names.map((n) => `"${n}"`).join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
   for (let round = 0; round < ROUNDS; round++) {
     const daoFile = join(dir, `dao-${round}.sqlite`);
     const driver = openNodeDriver(daoFile);
@@ -69,7 +74,6 @@ async function nodeBench(): Promise<void> {
 
     const raw = new Database(join(dir, `raw-${round}.sqlite`));
     raw.exec(createTableSql(BenchTable));
-    const names = Object.keys(columns);
     start = performance.now();
     const stmt = raw.prepare(upsertSql(BenchTable));
     raw.transaction(() => {
@@ -77,13 +81,38 @@ async function nodeBench(): Promise<void> {
     })();
     rawTimes.push(performance.now() - start);
     raw.close();
+
+    const plain = new Database(join(dir, `insert-${round}.sqlite`));
+    plain.exec(createTableSql(BenchTable));
+    start = performance.now();
+    const insert = plain.prepare(insertSql);
+    const values = new Array<unknown>(names.length);
+    plain.transaction(() => {
+      for (const row of rows as Record<string, unknown>[]) {
+        for (let c = 0; c < names.length; c++) values[c] = row[names[c]] ?? null;
+        insert.run(values);
+      }
+    })();
+    insertTimes.push(performance.now() - start);
+    plain.close();
   }
   const dao = median(daoTimes);
   const raw = median(rawTimes);
+  const insert = median(insertTimes);
   console.log(`node: ${ROWS} rows x ${COLUMNS} columns, median of ${ROUNDS}`);
-  console.log(`  DAO batch write: ${dao.toFixed(0)} ms (${Math.round(ROWS / (dao / 1000))} rows/s)`);
-  console.log(`  raw better-sqlite3: ${raw.toFixed(0)} ms (${Math.round(ROWS / (raw / 1000))} rows/s)`);
-  console.log(`  ratio DAO / raw: ${(dao / raw).toFixed(2)} (target 1.30 or less)`);
+  console.log(`  DAO batch write: ${dao.toFixed(0)} ms (${rowsPerSecond(dao)} rows/s)`);
+  console.log(`  raw better-sqlite3 upsert: ${raw.toFixed(0)} ms (${rowsPerSecond(raw)} rows/s)`);
+  console.log(`  raw better-sqlite3 plain INSERT: ${insert.toFixed(0)} ms (${rowsPerSecond(insert)} rows/s)`);
+  console.log(`  ratio DAO / raw upsert: ${(dao / raw).toFixed(2)} (target 1.30 or less)`);
+  console.log(`  ratio DAO / plain INSERT: ${(dao / insert).toFixed(2)} (target 1.10 or less)`);
+}
+
+const rowsPerSecond = (ms: number): number => Math.round(ROWS / (ms / 1000));
+
+interface BenchProbe {
+  open(fileName: string): Promise<void>;
+  benchBatch(rows: number, columns: number): Promise<number>;
+  benchBatchInMemory(rows: number, columns: number): Promise<number>;
 }
 
 async function browserBench(): Promise<void> {
@@ -95,15 +124,26 @@ async function browserBench(): Promise<void> {
     const page = await browser.newPage();
     await page.goto(server.url);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
-    const ms = await page.evaluate(
-      async ({ rows, cols }) => {
-        const probe = (window as unknown as { probe: { open(n: string): Promise<void>; benchBatch(r: number, c: number): Promise<number> } }).probe;
-        await probe.open('bench.sqlite');
-        return probe.benchBatch(rows, cols);
-      },
-      { rows: ROWS, cols: COLUMNS - 1 },
-    );
-    console.log(`browser (WebAssembly worker, OPFS): ${ROWS} rows in ${ms.toFixed(0)} ms = ${Math.round(ROWS / (ms / 1000))} rows/s`);
+    await page.evaluate(() => (window as unknown as { probe: BenchProbe }).probe.open('bench.sqlite'));
+    const driverTimes: number[] = [];
+    const memoryTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const { driver, memory } = await page.evaluate(
+        async ({ rows, cols }) => {
+          const probe = (window as unknown as { probe: BenchProbe }).probe;
+          return { driver: await probe.benchBatch(rows, cols), memory: await probe.benchBatchInMemory(rows, cols) };
+        },
+        { rows: ROWS, cols: COLUMNS - 1 },
+      );
+      driverTimes.push(driver);
+      memoryTimes.push(memory);
+    }
+    const driver = median(driverTimes);
+    const memory = median(memoryTimes);
+    console.log(`browser (headless chromium): ${ROWS} rows x ${COLUMNS} columns, median of ${ROUNDS}`);
+    console.log(`  driver (worker, OPFS, from the page): ${driver.toFixed(0)} ms (${rowsPerSecond(driver)} rows/s)`);
+    console.log(`  same engine, in-memory database inside the worker: ${memory.toFixed(0)} ms (${rowsPerSecond(memory)} rows/s)`);
+    console.log(`  ratio driver / in-memory: ${(driver / memory).toFixed(2)} (target 1.50 or less)`);
   } finally {
     await browser.close();
     await server.close();

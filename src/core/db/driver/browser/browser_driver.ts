@@ -99,4 +99,12 @@ export class BrowserDatabaseHost implements DatabaseHost {
   exportFile(fileName: string): Promise<Uint8Array> {
     return this.client.call({ type: 'exportFile', fileName });
   }
+
+  /**
+   * Runs `setupSql` and then the batch in one transaction on a fresh in-memory database inside the
+   * worker; resolves with the milliseconds the batch took there (the engine alone, for benchmarks).
+   */
+  timeBatchInMemory(setupSql: string, groups: readonly SqlBatchGroup[]): Promise<number> {
+    return this.client.call({ type: 'timeInMemory', setupSql, groups });
+  }
 }

@@ -1,18 +1,36 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule, { type Database, type SAHPoolUtil, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from '../driver';
+import { PositionalBinder } from './positional_binder';
 import type { WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 
 // SQLite's WebAssembly build, persisted in the origin-private file system through the
 // synchronous access-handle pool (works in a worker only, needs no special headers).
 
+let engine: Promise<Sqlite3Static> | undefined;
 let pool: Promise<SAHPoolUtil> | undefined;
+let binder: PositionalBinder | undefined;
 let db: Database | undefined;
 
+function getEngine(): Promise<Sqlite3Static> {
+  engine ??= sqlite3InitModule().then((sqlite3) => {
+    binder = new PositionalBinder(sqlite3);
+    return sqlite3;
+  });
+  return engine;
+}
+
 function getPool(): Promise<SAHPoolUtil> {
-  pool ??= sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'mrd-pool' }));
+  pool ??= getEngine().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: 'mrd-pool' }));
   return pool;
 }
+
+/**
+ * The page size of a database created here. The pool's file writes cost mostly per call, not per
+ * byte, and SQLite writes one page per call: the largest page writes a batch in a sixteenth of the
+ * calls of the default 4 KiB. A file that already has pages keeps its size (the pragma is then a no-op).
+ */
+const PAGE_SIZE = 65536;
 
 const path = (fileName: string): string => `/${fileName}`;
 
@@ -58,19 +76,43 @@ function run(sql: string, params: SqlParams): SqlRunResult {
   return { changes: Number(d.changes()), lastInsertRowid: Number(d.selectValue('SELECT last_insert_rowid()') ?? 0) };
 }
 
-function runGroups(groups: readonly SqlBatchGroup[]): void {
-  const d = openDb();
+function runGroups(d: Database, groups: readonly SqlBatchGroup[]): void {
+  if (binder === undefined) throw new Error('Database not open');
   for (const group of groups) {
     const stmt = d.prepare(group.sql);
     try {
-      for (const row of group.rows) {
-        if (row.length > 0) stmt.bind(row as WasmValue[]);
-        stmt.step();
-        stmt.reset(true);
-      }
+      binder.runRows(d, stmt, group.rows);
     } finally {
       stmt.finalize();
     }
+  }
+}
+
+function runInTransaction(d: Database, groups: readonly SqlBatchGroup[]): void {
+  d.exec('BEGIN');
+  try {
+    runGroups(d, groups);
+    d.exec('COMMIT');
+  } catch (error) {
+    d.exec('ROLLBACK');
+    throw error;
+  }
+}
+
+/**
+ * The same batch on a fresh in-memory database of this engine, after `setupSql`: the milliseconds
+ * it takes here, without any message or file. The benchmark's measure of the engine's own speed.
+ */
+async function timeInMemory(setupSql: string, groups: readonly SqlBatchGroup[]): Promise<number> {
+  const sqlite3 = await getEngine();
+  const memory = new sqlite3.oo1.DB(':memory:');
+  try {
+    memory.exec(setupSql);
+    const start = performance.now();
+    runInTransaction(memory, groups);
+    return performance.now() - start;
+  } finally {
+    memory.close();
   }
 }
 
@@ -79,6 +121,7 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     case 'open': {
       const p = await getPool();
       db = new p.OpfsSAHPoolDb(path(request.fileName));
+      db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
       return null;
     }
     case 'installAsset': {
@@ -106,20 +149,12 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       return null;
     case 'batch': {
       const d = openDb();
-      if (!request.inTransaction) {
-        runGroups(request.groups);
-        return null;
-      }
-      d.exec('BEGIN');
-      try {
-        runGroups(request.groups);
-        d.exec('COMMIT');
-      } catch (error) {
-        d.exec('ROLLBACK');
-        throw error;
-      }
+      if (request.inTransaction) runInTransaction(d, request.groups);
+      else runGroups(d, request.groups);
       return null;
     }
+    case 'timeInMemory':
+      return timeInMemory(request.setupSql, request.groups);
     case 'close':
       db?.close();
       db = undefined;

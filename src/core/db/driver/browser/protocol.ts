@@ -10,6 +10,8 @@ export type WorkerRequest =
   | { readonly type: 'query' | 'queryRaw' | 'run'; readonly sql: string; readonly params: SqlParams }
   | { readonly type: 'exec'; readonly sql: string }
   | { readonly type: 'batch'; readonly groups: readonly SqlBatchGroup[]; readonly inTransaction: boolean }
+  /** Answered with the milliseconds the batch takes on a fresh in-memory database (for the benchmark). */
+  | { readonly type: 'timeInMemory'; readonly setupSql: string; readonly groups: readonly SqlBatchGroup[] }
   | { readonly type: 'close' };
 
 export type WorkerMessage = { readonly id: number } & WorkerRequest;
