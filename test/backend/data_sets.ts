@@ -41,6 +41,23 @@ const DATA_SETS: Readonly<Record<string, string>> = {
   'v4/tessera/controlefluxo': 'tessera_controle_fluxo.json',
   'v4/tesseravisao/controlefluxo': 'tesseravisao_controle_fluxo.json',
   'v4/halden/controlefluxo': 'halden_controle_fluxo.json',
+  // The feature data sets (Geotrail is asked with "/0" in place of a date reference).
+  'v4/tessera': 'tessera.json',
+  'v4/tessera/tipologias': 'tesseratipologias.json',
+  'v4/tesseravisao': 'tesseravisao.json',
+  'v4/tesseravisao/tipologias': 'tesseravisaotipologias.json',
+  'v4/halden': 'halden.json',
+  'v4/halden/tipologias': 'haldentipologias.json',
+  execucaopdv: 'execucaopdv.json',
+  execucaoprofissionalpadrao: 'fvsugere.json',
+  farmaco: 'farmaco.json',
+  desvio: 'desvio.json',
+  pesquisa: 'pesquisa.json',
+  mmarketing: 'mmarketing.json',
+  segment_classif: 'segment_classif.json',
+  Geotrail: 'Geotrail.json',
+  'v1/agendakestrelcall': 'agendakestrelcall.json',
+  mediagroup: 'mediagroup.json',
 };
 
 /** The document answered to a download of `endpoint` by the representative with these code digits; undefined when no such data set is served. */

@@ -1,12 +1,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { coreDataSets } from './panel_core_data_sets';
+import { featureDataSets, panelStores } from './panel_feature_data_sets';
+import { catalogue, digits, pick, seeded, sometimes, type Rec } from './panel_random';
 
 // A generated panel of realistic size for the benchmarks and the volume tests: the data set
 // documents as the server sends them, from a seeded generator, so that one size gives the same
 // documents in every run. The size scales the lists that grow with the country and the panel;
-// size 1 is a national panel. Every value is a text as on the wire, numeric keys hold digits and
-// table keys do not repeat, so the documents decode and store without error. Some optional keys
-// are left out, as the server does.
+// size 1 is a national panel of about 20,000 professionals (the core data sets are built in
+// panel_core_data_sets.ts over the reference lists generated here). Every value is a text as on
+// the wire, numeric keys hold digits and table keys do not repeat, so the documents decode and
+// store without error. Some optional keys are left out, as the server does.
 
 /** A national panel. */
 export const NATIONAL = 1;
@@ -14,37 +18,10 @@ export const NATIONAL = 1;
 /** The generated documents, by the received file's name. */
 export type GeneratedPanel = Readonly<Record<string, Record<string, unknown>>>;
 
-type Rec = Record<string, string>;
-
-/** mulberry32: a small seeded generator of numbers in [0, 1). */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const ESTADOS = ['AC', 'AL', 'AM', 'AP', 'BA', 'CE', 'DF', 'ES', 'GO', 'MA', 'MG', 'MS', 'MT', 'PA', 'PB', 'PE', 'PI', 'PR', 'RJ', 'RN', 'RO', 'RR', 'RS', 'SC', 'SE', 'SP', 'TO'];
 const PREFIXOS = ['São', 'Santa', 'Nova', 'Porto', 'Campo', 'Vila', 'Alto', 'Boa', 'Ribeirão', 'Lagoa'];
 const RAIZES = ['Esperança', 'Vista', 'Alegre', 'Grande', 'Bonito', 'Paraíso', 'Jacarandá', 'Itaúna', 'Araçá', 'Cedro', 'Palmeiras', 'Jatobá'];
 const BAIRROS = ['Centro', 'Jardim', 'Vila', 'Parque', 'Conjunto', 'Residencial', 'Chácara', 'Setor'];
-
-/** Picks from a list with the generator. */
-const pick = <T>(random: () => number, xs: readonly T[]): T => xs[Math.floor(random() * xs.length)];
-const digits = (n: number, width: number) => String(n).padStart(width, '0');
-/** The record with each of these optional keys left out of about one record in ten. */
-const sometimes = (random: () => number, rec: Rec, optional: readonly string[]): Rec => {
-  for (const key of optional) if (random() < 0.1) delete rec[key];
-  return rec;
-};
-
-function catalogue(count: number, make: (i: number) => Rec): Rec[] {
-  return Array.from({ length: count }, (_, i) => make(i + 1));
-}
 
 /** The reference-list document ("cadastro.json"), its lists in wire order. */
 function cadastro(size: number, random: () => number): Record<string, unknown> {
@@ -172,7 +149,10 @@ function cadastro(size: number, random: () => number): Record<string, unknown> {
 export function generatePanel(size: number): GeneratedPanel {
   if (!(size > 0)) throw new Error(`panel size must be positive, got ${size}`);
   const random = seeded(20240501);
-  return { 'cadastro.json': cadastro(size, random) };
+  const reference = cadastro(size, random);
+  const core = coreDataSets(size, random, reference);
+  const stores = panelStores(core['estabelecimento.json'], Math.max(2, Math.round(3_000 * size)));
+  return { 'cadastro.json': reference, ...core, ...featureDataSets(size, stores) };
 }
 
 /**

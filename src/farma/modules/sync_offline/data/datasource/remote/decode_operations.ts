@@ -1,4 +1,4 @@
-import { ServerFailure, type Failure } from '@core/error/failures';
+import { DatabaseFailure, ServerFailure, type Failure } from '@core/error/failures';
 import type { ModelDef } from '@core/json/json_model';
 import { TipologiaContainerModel } from '../../models/recepcao/tipologias_container_model';
 import { AgendaReprContainerModel } from '../../models/recepcao/agenda_repr_container_model';
@@ -21,6 +21,19 @@ import { TermoAgContainerModel } from '../../models/recepcao/termo_ag_container_
 import { VisaoUnicaContainerModel } from '../../models/recepcao/visao_unica_container_model';
 import { VisitaEstabelecimentoContainerModel } from '../../models/recepcao/visita_estabelecimento_container_model';
 import { VisitasContainerModel } from '../../models/recepcao/visitas_container_model';
+import { AgendaKestrelCallContainerModel } from '../../models/recepcao/feature/kestrelcall/agenda_kestrel_call_models';
+import { ClassificacaoSegmentacaoContainerModel } from '../../models/recepcao/feature/classificacao_segmentacao/classificacao_segmentacao_models';
+import { DesvioQualidadeContainerModel } from '../../models/recepcao/feature/desvio_qualidade/desvio_qualidade_models';
+import { ExecucaoPdvContainerModel } from '../../models/recepcao/feature/execucao_pdv/execucao_pdv_container_model';
+import { FarmacoContainerModel } from '../../models/recepcao/feature/farmacovigilancia/farmaco_models';
+import { FvSugereContainerModel } from '../../models/recepcao/feature/fv_sugere/fv_sugere_models';
+import { GeotrailContainerModel } from '../../models/recepcao/feature/geotrail/geotrail_models';
+import { HaldenContainerModel, HaldenTipologiasContainerModel } from '../../models/recepcao/feature/halden/halden_models';
+import { MediaGroupContainerModel } from '../../models/recepcao/feature/clm/media_group_models';
+import { MicroMarketingContainerModel } from '../../models/recepcao/feature/micro_marketing/micro_marketing_models';
+import { PesquisaMercadoContainerModel } from '../../models/recepcao/feature/pesquisa_mercado/pesquisa_mercado_models';
+import { TesseraContainerModel, TesseraTipologiasContainerModel } from '../../models/recepcao/feature/tessera/tessera_models';
+import { TesseraVisaoContainerModel, TesseraVisaoTipologiasContainerModel } from '../../models/recepcao/feature/tessera_visao/tessera_visao_models';
 
 /** One decode operation: the received file it reads, its name, the container it builds and how it fails. */
 export interface DecodeOperation<Op extends string, M> {
@@ -68,13 +81,29 @@ export const DECODE_OPERATIONS = [
   row('sugestamostra.json', 'decodeSdaSugestaoAmostraProfissionalFile', SdaSugestaoAmostraProfissionalContainerModel, ServerFailure, false),
   row('amostra.json', 'decodeEstoqueAmostraFile', EstoqueAmostraContainerModel, ServerFailure, false),
   row('GradePromocionalSd.json', 'decodeGradePromocionalSdFile', GradePromocionalSdContainerModel, ServerFailure, false),
+  row('mediagroup.json', 'decodeMediaGroupFile', MediaGroupContainerModel, ServerFailure, false),
+  row('agendakestrelcall.json', 'decodeAgendaKestrelCallFile', AgendaKestrelCallContainerModel, ServerFailure, false),
   row('visitaestab.json', 'decodeVisitaEstabelecimentoFile', VisitaEstabelecimentoContainerModel, ServerFailure, true),
   row('sugestamostraestab.json', 'decodeSdaSugestaoAmostraEstabelecimentoFile', SdaSugestaoAmostraEstabelecimentoContainerModel, ServerFailure, false),
+  row('segment_classif.json', 'decodeClassificacaoSegmentacaoFile', ClassificacaoSegmentacaoContainerModel, ServerFailure, true),
   row('solicitacaoestab.json', 'decodeSolicitacaoEstabFile', SolicitacaoEstabContainerModel, ServerFailure, false),
   row('mailing.json', 'decodeProfissionalMailingFile', ProfissionalMailingContainerModel, ServerFailure, true),
+  row('execucaopdv.json', 'decodeExecucaoPdvFile', ExecucaoPdvContainerModel, ServerFailure, true),
+  row('Geotrail.json', 'decodeGeotrailFile', GeotrailContainerModel, ServerFailure, true),
   row('halden_controle_fluxo.json', 'controleFluxoHaldenFile', HaldenControleFluxoModel, ServerFailure, false),
+  row('halden.json', 'decodeHaldenFile', HaldenContainerModel, ServerFailure, true),
+  row('haldentipologias.json', 'decodeTipologiasHaldenFile', HaldenTipologiasContainerModel, ServerFailure, true),
+  row('mmarketing.json', 'decodeMicroMarketingFile', MicroMarketingContainerModel, ServerFailure, true),
+  row('pesquisa.json', 'decodePesquisaMercadoFile', PesquisaMercadoContainerModel, ServerFailure, true),
+  row('fvsugere.json', 'decodeFvSugereFile', FvSugereContainerModel, ServerFailure, true),
+  row('farmaco.json', 'decodeFarmacoFile', FarmacoContainerModel, ServerFailure, true),
+  row('tesseravisaotipologias.json', 'decodeTipologiasTesseraVisaoFile', TesseraVisaoTipologiasContainerModel, DatabaseFailure, true),
   row('tesseravisao_controle_fluxo.json', 'controleFluxoTesseraVisaoFile', TesseraVisaoControleFluxoModel, ServerFailure, false),
+  row('tesseravisao.json', 'decodeTesseraVisaoFile', TesseraVisaoContainerModel, DatabaseFailure, true),
+  row('tesseratipologias.json', 'decodeTipologiasTesseraFile', TesseraTipologiasContainerModel, ServerFailure, true),
   row('tessera_controle_fluxo.json', 'controleFluxoTesseraFile', TesseraControleFluxoModel, ServerFailure, false),
+  row('tessera.json', 'decodeTesseraFile', TesseraContainerModel, ServerFailure, true),
+  row('desvio.json', 'decodeDesvioQualidadeFile', DesvioQualidadeContainerModel, ServerFailure, true),
 ] as const;
 
 export type AnyDecodeOperation = (typeof DECODE_OPERATIONS)[number];

@@ -1,0 +1,61 @@
+// Times the decode of the generated national panel's PDV execution catalogue ("execucaopdv.json":
+// hundreds of actions, achievements and surveys over a cluster grid of thousands of stores) and
+// market-demand figures ("tessera.json": tens of thousands of rows) as the sync decodes them
+// (strict UTF-8 read, parse, an object at the top, the container's `fromJson`) against a plain
+// read and `JSON.parse` of the same file in the same run, and prints each ratio.
+// Usage: npm run bench [-- --panel-size N]   (1 is a national panel)
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setLogSink } from '../../src/core/services/logger';
+import { decodeOperationFor } from '../../src/farma/modules/sync_offline/data/datasource/remote/decode_operations';
+import { decodeReceivedFile } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_file_decoder';
+import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
+import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_node';
+import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+
+const args = process.argv.slice(2);
+const sizeArg = args.indexOf('--panel-size');
+const SIZE = (sizeArg >= 0 ? Number(args[sizeArg + 1]) : 0) || NATIONAL;
+const ROUNDS = 7;
+const FILES = ['execucaopdv.json', 'tessera.json'];
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function main(): Promise<void> {
+  setLogSink(() => undefined);
+  const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-feature-'));
+  try {
+    writePanelFiles(dir, SIZE);
+    const files = new NodeReceivedFiles(dir);
+    for (const name of FILES) {
+      const path = join(dir, RECEIVED_FOLDER, name);
+      const operation = decodeOperationFor(name);
+      if (operation === undefined) throw new Error(`no decode row for ${name}`);
+      const decode = () => decodeReceivedFile(files, operation, { name, path });
+      const parse = () => JSON.parse(readFileSync(path, 'utf8')) as unknown;
+      await decode();
+      parse();
+      const decodeTimes: number[] = [];
+      const parseTimes: number[] = [];
+      for (let round = 0; round < ROUNDS; round++) {
+        let start = performance.now();
+        await decode();
+        decodeTimes.push(performance.now() - start);
+        start = performance.now();
+        parse();
+        parseTimes.push(performance.now() - start);
+      }
+      const decoded = median(decodeTimes);
+      const base = median(parseTimes);
+      console.log(`node: ${name} of a panel of size ${SIZE}: ${(statSync(path).size / 1e6).toFixed(1)} MB, median of ${ROUNDS}`);
+      console.log(`  read + parse + decode as the sync decodes it: ${decoded.toFixed(0)} ms`);
+      console.log(`  read + JSON.parse: ${base.toFixed(0)} ms`);
+      console.log(`  ratio decode / parse: ${(decoded / base).toFixed(2)} (target 1.50 or less)`);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();
