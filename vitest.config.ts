@@ -8,5 +8,9 @@ export default defineConfig({
     environment: 'node',
     reporters: ['default', './test/summary_reporter.ts'],
     pool: 'threads',
+    // Database, HTTPS and rendering tests run side by side in threads: on a busy machine the defaults
+    // (5 s a test, 10 s a hook) are too short for the slower ones.
+    testTimeout: 20_000,
+    hookTimeout: 60_000,
   },
 });
