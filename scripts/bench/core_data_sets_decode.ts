@@ -13,6 +13,7 @@ import { decodeReceivedFile } from '../../src/farma/modules/sync_offline/data/da
 import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
 import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_node';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+import { printDecodeRatio, timeDecodeAgainstParse } from './decode_timing';
 
 const args = process.argv.slice(2);
 const sizeArg = args.indexOf('--panel-size');
@@ -20,7 +21,6 @@ const SIZE = (sizeArg >= 0 ? Number(args[sizeArg + 1]) : 0) || NATIONAL;
 const ROUNDS = 7;
 const FILES = ['profissional.json', 'estabelecimento.json', 'visita.json'];
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 /** The records of a document's top-level lists. */
 const records = (document: Readonly<Record<string, unknown>>): number => Object.values(document).reduce<number>((n, l) => n + (Array.isArray(l) ? l.length : 0), 0);
 
@@ -45,24 +45,9 @@ async function main(): Promise<void> {
       const raw = parse();
       if (records(model) !== records(raw)) throw new Error(`${name}: decoded ${records(model)} records, parsed ${records(raw)}`);
 
-      const decodeTimes: number[] = [];
-      const parseTimes: number[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        let start = performance.now();
-        await decode();
-        decodeTimes.push(performance.now() - start);
-        start = performance.now();
-        parse();
-        parseTimes.push(performance.now() - start);
-      }
-      const decoded = median(decodeTimes);
-      const base = median(parseTimes);
-      const ratio = decoded / base;
-      if (ratio > 1.5) over = true;
+      const times = await timeDecodeAgainstParse(decode, parse, ROUNDS);
       console.log(`  ${name}: ${(statSync(path).size / 1e6).toFixed(1)} MB, ${records(model)} top-level records`);
-      console.log(`    read + parse + decode as the sync decodes it: ${decoded.toFixed(0)} ms`);
-      console.log(`    read + JSON.parse: ${base.toFixed(0)} ms`);
-      console.log(`    ratio decode / parse: ${ratio.toFixed(2)} (target 1.50 or less)`);
+      if (printDecodeRatio(times, '    ')) over = true;
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });

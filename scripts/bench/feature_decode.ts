@@ -13,6 +13,7 @@ import { decodeReceivedFile } from '../../src/farma/modules/sync_offline/data/da
 import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
 import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_node';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+import { printDecodeRatio, timeDecodeAgainstParse } from './decode_timing';
 
 const args = process.argv.slice(2);
 const sizeArg = args.indexOf('--panel-size');
@@ -20,7 +21,6 @@ const SIZE = (sizeArg >= 0 ? Number(args[sizeArg + 1]) : 0) || NATIONAL;
 const ROUNDS = 7;
 const FILES = ['execucaopdv.json', 'tessera.json'];
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
   setLogSink(() => undefined);
@@ -34,24 +34,9 @@ async function main(): Promise<void> {
       if (operation === undefined) throw new Error(`no decode row for ${name}`);
       const decode = () => decodeReceivedFile(files, operation, { name, path });
       const parse = () => JSON.parse(readFileSync(path, 'utf8')) as unknown;
-      await decode();
-      parse();
-      const decodeTimes: number[] = [];
-      const parseTimes: number[] = [];
-      for (let round = 0; round < ROUNDS; round++) {
-        let start = performance.now();
-        await decode();
-        decodeTimes.push(performance.now() - start);
-        start = performance.now();
-        parse();
-        parseTimes.push(performance.now() - start);
-      }
-      const decoded = median(decodeTimes);
-      const base = median(parseTimes);
+      const times = await timeDecodeAgainstParse(decode, parse, ROUNDS);
       console.log(`node: ${name} of a panel of size ${SIZE}: ${(statSync(path).size / 1e6).toFixed(1)} MB, median of ${ROUNDS}`);
-      console.log(`  read + parse + decode as the sync decodes it: ${decoded.toFixed(0)} ms`);
-      console.log(`  read + JSON.parse: ${base.toFixed(0)} ms`);
-      console.log(`  ratio decode / parse: ${(decoded / base).toFixed(2)} (target 1.50 or less)`);
+      printDecodeRatio(times);
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
