@@ -6,6 +6,20 @@ import { SerialDriver, type RawConnection } from './serial_driver';
 
 type Statement = Database.Statement<SqlValue[], unknown>;
 
+/**
+ * Bound values as the other platforms' SQLite bind them: better-sqlite3 binds every JavaScript
+ * number as REAL, so 42 compared with a TEXT column would read as "42.0"; a whole number goes as
+ * INTEGER, as in the browser's and Android's SQLite.
+ */
+function bound(params: SqlParams): SqlValue[] {
+  const out = new Array<SqlValue>(params.length);
+  for (let i = 0; i < params.length; i++) {
+    const v = params[i];
+    out[i] = typeof v === 'number' && Number.isSafeInteger(v) ? BigInt(v) : v;
+  }
+  return out;
+}
+
 /** better-sqlite3 under the driver contract: Node (tests, scripts, benchmarks). */
 class NodeConnection implements RawConnection {
   private readonly cache = new Map<string, Statement>();
@@ -25,26 +39,26 @@ class NodeConnection implements RawConnection {
   }
 
   query(sql: string, params: SqlParams): Promise<SqlRow[]> {
-    return Promise.resolve(this.prepare(sql).raw(false).all(...params) as SqlRow[]);
+    return Promise.resolve(this.prepare(sql).raw(false).all(...bound(params)) as SqlRow[]);
   }
 
   queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
     const stmt = this.prepare(sql);
     if (!stmt.reader) {
-      stmt.run(...params);
+      stmt.run(...bound(params));
       return Promise.resolve({ columns: [], rows: [] });
     }
-    const rows = stmt.raw(true).all(...params) as SqlValue[][];
+    const rows = stmt.raw(true).all(...bound(params)) as SqlValue[][];
     return Promise.resolve({ columns: stmt.columns().map((c) => c.name), rows });
   }
 
   run(sql: string, params: SqlParams): Promise<SqlRunResult> {
     const stmt = this.prepare(sql);
     if (stmt.reader) {
-      stmt.raw(false).all(...params);
+      stmt.raw(false).all(...bound(params));
       return Promise.resolve({ changes: 0, lastInsertRowid: 0 });
     }
-    const info = stmt.run(...params);
+    const info = stmt.run(...bound(params));
     return Promise.resolve({ changes: info.changes, lastInsertRowid: Number(info.lastInsertRowid) });
   }
 
@@ -56,7 +70,7 @@ class NodeConnection implements RawConnection {
   private runGroups(groups: readonly SqlBatchGroup[]): void {
     for (const group of groups) {
       const stmt = this.db.prepare<SqlValue[], unknown>(group.sql);
-      for (const row of group.rows) stmt.run(...row);
+      for (const row of group.rows) stmt.run(...bound(row));
     }
   }
 
