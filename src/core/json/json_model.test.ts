@@ -1,15 +1,32 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { parseJsonObject } from './json_document';
 import { JsonDecodeError, safeDecodeErrorText } from './json_errors';
 import { defineModel, defineModelLike, optList, optObject, optText, text, type JsonMap } from './json_model';
 
-const Item = defineModel('Item', { COD: text(), DESC: optText() });
-const Sample = defineModel('Sample', { REQ: text(), OPT: optText(), ITENS: optList(Item), SUB: optObject(Item) });
+const declareSample = () => {
+  const Item = defineModel('Item', { COD: text(), DESC: optText() });
+  return defineModel('Sample', { REQ: text(), OPT: optText(), ITENS: optList(Item), SUB: optObject(Item) });
+};
+
+/** The same declarations where the runtime refuses to compile code, as a strict content policy does. */
+function declaredWithoutCompiling<T>(declare: () => T): T {
+  vi.stubGlobal('Function', function refused() {
+    throw new EvalError('Refused to evaluate a string as JavaScript');
+  });
+  try {
+    return declare();
+  } finally {
+    vi.unstubAllGlobals();
+  }
+}
 
 const base = { REQ: 'r' };
 const allNull = { OPT: null, ITENS: null, SUB: null };
 
-describe('reading and writing a declared model', () => {
+describe.each([
+  ['compiled', declareSample()],
+  ['where code cannot be compiled', declaredWithoutCompiling(declareSample)],
+])('reading and writing a declared model (%s)', (_reader, Sample) => {
   // [case, input object, what toJson writes back, or the fault's text when the read is refused]
   it.each<[string, Record<string, unknown>, Record<string, unknown> | RegExp]>([
     ['a required text that is empty', { REQ: '' }, { REQ: '', ...allNull }],
@@ -53,6 +70,8 @@ describe('reading and writing a declared model', () => {
   it('stops at the first fault in key order, so an earlier key is reported before a later one', () => {
     expect(() => Sample.fromJson({ REQ: 1, ITENS: [null] })).toThrow(/^Sample\.REQ:/);
     expect(() => Sample.fromJson({ REQ: 'r', ITENS: [null], SUB: 1 })).toThrow(/^Sample\.ITENS\[0\]:/);
+    expect(() => Sample.fromJson({ SUB: 1, ITENS: [null], REQ: 1 })).toThrow(/^Sample\.REQ:/);
+    expect(() => Sample.fromJson({ SUB: [], OPT: 2 })).toThrow(/^Sample\.REQ:/);
   });
 
   it('keeps absent fields out of the record and a missing list apart from an empty one', () => {
@@ -98,6 +117,13 @@ describe('declared write order and shared layouts', () => {
     ['an unknown key', ['A', 'X']],
   ])('refuses a write order with %s', (_case, order) => {
     expect(() => defineModel('M', { A: text(), B: text() }, { writeOrder: order as ('A' | 'B')[] })).toThrow(/write order/);
+  });
+
+  it('reads keys that need escaping in code, and a document key that names the prototype', () => {
+    const M = defineModel('M', { 'A"B\\C': text(), "D'\n": optText() });
+    const document = parseJsonObject('{"__proto__": {"A\\"B\\\\C": "x"}, "A\\"B\\\\C": "1", "D\'\\n": "2"}');
+    expect(M.toJson(M.fromJson(document))).toEqual({ 'A"B\\C': '1', "D'\n": '2' });
+    expect(() => M.fromJson(parseJsonObject('{"__proto__": {"A\\"B\\\\C": "x"}}'))).toThrow(/found no key/);
   });
 
   it('refuses a key that every object inherits, which would read as present', () => {

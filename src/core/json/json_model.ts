@@ -117,31 +117,72 @@ function writeField(spec: FieldSpec, value: unknown): unknown {
   return value;
 }
 
-/** The reader of a key table, naming `name` in its faults. */
+/** What a missing required field's fault says was expected. */
+const expectedOf = (field: FieldSpec): string => (field.kind === 'text' ? 'string' : field.kind);
+
+/** The check and take of one field's value `v`, as statements of the compiled reader. */
+function fieldSource(field: FieldSpec, i: number, key: string): string {
+  const k = JSON.stringify(key);
+  const take =
+    field.kind === 'text'
+      ? `if (typeof v !== 'string') throw fault(name, ${k}, 'string', v); out[${k}] = v;`
+      : `out[${k}] = ${field.kind === 'list' ? 'readList' : 'readObject'}(name, ${k}, models[${i}], v);`;
+  const absent = field.required ? `throw fault(name, ${k}, ${JSON.stringify(expectedOf(field))}, v);` : '';
+  return `v = values[${i}]; if (v === undefined || v === null) { ${absent} } else { ${take} }`;
+}
+
+type Read = (json: JsonMap) => Record<string, unknown>;
+
+/**
+ * The reader of a key table, naming `name` in its faults. It walks the keys the object has (a
+ * record usually holds a fraction of the keys its model declares, and looking up each absent key
+ * costs more than the whole walk), keeps the declared ones by their place in the table, then
+ * checks and takes them in key order, so that the first fault is still the first in key order.
+ * The checks are compiled once per model into straight code, the keys written as literals (they
+ * come from the declarations, never from a document); where the runtime refuses to compile code,
+ * the same steps run as a loop over the table.
+ */
 function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => ModelOf<S> {
   const keys = Object.keys(spec);
   const fields = keys.map((k) => spec[k]);
-  return (json) => {
-    const out: Record<string, unknown> = {};
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      const field = fields[i];
-      const value = json[key];
-      if (value === undefined || value === null) {
-        if (field.required) throw fault(name, key, field.kind === 'text' ? 'string' : field.kind, value);
-        continue;
-      }
-      if (field.kind === 'text') {
-        if (typeof value !== 'string') throw fault(name, key, 'string', value);
-        out[key] = value;
-      } else if (field.kind === 'list') {
-        out[key] = readList(name, key, field.model, value);
-      } else {
-        out[key] = readObject(name, key, field.model, value);
-      }
+  const models = fields.map((f) => (f.kind === 'text' ? undefined : f.model));
+  const place: Record<string, number> = Object.create(null) as Record<string, number>;
+  keys.forEach((key, i) => {
+    place[key] = i;
+  });
+  const declared = (json: JsonMap): unknown[] => {
+    const values = new Array<unknown>(keys.length).fill(undefined);
+    for (const key in json) {
+      const i = place[key];
+      if (i !== undefined) values[i] = json[key];
     }
-    return Object.freeze(out) as ModelOf<S>;
+    return values;
   };
+  let read: Read;
+  try {
+    const body = ['const values = declared(json);', 'const out = {};', 'let v;', ...fields.map((f, i) => fieldSource(f, i, keys[i])), 'return out;'];
+    const compile = new Function('name', 'models', 'declared', 'fault', 'readList', 'readObject', `return function read(json) {\n${body.join('\n')}\n};`);
+    read = compile(name, models, declared, fault, readList, readObject) as Read;
+  } catch {
+    read = (json) => {
+      const values = declared(json);
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < keys.length; i++) {
+        const v = values[i];
+        const field = fields[i];
+        if (v === undefined || v === null) {
+          if (field.required) throw fault(name, keys[i], expectedOf(field), v);
+        } else if (field.kind === 'text') {
+          if (typeof v !== 'string') throw fault(name, keys[i], 'string', v);
+          out[keys[i]] = v;
+        } else {
+          out[keys[i]] = field.kind === 'list' ? readList(name, keys[i], field.model, v) : readObject(name, keys[i], field.model, v);
+        }
+      }
+      return out;
+    };
+  }
+  return (json) => Object.freeze(read(json)) as ModelOf<S>;
 }
 
 /** The writer of a key table: every key in `order`, an absent value as null. */
