@@ -1,5 +1,6 @@
 import type { SqlRow, SqlValue } from './driver/driver';
 import { tableClassName, tableInfo, toSqlValue, type AnyTable, type ColumnInfo, type TableInfo } from './table_info';
+import { compiledOr, literal } from '../helpers/compiled_function';
 
 /** A record of a table's columns: a missing key is absent, `null` is a present NULL. */
 export type Companion<T extends AnyTable> = Partial<T['$inferInsert']>;
@@ -68,10 +69,15 @@ export class TooManyRowsException extends Error {
  * insert and only for a column required on insert; a present null fails a NOT NULL column; a
  * present text is tested against the column's length bounds.
  */
-export function verifyWrite(table: AnyTable, record: Readonly<Record<string, unknown>>, isInserting: boolean): ColumnFailure[] {
+export function verifyWrite(
+  table: AnyTable,
+  record: Readonly<Record<string, unknown>>,
+  isInserting: boolean,
+  omitted?: ReadonlySet<string>,
+): ColumnFailure[] {
   const failures: ColumnFailure[] = [];
   for (const column of tableInfo(table).columns) {
-    const value = record[column.key];
+    const value = omitted?.has(column.key) === true ? undefined : record[column.key];
     if (value === undefined) {
       if (isInserting && column.requiredOnInsert) failures.push({ column: column.name, reason: { kind: 'requiredButAbsent' } });
     } else if (value === null) {
@@ -87,12 +93,18 @@ export function verifyWrite(table: AnyTable, record: Readonly<Record<string, unk
   return failures;
 }
 
-/** Throws `InvalidDataException` when the write fails the verification. */
-export function assertValidWrite(table: AnyTable, record: Readonly<Record<string, unknown>>, isInserting: boolean): void {
-  const failures = verifyWrite(table, record, isInserting);
+/** Throws `InvalidDataException` when the write fails the verification; `omitted` keys count as absent. */
+export function assertValidWrite(
+  table: AnyTable,
+  record: Readonly<Record<string, unknown>>,
+  isInserting: boolean,
+  omitted?: ReadonlySet<string>,
+): void {
+  const failures = verifyWrite(table, record, isInserting, omitted);
   if (failures.length > 0) {
     const info = tableInfo(table);
-    throw new InvalidDataException(info.name, companionToString(table, record), failures);
+    const written = omitted === undefined ? record : Object.fromEntries(Object.entries(record).filter(([key]) => !omitted.has(key)));
+    throw new InvalidDataException(info.name, companionToString(table, written), failures);
   }
 }
 
@@ -123,18 +135,39 @@ function convert(column: ColumnInfo, value: SqlValue | undefined, table: string)
   }
 }
 
+type RowMapper = (row: SqlRow) => Record<string, unknown>;
+
+const rowMappers = new WeakMap<AnyTable, Map<string, RowMapper>>();
+
+/** The mapper of a table's rows whose columns are looked up under `prefix` + name, compiled once. */
+function rowMapper(table: AnyTable, prefix: string): RowMapper {
+  let byPrefix = rowMappers.get(table);
+  if (byPrefix === undefined) {
+    byPrefix = new Map();
+    rowMappers.set(table, byPrefix);
+  }
+  let mapper = byPrefix.get(prefix);
+  if (mapper === undefined) {
+    const info = tableInfo(table);
+    const columns = info.columns;
+    // One object literal per row: every record of the table gets the same shape.
+    const fields = columns.map((c, i) => `${literal(c.key)}: convert(columns[${i}], row[${literal(prefix + c.name)}], table)`);
+    mapper = compiledOr<RowMapper>(['convert', 'columns', 'table'], [convert, columns, info.name], `return function map(row) {\nreturn { ${fields.join(', ')} };\n};`, () => (row) => {
+      const out: Record<string, unknown> = {};
+      for (const column of columns) out[column.key] = convert(column, row[prefix + column.name], info.name);
+      return out;
+    });
+    byPrefix.set(prefix, mapper);
+  }
+  return mapper;
+}
+
 /**
  * Reads one result row into the table's row record. With a prefix P each column is looked up under
  * "P.name" only (joined queries); a NULL or missing NOT NULL column fails the read.
  */
 export function mapRow<T extends AnyTable>(table: T, row: SqlRow, prefix?: string): Entity<T> {
-  const info = tableInfo(table);
-  const out: Record<string, unknown> = {};
-  for (const column of info.columns) {
-    const key = prefix === undefined ? column.name : `${prefix}.${column.name}`;
-    out[column.key] = convert(column, row[key], info.name);
-  }
-  return out as Entity<T>;
+  return rowMapper(table, prefix === undefined ? '' : `${prefix}.`)(row) as Entity<T>;
 }
 
 /** Maps positional result rows whose columns are the table's columns in declared order. */

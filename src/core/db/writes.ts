@@ -76,14 +76,12 @@ export async function upsertAllNullOverwrites<T extends AnyTable>(
   const info = tableInfo(table);
   const omit = options.omit ?? [];
   const columns = writtenColumns(table, omit);
+  // The omitted keys are checked as absent rather than removed from a copy of every row.
+  const omitted = omit.length > 0 ? new Set<string>(omit) : undefined;
   const params = new Array<SqlValue[]>(rows.length);
   for (let i = 0; i < rows.length; i++) {
-    let row = rows[i] as Record<string, unknown>;
-    if (omit.length > 0) {
-      row = { ...row };
-      for (const key of omit) delete row[key];
-    }
-    assertValidWrite(table, row, true);
+    const row = rows[i] as Record<string, unknown>;
+    assertValidWrite(table, row, true, omitted);
     const values = new Array<SqlValue>(columns.length);
     for (let c = 0; c < columns.length; c++) values[c] = toSqlValue(row[columns[c].key]);
     params[i] = values;

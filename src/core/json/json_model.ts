@@ -1,3 +1,4 @@
+import { compiledOr, literal } from '../helpers/compiled_function';
 import { JsonDecodeError, jsonTypeOf } from './json_errors';
 
 // The one declarative reader and writer of the server's JSON: a model is declared as its key
@@ -122,12 +123,12 @@ const expectedOf = (field: FieldSpec): string => (field.kind === 'text' ? 'strin
 
 /** The check and take of one field's value `v`, as statements of the compiled reader. */
 function fieldSource(field: FieldSpec, i: number, key: string): string {
-  const k = JSON.stringify(key);
+  const k = literal(key);
   const take =
     field.kind === 'text'
       ? `if (typeof v !== 'string') throw fault(name, ${k}, 'string', v); out[${k}] = v;`
       : `out[${k}] = ${field.kind === 'list' ? 'readList' : 'readObject'}(name, ${k}, models[${i}], v);`;
-  const absent = field.required ? `throw fault(name, ${k}, ${JSON.stringify(expectedOf(field))}, v);` : '';
+  const absent = field.required ? `throw fault(name, ${k}, ${literal(expectedOf(field))}, v);` : '';
   return `v = values[${i}]; if (v === undefined || v === null) { ${absent} } else { ${take} }`;
 }
 
@@ -158,13 +159,12 @@ function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => Model
     }
     return values;
   };
-  let read: Read;
-  try {
-    const body = ['const values = declared(json);', 'const out = {};', 'let v;', ...fields.map((f, i) => fieldSource(f, i, keys[i])), 'return out;'];
-    const compile = new Function('name', 'models', 'declared', 'fault', 'readList', 'readObject', `return function read(json) {\n${body.join('\n')}\n};`);
-    read = compile(name, models, declared, fault, readList, readObject) as Read;
-  } catch {
-    read = (json) => {
+  const body = ['const values = declared(json);', 'const out = {};', 'let v;', ...fields.map((f, i) => fieldSource(f, i, keys[i])), 'return out;'];
+  const read = compiledOr<Read>(
+    ['name', 'models', 'declared', 'fault', 'readList', 'readObject'],
+    [name, models, declared, fault, readList, readObject],
+    `return function read(json) {\n${body.join('\n')}\n};`,
+    () => (json) => {
       const values = declared(json);
       const out: Record<string, unknown> = {};
       for (let i = 0; i < keys.length; i++) {
@@ -180,8 +180,8 @@ function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => Model
         }
       }
       return out;
-    };
-  }
+    },
+  );
   return (json) => Object.freeze(read(json)) as ModelOf<S>;
 }
 

@@ -69,8 +69,9 @@ class NodeConnection implements RawConnection {
 
   private runGroups(groups: readonly SqlBatchGroup[]): void {
     for (const group of groups) {
-      const stmt = this.db.prepare<SqlValue[], unknown>(group.sql);
-      for (const row of group.rows) stmt.run(...bound(row));
+      // The values go as one array: spreading 30 and more arguments per row costs more than binding them.
+      const stmt = this.db.prepare<[SqlValue[]], unknown>(group.sql);
+      for (const row of group.rows) stmt.run(bound(row));
     }
   }
 
