@@ -14,6 +14,8 @@ import { HttpClient } from '@core/services/http/http_client';
 import { IHttpService } from '@core/services/http/http_service';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { locator } from '@core/di/locator';
+import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { featureRegistrations, setupDependencyInjection } from './setup_dependency_injection';
 
 beforeEach(() => {
@@ -49,7 +51,8 @@ describe('setupDependencyInjection', () => {
     const { db, opened } = unopenedDatabase();
     locator.registerSingleton(IAppDatabase, db);
     setupDependencyInjection();
-    for (const key of [IConfigParametrosRepository, ISaveGeolocationUsecase, IGetGeotrailConfigUsecase, ISaveLocationRemoteUsecase, IHttpService]) {
+    const keys = [IConfigParametrosRepository, ISaveGeolocationUsecase, IGetGeotrailConfigUsecase, ISaveLocationRemoteUsecase, IHttpService, IGenerateNotification, IGenerateSchedulePlan];
+    for (const key of keys) {
       locator.get<unknown>(key);
     }
     expect(opened()).toBe(false);

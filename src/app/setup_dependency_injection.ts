@@ -2,7 +2,7 @@ import { getAnalytics } from 'firebase/analytics';
 import { getApps } from 'firebase/app';
 import { setupAcoesNegociadasDependencies } from '@farma/modules/acoes_negociadas/acoes_negociadas_di';
 import { setupAeDntDependecies } from '@farma/modules/ae_dnt/ae_dnt_di';
-import { setupAgendaDependencies } from '@farma/modules/agenda/agenda_di';
+import { setupAgendaDependencies } from '@farma/modules/painel/painel_di';
 import { setupAgendaScheduleDependencies } from '@farma/modules/agenda_schedule/agenda_schedule_di';
 import { setupApresentacaoDependecies } from '@farma/modules/apresentacao/apresentacao_di';
 import { setupCheckInCitaDependencies } from '@farma/modules/checkin_cita/checkin_cita_di';
@@ -17,6 +17,7 @@ import { setupLoginDependencies } from '@farma/modules/login/login_di';
 import { setupMediaDependencies } from '@farma/modules/media/media_di';
 import { setupPlanningDependencies } from '@farma/modules/planning/planning_di';
 import { setupRecebimentoAmostraDependecies } from '@farma/modules/recebimento_amostra/recebimento_amostra_di';
+import { IRecebimentoAmostraDataSource } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
 import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline/sync_offline_di';
 import { platformSecureKeyStore } from '@core/services/platform/native_secure_storage';
@@ -24,6 +25,10 @@ import { setupSyncOnlineDependencies } from '@farma/modules/sync_online/sync_onl
 import { setupTesseraDependecies } from '@farma/modules/tessera/tessera_di';
 import { setupTesseraVisaoDependecies } from '@farma/modules/tessera_visao/tessera_visao_di';
 import { setupVisitaDependecies } from '@farma/modules/visita/visita_di';
+import { NotificationDatasource, INotificationDatasource } from '@farma/base/data/notification/notification_datasource';
+import { NotificationRepository } from '@farma/base/data/notification/notification_repository';
+import { GenerateNotification, IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import { INotificationRepository } from '@farma/base/domain/notification/i_notification_repository';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametroUserCase, IConfigParametroUserCase } from '@core/config/config_parametro_user_case';
 import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
@@ -155,7 +160,12 @@ export function setupFarmaBaseDi(): void {
   locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(locator.get(IConfigParametrosDatasource)));
   locator.registerLazySingleton(UserToken, () => new User());
   // IPrescricaoDatasource: registered here once the home data layer lands.
-  // INotificationDatasource, INotificationRepository, IGenerateNotification: registered here once the notifications land.
+  locator.registerLazySingleton(INotificationDatasource, () => new NotificationDatasource(locator.get(IAppDatabase)));
+  locator.registerLazySingleton(
+    INotificationRepository,
+    () => new NotificationRepository(locator.get(INotificationDatasource), locator.get(IRecebimentoAmostraDataSource), locator.get(IConfigParametrosRepository)),
+  );
+  locator.registerLazySingleton(IGenerateNotification, () => new GenerateNotification(locator.get(INotificationRepository)));
   locator.registerLazySingleton(IConfigParametroUserCase, () => new ConfigParametroUserCase(locator.get(IConfigParametrosRepository)));
 }
 

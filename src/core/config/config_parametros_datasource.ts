@@ -1,4 +1,4 @@
-import type { AppDatabase } from '../db/app_database';
+import type { DbSession } from '../db/session';
 import { token } from '../di/locator';
 
 /** The stored values of the two parameter tables, by key. */
@@ -11,7 +11,7 @@ export interface IConfigParametrosDatasource {
 export const IConfigParametrosDatasource = token<IConfigParametrosDatasource>('IConfigParametrosDatasource');
 
 export class ConfigParametrosDatasource implements IConfigParametrosDatasource {
-  constructor(private readonly db: AppDatabase) {}
+  constructor(private readonly db: DbSession) {}
 
   async getConfigParametro(chave: string): Promise<string | undefined> {
     return (await this.db.configParametrosDao.getConfigParametro(chave))?.valor;

@@ -1,4 +1,4 @@
-import { InvalidDataException, TooManyRowsException } from '@core/db/row';
+import { InvalidDataException, TooManyRowsException } from './row';
 import { DrizzleQueryError } from 'drizzle-orm';
 
 // The text of an error as a console line may show it: never a value of a row. The texts of a

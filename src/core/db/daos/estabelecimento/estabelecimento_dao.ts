@@ -13,6 +13,7 @@ import { deleteWhere, selectAllSql } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { contarVisitasNoCicloEstab } from './contar_visitas_no_ciclo';
 import { viewSelect, watchContactRows } from './contact_view_reads';
+import { integerOrNull, textOrNull } from '../sql_values';
 
 const estabelecimento = {
   table: 'estabelecimentoTable',
@@ -45,7 +46,19 @@ const estabelecimento = {
   },
 } as const;
 
+/** The columns of a work place that an agenda entry copies. */
+export type EstabelecimentoDaAgenda = Pick<
+  EstabelecimentoEntity,
+  'estab_id' | 'cia' | 'equipe' | 'razaosocial' | 'cnpj' | 'semana' | 'is_cadastrado' | 'ident01' | 'ident02' | 'ident03' | 'ident04' | 'ident05'
+>;
+
+const ESTABELECIMENTOS_PLANEJADOS_SQL =
+  'SELECT estab_id, cia, equipe, razaosocial, cnpj, semana, is_cadastrado, ident01, ident02, ident03, ident04, ident05 FROM Estab ' +
+  "WHERE estab_id IN (SELECT codigo FROM PlanejamentoPadrao WHERE tipo IN ('PDV', 'ESTAB'))";
+
 export interface IEstabelecimentoDao extends DaoOps<typeof estabelecimento> {
+  /** The establishments and points of sale with at least one "PDV" or "ESTAB" slot in the standard plan, with the columns an agenda entry copies. */
+  getEstabelecimentosPlanejados(): Promise<EstabelecimentoDaAgenda[]>;
   /**
    * The first row (in storage order) of another place with this `master_id`: the row whose
    * `estab_id` is `estabId` is left out, a row without `estab_id` is another place. None when
@@ -128,6 +141,24 @@ function codTipoEstabOf(tipoPainel: ENTipoPainel): string | undefined {
  * birthdays of a day.
  */
 export class EstabelecimentoDao extends declareDao(estabelecimento) implements IEstabelecimentoDao {
+  getEstabelecimentosPlanejados(): Promise<EstabelecimentoDaAgenda[]> {
+    const op = 'getEstabelecimentosPlanejados';
+    return this.querySql(ESTABELECIMENTOS_PLANEJADOS_SQL, [], (row) => ({
+      estab_id: textOrNull(row, 'estab_id'),
+      cia: textOrNull(row, 'cia'),
+      equipe: integerOrNull(row, 'equipe', op),
+      razaosocial: textOrNull(row, 'razaosocial'),
+      cnpj: textOrNull(row, 'cnpj'),
+      semana: integerOrNull(row, 'semana', op),
+      is_cadastrado: integerOrNull(row, 'is_cadastrado', op),
+      ident01: textOrNull(row, 'ident01'),
+      ident02: textOrNull(row, 'ident02'),
+      ident03: textOrNull(row, 'ident03'),
+      ident04: textOrNull(row, 'ident04'),
+      ident05: textOrNull(row, 'ident05'),
+    }));
+  }
+
   async getEstabelecimentoByMasterId(masterId: string, estabId: string): Promise<EstabelecimentoEntity | undefined> {
     const where = `${quoteId('master_id')} = ? AND ${quoteId('estab_id')} IS NOT ?`;
     const rows = await this.selectSql(`${selectAllSql(this.table)} WHERE ${where} ORDER BY rowid LIMIT 1`, [masterId, estabId]);

@@ -23,7 +23,7 @@ import {
   readProdAlocPeriodo,
   readProfissional,
 } from './profissional_sql';
-import { parseWholeNumber } from '../sql_values';
+import { parseWholeNumber, requiredText, textOrNull } from '../sql_values';
 
 // The batch writes write every column (a null writes NULL) in one transaction; the deletes-all
 // resolve with the number of rows removed. The synchronisation replaces the panel with them.
@@ -97,7 +97,16 @@ const INCLUSAO_TABLES: readonly AnyTable[] = [
   schemaTables.profissionalProdAlocTable,
 ];
 
+/** The columns of a professional that an agenda entry copies. */
+export type ProfissionalDaAgenda = Pick<ProfissionalEntity, 'prof_id' | 'nome' | 'mere_freq' | 'ident01' | 'ident02' | 'ident03' | 'ident04' | 'ident05'>;
+
+const PROFISSIONAIS_PLANEJADOS_SQL =
+  'SELECT prof_id, nome, mere_freq, ident01, ident02, ident03, ident04, ident05 FROM Profissional ' +
+  "WHERE prof_id IN (SELECT codigo FROM PlanejamentoPadrao WHERE tipo = 'PROF')";
+
 export interface IProfissionalDao extends DaoOps<typeof profissional> {
+  /** The professionals with at least one "PROF" slot in the standard plan, with the columns an agenda entry copies. */
+  getProfissionaisPlanejados(): Promise<ProfissionalDaAgenda[]>;
   /**
    * The rows of `profissional_contact_info_view` in which nome, mere_crm, mere_uf_crm, lograd,
    * cidade or bairro contains the text ("%" and "_" match themselves; ASCII letters without regard
@@ -201,6 +210,19 @@ export interface IProfissionalDao extends DaoOps<typeof profissional> {
  * caller's when the DAO is bound to one.
  */
 export class ProfissionalDao extends declareDao(profissional) implements IProfissionalDao {
+  getProfissionaisPlanejados(): Promise<ProfissionalDaAgenda[]> {
+    return this.querySql(PROFISSIONAIS_PLANEJADOS_SQL, [], (row) => ({
+      prof_id: requiredText(row, 'prof_id', 'getProfissionaisPlanejados'),
+      nome: textOrNull(row, 'nome'),
+      mere_freq: textOrNull(row, 'mere_freq'),
+      ident01: textOrNull(row, 'ident01'),
+      ident02: textOrNull(row, 'ident02'),
+      ident03: textOrNull(row, 'ident03'),
+      ident04: textOrNull(row, 'ident04'),
+      ident05: textOrNull(row, 'ident05'),
+    }));
+  }
+
   watchFilteredList(filtro: string): Observable<ProfissionalContactInfoViewData[]> {
     const db = this.session.database;
     return db.watch([schemaViews.profissionalContactInfoView], () => readFilteredList(db, filtro));

@@ -5,7 +5,7 @@ import { tableInfo } from '../../table_info';
 import type { VisitasEntity, VisitasEstabEntity, VisitasTable } from '../../tables/visita/visitas';
 import { selectAllSql, deleteWhere, upsertAllNullKeepsStored } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
-import { partialRow, requiredInteger } from '../sql_values';
+import { partialRow, requiredInteger, requiredText, textOrNull } from '../sql_values';
 import { deleteVisitasProfissionalInclusao } from './visita_inclusao';
 import {
   codigoRepresentanteText,
@@ -19,6 +19,7 @@ import {
   QTD_VISITAS_ENCERR_CICLO_SQL,
   TOTAL_AMOSTRA_NO_CICLO_SQL,
   VISITAS_CICLO_EXCLUSAO_PROF_SQL,
+  VISITAS_CICLO_ACOMPANHAMENTO_SQL,
   VISITAS_CICLO_SQL,
   VISITAS_PROF_SQL,
 } from './visitas_sql';
@@ -38,7 +39,15 @@ const visitas = {
  * compared with `visi_rep_efe` as their decimal text. The partial rows of the cycle reads fill the
  * columns they select and leave the others null.
  */
+/** A visit of the cycle as the visit plan reconciles it: the professional, the date and who went along. */
+export type VisitaAcompanhamento = Pick<
+  VisitasEntity,
+  'prof_id' | 'visi_datavis' | 'visi_visacp' | 'visi_visacp_gn' | 'visi_visacp_gr' | 'visi_visacp_mk' | 'visi_visacp_ou' | 'visi_visacp_tr'
+>;
+
 export interface IVisitasDao extends DaoOps<typeof visitas> {
+  /** The visits of `getVisitasCiclo` with only the professional, the date and the six accompaniment flags ("N" when NULL). */
+  getVisitasAcompanhamentoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitaAcompanhamento[]>;
   /** Upserts the rows from their row records: a null field keeps the stored value (the default on insert). */
   insertVisita(rows: readonly VisitasEntity[]): Promise<void>;
   /** The same as `insertVisita`, on the establishment visits (the cycle close). */
@@ -107,6 +116,20 @@ const SHORT_REQUIRED = ['prof_id', 'flg_ent_amostra'] as const;
 const CYCLE_REQUIRED = ['prof_id'] as const;
 
 export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
+  getVisitasAcompanhamentoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitaAcompanhamento[]> {
+    const op = 'getVisitasAcompanhamentoCiclo';
+    return this.querySql(VISITAS_CICLO_ACOMPANHAMENTO_SQL, [dataInicial, dataFinal, codigoRepresentante], (row) => ({
+      prof_id: requiredText(row, 'prof_id', op),
+      visi_datavis: requiredText(row, 'visi_datavis', op),
+      visi_visacp: textOrNull(row, 'visi_visacp'),
+      visi_visacp_gn: textOrNull(row, 'visi_visacp_gn'),
+      visi_visacp_gr: textOrNull(row, 'visi_visacp_gr'),
+      visi_visacp_mk: textOrNull(row, 'visi_visacp_mk'),
+      visi_visacp_ou: textOrNull(row, 'visi_visacp_ou'),
+      visi_visacp_tr: textOrNull(row, 'visi_visacp_tr'),
+    }));
+  }
+
   async insertVisita(rows: readonly VisitasEntity[]): Promise<void> {
     return upsertAllNullKeepsStored(this.session, this.table, rows);
   }

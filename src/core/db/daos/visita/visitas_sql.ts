@@ -33,11 +33,22 @@ export const CONTAR_VISITAS_NO_CICLO_SQL =
  * compared by its number (text or number, none counting as 0) and type 99 is left out, as are
  * types whose `flg_performance` is neither "S", empty nor NULL; a visit whose type is unknown stays.
  */
-export const VISITAS_CICLO_SQL =
-  `SELECT ${CYCLE_COLUMNS}, '' AS estab_id, COALESCE(V.flg_visita_va, 'N') AS flg_visita_va, V.cod_tipo_visita AS cod_tipo_visita ` +
+/** The six accompaniment flags, each "N" when NULL. */
+const ACOMPANHAMENTO_COLUMNS = ['visi_visacp', 'visi_visacp_gn', 'visi_visacp_gr', 'visi_visacp_mk', 'visi_visacp_ou', 'visi_visacp_tr']
+  .map((c) => `COALESCE(V.${c}, 'N') AS ${c}`)
+  .join(', ');
+
+const VISITAS_CICLO_FROM =
   'FROM Visitas V LEFT JOIN TipoVisitaProf T ON V.cod_tipo_visita = T.cod_tipo_visita ' +
   "WHERE V.visi_datavis BETWEEN ? AND ? AND V.visi_rep_efe = ? AND V.visi_idvise = 'S' " +
   "AND COALESCE(CAST(V.cod_tipo_visita AS INTEGER), 0) <> 99 AND COALESCE(T.flg_performance, '') IN ('S', '')";
+
+export const VISITAS_CICLO_SQL =
+  `SELECT ${CYCLE_COLUMNS}, ${ACOMPANHAMENTO_COLUMNS}, '' AS estab_id, COALESCE(V.flg_visita_va, 'N') AS flg_visita_va, V.cod_tipo_visita AS cod_tipo_visita ` +
+  VISITAS_CICLO_FROM;
+
+/** The same visits with only the professional, the date and the accompaniment flags. */
+export const VISITAS_CICLO_ACOMPANHAMENTO_SQL = `SELECT V.prof_id AS prof_id, V.visi_datavis AS visi_datavis, ${ACOMPANHAMENTO_COLUMNS} ${VISITAS_CICLO_FROM}`;
 
 export const ALL_VISITAS_CICLO_SQL =
   `SELECT ${CYCLE_COLUMNS}, V.estab_id AS estab_id, V.flg_visita_va AS flg_visita_va, V.cod_tipo_visita AS cod_tipo_visita, ` +

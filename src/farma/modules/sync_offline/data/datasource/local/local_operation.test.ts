@@ -18,7 +18,7 @@ import {
   type LocalContext,
   type LocalOperation,
 } from './local_operation';
-import { printableError } from './printed_error';
+import { printableError } from '@core/db/printable_error';
 
 let db: AppDatabase;
 let context: LocalContext;

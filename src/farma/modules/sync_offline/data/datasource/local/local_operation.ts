@@ -2,7 +2,7 @@ import type { DbSession } from '@core/db/session';
 import { DatabaseException } from '@core/error/exceptions';
 import { log } from '@core/services/logger';
 import type { SyncDevicePlatform } from './device_platform';
-import { printableError } from './printed_error';
+import { printableError } from '@core/db/printable_error';
 
 // One operation of the sync's local data source is declared with the rule for its errors, so the
 // rule is stated once, where the operation is, and the frame applies it to every call.

@@ -1,6 +1,6 @@
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
-import type { Profissional } from './profissional';
+import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { optInStatus, termoAgStatus } from './profissional_status';
 
 // The contact-list conversions of a professional: from a row of the professional contact view to

@@ -1,0 +1,241 @@
+import type { DbSession } from '@core/db/session';
+import type { AgendaReprEntity } from '@core/db/tables/agenda/agenda_repr';
+import type { EstabelecimentoDaAgenda } from '@core/db/daos/estabelecimento/estabelecimento_dao';
+import type { ProfissionalDaAgenda } from '@core/db/daos/profissional/profissional_dao';
+import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
+import type { VisitaAcompanhamento } from '@core/db/daos/visita/visitas_dao';
+import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
+import { token } from '@core/di/locator';
+import { calendarioFromEntity, type Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { SCHEDULE_COLUMNS, type Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Visita, VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
+import { representanteFromEntity, type Representante } from '../../domain/entities/representante';
+
+/** What the visit-plan generator reads and writes of the local database. */
+export interface ISchedulePlanDatasource {
+  /**
+   * Runs `work` in one transaction with a data source bound to it: it commits when `work`
+   * resolves and rolls back when it throws. Inside a transaction it joins that one.
+   */
+  transaction<T>(work: (datasource: ISchedulePlanDatasource) => Promise<T>): Promise<T>;
+  getRepresentante(): Promise<Representante | undefined>;
+  /** Every standard-plan slot whose contact is a stored professional or establishment. */
+  getAllPlanejamentoPadrao(): Promise<PlanejamentoPadrao[]>;
+  /** The calendar weeks of the cycle, in table order. */
+  getCalendarWithCycle(ciclo: number): Promise<Calendario[]>;
+  getProfissional(profId: string): Promise<Profissional | undefined>;
+  /** The establishment or point of sale, as a point of sale. */
+  getEstabelecimento(estabId: string): Promise<Pdv | undefined>;
+  /** The professionals that the standard plan names. */
+  getProfissionaisPlanejados(): Promise<Profissional[]>;
+  /** The establishments and points of sale that the standard plan names, as points of sale. */
+  getEstabelecimentosPlanejados(): Promise<Pdv[]>;
+  /** The non-working days ("yyyyMMdd") of every cycle. */
+  getDiasNaoUteis(): Promise<ReadonlySet<string>>;
+  /**
+   * The professional visits of the period with the professional, the date and the six
+   * accompaniment flags ("N" when empty). The establishment visits are read on their own: in a
+   * professional's reconciliation they would carry no professional and change nothing.
+   */
+  getVisitasNoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Visita[]>;
+  /** The establishment and point-of-sale visits of the period. */
+  getVisitasPDVNoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitaPdv[]>;
+  /** Every rescheduled entry (`flg_trf` "T"), with all its columns but `transm`. */
+  getAllRescheduling(): Promise<Schedule[]>;
+  deleteAllSchedules(): Promise<void>;
+  /** Deletes the contact's entries of the type letter ("P" or "E"). */
+  deleteAllSchedulesByCodigoETipo(codigo: string, idfTpag: string): Promise<void>;
+  /** Writes the entries in one batch, each under a new version-4 UUID. */
+  insertScheduleMultipleEntries(schedules: readonly Schedule[]): Promise<void>;
+}
+export const ISchedulePlanDatasource = token<ISchedulePlanDatasource>('ISchedulePlanDatasource');
+
+const orEmpty = (value: string | null | undefined): string => value ?? '';
+/** A flag of a visit, "N" when it is absent or empty. */
+const flag = (value: string | null | undefined): string => (value === null || value === undefined || value === '' ? 'N' : value);
+
+function profissionalFromEntity(row: ProfissionalEntity | ProfissionalDaAgenda): Profissional {
+  const p: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(row)) if (value !== null) p[key] = value;
+  return p as Profissional;
+}
+
+function pdvFromEntity(row: EstabelecimentoDaAgenda): Pdv {
+  return {
+    estab_id: orEmpty(row.estab_id),
+    cia: row.cia ?? undefined,
+    equipe: row.equipe ?? undefined,
+    razaosocial: orEmpty(row.razaosocial),
+    cnpj: orEmpty(row.cnpj),
+    ident01: row.ident01 ?? undefined,
+    ident02: row.ident02 ?? undefined,
+    ident03: row.ident03 ?? undefined,
+    ident04: row.ident04 ?? undefined,
+    ident05: row.ident05 ?? undefined,
+    semana: row.semana ?? undefined,
+    is_cadastrado: row.is_cadastrado === null ? undefined : row.is_cadastrado !== 0,
+  };
+}
+
+function planejamentoFromEntity(row: {
+  readonly id: number;
+  readonly dia: number | null;
+  readonly ordem: number | null;
+  readonly semana: number | null;
+  readonly codigo: string | null;
+  readonly dia_semana: string | null;
+  readonly flg_cita_contato: string | null;
+  readonly hora: string | null;
+  readonly tipo: string | null;
+}): PlanejamentoPadrao {
+  return {
+    id: row.id,
+    dia: row.dia,
+    ordem: row.ordem,
+    semana: row.semana,
+    codigo: row.codigo,
+    diaSemana: row.dia_semana,
+    flgCitaContato: row.flg_cita_contato,
+    hora: row.hora,
+    tipo: row.tipo,
+  };
+}
+
+function scheduleFromEntity(row: AgendaReprEntity): Schedule {
+  const schedule: Schedule = { agenda_id: row.agenda_id };
+  for (const column of SCHEDULE_COLUMNS) {
+    const value = row[column];
+    if (column !== 'transm' && value !== null) schedule[column] = value;
+  }
+  return schedule;
+}
+
+/** The agenda row of an entry under a new version-4 UUID; the two columns of the server's reply stay empty. */
+function entityFromSchedule(s: Schedule): AgendaReprEntity {
+  // Written out column by column: the generation writes tens of thousands of rows at a time.
+  return {
+    agenda_id: crypto.randomUUID(),
+    codigo: s.codigo ?? null,
+    ident01: s.ident01 ?? null,
+    ident02: s.ident02 ?? null,
+    ident03: s.ident03 ?? null,
+    ident04: s.ident04 ?? null,
+    ident05: s.ident05 ?? null,
+    nome: s.nome ?? null,
+    acomp: s.acomp ?? null,
+    cod_fre: s.cod_fre ?? null,
+    cod_sem: s.cod_sem ?? null,
+    cod_sit: s.cod_sit ?? null,
+    dia_semana: s.dia_semana ?? null,
+    dsc_rot: s.dsc_rot ?? null,
+    dta_age: s.dta_age ?? null,
+    dta_age_ori: s.dta_age_ori ?? null,
+    dta_vis: s.dta_vis ?? null,
+    flg_ciclo: s.flg_ciclo ?? null,
+    flg_cita_contato: s.flg_cita_contato ?? null,
+    flg_trf: s.flg_trf ?? null,
+    hora: s.hora ?? null,
+    idf_fc: s.idf_fc ?? null,
+    idf_rvt: s.idf_rvt ?? null,
+    idf_tpag: s.idf_tpag ?? null,
+    periodo: s.periodo ?? null,
+    seq_rot: s.seq_rot ?? null,
+    vis_prg: s.vis_prg ?? null,
+    transm: s.transm ?? null,
+    repr_cia: s.repr_cia ?? null,
+    repr_ciclo: s.repr_ciclo ?? null,
+    repr_equipe: s.repr_equipe ?? null,
+    repr_rep: s.repr_rep ?? null,
+    logdescription: null,
+    logresult: null,
+  };
+}
+
+function visitaFromAcompanhamento(row: VisitaAcompanhamento): Visita {
+  return {
+    prof_id: orEmpty(row.prof_id),
+    visi_datavis: row.visi_datavis,
+    visi_visacp: flag(row.visi_visacp),
+    visi_visacp_gn: flag(row.visi_visacp_gn),
+    visi_visacp_gr: flag(row.visi_visacp_gr),
+    visi_visacp_mk: flag(row.visi_visacp_mk),
+    visi_visacp_ou: flag(row.visi_visacp_ou),
+    visi_visacp_tr: flag(row.visi_visacp_tr),
+  };
+}
+
+/**
+ * The generator's reads and writes over one session: the database, or the transaction of a run.
+ * It takes the data-access objects it needs from that session, so a data source bound to a
+ * transaction runs every statement inside it.
+ */
+export class SchedulePlanDatasource implements ISchedulePlanDatasource {
+  constructor(private readonly session: DbSession) {}
+
+  transaction<T>(work: (datasource: ISchedulePlanDatasource) => Promise<T>): Promise<T> {
+    return this.session.transaction((tx) => work(new SchedulePlanDatasource(tx)));
+  }
+
+  async getRepresentante(): Promise<Representante | undefined> {
+    const row = await this.session.representanteDao.getRepresentante();
+    return row === undefined ? undefined : representanteFromEntity(row);
+  }
+
+  async getAllPlanejamentoPadrao(): Promise<PlanejamentoPadrao[]> {
+    return (await this.session.planejamentoPadraoDao.getAllPlanejamentoPadrao()).map(planejamentoFromEntity);
+  }
+
+  async getCalendarWithCycle(ciclo: number): Promise<Calendario[]> {
+    return (await this.session.calendarioDao.getCalendarioWithCycle(ciclo)).map(calendarioFromEntity);
+  }
+
+  async getProfissional(profId: string): Promise<Profissional | undefined> {
+    const row = await this.session.profissionalDao.getProfissional(profId);
+    return row === undefined ? undefined : profissionalFromEntity(row);
+  }
+
+  async getEstabelecimento(estabId: string): Promise<Pdv | undefined> {
+    const row = await this.session.estabelecimentoDao.getEstabelecimento(estabId);
+    return row === undefined ? undefined : pdvFromEntity(row);
+  }
+
+  async getProfissionaisPlanejados(): Promise<Profissional[]> {
+    return (await this.session.profissionalDao.getProfissionaisPlanejados()).map(profissionalFromEntity);
+  }
+
+  async getEstabelecimentosPlanejados(): Promise<Pdv[]> {
+    return (await this.session.estabelecimentoDao.getEstabelecimentosPlanejados()).map(pdvFromEntity);
+  }
+
+  async getDiasNaoUteis(): Promise<ReadonlySet<string>> {
+    return new Set((await this.session.diaNUtilDao.getAllDiaNUtil()).map((row) => row.data));
+  }
+
+  async getVisitasNoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Visita[]> {
+    return (await this.session.visitasDao.getVisitasAcompanhamentoCiclo(dataInicial, dataFinal, codigoRepresentante)).map(visitaFromAcompanhamento);
+  }
+
+  async getVisitasPDVNoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitaPdv[]> {
+    const rows = await this.session.visitaEstabelecimentoDao.getVisitasCiclo(dataInicial, dataFinal, codigoRepresentante);
+    return rows.map((row) => ({ visi_datavis: row.visi_datavis ?? undefined, estab_id: row.estab_id ?? undefined }));
+  }
+
+  async getAllRescheduling(): Promise<Schedule[]> {
+    return (await this.session.agendaReprDao.getAllReagendRepr()).map(scheduleFromEntity);
+  }
+
+  async deleteAllSchedules(): Promise<void> {
+    await this.session.agendaReprDao.deleteAllAgendaRepr();
+  }
+
+  async deleteAllSchedulesByCodigoETipo(codigo: string, idfTpag: string): Promise<void> {
+    await this.session.agendaReprDao.deleteAllAgendaReprByIdAndType(codigo, idfTpag);
+  }
+
+  async insertScheduleMultipleEntries(schedules: readonly Schedule[]): Promise<void> {
+    if (schedules.length === 0) return;
+    await this.session.agendaReprDao.insertAgendaReprMultipleEntries(schedules.map(entityFromSchedule));
+  }
+}

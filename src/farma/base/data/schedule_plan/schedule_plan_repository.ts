@@ -1,0 +1,29 @@
+import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
+import type { ISchedulePlanDatasource } from './schedule_plan_datasource';
+
+/** The visit plan's repository: every operation is the data source's, errors included. */
+export class SchedulePlanRepository implements ISchedulePlanRepository {
+  constructor(private readonly datasource: ISchedulePlanDatasource) {}
+
+  transaction<T>(work: (repository: ISchedulePlanRepository) => Promise<T>): Promise<T> {
+    return this.datasource.transaction((bound) => work(new SchedulePlanRepository(bound)));
+  }
+
+  getRepresentante = () => this.datasource.getRepresentante();
+  getAllPlanejamentoPadrao = () => this.datasource.getAllPlanejamentoPadrao();
+  getCalendarWithCycle = (ciclo: number) => this.datasource.getCalendarWithCycle(ciclo);
+  getProfissional = (profId: string) => this.datasource.getProfissional(profId);
+  getEstabelecimento = (estabId: string) => this.datasource.getEstabelecimento(estabId);
+  getProfissionaisPlanejados = () => this.datasource.getProfissionaisPlanejados();
+  getEstabelecimentosPlanejados = () => this.datasource.getEstabelecimentosPlanejados();
+  getDiasNaoUteis = () => this.datasource.getDiasNaoUteis();
+  getVisitasNoCiclo = (dataInicial: string, dataFinal: string, codigoRepresentante: string) =>
+    this.datasource.getVisitasNoCiclo(dataInicial, dataFinal, codigoRepresentante);
+  getVisitasPDVNoCiclo = (dataInicial: string, dataFinal: string, codigoRepresentante: string) =>
+    this.datasource.getVisitasPDVNoCiclo(dataInicial, dataFinal, codigoRepresentante);
+  getAllRescheduling = () => this.datasource.getAllRescheduling();
+  deleteAllSchedules = () => this.datasource.deleteAllSchedules();
+  deleteAllSchedulesByCodigoETipo = (codigo: string, idfTpag: string) => this.datasource.deleteAllSchedulesByCodigoETipo(codigo, idfTpag);
+  insertScheduleMultipleEntries = (schedules: readonly Schedule[]) => this.datasource.insertScheduleMultipleEntries(schedules);
+}
