@@ -25,7 +25,7 @@ const DEVICE_FAMILY = /^(Mdt|Visita|ProfissionalVisita|EstabVisita)|Foto|Assinat
 async function deviceMadeTables(): Promise<Set<string>> {
   const db = await openTestDatabase();
   try {
-    return new Set(pendingKinds(db).map((kind) => tableInfo(kind.table).name));
+    return new Set(pendingKinds().map((kind) => tableInfo(kind.table).name));
   } finally {
     await db.close();
   }

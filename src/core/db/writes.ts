@@ -16,8 +16,19 @@ const upsertTexts = new WeakMap<AnyTable, Map<string, string>>();
 const selectTexts = new WeakMap<AnyTable, string>();
 
 /** Columns that a batch write leaves out: a new row takes their default, an existing row keeps them. */
+/**
+ * An SQL condition on a stored row of one table, naming its columns as `"Table"."column"`: true
+ * while the row waits for upload, false otherwise (never NULL, so write EXISTS rather than IN).
+ * Always a constant text of the code, never built from values.
+ */
+export type PendingCondition = string & { readonly __pendingCondition: true };
+
+export const pendingCondition = (sql: string): PendingCondition => sql as PendingCondition;
+
 export interface BatchWriteOptions<T extends AnyTable> {
   readonly omit?: readonly (keyof Entity<T> & string)[];
+  /** A received row whose key a stored row matching this condition holds leaves that row as it is. */
+  readonly keepPending?: PendingCondition;
 }
 
 /**
@@ -86,7 +97,8 @@ export async function upsertAllNullOverwrites<T extends AnyTable>(
     for (let c = 0; c < columns.length; c++) values[c] = toSqlValue(row[columns[c].key]);
     params[i] = values;
   }
-  await session.batch([{ sql: upsertSql(table, omit), rows: params }], [info.name]);
+  const sql = options.keepPending === undefined ? upsertSql(table, omit) : `${upsertSql(table, omit)} WHERE NOT (${options.keepPending})`;
+  await session.batch([{ sql, rows: params }], [info.name]);
 }
 
 const entityUpsertTexts = new WeakMap<AnyTable, string>();
