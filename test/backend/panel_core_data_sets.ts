@@ -164,7 +164,7 @@ export function coreDataSets(size: number, random: () => number, reference: Refe
     for (let o = 1, n = between(random, 2, 4); o <= n; o++) {
       prodAloc.push({ ID: id(prodAloc), PROF_ID, PRAL_CIA: CIA, PRAL_EQUIPE: EQUIPE, PRAL_CODPROD: pick(random, ref.produtos), PRAL_DATAALOC: dia(), PRAL_TIPOALOC: 'A', PRAL_ORDEM: String(o), NUM_VISITA: '1' });
     }
-    for (let c = 1, n = between(random, 0, 2); c <= n; c++) classif.push({ PROF_ID, COD_CAMPO: String(c), COD_ITEM: `A${digits(between(random, 1, 40), 4)}`, PONTOS: String(between(random, 0, 10)) });
+    for (let c = 1, n = between(random, 0, 2); c <= n; c++) classif.push({ PROF_ID, COD_CAMPO: String(c), COD_ITEM: String(between(random, 1, 40)), PONTOS: String(between(random, 0, 10)) });
   }
 
   // One cycle of visits: about three professionals in four visited once or twice, every fifth

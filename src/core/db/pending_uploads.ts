@@ -26,16 +26,21 @@ export function pendingKinds(): readonly PendingKind[] {
   const flagN = (table: AnyTable, column: string): PendingKind => ({ table, when: [[column, 'N']] });
   return [
     { table: db.representanteTable, when: [['transm', 'N'], ['ciclo_encerrado', 1], ['enviarplanejamento', 1]] },
-    flagN(db.visitasTable, 'visi_transm'),
+    // A draft is kept on the device until it is finished, and is never overwritten by a download.
+    { table: db.visitasTable, when: [['visi_transm', 'N'], ['visi_rascunho', 'S']] },
     flagN(db.visitasEstabTable, 'visi_transm'),
     flagN(db.profissionalSolicitacaoTable, 'transm'),
     flagN(db.estabelecimentoSolicitacaoTable, 'flg_transm'),
+    ...profissionalKinds(),
+    ...estabelecimentoKinds(),
     flagN(db.agendaReprTable, 'transm'),
     flagN(db.diaNTrabTable, 'transm'),
+    ...planejamentoKinds(),
     flagN(db.agendaKestrelcallTable, 'flg_transm'),
     flagN(db.termoAgTable, 'trans'),
     flagN(db.termoAgExcluidoTable, 'trans'),
     flagN(db.optInProfissionalTable, 'trans'),
+    ...consentimentoKinds(),
     flagN(db.termoRecebAmostraSetorTable, 'flg_transm'),
     flagN(db.amostraEstornoTable, 'flg_trans'),
     flagN(db.mediaTrackingTable, 'transm'),
@@ -90,4 +95,83 @@ export async function tablesWithPendingUploads(db: AppDatabase, session: DbSessi
     if (rows.length > 0) found.push(name);
   }
   return found;
+}
+
+/**
+ * A professional made on the device (not yet registered: `is_cadastrado` false) or with a request
+ * not yet sent, and its rows in the tables that hang on it: the request's upload carries them, and
+ * an inclusion's acceptance removes them. The request table has no index on the customer: its
+ * pending customers are one uncorrelated list, built once per statement (a correlated EXISTS scans
+ * it once per row, and a clear of a national panel's 200,000 rows took seconds); the customer's
+ * own row is found by its key, since a received row that collides evaluates the condition in a
+ * statement of its own. A NULL from IN counts as not pending.
+ */
+function profissionalKinds(): PendingKind[] {
+  const db = schemaTables;
+  const requestNotSent = (profId: string) => `${profId} IN (SELECT "prof_id" FROM "ProfissionalSolicitacao" WHERE "transm" = 'N')`;
+  const ofProfissional = (table: AnyTable): PendingKind => {
+    const profId = `${quoteId(tableInfo(table).name)}."prof_id"`;
+    return { table, when: [], also: `EXISTS (SELECT 1 FROM "Profissional" p WHERE p."prof_id" = ${profId} AND p."is_cadastrado" = 0) OR ${requestNotSent(profId)}` };
+  };
+  return [
+    { table: db.profissionalTable, when: [['is_cadastrado', 0]], also: requestNotSent('"Profissional"."prof_id"') },
+    ...[
+      db.profissionalHorarioTable,
+      db.profissionalEstabTable,
+      db.profissionalPatologiaTable,
+      db.profissionalPlanoSaudeTable,
+      db.profissionalPlanoAcaoAlocTable,
+      db.profissionalSegmentacaoTable,
+      db.profissionalProdAlocTable,
+      db.profissionalClassificacaoSegmentacaoTable,
+    ].map(ofProfissional),
+  ];
+}
+
+/**
+ * An establishment made on the device (`is_cadastrado` other than 1: the sync writes 1, a new
+ * registration starts from an empty row) or with a request not yet sent, with its addresses,
+ * employees and segmentation answers; the conditions are written as the professionals' are.
+ */
+function estabelecimentoKinds(): PendingKind[] {
+  const db = schemaTables;
+  const requestNotSent = (estabId: string) => `${estabId} IN (SELECT "estab_id" FROM "EstabelecimentoSolicitacao" WHERE "flg_transm" = 'N')`;
+  const ofEstabelecimento = (table: AnyTable): PendingKind => {
+    const estabId = `${quoteId(tableInfo(table).name)}."estab_id"`;
+    return { table, when: [], also: `EXISTS (SELECT 1 FROM "Estab" e WHERE e."estab_id" = ${estabId} AND e."is_cadastrado" IS NOT 1) OR ${requestNotSent(estabId)}` };
+  };
+  return [
+    { table: db.estabelecimentoTable, when: [], also: `"Estab"."is_cadastrado" IS NOT 1 OR ${requestNotSent('"Estab"."estab_id"')}` },
+    ...[db.estabelecimentoLocalTable, db.estabelecimentoFuncTable, db.estabelecimentoSegmentacaoTable].map(ofEstabelecimento),
+  ];
+}
+
+/**
+ * The standard plan, its history and its log of clearings while the representative's plan waits
+ * for upload (`enviarplanejamento` 1): the upload sends all three.
+ */
+function planejamentoKinds(): PendingKind[] {
+  const db = schemaTables;
+  const planNotSent = 'EXISTS (SELECT 1 FROM "Representante" r WHERE r."enviarplanejamento" = 1)';
+  return [db.planejamentoPadraoTable, db.planejamentoPadraoHistTable, db.planejamentoPadraoExclusaoTable].map((table) => ({ table, when: [], also: planNotSent }));
+}
+
+/**
+ * The signature points of a consent term not yet sent (those of the professional's letter, council
+ * number and state and identification fields, by which the upload looks them up; NULL counts as the
+ * empty text) and the channels of an opt-in not yet sent.
+ */
+function consentimentoKinds(): PendingKind[] {
+  const db = schemaTables;
+  const identity = ['letra', 'uf_crm', 'crm', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05']
+    .map((c) => `COALESCE(t."${c}", '') = COALESCE("TermoAgAssinatura"."${c}", '')`)
+    .join(' AND ');
+  return [
+    { table: db.termoAgAssinaturaTable, when: [], also: `EXISTS (SELECT 1 FROM "TermoAg" t WHERE t."trans" = 'N' AND ${identity})` },
+    {
+      table: db.optInProfissionalContatoTable,
+      when: [],
+      also: `EXISTS (SELECT 1 FROM "OptInProfissional" o WHERE o."trans" = 'N' AND o."cod_opt_in_profissional" = "OptInProfissionalContato"."cod_opt_in_profissional")`,
+    },
+  ];
 }

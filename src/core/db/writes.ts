@@ -3,6 +3,7 @@ import { assertValidWrite, mapRow, rowAsRecord, TooManyRowsException, rowValues,
 import { sqlLiteral } from './ddl';
 import type { DbSession } from './session';
 import { quoteId, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from './table_info';
+import { compiledOr, literal } from '../helpers/compiled_function';
 
 // The generic reads and writes on a session. Each write is named by what a null does:
 // - `upsertAllNullOverwrites`: a batch of row objects, every column written; a null writes NULL.
@@ -62,6 +63,57 @@ function writtenColumns(table: AnyTable, omit: readonly string[]): readonly Colu
   return omit.length === 0 ? info.columns : info.columns.filter((c) => !omit.includes(c.key));
 }
 
+type CheckedValues = (row: Readonly<Record<string, unknown>>) => SqlValue[];
+
+const checkedValueFunctions = new WeakMap<AnyTable, Map<string, CheckedValues>>();
+
+/**
+ * The values of a row to insert, in the order of the written columns, after the row's check
+ * (`assertValidWrite`, the omitted columns counting as absent): a failing row throws its
+ * `InvalidDataException`. Compiled once per table and omission into straight code with the column
+ * keys as literals, since batch writes run it for tens of thousands of rows; the compiled checks
+ * only tell a row that fails, whose exception the generic check then builds.
+ */
+function checkedValues(table: AnyTable, omit: readonly string[]): CheckedValues {
+  let byOmit = checkedValueFunctions.get(table);
+  if (byOmit === undefined) checkedValueFunctions.set(table, (byOmit = new Map()));
+  const cacheKey = omit.join('\u0000');
+  let fn = byOmit.get(cacheKey);
+  if (fn !== undefined) return fn;
+  const info = tableInfo(table);
+  const columns = writtenColumns(table, omit);
+  const omitted = omit.length > 0 ? new Set<string>(omit) : undefined;
+  const generic: CheckedValues = (row) => {
+    assertValidWrite(table, row, true, omitted);
+    const out = new Array<SqlValue>(columns.length);
+    for (let c = 0; c < columns.length; c++) out[c] = toSqlValue(row[columns[c].key]);
+    return out;
+  };
+  // An omitted column that an insert requires fails every row: leave those tables to the generic check.
+  const omittedRequired = info.columns.some((c) => omitted?.has(c.key) === true && c.requiredOnInsert);
+  const statements = columns.map((c, i) => {
+    const k = literal(c.key);
+    const lengths = [c.minLength === undefined ? '' : `v.length < ${c.minLength}`, c.maxLength === undefined ? '' : `v.length > ${c.maxLength}`].filter((x) => x !== '');
+    const lengthCheck = lengths.length === 0 ? '' : `if (typeof v === 'string' && (${lengths.join(' || ')})) return generic(row);`;
+    return (
+      `v = row[${k}]; ` +
+      `if (v === undefined) { ${c.requiredOnInsert ? 'return generic(row);' : ''} out[${i}] = null; } ` +
+      `else if (v === null) { ${c.notNull ? 'return generic(row);' : ''} out[${i}] = null; } ` +
+      `else { ${lengthCheck} out[${i}] = typeof v === 'string' || typeof v === 'number' ? v : toSqlValue(v); }`
+    );
+  });
+  fn = omittedRequired
+    ? generic
+    : compiledOr<CheckedValues>(
+        ['generic', 'toSqlValue'],
+        [generic, toSqlValue],
+        `return function values(row) {\nconst out = new Array(${columns.length});\nlet v;\n${statements.join('\n')}\nreturn out;\n};`,
+        () => generic,
+      );
+  byOmit.set(cacheKey, fn);
+  return fn;
+}
+
 export function selectAllSql(table: AnyTable): string {
   let sql = selectTexts.get(table);
   if (sql === undefined) {
@@ -86,17 +138,9 @@ export async function upsertAllNullOverwrites<T extends AnyTable>(
   if (rows.length === 0) return;
   const info = tableInfo(table);
   const omit = options.omit ?? [];
-  const columns = writtenColumns(table, omit);
-  // The omitted keys are checked as absent rather than removed from a copy of every row.
-  const omitted = omit.length > 0 ? new Set<string>(omit) : undefined;
+  const values = checkedValues(table, omit);
   const params = new Array<SqlValue[]>(rows.length);
-  for (let i = 0; i < rows.length; i++) {
-    const row = rows[i] as Record<string, unknown>;
-    assertValidWrite(table, row, true, omitted);
-    const values = new Array<SqlValue>(columns.length);
-    for (let c = 0; c < columns.length; c++) values[c] = toSqlValue(row[columns[c].key]);
-    params[i] = values;
-  }
+  for (let i = 0; i < rows.length; i++) params[i] = values(rows[i] as Record<string, unknown>);
   const sql = options.keepPending === undefined ? upsertSql(table, omit) : `${upsertSql(table, omit)} WHERE NOT (${options.keepPending})`;
   await session.batch([{ sql, rows: params }], [info.name]);
 }

@@ -1,4 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { withoutCompiling } from '../../../test/without_compiling';
 import { parseJsonObject } from './json_document';
 import { JsonDecodeError, safeDecodeErrorText } from './json_errors';
 import { defineModel, defineModelLike, optList, optObject, optText, text, type JsonMap } from './json_model';
@@ -8,24 +9,12 @@ const declareSample = () => {
   return defineModel('Sample', { REQ: text(), OPT: optText(), ITENS: optList(Item), SUB: optObject(Item) });
 };
 
-/** The same declarations where the runtime refuses to compile code, as a strict content policy does. */
-function declaredWithoutCompiling<T>(declare: () => T): T {
-  vi.stubGlobal('Function', function refused() {
-    throw new EvalError('Refused to evaluate a string as JavaScript');
-  });
-  try {
-    return declare();
-  } finally {
-    vi.unstubAllGlobals();
-  }
-}
-
 const base = { REQ: 'r' };
 const allNull = { OPT: null, ITENS: null, SUB: null };
 
 describe.each([
   ['compiled', declareSample()],
-  ['where code cannot be compiled', declaredWithoutCompiling(declareSample)],
+  ['where code cannot be compiled', withoutCompiling(declareSample)],
 ])('reading and writing a declared model (%s)', (_reader, Sample) => {
   // [case, input object, what toJson writes back, or the fault's text when the read is refused]
   it.each<[string, Record<string, unknown>, Record<string, unknown> | RegExp]>([

@@ -1,5 +1,11 @@
 import type { OperationsOf } from './local_operation';
 import { representanteOperations } from './representante_operations';
+import { agendaWriters } from './writers/agenda_writers';
+import { estabelecimentoWriters } from './writers/estabelecimento_writers';
+import { profissionalWriters } from './writers/profissional_writers';
+import { referenceWriters } from './writers/reference_writers';
+import { solicitacaoWriters } from './writers/solicitacao_writers';
+import { termoWriters } from './writers/termo_writers';
 
 /**
  * Every operation of the sync's local data source, one member file per area. An area adds its
@@ -7,6 +13,12 @@ import { representanteOperations } from './representante_operations';
  */
 export const localOperations = {
   ...representanteOperations,
+  ...referenceWriters,
+  ...profissionalWriters,
+  ...estabelecimentoWriters,
+  ...agendaWriters,
+  ...termoWriters,
+  ...solicitacaoWriters,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

@@ -1,0 +1,184 @@
+import type { Entity } from '@core/db/row';
+import { schemaTables, type SchemaTables } from '@core/db/tables';
+import { tableInfo, type AnyTable } from '@core/db/table_info';
+import { deleteWhere, upsertAllNullOverwrites, type PendingCondition, type Where } from '@core/db/writes';
+import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
+import { convert, type LocalContext, type LocalOperation } from '../local_operation';
+import { compiledOr, literal } from '@core/helpers/compiled_function';
+import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
+import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
+
+// A received data set's table writer is a declaration: the table, the names of its writer and
+// clearer, and per column where its value comes from. The writer converts the whole list before
+// any statement runs, then writes it in one batch through the database's one batch upsert (the
+// DAOs' batch writes take the same path): a key already stored is overwritten, every column
+// written, a column the declaration does not name written NULL. Tables that also hold records
+// waiting for upload declare the condition of a pending row: the clearer keeps those rows and the
+// writer leaves them as they are when a received row has their key.
+
+type TableName = keyof SchemaTables;
+type TableOf<N extends TableName> = SchemaTables[N];
+type ColumnKey<N extends TableName> = keyof Entity<TableOf<N>> & string;
+
+export interface TableWriterDeclaration<N extends TableName, U extends string, C extends string> {
+  /** The schema member of the table (`profissionalTable`). */
+  readonly table: N;
+  /** The writer's operation name (`updateProfissionalTable`). */
+  readonly update: U;
+  /** The clearer's operation name (`deleteAllProfissionalTable`). */
+  readonly clear: C;
+  /** The source of each written column; the columns not named are written NULL. */
+  readonly columns: { readonly [K in ColumnKey<N>]?: ColumnSource };
+  /** Columns the writer leaves out of its statement, so that a stored row keeps them (and a new one gets their default). */
+  readonly omit?: readonly ColumnKey<N>[];
+  /** The rows that wait for upload: the clearer keeps them and the writer does not overwrite them. */
+  readonly pending?: PendingCondition;
+}
+
+type Converter = (records: readonly ReceivedRecord[], context: SourceContext) => Record<string, ColumnValue>[];
+
+/** The conversion as a loop over the declaration: where the runtime refuses to compile code. */
+function loopConverter(tableName: string, columnKeys: readonly string[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
+  return (records, context) => {
+    let index = 0;
+    const fail = (key: string, expected: string): never => {
+      throw new ConversionError(tableName, index, key, expected);
+    };
+    const rows = new Array<Record<string, ColumnValue>>(records.length);
+    for (; index < records.length; index++) {
+      const row: Record<string, ColumnValue> = {};
+      for (const key of columnKeys) {
+        const source = columns[key];
+        row[key] = source === undefined ? null : columnValue(source, records[index], context, fail);
+      }
+      rows[index] = row;
+    }
+    return rows;
+  };
+}
+
+/**
+ * The conversion compiled once per declaration into straight code: the received keys a record
+ * holds are walked once (a record holds a fraction of the keys a wide table reads, and looking up
+ * each absent key costs more than the walk), and each row is one object literal in column order.
+ * Keys and column names come from the declaration, written as JSON literals.
+ */
+function compiledConverter(tableName: string, columnKeys: readonly string[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
+  const keys: string[] = [];
+  const place: Record<string, number> = Object.create(null) as Record<string, number>;
+  const placeOf = (key: string): number => (place[key] ??= keys.push(key) - 1);
+  const constants: unknown[] = [];
+  const expressions = columnKeys.map((column) => {
+    const source = columns[column];
+    if (source === undefined) return 'null';
+    if (source.kind === 'fixed') return `c[${constants.push(source.value) - 1}]`;
+    if (source.kind === 'computed') return `c[${constants.push(source.compute) - 1}](r, context)`;
+    const k = literal(source.key);
+    const received = `(v = x[${placeOf(source.key)}], v === undefined || v === null ? undefined : typeof v === 'string' ? v : fail(${k}, 'a text'))`;
+    switch (source.kind) {
+      case 'text':
+        return `(t = ${received}, t === undefined ? ${source.orElse === undefined ? 'null' : literal(source.orElse)} : t)`;
+      case 'yesNo':
+        return `(${received} === 'S')`;
+      case 'tryWhole':
+        return `(tryParseInt(${received}) ?? null)`;
+      case 'whole':
+      case 'decimal': {
+        const parse = source.kind === 'whole' ? 'tryParseInt' : 'tryParseDouble';
+        const expected = literal(source.kind === 'whole' ? 'a whole number' : 'a decimal number');
+        const absent = source.orElse === undefined ? `fail(${k}, ${expected})` : String(source.orElse);
+        return `(t = ${received}, t === undefined ? ${absent} : (n = ${parse}(t)) === undefined ? fail(${k}, ${expected}) : n)`;
+      }
+    }
+  });
+  const body = `return function convert(records, context) {
+    const rows = new Array(records.length);
+    const x = new Array(${keys.length});
+    let i = 0, v, t, n;
+    const fail = (key, expected) => { throw new ConversionError(table, i, key, expected); };
+    for (; i < records.length; i++) {
+      const r = records[i];
+      x.fill(undefined);
+      for (const key in r) { const p = place[key]; if (p !== undefined) x[p] = r[key]; }
+      rows[i] = { ${columnKeys.map((column, j) => `${literal(column)}: ${expressions[j]}`).join(', ')} };
+    }
+    return rows;
+  };`;
+  return compiledOr<Converter>(
+    ['place', 'c', 'table', 'ConversionError', 'tryParseInt', 'tryParseDouble'],
+    [place, constants, tableName, ConversionError, tryParseInt, tryParseDouble],
+    body,
+    () => loopConverter(tableName, columnKeys, columns),
+  );
+}
+
+const converters = new WeakMap<object, Converter>();
+
+/** The rows of a received list, every record converted before any statement; a column the declaration does not name is NULL. */
+export function convertRecords<N extends TableName>(
+  declaration: { readonly table: N; readonly columns: TableWriterDeclaration<N, string, string>['columns'] },
+  records: readonly ReceivedRecord[],
+  now: Date,
+): Entity<TableOf<N>>[] {
+  let converter = converters.get(declaration.columns);
+  if (converter === undefined) {
+    const info = tableInfo(schemaTables[declaration.table] as AnyTable);
+    const columns = declaration.columns as Readonly<Record<string, ColumnSource | undefined>>;
+    converter = compiledConverter(info.name, info.columns.map((c) => c.key), columns);
+    converters.set(declaration.columns, converter);
+  }
+  return converter(records, { now }) as Entity<TableOf<N>>[];
+}
+
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
+type Clearer = LocalOperation<[], void>;
+
+/** The declaration of a table's writer alone (a table the download merges into and never empties). */
+export type WriterDeclaration<N extends TableName, U extends string> = Omit<TableWriterDeclaration<N, U, string>, 'clear'>;
+
+/** The writer of one table, as an operation of the sync's local data source. */
+export function tableMergeWriter<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): Record<U, Writer> {
+  const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+    const rows = convertRecords(declaration, records, now());
+    const table = schemaTables[declaration.table] as AnyTable;
+    await upsertAllNullOverwrites(session, table, rows as Entity<AnyTable>[], { omit: declaration.omit as never, keepPending: declaration.pending });
+  });
+  return { [declaration.update]: update } as Record<U, Writer>;
+}
+
+/** The clearer of one table (every row, or every row but the pending ones), as an operation of the sync's local data source. */
+export function tableAllClearer<N extends TableName, const C extends string>(declaration: {
+  readonly table: N;
+  readonly clear: C;
+  readonly pending?: PendingCondition;
+}): Record<C, Clearer> {
+  const clear: Clearer = convert(async ({ session }: LocalContext) => {
+    const table = schemaTables[declaration.table] as AnyTable;
+    if (declaration.pending === undefined) await deleteWhere(session, table);
+    else await deleteAllButPending(session, table, declaration.pending);
+  });
+  return { [declaration.clear]: clear } as Record<C, Clearer>;
+}
+
+/** The writer and the clearer of one table. */
+export function tableWriter<N extends TableName, const U extends string, const C extends string>(
+  declaration: TableWriterDeclaration<N, U, C>,
+): Record<U, Writer> & Record<C, Clearer> {
+  return { ...tableMergeWriter<N, U>(declaration), ...tableAllClearer<N, C>(declaration) };
+}
+
+/** The values a selective clearer compares, one per column of its `by`. */
+export type ClearerValues = (string | number | null)[];
+
+/** A selective clearer: deletes the rows whose columns equal the values given, in the order of `by`. */
+export function tableClearer<N extends TableName, const D extends string>(declaration: {
+  readonly table: N;
+  readonly delete: D;
+  readonly by: readonly ColumnKey<N>[];
+}): Record<D, LocalOperation<ClearerValues, void>> {
+  const run = convert(async ({ session }: LocalContext, ...values: ClearerValues) => {
+    const where = Object.fromEntries(declaration.by.map((column, i) => [column, values[i]])) as Where<AnyTable>;
+    await deleteWhere(session, schemaTables[declaration.table] as AnyTable, where);
+  });
+  return { [declaration.delete]: run } as Record<D, LocalOperation<ClearerValues, void>>;
+}

@@ -1,0 +1,22 @@
+import { agendaRules } from './rules/agenda_rules';
+import { estabelecimentoRules } from './rules/estabelecimento_rules';
+import { profissionalRules } from './rules/profissional_rules';
+import { referenceRules } from './rules/reference_rules';
+import { solicitacaoRules } from './rules/solicitacao_rules';
+import { termoRules } from './rules/termo_rules';
+import type { WritingRule } from './writing_rule';
+
+/** The writing rules of the core received data sets, one per received file. */
+export const coreWritingRules: readonly WritingRule<never>[] = [
+  ...referenceRules,
+  ...profissionalRules,
+  ...estabelecimentoRules,
+  ...agendaRules,
+  ...termoRules,
+  ...solicitacaoRules,
+];
+
+/** The rule that stores the received file, or undefined when no core rule does. */
+export function coreWritingRuleFor(file: string): WritingRule<never> | undefined {
+  return coreWritingRules.find((rule) => rule.file === file);
+}

@@ -1,0 +1,36 @@
+import type { AgendaReprContainerModel } from '../../../../data/models/recepcao/agenda_repr_container_model';
+import type { DiaNTrabContainerModel } from '../../../../data/models/recepcao/dia_n_trab_container_model';
+import type { PlanejamentoPadraoContainerModel } from '../../../../data/models/recepcao/planejamento_padrao_container_model';
+import type { VisitaEstabelecimentoContainerModel } from '../../../../data/models/recepcao/visita_estabelecimento_container_model';
+import type { VisitasContainerModel } from '../../../../data/models/recepcao/visitas_container_model';
+import { list, step, writingRule, type WritingRule } from '../writing_rule';
+
+// The representative's calendar and visit history: the agenda and the standard plan replace the
+// device's copy (the plan's history, route and clearing log are emptied), the non-working days
+// and the visits are merged, the visits one by one. What waits for upload stays, in each table.
+
+const agenda = writingRule('agenda.json', (c: AgendaReprContainerModel) => [
+  step('deleteAllAgendaReprTable'),
+  step('updateAgendaReprTable', list(c.GD_N_AGENDA_REP_HEADER?.AGENDA_ITENS)),
+]);
+
+const planejamentoPadrao = writingRule('planejamentopadrao.json', (c: PlanejamentoPadraoContainerModel) => [
+  step('deleteAllPlanejamentoPadraoHistTable'),
+  step('deleteAllPlanejamentoPadraoRoteiroTable'),
+  step('deleteAllPlanejamentoPadraoExclusaoTable'),
+  step('deleteAllPlanejamentoPadraoTable'),
+  step('updatePlanejamentoPadraoTable', list(c.PLANEJAMENTO_PADRAO)),
+]);
+
+const diaNTrab = writingRule('diantrab.json', (c: DiaNTrabContainerModel) => [step('updateDiaNTrabTable', list(c.GD_N_DIANTRAB_INC))]);
+
+// Each visit with its child lists, in list order; a visit the device holds as a draft or unsent
+// is left as it is (the operation looks it up).
+const visitas = writingRule('visita.json', (c: VisitasContainerModel) => list(c.GD_VISITA).map((visita) => step('updateVisitaRecebidaTable', visita)));
+
+const visitasEstab = writingRule('visitaestab.json', (c: VisitaEstabelecimentoContainerModel) =>
+  list(c.GD_N_ESTAB_VISITAS).map((visita) => step('updateVisitaEstabelecimentoRecebidaTable', visita)),
+);
+
+/** The writing rules of the agenda, standard plan, non-working days and visit history. */
+export const agendaRules: readonly WritingRule<never>[] = [agenda, planejamentoPadrao, diaNTrab, visitas, visitasEstab];
