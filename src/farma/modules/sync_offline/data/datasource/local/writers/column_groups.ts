@@ -28,3 +28,9 @@ export function each<N extends keyof SchemaTables, const C extends Column<N>>(_t
 export const emptyIfNull = (key: string): ColumnSource => textOr(key, '');
 /** A whole number; null counts as 0. */
 export const zeroIfNull = (key: string): ColumnSource => wholeOr(key, 0);
+
+/** The five identification values of a contact. */
+export const IDENTS = ['IDENT01', 'IDENT02', 'IDENT03', 'IDENT04', 'IDENT05'] as const;
+
+/** The six accompaniment flags of a visit. */
+export const ACOMPANHAMENTOS = ['VISI_VISACP', 'VISI_VISACP_GN', 'VISI_VISACP_GR', 'VISI_VISACP_MK', 'VISI_VISACP_OU', 'VISI_VISACP_TR'] as const;

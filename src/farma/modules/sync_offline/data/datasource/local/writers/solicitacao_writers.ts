@@ -2,6 +2,7 @@ import { schemaTables } from '@core/db/tables';
 import { convert } from '../local_operation';
 import { asReceived, fixed, textOr, whole, wholeOr } from './column_sources';
 import { pendingRowsOf } from './writer_parts';
+import { emptyIfNull, IDENTS, sameName } from './column_groups';
 import { tableMergeWriter } from './table_writer';
 
 // The registration and change requests that the server sends back with their state and the
@@ -24,11 +25,7 @@ export const solicitacaoWriters = {
       dta_sol: textOr('DTA_SOL', ''),
       flg_aprov: textOr('FLG_APROV', 'N'),
       flg_oper: textOr('TIPO_SOLICITACAO', ''),
-      ident01: textOr('IDENT01', ''),
-      ident02: textOr('IDENT02', ''),
-      ident03: textOr('IDENT03', ''),
-      ident04: textOr('IDENT04', ''),
-      ident05: textOr('IDENT05', ''),
+      ...sameName('profissionalSolicitacaoTable', IDENTS, emptyIfNull),
       letra: textOr('LETRA', ''),
       nome: textOr('NOME', ''),
       obs: textOr('OBSERVACAO', ''),

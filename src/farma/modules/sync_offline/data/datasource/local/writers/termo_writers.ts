@@ -1,6 +1,7 @@
 import { schemaTables } from '@core/db/tables';
 import { dateTimeMinuteSerial } from '@core/extensions/date_time_extension';
 import { asReceived, computed, fixed, textOr, whole, wholeOr, yesNo } from './column_sources';
+import { emptyIfNull, IDENTS, sameName } from './column_groups';
 import { tableWriter } from './table_writer';
 import { pendingRowsOf } from './writer_parts';
 import { tableAllClearer } from './table_writer';
@@ -24,11 +25,7 @@ export const termoWriters = {
       equipe: textOr('EQUIPE', '0'),
       eqz: textOr('EQZ', ''),
       guid: textOr('GUID', ''),
-      ident01: textOr('IDENT01', ''),
-      ident02: textOr('IDENT02', ''),
-      ident03: textOr('IDENT03', ''),
-      ident04: textOr('IDENT04', ''),
-      ident05: textOr('IDENT05', ''),
+      ...sameName('termoAgTable', IDENTS, emptyIfNull),
       imagem: textOr('IMAGEM', ''),
       letra: textOr('LETRA', ''),
       log_description: textOr('LOG_DESCRIPTION', ''),
@@ -76,11 +73,7 @@ export const termoWriters = {
       dt_validade: textOr('DT_VALIDADE', ''),
       flg_assinatura: textOr('FLG_ASSINATURA', 'N'),
       flg_permite_contato: textOr('FLG_PERMITE_CONTATO', 'N'),
-      ident01: textOr('IDENT01', ''),
-      ident02: textOr('IDENT02', ''),
-      ident03: textOr('IDENT03', ''),
-      ident04: textOr('IDENT04', ''),
-      ident05: textOr('IDENT05', ''),
+      ...sameName('optInProfissionalTable', IDENTS, emptyIfNull),
       letra: textOr('LETRA', ''),
       matricula: textOr('MATRICULA', ''),
       matricula_nome: textOr('MATRICULA_NOME', ''),

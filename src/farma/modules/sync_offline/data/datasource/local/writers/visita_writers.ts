@@ -7,6 +7,7 @@ import { convert } from '../local_operation';
 import { asReceived, computed, decimalOr, fixed, textOr, whole, wholeOr, type ReceivedRecord } from './column_sources';
 import { call, hasRecords, receivedVisitMerge, when } from './received_visit_merge';
 import { pendingRowsOf } from './writer_parts';
+import { ACOMPANHAMENTOS, sameName } from './column_groups';
 import { tableMergeWriter, type WriterDeclaration } from './table_writer';
 
 // The history of visits as the server sends it, merged visit by visit: a visit's row is written
@@ -40,12 +41,7 @@ const visitas = {
     visi_objetivo: textOr('VISI_OBJETIVO', ''),
     visi_observ: textOr('VISI_OBSERV', ''),
     visi_revis: asReceived('VISI_REVIS'),
-    visi_visacp: asReceived('VISI_VISACP'),
-    visi_visacp_gn: asReceived('VISI_VISACP_GN'),
-    visi_visacp_gr: asReceived('VISI_VISACP_GR'),
-    visi_visacp_mk: asReceived('VISI_VISACP_MK'),
-    visi_visacp_ou: asReceived('VISI_VISACP_OU'),
-    visi_visacp_tr: asReceived('VISI_VISACP_TR'),
+    ...sameName('visitasTable', ACOMPANHAMENTOS, asReceived),
     visi_transm: fixed('S'),
     visi_rascunho: fixed('N'),
   },
@@ -82,12 +78,7 @@ const visitasEstab = {
     visi_objetivo: textOr('VISI_OBJETIVO', ''),
     visi_observ: textOr('VISI_OBSERV', ''),
     visi_revis: asReceived('VISI_REVIS'),
-    visi_visacp: asReceived('VISI_VISACP'),
-    visi_visacp_gn: asReceived('VISI_VISACP_GN'),
-    visi_visacp_gr: asReceived('VISI_VISACP_GR'),
-    visi_visacp_mk: asReceived('VISI_VISACP_MK'),
-    visi_visacp_ou: asReceived('VISI_VISACP_OU'),
-    visi_visacp_tr: asReceived('VISI_VISACP_TR'),
+    ...sameName('visitasEstabTable', ACOMPANHAMENTOS, asReceived),
     visi_logdescription: asReceived('LOGDESCRIPTION'),
     visi_logresult: asReceived('LOGRESULT'),
     visi_transm: fixed('S'),
