@@ -42,6 +42,12 @@ export function pendingKinds(): readonly PendingKind[] {
     flagN(db.optInProfissionalTable, 'trans'),
     ...consentimentoKinds(),
     flagN(db.termoRecebAmostraSetorTable, 'flg_transm'),
+    // The stock lines of a receipt term not yet sent: the term's upload reads them by its key.
+    {
+      table: db.estoqueAmostraTable,
+      when: [],
+      also: `EXISTS (SELECT 1 FROM "TermoRecebAmostraSetor" t WHERE t."chave_termo" = "EstoqueAmostra"."chave_termo" AND t."flg_transm" = 'N')`,
+    },
     flagN(db.amostraEstornoTable, 'flg_trans'),
     flagN(db.mediaTrackingTable, 'transm'),
     flagN(db.profissionalMediaGroupCustomHeaderTable, 'flg_transm'),
@@ -84,6 +90,13 @@ function conditionOf(kind: PendingKind): PendingCondition {
 export function pendingConditionOf(table: AnyTable): PendingCondition | undefined {
   const kind = pendingKinds().find((k) => k.table === table);
   return kind === undefined ? undefined : conditionOf(kind);
+}
+
+/** The same condition for a table that must hold records waiting for upload; a table missing from the list fails at load. */
+export function requiredPendingCondition(table: AnyTable): PendingCondition {
+  const condition = pendingConditionOf(table);
+  if (condition === undefined) throw new Error(`${tableInfo(table).name} holds no rows that wait for upload`);
+  return condition;
 }
 
 /** The SQL names of the tables that hold a record waiting for upload (empty when nothing waits). */

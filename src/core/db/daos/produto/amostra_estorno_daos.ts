@@ -1,8 +1,10 @@
+import { schemaTables } from '../../tables';
 import type { AmostraEstornoEntity, AmostraEstornoMotivoEntity } from '../../tables/produto/amostra_estorno';
 import { updatePresentValues } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { NoRowException } from '../execucao_pdv/modulo_por_codigo';
-import { deleteAllButPending, pendingCondition, upsertAllNullOverwritesUnlessPending } from './pending_row_writes';
+import { requiredPendingCondition } from '../../pending_uploads';
+import { deleteAllButPending, upsertAllNullOverwritesUnlessPending } from './pending_row_writes';
 
 const amostraEstorno = {
   table: 'amostraEstornoTable',
@@ -13,7 +15,7 @@ const amostraEstorno = {
 export type ChaveAmostraEstorno = Pick<AmostraEstornoEntity, 'estoque_amostra_id' | 'guid'>;
 
 /** A return made on the device that the server has not accepted yet. */
-const PENDING_RETURN = pendingCondition('"AmostraEstorno"."flg_trans" = \'N\'');
+const PENDING_RETURN = requiredPendingCondition(schemaTables.amostraEstornoTable);
 
 /**
  * The returns (reversals) of the sample stock: those made on the device wait for upload with

@@ -10,7 +10,8 @@ import {
   ESTOQUE_PROFISSIONAL_SQL,
   estoqueParams,
 } from './estoque_amostra_sql';
-import { deleteAllButPending, pendingCondition, upsertAllNullOverwritesUnlessPending } from './pending_row_writes';
+import { requiredPendingCondition } from '../../pending_uploads';
+import { deleteAllButPending, upsertAllNullOverwritesUnlessPending } from './pending_row_writes';
 
 const estoqueAmostra = {
   table: 'estoqueAmostraTable',
@@ -22,9 +23,7 @@ const estoqueAmostra = {
  * A stock line that a signed receipt term not yet accepted by the server carries: the term's
  * upload reads it by its key, so a reload of the stock must leave it as it is.
  */
-const OF_A_PENDING_TERM = pendingCondition(
-  'EXISTS (SELECT 1 FROM "TermoRecebAmostraSetor" t WHERE t."chave_termo" = "EstoqueAmostra"."chave_termo" AND t."flg_transm" = \'N\')',
-);
+const OF_A_PENDING_TERM = requiredPendingCondition(schemaTables.estoqueAmostraTable);
 
 const RECEBIDAS_SEM_ASSINATURA_SQL = `${selectAllSql(schemaTables.estoqueAmostraTable)} WHERE "quantidade" > 0 AND "flg_termo_assinado" = 'N'`;
 

@@ -1,7 +1,9 @@
 import type { OperationsOf } from './local_operation';
 import { representanteOperations } from './representante_operations';
 import { agendaWriters } from './writers/agenda_writers';
+import { amostraWriters } from './writers/amostra_writers';
 import { estabelecimentoWriters } from './writers/estabelecimento_writers';
+import { gradeSugestaoWriters } from './writers/grade_sugestao_writers';
 import { profissionalWriters } from './writers/profissional_writers';
 import { referenceWriters } from './writers/reference_writers';
 import { solicitacaoWriters } from './writers/solicitacao_writers';
@@ -18,7 +20,9 @@ export const localOperations = {
   ...estabelecimentoWriters,
   ...agendaWriters,
   ...termoWriters,
+  ...amostraWriters,
   ...solicitacaoWriters,
+  ...gradeSugestaoWriters,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

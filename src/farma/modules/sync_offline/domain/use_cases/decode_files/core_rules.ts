@@ -1,5 +1,7 @@
 import { agendaRules } from './rules/agenda_rules';
+import { amostraRules } from './rules/amostra_rules';
 import { estabelecimentoRules } from './rules/estabelecimento_rules';
+import { gradeSugestaoRules } from './rules/grade_sugestao_rules';
 import { profissionalRules } from './rules/profissional_rules';
 import { referenceRules } from './rules/reference_rules';
 import { solicitacaoRules } from './rules/solicitacao_rules';
@@ -13,7 +15,9 @@ export const coreWritingRules: readonly WritingRule<never>[] = [
   ...estabelecimentoRules,
   ...agendaRules,
   ...termoRules,
+  ...amostraRules,
   ...solicitacaoRules,
+  ...gradeSugestaoRules,
 ];
 
 /** The rule that stores the received file, or undefined when no core rule does. */

@@ -1,6 +1,4 @@
-import { pendingConditionOf } from '@core/db/pending_uploads';
-import { tableInfo, type AnyTable } from '@core/db/table_info';
-import type { PendingCondition } from '@core/db/writes';
+import { requiredPendingCondition } from '@core/db/pending_uploads';
 import { printThenConvert, type LocalOperation, type PrintStyle } from '../local_operation';
 
 // The pending condition of a table that must have one, and the few writers that print their
@@ -12,8 +10,4 @@ export function printingFirst<A extends unknown[], R>(style: PrintStyle, operati
 }
 
 /** The condition of the table's rows that wait for upload; a table missing from the list of pending kinds fails at load. */
-export function pendingRowsOf(table: AnyTable): PendingCondition {
-  const condition = pendingConditionOf(table);
-  if (condition === undefined) throw new Error(`${tableInfo(table).name} holds no rows that wait for upload`);
-  return condition;
-}
+export const pendingRowsOf = requiredPendingCondition;
