@@ -52,6 +52,8 @@ export function pendingKinds(): readonly PendingKind[] {
     flagN(db.mediaTrackingTable, 'transm'),
     flagN(db.profissionalMediaGroupCustomHeaderTable, 'flg_transm'),
     flagN(db.estabelecimentoMediaGroupCustomHeaderTable, 'flg_transm'),
+    // The visual aids of a custom presentation not yet sent: the group's upload carries them.
+    ...mediaGroupDetailKinds(),
     flagN(db.fvSugereRetornoPesquisaTable, 'transm'),
     flagN(db.farmacoTable, 'transm'),
     flagN(db.desvioQualidadeNotificacaoTable, 'flg_transm'),
@@ -156,6 +158,19 @@ function estabelecimentoKinds(): PendingKind[] {
   return [
     { table: db.estabelecimentoTable, when: [], also: `"Estab"."is_cadastrado" IS NOT 1 OR ${requestNotSent('"Estab"."estab_id"')}` },
     ...[db.estabelecimentoLocalTable, db.estabelecimentoFuncTable, db.estabelecimentoSegmentacaoTable].map(ofEstabelecimento),
+  ];
+}
+
+/** The visual aids of each custom presentation whose header waits for upload. */
+function mediaGroupDetailKinds(): PendingKind[] {
+  const db = schemaTables;
+  const ofHeader = (detail: AnyTable, header: AnyTable): PendingKind => {
+    const guid = `${quoteId(tableInfo(detail).name)}."guid_apresentacao"`;
+    return { table: detail, when: [], also: `EXISTS (SELECT 1 FROM ${quoteId(tableInfo(header).name)} h WHERE h."guid_apresentacao" = ${guid} AND h."flg_transm" = 'N')` };
+  };
+  return [
+    ofHeader(db.profissionalMediaGroupCustomDetailTable, db.profissionalMediaGroupCustomHeaderTable),
+    ofHeader(db.estabelecimentoMediaGroupCustomDetailTable, db.estabelecimentoMediaGroupCustomHeaderTable),
   ];
 }
 

@@ -4,6 +4,8 @@ import { agendaWriters } from './writers/agenda_writers';
 import { amostraWriters } from './writers/amostra_writers';
 import { estabelecimentoWriters } from './writers/estabelecimento_writers';
 import { gradeSugestaoWriters } from './writers/grade_sugestao_writers';
+import { pesquisaMediaWriters } from './writers/pesquisa_media_writers';
+import { prescricaoVisaoWriters } from './writers/prescricao_visao_writers';
 import { profissionalWriters } from './writers/profissional_writers';
 import { referenceWriters } from './writers/reference_writers';
 import { solicitacaoWriters } from './writers/solicitacao_writers';
@@ -23,6 +25,8 @@ export const localOperations = {
   ...amostraWriters,
   ...solicitacaoWriters,
   ...gradeSugestaoWriters,
+  ...pesquisaMediaWriters,
+  ...prescricaoVisaoWriters,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

@@ -2,6 +2,8 @@ import { agendaRules } from './rules/agenda_rules';
 import { amostraRules } from './rules/amostra_rules';
 import { estabelecimentoRules } from './rules/estabelecimento_rules';
 import { gradeSugestaoRules } from './rules/grade_sugestao_rules';
+import { pesquisaMediaRules } from './rules/pesquisa_media_rules';
+import { prescricaoVisaoRules } from './rules/prescricao_visao_rules';
 import { profissionalRules } from './rules/profissional_rules';
 import { referenceRules } from './rules/reference_rules';
 import { solicitacaoRules } from './rules/solicitacao_rules';
@@ -18,6 +20,8 @@ export const coreWritingRules: readonly WritingRule<never>[] = [
   ...amostraRules,
   ...solicitacaoRules,
   ...gradeSugestaoRules,
+  ...pesquisaMediaRules,
+  ...prescricaoVisaoRules,
 ];
 
 /** The rule that stores the received file, or undefined when no core rule does. */
