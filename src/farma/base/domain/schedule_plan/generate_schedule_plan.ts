@@ -11,6 +11,8 @@ import { ISchedulePlanRepository } from './i_schedule_plan_repository';
 import { letraDoTipo } from './plano_padrao';
 import { gerarRoteiroPadrao, slotsDoRoteiro } from './roteiro_padrao';
 import { montarSemanas, type Semana } from './semana';
+import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Representante } from '../entities/representante';
 
 /** The contact a generation is restricted to; without both, the whole plan is rebuilt. */
 export interface GenerateSchedulePlanParams {
@@ -32,6 +34,13 @@ export const IGenerateSchedulePlan = token<IGenerateSchedulePlan>('IGenerateSche
 
 const CATEGORY = 'schedule';
 
+/** What a run reads once of the representative's current cycle. */
+interface CicloAtual {
+  readonly representante: Representante | undefined;
+  readonly calendario: readonly Calendario[];
+  readonly semanas: readonly Semana[];
+}
+
 export class GenerateSchedulePlan implements IGenerateSchedulePlan {
   /** The end of the last run started; the next one waits for it. */
   private last: Promise<void> = Promise.resolve();
@@ -50,13 +59,13 @@ export class GenerateSchedulePlan implements IGenerateSchedulePlan {
   private async run({ codigo, tipoPlan }: GenerateSchedulePlanParams): Promise<void> {
     try {
       await this.repository.transaction(async (repository) => {
-        const semanas = await this.montarCalendario(repository);
+        const ciclo = await this.cicloAtual(repository);
         if (codigo !== undefined && codigo !== '' && tipoPlan !== undefined) {
           void this.monitoring.logEvent(new Eventlog(CATEGORY, 'Generate Schedule Planing by Contact', { codigo, tipoPlan: tipoPlan.name }));
-          await this.gerarRoteiroPorContato(repository, semanas, codigo, tipoPlan);
+          await this.gerarRoteiroPorContato(repository, ciclo, codigo, tipoPlan);
         } else {
           void this.monitoring.logEvent(new Eventlog(CATEGORY, 'Generate Schedule Planing All Contacts', {}));
-          await this.gerarRoteiro(repository, semanas);
+          await this.gerarRoteiro(repository, ciclo);
         }
       });
     } catch (error) {
@@ -65,37 +74,33 @@ export class GenerateSchedulePlan implements IGenerateSchedulePlan {
     }
   }
 
-  /** The weeks of the representative's current cycle; none without a representative. */
-  private async montarCalendario(repository: ISchedulePlanRepository): Promise<Semana[]> {
+  /** The representative, the calendar rows of his current cycle (table order) and their weeks; none of them without a representative. */
+  private async cicloAtual(repository: ISchedulePlanRepository): Promise<CicloAtual> {
     const representante = await repository.getRepresentante();
-    if (representante === undefined) return [];
-    return montarSemanas(await repository.getCalendarWithCycle(representante.ciclo_atual));
+    const calendario = representante === undefined ? [] : await repository.getCalendarWithCycle(representante.ciclo_atual);
+    return { representante, calendario, semanas: montarSemanas(calendario) };
   }
 
-  private async gerarRoteiro(repository: ISchedulePlanRepository, semanas: readonly Semana[]): Promise<void> {
+  private async gerarRoteiro(repository: ISchedulePlanRepository, ciclo: CicloAtual): Promise<void> {
     log('gerarRoteiro');
     const reagendamentos = await repository.getAllRescheduling();
     const contatos = new ContatosDoPlano(repository);
     await contatos.carregarPlanejados();
-    const agenda = await this.gerarRoteiroPadrao(repository, semanas, reagendamentos, contatos);
-    const representante = await repository.getRepresentante();
-    const calendario = representante === undefined ? [] : await repository.getCalendarWithCycle(representante.ciclo_atual);
-    await acertarVisitas(repository, agenda, contatos, representante, calendario, ENTipoPainel.PROF);
-    await acertarVisitas(repository, agenda, contatos, representante, calendario, ENTipoPainel.PDV);
+    const agenda = await this.gerarRoteiroPadrao(repository, ciclo, reagendamentos, contatos);
+    await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, ENTipoPainel.PROF);
+    await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, ENTipoPainel.PDV);
     await repository.deleteAllSchedules();
     await repository.insertScheduleMultipleEntries(agenda.entries);
   }
 
-  private async gerarRoteiroPorContato(repository: ISchedulePlanRepository, semanas: readonly Semana[], codigo: string, tipo: ENTipoPainel): Promise<void> {
+  private async gerarRoteiroPorContato(repository: ISchedulePlanRepository, ciclo: CicloAtual, codigo: string, tipo: ENTipoPainel): Promise<void> {
     log('gerarRoteiroPorContato');
     const letra = letraDoTipo(tipo);
     log(`deleteAllSchedulesByCodigoETipo ${codigo} ${letra}`);
     const reagendamentos = await repository.getAllRescheduling();
     const contatos = new ContatosDoPlano(repository);
-    const agenda = await this.gerarRoteiroPadrao(repository, semanas, reagendamentos, contatos, codigo, tipo);
-    const representante = await repository.getRepresentante();
-    const calendario = representante === undefined ? [] : await repository.getCalendarWithCycle(representante.ciclo_atual);
-    await acertarVisitas(repository, agenda, contatos, representante, calendario, tipo, codigo);
+    const agenda = await this.gerarRoteiroPadrao(repository, ciclo, reagendamentos, contatos, codigo, tipo);
+    await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, tipo, codigo);
     await repository.deleteAllSchedulesByCodigoETipo(codigo, letra);
     await repository.insertScheduleMultipleEntries(agenda.entries);
   }
@@ -103,14 +108,13 @@ export class GenerateSchedulePlan implements IGenerateSchedulePlan {
   /** The plan's entries of the run (all slots, or the contact's), in the agenda the reconciliation then works on. */
   private async gerarRoteiroPadrao(
     repository: ISchedulePlanRepository,
-    semanas: readonly Semana[],
+    { representante, semanas }: CicloAtual,
     reagendamentos: Awaited<ReturnType<ISchedulePlanRepository['getAllRescheduling']>>,
     contatos: ContatosDoPlano,
     codigo?: string,
     tipo?: ENTipoPainel,
   ): Promise<AgendaDoCiclo> {
     log(`codigo = ${codigo ?? ''} tipoPlan = ${tipo?.name ?? ''}`);
-    const representante = await repository.getRepresentante();
     const slots = slotsDoRoteiro(await repository.getAllPlanejamentoPadrao(), codigo, tipo);
     log(`filtered.length = ${slots.length}`);
     const semSemana = (slot: PlanejamentoPadrao) =>

@@ -64,10 +64,11 @@ function receivedDetailWriter<N extends 'profissionalMediaGroupCustomDetailTable
   const declaration = { table, columns: DETAIL_COLUMNS };
   const pending: PendingCondition = pendingRowsOf(tables.detail);
   const header = quoteId(tableInfo(tables.header).name);
+  const headerPending = pendingRowsOf(tables.header);
   return convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     const rows = convertRecords(declaration, records, now());
     if (rows.length === 0) return;
-    const waiting = new Set((await session.query(`SELECT "guid_apresentacao" FROM ${header} WHERE "flg_transm" = 'N'`)).map((r) => r.guid_apresentacao));
+    const waiting = new Set((await session.query(`SELECT "guid_apresentacao" FROM ${header} WHERE ${headerPending}`)).map((r) => r.guid_apresentacao));
     const received = rows.filter((row) => !waiting.has(row.guid_apresentacao));
     await upsertAllNullOverwrites(session, schemaTables[table] as AnyTable, received as Entity<AnyTable>[], { keepPending: pending });
   });

@@ -1,5 +1,5 @@
 import { asReceived, decimal, decimalOr, fixed, textOr, whole, wholeOr } from './column_sources';
-import { tableClearer, tableWriter } from './table_writer';
+import { tableAllClearer, tableWriter } from './table_writer';
 
 // The writers and clearers of the reference lookup data set ("cadastro.json"): one pair per code
 // list, in the order the data set is written. Every received value feeds exactly one column;
@@ -384,5 +384,5 @@ export const referenceWriters = {
     columns: { codigo: whole('CODIGO'), descricao: textOr('DESCRICAO', ''), flg_ativo: asReceived('FLG_ATIVO') },
   }),
   // No condition: every row goes.
-  ...tableClearer({ table: 'frequenciaDoencaTable', delete: 'deleteAllFrequenciaDoencaTable', by: [] }),
+  ...tableAllClearer({ table: 'frequenciaDoencaTable', clear: 'deleteAllFrequenciaDoencaTable' }),
 };

@@ -1,7 +1,7 @@
 import type { Entity } from '@core/db/row';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
 import { tableInfo, type AnyTable } from '@core/db/table_info';
-import { deleteWhere, upsertAllNullOverwrites, type PendingCondition, type Where } from '@core/db/writes';
+import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
@@ -165,20 +165,4 @@ export function tableWriter<N extends TableName, const U extends string, const C
   declaration: TableWriterDeclaration<N, U, C>,
 ): Record<U, Writer> & Record<C, Clearer> {
   return { ...tableMergeWriter<N, U>(declaration), ...tableAllClearer<N, C>(declaration) };
-}
-
-/** The values a selective clearer compares, one per column of its `by`. */
-export type ClearerValues = (string | number | null)[];
-
-/** A selective clearer: deletes the rows whose columns equal the values given, in the order of `by`. */
-export function tableClearer<N extends TableName, const D extends string>(declaration: {
-  readonly table: N;
-  readonly delete: D;
-  readonly by: readonly ColumnKey<N>[];
-}): Record<D, LocalOperation<ClearerValues, void>> {
-  const run = convert(async ({ session }: LocalContext, ...values: ClearerValues) => {
-    const where = Object.fromEntries(declaration.by.map((column, i) => [column, values[i]])) as Where<AnyTable>;
-    await deleteWhere(session, schemaTables[declaration.table] as AnyTable, where);
-  });
-  return { [declaration.delete]: run } as Record<D, LocalOperation<ClearerValues, void>>;
 }
