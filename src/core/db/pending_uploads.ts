@@ -37,6 +37,8 @@ export function pendingKinds(): readonly PendingKind[] {
     flagN(db.diaNTrabTable, 'transm'),
     ...planejamentoKinds(),
     flagN(db.agendaKestrelcallTable, 'flg_transm'),
+    // The visual aids of a booking not yet sent, linked by its room: the booking's upload carries them.
+    { table: db.agendaVAKestrelcallTable, when: [], also: `EXISTS (SELECT 1 FROM "AgendaKestrelcall" k WHERE k."sala" = "AgendaVAKestrelcall"."sala" AND k."flg_transm" = 'N')` },
     flagN(db.termoAgTable, 'trans'),
     flagN(db.termoAgExcluidoTable, 'trans'),
     flagN(db.optInProfissionalTable, 'trans'),
@@ -55,7 +57,12 @@ export function pendingKinds(): readonly PendingKind[] {
     // The visual aids of a custom presentation not yet sent: the group's upload carries them.
     ...mediaGroupDetailKinds(),
     flagN(db.fvSugereRetornoPesquisaTable, 'transm'),
+    // The answer rows of a survey answer not yet sent (drafts included), tied to their header by guid.
+    { table: db.fvSugereRetornoPesquisaRespostaTable, when: [], also: `EXISTS (SELECT 1 FROM "FvSugereRetornoPesquisa" h WHERE h."guid" = "FvSugereRetornoPesquisaResposta"."guid" AND h."transm" = 'N')` },
     flagN(db.farmacoTable, 'transm'),
+    // The medicines and reactions of a report not yet sent, linked by its GUID: the report's upload carries them.
+    { table: db.farmacoMedicamentoTable, when: [], also: `EXISTS (SELECT 1 FROM "Farmaco" f WHERE f."guid" = "FarmacoMedicamento"."guid" AND f."transm" = 'N')` },
+    { table: db.farmacoReacaoTable, when: [], also: `EXISTS (SELECT 1 FROM "Farmaco" f WHERE f."guid" = "FarmacoReacao"."guid" AND f."transm" = 'N')` },
     flagN(db.desvioQualidadeNotificacaoTable, 'flg_transm'),
     flagN(db.desvioQualidadeNotificacaoFotoTable, 'flg_trans'),
     flagN(db.visitaExecucaoPdvPesquisaFotoTable, 'flg_trans'),

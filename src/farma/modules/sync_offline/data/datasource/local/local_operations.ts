@@ -2,8 +2,14 @@ import type { OperationsOf } from './local_operation';
 import { representanteOperations } from './representante_operations';
 import { agendaWriters } from './writers/agenda_writers';
 import { amostraWriters } from './writers/amostra_writers';
+import { demandaWriters } from './writers/demanda_writers';
+import { desvioFarmacoWriters } from './writers/desvio_farmaco_writers';
 import { estabelecimentoWriters } from './writers/estabelecimento_writers';
+import { execucaoPdvConquistaWriters } from './writers/execucao_pdv_conquista_writers';
+import { execucaoPdvWriters } from './writers/execucao_pdv_writers';
+import { fvSugereWriters } from './writers/fv_sugere_writers';
 import { gradeSugestaoWriters } from './writers/grade_sugestao_writers';
+import { kestrelCallWriters } from './writers/kestrel_call_writers';
 import { pesquisaMediaWriters } from './writers/pesquisa_media_writers';
 import { prescricaoVisaoWriters } from './writers/prescricao_visao_writers';
 import { profissionalWriters } from './writers/profissional_writers';
@@ -27,6 +33,12 @@ export const localOperations = {
   ...gradeSugestaoWriters,
   ...pesquisaMediaWriters,
   ...prescricaoVisaoWriters,
+  ...desvioFarmacoWriters,
+  ...kestrelCallWriters,
+  ...fvSugereWriters,
+  ...execucaoPdvWriters,
+  ...execucaoPdvConquistaWriters,
+  ...demandaWriters,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

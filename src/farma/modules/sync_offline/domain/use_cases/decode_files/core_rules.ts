@@ -1,6 +1,10 @@
 import { agendaRules } from './rules/agenda_rules';
 import { amostraRules } from './rules/amostra_rules';
+import { demandaRules } from './rules/demanda_rules';
+import { desvioFarmacoRules } from './rules/desvio_farmaco_rules';
 import { estabelecimentoRules } from './rules/estabelecimento_rules';
+import { execucaoPdvRules } from './rules/execucao_pdv_rules';
+import { fvSugereRules } from './rules/fv_sugere_rules';
 import { gradeSugestaoRules } from './rules/grade_sugestao_rules';
 import { pesquisaMediaRules } from './rules/pesquisa_media_rules';
 import { prescricaoVisaoRules } from './rules/prescricao_visao_rules';
@@ -15,6 +19,7 @@ export const coreWritingRules: readonly WritingRule<never>[] = [
   ...referenceRules,
   ...profissionalRules,
   ...estabelecimentoRules,
+  ...execucaoPdvRules,
   ...agendaRules,
   ...termoRules,
   ...amostraRules,
@@ -22,6 +27,9 @@ export const coreWritingRules: readonly WritingRule<never>[] = [
   ...gradeSugestaoRules,
   ...pesquisaMediaRules,
   ...prescricaoVisaoRules,
+  ...fvSugereRules,
+  ...desvioFarmacoRules,
+  ...demandaRules,
 ];
 
 /** The rule that stores the received file, or undefined when no core rule does. */

@@ -1,6 +1,7 @@
 import type { Either } from '@core/either/either';
 import { left, right } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
+import { log } from '@core/services/logger';
 import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_repository';
 
 // The writing rule of a received data set is a declaration: from the decoded container, the list
@@ -12,15 +13,17 @@ import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_
 type Operations = Omit<ISyncDbLocalRepository, 'unitOfWork'>;
 type OperationName = keyof Operations & string;
 
-/** One step: a repository operation and its arguments. */
-export interface RuleStep {
-  readonly operation: OperationName;
-  readonly args: readonly unknown[];
-}
+/** One step: a repository operation and its arguments, or a progress line printed when the run reaches it. */
+export type RuleStep = { readonly operation: OperationName; readonly args: readonly unknown[] } | { readonly printed: string };
 
 /** The step that runs `operation` with `args`. */
 export function step<K extends OperationName>(operation: K, ...args: Parameters<Operations[K]>): RuleStep {
   return { operation, args };
+}
+
+/** The step that prints `line` to the console when the run reaches it (a progress mark of a long rule). */
+export function printed(line: string): RuleStep {
+  return { printed: line };
 }
 
 /** A received list: an absent or null list is empty. */
@@ -58,7 +61,12 @@ class StepFailed extends Error {
 export async function runWritingRule<C>(repository: ISyncDbLocalRepository, rule: WritingRule<C>, container: C): Promise<Either<Failure, void>> {
   const steps = rule.steps(container);
   const outcome = await repository.unitOfWork(async (unit) => {
-    for (const { operation, args } of steps) {
+    for (const ruleStep of steps) {
+      if ('printed' in ruleStep) {
+        log(ruleStep.printed);
+        continue;
+      }
+      const { operation, args } = ruleStep;
       const call = unit[operation] as (...a: unknown[]) => Promise<unknown>;
       const result = await call.apply(unit, [...args]);
       if (isFailure(result)) throw new StepFailed(result.value);

@@ -1,0 +1,386 @@
+import { asReceived, textOr, whole, wholeOr, type ColumnSource } from './column_sources';
+import { emptyIfNull, zeroIfNull } from './column_groups';
+import { tableWriter } from './table_writer';
+
+// The writers of the PDV execution catalogue's checklist modules, store cluster grid,
+// natural-point (shelf) activities, trainings and store surveys. Every table is replaced whole:
+// the clearer empties it and the writer upserts the received list in one batch, every record
+// converted before any statement, so a text that is not the number its column needs fails the
+// writer and leaves the table as it was. The trainings writer fails on a database error like
+// every other writer. The achievements and negotiated actions have their own file.
+
+/** A whole number, or NULL when the server leaves it out. */
+const wholeOrNull = (key: string): ColumnSource => wholeOr(key, null);
+/** The received flag; null counts as "N". */
+const noIfNull = (key: string): ColumnSource => textOr(key, 'N');
+
+/** The PDV execution catalogue writers (but the achievements and negotiated actions) of the sync's local data source. */
+export const execucaoPdvWriters = {
+  // Modules and cluster grid.
+  ...tableWriter({
+    table: 'execucaoPdvModuloTable',
+    update: 'updateExecucaoPdvModuloTable',
+    clear: 'deleteAllExecucaoPdvModuloTable',
+    columns: {
+      cod_modulo: whole('COD_MODULO'),
+      descricao: emptyIfNull('DESCRICAO'),
+      ordem: zeroIfNull('ORDEM'),
+      dt_updated: emptyIfNull('DT_UPDATED'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvGradeClusterTable',
+    update: 'updateExecucaoPdvGradeClusterTable',
+    clear: 'deleteAllExecucaoPdvGradeClusterTable',
+    columns: {
+      setor: zeroIfNull('SETOR'),
+      cnpj: emptyIfNull('CNPJ'),
+      ident01: emptyIfNull('IDENT01'),
+      ident02: emptyIfNull('IDENT02'),
+      ident03: emptyIfNull('IDENT03'),
+      ident04: emptyIfNull('IDENT04'),
+      ident05: emptyIfNull('IDENT05'),
+      ean13: emptyIfNull('EAN13'),
+      cod_item: emptyIfNull('COD_ITEM'),
+      flg_prioritario: noIfNull('FLG_PRIORITARIO'),
+      auditavel: noIfNull('AUDITAVEL'),
+      dt_updated: asReceived('DT_UPDATED'),
+      // The record carries no stock-out value; the column gets the auditable flag (no reader uses it).
+      ruptura: noIfNull('AUDITAVEL'),
+    },
+  }),
+
+  // Natural-point activities.
+  ...tableWriter({
+    table: 'execucaoPdvApnCategoriaProdutoTable',
+    update: 'updateExecucaoApnCategoriaProdutoTable',
+    clear: 'deleteAllExecucaoPdvApnCategoriaProdutoTable',
+    columns: {
+      cod_categ_prod: zeroIfNull('COD_CATEG_PRODUTO'),
+      descricao: emptyIfNull('DESCRICAO'),
+      ordem: zeroIfNull('ORDEM'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnFamiliaProdutoTable',
+    update: 'updateExecucaoApnFamiliaProdutoTable',
+    clear: 'deleteAllExecucaoPdvApnFamiliaProdutoTable',
+    columns: {
+      familia_id: whole('FAMILIA_ID'),
+      descricao: emptyIfNull('DESCRICAO'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnProdutoTable',
+    update: 'updateExecucaoApnProdutoTable',
+    clear: 'deleteAllExecucaoPdvApnProdutoTable',
+    columns: {
+      cod_item: asReceived('COD_ITEM'),
+      descricao: emptyIfNull('DESCRICAO'),
+      ean13: emptyIfNull('EAN13'),
+      familia_id: zeroIfNull('FAMILIA_ID'),
+      cod_categ_prod: zeroIfNull('COD_CATEG_PRODUTO'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnTipoPerguntaTable',
+    update: 'updateExecucaoApnTipoPerguntaTable',
+    clear: 'deleteAllExecucaoPdvApnTipoPerguntaTable',
+    columns: {
+      cod_tipo_perg: whole('COD_TIPO_PERG'),
+      descricao: emptyIfNull('DESCRICAO'),
+      dt_updated: emptyIfNull('DT_UPDATED'),
+      flg_ativo: noIfNull('FLG_ATIVO'),
+      flg_lista: noIfNull('FLG_LISTA'),
+      flg_carga: noIfNull('FLG_CARGA'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnAtividadeListaTable',
+    update: 'updateExecucaoApnAtividadeListaTable',
+    clear: 'deleteAllExecucaoPdvApnAtividadeListaTable',
+    columns: {
+      cod_ativ: whole('COD_ATIV'),
+      sequencial: whole('SEQUENCIAL'),
+      descricao: emptyIfNull('DESCRICAO'),
+      dt_updated: asReceived('DT_UPDATED'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnAtividadeCargaTable',
+    update: 'updateExecucaoApnAtividadeCargaTable',
+    clear: 'deleteAllExecucaoPdvApnAtividadeCargaTable',
+    columns: {
+      id: whole('ID'),
+      cod_ativ: zeroIfNull('COD_ATIV'),
+      ean13: emptyIfNull('EAN13'),
+      cod_item: emptyIfNull('COD_ITEM'),
+      cnpj: emptyIfNull('CNPJ'),
+      ident01: emptyIfNull('IDENT01'),
+      ident02: emptyIfNull('IDENT02'),
+      ident03: emptyIfNull('IDENT03'),
+      ident04: emptyIfNull('IDENT04'),
+      ident05: emptyIfNull('IDENT05'),
+      resposta: emptyIfNull('RESPOSTA'),
+      dt_updated: asReceived('DT_UPDATED'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnAtividadeTable',
+    update: 'updateExecucaoApnAtividadeTable',
+    clear: 'deleteAllExecucaoPdvApnAtividadeTable',
+    columns: {
+      cod_ativ: whole('COD_ATIV'),
+      descricao: emptyIfNull('DESCRICAO'),
+      cod_tipo_perg: zeroIfNull('COD_TIPO_PERG'),
+      cod_tipo_ativ: zeroIfNull('COD_TIPO_ATIV'),
+      ordem_ativ: zeroIfNull('ORDEM_ATIV'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnProdutoAtividadeTable',
+    update: 'updateExecucaoApnProdutoAtividadeTable',
+    clear: 'deleteAllExecucaoPdvApnProdutoAtividadeTable',
+    columns: {
+      cod_ativ: whole('COD_ATIV'),
+      cod_item: asReceived('COD_ITEM'),
+      flg_obrigatorio: noIfNull('FLG_OBRIGATORIO'),
+      ordem_ativ: zeroIfNull('ORDEM_ATIV'),
+      freq_ativ_qtde: wholeOrNull('FREQ_ATIV_QTDE'),
+      freq_ativ_periodo: asReceived('FREQ_ATIV_PERIODO'),
+      cod_categ_produto: zeroIfNull('COD_CATEG_PRODUTO'),
+      familia_id: zeroIfNull('FAMILIA_ID'),
+      flg_produto_concorrente: noIfNull('FLG_PRODUTO_CONCORRENTE'),
+      // The server names the key in the plural; it holds one product code.
+      cod_produto_concorrente: wholeOrNull('COD_PRODUTOS_CONCORRENTES'),
+      desc_prod_concorrente: asReceived('DESC_PROD_CONCORRENTE'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvApnAtividadeDependenciaTable',
+    update: 'updateExecucaoApnAtividadeDependenciaTable',
+    clear: 'deleteAllExecucaoPdvApnAtividadeDependenciaTable',
+    columns: {
+      id: whole('ID'),
+      // The server names the activities after questions and answers.
+      cod_ativ: whole('CODPERG'),
+      codresp: whole('CODRESP'),
+      cod_ativ_depen: whole('CODPERG_DEPENDENTE'),
+      obriga_pergunta: asReceived('OBRIGA_PERGUNTA'),
+      exibe_pergunta: asReceived('EXIBE_PERGUNTA'),
+      status: asReceived('STATUS'),
+    },
+  }),
+
+  // Trainings.
+  ...tableWriter({
+    table: 'execucaoPdvTreinamentoTable',
+    update: 'updateExecucaoPdvTreinamentoTable',
+    clear: 'deleteAllExecucaoPdvTreinamentoTable',
+    columns: {
+      cod_trei: whole('COD_TREI'),
+      descricao: emptyIfNull('DESCRICAO'),
+      flg_valor_investido: noIfNull('VALOR_INVESTIDO'),
+      flg_participante: noIfNull('PARTICIPANTE'),
+      flg_foto: noIfNull('FOTO'),
+      status: textOr('STATUS', 'I'),
+      data_inicio: asReceived('DATA_INICIO'),
+      data_fim: asReceived('DATA_FIM'),
+      flg_obriga_qtd_part: noIfNull('OBRIGA_QTD_PART'),
+      flg_obriga_familia: noIfNull('OBRIGA_FAMILIA'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvTreinamentoCargoTable',
+    update: 'updateExecucaoPdvTreinamentoCargoTable',
+    clear: 'deleteAllExecucaoPdvTreinamentoCargoTable',
+    columns: {
+      cod_trei: zeroIfNull('COD_TREI'),
+      cgfu_codigo: zeroIfNull('CGFU_CODIGO'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvTreinamentoTipologiaCargoTable',
+    update: 'updateExecucaoPdvTreinamentoTipologiaCargoTable',
+    clear: 'deleteAllExecucaoPdvTreinamentoTipologiaCargoTable',
+    columns: {
+      cgfu_codigo: whole('CGFU_CODIGO'),
+      cgfu_descricao: emptyIfNull('CGFU_DESCRICAO'),
+      dt_updated: asReceived('DT_UPDATED'),
+      flg_ativo: noIfNull('FLG_ATIVO'),
+      cgfu_abrev: asReceived('CGFU_ABREV'),
+      descr_orig: asReceived('DESCR_ORIG'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvTreinamentoFamiliaTable',
+    update: 'updateExecucaoPdvTreinamentoFamiliaTable',
+    clear: 'deleteAllExecucaoPdvTreinamentoFamiliaTable',
+    columns: {
+      cod_trei: zeroIfNull('COD_TREI'),
+      cod_familia: zeroIfNull('COD_FAMILIA'),
+    },
+  }),
+
+  // Store surveys.
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaTipoTable',
+    update: 'updateExecucaoPdvPesquisaTipoTable',
+    clear: 'deleteAllExecucaoPdvPesquisaTipoTable',
+    columns: {
+      cod_tipo: whole('COD_TIPO'),
+      tipo: asReceived('TIPO'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPublicoTipoTable',
+    update: 'updateExecucaoPdvPesquisaPublicoTipoTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPublicoTipoTable',
+    columns: {
+      cod_tipopublico: whole('COD_TIPO_PUBLICO'),
+      descricao: asReceived('DESC_TIPO_PUBLICO'),
+      hierarquia: whole('HIERARQUIA'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPeriodicidadeTable',
+    update: 'updateExecucaoPdvPesquisaPeriodicidadeTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPeriodicidadeTable',
+    columns: {
+      cod_periodicidade: whole('COD_PERIODICIDADE'),
+      descricao: emptyIfNull('DESC_PERIODICIDADE'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaTable',
+    update: 'updateExecucaoPdvPesquisaTable',
+    clear: 'deleteAllExecucaoPdvPesquisaTable',
+    columns: {
+      cod_pesquisa: whole('CODPESQ'),
+      codigo: wholeOrNull('CODIGO'),
+      cod_periodicidade: wholeOrNull('COD_PERIODICIDADE'),
+      cod_pesqorigem: wholeOrNull('CODPESQ_ORIGEM'),
+      cod_tipo: wholeOrNull('COD_TIPO'),
+      dataexclusao: asReceived('DATA_EXCLUSAO'),
+      descricao: asReceived('DESCRICAO'),
+      dtatu: asReceived('DT_ATU'),
+      dtincl: asReceived('DT_INCL'),
+      dtupdated: asReceived('DT_UPDATED'),
+      matricula: asReceived('MATRICULA'),
+      motivo: asReceived('MOTIVO'),
+      publalvo: whole('PUBL_ALVO'),
+      status: whole('STATUS'),
+      usuatu: asReceived('USU_ATU'),
+      freq_pesq_periodo: asReceived('FREQ_PESQ_PERIODO'),
+      freq_pesq_qtde: wholeOrNull('FREQ_PESQ_QTDE'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPerguntaTable',
+    update: 'updateExecucaoPdvPesquisaPerguntaTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPerguntaTable',
+    columns: {
+      cod_perg: whole('CODPERG'),
+      cod_pesquisa: whole('CODPESQ'),
+      cod_pergorigem: wholeOrNull('CODPERG_ORIGEM'),
+      cod_pesqorigem: wholeOrNull('CODPESQ_ORIGEM'),
+      descricao: emptyIfNull('DESCRICAO'),
+      dtatu: asReceived('DT_ATU'),
+      dtincl: asReceived('DT_INCL'),
+      dtupdated: asReceived('DT_UPDATED'),
+      obrigatorio: asReceived('OBRIGATORIO'),
+      ordem: wholeOrNull('ORDEM'),
+      status: whole('STATUS'),
+      tpperg: whole('TP_PERG'),
+      usuatu: emptyIfNull('USU_ATU'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPerguntaRespostaTable',
+    update: 'updateExecucaoPdvPesquisaPerguntaRespostaTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPerguntaRespostaTable',
+    columns: {
+      cod_resposta: whole('CODRESP'),
+      cod_perg: whole('CODPERG'),
+      cod_pergorigem: wholeOrNull('CODPERG_ORIGEM'),
+      cod_pesquisa: whole('CODPESQ'),
+      cod_pesqorigem: wholeOrNull('CODPESQ_ORIGEM'),
+      cod_respostaorigem: wholeOrNull('CODRESP_ORIGEM'),
+      descricao: asReceived('DESCRICAO'),
+      dtatu: asReceived('DT_ATU'),
+      dtincl: asReceived('DT_INCL'),
+      dtupdated: asReceived('DT_UPDATED'),
+      flg_exclusi: asReceived('FLG_EXCLUSI'),
+      flg_ident: asReceived('FLG_IDENT'),
+      obriga_foto: emptyIfNull('OBRIGA_FOTO'),
+      ordem: wholeOrNull('ORDEM'),
+      status: whole('STATUS'),
+      usuatu: emptyIfNull('USU_ATU'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPerguntaDependenciaTable',
+    update: 'updateExecucaoPdvPesquisaPerguntaDependenciaTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPerguntaDependenciaTable',
+    columns: {
+      id: whole('ID'),
+      cod_perg: wholeOrNull('CODPERG'),
+      cod_pergdependente: wholeOrNull('CODPERG_DEPENDENTE'),
+      cod_pesquisa: wholeOrNull('CODPESQ'),
+      cod_resposta: wholeOrNull('CODRESP'),
+      dtinativo: asReceived('DT_INATIVO'),
+      dtinclusao: asReceived('DT_INCLUSAO'),
+      exibepergunta: asReceived('EXIBE_PERGUNTA'),
+      obrigapergunta: asReceived('OBRIGA_PERGUNTA'),
+      status: noIfNull('STATUS'),
+      usuatu: asReceived('USU_ATU'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPublicoFarmaciaTable',
+    update: 'updateExecucaoPdvPesquisaPublicoFarmaciaTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPublicoFarmaciaTable',
+    columns: {
+      cod_publfarm: whole('CODPUBLFARM'),
+      cod_pesquisa: whole('CODPESQ'),
+      cod_tipopublico: whole('COD_TIPO_PUBLICO'),
+      descricao: asReceived('DESCRICAO'),
+      dt_envio: asReceived('DT_ENVIO'),
+      dt_liberacao: asReceived('DT_LIBERACAO'),
+      dtatu: asReceived('DT_ATU'),
+      dtincl: asReceived('DT_INCL'),
+      dtvigfim: asReceived('DT_VIG_FIM'),
+      dtvigini: asReceived('DT_VIG_INI'),
+      flg_liberacao: asReceived('FLG_LIBERACAO'),
+      status: asReceived('STATUS'),
+      usuatu: asReceived('USU_ATU'),
+    },
+  }),
+  ...tableWriter({
+    table: 'execucaoPdvPesquisaPublicoFarmaciaDetalheTable',
+    update: 'updateExecucaoPdvPesquisaPublicoFarmaciaDetalheTable',
+    clear: 'deleteAllExecucaoPdvPesquisaPublicoFarmaciaDetalheTable',
+    columns: {
+      id: whole('ID'),
+      cod_pesquisa: zeroIfNull('CODPESQ'),
+      bandeiraid: wholeOrNull('BANDEIRA_ID'),
+      cia: asReceived('CIA'),
+      cnpj: asReceived('CNPJ'),
+      ident01: asReceived('IDENT01'),
+      ident02: asReceived('IDENT02'),
+      ident03: asReceived('IDENT03'),
+      ident04: asReceived('IDENT04'),
+      ident05: asReceived('IDENT05'),
+      cod_publfarm: wholeOrNull('CODPUBLFARM'),
+      cod_tipopublico: whole('COD_TIPO_PUBLICO'),
+      dtatu: asReceived('DT_ATU'),
+      dtinclusao: asReceived('DT_INCLUSAO'),
+      equipe: wholeOrNull('EQUIPE'),
+      potecodigo: wholeOrNull('POTE_CODIGO'),
+      status: asReceived('STATUS'),
+      usuatu: asReceived('USU_ATU'),
+      uf: asReceived('UF'),
+      setor: wholeOrNull('SETOR'),
+    },
+  }),
+};
