@@ -3,13 +3,15 @@ import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../ht
 import { dataSetDocument } from './data_sets';
 import { fixtureBySector, loginReply } from './fixtures';
 import { registryRoute } from './registry_routes';
+import { UploadRoutes } from './upload_routes';
 
 // A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
 // 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls,
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
-// the fixture representatives, and the online services of the registration forms and of the
-// remote calls (registry_routes.ts). It is test tooling: it speaks what the app speaks, nothing
-// more, and it answers CORS preflights so the app can call it from a browser.
+// the fixture representatives, the record uploads (upload_routes.ts), and the online services of
+// the registration forms and of the remote calls (registry_routes.ts). It is test tooling: it
+// speaks what the app speaks, nothing more, and it answers CORS preflights so the app can call it
+// from a browser.
 
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
@@ -61,6 +63,10 @@ export interface StandInBackend {
   readonly blocks: Map<string, string>;
   /** Canned answers tried before the normal ones, first match wins. */
   readonly overrides: Override[];
+  /** The record uploads (upload_routes.ts): their received bodies and the behaviours set per record. */
+  readonly uploadRoutes: UploadRoutes;
+  /** Every record upload body as raw text, in arrival order, by endpoint ("v4/visita", ...). */
+  readonly uploadBodies: ReadonlyMap<string, readonly string[]>;
   close(): Promise<void>;
 }
 
@@ -110,6 +116,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
   const blocks = new Map<string, string>();
   const overrides: Override[] = [];
   const hung: ServerResponse[] = [];
+  const uploadRoutes = new UploadRoutes();
 
   const handle = (req: RawRequest, res: ServerResponse) => {
     const { body, method } = req;
@@ -169,6 +176,9 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
       const accepted = files.some((f) => f.field === 'file' && f.isSqlite);
       return accepted ? send(res, origin, 200) : send(res, origin, 400, { Message: 'O arquivo não é um banco SQLite' });
     }
+    const upload = uploadRoutes.answer(method, path.substring(API.length), body);
+    if (upload === 'hang') return void hung.push(res);
+    if (upload !== undefined) return send(res, origin, upload.status, upload.body);
     const online = registryRoute(method, url.pathname.substring(API.length).split('/').map(decodeURIComponent), url.searchParams, body);
     if (online !== undefined) return send(res, origin, online.status, online.body);
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
@@ -188,6 +198,8 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     uploads,
     blocks,
     overrides,
+    uploadRoutes,
+    uploadBodies: uploadRoutes.bodies,
     close: async () => {
       for (const res of hung) res.destroy();
       await server.close();

@@ -201,6 +201,11 @@ export interface IProfissionalDao extends DaoOps<typeof profissional> {
    * (its classification stays) in one transaction: a failing delete leaves every row in place.
    */
   deleteProfissionalVisitaInclusao(profId: string): Promise<void>;
+  /**
+   * Deletes the professional's classification points (an accepted inclusion's professional takes
+   * them along); resolves with the rows deleted.
+   */
+  deleteProfissionalClassificacaoSegmentacao(profId: string): Promise<number>;
 }
 
 /**
@@ -323,6 +328,10 @@ export class ProfissionalDao extends declareDao(profissional) implements IProfis
     return this.inTransaction(async (tx) => {
       for (const table of INCLUSAO_TABLES) await deleteWhere(tx, table, { prof_id: profId } as Where<AnyTable>);
     });
+  }
+
+  deleteProfissionalClassificacaoSegmentacao(profId: string): Promise<number> {
+    return deleteWhere(this.session, schemaTables.profissionalClassificacaoSegmentacaoTable, { prof_id: profId });
   }
 
   /**

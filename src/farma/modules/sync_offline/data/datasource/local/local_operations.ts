@@ -16,6 +16,7 @@ import { profissionalWriters } from './writers/profissional_writers';
 import { referenceWriters } from './writers/reference_writers';
 import { solicitacaoWriters } from './writers/solicitacao_writers';
 import { termoWriters } from './writers/termo_writers';
+import { profissionalUploadOperations } from './upload/profissional_upload_operations';
 
 /**
  * Every operation of the sync's local data source, one member file per area. An area adds its
@@ -39,6 +40,7 @@ export const localOperations = {
   ...execucaoPdvWriters,
   ...execucaoPdvConquistaWriters,
   ...demandaWriters,
+  ...profissionalUploadOperations,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

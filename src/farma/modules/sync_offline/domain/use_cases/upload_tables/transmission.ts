@@ -1,0 +1,57 @@
+import { log } from '@core/services/logger';
+import { error, success, type Result } from '../../../data/result';
+import { UploadFailure } from '../../../data/sync_failures';
+
+// The shape every per-record upload shares: read what waits, then for each record in order build
+// its body, post it, judge the server's reply and record the acceptance, each awaited before the
+// next. A record is marked only when the reply accepts it; a refused one stays pending and the
+// step goes on. A failed read, body, post or marking stops the step with that error's text: the
+// records already marked stay marked, the rest stay pending.
+
+/** What the server's reply says of one record: accepted, with what the marking needs, or refused. */
+export type Verdict<M> = { readonly accepted: true; readonly mark: M } | { readonly accepted: false; readonly reason: string };
+
+export const accepted = <M>(mark: M): Verdict<M> => ({ accepted: true, mark });
+export const refused = (reason: string): Verdict<never> => ({ accepted: false, reason });
+
+export interface PerRecordUpload<R, B, Reply, M> {
+  /** The kind's name in the log lines. */
+  readonly kind: string;
+  /** The record's key in the log lines (never its content). */
+  readonly keyOf: (record: R) => string;
+  readonly read: () => Promise<Result<readonly R[]>>;
+  /** Builds the body; throws (or rejects) when it cannot. */
+  readonly encode: (record: R) => B | Promise<B>;
+  readonly send: (body: B) => Promise<Result<Reply>>;
+  readonly judge: (reply: Reply, record: R) => Verdict<M>;
+  readonly mark: (record: R, mark: M) => Promise<Result<void>>;
+}
+
+const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
+const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Runs the upload; success with the number of records the server did not accept (left pending). */
+export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R, B, Reply, M>): Promise<Result<number>> {
+  const read = await upload.read();
+  if (read.kind === 'error') return failed(read.failure.message);
+  let pending = 0;
+  for (const record of read.value) {
+    let body: B;
+    try {
+      body = await upload.encode(record);
+    } catch (e) {
+      return failed(textOf(e));
+    }
+    const sent = await upload.send(body);
+    if (sent.kind === 'error') return failed(sent.failure.message);
+    const verdict = upload.judge(sent.value, record);
+    if (!verdict.accepted) {
+      log(`${upload.kind} ${upload.keyOf(record)} não aceito pelo servidor: ${verdict.reason}`);
+      pending += 1;
+      continue;
+    }
+    const marked = await upload.mark(record, verdict.mark);
+    if (marked.kind === 'error') return failed(marked.failure.message);
+  }
+  return success(pending);
+}
