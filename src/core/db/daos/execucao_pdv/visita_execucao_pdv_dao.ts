@@ -2,7 +2,8 @@ import { companionToString, InvalidDataException } from '../../row';
 import { schemaTables } from '../../tables';
 import type { VisitaExecucaoPdvEntity, VisitaExecucaoPdvModuloEntity } from '../../tables/execucao_pdv_visita/visita_execucao_pdv';
 import { tableInfo } from '../../table_info';
-import { deleteWhere, insertPresentValues } from '../../writes';
+import { deleteWhere, insertPresentValues, selectWhere } from '../../writes';
+import { requireKeyText, requireVisitaGuid } from '../visita/visita_arguments';
 import { declareDao, type DaoOps } from '../declared_dao';
 
 // Finished PDV executions kept with their establishment visit until the visit is removed: the
@@ -21,6 +22,23 @@ const visitaExecucaoPdv = {
   },
 } as const;
 
+/** The rows that hang on an execution by its `guid`, photos left out. */
+const EXECUCAO_CHILDREN = [
+  schemaTables.visitaExecucaoPdvModuloTable,
+  schemaTables.visitaExecucaoPdvApnTable,
+  schemaTables.visitaExecucaoPdvPesquisaTable,
+  schemaTables.visitaExecucaoPdvPesquisaPerguntaRespostaTable,
+  schemaTables.visitaExecucaoPdvTreinamentoTable,
+  schemaTables.visitaExecucaoPdvTreinamentoParticipanteTable,
+  schemaTables.visitaExecucaoPdvTreinamentoFamiliaTable,
+  schemaTables.visitaExecucaoPdvAcaoNegociadaTable,
+  schemaTables.visitaExecucaoPdvAcaoNegociadaPerguntaTable,
+  schemaTables.visitaExecucaoPdvAcaoNegociadaProdutoTable,
+  schemaTables.visitaExecucaoPdvConquistaTable,
+  schemaTables.visitaExecucaoPdvConquistaPerguntaTable,
+  schemaTables.visitaExecucaoPdvCheckInOutTable,
+] as const;
+
 export interface IVisitaExecucaoPdvDao extends DaoOps<typeof visitaExecucaoPdv> {
   /**
    * Stores the module rows of finished executions in one transaction, all or none, each row
@@ -36,8 +54,14 @@ export interface IVisitaExecucaoPdvDao extends DaoOps<typeof visitaExecucaoPdv> 
   deleteAllVisitaExecucaoPdvModulo(guid: string): Promise<number>;
   /** Deletes the headers of the visit's date and establishment; a failed delete fails the operation. */
   deleteVisitaExecucaoPdv(visiDatavis: string, estabId: string): Promise<void>;
-  /** Deletes the headers of the establishment (its results stay); a failed delete fails the operation. */
-  deleteEstabelecimentoVisitaInclusao(estabId: string): Promise<void>;
+  /**
+   * Once the inclusion request of the provisional establishment `estabId` was accepted: deletes,
+   * in one transaction, the executions of the visits with these guids (found by the visit's date
+   * and establishment) with their modules, results and check-in. Call it before the visits are
+   * deleted. An execution stays while a visit of its date and establishment that did not travel
+   * stays; the photos stay too, as they travel and leave on their own. Empty texts are refused.
+   */
+  deleteEstabelecimentoVisitaInclusao(estabId: string, visiGuids: readonly string[]): Promise<void>;
 }
 
 /** The headers and module rows of finished PDV executions. */
@@ -75,7 +99,23 @@ export class VisitaExecucaoPdvDao extends declareDao(visitaExecucaoPdv) implemen
     await this.deleteRows({ estab_id: estabId, visi_datavis: visiDatavis });
   }
 
-  async deleteEstabelecimentoVisitaInclusao(estabId: string): Promise<void> {
-    await this.deleteRows({ estab_id: estabId });
+  async deleteEstabelecimentoVisitaInclusao(estabId: string, visiGuids: readonly string[]): Promise<void> {
+    const operation = 'deleteEstabelecimentoVisitaInclusao';
+    requireKeyText(estabId, 'estab_id', operation);
+    for (const guid of visiGuids) requireVisitaGuid(guid, operation);
+    await this.inTransaction(async (tx) => {
+      const dates = new Set<string>();
+      for (const guid of new Set(visiGuids)) {
+        for (const visit of await selectWhere(tx, schemaTables.visitasEstabTable, { estab_id: estabId, visi_guid: guid })) dates.add(visit.visi_datavis);
+      }
+      for (const date of dates) {
+        const staying = await selectWhere(tx, schemaTables.visitasEstabTable, { estab_id: estabId, visi_datavis: date });
+        if (staying.some((visit) => visit.visi_guid === null || !visiGuids.includes(visit.visi_guid))) continue;
+        for (const execucao of await selectWhere(tx, this.table, { estab_id: estabId, visi_datavis: date })) {
+          for (const child of EXECUCAO_CHILDREN) await deleteWhere(tx, child, { guid: execucao.guid });
+        }
+        await deleteWhere(tx, this.table, { estab_id: estabId, visi_datavis: date });
+      }
+    });
   }
 }

@@ -2,10 +2,33 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException } from '../../row';
-import { execucao, GUID, modulo, pesquisaFoto, pesquisaResposta } from '../../tables/execucao_pdv_visita/sample_rows.fixture';
+import {
+  acao,
+  acaoFoto,
+  acaoPergunta,
+  acaoProduto,
+  apn,
+  apnFoto,
+  checkInOut,
+  checkInOutFoto,
+  conquista,
+  conquistaFoto,
+  conquistaPergunta,
+  execucao,
+  GUID,
+  modulo,
+  pesquisaFoto,
+  pesquisaResposta,
+  treinamento,
+  treinamentoFamilia,
+  treinamentoFoto,
+} from '../../tables/execucao_pdv_visita/sample_rows.fixture';
+import { schemaTables as t } from '../../tables';
+import { visitaEstab } from '../../tables/visita/sample_rows.fixture';
+import { selectWhere, upsertAllNullOverwrites } from '../../writes';
 import type { VisitaExecucaoPdvPesquisaEntity } from '../../tables/execucao_pdv_visita/pesquisa';
 import { VisitaExecucaoPdvModuloTable } from '../../tables/execucao_pdv_visita/visita_execucao_pdv';
-import { tableInfo } from '../../table_info';
+import { tableInfo, type AnyTable } from '../../table_info';
 
 let db: AppDatabase;
 
@@ -79,20 +102,92 @@ describe('the headers of finished executions', () => {
     expect(await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdvTransmitir('', 'E100')).toBeUndefined();
   });
 
-  it('deletes the headers of a visit, or of an establishment, once the statement has run', async () => {
+  it('deletes the headers of a visit once the statement has run', async () => {
     await db.visitaExecucaoPdvDao.deleteVisitaExecucaoPdv('20240131', 'E100');
     expect((await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdv()).map((e) => e.guid).sort()).toEqual([OUTRA, 'terceira'].sort());
-    await db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100');
-    expect((await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdv()).map((e) => e.guid)).toEqual(['terceira']);
   });
 
-  it.each([
-    ['of a visit', () => db.visitaExecucaoPdvDao.deleteVisitaExecucaoPdv('20240131', 'E100')],
-    ['of an establishment', () => db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100')],
-  ])('fails the delete %s when its statement fails', async (_name, remove) => {
+  it('fails the delete of a visit when its statement fails', async () => {
     await failOn('DELETE', 'VisitaExecucaoPdv');
-    await expect(remove()).rejects.toThrow(/disk I\/O error/);
+    await expect(db.visitaExecucaoPdvDao.deleteVisitaExecucaoPdv('20240131', 'E100')).rejects.toThrow(/disk I\/O error/);
     expect(await db.visitaExecucaoPdvDao.getAllVisitaExecucaoPdv()).toHaveLength(3);
+  });
+});
+
+describe('the executions of the visits that travelled with an accepted inclusion', () => {
+  const V1 = '11111111-0000-4000-8000-000000000000';
+  const V2 = '22222222-0000-4000-8000-000000000000';
+  const V3 = '33333333-0000-4000-8000-000000000000';
+  const results = [
+    t.visitaExecucaoPdvModuloTable, t.visitaExecucaoPdvApnTable, t.visitaExecucaoPdvPesquisaTable,
+    t.visitaExecucaoPdvPesquisaPerguntaRespostaTable, t.visitaExecucaoPdvTreinamentoTable,
+    t.visitaExecucaoPdvTreinamentoParticipanteTable, t.visitaExecucaoPdvTreinamentoFamiliaTable,
+    t.visitaExecucaoPdvAcaoNegociadaTable, t.visitaExecucaoPdvAcaoNegociadaPerguntaTable,
+    t.visitaExecucaoPdvAcaoNegociadaProdutoTable, t.visitaExecucaoPdvConquistaTable, t.visitaExecucaoPdvConquistaPerguntaTable,
+    t.visitaExecucaoPdvCheckInOutTable,
+  ];
+  const photos = [
+    t.visitaExecucaoPdvApnFotoTable, t.visitaExecucaoPdvPesquisaFotoTable, t.visitaExecucaoPdvTreinamentoFotoTable,
+    t.visitaExecucaoPdvAcaoNegociadaFotoTable, t.visitaExecucaoPdvConquistaFotoTable, t.visitaExecucaoPdvCheckInOutFotoTable,
+  ];
+  const guidsIn = async (table: AnyTable) =>
+    [...new Set((await selectWhere(db, table)).map((r) => (r as { guid: string | null }).guid))].sort();
+  const state = async () => ({
+    executions: await guidsIn(t.visitaExecucaoPdvTable),
+    results: await Promise.all(results.map(guidsIn)),
+    photos: await Promise.all(photos.map(guidsIn)),
+  });
+
+  beforeEach(async () => {
+    // E100: a visit on the 31st (V1) with execution GUID, and two visits on 1 February (V2, V3) sharing OUTRA.
+    await upsertAllNullOverwrites(db, t.visitasEstabTable, [
+      visitaEstab({ estab_id: 'E100', visi_guid: V1, visi_datavis: '20240131' }),
+      visitaEstab({ estab_id: 'E100', visi_guid: V2, visi_datavis: '20240201', visi_rep_efe: '1' }),
+      visitaEstab({ estab_id: 'E100', visi_guid: V3, visi_datavis: '20240201', visi_rep_efe: '2' }),
+    ]);
+    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([execucao(), execucao({ guid: OUTRA, visi_datavis: '20240201' })]);
+    for (const guid of [GUID, OUTRA]) {
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvModuloTable, [modulo({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvApnTable, [apn({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaTable, [resultado(guid, 30)]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaPerguntaRespostaTable, [pesquisaResposta({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoTable, [treinamento({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoParticipanteTable, [{ guid, cod_trei: 7, cgfu_codigo: 3, id_visita: null, id_exec: null }]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoFamiliaTable, [treinamentoFamilia({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaTable, [acao({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta({ guid, id_exec_acaoperg: guid === GUID ? 1 : 2 })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaProdutoTable, [acaoProduto({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaTable, [conquista({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaPerguntaTable, [conquistaPergunta({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvCheckInOutTable, [checkInOut({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvApnFotoTable, [apnFoto({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaFotoTable, [pesquisaFoto({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoFotoTable, [treinamentoFoto({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaFotoTable, [acaoFoto({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaFotoTable, [conquistaFoto({ guid })]);
+      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvCheckInOutFotoTable, [checkInOutFoto({ guid })]);
+    }
+  });
+
+  const both = [GUID, OUTRA].sort();
+
+  it.each([
+    ['the visit of a day goes with its execution and results', [V1], [OUTRA]],
+    ['an execution stays while a visit of its day that did not travel stays', [V2], both],
+    ['both visits of a day take their shared execution', [V2, V3], [GUID]],
+    ['a guid of no visit of the establishment takes nothing', ['44444444-0000-4000-8000-000000000000'], both],
+  ])('%s; the photos stay', async (_label, guids, left) => {
+    await db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100', guids);
+    expect(await state()).toEqual({ executions: left, results: results.map(() => left), photos: photos.map(() => both) });
+  });
+
+  it('refuses an empty establishment or guid and, when a statement fails, leaves everything as it was', async () => {
+    const before = await state();
+    await expect(db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('', [V1])).rejects.toThrow(/estab_id/);
+    await expect(db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100', [''])).rejects.toThrow(/guid/);
+    await failOn('DELETE', 'VisitaExecucaoPdvCheckInOut');
+    await expect(db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100', [V1])).rejects.toThrow(/disk I\/O error/);
+    expect(await state()).toEqual(before);
   });
 });
 

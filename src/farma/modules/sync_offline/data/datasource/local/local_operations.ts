@@ -17,6 +17,7 @@ import { referenceWriters } from './writers/reference_writers';
 import { solicitacaoWriters } from './writers/solicitacao_writers';
 import { termoWriters } from './writers/termo_writers';
 import { profissionalUploadOperations } from './upload/profissional_upload_operations';
+import { estabelecimentoUploadOperations } from './upload/estabelecimento_upload_operations';
 
 /**
  * Every operation of the sync's local data source, one member file per area. An area adds its
@@ -41,6 +42,7 @@ export const localOperations = {
   ...execucaoPdvConquistaWriters,
   ...demandaWriters,
   ...profissionalUploadOperations,
+  ...estabelecimentoUploadOperations,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

@@ -5,7 +5,7 @@ import { UploadFailure } from '../../../data/sync_failures';
 // The shape every per-record upload shares: read what waits, then for each record in order build
 // its body, post it, judge the server's reply and record the acceptance, each awaited before the
 // next. A record is marked only when the reply accepts it; a refused one stays pending and the
-// step goes on. A failed read, body, post or marking stops the step with that error's text: the
+// step goes on, unless the kind says a refusal stops the step. A failed read, body, post or marking stops the step with that error's text: the
 // records already marked stay marked, the rest stay pending.
 
 /** What the server's reply says of one record: accepted, with what the marking needs, or refused. */
@@ -25,6 +25,8 @@ export interface PerRecordUpload<R, B, Reply, M> {
   readonly send: (body: B) => Promise<Result<Reply>>;
   readonly judge: (reply: Reply, record: R) => Verdict<M>;
   readonly mark: (record: R, mark: M) => Promise<Result<void>>;
+  /** A refusal stops the step: `console` goes to the console and `message` is the step's failure. */
+  readonly refusalFails?: { readonly console: string; readonly message: string };
 }
 
 const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
@@ -47,6 +49,10 @@ export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R
     const verdict = upload.judge(sent.value, record);
     if (!verdict.accepted) {
       log(`${upload.kind} ${upload.keyOf(record)} não aceito pelo servidor: ${verdict.reason}`);
+      if (upload.refusalFails !== undefined) {
+        log(upload.refusalFails.console);
+        return failed(upload.refusalFails.message);
+      }
       pending += 1;
       continue;
     }

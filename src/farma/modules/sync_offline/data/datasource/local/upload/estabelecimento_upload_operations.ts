@@ -1,0 +1,71 @@
+import { serverVisitaId } from '@core/db/daos/visita/visita_arguments';
+import type { EstabelecimentoSolicitacao } from '../../../../domain/entities/estabelecimento_solicitacao';
+import type { EstabelecimentoVisita } from '../../../../domain/entities/estabelecimento_visita';
+import { convert, passThrough, prefixed, printThenConvert } from '../local_operation';
+import { readEstabelecimentoSolicitacoesTransmitir } from './estabelecimento_solicitacao_reader';
+import { readEstabelecimentoVisitasTransmitir } from './estabelecimento_visita_reader';
+
+/**
+ * The upload of the establishment and point-of-sale visits and registration requests: the readers
+ * of what waits for transmission and the markers that run once the server accepted a record. A
+ * marker changes the rows of the keys that were sent, all in one transaction, so a failure leaves
+ * everything pending.
+ */
+export const estabelecimentoUploadOperations = {
+  /**
+   * The visits to upload with their records and execution: with the empty text those that travel
+   * on their own (`flg_inc` "N"); with an establishment's id that establishment's pending visits.
+   */
+  getAllEstabelecimentoVisitaTransmitir: passThrough(
+    ({ session }, estab_id: string): Promise<EstabelecimentoVisita[]> => readEstabelecimentoVisitasTransmitir(session, estab_id),
+  ),
+
+  /**
+   * Marks sent the visit with this guid, storing the server's id (absent gives 0) and its result
+   * code and text, and gives its visual aids the same id. An id that is not a decimal integer
+   * fails before anything is written; a guid that no visit has changes nothing.
+   */
+  updateEstabelecimentoVisitaTransm: convert(
+    async (
+      { session },
+      visi_guid: string,
+      visi_id: string | undefined,
+      logresult: string | undefined,
+      logdescription: string | undefined,
+    ): Promise<void> => {
+      const id = serverVisitaId(visi_id, 'updateEstabelecimentoVisitaTransm');
+      await session.transaction(async (tx) => {
+        await tx.visitaEstabelecimentoDao.updateEstabelecimentoVisitaTransm(visi_guid, String(id), logresult, logdescription);
+        await tx.estabelecimentosVisitaMediaTrackingDao.updateEstabelecimentoVisitaMediaTrackingTransm(visi_guid, id);
+      });
+    },
+  ),
+
+  /** The registration requests to upload, of every type; an inclusion carries its establishment's pending visits. */
+  getAllEstabelecimentoSolicitacaoTransmitir: printThenConvert(
+    prefixed('Erro Solicitacao: '),
+    ({ session }): Promise<EstabelecimentoSolicitacao[]> => readEstabelecimentoSolicitacoesTransmitir(session),
+  ),
+
+  /**
+   * Marks the request sent. For an accepted inclusion ("I") it also removes, in the same
+   * transaction, the visits that travelled with it (`visiGuids`) with their staff met,
+   * suggestions, samples, statement strokes, survey answers, visual aids and point-of-sale
+   * executions (modules, results, check-in), and the provisional establishment with its
+   * addresses, employees and segmentation answers. Visits that did not travel stay, and so do the
+   * execution photos, which are sent and removed by their own steps. Any other type touches only
+   * its row; a guid that no request has changes nothing.
+   */
+  updateEstabelecimentoSolicitacaoTransm: convert(
+    async ({ session }, guid_solic: string, estab_id: string, tipo_solicitacao: string, visiGuids: readonly string[]): Promise<void> => {
+      await session.transaction(async (tx) => {
+        const marked = await tx.estabelecimentoSolicitacaoDao.updateEstabelecimentoSolicitacaoTransm(guid_solic);
+        if (marked === 0 || tipo_solicitacao !== 'I') return;
+        // The executions are found through the visits, so they go first.
+        await tx.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao(estab_id, visiGuids);
+        await tx.visitaEstabelecimentoDao.deleteEstabelecimentoVisitaInclusao(estab_id, visiGuids);
+        await tx.estabelecimentoDao.deleteEstabelecimentoVisitaInclusao(estab_id);
+      });
+    },
+  ),
+};
