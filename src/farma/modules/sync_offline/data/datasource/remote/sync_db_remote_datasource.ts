@@ -1,6 +1,5 @@
 import { locator, token } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
-import { FormatException } from '@core/json/json_errors';
 import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mrd_prefs';
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
@@ -14,40 +13,15 @@ import type { TipologiaContainerModel } from '../../models/recepcao/tipologias_c
 import { decodeOperation, type DecodeOperation } from './decode_operations';
 import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
 import { decodeReceivedFile } from './received_file_decoder';
-import { asReceived, parsedItem, postUpload, type UploadModel } from './upload_frame';
-import type { RepresentanteModel } from '../../../../login/domain/models/representante_model';
-import type { ProfissionalVisita } from '../../../domain/entities/profissional_visita';
-import type { ProfissionalSolicitacao } from '../../../domain/entities/profissional_solicitacao';
-import { envProfissionalVisitaFrom, type EnvProfissionalVisitaModel } from '../../models/transmissao/profissional/env_profissional_visita_models';
-import {
-  envProfissionalSolicitacaoFrom,
-  type EnvProfissionalSolicitacaoModel,
-} from '../../models/transmissao/profissional/env_profissional_solicitacao_models';
-import { recProfissionalVisitaContainer, type RecProfissionalVisita } from '../../models/transmissao/profissional/rec_profissional_visita_model';
-import {
-  recProfissionalSolicitacaoContainer,
-  type RecProfissionalSolicitacao,
-} from '../../models/transmissao/profissional/rec_profissional_solicitacao_model';
-import type { EstabelecimentoVisita } from '../../../domain/entities/estabelecimento_visita';
-import type { EstabelecimentoSolicitacao } from '../../../domain/entities/estabelecimento_solicitacao';
-import {
-  envEstabelecimentoVisitaFrom,
-  type EnvEstabelecimentoVisitaModel,
-} from '../../models/transmissao/estabelecimento/env_estabelecimento_visita_models';
-import {
-  envEstabelecimentoSolicitacaoFrom,
-  type EnvEstabelecimentoSolicitacaoModel,
-} from '../../models/transmissao/estabelecimento/env_estabelecimento_solicitacao_models';
-import {
-  recEstabelecimentoVisitaContainer,
-  type RecEstabelecimentoVisita,
-} from '../../models/transmissao/estabelecimento/rec_estabelecimento_visita_model';
-import {
-  recEstabelecimentoSolicitacaoContainer,
-  type RecEstabelecimentoSolicitacao,
-} from '../../models/transmissao/estabelecimento/rec_estabelecimento_solicitacao_model';
+import { asReceived, postUpload, type UploadModel } from './upload_frame';
+import { encodeWith, type EncodeContext, type UploadKind } from './upload_kind';
+import { uploadKindNames, uploadKinds, type UploadApis, type UploadEncoders } from './upload_kinds';
 
-export interface ISyncDbRemoteDatasource {
+/**
+ * The sync client: downloads, decoding, login, rezoning and the upload frame, plus one
+ * `encode<Kind>` and one `uploadApi<Kind>` per upload kind (upload_kinds.ts).
+ */
+export interface ISyncDbRemoteDatasource extends UploadEncoders, UploadApis {
   downloadTable(step: APIEndPointModel): Promise<ReceivedFile>;
   doLoginWithIdentifier(): Promise<StatusLoginResultModel>;
   doLoginWithUserTBX(): Promise<StatusLoginResultModel>;
@@ -63,38 +37,6 @@ export interface ISyncDbRemoteDatasource {
   decodeFile<M>(operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M>;
   /** The reference-list data set ("cadastro.json"). */
   decodeTipologiasFile(file: ReceivedFile): Promise<TipologiaContainerModel>;
-  /**
-   * The body of one professional visit, with the representative's sector, name and registration
-   * number and the device clock at this moment; a failure prints its error and raises
-   * `FormatException` "Encode do falhou!".
-   */
-  encodeProfissionalVisita(visita: ProfissionalVisita, representante: RepresentanteModel): EnvProfissionalVisitaModel;
-  /** POSTs one visit to "v4/visita": the reply's "GD_VISITA" item, or undefined without one; raises `ServerException`. */
-  uploadApiProfissionalVisita(model: EnvProfissionalVisitaModel): Promise<RecProfissionalVisita | undefined>;
-  /**
-   * The body of one professional registration request; an inclusion's visits are encoded first,
-   * one by one, with `encodeProfissionalVisita`. A failure prints its error and raises
-   * `FormatException` "Encode do falhou!".
-   */
-  encodeProfissionalSolicitacao(solicitacao: ProfissionalSolicitacao, representante: RepresentanteModel): EnvProfissionalSolicitacaoModel;
-  /** POSTs one request to "solicitacaomed": the reply's "GD_SOLICITACAO_MED" item, or undefined without one; raises `ServerException`. */
-  uploadApiProfissionalSolicitacao(model: EnvProfissionalSolicitacaoModel): Promise<RecProfissionalSolicitacao | undefined>;
-  /**
-   * The body of one establishment or point-of-sale visit with its execution, with the
-   * representative's company, team, number and registration number and the device clock at this
-   * moment; a failure prints its error and raises `FormatException` "Encode do falhou!".
-   */
-  encodeEstabelecimentoVisita(visita: EstabelecimentoVisita, representante: RepresentanteModel): EnvEstabelecimentoVisitaModel;
-  /** POSTs one visit to "v4/visitaestab": the reply's "GD_N_ESTAB_VISITAS" item, or undefined without one; raises `ServerException`. */
-  uploadApiEstabelecimentoVisita(model: EnvEstabelecimentoVisitaModel): Promise<RecEstabelecimentoVisita | undefined>;
-  /**
-   * The body of one establishment registration request; an inclusion's visits are encoded first,
-   * one by one, with `encodeEstabelecimentoVisita`. A failure prints its error and raises
-   * `FormatException` "Encode do falhou!".
-   */
-  encodeEstabelecimentoSolicitacao(solicitacao: EstabelecimentoSolicitacao, representante: RepresentanteModel): EnvEstabelecimentoSolicitacaoModel;
-  /** POSTs one request to "solicitacaoestab": the reply's "GD_SOLICITACAO_ESTAB" item, or undefined without one; raises `ServerException`. */
-  uploadApiEstabelecimentoSolicitacao(model: EnvEstabelecimentoSolicitacaoModel): Promise<RecEstabelecimentoSolicitacao | undefined>;
 }
 
 /** What the data source reads from the device besides the network: the clock and the logged-in user's Brazil flag. */
@@ -103,35 +45,50 @@ export interface SyncDbRemoteDeviceOptions {
   readonly flgBrasil?: () => string | undefined;
 }
 
-const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-/** Runs one encoder; any error prints `label` and the error and becomes `FormatException` "Encode do falhou!". */
-function guardedEncode<T>(label: string, encode: () => T): T {
-  try {
-    return encode();
-  } catch (e) {
-    log(`${label}${errorText(e)}`);
-    throw new FormatException('Encode do falhou!');
-  }
-}
 export const ISyncDbRemoteDatasource = token<ISyncDbRemoteDatasource>('ISyncDbRemoteDatasource');
+
+/** Any upload kind, as the installer handles them. */
+type UploadKindOf = UploadKind<unknown[], UploadModel, unknown>;
+
+// The kinds' members are installed on the prototype, one pair per kind.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface SyncDbRemoteDatasource extends UploadEncoders, UploadApis {}
 
 /**
  * The synchronisation's client of the sync server: data set downloads written as received files
  * and their decoding, the pre-call login, the rezoning calls and the upload frame. It speaks HTTP
  * through its own HTTP service and throws; the repository turns the throws into failure values.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
-  private readonly now: () => Date;
-  private readonly flgBrasil: () => string | undefined;
+  /** What the bodies read from the device: the clock and the logged-in user's Brazil flag. */
+  readonly encodeContext: EncodeContext;
+
+  static {
+    for (const name of uploadKindNames) {
+      const kind = uploadKinds[name] as UploadKindOf;
+      Object.defineProperty(this.prototype, `encode${name}`, {
+        value: function (this: SyncDbRemoteDatasource, ...args: unknown[]): unknown {
+          return encodeWith(kind, this.encodeContext, ...args);
+        },
+      });
+      Object.defineProperty(this.prototype, `uploadApi${name}`, {
+        value: function (this: SyncDbRemoteDatasource, model: UploadModel): Promise<unknown> {
+          return this.uploadApi(kind.endpoint, model, kind.reply);
+        },
+      });
+    }
+  }
 
   constructor(
     private readonly http: IHttpService,
     private readonly files: IReceivedFiles,
     device: SyncDbRemoteDeviceOptions = {},
   ) {
-    this.now = device.now ?? (() => new Date());
-    this.flgBrasil = device.flgBrasil ?? (() => locator.get(UserToken).flg_brasil);
+    this.encodeContext = {
+      now: device.now ?? (() => new Date()),
+      flgBrasil: device.flgBrasil ?? (() => locator.get(UserToken).flg_brasil),
+    };
   }
 
   async downloadTable(step: APIEndPointModel): Promise<ReceivedFile> {
@@ -181,48 +138,6 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
 
   decodeTipologiasFile(file: ReceivedFile): Promise<TipologiaContainerModel> {
     return this.decodeFile(decodeOperation('decodeTipologiasFile'), file);
-  }
-
-  encodeProfissionalVisita(visita: ProfissionalVisita, representante: RepresentanteModel): EnvProfissionalVisitaModel {
-    return guardedEncode('Erro encoding Visita Profissional: ', () =>
-      envProfissionalVisitaFrom(visita, representante, { flgBrasil: this.flgBrasil(), now: this.now }),
-    );
-  }
-
-  uploadApiProfissionalVisita(model: EnvProfissionalVisitaModel): Promise<RecProfissionalVisita | undefined> {
-    return this.uploadApi('v4/visita', model, parsedItem(recProfissionalVisitaContainer));
-  }
-
-  encodeProfissionalSolicitacao(solicitacao: ProfissionalSolicitacao, representante: RepresentanteModel): EnvProfissionalSolicitacaoModel {
-    return guardedEncode('Erro encoding Solicitacao Profissional: ', () => {
-      const visitas = solicitacao.flg_oper === 'I' ? (solicitacao.profissional?.lista_visita ?? []) : [];
-      const encoded = visitas.map((visita) => this.encodeProfissionalVisita(visita, representante));
-      return envProfissionalSolicitacaoFrom(solicitacao, representante, encoded, this.now);
-    });
-  }
-
-  uploadApiProfissionalSolicitacao(model: EnvProfissionalSolicitacaoModel): Promise<RecProfissionalSolicitacao | undefined> {
-    return this.uploadApi('solicitacaomed', model, parsedItem(recProfissionalSolicitacaoContainer));
-  }
-
-  encodeEstabelecimentoVisita(visita: EstabelecimentoVisita, representante: RepresentanteModel): EnvEstabelecimentoVisitaModel {
-    return guardedEncode('Erro encoding Visita Estabelecimento: ', () => envEstabelecimentoVisitaFrom(visita, representante, this.now));
-  }
-
-  uploadApiEstabelecimentoVisita(model: EnvEstabelecimentoVisitaModel): Promise<RecEstabelecimentoVisita | undefined> {
-    return this.uploadApi('v4/visitaestab', model, parsedItem(recEstabelecimentoVisitaContainer));
-  }
-
-  encodeEstabelecimentoSolicitacao(solicitacao: EstabelecimentoSolicitacao, representante: RepresentanteModel): EnvEstabelecimentoSolicitacaoModel {
-    return guardedEncode('Erro encoding Solicitacao Estabelecimento: ', () => {
-      const visitas = solicitacao.tipo_solicitacao === 'I' ? (solicitacao.estabelecimento?.visitas ?? []) : [];
-      const encoded = visitas.map((visita) => this.encodeEstabelecimentoVisita(visita, representante));
-      return envEstabelecimentoSolicitacaoFrom(solicitacao, representante, encoded, this.now);
-    });
-  }
-
-  uploadApiEstabelecimentoSolicitacao(model: EnvEstabelecimentoSolicitacaoModel): Promise<RecEstabelecimentoSolicitacao | undefined> {
-    return this.uploadApi('solicitacaoestab', model, parsedItem(recEstabelecimentoSolicitacaoContainer));
   }
 
   private readLogin(reply: unknown): StatusLoginResultModel {

@@ -23,3 +23,22 @@ export function acceptedWithId(reply: ServerAnswer | undefined): Verdict<number>
 export function acceptedWithResult(reply: ServerAnswer | undefined): Verdict<true> {
   return reply?.LOGRESULT === 'S' ? accepted(true) : refused(resultOf(reply));
 }
+
+/** The accept field a reply may carry, under either of the server's spellings. */
+export interface AcceptField {
+  readonly LOGRESULT?: string | null;
+  readonly LOG_RESULT?: string | null;
+}
+
+/**
+ * For the kinds whose reply need not say anything: a reply (any 2xx) accepts, unless it carries an
+ * accept field ("LOGRESULT" or "LOG_RESULT") with another value than "S".
+ */
+export function acceptedUnlessRefused(reply: unknown): Verdict<true> {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return accepted(true);
+  const { LOGRESULT, LOG_RESULT } = reply as AcceptField;
+  for (const field of [LOGRESULT, LOG_RESULT]) {
+    if (field !== undefined && field !== null && field !== 'S') return refused(`LOGRESULT ${field}`);
+  }
+  return accepted(true);
+}

@@ -61,3 +61,48 @@ export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R
   }
   return success(pending);
 }
+
+export interface WholeListUpload<R, B, Reply, M> {
+  /** The kind's name in the log lines. */
+  readonly kind: string;
+  /** Reads what waits; an empty list sends nothing. */
+  readonly read: () => Promise<Result<readonly R[]>>;
+  /** Builds the one body of the whole list; throws (or rejects) when it cannot. */
+  readonly encode: (records: readonly R[]) => B | Promise<B>;
+  readonly send: (body: B) => Promise<Result<Reply>>;
+  readonly judge: (reply: Reply, records: readonly R[]) => Verdict<M>;
+  /** Records the acceptance of exactly the records that were sent. */
+  readonly mark: (records: readonly R[], mark: M) => Promise<Result<void>>;
+  /** A refusal stops the step: `console` goes to the console and `message` is the step's failure. */
+  readonly refusalFails?: { readonly console: string; readonly message: string };
+}
+
+/**
+ * Runs an upload that sends its whole list in one request: all of it is marked, or none. Success
+ * with the number of records left pending (the whole list when the server did not accept it).
+ */
+export async function uploadWholeList<R, B, Reply, M>(upload: WholeListUpload<R, B, Reply, M>): Promise<Result<number>> {
+  const read = await upload.read();
+  if (read.kind === 'error') return failed(read.failure.message);
+  const records = read.value;
+  if (records.length === 0) return success(0);
+  let body: B;
+  try {
+    body = await upload.encode(records);
+  } catch (e) {
+    return failed(textOf(e));
+  }
+  const sent = await upload.send(body);
+  if (sent.kind === 'error') return failed(sent.failure.message);
+  const verdict = upload.judge(sent.value, records);
+  if (!verdict.accepted) {
+    log(`${upload.kind} (${records.length}) não aceito pelo servidor: ${verdict.reason}`);
+    if (upload.refusalFails !== undefined) {
+      log(upload.refusalFails.console);
+      return failed(upload.refusalFails.message);
+    }
+    return success(records.length);
+  }
+  const marked = await upload.mark(records, verdict.mark);
+  return marked.kind === 'error' ? failed(marked.failure.message) : success(0);
+}
