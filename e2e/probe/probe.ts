@@ -2,6 +2,7 @@
 // browser benchmark. It is built separately from the app and never shipped.
 import { BrowserDatabaseHost } from '../../src/core/db/driver/browser/browser_driver';
 import type { SqlBatchGroup, SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
+import { BrowserReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_browser';
 
 const host = new BrowserDatabaseHost();
 let driver: SqlDriver | undefined;
@@ -52,6 +53,15 @@ function benchBatchInMemory(rows: number, columns: number): Promise<number> {
   return host.timeBatchInMemory(setupSql, [group]);
 }
 
-const probe = { open, exec, query, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name) };
+/** The received-file store of the browser, and the names at the root of the origin-private file system. */
+const receivedFiles = new BrowserReceivedFiles();
+async function opfsRoot(): Promise<string[]> {
+  const names: string[] = [];
+  const root = (await navigator.storage.getDirectory()) as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> };
+  for await (const name of root.keys()) names.push(name);
+  return names.sort();
+}
+
+const probe = { open, exec, query, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

@@ -19,6 +19,8 @@ export interface FixtureRepresentative {
   readonly empresa?: Readonly<Record<string, string>>;
   /** Allowed working hours per weekday (1 Sunday .. 7 Saturday); none sends no rows. */
   readonly horarios?: readonly { dia: number; inicio: string; fim: string }[];
+  /** The entries of the "REZONEAMENTO" list that the rezoning check answers; none answers an empty list. */
+  readonly rezoneamento?: readonly Readonly<Record<string, unknown>>[];
 }
 
 const everyDay = (inicio: string, fim: string) => [1, 2, 3, 4, 5, 6, 7].map((dia) => ({ dia, inicio, fim }));
@@ -66,6 +68,27 @@ export const FIXTURE_REPRESENTATIVES = {
   },
   /** A TBX representative: signs in by registration number. */
   tbx: { code: '2001_TBX', matricula: '70001', password: 'Tbx#2001', nome: 'FABIO TBX', situacao: 'A', restricao: '1', passwordAgeDays: 30 },
+  /** Rezoned: the sector 1006 leaves in a rezoning that has started. */
+  rezoneado: {
+    code: '1006',
+    matricula: '50006',
+    password: 'Rez#1006',
+    nome: 'GABRIEL REZONEADO',
+    situacao: 'A',
+    restricao: '1',
+    passwordAgeDays: 30,
+    rezoneamento: [
+      {
+        ID: '31',
+        DESCRICAO: 'Rezoneamento Centro',
+        TIPO_REZONEMANETO: 'I',
+        STATUS: 'A',
+        REZONEAMENTO_SETOR: [
+          { ID: '310', ID_REZONEAMENTO: '31', STATUS_ORIGEM: 'A', SETOR_ORIGEM: '1006', STATUS_DESTINO: 'P', SETOR_DESTINO: '1007' },
+        ],
+      },
+    ],
+  },
 } as const satisfies Record<string, FixtureRepresentative>;
 
 export type FixtureName = keyof typeof FIXTURE_REPRESENTATIVES;

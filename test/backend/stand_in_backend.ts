@@ -48,6 +48,13 @@ export interface Override {
   readonly raw?: { readonly contentType: string; readonly text: string };
 }
 
+/** One data set download as the stand-in answered it. */
+export interface DataSetDownload {
+  readonly endpoint: string;
+  readonly digits: string;
+  readonly reference: string;
+}
+
 export interface StandInBackend {
   /** "https://127.0.0.1:<port>" */
   readonly url: string;
@@ -57,6 +64,8 @@ export interface StandInBackend {
   readonly ca: string;
   /** Every request received, in order (preflights excluded). */
   readonly received: ReceivedRequest[];
+  /** Every data set download answered with a document, in order: its endpoint, code digits and date reference. */
+  readonly downloads: DataSetDownload[];
   /** Every file part of the "postFile" requests, in order, refused ones included. */
   readonly uploads: ReceivedUpload[];
   /** Block codes that stand on the server, by the representative's sector digits. */
@@ -112,6 +121,7 @@ function multipartFiles(contentType: string | undefined, body: string): Received
 /** Starts the stand-in on 127.0.0.1 (a free port unless one is given). */
 export async function startStandInBackend(options: { port?: number } = {}): Promise<StandInBackend> {
   const received: ReceivedRequest[] = [];
+  const downloads: DataSetDownload[] = [];
   const uploads: ReceivedUpload[] = [];
   const blocks = new Map<string, string>();
   const overrides: Override[] = [];
@@ -167,7 +177,10 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
       if (rep.matricula !== parts[2]) return send(res, origin, 200, { Status: '401', Message: 'Matrícula inválida' });
       return send(res, origin, 200, loginReply(rep, now));
     }
-    if (method === 'GET' && parts[0] === 'rezoneamento') return send(res, origin, 200, { REZONEAMENTO: [] });
+    // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
+    if (method === 'GET' && parts[0] === 'rezoneamento') {
+      return send(res, origin, 200, { REZONEAMENTO: fixtureBySector(parts[1] ?? '')?.rezoneamento ?? [] });
+    }
     if (method === 'POST' && parts[0] === 'rezoneamento') return send(res, origin, 200, { LOGRESULT: 'S' });
     // POST postFile: a multipart form whose field "file" holds a SQLite database file.
     if (method === 'POST' && parts[0] === 'postFile' && parts.length === 1) {
@@ -183,8 +196,12 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     if (online !== undefined) return send(res, origin, online.status, online.body);
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
-      const document = dataSetDocument(parts.slice(0, -2).join('/'), parts[parts.length - 2]);
-      if (document !== undefined) return send(res, origin, 200, document);
+      const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
+      const document = dataSetDocument(endpoint, digits);
+      if (document !== undefined) {
+        downloads.push({ endpoint, digits, reference });
+        return send(res, origin, 200, document);
+      }
     }
     return send(res, origin, 404, { Message: 'not found' });
   };
@@ -195,6 +212,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     host: server.host,
     ca: server.ca,
     received,
+    downloads,
     uploads,
     blocks,
     overrides,

@@ -19,6 +19,7 @@ export function useStandInBackend(): { readonly backend: StandInBackend } {
   });
   afterEach(() => {
     suite.backend.received.length = 0;
+    suite.backend.downloads.length = 0;
     suite.backend.blocks.clear();
     suite.backend.overrides.length = 0;
     suite.backend.uploadRoutes.clear();

@@ -23,12 +23,16 @@ export interface UploadRoute {
   readonly endpoint: string;
   /** The body key that names the record (the key of a behaviour). */
   readonly bodyKey: string;
-  /** The reply's one key. */
-  readonly replyKey: string;
+  /** The reply's one key; without one the reply is the item itself. */
+  readonly replyKey?: string;
   /** Whether an accepted record gets a fresh server id in "ID". */
   readonly withId: boolean;
   /** Body keys echoed into the reply item, in this order. */
   readonly echoed: readonly string[];
+  /** The reply's key of the fresh server id; "ID" unless given. */
+  readonly idKey?: string;
+  /** The reply's keys of the verdict and its text; "LOGRESULT" and "LOGDESCRIPTION" unless given. */
+  readonly resultKeys?: readonly [result: string, description: string];
 }
 
 /** The record uploads the stand-in knows. */
@@ -60,6 +64,32 @@ export const UPLOAD_ROUTES: readonly UploadRoute[] = [
     replyKey: 'GD_SOLICITACAO_ESTAB',
     withId: true,
     echoed: ['ESTAB_ID', 'CNPJ', 'NOME', 'NOMFANTASIA', 'DT_APROV', 'DATA', 'FLG_APROV', 'TIPO_SOLICITACAO', 'MOTIVO'],
+  },
+  { endpoint: 'termoag', bodyKey: 'GUID', withId: false, echoed: [] },
+  { endpoint: 'optin', bodyKey: 'COD_OPT_IN_PROFISSIONAL', withId: false, echoed: [] },
+  { endpoint: 'termorecebamostra', bodyKey: 'CHAVE_TERMO', withId: false, echoed: [] },
+  { endpoint: 'mediagroup', bodyKey: 'GUID_APRESENTACAO', withId: false, echoed: [] },
+  { endpoint: 'mediagroupestab', bodyKey: 'GUID_APRESENTACAO', withId: false, echoed: [] },
+  // One request for every pending booking: its log texts are empty, so a behaviour is set for the key "".
+  { endpoint: 'v1/AgendaKestrelCall', bodyKey: 'DESCRIPTION', withId: false, echoed: [] },
+  { endpoint: 'v3/amostraestorno', bodyKey: 'CIA', replyKey: 'INS_GD_N_AMOSTRA_ESTORNO', withId: false, echoed: ['CIA', 'REP_NOME'] },
+  { endpoint: 'execucaoprofissionalpadrao', bodyKey: 'ID', replyKey: 'EXECUCAO_PROFISSIONAL_RESPOSTA_RETORNO_HEADER', withId: false, echoed: ['ID'] },
+  { endpoint: 'farmaco', bodyKey: 'GUID', replyKey: 'GD_N_FARMACO', withId: true, idKey: 'FARMACO_ID', echoed: ['GUID'] },
+  { endpoint: 'desvio', bodyKey: 'GUID', withId: true, idKey: 'COD_NOTIFICACAO_DESVIO', resultKeys: ['LOG_RESULT', 'LOG_DESCRIPTION'], echoed: ['GUID'] },
+  { endpoint: 'representantes', bodyKey: 'REPR_REP', replyKey: 'GD_REPRESENTANTES', withId: false, echoed: ['REPR_CIA', 'REPR_EQUIPE', 'REPR_REP', 'CICLO_ATUAL'] },
+  { endpoint: 'deviceinfo', bodyKey: 'DEVICE_CODE', withId: false, echoed: [] },
+  { endpoint: 'v1/agenda', bodyKey: 'AGENDA_HEADER_ID', withId: false, echoed: [] },
+  { endpoint: 'planejamentopadrao', bodyKey: 'SETOR', withId: false, echoed: [] },
+  { endpoint: 'diantrab', bodyKey: 'GUID', withId: false, echoed: [] },
+  // Photos share keys with their siblings: a behaviour is set for the picture text itself.
+  { endpoint: 'postExecPdvFotos', bodyKey: 'FOTO', replyKey: 'POST_EXECUCAO_PDV_FOTO', withId: false, echoed: ['GUID', 'COD_ATIV', 'COD_ITEM', 'EAN13', 'SEQ_FOTO'] },
+  {
+    endpoint: 'postExtratoAGFotos',
+    bodyKey: 'BASE64_IMAGEM',
+    replyKey: 'GD_N_AMOSTRA_DISTRIB_FOTO',
+    withId: false,
+    resultKeys: ['LOG_RESULT', 'LOG_DESCRIPTION'],
+    echoed: ['PROF_ID', 'VISI_DATAVIS', 'VISI_REP', 'VISI_CIA', 'VISI_EQUIPE'],
   },
 ];
 
@@ -113,11 +143,12 @@ export class UploadRoutes {
     const asNumber = behaviour?.kind === 'idAsNumber';
     const id = (route.withId && !refused) || asNumber ? this.nextId++ : undefined;
     const item = {
-      ...(id === undefined ? {} : { ID: asNumber ? id : String(id) }),
+      ...(id === undefined ? {} : { [route.idKey ?? 'ID']: asNumber ? id : String(id) }),
       ...echoed,
-      LOGRESULT: refused ? 'N' : 'S',
-      LOGDESCRIPTION: refused ? 'Registro recusado' : 'Registro gravado',
+      [route.resultKeys?.[0] ?? 'LOGRESULT']: refused ? 'N' : 'S',
+      [route.resultKeys?.[1] ?? 'LOGDESCRIPTION']: refused ? 'Registro recusado' : 'Registro gravado',
     };
-    return { status: 200, body: { [route.replyKey]: behaviour?.kind === 'itemAsList' ? [item] : item } };
+    const answered = behaviour?.kind === 'itemAsList' ? [item] : item;
+    return { status: 200, body: route.replyKey === undefined ? answered : { [route.replyKey]: answered } };
   }
 }

@@ -227,3 +227,35 @@ describe('the whole deletion and restoration of the plan', () => {
     expect([await dao.deleteAllPlanejamentoPadraoExclusao(), await dao.deleteAllPlanejamentoPadraoRoteiro()]).toEqual([2, 0]);
   });
 });
+
+describe('the clean-up after an accepted plan upload', () => {
+  const { planejamentoPadraoHistTable: hist, planejamentoPadraoExclusaoTable: exclusao } = agendaSampleRows();
+  const chave = (h: typeof hist) => ({ id: h.id, codigo: h.codigo, semana: h.semana, dia_semana: h.dia_semana, tipo: h.tipo, guid: h.guid });
+  const sent = { ...hist, guid: 'g-1' };
+  const semCodigo = { ...hist, guid: 'g-1', codigo: null };
+  const later = { ...hist, guid: 'g-2' };
+  const left = async () => ({
+    hist: (await selectWhere(db, db.planejamentoPadraoHistTable)).map((h) => `${h.guid} ${h.codigo}`).sort(),
+    exclusoes: (await selectWhere(db, db.planejamentoPadraoExclusaoTable)).map((e) => e.id),
+  });
+
+  beforeEach(async () => {
+    await upsertAllNullOverwrites(db, db.planejamentoPadraoHistTable, [sent, semCodigo, later]);
+    await db.planejamentoPadraoDao.insertPlanejamentoPadraoExclusaoMultipleEntries([exclusao, exclusao, exclusao]);
+  });
+
+  it.each([
+    ['the rows sent only; a NULL key part matches only NULL', [chave(sent)], [1, 3], { hist: ['g-1 null', 'g-2 4711'], exclusoes: [2] }, 3],
+    ['a NULL key part deletes its own row', [chave(semCodigo)], [], { hist: ['g-1 4711', 'g-2 4711'], exclusoes: [1, 2, 3] }, 1],
+    ['nothing sent: nothing deleted', [], [], { hist: ['g-1 4711', 'g-1 null', 'g-2 4711'], exclusoes: [1, 2, 3] }, 0],
+  ])('%s', async (_label, chaves, ids, expected, deleted) => {
+    expect(await db.planejamentoPadraoDao.deletePlanejamentoPadraoTransm(chaves, ids)).toBe(deleted);
+    expect(await left()).toEqual(expected);
+  });
+
+  it('deletes all of it or nothing', async () => {
+    await db.run('CREATE TRIGGER refuse_delete BEFORE DELETE ON "PlanejamentoPadraoExclusao" BEGIN SELECT RAISE(ABORT, \'refused\'); END');
+    await expect(db.planejamentoPadraoDao.deletePlanejamentoPadraoTransm([chave(sent)], [1])).rejects.toThrow();
+    expect((await left()).hist).toHaveLength(3);
+  });
+});

@@ -1,4 +1,6 @@
 import type { PlanejamentoPadraoEntity } from '../../tables/agenda/planejamento_padrao';
+import type { PlanejamentoPadraoHistEntity } from '../../tables/agenda/planejamento_padrao_historico';
+import { schemaTables } from '../../tables';
 import { deleteWhere, selectAllSql, updatePresentValues } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { chaveDaLinha, chaveSlot, IncompletePlanItemError, slotDoDia, type AgendaItem, type PlanejamentoPadrao } from './planejamento_padrao_item';
@@ -35,6 +37,9 @@ const planejamentoPadrao = {
   },
 } as const;
 
+/** The key of one history row; a NULL part matches only NULL. */
+export type PlanejamentoPadraoHistChave = Pick<PlanejamentoPadraoHistEntity, 'id' | 'codigo' | 'semana' | 'dia_semana' | 'tipo' | 'guid'>;
+
 export interface IPlanejamentoPadraoDao extends DaoOps<typeof planejamentoPadrao> {
   /** The slots whose contact is a professional or an establishment of the panel; no order. */
   getAllPlanejamentoPadrao(): Promise<PlanejamentoPadraoEntity[]>;
@@ -68,6 +73,12 @@ export interface IPlanejamentoPadraoDao extends DaoOps<typeof planejamentoPadrao
   deleteDayProfPlanejamentoPadrao(item: PlanejamentoPadrao): Promise<number>;
   /** Deletes exactly the given slots, in one transaction; every key is checked before the first delete. */
   deleteDayPlanejamentoPadrao(rows: readonly PlanejamentoPadraoEntity[]): Promise<void>;
+  /**
+   * After an accepted plan upload: deletes exactly the history rows (by their whole key) and the
+   * deletion-log rows (by id) that were sent, in one transaction. Rows written meanwhile stay for
+   * the next upload. Resolves with the rows deleted.
+   */
+  deletePlanejamentoPadraoTransm(historico: readonly PlanejamentoPadraoHistChave[], exclusaoIds: readonly number[]): Promise<number>;
 }
 
 const PLANO_DO_PAINEL_SQL = ' WHERE "codigo" IN (SELECT "prof_id" FROM "Profissional") OR "codigo" IN (SELECT "estab_id" FROM "Estab")';
@@ -144,6 +155,18 @@ export class PlanejamentoPadraoDao extends declareDao(planejamentoPadrao) implem
     if (chaves.length === 0) return;
     await this.inTransaction(async (tx) => {
       for (const chave of chaves) await deleteWhere(tx, this.table, chave);
+    });
+  }
+
+  async deletePlanejamentoPadraoTransm(historico: readonly PlanejamentoPadraoHistChave[], exclusaoIds: readonly number[]): Promise<number> {
+    if (historico.length === 0 && exclusaoIds.length === 0) return 0;
+    return this.inTransaction(async (tx) => {
+      let deleted = 0;
+      for (const { id, codigo, semana, dia_semana, tipo, guid } of historico) {
+        deleted += await deleteWhere(tx, schemaTables.planejamentoPadraoHistTable, { id, codigo, semana, dia_semana, tipo, guid });
+      }
+      for (const id of exclusaoIds) deleted += await deleteWhere(tx, schemaTables.planejamentoPadraoExclusaoTable, { id });
+      return deleted;
     });
   }
 }

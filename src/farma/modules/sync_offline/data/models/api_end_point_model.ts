@@ -1,20 +1,20 @@
 /**
- * One download step of the synchronisation: its id, display name, endpoint path (for a download
- * already followed by "/" + the code digits + the date suffix), special flag, the received file's
- * name without extension, and a second flag.
+ * One step of the synchronisation: its id (unique within its list), display name, endpoint path
+ * below "/sincronia/api/" (for a download about to be fetched, already followed by "/" + the code
+ * digits + the date suffix), whether it is the special media-library step, and the base name of
+ * the received file (empty for upload steps).
  */
 export class APIEndPointModel {
   constructor(
     readonly id: number,
-    readonly nome: string,
-    readonly endPoint: string,
-    readonly especial: boolean,
-    readonly fileName: string,
-    readonly flag: boolean = false,
+    readonly name: string,
+    readonly endpoint: string,
+    readonly isSpecial: boolean = false,
+    readonly filename: string = '',
   ) {}
 
   /** A copy with another endpoint path. */
-  withEndPoint(endPoint: string): APIEndPointModel {
-    return new APIEndPointModel(this.id, this.nome, endPoint, this.especial, this.fileName, this.flag);
+  withEndpoint(endpoint: string): APIEndPointModel {
+    return new APIEndPointModel(this.id, this.name, endpoint, this.isSpecial, this.filename);
   }
 }

@@ -51,18 +51,18 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
 
   static {
     for (const name of uploadKindNames) {
-      const { sendError } = uploadKinds[name] as { sendError?: string };
+      const { sendError, tagged } = uploadKinds[name] as { sendError?: string; tagged?: true };
       Object.defineProperty(this.prototype, `encode${name}`, {
         value: function (this: SyncDbRemoteRepository, ...args: unknown[]): unknown {
           return (this.datasource[`encode${name}`] as (...a: unknown[]) => unknown).apply(this.datasource, args);
         },
       });
       Object.defineProperty(this.prototype, `sendToAPI${name}`, {
-        value: async function (this: SyncDbRemoteRepository, model: unknown): Promise<Result<unknown>> {
+        value: async function (this: SyncDbRemoteRepository, ...args: unknown[]): Promise<Result<unknown>> {
           try {
-            return success(await (this.datasource[`uploadApi${name}`] as (m: unknown) => Promise<unknown>).call(this.datasource, model));
+            return success(await (this.datasource[`uploadApi${name}`] as (...a: unknown[]) => Promise<unknown>).apply(this.datasource, args));
           } catch (e) {
-            if (sendError !== undefined) log(sendError);
+            if (sendError !== undefined) log(tagged === true ? `${sendError}${String(args[args.length - 1])}` : sendError);
             return error(new UploadFailure(textOf(e)));
           }
         },

@@ -7,8 +7,9 @@ export interface MediaTracking {
   readonly id_cliente: number;
   readonly id_equipe: number;
   readonly id_grupo_promo: number | undefined;
-  /** Key of the marking after upload. */
+  /** With `ordem`, the row's key: the marking after upload selects the row by both. */
   readonly id_tracking: string;
+  readonly ordem: number;
   readonly nr_ordem: number;
   readonly nr_setor: number;
   readonly presentation_guid: string;

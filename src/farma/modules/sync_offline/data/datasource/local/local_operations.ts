@@ -18,6 +18,11 @@ import { solicitacaoWriters } from './writers/solicitacao_writers';
 import { termoWriters } from './writers/termo_writers';
 import { profissionalUploadOperations } from './upload/profissional_upload_operations';
 import { estabelecimentoUploadOperations } from './upload/estabelecimento_upload_operations';
+import { fotoUploadOperations } from './upload/foto_upload_operations';
+import { featureUploadOperations } from './upload/feature_upload_operations';
+import { agendaUploadOperations } from './upload/agenda_upload_operations';
+import { termoUploadOperations } from './upload/termo_upload_operations';
+import { mediaUploadOperations } from './upload/media_upload_operations';
 
 /**
  * Every operation of the sync's local data source, one member file per area. An area adds its
@@ -43,6 +48,11 @@ export const localOperations = {
   ...demandaWriters,
   ...profissionalUploadOperations,
   ...estabelecimentoUploadOperations,
+  ...fotoUploadOperations,
+  ...featureUploadOperations,
+  ...agendaUploadOperations,
+  ...termoUploadOperations,
+  ...mediaUploadOperations,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

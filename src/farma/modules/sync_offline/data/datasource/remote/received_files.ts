@@ -9,12 +9,14 @@ export interface ReceivedFile {
   readonly path: string;
 }
 
-/** Where the synchronisation writes the received files (created with its parent folders when missing) and reads them back. */
+/** Where the synchronisation writes the received files (created with its parent folders when missing), reads them back and removes them. */
 export interface IReceivedFiles {
   /** Writes the whole text as UTF-8 into the named file of the received folder, replacing any content. */
   write(fileName: string, text: string): Promise<ReceivedFile>;
   /** Reads the whole named file of the received folder as UTF-8 text; the file is left as it is. */
   read(fileName: string): Promise<string>;
+  /** Removes the named file of the received folder; a file that is not there is no error. */
+  delete(fileName: string): Promise<void>;
 }
 
 /**
@@ -27,17 +29,31 @@ export function receivedFileName(name: string): string {
   return name;
 }
 
-/** The received folder under the platform's documents directory (the app's files on Android, IndexedDB in a browser). */
+/**
+ * The received folder in the app's private files directory (`Directory.Data`): on Android the
+ * received files hold the whole customer panel, and the public Documents folder is readable by
+ * other apps.
+ */
 export class CapacitorReceivedFiles implements IReceivedFiles {
   async write(fileName: string, text: string): Promise<ReceivedFile> {
     const path = `${RECEIVED_FOLDER}/${receivedFileName(fileName)}`;
-    const { uri } = await Filesystem.writeFile({ path, data: text, directory: Directory.Documents, encoding: Encoding.UTF8, recursive: true });
+    const { uri } = await Filesystem.writeFile({ path, data: text, directory: Directory.Data, encoding: Encoding.UTF8, recursive: true });
     return { name: fileName, path: uri };
   }
 
   async read(fileName: string): Promise<string> {
     const path = `${RECEIVED_FOLDER}/${receivedFileName(fileName)}`;
-    const { data } = await Filesystem.readFile({ path, directory: Directory.Documents, encoding: Encoding.UTF8 });
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Data, encoding: Encoding.UTF8 });
     return typeof data === 'string' ? data : data.text();
+  }
+
+  async delete(fileName: string): Promise<void> {
+    const path = `${RECEIVED_FOLDER}/${receivedFileName(fileName)}`;
+    try {
+      await Filesystem.stat({ path, directory: Directory.Data });
+    } catch {
+      return;
+    }
+    await Filesystem.deleteFile({ path, directory: Directory.Data });
   }
 }

@@ -1,5 +1,5 @@
 import { isUtf8 } from 'node:buffer';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { JsonDecodeError } from '@core/json/json_errors';
 import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
@@ -21,5 +21,9 @@ export class NodeReceivedFiles implements IReceivedFiles {
     const bytes = readFileSync(join(this.documentsDir, RECEIVED_FOLDER, receivedFileName(fileName)));
     if (!isUtf8(bytes)) throw new JsonDecodeError('not valid UTF-8');
     return bytes.toString('utf8');
+  }
+
+  async delete(fileName: string): Promise<void> {
+    rmSync(join(this.documentsDir, RECEIVED_FOLDER, receivedFileName(fileName)), { force: true });
   }
 }

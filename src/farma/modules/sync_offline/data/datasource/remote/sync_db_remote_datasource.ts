@@ -1,4 +1,5 @@
 import { locator, token } from '@core/di/locator';
+import { ServerException } from '@core/error/exceptions';
 import { UserToken } from '@core/entity/user';
 import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mrd_prefs';
 import type { IHttpService } from '@core/services/http/http_service';
@@ -11,6 +12,7 @@ import type { APIEndPointModel } from '../../models/api_end_point_model';
 import { RezonemanentoContainerModel } from '../../models/recepcao/rezoneamento_container_model';
 import type { TipologiaContainerModel } from '../../models/recepcao/tipologias_container_model';
 import { decodeOperation, type DecodeOperation } from './decode_operations';
+import { downloadHeaders } from './download_headers';
 import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
 import { decodeReceivedFile } from './received_file_decoder';
 import { asReceived, postUpload, type UploadModel } from './upload_frame';
@@ -73,8 +75,15 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
         },
       });
       Object.defineProperty(this.prototype, `uploadApi${name}`, {
-        value: function (this: SyncDbRemoteDatasource, model: UploadModel): Promise<unknown> {
-          return this.uploadApi(kind.endpoint, model, kind.reply);
+        value: async function (this: SyncDbRemoteDatasource, model: UploadModel, host?: string): Promise<unknown> {
+          if (kind.host === undefined) return this.uploadApi(kind.endpoint, model, kind.reply);
+          let base: string;
+          try {
+            base = kind.host(host ?? '');
+          } catch (e) {
+            throw new ServerException(e instanceof Error ? e.message : String(e));
+          }
+          return postUpload(this.http, kind.endpoint, model, kind.reply, base);
         },
       });
     }
@@ -92,11 +101,11 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
   }
 
   async downloadTable(step: APIEndPointModel): Promise<ReceivedFile> {
-    const fileName = receivedFileName(`${step.fileName}.json`);
-    log(`downloadTable -> /sincronia/api/${step.endPoint}`);
+    const fileName = receivedFileName(`${step.filename}.json`);
+    log(`downloadTable -> /sincronia/api/${step.endpoint}`);
     const host = await getUrl();
-    const reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/${step.endPoint}`, {
-      options: { headers: { Connection: 'keep-alive' } },
+    const reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/${step.endpoint}`, {
+      options: { headers: downloadHeaders() },
     });
     return this.files.write(fileName, JSON.stringify(reply, null, 3));
   }

@@ -8,6 +8,8 @@ import { backendBaseUrl } from '@core/services/http/backend_address';
 /** An upload body: the model that its `toJson` turns into one JSON object. */
 export interface UploadModel {
   toJson(): Record<string, unknown>;
+  /** The body's own JSON text, for a body whose values `JSON.stringify` cannot write as the server reads them; sent as it is. */
+  rawJson?(): string;
 }
 
 /** A reply container: one key holding one reply item. */
@@ -19,14 +21,15 @@ export interface ReplyContainer<Item> {
 const errorTextOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
- * POSTs one upload body to "/sincronia/api/" + endpoint at the configured backend, printing the
- * receive progress, and returns the decoded reply. Any failure (of the request or of `read`) is
- * written to the developer log and raised as `ServerException` with the error's text.
+ * POSTs one upload body to "/sincronia/api/" + endpoint at the configured backend (or at the
+ * base address given, for a kind served by another host), printing the receive progress, and
+ * returns the decoded reply. Any failure (of the request or of `read`) is written to the
+ * developer log and raised as `ServerException` with the error's text.
  */
-export async function postUpload<T>(http: IHttpService, endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<T> {
+export async function postUpload<T>(http: IHttpService, endpoint: string, model: UploadModel, read: (reply: unknown) => T, baseUrl?: string): Promise<T> {
   try {
-    const reply = await http.post(backendBaseUrl(await getUrl()), `/sincronia/api/${endpoint}`, {
-      data: model.toJson(),
+    const reply = await http.post(baseUrl ?? backendBaseUrl(await getUrl()), `/sincronia/api/${endpoint}`, {
+      data: model.rawJson?.() ?? model.toJson(),
       options: { headers: { 'content-type': 'application/json' } },
       onReceiveProgress: (received, total) => log(`onReceiveProgress: (${received}, ${total})`),
     });

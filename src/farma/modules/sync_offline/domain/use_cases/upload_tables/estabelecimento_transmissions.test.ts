@@ -1,88 +1,36 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
-import { trustingHttpServices } from '../../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
+import { describe, expect, it } from 'vitest';
 import type { UploadBehaviour } from '../../../../../../../test/backend/upload_routes';
-import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables as t } from '@core/db/tables';
 import type { AnyTable } from '@core/db/table_info';
 import { selectWhere } from '@core/db/writes';
-import { MemoryPreferenceStore } from '@core/prefs/preference_store';
-import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { PHOTO_TABLES, RESULT_TABLES, seedExecucao, seedVisita } from '../../../data/datasource/local/upload/estabelecimento_upload.fixture';
-import { SyncDbLocalDatasource } from '../../../data/datasource/local/sync_db_local_datasource';
-import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
-import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
-import { fixedClock } from '../../../data/models/transmissao/profissional/profissional_upload.fixture';
-import { SyncDbLocalRepository } from '../../../data/repositories/sync_db_local_repository';
-import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
-import type { Result } from '../../../data/result';
 import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_repository';
 import { ALONE, EXEC, S, seedSlice, V } from './estabelecimento_transmissions.fixture';
 import { transmitir_SOLICITACAO_ESTABELECIMENTO, transmitir_VISITA_ESTABELECIMENTO } from './estabelecimento_transmissions';
-import type { UploadDependencies } from './upload_dependencies';
+import { outcome, useUploadSlice } from './upload_slice.fixture';
 
 // The establishment upload slice end to end: a seeded database, the two transmissions, the
 // stand-in over HTTPS; the bodies as the server received them and the database afterwards.
 
-const suite = useStandInBackend();
+const slice = useUploadSlice(__dirname, seedSlice);
+const { bodies, keysSent, posts } = slice;
 const VISITA = 'v4/visitaestab';
 const SOLICITACAO = 'solicitacaoestab';
 const REFUSED = 'Fail Retorno API SolicitacaoEstab';
-
-let db: AppDatabase;
-let dir: string;
-let restorePrefs: () => void;
-let deps: UploadDependencies;
-
-beforeEach(async () => {
-  db = await openTestDatabase();
-  await seedSlice(db);
-  dir = mkdtempSync(join(tmpdir(), 'estab-slice-'));
-  restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: suite.backend.host, reprCod: '5678' }) });
-  const http = trustingHttpServices(suite.backend.ca)();
-  deps = {
-    local: new SyncDbLocalRepository(new SyncDbLocalDatasource(db)),
-    remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles(dir), { now: fixedClock, flgBrasil: () => 'S' })),
-    configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
-  };
-});
-
-afterEach(async () => {
-  restorePrefs();
-  rmSync(dir, { recursive: true, force: true });
-  await db.close();
-});
-
-const bodies = (endpoint: string): readonly string[] => suite.backend.uploadBodies.get(endpoint) ?? [];
-const keysSent = (endpoint: string, key: string) => bodies(endpoint).map((b) => (JSON.parse(b) as Record<string, unknown>)[key]);
-const posts = (endpoint: string) => suite.backend.received.filter((r) => r.path === `/sincronia/api/${endpoint}`).length;
-/** The step's value, or its failure's message. */
-const outcome = (result: Result<number>) => (result.kind === 'success' ? result.value : { failure: result.failure.message });
 const anyFailure = { failure: expect.any(String) as unknown };
 
 const values = async (table: AnyTable, pick: (row: Record<string, unknown>) => unknown) =>
-  (await selectWhere(db, table)).map((r) => String(pick(r as Record<string, unknown>))).sort();
+  (await selectWhere(slice.db, table)).map((r) => String(pick(r as Record<string, unknown>))).sort();
 /** [visi_guid, visi_transm, visi_id, visi_logresult, visi_logdescription] of every visit, sorted by GUID. */
 const visitas = async () =>
-  (await selectWhere(db, t.visitasEstabTable)).map((v) => [v.visi_guid, v.visi_transm, v.visi_id, v.visi_logresult, v.visi_logdescription]).sort();
-const visualAids = async () => (await selectWhere(db, t.estabelecimentoVisitaMediaTrackingTable)).map((r) => [r.visi_guid, r.visi_id]).sort();
+  (await selectWhere(slice.db, t.visitasEstabTable)).map((v) => [v.visi_guid, v.visi_transm, v.visi_id, v.visi_logresult, v.visi_logdescription]).sort();
+const visualAids = async () => (await selectWhere(slice.db, t.estabelecimentoVisitaMediaTrackingTable)).map((r) => [r.visi_guid, r.visi_id]).sort();
 
 describe('the bodies the server receives', () => {
-  const golden = (name: string) => join(__dirname, 'golden', `estabelecimento_${name}.json`);
-  // Set UPDATE_GOLDEN=1 to rewrite the files from a run; read the difference before keeping it.
-  const expectGolden = (name: string, body: string | undefined) => {
-    if (process.env.UPDATE_GOLDEN === '1' && body !== undefined) writeFileSync(golden(name), body);
-    expect(body).toBe(readFileSync(golden(name), 'utf8'));
-  };
+  const expectGolden = (name: string, body: string | undefined) => slice.expectGolden(`estabelecimento_${name}`, body);
 
   it('each visit that travels alone, in the order read', async () => {
-    expect(outcome(await transmitir_VISITA_ESTABELECIMENTO(deps))).toBe(0);
+    expect(outcome(await transmitir_VISITA_ESTABELECIMENTO(slice.deps))).toBe(0);
     expect(keysSent(VISITA, 'ID')).toEqual([...ALONE]);
     const [pdv, mesmoDia, semExecucao, grupo, naoRealizada] = bodies(VISITA);
     expectGolden('visita_pdv', pdv);
@@ -93,7 +41,7 @@ describe('the bodies the server receives', () => {
   });
 
   it('two visits of one day at one store carry the same records and execution', async () => {
-    await transmitir_VISITA_ESTABELECIMENTO(deps);
+    await transmitir_VISITA_ESTABELECIMENTO(slice.deps);
     const [pdv, mesmoDia] = bodies(VISITA).map((b) => JSON.parse(b) as Record<string, unknown>);
     const shared = ['GD_N_PESQMERCADO_RETFARM', 'GD_N_ESTAB_VISITAS_FUNC', 'GD_N_AMOSTRA_DISTRIB', 'GD_N_AMOSTRA_DISTRIB_ASSIG', 'EXECUCAO_PDV'];
     expect(shared.map((k) => mesmoDia[k])).toEqual(shared.map((k) => pdv[k]));
@@ -102,7 +50,7 @@ describe('the bodies the server receives', () => {
   });
 
   it('each request in the order read: the inclusion with its two pending visits, the change, the one without establishment', async () => {
-    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(deps))).toBe(0);
+    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(slice.deps))).toBe(0);
     expect(keysSent(SOLICITACAO, 'GUID_SOLIC')).toEqual([S.inclusao, S.alteracao, S.semEstab]);
     const [inclusao, alteracao, semEstab] = bodies(SOLICITACAO);
     expectGolden('solicitacao_inclusao', inclusao);
@@ -118,7 +66,7 @@ describe('the visits after each kind of answer', () => {
   const untouched = [pendente(V.novo1), pendente(V.novo2), [V.novoEnviada, 'S', 77, null, null]];
   const otherAids = [[V.novo1, 0], [V.novo2, 0], [V.novoEnviada, 0]];
 
-  const on = (guid: string, behaviour: UploadBehaviour) => () => suite.backend.uploadRoutes.setBehaviour(VISITA, guid, behaviour);
+  const on = (guid: string, behaviour: UploadBehaviour) => () => slice.backend.uploadRoutes.setBehaviour(VISITA, guid, behaviour);
   /** Every visit that travels alone, in order, given its state as [id] (sent with that id) or 'N' (pending). */
   const states = (...s: (number | 'N')[]) => ALONE.map((guid, i) => (s[i] === 'N' ? pendente(guid) : enviada(guid, s[i] as number)));
   const aids = (...s: (number | 'N')[]) => ALONE.map((guid, i) => [guid, s[i] === 'N' ? 0 : s[i]]);
@@ -130,7 +78,7 @@ describe('the visits after each kind of answer', () => {
     ['no item: it stays pending untouched, the next goes', on(V.semExecucao, { kind: 'noItem' }), 1, [1001, 1002, 'N', 1003, 1004], 5],
     [
       'an id that is no number: every visit stays pending, each went',
-      () => void suite.backend.overrides.push({ pathPrefix: '/sincronia/api/v4/visitaestab', status: 200, body: { GD_N_ESTAB_VISITAS: { ID: '12a', LOGRESULT: 'S' } } }),
+      () => void slice.backend.overrides.push({ pathPrefix: '/sincronia/api/v4/visitaestab', status: 200, body: { GD_N_ESTAB_VISITAS: { ID: '12a', LOGRESULT: 'S' } } }),
       5,
       ['N', 'N', 'N', 'N', 'N'],
       5,
@@ -143,7 +91,7 @@ describe('the visits after each kind of answer', () => {
 
   it.each(cases)('%s', async (_label, setUp, expected, state, sent) => {
     setUp();
-    expect(outcome(await transmitir_VISITA_ESTABELECIMENTO(deps))).toEqual(expected);
+    expect(outcome(await transmitir_VISITA_ESTABELECIMENTO(slice.deps))).toEqual(expected);
     expect(await visitas()).toEqual([...states(...state), ...untouched].sort());
     expect(await visualAids()).toEqual([...aids(...state), ...otherAids].sort());
     expect(posts(VISITA)).toBe(sent);
@@ -157,7 +105,7 @@ describe('the requests after each kind of answer', () => {
   ];
   const ESTAB_TABLES = [t.estabelecimentoTable, t.estabelecimentoLocalTable, t.estabelecimentoFuncTable, t.estabelecimentoSegmentacaoTable];
   const state = async () => ({
-    transm: (await selectWhere(db, t.estabelecimentoSolicitacaoTable)).map((s) => [s.guid_solic, s.flg_transm]),
+    transm: (await selectWhere(slice.db, t.estabelecimentoSolicitacaoTable)).map((s) => [s.guid_solic, s.flg_transm]),
     visitas: await values(t.visitasEstabTable, (r) => r.visi_guid),
     children: await Promise.all(VISIT_CHILDREN.map((table) => values(table, (r) => `${String(r.estab_id)}/${String(r.visi_datavis)}`).then((v) => [...new Set(v)]))),
     aids: await values(t.estabelecimentoVisitaMediaTrackingTable, (r) => r.visi_guid),
@@ -193,7 +141,7 @@ describe('the requests after each kind of answer', () => {
   });
 
   type Case = [string, () => void, number | { failure: unknown }, string[][], string[]];
-  const on = (guid: string, behaviour: UploadBehaviour) => () => suite.backend.uploadRoutes.setBehaviour(SOLICITACAO, guid, behaviour);
+  const on = (guid: string, behaviour: UploadBehaviour) => () => slice.backend.uploadRoutes.setBehaviour(SOLICITACAO, guid, behaviour);
   const cases: Case[] = [
     ['accepted: each marked', () => undefined, 0, marks('S', 'S', 'S'), [S.inclusao, S.alteracao, S.semEstab]],
     ['the change refused ("N"): the step stops there, the inclusion before it marked', on(S.alteracao, { kind: 'refuse' }), { failure: REFUSED }, marks('S', 'N', 'N'), [S.inclusao, S.alteracao]],
@@ -201,7 +149,7 @@ describe('the requests after each kind of answer', () => {
     [
       // The request keeps no server id: an id that is no number does not matter.
       'an id that is no number: each marked',
-      () => void suite.backend.overrides.push({ pathPrefix: '/sincronia/api/solicitacaoestab', status: 200, body: { GD_SOLICITACAO_ESTAB: { ID: '12a', LOGRESULT: 'S' } } }),
+      () => void slice.backend.overrides.push({ pathPrefix: '/sincronia/api/solicitacaoestab', status: 200, body: { GD_SOLICITACAO_ESTAB: { ID: '12a', LOGRESULT: 'S' } } }),
       0,
       marks('S', 'S', 'S'),
       [S.inclusao, S.alteracao, S.semEstab],
@@ -214,7 +162,7 @@ describe('the requests after each kind of answer', () => {
   it.each(cases)('%s', async (_label, setUp, expected, transm, sent) => {
     const before = await state();
     setUp();
-    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(deps))).toEqual(expected);
+    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(slice.deps))).toEqual(expected);
     const inclusionAccepted = transm[0][1] === 'S';
     expect(await state()).toEqual({ ...(inclusionAccepted ? afterInclusion(before) : before), transm });
     expect(posts(SOLICITACAO)).toBe(sent.length);
@@ -227,13 +175,13 @@ describe('the requests after each kind of answer', () => {
     const lateExec = 'e0000000-0000-4000-8000-000000000009';
     // The local repository, but a visit and its execution are written once the requests are read.
     const readThenWrite: ISyncDbLocalRepository['getAllEstabelecimentoSolicitacaoTransmitir'] = async () => {
-      const read = await deps.local.getAllEstabelecimentoSolicitacaoTransmitir();
-      await seedVisita(db, { visi_guid: late, estab_id: 'NOVO', visi_datavis: '20240113', flg_inc: 'S' });
-      await seedExecucao(db, lateExec, 'NOVO', '20240113');
+      const read = await slice.deps.local.getAllEstabelecimentoSolicitacaoTransmitir();
+      await seedVisita(slice.db, { visi_guid: late, estab_id: 'NOVO', visi_datavis: '20240113', flg_inc: 'S' });
+      await seedExecucao(slice.db, lateExec, 'NOVO', '20240113');
       return read;
     };
-    const local = Object.create(deps.local, { getAllEstabelecimentoSolicitacaoTransmitir: { value: readThenWrite } }) as ISyncDbLocalRepository;
-    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO({ ...deps, local }))).toBe(0);
+    const local = Object.create(slice.deps.local, { getAllEstabelecimentoSolicitacaoTransmitir: { value: readThenWrite } }) as ISyncDbLocalRepository;
+    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO({ ...slice.deps, local }))).toBe(0);
     const inclusao = JSON.parse(bodies(SOLICITACAO)[0]) as { GD_N_ESTAB: { GD_N_ESTAB_VISITAS: { ID: string }[] } };
     expect(inclusao.GD_N_ESTAB.GD_N_ESTAB_VISITAS.map((v) => v.ID)).toEqual([V.novo1, V.novo2]);
     const after = await state();
@@ -252,8 +200,8 @@ describe('the requests after each kind of answer', () => {
     ['the establishment', 'EstabelecimentoSegmentacao'],
   ])('a clean-up aborted at %s leaves everything as it was and stops the step', async (_label, table) => {
     const before = await state();
-    await db.run(`CREATE TRIGGER refuse_delete BEFORE DELETE ON "${table}" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
-    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(deps))).toEqual(anyFailure);
+    await slice.db.run(`CREATE TRIGGER refuse_delete BEFORE DELETE ON "${table}" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(slice.deps))).toEqual(anyFailure);
     expect(await state()).toEqual(before);
     expect(keysSent(SOLICITACAO, 'GUID_SOLIC')).toEqual([S.inclusao]);
   });

@@ -32,9 +32,11 @@ export interface AcceptField {
 
 /**
  * For the kinds whose reply need not say anything: a reply (any 2xx) accepts, unless it carries an
- * accept field ("LOGRESULT" or "LOG_RESULT") with another value than "S".
+ * accept field ("LOGRESULT" or "LOG_RESULT") with another value than "S", or it is a markup page
+ * (a network's login portal answering in the server's place), which is no answer of the server.
  */
 export function acceptedUnlessRefused(reply: unknown): Verdict<true> {
+  if (typeof reply === 'string' && reply.trimStart().startsWith('<')) return refused('a resposta é uma página, não do servidor');
   if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return accepted(true);
   const { LOGRESULT, LOG_RESULT } = reply as AcceptField;
   for (const field of [LOGRESULT, LOG_RESULT]) {

@@ -124,6 +124,8 @@ describe('what a reply says', () => {
     ['"LOGRESULT" "N"', { LOGRESULT: 'N' }, false],
     ['"LOG_RESULT" "E"', { LOG_RESULT: 'E' }, false],
     ['a list', [{ LOGRESULT: 'N' }], true],
+    ['a plain text', 'OK', true],
+    ['a markup page (a network portal)', '  <!DOCTYPE html><html><body>Login</body></html>', false],
   ])('without a required field: %s', (_case, reply, isAccepted) => {
     expect(acceptedUnlessRefused(reply).accepted).toBe(isAccepted);
   });

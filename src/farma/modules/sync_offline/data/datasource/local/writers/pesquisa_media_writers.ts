@@ -1,4 +1,5 @@
 import type { Entity } from '@core/db/row';
+import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
@@ -22,28 +23,32 @@ type GuidDelete = LocalOperation<[guidApresentacao: string], void>;
 interface MediaGroupTables {
   readonly header: AnyTable;
   readonly detail: AnyTable;
+  /** The group's delete of the upload (its permanent form removes header and aids together). */
+  readonly remove: (session: DbSession, guidApresentacao: string) => Promise<void>;
 }
 
 const PROFISSIONAL_GROUPS: MediaGroupTables = {
   header: schemaTables.profissionalMediaGroupCustomHeaderTable,
   detail: schemaTables.profissionalMediaGroupCustomDetailTable,
+  remove: (session, guid) => session.profissionalMediaGroupCustomDao.deleteMediaGroupCustom(guid, true),
 };
 
 const ESTABELECIMENTO_GROUPS: MediaGroupTables = {
   header: schemaTables.estabelecimentoMediaGroupCustomHeaderTable,
   detail: schemaTables.estabelecimentoMediaGroupCustomDetailTable,
+  remove: (session, guid) => session.estabelecimentoMediaGroupCustomDao.deleteMediaGroupCustom(guid, true),
 };
 
-/** Deletes for good the received group of the GUID, header and visual aids, unless it waits for upload. */
+/**
+ * Deletes for good the received group of the GUID, header and visual aids, unless it waits for
+ * upload (its aids wait with it): the same permanent delete as after an accepted upload.
+ */
 function receivedGroupDelete(tables: MediaGroupTables): GuidDelete {
-  const detailPending = pendingRowsOf(tables.detail);
   const headerPending = pendingRowsOf(tables.header);
-  const detail = quoteId(tableInfo(tables.detail).name);
   const header = quoteId(tableInfo(tables.header).name);
   return convert(async ({ session }: LocalContext, guidApresentacao: string) => {
-    // The visual aids first: whether they wait is told by their header.
-    await session.run(`DELETE FROM ${detail} WHERE "guid_apresentacao" = ? AND NOT (${detailPending})`, [guidApresentacao], tableInfo(tables.detail).name);
-    await session.run(`DELETE FROM ${header} WHERE "guid_apresentacao" = ? AND NOT (${headerPending})`, [guidApresentacao], tableInfo(tables.header).name);
+    const waiting = await session.query(`SELECT 1 FROM ${header} WHERE "guid_apresentacao" = ? AND ${headerPending}`, [guidApresentacao]);
+    if (waiting.length === 0) await tables.remove(session, guidApresentacao);
   });
 }
 

@@ -1,0 +1,48 @@
+import { JsonDecodeError } from '@core/json/json_errors';
+import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
+
+/**
+ * The received folder in the browser's origin-private file system: a folder "Recepcao" at its
+ * root, beside the database's own storage and apart from it.
+ */
+export class BrowserReceivedFiles implements IReceivedFiles {
+  constructor(private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory()) {}
+
+  async write(fileName: string, text: string): Promise<ReceivedFile> {
+    const name = receivedFileName(fileName);
+    const handle = await (await this.folder(true)).getFileHandle(name, { create: true });
+    const writable = await handle.createWritable();
+    try {
+      await writable.write(text);
+    } finally {
+      await writable.close();
+    }
+    return { name: fileName, path: `${RECEIVED_FOLDER}/${name}` };
+  }
+
+  async read(fileName: string): Promise<string> {
+    const name = receivedFileName(fileName);
+    const handle = await (await this.folder(false)).getFileHandle(name);
+    const bytes = await (await handle.getFile()).arrayBuffer();
+    // Refuses bytes that are not valid UTF-8 instead of reading them with replacement characters.
+    try {
+      return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    } catch {
+      throw new JsonDecodeError('not valid UTF-8');
+    }
+  }
+
+  async delete(fileName: string): Promise<void> {
+    const name = receivedFileName(fileName);
+    try {
+      await (await this.folder(false)).removeEntry(name);
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'NotFoundError') return;
+      throw e;
+    }
+  }
+
+  private async folder(create: boolean): Promise<FileSystemDirectoryHandle> {
+    return (await this.root()).getDirectoryHandle(RECEIVED_FOLDER, { create });
+  }
+}

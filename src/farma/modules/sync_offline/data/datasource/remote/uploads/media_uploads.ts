@@ -1,0 +1,65 @@
+import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { EstabelecimentoMediaGroupCustom } from '../../../../domain/entities/estabelecimento_media_group_custom';
+import type { MediaTracking } from '../../../../domain/entities/media_tracking';
+import type { ProfissionalMediaGroupCustom } from '../../../../domain/entities/profissional_media_group_custom';
+import {
+  envEstabelecimentoMediaCustomFrom,
+  envProfissionalMediaCustomFrom,
+} from '../../../models/transmissao/media/env_media_group_models';
+import { EnvMediaTrackingModel } from '../../../models/transmissao/media/env_media_tracking_model';
+import { asReceived } from '../upload_frame';
+import { hostedUploadKind, uploadKind } from '../upload_kind';
+
+// The uploads of the media area: the viewing rows go to the media service, whose host is a
+// company parameter; the custom presentations go to the sync server. None of the replies needs
+// to say anything: the transmissions accept a 2xx unless it carries a refusal.
+
+/** The name of the company parameter that holds the media service's host. */
+export const MEDIA_HOST_PARAMETER = 'PM_VANTOR_URI';
+
+const refused = (parameter: string) => new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" não é um host https: ${parameter}`);
+
+/**
+ * The media service's base address from its host parameter: "https://" + the host (a port and a
+ * path may follow it); a leading "https://" and trailing "/" are tolerated. No host is refused, and
+ * so are any other scheme, credentials, a query, a fragment or blanks inside.
+ */
+export function mediaServiceBaseUrl(parameter: string): string {
+  const host = parameter
+    .trim()
+    .replace(/^https:\/\//i, '')
+    .replace(/\/+$/, '');
+  if (host === '') throw new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`);
+  const otherScheme = host.includes('://') || /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host);
+  if (otherScheme || host.startsWith('/') || /[?#@\s\\]/.test(host)) throw refused(parameter);
+  return `https://${host}`;
+}
+
+/** One viewing row, to "tracking" on the media service (the host given to the post). */
+const MediaTracking = hostedUploadKind({
+  encodeError: 'Erro encode Tracker VA: ',
+  encode: (_context, tracking: MediaTracking) => new EnvMediaTrackingModel(tracking),
+  endpoint: 'tracking',
+  reply: asReceived,
+  host: mediaServiceBaseUrl,
+});
+
+/** One professional's custom presentation with its visual aids: "mediagroup". */
+const ProfissionalMediaGroup = uploadKind({
+  encodeError: 'Erro encoding MediaGroupCustom: ',
+  encode: (_context, group: ProfissionalMediaGroupCustom, representante: RepresentanteModel) => envProfissionalMediaCustomFrom(group, representante),
+  endpoint: 'mediagroup',
+  reply: asReceived,
+});
+
+/** One establishment's custom presentation with its visual aids: "mediagroupestab". */
+const EstabelecimentoMediaGroup = uploadKind({
+  encodeError: 'Erro encoding MediaGroupCustom Estabelecimento: ',
+  encode: (_context, group: EstabelecimentoMediaGroupCustom, representante: RepresentanteModel) =>
+    envEstabelecimentoMediaCustomFrom(group, representante),
+  endpoint: 'mediagroupestab',
+  reply: asReceived,
+});
+
+/** The media tracking and media group uploads. */
+export const mediaUploads = { MediaTracking, ProfissionalMediaGroup, EstabelecimentoMediaGroup };

@@ -1,0 +1,71 @@
+import { log } from '@core/services/logger';
+import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { Agenda } from '../../../../domain/entities/agenda';
+import type { DeviceInfo } from '../../../../domain/entities/device_info';
+import type { DiaNTrab } from '../../../../domain/entities/diantrab';
+import type { PlanejamentoPadrao } from '../../../../domain/entities/planejamento_padrao';
+import { envAgendaFrom } from '../../../models/transmissao/representante_agenda/env_agenda_models';
+import { deviceInfoModelFrom } from '../../../models/transmissao/representante_agenda/env_device_info_model';
+import { envDiaNTrabFrom } from '../../../models/transmissao/representante_agenda/env_dia_n_trab_model';
+import { envPlanejamentoPadraoFrom } from '../../../models/transmissao/representante_agenda/env_planejamento_padrao_models';
+import { envRepresentanteFrom } from '../../../models/transmissao/representante_agenda/env_representante_model';
+import { recRepresentanteContainer, recRepresentanteLogText } from '../../../models/transmissao/representante_agenda/rec_representante_model';
+import { asReceived, parsedItem } from '../upload_frame';
+import { uploadKind } from '../upload_kind';
+
+const readRepresentante = parsedItem(recRepresentanteContainer);
+
+/** The representative's cycle state: "representantes", the "GD_REPRESENTANTES" item, logged without the password. */
+const Representante = uploadKind({
+  encodeError: 'Erro encoding Representante: ',
+  encode: (context, representante: RepresentanteModel) => envRepresentanteFrom(representante, context.now),
+  endpoint: 'representantes',
+  reply: (reply: unknown) => {
+    const item = readRepresentante(reply);
+    log(recRepresentanteLogText(item));
+    return item;
+  },
+});
+
+/** The device's versions, model, locale and offset: "deviceinfo", the reply as it came. */
+const DeviceInfo = uploadKind({
+  encodeError: 'Erro encoding DeviceInfo: ',
+  encode: (_context, device: DeviceInfo) => deviceInfoModelFrom(device),
+  endpoint: 'deviceinfo',
+  reply: asReceived,
+});
+
+/** The whole agenda against the cycle's last date, in one request: "v1/agenda", the reply as it came. */
+const Agenda = uploadKind({
+  encodeError: 'Erro encodin Agenda: ',
+  encode: (_context, agenda: readonly Agenda[], cicloDtMax: string) => envAgendaFrom(agenda, cicloDtMax),
+  endpoint: 'v1/agenda',
+  reply: asReceived,
+  sendError: 'ERRO WCF Agenda !!! ',
+});
+
+/** The whole standard plan with the representative, in one request: "planejamentopadrao", the reply as it came. */
+const PlanejamentoPadrao = uploadKind({
+  encodeError: 'Erro encode Planejamento Padrao: ',
+  encodeFailure: 'Encode do Planejamento Padrao falhou!',
+  encode: (context, plano: PlanejamentoPadrao, representante: RepresentanteModel) => envPlanejamentoPadraoFrom(plano, representante, context.now),
+  endpoint: 'planejamentopadrao',
+  reply: (reply: unknown) => {
+    log(`Resultado API Planejamento Padrao: ${JSON.stringify(reply) ?? String(reply)}`);
+    return reply;
+  },
+});
+
+/** One day not worked: "diantrab", the reply as it came. */
+const DiaNTrab = uploadKind({
+  encodeError: 'Erro encoding DiaNTrab: ',
+  encode: (context, dia: DiaNTrab) => envDiaNTrabFrom(dia, context.now),
+  endpoint: 'diantrab',
+  reply: (reply: unknown) => {
+    log(JSON.stringify(reply) ?? String(reply));
+    return reply;
+  },
+});
+
+/** The representative, device, agenda, standard-plan and days-not-worked uploads. */
+export const representanteAgendaUploads = { Representante, DeviceInfo, Agenda, PlanejamentoPadrao, DiaNTrab };

@@ -1,0 +1,46 @@
+import { log } from '@core/services/logger';
+import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { OptInProfissional } from '../../../../domain/entities/optinprofissional';
+import type { TermoRecebimentoAmostra } from '../../../../domain/entities/termo_recebimento_amostra';
+import type { TermoAG } from '../../../../domain/entities/termoag';
+import { envOptInProfissionalFrom } from '../../../models/transmissao/termo/env_opt_in_profissional_models';
+import { envTermoAGFrom } from '../../../models/transmissao/termo/env_termo_ag_models';
+import { envTermoRecebimentoAmostraFrom } from '../../../models/transmissao/termo/env_termo_recebimento_amostra_models';
+import { asReceived } from '../upload_frame';
+import { uploadKind } from '../upload_kind';
+
+// The signed statements: a professional's consent term, a professional's opt-in and the
+// representative's sample receipt term. One post per record; the reply is taken as it came (it
+// need not say anything, and says so only to refuse).
+
+/** One consent term with its signature points: "termoag". */
+const TermoAG = uploadKind({
+  encodeError: 'Erro encodin TermoAG: ',
+  encode: (context, termo: TermoAG) => envTermoAGFrom(termo, context.now),
+  endpoint: 'termoag',
+  reply: asReceived,
+});
+
+/** One opt-in with its signature points and contact channels: "optin". */
+const OptInProfissional = uploadKind({
+  encodeError: 'Erro encoding OptInProfissional: ',
+  encode: (_context, optIn: OptInProfissional) => envOptInProfissionalFrom(optIn),
+  endpoint: 'optin',
+  reply: asReceived,
+});
+
+/** One sample receipt term with its points and batches, signed by the representative: "termorecebamostra". */
+const TermoRecebimentoAmostra = uploadKind({
+  encodeError: 'Erro encode Termo Recebimento Amostra: ',
+  encodeFailure: 'Encode do Termo Recebimento Amostra falhou!',
+  encode: (context, termo: TermoRecebimentoAmostra, representante: RepresentanteModel) =>
+    envTermoRecebimentoAmostraFrom(termo, representante, { now: context.now, flgBrasil: context.flgBrasil() }),
+  endpoint: 'termorecebamostra',
+  reply: (reply: unknown): unknown => {
+    log(`Resultado API Termo recebimento Amostra: ${JSON.stringify(reply) ?? String(reply)}`);
+    return reply;
+  },
+});
+
+/** The consent-term, opt-in and sample receipt term uploads. */
+export const termoUploads = { TermoAG, OptInProfissional, TermoRecebimentoAmostra };
