@@ -1,24 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
-import { trustingHttpServices } from '../../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
-import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import type { AppDatabase } from '@core/db/app_database';
+import { describe, expect, it } from 'vitest';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
-import { MemoryPreferenceStore } from '@core/prefs/preference_store';
-import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
-import { SyncDbLocalDatasource } from '../../../data/datasource/local/sync_db_local_datasource';
-import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
-import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
-import { fixedClock } from '../../../data/models/transmissao/profissional/profissional_upload.fixture';
-import { SyncDbLocalRepository } from '../../../data/repositories/sync_db_local_repository';
-import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import type { Result } from '../../../data/result';
 import { booking, D, E, estorno, F, K, notice, seedFeatureSlice, survey, V } from './feature_transmissions.fixture';
 import {
@@ -29,11 +14,12 @@ import {
   transmitir_KESTREL_CALL_AGENDA,
 } from './feature_transmissions';
 import type { UploadDependencies } from './upload_dependencies';
+import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The feature uploads end to end: a seeded database, the five transmissions, the stand-in over
 // HTTPS; the bodies as the server received them and the flags afterwards.
 
-const suite = useStandInBackend();
+const slice = useUploadSlice(__dirname, seedFeatureSlice);
 const t = schemaTables;
 const AGENDA = 'v1/AgendaKestrelCall';
 const ESTORNO = 'v3/amostraestorno';
@@ -41,44 +27,15 @@ const FARMACO = 'farmaco';
 const FVSUGERE = 'execucaoprofissionalpadrao';
 const DESVIO = 'desvio';
 
-let db: AppDatabase;
-let dir: string;
-let restorePrefs: () => void;
-let deps: UploadDependencies;
-let remote: SyncDbRemoteRepository;
 
-beforeEach(async () => {
-  db = await openTestDatabase();
-  await seedFeatureSlice(db);
-  dir = mkdtempSync(join(tmpdir(), 'feature-slice-'));
-  restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: suite.backend.host, reprCod: '5678' }) });
-  const http = trustingHttpServices(suite.backend.ca)();
-  remote = new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles(dir), { now: fixedClock, flgBrasil: () => 'S' }));
-  deps = {
-    local: new SyncDbLocalRepository(new SyncDbLocalDatasource(db)),
-    remote,
-    configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
-  };
-});
-
-afterEach(async () => {
-  restorePrefs();
-  rmSync(dir, { recursive: true, force: true });
-  await db.close();
-});
-
-const bodies = (endpoint: string): readonly string[] => suite.backend.uploadBodies.get(endpoint) ?? [];
-const posts = (endpoint: string) => suite.backend.received.filter((r) => r.path === `/sincronia/api/${endpoint}`).length;
+const { bodies } = slice;
+const posts = (endpoint: string) => slice.backend.received.filter((r) => r.path === `/sincronia/api/${endpoint}`).length;
 const outcome = (result: Result<number>) => (result.kind === 'success' ? result.value : `error: ${result.failure.message}`);
-const answer = (endpoint: string, status: number, body: unknown) => () => suite.backend.overrides.push({ pathPrefix: `/sincronia/api/${endpoint}`, status, body });
+const answer = (endpoint: string, status: number, body: unknown) => () => slice.backend.overrides.push({ pathPrefix: `/sincronia/api/${endpoint}`, status, body });
 
-/** The remote repository with one send that first runs `before` (a record stored while the request is under way). */
-function sendingAfter(name: 'sendToAPIAgendaKCall' | 'sendToAPIAmostraEstorno', before: () => Promise<unknown>): UploadDependencies {
-  const wrapped = Object.create(remote) as SyncDbRemoteRepository;
-  const send = remote[name].bind(remote) as (body: never) => Promise<unknown>;
-  Object.defineProperty(wrapped, name, { value: async (body: never) => (await before(), send(body)) });
-  return { ...deps, remote: wrapped };
-}
+/** The dependencies with one send that first runs `before` (a record stored while the request is under way). */
+const sendingAfter = (name: 'sendToAPIAgendaKCall' | 'sendToAPIAmostraEstorno', before: () => Promise<unknown>): UploadDependencies =>
+  withWriteInFlight(slice.deps, name, before);
 
 describe('the bodies the server receives', () => {
   const golden = (name: string) => join(__dirname, 'golden', `${name}.json`);
@@ -89,25 +46,25 @@ describe('the bodies the server receives', () => {
   };
 
   it('the remote-call bookings: both pending ones in one request, the aids of room A under its booking', async () => {
-    expect(outcome(await transmitir_KESTREL_CALL_AGENDA(deps))).toBe(0);
+    expect(outcome(await transmitir_KESTREL_CALL_AGENDA(slice.deps))).toBe(0);
     expect(bodies(AGENDA)).toHaveLength(1);
     expectGolden('feature_agenda_kestrel_call', bodies(AGENDA)[0]);
   });
 
   it('the reversals: both pending ones in one request, quantities with a decimal', async () => {
-    expect(outcome(await transmitir_AMOSTRA_ESTORNO(deps))).toBe(0);
+    expect(outcome(await transmitir_AMOSTRA_ESTORNO(slice.deps))).toBe(0);
     expect(bodies(ESTORNO)).toHaveLength(1);
     expectGolden('feature_amostra_estorno', bodies(ESTORNO)[0]);
   });
 
   it('the released report with its two drugs and no reaction', async () => {
-    expect(outcome(await transmitir_FARMACOVIGILANCIA(deps))).toBe(0);
+    expect(outcome(await transmitir_FARMACOVIGILANCIA(slice.deps))).toBe(0);
     expect(bodies(FARMACO)).toHaveLength(1);
     expectGolden('feature_farmaco', bodies(FARMACO)[0]);
   });
 
   it('each released survey answer: with its answers, and without any', async () => {
-    expect(outcome(await transmitir_FVSUGERE(deps))).toBe(0);
+    expect(outcome(await transmitir_FVSUGERE(slice.deps))).toBe(0);
     const byId = new Map(bodies(FVSUGERE).map((b) => [(JSON.parse(b) as { ID: string }).ID, b]));
     expect([...byId.keys()].sort()).toEqual([V.comRespostas, V.semRespostas]);
     expectGolden('feature_fvsugere_com_respostas', byId.get(V.comRespostas));
@@ -115,14 +72,14 @@ describe('the bodies the server receives', () => {
   });
 
   it('the released quality-deviation notice', async () => {
-    expect(outcome(await transmitir_DESVIO_QUALIDADE(deps))).toBe(0);
+    expect(outcome(await transmitir_DESVIO_QUALIDADE(slice.deps))).toBe(0);
     expect(bodies(DESVIO)).toHaveLength(1);
     expectGolden('feature_desvio_qualidade', bodies(DESVIO)[0]);
   });
 });
 
 describe('the remote-call bookings after each kind of answer', () => {
-  const flags = async () => (await selectWhere(db, t.agendaKestrelcallTable)).map((r) => [r.guid, r.flg_transm]).sort();
+  const flags = async () => (await selectWhere(slice.db, t.agendaKestrelcallTable)).map((r) => [r.guid, r.flg_transm]).sort();
   const sent = [[K.a, 'S'], [K.b, 'S'], [K.enviada, 'S']];
   const pending = [[K.a, 'N'], [K.b, 'N'], [K.enviada, 'S']];
   type Case = [string, () => unknown, number | string, string[][]];
@@ -131,33 +88,33 @@ describe('the remote-call bookings after each kind of answer', () => {
     ['a reply without any verdict (a list): both marked', answer(AGENDA, 200, [1, 2]), 0, sent],
     ['a reply of a bare text: both marked', answer(AGENDA, 200, 'ok'), 0, sent],
     ['an empty object: both marked', answer(AGENDA, 200, {}), 0, sent],
-    ['"LOGRESULT" "N": both stay pending', () => suite.backend.uploadRoutes.setBehaviour(AGENDA, '', { kind: 'refuse' }), 2, pending],
+    ['"LOGRESULT" "N": both stay pending', () => slice.backend.uploadRoutes.setBehaviour(AGENDA, '', { kind: 'refuse' }), 2, pending],
     ['"LOG_RESULT" "N": both stay pending', answer(AGENDA, 200, { LOG_RESULT: 'N' }), 2, pending],
     ['an error status: the step fails, both pending', answer(AGENDA, 400, { Message: 'inválido' }), expect.stringMatching(/^error: /) as unknown as string, pending],
   ];
 
   it.each(cases)('%s', async (_label, setUp, expected, states) => {
     await setUp();
-    expect(outcome(await transmitir_KESTREL_CALL_AGENDA(deps))).toEqual(expected);
+    expect(outcome(await transmitir_KESTREL_CALL_AGENDA(slice.deps))).toEqual(expected);
     expect(await flags()).toEqual(states);
     expect(posts(AGENDA)).toBe(1);
   });
 
   it('a booking stored while the request is under way stays pending', async () => {
-    const late = sendingAfter('sendToAPIAgendaKCall', () => upsertAllNullOverwrites(db, t.agendaKestrelcallTable, [booking('kcall-late', 'SALA-C')]));
+    const late = sendingAfter('sendToAPIAgendaKCall', () => upsertAllNullOverwrites(slice.db, t.agendaKestrelcallTable, [booking('kcall-late', 'SALA-C')]));
     expect(outcome(await transmitir_KESTREL_CALL_AGENDA(late))).toBe(0);
     expect(await flags()).toEqual([...sent, ['kcall-late', 'N']].sort());
   });
 
   it('nothing pending: no request', async () => {
-    await db.agendaKestrelCallDao.updateAgendaKCallTransm([K.a, K.b]);
-    expect(outcome(await transmitir_KESTREL_CALL_AGENDA(deps))).toBe(0);
+    await slice.db.agendaKestrelCallDao.updateAgendaKCallTransm([K.a, K.b]);
+    expect(outcome(await transmitir_KESTREL_CALL_AGENDA(slice.deps))).toBe(0);
     expect(posts(AGENDA)).toBe(0);
   });
 });
 
 describe('the reversals after each kind of answer', () => {
-  const flags = async () => (await selectWhere(db, t.amostraEstornoTable)).map((r) => [r.guid, r.flg_trans]).sort();
+  const flags = async () => (await selectWhere(slice.db, t.amostraEstornoTable)).map((r) => [r.guid, r.flg_trans]).sort();
   const sent = [[E.tres, 'S'], [E.semLinha, 'S'], [E.enviado, 'S']];
   const pending = [[E.tres, 'N'], [E.semLinha, 'N'], [E.enviado, 'S']];
   const refusal = 'error: Fail -> Retorno API Amostra Estorno';
@@ -166,34 +123,34 @@ describe('the reversals after each kind of answer', () => {
   const cases: Case[] = [
     ['accepted: both marked, the one without stock line too', () => undefined, 0, sent],
     ['accepted with "EQUIPE" 12.0 as a number', answer(ESTORNO, 200, item({ EQUIPE: 12.0, SETOR: 5678, LOGRESULT: 'S' })), 0, sent],
-    ['refused ("N"): the step fails, both pending', () => suite.backend.uploadRoutes.setBehaviour(ESTORNO, '01', { kind: 'refuse' }), refusal, pending],
-    ['no item: the step fails, both pending', () => suite.backend.uploadRoutes.setBehaviour(ESTORNO, '01', { kind: 'noItem' }), refusal, pending],
+    ['refused ("N"): the step fails, both pending', () => slice.backend.uploadRoutes.setBehaviour(ESTORNO, '01', { kind: 'refuse' }), refusal, pending],
+    ['no item: the step fails, both pending', () => slice.backend.uploadRoutes.setBehaviour(ESTORNO, '01', { kind: 'noItem' }), refusal, pending],
     ['"EQUIPE" as a text: the upload is an error, both pending', answer(ESTORNO, 200, item({ EQUIPE: '12', LOGRESULT: 'S' })), 'error', pending],
     ['a reply that is a list: an error, both pending', answer(ESTORNO, 200, [item({ LOGRESULT: 'S' })]), 'error', pending],
   ];
 
   it.each(cases)('%s', async (_label, setUp, expected, states) => {
     await setUp();
-    const result = outcome(await transmitir_AMOSTRA_ESTORNO(deps));
+    const result = outcome(await transmitir_AMOSTRA_ESTORNO(slice.deps));
     if (expected === 'error') expect(result).toMatch(/^error: (?!Fail)/);
     else expect(result).toBe(expected);
     expect(await flags()).toEqual(states);
   });
 
   it('a reversal stored while the request is under way stays pending', async () => {
-    const late = sendingAfter('sendToAPIAmostraEstorno', () => upsertAllNullOverwrites(db, t.amostraEstornoTable, [estorno('estorno-late', { estoque_amostra_id: 42 })]));
+    const late = sendingAfter('sendToAPIAmostraEstorno', () => upsertAllNullOverwrites(slice.db, t.amostraEstornoTable, [estorno('estorno-late', { estoque_amostra_id: 42 })]));
     expect(outcome(await transmitir_AMOSTRA_ESTORNO(late))).toBe(0);
     expect(await flags()).toEqual([...sent, ['estorno-late', 'N']].sort());
   });
 });
 
 describe('the reports after each kind of answer', () => {
-  const flags = async () => (await selectWhere(db, t.farmacoTable)).map((r) => [r.guid, r.transm]).sort();
+  const flags = async () => (await selectWhere(slice.db, t.farmacoTable)).map((r) => [r.guid, r.transm]).sort();
   const refusal = 'error: Fail Retorno API Farmacovigilancia';
   const later = 'farmaco-0003';
   type Case = [string, () => unknown, number | string, string[][]];
-  const on = (guid: string, behaviour: Parameters<typeof suite.backend.uploadRoutes.setBehaviour>[2]) => () =>
-    suite.backend.uploadRoutes.setBehaviour(FARMACO, guid, behaviour);
+  const on = (guid: string, behaviour: Parameters<typeof slice.backend.uploadRoutes.setBehaviour>[2]) => () =>
+    slice.backend.uploadRoutes.setBehaviour(FARMACO, guid, behaviour);
   const cases: Case[] = [
     ['accepted: both released reports marked', () => undefined, 0, [[F.liberado, 'S'], [F.rascunho, 'N'], [later, 'S']]],
     ['the first refused: the step stops, both pending', on(F.liberado, { kind: 'refuse' }), refusal, [[F.liberado, 'N'], [F.rascunho, 'N'], [later, 'N']]],
@@ -202,9 +159,9 @@ describe('the reports after each kind of answer', () => {
   ];
 
   it.each(cases)('%s', async (_label, setUp, expected, states) => {
-    await upsertAllNullOverwrites(db, t.farmacoTable, [{ ...(await selectWhere(db, t.farmacoTable, { guid: F.liberado }))[0], guid: later }]);
+    await upsertAllNullOverwrites(slice.db, t.farmacoTable, [{ ...(await selectWhere(slice.db, t.farmacoTable, { guid: F.liberado }))[0], guid: later }]);
     await setUp();
-    const result = outcome(await transmitir_FARMACOVIGILANCIA(deps));
+    const result = outcome(await transmitir_FARMACOVIGILANCIA(slice.deps));
     if (expected === 'error') expect(result).toMatch(/^error: (?!Fail)/);
     else expect(result).toBe(expected);
     expect(await flags()).toEqual(states);
@@ -212,35 +169,35 @@ describe('the reports after each kind of answer', () => {
 });
 
 describe('the survey answers after each kind of answer', () => {
-  const flags = async () => (await selectWhere(db, t.fvSugereRetornoPesquisaTable)).map((r) => [r.guid, r.transm]).sort();
+  const flags = async () => (await selectWhere(slice.db, t.fvSugereRetornoPesquisaTable)).map((r) => [r.guid, r.transm]).sort();
   const refusal = 'error: Fail -> Retorno API FVSugere';
 
   it.each([
     ['refused', { kind: 'refuse' } as const],
     ['no item', { kind: 'noItem' } as const],
   ])('%s: the step stops there, the survey and those after it pending', async (_label, behaviour) => {
-    suite.backend.uploadRoutes.setBehaviour(FVSUGERE, V.comRespostas, behaviour);
-    suite.backend.uploadRoutes.setBehaviour(FVSUGERE, V.semRespostas, behaviour);
-    expect(outcome(await transmitir_FVSUGERE(deps))).toBe(refusal);
+    slice.backend.uploadRoutes.setBehaviour(FVSUGERE, V.comRespostas, behaviour);
+    slice.backend.uploadRoutes.setBehaviour(FVSUGERE, V.semRespostas, behaviour);
+    expect(outcome(await transmitir_FVSUGERE(slice.deps))).toBe(refusal);
     expect(await flags()).toEqual([[V.comRespostas, 'N'], [V.semRespostas, 'N'], [V.naoLiberado, 'N']]);
     expect(posts(FVSUGERE)).toBe(1);
   });
 
   it('an unreleased survey is never sent; the released ones are marked', async () => {
-    await upsertAllNullOverwrites(db, t.fvSugereRetornoPesquisaTable, [survey('fvsugere-antigo', 13, { liberado: 'X', dt_pesquisa: '20200101' })]);
-    expect(outcome(await transmitir_FVSUGERE(deps))).toBe(0);
+    await upsertAllNullOverwrites(slice.db, t.fvSugereRetornoPesquisaTable, [survey('fvsugere-antigo', 13, { liberado: 'X', dt_pesquisa: '20200101' })]);
+    expect(outcome(await transmitir_FVSUGERE(slice.deps))).toBe(0);
     expect(await flags()).toEqual([[V.comRespostas, 'S'], [V.semRespostas, 'S'], [V.naoLiberado, 'N'], ['fvsugere-antigo', 'N']]);
   });
 
   it('logs the number of answers and the guid, never the answers or the photo', async () => {
-    const { lines } = await captureLog(() => transmitir_FVSUGERE(deps));
+    const { lines } = await captureLog(() => transmitir_FVSUGERE(slice.deps));
     expect(lines).toEqual(expect.arrayContaining([`FVSugere ${V.comRespostas}: 2 respostas`, `FVSugere ${V.semRespostas}: 0 respostas`]));
     expect(lines.filter((l) => /iVBORw0KGgo|Usa o produto|EXECUCAO_PROFISSIONAL/.test(l))).toEqual([]);
   });
 });
 
 describe('the quality-deviation notices after each kind of answer', () => {
-  const rows = async () => (await selectWhere(db, t.desvioQualidadeNotificacaoTable)).map((r) => [r.guid, r.flg_transm, r.cod_notificaocao]).sort();
+  const rows = async () => (await selectWhere(slice.db, t.desvioQualidadeNotificacaoTable)).map((r) => [r.guid, r.flg_transm, r.cod_notificaocao]).sort();
   const second = 'desvio-0003';
   const refusal = 'error: Fail -> Retorno API Desvio Qualidade';
   const untouched = [D.rascunho, 'N', null];
@@ -253,14 +210,14 @@ describe('the quality-deviation notices after each kind of answer', () => {
     ['accepted with another guid: nothing marked, the step fails', flat({ LOG_RESULT: 'S', GUID: 'outro', COD_NOTIFICACAO_DESVIO: '7' }), refusal, [[D.liberada, 'N', null], untouched, [second, 'N', null]]],
     ['accepted with a code that is no number: nothing marked, the step fails', flat({ LOG_RESULT: 'S', COD_NOTIFICACAO_DESVIO: '7x' }), refusal, [[D.liberada, 'N', null], untouched, [second, 'N', null]]],
     ['"LOGRESULT" "S" is not its verdict: nothing marked', flat({ LOGRESULT: 'S' }), refusal, [[D.liberada, 'N', null], untouched, [second, 'N', null]]],
-    ['the second refused: the first stays marked', () => suite.backend.uploadRoutes.setBehaviour(DESVIO, second, { kind: 'refuse' }), refusal, [[D.liberada, 'S', 1001], untouched, [second, 'N', null]]],
+    ['the second refused: the first stays marked', () => slice.backend.uploadRoutes.setBehaviour(DESVIO, second, { kind: 'refuse' }), refusal, [[D.liberada, 'S', 1001], untouched, [second, 'N', null]]],
     ['a code as a JSON number: an error, nothing marked', flat({ LOG_RESULT: 'S', COD_NOTIFICACAO_DESVIO: 7 }), 'error', [[D.liberada, 'N', null], untouched, [second, 'N', null]]],
   ];
 
   it.each(cases)('%s', async (_label, setUp, expected, states) => {
-    await upsertAllNullOverwrites(db, t.desvioQualidadeNotificacaoTable, [notice(second)]);
+    await upsertAllNullOverwrites(slice.db, t.desvioQualidadeNotificacaoTable, [notice(second)]);
     await setUp();
-    const result = outcome(await transmitir_DESVIO_QUALIDADE(deps));
+    const result = outcome(await transmitir_DESVIO_QUALIDADE(slice.deps));
     if (expected === 'error') expect(result).toMatch(/^error: (?!Fail)/);
     else expect(result).toBe(expected);
     expect(await rows()).toEqual(states.sort());

@@ -1,23 +1,9 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
-import { trustingHttpServices } from '../../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
-import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import type { AppDatabase } from '@core/db/app_database';
+import { describe, expect, it } from 'vitest';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
-import { MemoryPreferenceStore } from '@core/prefs/preference_store';
-import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
-import { SyncDbLocalDatasource } from '../../../data/datasource/local/sync_db_local_datasource';
-import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
-import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
-import { SyncDbLocalRepository } from '../../../data/repositories/sync_db_local_repository';
-import { SyncDbRemoteRepository, type ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import type { Result } from '../../../data/result';
 import { A, agenda, clockIn, D, dia, exclusao, historico, platform, seedSlice, ZONES } from './representante_agenda_transmissions.fixture';
 import {
@@ -28,57 +14,26 @@ import {
   transmitir_REPRESENTANTE,
 } from './representante_agenda_transmissions';
 import type { UploadDependencies } from './upload_dependencies';
+import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The representative, device and planning uploads end to end: a seeded database, the five
 // transmissions, the stand-in over HTTPS; the bodies as the server received them (at three time
 // zones where they carry one) and the database after each kind of answer.
 
-const suite = useStandInBackend();
+const slice = useUploadSlice(__dirname, seedSlice);
 const t = schemaTables;
 const API = '/sincronia/api/';
 
-let db: AppDatabase;
-let dir: string;
-let restorePrefs: () => void;
-
-beforeEach(async () => {
-  db = await openTestDatabase();
-  await seedSlice(db);
-  dir = mkdtempSync(join(tmpdir(), 'repr-agenda-slice-'));
-  restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: suite.backend.host, reprCod: '5678' }) });
-});
-
-afterEach(async () => {
-  restorePrefs();
-  rmSync(dir, { recursive: true, force: true });
-  await db.close();
-});
 
 /** The dependencies on a device `offset` minutes east of UTC. */
 function depsAt(offset = -180): UploadDependencies {
-  const now = clockIn(offset);
-  const http = trustingHttpServices(suite.backend.ca)();
-  return {
-    local: new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { platform, now })),
-    remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles(dir), { now, flgBrasil: () => 'S' })),
-    configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
-  };
+  return slice.depsWith({ now: clockIn(offset), platform });
 }
 
-/** The dependencies whose post of `send` runs `meanwhile` first: a write made while the request is in flight. */
-function withWriteInFlight(deps: UploadDependencies, send: keyof ISyncDbRemoteRepository & `sendToAPI${string}`, meanwhile: () => Promise<unknown>): UploadDependencies {
-  const remote = deps.remote as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
-  const original = remote[send].bind(deps.remote);
-  const wrapped = Object.create(deps.remote, {
-    [send]: { value: async (...args: unknown[]) => (await meanwhile(), original(...args)) },
-  }) as ISyncDbRemoteRepository;
-  return { ...deps, remote: wrapped };
-}
-
-const bodies = (endpoint: string): readonly string[] => suite.backend.uploadBodies.get(endpoint) ?? [];
-const posts = (endpoint: string) => suite.backend.received.filter((r) => r.method === 'POST' && r.path === `${API}${endpoint}`).length;
+const { bodies } = slice;
+const posts = (endpoint: string) => slice.backend.received.filter((r) => r.method === 'POST' && r.path === `${API}${endpoint}`).length;
 const outcome = (result: Result<number>) => (result.kind === 'success' ? result.value : 'error');
-const answerAll = (endpoint: string, status: number, body: unknown) => suite.backend.overrides.push({ pathPrefix: `${API}${endpoint}`, status, body });
+const answerAll = (endpoint: string, status: number, body: unknown) => slice.backend.overrides.push({ pathPrefix: `${API}${endpoint}`, status, body });
 
 describe('the bodies the server receives', () => {
   const golden = (name: string) => join(__dirname, 'golden', `${name}.json`);
@@ -102,7 +57,7 @@ describe('the bodies the server receives', () => {
 
   it('the device, with the representative and without one', async () => {
     expect(outcome(await transmitir_DEVICE_INFO(depsAt(330)))).toBe(0);
-    await db.run('DELETE FROM "Representante"');
+    await slice.db.run('DELETE FROM "Representante"');
     expect(outcome(await transmitir_DEVICE_INFO(depsAt(330)))).toBe(0);
     expectGolden('device_info', bodies('deviceinfo')[0]);
     expect(JSON.parse(bodies('deviceinfo')[1] ?? '{}')).toMatchObject({ DEVICE_CODE: '', DEVICE_ARVENT: 'S' });
@@ -115,19 +70,19 @@ describe('the bodies the server receives', () => {
 });
 
 describe('the days not worked after each kind of answer', () => {
-  const state = async () => (await selectWhere(db, t.diaNTrabTable)).map((d) => [d.guid, d.transm]).sort();
+  const state = async () => (await selectWhere(slice.db, t.diaNTrabTable)).map((d) => [d.guid, d.transm]).sort();
   const pendentes = (...guids: string[]) =>
     [D.primeiro, D.nulos, D.terceiro, D.enviado].map((guid) => [guid, guid === D.enviado || !guids.includes(guid) ? 'S' : 'N']).sort();
 
   type Case = [string, () => unknown, number | 'error', string[], number];
   const cases: Case[] = [
     ['accepted: each is marked', () => undefined, 0, [], 3],
-    ['"LOGRESULT" "N": it stays pending, the next go', () => suite.backend.uploadRoutes.setBehaviour('diantrab', D.nulos, { kind: 'refuse' }), 1, [D.nulos], 3],
+    ['"LOGRESULT" "N": it stays pending, the next go', () => slice.backend.uploadRoutes.setBehaviour('diantrab', D.nulos, { kind: 'refuse' }), 1, [D.nulos], 3],
     ['"LOG_RESULT" "N" on every reply: all stay pending', () => answerAll('diantrab', 200, { LOG_RESULT: 'N' }), 3, [D.primeiro, D.nulos, D.terceiro], 3],
     ['an empty 2xx accepts', () => answerAll('diantrab', 200, {}), 0, [], 3],
     [
       'a 400 on the second: the first marked, the step stops',
-      () => suite.backend.uploadRoutes.setBehaviour('diantrab', D.nulos, { kind: 'status', status: 400 }),
+      () => slice.backend.uploadRoutes.setBehaviour('diantrab', D.nulos, { kind: 'status', status: 400 }),
       'error',
       [D.nulos, D.terceiro],
       2,
@@ -142,14 +97,14 @@ describe('the days not worked after each kind of answer', () => {
   });
 
   it('a day written while a request is in flight stays pending', async () => {
-    const deps = withWriteInFlight(depsAt(), 'sendToAPIDiaNTrab', () => upsertAllNullOverwrites(db, t.diaNTrabTable, [dia('dnt-novo', { transm: 'N' })]));
+    const deps = withWriteInFlight(depsAt(), 'sendToAPIDiaNTrab', () => upsertAllNullOverwrites(slice.db, t.diaNTrabTable, [dia('dnt-novo', { transm: 'N' })]));
     expect(outcome(await transmitir_DNTRAB(deps))).toBe(0);
     expect(await state()).toEqual([...pendentes(), ['dnt-novo', 'N']].sort());
   });
 });
 
 describe('the agenda after each kind of answer', () => {
-  const state = async () => (await selectWhere(db, t.agendaReprTable)).map((a) => [a.agenda_id, a.transm, a.dta_age, a.flg_trf]).sort();
+  const state = async () => (await selectWhere(slice.db, t.agendaReprTable)).map((a) => [a.agenda_id, a.transm, a.dta_age, a.flg_trf]).sort();
   const seeded = [
     [A.depois, 'N', '20260202', ''],
     [A.ultimo, 'S', '20260131', 'N'],
@@ -162,12 +117,12 @@ describe('the agenda after each kind of answer', () => {
   const cases: Case[] = [
     // The stored rows keep their own date and flag: the move is only in the body.
     ['accepted: every row that travelled is marked', () => undefined, 0, allSent, 1],
-    ['"LOGRESULT" "N": nothing is marked', () => suite.backend.uploadRoutes.setBehaviour('v1/agenda', '1', { kind: 'refuse' }), 4, seeded, 1],
+    ['"LOGRESULT" "N": nothing is marked', () => slice.backend.uploadRoutes.setBehaviour('v1/agenda', '1', { kind: 'refuse' }), 4, seeded, 1],
     ['a reply that is not JSON accepts (nothing is read from it)', () => answerAll('v1/agenda', 200, 'OK'), 0, allSent, 1],
     ['a 400: nothing is marked, the step fails', () => answerAll('v1/agenda', 400, { Message: 'inválido' }), 'error', seeded, 1],
-    ['no pending row: no request', () => db.run(`UPDATE "AgendaRepr" SET "transm" = 'S'`), 0, allSent, 0],
-    ['no calendar for the cycle: no request, rows stay pending', () => db.run('DELETE FROM "Calendario" WHERE "ciclo" = 202601'), 0, seeded, 0],
-    ['a last date that is no number: nothing sent, the step fails', () => db.run(`UPDATE "Calendario" SET "dt_final" = 'fim' WHERE "ciclo" = 202601`), 'error', seeded, 0],
+    ['no pending row: no request', () => slice.db.run(`UPDATE "AgendaRepr" SET "transm" = 'S'`), 0, allSent, 0],
+    ['no calendar for the cycle: no request, rows stay pending', () => slice.db.run('DELETE FROM "Calendario" WHERE "ciclo" = 202601'), 0, seeded, 0],
+    ['a last date that is no number: nothing sent, the step fails', () => slice.db.run(`UPDATE "Calendario" SET "dt_final" = 'fim' WHERE "ciclo" = 202601`), 'error', seeded, 0],
   ];
 
   it.each(cases)('%s', async (_label, setUp, expected, rows, sent) => {
@@ -178,7 +133,7 @@ describe('the agenda after each kind of answer', () => {
   });
 
   it('a row written while the request is in flight stays pending', async () => {
-    const deps = withWriteInFlight(depsAt(), 'sendToAPIAgenda', () => upsertAllNullOverwrites(db, t.agendaReprTable, [agenda('ag-novo', { transm: 'N', dta_age: '20260110' })]));
+    const deps = withWriteInFlight(depsAt(), 'sendToAPIAgenda', () => upsertAllNullOverwrites(slice.db, t.agendaReprTable, [agenda('ag-novo', { transm: 'N', dta_age: '20260110' })]));
     expect(outcome(await transmitir_AGENDA(deps))).toBe(0);
     expect(await state()).toEqual([...allSent, ['ag-novo', 'N', '20260110', '']].sort());
   });
@@ -186,7 +141,7 @@ describe('the agenda after each kind of answer', () => {
 
 describe('the representative after each kind of answer', () => {
   const state = async () => {
-    const [r] = await selectWhere(db, t.representanteTable);
+    const [r] = await selectWhere(slice.db, t.representanteTable);
     return [r?.transm, r?.ciclo_atual, r?.ciclo_encerrado];
   };
   const pendente = ['N', 202601, 1];
@@ -195,13 +150,13 @@ describe('the representative after each kind of answer', () => {
   type Case = [string, () => unknown, number | 'error', (string | number | undefined)[]];
   const cases: Case[] = [
     ['accepted with the cycle: marked, the closed cycle moves on', () => undefined, 0, ['S', 202602, 0]],
-    ['without "GD_REPRESENTANTES": pending', () => suite.backend.uploadRoutes.setBehaviour('representantes', '5678', { kind: 'noItem' }), 1, pendente],
+    ['without "GD_REPRESENTANTES": pending', () => slice.backend.uploadRoutes.setBehaviour('representantes', '5678', { kind: 'noItem' }), 1, pendente],
     ['"CICLO_ATUAL" empty: pending', () => answerAll('representantes', 200, gd({ CICLO_ATUAL: '' })), 1, pendente],
     ['"CICLO_ATUAL" absent: pending', () => answerAll('representantes', 200, gd({})), 1, pendente],
-    ['"LOGRESULT" "N": pending', () => suite.backend.uploadRoutes.setBehaviour('representantes', '5678', { kind: 'refuse' }), 1, pendente],
+    ['"LOGRESULT" "N": pending', () => slice.backend.uploadRoutes.setBehaviour('representantes', '5678', { kind: 'refuse' }), 1, pendente],
     ['a cycle as a JSON number: the step fails', () => answerAll('representantes', 200, { GD_REPRESENTANTES: { CICLO_ATUAL: 202601 } }), 'error', pendente],
     ['a 500: the step fails', () => answerAll('representantes', 500, { Message: 'erro' }), 'error', pendente],
-    ['nothing waits: no request', () => db.run(`UPDATE "Representante" SET "transm" = 'S', "ciclo_encerrado" = 0`), 0, ['S', 202601, 0]],
+    ['nothing waits: no request', () => slice.db.run(`UPDATE "Representante" SET "transm" = 'S', "ciclo_encerrado" = 0`), 0, ['S', 202601, 0]],
   ];
 
   it.each(cases)('%s', async (_label, setUp, expected, after) => {
@@ -222,10 +177,10 @@ describe('the representative after each kind of answer', () => {
 
 describe('the standard plan after each kind of answer', () => {
   const state = async () => ({
-    enviar: (await selectWhere(db, t.representanteTable)).map((r) => r.enviarplanejamento),
-    slots: (await selectWhere(db, t.planejamentoPadraoTable)).length,
-    exclusoes: (await selectWhere(db, t.planejamentoPadraoExclusaoTable)).map((e) => e.dataexclusao).sort(),
-    historico: (await selectWhere(db, t.planejamentoPadraoHistTable)).map((h) => `${h.guid} ${h.codigo}`).sort(),
+    enviar: (await selectWhere(slice.db, t.representanteTable)).map((r) => r.enviarplanejamento),
+    slots: (await selectWhere(slice.db, t.planejamentoPadraoTable)).length,
+    exclusoes: (await selectWhere(slice.db, t.planejamentoPadraoExclusaoTable)).map((e) => e.dataexclusao).sort(),
+    historico: (await selectWhere(slice.db, t.planejamentoPadraoHistTable)).map((h) => `${h.guid} ${h.codigo}`).sort(),
   });
   const seeded = { enviar: [1], slots: 5, exclusoes: ['20260104100000', '20260105090000'], historico: ['hist-1 PF1', 'hist-1 null'] };
   const sent = { ...seeded, enviar: [0], exclusoes: [], historico: [] };
@@ -233,12 +188,12 @@ describe('the standard plan after each kind of answer', () => {
   type Case = [string, () => unknown, number | 'error', typeof seeded, number];
   const cases: Case[] = [
     ['accepted: the deletions and the history sent are gone, the slots stay', () => undefined, 0, sent, 1],
-    ['"LOGRESULT" "N": everything stays', () => suite.backend.uploadRoutes.setBehaviour('planejamentopadrao', '5678', { kind: 'refuse' }), 1, seeded, 1],
+    ['"LOGRESULT" "N": everything stays', () => slice.backend.uploadRoutes.setBehaviour('planejamentopadrao', '5678', { kind: 'refuse' }), 1, seeded, 1],
     ['a 400: everything stays, the step fails', () => answerAll('planejamentopadrao', 400, { Message: 'inválido' }), 'error', seeded, 1],
-    ['the representative does not ask for it: no request', () => db.run('UPDATE "Representante" SET "enviarplanejamento" = 0'), 0, { ...seeded, enviar: [0] }, 0],
+    ['the representative does not ask for it: no request', () => slice.db.run('UPDATE "Representante" SET "enviarplanejamento" = 0'), 0, { ...seeded, enviar: [0] }, 0],
     [
       'history alone: no request, it waits',
-      () => db.run('DELETE FROM "PlanejamentoPadrao"').then(() => db.run('DELETE FROM "PlanejamentoPadraoExclusao"')),
+      () => slice.db.run('DELETE FROM "PlanejamentoPadrao"').then(() => slice.db.run('DELETE FROM "PlanejamentoPadraoExclusao"')),
       0,
       { ...seeded, slots: 0, exclusoes: [] },
       0,
@@ -260,15 +215,15 @@ describe('the standard plan after each kind of answer', () => {
 
   it('a deletion and a history entry written while the request is in flight stay for the next upload', async () => {
     const deps = withWriteInFlight(depsAt(), 'sendToAPIPlanejamentoPadrao', async () => {
-      await db.planejamentoPadraoDao.insertPlanejamentoPadraoExclusaoMultipleEntries([exclusao({ dataexclusao: '20260105170000' })]);
-      await upsertAllNullOverwrites(db, t.planejamentoPadraoHistTable, [historico({ guid: 'hist-2', codigo: 'PF1' })]);
+      await slice.db.planejamentoPadraoDao.insertPlanejamentoPadraoExclusaoMultipleEntries([exclusao({ dataexclusao: '20260105170000' })]);
+      await upsertAllNullOverwrites(slice.db, t.planejamentoPadraoHistTable, [historico({ guid: 'hist-2', codigo: 'PF1' })]);
     });
     expect(outcome(await transmitir_PLANEJAMENTO_PADRAO(deps))).toBe(0);
     expect(await state()).toMatchObject({ exclusoes: ['20260105170000'], historico: ['hist-2 PF1'] });
   });
 
   it('a clean-up that fails leaves the plan to be sent again, whole', async () => {
-    await db.run('CREATE TRIGGER refuse_delete BEFORE DELETE ON "PlanejamentoPadraoExclusao" BEGIN SELECT RAISE(ABORT, \'refused\'); END');
+    await slice.db.run('CREATE TRIGGER refuse_delete BEFORE DELETE ON "PlanejamentoPadraoExclusao" BEGIN SELECT RAISE(ABORT, \'refused\'); END');
     expect(outcome(await transmitir_PLANEJAMENTO_PADRAO(depsAt()))).toBe('error');
     expect(await state()).toEqual(seeded);
   });

@@ -1,71 +1,35 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
-import { trustingHttpServices } from '../../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
+import { describe, expect, it } from 'vitest';
 import type { UploadBehaviour } from '../../../../../../../test/backend/upload_routes';
-import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere } from '@core/db/writes';
-import { MemoryPreferenceStore } from '@core/prefs/preference_store';
-import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
-import { SyncDbLocalDatasource } from '../../../data/datasource/local/sync_db_local_datasource';
-import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
-import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
 import { fixedClock } from '../../../data/models/transmissao/profissional/profissional_upload.fixture';
-import { SyncDbLocalRepository } from '../../../data/repositories/sync_db_local_repository';
-import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import type { Result } from '../../../data/result';
 import { K, seedSlice, termoAg } from './termo_transmissions.fixture';
 import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from './termo_transmissions';
 import type { UploadDependencies } from './upload_dependencies';
+import { useUploadSlice } from './upload_slice.fixture';
 
 // The signed-statement uploads end to end: a seeded database, the three transmissions, the
 // stand-in over HTTPS; the bodies as the server received them and the flags afterwards.
 
-const suite = useStandInBackend();
+const slice = useUploadSlice(__dirname, seedSlice);
 const t = schemaTables;
 
-let db: AppDatabase;
-let dir: string;
-let restorePrefs: () => void;
 
 /** The transmissions' dependencies, encoding with `now` as the device clock and `flgBrasil` as the user's flag. */
-function depsWith(now: () => Date = fixedClock, flgBrasil = 'S'): UploadDependencies {
-  const http = trustingHttpServices(suite.backend.ca)();
-  return {
-    local: new SyncDbLocalRepository(new SyncDbLocalDatasource(db)),
-    remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles(dir), { now, flgBrasil: () => flgBrasil })),
-    configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
-  };
-}
+const depsWith = (now: () => Date = fixedClock, flgBrasil = 'S'): UploadDependencies => slice.depsWith({ now, flgBrasil });
 
-beforeEach(async () => {
-  db = await openTestDatabase();
-  await seedSlice(db);
-  dir = mkdtempSync(join(tmpdir(), 'termo-slice-'));
-  restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: suite.backend.host, reprCod: '5678' }) });
-});
-
-afterEach(async () => {
-  restorePrefs();
-  rmSync(dir, { recursive: true, force: true });
-  await db.close();
-});
-
-const bodies = (endpoint: string): readonly string[] => suite.backend.uploadBodies.get(endpoint) ?? [];
+const { bodies } = slice;
 const parsed = (endpoint: string) => bodies(endpoint).map((b) => JSON.parse(b) as Record<string, unknown>);
 const outcome = (result: Result<number>) => (result.kind === 'success' ? result.value : 'error');
 
 /** The flag of every record of each kind, by key. */
-const termos = async () => (await selectWhere(db, t.termoAgTable)).map((r) => [r.guid, r.trans]).sort();
-const optIns = async () => (await selectWhere(db, t.optInProfissionalTable)).map((r) => [r.cod_opt_in_profissional, r.trans]).sort();
-const recebimentos = async () => (await selectWhere(db, t.termoRecebAmostraSetorTable)).map((r) => [r.chave_termo, r.flg_transm]).sort();
+const termos = async () => (await selectWhere(slice.db, t.termoAgTable)).map((r) => [r.guid, r.trans]).sort();
+const optIns = async () => (await selectWhere(slice.db, t.optInProfissionalTable)).map((r) => [r.cod_opt_in_profissional, r.trans]).sort();
+const recebimentos = async () => (await selectWhere(slice.db, t.termoRecebAmostraSetorTable)).map((r) => [r.chave_termo, r.flg_transm]).sort();
 
 describe('the bodies the server receives', () => {
   const golden = (name: string) => join(__dirname, 'golden', `${name}.json`);
@@ -178,9 +142,9 @@ const KINDS: readonly Kind[] = [
 describe.each(KINDS)('the $name after each kind of answer', (kind) => {
   const flags = (pending: readonly string[]) =>
     [...kind.keys.map((key) => [key, pending.includes(key) ? 'N' : 'S']), ...kind.alreadySent.map((key) => [key, 'S'])].sort();
-  const posts = () => suite.backend.received.filter((r) => r.path === `/sincronia/api/${kind.endpoint}`).length;
-  const on = (key: string, behaviour: UploadBehaviour) => () => suite.backend.uploadRoutes.setBehaviour(kind.endpoint, key, behaviour);
-  const override = (body: unknown) => () => suite.backend.overrides.push({ pathPrefix: `/sincronia/api/${kind.endpoint}`, status: 200, body });
+  const posts = () => slice.backend.received.filter((r) => r.path === `/sincronia/api/${kind.endpoint}`).length;
+  const on = (key: string, behaviour: UploadBehaviour) => () => slice.backend.uploadRoutes.setBehaviour(kind.endpoint, key, behaviour);
+  const override = (body: unknown) => () => slice.backend.overrides.push({ pathPrefix: `/sincronia/api/${kind.endpoint}`, status: 200, body });
   const [first, ...rest] = kind.keys;
 
   type Case = [label: string, setUp: () => unknown, result: number | 'error', pending: readonly string[], posts: number];
@@ -193,7 +157,7 @@ describe.each(KINDS)('the $name after each kind of answer', (kind) => {
     ['an accept field of the wrong type: every record stays pending', override({ LOGRESULT: true }), kind.keys.length, kind.keys, kind.keys.length],
     [
       'a malformed reply: the step stops at the first, nothing marked',
-      () => suite.backend.overrides.push({ pathPrefix: `/sincronia/api/${kind.endpoint}`, status: 200, raw: { contentType: 'application/json', text: '{"LOGRESULT":' } }),
+      () => slice.backend.overrides.push({ pathPrefix: `/sincronia/api/${kind.endpoint}`, status: 200, raw: { contentType: 'application/json', text: '{"LOGRESULT":' } }),
       'error',
       kind.keys,
       1,
@@ -209,7 +173,7 @@ describe.each(KINDS)('the $name after each kind of answer', (kind) => {
   });
 
   it('a marking that fails stops the step and leaves the record pending', async () => {
-    await db.run(`CREATE TRIGGER refuse_mark BEFORE UPDATE ON "${kind.markTable}" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
+    await slice.db.run(`CREATE TRIGGER refuse_mark BEFORE UPDATE ON "${kind.markTable}" BEGIN SELECT RAISE(ABORT, 'refused'); END`);
     expect(outcome(await kind.run(depsWith()))).toBe('error');
     expect(await kind.state()).toEqual(flags(kind.keys));
     expect(posts()).toBe(1);
@@ -250,7 +214,7 @@ describe('records written while a request is in flight', () => {
   it('a consent term signed meanwhile stays pending, and its points are not taken by the terms sent', async () => {
     const novo = 'aaaaaaaa-0000-4000-8000-000000000009';
     const deps = writingDuringFirstPost(async () => {
-      await db.termoAgDao.insertTermoAgAssinado(termoAg(9, novo), [
+      await slice.db.termoAgDao.insertTermoAgAssinado(termoAg(9, novo), [
         { id: null, termoag: null, letra: 'M', crm: '12345', uf_crm: 'SP', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '',
           nome: null, cia: null, equipe: null, eqz: null, ordem: '0', posicao_x: '1', posicao_y: '1', posicao_x_ant: '1', posicao_y_ant: '1' },
       ]);
@@ -264,7 +228,7 @@ describe('records written while a request is in flight', () => {
   it('a receipt term signed meanwhile stays pending', async () => {
     const novo = 'bbbbbbbb-0000-4000-8000-000000000009';
     const deps = writingDuringFirstPost(() =>
-      db.termoRecebAmostraSetorDao.insertTermoRecebAmostraSetor({
+      slice.db.termoRecebAmostraSetorDao.insertTermoRecebAmostraSetor({
         chave_termo: novo, dt_inclusao: '202601051410', dt_termo_setor: '202601051410', email_notificado: null, flg_transm: 'N',
         id_termo_amostra_setor: null, matricula: 'M-56', observacao: null, texto_rec: null,
       }),
@@ -280,14 +244,14 @@ describe('a child read that fails', () => {
     ['the opt-in channels', 'OptInProfissionalContato', transmitir_OPTIN, 'optin', optIns],
   ] as const)('%s: the step fails before any post, nothing marked', async (_label, table, run, endpoint, state) => {
     const before = await state();
-    await db.run(`DROP TABLE "${table}"`);
+    await slice.db.run(`DROP TABLE "${table}"`);
     expect(outcome(await run(depsWith()))).toBe('error');
     expect(bodies(endpoint)).toEqual([]);
     expect(await state()).toEqual(before);
   });
 
   it('the receipt terms with their children: the step fails, nothing sent', async () => {
-    await db.run('DROP TABLE "TermoRecebAmostraSetorAssinatura"');
+    await slice.db.run('DROP TABLE "TermoRecebAmostraSetorAssinatura"');
     expect(outcome(await transmitir_TERMO_RECEBIMENTO_AMOSTRA(depsWith()))).toBe('error');
     expect(bodies('termorecebamostra')).toEqual([]);
   });
@@ -295,8 +259,8 @@ describe('a child read that fails', () => {
 
 it('the points and batches of a receipt term stay as they are when it is marked', async () => {
   const children = async () => [
-    await selectWhere(db, t.termoRecebAmostraSetorAssinaturaTable),
-    await selectWhere(db, t.estoqueAmostraTable),
+    await selectWhere(slice.db, t.termoRecebAmostraSetorAssinaturaTable),
+    await selectWhere(slice.db, t.estoqueAmostraTable),
   ];
   const before = await children();
   await transmitir_TERMO_RECEBIMENTO_AMOSTRA(depsWith());

@@ -16,7 +16,8 @@ import { NodeReceivedFiles } from '../../../data/datasource/remote/received_file
 import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
 import { fixedClock } from '../../../data/models/transmissao/profissional/profissional_upload.fixture';
 import { SyncDbLocalRepository } from '../../../data/repositories/sync_db_local_repository';
-import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
+import { SyncDbRemoteRepository, type ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
+import type { SyncDevicePlatform } from '../../../data/datasource/local/device_platform';
 import type { Result } from '../../../data/result';
 import type { UploadDependencies } from './upload_dependencies';
 
@@ -28,6 +29,8 @@ export interface UploadSlice {
   /** The test's database, seeded. */
   readonly db: AppDatabase;
   readonly deps: UploadDependencies;
+  /** Dependencies over the test's database with another device clock, Brazil flag or device platform. */
+  depsWith(device: SliceDevice): UploadDependencies;
   /** The raw bodies the stand-in received at `endpoint`, in order. */
   bodies(endpoint: string): readonly string[];
   /** The value of `key` in each body received at `endpoint`. */
@@ -36,6 +39,26 @@ export interface UploadSlice {
   posts(endpoint: string): number;
   /** The body equals the golden file `golden/<name>.json`; UPDATE_GOLDEN=1 rewrites it (read the difference before keeping it). */
   expectGolden(name: string, body: string | undefined): void;
+}
+
+/** What a slice's dependencies read from the device. */
+export interface SliceDevice {
+  readonly now?: () => Date;
+  readonly flgBrasil?: string;
+  readonly platform?: SyncDevicePlatform;
+}
+
+/**
+ * The dependencies whose post `send` first runs `meanwhile`: a write made on the device while the
+ * request is in flight, which the marking must leave pending.
+ */
+export function withWriteInFlight(deps: UploadDependencies, send: keyof ISyncDbRemoteRepository & `sendToAPI${string}`, meanwhile: () => Promise<unknown>): UploadDependencies {
+  const remote = deps.remote as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  const original = remote[send].bind(deps.remote);
+  const wrapped = Object.create(deps.remote, {
+    [send]: { value: async (...args: unknown[]) => (await meanwhile(), original(...args)) },
+  }) as ISyncDbRemoteRepository;
+  return { ...deps, remote: wrapped };
 }
 
 /** The step's value, or its failure's message. */
@@ -58,12 +81,7 @@ export function useUploadSlice(folder: string, seed: (db: AppDatabase) => Promis
     await seed(db);
     dir = mkdtempSync(join(tmpdir(), 'upload-slice-'));
     restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore({ reprUrl: suite.backend.host, reprCod }) });
-    const http = trustingHttpServices(suite.backend.ca)();
-    deps = {
-      local: new SyncDbLocalRepository(new SyncDbLocalDatasource(db)),
-      remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles(dir), { now: fixedClock, flgBrasil: () => 'S' })),
-      configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
-    };
+    deps = depsOver(db, {});
   });
 
   afterEach(async () => {
@@ -73,6 +91,16 @@ export function useUploadSlice(folder: string, seed: (db: AppDatabase) => Promis
     db = undefined;
     deps = undefined;
   });
+
+  function depsOver(session: AppDatabase, device: SliceDevice): UploadDependencies {
+    const now = device.now ?? fixedClock;
+    const http = trustingHttpServices(suite.backend.ca)();
+    return {
+      local: new SyncDbLocalRepository(new SyncDbLocalDatasource(session, { platform: device.platform, now: device.now })),
+      remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles(dir), { now, flgBrasil: () => device.flgBrasil ?? 'S' })),
+      configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(session)),
+    };
+  }
 
   const bodies = (endpoint: string): readonly string[] => suite.backend.uploadBodies.get(endpoint) ?? [];
   const golden = (name: string) => join(folder, 'golden', `${name}.json`);
@@ -86,6 +114,7 @@ export function useUploadSlice(folder: string, seed: (db: AppDatabase) => Promis
     get deps() {
       return live(deps);
     },
+    depsWith: (device) => depsOver(live(db), device),
     bodies,
     keysSent: (endpoint, key) => bodies(endpoint).map((b) => (JSON.parse(b) as Record<string, unknown>)[key]),
     posts: (endpoint) => suite.backend.received.filter((r) => r.path === `/sincronia/api/${endpoint}`).length,

@@ -1,0 +1,34 @@
+import { ReplaySubject, type Observable } from 'rxjs';
+import type { IReceivedFiles, ReceivedFile } from '../../../data/datasource/remote/received_files';
+
+/**
+ * The removal of a run's received files through the received-file store; the folder stays. The
+ * stream carries the position in `files` of each file removed and ends after the last one; the
+ * first removal that fails ends it with that error, while the later files are still removed.
+ */
+export class DeleteCache {
+  constructor(private readonly store: IReceivedFiles) {}
+
+  /** Starts the removal and returns its stream at once; absent entries and entries without a name are skipped. */
+  call(files: readonly (ReceivedFile | null | undefined)[]): Observable<number> {
+    const controller = new ReplaySubject<number>();
+    void this._deleteList(controller, files);
+    return controller.asObservable();
+  }
+
+  private async _deleteList(controller: ReplaySubject<number>, files: readonly (ReceivedFile | null | undefined)[]): Promise<void> {
+    let failed = false;
+    for (let i = 0; i < files.length; i++) {
+      const file = files[i];
+      if (file === null || file === undefined || file.name === '') continue;
+      try {
+        await this.store.delete(file.name);
+        if (!failed) controller.next(i);
+      } catch (e) {
+        if (!failed) controller.error(e);
+        failed = true;
+      }
+    }
+    if (!failed) controller.complete();
+  }
+}
