@@ -7,8 +7,8 @@ import type { VisitaAcompanhamento } from '@core/db/daos/visita/visitas_dao';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { token } from '@core/di/locator';
 import { calendarioFromEntity, type Calendario } from '@farma/modules/painel/domain/entities/calendario';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
 import { SCHEDULE_COLUMNS, type Schedule } from '@farma/modules/painel/domain/entities/schedule';
 import type { Visita, VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
 import { representanteFromEntity, type Representante } from '../../domain/entities/representante';
@@ -31,11 +31,11 @@ const flag = (value: string | null | undefined): string => (value === null || va
 function profissionalFromEntity(row: ProfissionalEntity | ProfissionalDaAgenda): Profissional {
   const p: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(row)) if (value !== null) p[key] = value;
-  return p as Profissional;
+  return new Profissional(p as ProfissionalInit);
 }
 
 function pdvFromEntity(row: EstabelecimentoDaAgenda): Pdv {
-  return {
+  return new Pdv({
     estab_id: orEmpty(row.estab_id),
     cia: row.cia ?? undefined,
     equipe: row.equipe ?? undefined,
@@ -48,7 +48,7 @@ function pdvFromEntity(row: EstabelecimentoDaAgenda): Pdv {
     ident05: row.ident05 ?? undefined,
     semana: row.semana ?? undefined,
     is_cadastrado: row.is_cadastrado === null ? undefined : row.is_cadastrado !== 0,
-  };
+  });
 }
 
 function planejamentoFromEntity(row: {

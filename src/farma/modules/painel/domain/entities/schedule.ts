@@ -1,5 +1,7 @@
+import type { Estabelecimento } from './estabelecimento';
 import type { Pdv } from './pdv';
 import type { Profissional } from './profissional';
+import type { ScheduleKestrelCall } from './schedule_kestrel_call';
 
 // One agenda entry in memory: the agenda row's columns as texts (every one may be absent) and,
 // in the entries the agenda list builds, the contact it concerns. The visit-plan generator builds
@@ -41,8 +43,13 @@ export const SCHEDULE_COLUMNS = [
 ] as const;
 export type ScheduleColumn = (typeof SCHEDULE_COLUMNS)[number];
 
-/** An agenda entry: `agenda_id` its key, the texts of its columns, and the contact when known. */
+/**
+ * An agenda entry: `agenda_id` its key, the texts of its columns, and the contact when known (at
+ * most one of the three); a professional's entry built from the view always carries a booking.
+ */
 export type Schedule = { agenda_id?: string } & { [K in ScheduleColumn]?: string } & {
   profissional?: Profissional;
   pdv?: Pdv;
+  estabelecimento?: Estabelecimento;
+  kestrelCall?: ScheduleKestrelCall;
 };

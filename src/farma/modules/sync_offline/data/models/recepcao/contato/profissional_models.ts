@@ -1,6 +1,6 @@
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Categoria, Endereco, Especialidade, Frequencia, Profissional, TipoTargeting, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
 import { optInStatus, termoAgStatus } from './profissional_status';
 
 // The contact-list conversions of a professional: from a row of the professional contact view to
@@ -11,12 +11,12 @@ const opt = <T>(value: T | null): T | undefined => (value === null ? undefined :
 
 /** The contact entity of one view row; the status texts are read against `now`. */
 export function fromProfissionalContactInfoViewData(row: ProfissionalContactInfoViewData, now: Date = new Date()): Profissional {
-  return {
+  return new Profissional({
     uuid: row.uuid ?? '',
-    frequencia: { cod_freq: row.mere_freq ?? '', desc_freq: row.desc_freq ?? '', qtde_dias: row.dias_freq ?? 0 },
-    categoria: { cod_categ: row.mere_letra, desc_categ: row.desc_categ ?? '' },
-    especialidade1: { cod_espec: row.mere_esp1 ?? '', desc_espec: row.desc_espe01 ?? '' },
-    especialidade2: { cod_espec: '', desc_espec: '' },
+    frequencia: new Frequencia({ cod_freq: row.mere_freq ?? '', desc_freq: row.desc_freq ?? '', qtde_dias: row.dias_freq ?? 0 }),
+    categoria: new Categoria({ cod_categ: row.mere_letra, desc_categ: row.desc_categ ?? '' }),
+    especialidade1: new Especialidade({ cod_espec: row.mere_esp1 ?? '', desc_espec: row.desc_espe01 ?? '' }),
+    especialidade2: new Especialidade({ cod_espec: '', desc_espec: '' }),
     nome: opt(row.nome),
     mere_esp1: opt(row.mere_esp1),
     mere_esp2: opt(row.mere_esp2),
@@ -53,8 +53,8 @@ export function fromProfissionalContactInfoViewData(row: ProfissionalContactInfo
     visita_cumpri: 0,
     is_cadastrado: false,
     indrec: opt(row.indrec),
-    tipoTargeting: { cod_targeting: row.cod_targeting ?? 0, desc_targeting: row.desc_targeting ?? '' },
-    endereco: {
+    tipoTargeting: new TipoTargeting({ cod_targeting: row.cod_targeting ?? 0, desc_targeting: row.desc_targeting ?? '' }),
+    endereco: new Endereco({
       tp_lograd: row.tp_lograd ?? '',
       cep: row.cep ?? '',
       lograd: row.lograd ?? '',
@@ -65,11 +65,11 @@ export function fromProfissionalContactInfoViewData(row: ProfissionalContactInfo
       uf: row.uf ?? '',
       local_gps_lat_cad: opt(row.local_gps_lat_cad),
       local_gps_lon_cad: opt(row.local_gps_lon_cad),
-    },
+    }),
     // The work place's position, not the professional's registered one.
     local_gps_lat_cad: opt(row.local_gps_lat),
     local_gps_lon_cad: opt(row.local_gps_lon),
-  };
+  });
 }
 
 /** One contact entity per view row, in row order. */
@@ -84,7 +84,7 @@ export function fromProfissionalContactInfoViewDataList(rows: readonly Profissio
  * over a stored professional (it would erase what the entity does not carry): the write-back is
  * the partial update of `profissional_write_back.ts`.
  */
-export function toProfissionalEntity(p: Profissional): ProfissionalEntity {
+export function toProfissionalEntity(p: ProfissionalInit): ProfissionalEntity {
   const text = (value: string | undefined) => value ?? null;
   const int = (value: number | undefined) => value ?? null;
   return {

@@ -2,7 +2,7 @@ import type { Companion } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
 import { ProfissionalTable, type ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import { updatePresentValues } from '@core/db/writes';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
 import { toProfissionalEntity } from './profissional_models';
 
 // Writing an edited professional back to his stored row. The contact entity does not carry every
@@ -32,7 +32,7 @@ const NEVER_WRITTEN: ReadonlySet<string> = new Set<keyof ProfissionalEntity>([
 const WRITABLE = (Object.keys(toProfissionalEntity({})) as (keyof ProfissionalEntity)[]).filter((column) => !NEVER_WRITTEN.has(column));
 
 /** The table columns whose entity field differs between `original` and `edited`, a cleared field as NULL. */
-export function profissionalChanges(original: Profissional, edited: Profissional): Companion<typeof ProfissionalTable> {
+export function profissionalChanges(original: ProfissionalInit, edited: ProfissionalInit): Companion<typeof ProfissionalTable> {
   const before = original as Readonly<Record<string, unknown>>;
   const after = edited as Readonly<Record<string, unknown>>;
   const changes: Record<string, unknown> = {};
@@ -46,6 +46,6 @@ export function profissionalChanges(original: Profissional, edited: Profissional
  * Writes the columns changed from `original` to `edited` to the stored professional of
  * `original`'s prof_id; resolves with the rows changed (0 when nothing changed or no such row).
  */
-export function updateProfissional(session: DbSession, original: Profissional, edited: Profissional): Promise<number> {
+export function updateProfissional(session: DbSession, original: ProfissionalInit, edited: ProfissionalInit): Promise<number> {
   return updatePresentValues(session, ProfissionalTable, profissionalChanges(original, edited), { prof_id: original.prof_id ?? '' });
 }

@@ -1,0 +1,42 @@
+import type { PdvContactInfoViewData } from '@core/db/views/estabelecimento/pdv_contact_info_view';
+import { Endereco, Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
+import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { opt, text } from './view_values';
+
+/** The point of sale of one row of the point-of-sale contact view. */
+function fromPdvContactInfoViewData(row: PdvContactInfoViewData): Pdv {
+  return new Pdv({
+    estab_id: text(row.estab_id),
+    nomefantasia: text(row.nomefantasia),
+    razaosocial: text(row.razaosocial),
+    cnpj: text(row.cnpj),
+    ident01: text(row.ident01),
+    ident02: text(row.ident02),
+    ident03: text(row.ident03),
+    ident04: text(row.ident04),
+    ident05: text(row.ident05),
+    is_cadastrado: row.is_cadastrado === 1,
+    frequencia: new Frequencia({ cod_freq: text(row.cod_freq), desc_freq: text(row.desc_freq), qtde_dias: row.dias_freq ?? 0, tipo_freq: text(row.tipo_freq) }),
+    endereco: new Endereco({
+      tp_lograd: text(row.tp_lograd),
+      cep: text(row.cep),
+      lograd: text(row.lograd),
+      numero: text(row.numero),
+      bairro: text(row.bairro),
+      cidade: text(row.cidade),
+      uf: text(row.uf),
+      local_gps_lat_cad: opt(row.local_gps_lat_cad),
+      local_gps_lon_cad: opt(row.local_gps_lon_cad),
+    }),
+    // The visit address's position, kept on the point of sale itself.
+    local_gps_lat_cad: opt(row.local_gps_lat),
+    local_gps_lon_cad: opt(row.local_gps_lon),
+  });
+}
+
+/** The builders of a point of sale from its contact view. */
+export const PdvModel = {
+  fromPdvContactInfoViewData,
+  /** One point of sale per row, in row order. */
+  fromPdvContactInfoViewDataList: (rows: readonly PdvContactInfoViewData[]): Pdv[] => rows.map(fromPdvContactInfoViewData),
+};
