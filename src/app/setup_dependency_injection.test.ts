@@ -82,6 +82,8 @@ describe('setupDependencyInjection', () => {
     expect(featureRegistrations.map((f) => f.name)).toEqual([
       'setupLoginDependencies',
       'setupHomeDependencies',
+      // The panel's services of the home registration: the home module cannot build the panel's data classes.
+      'setupContactListHomeDependencies',
       'setupAgendaDependencies',
       'setupVisitaDependecies',
       'setupAeDntDependecies',

@@ -2,7 +2,7 @@ import { getAnalytics } from 'firebase/analytics';
 import { getApps } from 'firebase/app';
 import { setupAcoesNegociadasDependencies } from '@farma/modules/acoes_negociadas/acoes_negociadas_di';
 import { setupAeDntDependecies } from '@farma/modules/ae_dnt/ae_dnt_di';
-import { setupAgendaDependencies } from '@farma/modules/painel/painel_di';
+import { setupAgendaDependencies, setupContactListHomeDependencies } from '@farma/modules/painel/painel_di';
 import { setupAgendaScheduleDependencies } from '@farma/modules/agenda_schedule/agenda_schedule_di';
 import { setupApresentacaoDependecies } from '@farma/modules/apresentacao/apresentacao_di';
 import { setupCheckInCitaDependencies } from '@farma/modules/checkin_cita/checkin_cita_di';
@@ -72,6 +72,7 @@ import { log } from '@core/services/logger';
 import { IMonitoringService, MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
 import { locator } from '@core/di/locator';
+import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 
 /**
  * The feature registration routines in their fixed order. Some of them build services while they
@@ -80,6 +81,7 @@ import { locator } from '@core/di/locator';
 export const featureRegistrations: readonly (() => void)[] = [
   setupLoginDependencies,
   setupHomeDependencies,
+  setupContactListHomeDependencies,
   setupAgendaDependencies,
   setupVisitaDependecies,
   setupAeDntDependecies,
@@ -159,7 +161,7 @@ export function setupFarmaBaseDi(): void {
   locator.registerLazySingleton(IConfigParametrosDatasource, () => new ConfigParametrosDatasource(locator.get(IAppDatabase)));
   locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(locator.get(IConfigParametrosDatasource)));
   locator.registerLazySingleton(UserToken, () => new User());
-  // IPrescricaoDatasource: registered here once the home data layer lands.
+  locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(locator.get(IAppDatabase)));
   locator.registerLazySingleton(INotificationDatasource, () => new NotificationDatasource(locator.get(IAppDatabase)));
   locator.registerLazySingleton(
     INotificationRepository,

@@ -1,18 +1,104 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
+import { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import { ISchedulePlanDatasource, SchedulePlanDatasource } from '@farma/base/data/schedule_plan/schedule_plan_datasource';
 import { SchedulePlanRepository } from '@farma/base/data/schedule_plan/schedule_plan_repository';
 import { GenerateSchedulePlan, IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { ISchedulePlanRepository } from '@farma/base/domain/schedule_plan/i_schedule_plan_repository';
+import { HomeBase, IHomeBase } from '@farma/modules/home/domain/home_base';
+import { EstabelecimentoLocalDatasource, IEstabelecimentoLocalDatasource } from './data/datasources/estabelecimento_local_datasource';
+import { IPdvLocalDatasource, PdvLocalDatasource } from './data/datasources/pdv_local_datasource';
+import { IProfissionalLocalDatasource, ProfissionalLocalDatasource } from './data/datasources/profissional_local_datasource';
+import { IRepresentanteLocalDatasource, RepresentanteLocalDatasource } from './data/datasources/representante_local_datasource';
+import { IScheduleLocalDatasource, ScheduleLocalDatasource } from './data/datasources/schedule_local_datasource';
+import {
+  HospitalLocalDatasource,
+  HospitalRepository,
+  IHospitalLocalDatasource,
+  IHospitalRepository,
+  IMedicLocalDatasource,
+  IMedicRepository,
+  MedicLocalDatasource,
+  MedicRepository,
+} from './data/inert/inert_panel_data';
+import { updateProfissional } from './data/models/contato/profissional_write_back';
+import { EstabelecimentoRepository } from './data/repositories/estabelecimento_repository';
+import { PdvRepository } from './data/repositories/pdv_repository';
+import { ProfissionalRepository } from './data/repositories/profissional_repository';
+import { RepresentanteRepository } from './data/repositories/representante_repository';
+import { ScheduleRepository } from './data/repositories/schedule_repository';
+import {
+  CreateFilteredCalendarSchedule,
+  ICreateFilteredCalendarSchedule,
+  IWatchCalendar,
+  IWatchFilteredHospitals,
+  WatchCalendar,
+  WatchFilteredHospitals,
+} from './domain/inert/inert_panel_use_cases';
+import { IEstabelecimentoRepository } from './domain/repositories/i_estabelecimento_repository';
+import { IPdvRepository } from './domain/repositories/i_pdv_repository';
+import { IProfissionalRepository } from './domain/repositories/i_profissional_repository';
+import { IRepresentanteRepository } from './domain/repositories/i_representante_repository';
+import { IScheduleRepository } from './domain/repositories/i_schedule_repository';
+import { IClearAllMdtsModulosExecucaoPdvUseCase } from './domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { ExecucaoPdvStartUseCase, IExecucaoPdvStartUseCase } from './domain/use_cases/execucao_pdv_start_use_case';
+import { GetRepresentanteUsecase, IGetRepresentanteUsecase } from './domain/use_cases/get_representante_usecase';
+import { HasEstabelecimentoSolicitacaoUsecase, IHasEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/has_estabelecimento_solicitacao_usecase';
+import { IInsertEstabelecimentoSolicitacaoUsecase, InsertEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/insert_estabelecimento_solicitacao_usecase';
+import { IUpdateEstabelecimentoUsecase, UpdateEstabelecimentoUsecase } from './domain/use_cases/update_estabelecimento_usecase';
+
+const db = () => locator.get(IAppDatabase);
 
 /**
  * Registers the services of the contact-list (panel) module in the service locator, each a lazy
- * singleton. Called once by `setupDependencyInjection`, after the core, shared-domain, login and
- * home registrations; the visit-plan services are registered here so far.
+ * singleton built at its first look-up. Called once by `setupDependencyInjection`, after the core,
+ * shared-domain, login and home registrations. The entries keep their fixed order; those of the
+ * filtered list use cases and of the home data layer join at their places as those land.
  */
 export function setupAgendaDependencies(): void {
   // The data source works on the database's session, so that a run binds it to its own transaction.
-  locator.registerLazySingleton(ISchedulePlanDatasource, () => new SchedulePlanDatasource(locator.get(IAppDatabase)));
+  locator.registerLazySingleton(ISchedulePlanDatasource, () => new SchedulePlanDatasource(db()));
+  locator.registerLazySingleton(IProfissionalLocalDatasource, () => new ProfissionalLocalDatasource(db(), updateProfissional));
+  locator.registerLazySingleton(IMedicLocalDatasource, () => new MedicLocalDatasource());
+  locator.registerLazySingleton(
+    IEstabelecimentoLocalDatasource,
+    () => new EstabelecimentoLocalDatasource(db().estabelecimentoDao, db().calendarioDao, db().representanteDao, db().estabelecimentoSolicitacaoDao),
+  );
+  locator.registerLazySingleton(
+    IPdvLocalDatasource,
+    () => new PdvLocalDatasource(db().pdvDao, db().calendarioDao, db().representanteDao, db().diaNTrabDao, db().execucaoPdvDao, db().estabelecimentoSolicitacaoDao),
+  );
+  locator.registerLazySingleton(IHospitalLocalDatasource, () => new HospitalLocalDatasource());
+  locator.registerLazySingleton(IScheduleLocalDatasource, () => new ScheduleLocalDatasource(db().agendaReprDao));
   locator.registerLazySingleton(ISchedulePlanRepository, () => new SchedulePlanRepository(locator.get(ISchedulePlanDatasource)));
+  locator.registerLazySingleton(IScheduleRepository, () => new ScheduleRepository(locator.get(IScheduleLocalDatasource)));
+  locator.registerLazySingleton(IProfissionalRepository, () => new ProfissionalRepository(locator.get(IProfissionalLocalDatasource), locator.get(IPrescricaoDatasource)));
+  // The inert entries still build, at their first look-up, what their classes would have used.
+  locator.registerLazySingleton(IMedicRepository, () => (locator.get(IMedicLocalDatasource), new MedicRepository()));
+  locator.registerLazySingleton(IEstabelecimentoRepository, () => new EstabelecimentoRepository(locator.get(IEstabelecimentoLocalDatasource)));
+  locator.registerLazySingleton(IPdvRepository, () => new PdvRepository(locator.get(IPdvLocalDatasource)));
+  locator.registerLazySingleton(IHospitalRepository, () => (locator.get(IHospitalLocalDatasource), new HospitalRepository()));
+  locator.registerLazySingleton(
+    IExecucaoPdvStartUseCase,
+    () => new ExecucaoPdvStartUseCase(locator.get(IPdvRepository), locator.get(IClearAllMdtsModulosExecucaoPdvUseCase)),
+  );
+  locator.registerLazySingleton(IWatchCalendar, () => (locator.get(IScheduleRepository), locator.get(UserToken), new WatchCalendar()));
+  locator.registerLazySingleton(ICreateFilteredCalendarSchedule, () => (locator.get(IScheduleRepository), new CreateFilteredCalendarSchedule()));
+  locator.registerLazySingleton(IWatchFilteredHospitals, () => (locator.get(IHospitalRepository), new WatchFilteredHospitals()));
+  locator.registerLazySingleton(IHomeBase, () => new HomeBase());
   locator.registerLazySingleton(IGenerateSchedulePlan, () => new GenerateSchedulePlan(locator.get(ISchedulePlanRepository)));
+}
+
+/**
+ * The contact-list services that the home registration provides (the representative, the
+ * establishment's change request and its inert update), registered right after it.
+ */
+export function setupContactListHomeDependencies(): void {
+  locator.registerLazySingleton(IRepresentanteLocalDatasource, () => new RepresentanteLocalDatasource(db().representanteDao));
+  locator.registerLazySingleton(IRepresentanteRepository, () => new RepresentanteRepository(locator.get(IRepresentanteLocalDatasource)));
+  locator.registerLazySingleton(IUpdateEstabelecimentoUsecase, () => (locator.get(IEstabelecimentoRepository), new UpdateEstabelecimentoUsecase()));
+  locator.registerLazySingleton(IGetRepresentanteUsecase, () => new GetRepresentanteUsecase(locator.get(IRepresentanteRepository)));
+  locator.registerLazySingleton(IHasEstabelecimentoSolicitacaoUsecase, () => new HasEstabelecimentoSolicitacaoUsecase(locator.get(IPdvRepository)));
+  locator.registerLazySingleton(IInsertEstabelecimentoSolicitacaoUsecase, () => new InsertEstabelecimentoSolicitacaoUsecase(locator.get(IPdvRepository)));
 }

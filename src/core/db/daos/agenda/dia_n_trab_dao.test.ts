@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
-import { captureLog } from '../../../services/logger';
 import { agendaSampleRows } from '../../tables/agenda/sample_rows.fixture';
 import type { DiaNTrabEntity } from '../../tables/agenda/dia_n_trab';
 import type { MotNTrabEntity, PerNTrabEntity } from '../../tables/referencia/motivos';
@@ -102,11 +101,9 @@ describe('the hours not worked', () => {
     expect(await db.diaNTrabDao.getAeDntList('20250110', '20250110')).toEqual([]);
   });
 
-  it('logs a failure of the list with period and reason and gives an empty list', async () => {
+  it('passes a failure of the list with period and reason on instead of an empty day', async () => {
     await db.run('DROP TABLE "MotNTrab"');
-    const { result, lines } = await captureLog(() => db.diaNTrabDao.getAeDntList('20250101', '20250131'));
-    expect(result).toEqual([]);
-    expect(lines).toEqual([expect.stringMatching(/MotNTrab/)]);
+    await expect(db.diaNTrabDao.getAeDntList('20250101', '20250131')).rejects.toThrow(/MotNTrab/);
   });
 
   it.each([

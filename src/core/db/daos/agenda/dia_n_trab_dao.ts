@@ -1,6 +1,5 @@
 import type { SqlRow } from '../../driver/driver';
 import type { DiaNTrabEntity } from '../../tables/agenda/dia_n_trab';
-import { log } from '../../../services/logger';
 import { selectAllSql } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import type { AeDnt, DiaPerNtrab, PeriodoAeDnt } from './nao_trabalho_records';
@@ -40,8 +39,8 @@ export interface IDiaNTrabDao extends DaoOps<typeof diaNTrab> {
   getDNTNoCiclo(dataInicial: string, dataFinal: string): Promise<DiaNTrabEntity[]>;
   /**
    * Every record between the dates whatever its approval, with its period and reason, by day; a
-   * record whose period or reason is not in its catalogue is left out. Any failure is logged and
-   * gives an empty list.
+   * record whose period or reason is not in its catalogue is left out. A failure of the read
+   * reaches the caller: an empty list would read as a day without time off and let visits through.
    */
   getAeDntList(dataInicial: string, dataFinal: string): Promise<AeDnt[]>;
   /** The day's records not rejected, but the one of `guid` (the record being edited). */
@@ -117,13 +116,8 @@ export class DiaNTrabDao extends declareDao(diaNTrab) implements IDiaNTrabDao {
     return this.selectSql(`${selectAllSql(this.table)} WHERE dt_inclusao BETWEEN ? AND ? AND flg_aprov = 'A'`, [dataInicial, dataFinal]);
   }
 
-  async getAeDntList(dataInicial: string, dataFinal: string): Promise<AeDnt[]> {
-    try {
-      return await this.querySql(AE_DNT_SQL, [dataInicial, dataFinal], aeDnt);
-    } catch (error) {
-      log(error instanceof Error ? error.message : String(error));
-      return [];
-    }
+  getAeDntList(dataInicial: string, dataFinal: string): Promise<AeDnt[]> {
+    return this.querySql(AE_DNT_SQL, [dataInicial, dataFinal], aeDnt);
   }
 
   getTotalHorasDia(guid: string, data: string): Promise<DiaNTrabEntity[]> {

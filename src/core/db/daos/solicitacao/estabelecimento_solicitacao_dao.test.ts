@@ -101,6 +101,7 @@ describe('the reads of requests', () => {
   it.each([
     ['getAllEstabelecimentoSolicitacao', (d: DbSession) => d.estabelecimentoSolicitacaoDao.getAllEstabelecimentoSolicitacao(), ['e-rej', 'f-null', 'i-aprov', 'i-outro', 'i-pend']],
     ['getSolicitacao', (d: DbSession) => d.estabelecimentoSolicitacaoDao.getSolicitacao('100'), ['a-pend', 'i-pend']],
+    ['getSolicitacaoAprovada', (d: DbSession) => d.estabelecimentoSolicitacaoDao.getSolicitacaoAprovada('100'), ['i-aprov']],
     ['getSolicitacaoInclusao', (d: DbSession) => d.estabelecimentoSolicitacaoDao.getSolicitacaoInclusao(), ['i-aprov', 'i-outro', 'i-pend']],
     ['getSolicitacaoInclusaoEstab', (d: DbSession) => d.estabelecimentoSolicitacaoDao.getSolicitacaoInclusaoEstab('200'), ['i-outro']],
     ['getAllEstabelecimentoSolicitacaoTransmitir', (d: DbSession) => d.estabelecimentoSolicitacaoDao.getAllEstabelecimentoSolicitacaoTransmitir(), ['a-pend', 'f-null', 'i-pend']],

@@ -18,6 +18,8 @@ const estabelecimentoSolicitacao = {
   readWhereBy: {
     // The pending requests (`flg_aprov` "N") of one establishment, of every type.
     getSolicitacao: { by: ['estab_id'], where: { flg_aprov: 'N' } },
+    // The approved requests (`flg_aprov` "A") of one establishment, of every type.
+    getSolicitacaoAprovada: { by: ['estab_id'], where: { flg_aprov: 'A' } },
     getSolicitacaoInclusao: { where: { tipo_solicitacao: 'I' } },
     getSolicitacaoInclusaoEstab: { by: ['estab_id'], where: { tipo_solicitacao: 'I' } },
     // Every request waiting for upload, of every type.

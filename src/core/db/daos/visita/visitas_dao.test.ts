@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
-import { captureLog } from '../../../services/logger';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException } from '../../row';
 import { schemaTables } from '../../tables';
@@ -227,13 +226,11 @@ describe("the quantity of a sample already given in the cycle", () => {
     expect(await db.visitasDao.getTotalAmostraDistribNoCicloPorProf('202401', 'IT01', 'PF1', 'nova')).toBe(5);
   });
 
-  it('passes a failure on instead of answering 0, which would lift the limit; the visit count logs it and answers 0', async () => {
+  it('passes a failure on instead of answering 0, which would lift the limit', async () => {
     await db.run('DROP TABLE "Calendario"');
     await expect(db.visitasDao.getTotalAmostraDistribNoCicloPorProf('202401', 'IT01', 'PF1', 'nova')).rejects.toThrow(/Calendario/);
     await db.run('DROP TABLE "Visitas"');
-    const { result, lines } = await captureLog(() => db.visitasDao.contarVisitasNoCiclo('PF1', '20240101', '20240131', '1234'));
-    expect(result).toBe(0);
-    expect(lines.join('\n')).toMatch(/contarVisitasNoCiclo.*Visitas/s);
+    await expect(db.visitasDao.contarVisitasNoCiclo('PF1', '20240101', '20240131', '1234')).rejects.toThrow(/Visitas/);
   });
 });
 

@@ -1,4 +1,3 @@
-import { log } from '../../../services/logger';
 import type { Companion } from '../../row';
 import { schemaTables } from '../../tables';
 import { tableInfo } from '../../table_info';
@@ -92,7 +91,10 @@ export interface IVisitasDao extends DaoOps<typeof visitas> {
    * "N"); with a professional id those of that professional, which travel with its inclusion request.
    */
   getAllProfissionalVisitaTransmitir(profId: string): Promise<VisitasEntity[]>;
-  /** The number of effective visits ("S", "X") of the period, both ends included, drafts left out; 0 when the read fails. */
+  /**
+   * The number of effective visits ("S", "X") of the period, both ends included, drafts left out.
+   * A failure of the read reaches the caller: a count of 0 would lift the cycle's visit limit.
+   */
   contarVisitasNoCiclo(profId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number>;
   /** The effective visits of the period that count for the cycle (drafts included), as cycle visit rows. */
   getVisitasCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitasEntity[]>;
@@ -218,15 +220,10 @@ export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
   }
 
   async contarVisitasNoCiclo(profId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number> {
-    try {
-      const rows = await this.querySql(CONTAR_VISITAS_NO_CICLO_SQL, [profId, dataInicial, dataFinal, codigoRepresentante], (row) =>
-        requiredInteger(row, 'qtd', 'Visitas'),
-      );
-      return rows[0] ?? 0;
-    } catch (error) {
-      log('contarVisitasNoCiclo', error);
-      return 0;
-    }
+    const rows = await this.querySql(CONTAR_VISITAS_NO_CICLO_SQL, [profId, dataInicial, dataFinal, codigoRepresentante], (row) =>
+      requiredInteger(row, 'qtd', 'Visitas'),
+    );
+    return rows[0] ?? 0;
   }
 
   async getVisitasCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitasEntity[]> {

@@ -1,0 +1,76 @@
+import { Subject, type Observable } from 'rxjs';
+import { token } from '@core/di/locator';
+
+// The home screen's shared hub: the cycle status, the selection of a contact or agenda entry, and
+// one stream of filter groups per contact list (professionals, points of sale, establishments),
+// by which the filter panel hands its choice to the list that shows it.
+
+/** One list's filter stream: publishing reaches its listener; asking again for a listened stream ends the old listener. */
+class FilterChannel<G> {
+  private subject = new Subject<G>();
+
+  publish(groups: G): void {
+    this.subject.next(groups);
+  }
+
+  stream(): Observable<G> {
+    if (this.subject.observed) {
+      this.subject.complete();
+      this.subject = new Subject<G>();
+    }
+    return this.subject.asObservable();
+  }
+}
+
+export interface IHomeBase<G = readonly unknown[]> {
+  /** Whether the representative's cycle is closed, as the home shell last learned it. */
+  statusCicloEncerrado: boolean | undefined;
+  setFilteredValuesProfissional(groups: G): void;
+  setFilteredValuesPdv(groups: G): void;
+  setFilteredValuesEstabelecimento(groups: G): void;
+  getFilteredValuesProfissional(): Observable<G>;
+  getFilteredValuesPdv(): Observable<G>;
+  getFilteredValuesEstabelecimento(): Observable<G>;
+  /** Publishes the contact or agenda entry chosen on the selection stream. */
+  selectedItem(item: unknown): void;
+  readonly selection: Observable<unknown>;
+}
+export const IHomeBase = token<IHomeBase>('IHomeBase');
+
+/** The hub, built with no arguments; the filter groups are the list filter's models. */
+export class HomeBase<G = readonly unknown[]> implements IHomeBase<G> {
+  statusCicloEncerrado: boolean | undefined = undefined;
+  private readonly profissional = new FilterChannel<G>();
+  private readonly pdv = new FilterChannel<G>();
+  private readonly estabelecimento = new FilterChannel<G>();
+  private readonly selected = new Subject<unknown>();
+  readonly selection: Observable<unknown> = this.selected.asObservable();
+
+  setFilteredValuesProfissional(groups: G): void {
+    this.profissional.publish(groups);
+  }
+
+  setFilteredValuesPdv(groups: G): void {
+    this.pdv.publish(groups);
+  }
+
+  setFilteredValuesEstabelecimento(groups: G): void {
+    this.estabelecimento.publish(groups);
+  }
+
+  getFilteredValuesProfissional(): Observable<G> {
+    return this.profissional.stream();
+  }
+
+  getFilteredValuesPdv(): Observable<G> {
+    return this.pdv.stream();
+  }
+
+  getFilteredValuesEstabelecimento(): Observable<G> {
+    return this.estabelecimento.stream();
+  }
+
+  selectedItem(item: unknown): void {
+    this.selected.next(item);
+  }
+}

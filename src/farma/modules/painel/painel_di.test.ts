@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openTestDatabase } from '../../../../test/db_fixture';
+import { AppDatabase, IAppDatabase } from '@core/db/app_database';
+import { locator, type Token } from '@core/di/locator';
+import { User, UserToken } from '@core/entity/user';
+import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
+import { IHomeBase } from '@farma/modules/home/domain/home_base';
+import { IProfissionalLocalDatasource } from './data/datasources/profissional_local_datasource';
+import { IPdvRepository } from './domain/repositories/i_pdv_repository';
+import { IProfissionalRepository } from './domain/repositories/i_profissional_repository';
+import { IHasEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/has_estabelecimento_solicitacao_usecase';
+import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
+
+// The registration's entries in their fixed order. Those not registered yet belong to the
+// filtered list use cases (19-22) and to the home data layer and use cases (6, 26-45), which add
+// theirs at these places when they land.
+const TABLE: readonly (readonly [number, string])[] = [
+  [1, 'ISchedulePlanDatasource'], [2, 'IProfissionalLocalDatasource'], [3, 'IMedicLocalDatasource'], [4, 'IEstabelecimentoLocalDatasource'],
+  [5, 'IPdvLocalDatasource'], [6, 'ISolicitacaoEstabelecimentoDatasource'], [7, 'IHospitalLocalDatasource'], [8, 'IScheduleLocalDatasource'],
+  [9, 'ISchedulePlanRepository'], [10, 'IScheduleRepository'], [11, 'IProfissionalRepository'], [12, 'IMedicRepository'],
+  [13, 'IEstabelecimentoRepository'], [14, 'IPdvRepository'], [15, 'IHospitalRepository'], [16, 'IExecucaoPdvStartUseCase'],
+  [17, 'IWatchCalendar'], [18, 'ICreateFilteredCalendarSchedule'], [19, 'IWatchFilteredSchedules'], [20, 'IWatchFilteredProfissionais'],
+  [21, 'IWatchFilteredEstabelecimentos'], [22, 'IWatchFilteredPdvs'], [23, 'IWatchFilteredHospitals'], [24, 'IHomeBase'],
+  [25, 'IGenerateSchedulePlan'], [26, 'IGradePromocionalDatasource'], [27, 'ISugestoesPreVisitaDatasource'], [28, 'ISugestoesPreVisitaRepository'],
+  [29, 'IGradePromocionalRepository'], [30, 'IFilterGradePromocional'], [31, 'IGetSugestoesPreVisitaUsecase'], [32, 'IGradePromocionalSdDatasource'],
+  [33, 'IGradePromocionalSdRepository'], [34, 'IFilterGradePromocionalSd'], [35, 'IOptInDatasource'], [36, 'IOptInRepository'],
+  [37, 'IFilterOptIn'], [38, 'IInsertProfissionalOptin'], [39, 'IDeleteProfissionalOptin'], [40, 'IEncerramentoCicloDatasource'],
+  [41, 'IEncerramentoCicloRepository'], [42, 'IDoEncerramentoCiclo'], [43, 'IGetProfissonalListByEstabUseCase'], [44, 'IUpdateProfissionalLatLonUsecase'],
+  [45, 'IUpdateEstabelecimentoLatLonUsecase'],
+];
+const NOT_YET = new Set([6, 19, 20, 21, 22, ...Array.from({ length: 20 }, (_, i) => 26 + i)]);
+
+const HOME_ENTRIES = [
+  'IRepresentanteLocalDatasource', 'IRepresentanteRepository', 'IUpdateEstabelecimentoUsecase',
+  'IGetRepresentanteUsecase', 'IHasEstabelecimentoSolicitacaoUsecase', 'IInsertEstabelecimentoSolicitacaoUsecase',
+];
+
+beforeEach(() => locator.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  locator.reset();
+});
+
+/** The token names a routine registers, in order; no factory runs. */
+function registeredBy(routine: () => void): string[] {
+  const names: string[] = [];
+  const register = locator.registerLazySingleton.bind(locator);
+  vi.spyOn(locator, 'registerLazySingleton').mockImplementation(<T>(key: Token<T>, create: () => T) => {
+    names.push(key.name);
+    register(key, create);
+  });
+  try {
+    routine();
+  } finally {
+    vi.restoreAllMocks();
+  }
+  return names;
+}
+
+describe('the contact-list registration', () => {
+  it('registers its entries in the fixed order, building nothing', () => {
+    // No database is registered: a factory that ran would throw.
+    expect(registeredBy(setupAgendaDependencies)).toEqual(TABLE.filter(([n]) => !NOT_YET.has(n)).map(([, name]) => name));
+    expect(registeredBy(setupContactListHomeDependencies)).toEqual(HOME_ENTRIES);
+  });
+
+  describe('first look-ups', () => {
+    let db: AppDatabase;
+    beforeEach(async () => {
+      db = await openTestDatabase();
+      locator.registerSingleton(IAppDatabase, db);
+      locator.registerSingleton(UserToken, new User());
+      locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
+      setupContactListHomeDependencies();
+      setupAgendaDependencies();
+    });
+    afterEach(async () => {
+      await db.close();
+    });
+
+    it('build a chain once and hand out the same instances afterwards', () => {
+      const repository = locator.get(IProfissionalRepository);
+      expect(locator.get(IProfissionalRepository)).toBe(repository);
+      expect(Reflect.get(repository, 'datasource')).toBe(locator.get(IProfissionalLocalDatasource));
+      expect(Reflect.get(repository, 'prescricaoDatasource')).toBe(locator.get(IPrescricaoDatasource));
+      expect(locator.get(IHomeBase)).toBe(locator.get(IHomeBase));
+    });
+
+    it('let a service of the home registration reach the panel repository it builds at that moment', async () => {
+      const useCase = locator.get(IHasEstabelecimentoSolicitacaoUsecase);
+      expect(Reflect.get(useCase, 'repository')).toBe(locator.get(IPdvRepository));
+      await expect(useCase.call('E1')).resolves.toBe(false);
+    });
+  });
+});
