@@ -222,8 +222,11 @@ describe('the standard plan after each kind of answer', () => {
     expect(await state()).toMatchObject({ exclusoes: ['20260105170000'], historico: ['hist-2 PF1'] });
   });
 
-  it('a clean-up that fails leaves the plan to be sent again, whole', async () => {
-    await slice.db.run('CREATE TRIGGER refuse_delete BEFORE DELETE ON "PlanejamentoPadraoExclusao" BEGIN SELECT RAISE(ABORT, \'refused\'); END');
+  it.each([
+    ['the deletions', 'BEFORE DELETE ON "PlanejamentoPadraoExclusao"'],
+    ['the representative\'s flag, after the deletions', 'BEFORE UPDATE ON "Representante"'],
+  ])('a clean-up that fails at %s leaves the plan to be sent again, whole', async (_at, trigger) => {
+    await slice.db.run(`CREATE TRIGGER refuse ${trigger} BEGIN SELECT RAISE(ABORT, 'refused'); END`);
     expect(outcome(await transmitir_PLANEJAMENTO_PADRAO(depsAt()))).toBe('error');
     expect(await state()).toEqual(seeded);
   });

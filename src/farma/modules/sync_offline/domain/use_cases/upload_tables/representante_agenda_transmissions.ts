@@ -8,7 +8,7 @@ import type { DiaNTrab } from '../../entities/diantrab';
 import type { PlanejamentoPadrao } from '../../entities/planejamento_padrao';
 import { acceptedUnlessRefused } from './server_answer';
 import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from './transmission';
-import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { markTogether, withRepresentante, type UploadDependencies } from './upload_dependencies';
 
 // The uploads of the device and the representative's own state and planning: the device record,
 // the representative's cycle, the agenda and the standard plan (each the whole of it in one
@@ -118,11 +118,13 @@ export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promis
       encode: ([plano]) => deps.remote.encodePlanejamentoPadrao(plano, representante),
       send: (body) => deps.remote.sendToAPIPlanejamentoPadrao(body),
       judge: acceptedUnlessRefused,
-      mark: async ([plano]) => {
-        const deleted = await deps.local.deletePlanejamentoPadraoTransm(plano.lista_historico, plano.lista_exclusao);
-        if (deleted.kind === 'error') return deleted;
-        return deps.local.updateRepresentantePlanejamentoTransm();
-      },
+      // The rows sent leave and the plan stops waiting together: a plan still flagged must carry them again.
+      mark: ([plano]) =>
+        markTogether(deps, async (unit) => {
+          const deleted = await unit.deletePlanejamentoPadraoTransm(plano.lista_historico, plano.lista_exclusao);
+          if (deleted.kind === 'error') return deleted;
+          return unit.updateRepresentantePlanejamentoTransm();
+        }),
     }),
   );
 }
