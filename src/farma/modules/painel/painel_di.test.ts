@@ -1,19 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../../test/db_fixture';
+import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import { IHomeBase } from '@farma/modules/home/domain/home_base';
 import { IProfissionalLocalDatasource } from './data/datasources/profissional_local_datasource';
+import { IEstabelecimentoRepository } from './domain/repositories/i_estabelecimento_repository';
 import { IPdvRepository } from './domain/repositories/i_pdv_repository';
 import { IProfissionalRepository } from './domain/repositories/i_profissional_repository';
+import { IScheduleRepository } from './domain/repositories/i_schedule_repository';
 import { IHasEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/has_estabelecimento_solicitacao_usecase';
+import { IWatchFilteredEstabelecimentos } from './domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import { IWatchFilteredPdvs } from './domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { IWatchFilteredProfissionais } from './domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredSchedules } from './domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
 
-// The registration's entries in their fixed order. Those not registered yet belong to the
-// filtered list use cases (19-22) and to the home data layer and use cases (6, 26-45), which add
-// theirs at these places when they land.
+// The registration's entries in their fixed order. Those not registered yet belong to the home
+// data layer and use cases (6, 26-45), which add theirs at these places when they land.
 const TABLE: readonly (readonly [number, string])[] = [
   [1, 'ISchedulePlanDatasource'], [2, 'IProfissionalLocalDatasource'], [3, 'IMedicLocalDatasource'], [4, 'IEstabelecimentoLocalDatasource'],
   [5, 'IPdvLocalDatasource'], [6, 'ISolicitacaoEstabelecimentoDatasource'], [7, 'IHospitalLocalDatasource'], [8, 'IScheduleLocalDatasource'],
@@ -28,7 +35,7 @@ const TABLE: readonly (readonly [number, string])[] = [
   [41, 'IEncerramentoCicloRepository'], [42, 'IDoEncerramentoCiclo'], [43, 'IGetProfissonalListByEstabUseCase'], [44, 'IUpdateProfissionalLatLonUsecase'],
   [45, 'IUpdateEstabelecimentoLatLonUsecase'],
 ];
-const NOT_YET = new Set([6, 19, 20, 21, 22, ...Array.from({ length: 20 }, (_, i) => 26 + i)]);
+const NOT_YET = new Set([6, ...Array.from({ length: 20 }, (_, i) => 26 + i)]);
 
 const HOME_ENTRIES = [
   'IRepresentanteLocalDatasource', 'IRepresentanteRepository', 'IUpdateEstabelecimentoUsecase',
@@ -66,13 +73,26 @@ describe('the contact-list registration', () => {
 
   describe('first look-ups', () => {
     let db: AppDatabase;
+    /** The lazy entries whose factories ran, in the order they finished. */
+    let built: string[];
     beforeEach(async () => {
       db = await openTestDatabase();
+      built = [];
+      const register = locator.registerLazySingleton.bind(locator);
+      vi.spyOn(locator, 'registerLazySingleton').mockImplementation(<T>(key: Token<T>, create: () => T) =>
+        register(key, () => {
+          const instance = create();
+          built.push(key.name);
+          return instance;
+        }),
+      );
       locator.registerSingleton(IAppDatabase, db);
       locator.registerSingleton(UserToken, new User());
+      locator.registerSingleton(IConfigParametrosRepository, new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
       locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
       setupContactListHomeDependencies();
       setupAgendaDependencies();
+      vi.restoreAllMocks();
     });
     afterEach(async () => {
       await db.close();
@@ -84,6 +104,30 @@ describe('the contact-list registration', () => {
       expect(Reflect.get(repository, 'datasource')).toBe(locator.get(IProfissionalLocalDatasource));
       expect(Reflect.get(repository, 'prescricaoDatasource')).toBe(locator.get(IPrescricaoDatasource));
       expect(locator.get(IHomeBase)).toBe(locator.get(IHomeBase));
+    });
+
+    it('build the professional list use case and its repository chain at its first look-up, and only then', () => {
+      expect(built).toEqual([]);
+      const useCase = locator.get(IWatchFilteredProfissionais);
+      const chain = ['IProfissionalLocalDatasource', 'IPrescricaoDatasource', 'IProfissionalRepository', 'IWatchFilteredProfissionais'];
+      expect(built).toEqual(chain);
+      expect(locator.get(IWatchFilteredProfissionais)).toBe(useCase);
+      expect(Reflect.get(useCase, 'repository')).toBe(locator.get(IProfissionalRepository));
+      expect(Reflect.get(useCase, 'configParametros')).toBe(locator.get(IConfigParametrosRepository));
+      expect(built).toEqual(chain);
+    });
+
+    it('hand the other list use cases the shared repositories, parameters and signed-in user', () => {
+      const schedules = locator.get(IWatchFilteredSchedules);
+      expect(Reflect.get(schedules, 'repository')).toBe(locator.get(IScheduleRepository));
+      expect(Reflect.get(schedules, 'profissionalRepository')).toBe(locator.get(IProfissionalRepository));
+      const estabelecimentos = locator.get(IWatchFilteredEstabelecimentos);
+      expect(Reflect.get(estabelecimentos, 'repository')).toBe(locator.get(IEstabelecimentoRepository));
+      expect(Reflect.get(estabelecimentos, 'configParametros')).toBe(locator.get(IConfigParametrosRepository));
+      const pdvs = locator.get(IWatchFilteredPdvs);
+      expect(Reflect.get(pdvs, 'repository')).toBe(locator.get(IPdvRepository));
+      expect(Reflect.get(pdvs, 'configParametros')).toBe(locator.get(IConfigParametrosRepository));
+      expect(Reflect.get(pdvs, 'user')).toBe(locator.get(UserToken));
     });
 
     it('let a service of the home registration reach the panel repository it builds at that moment', async () => {

@@ -1,3 +1,4 @@
+import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
@@ -47,6 +48,14 @@ import { GetRepresentanteUsecase, IGetRepresentanteUsecase } from './domain/use_
 import { HasEstabelecimentoSolicitacaoUsecase, IHasEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/has_estabelecimento_solicitacao_usecase';
 import { IInsertEstabelecimentoSolicitacaoUsecase, InsertEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/insert_estabelecimento_solicitacao_usecase';
 import { IUpdateEstabelecimentoUsecase, UpdateEstabelecimentoUsecase } from './domain/use_cases/update_estabelecimento_usecase';
+import { IWatchFilteredEstabelecimentos } from './domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import { IWatchFilteredPdvs } from './domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { IWatchFilteredProfissionais } from './domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredSchedules } from './domain/use_cases/watch_filtered/i_watch_filtered_schedules';
+import { WatchFilteredEstabelecimentos } from './domain/use_cases/watch_filtered/watch_filtered_estabelecimentos';
+import { WatchFilteredPdvs } from './domain/use_cases/watch_filtered/watch_filtered_pdvs';
+import { WatchFilteredProfissionais } from './domain/use_cases/watch_filtered/watch_filtered_profissionais';
+import { WatchFilteredSchedule } from './domain/use_cases/watch_filtered/watch_filtered_schedule';
 
 const db = () => locator.get(IAppDatabase);
 
@@ -54,7 +63,7 @@ const db = () => locator.get(IAppDatabase);
  * Registers the services of the contact-list (panel) module in the service locator, each a lazy
  * singleton built at its first look-up. Called once by `setupDependencyInjection`, after the core,
  * shared-domain, login and home registrations. The entries keep their fixed order; those of the
- * filtered list use cases and of the home data layer join at their places as those land.
+ * home data layer join at their places as those land.
  */
 export function setupAgendaDependencies(): void {
   // The data source works on the database's session, so that a run binds it to its own transaction.
@@ -85,6 +94,19 @@ export function setupAgendaDependencies(): void {
   );
   locator.registerLazySingleton(IWatchCalendar, () => (locator.get(IScheduleRepository), locator.get(UserToken), new WatchCalendar()));
   locator.registerLazySingleton(ICreateFilteredCalendarSchedule, () => (locator.get(IScheduleRepository), new CreateFilteredCalendarSchedule()));
+  locator.registerLazySingleton(IWatchFilteredSchedules, () => new WatchFilteredSchedule(locator.get(IScheduleRepository), locator.get(IProfissionalRepository)));
+  locator.registerLazySingleton(
+    IWatchFilteredProfissionais,
+    () => new WatchFilteredProfissionais(locator.get(IProfissionalRepository), locator.get(IConfigParametrosRepository)),
+  );
+  locator.registerLazySingleton(
+    IWatchFilteredEstabelecimentos,
+    () => new WatchFilteredEstabelecimentos(locator.get(IEstabelecimentoRepository), locator.get(IConfigParametrosRepository)),
+  );
+  locator.registerLazySingleton(
+    IWatchFilteredPdvs,
+    () => new WatchFilteredPdvs(locator.get(IPdvRepository), locator.get(IConfigParametrosRepository), locator.get(UserToken)),
+  );
   locator.registerLazySingleton(IWatchFilteredHospitals, () => (locator.get(IHospitalRepository), new WatchFilteredHospitals()));
   locator.registerLazySingleton(IHomeBase, () => new HomeBase());
   locator.registerLazySingleton(IGenerateSchedulePlan, () => new GenerateSchedulePlan(locator.get(ISchedulePlanRepository)));

@@ -11,7 +11,7 @@ import {
 } from '../../views/estabelecimento/estabelecimento_contact_info_view';
 import { deleteWhere, selectAllSql } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
-import { contarVisitasNoCicloEstab } from './contar_visitas_no_ciclo';
+import { contarVisitasNoCicloEstab, contarVisitasNoCicloPorEstab } from './contar_visitas_no_ciclo';
 import { viewSelect, watchContactRows } from './contact_view_reads';
 import { integerOrNull, textOrNull } from '../sql_values';
 
@@ -112,6 +112,8 @@ export interface IEstabelecimentoDao extends DaoOps<typeof estabelecimento> {
   deleteEstabelecimentoVisitaInclusao(estabId: string): Promise<void>;
   /** The representative's effective visits to the place between two dates, both included. */
   contarVisitasNoCicloEstab(estabId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number>;
+  /** The same count for every establishment and point of sale in one read, by estab_id; one without visits is absent. */
+  contarVisitasNoCicloPorEstab(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Map<string, number>>;
   /**
    * The staff born on `aniv` ("MMdd") whose place and work location exist: of points of sale
    * (`cod_tipo_estab` "2") for `PDV`, of establishments ("3") for `ESTAB`, of every kind for the
@@ -253,6 +255,10 @@ export class EstabelecimentoDao extends declareDao(estabelecimento) implements I
 
   contarVisitasNoCicloEstab(estabId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number> {
     return contarVisitasNoCicloEstab(this.session, estabId, dataInicial, dataFinal, codigoRepresentante);
+  }
+
+  contarVisitasNoCicloPorEstab(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Map<string, number>> {
+    return contarVisitasNoCicloPorEstab(this.session, dataInicial, dataFinal, codigoRepresentante);
   }
 
   getAniversariantes(aniv: string, tipoPainel: ENTipoPainel): Promise<EstabelecimentoFuncEntity[]> {

@@ -3,7 +3,7 @@ import { TooManyRowsException } from '../../row';
 import { quoteId } from '../../table_info';
 import { PdvContactInfoView, type PdvContactInfoViewData } from '../../views/estabelecimento/pdv_contact_info_view';
 import { declareDao, type DaoOps } from '../declared_dao';
-import { contarVisitasNoCicloEstab } from './contar_visitas_no_ciclo';
+import { contarVisitasNoCicloEstab, contarVisitasNoCicloPorEstab } from './contar_visitas_no_ciclo';
 import { viewSelect, watchContactRows } from './contact_view_reads';
 
 // The DAO reads the point-of-sale view only; its base table is the one the view is built on.
@@ -22,6 +22,8 @@ export interface IPdvDao extends DaoOps<typeof pdv> {
   watchFilteredList(text: string): Observable<PdvContactInfoViewData[]>;
   /** The representative's effective visits to the point of sale between two dates, both included. */
   contarVisitasNoCicloEstab(estabId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number>;
+  /** The same count for every establishment and point of sale in one read, by estab_id; one without visits is absent. */
+  contarVisitasNoCicloPorEstab(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Map<string, number>>;
 }
 
 /** The points of sale of the panel as the contact lists, the pre-visit screen and the forms read them. */
@@ -42,5 +44,9 @@ export class PdvDao extends declareDao(pdv) implements IPdvDao {
 
   contarVisitasNoCicloEstab(estabId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number> {
     return contarVisitasNoCicloEstab(this.session, estabId, dataInicial, dataFinal, codigoRepresentante);
+  }
+
+  contarVisitasNoCicloPorEstab(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Map<string, number>> {
+    return contarVisitasNoCicloPorEstab(this.session, dataInicial, dataFinal, codigoRepresentante);
   }
 }

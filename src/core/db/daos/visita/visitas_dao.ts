@@ -14,6 +14,7 @@ import {
 } from './visita_arguments';
 import {
   ALL_VISITAS_CICLO_SQL,
+  CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL,
   CONTAR_VISITAS_NO_CICLO_SQL,
   QTD_VISITAS_ENCERR_CICLO_SQL,
   TOTAL_AMOSTRA_NO_CICLO_SQL,
@@ -96,6 +97,11 @@ export interface IVisitasDao extends DaoOps<typeof visitas> {
    * A failure of the read reaches the caller: a count of 0 would lift the cycle's visit limit.
    */
   contarVisitasNoCiclo(profId: string, dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<number>;
+  /**
+   * `contarVisitasNoCiclo` of every professional in one read, by prof_id; a professional without
+   * such visits is absent. A failure of the read reaches the caller.
+   */
+  contarVisitasNoCicloPorProf(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Map<string, number>>;
   /** The effective visits of the period that count for the cycle (drafts included), as cycle visit rows. */
   getVisitasCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitasEntity[]>;
   /** Every visit of the period, drafts included, as full cycle visit rows. */
@@ -224,6 +230,14 @@ export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
       requiredInteger(row, 'qtd', 'Visitas'),
     );
     return rows[0] ?? 0;
+  }
+
+  async contarVisitasNoCicloPorProf(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<Map<string, number>> {
+    const rows = await this.querySql(CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL, [dataInicial, dataFinal, codigoRepresentante], (row) =>
+      [textOrNull(row, 'prof_id'), requiredInteger(row, 'qtd', 'Visitas')] as const,
+    );
+    // Visits without a professional belong to no contact: a per-professional count never matches them.
+    return new Map(rows.filter((row): row is readonly [string, number] => row[0] !== null));
   }
 
   async getVisitasCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitasEntity[]> {

@@ -44,6 +44,8 @@ export interface IProfissionalLocalDatasource {
   getProfissionalHorarioPlanejamento(profId: string): Promise<ProfissionalHorario[]>;
   getProfissionalGradePromocional(profId: string): Promise<GradePromocionalItem[]>;
   contarVisitasNoCiclo(profId: string): Promise<number>;
+  /** Every professional's count of `contarVisitasNoCiclo` in one read, by prof_id; none without visits. */
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>>;
   getHorasNaoTrabalhada(): Promise<number>;
   /** The professional ("PROF") identification groups of the category, in table order. */
   getGrupoIdent(letra: string): Promise<CadastroIdentGrupo[]>;
@@ -133,6 +135,11 @@ export class ProfissionalLocalDatasource implements IProfissionalLocalDatasource
   async contarVisitasNoCiclo(profId: string): Promise<number> {
     const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
     return this.visitasDao.contarVisitasNoCiclo(profId, janela.inicio, janela.fim, janela.codigoRepresentante);
+  }
+
+  async contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
+    const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
+    return this.visitasDao.contarVisitasNoCicloPorProf(janela.inicio, janela.fim, janela.codigoRepresentante);
   }
 
   async getHorasNaoTrabalhada(): Promise<number> {

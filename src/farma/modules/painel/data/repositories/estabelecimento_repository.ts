@@ -39,6 +39,10 @@ export class EstabelecimentoRepository implements IEstabelecimentoRepository {
     return this.datasource.contarVisitasNoCicloEstab(estabId);
   }
 
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
+    return this.datasource.contarVisitasNoCicloPorContato();
+  }
+
   updateEstabelecimento(estabId: string, latitude: number, longitude: number): Promise<void> {
     return this.datasource.updateEstabelecimento(estabId, latitude, longitude);
   }

@@ -38,6 +38,10 @@ export class PdvRepository implements IPdvRepository {
     return this.datasource.contarVisitasNoCicloEstab(estabId);
   }
 
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
+    return this.datasource.contarVisitasNoCicloPorContato();
+  }
+
   getHorasNaoTrabalhada(): Promise<number> {
     return this.datasource.getHorasNaoTrabalhada();
   }

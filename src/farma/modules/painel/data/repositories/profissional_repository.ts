@@ -50,6 +50,10 @@ export class ProfissionalRepository implements IProfissionalRepository {
     return this.datasource.contarVisitasNoCiclo(profId);
   }
 
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
+    return this.datasource.contarVisitasNoCicloPorContato();
+  }
+
   getHorasNaoTrabalhada(): Promise<number> {
     return this.datasource.getHorasNaoTrabalhada();
   }

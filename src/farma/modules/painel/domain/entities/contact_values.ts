@@ -30,6 +30,15 @@ export class Endereco {
     return [this.lograd, this.numero, this.bairro, this.cidade, this.uf].map((part) => part ?? '').join(', ');
   }
 
+  /**
+   * Whether the contact's position was registered: both coordinates present and not both 0 (a
+   * latitude of 0 with another longitude is a place on the equator).
+   */
+  get hasLatLonCad(): boolean {
+    if (this.local_gps_lat_cad === undefined || this.local_gps_lon_cad === undefined) return false;
+    return !(this.local_gps_lat_cad === 0 && this.local_gps_lon_cad === 0);
+  }
+
   equals(other: unknown): boolean {
     return other instanceof Endereco && ENDERECO_FIELDS.every((f) => this[f] === other[f]);
   }

@@ -20,6 +20,8 @@ export interface IEstabelecimentoRepository {
   existeSolicitacaoExclusaoAprovada(estabId: string): Promise<boolean>;
   /** The representative's effective visits ("S", "X") to the establishment in the current cycle; a failing read fails. */
   contarVisitasNoCicloEstab(estabId: string): Promise<number>;
+  /** `contarVisitasNoCicloEstab` of every establishment in one read, by estab_id; one without visits is absent. */
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>>;
   /** Stores the position registered for the establishment; no other column changes. */
   updateEstabelecimento(estabId: string, latitude: number, longitude: number): Promise<void>;
   /** The registered establishments of the table, in table order. */

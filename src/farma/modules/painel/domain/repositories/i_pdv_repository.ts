@@ -20,6 +20,8 @@ export interface IPdvRepository {
   existeSolicitacaoExclusaoAprovada(estabId: string): Promise<boolean>;
   /** The representative's effective visits ("S", "X") to the point of sale in the current cycle; a failing read fails. */
   contarVisitasNoCicloEstab(estabId: string): Promise<number>;
+  /** `contarVisitasNoCicloEstab` of every point of sale in one read, by estab_id; one without visits is absent. */
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>>;
   /** Today's non-worked time, every record whatever its approval, summed and cut to whole hours. */
   getHorasNaoTrabalhada(): Promise<number>;
   /** Stores a new request; a request whose key is stored fails and stores nothing. */

@@ -46,6 +46,8 @@ export interface IProfissionalRepository {
   getProfissionalGradePromocional(profId: string): Promise<GradePromocionalItem[]>;
   /** The professional's effective visits by this representative within the current cycle's window, drafts left out. */
   contarVisitasNoCiclo(profId: string): Promise<number>;
+  /** `contarVisitasNoCiclo` of every professional in one read, by prof_id; a professional without visits is absent. */
+  contarVisitasNoCicloPorContato(): Promise<Map<string, number>>;
   /** Today's hours not worked, every record of the day whatever its approval, summed and cut to whole hours. */
   getHorasNaoTrabalhada(): Promise<number>;
   /** The titles of IDENT01 to IDENT05 of the category's professional identification group; "" where there is none. */

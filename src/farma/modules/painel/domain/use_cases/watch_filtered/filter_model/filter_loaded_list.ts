@@ -1,0 +1,97 @@
+import type { Endereco } from '../../../entities/contact_values';
+import type { Estabelecimento } from '../../../entities/estabelecimento';
+import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
+import type { Pdv } from '../../../entities/pdv';
+import type { Profissional } from '../../../entities/profissional';
+
+// The search text and the chosen filter options applied to a loaded contact list. Options of one
+// group are alternatives (their contacts' identifiers are joined), groups are conditions that must
+// all hold (the identifier sets are intersected); a group with no chosen option does not filter.
+
+interface ListFilter<C> {
+  /** The group codes this list takes into account. */
+  readonly codes: readonly string[];
+  /** The identifier an option's contact is kept by; absent counts as "". */
+  readonly identifier: (contact: FilterContact) => string | undefined;
+  /** The texts the search looks in, tried in order; an absent one counts as "". */
+  readonly searchFields: readonly ((contact: C) => string | undefined)[];
+}
+
+const addressFields = <C extends { endereco?: Endereco }>(): ((contact: C) => string | undefined)[] => [
+  (c) => c.endereco?.lograd,
+  (c) => c.endereco?.bairro,
+  (c) => c.endereco?.cidade,
+  (c) => c.endereco?.uf,
+];
+
+const PROFISSIONAL_FILTER: ListFilter<Profissional> = {
+  codes: ['ESPEC', 'CATEG', 'FREQ', 'CATEGAUDIT', 'OPTIN', 'TERMOAG', 'MERC', 'STATUSVIS', 'CLASS', 'POT', 'ESTADO', 'CIDADE', 'BAIRRO', 'GEOLOCATION'],
+  identifier: (c) => ('prof_id' in c ? c.prof_id : undefined),
+  searchFields: [(p) => p.nome, (p) => p.idents, ...addressFields<Profissional>()],
+};
+
+const PDV_FILTER: ListFilter<Pdv> = {
+  codes: ['FREQ', 'ESTADO', 'CIDADE', 'BAIRRO', 'GEOLOCATION'],
+  identifier: (c) => c.estab_id,
+  searchFields: [(p) => p.nomefantasia, (p) => p.identsWitouFormatter, ...addressFields<Pdv>()],
+};
+
+const ESTABELECIMENTO_FILTER: ListFilter<Estabelecimento> = {
+  codes: ['FREQ', 'CLASS', 'ESTADO', 'CIDADE', 'BAIRRO', 'GEOLOCATION'],
+  identifier: (c) => c.estab_id,
+  searchFields: [(e) => e.nomefantasia, (e) => e.identsWithoutFormatter, ...addressFields<Estabelecimento>()],
+};
+
+/** The professionals that pass the search text and the chosen options; the very list when neither filters. */
+export function filterProfissionais(list: Profissional[], filter: readonly GenericFilterModel[], criteria: string): Profissional[] {
+  return filterLoadedList(list, filter, criteria, PROFISSIONAL_FILTER);
+}
+
+/** The points of sale that pass the search text and the chosen options; the very list when neither filters. */
+export function filterPdvs(list: Pdv[], filter: readonly GenericFilterModel[], criteria: string): Pdv[] {
+  return filterLoadedList(list, filter, criteria, PDV_FILTER);
+}
+
+/** The establishments that pass the search text and the chosen options; the very list when neither filters. */
+export function filterEstabelecimentos(list: Estabelecimento[], filter: readonly GenericFilterModel[], criteria: string): Estabelecimento[] {
+  return filterLoadedList(list, filter, criteria, ESTABELECIMENTO_FILTER);
+}
+
+function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly GenericFilterModel[], criteria: string, spec: ListFilter<C>): C[] {
+  const collections = spec.codes.map((code) => selectedIdentifiers(groups, code, spec.identifier)).filter((ids) => ids.length > 0);
+  if (collections.length === 0 && criteria === '') return list;
+
+  const allowed = collections.length === 0 ? undefined : intersection(collections);
+  // Full Unicode lower-casing of both sides and nothing else: accents and blanks count as typed.
+  const needle = criteria.toLowerCase();
+  return list.filter(
+    (contact) =>
+      (allowed === undefined || allowed.has(spec.identifier(contact) ?? '')) &&
+      (criteria === '' || spec.searchFields.some((field) => (field(contact) ?? '').toLowerCase().includes(needle))),
+  );
+}
+
+/** The identifiers of the contacts of the chosen options of every group with exactly this code, in order. */
+function selectedIdentifiers(
+  groups: readonly GenericFilterModel[],
+  code: string,
+  identifier: (contact: FilterContact) => string | undefined,
+): string[] {
+  const ids: string[] = [];
+  for (const group of groups) {
+    if (group.code !== code) continue;
+    for (const item of group.items) {
+      if (item.isSelected) for (const contact of item.contacts) ids.push(identifier(contact) ?? '');
+    }
+  }
+  return ids;
+}
+
+function intersection(collections: readonly string[][]): Set<string> {
+  let allowed = new Set(collections[0]);
+  for (const ids of collections.slice(1)) {
+    const other = new Set(ids);
+    allowed = new Set([...allowed].filter((id) => other.has(id)));
+  }
+  return allowed;
+}

@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import { token } from '@core/di/locator';
+import type { Schedule } from '../../entities/schedule';
+
+/** The agenda of one day for the panel. */
+export interface IWatchFilteredSchedules {
+  /** The day's ("yyyyMMdd") agenda entries, again after every change of the agenda tables; the text is not used. */
+  call(filtro: string, day: string): Observable<Schedule[]>;
+}
+export const IWatchFilteredSchedules = token<IWatchFilteredSchedules>('IWatchFilteredSchedules');

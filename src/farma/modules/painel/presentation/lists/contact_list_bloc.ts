@@ -1,0 +1,172 @@
+import { BehaviorSubject, filter, merge, type Observable, type Subscription } from 'rxjs';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
+import { locator } from '@core/di/locator';
+import type { EventClass, IEventBus } from '@core/services/event_bus';
+import { log } from '@core/services/logger';
+import { GenericFilterModel, type FilterContact } from '../../domain/entities/generic_filter_model';
+import { carryChoices } from './carry_choices';
+import { FilterControlEvent, FilterListEvent, ListEvent, LoadListEvent, SelectItemListEvent, UpdateListEvent } from './list_events';
+import { ListStatus } from './list_status';
+
+/** What a contact-list controller asks of its list's use case. */
+export interface ContactListUseCase<C extends FilterContact> {
+  call(filtro: string): Observable<C[]>;
+  getFilterModel(list: readonly C[]): Promise<GenericFilterModel<C>[]>;
+  filterLoadedList(list: C[], filter: readonly GenericFilterModel[], criteria: string): C[];
+  contarVisitasNoCicloPorContato(): Promise<ReadonlyMap<string, number>>;
+}
+
+/** The fields every contact-list state shares, and its copy. */
+export interface ContactListStateLike<S> {
+  readonly status: ListStatus;
+  readonly filter?: readonly GenericFilterModel[];
+  readonly criteria?: string;
+  copyWith(status: ListStatus, changes?: { filter?: readonly GenericFilterModel[]; criteria?: string }): S;
+}
+
+/** How one list plugs into the shared controller. */
+export interface ContactListWiring<C extends FilterContact> {
+  readonly useCase: ContactListUseCase<C>;
+  readonly eventBus: IEventBus;
+  /** The home base's filter stream of the list, on which the filter panel and the load publish groups. */
+  readonly filterStream: () => Observable<readonly unknown[]>;
+  readonly publishGroups: (groups: GenericFilterModel<C>[]) => void;
+  /** The events that announce a visit of this list's kind saved or deleted. */
+  readonly visitEvents: readonly EventClass<object>[];
+  /** Writes the contact's cycle visit count into it (a contact without visits gets 0). */
+  readonly writeCount: (contact: C, counts: ReadonlyMap<string, number>) => void;
+  /** Whether a load first shows the list as in progress. */
+  readonly showsLoadProgress: boolean;
+  /** Publishes a chosen contact on the home base's selection stream; a list without it takes no selection. */
+  readonly select?: (item: unknown) => Promise<void>;
+}
+
+/** The inputs of the list shown: the latest counted list, the current groups and search text. */
+interface ListView<C> {
+  readonly list: C[] | undefined;
+  readonly groups: readonly GenericFilterModel[];
+  readonly criteria: string;
+}
+
+/**
+ * The shared controller of the panel's contact lists. It keeps one subscription to the watched
+ * list; each emission (or a visit announced on the event bus) counts the cycle's visits of every
+ * contact in one grouped read, rebuilds the filter groups keeping the representative's choices,
+ * and publishes them on the home base. The list shown is always computed from the latest counted
+ * list, the current groups and the current search text together: any change of the three filters
+ * again, and a newer computation replaces one still under way, so no list of older inputs (nor
+ * the unfiltered list under active choices) can come last. A search or filter change reads
+ * nothing from the database.
+ */
+export abstract class ContactListBloc<C extends FilterContact, S extends ContactListStateLike<S>> extends Bloc<ListEvent, S> {
+  /** GPS_PAINEL_CAPTURA_MANUAL as read at the last load: the screens offer the manual location when set. */
+  geoRefManualEnabled = false;
+  private readonly subscriptions: Subscription[] = [];
+  private readonly view: BehaviorSubject<ListView<C>>;
+  /** The list of the watched list's last emission, recounted when a visit is announced. */
+  private latest: C[] | undefined;
+  /** The groups a load published, until they come back through the home base. */
+  private ownPublication: readonly GenericFilterModel[] | undefined;
+
+  protected constructor(
+    initialState: S,
+    private readonly wiring: ContactListWiring<C>,
+  ) {
+    super(initialState);
+    this.view = new BehaviorSubject<ListView<C>>({ list: undefined, groups: initialState.filter ?? [], criteria: initialState.criteria ?? '' });
+    this.on(FilterListEvent, (event, emit) => this.search(event, emit));
+    this.on(FilterControlEvent, (event, emit) => this.applyFilter(event, emit));
+    this.on(UpdateListEvent, (event, emit, signal) => this.showList(event as UpdateListEvent<C>, emit, signal), { mode: 'restartable' });
+    this.on(LoadListEvent, (event, emit, signal) => this.load(event as LoadListEvent<C>, emit, signal), { mode: 'restartable' });
+    const { select } = wiring;
+    if (select !== undefined) this.on(SelectItemListEvent, (event) => select(event.item));
+
+    this.subscriptions.push(
+      wiring.useCase.call('').subscribe({
+        next: (list) => {
+          this.latest = list;
+          void this.add(new LoadListEvent(list));
+        },
+        error: (error: unknown) => log(`${this.constructor.name}: the watched list failed`, error),
+      }),
+      wiring.filterStream().subscribe((groups) => void this.add(new FilterControlEvent(filterGroupsOf(groups)))),
+      merge(...wiring.visitEvents.map((type) => wiring.eventBus.on(type))).subscribe(() => {
+        if (this.latest !== undefined) void this.add(new LoadListEvent(this.latest));
+      }),
+      this.view.pipe(filter((view): view is ListView<C> & { list: C[] } => view.list !== undefined)).subscribe((view) => this.filterView(view)),
+    );
+  }
+
+  /** The state with the list to show, at the given status. */
+  protected abstract withList(state: S, status: ListStatus, list: C[]): S;
+
+  /** The list as shown: the controller's own per-list touches of the filtered contacts. */
+  protected abstract shown(list: C[]): Promise<C[]>;
+
+  private async load(event: LoadListEvent<C>, emit: Emitter<S>, signal: AbortSignal): Promise<void> {
+    if (this.wiring.showsLoadProgress) emit(this.state.copyWith(ListStatus.inProgress));
+    // A new array for every load: the shown state changes even when only the counts did.
+    const list = [...event.list];
+    const counts = await this.wiring.useCase.contarVisitasNoCicloPorContato();
+    if (signal.aborted) return;
+    for (const contact of list) this.wiring.writeCount(contact, counts);
+    const configParametros = locator.get(IConfigParametrosRepository);
+    const geoRefManualEnabled = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool');
+    const groups = carryChoices(this.state.filter, await this.wiring.useCase.getFilterModel(list));
+    if (signal.aborted) return;
+    this.geoRefManualEnabled = geoRefManualEnabled;
+    this.view.next({ ...this.view.value, list, groups });
+    this.ownPublication = groups;
+    this.wiring.publishGroups(groups);
+    emit(this.state.copyWith(ListStatus.success, { filter: groups }));
+  }
+
+  private search(event: FilterListEvent, emit: Emitter<S>): void {
+    emit(this.state.copyWith(ListStatus.inProgress, { criteria: event.criteria }));
+    this.view.next({ ...this.view.value, criteria: event.criteria });
+  }
+
+  private applyFilter(event: FilterControlEvent, emit: Emitter<S>): void {
+    // The load's own groups coming back through the home base are applied already.
+    if (event.filter === this.ownPublication) {
+      this.ownPublication = undefined;
+      return;
+    }
+    emit(this.state.copyWith(ListStatus.inProgress, { filter: event.filter }));
+    this.view.next({ ...this.view.value, groups: event.filter });
+  }
+
+  private filterView(view: ListView<C> & { list: C[] }): void {
+    let filtered: C[];
+    try {
+      filtered = this.wiring.useCase.filterLoadedList(view.list, view.groups, view.criteria);
+    } catch (error) {
+      log(`${this.constructor.name}: filtering the list failed`, error);
+      return;
+    }
+    void this.add(new UpdateListEvent(filtered));
+  }
+
+  private async showList(event: UpdateListEvent<C>, emit: Emitter<S>, signal: AbortSignal): Promise<void> {
+    const list = await this.shown(event.list);
+    if (signal.aborted) return;
+    emit(this.withList(this.state, ListStatus.success, list));
+  }
+
+  override close(): void {
+    for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
+    this.view.complete();
+    super.close();
+  }
+}
+
+function isFilterGroup(group: unknown): group is GenericFilterModel {
+  return group instanceof GenericFilterModel;
+}
+
+/** The filter groups of a published list (the very list when it holds nothing else); anything else in it filters nothing. */
+function filterGroupsOf(groups: readonly unknown[]): readonly GenericFilterModel[] {
+  return groups.every(isFilterGroup) ? groups : groups.filter(isFilterGroup);
+}

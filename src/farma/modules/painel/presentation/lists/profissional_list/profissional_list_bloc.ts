@@ -1,0 +1,70 @@
+import { locator } from '@core/di/locator';
+import { IEventBus } from '@core/services/event_bus';
+import { DeleteVisitaEvent, VisitaEvent } from '@farma/base/events/app_events';
+import { IHomeBase } from '@farma/modules/home/domain/home_base';
+import { Profissional } from '../../../domain/entities/profissional';
+import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { ContactListBloc } from '../contact_list_bloc';
+import type { ListStatus } from '../list_status';
+import { countOf } from '../visit_count';
+import { ProfissionalListState } from './profissional_list_state';
+
+/**
+ * The professional list's controller: the counted, grouped, searched and filtered professionals,
+ * each shown with the company switches of the professional card, and the chosen professional
+ * handed to the home screen with the switches of the pre-visit.
+ */
+export class ProfissionalListBloc extends ContactListBloc<Profissional, ProfissionalListState> {
+  private readonly useCase: IWatchFilteredProfissionais;
+
+  constructor() {
+    const useCase = locator.get(IWatchFilteredProfissionais);
+    const homeBase = locator.get(IHomeBase);
+    super(new ProfissionalListState(), {
+      useCase,
+      eventBus: locator.get(IEventBus),
+      filterStream: () => homeBase.getFilteredValuesProfissional(),
+      publishGroups: (groups) => homeBase.setFilteredValuesProfissional(groups),
+      visitEvents: [VisitaEvent, DeleteVisitaEvent],
+      writeCount: (profissional, counts) => {
+        const count = countOf(counts, profissional.prof_id);
+        profissional.visita_cumpri = count;
+        profissional.visita_classif = count < 1 ? 'visita.naovisitado' : 'visita.visitado';
+      },
+      showsLoadProgress: true,
+      select: async (item) => {
+        if (item instanceof Profissional) {
+          item.PM_GRADE_PROMOCIONAL = await useCase.getParamGradePromocional();
+          item.PM_OPT_IN = await useCase.getParamOptIn();
+          item.PM_OPT_IN_OBRIGATORIO = await useCase.getParamOptInObrigatorio();
+          item.PM_OPT_IN_TEXTO = await useCase.getParamOptInTexto();
+          item.PM_OPT_IN_VALIDADE = await useCase.getParamOptInValidade();
+          item.PM_MICROMARKETING = await useCase.getParamMicroMarketing();
+        }
+        homeBase.selectedItem(item);
+      },
+    });
+    this.useCase = useCase;
+  }
+
+  protected withList(state: ProfissionalListState, status: ListStatus, list: Profissional[]): ProfissionalListState {
+    return state.copyWith(status, { list });
+  }
+
+  /**
+   * The professionals with the switches their cards read, written into the loaded professionals
+   * themselves (as their visit counts are): copying a full panel of them on every search key would
+   * hold the screen for a second.
+   */
+  protected async shown(list: Profissional[]): Promise<Profissional[]> {
+    const PM_GRADE_PROMOCIONAL = await this.useCase.getParamGradePromocional();
+    const PM_OPT_IN = await this.useCase.getParamOptIn();
+    const PM_OPT_IN_OBRIGATORIO = await this.useCase.getParamOptInObrigatorio();
+    const PM_OPT_IN_TEXTO = await this.useCase.getParamOptInTexto();
+    const PM_OPT_IN_VALIDADE = await this.useCase.getParamOptInValidade();
+    const PM_TERMO_AG = await this.useCase.getTermoAgPm();
+    const switches = { PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
+    for (const profissional of list) Object.assign(profissional, switches);
+    return list;
+  }
+}

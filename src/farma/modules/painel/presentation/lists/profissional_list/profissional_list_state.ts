@@ -1,0 +1,17 @@
+import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
+import type { Profissional } from '../../../domain/entities/profissional';
+import { ListStatus } from '../list_status';
+
+/** The professional list screen: the professionals shown, the filter groups and the search text. */
+export class ProfissionalListState {
+  constructor(
+    readonly status: ListStatus = ListStatus.initial,
+    readonly list?: Profissional[],
+    readonly filter?: readonly GenericFilterModel[],
+    readonly criteria?: string,
+  ) {}
+
+  copyWith(status: ListStatus, changes: { list?: Profissional[]; filter?: readonly GenericFilterModel[]; criteria?: string } = {}): ProfissionalListState {
+    return new ProfissionalListState(status, changes.list ?? this.list, changes.filter ?? this.filter, changes.criteria ?? this.criteria);
+  }
+}

@@ -1,0 +1,97 @@
+import type { Subscription } from 'rxjs';
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
+import { locator } from '@core/di/locator';
+import { dateSerial } from '@core/extensions/date_time_extension';
+import { log } from '@core/services/logger';
+import { IHomeBase } from '@farma/modules/home/domain/home_base';
+import type { Schedule } from '../../../domain/entities/schedule';
+import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredSchedules } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_schedules';
+import { FilterScheduleListEvent, ListEvent, SelectItemListEvent, UpdateListEvent } from '../list_events';
+import { ListStatus } from '../list_status';
+import { ScheduleListState } from './schedule_list_state';
+
+/**
+ * The agenda's controller: today's entries from its creation, then those of the day picked, again
+ * after every change of the agenda tables. Each professional of an entry is shown with the
+ * company switches of the agenda card and the cycle's visit count.
+ */
+export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
+  private readonly homeBase = locator.get(IHomeBase);
+  private readonly schedules = locator.get(IWatchFilteredSchedules);
+  private readonly profissionais = locator.get(IWatchFilteredProfissionais);
+  private _scheduleListSubscription: Subscription | undefined;
+  /** The number of the day's subscription; each list delivered remembers the one it came from. */
+  private generation = 0;
+  private readonly deliveredBy = new WeakMap<Schedule[], number>();
+  private _georeferenceEnabled = false;
+
+  constructor(today: Date = new Date()) {
+    super(new ScheduleListState());
+    this.on(FilterScheduleListEvent, (event, emit) => this.day(event, emit));
+    this.on(UpdateListEvent, (event, emit, signal) => this.update(event as UpdateListEvent<Schedule>, emit, signal), { mode: 'restartable' });
+    this.on(SelectItemListEvent, (event) => this.homeBase.selectedItem(event.item));
+    this.subscribeDay(dateSerial(today));
+  }
+
+  /** GPS_PAINEL_CAPTURA_MANUAL as read at the last update: the agenda offers the manual location when set. */
+  get georeferenceEnabled(): boolean {
+    return this._georeferenceEnabled;
+  }
+
+  private subscribeDay(day: string): void {
+    const generation = ++this.generation;
+    this._scheduleListSubscription = this.schedules.call('', day).subscribe({
+      next: (list) => {
+        this.deliveredBy.set(list, generation);
+        void this.add(new UpdateListEvent(list));
+      },
+      error: (error: unknown) => log('ScheduleListBloc: the watched agenda failed', error),
+    });
+  }
+
+  /** Whether the list came from a day no longer shown. */
+  private isStale(list: Schedule[]): boolean {
+    const generation = this.deliveredBy.get(list);
+    return generation !== undefined && generation !== this.generation;
+  }
+
+  private day(event: FilterScheduleListEvent, emit: Emitter<ScheduleListState>): void {
+    emit(this.state.copyWith(ListStatus.inProgress, { dt_age: event.dt_age }));
+    this._scheduleListSubscription?.unsubscribe();
+    this.subscribeDay(event.dt_age);
+  }
+
+  private async update(event: UpdateListEvent<Schedule>, emit: Emitter<ScheduleListState>, signal: AbortSignal): Promise<void> {
+    if (this.isStale(event.list)) return;
+    const p = this.profissionais;
+    const switches = {
+      PM_MICROMARKETING: await p.getParamMicroMarketing(),
+      PM_GRADE_PROMOCIONAL: await p.getParamGradePromocional(),
+      PM_OPT_IN: await p.getParamOptIn(),
+      PM_OPT_IN_OBRIGATORIO: await p.getParamOptInObrigatorio(),
+      PM_OPT_IN_TEXTO: await p.getParamOptInTexto(),
+      PM_OPT_IN_VALIDADE: await p.getParamOptInValidade(),
+      PM_TERMO_AG: await p.getTermoAgPm(),
+    };
+    const list: Schedule[] = [];
+    for (const entry of event.list) {
+      const isPdvEntry = entry.idf_tpag === 'E' && entry.pdv !== undefined;
+      if (!isPdvEntry && entry.profissional !== undefined) entry.profissional = entry.profissional.copyWith(switches);
+      if (entry.profissional !== undefined) entry.profissional.visita_cumpri = await p.contarVisitaNoCiclo(entry.profissional.prof_id ?? '');
+      list.push(entry);
+    }
+    const configParametros = locator.get(IConfigParametrosRepository);
+    const georeferenceEnabled = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool');
+    if (signal.aborted || this.isStale(event.list)) return;
+    this._georeferenceEnabled = georeferenceEnabled;
+    emit(this.state.copyWith(ListStatus.success, { list }));
+  }
+
+  override close(): void {
+    this._scheduleListSubscription?.unsubscribe();
+    super.close();
+  }
+}

@@ -1,0 +1,15 @@
+import type { Schedule } from '../../../domain/entities/schedule';
+import { ListStatus } from '../list_status';
+
+/** The agenda screen: the entries shown and their day ("yyyyMMdd"). */
+export class ScheduleListState {
+  constructor(
+    readonly status: ListStatus = ListStatus.initial,
+    readonly list?: Schedule[],
+    readonly dt_age: string = '',
+  ) {}
+
+  copyWith(status: ListStatus, changes: { list?: Schedule[]; dt_age?: string } = {}): ScheduleListState {
+    return new ScheduleListState(status, changes.list ?? this.list, changes.dt_age ?? this.dt_age);
+  }
+}
