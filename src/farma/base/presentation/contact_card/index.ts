@@ -1,0 +1,4 @@
+export * from './card_parts';
+export * from './card_tags';
+export * from './card_texts';
+export * from './card_tones';
