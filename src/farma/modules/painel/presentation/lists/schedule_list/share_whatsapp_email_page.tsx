@@ -1,0 +1,215 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { User } from '@core/entity/user';
+import { onlyNumbers } from '@core/extensions/string_extension';
+import type { KestrelMask } from '@core/formatters/kestrel_mask';
+import { PhoneInputFormatterWith55 } from '@core/formatters/phone_input_formatter_with_55';
+import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { t } from '@ds/i18n';
+import type { KeyboardType } from '@ds/inputs/keyboard';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
+import { kestrelText } from '@ds/theme/typography';
+import {
+  GetRepDataEvent,
+  KestrelCallShareWhatsAppEmailOption,
+  ShareByEmailEvent,
+  ShareByWhatsappEvent,
+  StartCallStatus,
+  type IStartCallBloc,
+  type StartCallState,
+} from '@farma/modules/kestrel_call/domain/start_call';
+import type { Schedule } from '../../../domain/entities/schedule';
+
+// The dialog page that sends a professional the invitation to a booked remote call, by the
+// messaging service or by e-mail: the representative checks or types the number or the address,
+// and the start-call controller does the sending.
+
+export interface ShareWhatsAppEmailPageProps {
+  readonly startCallBloc: IStartCallBloc;
+  readonly schedule: Schedule;
+  readonly user: User;
+  /** Closes the dialog that holds the page. */
+  readonly onClose: () => void;
+}
+
+/** The empty-field message under the field. */
+export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
+
+const HINT_STYLE = { fontSize: 12, fontWeight: 500, color: '#343A40' } as const;
+
+/**
+ * Whether a phone number is written with its country code: the digits begin with 55 and number 12
+ * (a landline) or 13 (a mobile). A "55" elsewhere, or the area code 55 of a local number, does not
+ * count.
+ */
+export function hasCountryCode(phoneNumber: string): boolean {
+  const digits = onlyNumbers(phoneNumber);
+  return digits.startsWith('55') && (digits.length === 12 || digits.length === 13);
+}
+
+/** The phone field's mask for the number: with the country code or without it. */
+export function phoneMask(phoneNumber: string): KestrelMask {
+  return hasCountryCode(phoneNumber) ? new PhoneInputFormatterWith55() : new PhoneInputFormatterWithOut55();
+}
+
+/**
+ * The phone field's limit on the masked text: 20 characters with the country code, 15 for a
+ * number of 10 digits (its masked length, so that no eleventh digit fits), otherwise none (-1).
+ */
+export function phoneLengthMax(phoneNumber: string): number {
+  if (hasCountryCode(phoneNumber)) return 20;
+  return onlyNumbers(phoneNumber).length === 10 ? 15 : -1;
+}
+
+/** What the page shows and stores for the controller's channel. */
+interface ChannelLook {
+  readonly title: string;
+  readonly notice: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly keyboard: KeyboardType;
+  readonly initialText: string;
+  readonly mask?: KestrelMask;
+  readonly limitLength: number;
+  /** Writes a change of the field's text into the controller. */
+  readonly store: (text: string) => void;
+  /** The value the controller would send. */
+  readonly value: () => string;
+}
+
+function channelLook(bloc: IStartCallBloc, schedule: Schedule): ChannelLook {
+  const profissional = schedule.profissional;
+  if (bloc.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL) {
+    return {
+      title: 'profissional.kestrel_call.compartilhar_email',
+      notice: 'profissional.kestrel_call.aviso_compartilhar_email',
+      label: 'general.email',
+      hint: 'profissional.kestrel_call.digite_email',
+      keyboard: 'email',
+      initialText: profissional?.mere_email ?? '',
+      limitLength: -1,
+      store: (text) => (bloc.emailAddress = text),
+      value: () => bloc.emailAddress,
+    };
+  }
+  return {
+    title: 'profissional.kestrel_call.compartilhar_whatsapp',
+    notice: 'profissional.kestrel_call.aviso_compartilhar_whatsapp',
+    label: 'general.telefone',
+    hint: 'profissional.kestrel_call.digite_telefone',
+    keyboard: 'number',
+    initialText: profissional?.celular ?? '',
+    mask: phoneMask(bloc.phoneNumber),
+    limitLength: phoneLengthMax(bloc.phoneNumber),
+    store: (text) => (bloc.phoneNumber = onlyNumbers(text)),
+    value: () => bloc.phoneNumber,
+  };
+}
+
+/** The controller's current state, re-rendering on each new one. */
+function useStartCallState(bloc: IStartCallBloc): StartCallState {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const subscription = bloc.stream.subscribe(onChange);
+      return () => subscription.unsubscribe();
+    },
+    [bloc],
+  );
+  return useSyncExternalStore(subscribe, () => bloc.state);
+}
+
+/**
+ * The invitation page: title and notice of the channel, the number or address field, and cancel
+ * and share. It closes with a success message once the controller reports the invitation sent,
+ * and stays open on any failure.
+ */
+export function ShareWhatsAppEmailPage({ startCallBloc, schedule, user, onClose }: ShareWhatsAppEmailPageProps) {
+  const state = useStartCallState(startCallBloc);
+  const theme = useTheme();
+  const [errorText, setErrorText] = useState<string | undefined>(undefined);
+
+  // Every build asks for the representative's record; an unchanged record brings no new state,
+  // so this does not loop.
+  useEffect(() => {
+    void startCallBloc.add(new GetRepDataEvent());
+  });
+
+  useEffect(() => {
+    const subscription = startCallBloc.stream.subscribe((next) => {
+      if (next.status !== StartCallStatus.emailSendSuccess) return;
+      onClose();
+      new KestrelSnackbar(theme, 'success').show(t('profissional.kestrel_call.apresentacao_compartilhada'));
+    });
+    return () => subscription.unsubscribe();
+  }, [startCallBloc, onClose, theme]);
+
+  if (state.status === StartCallStatus.inProgress) {
+    return (
+      <Box sx={{ height: 150 }}>
+        <KestrelLoader />
+      </Box>
+    );
+  }
+
+  const look = channelLook(startCallBloc, schedule);
+
+  const share = () => {
+    if (look.value() === '') {
+      setErrorText(CAMPO_OBRIGATORIO);
+      return;
+    }
+    setErrorText(undefined);
+    const profissional = schedule.profissional;
+    if (startCallBloc.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL) {
+      void startCallBloc.add(new ShareByEmailEvent(profissional?.prof_id ?? '', profissional?.uuid ?? ''));
+    } else {
+      const booking = schedule.kestrelCall;
+      void startCallBloc.add(
+        new ShareByWhatsappEvent(
+          t('profissional.kestrel_call.mesagem_padrao_compartilhar_whatsapp'),
+          booking?.c_uuid ?? '',
+          booking?.sala ?? '',
+          profissional?.nome ?? '',
+          user.nome ?? '',
+        ),
+      );
+    }
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <Box component="h2" sx={{ margin: 0, ...kestrelText(16, 600, '#343A40') }}>
+        {t(look.title)}
+      </Box>
+      <Box sx={{ textAlign: 'center', ...kestrelText(14, 400, '#343A40') }}>{t(look.notice)}</Box>
+      <KestrelTextField
+        type={KestrelTextFieldType.BORDER}
+        label={t(look.label)}
+        hintText={t(look.hint)}
+        hintStyle={HINT_STYLE}
+        text={look.initialText}
+        keyboardType={look.keyboard}
+        inputAction="done"
+        maxLines={1}
+        isObrigatorio={false}
+        errorText={errorText}
+        mask={look.mask}
+        limitLength={look.limitLength}
+        onChanged={look.store}
+      />
+      <Box sx={{ display: 'flex', gap: '16px', '& > *': { flex: 1, minWidth: 0 } }}>
+        <Box>
+          <KestrelButtons.secondary label={t('general.cancelar')} onPressed={onClose} />
+        </Box>
+        <Box>
+          <KestrelButtons.primary label={t(startCallBloc.actionLabels[1])} onPressed={share} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
