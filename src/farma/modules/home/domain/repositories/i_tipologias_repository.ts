@@ -1,0 +1,11 @@
+import { token } from '@core/di/locator';
+import type { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
+
+/** The reference lists of the home data layer; a database failure reaches the caller as an exception. */
+export interface ITipologiasRepository {
+  /** The professionals' visit frequency of that code, or none. */
+  getFrequenciaById(codFreq: string): Promise<Frequencia | undefined>;
+  /** The establishments' and points of sale's visit frequency of that code, or none. */
+  getFrequenciaEstaById(codFreq: string): Promise<Frequencia | undefined>;
+}
+export const ITipologiasRepository = token<ITipologiasRepository>('ITipologiasRepository');

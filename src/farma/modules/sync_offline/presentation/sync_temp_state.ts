@@ -1,0 +1,93 @@
+import type { ReceivedFile } from '../data/datasource/remote/received_files';
+import type { APIEndPointModel } from '../data/models/api_end_point_model';
+import type { StepLeftPending } from '../domain/use_cases/upload_tables/upload_tables';
+
+/**
+ * Where the sync screen is: `idle` before a run and after one the checks blocked; `validating`
+ * while the checks run (nothing visible changes); `running` from the connectivity check to the
+ * removal; `finished` after a successful run (the screen closes itself); `rezoned` at the end of
+ * the rezoning path; `failed` after the first failure of a phase or the lack of a connection.
+ */
+export type SyncTempStatus = 'idle' | 'validating' | 'running' | 'finished' | 'rezoned' | 'failed';
+
+export interface SyncTempFields {
+  readonly status: SyncTempStatus;
+  /** The upload steps of this screen's runs, filtered for the signed-in user. */
+  readonly syncUploadSteps: readonly APIEndPointModel[];
+  /** The download steps of this screen's runs, filtered for the signed-in user. */
+  readonly syncSteps: readonly APIEndPointModel[];
+  /** Set by the pre-call; kept from run to run. */
+  readonly localDateReference: string;
+  readonly serverDateReference: string;
+  /** The received files of the run, in step order. */
+  readonly files: readonly (ReceivedFile | undefined)[];
+  /** The upload steps started in the run, one entry per step event. */
+  readonly uploadedSteps: readonly APIEndPointModel[];
+  /** The upload steps whose records the server left pending in the run. */
+  readonly pendentes: readonly StepLeftPending[];
+  readonly uploadIndex: number;
+  readonly downloadIndex: number;
+  readonly decodeIndex: number;
+  readonly deleteIndex: number;
+  /** A run is under way: the controls are disabled and the banner shows. */
+  readonly isSyncing: boolean;
+}
+
+const INITIAL: SyncTempFields = {
+  status: 'idle',
+  syncUploadSteps: [],
+  syncSteps: [],
+  localDateReference: '',
+  serverDateReference: '',
+  files: [],
+  uploadedSteps: [],
+  pendentes: [],
+  uploadIndex: 0,
+  downloadIndex: 0,
+  decodeIndex: 0,
+  deleteIndex: 0,
+  isSyncing: false,
+};
+
+/** The sync screen's state; lists are replaced, never changed in place. */
+export class SyncTempState implements SyncTempFields {
+  readonly status: SyncTempStatus;
+  readonly syncUploadSteps: readonly APIEndPointModel[];
+  readonly syncSteps: readonly APIEndPointModel[];
+  readonly localDateReference: string;
+  readonly serverDateReference: string;
+  readonly files: readonly (ReceivedFile | undefined)[];
+  readonly uploadedSteps: readonly APIEndPointModel[];
+  readonly pendentes: readonly StepLeftPending[];
+  readonly uploadIndex: number;
+  readonly downloadIndex: number;
+  readonly decodeIndex: number;
+  readonly deleteIndex: number;
+  readonly isSyncing: boolean;
+
+  constructor(fields: Partial<SyncTempFields> = {}) {
+    const f = { ...INITIAL, ...fields };
+    this.status = f.status;
+    this.syncUploadSteps = f.syncUploadSteps;
+    this.syncSteps = f.syncSteps;
+    this.localDateReference = f.localDateReference;
+    this.serverDateReference = f.serverDateReference;
+    this.files = f.files;
+    this.uploadedSteps = f.uploadedSteps;
+    this.pendentes = f.pendentes;
+    this.uploadIndex = f.uploadIndex;
+    this.downloadIndex = f.downloadIndex;
+    this.decodeIndex = f.decodeIndex;
+    this.deleteIndex = f.deleteIndex;
+    this.isSyncing = f.isSyncing;
+  }
+
+  copyWith(changes: Partial<SyncTempFields>): SyncTempState {
+    return new SyncTempState({ ...this, ...changes });
+  }
+
+  /** The number of download steps that fetch a file (the media step does not). */
+  get downloadableSteps(): number {
+    return this.syncSteps.filter((s) => !s.isSpecial).length;
+  }
+}
