@@ -1,95 +1,17 @@
-import {
-  addressLine,
-  CardAddress,
-  CardBlock,
-  CardBottom,
-  CardEmptyBottom,
-  CardIdentity,
-  CardTagRow,
-  CardTopRow,
-  GeoreferenceBar,
-  PdvIcon,
-  present,
-} from '@farma/base/presentation/contact_card';
-import type { Schedule } from '../../../domain/entities/schedule';
-import {
-  isGeoreferencePending,
-  scheduleItemTags,
-  ScheduleStatusCorner,
-  type OnSelectionChanged,
-  type ScheduleCardProps,
-} from './schedule_card_parts';
+import { PdvIcon } from '@farma/base/presentation/contact_card';
+import { workPlaceScheduleCard } from './work_place_schedule_card';
 
 // The agenda card of a point of sale's item: status corner, name and identification, address
-// with the complement, the item's tags, and the georeference bar.
+// with the complement and without the state, the item's tags, and the georeference bar.
 
-const TYPE = 'PDV';
+const parts = workPlaceScheduleCard({
+  type: 'PDV',
+  contactOf: (schedule) => schedule.pdv,
+  icon: () => <PdvIcon />,
+  address: { complemento: true, estado: false },
+});
 
-export interface BuildContentTopProps {
-  readonly schedule: Schedule;
-  readonly rescheduleMode: boolean;
-  readonly selectedAgendaIds: string[];
-  readonly onSelectionChanged: OnSelectionChanged;
-}
-
-/** The point of sale's icon, its name as stored and its identification, with the status corner. */
-export function BuildContentTop({ schedule, rescheduleMode, selectedAgendaIds, onSelectionChanged }: BuildContentTopProps) {
-  const pdv = schedule.pdv;
-  return (
-    <CardTopRow
-      corner={
-        <ScheduleStatusCorner schedule={schedule} rescheduleMode={rescheduleMode} selectedAgendaIds={selectedAgendaIds} onSelectionChanged={onSelectionChanged} />
-      }
-    >
-      <CardIdentity icon={<PdvIcon />} title={pdv?.nomefantasia ?? ''} identification={pdv?.idents ?? ''} />
-    </CardTopRow>
-  );
-}
-
-/** The address line: with the complement, without the state. */
-export function BuildContentCenter({ schedule }: { readonly schedule: Schedule }) {
-  return <CardAddress text={addressLine(schedule.pdv?.endereco, { complemento: true, estado: false })} />;
-}
-
-/** One row of the item's tags, or the empty gap when none applies. */
-export function BuildContentInfoBottom({ schedule, georeferenceEnabled }: { readonly schedule: Schedule; readonly georeferenceEnabled: boolean }) {
-  const tags = scheduleItemTags(schedule, schedule.pdv?.endereco, georeferenceEnabled);
-  const row = present(tags.position, tags.hour, tags.transferred, tags.moved);
-  if (row.length === 0) return <CardEmptyBottom />;
-  return (
-    <CardBottom>
-      <CardTagRow tags={row} />
-    </CardBottom>
-  );
-}
-
-export interface BuildGeoreferencePendingProps {
-  readonly schedule: Schedule;
-  readonly georeferenceEnabled: boolean;
-  readonly onTap: () => void;
-}
-
-/** The georeference bar for a point of sale without a registered position; nothing otherwise. */
-export function BuildGeoreferencePending({ schedule, georeferenceEnabled, onTap }: BuildGeoreferencePendingProps) {
-  if (!isGeoreferencePending(schedule.pdv?.endereco, georeferenceEnabled)) return null;
-  return <GeoreferenceBar onTap={onTap} />;
-}
+export const { BuildContentTop, BuildContentCenter, BuildContentInfoBottom, BuildGeoreferencePending } = parts;
 
 /** The agenda card of an item whose contact is a point of sale; a tap opens it (type "PDV"). */
-export function NewSchedulePdvCardWidget(props: ScheduleCardProps) {
-  const { schedule, onSelect, georeferenceEnabled } = props;
-  const id = schedule.pdv?.estab_id ?? '';
-  return (
-    <CardBlock onTap={() => onSelect(id, TYPE, false)} label={schedule.pdv?.nomefantasia}>
-      <BuildContentTop
-        schedule={schedule}
-        rescheduleMode={props.rescheduleMode}
-        selectedAgendaIds={props.selectedAgendaIds}
-        onSelectionChanged={props.onSelectionChanged}
-      />
-      <BuildContentCenter schedule={schedule} />
-      <BuildContentInfoBottom schedule={schedule} georeferenceEnabled={georeferenceEnabled} />
-      <BuildGeoreferencePending schedule={schedule} georeferenceEnabled={georeferenceEnabled} onTap={() => onSelect(id, TYPE, true)} />
-    </CardBlock>
-  );
-}
+export const NewSchedulePdvCardWidget = parts.Card;
