@@ -1,0 +1,27 @@
+import { asCapitalizeAllWord } from '@core/extensions/string_extension';
+import { t } from '@ds/i18n';
+import type { GenericFilterItemModel, GenericFilterModel } from '../../../domain/entities/generic_filter_model';
+
+/** A group's title: the text of its key when translatable, else the title as it stands. */
+export function groupTitle(group: GenericFilterModel): string {
+  return group.isTranslatable ? t(group.description) : group.description;
+}
+
+/**
+ * An option's label: the text of its key when translatable; otherwise the label with every word
+ * capitalised when it asks for it, else as it stands; the empty text without an option.
+ */
+export function optionLabel(item: GenericFilterItemModel | undefined): string {
+  if (item === undefined) return '';
+  if (item.isTranslatable) return t(item.description);
+  return item.isCapitalized ? asCapitalizeAllWord(item.description) : item.description;
+}
+
+/** Sorts the groups in place by their title texts, code unit by code unit. */
+export function sortGroupsByTitle(groups: GenericFilterModel[]): void {
+  groups.sort((a, b) => {
+    const x = groupTitle(a);
+    const y = groupTitle(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
