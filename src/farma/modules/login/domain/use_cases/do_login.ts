@@ -23,13 +23,11 @@ import { isTbxCode, normalizeHost } from '@core/services/http/backend_address';
 import { ConfigFailure, LoginFailure, LoginMessageKeys } from '../login_failures';
 import { AccessRules, passwordValidityDays } from './access_rules';
 import { levantarBloqueioSeLiberado } from './block_handling';
+import type { CicloClosedPublisher } from '../home_handler_status_ciclo';
 import { fillUserIdentity, fillUserParameters, type FillUserDeps } from './fill_user';
 
-/** The broadcaster of the cycle-closed state that the home screen listens to. */
-export interface IHomeHandlerStatusCiclo {
-  setCicloClosedValue(closed: boolean): void;
-}
-export const IHomeHandlerStatusCiclo = token<IHomeHandlerStatusCiclo>('IHomeHandlerStatusCiclo');
+// The cycle-closed broadcaster lives beside the login's use cases; its token is still reached from here.
+export { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '../home_handler_status_ciclo';
 
 export interface IDoLogin {
   /**
@@ -70,7 +68,7 @@ export interface DoLoginDeps {
   readonly configParametros: IConfigParametrosRepository;
   readonly syncLogin: ISyncLogin;
   readonly user: User;
-  readonly homeHandlerStatusCiclo?: IHomeHandlerStatusCiclo;
+  readonly homeHandlerStatusCiclo?: CicloClosedPublisher;
   readonly reachability: Pick<ReachabilityHelper, 'isReachability'>;
   /** The demo switch of this run (read once at start-up). */
   readonly isDemo: () => Promise<boolean>;

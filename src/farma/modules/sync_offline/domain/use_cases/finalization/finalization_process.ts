@@ -9,7 +9,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { SyncEvent } from '@farma/base/events/app_events';
-import { IHomeHandlerStatusCiclo } from '@farma/modules/login/domain/use_cases/do_login';
+import { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '@farma/modules/login/domain/use_cases/do_login';
 import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_repository';
 import type { Rezoning } from '../rezoning/rezoning';
 import type { RezoningUserModel } from '../rezoning/rezoning_user_model';
@@ -20,7 +20,7 @@ export interface FinalizationDeps {
   readonly generateSchedulePlan?: IGenerateSchedulePlan;
   readonly monitoring?: IMonitoringService;
   /** The home screens' cycle-closed broadcaster; by default the registered one, if any. */
-  readonly homeHandlerStatusCiclo?: IHomeHandlerStatusCiclo;
+  readonly homeHandlerStatusCiclo?: CicloClosedPublisher;
 }
 
 /**
@@ -32,7 +32,7 @@ export interface FinalizationDeps {
 export class FinalizationProcess {
   private readonly generateSchedulePlan: IGenerateSchedulePlan;
   private readonly monitoring: IMonitoringService;
-  private readonly homeHandlerStatusCiclo: IHomeHandlerStatusCiclo | undefined;
+  private readonly homeHandlerStatusCiclo: CicloClosedPublisher | undefined;
 
   constructor(
     private readonly local: ISyncDbLocalRepository,

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import type { Profissional } from '../../../domain/entities/profissional';
+import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
+import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
+import { ListStatus } from '../list_status';
+import { NewProfissionalCardWidget } from './new_profissional_card_widget';
+import { ProfissionalListBloc } from './profissional_list_bloc';
+import type { ProfissionalListState } from './profissional_list_state';
+
+/**
+ * Sorts the professionals in place by their name without surrounding blanks (an absent name
+ * counting as empty), in code-unit order: capitals come before small letters. A list already in
+ * that order is left as it is.
+ */
+export function sortByTrimmedName(list: Profissional[]): Profissional[] {
+  const keys = new Map<Profissional, string>();
+  const keyOf = (p: Profissional) => {
+    let key = keys.get(p);
+    if (key === undefined) keys.set(p, (key = (p.nome ?? '').trim()));
+    return key;
+  };
+  const compare = (a: Profissional, b: Profissional) => {
+    const ka = keyOf(a);
+    const kb = keyOf(b);
+    return ka < kb ? -1 : ka > kb ? 1 : 0;
+  };
+  for (let i = 1; i < list.length; i++) {
+    if (compare(list[i - 1], list[i]) > 0) return list.sort(compare);
+  }
+  return list;
+}
+
+const itemsOf = (state: ProfissionalListState) => state.list;
+
+/** The panel's professional list: loader while a load or search runs, professionals by name. */
+export function MedicListWidget({ onFilter, onSelect }: ContactListWidgetProps) {
+  const bloc = useProvidedBloc(ProfissionalListBloc);
+  const order = useMemo(() => {
+    let sorted: Profissional[] | undefined;
+    return (list: Profissional[] | undefined, status: ListStatus) => {
+      if (status === ListStatus.success && list !== undefined && list !== sorted) sorted = sortByTrimmedName(list);
+      return list;
+    };
+  }, []);
+  return (
+    <ContactListScreen
+      bloc={bloc}
+      itemsOf={itemsOf}
+      showsLoader={(status) => status === ListStatus.inProgress}
+      order={order}
+      tabletHint="profissional.filtro_lista.msg_filtro"
+      listKey="medicList"
+      onFilter={onFilter}
+      card={(profissional, geoRefManualEnabled) => (
+        <NewProfissionalCardWidget profissional={profissional} onSelect={onSelect} geoRefManualEnabled={geoRefManualEnabled} />
+      )}
+    />
+  );
+}

@@ -1,0 +1,147 @@
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { useBloc } from '@core/bloc/use_bloc';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
+import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
+import { kestrelText } from '@ds/theme/typography';
+import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
+import type { ContactListBloc, ContactListStateLike } from '../lists/contact_list_bloc';
+import { FilterListEvent } from '../lists/list_events';
+import { ListStatus } from '../lists/list_status';
+import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_index_list';
+
+// What the panel's three contact list screens share: the indexed list of the controller's
+// contacts with search and filter button, the count bar under it, and the loader.
+
+/** The operations a contact list screen is given by the panel. */
+export interface ContactListWidgetProps {
+  /** Opens the filter panel on the list's filter groups. */
+  readonly onFilter: (groups: readonly GenericFilterModel[]) => void;
+  /** Opens a contact: its id and whether to open at its map. */
+  readonly onSelect: (id: string, openMap: boolean) => void;
+}
+
+/** The search hint of the phone layout, the same in the three lists. */
+const PHONE_HINT = 'profissional.filtro_lista.msg_filtro';
+
+/** The number of options chosen over all the groups; no groups count 0. */
+export function totalFilterApplied(groups: readonly GenericFilterModel[] | undefined): number {
+  let count = 0;
+  for (const group of groups ?? []) for (const item of group.items) if (item.isSelected) count++;
+  return count;
+}
+
+/** The index letters of the items, in the order of the items, each once at its first occurrence. */
+export function indexLetters(items: readonly FilterContact[] | undefined): string[] {
+  return [...new Set((items ?? []).map((item) => item.tagIndex))];
+}
+
+export interface ContactListScreenProps<C extends FilterContact, S extends ContactListStateLike<S>> {
+  readonly bloc: ContactListBloc<C, S>;
+  /** The contacts of a state. */
+  readonly itemsOf: (state: S) => C[] | undefined;
+  /** Whether the state is covered by the loader. */
+  readonly showsLoader: (status: ListStatus) => boolean;
+  /** Puts the items of a state in the order shown; the identity by default. */
+  readonly order?: (items: C[] | undefined, status: ListStatus) => C[] | undefined;
+  /** The search hint's key on the tablet layout. */
+  readonly tabletHint: string;
+  /** The list's element key (test id). */
+  readonly listKey: string;
+  readonly onFilter: (groups: readonly GenericFilterModel[]) => void;
+  /** The card of one contact, given the controller's manual-georeference switch. */
+  readonly card: (item: C, geoRefManualEnabled: boolean) => ReactNode;
+}
+
+/**
+ * One contact list screen: it sends the empty search when it starts and the field's text on
+ * every change, and shows the controller's state. The loader covers the screen rather than
+ * replacing it, so the search field, and the text being typed in it, stay while a search runs.
+ */
+export function ContactListScreen<C extends FilterContact, S extends ContactListStateLike<S>>(props: ContactListScreenProps<C, S>) {
+  const { bloc, itemsOf, showsLoader, order, tabletHint, listKey, onFilter, card } = props;
+  const state = useBloc(bloc);
+  const outer = useMaybeKestrelResponsive();
+
+  useEffect(() => {
+    void bloc.add(new FilterListEvent(''));
+  }, [bloc]);
+
+  const items = order === undefined ? itemsOf(state) : order(itemsOf(state), state.status);
+  const groups = state.filter;
+  const list = (tablet: boolean) => (
+    <ContactIndexList
+      isLoading={state.status === ListStatus.initial || state.status === ListStatus.inProgress}
+      items={items}
+      onSearch={(text) => void bloc.add(new FilterListEvent(text))}
+      onFilter={() => {
+        if (groups !== undefined && groups.length > 0) onFilter(groups);
+      }}
+      filterCount={tablet ? totalFilterApplied(groups) : undefined}
+      tablet={tablet}
+      hintText={t(tablet ? tabletHint : PHONE_HINT)}
+      card={(item) => card(item, bloc.geoRefManualEnabled)}
+    />
+  );
+
+  return (
+    <KestrelResponsive size={outer?.size}>
+      <Box data-testid={listKey} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
+          <KestrelResponsiveLayout tablet={list(true)} phone={list(false)} />
+        </Box>
+        <CountBar count={items?.length ?? 0} />
+        {showsLoader(state.status) && (
+          <Box sx={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+            <KestrelLoader />
+          </Box>
+        )}
+      </Box>
+    </KestrelResponsive>
+  );
+}
+
+interface ContactIndexListProps<C extends FilterContact> {
+  readonly isLoading: boolean;
+  readonly items: C[] | undefined;
+  readonly onSearch: (text: string) => void;
+  readonly onFilter: () => void;
+  readonly filterCount: number | undefined;
+  readonly tablet: boolean;
+  readonly hintText: string;
+  readonly card: (item: C) => ReactNode;
+}
+
+/** The indexed list; the tablet layout shows the filter count and moves the index hint a third of the screen to the left. */
+function ContactIndexList<C extends FilterContact>({ isLoading, items, onSearch, onFilter, filterCount, tablet, hintText, card }: ContactIndexListProps<C>) {
+  const responsive = useMaybeKestrelResponsive();
+  const width = responsive?.size.width ?? 0;
+  const letters = useMemo(() => indexLetters(items), [items]);
+  return (
+    <GenericAlphabetIndexList
+      isLoading={isLoading}
+      indexHintOffset={tablet ? { dx: -width / 3, dy: 0 } : undefined}
+      items={items}
+      onSearch={onSearch}
+      onFilter={onFilter}
+      filterCount={filterCount}
+      hintText={hintText}
+      letters={letters}
+      itemBuilder={(index) => (items === undefined ? null : card(items[index]))}
+    />
+  );
+}
+
+/** The bar under a list: the number of items and the word for them. */
+export function CountBar({ count }: { readonly count: number }) {
+  return (
+    <Box
+      data-testid="listCount"
+      sx={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', px: '16px', bgcolor: KestrelColors.white, ...kestrelText(14, 500, KestrelColors.textSecondary) }}
+    >
+      {`${count} ${t('general.clientes')}`}
+    </Box>
+  );
+}
