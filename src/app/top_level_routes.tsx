@@ -5,6 +5,7 @@ import { NotFoundPage } from '@core/router/not_found_page';
 import { RouteErrorPage } from '@core/router/route_error_page';
 import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
+import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
 
 // The gallery is part of development builds only; a release build leaves the import out.
 const GalleryPage = import.meta.env.DEV
@@ -20,7 +21,7 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
   const routes: RouteObject[] = [
     { path: AppRoutes.root, element: <Navigate to={AppRoutes.login} replace /> },
     ...loginRoutes,
-    { path: AppRoutes.app, element: <AppPage /> },
+    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} /> },
   ];
   if (GalleryPage !== undefined) {
     routes.push({

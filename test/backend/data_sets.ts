@@ -61,12 +61,16 @@ const DATA_SETS: Readonly<Record<string, string>> = {
 };
 
 /** The document answered to a download of `endpoint` by the representative with these code digits; undefined when no such data set is served. */
-export function dataSetDocument(endpoint: string, digits: string): Record<string, unknown> | undefined {
+export function dataSetDocument(
+  endpoint: string,
+  digits: string,
+  golden: (fileName: string) => Record<string, unknown> = goldenDocument,
+): Record<string, unknown> | undefined {
   const fileName = Object.hasOwn(DATA_SETS, endpoint) ? DATA_SETS[endpoint] : undefined;
   if (fileName === undefined) return undefined;
   if (digits !== GOLDEN_DIGITS) return {};
   const generated = servedPanel?.[fileName];
-  return generated !== undefined ? structuredClone(generated) : goldenDocument(fileName);
+  return generated !== undefined ? structuredClone(generated) : golden(fileName);
 }
 
 /** The endpoints served and the received file each one's document is saved as. */

@@ -59,7 +59,7 @@ function mediaCatalogue(numbers: readonly string[]): unknown {
 export const trackingKey = (idTracking: string, nrOrdem: number): string => `${idTracking}/${nrOrdem}`;
 
 /** Starts the media stand-in on 127.0.0.1 at a free port. */
-export async function startMediaServiceStandIn(): Promise<MediaServiceStandIn> {
+export async function startMediaServiceStandIn(options: { port?: number } = {}): Promise<MediaServiceStandIn> {
   const received: MediaServiceRequest[] = [];
   const bodies: string[] = [];
   const uploadRoutes = new UploadRoutes([{ endpoint: 'tracking', bodyKey: 'TRACKING_KEY', withId: false, echoed: [] }]);
@@ -84,7 +84,7 @@ export async function startMediaServiceStandIn(): Promise<MediaServiceStandIn> {
     const status = answer?.status ?? 404;
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(answer?.body ?? { Message: 'not found' }));
-  });
+  }, options);
   return {
     url: server.origin,
     host: server.host,

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { dataSetDocument } from './data_sets';
 import { fixtureBySector, loginReply } from './fixtures';
+import { storableDocument } from './golden_mends';
 import { registryRoute } from './registry_routes';
 import { UploadRoutes } from './upload_routes';
 
@@ -118,8 +119,21 @@ function multipartFiles(contentType: string | undefined, body: string): Received
     });
 }
 
+/** How a stand-in serves a whole synchronisation. */
+export interface StandInOptions {
+  readonly port?: number;
+  /**
+   * The media service's host ("127.0.0.1:<port>"), named to every representative as the company's
+   * media host (PM_VANTOR_URI), which the media upload steps need.
+   */
+  readonly mediaHost?: string;
+  /** Serve the golden documents with the entries the database refuses mended, so that a whole run can be stored. */
+  readonly storableDocuments?: boolean;
+}
+
 /** Starts the stand-in on 127.0.0.1 (a free port unless one is given). */
-export async function startStandInBackend(options: { port?: number } = {}): Promise<StandInBackend> {
+export async function startStandInBackend(options: StandInOptions = {}): Promise<StandInBackend> {
+  const extraEmpresa: Record<string, string> = options.mediaHost === undefined ? {} : { PM_VANTOR_URI: options.mediaHost };
   const received: ReceivedRequest[] = [];
   const downloads: DataSetDownload[] = [];
   const uploads: ReceivedUpload[] = [];
@@ -162,7 +176,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
       const rep = fixtureBySector(parts[2]);
       return rep === undefined
         ? send(res, origin, 200, { Status: '404', Message: 'Representante não encontrado' })
-        : send(res, origin, 200, loginReply(rep, now));
+        : send(res, origin, 200, loginReply(rep, now, extraEmpresa));
     }
     // POST login/<installation id>/<digits>?COD_MOTIVO_BLOQUEIO=...: the block report.
     if (method === 'POST' && parts[0] === 'login' && parts.length === 3) {
@@ -175,7 +189,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
       const rep = fixtureBySector(parts[1]);
       if (rep === undefined) return send(res, origin, 200, { Status: '404', Message: 'Representante não encontrado' });
       if (rep.matricula !== parts[2]) return send(res, origin, 200, { Status: '401', Message: 'Matrícula inválida' });
-      return send(res, origin, 200, loginReply(rep, now));
+      return send(res, origin, 200, loginReply(rep, now, extraEmpresa));
     }
     // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
     if (method === 'GET' && parts[0] === 'rezoneamento') {
@@ -197,7 +211,7 @@ export async function startStandInBackend(options: { port?: number } = {}): Prom
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
       const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
-      const document = dataSetDocument(endpoint, digits);
+      const document = options.storableDocuments === true ? dataSetDocument(endpoint, digits, storableDocument) : dataSetDocument(endpoint, digits);
       if (document !== undefined) {
         downloads.push({ endpoint, digits, reference });
         return send(res, origin, 200, document);

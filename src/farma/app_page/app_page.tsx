@@ -6,7 +6,7 @@ import HomeOutlinedIcon from '@mui/icons-material/HomeOutlined';
 import OndemandVideoOutlinedIcon from '@mui/icons-material/OndemandVideoOutlined';
 import AutorenewIcon from '@mui/icons-material/Autorenew';
 import { Box } from '@mui/material';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
@@ -44,7 +44,20 @@ export interface AppPageProps {
   readRestriction?: () => Promise<string>;
   /** What "OK" of the closing dialog does; ends the app when not given. */
   onEndSession?: () => void;
+  /** Draws the synchronisation page; the shell's placeholder when not given. */
+  syncPage?: (props: SyncPageProps) => ReactNode;
 }
+
+/** What the shell gives the synchronisation page it opens. */
+export interface SyncPageProps {
+  readonly user: User;
+  /** Takes the page away and gives the bar back its selection from before. */
+  readonly close: () => void;
+  /** The opener's action after the page's own way back: the home tab with a fresh history. */
+  readonly onClose: () => void;
+}
+
+const placeholderSyncPage = ({ user, onClose }: SyncPageProps) => <SyncTempPage user={user} onClose={onClose} />;
 
 const ICONS: Record<ShellIcon, KestrelIcon> = {
   home: HomeOutlinedIcon,
@@ -64,7 +77,13 @@ function registeredUser(): User {
  * the shell, and the warning and closing dialog of the working-hours restriction. The system's
  * back action closes the top page of the nested navigator, never the shell.
  */
-export function AppPage({ user: givenUser, cicloStatus, readRestriction = getTipoRestricao, onEndSession = endApp }: AppPageProps) {
+export function AppPage({
+  user: givenUser,
+  cicloStatus,
+  readRestriction = getTipoRestricao,
+  onEndSession = endApp,
+  syncPage = placeholderSyncPage,
+}: AppPageProps) {
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -72,6 +91,7 @@ export function AppPage({ user: givenUser, cicloStatus, readRestriction = getTip
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloClosed, setCicloClosed] = useState(false);
   const [syncOpen, setSyncOpen] = useState(false);
+  const indexBeforeSync = useRef(0);
   const [warning, setWarning] = useState<{ seconds: number } | undefined>();
   const [warningVisible, setWarningVisible] = useState(true);
   const [closing, setClosing] = useState(false);
@@ -127,8 +147,13 @@ export function AppPage({ user: givenUser, cicloStatus, readRestriction = getTip
   }, [navigator]);
 
   const openSync = () => {
+    indexBeforeSync.current = selectedIndex;
     setSelectedIndex(3);
     setSyncOpen(true);
+  };
+  const hideSync = () => {
+    setSyncOpen(false);
+    setSelectedIndex(indexBeforeSync.current);
   };
   const closeSync = () => {
     setSyncOpen(false);
@@ -169,7 +194,7 @@ export function AppPage({ user: givenUser, cicloStatus, readRestriction = getTip
           }}
         />
       )}
-      {syncOpen && <SyncTempPage user={user} onClose={closeSync} />}
+      {syncOpen && syncPage({ user, close: hideSync, onClose: closeSync })}
       <ClosingDialog open={closing} onOk={onEndSession} />
     </Box>
   );

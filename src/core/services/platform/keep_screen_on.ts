@@ -14,11 +14,19 @@ export interface KeepScreenOn {
 export interface KeepAwakeSwitch {
   keepAwake(): Promise<void>;
   allowSleep(): Promise<void>;
+  isSupported(): Promise<unknown>;
 }
 
-/** Over the platform's keep-awake plugin (a wake lock on Android, the Screen Wake Lock API in a browser). */
+/**
+ * Over the platform's keep-awake plugin (a wake lock on Android, the Screen Wake Lock API in a
+ * browser). The plugin loads its browser part on first use, which a device that has gone offline
+ * since the app started could not fetch: it is asked once when the switch is made, so that a run
+ * started later without a connection still keeps the screen on.
+ */
 export class PlatformKeepScreenOn implements KeepScreenOn {
-  constructor(private readonly plugin: KeepAwakeSwitch = KeepAwake) {}
+  constructor(private readonly plugin: KeepAwakeSwitch = KeepAwake) {
+    plugin.isSupported().catch((e: unknown) => log('Keep screen on unavailable:', e instanceof Error ? e.message : String(e)));
+  }
 
   async on(): Promise<void> {
     try {
