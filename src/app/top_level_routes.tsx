@@ -3,6 +3,7 @@ import { Navigate, type RouteObject } from 'react-router';
 import { AppRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
 import { RouteErrorPage } from '@core/router/route_error_page';
+import { KestrelLoader } from '@ds/feedback/loader';
 import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
@@ -11,6 +12,17 @@ import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp
 const GalleryPage = import.meta.env.DEV
   ? lazy(() => import('@ds/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })))
   : undefined;
+
+// The contact panel of the home route comes in a chunk of its own, fetched when home first shows.
+const PanelHomeHost = lazy(() =>
+  import('@farma/modules/painel/presentation/panel_home/panel_home_host').then((m) => ({ default: m.PanelHomeHost })),
+);
+
+const homePage = (
+  <Suspense fallback={<KestrelLoader />}>
+    <PanelHomeHost />
+  </Suspense>
+);
 
 /**
  * The top-level routes. "/" opens no page of its own: it hands over to "/login", so the history
@@ -21,7 +33,7 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
   const routes: RouteObject[] = [
     { path: AppRoutes.root, element: <Navigate to={AppRoutes.login} replace /> },
     ...loginRoutes,
-    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} /> },
+    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homePage} /> },
   ];
   if (GalleryPage !== undefined) {
     routes.push({

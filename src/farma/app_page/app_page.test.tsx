@@ -8,7 +8,7 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { setupI18n } from '../../i18n/i18n';
 import { I18nextProvider } from 'react-i18next';
 import { AppNavigatorSingleton } from './app_navigator_singleton';
-import { AppPage } from './app_page';
+import { AppPage, type AppPageProps } from './app_page';
 import { shellBarItems } from './shell_bar_items';
 
 const i18n = setupI18n('pt', 'BR');
@@ -22,12 +22,12 @@ afterEach(() => {
   cleanup();
 });
 
-function renderShell(width: number, user = new User({ isUseCLM: true })) {
+function renderShell(width: number, user = new User({ isUseCLM: true }), pages: Pick<AppPageProps, 'syncPage' | 'homePage'> = {}) {
   return render(
     <I18nextProvider i18n={i18n}>
       <KestrelThemeProvider>
         <KestrelResponsive size={{ width, height: 800 }}>
-          <AppPage user={user} cicloStatus={{ getCicloClosedValue: () => ciclo }} readRestriction={async () => ''} />
+          <AppPage user={user} cicloStatus={{ getCicloClosedValue: () => ciclo }} readRestriction={async () => ''} {...pages} />
         </KestrelResponsive>
       </KestrelThemeProvider>
     </I18nextProvider>,
@@ -88,6 +88,29 @@ describe('the app page', () => {
     expect(screen.queryByTestId('sync-page')).toBeNull();
     expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();
     expect(heading()).toBe('Início');
+  });
+
+  it('takes the sync page away with its own close and keeps the screen and the bar’s selection from before', async () => {
+    renderShell(1280, undefined, { syncPage: ({ close }) => <button data-testid="sync-page" onClick={close} /> });
+    await screen.findByRole('heading', { name: 'Início' });
+    fireEvent.click(screen.getByRole('button', { name: 'Planejamento' }));
+    await screen.findByRole('heading', { name: 'Planejamento' });
+    fireEvent.click(screen.getByRole('button', { name: 'Sincronizar' }));
+    expect(screen.getByRole('button', { name: 'Sincronizar' }).getAttribute('aria-current')).toBe('page');
+    fireEvent.click(screen.getByTestId('sync-page'));
+    expect(screen.queryByTestId('sync-page')).toBeNull();
+    expect(heading()).toBe('Planejamento');
+    expect(screen.getByRole('button', { name: 'Planejamento' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('shows the given home page on the home route, and again when the bar goes back home', async () => {
+    renderShell(360, undefined, { homePage: <div data-testid="home-page" /> });
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(screen.queryByTestId('pending-page')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Planejamento' }));
+    await screen.findByRole('heading', { name: 'Planejamento' });
+    fireEvent.click(screen.getByRole('button', { name: 'Início' }));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
   });
 
   it('shows a not-found page for a nested route outside the table', async () => {

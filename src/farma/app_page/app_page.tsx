@@ -46,6 +46,8 @@ export interface AppPageProps {
   onEndSession?: () => void;
   /** Draws the synchronisation page; the shell's placeholder when not given. */
   syncPage?: (props: SyncPageProps) => ReactNode;
+  /** The page of the home route, taken when the shell starts; a pending page when not given. */
+  homePage?: ReactNode;
 }
 
 /** What the shell gives the synchronisation page it opens. */
@@ -83,11 +85,12 @@ export function AppPage({
   readRestriction = getTipoRestricao,
   onEndSession = endApp,
   syncPage = placeholderSyncPage,
+  homePage,
 }: AppPageProps) {
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw), NestedRoutes.home));
+  const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw, homePage), NestedRoutes.home));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloClosed, setCicloClosed] = useState(false);
   const [syncOpen, setSyncOpen] = useState(false);

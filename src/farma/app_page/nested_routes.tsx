@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { RouteObject } from 'react-router';
 import { NestedRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
@@ -8,15 +9,17 @@ import { RouteErrorPage } from '@core/router/route_error_page';
  * The routes of the app page's nested navigator. Each screen stands as a plain page with its
  * title until its module lands; the module puts its page in its route here. The home sections
  * are the home screen on a section (`HomePage(section, onChanged)`), the market-demand pages
- * take the route's argument (`useLocation().state`). `onChanged` redraws the shell.
+ * take the route's argument (`useLocation().state`). `onChanged` redraws the shell. `homePage`, when
+ * given, is the home route's page (the app hands it in, as the shell may not reach the modules'
+ * screens).
  */
-export function nestedRouteTable(_onChanged: () => void): RouteObject[] {
+export function nestedRouteTable(_onChanged: () => void, homePage?: ReactNode): RouteObject[] {
   const page = (path: string, titleKey: string): RouteObject => ({ path, element: <PendingPage titleKey={titleKey} /> });
   return [
     {
       errorElement: <RouteErrorPage />,
       children: [
-        page(NestedRoutes.home, 'app.rotas.home'),
+        homePage === undefined ? page(NestedRoutes.home, 'app.rotas.home') : { path: NestedRoutes.home, element: homePage },
         page(NestedRoutes.planning, 'app.rotas.planning'),
         page(NestedRoutes.aendt, 'app.rotas.aendt'),
         page(NestedRoutes.list, 'app.rotas.list'),
