@@ -1,8 +1,14 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
+import type { Observable } from 'rxjs';
+
+/** Anything with a current state and a stream of the states after it: a Bloc, or a controller's contract. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly stream: Observable<S>;
+}
 
 /** The current state of `bloc`, re-rendering the component on every new state. */
-export function useBloc<E extends object, S>(bloc: Bloc<E, S>): S {
+export function useBloc<S>(bloc: StateSource<S>): S {
   const subscribe = useCallback(
     (onChange: () => void) => {
       const subscription = bloc.stream.subscribe(onChange);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import type { Theme } from '@mui/material/styles';
-import { useCallback, useSyncExternalStore } from 'react';
 import { Subscription } from 'rxjs';
+import { useBloc } from '@core/bloc/use_bloc';
 import { locator } from '@core/di/locator';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
@@ -15,17 +15,6 @@ import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc } from '@farma/modul
 
 // The confirmation dialog that deletes a booked remote call, following its delete-call controller.
 
-function useDeleteCallState(bloc: IDeleteCallBloc) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = bloc.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [bloc],
-  );
-  return useSyncExternalStore(subscribe, () => bloc.state);
-}
-
 export interface DeleteCallDialogContentProps {
   readonly bloc: IDeleteCallBloc;
   /** The professional's name, in the question. */
@@ -37,7 +26,7 @@ export interface DeleteCallDialogContentProps {
 
 /** The question (again after a failure), the loader while deleting, nothing once deleted. */
 export function DeleteCallDialogContent({ bloc, nome, sala, onCancel }: DeleteCallDialogContentProps) {
-  const { status } = useDeleteCallState(bloc);
+  const { status } = useBloc(bloc);
   if (status === DeleteCallStatus.success) return null;
   if (status === DeleteCallStatus.loading) {
     return (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+import { useBloc } from '@core/bloc/use_bloc';
 import type { User } from '@core/entity/user';
 import { onlyNumbers } from '@core/extensions/string_extension';
 import type { KestrelMask } from '@core/formatters/kestrel_mask';
@@ -21,7 +22,6 @@ import {
   ShareByWhatsappEvent,
   StartCallStatus,
   type IStartCallBloc,
-  type StartCallState,
 } from '@farma/modules/kestrel_call/domain/start_call';
 import type { Schedule } from '../../../domain/entities/schedule';
 
@@ -111,25 +111,13 @@ function channelLook(bloc: IStartCallBloc, schedule: Schedule): ChannelLook {
   };
 }
 
-/** The controller's current state, re-rendering on each new one. */
-function useStartCallState(bloc: IStartCallBloc): StartCallState {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = bloc.stream.subscribe(onChange);
-      return () => subscription.unsubscribe();
-    },
-    [bloc],
-  );
-  return useSyncExternalStore(subscribe, () => bloc.state);
-}
-
 /**
  * The invitation page: title and notice of the channel, the number or address field, and cancel
  * and share. It closes with a success message once the controller reports the invitation sent,
  * and stays open on any failure.
  */
 export function ShareWhatsAppEmailPage({ startCallBloc, schedule, user, onClose }: ShareWhatsAppEmailPageProps) {
-  const state = useStartCallState(startCallBloc);
+  const state = useBloc(startCallBloc);
   const theme = useTheme();
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
 
