@@ -1,12 +1,14 @@
-// The data of the packaged demo database: one representative, the current cycle's calendar and a
-// few reference rows. Dates follow the day the database is built, so a demonstration always falls
-// inside a cycle.
-import { format, addDays, startOfMonth, endOfMonth, differenceInCalendarDays } from 'date-fns';
+// The data of the packaged demo database: one representative, the panel's switches, the golden
+// panel (its reference rows among it) and a current cycle: the representative is in the golden
+// panel's team, and the cycle's calendar follows the day the database is built, so that a
+// demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates).
+import { addDays, differenceInCalendarDays, endOfMonth, format, startOfMonth } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { CalendarioEntity } from '../src/core/db/tables/agenda/calendario';
 import type { RepresentanteEntity } from '../src/core/db/tables/representante/representante';
-import type { EspecialidadeEntity } from '../src/core/db/tables/referencia/especialidade';
 import { upsertAllNullOverwrites } from '../src/core/db/writes';
+import type { ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
+import { writeGoldenPanel } from './demo_golden_panel';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
 
@@ -16,7 +18,7 @@ function representante(today: Date, ciclo: number): RepresentanteEntity {
   return {
     email: 'demo@example.com',
     repr_cia: '01',
-    repr_equipe: 1,
+    repr_equipe: EQUIPE,
     repr_rep: DEMO_REPRESENTANTE,
     repr_matricula: '50001',
     repr_nome: 'Representante Demonstração',
@@ -55,6 +57,8 @@ function representante(today: Date, ciclo: number): RepresentanteEntity {
   };
 }
 
+const EQUIPE = 12;
+
 /** The weeks of the month of `today` as the cycle's calendar (the cycle is numbered yyyyMM). */
 function calendario(today: Date, ciclo: number): CalendarioEntity[] {
   const first = startOfMonth(today);
@@ -63,7 +67,7 @@ function calendario(today: Date, ciclo: number): CalendarioEntity[] {
   for (let start = first, semana = 1; start <= last; start = addDays(start, 7), semana++) {
     const end = addDays(start, 6) > last ? last : addDays(start, 6);
     weeks.push({
-      equipe: 1,
+      equipe: EQUIPE,
       qtd_dias: differenceInCalendarDays(end, start) + 1,
       semana,
       cia: '01',
@@ -75,17 +79,19 @@ function calendario(today: Date, ciclo: number): CalendarioEntity[] {
   return weeks;
 }
 
-const especialidades: EspecialidadeEntity[] = [
-  { cod_espec: '01', desc_espec: 'Cardiologia', flg_ativo: 'S', flg_equipe: 'S' },
-  { cod_espec: '02', desc_espec: 'Clínica médica', flg_ativo: 'S', flg_equipe: 'S' },
-  { cod_espec: '03', desc_espec: 'Pediatria', flg_ativo: 'S', flg_equipe: 'S' },
+/** The panel's three lists are switched on: professionals, points of sale and hospitals. */
+const parametros: ConfigParametrosEntity[] = [
+  { chave: 'PM_PAINEL_PROF', valor: 'S' },
+  { chave: 'PM_PAINEL_PDV', valor: 'S' },
+  { chave: 'PM_PAINEL_HOSP', valor: 'S' },
 ];
 
 export async function writeDemoData(db: AppDatabase, today: Date = new Date()): Promise<void> {
   const ciclo = Number(format(today, 'yyyyMM'));
+  await writeGoldenPanel(db);
   await db.transaction(async (tx) => {
     await upsertAllNullOverwrites(tx, db.representanteTable, [representante(today, ciclo)]);
+    await upsertAllNullOverwrites(tx, db.configParametrosTable, parametros);
     await upsertAllNullOverwrites(tx, db.calendarioTable, calendario(today, ciclo));
-    await upsertAllNullOverwrites(tx, db.especialidadeTable, especialidades);
   });
 }

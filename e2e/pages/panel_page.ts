@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The list of each contact tab, by its test id. */
+export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
+
+/** The contact panel of the home route and the filter panel it opens, as a browser test sees them. */
+export class PanelPageObject {
+  constructor(private readonly page: Page) {}
+
+  /** The panel's tab titles, in their order. */
+  tabTitles(): Promise<string[]> {
+    return this.page.getByRole('tab').allInnerTexts();
+  }
+
+  /** Selects the tab of that title and waits for its list to be on screen. */
+  async openTab(title: string, list: ContactListId): Promise<Locator> {
+    await this.page.getByRole('tab', { name: title, exact: true }).click();
+    const shown = this.page.getByTestId(list);
+    await shown.waitFor();
+    return shown;
+  }
+
+  /** Waits until the list's count bar reads `count` contacts. */
+  async waitForCount(list: Locator, count: number): Promise<void> {
+    await list.getByTestId('listCount').filter({ hasText: new RegExp(`^${count} `) }).waitFor({ timeout: 15_000 });
+  }
+
+  /** Waits until a card of the list shows that name (in any letter case). */
+  async waitForName(list: Locator, name: string): Promise<void> {
+    await list.getByText(name).first().waitFor({ timeout: 15_000 });
+  }
+
+  /** Whether a card of the list shows that name (in any letter case). */
+  shows(list: Locator, name: string): Promise<boolean> {
+    return list.getByText(name).first().isVisible();
+  }
+
+  /** Types into the list's search field. */
+  search(list: Locator, text: string): Promise<void> {
+    return list.locator('input').first().fill(text);
+  }
+
+  /** Opens the filter panel of the list shown. */
+  async openFilters(list: Locator): Promise<Locator> {
+    await list.getByRole('button', { name: 'Filtros' }).click();
+    const panel = this.page.getByRole('button', { name: 'Confirmar' });
+    await panel.waitFor();
+    return panel;
+  }
+
+  /**
+   * In the open filter panel, expands the group of that title and ticks its option of that name,
+   * or, without a name, the group's first option.
+   */
+  async choose(group: string, option?: string): Promise<void> {
+    const header = this.page.getByRole('button', { name: new RegExp(`^${group}\\s*\\d+/\\d+$`) }).first();
+    await header.click();
+    const box = option === undefined ? header.locator('xpath=following::input[@type="checkbox"][1]') : this.page.getByRole('checkbox', { name: option, exact: true });
+    await box.check();
+  }
+
+  /** Confirms the open filter panel and waits for it to go. */
+  async confirmFilters(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Confirmar' }).click();
+    await this.page.getByRole('button', { name: 'Confirmar' }).waitFor({ state: 'detached' });
+  }
+
+  /** Closes the filter panel without confirming it. */
+  async dismissFilters(): Promise<void> {
+    await this.page.keyboard.press('Escape');
+    await this.page.getByRole('button', { name: 'Confirmar' }).waitFor({ state: 'detached' });
+  }
+
+  /** The number the filter button of the list carries, or undefined when it carries none. */
+  async filterCount(list: Locator): Promise<string | undefined> {
+    const badge = list.getByTestId('filter-count');
+    return (await badge.count()) === 0 ? undefined : ((await badge.first().textContent()) ?? undefined);
+  }
+
+  /** Taps the card of that name; the host's pending page stands for the pre-visit it asks for. */
+  async openCard(list: Locator, name: string): Promise<Locator> {
+    await list.getByText(name).first().click();
+    const pending = this.page.getByTestId('pendingRequestPage');
+    await pending.waitFor();
+    return pending;
+  }
+}

@@ -1,0 +1,97 @@
+// The golden panel of the demonstration: the golden documents of representative 1001 stored
+// through the same writing rules a synchronisation runs on a received file, in download order.
+// The golden panel has one professional and no work place of the point-of-sale or hospital kind,
+// so the demonstration adds to its documents a second professional (another specialty, council
+// number and name), a point of sale and a hospital, each a copy of the golden entries.
+import { storableDocument } from '../test/backend/golden_mends';
+import type { AppDatabase } from '../src/core/db/app_database';
+import { SyncDbLocalDatasource } from '../src/farma/modules/sync_offline/data/datasource/local/sync_db_local_datasource';
+import { SyncDbLocalRepository } from '../src/farma/modules/sync_offline/data/repositories/sync_db_local_repository';
+import { runWritingRule } from '../src/farma/modules/sync_offline/domain/use_cases/decode_files/writing_rule';
+import { receivedFileHandlingFor } from '../src/farma/modules/sync_offline/domain/use_cases/decode_tables/received_file_table';
+import { _syncSteps } from '../src/farma/modules/sync_offline/domain/use_cases/sync_steps/sync_step_catalogue';
+import { ConfigParametroRepository } from '../src/core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../src/core/config/config_parametros_datasource';
+import { locator } from '../src/core/di/locator';
+import { NotificationDatasource } from '../src/farma/base/data/notification/notification_datasource';
+import { NotificationRepository } from '../src/farma/base/data/notification/notification_repository';
+import { GenerateNotification, IGenerateNotification } from '../src/farma/base/domain/notification/generate_notification';
+import { RecebimentoAmostraDatasource } from '../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
+
+/** The golden panel's cycle (yyyyMM) and a moment inside it: its calendar and agenda are dated there. */
+export const GOLDEN_CICLO = 202405;
+export const GOLDEN_MOMENT = new Date(2024, 4, 7, 9, 30);
+
+/** The received files of a full synchronisation, in download order. */
+const GOLDEN_FILES: readonly string[] = _syncSteps.filter((s) => !s.isSpecial).map((s) => `${s.filename}.json`);
+
+type Entry = Record<string, unknown>;
+
+/** Appends to the document's list a copy of its first entry, changed by `changes`. */
+function addCopyOfFirst(doc: Entry, listKey: string, ...changes: Entry[]): void {
+  const entries = doc[listKey] as Entry[];
+  entries.push(...changes.map((change) => ({ ...entries[0], ...change })));
+}
+
+/** The demonstration's additions to the golden documents, by file. */
+const DEMO_ADDITIONS: Readonly<Record<string, (doc: Entry) => void>> = {
+  'cadastro.json': (doc) => {
+    (doc.GD_LOC_TRAB as Entry[]).push(
+      { LOTR_CODIGO: '20', LOTR_DESCRICAO: 'Farmácia', COD_TIPO_ESTAB: '2', FLG_ATIVO: 'S', FLG_FACEAMENTO: 'N', FLG_CNPJ_ISENTO: 'N' },
+      { LOTR_CODIGO: '30', LOTR_DESCRICAO: 'Hospital geral', COD_TIPO_ESTAB: '3', FLG_ATIVO: 'S', FLG_FACEAMENTO: 'N', FLG_CNPJ_ISENTO: 'N' },
+    );
+  },
+  'estabelecimento.json': (doc) => {
+    addCopyOfFirst(
+      doc,
+      'GD_N_ESTAB',
+      { ESTAB_ID: '800101', LOTR_CODIGO: '20', CNPJ: '11222333000181', RAZAOSOCIAL: 'Farmácia Central Ltda.', NOMEFANTASIA: 'Farmácia Central' },
+      { ESTAB_ID: '800102', LOTR_CODIGO: '30', CNPJ: '44555666000172', RAZAOSOCIAL: 'Hospital Santa Clara S.A.', NOMEFANTASIA: 'Hospital Santa Clara' },
+    );
+    addCopyOfFirst(doc, 'GD_N_ESTAB_LOCAL', { ESTAB_ID: '800101' }, { ESTAB_ID: '800102' });
+  },
+  'profissional.json': (doc) => {
+    addCopyOfFirst(doc, 'GD_MED_REP', { PROF_ID: '900101', UUID: 'Uuid demo', NOME: 'João Pereira', MERE_CRM: '654321', MERE_ESP1: 'CAR2' });
+    addCopyOfFirst(doc, 'GD_N_MED_ESTAB', { ID: '911', PROF_ID: '900101' });
+  },
+};
+
+/** The document the demonstration stores for a received file: the storable golden one, with its additions. */
+function demoDocument(name: string): Entry {
+  const doc = storableDocument(name);
+  DEMO_ADDITIONS[name]?.(doc);
+  return doc;
+}
+
+/** The notification generator the sample stock's rule calls, wired as the app wires it, over `db`. */
+function notificationGenerator(db: AppDatabase): GenerateNotification {
+  const repository = new NotificationRepository(
+    new NotificationDatasource(db),
+    new RecebimentoAmostraDatasource(db.estoqueAmostraDao),
+    new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
+  );
+  return new GenerateNotification(repository, () => GOLDEN_MOMENT);
+}
+
+/** Stores every golden document in one unit of work; a document its rule refuses leaves the database as it was. */
+export async function writeGoldenPanel(db: AppDatabase): Promise<void> {
+  locator.registerSingleton(IGenerateNotification, notificationGenerator(db));
+  try {
+    await storeGoldenDocuments(db);
+  } finally {
+    locator.reset();
+  }
+}
+
+async function storeGoldenDocuments(db: AppDatabase): Promise<void> {
+  const local = new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { now: () => GOLDEN_MOMENT }));
+  const outcome = await local.unitOfWork(async (unit) => {
+    for (const name of GOLDEN_FILES) {
+      const handling = receivedFileHandlingFor(name);
+      if (handling === undefined) throw new Error(`no writing rule for ${name}`);
+      const stored = await runWritingRule(unit, handling.rule, handling.decode.container.fromJson(demoDocument(name)) as never);
+      if (stored.isLeft()) throw new Error(`the rule of ${name} refused its golden document`);
+    }
+  });
+  if (outcome.isLeft()) throw new Error('the golden panel was not stored');
+}
