@@ -57,8 +57,8 @@ export function filterEstabelecimentos(list: Estabelecimento[], filter: readonly
   return filterLoadedList(list, filter, criteria, ESTABELECIMENTO_FILTER);
 }
 
-function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly GenericFilterModel[], criteria: string, spec: ListFilter<C>): C[] {
-  const collections = spec.codes.map((code) => selectedIdentifiers(groups, code, spec.identifier)).filter((ids) => ids.length > 0);
+function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly GenericFilterModel[], criteria: string, listFilter: ListFilter<C>): C[] {
+  const collections = listFilter.codes.map((code) => selectedIdentifiers(groups, code, listFilter.identifier)).filter((ids) => ids.length > 0);
   if (collections.length === 0 && criteria === '') return list;
 
   const allowed = collections.length === 0 ? undefined : intersection(collections);
@@ -66,8 +66,8 @@ function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly G
   const needle = criteria.toLowerCase();
   return list.filter(
     (contact) =>
-      (allowed === undefined || allowed.has(spec.identifier(contact) ?? '')) &&
-      (criteria === '' || spec.searchFields.some((field) => (field(contact) ?? '').toLowerCase().includes(needle))),
+      (allowed === undefined || allowed.has(listFilter.identifier(contact) ?? '')) &&
+      (criteria === '' || listFilter.searchFields.some((field) => (field(contact) ?? '').toLowerCase().includes(needle))),
   );
 }
 
