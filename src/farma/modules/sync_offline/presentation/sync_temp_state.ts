@@ -49,37 +49,15 @@ const INITIAL: SyncTempFields = {
   isSyncing: false,
 };
 
-/** The sync screen's state; lists are replaced, never changed in place. */
-export class SyncTempState implements SyncTempFields {
-  readonly status: SyncTempStatus;
-  readonly syncUploadSteps: readonly APIEndPointModel[];
-  readonly syncSteps: readonly APIEndPointModel[];
-  readonly localDateReference: string;
-  readonly serverDateReference: string;
-  readonly files: readonly (ReceivedFile | undefined)[];
-  readonly uploadedSteps: readonly APIEndPointModel[];
-  readonly pendentes: readonly StepLeftPending[];
-  readonly uploadIndex: number;
-  readonly downloadIndex: number;
-  readonly decodeIndex: number;
-  readonly deleteIndex: number;
-  readonly isSyncing: boolean;
+// The interface of the same name gives the class every field of `SyncTempFields`, read-only.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface SyncTempState extends SyncTempFields {}
 
+/** The sync screen's state; lists are replaced, never changed in place. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class SyncTempState {
   constructor(fields: Partial<SyncTempFields> = {}) {
-    const f = { ...INITIAL, ...fields };
-    this.status = f.status;
-    this.syncUploadSteps = f.syncUploadSteps;
-    this.syncSteps = f.syncSteps;
-    this.localDateReference = f.localDateReference;
-    this.serverDateReference = f.serverDateReference;
-    this.files = f.files;
-    this.uploadedSteps = f.uploadedSteps;
-    this.pendentes = f.pendentes;
-    this.uploadIndex = f.uploadIndex;
-    this.downloadIndex = f.downloadIndex;
-    this.decodeIndex = f.decodeIndex;
-    this.deleteIndex = f.deleteIndex;
-    this.isSyncing = f.isSyncing;
+    Object.assign(this, INITIAL, fields);
   }
 
   copyWith(changes: Partial<SyncTempFields>): SyncTempState {

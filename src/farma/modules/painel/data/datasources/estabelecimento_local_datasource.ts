@@ -64,11 +64,11 @@ export class EstabelecimentoLocalDatasource implements IEstabelecimentoLocalData
     const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
     return this.estabelecimentoDao.contarVisitasNoCicloEstab(estabId, janela.inicio, janela.fim, janela.codigoRepresentante);
   }
+
   async contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
     const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
     return this.estabelecimentoDao.contarVisitasNoCicloPorEstab(janela.inicio, janela.fim, janela.codigoRepresentante);
   }
-
 
   async updateEstabelecimento(estabId: string, latitude: number, longitude: number): Promise<void> {
     await this.estabelecimentoDao.updateEstabelecimento(estabId, latitude, longitude);

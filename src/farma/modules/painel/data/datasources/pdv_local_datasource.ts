@@ -64,11 +64,11 @@ export class PdvLocalDatasource implements IPdvLocalDatasource {
     const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
     return this.pdvDao.contarVisitasNoCicloEstab(estabId, janela.inicio, janela.fim, janela.codigoRepresentante);
   }
+
   async contarVisitasNoCicloPorContato(): Promise<Map<string, number>> {
     const janela = await readCycleWindow(this.representanteDao, this.calendarioDao);
     return this.pdvDao.contarVisitasNoCicloPorEstab(janela.inicio, janela.fim, janela.codigoRepresentante);
   }
-
 
   async getHorasNaoTrabalhada(): Promise<number> {
     const hoje = dateSerial(new Date());
