@@ -1,10 +1,11 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import ptBR from '../src/i18n/pt_BR.json';
 import { PHONE, TABLET, launchBrowser } from './browser';
+import { demoPassword } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 
 // The login in a browser at phone and tablet size, against the local stand-in backend: configure
@@ -24,16 +25,6 @@ afterAll(async () => {
   await backend?.close();
   await browser?.close();
 });
-
-/** The demo password of the build (VITE_DEMO_PASSWORD of the environment or of .env). */
-function demoPassword(): string {
-  const fromEnv = process.env.VITE_DEMO_PASSWORD;
-  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  const line = readFileSync('.env', 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('VITE_DEMO_PASSWORD='));
-  return line?.substring('VITE_DEMO_PASSWORD='.length).trim() ?? '';
-}
 
 /** The Portuguese text of a key, or the key's last part when the texts do not have it (the app then shows that). */
 function ptText(key: string): string {

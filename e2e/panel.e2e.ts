@@ -1,19 +1,24 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import Database from 'better-sqlite3';
+import { addDays, format } from 'date-fns';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET, launchBrowser } from './browser';
-import { LoginPageObject } from './pages/login_page';
+import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 
 // The contact panel in a browser at phone and tablet size, signed in on the demo database (the
 // golden panel with the demonstration's additions, in a cycle around the day of the build): each
-// tab's contacts, a search, a filter confirmed and one dismissed, and a card asking for its
-// pre-visit.
+// tab's contacts, a search, a filter confirmed and one dismissed, a card asking for its pre-visit
+// and one for its map, the agenda's days and its rescheduling, and the veil of a closed cycle.
 
 let browser: Browser;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  demoWeek = demoCycleWeek();
   mkdirSync('test-results', { recursive: true });
 });
 
@@ -21,31 +26,43 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The demo password of the build (VITE_DEMO_PASSWORD of the environment or of .env). */
-function demoPassword(): string {
-  const fromEnv = process.env.VITE_DEMO_PASSWORD;
-  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
-  const line = readFileSync('.env', 'utf8')
-    .split('\n')
-    .find((l) => l.startsWith('VITE_DEMO_PASSWORD='));
-  return line?.substring('VITE_DEMO_PASSWORD='.length).trim() ?? '';
+/** A fresh context signed in on the demo database, on the home route's panel. */
+async function signedIn(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}) {
+  const session = await signInDemo(browser, inject('appUrl'), { viewport, ...options });
+  return { ...session, panel: new PanelPageObject(session.page) };
 }
 
-/** A fresh context signed in on the demo database, on the home route's panel. */
-async function signedIn(viewport: { width: number; height: number }): Promise<{ context: BrowserContext; page: Page; panel: PanelPageObject; errors: string[] }> {
-  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
-  await page.goto(inject('appUrl'));
-  const login = new LoginPageObject(page);
-  await login.waitReady();
-  await login.signIn(demoPassword());
-  await login.waitForAppPage();
-  await page.getByTestId('sidebarLists').waitFor();
-  return { context, page, panel: new PanelPageObject(page), errors };
+/** The packaged demo database of this build. */
+const DEMO_DATABASE = 'dist/assets/demo/mrd_db_demo.sqlite';
+
+/**
+ * A week inside the demo database's cycle (the month it was built in, "yyyyMM" in the
+ * representative's current cycle): the second Wednesday of the month at ten, its Thursday and its
+ * Saturday.
+ */
+function demoCycleWeek(): { wednesday: Date; thursdaySerial: string; saturdaySerial: string } {
+  const db = new Database(DEMO_DATABASE, { readonly: true });
+  const { ciclo_atual: ciclo } = db.prepare('SELECT ciclo_atual FROM Representante').get() as { ciclo_atual: number };
+  db.close();
+  const first = new Date(Math.floor(ciclo / 100), (ciclo % 100) - 1, 1, 10);
+  const wednesday = addDays(first, 7 + ((3 - first.getDay() + 7) % 7));
+  return { wednesday, thursdaySerial: format(addDays(wednesday, 1), 'yyyyMMdd'), saturdaySerial: format(addDays(wednesday, 3), 'yyyyMMdd') };
 }
+
+/** The demo database with its representative's cycle closed. */
+function closedCycleDatabase(): Uint8Array {
+  const folder = mkdtempSync(join(tmpdir(), 'closed-cycle-'));
+  const path = join(folder, 'demo.sqlite');
+  copyFileSync(DEMO_DATABASE, path);
+  const db = new Database(path);
+  db.prepare('UPDATE Representante SET ciclo_encerrado = 1').run();
+  db.close();
+  const bytes = readFileSync(path);
+  rmSync(folder, { recursive: true, force: true });
+  return bytes;
+}
+
+let demoWeek: ReturnType<typeof demoCycleWeek>;
 
 /** Each contact tab: its title, list, and the names its cards show. */
 const CONTACT_TABS: readonly { title: string; list: ContactListId; names: readonly string[] }[] = [
@@ -90,9 +107,7 @@ describe.each([
     await context.close();
   });
 
-  // On a phone the sheet's options do not hold still long enough to be ticked once the groups are
-  // sorted by their real titles; the phone run of this case waits for that to be looked into.
-  it.skipIf(size === 'phone')('applies the choices of two groups once confirmed, and not a dismissed choice', async () => {
+  it('applies the choices of two groups once confirmed, and not a dismissed choice', async () => {
     const { context, page, panel } = await signedIn(viewport);
     const list = await panel.openTab('Profissional', 'medicList');
     await panel.waitForCount(list, 2);
@@ -104,6 +119,7 @@ describe.each([
     expect(await panel.filterCount(list)).toBeUndefined();
 
     await panel.openFilters(list);
+    expect(await panel.isTicked('Cardiologia Ii')).toBe(false);
     await panel.choose('Especialidade', 'Cardiologia Ii');
     await panel.choose('Estados');
     await page.screenshot({ path: `test-results/panel-filters-${size}.png` });
@@ -123,6 +139,69 @@ describe.each([
     const pending = await panel.openCard(list, 'Maria Souza');
     expect(await pending.innerText()).toContain('900001');
     await page.screenshot({ path: `test-results/panel-previsit-${size}.png` });
+    await context.close();
+  });
+
+  it('opens a contact without a registered position at its map from the bar under its card', async () => {
+    const { context, panel } = await signedIn(viewport);
+    const list = await panel.openTab('Estabelecimento', 'estabelecimentoList');
+    await panel.waitForCount(list, 1);
+    const pending = await panel.openCardAtMap(list, 'HOSPITAL SANTA CLARA');
+    expect(await pending.innerText()).toMatch(/800102[\s\S]*No mapa\s*Sim/);
+    await context.close();
+  });
+
+  it('loads a tapped weekday of the agenda and ignores a Saturday', async () => {
+    const { context, page, panel } = await signedIn(viewport, { now: demoWeek.wednesday });
+    const agenda = await panel.agenda();
+    // The first professional is booked on every weekday, the second on Thursdays.
+    await panel.waitForCount(agenda, 1);
+    await panel.tapDay(agenda, demoWeek.saturdaySerial);
+    await page.waitForTimeout(500);
+    await panel.waitForCount(agenda, 1);
+    await panel.tapDay(agenda, demoWeek.thursdaySerial);
+    await panel.waitForCount(agenda, 2);
+    await panel.waitForName(agenda, 'João Pereira');
+    await page.screenshot({ path: `test-results/panel-agenda-thursday-${size}.png` });
+    await context.close();
+  });
+
+  it('reschedules from the agenda: on a phone after the picks, on a tablet at once', async () => {
+    const { context, page, panel } = await signedIn(viewport, { now: demoWeek.wednesday });
+    const agenda = await panel.agenda();
+    await panel.tapDay(agenda, demoWeek.thursdaySerial);
+    await panel.waitForCount(agenda, 2);
+    await panel.agendaMenu(agenda, 'Reagendar');
+    if (size === 'phone') {
+      await panel.chooseDate();
+      const alert = page.getByRole('dialog');
+      await alert.getByText('Nenhuma visita selecionada').waitFor();
+      await alert.getByRole('button', { name: 'Entendi' }).click();
+      await alert.waitFor({ state: 'detached' });
+      await panel.pickAgendaCard(agenda, 0);
+      await panel.pickAgendaCard(agenda, 1);
+      await panel.chooseDate();
+    }
+    const pending = await panel.pendingPage();
+    const text = await pending.innerText();
+    expect(text).toContain('Reagendamento');
+    const picked = [`${demoWeek.thursdaySerial}900001`, `${demoWeek.thursdaySerial}900101`];
+    for (const id of picked) expect(text.includes(id), id).toBe(size === 'phone');
+    await context.close();
+  });
+
+  it('lays the veil over the panel of a representative whose cycle is closed', async () => {
+    const { context, page, panel } = await signedIn(viewport, { demoDatabase: closedCycleDatabase() });
+    await page.getByTestId('cicloClosedVeil').waitFor();
+    // The panel stays in sight but out of reach: its tabs are hidden from the accessibility tree,
+    // and a tap on one lands on the veil.
+    expect(await panel.tabTitles()).toEqual([]);
+    const tab = page.locator('[role="tab"]').filter({ hasText: /^Profissional$/ });
+    expect(await tab.isVisible()).toBe(true);
+    await tab.click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('medicList').count()).toBe(0);
+    await page.screenshot({ path: `test-results/panel-closed-cycle-${size}.png` });
     await context.close();
   });
 });

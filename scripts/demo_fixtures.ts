@@ -7,7 +7,8 @@ import type { AppDatabase } from '../src/core/db/app_database';
 import type { CalendarioEntity } from '../src/core/db/tables/agenda/calendario';
 import type { RepresentanteEntity } from '../src/core/db/tables/representante/representante';
 import { upsertAllNullOverwrites } from '../src/core/db/writes';
-import type { ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
+import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
+import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
 import { writeGoldenPanel } from './demo_golden_panel';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
@@ -86,12 +87,16 @@ const parametros: ConfigParametrosEntity[] = [
   { chave: 'PM_PAINEL_HOSP', valor: 'S' },
 ];
 
+/** The company lets the representative capture a contact's position by hand from the panel. */
+const parametrosEmpresa: ConfigParametrosEmpresaEntity[] = [{ chave: ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual.chave, valor: 'S' }];
+
 export async function writeDemoData(db: AppDatabase, today: Date = new Date()): Promise<void> {
   const ciclo = Number(format(today, 'yyyyMM'));
-  await writeGoldenPanel(db);
+  await writeGoldenPanel(db, today);
   await db.transaction(async (tx) => {
     await upsertAllNullOverwrites(tx, db.representanteTable, [representante(today, ciclo)]);
     await upsertAllNullOverwrites(tx, db.configParametrosTable, parametros);
+    await upsertAllNullOverwrites(tx, db.configParametrosEmpresaTable, parametrosEmpresa);
     await upsertAllNullOverwrites(tx, db.calendarioTable, calendario(today, ciclo));
   });
 }

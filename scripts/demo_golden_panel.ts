@@ -2,7 +2,10 @@
 // through the same writing rules a synchronisation runs on a received file, in download order.
 // The golden panel has one professional and no work place of the point-of-sale or hospital kind,
 // so the demonstration adds to its documents a second professional (another specialty, council
-// number and name), a point of sale and a hospital, each a copy of the golden entries.
+// number and name), a point of sale and a hospital without a registered position, each a copy of
+// the golden entries, and an agenda in the demonstration's cycle: the first professional on every
+// weekday of the month of the build, the second on its Thursdays.
+import { eachDayOfInterval, endOfMonth, format, isThursday, isWeekend, startOfMonth } from 'date-fns';
 import { storableDocument } from '../test/backend/golden_mends';
 import type { AppDatabase } from '../src/core/db/app_database';
 import { SyncDbLocalDatasource } from '../src/farma/modules/sync_offline/data/datasource/local/sync_db_local_datasource';
@@ -33,8 +36,18 @@ function addCopyOfFirst(doc: Entry, listKey: string, ...changes: Entry[]): void 
   entries.push(...changes.map((change) => ({ ...entries[0], ...change })));
 }
 
-/** The demonstration's additions to the golden documents, by file. */
-const DEMO_ADDITIONS: Readonly<Record<string, (doc: Entry) => void>> = {
+/** The agenda entries of the demonstration's cycle, the month of `today`. */
+function demoAgenda(today: Date): Entry[] {
+  const days = eachDayOfInterval({ start: startOfMonth(today), end: endOfMonth(today) }).filter((day) => !isWeekend(day));
+  const entry = (day: Date, profId: string, nome: string, hora: string): Entry => {
+    const serial = format(day, 'yyyyMMdd');
+    return { REPR_CICLO: format(day, 'yyyyMM'), DTA_AGE: serial, DTA_AGE_ORI: serial, DTA_VIS: '', ID: profId, NOME: nome, AGENDA_ID: `${serial}${profId}`, HORA: hora, COD_SIT: 'P', IDF_FC: 'N' };
+  };
+  return days.flatMap((day) => [entry(day, '900001', 'Maria Souza', '0900'), ...(isThursday(day) ? [entry(day, '900101', 'João Pereira', '1000')] : [])]);
+}
+
+/** The demonstration's additions to the golden documents, by file, for a build on `today`. */
+const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => void>> => ({
   'cadastro.json': (doc) => {
     (doc.GD_LOC_TRAB as Entry[]).push(
       { LOTR_CODIGO: '20', LOTR_DESCRICAO: 'Farmácia', COD_TIPO_ESTAB: '2', FLG_ATIVO: 'S', FLG_FACEAMENTO: 'N', FLG_CNPJ_ISENTO: 'N' },
@@ -42,24 +55,30 @@ const DEMO_ADDITIONS: Readonly<Record<string, (doc: Entry) => void>> = {
     );
   },
   'estabelecimento.json': (doc) => {
+    const noPosition = { LOCAL_GPS_LAT_CAD: '0', LOCAL_GPS_LON_CAD: '0' };
     addCopyOfFirst(
       doc,
       'GD_N_ESTAB',
       { ESTAB_ID: '800101', LOTR_CODIGO: '20', CNPJ: '11222333000181', RAZAOSOCIAL: 'Farmácia Central Ltda.', NOMEFANTASIA: 'Farmácia Central' },
-      { ESTAB_ID: '800102', LOTR_CODIGO: '30', CNPJ: '44555666000172', RAZAOSOCIAL: 'Hospital Santa Clara S.A.', NOMEFANTASIA: 'Hospital Santa Clara' },
+      { ESTAB_ID: '800102', LOTR_CODIGO: '30', CNPJ: '44555666000172', RAZAOSOCIAL: 'Hospital Santa Clara S.A.', NOMEFANTASIA: 'Hospital Santa Clara', ...noPosition },
     );
-    addCopyOfFirst(doc, 'GD_N_ESTAB_LOCAL', { ESTAB_ID: '800101' }, { ESTAB_ID: '800102' });
+    addCopyOfFirst(doc, 'GD_N_ESTAB_LOCAL', { ESTAB_ID: '800101' }, { ESTAB_ID: '800102', ...noPosition });
+  },
+  'agenda.json': (doc) => {
+    const header = doc.GD_N_AGENDA_REP_HEADER as Entry;
+    const items = header.AGENDA_ITENS as Entry[];
+    items.push(...demoAgenda(today).map((entry) => ({ ...items[0], ...entry })));
   },
   'profissional.json': (doc) => {
     addCopyOfFirst(doc, 'GD_MED_REP', { PROF_ID: '900101', UUID: 'Uuid demo', NOME: 'João Pereira', MERE_CRM: '654321', MERE_ESP1: 'CAR2' });
     addCopyOfFirst(doc, 'GD_N_MED_ESTAB', { ID: '911', PROF_ID: '900101' });
   },
-};
+});
 
 /** The document the demonstration stores for a received file: the storable golden one, with its additions. */
-function demoDocument(name: string): Entry {
+function demoDocument(name: string, today: Date): Entry {
   const doc = storableDocument(name);
-  DEMO_ADDITIONS[name]?.(doc);
+  demoAdditions(today)[name]?.(doc);
   return doc;
 }
 
@@ -74,22 +93,22 @@ function notificationGenerator(db: AppDatabase): GenerateNotification {
 }
 
 /** Stores every golden document in one unit of work; a document its rule refuses leaves the database as it was. */
-export async function writeGoldenPanel(db: AppDatabase): Promise<void> {
+export async function writeGoldenPanel(db: AppDatabase, today: Date): Promise<void> {
   locator.registerSingleton(IGenerateNotification, notificationGenerator(db));
   try {
-    await storeGoldenDocuments(db);
+    await storeGoldenDocuments(db, today);
   } finally {
     locator.reset();
   }
 }
 
-async function storeGoldenDocuments(db: AppDatabase): Promise<void> {
+async function storeGoldenDocuments(db: AppDatabase, today: Date): Promise<void> {
   const local = new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { now: () => GOLDEN_MOMENT }));
   const outcome = await local.unitOfWork(async (unit) => {
     for (const name of GOLDEN_FILES) {
       const handling = receivedFileHandlingFor(name);
       if (handling === undefined) throw new Error(`no writing rule for ${name}`);
-      const stored = await runWritingRule(unit, handling.rule, handling.decode.container.fromJson(demoDocument(name)) as never);
+      const stored = await runWritingRule(unit, handling.rule, handling.decode.container.fromJson(demoDocument(name, today)) as never);
       if (stored.isLeft()) throw new Error(`the rule of ${name} refused its golden document`);
     }
   });

@@ -3,6 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 /** The list of each contact tab, by its test id. */
 export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
 
+/** The labels of the agenda's more-menu. */
+export type AgendaMenuOption = 'Agenda' | 'Reagendar';
+
 /** The contact panel of the home route and the filter panel it opens, as a browser test sees them. */
 export class PanelPageObject {
   constructor(private readonly page: Page) {}
@@ -49,14 +52,19 @@ export class PanelPageObject {
   }
 
   /**
-   * In the open filter panel, expands the group of that title and ticks its option of that name,
-   * or, without a name, the group's first option.
+   * In the open filter panel, expands the group of that title unless it was left open, and ticks
+   * its option of that name, or, without a name, the group's first option.
    */
   async choose(group: string, option?: string): Promise<void> {
     const header = this.page.getByRole('button', { name: new RegExp(`^${group}\\s*\\d+/\\d+$`) }).first();
-    await header.click();
+    if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
     const box = option === undefined ? header.locator('xpath=following::input[@type="checkbox"][1]') : this.page.getByRole('checkbox', { name: option, exact: true });
     await box.check();
+  }
+
+  /** Whether the open filter panel shows its option of that name ticked. */
+  isTicked(option: string): Promise<boolean> {
+    return this.page.getByRole('checkbox', { name: option, exact: true }).isChecked();
   }
 
   /** Confirms the open filter panel and waits for it to go. */
@@ -80,6 +88,46 @@ export class PanelPageObject {
   /** Taps the card of that name; the host's pending page stands for the pre-visit it asks for. */
   async openCard(list: Locator, name: string): Promise<Locator> {
     await list.getByText(name).first().click();
+    return this.pendingPage();
+  }
+
+  /** Taps the georeference bar under the card of that name, which asks for the pre-visit at its map. */
+  async openCardAtMap(list: Locator, name: string): Promise<Locator> {
+    await list.getByRole('button', { name, exact: true }).getByTestId('georeference-bar').click();
+    return this.pendingPage();
+  }
+
+  /** The agenda tab's list, on screen. */
+  async agenda(): Promise<Locator> {
+    const agenda = this.page.getByTestId('scheduleList');
+    await agenda.waitFor();
+    return agenda;
+  }
+
+  /** Taps the day ("yyyyMMdd") of the agenda's week strip, also one shown as not to be chosen (a weekend's). */
+  tapDay(agenda: Locator, day: string): Promise<void> {
+    const cell = agenda.locator(`[data-date="${day}"]`);
+    return cell.click({ force: true });
+  }
+
+  /** Chooses an entry of the agenda's more-menu. */
+  async agendaMenu(agenda: Locator, option: AgendaMenuOption): Promise<void> {
+    await agenda.getByRole('button', { name: 'MenuMoreOptions' }).click();
+    await this.page.getByRole('menuitem', { name: option, exact: true }).click();
+  }
+
+  /** Ticks the agenda card at that position (from 0) while rescheduling. */
+  pickAgendaCard(agenda: Locator, index: number): Promise<void> {
+    return agenda.getByRole('checkbox').nth(index).click();
+  }
+
+  /** Presses the phone's button that takes the picked entries to the agenda calendar. */
+  chooseDate(): Promise<void> {
+    return this.page.getByTestId('chooseDateBar').getByRole('button').click();
+  }
+
+  /** The page the host shows for the request of the panel last made. */
+  async pendingPage(): Promise<Locator> {
     const pending = this.page.getByTestId('pendingRequestPage');
     await pending.waitFor();
     return pending;

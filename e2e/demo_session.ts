@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { LoginPageObject } from './pages/login_page';
+
+/** The demo password of the build (VITE_DEMO_PASSWORD of the environment or of .env). */
+export function demoPassword(): string {
+  const fromEnv = process.env.VITE_DEMO_PASSWORD;
+  if (fromEnv !== undefined && fromEnv !== '') return fromEnv;
+  const line = readFileSync('.env', 'utf8')
+    .split('\n')
+    .find((l) => l.startsWith('VITE_DEMO_PASSWORD='));
+  return line?.substring('VITE_DEMO_PASSWORD='.length).trim() ?? '';
+}
+
+export interface DemoSessionOptions {
+  readonly viewport: { readonly width: number; readonly height: number };
+  /** A database file served in place of the packaged demo database. */
+  readonly demoDatabase?: Uint8Array;
+  /** The time the page's clock reads from the start (it stays at that time). */
+  readonly now?: Date;
+}
+
+export interface DemoSession {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** The browser errors the page raised. */
+  readonly errors: string[];
+}
+
+/**
+ * A fresh context (its own storage) signed in on the demo database, on the home route's panel:
+ * the packaged database or the one given, at the real time or at the one given.
+ */
+export async function signInDemo(browser: Browser, appUrl: string, options: DemoSessionOptions): Promise<DemoSession> {
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+  const { demoDatabase, now } = options;
+  if (demoDatabase !== undefined) {
+    await context.route('**/assets/demo/mrd_db_demo.sqlite', (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(demoDatabase) }));
+  }
+  if (now !== undefined) await context.clock.setFixedTime(now);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
+  await page.goto(appUrl);
+  const login = new LoginPageObject(page);
+  await login.waitReady();
+  await login.signIn(demoPassword());
+  await login.waitForAppPage();
+  await page.getByTestId('sidebarLists').waitFor();
+  return { context, page, errors };
+}
