@@ -78,7 +78,7 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     this.view = new BehaviorSubject<ListView<C>>({ list: undefined, groups: initialState.filter ?? [], criteria: initialState.criteria ?? '' });
     this.on(FilterListEvent, (event, emit) => this.search(event, emit));
     this.on(FilterControlEvent, (event, emit) => this.applyFilter(event, emit));
-    this.on(UpdateListEvent, (event, emit, signal) => this.showList(event as UpdateListEvent<C>, emit, signal), { mode: 'restartable' });
+    this.on(UpdateListEvent, (event, emit) => this.showList(event as UpdateListEvent<C>, emit));
     this.on(LoadListEvent, (event, emit, signal) => this.load(event as LoadListEvent<C>, emit, signal), { mode: 'restartable' });
     const { select } = wiring;
     if (select !== undefined) this.on(SelectItemListEvent, (event) => select(event.item));
@@ -102,8 +102,11 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
   /** The state with the list to show, at the given status. */
   protected abstract withList(state: S, status: ListStatus, list: C[]): S;
 
-  /** The list as shown: the controller's own per-list touches of the filtered contacts. */
-  protected abstract shown(list: C[]): Promise<C[]>;
+  /**
+   * Readies the loaded contacts for their cards, once per load: what it reads from the database is
+   * read again only by the next load, never by a search or a filter change.
+   */
+  protected async prepare(_list: C[]): Promise<void> {}
 
   private async load(event: LoadListEvent<C>, emit: Emitter<S>, signal: AbortSignal): Promise<void> {
     if (this.wiring.showsLoadProgress) emit(this.state.copyWith(ListStatus.inProgress));
@@ -112,6 +115,8 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     const counts = await this.wiring.useCase.contarVisitasNoCicloPorContato();
     if (signal.aborted) return;
     for (const contact of list) this.wiring.writeCount(contact, counts);
+    await this.prepare(list);
+    if (signal.aborted) return;
     const configParametros = locator.get(IConfigParametrosRepository);
     const geoRefManualEnabled = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool');
     const groups = carryChoices(this.state.filter, await this.wiring.useCase.getFilterModel(list));
@@ -149,10 +154,8 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     void this.add(new UpdateListEvent(filtered));
   }
 
-  private async showList(event: UpdateListEvent<C>, emit: Emitter<S>, signal: AbortSignal): Promise<void> {
-    const list = await this.shown(event.list);
-    if (signal.aborted) return;
-    emit(this.withList(this.state, ListStatus.success, list));
+  private showList(event: UpdateListEvent<C>, emit: Emitter<S>): void {
+    emit(this.withList(this.state, ListStatus.success, event.list));
   }
 
   override close(): void {

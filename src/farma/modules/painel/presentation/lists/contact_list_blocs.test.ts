@@ -211,9 +211,12 @@ describe('the list controllers\' subscriptions', () => {
     void bloc.add(new FilterListEvent(''));
     await stateWhere(bloc as unknown as AnyBloc, (s) => s.status === ListStatus.success && s.list?.length === 3);
     const count = vi.spyOn(locator.get(IWatchFilteredProfissionais), 'contarVisitasNoCicloPorContato');
+    const reads = [vi.spyOn(db, 'query'), vi.spyOn(db, 'queryRaw')];
     void bloc.add(new FilterListEvent('car'));
     const found = await stateWhere(bloc as unknown as AnyBloc, (s) => s.status === ListStatus.success && s.list?.length === 1);
     expect(found.list?.map((p) => ('nome' in p ? p.nome : ''))).toEqual(['Carla']);
+    // Neither the visit counts nor the card switches are read again for a search.
     expect(count).not.toHaveBeenCalled();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
   });
 });

@@ -29,8 +29,4 @@ export class EstabelecimentoListBloc extends ContactListBloc<Estabelecimento, Es
   protected withList(state: EstabelecimentoListState, status: ListStatus, estabelecimentos: Estabelecimento[]): EstabelecimentoListState {
     return state.copyWith(status, { estabelecimentos });
   }
-
-  protected shown(list: Estabelecimento[]): Promise<Estabelecimento[]> {
-    return Promise.resolve(list);
-  }
 }

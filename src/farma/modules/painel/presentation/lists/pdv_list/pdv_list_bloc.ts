@@ -33,8 +33,4 @@ export class PdvListBloc extends ContactListBloc<Pdv, PdvListState> {
   protected withList(state: PdvListState, status: ListStatus, list: Pdv[]): PdvListState {
     return state.copyWith(status, { list });
   }
-
-  protected shown(list: Pdv[]): Promise<Pdv[]> {
-    return Promise.resolve(list);
-  }
 }

@@ -52,11 +52,11 @@ export class ProfissionalListBloc extends ContactListBloc<Profissional, Profissi
   }
 
   /**
-   * The professionals with the switches their cards read, written into the loaded professionals
-   * themselves (as their visit counts are): copying a full panel of them on every search key would
-   * hold the screen for a second.
+   * Writes the switches their cards read into the loaded professionals themselves (as their visit
+   * counts are), once per load: copying a full panel of them, or reading the switches again, on
+   * every search key would hold the screen.
    */
-  protected async shown(list: Profissional[]): Promise<Profissional[]> {
+  protected override async prepare(list: Profissional[]): Promise<void> {
     const PM_GRADE_PROMOCIONAL = await this.useCase.getParamGradePromocional();
     const PM_OPT_IN = await this.useCase.getParamOptIn();
     const PM_OPT_IN_OBRIGATORIO = await this.useCase.getParamOptInObrigatorio();
@@ -65,6 +65,5 @@ export class ProfissionalListBloc extends ContactListBloc<Profissional, Profissi
     const PM_TERMO_AG = await this.useCase.getTermoAgPm();
     const switches = { PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
     for (const profissional of list) Object.assign(profissional, switches);
-    return list;
   }
 }
