@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { dataSetDocument } from './data_sets';
+import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
 import { storableDocument } from './golden_mends';
 import { registryRoute } from './registry_routes';
@@ -12,7 +13,7 @@ import { UploadRoutes } from './upload_routes';
 // the fixture representatives, the record uploads (upload_routes.ts), and the online services of
 // the registration forms and of the remote calls (registry_routes.ts). It is test tooling: it
 // speaks what the app speaks, nothing more, and it answers CORS preflights so the app can call it
-// from a browser.
+// from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
@@ -73,7 +74,13 @@ export interface StandInBackend {
   readonly blocks: Map<string, string>;
   /** Canned answers tried before the normal ones, first match wins. */
   readonly overrides: Override[];
-  /** The record uploads (upload_routes.ts): their received bodies and the behaviours set per record. */
+  /** Faults tried before the overrides, first match wins (faults.ts). */
+  readonly faults: Fault[];
+  /** Which requests got which fault, in order. */
+  readonly faultsHit: readonly FaultHit[];
+  /** Forgets the faults, their counts and their hits. */
+  clearFaults(): void;
+  /** The record uploads (upload_routes.ts): their received bodies, the records accepted and the behaviours set per record. */
   readonly uploadRoutes: UploadRoutes;
   /** Every record upload body as raw text, in arrival order, by endpoint ("v4/visita", ...). */
   readonly uploadBodies: ReadonlyMap<string, readonly string[]>;
@@ -82,9 +89,20 @@ export interface StandInBackend {
 
 const API = '/sincronia/api/';
 
-function send(res: ServerResponse, origin: string | undefined, status: number, body?: unknown): void {
-  res.writeHead(status, { ...corsHeaders(origin), 'content-type': 'application/json; charset=utf-8' });
-  res.end(body === undefined ? '' : JSON.stringify(body));
+function json(status: number, body?: unknown): Reply {
+  return { kind: 'json', status, body };
+}
+
+const UNKNOWN_CODE = { Status: '404', Message: 'Representante não encontrado' };
+const WRONG_REGISTRATION = { Status: '401', Message: 'Matrícula inválida' };
+const NOT_SQLITE = json(400, { Message: 'O arquivo não é um banco SQLite' });
+
+/** The reply an override stands for. */
+function overrideReply(o: Override): Reply {
+  if (o.hang === true) return { kind: 'hang' };
+  if (o.reset === true) return { kind: 'drop' };
+  if (o.raw !== undefined) return { kind: 'text', status: o.status, contentType: o.raw.contentType, text: o.raw.text };
+  return json(o.status, o.body);
 }
 
 function corsHeaders(origin: string | undefined): Record<string, string> {
@@ -142,6 +160,100 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const hung: ServerResponse[] = [];
   const uploadRoutes = new UploadRoutes();
 
+  const faults = new FaultTable();
+  const hang = (res: ServerResponse) => void hung.push(res);
+
+  // The normal answer of each route. Its records (downloads, uploads, accepted records) are kept as it runs.
+  const answer = (req: RawRequest, url: URL, path: string): Reply => {
+    const { body, method } = req;
+    if (!path.startsWith(API)) return json(404, { Message: 'not found' });
+    const parts = path.substring(API.length).split('/');
+    const now = new Date();
+
+    // GET login/verificabloqueio/<digits>/<code>/: an object while the block stands, 404 once lifted.
+    if (method === 'GET' && parts[0] === 'login' && parts[1] === 'verificabloqueio') {
+      const standing = blocks.get(parts[2] ?? '');
+      return standing === undefined ? json(404) : json(200, { COD_BLOQUEIO: standing, USU_SETOR: parts[2] });
+    }
+    // GET login/<installation id>/<digits>/
+    if (method === 'GET' && parts[0] === 'login' && parts.length >= 3) {
+      const rep = fixtureBySector(parts[2]);
+      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, extraEmpresa));
+    }
+    // POST login/<installation id>/<digits>?COD_MOTIVO_BLOQUEIO=...: the block report.
+    if (method === 'POST' && parts[0] === 'login' && parts.length === 3) {
+      const code = url.searchParams.get('COD_BLOQUEIO') ?? '';
+      blocks.set(url.searchParams.get('USU_SETOR') ?? parts[2], code);
+      return json(200, { LOGRESULT: 'S' });
+    }
+    // GET login_tbx/<digits>/<registration number>
+    if (method === 'GET' && parts[0] === 'login_tbx' && parts.length === 3) {
+      const rep = fixtureBySector(parts[1]);
+      if (rep === undefined) return json(200, UNKNOWN_CODE);
+      if (rep.matricula !== parts[2]) return json(200, WRONG_REGISTRATION);
+      return json(200, loginReply(rep, now, extraEmpresa));
+    }
+    // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
+    if (method === 'GET' && parts[0] === 'rezoneamento') {
+      return json(200, { REZONEAMENTO: fixtureBySector(parts[1] ?? '')?.rezoneamento ?? [] });
+    }
+    if (method === 'POST' && parts[0] === 'rezoneamento') return json(200, { LOGRESULT: 'S' });
+    // POST postFile: a multipart form whose field "file" holds a SQLite database file.
+    if (method === 'POST' && parts[0] === 'postFile' && parts.length === 1) {
+      const files = multipartFiles(req.headers['content-type'], body);
+      uploads.push(...files);
+      return files.some((f) => f.field === 'file' && f.isSqlite) ? json(200) : NOT_SQLITE;
+    }
+    const upload = uploadRoutes.answer(method, path.substring(API.length), body);
+    if (upload !== undefined) return upload === 'hang' ? { kind: 'hang' } : json(upload.status, upload.body);
+    const online = registryRoute(method, url.pathname.substring(API.length).split('/').map(decodeURIComponent), url.searchParams, body);
+    if (online !== undefined) return json(online.status, online.body);
+    // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
+    if (method === 'GET' && parts.length >= 3) {
+      const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
+      const document = options.storableDocuments === true ? dataSetDocument(endpoint, digits, storableDocument) : dataSetDocument(endpoint, digits);
+      if (document !== undefined) {
+        downloads.push({ endpoint, digits, reference });
+        return json(200, document);
+      }
+    }
+    return json(404, { Message: 'not found' });
+  };
+
+  // The refusal of the routes that give a verdict; a generic refusing body elsewhere, the request left unhandled.
+  const refusal = (req: RawRequest, path: string): Reply => {
+    const { method } = req;
+    const endpoint = path.substring(API.length);
+    const parts = endpoint.split('/');
+    if (method === 'GET' && parts[0] === 'login' && parts[1] !== 'verificabloqueio' && parts.length >= 3) return json(200, UNKNOWN_CODE);
+    if (method === 'GET' && parts[0] === 'login_tbx' && parts.length === 3) return json(200, WRONG_REGISTRATION);
+    if (method === 'POST' && parts[0] === 'postFile' && parts.length === 1) {
+      uploads.push(...multipartFiles(req.headers['content-type'], req.body));
+      return NOT_SQLITE;
+    }
+    const upload = uploadRoutes.answer(method, endpoint, req.body, { kind: 'refuse' });
+    if (upload !== undefined) return upload === 'hang' ? { kind: 'hang' } : json(upload.status, upload.body);
+    return json(200, { LOGRESULT: 'N', LOGDESCRIPTION: 'Registro recusado' });
+  };
+
+  const faulty = (fault: Fault, req: RawRequest, url: URL, path: string): Reply => {
+    const since = uploadRoutes.accepted.length;
+    const endpoint = path.substring(API.length);
+    return faultReply(fault.fault, {
+      normal: () => answer(req, url, path),
+      refusal: () => refusal(req, path),
+      withoutAccept: () => {
+        if (!path.startsWith(API) || !uploadRoutes.handles(req.method, endpoint)) {
+          const normal = answer(req, url, path);
+          return normal.kind === 'json' ? { ...normal, body: withoutRequiredKey(normal.body) } : normal;
+        }
+        const upload = uploadRoutes.answer(req.method, endpoint, req.body, { kind: 'noVerdict' });
+        return upload === undefined || upload === 'hang' ? { kind: 'hang' } : json(upload.status, upload.body);
+      },
+      lost: () => uploadRoutes.markUndelivered(since),
+    });
+  };
+
   const handle = (req: RawRequest, res: ServerResponse) => {
     const { body, method } = req;
     const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
@@ -152,72 +264,13 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     const url = new URL(req.url, 'https://127.0.0.1');
     const path = decodeURIComponent(url.pathname);
     received.push({ method, path, target: req.url, query: Object.fromEntries(url.searchParams), body });
-    const override = overrides.find((o) => path.startsWith(o.pathPrefix) && (o.method === undefined || o.method === method));
-    if (override !== undefined) {
-      if (override.hang === true) return void hung.push(res);
-      if (override.reset === true) return void res.socket?.destroy();
-      if (override.raw !== undefined) {
-        res.writeHead(override.status, { ...corsHeaders(origin), 'content-type': override.raw.contentType });
-        return void res.end(override.raw.text);
-      }
-      return send(res, origin, override.status, override.body);
-    }
-    if (!path.startsWith(API)) return send(res, origin, 404, { Message: 'not found' });
-    const parts = path.substring(API.length).split('/');
-    const now = new Date();
-
-    // GET login/verificabloqueio/<digits>/<code>/: an object while the block stands, 404 once lifted.
-    if (method === 'GET' && parts[0] === 'login' && parts[1] === 'verificabloqueio') {
-      const standing = blocks.get(parts[2] ?? '');
-      return standing === undefined ? send(res, origin, 404) : send(res, origin, 200, { COD_BLOQUEIO: standing, USU_SETOR: parts[2] });
-    }
-    // GET login/<installation id>/<digits>/
-    if (method === 'GET' && parts[0] === 'login' && parts.length >= 3) {
-      const rep = fixtureBySector(parts[2]);
-      return rep === undefined
-        ? send(res, origin, 200, { Status: '404', Message: 'Representante não encontrado' })
-        : send(res, origin, 200, loginReply(rep, now, extraEmpresa));
-    }
-    // POST login/<installation id>/<digits>?COD_MOTIVO_BLOQUEIO=...: the block report.
-    if (method === 'POST' && parts[0] === 'login' && parts.length === 3) {
-      const code = url.searchParams.get('COD_BLOQUEIO') ?? '';
-      blocks.set(url.searchParams.get('USU_SETOR') ?? parts[2], code);
-      return send(res, origin, 200, { LOGRESULT: 'S' });
-    }
-    // GET login_tbx/<digits>/<registration number>
-    if (method === 'GET' && parts[0] === 'login_tbx' && parts.length === 3) {
-      const rep = fixtureBySector(parts[1]);
-      if (rep === undefined) return send(res, origin, 200, { Status: '404', Message: 'Representante não encontrado' });
-      if (rep.matricula !== parts[2]) return send(res, origin, 200, { Status: '401', Message: 'Matrícula inválida' });
-      return send(res, origin, 200, loginReply(rep, now, extraEmpresa));
-    }
-    // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
-    if (method === 'GET' && parts[0] === 'rezoneamento') {
-      return send(res, origin, 200, { REZONEAMENTO: fixtureBySector(parts[1] ?? '')?.rezoneamento ?? [] });
-    }
-    if (method === 'POST' && parts[0] === 'rezoneamento') return send(res, origin, 200, { LOGRESULT: 'S' });
-    // POST postFile: a multipart form whose field "file" holds a SQLite database file.
-    if (method === 'POST' && parts[0] === 'postFile' && parts.length === 1) {
-      const files = multipartFiles(req.headers['content-type'], body);
-      uploads.push(...files);
-      const accepted = files.some((f) => f.field === 'file' && f.isSqlite);
-      return accepted ? send(res, origin, 200) : send(res, origin, 400, { Message: 'O arquivo não é um banco SQLite' });
-    }
-    const upload = uploadRoutes.answer(method, path.substring(API.length), body);
-    if (upload === 'hang') return void hung.push(res);
-    if (upload !== undefined) return send(res, origin, upload.status, upload.body);
-    const online = registryRoute(method, url.pathname.substring(API.length).split('/').map(decodeURIComponent), url.searchParams, body);
-    if (online !== undefined) return send(res, origin, online.status, online.body);
-    // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
-    if (method === 'GET' && parts.length >= 3) {
-      const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
-      const document = options.storableDocuments === true ? dataSetDocument(endpoint, digits, storableDocument) : dataSetDocument(endpoint, digits);
-      if (document !== undefined) {
-        downloads.push({ endpoint, digits, reference });
-        return send(res, origin, 200, document);
-      }
-    }
-    return send(res, origin, 404, { Message: 'not found' });
+    const fault = faults.pick(method, path);
+    const override = fault === undefined ? overrides.find((o) => path.startsWith(o.pathPrefix) && (o.method === undefined || o.method === method)) : undefined;
+    const reply =
+      fault !== undefined ? faulty(fault, req, url, path)
+      : override !== undefined ? overrideReply(override)
+      : answer(req, url, path);
+    deliver(res, reply, corsHeaders(origin), hang);
   };
 
   const server = await startLocalHttpsServer(handle, options);
@@ -230,6 +283,9 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     uploads,
     blocks,
     overrides,
+    faults: faults.faults,
+    faultsHit: faults.hits,
+    clearFaults: () => faults.clear(),
     uploadRoutes,
     uploadBodies: uploadRoutes.bodies,
     close: async () => {

@@ -1,6 +1,7 @@
 // The record uploads of the stand-in: each route takes one JSON body on one endpoint, records it as
 // received and answers as the server does, accepting with a fresh id unless a test has told it
-// how to answer the record with a given key (the value of the body's key field).
+// how to answer the record with a given key (the value of the body's key field). It keeps every
+// record it accepted, so that a test can tell what the server holds apart from what the app heard.
 
 /** How the stand-in answers one record instead of accepting it. */
 export type UploadBehaviour =
@@ -12,6 +13,8 @@ export type UploadBehaviour =
   | { readonly kind: 'itemAsList' }
   /** A 2xx without the reply item. */
   | { readonly kind: 'noItem' }
+  /** A 2xx whose reply item lacks the verdict and its text ("LOGRESULT"/"LOG_RESULT" and the description). */
+  | { readonly kind: 'noVerdict' }
   /** An error status. */
   | { readonly kind: 'status'; readonly status: number }
   /** No answer at all (the client runs into its time limit). */
@@ -96,11 +99,30 @@ export const UPLOAD_ROUTES: readonly UploadRoute[] = [
 /** The answer to one upload: a status and JSON body, or none at all. */
 export type UploadAnswer = { readonly status: number; readonly body: unknown } | 'hang';
 
-/** The uploads' state: the bodies received and the behaviours set by tests. */
+/** A record the stand-in accepted: it holds it from then on, whatever reached the client. */
+export interface AcceptedUpload {
+  readonly endpoint: string;
+  /** The value of the route's body key. */
+  readonly key: string;
+  /** The body as received. */
+  readonly body: string;
+  /**
+   * Whether the client got the acceptance as the stand-in builds it: false when a behaviour
+   * ("idAsNumber", "itemAsList", "noItem", "noVerdict") bent the reply, or a fault cut or dropped it.
+   */
+  readonly delivered: boolean;
+}
+
+// The behaviours after which the record is not held: a refusal, an error status, no answer. The
+// behaviours that only bend a 2xx reply leave it accepted; a body without its key is never accepted.
+const REFUSING: ReadonlySet<UploadBehaviour['kind']> = new Set(['refuse', 'status', 'hang']);
+
+/** The uploads' state: the bodies received, the records accepted and the behaviours set by tests. */
 export class UploadRoutes {
   /** Every body received, as raw text in arrival order, by endpoint. */
   readonly bodies = new Map<string, string[]>();
   private readonly behaviours = new Map<string, UploadBehaviour>();
+  private readonly acceptedUploads: { endpoint: string; key: string; body: string; delivered: boolean }[] = [];
   private nextId = 1001;
 
   constructor(private readonly routes: readonly UploadRoute[] = UPLOAD_ROUTES) {}
@@ -110,15 +132,44 @@ export class UploadRoutes {
     this.behaviours.set(`${endpoint}\n${key}`, behaviour);
   }
 
-  /** Forgets the bodies, the behaviours and the ids given. */
+  /** Forgets the bodies, the accepted records, the behaviours and the ids given. */
   clear(): void {
     this.bodies.clear();
+    this.acceptedUploads.length = 0;
     this.behaviours.clear();
     this.nextId = 1001;
   }
 
-  /** The answer to a POST of `body` to `endpoint`, or undefined when no upload route has that endpoint. */
-  answer(method: string, endpoint: string, body: string): UploadAnswer | undefined {
+  /** Every record accepted, in arrival order (a record sent again and accepted again is there twice). */
+  get accepted(): readonly AcceptedUpload[] {
+    return this.acceptedUploads;
+  }
+
+  /** The keys of the records accepted on `endpoint`, in arrival order. */
+  acceptedKeys(endpoint: string): string[] {
+    return this.acceptedUploads.filter((a) => a.endpoint === endpoint).map((a) => a.key);
+  }
+
+  /** Whether the last acceptance of the record `key` on `endpoint` reached the client; undefined when it was never accepted. */
+  wasDelivered(endpoint: string, key: string): boolean | undefined {
+    return this.acceptedUploads.findLast((a) => a.endpoint === endpoint && a.key === key)?.delivered;
+  }
+
+  /** Marks the acceptances from the `since`-th on (0-based) as not delivered: the reply that carried them was lost. */
+  markUndelivered(since: number): void {
+    for (const a of this.acceptedUploads.slice(since)) a.delivered = false;
+  }
+
+  /** Whether an upload route answers `method` on `endpoint`. */
+  handles(method: string, endpoint: string): boolean {
+    return method === 'POST' && this.routes.some((r) => r.endpoint === endpoint);
+  }
+
+  /**
+   * The answer to a POST of `body` to `endpoint`, or undefined when no upload route has that
+   * endpoint; `behaviour`, when given, takes the place of the one set for the record's key.
+   */
+  answer(method: string, endpoint: string, body: string, behaviour?: UploadBehaviour): UploadAnswer | undefined {
     const route = this.routes.find((r) => r.endpoint === endpoint);
     if (method !== 'POST' || route === undefined) return undefined;
     const received = this.bodies.get(endpoint) ?? [];
@@ -134,7 +185,13 @@ export class UploadRoutes {
     }
     const key = record[route.bodyKey];
     if (typeof key !== 'string') return { status: 400, body: { Message: `${route.bodyKey} ausente` } };
-    const behaviour = this.behaviours.get(`${endpoint}\n${key}`);
+    return this.reply(route, record, key, body, behaviour ?? this.behaviours.get(`${endpoint}\n${key}`));
+  }
+
+  private reply(route: UploadRoute, record: Record<string, unknown>, key: string, body: string, behaviour: UploadBehaviour | undefined): UploadAnswer {
+    if (behaviour === undefined || !REFUSING.has(behaviour.kind)) {
+      this.acceptedUploads.push({ endpoint: route.endpoint, key, body, delivered: behaviour === undefined });
+    }
     if (behaviour?.kind === 'hang') return 'hang';
     if (behaviour?.kind === 'status') return { status: behaviour.status, body: { Message: 'Erro no servidor' } };
     if (behaviour?.kind === 'noItem') return { status: 200, body: {} };
@@ -142,12 +199,14 @@ export class UploadRoutes {
     const refused = behaviour?.kind === 'refuse';
     const asNumber = behaviour?.kind === 'idAsNumber';
     const id = (route.withId && !refused) || asNumber ? this.nextId++ : undefined;
-    const item = {
-      ...(id === undefined ? {} : { [route.idKey ?? 'ID']: asNumber ? id : String(id) }),
-      ...echoed,
-      [route.resultKeys?.[0] ?? 'LOGRESULT']: refused ? 'N' : 'S',
-      [route.resultKeys?.[1] ?? 'LOGDESCRIPTION']: refused ? 'Registro recusado' : 'Registro gravado',
-    };
+    const verdict =
+      behaviour?.kind === 'noVerdict'
+        ? {}
+        : {
+            [route.resultKeys?.[0] ?? 'LOGRESULT']: refused ? 'N' : 'S',
+            [route.resultKeys?.[1] ?? 'LOGDESCRIPTION']: refused ? 'Registro recusado' : 'Registro gravado',
+          };
+    const item = { ...(id === undefined ? {} : { [route.idKey ?? 'ID']: asNumber ? id : String(id) }), ...echoed, ...verdict };
     const answered = behaviour?.kind === 'itemAsList' ? [item] : item;
     return { status: 200, body: route.replyKey === undefined ? answered : { [route.replyKey]: answered } };
   }
