@@ -23,6 +23,7 @@ function bound(params: SqlParams): SqlValue[] {
 /** better-sqlite3 under the driver contract: Node (tests, scripts, benchmarks). */
 class NodeConnection implements RawConnection {
   private readonly cache = new Map<string, Statement>();
+  private readonly batchCache = new Map<string, Database.Statement<[SqlValue[]], unknown>>();
 
   constructor(private readonly db: Database.Database) {
     db.defaultSafeIntegers(false);
@@ -70,7 +71,13 @@ class NodeConnection implements RawConnection {
   private runGroups(groups: readonly SqlBatchGroup[]): void {
     for (const group of groups) {
       // The values go as one array: spreading 30 and more arguments per row costs more than binding them.
-      const stmt = this.db.prepare<[SqlValue[]], unknown>(group.sql);
+      // Prepared once per text: a reception writes thousands of small batches of the same statements.
+      let stmt = this.batchCache.get(group.sql);
+      if (stmt === undefined) {
+        stmt = this.db.prepare<[SqlValue[]], unknown>(group.sql);
+        if (this.batchCache.size > 200) this.batchCache.clear();
+        this.batchCache.set(group.sql, stmt);
+      }
       for (const row of group.rows) stmt.run(bound(row));
     }
   }

@@ -6,6 +6,7 @@ import type {
   ProfissionalVisitaDistribAmostraExtratoFotoEntity,
   ProfissionalVisitaProdAlocEntity,
 } from '../../tables/visita/profissional_visita_produtos';
+import { deleteWhereByKeyPrefix } from '../../key_prefix_delete';
 import { deleteWhere } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { historicoAmostraOf, HISTORICO_AMOSTRA_SQL, type HistoricoAmostra } from './historico_amostra';
@@ -147,7 +148,7 @@ export class ProfissionalVisitaDao extends declareDao(profissionalVisita) implem
   }
 
   async deleteProfissionalVisitaDistribAmostraTable(profId: string, visiDatavis: string, visiRep: string): Promise<number> {
-    return deleteWhere(this.session, schemaTables.profissionalVisitaDistribAmostraTable, {
+    return deleteWhereByKeyPrefix(this.session, schemaTables.profissionalVisitaDistribAmostraTable, {
       prof_id: profId,
       visi_datavis: visiDatavis,
       visi_rep: visiRep,
@@ -155,7 +156,7 @@ export class ProfissionalVisitaDao extends declareDao(profissionalVisita) implem
   }
 
   async deleteProfissionalVisitaPesqMercadoRetornoTable(profId: string, visiDatavis: string, visiRep: string): Promise<number> {
-    return deleteWhere(this.session, schemaTables.profissionalVisitaPesqMercadoRetornoTable, {
+    return deleteWhereByKeyPrefix(this.session, schemaTables.profissionalVisitaPesqMercadoRetornoTable, {
       prof_id: profId,
       visi_datavis: visiDatavis,
       visi_rep: visiRep,
@@ -163,7 +164,7 @@ export class ProfissionalVisitaDao extends declareDao(profissionalVisita) implem
   }
 
   async deleteProfissionalVisitaProdAloc(profId: string, visiDatavis: string, visiRep: string): Promise<number> {
-    return this.deleteRows({ prof_id: profId, visi_datavis: visiDatavis, visi_rep: visiRep });
+    return deleteWhereByKeyPrefix(this.session, schemaTables.profissionalVisitaProdAlocTable, { prof_id: profId, visi_datavis: visiDatavis, visi_rep: visiRep });
   }
 
   async deleteExtratoAgFotoTransm(foto: ProfissionalVisitaDistribAmostraExtratoFotoEntity): Promise<number> {

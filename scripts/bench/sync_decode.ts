@@ -1,0 +1,121 @@
+// Times the sync's decode phase over a full generated panel (a national panel of about 20,000
+// professionals with their children, 5,000 establishments, the reference lists, one cycle of
+// agenda and visits, the PDV catalogue and the market figures) written as received files. In
+// Node: the app's `DecodeTables` with its real local repository over a database file, from the
+// first file read to the commit, against raw better-sqlite3 prepared INSERTs of the same rows
+// (read back from what the phase stored) in one transaction, each the median of the rounds, and
+// their ratio. Then the same files decoded in headless chromium from the browser's received-file
+// store through the browser driver, as rows per second. Not a test: the figures never fail the run.
+// Usage: npm run bench [-- --panel-size N] [-- --no-browser]   (1 is a national panel)
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { AppDatabase } from '../../src/core/db/app_database';
+import { openNodeDriver } from '../../src/core/db/driver/node_driver';
+import { migrateDatabase } from '../../src/core/db/migrator';
+import { appSchema } from '../../src/core/db/schema';
+import { setLogSink } from '../../src/core/services/logger';
+import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
+import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_node';
+import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+import { median } from './decode_timing';
+import { browserDecode } from './sync_decode_browser';
+import { inDownloadOrder, installWritePhaseServices, runDecodePhase, seedRepresentante } from './sync_decode_phase';
+import { rowCounts, storedRows, timeRawWrite } from './sync_decode_raw';
+
+const args = process.argv.slice(2);
+const sizeArg = args.indexOf('--panel-size');
+const SIZE = (sizeArg >= 0 ? Number(args[sizeArg + 1]) : 0) || NATIONAL;
+const ROUNDS = 3;
+const TARGET = 1.5;
+
+/** A migrated database file holding the one representative, as the phase finds it. */
+async function writeBeforeFile(file: string): Promise<void> {
+  const driver = openNodeDriver(file);
+  try {
+    await migrateDatabase(driver, appSchema);
+    await seedRepresentante(new AppDatabase(driver, appSchema));
+  } finally {
+    await driver.close();
+  }
+}
+
+/** One decode phase into a copy of `beforeFile`; resolves with its milliseconds. */
+async function timeDecode(dir: string, names: readonly string[], beforeFile: string, file: string): Promise<number> {
+  copyFileSync(beforeFile, file);
+  const driver = openNodeDriver(file);
+  const db = new AppDatabase(driver, appSchema);
+  const undo = installWritePhaseServices(db);
+  try {
+    const files = names.map((name) => ({ name, path: join(dir, RECEIVED_FOLDER, name) }));
+    const start = performance.now();
+    await runDecodePhase(db, new NodeReceivedFiles(dir), files);
+    return performance.now() - start;
+  } finally {
+    undo();
+    await driver.close();
+  }
+}
+
+/** The rows of each table, several to a line, and the total. */
+function printRowCounts(counts: ReadonlyMap<string, number>): number {
+  const entries = [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([table, n]) => `${table} ${n}`);
+  let line = '   ';
+  for (const entry of entries) {
+    if (line.length + entry.length > 118) {
+      console.log(line);
+      line = '   ';
+    }
+    line += ` ${entry},`;
+  }
+  console.log(line.replace(/,$/, ''));
+  const total = [...counts.values()].reduce((a, b) => a + b, 0);
+  console.log(`  total: ${total} rows in ${counts.size} tables`);
+  return total;
+}
+
+const perSecond = (rows: number, ms: number): string => `${Math.round(rows / (ms / 1000))} rows/s`;
+
+async function main(): Promise<void> {
+  setLogSink(() => undefined);
+  const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-sync-'));
+  try {
+    const names = inDownloadOrder(writePanelFiles(dir, SIZE));
+    const beforeFile = join(dir, 'before.sqlite');
+    await writeBeforeFile(beforeFile);
+
+    const decodeTimes: number[] = [];
+    const rawTimes: number[] = [];
+    let stored: ReturnType<typeof storedRows> | undefined;
+    for (let round = 0; round < ROUNDS; round++) {
+      const decodedFile = join(dir, `decode-${round}.sqlite`);
+      decodeTimes.push(await timeDecode(dir, names, beforeFile, decodedFile));
+      stored ??= storedRows(beforeFile, decodedFile);
+      rawTimes.push(timeRawWrite(beforeFile, join(dir, `raw-${round}.sqlite`), stored));
+      rmSync(decodedFile, { force: true });
+      rmSync(join(dir, `raw-${round}.sqlite`), { force: true });
+    }
+    if (stored === undefined) throw new Error('no round ran');
+
+    console.log(`node: a panel of size ${SIZE} as received files (${names.join(', ')}), rows stored per table:`);
+    const total = printRowCounts(rowCounts(stored));
+    const decode = median(decodeTimes);
+    const raw = median(rawTimes);
+    const ratio = decode / raw;
+    console.log(`  median of ${ROUNDS}:`);
+    console.log(`  decode phase (DecodeTables, first file read to commit): ${decode.toFixed(0)} ms (${perSecond(total, decode)})`);
+    console.log(`  raw better-sqlite3 prepared INSERTs of the same rows, one transaction: ${raw.toFixed(0)} ms (${perSecond(total, raw)})`);
+    console.log(`  ratio decode / raw: ${ratio.toFixed(2)} (target ${TARGET.toFixed(2)} or less: ${ratio <= TARGET ? 'met' : 'not met'})`);
+
+    if (!args.includes('--no-browser')) {
+      const browser = await browserDecode(join(dir, RECEIVED_FOLDER), names, ROUNDS);
+      console.log(`browser (headless chromium): the same files from the received-file store (OPFS) through the browser driver, median of ${ROUNDS}`);
+      console.log(`  decode phase: ${browser.ms.toFixed(0)} ms for ${browser.rows} rows (${perSecond(browser.rows, browser.ms)})`);
+      if (browser.rows !== total) console.log(`  the browser stored ${browser.rows} rows, Node ${total}`);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();
