@@ -1,0 +1,77 @@
+import type { ENTipoEnd } from '@core/enums/app_enums';
+import type { BrickLatam } from './cadastro_values';
+
+/**
+ * The address of a work place as the address forms edit it. Every field may be unset (a new
+ * address sets only what it knows). `cargCodigo`, `codDpto` and `primCod` are a professional's job
+ * title, department and importance at this work place; they take no part in `equals`.
+ */
+export class CadEditEndereco {
+  id?: number;
+  estab_id?: string;
+  razaosocial?: string;
+  nomefantasia?: string;
+  cnpj?: string;
+  tp_lograd?: string;
+  lograd?: string;
+  numero?: string;
+  compl?: string;
+  bairro?: string;
+  idBairro?: number;
+  idCidade?: number;
+  cidade?: string;
+  uf?: string;
+  idEstado?: number;
+  cep?: string;
+  ddd?: string;
+  telef1?: string;
+  telef2?: string;
+  telef3?: string;
+  ramal1?: string;
+  ramal2?: string;
+  ramal3?: string;
+  fax?: string;
+  ramal_fax?: string;
+  regiao?: string;
+  lotr_codigo?: number;
+  validaLocalProf?: string;
+  validaLocalMensagemProf?: string;
+  vis_local_id_status?: string;
+  validaLocal?: string;
+  codBrick?: string;
+  descBrick?: string;
+  local_id?: number;
+  utilizaUTC?: boolean;
+  tipoEnd?: ENTipoEnd;
+  cargCodigo?: string;
+  codDpto?: string;
+  primCod?: number;
+  PM_BRICK_BASICO_LATAM?: boolean;
+  PM_VALIDAR_BRICK_REP?: boolean;
+  brickLatam?: BrickLatam[];
+  codPais?: number;
+
+  constructor(init: CadEditEnderecoInit = {}) {
+    Object.assign(this, init);
+  }
+
+  /** Equal when every field but `cargCodigo`, `codDpto` and `primCod` is; the bricks compare element by element. */
+  equals(other: unknown): boolean {
+    if (!(other instanceof CadEditEndereco)) return false;
+    if (!ENDERECO_SCALARS.every((f) => this[f] === other[f])) return false;
+    const a = this.brickLatam;
+    const b = other.brickLatam;
+    if (a === undefined || b === undefined) return a === b;
+    return a.length === b.length && a.every((brick, i) => brick.equals(b[i]));
+  }
+}
+
+const ENDERECO_SCALARS = [
+  'id', 'estab_id', 'razaosocial', 'nomefantasia', 'cnpj', 'tp_lograd', 'lograd', 'numero', 'compl', 'bairro',
+  'idBairro', 'idCidade', 'cidade', 'uf', 'idEstado', 'cep', 'ddd', 'telef1', 'telef2', 'telef3', 'ramal1', 'ramal2',
+  'ramal3', 'fax', 'ramal_fax', 'regiao', 'lotr_codigo', 'validaLocalProf', 'validaLocalMensagemProf',
+  'vis_local_id_status', 'validaLocal', 'codBrick', 'descBrick', 'local_id', 'utilizaUTC', 'tipoEnd',
+  'PM_BRICK_BASICO_LATAM', 'PM_VALIDAR_BRICK_REP', 'codPais',
+] as const satisfies readonly (keyof CadEditEndereco)[];
+
+export type CadEditEnderecoInit = Partial<Pick<CadEditEndereco, (typeof ENDERECO_SCALARS)[number] | 'brickLatam' | 'cargCodigo' | 'codDpto' | 'primCod'>>;
