@@ -1,4 +1,6 @@
 import type { ENSolicitacaoStatus } from '../../../enums/app_enums';
+import { rowValues } from '../../row';
+import { quoteId, tableInfo } from '../../table_info';
 import { schemaTables } from '../../tables';
 import type { EstabelecimentoSolicitacaoEntity } from '../../tables/estabelecimento/estabelecimento_solicitacao';
 import { SolicitacaoEstabView, type SolicitacaoEstabViewData } from '../../views/estabelecimento/solicitacao_estab_view';
@@ -67,6 +69,12 @@ export interface IEstabelecimentoSolicitacaoDao extends DaoOps<typeof estabeleci
    */
   deleteSolicitacao(row: EstabelecimentoSolicitacaoEntity): Promise<void>;
   /**
+   * Deletes one stored request equal to the row in every column (NULL matching NULL): the one row
+   * that was read, also when it has no key and so cannot be told apart by `guid_solic`. Resolves
+   * with the rows deleted, 0 or 1.
+   */
+  deleteSolicitacaoIgual(row: EstabelecimentoSolicitacaoEntity): Promise<number>;
+  /**
    * Deletes the received requests without a key (`flg_transm` "S", `guid_solic` NULL) before the
    * next received list is stored, so that they are replaced, not doubled.
    */
@@ -81,6 +89,13 @@ const LISTA = {
 } as const;
 
 const SELECT_ALL = selectAllSql(schemaTables.estabelecimentoSolicitacaoTable);
+
+const SOLICITACAO_INFO = tableInfo(schemaTables.estabelecimentoSolicitacaoTable);
+
+// One row (the first SQLite finds) whose every column IS the bound value, in declared column order.
+const SOLICITACAO_IGUAL_DELETE_SQL =
+  `DELETE FROM ${quoteId(SOLICITACAO_INFO.name)} WHERE rowid = (SELECT rowid FROM ${quoteId(SOLICITACAO_INFO.name)} WHERE ` +
+  `${SOLICITACAO_INFO.columns.map((c) => `${quoteId(c.name)} IS ?`).join(' AND ')} LIMIT 1)`;
 
 const ABERTAS_NO_ENCERRAMENTO_SQL =
   'SELECT "guid_solic" FROM "EstabelecimentoSolicitacao" WHERE ("flg_aprov" = ? OR "flg_aprov" = ?) AND "tipo_solicitacao" <> ?';
@@ -128,6 +143,11 @@ export class EstabelecimentoSolicitacaoDao extends declareDao(estabelecimentoSol
 
   async deleteSolicitacao(row: EstabelecimentoSolicitacaoEntity): Promise<void> {
     await this.deleteRows({ guid_solic: row.guid_solic ?? '' });
+  }
+
+  async deleteSolicitacaoIgual(row: EstabelecimentoSolicitacaoEntity): Promise<number> {
+    const result = await this.session.run(SOLICITACAO_IGUAL_DELETE_SQL, rowValues(SOLICITACAO_INFO, row), SOLICITACAO_INFO.name);
+    return result.changes;
   }
 
   async deleteAllSolicitacaoEstabNoGuid(): Promise<void> {

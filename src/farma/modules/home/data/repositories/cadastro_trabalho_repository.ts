@@ -1,0 +1,205 @@
+import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
+import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
+import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
+import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/referencia/classificacao_cliente';
+import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
+import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
+import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
+import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import { log } from '@core/services/logger';
+import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
+import { CadEditDpto, CadEditImp } from '../../domain/entities/cadastro/cadastro_values';
+import type { CadastroWorkPlace } from '../../domain/entities/cadastro/cadastro_work_place';
+import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { CadastroNaoGravadoError, type ICadastroTrabalhoRepository } from '../../domain/repositories/i_cadastro_trabalho_repository';
+import type { ICadastroTrabalhoDatasource } from '../datasources/i_cadastro_trabalho_datasource';
+import { montaEstab } from './cadastro_estab_row';
+import { funcionarioDe, funcionarioRow } from './cadastro_funcionario_rows';
+import type { CadastroGemeo } from './cadastro_gemeos';
+import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from './cadastro_relogio';
+import {
+  montaSolicitacaoAlteracao,
+  montaSolicitacaoExclusao,
+  montaSolicitacaoFrequencia,
+  observacaoDeFrequencia,
+  type AutorSolicitacao,
+  type DadosExclusao,
+} from './cadastro_solicitacao_rows';
+import { porCodeUnit } from './linha_vazia';
+
+/** The exclusion data handed to a delete: the work place's key, the note and the reason. */
+export type ExclusaoDoCadastro = DadosExclusao & { readonly estab_id: string };
+
+const textoDoErro = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The point-of-sale and establishment registration repositories in one design: the twin table
+ * (`CadastroGemeo`) holds where they differ; the subclasses name the operations of each. The
+ * exclusion takes its author from the logged-in user given at construction.
+ */
+export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D extends ICadastroTrabalhoDatasource>
+  implements ICadastroTrabalhoRepository<R>
+{
+  protected constructor(
+    protected readonly datasource: D,
+    private readonly gemeo: CadastroGemeo<R>,
+    private readonly usuario: AutorSolicitacao,
+    private readonly relogio: CadastroRelogio = RELOGIO_DO_SISTEMA,
+  ) {}
+
+  /** The stored row of the work place, or none, through the twin's own data-source read. */
+  protected abstract lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined>;
+
+  async criarSolicitacao(record: R, reprRep: number | undefined, reprCia: string | undefined, reprEquipe: number | undefined, ciclo: number | undefined): Promise<boolean> {
+    try {
+      const autor = { reprRep, reprCia, reprEquipe, ciclo };
+      await this.datasource.gravarSolicitacao(record.estab_id ?? '', (pendentes) => montaSolicitacaoAlteracao(pendentes, record, autor, this.relogio));
+      return true;
+    } catch (error) {
+      if (this.gemeo.registraFalhaDaSolicitacao) log('criarSolicitacao', textoDoErro(error));
+      return false;
+    }
+  }
+
+  async criarSolicitacaoFrequencia(
+    record: R,
+    reprRep: number | undefined,
+    reprCia: string | undefined,
+    reprEquipe: number | undefined,
+    ciclo: number | undefined,
+  ): Promise<boolean> {
+    try {
+      const template = record.obsFreqAlt;
+      if (template === undefined || template === null) return false;
+      const frequencias = await this.datasource.getFrequencias();
+      const de = frequencias.find((f) => f.cod_freq === (record.frequencia?.codigo ?? ''));
+      const para = frequencias.find((f) => f.cod_freq === (record.frequenciaPendente?.codigo ?? ''));
+      if (de === undefined || para === undefined) return false;
+      const observacao = observacaoDeFrequencia(template, de.desc_freq, para.desc_freq);
+      const autor = { reprRep, reprCia, reprEquipe, ciclo };
+      await this.datasource.gravarSolicitacao(record.estab_id ?? '', (pendentes) =>
+        montaSolicitacaoFrequencia(pendentes, record, observacao, autor, this.relogio),
+      );
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async apagarSolicitacaoFrequencia(estabId: string): Promise<boolean> {
+    try {
+      const solicitacao = await this.datasource.getSolicitacaoPorTipo(estabId, 'F');
+      if (solicitacao !== undefined) await this.datasource.delSolicitacao(solicitacao);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  solicitacaoPendenteParaFrequencia(estabId: string): Promise<EstabelecimentoSolicitacaoEntity | undefined> {
+    return this.datasource.getSolicitacaoPorTipo(estabId, 'F');
+  }
+
+  async getSolicitacaoExclusao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]> {
+    return (await this.datasource.getSolicitacao(estabId)).filter((r) => r.tipo_solicitacao === 'E');
+  }
+
+  getSolicitacaoInclusao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]> {
+    return this.datasource.getSolicitacaoInclusao(estabId);
+  }
+
+  /** Writes the record's `Estab` row and resolves with its key; "" when anything fails. */
+  protected async salvar(record: R, reprCia: string | undefined, reprEquipe: number | undefined): Promise<string> {
+    try {
+      return await this.datasource.gravarEstab(record.estab_id ?? '', (gravado) =>
+        montaEstab(gravado, record, reprCia, reprEquipe, this.gemeo.colunasProprias(record)),
+      );
+    } catch (error) {
+      log(textoDoErro(error));
+      return '';
+    }
+  }
+
+  /** Files (or updates) the exclusion request of the stored work place; a work place not stored fails, writing nothing. */
+  protected async excluir(exclusao: ExclusaoDoCadastro): Promise<void> {
+    const gravado = await this.lerGravado(exclusao.estab_id);
+    if (gravado === undefined) throw new CadastroNaoGravadoError(exclusao.estab_id);
+    await this.datasource.gravarSolicitacao(exclusao.estab_id, (pendentes) =>
+      montaSolicitacaoExclusao(pendentes, gravado, exclusao, this.gemeo.codTipoEstabExclusao, this.usuario, this.relogio),
+    );
+  }
+
+  getBandeiras(): Promise<TradeBandeiraEntity[]> {
+    return this.datasource.getBandeiras();
+  }
+
+  getLocTrab(): Promise<LocTrabEntity[]> {
+    return this.datasource.getLocTrab();
+  }
+
+  getCategorias(): Promise<CategoriaEstabEntity[]> {
+    return this.datasource.getCategorias();
+  }
+
+  getFrequencias(): Promise<FrequenciaEstabEntity[]> {
+    return this.datasource.getFrequencias();
+  }
+
+  getMotivoExclusoes(): Promise<ExclusaoEstabEntity[]> {
+    return this.datasource.getMotivoExclusoes();
+  }
+
+  getGdIdentPais(codPais: string): Promise<GdIdentPaisEntity | undefined> {
+    return this.datasource.getGdIdentPais(codPais);
+  }
+
+  async getIdentGrupo(): Promise<CadastroIdentGrupo[]> {
+    return (await this.datasource.getGrupoIdent()).filter((g) => g.tipo_painel === 'PDV').map((g) => CadastroIdentGrupo.fromEntity(g));
+  }
+
+  async getIdentSubgrupo(codGrupo: number): Promise<CadastroIdentSubgrupo[]> {
+    return (await this.datasource.getSubgrupoIdent(codGrupo)).map((s) => CadastroIdentSubgrupo.fromEntity(s));
+  }
+
+  async getIdentLista(codIdent: number): Promise<CadastroIdent[]> {
+    const valores = (await this.datasource.getIdentLista(codIdent)).map((v) => CadastroIdent.fromEntity(v));
+    return valores.sort((a, b) => porCodeUnit(a.sequencial, b.sequencial));
+  }
+
+  async getFuncionarios(estabId: string): Promise<Funcionario[]> {
+    return (await this.datasource.getFuncionarios(estabId)).map(funcionarioDe);
+  }
+
+  async saveFuncionario(funcionario: Funcionario, estabId: string): Promise<string> {
+    const idBase = funcionario.idBase;
+    const funcId = idBase === undefined || idBase === null || idBase === '' ? this.relogio.novaChave() : idBase;
+    await this.datasource.saveFuncionario(funcionarioRow(funcionario, estabId, funcId));
+    return funcId;
+  }
+
+  deleteFuncionario(estabId: string, funcId: string): Promise<void> {
+    return this.datasource.deleteFuncionario(estabId, funcId);
+  }
+
+  deleteFuncionarios(estabId: string): Promise<void> {
+    return this.datasource.deleteEstabelecimentoFunc(estabId);
+  }
+
+  async getCargos(): Promise<CargoEntity[]> {
+    return (await this.datasource.getCargos()).sort((a, b) => porCodeUnit(a.carg_descricao, b.carg_descricao));
+  }
+
+  async getImportancias(): Promise<CadEditImp[]> {
+    return (await this.datasource.getImportancias())
+      .filter((i) => i.flg_ativo === 'S' || i.flg_ativo === '')
+      .sort((a, b) => porCodeUnit(a.prim_descricao, b.prim_descricao))
+      .map((i) => CadEditImp.fromEntity(i));
+  }
+
+  async getDepartamentos(): Promise<CadEditDpto[]> {
+    return (await this.datasource.getDepartamentos())
+      .filter((d) => d.flg_ativo === 'S' || d.flg_ativo === '' || d.flg_ativo === null)
+      .map((d) => CadEditDpto.fromEntity(d))
+      .sort((a, b) => porCodeUnit(a.descricao, b.descricao));
+  }
+}

@@ -1,0 +1,37 @@
+import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
+import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
+import type { CadExclusaoEstab } from '../../domain/entities/cadastro/cad_exclusao';
+import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
+import type { IEstabCadastroRepository } from '../../domain/repositories/i_estab_cadastro_repository';
+import type { IEstabCadastroDatasource } from '../datasources/i_estab_cadastro_datasource';
+import { GEMEO_ESTAB } from './cadastro_gemeos';
+import type { CadastroRelogio } from './cadastro_relogio';
+import type { AutorSolicitacao } from './cadastro_solicitacao_rows';
+import { CadastroTrabalhoRepository } from './cadastro_trabalho_repository';
+
+/** The local data of the establishment registration; `usuario` is the logged-in user, who files exclusions. */
+export class EstabCadastroRepository extends CadastroTrabalhoRepository<CadastroEstab, IEstabCadastroDatasource> implements IEstabCadastroRepository {
+  constructor(datasource: IEstabCadastroDatasource, usuario: AutorSolicitacao, relogio?: CadastroRelogio) {
+    super(datasource, GEMEO_ESTAB, usuario, relogio);
+  }
+
+  protected lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined> {
+    return this.datasource.getEstabelecimento(estabId);
+  }
+
+  saveEstab(record: CadastroEstab, reprCia: string | undefined, reprEquipe: number | undefined): Promise<string> {
+    return this.salvar(record, reprCia, reprEquipe);
+  }
+
+  getEstab(estabId: string): Promise<EstabelecimentoEntity | undefined> {
+    return this.datasource.getEstabelecimento(estabId);
+  }
+
+  deleteEstab(exclusao: CadExclusaoEstab): Promise<void> {
+    return this.excluir(exclusao);
+  }
+
+  getClassificacao(): Promise<ClassificacaoClienteEntity[]> {
+    return this.datasource.getClassificacao();
+  }
+}
