@@ -1,0 +1,70 @@
+import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ENConfigParametros } from '@core/config/en_config_parametros';
+import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
+import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
+import { token } from '@core/di/locator';
+import type { User } from '@core/entity/user';
+import { CadExclusaoEstab } from '../../entities/cadastro/cad_exclusao';
+import { CadastroEstab } from '../../entities/cadastro/cadastro_estab';
+import { CadastroEstabFailure } from '../../entities/cadastro/cadastro_failures';
+import type { IEstabCadastroRepository } from '../../repositories/i_estab_cadastro_repository';
+import type { CadastroTwin } from './cadastro_twin';
+import { regrasComuns } from './dados_basicos_rules';
+import { DoCadTrabalho, type IDoCadTrabalho } from './do_cad_trabalho';
+
+/** The registration use case of establishments. */
+export interface IDoCadEstab extends IDoCadTrabalho<CadastroEstab, CadastroEstabFailure, CadExclusaoEstab> {
+  /** The form record of the stored establishment, or blank for an absent or empty id. Errors of the reads reach the caller. */
+  getEstab(estabId?: string): Promise<CadastroEstab>;
+  /** Files (or updates) the exclusion request of the stored establishment; errors reach the caller. */
+  excluirEstab(exclusao: CadExclusaoEstab): Promise<void>;
+  /** Every customer classification, active or not, as stored. */
+  getClassificacao(): Promise<ClassificacaoClienteEntity[]>;
+}
+export const IDoCadEstab = token<IDoCadEstab>('IDoCadEstab');
+
+const P = ENConfigParametros;
+
+/** Where the establishment differs from the point of sale. */
+const GEMEO_ESTAB: CadastroTwin<CadastroEstab, IEstabCadastroRepository, CadastroEstabFailure, CadExclusaoEstab> = {
+  codTipoEstab: '3',
+  colunaBandeira: 'rede_id',
+  colunaRede: 'rede_trade',
+  paramCadastroUnico: ENConfigParametrosEmpresa.en_param_base_unica_estab_habilitar,
+  paramAprovacaoFrequencia: P.en_param_aprov_alt_freq_estab,
+  paramBloqueiaFreq: P.en_param_cad_estab_bloc_freq,
+  paramObrigarTelefone: P.en_param_cad_estab_telef_obrig,
+  lerGravado: (repository, estabId) => repository.getEstab(estabId),
+  async montaRecord({ config, isBrasil, comum, linha, aprovacaoFrequencia }) {
+    return new CadastroEstab(isBrasil, {
+      ...comum,
+      classificacao: linha.classificacao ?? undefined,
+      PM_APROV_ALT_FREQ_ESTAB: aprovacaoFrequencia,
+      PM_CAD_ESTAB_OBS: await config.getConfigParametro(P.en_param_cad_estab_obs, 'bool'),
+    });
+  },
+  // An establishment always needs a frequency and runs none of the point of sale's further rules.
+  regras: () => regrasComuns(true),
+  falha: (message) => new CadastroEstabFailure(message),
+  ehFalha: (error): error is CadastroEstabFailure => error instanceof CadastroEstabFailure,
+  exclusao: (estabId, observacao, motivo) => new CadExclusaoEstab(estabId, observacao, motivo),
+};
+
+/** Loads, checks and excludes establishments for their registration form. */
+export class DoCadEstab extends DoCadTrabalho<CadastroEstab, IEstabCadastroRepository, CadastroEstabFailure, CadExclusaoEstab> implements IDoCadEstab {
+  constructor(repository: IEstabCadastroRepository, user: User, config: IConfigParametrosRepository) {
+    super(GEMEO_ESTAB, { repository, user, config });
+  }
+
+  getEstab(estabId?: string): Promise<CadastroEstab> {
+    return this.carregar(estabId);
+  }
+
+  excluirEstab(exclusao: CadExclusaoEstab): Promise<void> {
+    return this.repository.deleteEstab(exclusao);
+  }
+
+  getClassificacao(): Promise<ClassificacaoClienteEntity[]> {
+    return this.repository.getClassificacao();
+  }
+}

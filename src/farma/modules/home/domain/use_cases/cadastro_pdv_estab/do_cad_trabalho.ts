@@ -1,0 +1,119 @@
+import { left, right, type Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
+import { CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
+import { CadMotivoExclusao, type Bandeira, type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab } from '../../entities/cadastro/cadastro_values';
+import type { CadastroWorkPlace } from '../../entities/cadastro/cadastro_work_place';
+import type { ICadastroTrabalhoRepository } from '../../repositories/i_cadastro_trabalho_repository';
+import { carregaCadastro } from './cadastro_loader';
+import { bandeiras, categorias, frequencias, tiposEstabelecimento } from './cadastro_options';
+import { comoResultado, textoDoErro } from './cadastro_result';
+import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
+import { primeiraRegraQuebrada, type RegraDadosBasicos } from './dados_basicos_rules';
+
+/** The operations both registration use cases offer, over the record `R`, failure `F` and exclusion data `X`. */
+export interface IDoCadTrabalho<R extends CadastroWorkPlace, F extends Failure, X> {
+  /** The work-location types of this kind of work place, by description. */
+  getTiposEstabelecimento(): Promise<CadEditTipoEstab[]>;
+  /** The visit frequencies in the order stored. */
+  getFrequencias(): Promise<CadastroFrequencia[]>;
+  /** The banners by description. */
+  getBandeiras(): Promise<Bandeira[]>;
+  /** The categories by description. */
+  getCategorias(): Promise<CadastroCategoriaEstab[]>;
+  /** True when the basic data pass every rule, else the failure of the first broken rule (or of an error, with its text). */
+  validateDadosBasicos(record: R): Promise<Either<F, true>>;
+  /** The pending exclusion request of the work place as exclusion data; empty data when there is none or the read fails. */
+  getSolicitacaoExclusao(estabId: string): Promise<X>;
+  /**
+   * Withdraws the pending frequency-change request of the record's work place (none is success);
+   * a failed deletion gives `CadastroProfissionalFailure("profissional.cadastro.msg_del_sol")`.
+   */
+  deleteSolicitacaoFreq(record: R): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** The active exclusion reasons, by description. */
+  getMotivoExclusoes(): Promise<CadMotivoExclusao[]>;
+}
+
+/**
+ * The shared core of `DoCadPdv` and `DoCadEstab`: the twin table says where they differ. Keeps no
+ * state between calls beyond its collaborators.
+ */
+export abstract class DoCadTrabalho<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>, F extends Failure, X>
+  implements IDoCadTrabalho<R, F, X>
+{
+  private readonly regras: readonly RegraDadosBasicos[];
+
+  protected constructor(
+    protected readonly twin: CadastroTwin<R, Repo, F, X>,
+    protected readonly deps: CadastroDeps<Repo>,
+  ) {
+    this.regras = twin.regras(deps);
+  }
+
+  protected get repository(): Repo {
+    return this.deps.repository;
+  }
+
+  /** The form record of the stored work place, or of a new one for an absent or empty id. */
+  protected carregar(id: string | undefined): Promise<R> {
+    return carregaCadastro(this.twin, this.deps, this, id);
+  }
+
+  async getTiposEstabelecimento(): Promise<CadEditTipoEstab[]> {
+    return tiposEstabelecimento(await this.repository.getLocTrab(), this.twin.codTipoEstab);
+  }
+
+  async getFrequencias(): Promise<CadastroFrequencia[]> {
+    return frequencias(await this.repository.getFrequencias());
+  }
+
+  async getBandeiras(): Promise<Bandeira[]> {
+    return bandeiras(await this.repository.getBandeiras());
+  }
+
+  async getCategorias(): Promise<CadastroCategoriaEstab[]> {
+    return categorias(await this.repository.getCategorias());
+  }
+
+  /**
+   * Completes when the record passes every basic-data rule; raises the twin's failure with the key
+   * of the first broken rule. Reads only.
+   */
+  protected async isDadosBasicosValid(record: R): Promise<true> {
+    const quebrada = await primeiraRegraQuebrada(this.regras, { record, brasil: this.deps.user.flg_brasil === 'S' });
+    if (quebrada !== undefined) throw this.twin.falha(quebrada.chave);
+    return true;
+  }
+
+  /** The outcome of `work` as a result of this use case (its own failures unchanged, other errors as its failure). */
+  protected resultado(work: () => Promise<unknown>): Promise<Either<F, true>> {
+    return comoResultado(work, (m) => this.twin.falha(m), (e) => this.twin.ehFalha(e));
+  }
+
+  validateDadosBasicos(record: R): Promise<Either<F, true>> {
+    return this.resultado(() => this.isDadosBasicosValid(record));
+  }
+
+  async getSolicitacaoExclusao(estabId: string): Promise<X> {
+    let pedido: { observacao?: string | null; motivo?: string | null } = {};
+    try {
+      pedido = (await this.repository.getSolicitacaoExclusao(estabId))[0] ?? {};
+    } catch {
+      // A failed read shows the form as without a request.
+    }
+    // The stored reason is the code chosen, which comes back as the reason's text.
+    return this.twin.exclusao(estabId, pedido.observacao ?? undefined, CadMotivoExclusao.fromRequest(pedido.motivo));
+  }
+
+  async deleteSolicitacaoFreq(record: R): Promise<Either<CadastroProfissionalFailure, true>> {
+    try {
+      if (await this.repository.apagarSolicitacaoFrequencia(record.estab_id ?? '')) return right(true);
+      return left(new CadastroProfissionalFailure('profissional.cadastro.msg_del_sol', ''));
+    } catch (error) {
+      return left(new CadastroProfissionalFailure(textoDoErro(error), ''));
+    }
+  }
+
+  async getMotivoExclusoes(): Promise<CadMotivoExclusao[]> {
+    return (await this.repository.getMotivoExclusoes()).map((m) => CadMotivoExclusao.fromEntity(m));
+  }
+}
