@@ -1,18 +1,24 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 // What the log and error monitoring may learn about a failed request: the method, the address
-// without its query, the status and the error's message. Never the request headers (they carry
-// the bearer token) nor the request body (passwords, personal data).
+// without its query and without the device's installation id, the status and the error's message.
+// Never the request headers (they carry the bearer token) nor the request body (passwords,
+// personal data).
 
-/** The request's address without query or fragment. */
+/** The installation id in a login address ("/sincronia/api/login/<id>/<sector>/"); the block check under "login/" names none. */
+const LOGIN_INSTALLATION_ID = /(\/sincronia\/api\/login\/)(?!verificabloqueio\/)[^/]+/;
+
+/** The request's address without query, fragment or installation id. */
 function addressOf(error: AxiosError): string {
   const url = error.config?.url ?? '';
+  let address: string;
   try {
     const full = new URL(url, error.config?.baseURL);
-    return `${full.origin}${full.pathname}`;
+    address = `${full.origin}${full.pathname}`;
   } catch {
-    return url.split(/[?#]/)[0];
+    address = url.split(/[?#]/)[0];
   }
+  return address.replace(LOGIN_INSTALLATION_ID, '$1{id}');
 }
 
 /** A one-line description of an error that is safe to log. */

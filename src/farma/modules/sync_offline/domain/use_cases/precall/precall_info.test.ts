@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { AppDatabase } from '@core/db/app_database';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { ServerFailure, TimeoutFailure } from '@core/error/failures';
+import { LoginFailure } from '../../../../login/domain/login_failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { setLogSink } from '@core/services/logger';
@@ -9,6 +10,7 @@ import { MonitoringService } from '@core/services/monitoring/monitoring_service'
 import { openTestDatabase } from '../../../../../../../test/db_fixture';
 import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '../../../../../../../test/backend/http';
 import { startStandInBackend, type StandInBackend } from '../../../../../../../test/backend/stand_in_backend';
+import { FIXTURE_REPRESENTATIVES, loginReply } from '../../../../../../../test/backend/fixtures';
 import { RepresentanteDatasource } from '../../../data/datasource/local/representante_datasource';
 import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
 import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
@@ -20,6 +22,11 @@ import { PrecallInfo } from './precall_info';
 const BEGINNING = '19000101000000000';
 /** "DT_UPDATED" of every fixture's login reply. */
 const SERVER = '20240501120000000';
+/** The representative block of a fixture's login reply, without its "DT_UPDATED". */
+const BLOCK: Record<string, unknown> = (() => {
+  const { DT_UPDATED: _dated, ...block } = loginReply(FIXTURE_REPRESENTATIVES.ativo, new Date()).GD_REPRESENTANTES as Record<string, unknown>;
+  return block;
+})();
 
 let backend: StandInBackend;
 let db: AppDatabase;
@@ -58,8 +65,15 @@ describe('the pre-call', () => {
     ['without a local representative row', {}, '/sincronia/api/login/inst-1/1001/', { localDateReference: BEGINNING, serverDateReference: SERVER }],
     ['with an empty local reference', { stored: '' }, '/sincronia/api/login/inst-1/1001/', { localDateReference: BEGINNING, serverDateReference: SERVER }],
     [
-      'with a login reply lacking "GD_REPRESENTANTES"',
-      { stored: '20240401101010123', reply: { Status: '1', Message: 'OK' } },
+      'with a representative block lacking "DT_UPDATED"',
+      { stored: '20240401101010123', reply: { Status: '1', Message: 'OK', GD_REPRESENTANTES: BLOCK } },
+      '/sincronia/api/login/inst-1/1001/',
+      { localDateReference: '20240401101010123', serverDateReference: BEGINNING },
+    ],
+    // The sign-in goes on with the stored row on this reply; so does the run.
+    [
+      'with a reply "999" without the representative block',
+      { stored: '20240401101010123', reply: { Status: '999' } },
       '/sincronia/api/login/inst-1/1001/',
       { localDateReference: '20240401101010123', serverDateReference: BEGINNING },
     ],
@@ -90,6 +104,22 @@ describe('the pre-call', () => {
     if (typeof expected === 'function') expect(error).toBeInstanceOf(expected);
     else expect(error).toEqual(expected);
     expect(logLines.some((l) => l.startsWith('failure: '))).toBe(true);
+    await expect.poll(() => monitor.breadcrumbs.some((b) => b.message === 'Precall Info Login With User')).toBe(true);
+  });
+
+  // A login the server refused ends the run before anything is uploaded under it.
+  it.each<[string, { code?: string; reply: unknown }, LoginFailure]>([
+    ['the code unknown ("404")', { reply: { Status: '404', Message: 'Representante não encontrado' } }, new LoginFailure('Representante não encontrado')],
+    ['the registration number wrong ("401")', { code: '2001_TBX', reply: { Status: '401', Message: 'Matrícula inválida' } }, new LoginFailure('Matrícula inválida')],
+    ['a refusing status with a representative block', { reply: { Status: '404', Message: 'x', GD_REPRESENTANTES: { ...BLOCK, DT_UPDATED: SERVER } } }, new LoginFailure('x')],
+    ['a reply without the representative block', { reply: { Status: '1', Message: 'OK' } }, new LoginFailure('OK')],
+    ['an empty reply', { reply: {} }, new LoginFailure('')],
+  ])('ends with a refusal, before any references, for %s', async (_name, { code, reply }, expected) => {
+    if (code !== undefined) await prefs.set('reprCod', code);
+    backend.overrides.push({ pathPrefix: code === undefined ? '/sincronia/api/login/' : '/sincronia/api/login_tbx/', status: 200, body: reply });
+    const { values, error, completed } = await delivered(precall.call());
+    expect({ values, error, completed }).toEqual({ values: [], error: expected, completed: false });
+    expect(logLines).toContain(`failure: ${expected.toString()}`);
     await expect.poll(() => monitor.breadcrumbs.some((b) => b.message === 'Precall Info Login With User')).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { log } from '@core/services/logger';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ReplaySubject, type Observable } from 'rxjs';
+import { LoginFailure } from '../../../../login/domain/login_failures';
 import { NO_DATE_REFERENCE, StatusLoginResultModel } from '../../../../login/domain/models/status_login_result_model';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import type { IRepresentanteRepository } from '../../repositories/i_representante_repository';
@@ -11,6 +12,22 @@ import type { InfoServerReference } from './info_server_reference';
 
 /** A representative code of the TBX company signs in by registration number. */
 const isTbxCode = (code: string) => code.toUpperCase().includes('_TBX');
+
+/** The login's statuses of a refusal: the representative code unknown ("404"), the registration number wrong ("401"). */
+const REFUSING_STATUSES: ReadonlySet<string> = new Set(['404', '401']);
+/** The status of a reply without the representative that still lets the representative go on with the row stored on the device. */
+const GO_ON_WITH_STORED_ROW = '999';
+
+/**
+ * The refusal a login reply carries, if any: a refusing status, or no representative block under
+ * another status than "999" (the sign-in's own rule). A reply that carries the block is good even
+ * without its date reference, which then falls back to the beginning of all data.
+ */
+export function loginRefusal(reply: StatusLoginResultModel): LoginFailure | undefined {
+  const status = reply.Status ?? '';
+  const refused = REFUSING_STATUSES.has(status) || (reply.GD_REPRESENTANTES === undefined && status !== GO_ON_WITH_STORED_ROW);
+  return refused ? new LoginFailure(reply.Message ?? '') : undefined;
+}
 
 /**
  * The pre-call of a synchronisation: signs in against the server again and yields the run's two
@@ -25,8 +42,8 @@ export class PrecallInfo {
 
   /**
    * Starts the pre-call and returns at once: one `InfoServerReference`, then the end. A failed
-   * login is sent as an error first; since an error ends the stream, the references that follow
-   * it reach nobody, and the run stops there.
+   * login, or a reply that refuses it, is sent as an error first; since an error ends the stream,
+   * the references that follow it reach nobody, and the run stops there, before any upload.
    */
   call(): Observable<InfoServerReference> {
     const controller = new ReplaySubject<InfoServerReference>();
@@ -39,10 +56,11 @@ export class PrecallInfo {
     let serverDateReference = NO_DATE_REFERENCE;
     const code = await getReprCodigo();
     const login = isTbxCode(code) ? await this.remote.doLoginWithUserTBX() : await this.remote.doLoginWithIdentifier();
-    if (login.isLeft()) {
-      log(`failure: ${login.value.toString()}`);
-      controller.error(login.value);
-    } else {
+    const failure = login.isLeft() ? login.value : loginRefusal(login.value);
+    if (failure !== undefined) {
+      log(`failure: ${failure.toString()}`);
+      controller.error(failure);
+    } else if (login.isRight()) {
       serverDateReference = StatusLoginResultModel.dateReference(login.value);
     }
     const stored = (await this.representantes.getRepresentante())?.dt_last_updated;

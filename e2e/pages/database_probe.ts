@@ -1,0 +1,29 @@
+import type { BrowserContext } from 'playwright-core';
+import type { SqlRow, SqlValue } from '../../src/core/db/driver/driver';
+
+/** The database probe page (e2e/probe) served at `probe/` under the app's origin, as a browser test drives it. */
+export interface DatabaseProbe {
+  exec(sql: string): Promise<void>;
+  query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
+}
+
+type ProbeWindow = { probe: { open(f: string): Promise<void>; exec(sql: string): Promise<void>; query(sql: string, params?: SqlValue[]): Promise<SqlRow[]> } };
+
+/**
+ * Opens the app's database file through the probe in a page of `context` (the app's storage),
+ * runs `work` and closes the page; no page of the app may hold the database meanwhile.
+ */
+export async function withDatabaseProbe<T>(context: BrowserContext, appUrl: string, work: (probe: DatabaseProbe) => Promise<T>, fileName = 'mrd_db.sqlite'): Promise<T> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${appUrl}probe/index.html`);
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
+    await page.evaluate((f) => (window as unknown as ProbeWindow).probe.open(f), fileName);
+    return await work({
+      exec: (sql) => page.evaluate((s) => (window as unknown as ProbeWindow).probe.exec(s), sql),
+      query: (sql, params = []) => page.evaluate(([s, p]) => (window as unknown as ProbeWindow).probe.query(s, p), [sql, params] as const),
+    });
+  } finally {
+    await page.close();
+  }
+}

@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { FormatException } from '@core/json/json_errors';
+import { setLogSink } from '@core/services/logger';
+import { goldenDocument } from '../../../../../../../test/backend/data_sets';
+import { decodeOperation } from './decode_operations';
+import { decodeReceivedFile } from './received_file_decoder';
+import type { IReceivedFiles, ReceivedFile } from './received_files';
+
+// Every received data set is decoded here: a file whose top-level JSON is not an object is no
+// data set, however its contents look, and must fail as a file that does not decode (a list
+// would otherwise read as a data set without any of its lists).
+
+/** A received folder in memory. */
+class MemoryReceivedFiles implements IReceivedFiles {
+  readonly texts = new Map<string, string>();
+  async write(fileName: string, text: string): Promise<ReceivedFile> {
+    this.texts.set(fileName, text);
+    return { name: fileName, path: fileName };
+  }
+  async read(fileName: string): Promise<string> {
+    const text = this.texts.get(fileName);
+    if (text === undefined) throw Object.assign(new Error('no such file'), { code: 'ENOENT' });
+    return text;
+  }
+  async delete(fileName: string): Promise<void> {
+    this.texts.delete(fileName);
+  }
+}
+
+const DESVIO = goldenDocument('desvio.json');
+const operation = decodeOperation('decodeDesvioQualidadeFile');
+
+let files: MemoryReceivedFiles;
+let lines: string[];
+let restoreLog: () => void;
+beforeEach(() => {
+  files = new MemoryReceivedFiles();
+  lines = [];
+  restoreLog = setLogSink((line) => lines.push(line));
+});
+afterEach(() => restoreLog());
+
+describe('the decoding of a received file', () => {
+  it('builds the container of a data set whose top is an object', async () => {
+    const file = await files.write('desvio.json', JSON.stringify(DESVIO));
+    const decoded = await decodeReceivedFile(files, operation, file);
+    expect([decoded.SRM_TIPO_NOTIFICADOR?.length, decoded.SRM_NOTIFICACAO_DESVIO?.length]).toEqual([
+      (DESVIO.SRM_TIPO_NOTIFICADOR as unknown[]).length,
+      (DESVIO.SRM_NOTIFICACAO_DESVIO as unknown[]).length,
+    ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['the data set inside a list', [DESVIO], 'array'],
+    ['its lists in a list', Object.values(DESVIO), 'array'],
+    ['an empty list', [], 'array'],
+    ['a text', 'SRM_TIPO_NOTIFICADOR', 'string'],
+    ['a number', 12, 'number'],
+    ['null', null, 'null'],
+  ])('refuses a file whose top is %s, naming only the JSON type', async (_name, top, type) => {
+    const file = await files.write('desvio.json', JSON.stringify(top));
+    const decoding = decodeReceivedFile(files, operation, file);
+    await expect(decoding).rejects.toEqual(new FormatException('Decode do arquivo desvio.json falhou!'));
+    await expect(decoding).rejects.toBeInstanceOf(FormatException);
+    expect(lines).toContain(`desvio.json: expected a JSON object at the top, found ${type}`);
+    expect(lines.join('\n')).not.toMatch(/SRM_|desc tipo/);
+  });
+});
