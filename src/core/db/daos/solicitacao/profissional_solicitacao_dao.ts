@@ -1,4 +1,5 @@
 import type { ENSolicitacaoStatus } from '../../../enums/app_enums';
+import { rowValues } from '../../row';
 import { quoteId, tableInfo } from '../../table_info';
 import { schemaTables } from '../../tables';
 import type { ProfissionalSolicitacaoEntity } from '../../tables/profissional/profissional_solicitacao';
@@ -75,6 +76,12 @@ export interface IProfissionalSolicitacaoDao extends DaoOps<typeof profissionalS
    * the requests stored without a key are never deleted here.
    */
   deleteProfissionalSolicitacao(row: ProfissionalSolicitacaoEntity): Promise<void>;
+  /**
+   * Deletes one stored request equal to the row in every column (NULL matching NULL): the one row
+   * that was read, also when it has no key and so cannot be told apart by `guid_solic`. Resolves
+   * with the rows deleted, 0 or 1.
+   */
+  deleteSolicitacaoIgual(row: ProfissionalSolicitacaoEntity): Promise<number>;
   /** Withdraws the professional's exclusion requests ("E") that were not rejected (a NULL `flg_aprov` is kept). */
   deleteProfSolicitacao(profId: string): Promise<void>;
   /**
@@ -93,6 +100,13 @@ const LISTA = {
 
 const TABLE = schemaTables.profissionalSolicitacaoTable;
 const SELECT_ALL = selectAllSql(TABLE);
+
+const SOLICITACAO_INFO = tableInfo(TABLE);
+
+// One row (the first SQLite finds) whose every column IS the bound value, in declared column order.
+const SOLICITACAO_IGUAL_DELETE_SQL =
+  `DELETE FROM ${quoteId(SOLICITACAO_INFO.name)} WHERE rowid = (SELECT rowid FROM ${quoteId(SOLICITACAO_INFO.name)} WHERE ` +
+  `${SOLICITACAO_INFO.columns.map((c) => `${quoteId(c.name)} IS ?`).join(' AND ')} LIMIT 1)`;
 
 const ABERTAS_NO_ENCERRAMENTO_SQL =
   'SELECT "guid_solic" FROM "ProfissionalSolicitacao" WHERE ("flg_aprov" = ? OR "flg_aprov" = ?) AND "flg_oper" <> ?';
@@ -161,6 +175,11 @@ export class ProfissionalSolicitacaoDao extends declareDao(profissionalSolicitac
 
   async deleteProfissionalSolicitacao(row: ProfissionalSolicitacaoEntity): Promise<void> {
     await this.deleteRows({ guid_solic: row.guid_solic ?? '' });
+  }
+
+  async deleteSolicitacaoIgual(row: ProfissionalSolicitacaoEntity): Promise<number> {
+    const result = await this.session.run(SOLICITACAO_IGUAL_DELETE_SQL, rowValues(SOLICITACAO_INFO, row), SOLICITACAO_INFO.name);
+    return result.changes;
   }
 
   async deleteProfSolicitacao(profId: string): Promise<void> {
