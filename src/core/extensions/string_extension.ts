@@ -125,3 +125,8 @@ export function cript(text: string, weight: CriptWeight = defaultCriptWeight): s
   for (let i = 0; i < text.length; i++) sum += BigInt(text.charCodeAt(i)) * BigInt(weight(i));
   return sum.toString();
 }
+
+/** Compares two texts code unit by code unit, as `<` does: no locale collation, so capitals come before small letters and accented letters after both. */
+export function compareCodeUnits(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
+}

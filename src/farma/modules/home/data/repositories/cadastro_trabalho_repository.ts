@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
@@ -25,7 +26,6 @@ import {
   type AutorSolicitacao,
   type DadosExclusao,
 } from './cadastro_solicitacao_rows';
-import { porCodeUnit } from './linha_vazia';
 
 /** The exclusion data handed to a delete: the work place's key, the note and the reason. */
 export type ExclusaoDoCadastro = DadosExclusao & { readonly estab_id: string };
@@ -163,7 +163,7 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
 
   async getIdentLista(codIdent: number): Promise<CadastroIdent[]> {
     const valores = (await this.datasource.getIdentLista(codIdent)).map((v) => CadastroIdent.fromEntity(v));
-    return valores.sort((a, b) => porCodeUnit(a.sequencial, b.sequencial));
+    return valores.sort((a, b) => compareCodeUnits(a.sequencial, b.sequencial));
   }
 
   async getFuncionarios(estabId: string): Promise<Funcionario[]> {
@@ -186,13 +186,13 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
   }
 
   async getCargos(): Promise<CargoEntity[]> {
-    return (await this.datasource.getCargos()).sort((a, b) => porCodeUnit(a.carg_descricao, b.carg_descricao));
+    return (await this.datasource.getCargos()).sort((a, b) => compareCodeUnits(a.carg_descricao, b.carg_descricao));
   }
 
   async getImportancias(): Promise<CadEditImp[]> {
     return (await this.datasource.getImportancias())
       .filter((i) => i.flg_ativo === 'S' || i.flg_ativo === '')
-      .sort((a, b) => porCodeUnit(a.prim_descricao, b.prim_descricao))
+      .sort((a, b) => compareCodeUnits(a.prim_descricao, b.prim_descricao))
       .map((i) => CadEditImp.fromEntity(i));
   }
 
@@ -200,6 +200,6 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
     return (await this.datasource.getDepartamentos())
       .filter((d) => d.flg_ativo === 'S' || d.flg_ativo === '' || d.flg_ativo === null)
       .map((d) => CadEditDpto.fromEntity(d))
-      .sort((a, b) => porCodeUnit(a.descricao, b.descricao));
+      .sort((a, b) => compareCodeUnits(a.descricao, b.descricao));
   }
 }

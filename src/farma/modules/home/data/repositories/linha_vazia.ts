@@ -10,8 +10,3 @@ export function linhaVazia<T extends AnyTable>(table: T, values: Partial<Entity<
   for (const column of tableInfo(table).columns) row[column.key] = null;
   return { ...row, ...values } as Entity<T>;
 }
-
-/** Compares two texts code unit by code unit (capitals before small letters, accents after both). */
-export function porCodeUnit(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
-}

@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '@core/extensions/string_extension';
 import {
   Bairro,
   CadastroCategoriaProf,
@@ -15,7 +16,6 @@ import {
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
 import { CadastroEspecialidade } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
-import { porCodeUnit } from './linha_vazia';
 
 // The option lists of the professional registration form, built from the reference tables: some
 // kept to the active rows ("S"), some sorted (code unit by code unit, no locale collation). Each
@@ -29,7 +29,7 @@ const ativoOuVazio = (flag: string): boolean => flag === 'S' || flag === '';
 
 /** Sorts in place by the text each item gives and answers the list. */
 function porTexto<T>(items: T[], texto: (item: T) => string): T[] {
-  return items.sort((a, b) => porCodeUnit(texto(a), texto(b)));
+  return items.sort((a, b) => compareCodeUnits(texto(a), texto(b)));
 }
 
 export const opcoesProfissional = {

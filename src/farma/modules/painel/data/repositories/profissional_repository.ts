@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { Observable } from 'rxjs';
 import type { GradePromocionalItem } from '@core/db/daos/profissional/profissional_records';
 import type { PrescricaoMercadoProfissionalEntity } from '@core/db/tables/produto/prescricao_tipologia';
@@ -8,8 +9,6 @@ import { Profissional } from '../../domain/entities/profissional';
 import type { IProfissionalRepository, ProfissionalHorario } from '../../domain/repositories/i_profissional_repository';
 import type { IProfissionalLocalDatasource } from '../datasources/profissional_local_datasource';
 
-/** Ordinal text order (code units), not the locale's. */
-const ordinal = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 export class ProfissionalRepository implements IProfissionalRepository {
   constructor(
@@ -65,7 +64,7 @@ export class ProfissionalRepository implements IProfissionalRepository {
   async getMercadoProfissional(profissionais: readonly Profissional[]): Promise<PrescricaoMercadoProfissionalEntity[]> {
     const carregados = new Set(profissionais.map((p) => p.prof_id));
     const mercados = await this.prescricaoDatasource.getMercadoProfissional();
-    return mercados.filter((m) => carregados.has(m.prof_id)).sort((a, b) => ordinal(a.desc_classe, b.desc_classe));
+    return mercados.filter((m) => carregados.has(m.prof_id)).sort((a, b) => compareCodeUnits(a.desc_classe, b.desc_classe));
   }
 
   updateProfissional(original: Profissional, edited: Profissional): Promise<void> {

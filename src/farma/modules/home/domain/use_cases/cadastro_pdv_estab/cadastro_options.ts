@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
@@ -8,7 +9,7 @@ import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab 
 
 /** Compares descriptions by plain character-code order. */
 function porDescricao(a: { readonly descricao: string }, b: { readonly descricao: string }): number {
-  return a.descricao < b.descricao ? -1 : a.descricao > b.descricao ? 1 : 0;
+  return compareCodeUnits(a.descricao, b.descricao);
 }
 
 /** The work-location types of one kind of work place ("2" points of sale, "3" establishments), by description. */

@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '@core/extensions/string_extension';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import type { GenericFilterItemModel, GenericFilterModel } from '../../../domain/entities/generic_filter_model';
@@ -19,9 +20,5 @@ export function optionLabel(item: GenericFilterItemModel | undefined): string {
 
 /** Sorts the groups in place by their title texts, code unit by code unit. */
 export function sortGroupsByTitle(groups: GenericFilterModel[]): void {
-  groups.sort((a, b) => {
-    const x = groupTitle(a);
-    const y = groupTitle(b);
-    return x < y ? -1 : x > y ? 1 : 0;
-  });
+  groups.sort((a, b) => compareCodeUnits(groupTitle(a), groupTitle(b)));
 }

@@ -1,3 +1,4 @@
+import { compareCodeUnits } from '@core/extensions/string_extension';
 import { groupBy } from '@core/helpers/group_by';
 import {
   GenericFilterItemModel,
@@ -93,11 +94,6 @@ export function buildFilterGroups<C extends FilterContact, P>(
     }
   });
   return groups;
-}
-
-/** Plain code-unit order of two texts, as `<` compares them. */
-function compareCodeUnits(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /**
