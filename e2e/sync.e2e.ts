@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
@@ -10,8 +10,7 @@ import { startStandInBackend, type StandInBackend } from '../test/backend/stand_
 import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/domain/use_cases/sync_steps/sync_step_catalogue';
 import ptBR from '../src/i18n/pt_BR.json';
 import { PHONE, TABLET, launchBrowser } from './browser';
-import { LoginPageObject } from './pages/login_page';
-import { recordWakeLock, SyncPageObject } from './pages/sync_page';
+import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
 
 // A whole synchronisation in a browser at phone and tablet size, against the built app and the
@@ -68,18 +67,8 @@ async function newContext(viewport: { width: number; height: number }): Promise<
 }
 
 /** Opens the app in `context` (the wake lock recorded) and signs in as the golden representative. */
-async function signedIn(context: BrowserContext, configure = true): Promise<{ page: Page; sync: SyncPageObject; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await recordWakeLock(page);
-  await page.goto(app.url);
-  const login = new LoginPageObject(page);
-  await login.waitReady();
-  if (configure) await login.configure(F.ativo.code, backend.host);
-  await login.signIn(F.ativo.password);
-  await login.waitForAppPage();
-  return { page, sync: new SyncPageObject(page), errors };
+function signedIn(context: BrowserContext, configure = true): ReturnType<typeof signInGolden> {
+  return signInGolden(context, app.url, backend.host, configure);
 }
 
 /** The counter's numbers ("Download progress 3/40" gives [3, 40]). */

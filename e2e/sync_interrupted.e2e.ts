@@ -2,18 +2,16 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveGeneratedPanel } from '../test/backend/data_sets';
-import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { generatePanel } from '../test/backend/panel_generator';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET, launchBrowser } from './browser';
 import { withDatabaseProbe, type DatabaseProbe } from './pages/database_probe';
-import { LoginPageObject } from './pages/login_page';
-import { recordWakeLock, SyncPageObject } from './pages/sync_page';
+import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
 
 // The app closed in the middle of the write phase of a synchronisation, in a browser: the page is
@@ -63,18 +61,8 @@ afterAll(async () => {
 });
 
 /** Opens the app in `context` (the wake lock recorded) and signs in as the golden representative. */
-async function signedIn(ctx: BrowserContext, configure: boolean): Promise<{ page: Page; sync: SyncPageObject; errors: string[] }> {
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await recordWakeLock(page);
-  await page.goto(app.url);
-  const login = new LoginPageObject(page);
-  await login.waitReady();
-  if (configure) await login.configure(F.ativo.code, backend.host);
-  await login.signIn(F.ativo.password);
-  await login.waitForAppPage();
-  return { page, sync: new SyncPageObject(page), errors };
+function signedIn(ctx: BrowserContext, configure: boolean): ReturnType<typeof signInGolden> {
+  return signInGolden(ctx, app.url, backend.host, configure);
 }
 
 /** What the check reads of the device's database: the waiting records and the date reference. */
