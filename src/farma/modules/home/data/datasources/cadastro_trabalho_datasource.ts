@@ -9,6 +9,10 @@ import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { DbSession } from '@core/db/session';
 import { novaChaveDoDispositivo } from '../../domain/cadastro_keys';
+import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet } from './cadastro_analise_endereco_datasource';
+import { CadastroEnderecoDatasource } from './cadastro_endereco_datasource';
+import type { ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
+import type { ICadastroEnderecoDatasource } from './i_cadastro_endereco_datasource';
 import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from './i_cadastro_trabalho_datasource';
 
 const semChave = (key: string | null | undefined): boolean => key === null || key === undefined || key === '';
@@ -23,9 +27,21 @@ async function apagaSolicitacao(session: DbSession, solicitacao: Estabelecimento
 /**
  * The local tables shared by the point-of-sale and establishment registrations, over the database
  * given at construction. Writes that read first run in one transaction with the DAOs bound to it.
+ * `http` makes the HTTP service of each address analysis; without one every analysis answers no
+ * model, as when the server cannot be reached.
  */
 export abstract class CadastroTrabalhoDatasource implements ICadastroTrabalhoDatasource {
-  protected constructor(protected readonly db: DbSession) {}
+  readonly enderecos: ICadastroEnderecoDatasource;
+
+  readonly analise: ICadastroAnaliseEnderecoDatasource;
+
+  protected constructor(
+    protected readonly db: DbSession,
+    http: ServicoHttpGet = SEM_SERVICO_HTTP,
+  ) {
+    this.enderecos = new CadastroEnderecoDatasource(db);
+    this.analise = new CadastroAnaliseEnderecoDatasource(db, http);
+  }
 
   getSolicitacao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]> {
     return this.db.estabelecimentoSolicitacaoDao.getSolicitacao(estabId);

@@ -1,13 +1,22 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { DbSession } from '@core/db/session';
+import type { ServicoHttpGet } from './cadastro_analise_endereco_datasource';
 import { CadastroTrabalhoDatasource } from './cadastro_trabalho_datasource';
 import type { IEstabCadastroDatasource } from './i_estab_cadastro_datasource';
 
 /** The local tables behind the establishment registration. */
 export class EstabCadastroDatasource extends CadastroTrabalhoDatasource implements IEstabCadastroDatasource {
-  constructor(db: DbSession) {
-    super(db);
+  /** @param http makes the HTTP service of each address analysis (none: every analysis answers no model) */
+  constructor(
+    db: DbSession,
+    private readonly http?: ServicoHttpGet,
+  ) {
+    super(db, http);
+  }
+
+  transaction<T>(work: (datasource: IEstabCadastroDatasource) => Promise<T>): Promise<T> {
+    return this.db.transaction((tx) => work(new EstabCadastroDatasource(tx, this.http)));
   }
 
   getEstabelecimento(estabId: string): Promise<EstabelecimentoEntity | undefined> {

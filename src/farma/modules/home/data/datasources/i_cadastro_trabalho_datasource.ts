@@ -7,6 +7,8 @@ import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequenci
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type { ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
+import type { ICadastroEnderecoDatasource } from './i_cadastro_endereco_datasource';
 
 /**
  * A request row built from the pending requests of a work place: the row to store and, when it
@@ -23,6 +25,11 @@ export interface SolicitacaoMontada {
  * stored; every database failure reaches the caller.
  */
 export interface ICadastroTrabalhoDatasource {
+  /** The address rows of the work places, over the same session. */
+  readonly enderecos: ICadastroEnderecoDatasource;
+  /** The address analysis of the sync server and the place tables of the address forms. */
+  readonly analise: ICadastroAnaliseEnderecoDatasource;
+
   /** The pending requests (`flg_aprov` "N") of the work place, in the database's order. */
   getSolicitacao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]>;
   /** The inclusion requests ("I") of the work place, whatever their approval. */

@@ -14,6 +14,8 @@ import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgru
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
+import type { IBricksDatasource } from './i_cadastro_analise_endereco_datasource';
+import type { IProfissionalEnderecoDatasource } from './i_cadastro_endereco_datasource';
 
 /**
  * A request row built from the professional's requests: the row to write and, when it takes over a
@@ -30,6 +32,14 @@ export interface SolicitacaoProfissionalMontada {
  * bound to it and resolve only after the commit.
  */
 export interface IProfissionalCadastroDatasource {
+  /** The rows of the professional's addresses, over the same session. */
+  readonly enderecos: IProfissionalEnderecoDatasource;
+  /** The bricks of the address form, over the same session. */
+  readonly bricks: IBricksDatasource;
+
+  /** Runs `work` in one transaction, with this data source bound to it: committed when `work` resolves, rolled back when it rejects. */
+  transaction<T>(work: (datasource: IProfissionalCadastroDatasource) => Promise<T>): Promise<T>;
+
   // --- Requests (`ProfissionalSolicitacao`) ---
 
   /** Every request of the professional, in table order. */

@@ -1,13 +1,22 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { DbSession } from '@core/db/session';
+import type { ServicoHttpGet } from './cadastro_analise_endereco_datasource';
 import { CadastroTrabalhoDatasource } from './cadastro_trabalho_datasource';
 import type { IPDVCadastroDatasource } from './i_pdv_cadastro_datasource';
 
 /** The local tables behind the point-of-sale registration. */
 export class PDVCadastroDatasource extends CadastroTrabalhoDatasource implements IPDVCadastroDatasource {
-  constructor(db: DbSession) {
-    super(db);
+  /** @param http makes the HTTP service of each address analysis (none: every analysis answers no model) */
+  constructor(
+    db: DbSession,
+    private readonly http?: ServicoHttpGet,
+  ) {
+    super(db, http);
+  }
+
+  transaction<T>(work: (datasource: IPDVCadastroDatasource) => Promise<T>): Promise<T> {
+    return this.db.transaction((tx) => work(new PDVCadastroDatasource(tx, this.http)));
   }
 
   getPDV(estabId: string): Promise<EstabelecimentoEntity | undefined> {

@@ -15,7 +15,11 @@ import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgru
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { novaChaveDoDispositivo } from '../../domain/cadastro_keys';
+import { BricksDatasource } from './cadastro_analise_endereco_datasource';
+import type { IBricksDatasource } from './i_cadastro_analise_endereco_datasource';
+import type { IProfissionalEnderecoDatasource } from './i_cadastro_endereco_datasource';
 import type { IProfissionalCadastroDatasource, SolicitacaoProfissionalMontada } from './i_profissional_cadastro_datasource';
+import { ProfissionalEnderecoDatasource } from './profissional_endereco_datasource';
 
 /** Deletes exactly the request read: by its key, or that one row when it has none. */
 async function apagaSolicitacao(session: DbSession, row: ProfissionalSolicitacaoEntity): Promise<void> {
@@ -36,7 +40,17 @@ async function upsertProfissional(session: DbSession, row: ProfissionalEntity): 
  * Writes that read first run in one transaction with the DAOs bound to it.
  */
 export class ProfissionalCadastroDatasource implements IProfissionalCadastroDatasource {
-  constructor(private readonly db: DbSession) {}
+  readonly enderecos: IProfissionalEnderecoDatasource;
+  readonly bricks: IBricksDatasource;
+
+  constructor(private readonly db: DbSession) {
+    this.enderecos = new ProfissionalEnderecoDatasource(db);
+    this.bricks = new BricksDatasource(db);
+  }
+
+  transaction<T>(work: (datasource: IProfissionalCadastroDatasource) => Promise<T>): Promise<T> {
+    return this.db.transaction((tx) => work(new ProfissionalCadastroDatasource(tx)));
+  }
 
   getSolicitacoes(profId: string): Promise<ProfissionalSolicitacaoEntity[]> {
     return this.db.profissionalSolicitacaoDao.getSolicitacao(profId);

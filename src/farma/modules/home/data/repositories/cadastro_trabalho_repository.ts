@@ -8,12 +8,17 @@ import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import { log } from '@core/services/logger';
+import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
+import type { Bairro, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '../../domain/entities/cadastro/cadastro_values';
 import { CadEditDpto, CadEditImp } from '../../domain/entities/cadastro/cadastro_values';
 import type { CadastroWorkPlace } from '../../domain/entities/cadastro/cadastro_work_place';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import { CadastroNaoGravadoError, type ICadastroTrabalhoRepository } from '../../domain/repositories/i_cadastro_trabalho_repository';
 import type { ICadastroTrabalhoDatasource } from '../datasources/i_cadastro_trabalho_datasource';
+import type { CepModel } from '../../domain/repositories/i_cadastro_analise_endereco_repository';
+import { CadastroAnaliseEnderecoRepository } from './cadastro_analise_endereco';
+import { CadastroEnderecoRepository } from './cadastro_endereco_repository';
 import { montaEstab } from './cadastro_estab_row';
 import { funcionarioDe, funcionarioRow } from './cadastro_funcionario_rows';
 import type { CadastroGemeo } from './cadastro_gemeos';
@@ -43,9 +48,18 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
   protected constructor(
     protected readonly datasource: D,
     private readonly gemeo: CadastroGemeo<R>,
-    private readonly usuario: AutorSolicitacao,
-    private readonly relogio: CadastroRelogio = RELOGIO_DO_SISTEMA,
-  ) {}
+    protected readonly usuario: AutorSolicitacao,
+    protected readonly relogio: CadastroRelogio = RELOGIO_DO_SISTEMA,
+  ) {
+    this.enderecos = new CadastroEnderecoRepository(datasource.enderecos, gemeo.endereco);
+    this.analise = new CadastroAnaliseEnderecoRepository(datasource.analise);
+  }
+
+  /** The address storage of the work places, over the data source's address rows. */
+  protected readonly enderecos: CadastroEnderecoRepository;
+
+  /** The postal-code analysis and the place lists of the address forms. */
+  private readonly analise: CadastroAnaliseEnderecoRepository;
 
   /** The stored row of the work place, or none, through the twin's own data-source read. */
   protected abstract lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined>;
@@ -201,5 +215,53 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
       .filter((d) => d.flg_ativo === 'S' || d.flg_ativo === '' || d.flg_ativo === null)
       .map((d) => CadEditDpto.fromEntity(d))
       .sort((a, b) => compareCodeUnits(a.descricao, b.descricao));
+  }
+
+  // --- Addresses ---
+
+  getEstabLocal(estabId: string): Promise<CadEditEndereco[]> {
+    return this.enderecos.getEstabLocal(estabId);
+  }
+
+  saveEndereco(endereco: CadEditEndereco, estabId: string): Promise<void> {
+    return this.enderecos.saveEndereco(endereco, estabId);
+  }
+
+  deleteEndereco(endereco: CadEditEndereco): Promise<void> {
+    return this.enderecos.deleteEndereco(endereco);
+  }
+
+  resetGeolocation(estabId: string): Promise<void> {
+    return this.enderecos.resetGeolocation(estabId);
+  }
+
+  // --- Address analysis and place lists ---
+
+  isCepValido(endereco: CadEditEndereco, cia: string, equipe: string, setor: string, tipo: string, utc: boolean): Promise<CepModel | undefined> {
+    return this.analise.isCepValido(endereco, cia, equipe, setor, tipo, utc);
+  }
+
+  getEstados(): Promise<CadastroEstados[]> {
+    return this.analise.getEstados();
+  }
+
+  getMunicipios(): Promise<Municipio[]> {
+    return this.analise.getMunicipios();
+  }
+
+  getBairros(): Promise<Bairro[]> {
+    return this.analise.getBairros();
+  }
+
+  getRegioes(): Promise<Regiao[]> {
+    return this.analise.getRegioes();
+  }
+
+  getLogradouros(): Promise<TipoLogradouro[]> {
+    return this.analise.getLogradouros();
+  }
+
+  getBricks(cep: string, idMunicipio: string, bairro: string): Promise<CadEditUtcBrick[]> {
+    return this.analise.getBricks(cep, idMunicipio, bairro);
   }
 }

@@ -15,6 +15,15 @@ export class EstabCadastroRepository extends CadastroTrabalhoRepository<Cadastro
     super(datasource, GEMEO_ESTAB, usuario, relogio);
   }
 
+  /**
+   * Runs `work` with this repository bound to one transaction of its data source: committed when
+   * `work` resolves, rolled back when it rejects, so that the writes of one use case (an address
+   * or an employee, the record, its change request) are stored together or not at all.
+   */
+  transaction<T>(work: (repository: IEstabCadastroRepository) => Promise<T>): Promise<T> {
+    return this.datasource.transaction((datasource) => work(new EstabCadastroRepository(datasource, this.usuario, this.relogio)));
+  }
+
   protected lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined> {
     return this.datasource.getEstabelecimento(estabId);
   }

@@ -1,6 +1,7 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { CadExclusaoPdv } from '../../domain/entities/cadastro/cad_exclusao';
+import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { IPDVCadastroRepository } from '../../domain/repositories/i_pdv_cadastro_repository';
 import type { IPDVCadastroDatasource } from '../datasources/i_pdv_cadastro_datasource';
@@ -13,6 +14,15 @@ import { CadastroTrabalhoRepository } from './cadastro_trabalho_repository';
 export class PDVCadastroRepository extends CadastroTrabalhoRepository<CadastroPdv, IPDVCadastroDatasource> implements IPDVCadastroRepository {
   constructor(datasource: IPDVCadastroDatasource, usuario: AutorSolicitacao, relogio?: CadastroRelogio) {
     super(datasource, GEMEO_PDV, usuario, relogio);
+  }
+
+  /**
+   * Runs `work` with this repository bound to one transaction of its data source: committed when
+   * `work` resolves, rolled back when it rejects, so that the writes of one use case (an address
+   * or an employee, the record, its change request) are stored together or not at all.
+   */
+  transaction<T>(work: (repository: IPDVCadastroRepository) => Promise<T>): Promise<T> {
+    return this.datasource.transaction((datasource) => work(new PDVCadastroRepository(datasource, this.usuario, this.relogio)));
   }
 
   protected lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined> {
@@ -38,5 +48,9 @@ export class PDVCadastroRepository extends CadastroTrabalhoRepository<CadastroPd
 
   getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, reprRep: number): Promise<VisitasEstabEntity[]> {
     return this.datasource.getVisitasPdv(dataInicial, dataFinal, estabId, reprRep);
+  }
+
+  getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]> {
+    return this.enderecos.getEstabsByTipo(lotrCodigo);
   }
 }

@@ -20,6 +20,7 @@ import type {
 import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
 import type {
   Bairro,
+  BrickLatam,
   CadastroCategoriaProf,
   CadastroEstados,
   CadastroFrequencia,
@@ -28,15 +29,20 @@ import type {
   CadEditDpto,
   CadEditImp,
   CadEditTipoEstab,
+  CadEditUtcBrick,
   Municipio,
   Regiao,
   TipoLogradouro,
 } from '../../domain/entities/cadastro/cadastro_values';
+import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_profissional/cadastro_edicao_profissional';
+import type { CepModel } from '../../domain/repositories/i_cadastro_analise_endereco_repository';
 import type { IProfissionalCadastroRepository } from '../../domain/repositories/i_profissional_cadastro_repository';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
+import { ProfissionalAnaliseEnderecoRepository } from './cadastro_analise_endereco';
 import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from './cadastro_relogio';
+import { ProfissionalEnderecoRepository } from './profissional_endereco_repository';
 import { isCodigoTbx, montaMedicoUnico } from './profissional_cadastro_medico_unico';
 import { opcoesProfissional as opcoes } from './profissional_cadastro_opcoes';
 import { montaProfissional } from './profissional_cadastro_row';
@@ -71,7 +77,25 @@ export class ProfissionalCadastroRepository implements IProfissionalCadastroRepo
     private readonly online: ISyncCadastroProfissionalDatasource,
     private readonly relogio: CadastroRelogio = RELOGIO_DO_SISTEMA,
     private readonly codigoRepresentante: LeitorCodigoRepresentante = getReprCodigo,
-  ) {}
+  ) {
+    this.enderecos = new ProfissionalEnderecoRepository(datasource.enderecos, relogio);
+    this.analise = new ProfissionalAnaliseEnderecoRepository(online, datasource.bricks);
+  }
+
+  /**
+   * Runs `work` with this repository bound to one transaction of its data source: committed when
+   * `work` resolves, rolled back when it rejects, so that an address write and the change request
+   * it needs are stored together or not at all. Online calls do not belong inside.
+   */
+  transaction<T>(work: (repository: IProfissionalCadastroRepository) => Promise<T>): Promise<T> {
+    return this.datasource.transaction((datasource) => work(new ProfissionalCadastroRepository(datasource, this.online, this.relogio, this.codigoRepresentante)));
+  }
+
+  /** The professional's addresses, over the data source's address rows. */
+  private readonly enderecos: ProfissionalEnderecoRepository;
+
+  /** The postal-code analysis (through the online client) and the brick lists. */
+  private readonly analise: ProfissionalAnaliseEnderecoRepository;
 
   criarSolicitacaoProfissional(profissional: CadastroEdicaoProfissional, eqz: number, cia: string, equipe: number, ciclo: number): Promise<boolean> {
     const autor: AutorSolicitacaoProf = { eqz, cia, equipe, ciclo };
@@ -326,5 +350,45 @@ export class ProfissionalCadastroRepository implements IProfissionalCadastroRepo
 
   getFrequencias(): Promise<CadastroFrequencia[]> {
     return opcoes.frequencias(this.datasource);
+  }
+
+  // --- Addresses and workplaces ---
+
+  getEstabLocal(profId: string): Promise<CadEditEndereco[]> {
+    return this.enderecos.getEstabLocal(profId);
+  }
+
+  getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]> {
+    return this.enderecos.getEstabsByTipo(lotrCodigo);
+  }
+
+  saveEndereco(endereco: CadEditEndereco, profId: string, cia: string, equipe: number): Promise<void> {
+    return this.enderecos.saveEndereco(endereco, profId, cia, equipe);
+  }
+
+  incluirEstabEndereco(endereco: CadEditEndereco, profId: string, cia: string, equipe: number): Promise<void> {
+    return this.enderecos.incluirEstabEndereco(endereco, profId, cia, equipe);
+  }
+
+  deleteEndereco(endereco: CadEditEndereco, profId: string): Promise<void> {
+    return this.enderecos.deleteEndereco(endereco, profId);
+  }
+
+  resetGeolocation(profId: string): Promise<void> {
+    return this.enderecos.resetGeolocation(profId);
+  }
+
+  // --- Address analysis and bricks ---
+
+  isCepValido(endereco: CadEditEndereco, cia: string, equipe: string, setor: string, utilizaUTC: boolean): Promise<CepModel | undefined> {
+    return this.analise.isCepValido(endereco, cia, equipe, setor, utilizaUTC);
+  }
+
+  getBricks(cep: string, estado: string, cidade: string, bairro: string): Promise<CadEditUtcBrick[]> {
+    return this.analise.getBricks(cep, estado, cidade, bairro);
+  }
+
+  getBricksLatam(): Promise<BrickLatam[]> {
+    return this.analise.getBricksLatam();
   }
 }

@@ -9,13 +9,17 @@ import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '.
 import type { CadastroWorkPlace } from '../entities/cadastro/cadastro_work_place';
 import type { CadEditDpto, CadEditImp } from '../entities/cadastro/cadastro_values';
 import type { Funcionario } from '../entities/cadastro/funcionario';
+import type { ICadastroAnaliseEnderecoRepository } from './i_cadastro_analise_endereco_repository';
+import type { ICadastroEnderecoRepository } from './i_cadastro_endereco_repository';
 
 /**
  * What the point-of-sale and establishment registration repositories share, over the form record
  * `R`. Requests answer true or false and never throw; the reads and the employee writes let a
  * database failure reach the caller.
  */
-export interface ICadastroTrabalhoRepository<R extends CadastroWorkPlace> {
+export interface ICadastroTrabalhoRepository<R extends CadastroWorkPlace>
+  extends ICadastroEnderecoRepository,
+    ICadastroAnaliseEnderecoRepository {
   /**
    * Creates the change request of the record, or updates its open one (pending and not uploaded,
    * of type "I", "E" or "A", which keeps its type): a new one is "I" for a key made on the device,

@@ -4,9 +4,10 @@ import { token } from '@core/di/locator';
 import type { CadExclusaoPdv } from '../entities/cadastro/cad_exclusao';
 import type { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
 import type { ICadastroTrabalhoRepository } from './i_cadastro_trabalho_repository';
+import type { IEstabsPorTipoRepository } from './i_cadastro_endereco_repository';
 
 /** The local data of the point-of-sale registration. */
-export interface IPDVCadastroRepository extends ICadastroTrabalhoRepository<CadastroPdv> {
+export interface IPDVCadastroRepository extends ICadastroTrabalhoRepository<CadastroPdv>, IEstabsPorTipoRepository {
   /**
    * Writes the record into its `Estab` row (a new version-4 UUID as key when it has none; the
    * stored `classificacao` and the columns the form does not edit kept) and resolves with the key;

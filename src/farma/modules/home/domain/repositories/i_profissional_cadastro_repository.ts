@@ -32,13 +32,17 @@ import type {
 } from '../entities/cadastro/cadastro_values';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_profissional/cadastro_edicao_profissional';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from './profissional_cadastro_records';
+import type { IProfissionalAnaliseEnderecoRepository } from './i_cadastro_analise_endereco_repository';
+import type { IProfissionalEnderecoRepository } from './i_profissional_endereco_repository';
 
 /**
  * The data of the professional registration: its change requests, the professional's row, the
  * single doctor registry, classification, visiting hours, cycle reads and the form's option lists.
  * Unless said otherwise a database failure reaches the caller as an exception.
  */
-export interface IProfissionalCadastroRepository {
+export interface IProfissionalCadastroRepository
+  extends IProfissionalEnderecoRepository,
+    IProfissionalAnaliseEnderecoRepository {
   // --- Change requests ("I", "A", "C", "F"; "E" stored as given) ---
 
   /**

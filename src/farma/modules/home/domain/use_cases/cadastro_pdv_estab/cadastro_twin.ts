@@ -7,11 +7,13 @@ import type { Failure } from '@core/error/failures';
 import type { CadastroWorkPlace, CadastroWorkPlaceInit } from '../../entities/cadastro/cadastro_work_place';
 import type { CadMotivoExclusao } from '../../entities/cadastro/cadastro_values';
 import type { ICadastroTrabalhoRepository } from '../../repositories/i_cadastro_trabalho_repository';
+import type { ComTransacao } from './cadastro_transacao';
 import type { RegraDadosBasicos } from './dados_basicos_rules';
+import type { DiferencasEndereco } from './endereco_regras';
 
 /** The collaborators of a registration use case, given at construction. */
 export interface CadastroDeps<Repo> {
-  readonly repository: Repo;
+  readonly repository: ComTransacao<Repo>;
   readonly user: User;
   readonly config: IConfigParametrosRepository;
 }
@@ -44,8 +46,14 @@ export interface CadastroTwin<R extends CadastroWorkPlace, Repo extends ICadastr
   readonly paramAprovacaoFrequencia: ENConfigParametros;
   readonly paramBloqueiaFreq: ENConfigParametros;
   readonly paramObrigarTelefone: ENConfigParametros;
+  /** Where the twin's address check differs. */
+  readonly endereco: DiferencasEndereco;
+  /** An employee's e-mail, when given, must be a valid address. */
+  readonly validaEmailFuncionario: boolean;
   /** The stored row of the work place, or none. */
   lerGravado(repository: Repo, estabId: string): Promise<EstabelecimentoEntity | undefined>;
+  /** Writes the record into its `Estab` row and answers its key, "" when that failed (`savePdv` / `saveEstab`). */
+  salvar(repository: Repo, record: R, reprCia: string, reprEquipe: number): Promise<string>;
   /** The twin's record from the shared fields and its own (positional flags, parameters, columns). */
   montaRecord(m: MontagemRecord<Repo>): Promise<R>;
   /** The basic-data rules in the order they run. */

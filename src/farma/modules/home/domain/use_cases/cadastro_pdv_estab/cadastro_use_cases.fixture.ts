@@ -2,6 +2,8 @@ import type { AppDatabase } from '@core/db/app_database';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { User, type UserData } from '@core/entity/user';
+import type { ServicoHttpGet } from '../../../data/datasources/cadastro_analise_endereco_datasource';
+import { repositoriosComAnalise } from '../../../data/repositories/cadastro_analise_endereco.fixture';
 import { repositorios } from '../../../data/repositories/cadastro_repository.fixture';
 import { DoCadEstab } from './do_cad_estab';
 import { DoCadPdv } from './do_cad_pdv';
@@ -81,9 +83,9 @@ export async function parametros(db: AppDatabase, valores: Readonly<Record<strin
   await db.configParametrosEmpresaDao.insertMultipleEntries(linhas(empresa));
 }
 
-/** The two use cases over the database, for the user with these fields. */
-export function casosDeUso(db: AppDatabase, usuario: UserData = USUARIO_BR) {
-  const repos = repositorios(db);
+/** The two use cases over the database, for the user with these fields; the address analysis goes through `http` when given. */
+export function casosDeUso(db: AppDatabase, usuario: UserData = USUARIO_BR, http?: ServicoHttpGet) {
+  const repos = http === undefined ? repositorios(db) : repositoriosComAnalise(db, http);
   const user = new User(usuario);
   const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
   return { repos, user, pdv: new DoCadPdv(repos.pdv, user, config), estab: new DoCadEstab(repos.estab, user, config) };

@@ -8,9 +8,11 @@ import { CadExclusaoEstab } from '../../entities/cadastro/cad_exclusao';
 import { CadastroEstab } from '../../entities/cadastro/cadastro_estab';
 import { CadastroEstabFailure } from '../../entities/cadastro/cadastro_failures';
 import type { IEstabCadastroRepository } from '../../repositories/i_estab_cadastro_repository';
+import type { ComTransacao } from './cadastro_transacao';
 import type { CadastroTwin } from './cadastro_twin';
 import { regrasComuns } from './dados_basicos_rules';
 import { DoCadTrabalho, type IDoCadTrabalho } from './do_cad_trabalho';
+import { ENDERECO_ESTAB } from './endereco_regras';
 
 /** The registration use case of establishments. */
 export interface IDoCadEstab extends IDoCadTrabalho<CadastroEstab, CadastroEstabFailure, CadExclusaoEstab> {
@@ -34,7 +36,10 @@ const GEMEO_ESTAB: CadastroTwin<CadastroEstab, IEstabCadastroRepository, Cadastr
   paramAprovacaoFrequencia: P.en_param_aprov_alt_freq_estab,
   paramBloqueiaFreq: P.en_param_cad_estab_bloc_freq,
   paramObrigarTelefone: P.en_param_cad_estab_telef_obrig,
+  endereco: ENDERECO_ESTAB,
+  validaEmailFuncionario: true,
   lerGravado: (repository, estabId) => repository.getEstab(estabId),
+  salvar: (repository, record, reprCia, reprEquipe) => repository.saveEstab(record, reprCia, reprEquipe),
   async montaRecord({ config, isBrasil, comum, linha, aprovacaoFrequencia }) {
     return new CadastroEstab(isBrasil, {
       ...comum,
@@ -50,9 +55,9 @@ const GEMEO_ESTAB: CadastroTwin<CadastroEstab, IEstabCadastroRepository, Cadastr
   exclusao: (estabId, observacao, motivo) => new CadExclusaoEstab(estabId, observacao, motivo),
 };
 
-/** Loads, checks and excludes establishments for their registration form. */
+/** Loads, checks and excludes establishments for their registration form, with their addresses and employees. */
 export class DoCadEstab extends DoCadTrabalho<CadastroEstab, IEstabCadastroRepository, CadastroEstabFailure, CadExclusaoEstab> implements IDoCadEstab {
-  constructor(repository: IEstabCadastroRepository, user: User, config: IConfigParametrosRepository) {
+  constructor(repository: ComTransacao<IEstabCadastroRepository>, user: User, config: IConfigParametrosRepository) {
     super(GEMEO_ESTAB, { repository, user, config });
   }
 

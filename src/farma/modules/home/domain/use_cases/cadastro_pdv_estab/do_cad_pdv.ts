@@ -2,16 +2,23 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { token } from '@core/di/locator';
+import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
+import type { CadEditEndereco } from '../../entities/cadastro/cad_edit_endereco';
 import { CadExclusaoPdv } from '../../entities/cadastro/cad_exclusao';
 import { flagOf } from '../../entities/cadastro/cadastro_fields';
 import { CadastroPdvFailure } from '../../entities/cadastro/cadastro_failures';
 import { CadastroPdv } from '../../entities/cadastro/cadastro_pdv';
+import type { CadEditUtcBrick } from '../../entities/cadastro/cadastro_values';
 import type { IPDVCadastroRepository } from '../../repositories/i_pdv_cadastro_repository';
+import type { ComTransacao } from './cadastro_transacao';
 import type { CadastroTwin } from './cadastro_twin';
 import { regrasDoPdv } from './dados_basicos_pdv_rules';
 import { regrasComuns } from './dados_basicos_rules';
 import { DoCadTrabalho, type IDoCadTrabalho } from './do_cad_trabalho';
+import { ENDERECO_PDV } from './endereco_regras';
+import { incluiEndereco } from './enderecos_gravacao';
+import { hasToCleanGeoLocation } from './geolocalizacao';
 
 /** The registration use case of points of sale. */
 export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailure, CadExclusaoPdv> {
@@ -19,6 +26,19 @@ export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailur
   getPdv(estabId?: string): Promise<CadastroPdv>;
   /** Files (or updates) the exclusion request of the stored point of sale; errors reach the caller. */
   excluirPDV(exclusao: CadExclusaoPdv): Promise<void>;
+  /**
+   * Links another place's address to the point of sale, without the address checks: it is stored
+   * as a new address of the point of sale (numbered one above the highest stored) and the change
+   * request filed, in one transaction; "profissional.cadastro.msg_erro_prof" when the request
+   * cannot be filed.
+   */
+  incluirEndereco(record: CadastroPdv, endereco: CadEditEndereco): Promise<Either<CadastroPdvFailure, true>>;
+  /** Whether the edited address lies elsewhere than the stored one (an unset field equal to an empty one). */
+  hasToCleanGeoLocation(gravado: CadEditEndereco, editado: CadEditEndereco): boolean;
+  /** The bricks of the postal code (none, without a read, for an empty one); the three other texts are not used. */
+  getBricks(cep: string, estado?: string, cidade?: string, bairro?: string): Promise<CadEditUtcBrick[]>;
+  /** The establishments of the work-location type an address can be taken from, as the repository lists them. */
+  getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]>;
 }
 export const IDoCadPdv = token<IDoCadPdv>('IDoCadPdv');
 
@@ -33,7 +53,11 @@ const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFa
   paramAprovacaoFrequencia: P.en_param_aprov_alt_freq_pdv,
   paramBloqueiaFreq: P.en_param_cad_pdv_bloc_freq,
   paramObrigarTelefone: P.en_param_cad_pdv_obriga_telef,
+  endereco: ENDERECO_PDV,
+  // A point of sale's employee e-mail is not checked.
+  validaEmailFuncionario: false,
   lerGravado: (repository, estabId) => repository.getPDV(estabId),
+  salvar: (repository, record, reprCia, reprEquipe) => repository.savePdv(record, reprCia, reprEquipe),
   async montaRecord({ repository, user, isBrasil, comum, aprovacaoFrequencia }) {
     const pais = await repository.getGdIdentPais(user.codPais === undefined ? '' : String(user.codPais));
     return new CadastroPdv(isBrasil, flagOf(pais?.flg_cep_obrig), { ...comum, PM_APROV_ALT_FREQ_PDV: aprovacaoFrequencia });
@@ -45,9 +69,9 @@ const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFa
   exclusao: (estabId, observacao, motivo) => new CadExclusaoPdv(estabId, observacao, motivo),
 };
 
-/** Loads, checks and excludes points of sale for their registration form. */
+/** Loads, checks and excludes points of sale for their registration form, with their addresses and employees. */
 export class DoCadPdv extends DoCadTrabalho<CadastroPdv, IPDVCadastroRepository, CadastroPdvFailure, CadExclusaoPdv> implements IDoCadPdv {
-  constructor(repository: IPDVCadastroRepository, user: User, config: IConfigParametrosRepository) {
+  constructor(repository: ComTransacao<IPDVCadastroRepository>, user: User, config: IConfigParametrosRepository) {
     super(GEMEO_PDV, { repository, user, config });
   }
 
@@ -57,5 +81,23 @@ export class DoCadPdv extends DoCadTrabalho<CadastroPdv, IPDVCadastroRepository,
 
   excluirPDV(exclusao: CadExclusaoPdv): Promise<void> {
     return this.repository.deletePDV(exclusao);
+  }
+
+  incluirEndereco(record: CadastroPdv, endereco: CadEditEndereco): Promise<Either<CadastroPdvFailure, true>> {
+    return this.resultado(() => incluiEndereco(this.twin, this.deps, record, endereco));
+  }
+
+  hasToCleanGeoLocation(gravado: CadEditEndereco, editado: CadEditEndereco): boolean {
+    return hasToCleanGeoLocation(gravado, editado);
+  }
+
+  // The form passes the state, city and district too; the lookup goes by the postal code alone.
+  async getBricks(cep: string, _estado?: string, _cidade?: string, _bairro?: string): Promise<CadEditUtcBrick[]> {
+    if (cep === '') return [];
+    return this.repository.getBricks(cep, '', '');
+  }
+
+  getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]> {
+    return this.repository.getEstabsByTipo(lotrCodigo);
   }
 }

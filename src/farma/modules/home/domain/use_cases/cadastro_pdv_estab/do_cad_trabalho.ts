@@ -1,17 +1,39 @@
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
+import type { CadEditEndereco } from '../../entities/cadastro/cad_edit_endereco';
 import { CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
-import { CadMotivoExclusao, type Bandeira, type CadastroCategoriaEstab, type CadastroFrequencia, type CadEditTipoEstab } from '../../entities/cadastro/cadastro_values';
+import {
+  CadMotivoExclusao,
+  type Bairro,
+  type Bandeira,
+  type CadastroCategoriaEstab,
+  type CadastroEstados,
+  type CadastroFrequencia,
+  type CadEditCargo,
+  type CadEditDpto,
+  type CadEditImp,
+  type CadEditTipoEstab,
+  type Municipio,
+  type Regiao,
+  type TipoLogradouro,
+} from '../../entities/cadastro/cadastro_values';
 import type { CadastroWorkPlace } from '../../entities/cadastro/cadastro_work_place';
+import type { Funcionario } from '../../entities/cadastro/funcionario';
 import type { ICadastroTrabalhoRepository } from '../../repositories/i_cadastro_trabalho_repository';
 import { carregaCadastro } from './cadastro_loader';
 import { bandeiras, categorias, frequencias, tiposEstabelecimento } from './cadastro_options';
 import { comoResultado, textoDoErro } from './cadastro_result';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
 import { primeiraRegraQuebrada, type RegraDadosBasicos } from './dados_basicos_rules';
+import { consultaCep } from './endereco_cep';
+import { defineEnderecoPrincipal } from './endereco_principal';
+import { enderecosDoCadastro, novoEndereco, tiposDoEndereco } from './enderecos_leitura';
+import { apagaEndereco, gravaEndereco, regraDosEnderecosQuebrada, verificaEndereco } from './enderecos_gravacao';
+import { apagaFuncionario, cargos, gravaFuncionario, regraDeFuncionarioQuebrada, type IFuncionariosDoCadastro } from './funcionarios_cadastro';
+import type { IEnderecosDoCadastro } from './i_enderecos_do_cadastro';
 
 /** The operations both registration use cases offer, over the record `R`, failure `F` and exclusion data `X`. */
-export interface IDoCadTrabalho<R extends CadastroWorkPlace, F extends Failure, X> {
+export interface IDoCadTrabalho<R extends CadastroWorkPlace, F extends Failure, X> extends IEnderecosDoCadastro<R, F>, IFuncionariosDoCadastro<R, F> {
   /** The work-location types of this kind of work place, by description. */
   getTiposEstabelecimento(): Promise<CadEditTipoEstab[]>;
   /** The visit frequencies in the order stored. */
@@ -115,5 +137,112 @@ export abstract class DoCadTrabalho<R extends CadastroWorkPlace, Repo extends IC
 
   async getMotivoExclusoes(): Promise<CadMotivoExclusao[]> {
     return (await this.repository.getMotivoExclusoes()).map((m) => CadMotivoExclusao.fromEntity(m));
+  }
+
+  // Addresses.
+
+  getEnderecos(estabId: string): Promise<CadEditEndereco[]> {
+    return enderecosDoCadastro(this.repository, this.deps.config, estabId);
+  }
+
+  getNovoEndereco(lotrCodigo: number): Promise<CadEditEndereco> {
+    return novoEndereco(this.deps.config, lotrCodigo);
+  }
+
+  async loadByCep(endereco: CadEditEndereco): Promise<Either<F, CadEditEndereco>> {
+    try {
+      const falha = await consultaCep(this.repository, this.deps.config, this.deps.user, endereco);
+      return falha === undefined ? right(endereco) : left(this.twin.falha(falha));
+    } catch (error) {
+      return left(this.twin.ehFalha(error) ? error : this.twin.falha(textoDoErro(error)));
+    }
+  }
+
+  setEnderecoPrincipal(record: R, endereco: CadEditEndereco, online: boolean): Promise<Either<F, true>> {
+    return this.resultado(async () => {
+      const falha = await defineEnderecoPrincipal(this.twin, this.deps, record, endereco, online);
+      if (falha !== undefined) throw this.twin.falha(falha);
+    });
+  }
+
+  async getTiposEstabEnd(): Promise<CadEditTipoEstab[]> {
+    return tiposDoEndereco(await this.repository.getLocTrab());
+  }
+
+  getEstados(): Promise<CadastroEstados[]> {
+    return this.repository.getEstados();
+  }
+
+  getMunicipios(): Promise<Municipio[]> {
+    return this.repository.getMunicipios();
+  }
+
+  getBairros(): Promise<Bairro[]> {
+    return this.repository.getBairros();
+  }
+
+  getRegioes(): Promise<Regiao[]> {
+    return this.repository.getRegioes();
+  }
+
+  getLogradouros(): Promise<TipoLogradouro[]> {
+    return this.repository.getLogradouros();
+  }
+
+  _validateEndereco(record: R, endereco: CadEditEndereco): Promise<true> {
+    return verificaEndereco(this.twin, this.deps, record, endereco);
+  }
+
+  validateEndereco(record: R, endereco: CadEditEndereco): Promise<Either<F, true>> {
+    return this.resultado(() => this._validateEndereco(record, endereco));
+  }
+
+  validateEnderecos(record: R, enderecos: readonly CadEditEndereco[]): Either<F, true> {
+    const quebrada = regraDosEnderecosQuebrada(record, enderecos);
+    return quebrada === undefined ? right(true) : left(this.twin.falha(quebrada));
+  }
+
+  saveEndereco(record: R, endereco: CadEditEndereco): Promise<Either<F, true>> {
+    return this.resultado(() => gravaEndereco(this.twin, this.deps, record, endereco));
+  }
+
+  deleteEndereco(record: R, endereco: CadEditEndereco): Promise<Either<F, true>> {
+    return this.resultado(() => apagaEndereco(this.twin, this.deps, record, endereco));
+  }
+
+  // Employees.
+
+  /** Completes with true when the employee passes every rule; raises the failure of the first broken one. */
+  _validateCadastrofunc(funcionario: Funcionario): Promise<true> {
+    const quebrada = regraDeFuncionarioQuebrada(funcionario, this.twin.validaEmailFuncionario);
+    return quebrada === undefined ? Promise.resolve(true) : Promise.reject(this.twin.falha(quebrada));
+  }
+
+  validateCadastroFuncionario(funcionario: Funcionario): Promise<Either<F, true>> {
+    return this.resultado(() => this._validateCadastrofunc(funcionario));
+  }
+
+  saveFuncionario(record: R, funcionario: Funcionario): Promise<Either<F, true>> {
+    return this.resultado(async () => {
+      await this._validateCadastrofunc(funcionario);
+      // Kept only once stored, so that the next save of the same employee updates its row.
+      funcionario.idBase = await gravaFuncionario(this.deps, record, funcionario, (m) => this.twin.falha(m));
+    });
+  }
+
+  deleteFuncionario(record: R, funcionario: Funcionario): Promise<Either<F, true>> {
+    return this.resultado(() => apagaFuncionario(this.deps, record, funcionario, (m) => this.twin.falha(m)));
+  }
+
+  getCargos(): Promise<CadEditCargo[]> {
+    return cargos(this.repository);
+  }
+
+  getImportancias(): Promise<CadEditImp[]> {
+    return this.repository.getImportancias();
+  }
+
+  getDepartamentos(): Promise<CadEditDpto[]> {
+    return this.repository.getDepartamentos();
   }
 }

@@ -2,10 +2,12 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import type { User } from '@core/entity/user';
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
 import type { IProfissionalCadastroRepository } from '../../repositories/i_profissional_cadastro_repository';
+import type { ComTransacao } from '../cadastro_pdv_estab/cadastro_transacao';
 
 /** The four collaborators of the professional registration use case, given at construction. */
 export interface CadProfDeps {
-  readonly repository: IProfissionalCadastroRepository;
+  /** With its transaction, in which an address write and its change request are stored together. */
+  readonly repository: ComTransacao<IProfissionalCadastroRepository>;
   readonly config: IConfigParametrosRepository;
   readonly user: User;
   /** The visits per cycle of a frequency; read only by the basic-data check. */

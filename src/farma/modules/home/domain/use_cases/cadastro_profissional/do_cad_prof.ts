@@ -1,4 +1,5 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import type { Either } from '@core/either/either';
 import type { CadastroEdicaoHorarioVisita } from '@core/db/daos/profissional/profissional_records';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
@@ -6,6 +7,8 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { User } from '@core/entity/user';
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
+import type { CadEditEndereco } from '../../entities/cadastro/cad_edit_endereco';
+import type { CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
 import type {
   Bairro,
   CadastroCategoriaProf,
@@ -23,9 +26,11 @@ import type {
 import type { CadastroEdicaoProfissional } from '../../entities/cadastro_profissional/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../../repositories/i_profissional_cadastro_repository';
 import type { CadastroEspecialidade } from '../../repositories/profissional_cadastro_records';
+import type { ComTransacao } from '../cadastro_pdv_estab/cadastro_transacao';
 import type { CadProfDeps } from './cad_prof_deps';
 import { carregaProfissional } from './carrega_profissional';
 import { verificaDadosBasicos } from './dados_basicos_prof';
+import { gravaEnderecoProf, incluiEnderecoProf, resultadoProf, verificaEnderecoProf } from './enderecos_prof';
 import type { IDoCadProf } from './i_do_cad_prof';
 import * as parametros from './parametros_prof';
 import { apagaSolicitacao, criaSolicitacao, type ResultadoSolicitacao } from './solicitacoes_prof';
@@ -34,7 +39,7 @@ import { apagaSolicitacao, criaSolicitacao, type ResultadoSolicitacao } from './
 export class DoCadProf implements IDoCadProf {
   private readonly deps: CadProfDeps;
 
-  constructor(repository: IProfissionalCadastroRepository, config: IConfigParametrosRepository, user: User, base: IBaseProfissionalUserCase) {
+  constructor(repository: ComTransacao<IProfissionalCadastroRepository>, config: IConfigParametrosRepository, user: User, base: IBaseProfissionalUserCase) {
     this.deps = { repository, config, user, base };
   }
 
@@ -181,5 +186,23 @@ export class DoCadProf implements IDoCadProf {
 
   insertCadastroHorarioVisita(horario: CadastroEdicaoHorarioVisita): Promise<void> {
     return this.repository.insertCadastroHorarioVisita(horario);
+  }
+
+  // Addresses.
+
+  _validateEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<true> {
+    return verificaEnderecoProf(this.deps, profissional, endereco);
+  }
+
+  validateEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => this._validateEndereco(profissional, endereco));
+  }
+
+  saveEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => gravaEnderecoProf(this.deps, profissional, endereco));
+  }
+
+  incluirEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => incluiEnderecoProf(this.deps, profissional, endereco));
   }
 }

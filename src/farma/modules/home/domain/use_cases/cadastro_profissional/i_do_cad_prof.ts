@@ -4,6 +4,9 @@ import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional
 import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
+import type { Either } from '@core/either/either';
+import type { CadEditEndereco } from '../../entities/cadastro/cad_edit_endereco';
+import type { CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
 import type {
   Bairro,
   CadastroCategoriaProf,
@@ -86,5 +89,21 @@ export interface IDoCadProf {
   deleteCadastroHorarioVisita(profId: string, diaSemana: string): Promise<void>;
   /** Stores the hours of one weekday; a team text that is not a whole number fails before anything is written. */
   insertCadastroHorarioVisita(horario: CadastroEdicaoHorarioVisita): Promise<void>;
+
+  // Addresses. A write runs in one transaction with the position reset and the change request
+  // that go with it: a failed step answers its failure and leaves the stored data as it was.
+  /** Completes with true when the address passes every rule; raises the failure of the first broken one. */
+  _validateEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<true>;
+  /** True, or the failure of the first broken address rule (an error as a failure with its text). */
+  validateEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>>;
+  /**
+   * Checks and saves the address at its work place (a new office gets its key) and files the change
+   * request (none while the inclusion request is pending); saving the main place's address at
+   * another place forgets the registered position. "profissional.cadastro.msg_erro_prof" when the
+   * request cannot be filed.
+   */
+  saveEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** Links the professional to another work place's address, without checks, and files the change request, as `saveEndereco`. */
+  incluirEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>>;
 }
 export const IDoCadProf = token<IDoCadProf>('IDoCadProf');
