@@ -1,4 +1,3 @@
-import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { CepModel, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import {
@@ -16,11 +15,7 @@ import type {
 } from '../../domain/repositories/i_cadastro_analise_endereco_repository';
 import type { IBricksDatasource, ICadastroAnaliseEnderecoDatasource } from '../datasources/i_cadastro_analise_endereco_datasource';
 import { brickDoEndereco, bricksDoFiltro } from './cadastro_bricks';
-
-/** Sorts in place by the text each item gives, code unit by code unit, and answers the list. */
-function porTexto<T>(items: T[], texto: (item: T) => string): T[] {
-  return items.sort((a, b) => compareCodeUnits(texto(a), texto(b)));
-}
+import { listasLocalidades } from './listas_localidades';
 
 /** The postal-code analysis and the place lists of the point-of-sale and establishment address forms. */
 export class CadastroAnaliseEnderecoRepository implements ICadastroAnaliseEnderecoRepository {
@@ -30,25 +25,24 @@ export class CadastroAnaliseEnderecoRepository implements ICadastroAnaliseEndere
     return this.datasource.getCep({ cia, equipe, setor, cep: endereco.cep ?? '', numero: endereco.numero ?? '', tipo, utc });
   }
 
-  async getEstados(): Promise<CadastroEstados[]> {
-    return porTexto((await this.datasource.getEstados()).map((r) => CadastroEstados.fromEntity(r)), (e) => e.descricao);
+  getEstados(): Promise<CadastroEstados[]> {
+    return listasLocalidades.estados(this.datasource);
   }
 
-  async getMunicipios(): Promise<Municipio[]> {
-    return (await this.datasource.getMunicipios()).map((r) => Municipio.fromEntity(r));
+  getMunicipios(): Promise<Municipio[]> {
+    return listasLocalidades.municipios(this.datasource);
   }
 
-  async getBairros(): Promise<Bairro[]> {
-    return (await this.datasource.getBairros()).map((r) => Bairro.fromEntity(r));
+  getBairros(): Promise<Bairro[]> {
+    return listasLocalidades.bairros(this.datasource);
   }
 
-  async getRegioes(): Promise<Regiao[]> {
-    return porTexto((await this.datasource.getRegioes()).map((r) => Regiao.fromEntity(r)), (r) => r.descricao);
+  getRegioes(): Promise<Regiao[]> {
+    return listasLocalidades.regioes(this.datasource);
   }
 
-  async getLogradouros(): Promise<TipoLogradouro[]> {
-    const ativos = (await this.datasource.getLogradouros()).filter((r) => r.flg_ativo === 'S');
-    return porTexto(ativos.map((r) => TipoLogradouro.fromEntity(r)), (t) => t.descricao);
+  getLogradouros(): Promise<TipoLogradouro[]> {
+    return listasLocalidades.logradouros(this.datasource);
   }
 
   async getBricks(cep: string, idMunicipio: string, bairro: string): Promise<CadEditUtcBrick[]> {

@@ -1,21 +1,16 @@
-import { compareCodeUnits } from '@core/extensions/string_extension';
 import {
-  Bairro,
   CadastroCategoriaProf,
-  CadastroEstados,
   CadastroFrequencia,
   CadastroTipoTargeting,
   CadEditCargo,
   CadEditDpto,
   CadEditImp,
   CadEditTipoEstab,
-  Municipio,
-  Regiao,
-  TipoLogradouro,
 } from '../../domain/entities/cadastro/cadastro_values';
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
 import { CadastroEspecialidade } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
+import { listasLocalidades, porTexto } from './listas_localidades';
 
 // The option lists of the professional registration form, built from the reference tables: some
 // kept to the active rows ("S"), some sorted (code unit by code unit, no locale collation). Each
@@ -23,36 +18,14 @@ import type { IProfissionalCadastroDatasource } from '../datasources/i_profissio
 
 type Fonte = IProfissionalCadastroDatasource;
 
+
 const ativo = (flag: string | null): boolean => flag === 'S';
 const ativoOuSemFlag = (flag: string | null): boolean => flag === 'S' || flag === '' || flag === null;
 const ativoOuVazio = (flag: string): boolean => flag === 'S' || flag === '';
 
-/** Sorts in place by the text each item gives and answers the list. */
-function porTexto<T>(items: T[], texto: (item: T) => string): T[] {
-  return items.sort((a, b) => compareCodeUnits(texto(a), texto(b)));
-}
 
 export const opcoesProfissional = {
-  async estados(fonte: Fonte): Promise<CadastroEstados[]> {
-    return porTexto((await fonte.getEstados()).map((r) => CadastroEstados.fromEntity(r)), (e) => e.descricao);
-  },
-
-  async municipios(fonte: Fonte): Promise<Municipio[]> {
-    return (await fonte.getMunicipios()).map((r) => Municipio.fromEntity(r));
-  },
-
-  async bairros(fonte: Fonte): Promise<Bairro[]> {
-    return (await fonte.getBairros()).map((r) => Bairro.fromEntity(r));
-  },
-
-  async regioes(fonte: Fonte): Promise<Regiao[]> {
-    return porTexto((await fonte.getRegioes()).map((r) => Regiao.fromEntity(r)), (r) => r.descricao);
-  },
-
-  async logradouros(fonte: Fonte): Promise<TipoLogradouro[]> {
-    const rows = (await fonte.getLogradouros()).filter((r) => ativo(r.flg_ativo));
-    return porTexto(rows.map((r) => TipoLogradouro.fromEntity(r)), (t) => t.descricao);
-  },
+  ...listasLocalidades,
 
   async cargos(fonte: Fonte): Promise<CadEditCargo[]> {
     const rows = (await fonte.getCargos()).filter((r) => ativoOuSemFlag(r.flg_ativo));
