@@ -1,10 +1,10 @@
+import { CadastroIdentificado } from './cadastro_identificado';
 import type { CadEditEndereco } from './cad_edit_endereco';
 import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
-import { findSubgrupo, identFormatter, identKeyboard, identLength, identLista, type IdentCampo, type IdentKeyboard } from './cadastro_ident_fields';
+import { findSubgrupo, type IdentCampo } from './cadastro_ident_fields';
 import * as rules from './cadastro_rules';
 import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from './cadastro_values';
 import type { Funcionario } from './funcionario';
-import type { TextInputFormatter } from '@ds/inputs/text_input_formatters';
 
 /**
  * What the point-of-sale and establishment form records share (`CadastroPdv`, `CadastroEstab`):
@@ -13,7 +13,7 @@ import type { TextInputFormatter } from '@ds/inputs/text_input_formatters';
  * fields are editable or mandatory. Every field may be reassigned; all but `isBrasil` may be unset.
  * The `PM_*` flags are read from the "PDV" parameters for both kinds.
  */
-export abstract class CadastroWorkPlace {
+export abstract class CadastroWorkPlace extends CadastroIdentificado {
   /** The logged-in company is Brazilian (CNPJ instead of the identification fields). */
   isBrasil: boolean;
   obrigarTelefone?: boolean;
@@ -23,7 +23,7 @@ export abstract class CadastroWorkPlace {
   master_id?: string;
   grupoIdent?: CadastroIdentGrupo;
   subgrupos?: CadastroIdentSubgrupo[];
-  idents?: CadastroIdent[];
+  override idents?: CadastroIdent[];
   ident01?: string;
   ident02?: string;
   ident03?: string;
@@ -71,6 +71,7 @@ export abstract class CadastroWorkPlace {
   novoMedicoUnico?: boolean;
 
   protected constructor(isBrasil: boolean) {
+    super();
     this.isBrasil = isBrasil;
   }
 
@@ -146,68 +147,9 @@ export abstract class CadastroWorkPlace {
   // The identification fields, read from the subgroups of `grupoIdent` (code 0 without a group).
 
   /** The subgroup that defines the member with load field `campo`. */
-  identSubgrupo(campo: IdentCampo): CadastroIdentSubgrupo {
+  override identSubgrupo(campo: IdentCampo): CadastroIdentSubgrupo {
     return this.getSubgrupo(this.grupoIdent?.codGrupo ?? 0, campo);
   }
-
-  identTitle(campo: IdentCampo): string {
-    return this.identSubgrupo(campo).label;
-  }
-
-  identLength(campo: IdentCampo): number | undefined {
-    return identLength(this.identSubgrupo(campo));
-  }
-
-  identType(campo: IdentCampo): IdentKeyboard | undefined {
-    return identKeyboard(this.identSubgrupo(campo));
-  }
-
-  identFormatter(campo: IdentCampo): TextInputFormatter {
-    return identFormatter(this.identType(campo));
-  }
-
-  identIsList(campo: IdentCampo): boolean {
-    return this.identSubgrupo(campo).isLista;
-  }
-
-  identLista(campo: IdentCampo): CadastroIdent[] {
-    return identLista(this.idents, this.identSubgrupo(campo));
-  }
-
-  ident01Title(): string { return this.identTitle('IDENT01'); }
-  ident01Length(): number | undefined { return this.identLength('IDENT01'); }
-  ident01Type(): IdentKeyboard | undefined { return this.identType('IDENT01'); }
-  ident01Formatter(): TextInputFormatter { return this.identFormatter('IDENT01'); }
-  ident01IsList(): boolean { return this.identIsList('IDENT01'); }
-  ident01Lista(): CadastroIdent[] { return this.identLista('IDENT01'); }
-
-  ident02Title(): string { return this.identTitle('IDENT02'); }
-  ident02Length(): number | undefined { return this.identLength('IDENT02'); }
-  ident02Type(): IdentKeyboard | undefined { return this.identType('IDENT02'); }
-  ident02Formatter(): TextInputFormatter { return this.identFormatter('IDENT02'); }
-  ident02IsList(): boolean { return this.identIsList('IDENT02'); }
-  ident02Lista(): CadastroIdent[] { return this.identLista('IDENT02'); }
-
-  ident03Title(): string { return this.identTitle('IDENT03'); }
-  ident03Length(): number | undefined { return this.identLength('IDENT03'); }
-  ident03Type(): IdentKeyboard | undefined { return this.identType('IDENT03'); }
-  ident03Formatter(): TextInputFormatter { return this.identFormatter('IDENT03'); }
-  ident03IsList(): boolean { return this.identIsList('IDENT03'); }
-  ident03Lista(): CadastroIdent[] { return this.identLista('IDENT03'); }
-
-  ident04Title(): string { return this.identTitle('IDENT04'); }
-  ident04Length(): number | undefined { return this.identLength('IDENT04'); }
-  ident04Type(): IdentKeyboard | undefined { return this.identType('IDENT04'); }
-  ident04Formatter(): TextInputFormatter { return this.identFormatter('IDENT04'); }
-  ident04IsList(): boolean { return this.identIsList('IDENT04'); }
-  ident04Lista(): CadastroIdent[] { return this.identLista('IDENT04'); }
-
-  ident05Title(): string { return this.identTitle('IDENT05'); }
-  ident05Length(): number | undefined { return this.identLength('IDENT05'); }
-  ident05Type(): IdentKeyboard | undefined { return this.identType('IDENT05'); }
-  ident05Formatter(): TextInputFormatter { return this.identFormatter('IDENT05'); }
-  ident05IsList(): boolean { return this.identIsList('IDENT05'); }
-  ident05Lista(): CadastroIdent[] { return this.identLista('IDENT05'); }
 }
 
 const COMPARED_TEXTS = [

@@ -1,9 +1,9 @@
+import { CadastroIdentificado } from '../cadastro/cadastro_identificado';
 import type { CadastroEdicaoPlanejamentoPadrao } from '@core/db/daos/profissional/profissional_records';
 import type { ENSexo } from '@core/enums/en_sexo';
-import type { TextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { currentUser, isBrasilUser } from '@farma/modules/painel/domain/entities/current_user';
 import { CadastroIdentGrupo, type CadastroIdent, type CadastroIdentSubgrupo } from '../cadastro/cadastro_ident';
-import { findSubgrupo, identFormatter, identKeyboard, identLength, identLista, type IdentCampo, type IdentKeyboard } from '../cadastro/cadastro_ident_fields';
+import { findSubgrupo, type IdentCampo } from '../cadastro/cadastro_ident_fields';
 import type { ValueFields } from '../cadastro/cadastro_fields';
 import * as rules from './cadastro_profissional_rules';
 
@@ -15,7 +15,7 @@ import * as rules from './cadastro_profissional_rules';
  * fields are editable or mandatory. Every field may be reassigned; all but `isBrasil` and
  * `sobreNome` may be unset.
  */
-export class CadastroEdicaoProfissional {
+export class CadastroEdicaoProfissional extends CadastroIdentificado {
   /** The logged-in company is Brazilian (council number and state instead of the identification fields). */
   isBrasil: boolean;
   prof_id?: string;
@@ -34,7 +34,7 @@ export class CadastroEdicaoProfissional {
   /** The fields of all those groups. */
   subgrupos?: CadastroIdentSubgrupo[];
   /** The allowed list values of all those fields. */
-  idents?: CadastroIdent[];
+  override idents?: CadastroIdent[];
   ident01?: string;
   ident02?: string;
   ident03?: string;
@@ -108,6 +108,7 @@ export class CadastroEdicaoProfissional {
   planejamentoPadrao?: CadastroEdicaoPlanejamentoPadrao[];
 
   constructor(isBrasil: boolean, init: CadastroEdicaoProfissionalInit = {}) {
+    super();
     Object.assign(this, init);
     this.isBrasil = isBrasil;
     this.sobreNome = init.sobreNome ?? '';
@@ -183,68 +184,9 @@ export class CadastroEdicaoProfissional {
   // The identification fields, read from the subgroups of the professional's group.
 
   /** The subgroup that defines the member with load field `campo`. */
-  identSubgrupo(campo: IdentCampo): CadastroIdentSubgrupo {
+  override identSubgrupo(campo: IdentCampo): CadastroIdentSubgrupo {
     return this.getSubgrupo(this.getGrupo().codGrupo, campo);
   }
-
-  identTitle(campo: IdentCampo): string {
-    return this.identSubgrupo(campo).label;
-  }
-
-  identLength(campo: IdentCampo): number | undefined {
-    return identLength(this.identSubgrupo(campo));
-  }
-
-  identType(campo: IdentCampo): IdentKeyboard | undefined {
-    return identKeyboard(this.identSubgrupo(campo));
-  }
-
-  identFormatter(campo: IdentCampo): TextInputFormatter {
-    return identFormatter(this.identType(campo));
-  }
-
-  identIsList(campo: IdentCampo): boolean {
-    return this.identSubgrupo(campo).isLista;
-  }
-
-  identLista(campo: IdentCampo): CadastroIdent[] {
-    return identLista(this.idents, this.identSubgrupo(campo));
-  }
-
-  ident01Title(): string { return this.identTitle('IDENT01'); }
-  ident01Length(): number | undefined { return this.identLength('IDENT01'); }
-  ident01Type(): IdentKeyboard | undefined { return this.identType('IDENT01'); }
-  ident01Formatter(): TextInputFormatter { return this.identFormatter('IDENT01'); }
-  ident01IsList(): boolean { return this.identIsList('IDENT01'); }
-  ident01Lista(): CadastroIdent[] { return this.identLista('IDENT01'); }
-
-  ident02Title(): string { return this.identTitle('IDENT02'); }
-  ident02Length(): number | undefined { return this.identLength('IDENT02'); }
-  ident02Type(): IdentKeyboard | undefined { return this.identType('IDENT02'); }
-  ident02Formatter(): TextInputFormatter { return this.identFormatter('IDENT02'); }
-  ident02IsList(): boolean { return this.identIsList('IDENT02'); }
-  ident02Lista(): CadastroIdent[] { return this.identLista('IDENT02'); }
-
-  ident03Title(): string { return this.identTitle('IDENT03'); }
-  ident03Length(): number | undefined { return this.identLength('IDENT03'); }
-  ident03Type(): IdentKeyboard | undefined { return this.identType('IDENT03'); }
-  ident03Formatter(): TextInputFormatter { return this.identFormatter('IDENT03'); }
-  ident03IsList(): boolean { return this.identIsList('IDENT03'); }
-  ident03Lista(): CadastroIdent[] { return this.identLista('IDENT03'); }
-
-  ident04Title(): string { return this.identTitle('IDENT04'); }
-  ident04Length(): number | undefined { return this.identLength('IDENT04'); }
-  ident04Type(): IdentKeyboard | undefined { return this.identType('IDENT04'); }
-  ident04Formatter(): TextInputFormatter { return this.identFormatter('IDENT04'); }
-  ident04IsList(): boolean { return this.identIsList('IDENT04'); }
-  ident04Lista(): CadastroIdent[] { return this.identLista('IDENT04'); }
-
-  ident05Title(): string { return this.identTitle('IDENT05'); }
-  ident05Length(): number | undefined { return this.identLength('IDENT05'); }
-  ident05Type(): IdentKeyboard | undefined { return this.identType('IDENT05'); }
-  ident05Formatter(): TextInputFormatter { return this.identFormatter('IDENT05'); }
-  ident05IsList(): boolean { return this.identIsList('IDENT05'); }
-  ident05Lista(): CadastroIdent[] { return this.identLista('IDENT05'); }
 }
 
 /** The load field of each identification member with the field that holds its value. */
