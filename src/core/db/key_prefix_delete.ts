@@ -1,7 +1,7 @@
 import type { SqlValue } from './driver/driver';
 import type { DbSession } from './session';
-import { quoteId, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from './table_info';
-import { deleteWhere, type Where } from './writes';
+import { quoteId, tableInfo, type AnyTable, type ColumnInfo } from './table_info';
+import { whereTerms, type Where } from './writes';
 
 // The tables have no index but their primary key's. A DELETE whose condition leaves out the key's
 // leading columns (a visit's children deleted by professional, date and representative, under a
@@ -52,29 +52,57 @@ async function storedPrefixes(session: DbSession, tableName: string, leading: re
   return (await walk([])) ? prefixes : undefined;
 }
 
+/** One DELETE with its bound values. */
+interface Deletion {
+  readonly sql: string;
+  readonly params: SqlValue[];
+}
+
+type PrefixLookup = (tableName: string, leading: readonly ColumnInfo[]) => Promise<SqlValue[][] | undefined>;
+
+/** The DELETEs that remove exactly the rows matching `where`: one per stored key prefix where the index can serve them, else the plain one. */
+async function deletionsFor(table: AnyTable, where: Readonly<Record<string, unknown>>, prefixesOf: PrefixLookup): Promise<Deletion[]> {
+  const info = tableInfo(table);
+  const { terms, params } = whereTerms(table, where);
+  const plain = (): Deletion[] => [{ sql: `DELETE FROM ${quoteId(info.name)}${terms.length > 0 ? ` WHERE ${terms.join(' AND ')}` : ''}`, params }];
+  const leading = leadingColumns(table, where);
+  if (leading === undefined) return plain();
+  const prefixes = await prefixesOf(info.name, leading);
+  if (prefixes === undefined) return plain();
+  const sql = `DELETE FROM ${quoteId(info.name)} WHERE ${[...leading.map((c) => `${quoteId(c.name)} = ?`), ...terms].join(' AND ')}`;
+  return prefixes.map((prefix) => ({ sql, params: [...prefix, ...params] }));
+}
+
 /**
  * Deletes the rows that match `where` (as `deleteWhere`, the same rows) through the primary key's
  * index when `where` leaves out the key's leading columns; resolves with the rows deleted.
  */
 export async function deleteWhereByKeyPrefix<T extends AnyTable>(session: DbSession, table: T, where: Where<T>): Promise<number> {
-  const leading = leadingColumns(table, where as Record<string, unknown>);
-  if (leading === undefined) return deleteWhere(session, table, where);
-  const info = tableInfo(table);
-  const prefixes = await storedPrefixes(session, info.name, leading);
-  if (prefixes === undefined) return deleteWhere(session, table, where);
-  const terms = [...leading.map((c) => `${quoteId(c.name)} = ?`)];
-  const params: SqlValue[] = [];
-  for (const [key, value] of Object.entries(where as Record<string, unknown>)) {
-    const column = info.byKey.get(key);
-    if (column === undefined) throw new Error(`${info.name} has no column ${key}`);
-    if (value === null) terms.push(`${quoteId(column.name)} IS NULL`);
-    else {
-      terms.push(`${quoteId(column.name)} = ?`);
-      params.push(toSqlValue(value));
+  const deletions = await deletionsFor(table, where as Record<string, unknown>, (name, leading) => storedPrefixes(session, name, leading));
+  let deleted = 0;
+  for (const { sql, params } of deletions) deleted += (await session.run(sql, params, tableInfo(table).name)).changes;
+  return deleted;
+}
+
+/**
+ * Deletes the rows that match any of `wheres`, each as `deleteWhereByKeyPrefix` would, in one batch:
+ * the stored key prefixes are looked up once, since deletes alone make none appear.
+ */
+export async function deleteManyWhereByKeyPrefix<T extends AnyTable>(session: DbSession, table: T, wheres: readonly Where<T>[]): Promise<void> {
+  const looked = new Map<string, Promise<SqlValue[][] | undefined>>();
+  const prefixesOf: PrefixLookup = (name, leading) => {
+    const key = leading.map((c) => c.name).join(',');
+    let prefixes = looked.get(key);
+    if (prefixes === undefined) looked.set(key, (prefixes = storedPrefixes(session, name, leading)));
+    return prefixes;
+  };
+  const groups = new Map<string, SqlValue[][]>();
+  for (const where of wheres) {
+    for (const { sql, params } of await deletionsFor(table, where as Record<string, unknown>, prefixesOf)) {
+      let rows = groups.get(sql);
+      if (rows === undefined) groups.set(sql, (rows = []));
+      rows.push(params);
     }
   }
-  const sql = `DELETE FROM ${quoteId(info.name)} WHERE ${terms.join(' AND ')}`;
-  let deleted = 0;
-  for (const prefix of prefixes) deleted += (await session.run(sql, [...prefix, ...params], info.name)).changes;
-  return deleted;
+  await session.batch([...groups].map(([sql, rows]) => ({ sql, rows })), [tableInfo(table).name]);
 }

@@ -246,7 +246,8 @@ export function upsertRowNullsOmitted<T extends AnyTable>(session: DbSession, ta
 /** Conditions of equality between columns (by field name) and bound values, joined by AND. */
 export type Where<T extends AnyTable> = Partial<Entity<T>>;
 
-function whereClause(table: AnyTable, where: Readonly<Record<string, unknown>>): { sql: string; params: SqlValue[] } {
+/** The terms (`"col" = ?`, or `"col" IS NULL` for a null) and bound values that match `where`. */
+export function whereTerms(table: AnyTable, where: Readonly<Record<string, unknown>>): { terms: string[]; params: SqlValue[] } {
   const info = tableInfo(table);
   const terms: string[] = [];
   const params: SqlValue[] = [];
@@ -260,6 +261,11 @@ function whereClause(table: AnyTable, where: Readonly<Record<string, unknown>>):
       params.push(toSqlValue(value));
     }
   }
+  return { terms, params };
+}
+
+function whereClause(table: AnyTable, where: Readonly<Record<string, unknown>>): { sql: string; params: SqlValue[] } {
+  const { terms, params } = whereTerms(table, where);
   return { sql: terms.length > 0 ? ` WHERE ${terms.join(' AND ')}` : '', params };
 }
 

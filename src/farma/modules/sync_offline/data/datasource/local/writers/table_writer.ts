@@ -1,4 +1,5 @@
 import type { Entity } from '@core/db/row';
+import type { DbSession } from '@core/db/session';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
 import { tableInfo, type AnyTable } from '@core/db/table_info';
 import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
@@ -136,12 +137,16 @@ type Clearer = LocalOperation<[], void>;
 /** The declaration of a table's writer alone (a table the download merges into and never empties). */
 export type WriterDeclaration<N extends TableName, U extends string> = Omit<TableWriterDeclaration<N, U, string>, 'clear'>;
 
+/** Writes rows converted by `declaration` as its writer does. */
+export async function writeConvertedRows<N extends TableName>(session: DbSession, declaration: WriterDeclaration<N, string>, rows: readonly Entity<TableOf<N>>[]): Promise<void> {
+  const table = schemaTables[declaration.table] as AnyTable;
+  await upsertAllNullOverwrites(session, table, rows as unknown as Entity<AnyTable>[], { omit: declaration.omit as never, keepPending: declaration.pending });
+}
+
 /** The writer of one table, as an operation of the sync's local data source. */
 export function tableMergeWriter<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): Record<U, Writer> {
   const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
-    const rows = convertRecords(declaration, records, now());
-    const table = schemaTables[declaration.table] as AnyTable;
-    await upsertAllNullOverwrites(session, table, rows as Entity<AnyTable>[], { omit: declaration.omit as never, keepPending: declaration.pending });
+    await writeConvertedRows(session, declaration, convertRecords(declaration, records, now()));
   });
   return { [declaration.update]: update } as Record<U, Writer>;
 }

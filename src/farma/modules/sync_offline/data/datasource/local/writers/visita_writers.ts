@@ -5,7 +5,7 @@ import type { VisitaEstabelecimentoModel } from '../../../models/recepcao/visita
 import { flgEntAmostra } from '../../../models/recepcao/visitas_container_model';
 import { convert } from '../local_operation';
 import { asReceived, computed, decimalOr, fixed, textOr, whole, wholeOr, type ReceivedRecord } from './column_sources';
-import { call, hasRecords, receivedVisitMerge, when } from './received_visit_merge';
+import { clear, hasRecords, receivedVisitMerge, when, write } from './received_visit_merge';
 import { pendingRowsOf } from './writer_parts';
 import { ACOMPANHAMENTOS, sameName } from './column_groups';
 import { tableMergeWriter, type WriterDeclaration } from './table_writer';
@@ -99,93 +99,107 @@ const mediaTrackingColumns = {
   guid_apres: textOr('GUID_APRES', ''),
 } as const;
 
+const prodAloc = {
+  table: 'profissionalVisitaProdAlocTable',
+  update: 'updateProfissionalVisitaProdAlocTable',
+  columns: {
+    visi_cia: asReceived('VISI_CIA'),
+    visi_equipe: whole('VISI_EQUIPE'),
+    visi_rep: asReceived('VISI_REP'),
+    visi_datavis: asReceived('VISI_DATAVIS'),
+    prof_id: asReceived('PROF_ID'),
+    num_visita: whole('NUM_VISITA'),
+    pral_ordem: whole('PRAL_ORDEM'),
+    pral_ordem_realizada: wholeOr('PRAL_ORDEM_REALIZADA', 0),
+    pral_codprod: textOr('PRAL_CODPROD', ''),
+    pral_descricao: textOr('PRAL_DESCRICAO', ''),
+    situacao: textOr('PRAL_SITUACAO', ''),
+  },
+} as const satisfies WriterDeclaration<'profissionalVisitaProdAlocTable', 'updateProfissionalVisitaProdAlocTable'>;
+
+const pesqMercado = {
+  table: 'profissionalVisitaPesqMercadoRetornoTable',
+  update: 'updateProfissionalVisitaPesqMercadoRetornoTable',
+  columns: {
+    visi_cia: asReceived('CIA'),
+    visi_equipe: whole('EQUIPE'),
+    visi_rep: asReceived('CODEQZ'),
+    visi_datavis: asReceived('DATA_VISITA'),
+    prof_id: asReceived('PROF_ID'),
+    data_pesquisa: asReceived('DATA_PESQUISA'),
+    cod_perg: whole('CODPERG'),
+    cod_pesq: whole('CODPESQ'),
+    cod_resp: whole('CODRESP'),
+    dscresp: textOr('DSCRESP', ''),
+  },
+} as const satisfies WriterDeclaration<'profissionalVisitaPesqMercadoRetornoTable', 'updateProfissionalVisitaPesqMercadoRetornoTable'>;
+
+const amostras = {
+  table: 'profissionalVisitaDistribAmostraTable',
+  update: 'updateProfissionalVisitaDistribAmostraTable',
+  columns: {
+    visi_cia: asReceived('CIA'),
+    visi_equipe: whole('EQUIPE'),
+    visi_rep: asReceived('REP'),
+    visi_datavis: asReceived('DT_VISITA'),
+    prof_id: textOr('PROF_ID', ''),
+    estab_id: asReceived('ESTAB_ID'),
+    cod_amostra: asReceived('COD_AMOSTRA'),
+    desc_amostra: textOr('DESC_AMOSTRA', ''),
+    lote: asReceived('LOTE'),
+    nota_fiscal: asReceived('NOTA_FISCAL'),
+    quantidade: whole('QUANTIDADE'),
+  },
+} as const satisfies WriterDeclaration<'profissionalVisitaDistribAmostraTable', 'updateProfissionalVisitaDistribAmostraTable'>;
+
+const amostrasEstab = {
+  table: 'profissionalVisitaDistribAmostraTable',
+  update: 'updateEstabelecimentoVisitaAmostraTable',
+  columns: {
+    visi_cia: textOr('CIA', ''),
+    visi_equipe: wholeOr('EQUIPE', 0),
+    visi_rep: textOr('REP', ''),
+    visi_datavis: textOr('DT_VISITA', ''),
+    prof_id: textOr('PROF_ID', ''),
+    estab_id: asReceived('ESTAB_ID'),
+    cod_amostra: textOr('COD_AMOSTRA', ''),
+    desc_amostra: textOr('DESC_AMOSTRA', ''),
+    lote: textOr('LOTE', ''),
+    nota_fiscal: textOr('NOTA_FISCAL', ''),
+    quantidade: whole('QUANTIDADE'),
+  },
+} as const satisfies WriterDeclaration<'profissionalVisitaDistribAmostraTable', 'updateEstabelecimentoVisitaAmostraTable'>;
+
+const funcionarios = {
+  table: 'estabVisitaFuncTable',
+  update: 'updateEstabelecimentoVisitaFuncTable',
+  columns: {
+    id: whole('ID'),
+    cgfu_codigo: textOr('CGFU_CODIGO', ''),
+    estab_id: textOr('ESTAB_ID', ''),
+    nome: textOr('NOME', ''),
+    visi_datavis: textOr('VISI_DATAVIS', ''),
+  },
+  // The link to the device's visit stays on a stored employee.
+  omit: ['id_visita_estab'],
+} as const satisfies WriterDeclaration<'estabVisitaFuncTable', 'updateEstabelecimentoVisitaFuncTable'>;
+
+const midias = { table: 'profissionalVisitaMediaTrackingTable', update: 'updateProfissionalVisitaMediaTrackingTable', columns: mediaTrackingColumns } as const;
+
+const midiasEstab = { table: 'estabelecimentoVisitaMediaTrackingTable', update: 'updateEstabelecimentoVisitaMediaTrackingTable', columns: mediaTrackingColumns } as const;
+
 /** The writers and the per-visit clearers, in the order of the tables. */
 const visitaTables = {
   ...tableMergeWriter(visitas),
-  ...tableMergeWriter({
-    table: 'profissionalVisitaProdAlocTable',
-    update: 'updateProfissionalVisitaProdAlocTable',
-    columns: {
-      visi_cia: asReceived('VISI_CIA'),
-      visi_equipe: whole('VISI_EQUIPE'),
-      visi_rep: asReceived('VISI_REP'),
-      visi_datavis: asReceived('VISI_DATAVIS'),
-      prof_id: asReceived('PROF_ID'),
-      num_visita: whole('NUM_VISITA'),
-      pral_ordem: whole('PRAL_ORDEM'),
-      pral_ordem_realizada: wholeOr('PRAL_ORDEM_REALIZADA', 0),
-      pral_codprod: textOr('PRAL_CODPROD', ''),
-      pral_descricao: textOr('PRAL_DESCRICAO', ''),
-      situacao: textOr('PRAL_SITUACAO', ''),
-    },
-  }),
-  ...tableMergeWriter({
-    table: 'profissionalVisitaPesqMercadoRetornoTable',
-    update: 'updateProfissionalVisitaPesqMercadoRetornoTable',
-    columns: {
-      visi_cia: asReceived('CIA'),
-      visi_equipe: whole('EQUIPE'),
-      visi_rep: asReceived('CODEQZ'),
-      visi_datavis: asReceived('DATA_VISITA'),
-      prof_id: asReceived('PROF_ID'),
-      data_pesquisa: asReceived('DATA_PESQUISA'),
-      cod_perg: whole('CODPERG'),
-      cod_pesq: whole('CODPESQ'),
-      cod_resp: whole('CODRESP'),
-      dscresp: textOr('DSCRESP', ''),
-    },
-  }),
-  ...tableMergeWriter({
-    table: 'profissionalVisitaDistribAmostraTable',
-    update: 'updateProfissionalVisitaDistribAmostraTable',
-    columns: {
-      visi_cia: asReceived('CIA'),
-      visi_equipe: whole('EQUIPE'),
-      visi_rep: asReceived('REP'),
-      visi_datavis: asReceived('DT_VISITA'),
-      prof_id: textOr('PROF_ID', ''),
-      estab_id: asReceived('ESTAB_ID'),
-      cod_amostra: asReceived('COD_AMOSTRA'),
-      desc_amostra: textOr('DESC_AMOSTRA', ''),
-      lote: asReceived('LOTE'),
-      nota_fiscal: asReceived('NOTA_FISCAL'),
-      quantidade: whole('QUANTIDADE'),
-    },
-  }),
+  ...tableMergeWriter(prodAloc),
+  ...tableMergeWriter(pesqMercado),
+  ...tableMergeWriter(amostras),
   // The samples of an establishment visit go to the same table, with defaults of their own.
-  ...tableMergeWriter({
-    table: 'profissionalVisitaDistribAmostraTable',
-    update: 'updateEstabelecimentoVisitaAmostraTable',
-    columns: {
-      visi_cia: textOr('CIA', ''),
-      visi_equipe: wholeOr('EQUIPE', 0),
-      visi_rep: textOr('REP', ''),
-      visi_datavis: textOr('DT_VISITA', ''),
-      prof_id: textOr('PROF_ID', ''),
-      estab_id: asReceived('ESTAB_ID'),
-      cod_amostra: textOr('COD_AMOSTRA', ''),
-      desc_amostra: textOr('DESC_AMOSTRA', ''),
-      lote: textOr('LOTE', ''),
-      nota_fiscal: textOr('NOTA_FISCAL', ''),
-      quantidade: whole('QUANTIDADE'),
-    },
-  }),
-  ...tableMergeWriter({ table: 'profissionalVisitaMediaTrackingTable', update: 'updateProfissionalVisitaMediaTrackingTable', columns: mediaTrackingColumns }),
+  ...tableMergeWriter(amostrasEstab),
+  ...tableMergeWriter(midias),
   ...tableMergeWriter(visitasEstab),
-  ...tableMergeWriter({
-    table: 'estabVisitaFuncTable',
-    update: 'updateEstabelecimentoVisitaFuncTable',
-    columns: {
-      id: whole('ID'),
-      cgfu_codigo: textOr('CGFU_CODIGO', ''),
-      estab_id: textOr('ESTAB_ID', ''),
-      nome: textOr('NOME', ''),
-      visi_datavis: textOr('VISI_DATAVIS', ''),
-    },
-    // The link to the device's visit stays on a stored employee.
-    omit: ['id_visita_estab'],
-  }),
-  ...tableMergeWriter({ table: 'estabelecimentoVisitaMediaTrackingTable', update: 'updateEstabelecimentoVisitaMediaTrackingTable', columns: mediaTrackingColumns }),
+  ...tableMergeWriter(funcionarios),
+  ...tableMergeWriter(midiasEstab),
 
   /** Removes the products presented in the professional's visit of that date by that representative. */
   deleteProfissionalVisitaProdAlocTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
@@ -217,42 +231,41 @@ const visitaTables = {
   }),
 };
 
-const ops = visitaTables;
 const records = <T extends ReceivedRecord>(items: readonly T[] | undefined): readonly T[] => items ?? [];
 
-/** The visit writers, the per-visit clearers and the merge of one received visit of each kind. */
+/** The visit writers, the per-visit clearers and the merge of received visits of each kind. */
 export const visitaWriters = {
   ...visitaTables,
 
-  // One received professional visit: its row, its products (when it brings any), its answers and
+  // A received professional visit: its row, its products (when it brings any), its answers and
   // samples (always replaced), its media ratings (when it brings any; by the visit's server id).
   ...receivedVisitMerge({
     update: 'updateVisitaRecebidaTable',
     visit: visitas,
     steps: (v: VisitasModel) => {
-      const key = [v.PROF_ID ?? '', v.VISI_DATAVIS ?? '', v.VISI_REP ?? ''] as const;
+      const visita = { prof_id: v.PROF_ID ?? '', visi_datavis: v.VISI_DATAVIS ?? '', visi_rep: v.VISI_REP ?? '' };
       const id = tryParseInt(v.ID) ?? 0;
-      return [
-        call(ops.updateVisitasTable, [v]),
-        ...when(
-          hasRecords(v.GD_N_VISITAS_PRODALOC),
-          call(ops.deleteProfissionalVisitaProdAlocTable, ...key),
-          call(ops.updateProfissionalVisitaProdAlocTable, records(v.GD_N_VISITAS_PRODALOC)),
-        ),
-        call(ops.deleteProfissionalVisitaPesqMercadoRetornoTable, ...key),
-        call(ops.deleteProfissionalVisitaDistribAmostraTable, ...key),
-        ...when(
-          hasRecords(v.GD_N_CLM),
-          ...when(id !== 0, call(ops.deleteProfissionalVisitaMediaTrackingTable, id)),
-          call(ops.updateProfissionalVisitaMediaTrackingTable, records(v.GD_N_CLM)),
-        ),
-        call(ops.updateProfissionalVisitaPesqMercadoRetornoTable, records(v.GD_N_PESQMERCADO_RETORNO)),
-        call(ops.updateProfissionalVisitaDistribAmostraTable, records(v.GD_N_AMOSTRA_DISTRIB)),
-      ];
+      const comProdutos = hasRecords(v.GD_N_VISITAS_PRODALOC);
+      const comMidias = hasRecords(v.GD_N_CLM);
+      return {
+        clear: [
+          ...when(comProdutos, clear('profissionalVisitaProdAlocTable', visita)),
+          clear('profissionalVisitaPesqMercadoRetornoTable', visita),
+          clear('profissionalVisitaDistribAmostraTable', visita),
+          ...when(comMidias && id > 0, clear('profissionalVisitaMediaTrackingTable', { visi_id: id })),
+        ],
+        write: [
+          write(visitas, [v]),
+          ...when(comProdutos, write(prodAloc, records(v.GD_N_VISITAS_PRODALOC))),
+          ...when(comMidias, write(midias, records(v.GD_N_CLM))),
+          write(pesqMercado, records(v.GD_N_PESQMERCADO_RETORNO)),
+          write(amostras, records(v.GD_N_AMOSTRA_DISTRIB)),
+        ],
+      };
     },
   }),
 
-  // One received establishment visit: its row, then its employees, samples and media ratings,
+  // A received establishment visit: its row, then its employees, samples and media ratings,
   // each replaced only when the visit brings some.
   ...receivedVisitMerge({
     update: 'updateVisitaEstabelecimentoRecebidaTable',
@@ -260,24 +273,22 @@ export const visitaWriters = {
     steps: (v: VisitaEstabelecimentoModel) => {
       const [estabId, visiDatavis, visiRep] = [v.ESTAB_ID ?? '', v.VISI_DATAVIS ?? '', v.VISI_REP ?? ''];
       const id = tryParseInt(v.ID) ?? 0;
-      return [
-        call(ops.updateVisitaEstabelecimentoTable, [v]),
-        ...when(
-          hasRecords(v.GD_N_ESTAB_VISITAS_FUNC),
-          call(ops.deleteEstabelecimentoVisitaFuncTable, estabId, visiDatavis),
-          call(ops.updateEstabelecimentoVisitaFuncTable, records(v.GD_N_ESTAB_VISITAS_FUNC)),
-        ),
-        ...when(
-          hasRecords(v.GD_N_AMOSTRA_DISTRIB),
-          call(ops.deleteEstabelecimentoVisitaAmostraTable, estabId, visiDatavis, visiRep),
-          call(ops.updateEstabelecimentoVisitaAmostraTable, records(v.GD_N_AMOSTRA_DISTRIB)),
-        ),
-        ...when(
-          hasRecords(v.GD_N_CLM),
-          ...when(id !== 0, call(ops.deleteEstabelecimentoVisitaMediaTrackingTable, id)),
-          call(ops.updateEstabelecimentoVisitaMediaTrackingTable, records(v.GD_N_CLM)),
-        ),
-      ];
+      const comFuncionarios = hasRecords(v.GD_N_ESTAB_VISITAS_FUNC);
+      const comAmostras = hasRecords(v.GD_N_AMOSTRA_DISTRIB);
+      const comMidias = hasRecords(v.GD_N_CLM);
+      return {
+        clear: [
+          ...when(comFuncionarios, clear('estabVisitaFuncTable', { estab_id: estabId, visi_datavis: visiDatavis })),
+          ...when(comAmostras, clear('profissionalVisitaDistribAmostraTable', { estab_id: estabId, visi_datavis: visiDatavis, visi_rep: visiRep })),
+          ...when(comMidias && id > 0, clear('estabelecimentoVisitaMediaTrackingTable', { visi_id: id })),
+        ],
+        write: [
+          write(visitasEstab, [v]),
+          ...when(comFuncionarios, write(funcionarios, records(v.GD_N_ESTAB_VISITAS_FUNC))),
+          ...when(comAmostras, write(amostrasEstab, records(v.GD_N_AMOSTRA_DISTRIB))),
+          ...when(comMidias, write(midiasEstab, records(v.GD_N_CLM))),
+        ],
+      };
     },
   }),
 };

@@ -7,7 +7,7 @@ import { list, step, writingRule, type WritingRule } from '../writing_rule';
 
 // The representative's calendar and visit history: the agenda and the standard plan replace the
 // device's copy (the plan's history, route and clearing log are emptied), the non-working days
-// and the visits are merged, the visits one by one. What waits for upload stays, in each table.
+// and the visits are merged, each with its child lists. What waits for upload stays, in each table.
 
 const agenda = writingRule('agenda.json', (c: AgendaReprContainerModel) => [
   step('deleteAllAgendaReprTable'),
@@ -26,11 +26,11 @@ const diaNTrab = writingRule('diantrab.json', (c: DiaNTrabContainerModel) => [st
 
 // Each visit with its child lists, in list order; a visit the device holds as a draft or unsent
 // is left as it is (the operation looks it up).
-const visitas = writingRule('visita.json', (c: VisitasContainerModel) => list(c.GD_VISITA).map((visita) => step('updateVisitaRecebidaTable', visita)));
+const visitas = writingRule('visita.json', (c: VisitasContainerModel) => [step('updateVisitaRecebidaTable', list(c.GD_VISITA))]);
 
-const visitasEstab = writingRule('visitaestab.json', (c: VisitaEstabelecimentoContainerModel) =>
-  list(c.GD_N_ESTAB_VISITAS).map((visita) => step('updateVisitaEstabelecimentoRecebidaTable', visita)),
-);
+const visitasEstab = writingRule('visitaestab.json', (c: VisitaEstabelecimentoContainerModel) => [
+  step('updateVisitaEstabelecimentoRecebidaTable', list(c.GD_N_ESTAB_VISITAS)),
+]);
 
 /** The writing rules of the agenda, standard plan, non-working days and visit history. */
 export const agendaRules: readonly WritingRule<never>[] = [agenda, planejamentoPadrao, diaNTrab, visitas, visitasEstab];

@@ -159,11 +159,11 @@ describe('visita.json', () => {
     expect(await snapshot(run.db, [t.visitasTable, ...visitChildren])).toEqual(before);
   });
 
-  it('stores nothing of a visit merged alone whose child list fails, its row included', async () => {
+  it('stores nothing of visits merged alone whose child list fails, their rows included', async () => {
     const [v] = decoded(VisitasContainerModel, { GD_VISITA: [{ ID: '51', PROF_ID: '900001', GD_N_PESQMERCADO_RETORNO: [] }] }).GD_VISITA ?? [];
     const badAnswer = { ID: '1', CIA: '01', EQUIPE: '12', PROF_ID: '900001', CODEQZ: '1001', DATA_VISITA: '20240507', DATA_PESQUISA: '20240507', CODPESQ: '1', CODPERG: 'x', CODRESP: '1', VISITA_ID: '1' };
 
-    expect(await run.repository.updateVisitaRecebidaTable({ ...v, GD_N_PESQMERCADO_RETORNO: [badAnswer] })).toEqual(failed);
+    expect(await run.repository.updateVisitaRecebidaTable([{ ...v, ID: '50' }, { ...v, GD_N_PESQMERCADO_RETORNO: [badAnswer] }])).toEqual(failed);
 
     expect(await snapshot(run.db, [t.visitasTable, ...visitChildren])).toEqual([[], [], [], [], []]);
   });
@@ -303,5 +303,58 @@ describe('visitaestab.json', () => {
     expect(await tableRows(run.db, t.estabVisitaFuncTable)).toEqual([
       rowOf(t.estabVisitaFuncTable, { id: 5, cgfu_codigo: '', ...e1, nome: 'Ana', id_visita_estab: 9 }),
     ]);
+  });
+});
+
+// Visits are stored in runs; a file must end as if its visits were merged one after the other.
+describe('visits of one file merged as one after another', () => {
+  const answer = (profId: string, date: string, codPerg: string) => ({
+    ID: codPerg, VISITA_ID: '1', CIA: '01', EQUIPE: '12', PROF_ID: profId, CODEQZ: '1001', DATA_VISITA: date, DATA_PESQUISA: date, CODPESQ: '1', CODPERG: codPerg, CODRESP: '1',
+  });
+  const professionalVisit = (id: string, profId: string, answers: readonly object[]) => ({
+    ID: id, VISI_CIA: '01', VISI_EQUIPE: '12', PROF_ID: profId, VISI_DATAVIS: '20240507', VISI_REP: '1001', GD_N_PESQMERCADO_RETORNO: answers,
+  });
+  const answersStored = async () => (await tableRows(run.db, t.profissionalVisitaPesqMercadoRetornoTable)).map((a) => `${a.prof_id}/${a.cod_perg}`).sort();
+
+  it.each([
+    {
+      name: 'a visit received twice keeps the second copy and its answers',
+      visits: [professionalVisit('51', '900001', [answer('900001', '20240507', '1')]), professionalVisit('52', '900001', [answer('900001', '20240507', '2')])],
+      ids: [52],
+      answers: ['900001/2'],
+    },
+    {
+      name: "an answer that an earlier visit brings under a later visit's key goes with the later visit's clearing",
+      visits: [
+        professionalVisit('51', '900001', [answer('900001', '20240507', '1'), answer('900002', '20240507', '9')]),
+        professionalVisit('52', '900002', [answer('900002', '20240507', '2')]),
+      ],
+      ids: [51, 52],
+      answers: ['900001/1', '900002/2'],
+    },
+    {
+      name: 'visits that share nothing are all stored',
+      visits: [professionalVisit('51', '900001', [answer('900001', '20240507', '1')]), professionalVisit('52', '900002', [answer('900002', '20240507', '2')])],
+      ids: [51, 52],
+      answers: ['900001/1', '900002/2'],
+    },
+  ])('$name', async ({ visits, ids, answers }) => {
+    expect(await run.run('visita.json', decoded(VisitasContainerModel, { GD_VISITA: visits }))).toEqual(right(undefined));
+
+    expect((await tableRows(run.db, t.visitasTable)).map((v) => v.visi_id).sort()).toEqual(ids);
+    expect(await answersStored()).toEqual(answers);
+  });
+
+  it("keeps only the employees of an establishment's later visit of the day, whoever made the earlier one", async () => {
+    const visit = (id: string, rep: string, nome: string) => ({
+      ID: id, VISI_CIA: '01', VISI_EQUIPE: '12', ESTAB_ID: '800001', VISI_DATAVIS: '20240507', VISI_REP: rep,
+      GD_N_ESTAB_VISITAS_FUNC: [{ ID: id, ESTAB_ID: '800001', VISI_DATAVIS: '20240507', CGFU_CODIGO: 'FAR', NOME: nome }],
+    });
+    const file = decoded(VisitaEstabelecimentoContainerModel, { GD_N_ESTAB_VISITAS: [visit('21', '1001', 'Ana'), visit('22', '1002', 'Bia')] });
+
+    expect(await run.run('visitaestab.json', file)).toEqual(right(undefined));
+
+    expect((await tableRows(run.db, t.estabVisitaFuncTable)).map((f) => f.nome)).toEqual(['Bia']);
+    expect((await tableRows(run.db, t.visitasEstabTable)).map((v) => v.visi_id).sort()).toEqual([21, 22]);
   });
 });
