@@ -4,6 +4,7 @@ import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
 import { storableDocument } from './golden_mends';
+import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { UploadRoutes } from './upload_routes';
 
@@ -11,9 +12,9 @@ import { UploadRoutes } from './upload_routes';
 // 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls,
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
 // the fixture representatives, the record uploads (upload_routes.ts), and the online services of
-// the registration forms and of the remote calls (registry_routes.ts). It is test tooling: it
-// speaks what the app speaks, nothing more, and it answers CORS preflights so the app can call it
-// from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
+// the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts).
+// It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
+// so the app can call it from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
 /** One request as the stand-in received it. */
 export interface ReceivedRequest {
@@ -206,7 +207,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     }
     const upload = uploadRoutes.answer(method, path.substring(API.length), body);
     if (upload !== undefined) return upload === 'hang' ? { kind: 'hang' } : json(upload.status, upload.body);
-    const online = registryRoute(method, url.pathname.substring(API.length).split('/').map(decodeURIComponent), url.searchParams, body);
+    const segments = url.pathname.substring(API.length).split('/').map(decodeURIComponent);
+    const online = registryRoute(method, segments, url.searchParams, body) ?? registryCompanyRoute(method, segments, body);
     if (online !== undefined) return json(online.status, online.body);
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {

@@ -8,12 +8,15 @@ import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/d
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { DbSession } from '@core/db/session';
+import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import { novaChaveDoDispositivo } from '../../domain/cadastro_keys';
 import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet } from './cadastro_analise_endereco_datasource';
 import { CadastroEnderecoDatasource } from './cadastro_endereco_datasource';
+import { CadastroUnicoDatasource, SEM_CADASTRO_UNICO } from './cadastro_unico_datasource';
 import type { ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
 import type { ICadastroEnderecoDatasource } from './i_cadastro_endereco_datasource';
 import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from './i_cadastro_trabalho_datasource';
+import type { ICadastroUnicoDatasource } from './i_cadastro_unico_datasource';
 
 const semChave = (key: string | null | undefined): boolean => key === null || key === undefined || key === '';
 
@@ -28,19 +31,24 @@ async function apagaSolicitacao(session: DbSession, solicitacao: Estabelecimento
  * The local tables shared by the point-of-sale and establishment registrations, over the database
  * given at construction. Writes that read first run in one transaction with the DAOs bound to it.
  * `http` makes the HTTP service of each address analysis; without one every analysis answers no
- * model, as when the server cannot be reached.
+ * model, as when the server cannot be reached. `registro` is the client of the single registry of
+ * companies; without one every registry call takes its fallback.
  */
 export abstract class CadastroTrabalhoDatasource implements ICadastroTrabalhoDatasource {
   readonly enderecos: ICadastroEnderecoDatasource;
 
   readonly analise: ICadastroAnaliseEnderecoDatasource;
 
+  readonly cadastroUnico: ICadastroUnicoDatasource;
+
   protected constructor(
     protected readonly db: DbSession,
     http: ServicoHttpGet = SEM_SERVICO_HTTP,
+    registro: ISyncCadastroUnicoPdvDatasource = SEM_CADASTRO_UNICO,
   ) {
     this.enderecos = new CadastroEnderecoDatasource(db);
     this.analise = new CadastroAnaliseEnderecoDatasource(db, http);
+    this.cadastroUnico = new CadastroUnicoDatasource(db, registro);
   }
 
   getSolicitacao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]> {

@@ -9,6 +9,7 @@ import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
 import type { ICadastroEnderecoDatasource } from './i_cadastro_endereco_datasource';
+import type { ICadastroUnicoDatasource } from './i_cadastro_unico_datasource';
 
 /**
  * A request row built from the pending requests of a work place: the row to store and, when it
@@ -29,6 +30,8 @@ export interface ICadastroTrabalhoDatasource {
   readonly enderecos: ICadastroEnderecoDatasource;
   /** The address analysis of the sync server and the place tables of the address forms. */
   readonly analise: ICadastroAnaliseEnderecoDatasource;
+  /** The single registry of companies and the master-id check, over the same session. */
+  readonly cadastroUnico: ICadastroUnicoDatasource;
 
   /** The pending requests (`flg_aprov` "N") of the work place, in the database's order. */
   getSolicitacao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]>;

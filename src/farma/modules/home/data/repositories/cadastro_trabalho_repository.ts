@@ -7,22 +7,31 @@ import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequenci
 import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
+import { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
 import type { Bairro, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '../../domain/entities/cadastro/cadastro_values';
 import { CadEditDpto, CadEditImp } from '../../domain/entities/cadastro/cadastro_values';
 import type { CadastroWorkPlace } from '../../domain/entities/cadastro/cadastro_work_place';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
-import { CadastroNaoGravadoError, type ICadastroTrabalhoRepository } from '../../domain/repositories/i_cadastro_trabalho_repository';
+import {
+  CadastroNaoGravadoError,
+  type ConsultaCadastroUnico,
+  type ICadastroTrabalhoRepository,
+  type RemetenteCadastroUnico,
+} from '../../domain/repositories/i_cadastro_trabalho_repository';
 import type { ICadastroTrabalhoDatasource } from '../datasources/i_cadastro_trabalho_datasource';
 import type { CepModel } from '../../domain/repositories/i_cadastro_analise_endereco_repository';
 import { CadastroAnaliseEnderecoRepository } from './cadastro_analise_endereco';
 import { CadastroEnderecoRepository } from './cadastro_endereco_repository';
 import { montaEstab } from './cadastro_estab_row';
+import { montaCadastroUnico } from './cadastro_unico_entrada';
 import { funcionarioDe, funcionarioRow } from './cadastro_funcionario_rows';
 import type { CadastroGemeo } from './cadastro_gemeos';
 import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from './cadastro_relogio';
+import { isCodigoTbx } from './profissional_cadastro_medico_unico';
 import {
   montaSolicitacaoAlteracao,
   montaSolicitacaoExclusao,
@@ -37,10 +46,14 @@ export type ExclusaoDoCadastro = DadosExclusao & { readonly estab_id: string };
 
 const textoDoErro = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+/** Where the registry save reads the stored representative code. */
+export type LeitorCodigoRepresentante = () => Promise<string>;
+
 /**
  * The point-of-sale and establishment registration repositories in one design: the twin table
  * (`CadastroGemeo`) holds where they differ; the subclasses name the operations of each. The
- * exclusion takes its author from the logged-in user given at construction.
+ * exclusion takes its author from the logged-in user given at construction; `codigoRepresentante`
+ * reads the stored representative code that decides whether a registry save is sent.
  */
 export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D extends ICadastroTrabalhoDatasource>
   implements ICadastroTrabalhoRepository<R>
@@ -50,6 +63,7 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
     private readonly gemeo: CadastroGemeo<R>,
     protected readonly usuario: AutorSolicitacao,
     protected readonly relogio: CadastroRelogio = RELOGIO_DO_SISTEMA,
+    protected readonly codigoRepresentante: LeitorCodigoRepresentante = getReprCodigo,
   ) {
     this.enderecos = new CadastroEnderecoRepository(datasource.enderecos, gemeo.endereco);
     this.analise = new CadastroAnaliseEnderecoRepository(datasource.analise);
@@ -109,6 +123,33 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
       return false;
     }
   }
+
+  // --- Single registry of companies ---
+
+  getCadastroUnico(consulta: ConsultaCadastroUnico, codPais: number, setor: string): Promise<PDVCadastroUnicoModel[]> {
+    return this.datasource.cadastroUnico.getCadastroUnico({ ...consulta, codPais }, setor);
+  }
+
+  getCadastroUnicoByMasterId(setor: string, masterId: number): Promise<PDVCadastroUnicoModel | undefined> {
+    return this.datasource.cadastroUnico.getCadastroUnicoByMasterId(setor, masterId);
+  }
+
+  async saveCadastroUnico(record: R, remetente: RemetenteCadastroUnico, endereco: CadEditEndereco | undefined): Promise<PDVCadastroUnicoModel> {
+    try {
+      // A test user's saves never reach the registry: they count as accepted under a made-up id.
+      if (isCodigoTbx(await this.codigoRepresentante())) return new PDVCadastroUnicoModel({ STATUS: 0, RETORNO: this.relogio.novaChave() });
+      const entry = montaCadastroUnico(record, remetente, endereco, this.relogio.now());
+      return await this.datasource.cadastroUnico.saveCadastroUnico(entry, remetente.setor);
+    } catch {
+      return new PDVCadastroUnicoModel({ STATUS: 999 });
+    }
+  }
+
+  getPdvByMasterId(masterId: string, estabId: string): Promise<EstabelecimentoEntity | undefined> {
+    return this.datasource.cadastroUnico.getPdvByMasterId(masterId, estabId);
+  }
+
+  // --- Requests ---
 
   solicitacaoPendenteParaFrequencia(estabId: string): Promise<EstabelecimentoSolicitacaoEntity | undefined> {
     return this.datasource.getSolicitacaoPorTipo(estabId, 'F');

@@ -7,12 +7,15 @@ import type { IEstabCadastroDatasource } from '../datasources/i_estab_cadastro_d
 import { GEMEO_ESTAB } from './cadastro_gemeos';
 import type { CadastroRelogio } from './cadastro_relogio';
 import type { AutorSolicitacao } from './cadastro_solicitacao_rows';
-import { CadastroTrabalhoRepository } from './cadastro_trabalho_repository';
+import { CadastroTrabalhoRepository, type LeitorCodigoRepresentante } from './cadastro_trabalho_repository';
 
-/** The local data of the establishment registration; `usuario` is the logged-in user, who files exclusions. */
+/**
+ * The local data of the establishment registration and its single-registry calls; `usuario` is the
+ * logged-in user, who files exclusions.
+ */
 export class EstabCadastroRepository extends CadastroTrabalhoRepository<CadastroEstab, IEstabCadastroDatasource> implements IEstabCadastroRepository {
-  constructor(datasource: IEstabCadastroDatasource, usuario: AutorSolicitacao, relogio?: CadastroRelogio) {
-    super(datasource, GEMEO_ESTAB, usuario, relogio);
+  constructor(datasource: IEstabCadastroDatasource, usuario: AutorSolicitacao, relogio?: CadastroRelogio, codigoRepresentante?: LeitorCodigoRepresentante) {
+    super(datasource, GEMEO_ESTAB, usuario, relogio, codigoRepresentante);
   }
 
   /**
@@ -21,7 +24,7 @@ export class EstabCadastroRepository extends CadastroTrabalhoRepository<Cadastro
    * or an employee, the record, its change request) are stored together or not at all.
    */
   transaction<T>(work: (repository: IEstabCadastroRepository) => Promise<T>): Promise<T> {
-    return this.datasource.transaction((datasource) => work(new EstabCadastroRepository(datasource, this.usuario, this.relogio)));
+    return this.datasource.transaction((datasource) => work(new EstabCadastroRepository(datasource, this.usuario, this.relogio, this.codigoRepresentante)));
   }
 
   protected lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined> {

@@ -8,12 +8,15 @@ import type { IPDVCadastroDatasource } from '../datasources/i_pdv_cadastro_datas
 import { GEMEO_PDV } from './cadastro_gemeos';
 import type { CadastroRelogio } from './cadastro_relogio';
 import type { AutorSolicitacao } from './cadastro_solicitacao_rows';
-import { CadastroTrabalhoRepository } from './cadastro_trabalho_repository';
+import { CadastroTrabalhoRepository, type LeitorCodigoRepresentante } from './cadastro_trabalho_repository';
 
-/** The local data of the point-of-sale registration; `usuario` is the logged-in user, who files exclusions. */
+/**
+ * The local data of the point-of-sale registration and its single-registry calls; `usuario` is the
+ * logged-in user, who files exclusions.
+ */
 export class PDVCadastroRepository extends CadastroTrabalhoRepository<CadastroPdv, IPDVCadastroDatasource> implements IPDVCadastroRepository {
-  constructor(datasource: IPDVCadastroDatasource, usuario: AutorSolicitacao, relogio?: CadastroRelogio) {
-    super(datasource, GEMEO_PDV, usuario, relogio);
+  constructor(datasource: IPDVCadastroDatasource, usuario: AutorSolicitacao, relogio?: CadastroRelogio, codigoRepresentante?: LeitorCodigoRepresentante) {
+    super(datasource, GEMEO_PDV, usuario, relogio, codigoRepresentante);
   }
 
   /**
@@ -22,7 +25,7 @@ export class PDVCadastroRepository extends CadastroTrabalhoRepository<CadastroPd
    * or an employee, the record, its change request) are stored together or not at all.
    */
   transaction<T>(work: (repository: IPDVCadastroRepository) => Promise<T>): Promise<T> {
-    return this.datasource.transaction((datasource) => work(new PDVCadastroRepository(datasource, this.usuario, this.relogio)));
+    return this.datasource.transaction((datasource) => work(new PDVCadastroRepository(datasource, this.usuario, this.relogio, this.codigoRepresentante)));
   }
 
   protected lerGravado(estabId: string): Promise<EstabelecimentoEntity | undefined> {

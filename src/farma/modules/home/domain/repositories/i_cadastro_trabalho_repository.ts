@@ -1,16 +1,40 @@
 import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
+import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
 import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { CadEditEndereco } from '../entities/cadastro/cad_edit_endereco';
 import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../entities/cadastro/cadastro_ident';
 import type { CadastroWorkPlace } from '../entities/cadastro/cadastro_work_place';
 import type { CadEditDpto, CadEditImp } from '../entities/cadastro/cadastro_values';
 import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { ICadastroAnaliseEnderecoRepository } from './i_cadastro_analise_endereco_repository';
 import type { ICadastroEnderecoRepository } from './i_cadastro_endereco_repository';
+
+/** The sender of a save to the single registry of companies: sector, country code, employee number and name. */
+export interface RemetenteCadastroUnico {
+  readonly setor: string;
+  /** The country code as decimal text; not a number: sent absent. */
+  readonly codPais: string;
+  readonly matricula: string;
+  readonly nome: string;
+}
+
+/** A search of the single registry: names, CNPJ (as typed) and identification fields. */
+export interface ConsultaCadastroUnico {
+  readonly razaoSocial: string;
+  readonly nomeFantasia: string;
+  readonly cnpj: string;
+  readonly ident01: string;
+  readonly ident02: string;
+  readonly ident03: string;
+  readonly ident04: string;
+  readonly ident05: string;
+}
 
 /**
  * What the point-of-sale and establishment registration repositories share, over the form record
@@ -38,6 +62,22 @@ export interface ICadastroTrabalhoRepository<R extends CadastroWorkPlace>
   apagarSolicitacaoFrequencia(estabId: string): Promise<boolean>;
   /** The frequency request the backend has neither approved nor rejected, or none. */
   solicitacaoPendenteParaFrequencia(estabId: string): Promise<EstabelecimentoSolicitacaoEntity | undefined>;
+  // The single registry of companies: the three backend calls never fail; the link check may.
+
+  /** The entries found for the search, in the order received; empty when none is found or the search fails. */
+  getCadastroUnico(consulta: ConsultaCadastroUnico, codPais: number, setor: string): Promise<PDVCadastroUnicoModel[]>;
+  /** The entry with the master id, or none (also when the request fails). */
+  getCadastroUnicoByMasterId(setor: string, masterId: number): Promise<PDVCadastroUnicoModel | undefined>;
+  /**
+   * Includes or changes the record's registry entry, built from the record, its main address (or
+   * none) and the sender, and answers the server's entry with "STATUS" and "RETORNO". For a test
+   * user (a stored representative code holding "_TBX" in any case) nothing is sent: "STATUS" 0 and
+   * a new UUID as "RETORNO". "STATUS" 999 when the request fails.
+   */
+  saveCadastroUnico(record: R, remetente: RemetenteCadastroUnico, endereco: CadEditEndereco | undefined): Promise<PDVCadastroUnicoModel>;
+  /** Another stored work place (not `estabId`) linked to the master id, or none; a database failure reaches the caller. */
+  getPdvByMasterId(masterId: string, estabId: string): Promise<EstabelecimentoEntity | undefined>;
+
   /** The pending (`flg_aprov` "N") exclusion requests of the work place. */
   getSolicitacaoExclusao(estabId: string): Promise<EstabelecimentoSolicitacaoEntity[]>;
   /** The inclusion requests of the work place, whatever their approval. */

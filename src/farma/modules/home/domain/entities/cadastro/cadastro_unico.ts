@@ -1,3 +1,7 @@
+import type { User } from '@core/entity/user';
+import { meridiaBoolToBool } from '@core/extensions/string_extension';
+import { tryParseInt } from '@core/helpers/number_parse';
+import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import type { ValueFields } from './cadastro_fields';
 
 // An entry of the backend's single registry of companies as the registration forms list it and
@@ -101,6 +105,58 @@ function emptyFields(): CadastroUnicoEstabFields {
   };
 }
 
+/**
+ * The shared fields of a wire entry: texts "" and numbers 0 where absent; the banner and type
+ * codes parsed from their texts (0 when not a number); the master id "" when absent. The identity
+ * is the CNPJ for a Brazilian user (an unset flag counting as Brazilian), else the five
+ * identification values joined by " - ".
+ */
+function fieldsOf(m: PDVCadastroUnicoModel, user: User): CadastroUnicoEstabFields {
+  const t = (v: string | undefined) => v ?? '';
+  const n = (v: number | undefined) => v ?? 0;
+  const idents = [t(m.IDENT01), t(m.IDENT02), t(m.IDENT03), t(m.IDENT04), t(m.IDENT05)] as const;
+  return {
+    masterId: m.MASTER_ID === undefined ? '' : String(m.MASTER_ID),
+    cnpj: t(m.CNPJ),
+    ident01: idents[0],
+    ident02: idents[1],
+    ident03: idents[2],
+    ident04: idents[3],
+    ident05: idents[4],
+    identificacao: meridiaBoolToBool(user.flg_brasil ?? 'S') ? t(m.CNPJ) : idents.join(' - '),
+    razaoSocial: t(m.RAZAOSOCIAL),
+    nomeFantasia: t(m.NOMEFANTASIA),
+    bandeiraId: tryParseInt(m.BANDEIRA_ID ?? '0') ?? 0,
+    lotrCodigo: tryParseInt(m.LOTR_CODIGO ?? '0') ?? 0,
+    tpLograd: t(m.TP_LOGRAD),
+    lograd: t(m.LOGRAD),
+    numero: t(m.NUMERO),
+    compl: t(m.COMPL),
+    cep: t(m.CEP),
+    bairro: t(m.BAIRRO),
+    cidade: t(m.CIDADE),
+    uf: t(m.UF),
+    email: t(m.EMAIL),
+    ddd: t(m.DDD),
+    telef1: t(m.TELEF1),
+    telef2: t(m.TELEF2),
+    telef3: t(m.TELEF3),
+    ramal1: t(m.RAMAL1),
+    ramal2: t(m.RAMAL2),
+    ramal3: t(m.RAMAL3),
+    localGpsLat: t(m.LOCAL_GPS_LAT),
+    localGpsLatCad: t(m.LOCAL_GPS_LAT_CAD),
+    localGpsLon: t(m.LOCAL_GPS_LON),
+    localGpsLonCad: t(m.LOCAL_GPS_LON_CAD),
+    utcBrick: t(m.UTC_BRICK),
+    brceDescricao: t(m.BRCE_DESCRICAO),
+    idBairro: n(m.ID_BAIRRO),
+    idMunicipio: n(m.ID_MUNICIPIO),
+    idEstado: n(m.ID_ESTADO),
+    setor: t(m.SETOR),
+  };
+}
+
 /** A single-registry entry of an establishment. */
 export class CadastroUnicoEstab extends CadastroUnicoEntry {
   constructor(f: CadastroUnicoEstabFields) {
@@ -110,6 +166,11 @@ export class CadastroUnicoEstab extends CadastroUnicoEntry {
   /** An entry that the form takes as "create a new registry entry": texts "", numbers 0. */
   static newCadUnico(): CadastroUnicoEstab {
     return new CadastroUnicoEstab(emptyFields());
+  }
+
+  /** The entry as the forms use it, for the logged-in `user` (whose country decides the identity shown). */
+  static fromPDVCadModel(model: PDVCadastroUnicoModel, user: User): CadastroUnicoEstab {
+    return new CadastroUnicoEstab(fieldsOf(model, user));
   }
 }
 
@@ -125,5 +186,10 @@ export class CadastroUnicoPdv extends CadastroUnicoEntry {
   /** An entry that the form takes as "create a new registry entry": texts "", numbers 0. */
   static newCadUnico(): CadastroUnicoPdv {
     return new CadastroUnicoPdv({ ...emptyFields(), codPais: 0 });
+  }
+
+  /** The entry as the forms use it, for the logged-in `user` (whose country decides the identity shown); the country 0 when absent. */
+  static fromPDVCadModel(model: PDVCadastroUnicoModel, user: User): CadastroUnicoPdv {
+    return new CadastroUnicoPdv({ ...fieldsOf(model, user), codPais: model.COD_PAIS ?? 0 });
   }
 }

@@ -4,6 +4,8 @@ import type { ENConfigParametrosEmpresa } from '@core/config/en_config_parametro
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { User } from '@core/entity/user';
 import type { Failure } from '@core/error/failures';
+import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { CadastroUnicoEntry } from '../../entities/cadastro/cadastro_unico';
 import type { CadastroWorkPlace, CadastroWorkPlaceInit } from '../../entities/cadastro/cadastro_work_place';
 import type { CadMotivoExclusao } from '../../entities/cadastro/cadastro_values';
 import type { ICadastroTrabalhoRepository } from '../../repositories/i_cadastro_trabalho_repository';
@@ -35,7 +37,13 @@ export interface MontagemRecord<Repo> extends CadastroDeps<Repo> {
  * Where the point-of-sale and establishment registration use cases differ: one value of this
  * table per twin, read by the shared core.
  */
-export interface CadastroTwin<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>, F extends Failure, X> {
+export interface CadastroTwin<
+  R extends CadastroWorkPlace,
+  Repo extends ICadastroTrabalhoRepository<R>,
+  F extends Failure,
+  X,
+  U extends CadastroUnicoEntry = CadastroUnicoEntry,
+> {
   /** The `cod_tipo_estab` of the work-location types the form offers. */
   readonly codTipoEstab: string;
   /** The stored column holding the banner's code. */
@@ -63,4 +71,15 @@ export interface CadastroTwin<R extends CadastroWorkPlace, Repo extends ICadastr
   ehFalha(error: unknown): error is F;
   /** The twin's exclusion data. */
   exclusao(estabId: string, observacao: string | undefined, motivo: CadMotivoExclusao): X;
+  /** The twin's single-registry entity of a wire entry, for the logged-in user. */
+  entradaUnica(model: PDVCadastroUnicoModel, user: User): U;
+  /** Whether frequency changes of the record need approval (its own parameter). */
+  aprovacaoFrequenciaDe(record: R): boolean;
+  /** Saving basic data files the frequency request before the contact row is written (else after). */
+  readonly frequenciaAntesDaGravacao: boolean;
+  /**
+   * A new contact's registry refusal without a text still takes its status's key (with an empty
+   * text), where the other saves answer the generic refusal.
+   */
+  readonly inclusaoRecusaPeloStatus: boolean;
 }

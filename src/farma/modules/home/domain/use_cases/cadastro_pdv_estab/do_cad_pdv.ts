@@ -9,7 +9,9 @@ import { CadExclusaoPdv } from '../../entities/cadastro/cad_exclusao';
 import { flagOf } from '../../entities/cadastro/cadastro_fields';
 import { CadastroPdvFailure } from '../../entities/cadastro/cadastro_failures';
 import { CadastroPdv } from '../../entities/cadastro/cadastro_pdv';
+import { CadastroUnicoPdv } from '../../entities/cadastro/cadastro_unico';
 import type { CadEditUtcBrick } from '../../entities/cadastro/cadastro_values';
+import type { Funcionario } from '../../entities/cadastro/funcionario';
 import type { IPDVCadastroRepository } from '../../repositories/i_pdv_cadastro_repository';
 import type { ComTransacao } from './cadastro_transacao';
 import type { CadastroTwin } from './cadastro_twin';
@@ -21,7 +23,7 @@ import { incluiEndereco } from './enderecos_gravacao';
 import { hasToCleanGeoLocation } from './geolocalizacao';
 
 /** The registration use case of points of sale. */
-export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailure, CadExclusaoPdv> {
+export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailure, CadExclusaoPdv, CadastroUnicoPdv> {
   /** The form record of the stored point of sale, or blank for an absent or empty id. Errors of the reads reach the caller. */
   getPdv(estabId?: string): Promise<CadastroPdv>;
   /** Files (or updates) the exclusion request of the stored point of sale; errors reach the caller. */
@@ -39,13 +41,32 @@ export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailur
   getBricks(cep: string, estado?: string, cidade?: string, bairro?: string): Promise<CadEditUtcBrick[]>;
   /** The establishments of the work-location type an address can be taken from, as the repository lists them. */
   getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]>;
+  /**
+   * Stores a new point of sale: the rules, every address and employee checked, the single-registry
+   * step (main address from the list; the record takes the returned master id when it has none),
+   * the addresses numbered in list order, then in one transaction the contact row, its addresses,
+   * its employees and its inclusion request. "pdv.cadastro.msg_erro_pdv" when a local write fails,
+   * leaving none of them.
+   */
+  saveNewPdv(record: CadastroPdv, enderecos: readonly CadEditEndereco[], funcionarios: readonly Funcionario[]): Promise<Either<CadastroPdvFailure, true>>;
+  /** The registry's points of sale matching the names, CNPJ and identification fields; "pdv.cadastro.pdv_nao_econtrado" when none. */
+  getCadastroUnicoPdv(
+    razaoSocial: string,
+    nomeFantasia: string,
+    cnpj: string,
+    ident01: string,
+    ident02: string,
+    ident03: string,
+    ident04: string,
+    ident05: string,
+  ): Promise<Either<CadastroPdvFailure, CadastroUnicoPdv[]>>;
 }
 export const IDoCadPdv = token<IDoCadPdv>('IDoCadPdv');
 
 const P = ENConfigParametros;
 
 /** Where the point of sale differs from the establishment. */
-const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFailure, CadExclusaoPdv> = {
+const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFailure, CadExclusaoPdv, CadastroUnicoPdv> = {
   codTipoEstab: '2',
   colunaBandeira: 'bandeira_id',
   colunaRede: 'bandeira_rede',
@@ -67,10 +88,20 @@ const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFa
   falha: (message) => new CadastroPdvFailure(message, ''),
   ehFalha: (error): error is CadastroPdvFailure => error instanceof CadastroPdvFailure,
   exclusao: (estabId, observacao, motivo) => new CadExclusaoPdv(estabId, observacao, motivo),
+  entradaUnica: (model, user) => CadastroUnicoPdv.fromPDVCadModel(model, user),
+  aprovacaoFrequenciaDe: (record) => record.PM_APROV_ALT_FREQ_PDV === true,
+  frequenciaAntesDaGravacao: false,
+  inclusaoRecusaPeloStatus: false,
 };
 
-/** Loads, checks and excludes points of sale for their registration form, with their addresses and employees. */
-export class DoCadPdv extends DoCadTrabalho<CadastroPdv, IPDVCadastroRepository, CadastroPdvFailure, CadExclusaoPdv> implements IDoCadPdv {
+/**
+ * Loads, checks, saves and excludes points of sale for their registration form, with their
+ * addresses and employees, and ties them to the single registry of companies.
+ */
+export class DoCadPdv
+  extends DoCadTrabalho<CadastroPdv, IPDVCadastroRepository, CadastroPdvFailure, CadExclusaoPdv, CadastroUnicoPdv>
+  implements IDoCadPdv
+{
   constructor(repository: ComTransacao<IPDVCadastroRepository>, user: User, config: IConfigParametrosRepository) {
     super(GEMEO_PDV, { repository, user, config });
   }
@@ -99,5 +130,22 @@ export class DoCadPdv extends DoCadTrabalho<CadastroPdv, IPDVCadastroRepository,
 
   getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]> {
     return this.repository.getEstabsByTipo(lotrCodigo);
+  }
+
+  saveNewPdv(record: CadastroPdv, enderecos: readonly CadEditEndereco[], funcionarios: readonly Funcionario[]): Promise<Either<CadastroPdvFailure, true>> {
+    return this.salvarNovo(record, enderecos, funcionarios);
+  }
+
+  getCadastroUnicoPdv(
+    razaoSocial: string,
+    nomeFantasia: string,
+    cnpj: string,
+    ident01: string,
+    ident02: string,
+    ident03: string,
+    ident04: string,
+    ident05: string,
+  ): Promise<Either<CadastroPdvFailure, CadastroUnicoPdv[]>> {
+    return this.pesquisarCadastroUnico({ razaoSocial, nomeFantasia, cnpj, ident01, ident02, ident03, ident04, ident05 });
   }
 }

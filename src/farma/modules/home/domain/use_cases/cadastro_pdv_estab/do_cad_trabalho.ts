@@ -1,7 +1,8 @@
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import type { CadEditEndereco } from '../../entities/cadastro/cad_edit_endereco';
-import { CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
+import { CadastroPdvFailure, CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
+import type { CadastroUnicoEntry } from '../../entities/cadastro/cadastro_unico';
 import {
   CadMotivoExclusao,
   type Bairro,
@@ -19,11 +20,14 @@ import {
 } from '../../entities/cadastro/cadastro_values';
 import type { CadastroWorkPlace } from '../../entities/cadastro/cadastro_work_place';
 import type { Funcionario } from '../../entities/cadastro/funcionario';
-import type { ICadastroTrabalhoRepository } from '../../repositories/i_cadastro_trabalho_repository';
+import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../../repositories/i_cadastro_trabalho_repository';
 import { carregaCadastro } from './cadastro_loader';
 import { bandeiras, categorias, frequencias, tiposEstabelecimento } from './cadastro_options';
 import { comoResultado, textoDoErro } from './cadastro_result';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
+import { salvaDadosBasicos, salvaNovoCadastro } from './cadastro_dados_basicos_gravacao';
+import type { CadastroUnicoContexto } from './cadastro_unico_contexto';
+import { comoResultadoPdv, gravaCadastroUnico, pesquisaCadastroUnico, releCadastroUnico, vinculaCadastroUnico } from './cadastro_unico_uso';
 import { primeiraRegraQuebrada, type RegraDadosBasicos } from './dados_basicos_rules';
 import { consultaCep } from './endereco_cep';
 import { defineEnderecoPrincipal } from './endereco_principal';
@@ -32,8 +36,13 @@ import { apagaEndereco, gravaEndereco, regraDosEnderecosQuebrada, verificaEndere
 import { apagaFuncionario, cargos, gravaFuncionario, regraDeFuncionarioQuebrada, type IFuncionariosDoCadastro } from './funcionarios_cadastro';
 import type { IEnderecosDoCadastro } from './i_enderecos_do_cadastro';
 
-/** The operations both registration use cases offer, over the record `R`, failure `F` and exclusion data `X`. */
-export interface IDoCadTrabalho<R extends CadastroWorkPlace, F extends Failure, X> extends IEnderecosDoCadastro<R, F>, IFuncionariosDoCadastro<R, F> {
+/**
+ * The operations both registration use cases offer, over the record `R`, failure `F`, exclusion
+ * data `X` and single-registry entity `U`.
+ */
+export interface IDoCadTrabalho<R extends CadastroWorkPlace, F extends Failure, X, U extends CadastroUnicoEntry = CadastroUnicoEntry>
+  extends IEnderecosDoCadastro<R, F>,
+    IFuncionariosDoCadastro<R, F> {
   /** The work-location types of this kind of work place, by description. */
   getTiposEstabelecimento(): Promise<CadEditTipoEstab[]>;
   /** The visit frequencies in the order stored. */
@@ -53,22 +62,69 @@ export interface IDoCadTrabalho<R extends CadastroWorkPlace, F extends Failure, 
   deleteSolicitacaoFreq(record: R): Promise<Either<CadastroProfissionalFailure, true>>;
   /** The active exclusion reasons, by description. */
   getMotivoExclusoes(): Promise<CadMotivoExclusao[]>;
+
+  /**
+   * Saves the edited basic data of a stored work place: the rules, the single-registry step when
+   * the record uses it (a refusal is a `CadastroPdvFailure` carrying the registry's text), the
+   * frequency held at its stored value while a change waits for approval, then in one transaction
+   * the contact row, the frequency request and the change request (no request while the
+   * inclusion request is still on the device). A local write that fails is
+   * "pdv.cadastro.msg_erro_pdv" and leaves nothing written.
+   */
+  saveDadosBaiscos(record: R): Promise<Either<F | CadastroPdvFailure, true>>;
+
+  // The single registry of companies; every failure is a `CadastroPdvFailure`.
+
+  /**
+   * The record of the work place filled from the chosen entry (new visit key, the entry's address
+   * in `endFromCadUnico`); "pdv.cadastro.msg_master_id_existente" when another stored work place
+   * is linked to the entry.
+   */
+  setCadastroUnico(entidade: U, estabId: string): Promise<Either<CadastroPdvFailure, R>>;
+  /**
+   * The record of the work place filled from its registry entry, read again; when the registry
+   * has none or cannot be reached, "pdv.cadastro.pdv_nao_econtrado" (the stored data untouched).
+   */
+  fetchCadastroUnico(estabId: string): Promise<Either<CadastroPdvFailure, R>>;
+  /**
+   * Includes or changes the record's registry entry when it uses the registry; on success the
+   * record takes the returned master id and is stored ("pdv.cadastro.msg_erro_pdv" when that write
+   * stores nothing). Refusals as the registry step of the saves.
+   */
+  saveNewCadUnico(record: R): Promise<Either<CadastroPdvFailure, true>>;
 }
+
+const ehFalhaPdv = (e: unknown): e is CadastroPdvFailure => e instanceof CadastroPdvFailure;
 
 /**
  * The shared core of `DoCadPdv` and `DoCadEstab`: the twin table says where they differ. Keeps no
  * state between calls beyond its collaborators.
  */
-export abstract class DoCadTrabalho<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>, F extends Failure, X>
-  implements IDoCadTrabalho<R, F, X>
+export abstract class DoCadTrabalho<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>, F extends Failure, X, U extends CadastroUnicoEntry>
+  implements IDoCadTrabalho<R, F, X, U>
 {
   private readonly regras: readonly RegraDadosBasicos[];
 
   protected constructor(
-    protected readonly twin: CadastroTwin<R, Repo, F, X>,
+    protected readonly twin: CadastroTwin<R, Repo, F, X, U>,
     protected readonly deps: CadastroDeps<Repo>,
   ) {
     this.regras = twin.regras(deps);
+  }
+
+  /** What the single-registry use cases and the saves call back. */
+  private get contexto(): CadastroUnicoContexto<R, Repo, F, U> {
+    return {
+      deps: this.deps,
+      twin: this.twin,
+      carregar: (estabId) => this.carregar(estabId),
+      getEnderecos: (estabId) => this.getEnderecos(estabId),
+      getTiposEstabelecimento: () => this.getTiposEstabelecimento(),
+      getBandeiras: () => this.getBandeiras(),
+      isDadosBasicosValid: (record) => this.isDadosBasicosValid(record),
+      _validateEndereco: (record, endereco) => this._validateEndereco(record, endereco),
+      _validateCadastrofunc: (funcionario) => this._validateCadastrofunc(funcionario),
+    };
   }
 
   protected get repository(): Repo {
@@ -113,6 +169,39 @@ export abstract class DoCadTrabalho<R extends CadastroWorkPlace, Repo extends IC
 
   validateDadosBasicos(record: R): Promise<Either<F, true>> {
     return this.resultado(() => this.isDadosBasicosValid(record));
+  }
+
+  /** The outcome of a save: its own failures and the registry's refusals unchanged, other errors as its failure. */
+  protected resultadoDaGravacao(work: () => Promise<unknown>): Promise<Either<F | CadastroPdvFailure, true>> {
+    return comoResultado<F | CadastroPdvFailure>(work, (m) => this.twin.falha(m), (e): e is F | CadastroPdvFailure => this.twin.ehFalha(e) || ehFalhaPdv(e));
+  }
+
+  saveDadosBaiscos(record: R): Promise<Either<F | CadastroPdvFailure, true>> {
+    return this.resultadoDaGravacao(() => salvaDadosBasicos(this.contexto, record));
+  }
+
+  /** Saves a new contact with its addresses and employees (see `saveNewPdv` / `saveNewEstab`). */
+  protected salvarNovo(record: R, enderecos: readonly CadEditEndereco[], funcionarios: readonly Funcionario[]): Promise<Either<F | CadastroPdvFailure, true>> {
+    return this.resultadoDaGravacao(() => salvaNovoCadastro(this.contexto, record, enderecos, funcionarios));
+  }
+
+  // The single registry of companies.
+
+  /** The registry's entries matching the search, as the twin's entities; "pdv.cadastro.pdv_nao_econtrado" when none. */
+  protected pesquisarCadastroUnico(consulta: ConsultaCadastroUnico): Promise<Either<CadastroPdvFailure, U[]>> {
+    return comoResultadoPdv(() => pesquisaCadastroUnico(this.contexto, consulta));
+  }
+
+  setCadastroUnico(entidade: U, estabId: string): Promise<Either<CadastroPdvFailure, R>> {
+    return comoResultadoPdv(() => vinculaCadastroUnico(this.contexto, entidade, estabId));
+  }
+
+  fetchCadastroUnico(estabId: string): Promise<Either<CadastroPdvFailure, R>> {
+    return comoResultadoPdv(() => releCadastroUnico(this.contexto, estabId));
+  }
+
+  saveNewCadUnico(record: R): Promise<Either<CadastroPdvFailure, true>> {
+    return comoResultadoPdv(() => gravaCadastroUnico(this.contexto, record));
   }
 
   async getSolicitacaoExclusao(estabId: string): Promise<X> {

@@ -17,7 +17,7 @@ export interface ParametrosEndereco {
 }
 
 /** The address layout of a "PM_PADRAO_ENDERECO_LATAM" value: 2 Colombian, 3 Mexican, any other the standard one. */
-function tipoEndDe(codigo: number | undefined): ENTipoEnd {
+export function tipoEndDe(codigo: number | undefined): ENTipoEnd {
   if (codigo === 2) return ENTipoEnd.colombia;
   if (codigo === 3) return ENTipoEnd.mexico;
   return ENTipoEnd.padrao;
