@@ -102,6 +102,17 @@ describe('saving edited basic data', () => {
     expect(resultado(await salva())).toEqual(['CadastroPdvFailure', 'profissional.cadastro.msg_erro_mu_2', 'CNPJ de outra empresa']);
     expect([(await lugarGravado(db))?.nomefantasia, await pedidos(db)]).toEqual(['Fantasia', []]);
   });
+
+  it.each(GEMEOS)('%s: a record not yet in the registry keeps the master id its first save gets, and the next save changes that entry', async (gemeo) => {
+    const { record, salva } = await gravado(gemeo, 'Q');
+    record.utilizaCadastroUnico = true;
+    record.nomeFantasia = 'Nova';
+    expect(resultado(await salva())).toBe('ok');
+    record.nomeFantasia = 'Outra';
+    expect(resultado(await salva())).toBe('ok');
+    const saves = suite.backend.received.filter((r) => r.method === 'POST' && r.path.startsWith(API)).map((r) => r.path.split('/')[4]);
+    expect([saves, (await lugarGravado(db))?.master_id]).toEqual([['incluir', 'alterar'], String(INCLUDED_MASTER_ID)]);
+  });
 });
 
 describe('saving a new contact', () => {

@@ -26,8 +26,8 @@ const copiaDaFrequencia = (f: CadastroFrequencia | undefined) =>
 
 /**
  * Registers the record in the single registry of companies when it uses it; a refusal (or a
- * registry that cannot be reached) raises its `CadastroPdvFailure`. A new contact without a
- * master id takes the one returned.
+ * registry that cannot be reached) raises its `CadastroPdvFailure`. A record without a master id
+ * takes the one returned, so that its next save changes that entry instead of adding another.
  */
 async function passoDoCadastroUnico<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>, U extends CadastroUnicoEntry>(
   ctx: CadastroUnicoContexto<R, Repo, Failure, U>,
@@ -40,7 +40,7 @@ async function passoDoCadastroUnico<R extends CadastroWorkPlace, Repo extends IC
   const reply = await repository.saveCadastroUnico(record, await remetenteDo(user), enderecoPrincipal(record, enderecos));
   const recusa = recusaDoCadastroUnico(reply, novo && ctx.twin.inclusaoRecusaPeloStatus);
   if (recusa !== undefined) throw recusa;
-  if (novo && vazio(record.master_id)) record.master_id = reply.RETORNO;
+  if (vazio(record.master_id)) record.master_id = reply.RETORNO;
 }
 
 /** Files the frequency request when a changed frequency waits for approval; a request not filed raises the save's failure. */
