@@ -16,6 +16,10 @@ import { IMonitoringService } from '@core/services/monitoring/monitoring_service
 import { locator } from '@core/di/locator';
 import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import { IRegistroEventosRepository } from '@farma/modules/home/domain/repositories/i_registro_eventos_repository';
+import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/home/domain/use_cases/mailing/mail_marketing_use_cases';
+import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
+import { IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/filter_registro_eventos';
 import { featureRegistrations, setupDependencyInjection } from './setup_dependency_injection';
 
 beforeEach(() => {
@@ -70,6 +74,18 @@ describe('setupDependencyInjection', () => {
     } finally {
       await db.close();
     }
+  });
+
+  it('builds the event register with its detail reads and use cases, and the mail resend, from the registrations', () => {
+    const { db, opened } = unopenedDatabase();
+    locator.registerSingleton(IAppDatabase, db);
+    setupDependencyInjection();
+    const keys = [
+      IRegistroEventosRepository, IFilterRegistroEventosProfissional, IFilterRegistroEventosPdv, IDeleteRegistroEventosProfissional,
+      IDeleteRegistroEventosPdv, IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase,
+    ];
+    for (const key of keys) expect(locator.get<unknown>(key)).toBeDefined();
+    expect(opened()).toBe(false);
   });
 
   it('fails loudly when it runs twice', () => {

@@ -17,10 +17,30 @@ import { IWatchFilteredEstabelecimentos } from './domain/use_cases/watch_filtere
 import { IWatchFilteredPdvs } from './domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { IWatchFilteredProfissionais } from './domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IWatchFilteredSchedules } from './domain/use_cases/watch_filtered/i_watch_filtered_schedules';
+import {
+  IGradePromocionalDatasource,
+  IGradePromocionalSdDatasource,
+  IOptInDatasource,
+  ISugestoesPreVisitaDatasource,
+} from '@farma/modules/home/domain/pre_visita_providers';
+import { IGradePromocionalRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_repository';
+import { IGradePromocionalSdRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_sd_repository';
+import { IOptInRepository } from '@farma/modules/home/domain/repositories/i_opt_in_repository';
+import { ISugestoesPreVisitaRepository } from '@farma/modules/home/domain/repositories/i_sugestoes_pre_visita_repository';
+import { ITipologiasRepository } from '@farma/modules/home/domain/repositories/i_tipologias_repository';
+import {
+  IGetProfissonalListByEstabUseCase,
+  IUpdateEstabelecimentoLatLonUsecase,
+  IUpdateProfissionalLatLonUsecase,
+} from '@farma/modules/home/domain/use_cases/pre_visita/contato_use_cases';
+import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modules/home/domain/use_cases/pre_visita/grade_promocional_use_cases';
+import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/home/domain/use_cases/pre_visita/get_sugestoes_pre_visita_usecase';
+import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/home/domain/use_cases/pre_visita/opt_in_use_cases';
+import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
 
 // The registration's entries in their fixed order. Those not registered yet belong to the home
-// data layer and use cases (6, 26-45), which add theirs at these places when they land.
+// data layer and use cases (40-42), which add theirs at these places when they land.
 const TABLE: readonly (readonly [number, string])[] = [
   [1, 'ISchedulePlanDatasource'], [2, 'IProfissionalLocalDatasource'], [3, 'IMedicLocalDatasource'], [4, 'IEstabelecimentoLocalDatasource'],
   [5, 'IPdvLocalDatasource'], [6, 'ISolicitacaoEstabelecimentoDatasource'], [7, 'IHospitalLocalDatasource'], [8, 'IScheduleLocalDatasource'],
@@ -35,7 +55,7 @@ const TABLE: readonly (readonly [number, string])[] = [
   [41, 'IEncerramentoCicloRepository'], [42, 'IDoEncerramentoCiclo'], [43, 'IGetProfissonalListByEstabUseCase'], [44, 'IUpdateProfissionalLatLonUsecase'],
   [45, 'IUpdateEstabelecimentoLatLonUsecase'],
 ];
-const NOT_YET = new Set([6, ...Array.from({ length: 20 }, (_, i) => 26 + i)]);
+const NOT_YET = new Set([40, 41, 42]);
 
 const HOME_ENTRIES = [
   'IRepresentanteLocalDatasource', 'IRepresentanteRepository', 'IUpdateEstabelecimentoUsecase',
@@ -128,6 +148,29 @@ describe('the contact-list registration', () => {
       expect(Reflect.get(pdvs, 'repository')).toBe(locator.get(IPdvRepository));
       expect(Reflect.get(pdvs, 'configParametros')).toBe(locator.get(IConfigParametrosRepository));
       expect(Reflect.get(pdvs, 'user')).toBe(locator.get(UserToken));
+    });
+
+    it("resolve the home area's entries, each once, with what their factories look up", async () => {
+      locator.registerSingleton(IVisitaRepository, { getVisitasRascunho: async () => [], getUltimaVisitaByInitialDate: async () => undefined });
+      locator.registerSingleton(ITipologiasRepository, {
+        getEmpresa: async () => 'ACME',
+        getFrequenciaById: async () => undefined,
+        getFrequenciaEstaById: async () => undefined,
+      });
+      const home = TABLE.filter(([n]) => n >= 26 && !NOT_YET.has(n)).map(([, name]) => name);
+      const tokens = new Map<string, Token<unknown>>(
+        [
+          IGradePromocionalDatasource, ISugestoesPreVisitaDatasource, ISugestoesPreVisitaRepository, IGradePromocionalRepository,
+          IFilterGradePromocional, IGetSugestoesPreVisitaUsecase, IGradePromocionalSdDatasource, IGradePromocionalSdRepository,
+          IFilterGradePromocionalSd, IOptInDatasource, IOptInRepository, IFilterOptIn, IInsertProfissionalOptin, IDeleteProfissionalOptin,
+          IGetProfissonalListByEstabUseCase, IUpdateProfissionalLatLonUsecase, IUpdateEstabelecimentoLatLonUsecase,
+        ].map((key) => [key.name, key]),
+      );
+      expect([...tokens.keys()]).toEqual(home);
+      for (const key of tokens.values()) expect(locator.get(key)).toBe(locator.get(key));
+      // A chain built over the real database: the opt-in list of an unknown professional is empty.
+      await expect(locator.get(IFilterOptIn).call('M', 'SP', '404', '', '', '', '', '')).resolves.toEqual([]);
+      await expect(locator.get(IFilterOptIn).getEmpresa()).resolves.toBe('ACME');
     });
 
     it('let a service of the home registration reach the panel repository it builds at that moment', async () => {

@@ -39,6 +39,16 @@ const EXECUCAO_CHILDREN = [
   schemaTables.visitaExecucaoPdvCheckInOutTable,
 ] as const;
 
+/** The photo rows of an execution's results and check-in, found by its `guid`. */
+const EXECUCAO_FOTOS = [
+  schemaTables.visitaExecucaoPdvApnFotoTable,
+  schemaTables.visitaExecucaoPdvConquistaFotoTable,
+  schemaTables.visitaExecucaoPdvTreinamentoFotoTable,
+  schemaTables.visitaExecucaoPdvAcaoNegociadaFotoTable,
+  schemaTables.visitaExecucaoPdvPesquisaFotoTable,
+  schemaTables.visitaExecucaoPdvCheckInOutFotoTable,
+] as const;
+
 export interface IVisitaExecucaoPdvDao extends DaoOps<typeof visitaExecucaoPdv> {
   /**
    * Stores the module rows of finished executions in one transaction, all or none, each row
@@ -62,6 +72,18 @@ export interface IVisitaExecucaoPdvDao extends DaoOps<typeof visitaExecucaoPdv> 
    * stays; the photos stay too, as they travel and leave on their own. Empty texts are refused.
    */
   deleteEstabelecimentoVisitaInclusao(estabId: string, visiGuids: readonly string[]): Promise<void>;
+  /**
+   * When the inclusion request of the provisional establishment `estabId` is withdrawn: deletes,
+   * in one transaction, what `deleteEstabelecimentoVisitaInclusao` deletes and the photos of those
+   * executions with it (they will never travel). Call it before the visits are deleted.
+   */
+  deleteEstabelecimentoVisitaRetirada(estabId: string, visiGuids: readonly string[]): Promise<void>;
+  /**
+   * Deletes, in one transaction, the executions registered with the visit of that date and
+   * establishment: their modules, results, check-in and check-out rows and photos, then the
+   * headers. None registered deletes nothing.
+   */
+  deleteExecucaoDaVisita(visiDatavis: string, estabId: string): Promise<void>;
 }
 
 /** The headers and module rows of finished PDV executions. */
@@ -99,6 +121,16 @@ export class VisitaExecucaoPdvDao extends declareDao(visitaExecucaoPdv) implemen
     await this.deleteRows({ estab_id: estabId, visi_datavis: visiDatavis });
   }
 
+  async deleteExecucaoDaVisita(visiDatavis: string, estabId: string): Promise<void> {
+    await this.inTransaction(async (tx) => {
+      for (const execucao of await selectWhere(tx, this.table, { estab_id: estabId, visi_datavis: visiDatavis })) {
+        for (const child of EXECUCAO_CHILDREN) await deleteWhere(tx, child, { guid: execucao.guid });
+        await deleteWhere(tx, schemaTables.visitaExecucaoPdvCheckInOutFotoTable, { guid: execucao.guid });
+      }
+      await deleteWhere(tx, this.table, { estab_id: estabId, visi_datavis: visiDatavis });
+    });
+  }
+
   async deleteEstabelecimentoVisitaInclusao(estabId: string, visiGuids: readonly string[]): Promise<void> {
     const operation = 'deleteEstabelecimentoVisitaInclusao';
     requireKeyText(estabId, 'estab_id', operation);
@@ -115,6 +147,17 @@ export class VisitaExecucaoPdvDao extends declareDao(visitaExecucaoPdv) implemen
           for (const child of EXECUCAO_CHILDREN) await deleteWhere(tx, child, { guid: execucao.guid });
         }
         await deleteWhere(tx, this.table, { estab_id: estabId, visi_datavis: date });
+      }
+    });
+  }
+
+  async deleteEstabelecimentoVisitaRetirada(estabId: string, visiGuids: readonly string[]): Promise<void> {
+    await this.inTransaction(async (tx) => {
+      const antes = await selectWhere(tx, this.table, { estab_id: estabId });
+      await tx.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao(estabId, visiGuids);
+      const ficaram = new Set((await selectWhere(tx, this.table, { estab_id: estabId })).map((e) => e.guid));
+      for (const execucao of antes.filter((e) => !ficaram.has(e.guid))) {
+        for (const fotos of EXECUCAO_FOTOS) await deleteWhere(tx, fotos, { guid: execucao.guid });
       }
     });
   }

@@ -98,3 +98,21 @@ export function deleteVisitasProfissionalInclusao(tx: DbSession, profId: string,
 export function deleteVisitasEstabelecimentoInclusao(tx: DbSession, estabId: string, guids: readonly string[]): Promise<void> {
   return deleteTravelledVisits(tx, estabelecimento, estabId, guids, 'deleteEstabelecimentoVisitaInclusao');
 }
+
+/**
+ * Deletes the stored visit with this guid to the professional `profId`, with what hangs on it as
+ * `deleteVisitasProfissionalInclusao` deletes it, on `tx`. An empty guid is refused: the visits
+ * received from the server all carry one.
+ */
+export function deleteVisitaProfissional(tx: DbSession, profId: string, guid: string): Promise<void> {
+  return deleteTravelledVisits(tx, profissional, profId, [guid], 'deleteVisita');
+}
+
+/**
+ * Deletes the stored visit with this guid to the establishment or point of sale `estabId`, with
+ * what hangs on it as `deleteVisitasEstabelecimentoInclusao` deletes it, on `tx`. An empty guid is
+ * refused.
+ */
+export function deleteVisitaEstabelecimento(tx: DbSession, estabId: string, guid: string): Promise<void> {
+  return deleteTravelledVisits(tx, estabelecimento, estabId, [guid], 'deleteVisitaEstab');
+}

@@ -1,12 +1,28 @@
-import type { IProfissionalSolicitacaoDao } from '@core/db/daos/solicitacao/profissional_solicitacao_dao';
-import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
+import type { ENSolicitacaoStatus } from '@core/enums/app_enums';
+import { log } from '@core/services/logger';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '../../domain/entities/dashboard/solicitacao_entity';
 import type { IProfissionalSolicitacaoRepository } from '../../domain/repositories/i_profissional_solicitacao_repository';
+import type { ISolicitacaoProfissionalDatasource } from '../datasources/dashboard/solicitacao_datasources';
 
-/** The professional requests over their table. */
+/** The professional requests over their data source. */
 export class ProfissionalSolicitacaoRepository implements IProfissionalSolicitacaoRepository {
-  constructor(private readonly dao: Pick<IProfissionalSolicitacaoDao, 'getAllProfissionalSolicitacaoTransmitir'>) {}
+  constructor(private readonly datasource: ISolicitacaoProfissionalDatasource) {}
 
-  solicitacoesInclusaoNaotransmitidas(): Promise<ProfissionalSolicitacaoEntity[]> {
-    return this.dao.getAllProfissionalSolicitacaoTransmitir();
+  filterList(texto: string, status: ENSolicitacaoStatus): Promise<SolicitacaoTipo[]> {
+    return this.datasource.filteredList(texto, status);
+  }
+
+  async deleteSolic(solicitacao: SolicitacaoEntity, visitas: readonly string[] = []): Promise<boolean> {
+    try {
+      await this.datasource.retirar({ solicitacao, visitas });
+      return true;
+    } catch (e) {
+      log(`[REPOSITORY - DELETE SOLICITACAO PROF] Error: ${e instanceof Error ? e.name : 'unknown'}`);
+      return false;
+    }
+  }
+
+  async solicitacoesInclusaoNaotransmitidas(): Promise<SolicitacaoEntity[]> {
+    return (await this.datasource.getSolicitacoesInclusaoNaoTransmitidas()).map((row) => ({ prof_id: row.prof_id ?? undefined }));
   }
 }

@@ -60,6 +60,8 @@ export interface Visita {
   readonly perguntas?: readonly PesquisaMercadoPergunta[];
   readonly respostas?: readonly PesquisaMercadoPerguntaResposta[];
   readonly pesqMercadoRetornoList?: readonly ProfissionalVisitaPesqMercadoRetorno[];
+  /** Whether the visit's samples may still be changed (the company's switch), set where the visit is shown. */
+  readonly PM_ALTERAR_AMOSTRA?: boolean;
 }
 
 /** The six accompaniment flags of a professional visit ("S" when someone went along). */

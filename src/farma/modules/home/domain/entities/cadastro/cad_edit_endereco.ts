@@ -1,5 +1,6 @@
-import type { ENTipoEnd } from '@core/enums/app_enums';
-import type { BrickLatam } from './cadastro_values';
+import { ENTipoEnd } from '@core/enums/app_enums';
+import { flagOf } from './cadastro_fields';
+import type { BrickLatam, CadastroEstados } from './cadastro_values';
 
 /**
  * The address of a work place as the address forms edit it. Every field may be unset (a new
@@ -53,6 +54,53 @@ export class CadEditEndereco {
 
   constructor(init: CadEditEnderecoInit = {}) {
     Object.assign(this, init);
+  }
+
+  // Layout rules of the address form. An address without a layout follows the standard one.
+
+  /** The district may be typed (not in the Mexican layout, which picks it from a list). */
+  enableBairro(): boolean {
+    return this.layout() !== ENTipoEnd.mexico;
+  }
+
+  /** The district is chosen from a list (Mexican layout). */
+  isBairroLista(): boolean {
+    return this.layout() === ENTipoEnd.mexico;
+  }
+
+  /** The city is chosen from a list (Mexican and Colombian layouts). */
+  isCidadeLista(): boolean {
+    return this.layout() !== ENTipoEnd.padrao;
+  }
+
+  /** The state may be changed: never in the Mexican layout, always in the Colombian one, else as `enableNumero`. */
+  enableUF(isBrasil: boolean): boolean {
+    const layout = this.layout();
+    if (layout === ENTipoEnd.mexico) return false;
+    if (layout === ENTipoEnd.colombia) return true;
+    return this.enableNumero(isBrasil);
+  }
+
+  /**
+   * The street number may be changed, unless a Brazilian address placed by its territorial unit
+   * was validated by the analysis (`validaLocal` "S"): the validation holds for that number.
+   */
+  enableNumero(isBrasil: boolean): boolean {
+    return !(isBrasil && this.utilizaUTC === true && flagOf(this.validaLocal));
+  }
+
+  /**
+   * The address's state code in `estados`: the state with its `idEstado` (an id of 0 does not
+   * count), else the state with its `uf`, else its own `uf` ("" when unset).
+   */
+  getUf(estados: readonly CadastroEstados[]): string {
+    const porId = estados.find((e) => e.id === this.idEstado);
+    if (porId !== undefined && porId.id !== 0) return porId.codest;
+    return estados.find((e) => e.codest === this.uf)?.codest ?? this.uf ?? '';
+  }
+
+  private layout(): ENTipoEnd {
+    return this.tipoEnd ?? ENTipoEnd.padrao;
   }
 
   /** Equal when every field but `cargCodigo`, `codDpto` and `primCod` is; the bricks compare element by element. */

@@ -9,6 +9,8 @@ import { BaseProfissionalUserCase } from '@farma/base/domain/base_profissional_u
 import type { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { ProfissionalCadastroDatasource } from '../../../data/datasources/profissional_cadastro_datasource';
 import { ProfissionalCadastroRepository } from '../../../data/repositories/profissional_cadastro_repository';
+import type { IProfissionalCadastroRepository } from '../../repositories/i_profissional_cadastro_repository';
+import type { ComTransacao } from '../cadastro_pdv_estab/cadastro_transacao';
 import { DoCadProf } from './do_cad_prof';
 
 // The professional registration use case over the real repository of a test database, with a
@@ -89,9 +91,18 @@ export const SEM_BACKEND: ISyncCadastroProfissionalDatasource = {
   getAnaliseCadastroPotencial: semBackend,
 };
 
+/** What a test may change in the use case's collaborators. */
+export interface OpcoesDoCadProf {
+  /** The registry client; none that may be called unless given. */
+  readonly online?: ISyncCadastroProfissionalDatasource;
+  /** Wraps the repository over the database, e.g. to watch its reads. */
+  readonly repositorio?: (repository: ProfissionalCadastroRepository) => ComTransacao<IProfissionalCadastroRepository>;
+}
+
 /** The use case over the database, for the user with these fields. */
-export function doCadProf(db: AppDatabase, usuario: UserData = USUARIO_BR): DoCadProf {
+export function doCadProf(db: AppDatabase, usuario: UserData = USUARIO_BR, opcoes: OpcoesDoCadProf = {}): DoCadProf {
   const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
-  const repository = new ProfissionalCadastroRepository(new ProfissionalCadastroDatasource(db), SEM_BACKEND);
-  return new DoCadProf(repository, config, new User(usuario), new BaseProfissionalUserCase(config));
+  const repository = new ProfissionalCadastroRepository(new ProfissionalCadastroDatasource(db), opcoes.online ?? SEM_BACKEND);
+  const envolto = opcoes.repositorio === undefined ? repository : opcoes.repositorio(repository);
+  return new DoCadProf(envolto, config, new User(usuario), new BaseProfissionalUserCase(config));
 }

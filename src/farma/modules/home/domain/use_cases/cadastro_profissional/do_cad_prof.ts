@@ -28,10 +28,20 @@ import type { IProfissionalCadastroRepository } from '../../repositories/i_profi
 import type { CadastroEspecialidade } from '../../repositories/profissional_cadastro_records';
 import type { ComTransacao } from '../cadastro_pdv_estab/cadastro_transacao';
 import type { CadProfDeps } from './cad_prof_deps';
+import type { CadastroEdicaoHorarioVisita as HorarioVisita } from '@core/db/daos/profissional/profissional_records';
+import type { CadEditUtcBrick } from '../../entities/cadastro/cadastro_values';
+import type { ProfissionalClassificacaoSegmentacao } from '../../repositories/profissional_cadastro_records';
 import { carregaProfissional } from './carrega_profissional';
+import { gravaClassificacao, validaPotencial } from './classificacao_prof';
 import { verificaDadosBasicos } from './dados_basicos_prof';
+import { gravaDadosBasicos, gravaNovoProfissional } from './dados_basicos_prof_gravacao';
 import { gravaEnderecoProf, incluiEnderecoProf, resultadoProf, verificaEnderecoProf } from './enderecos_prof';
+import { bricksDoLugar, carregaPorCep, enderecosDoProf, novoEnderecoProf } from './enderecos_prof_leitura';
+import { apagaEnderecoProf, defineEnderecoPrincipal, verificaEnderecos } from './enderecos_prof_principal';
 import type { IDoCadProf } from './i_do_cad_prof';
+import type { MedicoUnico } from './medico_unico';
+import { buscaMedicoUnico, criaMedicoUnico, preencheComMedicoUnico, validaUfCrm, type BuscaMedicoUnico } from './medico_unico_prof';
+import { resultadoProfCom } from './resultado_prof';
 import * as parametros from './parametros_prof';
 import { apagaSolicitacao, criaSolicitacao, type ResultadoSolicitacao } from './solicitacoes_prof';
 
@@ -204,5 +214,96 @@ export class DoCadProf implements IDoCadProf {
 
   incluirEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>> {
     return resultadoProf(() => incluiEnderecoProf(this.deps, profissional, endereco));
+  }
+
+  getNovoEndereco(lotrCodigo: number): Promise<CadEditEndereco> {
+    return novoEnderecoProf(this.deps, lotrCodigo);
+  }
+
+  getEnderecos(profId: string): Promise<CadEditEndereco[]> {
+    return enderecosDoProf(this.deps, profId);
+  }
+
+  loadByCep(endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, CadEditEndereco>> {
+    return resultadoProfCom(() => carregaPorCep(this.deps, endereco));
+  }
+
+  setEnderecoPrincipal(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco, online: boolean): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => defineEnderecoPrincipal(this.deps, profissional, endereco, online));
+  }
+
+  deleteEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => apagaEnderecoProf(this.deps, profissional, endereco));
+  }
+
+  validateEnderecos(profissional: CadastroEdicaoProfissional, enderecos: readonly CadEditEndereco[]): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => Promise.resolve(verificaEnderecos(profissional, enderecos)));
+  }
+
+  getBricks(cep: string, estado: string, cidade: string, bairro: string): Promise<CadEditUtcBrick[]> {
+    return bricksDoLugar(this.deps, cep, estado, cidade, bairro);
+  }
+
+  getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]> {
+    return this.repository.getEstabsByTipo(lotrCodigo);
+  }
+
+  // Basic data, the single registry and the classification.
+
+  validateDadosBasicos(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => this._isDadosBasicosValid(profissional));
+  }
+
+  saveDadosBasicos(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => gravaDadosBasicos(this.deps, profissional));
+  }
+
+  saveNewProfissional(
+    profissional: CadastroEdicaoProfissional,
+    enderecos: readonly CadEditEndereco[],
+    horarios: readonly HorarioVisita[],
+    respostas?: readonly ProfissionalClassificacaoSegmentacao[],
+  ): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => gravaNovoProfissional(this.deps, profissional, { enderecos, horarios, respostas }));
+  }
+
+  saveNewMedicoUnico(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => criaMedicoUnico(this.deps, profissional));
+  }
+
+  validateUfCrm(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>> {
+    return resultadoProfCom(() => validaUfCrm(this.deps, profissional));
+  }
+
+  getMedicoUnico(
+    categoria: string,
+    nome: string,
+    sobrenome: string,
+    crm: string,
+    ufCrm: string,
+    ident01: string,
+    ident02: string,
+    ident03: string,
+    ident04: string,
+    ident05: string,
+  ): Promise<Either<CadastroProfissionalFailure, MedicoUnico[]>> {
+    const busca: BuscaMedicoUnico = { categoria, nome, sobrenome, crm, ufCrm, ident01, ident02, ident03, ident04, ident05 };
+    return resultadoProfCom(() => buscaMedicoUnico(this.deps, busca));
+  }
+
+  setMedicoUnico(medico: MedicoUnico, profId: string): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>> {
+    return resultadoProfCom(() => preencheComMedicoUnico(this.deps, medico, profId));
+  }
+
+  validatePotencial(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>> {
+    return resultadoProfCom(() => validaPotencial(this.deps, profissional));
+  }
+
+  saveClassificacaoProfisssional(
+    profissional: CadastroEdicaoProfissional,
+    codTargeting: string,
+    respostas: readonly ProfissionalClassificacaoSegmentacao[],
+  ): Promise<Either<CadastroProfissionalFailure, true>> {
+    return resultadoProf(() => gravaClassificacao(this.deps, profissional, codTargeting, respostas));
   }
 }

@@ -22,7 +22,9 @@ import type {
   TipoLogradouro,
 } from '../../entities/cadastro/cadastro_values';
 import type { CadastroEdicaoProfissional } from '../../entities/cadastro_profissional/cadastro_edicao_profissional';
-import type { CadastroEspecialidade } from '../../repositories/profissional_cadastro_records';
+import type { CadEditUtcBrick } from '../../entities/cadastro/cadastro_values';
+import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../../repositories/profissional_cadastro_records';
+import type { MedicoUnico } from './medico_unico';
 import type { ResultadoSolicitacao } from './solicitacoes_prof';
 
 /**
@@ -105,5 +107,72 @@ export interface IDoCadProf {
   saveEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>>;
   /** Links the professional to another work place's address, without checks, and files the change request, as `saveEndereco`. */
   incluirEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** A new office of the work-location type ("Consultório Particular", number 1) with the address settings and every brick. */
+  getNovoEndereco(lotrCodigo: number): Promise<CadEditEndereco>;
+  /** The professional's addresses with the address settings; the brick list only when the company uses basic bricks. */
+  getEnderecos(profId: string): Promise<CadEditEndereco[]>;
+  /**
+   * Checks the postal code (and, where bricks are validated by number, the street number) and,
+   * outside Latin-American clients, completes the same address from the backend's analysis.
+   */
+  loadByCep(endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, CadEditEndereco>>;
+  /**
+   * Makes the address the main one and stores the address, the professional and its change
+   * request together; a Brazilian address needs the location analysis's approval (asked when
+   * `online`). A failure may still report a change that was stored (offline, no reply, the
+   * analysis's message).
+   */
+  setEnderecoPrincipal(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco, online: boolean): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** Deletes an address that is not the main one, with its change request; the main one: "profissional.cadastro.msg_end_princ_nao_exclui". */
+  deleteEndereco(profissional: CadastroEdicaoProfissional, endereco: CadEditEndereco): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** At least one address, the form's main address among them. */
+  validateEnderecos(profissional: CadastroEdicaoProfissional, enderecos: readonly CadEditEndereco[]): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** The bricks of the place; an empty list, without a read, when all four texts are empty. */
+  getBricks(cep: string, estado: string, cidade: string, bairro: string): Promise<CadEditUtcBrick[]>;
+  /** The establishments of the work-location type no pending inclusion names, by company name. */
+  getEstabsByTipo(lotrCodigo: number): Promise<CadEditEndereco[]>;
+
+  // Basic data, the single registry and the classification.
+  /** The basic-data check: true, or the failure of the first broken rule. */
+  validateDadosBasicos(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** Checks and saves a stored professional's basic data with the requests the edit needs, all local writes together. */
+  saveDadosBasicos(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** Checks and stores a new professional with its addresses, hours, inclusion request and answers, all local writes together. */
+  saveNewProfissional(
+    profissional: CadastroEdicaoProfissional,
+    enderecos: readonly CadEditEndereco[],
+    horarios: readonly CadastroEdicaoHorarioVisita[],
+    respostas?: readonly ProfissionalClassificacaoSegmentacao[],
+  ): Promise<Either<CadastroProfissionalFailure, true>>;
+  /**
+   * Creates the form's entry in the single registry (when the form uses it), keeps its key as
+   * `master_id` and saves the professional; a local save without a key: "profissional.cadastro.msg_erro_prof".
+   */
+  saveNewMedicoUnico(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>>;
+  /** The backend's check of a Brazilian form's council state and number; the form's `nome` becomes the council's name. */
+  validateUfCrm(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>>;
+  /** The single registry's matches; "profissional.cadastro.profissional_nao_econtrado" when none. */
+  getMedicoUnico(
+    categoria: string,
+    nome: string,
+    sobrenome: string,
+    crm: string,
+    ufCrm: string,
+    ident01: string,
+    ident02: string,
+    ident03: string,
+    ident04: string,
+    ident05: string,
+  ): Promise<Either<CadastroProfissionalFailure, MedicoUnico[]>>;
+  /** A form of the professional filled from the registry entry, after the CRM check of a doctor and the check that no other professional has the entry. */
+  setMedicoUnico(medico: MedicoUnico, profId: string): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>>;
+  /** The backend's targeting by potential, written into the form's `cod_targeting`. */
+  validatePotencial(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>>;
+  /** Replaces the classification answers and the stored targeting (with the classification request where approval applies) together; any failure "profissional.cadastro.msg_erro_prof". */
+  saveClassificacaoProfisssional(
+    profissional: CadastroEdicaoProfissional,
+    codTargeting: string,
+    respostas: readonly ProfissionalClassificacaoSegmentacao[],
+  ): Promise<Either<CadastroProfissionalFailure, true>>;
 }
 export const IDoCadProf = token<IDoCadProf>('IDoCadProf');

@@ -108,6 +108,7 @@ function useCase(pdvs: Pdv[], contactsRead: string[]): ValidatorsUseCase {
   return new ValidatorsUseCase(
     new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
     {
+      getEmpresa: async () => undefined,
       getFrequenciaById: async (code) => asFrequencia(await db.frequenciaDao.getFrequenciaByMere(code)),
       getFrequenciaEstaById: async (code) => asFrequencia(await db.frequenciaEstabDao.getFrequenciaEstabById(code)),
     },
@@ -130,8 +131,11 @@ function useCase(pdvs: Pdv[], contactsRead: string[]): ValidatorsUseCase {
       },
     },
     { getPlanningByTypeAndId: (tipo, codigo) => db.planejamentoPadraoDao.getPlanningsByTypeAndId(tipo, codigo) },
-    { solicitacoesInclusaoNaotransmitidas: () => db.profissionalSolicitacaoDao.getAllProfissionalSolicitacaoTransmitir() },
-    { getVisitasRascunho: async () => (await db.visitasDao.getAllProfissionalVisitaRascunho()).map((row) => ({ prof_id: row.prof_id ?? undefined })) },
+    { solicitacoesInclusaoNaotransmitidas: async () => (await db.profissionalSolicitacaoDao.getAllProfissionalSolicitacaoTransmitir()).map((row) => ({ prof_id: row.prof_id ?? undefined })) },
+    {
+      getVisitasRascunho: async () => (await db.visitasDao.getAllProfissionalVisitaRascunho()).map((row) => ({ prof_id: row.prof_id ?? undefined })),
+      getUltimaVisitaByInitialDate: async () => undefined,
+    },
     (key) => `[${key}]`,
   );
 }

@@ -43,7 +43,7 @@ export class ValidatorsUseCase implements IValidatorsUseCase {
     private readonly estabelecimentos: Pick<IEstabelecimentoRepository, 'getActiveEstabelecimentos'>,
     private readonly pdvs: Pick<IPdvRepository, 'getActivePDVs'>,
     private readonly planning: IPlanningRepository,
-    private readonly solicitacoes: IProfissionalSolicitacaoRepository,
+    private readonly solicitacoes: Pick<IProfissionalSolicitacaoRepository, 'solicitacoesInclusaoNaotransmitidas'>,
     private readonly visitas: IVisitaRepository,
     private readonly translate: (key: string) => string = t,
   ) {}

@@ -1,0 +1,6 @@
+import { token } from '@core/di/locator';
+import type { IClassificacaoSegmentacaoRepository } from '../../domain/repositories/i_classificacao_segmentacao_repository';
+
+/** The classification catalogue and a professional's chosen items, read from the local tables as records. */
+export type IClassificacaoSegmentacaoDatasource = IClassificacaoSegmentacaoRepository;
+export const IClassificacaoSegmentacaoDatasource = token<IClassificacaoSegmentacaoDatasource>('IClassificacaoSegmentacaoDatasource');

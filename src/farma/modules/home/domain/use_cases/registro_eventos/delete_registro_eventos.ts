@@ -1,0 +1,59 @@
+import { token } from '@core/di/locator';
+import { ENTipoPainel } from '@core/enums/en_tipo_painel';
+import type { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import type { RegistroEventoPdv, RegistroEventoProfissional } from '../../entities/registro_eventos/eventos';
+import type { IRegistroEventosRepository } from '../../repositories/i_registro_eventos_repository';
+
+// Deleting a registered visit from a register: the visit with what hangs on it in one
+// transaction, then, once that has committed, the contact's plan rebuilt. Any other record
+// changes nothing. Errors pass through.
+
+/** Deletes the professional visit of the record; the professional id when one was deleted. */
+export interface IDeleteRegistroEventosProfissional {
+  call(registro: RegistroEventoProfissional | undefined): Promise<string | undefined>;
+}
+export const IDeleteRegistroEventosProfissional = token<IDeleteRegistroEventosProfissional>('IDeleteRegistroEventosProfissional');
+
+export class DeleteRegistroEventosProfissional implements IDeleteRegistroEventosProfissional {
+  constructor(
+    private readonly repository: Pick<IRegistroEventosRepository, 'transaction'>,
+    private readonly generateSchedulePlan: IGenerateSchedulePlan,
+  ) {}
+
+  async call(registro: RegistroEventoProfissional | undefined): Promise<string | undefined> {
+    if (registro?.tipo !== 'visita') return undefined;
+    const { visita } = registro;
+    await this.repository.transaction(async (r) => {
+      await r.deleteVisita(visita);
+      await r.deleteMediaTraking(visita.visi_guid ?? '');
+    });
+    await this.generateSchedulePlan.call({ codigo: visita.prof_id, tipoPlan: ENTipoPainel.PROF });
+    return visita.prof_id;
+  }
+}
+
+/** Deletes the establishment or point-of-sale visit of the record; the establishment id when one was deleted. */
+export interface IDeleteRegistroEventosPdv {
+  call(registro: RegistroEventoPdv | undefined): Promise<string | undefined>;
+}
+export const IDeleteRegistroEventosPdv = token<IDeleteRegistroEventosPdv>('IDeleteRegistroEventosPdv');
+
+export class DeleteRegistroEventosPdv implements IDeleteRegistroEventosPdv {
+  constructor(
+    private readonly repository: Pick<IRegistroEventosRepository, 'transaction'>,
+    private readonly generateSchedulePlan: IGenerateSchedulePlan,
+  ) {}
+
+  async call(registro: RegistroEventoPdv | undefined): Promise<string | undefined> {
+    if (registro?.tipo !== 'visita') return undefined;
+    const { visita } = registro;
+    const estabId = visita.estab_id ?? '';
+    await this.repository.transaction(async (r) => {
+      await r.deleteVisitaEstab(visita);
+      await r.deleteMediaTrakingPdv(visita.visi_guid ?? '');
+      await r.deleteCheckInOutVisitaPdv(visita.visi_datavis ?? '', estabId);
+    });
+    await this.generateSchedulePlan.call({ codigo: estabId, tipoPlan: ENTipoPainel.ESTAB });
+    return visita.estab_id;
+  }
+}

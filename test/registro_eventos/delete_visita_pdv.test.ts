@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../db_fixture';
+import type { AppDatabase } from '@core/db/app_database';
+import { checkInOut, checkInOutFoto, execucao, modulo } from '@core/db/tables/execucao_pdv_visita/sample_rows.fixture';
+import { mediaTracking, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
+import { CheckinCheckoutDatasource } from '@farma/modules/checkin_out/data/checkin_checkout_datasource';
+import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/data/register_execucao_pdv';
+import { VisitaDatasource } from '@farma/modules/visita/data/datasources/visita_datasource';
+import { VisitaPdvDatasource } from '@farma/modules/visita/data/datasources/visita_pdv_datasource';
+import { DeleteRegistroEventosPdv } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
+import { RegistroEventosDatasource } from '@farma/modules/home/data/datasources/registro_eventos_datasource';
+import { RegistroEventosRepository } from '@farma/modules/home/data/repositories/registro_eventos_repository';
+
+let db: AppDatabase;
+beforeEach(async () => {
+  db = await openTestDatabase();
+});
+afterEach(async () => {
+  await db.close();
+});
+
+const nada = {} as never;
+const repository = () =>
+  new RegistroEventosRepository(
+    new RegistroEventosDatasource(db.registroEventosDao),
+    new VisitaDatasource(db),
+    new VisitaPdvDatasource(db),
+    nada,
+    nada,
+    nada,
+    new RegisterExecucaoPdvRepository(new RegisterExecucaoPdvDataSource(db)),
+    nada,
+    nada,
+    new CheckinCheckoutDatasource(db),
+    db,
+  );
+
+const GUID_VISITA = '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d';
+const TABELAS = ['VisitasEstab', 'VisitaExecucaoPdv', 'VisitaExecucaoPdvModulo', 'VisitaExecucaoPdvCheckInOut', 'VisitaExecucaoPdvCheckInOutFoto', 'MdtExecucaoPdvCheckInOut', 'EstabelecimentoVisitaMediaTracking'];
+
+async function contagens(): Promise<Record<string, number>> {
+  const out: Record<string, number> = {};
+  for (const t of TABELAS) out[t] = Number((await db.query(`SELECT COUNT(*) AS n FROM "${t}"`))[0].n);
+  return out;
+}
+
+/** A registered point-of-sale visit with its execution, modules, check-in rows and photos, media rating and running check-in. */
+async function pdvVisitado(): Promise<void> {
+  await db.visitasDao.insertVisitasEstab([visitaEstab({ estab_id: 'E100', visi_datavis: '20240131', visi_guid: GUID_VISITA })]);
+  await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([execucao()]);
+  await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvModuloMultipleEntries([modulo()]);
+  await db.visitaExecucaoPdvCheckInOutDao.insertCheckinOut([checkInOut()]);
+  await db.visitaExecucaoPdvCheckInOutFotoDao.insertCheckInOutFoto([checkInOutFoto()]);
+  await db.estabelecimentosVisitaMediaTrackingDao.saveMultipleEntries([mediaTracking({ visi_guid: GUID_VISITA })]);
+  await db.run(
+    `INSERT INTO "MdtExecucaoPdvCheckInOut" (guid, tipo, dtcheckinout, foto) VALUES ('E100', 'I', '20240201090000', '')`,
+  );
+}
+
+const plano = { call: () => Promise.resolve() };
+
+describe('deleting a point-of-sale visit from its register', () => {
+  it('removes the visit, its execution with check-in rows and photos, its media ratings and the running check-in', async () => {
+    await pdvVisitado();
+    const visita = await repository().getVisitaPdv('20240131', 'E100', 1234);
+    expect(visita?.visi_guid).toBe(GUID_VISITA);
+    expect(await new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita: visita ?? {} })).toBe('E100');
+    expect(Object.values(await contagens())).toEqual(TABELAS.map(() => 0));
+  });
+
+  it('leaves everything as it was when a step fails', async () => {
+    await pdvVisitado();
+    const antes = await contagens();
+    // A visit without a guid is refused after the execution delete has run: the transaction rolls back.
+    const semGuid = { estab_id: 'E100', visi_datavis: '20240131' };
+    await expect(new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita: semGuid })).rejects.toThrow();
+    expect(await contagens()).toEqual(antes);
+  });
+});
