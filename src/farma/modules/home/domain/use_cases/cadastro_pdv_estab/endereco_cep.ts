@@ -28,7 +28,7 @@ export function copiaResposta(endereco: CadEditEndereco, r: CepModel): void {
 }
 
 /** The message of a reply's result: none for "0" (found and valid). */
-function mensagemDoResultado(r: CepModel): string | undefined {
+export function mensagemDoResultado(r: CepModel): string | undefined {
   switch (r.RESULT_TYPE) {
     case '0':
       return undefined;

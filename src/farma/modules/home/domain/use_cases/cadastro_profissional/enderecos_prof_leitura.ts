@@ -4,8 +4,7 @@ import { ENTipoEnd } from '@core/enums/app_enums';
 import { CadEditEndereco } from '../../entities/cadastro/cad_edit_endereco';
 import { CadastroProfissionalFailure } from '../../entities/cadastro/cadastro_failures';
 import type { CadEditUtcBrick } from '../../entities/cadastro/cadastro_values';
-import type { CepModel } from '../../repositories/i_cadastro_analise_endereco_repository';
-import { areaDoUsuario, copiaResposta } from '../cadastro_pdv_estab/endereco_cep';
+import { areaDoUsuario, copiaResposta, mensagemDoResultado } from '../cadastro_pdv_estab/endereco_cep';
 import { brickUtc } from '../cadastro_pdv_estab/endereco_parametros';
 import { NOME_ENDERECO_NOVO } from '../cadastro_pdv_estab/enderecos_leitura';
 import type { CadProfDeps } from './cad_prof_deps';
@@ -36,20 +35,6 @@ export async function enderecosDoProf(deps: CadProfDeps, profId: string): Promis
   const bricks = parametros.brickBasicoLatam ? await deps.repository.getBricksLatam() : [];
   // Each address gets its own list, so that a form changing one leaves the others alone.
   return (await deps.repository.getEstabLocal(profId)).map((e) => aplicaParametrosProf(e, parametros, [...bricks]));
-}
-
-/** The failure message of an analysis result; none for "0" (found and valid). */
-function mensagemDoResultado(r: CepModel): string | undefined {
-  switch (r.RESULT_TYPE) {
-    case '0':
-      return undefined;
-    case '1':
-      return 'profissional.cadastro.msg_cep_utc_brick';
-    case '99':
-      return r.RESULT_DESCRIPTION ?? '';
-    default:
-      return 'profissional.cadastro.msg_reg_nao_enc';
-  }
 }
 
 /**
