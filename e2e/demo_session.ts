@@ -18,6 +18,8 @@ export interface DemoSessionOptions {
   readonly demoDatabase?: Uint8Array;
   /** The time the page's clock reads from the start (it stays at that time). */
   readonly now?: Date;
+  /** The time zone the page runs in (an IANA name); the machine's when not given. */
+  readonly timezoneId?: string;
 }
 
 export interface DemoSession {
@@ -28,11 +30,12 @@ export interface DemoSession {
 }
 
 /**
- * A fresh context (its own storage) signed in on the demo database, on the home route's panel:
- * the packaged database or the one given, at the real time or at the one given.
+ * A fresh context (its own storage) signed in on the demo database, on the start page of the home
+ * area ("/": on phones the welcome card, on tablets the detail area beside the side panel): the
+ * packaged database or the one given, at the real time or at the one given.
  */
 export async function signInDemo(browser: Browser, appUrl: string, options: DemoSessionOptions): Promise<DemoSession> {
-  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: options.timezoneId });
   const { demoDatabase, now } = options;
   if (demoDatabase !== undefined) {
     await context.route('**/assets/demo/mrd_db_demo.sqlite', (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(demoDatabase) }));
@@ -47,6 +50,6 @@ export async function signInDemo(browser: Browser, appUrl: string, options: Demo
   await login.waitReady();
   await login.signIn(demoPassword());
   await login.waitForAppPage();
-  await page.getByTestId('sidebarLists').waitFor();
+  await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
   return { context, page, errors };
 }

@@ -10,7 +10,8 @@ import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 
 // The contact panel in a browser at phone and tablet size, signed in on the demo database (the
-// golden panel with the demonstration's additions, in a cycle around the day of the build): each
+// golden panel with the demonstration's additions, in a cycle around the day of the build) and
+// reached as a user does (on a phone the tab bar's list entry, on a tablet the side panel): each
 // tab's contacts, a search, a filter confirmed and one dismissed, a card asking for its pre-visit
 // and one for its map, the agenda's days and its rescheduling, and the veil of a closed cycle.
 
@@ -26,10 +27,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** A fresh context signed in on the demo database, on the home route's panel. */
-async function signedIn(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}) {
+/** A fresh context signed in on the demo database, with the contact panel on screen unless told otherwise. */
+async function signedIn(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}, reach = true) {
   const session = await signInDemo(browser, inject('appUrl'), { viewport, ...options });
-  return { ...session, panel: new PanelPageObject(session.page) };
+  const panel = new PanelPageObject(session.page);
+  if (reach) await panel.reach();
+  return { ...session, panel };
 }
 
 /** The packaged demo database of this build. */
@@ -132,12 +135,15 @@ describe.each([
     await context.close();
   });
 
-  it('asks for the pre-visit of a tapped card, which the host names on its pending page', async () => {
+  it('asks for the pre-visit of a tapped card: above the lists on a phone, in the detail area beside them on a tablet', async () => {
     const { context, page, panel } = await signedIn(viewport);
     const list = await panel.openTab('Profissional', 'medicList');
     await panel.waitForCount(list, 2);
-    const pending = await panel.openCard(list, 'Maria Souza');
-    expect(await pending.innerText()).toContain('900001');
+    const pending = await panel.openCard(list, 'Maria Souza', 'PreVisitaProfissional');
+    expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('900001');
+    expect(await panel.placeOf(pending)).toEqual({ navigator: size === 'phone' ? 'phone' : 'detail', route: '/previsita_profissional' });
+    // The tablet keeps the lists in sight beside the pre-visit; the phone's lists lie beneath it.
+    expect(await page.getByTestId('sidebarLists').isVisible()).toBe(size === 'tablet');
     await page.screenshot({ path: `test-results/panel-previsit-${size}.png` });
     await context.close();
   });
@@ -146,8 +152,8 @@ describe.each([
     const { context, panel } = await signedIn(viewport);
     const list = await panel.openTab('Estabelecimento', 'estabelecimentoList');
     await panel.waitForCount(list, 1);
-    const pending = await panel.openCardAtMap(list, 'HOSPITAL SANTA CLARA');
-    expect(await pending.innerText()).toMatch(/800102[\s\S]*No mapa\s*Sim/);
+    const pending = await panel.openCardAtMap(list, 'HOSPITAL SANTA CLARA', 'PrevisitaEstabelecimento');
+    expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('800102');
     await context.close();
   });
 
@@ -182,21 +188,30 @@ describe.each([
       await panel.pickAgendaCard(agenda, 1);
       await panel.chooseDate();
     }
-    const pending = await panel.pendingPage();
-    const text = await pending.innerText();
-    expect(text).toContain('Reagendamento');
+    const pending = await panel.pendingPage('CalendarSchedule');
+    const text = await pending.getByTestId('pending-page-detail').innerText();
+    expect(text).toContain('Reagendar');
     const picked = [`${demoWeek.thursdaySerial}900001`, `${demoWeek.thursdaySerial}900101`];
     for (const id of picked) expect(text.includes(id), id).toBe(size === 'phone');
     await context.close();
   });
 
-  it('lays the veil over the panel of a representative whose cycle is closed', async () => {
-    const { context, page, panel } = await signedIn(viewport, { demoDatabase: closedCycleDatabase() });
+  it('keeps the panel of a representative whose cycle is closed out of reach', async () => {
+    const { context, page, panel } = await signedIn(viewport, { demoDatabase: closedCycleDatabase() }, false);
+    if (size === 'phone') {
+      // A phone reaches its lists through the tab bar alone, which a closed cycle takes away.
+      await page.getByTestId('welcome-card').waitFor();
+      expect(await page.getByRole('button', { name: 'Lista', exact: true }).count()).toBe(0);
+      expect(await page.getByTestId('sidebarLists').count()).toBe(0);
+      await page.screenshot({ path: `test-results/panel-closed-cycle-${size}.png` });
+      await context.close();
+      return;
+    }
     await page.getByTestId('cicloClosedVeil').waitFor();
     // The panel stays in sight but out of reach: its tabs are hidden from the accessibility tree,
     // and a tap on one lands on the veil.
     expect(await panel.tabTitles()).toEqual([]);
-    const tab = page.locator('[role="tab"]').filter({ hasText: /^Profissional$/ });
+    const tab = panel.lists().locator('[role="tab"]').filter({ hasText: /^Profissional$/ });
     expect(await tab.isVisible()).toBe(true);
     await tab.click({ force: true });
     await page.waitForTimeout(300);

@@ -6,19 +6,42 @@ export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
 /** The labels of the agenda's more-menu. */
 export type AgendaMenuOption = 'Agenda' | 'Reagendar';
 
-/** The contact panel of the home route and the filter panel it opens, as a browser test sees them. */
+/** The pending pages that stand for the pages the panel asks for, by their name. */
+export type PanelPendingPage = 'PreVisitaProfissional' | 'PrevisitaPdv' | 'PrevisitaEstabelecimento' | 'CalendarSchedule';
+
+/**
+ * The contact panel of the home area (on phones the "/list" page, on tablets the side panel) and
+ * the filter panel it opens, as a browser test sees them.
+ */
 export class PanelPageObject {
   constructor(private readonly page: Page) {}
 
+  /**
+   * Brings the panel on screen as a user does: on a phone the tab bar's list entry opens "/list"
+   * over the start page; on a tablet the side panel shows it already.
+   */
+  async reach(): Promise<void> {
+    if ((await this.page.getByTestId('home-base-phone').count()) > 0) {
+      await this.page.getByRole('button', { name: 'Lista', exact: true }).click();
+      await this.page.locator('[data-testid="home-route"][data-navigator="phone"][data-route="/list"]').waitFor();
+    }
+    await this.page.getByTestId('sidebarLists').waitFor();
+  }
+
+  /** The panel itself (other pages of the home area may carry tabs of the same titles). */
+  lists(): Locator {
+    return this.page.getByTestId('sidebarLists');
+  }
+
   /** The panel's tab titles, in their order. */
   tabTitles(): Promise<string[]> {
-    return this.page.getByRole('tab').allInnerTexts();
+    return this.lists().getByRole('tab').allInnerTexts();
   }
 
   /** Selects the tab of that title and waits for its list to be on screen. */
   async openTab(title: string, list: ContactListId): Promise<Locator> {
-    await this.page.getByRole('tab', { name: title, exact: true }).click();
-    const shown = this.page.getByTestId(list);
+    await this.lists().getByRole('tab', { name: title, exact: true }).click();
+    const shown = this.lists().getByTestId(list);
     await shown.waitFor();
     return shown;
   }
@@ -85,21 +108,21 @@ export class PanelPageObject {
     return (await badge.count()) === 0 ? undefined : ((await badge.first().textContent()) ?? undefined);
   }
 
-  /** Taps the card of that name; the host's pending page stands for the pre-visit it asks for. */
-  async openCard(list: Locator, name: string): Promise<Locator> {
+  /** Taps the card of that name; the pending page of the pre-visit it asks for stands for that pre-visit. */
+  async openCard(list: Locator, name: string, preVisit: PanelPendingPage): Promise<Locator> {
     await list.getByText(name).first().click();
-    return this.pendingPage();
+    return this.pendingPage(preVisit);
   }
 
   /** Taps the georeference bar under the card of that name, which asks for the pre-visit at its map. */
-  async openCardAtMap(list: Locator, name: string): Promise<Locator> {
+  async openCardAtMap(list: Locator, name: string, preVisit: PanelPendingPage): Promise<Locator> {
     await list.getByRole('button', { name, exact: true }).getByTestId('georeference-bar').click();
-    return this.pendingPage();
+    return this.pendingPage(preVisit);
   }
 
   /** The agenda tab's list, on screen. */
   async agenda(): Promise<Locator> {
-    const agenda = this.page.getByTestId('scheduleList');
+    const agenda = this.lists().getByTestId('scheduleList');
     await agenda.waitFor();
     return agenda;
   }
@@ -126,10 +149,16 @@ export class PanelPageObject {
     return this.page.getByTestId('chooseDateBar').getByRole('button').click();
   }
 
-  /** The page the host shows for the request of the panel last made. */
-  async pendingPage(): Promise<Locator> {
-    const pending = this.page.getByTestId('pendingRequestPage');
-    await pending.waitFor();
+  /** The pending page of that name, which the home area opened for a request of the panel. */
+  async pendingPage(name: PanelPendingPage): Promise<Locator> {
+    const pending = this.page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
+    await pending.waitFor({ timeout: 15_000 });
     return pending;
+  }
+
+  /** Where the pending page stands: the navigator ("phone", "detail") and route of the home page around it. */
+  async placeOf(pending: Locator): Promise<{ navigator: string | null; route: string | null }> {
+    const route = pending.locator('xpath=ancestor::*[@data-testid="home-route"][1]');
+    return { navigator: await route.getAttribute('data-navigator'), route: await route.getAttribute('data-route') };
   }
 }

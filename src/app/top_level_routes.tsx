@@ -6,6 +6,7 @@ import { RouteErrorPage } from '@core/router/route_error_page';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
+import { HomeScreensProvider, type HomeScreens } from '@farma/modules/home/presentation/shell/home_screens';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
 
 // The gallery is part of development builds only; a release build leaves the import out.
@@ -13,14 +14,20 @@ const GalleryPage = import.meta.env.DEV
   ? lazy(() => import('@ds/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })))
   : undefined;
 
-// The contact panel of the home route comes in a chunk of its own, fetched when home first shows.
-const PanelHomeHost = lazy(() =>
-  import('@farma/modules/painel/presentation/panel_home/panel_home_host').then((m) => ({ default: m.PanelHomeHost })),
-);
+// The home area comes in a chunk of its own, fetched when it first shows; so do the contact
+// lists' panel and filter that it shows (a feature reaches another only through its domain, so
+// the app hands them in).
+const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
+const HOME_SCREENS: HomeScreens = {
+  SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
+  GenericFilter: lazy(() => import('@farma/modules/painel/presentation/lists/widgets/generic_filter').then((m) => ({ default: m.GenericFilter }))),
+};
 
-const homePage = (
+const homeArea = (initialRoute: string, onRefresh: () => void) => (
   <Suspense fallback={<KestrelLoader />}>
-    <PanelHomeHost />
+    <HomeScreensProvider screens={HOME_SCREENS}>
+      <HomePage key={initialRoute} initialRoute={initialRoute} onRefresh={onRefresh} />
+    </HomeScreensProvider>
   </Suspense>
 );
 
@@ -33,7 +40,7 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
   const routes: RouteObject[] = [
     { path: AppRoutes.root, element: <Navigate to={AppRoutes.login} replace /> },
     ...loginRoutes,
-    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homePage} /> },
+    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} /> },
   ];
   if (GalleryPage !== undefined) {
     routes.push({

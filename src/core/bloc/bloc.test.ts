@@ -274,3 +274,75 @@ describe('a large list in a state', () => {
     expect(readsSeen).toBe(0);
   });
 });
+
+class Fetch {
+  constructor(readonly id: string) {}
+}
+class Toggle {
+  constructor(readonly id: string) {}
+}
+
+/** Two classes on queues of their own; every run waits for a read the test settles by hand, by id. */
+class TwoQueuesBloc extends Bloc<Fetch | Toggle, readonly string[]> {
+  readonly reads = new Map<string, ReturnType<typeof deferred<void>>>();
+  readonly started: string[] = [];
+
+  constructor() {
+    super([]);
+    const handle = async (event: Fetch | Toggle, emit: Emitter<readonly string[]>) => {
+      this.started.push(event.id);
+      const read = deferred<void>();
+      this.reads.set(event.id, read);
+      await read.promise;
+      emit([...this.state, event.id]);
+    };
+    this.on(Fetch, handle, { mode: 'ownQueue' });
+    this.on(Toggle, handle, { mode: 'ownQueue' });
+  }
+
+  protected override onError(): void {}
+
+  read(id: string) {
+    const read = this.reads.get(id);
+    if (read === undefined) throw new Error(`${id} has not started`);
+    return read;
+  }
+}
+
+describe('own-queue handlers', () => {
+  it('run one event of a class at a time, in order, while another class goes on beside them', async () => {
+    const bloc = new TwoQueuesBloc();
+    void bloc.add(new Fetch('f1'));
+    void bloc.add(new Fetch('f2'));
+    const toggle = bloc.add(new Toggle('t1'));
+    await settle();
+    expect(bloc.started).toEqual(['f1', 't1']);
+    bloc.read('t1').resolve();
+    await toggle;
+    expect(bloc.state).toEqual(['t1']);
+    bloc.read('f1').resolve();
+    await settle();
+    expect(bloc.started).toEqual(['f1', 't1', 'f2']);
+    bloc.read('f2').resolve();
+    await settle();
+    expect(bloc.state).toEqual(['t1', 'f1', 'f2']);
+  });
+
+  it('go on with the next event of the class after one fails, and emit nothing once closed', async () => {
+    const bloc = new TwoQueuesBloc();
+    void bloc.add(new Fetch('f1'));
+    const second = bloc.add(new Fetch('f2'));
+    await settle();
+    bloc.read('f1').reject(new Error('offline'));
+    await settle();
+    bloc.read('f2').resolve();
+    await second;
+    expect(bloc.state).toEqual(['f2']);
+    const third = bloc.add(new Fetch('f3'));
+    await settle();
+    bloc.close();
+    bloc.read('f3').resolve();
+    await third;
+    expect(bloc.state).toEqual(['f2']);
+  });
+});

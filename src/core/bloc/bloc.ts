@@ -11,8 +11,12 @@ export type Emitter<S> = (state: S) => void;
  */
 export type Handler<E, S> = (event: E, emit: Emitter<S>, signal: AbortSignal) => void | Promise<void>;
 
-/** `sequential`: in the queue, one after another. `restartable`: at once, cancelling the previous run of its class. */
-export type EventMode = 'sequential' | 'restartable';
+/**
+ * `sequential`: in the Bloc's one queue, one after another. `restartable`: at once, cancelling the
+ * previous run of its class. `ownQueue`: one after another within its class, in a queue of the
+ * class's own that neither waits for the other classes nor holds them up.
+ */
+export type EventMode = 'sequential' | 'restartable' | 'ownQueue';
 
 export interface HandlerOptions {
   readonly mode?: EventMode;
@@ -27,6 +31,8 @@ interface Registration<E, S> {
   readonly mode: EventMode;
   /** The run of a restartable handler still going on, to cancel when the next event comes. */
   current?: AbortController;
+  /** The end of the last run queued for an own-queue handler. */
+  tail?: Promise<void>;
 }
 
 /**
@@ -37,6 +43,8 @@ interface Registration<E, S> {
  * - A restartable handler does not wait in that queue nor hold it up: it starts at once, and a new
  *   event of its class cancels the run still going on (its signal is aborted, its later emits are
  *   ignored, an error it throws then is dropped, and its `add` resolves at the cancellation).
+ * - An own-queue handler runs its events one after another in the order added, apart from every
+ *   other class: a slow event of one class delays only the later events of that class.
  * - A handler that throws reaches `onError`, with the run's emit to set an error state; the
  *   events after it are handled as usual.
  * - A state is emitted only if it differs from the current one by `stateEquals`: by value, except
@@ -92,6 +100,10 @@ export abstract class Bloc<E extends object, S> {
     if (entry.mode === 'sequential') {
       this.queue = this.queue.then(() => this.run(entry, event, controller));
       return this.queue;
+    }
+    if (entry.mode === 'ownQueue') {
+      entry.tail = (entry.tail ?? Promise.resolve()).then(() => this.run(entry, event, controller));
+      return entry.tail;
     }
     entry.current?.abort(superseded);
     entry.current = controller;

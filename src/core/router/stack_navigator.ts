@@ -2,6 +2,12 @@ import { createMemoryRouter, type RouteObject } from 'react-router';
 
 type DataRouter = ReturnType<typeof createMemoryRouter>;
 
+/** One page of a history: its path and the argument its page reads. */
+export interface StackEntry {
+  readonly path: string;
+  readonly argument?: unknown;
+}
+
 /**
  * A navigator with its own history of pages, apart from the browser's (the app page's nested
  * navigator). Each page is a route of its table; the argument given when a route is opened is
@@ -13,11 +19,12 @@ export class StackNavigator {
   private generation = 0;
   private readonly listeners = new Set<() => void>();
 
+  /** Starts on `initial`: one path, or a history of pages with the last on top. */
   constructor(
     private readonly routes: RouteObject[],
-    initialPath = '/',
+    initial: string | readonly StackEntry[] = '/',
   ) {
-    this.router = this.create(initialPath, undefined);
+    this.router = this.create(typeof initial === 'string' ? [{ path: initial }] : initial);
   }
 
   /** The router to render (it changes when the history is replaced). */
@@ -49,7 +56,7 @@ export class StackNavigator {
   /** Replaces the whole history with `path`. */
   pushNamedAndRemoveAll(path: string, argument?: unknown): void {
     const previous = this.router;
-    this.router = this.create(path, argument);
+    this.router = this.create([{ path, argument }]);
     this.generation++;
     for (const listener of this.listeners) listener();
     previous.dispose();
@@ -72,7 +79,10 @@ export class StackNavigator {
     this.listeners.clear();
   }
 
-  private create(path: string, state: unknown): DataRouter {
-    return createMemoryRouter(this.routes, { initialEntries: [{ pathname: path, state }] });
+  private create(entries: readonly StackEntry[]): DataRouter {
+    return createMemoryRouter(this.routes, {
+      initialEntries: entries.map((entry) => ({ pathname: entry.path, state: entry.argument })),
+      initialIndex: entries.length - 1,
+    });
   }
 }

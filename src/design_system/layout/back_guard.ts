@@ -6,30 +6,37 @@ import type { PluginListenerHandle } from '@capacitor/core';
 // event, which also turns off the platform's own "go back" for it.
 
 const guards: (() => void)[] = [];
-let listener: Promise<PluginListenerHandle> | undefined;
 
-function listen(): void {
-  if (listener !== undefined) return;
-  listener = App.addListener('backButton', () => {
-    dispatchSystemBack();
-  }).catch(() => ({ remove: async () => {} }));
-}
+// Adding and removing the platform's listener are asynchronous; they run one after the other, each
+// bringing the listener to what the guards want at that moment, so that a guard pushed while the
+// last one's listener is being removed is never left without one.
+let handle: PluginListenerHandle | undefined;
+let changes: Promise<void> = Promise.resolve();
 
-function stopListening(): void {
-  const handle = listener;
-  listener = undefined;
-  void handle?.then((h) => h.remove());
+function followGuards(): void {
+  changes = changes.then(async () => {
+    const wanted = guards.length > 0;
+    if (wanted && handle === undefined) {
+      handle = await App.addListener('backButton', () => {
+        dispatchSystemBack();
+      }).catch(() => undefined);
+    } else if (!wanted && handle !== undefined) {
+      const removed = handle;
+      handle = undefined;
+      await removed.remove().catch(() => undefined);
+    }
+  });
 }
 
 /** Registers a guard (innermost last); the returned function removes it. */
 export function pushBackGuard(onBack: () => void): () => void {
   const entry = () => onBack();
   guards.push(entry);
-  listen();
+  followGuards();
   return () => {
     const at = guards.lastIndexOf(entry);
     if (at >= 0) guards.splice(at, 1);
-    if (guards.length === 0) stopListening();
+    if (guards.length === 0) followGuards();
   };
 }
 

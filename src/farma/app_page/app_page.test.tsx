@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '@core/di/locator';
 import { User } from '@core/entity/user';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { setupI18n } from '../../i18n/i18n';
 import { I18nextProvider } from 'react-i18next';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
 import { AppNavigatorSingleton } from './app_navigator_singleton';
 import { AppPage, type AppPageProps } from './app_page';
 import { shellBarItems } from './shell_bar_items';
@@ -75,6 +77,45 @@ describe('the app page', () => {
     expect(screen.queryByRole('button', { name: 'Planejamento' })).toBeNull();
     act(() => ciclo.next(false));
     expect(screen.getByRole('button', { name: 'Planejamento' })).toBeTruthy();
+  });
+
+  it('follows the registered cycle-closed signal, from its last value on, when given no status', async () => {
+    const handler = new HomeHandlerStatusCiclo();
+    handler.setCicloClosedValue(true);
+    locator.registerSingleton(IHomeHandlerStatusCiclo, handler);
+    try {
+      render(
+        <I18nextProvider i18n={i18n}>
+          <KestrelThemeProvider>
+            <KestrelResponsive size={{ width: 360, height: 800 }}>
+              <AppPage user={new User()} readRestriction={async () => ''} />
+            </KestrelResponsive>
+          </KestrelThemeProvider>
+        </I18nextProvider>,
+      );
+      await screen.findByRole('heading', { name: 'Início' });
+      expect(screen.queryByRole('button', { name: 'Planejamento' })).toBeNull();
+      act(() => handler.setCicloClosedValue(false));
+      expect(screen.getByRole('button', { name: 'Planejamento' })).toBeTruthy();
+    } finally {
+      locator.reset();
+    }
+  });
+
+  it.each([
+    ['/', '/'],
+    ['/list', '/list'],
+    ['/media', '/media'],
+    ['/birthday', '/aniversariantes'],
+    ['/newprof', '/newprof_home'],
+    ['/newpdv', '/newpdv_home'],
+    ['/newestab', '/newestab_home'],
+    ['/checkin_cita', '/checkin_cita'],
+  ])('opens the home area for %s on the home route %s', async (route, initialRoute) => {
+    renderShell(360, undefined, { homePage: (start) => <div data-testid="home-area">{start}</div> });
+    await screen.findByTestId('home-area');
+    act(() => nested().pushNamedAndRemoveAll(route));
+    await waitFor(() => expect(screen.getByTestId('home-area').textContent).toBe(initialRoute));
   });
 
   it('opens the sync page over the shell from the wider bar and comes back home when it closes', async () => {

@@ -8,7 +8,7 @@ import AutorenewIcon from '@mui/icons-material/Autorenew';
 import { Box } from '@mui/material';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { Observable } from 'rxjs';
+import { take, type Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { getTipoRestricao, getUrl } from '@core/prefs/mrd_prefs';
@@ -24,8 +24,10 @@ import { AppNavigatorSingleton } from './app_navigator_singleton';
 import { bottomBarUser } from './bottom_bar_user';
 import { ClosingDialog } from './closing_dialog';
 import { endApp } from './end_app';
-import { nestedRouteTable } from './nested_routes';
+import { IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
+import { nestedRouteTable, type HomeAreaFactory } from './nested_routes';
 import { shellBarItems, type ShellIcon } from './shell_bar_items';
+import { SyncPageOpenerContext, type SyncPageRequest } from './sync_page_opener';
 import { SyncTempPage } from './sync_temp_page';
 import { WorkingHoursTimer } from './working_hours_timer';
 import { WorkingHoursWarning } from './working_hours_warning';
@@ -38,7 +40,7 @@ export interface CicloClosedSource {
 export interface AppPageProps {
   /** The logged-in user; the registered `User` when not given. */
   user?: User;
-  /** The home module's cycle status; none until the home module provides it. */
+  /** The home module's cycle status; the registered cycle-closed signal when not given. */
   cicloStatus?: CicloClosedSource;
   /** The working-hours restriction type; the stored "CodTipoRetricao" when not given. */
   readRestriction?: () => Promise<string>;
@@ -46,8 +48,8 @@ export interface AppPageProps {
   onEndSession?: () => void;
   /** Draws the synchronisation page; the shell's placeholder when not given. */
   syncPage?: (props: SyncPageProps) => ReactNode;
-  /** The page of the home route, taken when the shell starts; a pending page when not given. */
-  homePage?: ReactNode;
+  /** The home area for the home entry routes, taken when the shell starts; pending pages when not given. */
+  homePage?: HomeAreaFactory | ReactNode;
 }
 
 /** What the shell gives the synchronisation page it opens. */
@@ -69,6 +71,20 @@ const ICONS: Record<ShellIcon, KestrelIcon> = {
   sync: AutorenewIcon,
 };
 
+function registeredCicloStatus(): CicloClosedSource | undefined {
+  return locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined;
+}
+
+/** The flag the source holds now (its stream hands it to a new listener at once), false without one. */
+function currentCicloClosed(source: CicloClosedSource | undefined): boolean {
+  let closed = false;
+  source
+    ?.getCicloClosedValue()
+    .pipe(take(1))
+    .subscribe((value) => (closed = value));
+  return closed;
+}
+
 function registeredUser(): User {
   return locator.isRegistered(UserToken) ? locator.get(UserToken) : new User();
 }
@@ -81,7 +97,7 @@ function registeredUser(): User {
  */
 export function AppPage({
   user: givenUser,
-  cicloStatus,
+  cicloStatus: givenCicloStatus,
   readRestriction = getTipoRestricao,
   onEndSession = endApp,
   syncPage = placeholderSyncPage,
@@ -92,9 +108,11 @@ export function AppPage({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw, homePage), NestedRoutes.home));
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const [cicloClosed, setCicloClosed] = useState(false);
+  const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
+  const [cicloClosed, setCicloClosed] = useState(() => currentCicloClosed(cicloStatus));
   const [syncOpen, setSyncOpen] = useState(false);
   const indexBeforeSync = useRef(0);
+  const syncRequest = useRef<SyncPageRequest>({});
   const [warning, setWarning] = useState<{ seconds: number } | undefined>();
   const [warningVisible, setWarningVisible] = useState(true);
   const [closing, setClosing] = useState(false);
@@ -149,19 +167,34 @@ export function AppPage({
     return () => void handle.then((h) => h.remove());
   }, [navigator]);
 
-  const openSync = () => {
+  const openSync = (request: SyncPageRequest = {}) => {
+    syncRequest.current = request;
     indexBeforeSync.current = selectedIndex;
     setSelectedIndex(3);
     setSyncOpen(true);
   };
+  // The opener learns once that the page is gone, however many of the two ways ran.
+  const takeOnGone = () => {
+    const { onGone } = syncRequest.current;
+    syncRequest.current = { ...syncRequest.current, onGone: undefined };
+    return onGone;
+  };
   const hideSync = () => {
     setSyncOpen(false);
     setSelectedIndex(indexBeforeSync.current);
+    takeOnGone()?.();
   };
   const closeSync = () => {
+    const { onClose } = syncRequest.current;
     setSyncOpen(false);
-    setSelectedIndex(0);
-    navigator.pushNamedAndRemoveAll(NestedRoutes.home);
+    if (onClose === undefined) {
+      setSelectedIndex(0);
+      navigator.pushNamedAndRemoveAll(NestedRoutes.home);
+    } else {
+      setSelectedIndex(indexBeforeSync.current);
+      onClose();
+    }
+    takeOnGone()?.();
   };
 
   const items: KestrelBottomNavigationItem[] = shellBarItems(layout, user.isUseCLM === true).map((item) => ({
@@ -170,7 +203,7 @@ export function AppPage({
     isSelected: item.index === selectedIndex,
     onTap:
       item.target === 'sync'
-        ? openSync
+        ? () => openSync()
         : () => {
             setSelectedIndex(item.index);
             navigator.pushNamedAndRemoveAll(item.target as string);
@@ -181,7 +214,9 @@ export function AppPage({
     <Box data-testid="app-page" data-layout={layout} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
-          <NestedNavigator navigator={navigator} />
+          <SyncPageOpenerContext.Provider value={openSync}>
+            <NestedNavigator navigator={navigator} />
+          </SyncPageOpenerContext.Provider>
         </KestrelNavigatorScope>
         {warning !== undefined && <WorkingHoursWarning visible={warningVisible} seconds={warning.seconds} />}
       </Box>

@@ -1,34 +1,117 @@
-import { IAppDatabase } from '@core/db/app_database';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { IAppDatabase } from '@core/db/app_database';
+import { locator, token, type Token } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
+import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
+import { IUserLocation, UserLocation } from '@core/services/geolocation/user_location';
 import { HttpClient } from '@core/services/http/http_client';
 import { HttpService } from '@core/services/http/http_service';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService } from '@core/services/secure_storage_service';
+import { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
+import { BaseProfissionalUserCase, IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import { PrescricaoFilterBase } from '@farma/base/filters/prescricao_filter_base';
 import { ICheckinCheckoutDatasource } from '@farma/modules/checkin_out/domain/i_checkin_checkout_datasource';
 import { fvSugereProviders } from '@farma/modules/fv_sugere/domain/fv_sugere_providers';
 import { IFvSugereDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_datasource';
 import { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
+import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
+import { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
 import { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
+import { ClassificacaoSegmentacaoDatasource } from './data/datasources/classificacao_segmentacao_datasource';
+import { AniversariantesDatasource, AniversarioDatasource, IAniversariantesDatasource, IAniversarioDatasource } from './data/datasources/dashboard/aniversario_datasources';
+import { CicloDatasource, ICicloDatasource } from './data/datasources/dashboard/ciclo_datasource';
+import { INotificacaoDatasource, NotificacaoDatasource } from './data/datasources/dashboard/notificacao_datasource';
+import {
+  ISolicitacaoEstabelecimentoDatasource,
+  ISolicitacaoProfissionalDatasource,
+  SolicitacaoProfissionalDatasource,
+} from './data/datasources/dashboard/solicitacao_datasources';
+import { IVisitasNoCicloDatasource, VisitasNoCicloDatasource } from './data/datasources/dashboard/visitas_no_ciclo_datasource';
+import { EstabCadastroDatasource } from './data/datasources/estab_cadastro_datasource';
+import { EstabelecimentoDatasource, IEstabelecimentoDatasource } from './data/datasources/estabelecimento_datasource';
+import { IClassificacaoSegmentacaoDatasource } from './data/datasources/i_classificacao_segmentacao_datasource';
+import { IEstabCadastroDatasource } from './data/datasources/i_estab_cadastro_datasource';
+import { IPDVCadastroDatasource } from './data/datasources/i_pdv_cadastro_datasource';
+import { IProfissionalCadastroDatasource } from './data/datasources/i_profissional_cadastro_datasource';
 import { IRegistroEventosDatasource } from './data/datasources/i_registro_eventos_datasource';
+import { ISegmentacaoDatasource } from './data/datasources/i_segmentacao_datasource';
 import { IOptInProfissionalDatasource, OptInProfissionalDatasource } from './data/datasources/opt_in_profissional_datasource';
+import { PDVCadastroDatasource } from './data/datasources/pdv_cadastro_datasource';
+import { ProfissionalCadastroDatasource } from './data/datasources/profissional_cadastro_datasource';
 import { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from './data/datasources/profissional_mailing_datasource';
 import { RegistroEventosDatasource } from './data/datasources/registro_eventos_datasource';
+import { SegmentacaoDatasource } from './data/datasources/segmentacao_datasource';
 import { ITermoAGDatasource, TermoAGDatasource } from './data/datasources/termo_ag_datasource';
+import { ITipologiasDatasource, TipologiasDatasource } from './data/datasources/tipologias_datasource';
+import { ClassificacaoSegmentacaoRepository } from './data/repositories/classificacao_segmentacao_repository';
+import { EstabelecimentoSolicitacaoRepository } from './data/repositories/dashboard/estabelecimento_solicitacao_repository';
+import { HomeRepository } from './data/repositories/dashboard/home_repository';
+import { NotificacaoAlertaRepository } from './data/repositories/dashboard/notificacao_alerta_repository';
+import { VisitasNoCicloRepository } from './data/repositories/dashboard/visitas_no_ciclo_repository';
+import { EstabCadastroRepository } from './data/repositories/estab_cadastro_repository';
+import { EstabelecimentoRepository } from './data/repositories/home_estabelecimento_repository';
+import { PDVCadastroRepository } from './data/repositories/pdv_cadastro_repository';
+import { PrescricaoRepository } from './data/repositories/prescricao_repository';
+import { ProfissionalCadastroRepository } from './data/repositories/profissional_cadastro_repository';
 import { ProfissionalMailingRepository } from './data/repositories/profissional_mailing_repository';
+import { ProfissionalSolicitacaoRepository } from './data/repositories/profissional_solicitacao_repository';
 import { RegistroEventosRepository } from './data/repositories/registro_eventos_repository';
+import { SegmentacaoRepository } from './data/repositories/segmentacao_repository';
+import { TermoAGRepository } from './data/repositories/termo_ag_repository';
+import { TipologiasRepository } from './data/repositories/tipologias_repository';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from './domain/home_handler_status_ciclo';
+import { IClassificacaoSegmentacaoRepository } from './domain/repositories/i_classificacao_segmentacao_repository';
+import { IEstabCadastroRepository } from './domain/repositories/i_estab_cadastro_repository';
+import { IEstabelecimentoSolicitacaoRepository } from './domain/repositories/i_estabelecimento_solicitacao_repository';
+import { IEstabelecimentoRepository } from './domain/repositories/i_home_estabelecimento_repository';
+import { IHomeRepository } from './domain/repositories/i_home_repository';
+import { INotificacaoAlertaRepository } from './domain/repositories/i_notificacao_alerta_repository';
+import { IPDVCadastroRepository } from './domain/repositories/i_pdv_cadastro_repository';
+import { IPrescricaoRepository } from './domain/repositories/i_prescricao_repository';
+import { IProfissionalCadastroRepository } from './domain/repositories/i_profissional_cadastro_repository';
 import { IProfissionalMailingRepository } from './domain/repositories/i_profissional_mailing_repository';
+import { IProfissionalSolicitacaoRepository } from './domain/repositories/i_profissional_solicitacao_repository';
 import { IRegistroEventosRepository } from './domain/repositories/i_registro_eventos_repository';
+import { ISegmentacaoRepository } from './domain/repositories/i_segmentacao_repository';
+import { ITermoAGRepository } from './domain/repositories/i_termo_ag_repository';
+import { ITipologiasRepository } from './domain/repositories/i_tipologias_repository';
+import { IVisitasNoCicloRepository } from './domain/repositories/i_visitas_no_ciclo_repository';
+import type { ComTransacao } from './domain/use_cases/cadastro_pdv_estab/cadastro_transacao';
+import { DoCadEstab, IDoCadEstab } from './domain/use_cases/cadastro_pdv_estab/do_cad_estab';
+import { DoCadPdv, IDoCadPdv } from './domain/use_cases/cadastro_pdv_estab/do_cad_pdv';
+import { DoCadProf } from './domain/use_cases/cadastro_profissional/do_cad_prof';
+import { IDoCadProf } from './domain/use_cases/cadastro_profissional/i_do_cad_prof';
+import { DoHome, IDoHome } from './domain/use_cases/dashboard/do_home';
+import { FilterAniversariantes, IFilterAniversariantes } from './domain/use_cases/dashboard/filter_aniversariantes';
+import { FilterVisitasNociclo, IFilterVisitasNociclo } from './domain/use_cases/dashboard/filter_visitas_no_ciclo';
 import {
   GetProfissionalMailMarketingUseCase,
   IGetProfissionalMailMarketingUseCase,
   IResendMailMarketingUseCase,
   ResendMailMarketingUseCase,
 } from './domain/use_cases/mailing/mail_marketing_use_cases';
+import {
+  DeleteNotificacaoUseCase,
+  FilterNotificacaoAlerta,
+  IDeleteNotificacaoUseCase,
+  IFilterNotificacaoAlerta,
+  IUpdateNotificacaoUseCase,
+  UpdateNotificacaoUseCase,
+} from './domain/use_cases/notificacao/notificacao_use_cases';
+import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from './domain/use_cases/pre_visita/contato_use_cases';
+import { DoSegmentacao, IDoSegmentacao } from './domain/use_cases/pre_visita/do_segmentacao';
+import { FilterTermoAG, IFilterTermoAG } from './domain/use_cases/pre_visita/filter_termo_ag';
+import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from './domain/use_cases/pre_visita/get_classificacao_use_case';
+import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from './domain/use_cases/pre_visita/get_fvs_params_usecase';
+import { IInsertTermoAG, InsertTermoAG } from './domain/use_cases/pre_visita/insert_termo_ag';
+import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from './domain/use_cases/prescricao/filter_prescricao_profissional';
 import {
   DeleteRegistroEventosPdv,
   DeleteRegistroEventosProfissional,
@@ -41,77 +124,226 @@ import {
   IFilterRegistroEventosPdv,
   IFilterRegistroEventosProfissional,
 } from './domain/use_cases/registro_eventos/filter_registro_eventos';
-import { locator } from '@core/di/locator';
-import { TipologiasDatasource } from './data/datasources/tipologias_datasource';
-import { ClassificacaoSegmentacaoDatasource } from './data/datasources/classificacao_segmentacao_datasource';
-import { IClassificacaoSegmentacaoDatasource } from './data/datasources/i_classificacao_segmentacao_datasource';
-import { ISegmentacaoDatasource } from './data/datasources/i_segmentacao_datasource';
-import { SegmentacaoDatasource } from './data/datasources/segmentacao_datasource';
-import { ClassificacaoSegmentacaoRepository } from './data/repositories/classificacao_segmentacao_repository';
-import { SegmentacaoRepository } from './data/repositories/segmentacao_repository';
-import { IClassificacaoSegmentacaoRepository } from './domain/repositories/i_classificacao_segmentacao_repository';
-import { ISegmentacaoRepository } from './domain/repositories/i_segmentacao_repository';
-import { SolicitacaoProfissionalDatasource } from './data/datasources/dashboard/solicitacao_datasources';
-import { ProfissionalSolicitacaoRepository } from './data/repositories/profissional_solicitacao_repository';
-import { TipologiasRepository } from './data/repositories/tipologias_repository';
-import { IProfissionalSolicitacaoRepository } from './domain/repositories/i_profissional_solicitacao_repository';
-import { ITipologiasRepository } from './domain/repositories/i_tipologias_repository';
+import {
+  DeleteSolicitacaoEstabelecimento,
+  DeleteSolicitacaoProfissional,
+  FilterSolicitacaoEstabelecimento,
+  FilterSolicitacaoProfissional,
+  IDeletarSolicitacaoEstabelecimento,
+  IDeleteSolicitacaoProfissional,
+  IFilterSolicitacaoEstabelecimento,
+  IFilterSolicitacaoProfissional,
+} from './domain/use_cases/solicitacao/solicitacao_use_cases';
+
+/** The prescription filter's one controller of filter-model lists, registered under its own class. */
+export const PrescricaoFilterBaseToken = token<PrescricaoFilterBase<GenericFilterModel>>('PrescricaoFilterBase');
+
+const db = () => locator.get(IAppDatabase);
+const get = <T>(key: Token<T>): T => locator.get(key);
+const lazy = <T>(key: Token<T>, create: () => T): void => locator.registerLazySingleton(key, create);
+
+/** Each call of a remote service goes out on a new HTTP service. */
+const newHttpService = () => new HttpService(get(HttpClient), get(IMonitoringService), get(ISecureStorageService));
 
 /**
- * Registers the services of the home shell and dashboard in the service locator, each a lazy
- * singleton over the registered database. Called once by `setupDependencyInjection`, after the
- * core and shared-domain registrations; registering touches no database.
+ * A registration repository registered here, with the transaction its class has: the use cases
+ * that write several rows as one unit need it.
  */
-export function setupHomeDependencies(): void {
-  const db = () => locator.get(IAppDatabase);
-  locator.registerLazySingleton(ITipologiasRepository, () => new TipologiasRepository(new TipologiasDatasource(db().empresaClienteDao, db().frequenciaDao, db().frequenciaEstabDao)));
-  locator.registerLazySingleton(IProfissionalSolicitacaoRepository, () => new ProfissionalSolicitacaoRepository(new SolicitacaoProfissionalDatasource(db())));
-  locator.registerLazySingleton(IClassificacaoSegmentacaoDatasource, () => new ClassificacaoSegmentacaoDatasource(db()));
-  locator.registerLazySingleton(IClassificacaoSegmentacaoRepository, () => new ClassificacaoSegmentacaoRepository(locator.get(IClassificacaoSegmentacaoDatasource)));
-  locator.registerLazySingleton(ISegmentacaoDatasource, () => new SegmentacaoDatasource(db()));
-  locator.registerLazySingleton(ISegmentacaoRepository, () => new SegmentacaoRepository(locator.get(ISegmentacaoDatasource)));
-  setupRegistroEventosDependencies();
+function comTransacao<R extends object>(repository: R): ComTransacao<R> {
+  if (typeof Reflect.get(repository, 'transaction') !== 'function') throw new TypeError('The registered repository runs no transaction');
+  return repository as ComTransacao<R>;
 }
 
-/** The event register and the mail-marketing resend, each a lazy singleton under its interface. */
-function setupRegistroEventosDependencies(): void {
-  const db = () => locator.get(IAppDatabase);
-  // Each resend goes out on a new HTTP service.
-  const http = () => new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService));
-  locator.registerLazySingleton(IProfissionalMailingDatasource, () => new ProfissionalMailingDatasource(db().profissionalMailingDao, http));
-  locator.registerLazySingleton(IProfissionalMailingRepository, () => new ProfissionalMailingRepository(locator.get(IProfissionalMailingDatasource)));
-  locator.registerLazySingleton(IGetProfissionalMailMarketingUseCase, () => new GetProfissionalMailMarketingUseCase(locator.get(IProfissionalRepository)));
-  locator.registerLazySingleton(IResendMailMarketingUseCase, () => new ResendMailMarketingUseCase(locator.get(IProfissionalMailingRepository)));
-  locator.registerLazySingleton(IRegistroEventosDatasource, () => new RegistroEventosDatasource(db().registroEventosDao));
-  // The detail reads of the register's events that no other registration makes.
-  locator.registerLazySingleton(ITermoAGDatasource, () => new TermoAGDatasource(db()));
-  locator.registerLazySingleton(IOptInProfissionalDatasource, () => new OptInProfissionalDatasource(db().optInDao));
-  locator.registerLazySingleton(IFvSugereDatasource, () => fvSugereProviders.fvSugereDatasource(db()));
-  locator.registerLazySingleton(
+/**
+ * Registers the home area's data sources, repositories and use cases, a few shared services, and
+ * the one cycle-closed signal, in this fixed order. Every entry but the signal is a lazy
+ * singleton, built at its first look-up after the whole start-up registration has run; the
+ * signal exists from here on, so that the app page, the contact lists and the sign-in follow and
+ * publish into the same one before any home screen is built. Registering touches no database.
+ */
+export function setupHomeDependencies(): void {
+  registerDashboard();
+  registerContacts();
+  registerCadastro();
+  locator.registerSingleton(IHomeHandlerStatusCiclo, new HomeHandlerStatusCiclo());
+  registerMailingSurveysAndVisits();
+}
+
+/** The dashboard, the consent terms, the requests, the birthdays and the event register. */
+function registerDashboard(): void {
+  lazy(ICicloDatasource, () => {
+    const d = db();
+    return new CicloDatasource(
+      d.calendarioDao,
+      d.representanteDao,
+      d.visitasDao,
+      d.diaNUtilDao,
+      d.diaNTrabDao,
+      d.perNTrabDao,
+      d.objetivoVisitaEquipeProfDao,
+      d.objetivoVisitaEquipePdvDao,
+      d.objetivoVisitaEquipeEstabDao,
+      d.cardStateDao,
+      d.visitaEstabelecimentoDao,
+      d.estabelecimentoDao,
+      d.locTrabDao,
+    );
+  });
+  lazy(
+    IHomeRepository,
+    () =>
+      new HomeRepository(
+        get(ICicloDatasource),
+        get(ISolicitacaoProfissionalDatasource),
+        get(ISolicitacaoEstabelecimentoDatasource),
+        get(INotificacaoDatasource),
+        get(IAniversarioDatasource),
+        get(IPrescricaoDatasource),
+        get(IAniversariantesDatasource),
+      ),
+  );
+  lazy(IDoHome, () => new DoHome(get(IHomeRepository)));
+  lazy(ITipologiasDatasource, () => {
+    const d = db();
+    return new TipologiasDatasource(d.empresaClienteDao, d.frequenciaDao, d.frequenciaEstabDao);
+  });
+  lazy(ITipologiasRepository, () => new TipologiasRepository(get(ITipologiasDatasource)));
+  lazy(ITermoAGRepository, () => new TermoAGRepository(get(ITermoAGDatasource)));
+  lazy(IFilterTermoAG, () => new FilterTermoAG(get(IConfigParametrosRepository), get(ITipologiasRepository)));
+  lazy(IInsertTermoAG, () => new InsertTermoAG(get(ITermoAGRepository), get(IConfigParametrosRepository)));
+  // Works on the database's session: a withdrawal runs in one transaction of its own.
+  lazy(ISolicitacaoProfissionalDatasource, () => new SolicitacaoProfissionalDatasource(db()));
+  lazy(IProfissionalSolicitacaoRepository, () => new ProfissionalSolicitacaoRepository(get(ISolicitacaoProfissionalDatasource)));
+  lazy(IGetProfissionalById, () => new GetProfissionalById(get(IProfissionalRepository)));
+  lazy(IEstabelecimentoSolicitacaoRepository, () => new EstabelecimentoSolicitacaoRepository(get(ISolicitacaoEstabelecimentoDatasource)));
+  lazy(IFilterSolicitacaoProfissional, () => new FilterSolicitacaoProfissional(get(IProfissionalSolicitacaoRepository)));
+  // A withdrawn inclusion takes the visits of the contact's register with it.
+  lazy(
+    IDeleteSolicitacaoProfissional,
+    () => new DeleteSolicitacaoProfissional(get(IProfissionalSolicitacaoRepository), get(IRegistroEventosRepository), get(IGenerateSchedulePlan)),
+  );
+  lazy(
+    IDeletarSolicitacaoEstabelecimento,
+    () =>
+      new DeleteSolicitacaoEstabelecimento(
+        get(IEstabelecimentoSolicitacaoRepository),
+        get(IRegistroEventosRepository),
+        get(IGenerateSchedulePlan),
+        db().mdtExecucaoPdvCheckInOutDao,
+      ),
+  );
+  lazy(IFilterSolicitacaoEstabelecimento, () => new FilterSolicitacaoEstabelecimento(get(IEstabelecimentoSolicitacaoRepository)));
+  lazy(INotificacaoDatasource, () => new NotificacaoDatasource(db().notificacaoDao));
+  lazy(IAniversarioDatasource, () => {
+    const d = db();
+    return new AniversarioDatasource(d.estabelecimentoDao, d.profissionalDao);
+  });
+  lazy(IAniversariantesDatasource, () => {
+    const d = db();
+    return new AniversariantesDatasource(d.aniversariantesDao, d.representanteDao, d.calendarioDao);
+  });
+  lazy(IFilterAniversariantes, () => new FilterAniversariantes(get(IHomeRepository)));
+  lazy(IRegistroEventosDatasource, () => new RegistroEventosDatasource(db().registroEventosDao));
+  // The repository of a remote call's presentation record joins here: it reads the call's
+  // professional through the contact lists' local data source.
+  lazy(
     IRegistroEventosRepository,
     () =>
       new RegistroEventosRepository(
-        locator.get(IRegistroEventosDatasource),
-        locator.get(IVisitaDatasource),
-        locator.get(IVisitaPdvDatasource),
-        locator.get(ITermoAGDatasource),
-        locator.get(IOptInProfissionalDatasource),
-        locator.get(IKestrelCallDatasource),
-        locator.get(IRegisterExecucaoPdvRepository),
-        locator.get(IProfissionalMailingDatasource),
-        locator.get(IFvSugereDatasource),
-        locator.get(ICheckinCheckoutDatasource),
+        get(IRegistroEventosDatasource),
+        get(IVisitaDatasource),
+        get(IVisitaPdvDatasource),
+        get(ITermoAGDatasource),
+        get(IOptInProfissionalDatasource),
+        get(IKestrelCallDatasource),
+        get(IRegisterExecucaoPdvRepository),
+        get(IProfissionalMailingDatasource),
+        get(IFvSugereDatasource),
+        get(ICheckinCheckoutDatasource),
+        // The database whose transaction a deletion of the register's events runs in.
         db(),
       ),
   );
-  locator.registerLazySingleton(
-    IFilterRegistroEventosProfissional,
-    () => new FilterRegistroEventosProfissional(locator.get(IRegistroEventosRepository), locator.get(IConfigParametrosRepository)),
+  lazy(IFilterRegistroEventosProfissional, () => new FilterRegistroEventosProfissional(get(IRegistroEventosRepository), get(IConfigParametrosRepository)));
+  lazy(IFilterRegistroEventosPdv, () => new FilterRegistroEventosPdv(get(IRegistroEventosRepository), get(IWatchFilteredEstabelecimentos)));
+  lazy(IDeleteRegistroEventosProfissional, () => new DeleteRegistroEventosProfissional(get(IRegistroEventosRepository), get(IGenerateSchedulePlan)));
+  lazy(IDeleteRegistroEventosPdv, () => new DeleteRegistroEventosPdv(get(IRegistroEventosRepository), get(IGenerateSchedulePlan)));
+  // The use case of a remote call's presentation record joins here, with its repository.
+}
+
+/** The establishment lookup, the device position, the notifications and the prescriptions. */
+function registerContacts(): void {
+  lazy(IEstabelecimentoDatasource, () => new EstabelecimentoDatasource(db().estabelecimentoDao));
+  // The home data layer's repository; the contact lists register their own under a key of the same name.
+  lazy(IEstabelecimentoRepository, () => new EstabelecimentoRepository(get(IEstabelecimentoDatasource)));
+  lazy(IGetEstabelecimentoById, () => new GetEstabelecimentoById(get(IEstabelecimentoRepository)));
+  lazy(IUserLocation, () => new UserLocation(get(IConfigParametrosRepository), defaultLocationPlatform()));
+  // The representative, the establishment's change request and its update are the contact lists'
+  // classes: their registration, which runs right after this one, registers them.
+  lazy(INotificacaoAlertaRepository, () => new NotificacaoAlertaRepository(get(INotificacaoDatasource)));
+  lazy(IFilterNotificacaoAlerta, () => new FilterNotificacaoAlerta(get(INotificacaoAlertaRepository)));
+  lazy(IUpdateNotificacaoUseCase, () => new UpdateNotificacaoUseCase(get(INotificacaoAlertaRepository)));
+  lazy(IDeleteNotificacaoUseCase, () => new DeleteNotificacaoUseCase(get(INotificacaoAlertaRepository)));
+  // The visit modules' data sources of the stored visits join here (the point of sale's, the
+  // establishment's and the professional's); the visit registration registers those that exist.
+  lazy(ITermoAGDatasource, () => new TermoAGDatasource(db()));
+  lazy(IOptInProfissionalDatasource, () => new OptInProfissionalDatasource(db().optInDao));
+  lazy(IPrescricaoRepository, () => new PrescricaoRepository(get(IPrescricaoDatasource)));
+  lazy(IFilterPrescricaoProfissional, () => new FilterPrescricaoProfissional(get(IPrescricaoRepository), get(IConfigParametrosRepository)));
+}
+
+/** The segmentation and the registration of professionals, points of sale and establishments. */
+function registerCadastro(): void {
+  lazy(ISegmentacaoDatasource, () => new SegmentacaoDatasource(db()));
+  lazy(ISegmentacaoRepository, () => new SegmentacaoRepository(get(ISegmentacaoDatasource)));
+  lazy(IDoSegmentacao, () => new DoSegmentacao(get(ISegmentacaoRepository), get(UserToken)));
+  // The registration data sources work on the database's session, so that a save runs in one transaction.
+  lazy(IProfissionalCadastroDatasource, () => new ProfissionalCadastroDatasource(db()));
+  lazy(IProfissionalCadastroRepository, () => new ProfissionalCadastroRepository(get(IProfissionalCadastroDatasource), get(ISyncCadastroProfissionalDatasource)));
+  // An address analysis goes out on a new HTTP service; the single registry answers through its client.
+  lazy(IPDVCadastroDatasource, () => new PDVCadastroDatasource(db(), newHttpService, get(ISyncCadastroUnicoPdvDatasource)));
+  // The repositories file their change requests in the signed-in representative's name.
+  lazy(IPDVCadastroRepository, () => new PDVCadastroRepository(get(IPDVCadastroDatasource), get(UserToken)));
+  lazy(IEstabCadastroRepository, () => new EstabCadastroRepository(get(IEstabCadastroDatasource), get(UserToken)));
+  lazy(IEstabCadastroDatasource, () => new EstabCadastroDatasource(db(), newHttpService, get(ISyncCadastroUnicoPdvDatasource)));
+  lazy(IBaseProfissionalUserCase, () => new BaseProfissionalUserCase(get(IConfigParametrosRepository)));
+  lazy(
+    IDoCadProf,
+    () => new DoCadProf(comTransacao(get(IProfissionalCadastroRepository)), get(IConfigParametrosRepository), get(UserToken), get(IBaseProfissionalUserCase)),
   );
-  locator.registerLazySingleton(IFilterRegistroEventosPdv, () => new FilterRegistroEventosPdv(locator.get(IRegistroEventosRepository), locator.get(IWatchFilteredEstabelecimentos)));
-  locator.registerLazySingleton(
-    IDeleteRegistroEventosProfissional,
-    () => new DeleteRegistroEventosProfissional(locator.get(IRegistroEventosRepository), locator.get(IGenerateSchedulePlan)),
-  );
-  locator.registerLazySingleton(IDeleteRegistroEventosPdv, () => new DeleteRegistroEventosPdv(locator.get(IRegistroEventosRepository), locator.get(IGenerateSchedulePlan)));
+  lazy(PrescricaoFilterBaseToken, () => new PrescricaoFilterBase<GenericFilterModel>());
+  lazy(IClassificacaoSegmentacaoDatasource, () => new ClassificacaoSegmentacaoDatasource(db()));
+  lazy(IDoCadPdv, () => new DoCadPdv(comTransacao(get(IPDVCadastroRepository)), get(UserToken), get(IConfigParametrosRepository)));
+  lazy(IDoCadEstab, () => new DoCadEstab(comTransacao(get(IEstabCadastroRepository)), get(UserToken), get(IConfigParametrosRepository)));
+  lazy(IClassificacaoSegmentacaoRepository, () => new ClassificacaoSegmentacaoRepository(get(IClassificacaoSegmentacaoDatasource)));
+  lazy(IGetFvsParamsUsecase, () => new GetFvsParamsUsecase(get(IConfigParametrosRepository)));
+  lazy(IGetClassificacaoUseCase, () => new GetClassificacaoUseCase(get(IClassificacaoSegmentacaoRepository)));
+}
+
+/** The mail marketing, the professional surveys and the visits of the cycle. */
+function registerMailingSurveysAndVisits(): void {
+  lazy(IProfissionalMailingDatasource, () => new ProfissionalMailingDatasource(db().profissionalMailingDao, newHttpService));
+  lazy(IProfissionalMailingRepository, () => new ProfissionalMailingRepository(get(IProfissionalMailingDatasource)));
+  lazy(IResendMailMarketingUseCase, () => new ResendMailMarketingUseCase(get(IProfissionalMailingRepository)));
+  lazy(IGetProfissionalMailMarketingUseCase, () => new GetProfissionalMailMarketingUseCase(get(IProfissionalRepository)));
+  lazy(IFvSugereDatasource, () => fvSugereProviders.fvSugereDatasource(db()));
+  // The rest of the professional surveys join here: their question data source, their two
+  // repositories and their nine use cases.
+  lazy(IVisitasNoCicloDatasource, () => {
+    const d = db();
+    return new VisitasNoCicloDatasource(
+      d.visitasDao,
+      d.visitaEstabelecimentoDao,
+      d.profissionalDao,
+      d.especialidadeDao,
+      d.tipoVisitaProfDao,
+      d.estabelecimentoDao,
+      d.tipoVisitaEstabDao,
+      d.locTrabDao,
+      d.motivosDao,
+      get(UserToken),
+    );
+  });
+  lazy(IVisitasNoCicloRepository, () => new VisitasNoCicloRepository(get(IVisitasNoCicloDatasource)));
+  lazy(IFilterVisitasNociclo, () => new FilterVisitasNociclo(get(IVisitasNoCicloRepository)));
 }

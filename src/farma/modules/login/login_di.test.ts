@@ -9,6 +9,7 @@ import { User, UserToken } from '@core/entity/user';
 import { IDownloadedMediaRemover, MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import { setLogSink } from '@core/services/logger';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { ISyncLogin } from './data/repositories/sync_login_db';
 import { IDoLogin } from './domain/use_cases/do_login';
@@ -35,6 +36,18 @@ describe('the login registrations', () => {
     expect(locator.get(IDoLogin)).toBe(doLogin);
     expect(await locator.get(ISyncLogin).getRepr()).toBeUndefined();
     expect(() => setupLoginDependencies(locator)).toThrow('already registered');
+    await db.close();
+  });
+
+  it("leave the cycle-closed signal to the home registration and hand the sign-in the one it registers", async () => {
+    const db = await openTestDatabase();
+    const locator = coreLocator(db, new MemoryDownloadedMedia());
+    setupLoginDependencies(locator);
+    expect(locator.isRegistered(IHomeHandlerStatusCiclo)).toBe(false);
+    // Registered eagerly after the login, as the home registration does; the sign-in is built later.
+    const handler = new HomeHandlerStatusCiclo();
+    locator.registerSingleton(IHomeHandlerStatusCiclo, handler);
+    expect(Reflect.get(Reflect.get(locator.get(IDoLogin), 'deps') as object, 'homeHandlerStatusCiclo')).toBe(handler);
     await db.close();
   });
 

@@ -16,7 +16,6 @@ import { ISyncLoginRemoteDatasource, SyncLoginRemoteDatasource } from './data/re
 import { AuthRepository, IAuthRepository } from './data/repositories/auth_repository';
 import { ISyncLogin, SyncLoginDb } from './data/repositories/sync_login_db';
 import { ISyncLoginRepository, SyncLoginDbRepository } from './data/repositories/sync_login_db_repository';
-import { HomeHandlerStatusCiclo } from './domain/home_handler_status_ciclo';
 import { DoLogin, IDoLogin, IHomeHandlerStatusCiclo } from './domain/use_cases/do_login';
 import { ILoginBase, LoginBase } from './presentation/login_base';
 import {
@@ -46,7 +45,6 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
   const reachability = new ReachabilityHelper();
   const newHttpService = () => new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService));
 
-  locator.registerLazySingleton(IHomeHandlerStatusCiclo, () => new HomeHandlerStatusCiclo(locator.get(UserToken)));
   locator.registerLazySingleton(IAuthRemoteDatasource, () => new AuthRemoteDatasource());
   locator.registerLazySingleton(IAuthRepository, () => {
     locator.get(IAuthRemoteDatasource);
@@ -62,6 +60,7 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
         configParametros: locator.get(IConfigParametrosRepository),
         syncLogin: locator.get(ISyncLogin),
         user: locator.get(UserToken),
+        // The cycle-closed signal of the home registration, when one is registered.
         homeHandlerStatusCiclo: locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined,
         reachability,
         isDemo,

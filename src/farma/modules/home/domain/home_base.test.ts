@@ -28,3 +28,67 @@ describe('the home hub', () => {
     expect(seen).toEqual([{ prof_id: 'P1' }, { prof_id: 'P1' }]);
   });
 });
+
+describe('the filter channel replacement', () => {
+  type Kind = 'Profissional' | 'Pdv' | 'Estabelecimento';
+  const kinds: Kind[] = ['Profissional', 'Pdv', 'Estabelecimento'];
+  const get = (hub: HomeBase<string[]>, kind: Kind) => hub[`getFilteredValues${kind}`]();
+  const set = (hub: HomeBase<string[]>, kind: Kind, groups: string[]) => hub[`setFilteredValues${kind}`](groups);
+
+  it.each(kinds)('%s: the replacement channel keeps what is published before its listener comes', (kind) => {
+    const hub = new HomeBase<string[]>();
+    get(hub, kind).subscribe();
+    const replacement = get(hub, kind);
+    set(hub, kind, ['early']);
+    const seen: string[][] = [];
+    replacement.subscribe((g) => seen.push(g));
+    set(hub, kind, ['late']);
+    expect(seen).toEqual([['early'], ['late']]);
+  });
+
+  it.each(kinds)('%s: the first channel drops what is published while nobody listens', (kind) => {
+    const hub = new HomeBase<string[]>();
+    const stream = get(hub, kind);
+    set(hub, kind, ['lost']);
+    const seen: string[][] = [];
+    stream.subscribe((g) => seen.push(g));
+    set(hub, kind, ['kept']);
+    expect(seen).toEqual([['kept']]);
+  });
+
+  it('without a listener in between, two asks share one channel and both listeners receive', () => {
+    const hub = new HomeBase<string[]>();
+    const first = hub.getFilteredValuesPdv();
+    const second = hub.getFilteredValuesPdv();
+    const seen: string[] = [];
+    first.subscribe((g) => seen.push(`first:${g.join()}`));
+    second.subscribe((g) => seen.push(`second:${g.join()}`));
+    hub.setFilteredValuesPdv(['P']);
+    expect(seen).toEqual(['first:P', 'second:P']);
+  });
+
+  it('a replacement channel that is listened to is replaced again by the next ask, ending its listener', () => {
+    const hub = new HomeBase<string[]>();
+    hub.getFilteredValuesEstabelecimento().subscribe();
+    let secondEnded = false;
+    const second: string[][] = [];
+    hub.getFilteredValuesEstabelecimento().subscribe({ next: (g) => second.push(g), complete: () => (secondEnded = true) });
+    hub.setFilteredValuesEstabelecimento(['to second']);
+    const third: string[][] = [];
+    hub.getFilteredValuesEstabelecimento().subscribe((g) => third.push(g));
+    hub.setFilteredValuesEstabelecimento(['to third']);
+    expect({ second, secondEnded, third }).toEqual({ second: [['to second']], secondEnded: true, third: [['to third']] });
+  });
+
+  it('a stream asked for before a replacement and listened to after it ends at once', () => {
+    const hub = new HomeBase<string[]>();
+    const stale = hub.getFilteredValuesProfissional();
+    hub.getFilteredValuesProfissional().subscribe();
+    hub.getFilteredValuesProfissional();
+    let ended = false;
+    const seen: string[][] = [];
+    stale.subscribe({ next: (g) => seen.push(g), complete: () => (ended = true) });
+    hub.setFilteredValuesProfissional(['M']);
+    expect({ seen, ended }).toEqual({ seen: [], ended: true });
+  });
+});

@@ -1,24 +1,40 @@
-import { Subject, type Observable } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { token } from '@core/di/locator';
 
 // The home screen's shared hub: the cycle status, the selection of a contact or agenda entry, and
 // one stream of filter groups per contact list (professionals, points of sale, establishments),
 // by which the filter panel hands its choice to the list that shows it.
 
-/** One list's filter stream: publishing reaches its listener; asking again for a listened stream ends the old listener. */
+/**
+ * One list's filter stream. The first channel is a broadcast one: a list published while nobody
+ * listens is lost. Asking for the stream while it has a listener ends that listener and puts a
+ * new channel in place, which keeps what is published before its listener comes and hands it over
+ * then; so only the latest asker receives filter lists.
+ */
 class FilterChannel<G> {
   private subject = new Subject<G>();
+  /** What waits for the listener of a replacement channel; none for the first channel. */
+  private pending: G[] | undefined;
 
   publish(groups: G): void {
-    this.subject.next(groups);
+    if (this.pending !== undefined && !this.subject.observed) this.pending.push(groups);
+    else this.subject.next(groups);
   }
 
   stream(): Observable<G> {
     if (this.subject.observed) {
       this.subject.complete();
       this.subject = new Subject<G>();
+      this.pending = [];
     }
-    return this.subject.asObservable();
+    const subject = this.subject;
+    return new Observable<G>((subscriber) => {
+      const subscription = subject.subscribe(subscriber);
+      if (subject === this.subject && this.pending !== undefined) {
+        for (const groups of this.pending.splice(0)) subscriber.next(groups);
+      }
+      return subscription;
+    });
   }
 }
 

@@ -22,6 +22,8 @@ export class KestrelCallEnabledState {
 
 export interface IKestrelCallEnabledBloc {
   readonly state: KestrelCallEnabledState;
+  /** Whether the representative is a TBX user, for whom calls work only in production. */
+  readonly isTbx: boolean;
   readonly stream: Observable<KestrelCallEnabledState>;
   close(): void;
 }

@@ -1,0 +1,42 @@
+import Box from '@mui/material/Box';
+import { t } from '@ds/i18n';
+import { KestrelIconCircle } from '@ds/icons/icon_circle';
+import { KestrelTintedSvg } from '@ds/icons/tinted_svg';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+import { DashboardCard } from './dashboard_card';
+import { DashboardColors } from './dashboard_colors';
+
+export const OBJETIVO_ASSET = 'assets/images/objetivo.svg';
+
+export interface CardObjetivoProps {
+  /** The visits still to make per working day; 0 or less once the objective is reached. */
+  readonly qtdVisitar: number;
+}
+
+/** How many visits a day the cycle's objective still asks for, or that it has been reached. */
+export function CardObjetivo({ qtdVisitar }: CardObjetivoProps) {
+  const colors = DashboardColors.objetivo;
+  const pending = qtdVisitar > 0;
+  return (
+    <DashboardCard testId="card-objetivo">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 2, height: '100%', boxSizing: 'border-box' }}>
+        <KestrelIconCircle
+          size={48}
+          colorScheme={colors}
+          child={<KestrelTintedSvg asset={OBJETIVO_ASSET} color={colors.color} width={23} height={23} semanticsLabel={t('home.dashboard.objetivo')} />}
+        />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Box data-testid="objetivo-title" sx={kestrelText(16, 600, KestrelColors.textDark)}>
+            {t(pending ? 'home.dashboard.objetivo' : 'home.dashboard.objetivo_concluido')}
+          </Box>
+          {pending && (
+            <Box data-testid="objetivo-detail" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
+              {t('home.dashboard.objetivo_a_concluir').replaceAll('$qtd', String(qtdVisitar))}
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </DashboardCard>
+  );
+}

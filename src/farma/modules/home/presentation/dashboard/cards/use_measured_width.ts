@@ -1,0 +1,23 @@
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+/**
+ * The laid-out width of the element the returned ref is attached to, followed as it resizes
+ * (0 until it has been laid out, and where the platform cannot observe resizes).
+ */
+export function useMeasuredWidth<T extends HTMLElement>(): readonly [(node: T | null) => void, number] {
+  const [node, setNode] = useState<T | null>(null);
+  const [width, setWidth] = useState(0);
+  const ref = useCallback((next: T | null) => setNode(next), []);
+  useLayoutEffect(() => {
+    if (node === null) return;
+    setWidth(node.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry !== undefined) setWidth(entry.contentRect.width);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return [ref, width];
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import type { RouteObject } from 'react-router';
+import { StackNavigator } from '@core/router/stack_navigator';
+
+/** A page pushed without a route of the table: the page it builds is its own. */
+export class PageRoute {
+  constructor(readonly build: () => ReactNode) {}
+}
+
+/**
+ * A navigator of the home area with its own history of pages. Started on a route other than "/",
+ * it holds the page of "/" beneath it, so that going back from the entry page shows that page.
+ * The argument of a page is its route's state (`useLocation().state`). Replacing the whole
+ * history starts a fresh router, so no earlier page can be returned to.
+ */
+export class HomeNavigator extends StackNavigator {
+  /** How many pages the history holds up to the one on top (a replaced top page keeps the count). */
+  private depth: number;
+
+  constructor(routes: RouteObject[], initialRoute = '/') {
+    const entries = initialRoute === '/' ? [{ path: '/' }] : [{ path: '/' }, { path: initialRoute }];
+    super(routes, entries);
+    this.depth = entries.length;
+  }
+
+  /** The name of the page on top. */
+  get currentRoute(): string {
+    return this.currentPath;
+  }
+
+  /** Opens `name` on top. */
+  push(name: string, argument?: unknown): void {
+    this.pushNamed(name, argument);
+  }
+
+  override pushNamed(path: string, argument?: unknown): void {
+    this.depth++;
+    super.pushNamed(path, argument);
+  }
+
+  /** Opens a page of its own on top, under the route name `name`. */
+  pushPage(name: string, build: () => ReactNode): void {
+    this.push(name, new PageRoute(build));
+  }
+
+  /** Puts `name` in the place of the page on top. */
+  replaceTop(name: string, argument?: unknown): void {
+    void this.getRouter().navigate(name, { state: argument, replace: true });
+  }
+
+  /** Replaces the whole history with `name` alone. */
+  pushAndRemoveAll(name: string, argument?: unknown): void {
+    this.pushNamedAndRemoveAll(name, argument);
+  }
+
+  override pushNamedAndRemoveAll(path: string, argument?: unknown): void {
+    this.depth = 1;
+    super.pushNamedAndRemoveAll(path, argument);
+  }
+
+  /** Whether a page lies below the top one. */
+  override canPop(): boolean {
+    return this.depth > 1;
+  }
+
+  /** Closes the top page when one lies below it; answers whether it did. */
+  maybePop(): boolean {
+    return this.pop();
+  }
+
+  override pop(): boolean {
+    if (!this.canPop()) return false;
+    this.depth--;
+    void this.getRouter().navigate(-1);
+    return true;
+  }
+}

@@ -1,0 +1,64 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { Suspense, useState, type ReactNode } from 'react';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
+import { KestrelColors } from '@ds/theme/colors';
+
+/** One opening of a bottom sheet: its content and how much of the screen it may take. */
+export interface HomeSheetRequest {
+  readonly content: ReactNode;
+  /** May take more than half the screen (up to all of it). */
+  readonly scrollControlled?: boolean;
+  /** A fixed share of the screen height, such as 0.85 for a list's filter. */
+  readonly heightFactor?: number;
+}
+
+interface SheetState {
+  readonly request: HomeSheetRequest;
+  readonly open: boolean;
+  /** Counts the openings, so that each starts its content afresh. */
+  readonly opening: number;
+}
+
+/**
+ * The modal bottom sheets of the phone home area: white, inside the safe area, the two top
+ * corners curved at radius 8, the content inset 16 on every side. A sheet that is not scroll
+ * controlled takes at most half the screen. A page inside that closes its route closes the sheet.
+ */
+export function useHomeSheet(): { open: (request: HomeSheetRequest) => void; close: () => void; sheet: ReactNode } {
+  const [state, setState] = useState<SheetState | undefined>();
+  const open = (request: HomeSheetRequest) => setState((s) => ({ request, open: true, opening: (s?.opening ?? 0) + 1 }));
+  const close = () => setState((s) => (s === undefined ? s : { ...s, open: false }));
+  const request = state?.request;
+  const height = request?.heightFactor === undefined ? undefined : `${request.heightFactor * 100}dvh`;
+  const sheet = (
+    <Drawer
+      anchor="bottom"
+      open={state?.open === true}
+      onClose={close}
+      slotProps={{
+        paper: {
+          sx: {
+            backgroundColor: KestrelColors.white,
+            borderTopLeftRadius: '8px',
+            borderTopRightRadius: '8px',
+            maxHeight: request?.scrollControlled === true ? '100dvh' : '50dvh',
+            height,
+            overflow: 'hidden',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+          },
+        },
+      }}
+    >
+      <Box key={state?.opening} data-testid="home-sheet" sx={{ boxSizing: 'border-box', height: '100%', p: '16px', overflowY: 'auto' }}>
+        <KestrelNavigatorScope pop={close}>
+          <Suspense fallback={<KestrelLoader />}>{request?.content}</Suspense>
+        </KestrelNavigatorScope>
+      </Box>
+    </Drawer>
+  );
+  return { open, close, sheet };
+}

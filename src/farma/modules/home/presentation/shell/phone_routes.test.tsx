@@ -1,0 +1,99 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HomeBase } from '../../domain/home_base';
+import { HomeArguments } from '../../domain/home_arguments';
+import type { ListPhonePageProps } from '../pages/list_phone_page';
+import type { HomePhonePageProps } from '../dashboard/home_phone_page';
+import { phoneOperations } from './phone_operations';
+import { phoneRouteTable } from './phone_routes';
+import { pageOf, propsOf } from './route_table.fixture';
+
+function phone() {
+  const pushes: [string, unknown][] = [];
+  const onRefresh = vi.fn();
+  const ops = phoneOperations(() => ({ push: (name, argument) => pushes.push([name, argument]) }), onRefresh);
+  const homeBase = new HomeBase();
+  return { ops, pushes, onRefresh, table: phoneRouteTable(ops, homeBase), homeBase };
+}
+
+describe('the phone route table', () => {
+  it.each([
+    ['/', 'dashboardPhone'],
+    ['/list', 'list'],
+    ['/detail', 'detailPhone'],
+    ['/previsita_profissional', 'pending:PreVisitaProfissional'],
+    ['/previsita_pdv', 'pending:PrevisitaPdv'],
+    ['/previsita_estabelecimento', 'pending:PrevisitaEstabelecimento'],
+    ['/notification', 'pending:CardNotificacaoAlertaList'],
+    ['/solicitacao', 'pending:CardSolicitacaoDetailList'],
+    ['/aniversariantes', 'pending:AniversariantesList'],
+    ['/visitas_no_ciclo', 'pending:CardVisitasNoCicloDetailList'],
+    ['/media', 'pending:MediaPage'],
+    ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
+    ['/aendt', 'pending:AeDntPage'],
+    ['/checkin_cita', 'pending:CheckInCitaPage'],
+    ['/newprof_home', 'pending:CadInclusaoProf'],
+    ['/newpdv_home', 'pending:CadInclusaoPdv'],
+    ['/newestab_home', 'pending:CadInclusaoEstab'],
+  ])('%s opens %s', (name, page) => {
+    expect(pageOf(phone().table(name, undefined))).toBe(page);
+  });
+
+  it.each(['/full', '/calendar_schedule', '/sibebar_home', '/visita', ''])('%s is no phone route: it throws', (name) => {
+    expect(() => phone().table(name, undefined)).toThrow(new Error(`Unknown route: ${name}`));
+  });
+
+  it('tells a pre-visit page its contact id, and the detail page its index', () => {
+    const { table } = phone();
+    expect(propsOf<{ detail?: string }>(table('/previsita_pdv', new HomeArguments('PDV-9', false, true))).detail).toBe('PDV-9');
+    expect(propsOf<{ index: number }>(table('/detail', 3)).index).toBe(3);
+  });
+
+  it('the dashboard opens the detail lists and hands the welcome card’s refresh on', () => {
+    const { table, pushes, onRefresh } = phone();
+    const props = propsOf<HomePhonePageProps>(table('/', undefined));
+    props.onDetail(0);
+    props.onNotificacoes([]);
+    props.onSolicitacoes(undefined);
+    props.onWelcome();
+    expect(pushes).toEqual([
+      ['/visitas_no_ciclo', 0],
+      ['/notification', []],
+      ['/solicitacao', undefined],
+    ]);
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, string, [string, HomeArguments] | undefined, { id: string; type: string }]>([
+    ['P', 'a professional', ['/previsita_profissional', new HomeArguments('C1', false, true)], { id: 'C1', type: 'PROF' }],
+    ['PDV', 'a point of sale', ['/previsita_pdv', new HomeArguments('C1', false, true)], { id: 'C1', type: 'PDV' }],
+    ['E', 'an establishment', ['/previsita_estabelecimento', new HomeArguments('C1', false, true)], { id: 'C1', type: 'ESTAB' }],
+    ['Q', 'nothing', undefined, { id: '', type: '' }],
+  ])('the list page’s contact of kind "%s" opens %s above the list', (kind, _what, push, last) => {
+    const { table, pushes, ops, homeBase } = phone();
+    const props = propsOf<ListPhonePageProps>(table('/list', undefined));
+    expect(props.homeBase).toBe(homeBase);
+    props.onSelect('C1', kind, true);
+    expect(pushes).toEqual(push === undefined ? [] : [push]);
+    expect(ops.lastContact).toEqual(last);
+  });
+
+  it.each<[number, [string, number][]]>([
+    [0, [['/visitas_no_ciclo', 0]]],
+    [1, []],
+    [2, [['/aniversariantes', 2]]],
+    [3, []],
+  ])('a dashboard shortcut %i opens %j', (index, expected) => {
+    const { ops, pushes } = phone();
+    ops.navigateToDetailPage(index);
+    expect(pushes).toEqual(expected);
+  });
+
+  it('pushes nothing while the navigator does not exist', () => {
+    const ops = phoneOperations(() => undefined, () => undefined);
+    expect(() => {
+      ops.navigateToPreVisitaPDVPage('1', false);
+      ops.navigateToDetailSolicitacaoPage(undefined);
+    }).not.toThrow();
+    expect(ops.lastContact).toEqual({ id: '1', type: 'PDV' });
+  });
+});

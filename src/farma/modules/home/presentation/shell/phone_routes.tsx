@@ -1,0 +1,55 @@
+import { unknownRouteMessage } from '@core/router/app_routes';
+import { ActionType } from '../../domain/action_type';
+import type { IHomeBase } from '../../domain/home_base';
+import { HomeRoutes } from '../navigation/home_routes';
+import type { HomeRouteTable } from '../navigation/route_page';
+import { LazyHomePhonePage } from '../dashboard/lazy_dashboard_pages';
+import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
+import type { PendingPageName } from '../pages/pending_home_page';
+import { pendingPage } from './pending_route';
+import type { PhoneOperations } from './phone_operations';
+
+/** The routes of the phone navigator whose pages later modules build. */
+const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
+  [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
+  [HomeRoutes.preVisitaPdv]: 'PrevisitaPdv',
+  [HomeRoutes.preVisitaEstabelecimento]: 'PrevisitaEstabelecimento',
+  [HomeRoutes.notification]: 'CardNotificacaoAlertaList',
+  [HomeRoutes.solicitacao]: 'CardSolicitacaoDetailList',
+  [HomeRoutes.aniversariantes]: 'AniversariantesList',
+  [HomeRoutes.visitasNoCiclo]: 'CardVisitasNoCicloDetailList',
+  [HomeRoutes.media]: 'MediaPage',
+  [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
+  [HomeRoutes.aendt]: 'AeDntPage',
+  [HomeRoutes.checkinCita]: 'CheckInCitaPage',
+  [HomeRoutes.newprofHome]: 'CadInclusaoProf',
+  [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
+  [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
+};
+
+/**
+ * The phone navigator's route table: the dashboard, the contact lists, the detail page and the
+ * pages of later modules; a name outside it throws "Unknown route: " and the name.
+ */
+export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): HomeRouteTable {
+  return (name, argument) => {
+    switch (name) {
+      case HomeRoutes.home:
+        return (
+          <LazyHomePhonePage
+            onDetail={ops.navigateToDetailPage}
+            onNotificacoes={ops.navigateToDetailNotificationPage}
+            onSolicitacoes={ops.navigateToDetailSolicitacaoPage}
+            onWelcome={ops.onRefresh}
+          />
+        );
+      case HomeRoutes.list:
+        return <LazyListPhonePage homeBase={homeBase} onSelect={ops.openContact} actionType={ActionType.select} />;
+      case HomeRoutes.detail:
+        return <LazyDetailPhonePage index={argument as number} />;
+    }
+    const pending = PENDING[name];
+    if (pending === undefined) throw new Error(unknownRouteMessage(name));
+    return pendingPage(pending, argument);
+  };
+}

@@ -1,0 +1,30 @@
+import { isValidElement, type ReactNode } from 'react';
+import { LazyHomePhonePage, LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
+import { LazyDetailPhonePage, LazyDetailTabletPage, LazyListPhonePage, LazyPendingHomePage } from '../pages/lazy_pages';
+import { EmptyRoutePage, TabletSidebarHome } from './tablet_routes';
+
+const NAMES = new Map<unknown, string>([
+  [LazyHomePhonePage, 'dashboardPhone'],
+  [LazyHomeTabletPage, 'dashboardTablet'],
+  [LazyListPhonePage, 'list'],
+  [LazyDetailPhonePage, 'detailPhone'],
+  [LazyDetailTabletPage, 'detailTablet'],
+  [EmptyRoutePage, 'empty'],
+  [TabletSidebarHome, 'sidebar'],
+]);
+
+/** What a route table's page is, as one word: its page, or "pending:" and the page a later module builds. */
+export function pageOf(node: ReactNode): string {
+  if (!isValidElement<Record<string, unknown>>(node)) return String(node);
+  if (node.type === LazyPendingHomePage) return `pending:${String(node.props.name)}`;
+  const name = NAMES.get(node.type);
+  if (name !== undefined) return name;
+  // A wrapper (the check-in's permission request): the page inside it.
+  return pageOf(node.props.children as ReactNode);
+}
+
+/** The props the table gave the page. */
+export function propsOf<P>(node: ReactNode): P {
+  if (!isValidElement<P>(node)) throw new Error('not an element');
+  return node.props;
+}

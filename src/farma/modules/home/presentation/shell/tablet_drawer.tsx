@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { Suspense, type ReactNode } from 'react';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
+import { KestrelColors } from '@ds/theme/colors';
+import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
+import { kestrelBreakpoints } from '@ds/theme/screen_size';
+
+/** The width of the tablet's drawer panel. */
+export const TABLET_DRAWER_WIDTH = 380;
+
+export interface TabletDrawerProps {
+  readonly open: boolean;
+  readonly content: ReactNode | undefined;
+  /** Whether a tap beside the panel closes the drawer; otherwise only the content or the back key do. */
+  readonly closesOnOutsideTap: boolean;
+  readonly onClose: () => void;
+}
+
+/**
+ * The tablet's drawer on the right-hand edge, over the whole home area: a white panel 380 wide
+ * with its top-left corner curved at 15, inside the safe area except at the bottom. It opens only
+ * when asked (no edge swipe). A page inside that closes its route closes the drawer.
+ */
+export function TabletDrawer({ open, content, closesOnOutsideTap, onClose }: TabletDrawerProps) {
+  const outer = useMaybeKestrelResponsive();
+  return (
+    <Drawer
+      anchor="right"
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason === 'backdropClick' && !closesOnOutsideTap) return;
+        onClose();
+      }}
+      slotProps={{
+        backdrop: { 'data-testid': 'tablet-drawer-scrim' } as object,
+        paper: {
+          sx: {
+            width: TABLET_DRAWER_WIDTH,
+            maxWidth: '100vw',
+            marginTop: 'env(safe-area-inset-top)',
+            height: 'calc(100% - env(safe-area-inset-top))',
+            marginRight: 'env(safe-area-inset-right)',
+            backgroundColor: KestrelColors.white,
+            borderTopLeftRadius: '15px',
+            overflow: 'hidden',
+          },
+        },
+      }}
+    >
+      <Box data-testid="tablet-drawer" data-closes-on-outside-tap={closesOnOutsideTap} sx={{ height: '100%', overflowY: 'auto' }}>
+        <KestrelResponsive size={outer?.size} breakpoints={kestrelBreakpoints}>
+          <KestrelNavigatorScope pop={onClose}>
+            <Suspense fallback={<KestrelLoader />}>
+              <KestrelResponsiveLayout tablet={content ?? <Box />} />
+            </Suspense>
+          </KestrelNavigatorScope>
+        </KestrelResponsive>
+      </Box>
+    </Drawer>
+  );
+}

@@ -1,0 +1,220 @@
+import type { ReactElement, ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { ActionType } from '../../domain/action_type';
+import { HomeArguments } from '../../domain/home_arguments';
+import { HomeBase } from '../../domain/home_base';
+import type { HomeTabletPageProps } from '../dashboard/home_tablet_page';
+import type { HomeNavigator } from '../navigation/home_navigator';
+import type { HomeGenericFilterProps } from './home_screens';
+import { pageOf, propsOf } from './route_table.fixture';
+import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
+import { sidebarCallbacks, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
+
+/** A navigator that records what is asked of it as "push /x", "replace /x", "pop". */
+function recorder(log: string[], label: string): TabletNavigator & { args: unknown[] } {
+  const args: unknown[] = [];
+  return {
+    args,
+    push: (name, argument) => void (log.push(`${label} push ${name}`), args.push(argument)),
+    replaceTop: (name, argument) => void (log.push(`${label} replace ${name}`), args.push(argument)),
+    maybePop: () => (log.push(`${label} pop`), true),
+  };
+}
+
+function tablet(options: { withSide?: boolean } = {}) {
+  const log: string[] = [];
+  const full = recorder(log, 'full');
+  const side = recorder(log, 'side');
+  const detail = recorder(log, 'detail');
+  const drawer: { content?: ReactNode; canClose?: boolean } = {};
+  const requestLocationPermission = vi.fn(async () => 'granted');
+  const ops = tabletOperations({
+    navigators: { full: () => full, side: () => (options.withSide === false ? undefined : side), detail: () => detail },
+    openDrawer: (content, canClose) => Object.assign(drawer, { content, canClose }),
+    requestLocationPermission,
+    onRefresh: () => undefined,
+  });
+  return { ops, log, full, side, detail, drawer, requestLocationPermission };
+}
+
+describe('the tablet detail route table', () => {
+  it.each([
+    ['/', 'dashboardTablet'],
+    ['/detail', 'detailTablet'],
+    ['/previsita_profissional', 'pending:PreVisitaProfissional'],
+    ['/previsita_pdv', 'pending:PrevisitaPdv'],
+    ['/previsita_estabelecimento', 'pending:PrevisitaEstabelecimento'],
+    ['/aniversariantes', 'pending:AniversariantesList'],
+    ['/visitas_no_ciclo', 'pending:CardVisitasNoCicloDetailList'],
+    ['/notification', 'pending:CardNotificacaoAlertaList'],
+    ['/solicitacao', 'pending:CardSolicitacaoDetailList'],
+    ['/media', 'pending:MediaPage'],
+    ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
+    ['/newprof_home', 'pending:CadInclusaoProf'],
+    ['/newpdv_home', 'pending:CadInclusaoPdv'],
+    ['/newestab_home', 'pending:CadInclusaoEstab'],
+    ['/calendar_schedule', 'pending:CalendarSchedule'],
+    ['/checkin_cita', 'pending:CheckInCitaPage'],
+  ])('%s opens %s', (name, page) => {
+    expect(pageOf(tabletDetailRouteTable(tablet().ops)(name, undefined))).toBe(page);
+  });
+
+  it.each(['/list', '/aendt', '/full', '/sibebar_home', '/nao_existe'])('%s is no detail route: it throws', (name) => {
+    expect(() => tabletDetailRouteTable(tablet().ops)(name, undefined)).toThrow(new Error(`Unknown route: ${name}`));
+  });
+
+  it('the dashboard’s chosen type goes with its visits tile; its cards open the lists', () => {
+    const { ops, log, detail } = tablet();
+    const props = propsOf<HomeTabletPageProps>(tabletDetailRouteTable(ops)('/', undefined));
+    props.onTipoChosen(2);
+    props.onDetail(0);
+    props.onNotificacoes(0);
+    props.onSolicitacoes(undefined);
+    expect(log).toEqual(['detail push /visitas_no_ciclo', 'detail push /notification', 'detail push /solicitacao']);
+    expect(detail.args).toEqual([2, 0, undefined]);
+  });
+
+  it('the check-in asks for the location permission when it opens, after the current work', () => {
+    vi.useFakeTimers();
+    try {
+      const { ops, requestLocationPermission } = tablet();
+      const page = tabletDetailRouteTable(ops)('/checkin_cita', undefined) as ReactElement<{ onOpen: () => void }>;
+      page.props.onOpen();
+      expect(requestLocationPermission).not.toHaveBeenCalled();
+      vi.runAllTimers();
+      expect(requestLocationPermission).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the tablet side-panel and full-screen route tables', () => {
+  const homeBase = new HomeBase();
+  it.each([
+    ['/sibebar_home', 'sidebar'],
+    ['/sibebar_calendar', 'pending:SidebarScheduleCalendarPage'],
+    ['/', 'empty'],
+    ['/list', 'empty'],
+  ])('side panel: %s opens %s', (name, page) => {
+    const node = tabletSideRouteTable(tablet().ops, homeBase, () => undefined)(name, '20240115');
+    expect(pageOf(node)).toBe(page);
+  });
+
+  it.each([
+    ['/visita', 'pending:ProfissionalVisitaPrincipal'],
+    ['/visita_pdv', 'pending:VisitaPdvPrincipal'],
+    ['/visita_estab', 'pending:VisitaEstabelecimentoPrincipal'],
+    ['/', 'empty'],
+    ['/previsita_pdv', 'empty'],
+  ])('full screen: %s opens %s', (name, page) => {
+    const navigators = { side: undefined, detail: {} as HomeNavigator };
+    expect(pageOf(tabletFullRouteTable(tablet().ops, navigators)(name, undefined))).toBe(page);
+  });
+});
+
+describe('the tablet operations', () => {
+  it('a chosen contact takes the place of the detail area’s top page, so a second one replaces the first', () => {
+    const { ops, log, detail } = tablet();
+    ops.openContact('A', 'P', false);
+    ops.openContact('B', 'PDV', true);
+    ops.openContact('C', 'X', true);
+    expect(log).toEqual(['detail replace /previsita_profissional', 'detail replace /previsita_pdv']);
+    expect(detail.args).toEqual([new HomeArguments('A', false, false), new HomeArguments('B', false, true)]);
+    expect(ops.state.lastContact).toEqual({ id: 'B', type: 'PDV' });
+  });
+
+  it.each<[number, number | undefined, string[], unknown[]]>([
+    [0, undefined, ['detail push /visitas_no_ciclo'], [0]],
+    [0, 2, ['detail push /visitas_no_ciclo'], [2]],
+    [1, 2, [], []],
+    [2, 3, ['detail push /aniversariantes'], [2]],
+    [3, 0, [], []],
+  ])('shortcut %i with dashboard type %s', (index, typeIndex, expectedLog, expectedArgs) => {
+    const { ops, log, detail } = tablet();
+    if (typeIndex !== undefined) ops.setDashboardTypeIndex(typeIndex);
+    ops.navigateToDetailPage(index);
+    expect(log).toEqual(expectedLog);
+    expect(detail.args).toEqual(expectedArgs);
+  });
+
+  it('choosing a day shows its agenda in the side panel and the calendar in the detail area, in select mode', () => {
+    const { ops, log, side } = tablet();
+    ops.setAgendaMode('R');
+    ops.onSelectDay('20240116');
+    expect(log).toEqual(['side replace /sibebar_calendar', 'detail replace /calendar_schedule']);
+    expect(side.args).toEqual(['20240116']);
+    expect(ops.state).toMatchObject({ action: ActionType.select, selectedDay: '20240116' });
+  });
+
+  it('choosing a day does nothing without the side panel', () => {
+    const { ops, log } = tablet({ withSide: false });
+    ops.onSelectDay('20240116');
+    expect({ log, day: ops.state.selectedDay }).toEqual({ log: [], day: '' });
+  });
+
+  it('a visit started from the agenda opens over the whole screen; one without a professional opens nothing', () => {
+    const { ops, log, full } = tablet();
+    ops.startVisitFromAgenda(undefined, undefined, 'x', []);
+    expect(log).toEqual([]);
+    const ana = new Profissional({ prof_id: '77', nome: 'Ana' });
+    ops.startVisitFromAgenda(ana, { sala: 's1' }, 'ok', ['registroVisita']);
+    expect(log).toEqual(['full push /visita']);
+    expect(full.args).toEqual([{ id: '77', steps: ['registroVisita'] }]);
+    expect(ops.state.pendingVisit).toEqual({ profissional: ana, kestrelCall: { sala: 's1' }, comment: 'ok', steps: ['registroVisita'] });
+  });
+
+  it('the calendar’s way back puts the dashboard and the lists back', () => {
+    const { ops, log } = tablet();
+    ops.backToStart();
+    expect(log).toEqual(['detail replace /', 'side replace /sibebar_home']);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    ['closes an open drawer and leaves the detail area', true, []],
+    ['with the drawer closed, closes the detail area’s top page', false, ['detail pop']],
+  ])('back %s', (_name, open, expectedLog) => {
+    const { log, detail } = tablet();
+    const close = vi.fn();
+    tabletBack({ isOpen: () => open, close }, detail);
+    expect(log).toEqual(expectedLog);
+    expect(close).toHaveBeenCalledTimes(open ? 1 : 0);
+  });
+});
+
+describe('the side panel’s requests on the tablet', () => {
+  const FilterStandIn = (_props: HomeGenericFilterProps) => null;
+  const groups = [new GenericFilterModel('ESPEC', 'Especialidade', false, GenericFilterType.multiple, [])];
+
+  it.each([
+    ['M', 'Profissional'],
+    ['P', 'Pdv'],
+    ['Q', 'Estabelecimento'],
+    ['Z', 'Estabelecimento'],
+  ] as const)('a filter of list "%s" opens in the drawer and hands its choice to the %s stream', (code, stream) => {
+    const { ops, drawer } = tablet();
+    const homeBase = new HomeBase();
+    const received: Record<string, unknown[]> = { Profissional: [], Pdv: [], Estabelecimento: [] };
+    homeBase.getFilteredValuesProfissional().subscribe((g) => received.Profissional.push(g));
+    homeBase.getFilteredValuesPdv().subscribe((g) => received.Pdv.push(g));
+    homeBase.getFilteredValuesEstabelecimento().subscribe((g) => received.Estabelecimento.push(g));
+    sidebarCallbacks(ops, homeBase, FilterStandIn, () => undefined).onFilter(groups, code);
+
+    expect(drawer.canClose).toBe(true);
+    const filter = propsOf<{ children: ReactElement<HomeGenericFilterProps> }>(drawer.content).children;
+    expect(filter.props.filters).toBe(groups);
+    filter.props.onApply(groups);
+    expect(received).toEqual({ Profissional: [], Pdv: [], Estabelecimento: [], [stream]: [groups] });
+  });
+
+  it('the agenda’s rescheduling opens the calendar with its entries and day', () => {
+    const { ops, log } = tablet();
+    const callbacks = sidebarCallbacks(ops, new HomeBase(), FilterStandIn, () => undefined);
+    callbacks.onAgendaAction('R');
+    callbacks.onOpenAgenda(['A1', 'A2'], '20240116');
+    expect(log).toEqual(['detail push /calendar_schedule']);
+    expect(ops.state).toMatchObject({ action: ActionType.reschedule, agendaItems: ['A1', 'A2'], selectedDay: '20240116' });
+  });
+});

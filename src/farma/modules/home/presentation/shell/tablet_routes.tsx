@@ -1,0 +1,155 @@
+import Box from '@mui/material/Box';
+import { useEffect, type ReactNode } from 'react';
+import { serialDateToDateFormat } from '@core/extensions/string_extension';
+import { unknownRouteMessage } from '@core/router/app_routes';
+import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { IHomeBase } from '../../domain/home_base';
+import type { HomeNavigator } from '../navigation/home_navigator';
+import { HomeNavigatorView } from '../navigation/home_navigator_view';
+import { HomeRoutes } from '../navigation/home_routes';
+import type { HomeRouteTable } from '../navigation/route_page';
+import { LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
+import { LazyDetailTabletPage } from '../pages/lazy_pages';
+import { calendarDetail } from '../pages/calendar_detail';
+import type { PendingPageName } from '../pages/pending_home_page';
+import { useHomeScreens, type HomeSidebarListsProps } from './home_screens';
+import { pendingPage } from './pending_route';
+import { publishFilter } from './publish_filter';
+import type { TabletOperations } from './tablet_operations';
+
+/** The page of a full-screen or side-panel route outside its table: nothing, of size zero. */
+export function EmptyRoutePage() {
+  return <Box data-testid="empty-route-page" sx={{ width: 0, height: 0 }} />;
+}
+
+/** The detail routes whose pages later modules build. */
+const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
+  [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
+  [HomeRoutes.preVisitaPdv]: 'PrevisitaPdv',
+  [HomeRoutes.preVisitaEstabelecimento]: 'PrevisitaEstabelecimento',
+  [HomeRoutes.aniversariantes]: 'AniversariantesList',
+  [HomeRoutes.visitasNoCiclo]: 'CardVisitasNoCicloDetailList',
+  [HomeRoutes.notification]: 'CardNotificacaoAlertaList',
+  [HomeRoutes.solicitacao]: 'CardSolicitacaoDetailList',
+  [HomeRoutes.media]: 'MediaPage',
+  [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
+  [HomeRoutes.newprofHome]: 'CadInclusaoProf',
+  [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
+  [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
+};
+
+/** Runs `onOpen` once when the page opens. */
+function OnOpen({ onOpen, children }: { onOpen: () => void; children?: ReactNode }) {
+  useEffect(() => {
+    onOpen();
+  }, [onOpen]);
+  return <>{children}</>;
+}
+
+/**
+ * The detail navigator's table: the dashboard, the detail page, the agenda calendar and the
+ * pages of later modules; the check-in asks for the location permission when it opens. A name
+ * outside the table throws "Unknown route: " and the name.
+ */
+export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
+  return (name, argument) => {
+    switch (name) {
+      case HomeRoutes.home:
+        return (
+          <LazyHomeTabletPage
+            onDetail={ops.navigateToDetailPage}
+            onNotificacoes={ops.navigateToDetailNotificationPage}
+            onSolicitacoes={ops.navigateToDetailSolicitacaoPage}
+            onWelcome={ops.onRefresh}
+            onTipoChosen={ops.setDashboardTypeIndex}
+          />
+        );
+      case HomeRoutes.detail:
+        return <LazyDetailTabletPage index={argument as number} />;
+      case HomeRoutes.calendarSchedule:
+        return pendingPage('CalendarSchedule', calendarDetail(ops.state.selectedDay, ops.state.action, ops.state.agendaItems));
+      case HomeRoutes.checkinCita:
+        return <OnOpen onOpen={ops.requestPermissions}>{pendingPage('CheckInCitaPage')}</OnOpen>;
+    }
+    const pending = DETAIL_PENDING[name];
+    if (pending === undefined) throw new Error(unknownRouteMessage(name));
+    return pendingPage(pending, argument);
+  };
+}
+
+/** The side panel's lists with the tablet's answers to their six requests. */
+export function sidebarCallbacks(ops: TabletOperations, homeBase: IHomeBase, GenericFilter: ReturnType<typeof useHomeScreens>['GenericFilter'], closeDrawer: () => void): HomeSidebarListsProps {
+  return {
+    onFilter: (groups, list) =>
+      ops.openDrawer(
+        <Box sx={{ p: '16px' }}>
+          <GenericFilter filters={groups as GenericFilterModel[]} onApply={(chosen) => publishFilter(homeBase, list, chosen)} onClose={closeDrawer} />
+        </Box>,
+      ),
+    onSelect: ops.openContact,
+    onOpenPage: (page) => ops.openDrawer(page),
+    onStartVisit: ops.startVisitFromAgenda,
+    onAgendaAction: ops.setAgendaMode,
+    onOpenAgenda: ops.rescheduleSelected,
+  };
+}
+
+/** The side panel's start page: the contact lists. */
+export function TabletSidebarHome({ ops, homeBase, closeDrawer }: { ops: TabletOperations; homeBase: IHomeBase; closeDrawer: () => void }) {
+  const { SidebarLists, GenericFilter } = useHomeScreens();
+  return <SidebarLists {...sidebarCallbacks(ops, homeBase, GenericFilter, closeDrawer)} />;
+}
+
+/** The side panel's table: the lists and a day's agenda; any other name an empty page. */
+export function tabletSideRouteTable(ops: TabletOperations, homeBase: IHomeBase, closeDrawer: () => void): HomeRouteTable {
+  return (name, argument) => {
+    switch (name) {
+      case HomeRoutes.sidebarHome:
+        return <TabletSidebarHome ops={ops} homeBase={homeBase} closeDrawer={closeDrawer} />;
+      case HomeRoutes.sidebarCalendar:
+        return pendingPage('SidebarScheduleCalendarPage', typeof argument === 'string' ? serialDateToDateFormat(argument) : '');
+      default:
+        return <EmptyRoutePage />;
+    }
+  };
+}
+
+export interface SideBySideNavigators {
+  /** None when the side panel is left out. */
+  readonly side: HomeNavigator | undefined;
+  readonly detail: HomeNavigator;
+}
+
+/** The side panel (four parts of twelve) beside the detail area (eight parts). */
+function SideBySide({ side, detail }: SideBySideNavigators) {
+  return (
+    <Box data-testid="home-side-by-side" sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      {side !== undefined && (
+        <Box data-testid="home-side-panel" sx={{ flex: 4, minWidth: 0, position: 'relative', overflow: 'hidden' }}>
+          <HomeNavigatorView navigator={side} />
+        </Box>
+      )}
+      <Box data-testid="home-detail-area" sx={{ flex: 8, minWidth: 0, position: 'relative', overflow: 'hidden' }}>
+        <HomeNavigatorView navigator={detail} />
+      </Box>
+    </Box>
+  );
+}
+
+/** The full-screen table: the side-by-side layout and the three visits above it; any other name an empty page. */
+export function tabletFullRouteTable(ops: TabletOperations, navigators: SideBySideNavigators): HomeRouteTable {
+  return (name) => {
+    switch (name) {
+      case HomeRoutes.full:
+        return <SideBySide side={navigators.side} detail={navigators.detail} />;
+      case HomeRoutes.visita:
+        return pendingPage('ProfissionalVisitaPrincipal', ops.state.pendingVisit?.profissional.nome ?? '');
+      case HomeRoutes.visitaPdv:
+        return pendingPage('VisitaPdvPrincipal');
+      case HomeRoutes.visitaEstab:
+        return pendingPage('VisitaEstabelecimentoPrincipal');
+      default:
+        return <EmptyRoutePage />;
+    }
+  };
+}

@@ -1,0 +1,14 @@
+import { useLayoutEffect, useRef } from 'react';
+import { pushBackGuard } from '@ds/layout/back_guard';
+
+/**
+ * Hands the system back to `onBack` while the base page is mounted, beneath the pages it holds.
+ * Pages guard the back from their passive effects, which run after every layout effect of the
+ * same commit: guarding from a layout effect keeps the base page below a page that mounts with it
+ * (an entry page already loaded), so that page gets the back first.
+ */
+export function useOuterBackGuard(onBack: () => void): void {
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useLayoutEffect(() => pushBackGuard(() => latest.current()), []);
+}
