@@ -141,6 +141,7 @@ describe.each([
     await panel.waitForCount(list, 2);
     const pending = await panel.openCard(list, 'Maria Souza', 'PreVisitaProfissional');
     expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('900001');
+    expect(await pending.getAttribute('data-open-map')).toBe('false');
     expect(await panel.placeOf(pending)).toEqual({ navigator: size === 'phone' ? 'phone' : 'detail', route: '/previsita_profissional' });
     // The tablet keeps the lists in sight beside the pre-visit; the phone's lists lie beneath it.
     expect(await page.getByTestId('sidebarLists').isVisible()).toBe(size === 'tablet');
@@ -154,6 +155,7 @@ describe.each([
     await panel.waitForCount(list, 1);
     const pending = await panel.openCardAtMap(list, 'HOSPITAL SANTA CLARA', 'PrevisitaEstabelecimento');
     expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('800102');
+    expect(await pending.getAttribute('data-open-map')).toBe('true');
     await context.close();
   });
 

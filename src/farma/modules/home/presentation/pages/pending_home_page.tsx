@@ -37,15 +37,17 @@ export interface PendingHomePageProps {
   readonly name: PendingPageName;
   /** What the page was opened with, shown as it stands (a contact id, a day). */
   readonly detail?: string;
+  /** For a pre-visit: whether it was asked to open at the contact's map. */
+  readonly openMap?: boolean;
 }
 
 /**
  * A page of the home area that a later module builds: its title, a line that it is not there yet,
  * and a close button that closes its route (in a sheet or the drawer, the sheet or the drawer).
  */
-export function PendingHomePage({ name, detail }: PendingHomePageProps) {
+export function PendingHomePage({ name, detail, openMap }: PendingHomePageProps) {
   return (
-    <Box component="section" data-testid="pending-page" data-page={name} sx={{ p: '16px', backgroundColor: KestrelColors.white, minHeight: '100%', boxSizing: 'border-box' }}>
+    <Box component="section" data-testid="pending-page" data-page={name} data-open-map={openMap} sx={{ p: '16px', backgroundColor: KestrelColors.white, minHeight: '100%', boxSizing: 'border-box' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '16px', mb: '8px' }}>
         <Box component="h1" sx={{ m: 0, ...kestrelText(16, 600, KestrelColors.textDarkest) }}>
           {t(PENDING_PAGE_KEYS[name])}
