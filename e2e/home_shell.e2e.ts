@@ -1,11 +1,11 @@
 import Database from 'better-sqlite3';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { version } from '../package.json';
 import { PHONE, TABLET, launchBrowser } from './browser';
+import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { demoPassword, signInDemo, type DemoSessionOptions } from './demo_session';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
@@ -32,9 +32,6 @@ const SIZES = [
   ['tablet', TABLET],
 ] as const;
 
-/** The packaged demo database of this build. */
-const DEMO_DATABASE = 'dist/assets/demo/mrd_db_demo.sqlite';
-
 /** The demo database's representative and its current cycle's first and last day ("yyyyMMdd"), and the next cycle's. */
 function demoCycles(): { nome: string; ciclo: number; atual: { dt_inicial: string; dt_final: string }; proximo?: { dt_inicial: string; dt_final: string } } {
   const db = new Database(DEMO_DATABASE, { readonly: true });
@@ -47,19 +44,6 @@ function demoCycles(): { nome: string; ciclo: number; atual: { dt_inicial: strin
   } finally {
     db.close();
   }
-}
-
-/** The demo database with its representative's cycle closed. */
-function closedCycleDatabase(): Uint8Array {
-  const folder = mkdtempSync(join(tmpdir(), 'closed-cycle-'));
-  const path = join(folder, 'demo.sqlite');
-  copyFileSync(DEMO_DATABASE, path);
-  const db = new Database(path);
-  db.prepare('UPDATE Representante SET ciclo_encerrado = 1').run();
-  db.close();
-  const bytes = readFileSync(path);
-  rmSync(folder, { recursive: true, force: true });
-  return bytes;
 }
 
 /** "dd/MM/yyyy" of a "yyyyMMdd" day. */

@@ -1,11 +1,10 @@
 import Database from 'better-sqlite3';
 import { addDays, format } from 'date-fns';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET, launchBrowser } from './browser';
+import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 
@@ -35,9 +34,6 @@ async function signedIn(viewport: { width: number; height: number }, options: Om
   return { ...session, panel };
 }
 
-/** The packaged demo database of this build. */
-const DEMO_DATABASE = 'dist/assets/demo/mrd_db_demo.sqlite';
-
 /**
  * A week inside the demo database's cycle (the month it was built in, "yyyyMM" in the
  * representative's current cycle): the second Wednesday of the month at ten, its Thursday and its
@@ -50,19 +46,6 @@ function demoCycleWeek(): { wednesday: Date; thursdaySerial: string; saturdaySer
   const first = new Date(Math.floor(ciclo / 100), (ciclo % 100) - 1, 1, 10);
   const wednesday = addDays(first, 7 + ((3 - first.getDay() + 7) % 7));
   return { wednesday, thursdaySerial: format(addDays(wednesday, 1), 'yyyyMMdd'), saturdaySerial: format(addDays(wednesday, 3), 'yyyyMMdd') };
-}
-
-/** The demo database with its representative's cycle closed. */
-function closedCycleDatabase(): Uint8Array {
-  const folder = mkdtempSync(join(tmpdir(), 'closed-cycle-'));
-  const path = join(folder, 'demo.sqlite');
-  copyFileSync(DEMO_DATABASE, path);
-  const db = new Database(path);
-  db.prepare('UPDATE Representante SET ciclo_encerrado = 1').run();
-  db.close();
-  const bytes = readFileSync(path);
-  rmSync(folder, { recursive: true, force: true });
-  return bytes;
 }
 
 let demoWeek: ReturnType<typeof demoCycleWeek>;

@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,7 +9,11 @@ import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/back
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/domain/use_cases/sync_steps/sync_step_catalogue';
 import ptBR from '../src/i18n/pt_BR.json';
+import { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
 import { PHONE, TABLET, launchBrowser } from './browser';
+import { dashboardFigures, viewOf, type DashboardView } from './dashboard_figures';
+import { exportDatabase } from './pages/database_probe';
+import { DashboardPageObject } from './pages/dashboard_page';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
 
@@ -18,7 +22,8 @@ import { serveFolder, type StaticServer } from './static_server';
 // bar shows and the screen closes, and the next run asks for the data sets from the server's
 // reference of the first; a refused establishment request, a dropped connection and a device
 // without network each end the run with their status bar. The wake lock is recorded by a page
-// init script and must be let go at every end.
+// init script and must be let go at every end. After a whole run the dashboard shows the figures of
+// the stored panel.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const API = '/sincronia/api/';
@@ -168,6 +173,53 @@ describe.each([
     await context.setOffline(false);
   });
 });
+
+describe('the dashboard after a whole synchronisation', () => {
+  it('reloads with the figures the dashboard use cases give for the stored golden panel', { timeout: 120_000 }, async () => {
+    const context = await newContext(TABLET);
+    const { page, sync, errors } = await signedIn(context);
+    const dashboard = new DashboardPageObject(page, 'tablet');
+    const before = await settled(dashboard);
+    await sync.open();
+    await sync.start();
+    await sync.statusBar(text('sync.sync_sucesso'));
+    await sync.waitClosed();
+    const after = await settled(dashboard, before);
+    await page.screenshot({ path: 'test-results/dashboard-golden-tablet.png' });
+    expect(errors).toEqual([]);
+    await page.close();
+
+    const folder = mkdtempSync(join(tmpdir(), 'golden-db-'));
+    try {
+      const path = join(folder, 'mrd_db.sqlite');
+      writeFileSync(path, await exportDatabase(context, app.url));
+      const figures = await dashboardFigures(path);
+      expect(after).toEqual(viewOf(figures.get(ENTipoPainel.TODOS)!, 'tablet'));
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
+/** What the dashboard shows once its figures stop changing (and differ from `other` when given). */
+async function settled(dashboard: DashboardPageObject, other?: DashboardView): Promise<DashboardView> {
+  await dashboard.root().waitFor({ timeout: 30_000 });
+  let view: DashboardView | undefined;
+  await expect
+    .poll(
+      async () => {
+        const first = await dashboard.shown();
+        await new Promise((resolve) => setTimeout(resolve, 700));
+        const second = await dashboard.shown();
+        const steady = JSON.stringify(first) === JSON.stringify(second) && second.tiles.every((tile) => tile !== '');
+        view = steady && JSON.stringify(second) !== JSON.stringify(other) ? second : undefined;
+        return view !== undefined;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  return view!;
+}
 
 /**
  * Stores a registration request waiting for upload in the app's database, through the database

@@ -1,7 +1,8 @@
 // The data of the packaged demo database: one representative, the panel's switches, the golden
 // panel (its reference rows among it) and a current cycle: the representative is in the golden
 // panel's team, and the cycle's calendar follows the day the database is built, so that a
-// demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates).
+// demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates),
+// with the home panel of that cycle.
 import { addDays, differenceInCalendarDays, endOfMonth, format, startOfMonth } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { CalendarioEntity } from '../src/core/db/tables/agenda/calendario';
@@ -10,6 +11,8 @@ import { upsertAllNullOverwrites } from '../src/core/db/writes';
 import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
 import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
 import { writeGoldenPanel } from './demo_golden_panel';
+import { writeDemoHomePanel } from './demo_home_panel';
+import { ENConfigParametros } from '../src/core/config/en_config_parametros';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
 
@@ -85,6 +88,8 @@ const parametros: ConfigParametrosEntity[] = [
   { chave: 'PM_PAINEL_PROF', valor: 'S' },
   { chave: 'PM_PAINEL_PDV', valor: 'S' },
   { chave: 'PM_PAINEL_HOSP', valor: 'S' },
+  // The representative shows visual aids, which the dashboard counts.
+  { chave: ENConfigParametros.en_param_usa_clm.chave, valor: 'S' },
 ];
 
 /** The company lets the representative capture a contact's position by hand from the panel. */
@@ -99,4 +104,5 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
     await upsertAllNullOverwrites(tx, db.configParametrosEmpresaTable, parametrosEmpresa);
     await upsertAllNullOverwrites(tx, db.calendarioTable, calendario(today, ciclo));
   });
+  await writeDemoHomePanel(db, today);
 }

@@ -7,7 +7,7 @@ export interface DatabaseProbe {
   query(sql: string, params?: SqlValue[]): Promise<SqlRow[]>;
 }
 
-type ProbeWindow = { probe: { open(f: string): Promise<void>; exec(sql: string): Promise<void>; query(sql: string, params?: SqlValue[]): Promise<SqlRow[]> } };
+type ProbeWindow = { probe: { open(f: string): Promise<void>; exportBase64(f: string): Promise<string>; exec(sql: string): Promise<void>; query(sql: string, params?: SqlValue[]): Promise<SqlRow[]> } };
 
 /**
  * Opens the app's database file through the probe in a page of `context` (the app's storage),
@@ -23,6 +23,18 @@ export async function withDatabaseProbe<T>(context: BrowserContext, appUrl: stri
       exec: (sql) => page.evaluate((s) => (window as unknown as ProbeWindow).probe.exec(s), sql),
       query: (sql, params = []) => page.evaluate(([s, p]) => (window as unknown as ProbeWindow).probe.query(s, p), [sql, params] as const),
     });
+  } finally {
+    await page.close();
+  }
+}
+
+/** The bytes of the app's database file, read through the probe in a page of `context`; no page of the app may hold the database. */
+export async function exportDatabase(context: BrowserContext, appUrl: string, fileName = 'mrd_db.sqlite'): Promise<Buffer> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${appUrl}probe/index.html`);
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
+    return Buffer.from(await page.evaluate((f) => (window as unknown as ProbeWindow).probe.exportBase64(f), fileName), 'base64');
   } finally {
     await page.close();
   }

@@ -62,6 +62,14 @@ async function opfsRoot(): Promise<string[]> {
   return names.sort();
 }
 
-const probe = { open, exec, query, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot };
+/** The database file's bytes as base64 (a page hands strings to the test more cheaply than arrays). */
+async function exportBase64(fileName: string): Promise<string> {
+  const bytes = await host.exportFile(fileName);
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';
