@@ -27,7 +27,7 @@ import { setLogSink } from '../../src/core/services/logger';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
 import { setupAgendaDependencies } from '../../src/farma/modules/painel/painel_di';
 import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lists/list_events';
-import { ListStatus } from '../../src/farma/modules/painel/presentation/lists/list_status';
+import { ListStatus } from '../../src/core/bloc/list_status';
 import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
 import { writePanel } from './profissional_panel';
 

@@ -8,7 +8,7 @@ import { log } from '@core/services/logger';
 import { GenericFilterModel, type FilterContact } from '../../domain/entities/generic_filter_model';
 import { carryChoices } from './carry_choices';
 import { FilterControlEvent, FilterListEvent, ListEvent, LoadListEvent, SelectItemListEvent, UpdateListEvent } from './list_events';
-import { ListStatus } from './list_status';
+import { ListStatus } from '@core/bloc/list_status';
 
 /** What a contact-list controller asks of its list's use case. */
 export interface ContactListUseCase<C extends FilterContact> {

@@ -10,7 +10,7 @@ import { IWatchFilteredProfissionais } from '../../domain/use_cases/watch_filter
 import type { ContactListBloc, ContactListStateLike } from './contact_list_bloc';
 import { EstabelecimentoListBloc } from './estabelecimento_list/estabelecimento_list_bloc';
 import { FilterControlEvent, FilterListEvent } from './list_events';
-import { ListStatus } from './list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { moveTo, openPanel, recordVisit, stateWhere } from './panel_lists.fixture';
 import { PdvListBloc } from './pdv_list/pdv_list_bloc';
 import { ProfissionalListBloc } from './profissional_list/profissional_list_bloc';

@@ -13,7 +13,7 @@ import { EstabelecimentoListBloc } from '../lists/estabelecimento_list/estabelec
 import { EstabelecimentoListState } from '../lists/estabelecimento_list/estabelecimento_list_state';
 import { EstabListWidget } from '../lists/estabelecimento_list/estab_list_widget';
 import { FilterListEvent } from '../lists/list_events';
-import { ListStatus } from '../lists/list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { PdvListBloc } from '../lists/pdv_list/pdv_list_bloc';
 import { PdvListState } from '../lists/pdv_list/pdv_list_state';
 import { PdvListWidget } from '../lists/pdv_list/pdv_list_widget';

@@ -1,6 +1,6 @@
 import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { EstabelecimentoListBloc } from './estabelecimento_list_bloc';
 import type { EstabelecimentoListState } from './estabelecimento_list_state';
 import { NewEstabCardWidget } from './new_estab_card_widget';

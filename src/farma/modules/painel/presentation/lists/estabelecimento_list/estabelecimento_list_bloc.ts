@@ -5,7 +5,7 @@ import { IHomeBase } from '@farma/modules/home/domain/home_base';
 import type { Estabelecimento } from '../../../domain/entities/estabelecimento';
 import { IWatchFilteredEstabelecimentos } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { ContactListBloc } from '../contact_list_bloc';
-import type { ListStatus } from '../list_status';
+import type { ListStatus } from '@core/bloc/list_status';
 import { countOf } from '../visit_count';
 import { EstabelecimentoListState } from './estabelecimento_list_state';
 

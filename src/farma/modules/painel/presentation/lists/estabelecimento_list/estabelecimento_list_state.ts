@@ -1,6 +1,6 @@
 import type { Estabelecimento } from '../../../domain/entities/estabelecimento';
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 
 /** The establishment list screen: the establishments shown, the filter groups and the search text. */
 export class EstabelecimentoListState {

@@ -5,7 +5,7 @@ import { IHomeBase } from '@farma/modules/home/domain/home_base';
 import type { Pdv } from '../../../domain/entities/pdv';
 import { IWatchFilteredPdvs } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { ContactListBloc } from '../contact_list_bloc';
-import type { ListStatus } from '../list_status';
+import type { ListStatus } from '@core/bloc/list_status';
 import { countOf } from '../visit_count';
 import { PdvListState } from './pdv_list_state';
 

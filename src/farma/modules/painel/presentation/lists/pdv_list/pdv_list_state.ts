@@ -1,6 +1,6 @@
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
 import type { Pdv } from '../../../domain/entities/pdv';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 
 /** The point-of-sale list screen: the points of sale shown, the filter groups and the search text. */
 export class PdvListState {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import type { Profissional } from '../../../domain/entities/profissional';
 import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { NewProfissionalCardWidget } from './new_profissional_card_widget';
 import { ProfissionalListBloc } from './profissional_list_bloc';
 import type { ProfissionalListState } from './profissional_list_state';

@@ -1,6 +1,6 @@
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
 import type { Profissional } from '../../../domain/entities/profissional';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 
 /** The professional list screen: the professionals shown, the filter groups and the search text. */
 export class ProfissionalListState {

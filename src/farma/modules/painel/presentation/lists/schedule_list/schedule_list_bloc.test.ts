@@ -7,7 +7,7 @@ import { ENVisitStatus } from '@core/enums/app_enums';
 import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IWatchFilteredSchedules } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import { FilterScheduleListEvent } from '../list_events';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { openPanel, recordVisit, stateWhere } from '../panel_lists.fixture';
 import { ScheduleListBloc } from './schedule_list_bloc';
 

@@ -10,7 +10,7 @@ import type { Schedule } from '../../../domain/entities/schedule';
 import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IWatchFilteredSchedules } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import { FilterScheduleListEvent, ListEvent, SelectItemListEvent, UpdateListEvent } from '../list_events';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { ScheduleListState } from './schedule_list_state';
 
 /**

@@ -1,5 +1,5 @@
 import type { Schedule } from '../../../domain/entities/schedule';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 
 /** The agenda screen: the entries shown and their day ("yyyyMMdd"). */
 export class ScheduleListState {

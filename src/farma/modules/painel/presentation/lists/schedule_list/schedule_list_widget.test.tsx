@@ -10,7 +10,7 @@ import type { Schedule } from '../../../domain/entities/schedule';
 import { ListBlocDouble } from '../../sidebar_lists/list_bloc_double.fixture';
 import { BlocProviders, provide } from '../../sidebar_lists/provided_blocs';
 import { FilterScheduleListEvent } from '../list_events';
-import { ListStatus } from '../list_status';
+import { ListStatus } from '@core/bloc/list_status';
 import { estabSchedule, pdvSchedule, PHONE, profSchedule, renderOnScreen, TABLET } from './schedule_cards.fixture';
 import { ScheduleListBloc } from './schedule_list_bloc';
 import { ScheduleListState } from './schedule_list_state';

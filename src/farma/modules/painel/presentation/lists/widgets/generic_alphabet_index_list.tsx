@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { KestrelColors } from '@ds/theme/colors';
 import type { FilterContact } from '../../../domain/entities/generic_filter_model';
-import { EmptyListState } from './list_state_texts';
+import { EmptyListState } from '@ds/lists/list_state_texts';
 
 /** A shift on the screen, in logical pixels. */
 export interface IndexHintOffset {
