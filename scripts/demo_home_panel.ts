@@ -1,9 +1,10 @@
 // The home panel of the demonstration, in the cycle of the build day: visits of each contact kind
 // (one professional visit a draft, some with a visual aid), the team's daily objectives and the
 // coverage thresholds, change requests approved, rejected and pending, notifications read and
-// unread, a professional and a pharmacy employee born on the build day, and market-share changes
-// of the last two months. It is written over the golden panel and names its contacts.
-import { format, min, startOfMonth, subDays, subMonths, addDays } from 'date-fns';
+// unread, a professional and a pharmacy employee born on the build day (a secretary and a hospital
+// employee two and four days later), and market-share changes of the last two months. It is
+// written over the golden panel and names its contacts.
+import { addDays, format, min, startOfMonth, subDays, subMonths } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { DbSession } from '../src/core/db/session';
 import type { Companion } from '../src/core/db/row';
@@ -85,8 +86,12 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
       notificacao('Auditoria de receituário do mês anterior', 12, false),
       notificacao('Ranking de participação de mercado atualizado', 40, true),
     ]);
-    await updatePresentValues(tx, t.profissionalTable, { dtnasc: aniversario }, { prof_id: '900101' });
-    await put(tx, t.estabelecimentoFuncTable, [{ func_id: 'demo-func-1', estab_id: '800101', nome: 'Carla Mendes', aniv: aniversario }]);
+    await updatePresentValues(tx, t.profissionalTable, { dtnasc: aniversario, celular: '11987654321' }, { prof_id: '900101' });
+    await updatePresentValues(tx, t.profissionalTable, { nomesecre: 'Paula Dias', dtnasc_sct: format(addDays(today, 2), 'MMdd') }, { prof_id: '900001' });
+    await put(tx, t.estabelecimentoFuncTable, [
+      { func_id: 'demo-func-1', estab_id: '800101', nome: 'Carla Mendes', aniv: aniversario },
+      { func_id: 'demo-func-2', estab_id: '800102', nome: 'Rafael Costa', aniv: format(addDays(today, 4), 'MMdd') },
+    ]);
     await put(tx, t.prescricaoProdutoMarketShareTable, [
       { pres_prod: 'DORZERO 50MG', pres_periodo: mes(1), tipo: 'R', pres_val: 12.5 },
       { pres_prod: 'CARDIOVIT 10MG', pres_periodo: mes(1), tipo: 'R', pres_val: -3.2 },

@@ -16,6 +16,8 @@ export class PageRoute {
 export class HomeNavigator extends StackNavigator {
   /** How many pages the history holds up to the one on top (a replaced top page keeps the count). */
   private depth: number;
+  /** The callers waiting for the page at a depth to close. */
+  private readonly closeWaiters: { readonly depth: number; readonly resolve: () => void }[] = [];
 
   constructor(routes: RouteObject[], initialRoute = '/') {
     const entries = initialRoute === '/' ? [{ path: '/' }] : [{ path: '/' }, { path: initialRoute }];
@@ -43,8 +45,30 @@ export class HomeNavigator extends StackNavigator {
     this.push(name, new PageRoute(build));
   }
 
+  /**
+   * Opens a page of its own on top and resolves once that page has gone: closed, replaced, or the
+   * whole history replaced.
+   */
+  pushPageAndWait(name: string, build: () => ReactNode): Promise<void> {
+    this.pushPage(name, build);
+    const depth = this.depth;
+    return new Promise((resolve) => this.closeWaiters.push({ depth, resolve }));
+  }
+
+  /** Resolves the waits of the pages from `depth` up, which are gone. */
+  private closedFrom(depth: number): void {
+    for (let i = this.closeWaiters.length - 1; i >= 0; i--) {
+      const waiter = this.closeWaiters[i];
+      if (waiter.depth >= depth) {
+        this.closeWaiters.splice(i, 1);
+        waiter.resolve();
+      }
+    }
+  }
+
   /** Puts `name` in the place of the page on top. */
   replaceTop(name: string, argument?: unknown): void {
+    this.closedFrom(this.depth);
     void this.getRouter().navigate(name, { state: argument, replace: true });
   }
 
@@ -55,6 +79,7 @@ export class HomeNavigator extends StackNavigator {
 
   override pushNamedAndRemoveAll(path: string, argument?: unknown): void {
     this.depth = 1;
+    this.closedFrom(1);
     super.pushNamedAndRemoveAll(path, argument);
   }
 
@@ -70,6 +95,7 @@ export class HomeNavigator extends StackNavigator {
 
   override pop(): boolean {
     if (!this.canPop()) return false;
+    this.closedFrom(this.depth);
     this.depth--;
     void this.getRouter().navigate(-1);
     return true;
