@@ -88,8 +88,9 @@ const parametros: ConfigParametrosEntity[] = [
   { chave: 'PM_PAINEL_PROF', valor: 'S' },
   { chave: 'PM_PAINEL_PDV', valor: 'S' },
   { chave: 'PM_PAINEL_HOSP', valor: 'S' },
-  // The representative shows visual aids, which the dashboard counts.
+  // The representative shows visual aids, which the dashboard counts, and keeps visit drafts.
   { chave: ENConfigParametros.en_param_usa_clm.chave, valor: 'S' },
+  { chave: ENConfigParametros.en_param_visi_prof_rascunho.chave, valor: 'S' },
 ];
 
 /** The company lets the representative capture a contact's position by hand from the panel. */

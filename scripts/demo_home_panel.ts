@@ -4,7 +4,7 @@
 // unread, a professional and a pharmacy employee born on the build day (a secretary and a hospital
 // employee two and four days later), and market-share changes of the last two months. It is
 // written over the golden panel and names its contacts.
-import { addDays, format, min, startOfMonth, subDays, subMonths } from 'date-fns';
+import { addDays, format, startOfMonth, subDays, subMonths } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { DbSession } from '../src/core/db/session';
 import type { Companion } from '../src/core/db/row';
@@ -22,8 +22,9 @@ async function put<T extends AnyTable>(tx: DbSession, table: T, records: readonl
 
 export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<void> {
   const ciclo = format(today, 'yyyyMM');
-  // The n-th day of the cycle, never after the build day: a build on the first keeps every visit there.
-  const dia = (n: number): string => serial(min([addDays(startOfMonth(today), n), today]));
+  // The n-th day of the cycle after its first. Each visit has a day of its own, as a contact's
+  // visits must; a build in the first days of a month dates some of them after the build day.
+  const dia = (n: number): string => serial(addDays(startOfMonth(today), n));
   const aniversario = format(today, 'MMdd');
   const mes = (back: number): string => format(subMonths(today, back), 'yyyyMM');
   const visitaProf = (prof_id: string, n: number, va: boolean, rascunho = false) => ({

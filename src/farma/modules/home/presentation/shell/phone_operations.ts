@@ -2,10 +2,12 @@ import { log } from '@core/services/logger';
 import { HomeArguments } from '../../domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
+import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { openContact, type ContactOpeners, type LastContact } from './contact_kinds';
+import { pendingPage } from './pending_route';
 
 /** What the phone operations need of the phone navigator. */
-export type PhoneNavigator = Pick<HomeNavigator, 'push'>;
+export type PhoneNavigator = Pick<HomeNavigator, 'push' | 'pushPageAndWait'>;
 
 /** The operations the phone base page hands to the pages it opens. */
 export interface PhoneOperations extends ContactOpeners {
@@ -16,6 +18,8 @@ export interface PhoneOperations extends ContactOpeners {
   navigateToDetailNotificationPage(argument: unknown): void;
   navigateToDetailSolicitacaoPage(argument: unknown): void;
   navigateToMediaViewerFinalPage(trackingId: string): void;
+  /** Opens the visit flow of a draft above the current page; resolves once it has closed (at once without a navigator). */
+  openVisitaRascunho(profissional: Profissional): Promise<void>;
   onRefresh(): void;
 }
 
@@ -50,6 +54,8 @@ export function phoneOperations(navigator: () => PhoneNavigator | undefined, onR
     navigateToDetailNotificationPage: (argument) => push(HomeRoutes.notification, argument),
     navigateToDetailSolicitacaoPage: (argument) => push(HomeRoutes.solicitacao, argument),
     navigateToMediaViewerFinalPage: (trackingId) => push(HomeRoutes.mediaViewerFinal, trackingId),
+    openVisitaRascunho: (profissional) =>
+      navigator()?.pushPageAndWait(HomeRoutes.visita, () => pendingPage('ProfissionalVisitaPrincipal', profissional.prof_id ?? '')) ?? Promise.resolve(),
     onRefresh,
   };
   return ops;

@@ -5,12 +5,17 @@ import type { ListPhonePageProps } from '../pages/list_phone_page';
 import type { HomePhonePageProps } from '../dashboard/home_phone_page';
 import { phoneOperations } from './phone_operations';
 import { phoneRouteTable } from './phone_routes';
+import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
+import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { pageOf, propsOf } from './route_table.fixture';
 
 function phone() {
   const pushes: [string, unknown][] = [];
   const onRefresh = vi.fn();
-  const ops = phoneOperations(() => ({ push: (name, argument) => pushes.push([name, argument]) }), onRefresh);
+  const ops = phoneOperations(
+    () => ({ push: (name, argument) => pushes.push([name, argument]), pushPageAndWait: async (name) => void pushes.push([name, 'page']) }),
+    onRefresh,
+  );
   const homeBase = new HomeBase();
   return { ops, pushes, onRefresh, table: phoneRouteTable(ops, homeBase), homeBase };
 }
@@ -23,10 +28,10 @@ describe('the phone route table', () => {
     ['/previsita_profissional', 'pending:PreVisitaProfissional'],
     ['/previsita_pdv', 'pending:PrevisitaPdv'],
     ['/previsita_estabelecimento', 'pending:PrevisitaEstabelecimento'],
-    ['/notification', 'pending:CardNotificacaoAlertaList'],
-    ['/solicitacao', 'pending:CardSolicitacaoDetailList'],
-    ['/aniversariantes', 'pending:AniversariantesList'],
-    ['/visitas_no_ciclo', 'pending:CardVisitasNoCicloDetailList'],
+    ['/notification', 'notificacoesPhone'],
+    ['/solicitacao', 'solicitacoes'],
+    ['/aniversariantes', 'aniversariantes'],
+    ['/visitas_no_ciclo', 'visitasNoCiclo'],
     ['/media', 'pending:MediaPage'],
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
     ['/aendt', 'pending:AeDntPage'],
@@ -46,6 +51,13 @@ describe('the phone route table', () => {
     const { table } = phone();
     expect(propsOf<{ detail?: string }>(table('/previsita_pdv', new HomeArguments('PDV-9', false, true))).detail).toBe('PDV-9');
     expect(propsOf<{ index: number }>(table('/detail', 3)).index).toBe(3);
+  });
+
+  it('a draft of the visits list opens its visit flow above the list', async () => {
+    const { table, pushes } = phone();
+    const visitas = propsOf<{ onEditRascunho: (p: Profissional) => Promise<void> }>(table('/visitas_no_ciclo', undefined));
+    await visitas.onEditRascunho(Profissional.fromEntity({ prof_id: 'P7' } as ProfissionalEntity));
+    expect(pushes).toEqual([['/visita', 'page']]);
   });
 
   it('the dashboard opens the detail lists and hands the welcome card’s refresh on', () => {

@@ -4,9 +4,11 @@ import type { IHomeBase } from '../../domain/home_base';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeRouteTable } from '../navigation/route_page';
 import { LazyHomePhonePage } from '../dashboard/lazy_dashboard_pages';
+import { LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { pendingPage } from './pending_route';
+import { PhoneNotificationPage } from './phone_notification_page';
 import type { PhoneOperations } from './phone_operations';
 
 /** The routes of the phone navigator whose pages later modules build. */
@@ -14,10 +16,6 @@ const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
   [HomeRoutes.preVisitaPdv]: 'PrevisitaPdv',
   [HomeRoutes.preVisitaEstabelecimento]: 'PrevisitaEstabelecimento',
-  [HomeRoutes.notification]: 'CardNotificacaoAlertaList',
-  [HomeRoutes.solicitacao]: 'CardSolicitacaoDetailList',
-  [HomeRoutes.aniversariantes]: 'AniversariantesList',
-  [HomeRoutes.visitasNoCiclo]: 'CardVisitasNoCicloDetailList',
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
   [HomeRoutes.aendt]: 'AeDntPage',
@@ -28,8 +26,8 @@ const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
 };
 
 /**
- * The phone navigator's route table: the dashboard, the contact lists, the detail page and the
- * pages of later modules; a name outside it throws "Unknown route: " and the name.
+ * The phone navigator's route table: the dashboard, the contact lists, the dashboard's detail
+ * lists, the detail page and the pages of later modules; a name outside it throws "Unknown route: " and the name.
  */
 export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): HomeRouteTable {
   return (name, argument) => {
@@ -47,6 +45,14 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <LazyListPhonePage homeBase={homeBase} onSelect={ops.openContact} actionType={ActionType.select} />;
       case HomeRoutes.detail:
         return <LazyDetailPhonePage index={argument as number} />;
+      case HomeRoutes.visitasNoCiclo:
+        return <LazyCardVisitasNoCicloDetailList onEditRascunho={ops.openVisitaRascunho} />;
+      case HomeRoutes.notification:
+        return <PhoneNotificationPage />;
+      case HomeRoutes.solicitacao:
+        return <LazyCardSolicitacaoDetailList />;
+      case HomeRoutes.aniversariantes:
+        return <LazyAniversariantesList />;
     }
     const pending = PENDING[name];
     if (pending === undefined) throw new Error(unknownRouteMessage(name));

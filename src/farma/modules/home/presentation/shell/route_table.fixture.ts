@@ -1,6 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
 import { LazyHomePhonePage, LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
 import { LazyDetailPhonePage, LazyDetailTabletPage, LazyListPhonePage, LazyPendingHomePage } from '../pages/lazy_pages';
+import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
+import { PhoneNotificationPage } from './phone_notification_page';
 import { EmptyRoutePage, TabletSidebarHome } from './tablet_routes';
 
 const NAMES = new Map<unknown, string>([
@@ -11,6 +13,11 @@ const NAMES = new Map<unknown, string>([
   [LazyDetailTabletPage, 'detailTablet'],
   [EmptyRoutePage, 'empty'],
   [TabletSidebarHome, 'sidebar'],
+  [LazyCardVisitasNoCicloDetailList, 'visitasNoCiclo'],
+  [LazyCardNotificacaoAlertaList, 'notificacoes'],
+  [PhoneNotificationPage, 'notificacoesPhone'],
+  [LazyCardSolicitacaoDetailList, 'solicitacoes'],
+  [LazyAniversariantesList, 'aniversariantes'],
 ]);
 
 /** What a route table's page is, as one word: its page, or "pending:" and the page a later module builds. */

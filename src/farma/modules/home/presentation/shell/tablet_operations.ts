@@ -6,9 +6,10 @@ import { HomeArguments } from '../../domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
 import { openContact, type ContactOpeners, type LastContact } from './contact_kinds';
+import { pendingPage } from './pending_route';
 
 /** What the tablet operations need of a navigator. */
-export type TabletNavigator = Pick<HomeNavigator, 'push' | 'replaceTop' | 'maybePop'>;
+export type TabletNavigator = Pick<HomeNavigator, 'push' | 'replaceTop' | 'maybePop' | 'pushPageAndWait'>;
 
 /** The tablet's three navigators; each is none while it does not exist (the side panel may be left out). */
 export interface TabletNavigators {
@@ -62,6 +63,8 @@ export interface TabletOperations extends ContactOpeners {
   /** The calendar's way back: the dashboard in the detail area and the lists in the side panel. */
   backToStart(): void;
   setDashboardTypeIndex(index: number): void;
+  /** Opens the visit flow of a draft above the whole layout; resolves once it has closed (at once without the layer). */
+  openVisitaRascunho(profissional: Profissional): Promise<void>;
   /** Asks for the location permission after the current work; the answer is not used. */
   requestPermissions(): void;
   onRefresh(): void;
@@ -140,6 +143,8 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
     setDashboardTypeIndex: (index) => {
       state.dashboardTypeIndex = index;
     },
+    openVisitaRascunho: (profissional) =>
+      navigators.full()?.pushPageAndWait(HomeRoutes.visita, () => pendingPage('ProfissionalVisitaPrincipal', profissional.prof_id ?? '')) ?? Promise.resolve(),
     requestPermissions: () => {
       setTimeout(() => void deps.requestLocationPermission().catch(() => undefined), 0);
     },

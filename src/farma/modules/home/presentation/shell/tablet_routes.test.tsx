@@ -1,5 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { ActionType } from '../../domain/action_type';
@@ -20,6 +21,7 @@ function recorder(log: string[], label: string): TabletNavigator & { args: unkno
     push: (name, argument) => void (log.push(`${label} push ${name}`), args.push(argument)),
     replaceTop: (name, argument) => void (log.push(`${label} replace ${name}`), args.push(argument)),
     maybePop: () => (log.push(`${label} pop`), true),
+    pushPageAndWait: async (name) => void log.push(`${label} page ${name}`),
   };
 }
 
@@ -46,10 +48,10 @@ describe('the tablet detail route table', () => {
     ['/previsita_profissional', 'pending:PreVisitaProfissional'],
     ['/previsita_pdv', 'pending:PrevisitaPdv'],
     ['/previsita_estabelecimento', 'pending:PrevisitaEstabelecimento'],
-    ['/aniversariantes', 'pending:AniversariantesList'],
-    ['/visitas_no_ciclo', 'pending:CardVisitasNoCicloDetailList'],
-    ['/notification', 'pending:CardNotificacaoAlertaList'],
-    ['/solicitacao', 'pending:CardSolicitacaoDetailList'],
+    ['/aniversariantes', 'aniversariantes'],
+    ['/visitas_no_ciclo', 'visitasNoCiclo'],
+    ['/notification', 'notificacoes'],
+    ['/solicitacao', 'solicitacoes'],
     ['/media', 'pending:MediaPage'],
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
     ['/newprof_home', 'pending:CadInclusaoProf'],
@@ -74,6 +76,18 @@ describe('the tablet detail route table', () => {
     props.onSolicitacoes(undefined);
     expect(log).toEqual(['detail push /visitas_no_ciclo', 'detail push /notification', 'detail push /solicitacao']);
     expect(detail.args).toEqual([2, 0, undefined]);
+  });
+
+  it('the notification list opens its pages in a drawer a tap beside does not close; a draft opens its visit above the layout', async () => {
+    const { ops, log, drawer } = tablet();
+    const table = tabletDetailRouteTable(ops);
+    const notificacoes = propsOf<{ phone: boolean; openPage: (page: ReactNode) => void }>(table('/notification', undefined));
+    expect(notificacoes.phone).toBe(false);
+    notificacoes.openPage('recebimento');
+    expect(drawer).toEqual({ content: 'recebimento', canClose: false });
+    const visitas = propsOf<{ onEditRascunho: (p: Profissional) => Promise<void> }>(table('/visitas_no_ciclo', undefined));
+    await visitas.onEditRascunho(Profissional.fromEntity({ prof_id: 'P7' } as ProfissionalEntity));
+    expect(log).toEqual(['full page /visita']);
   });
 
   it('the check-in asks for the location permission when it opens, after the current work', () => {

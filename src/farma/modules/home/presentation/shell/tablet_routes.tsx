@@ -9,6 +9,7 @@ import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeRouteTable } from '../navigation/route_page';
 import { LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
+import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import { calendarDetail } from '../pages/calendar_detail';
 import type { PendingPageName } from '../pages/pending_home_page';
@@ -27,10 +28,6 @@ const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
   [HomeRoutes.preVisitaPdv]: 'PrevisitaPdv',
   [HomeRoutes.preVisitaEstabelecimento]: 'PrevisitaEstabelecimento',
-  [HomeRoutes.aniversariantes]: 'AniversariantesList',
-  [HomeRoutes.visitasNoCiclo]: 'CardVisitasNoCicloDetailList',
-  [HomeRoutes.notification]: 'CardNotificacaoAlertaList',
-  [HomeRoutes.solicitacao]: 'CardSolicitacaoDetailList',
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
   [HomeRoutes.newprofHome]: 'CadInclusaoProf',
@@ -66,6 +63,15 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
         );
       case HomeRoutes.detail:
         return <LazyDetailTabletPage index={argument as number} />;
+      case HomeRoutes.visitasNoCiclo:
+        return <LazyCardVisitasNoCicloDetailList onEditRascunho={ops.openVisitaRascunho} />;
+      case HomeRoutes.notification:
+        // A tap beside the drawer does not close a sample-receipt page.
+        return <LazyCardNotificacaoAlertaList phone={false} openPage={(page) => ops.openDrawer(page, false)} />;
+      case HomeRoutes.solicitacao:
+        return <LazyCardSolicitacaoDetailList />;
+      case HomeRoutes.aniversariantes:
+        return <LazyAniversariantesList />;
       case HomeRoutes.calendarSchedule:
         return pendingPage('CalendarSchedule', calendarDetail(ops.state.selectedDay, ops.state.action, ops.state.agendaItems));
       case HomeRoutes.checkinCita:
