@@ -79,7 +79,7 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
       { guid_solic: 'demo-solic-prof-2', ciclo: Number(ciclo), prof_id: '900001', nome: 'Maria Souza', flg_oper: 'E', flg_aprov: 'R', dta_sol: dia(2), dta_aprov: dia(3), transm: 'S' },
     ]);
     await put(tx, t.estabelecimentoSolicitacaoTable, [
-      { guid_solic: 'demo-solic-estab-1', ciclo: Number(ciclo), estab_id: '800201', nomfantasia: 'Drogaria Boa Saúde', tipo_solicitacao: 'I', flg_aprov: 'N', data: dia(3), flg_transm: 'S' },
+      { guid_solic: 'demo-solic-estab-1', ciclo: Number(ciclo), estab_id: '800201', nome: 'Drogaria Boa Saúde Ltda.', nomfantasia: 'Drogaria Boa Saúde', tipo_solicitacao: 'I', flg_aprov: 'N', data: dia(3), flg_transm: 'S' },
     ]);
     await put(tx, t.notificacaoTable, [
       notificacao('Nova auditoria de receituário disponível', 0, false),

@@ -1,0 +1,214 @@
+import { format } from 'date-fns';
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { AppDatabase } from '../src/core/db/app_database';
+import { openNodeDriver } from '../src/core/db/driver/node_driver';
+import { appSchema } from '../src/core/db/schema';
+import { ENAniversariantes } from '../src/core/enums/app_enums';
+import { homeRepository } from '../src/farma/modules/home/data/repositories/dashboard/dashboard.fixture';
+import { FilterAniversariantes } from '../src/farma/modules/home/domain/use_cases/dashboard/filter_aniversariantes';
+import { aniversarianteLinhas } from '../src/farma/modules/home/presentation/detail_lists/aniversariantes/aniversariantes_rows';
+import { PHONE, TABLET, launchBrowser } from './browser';
+import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
+import { signInDemo, type DemoSessionOptions } from './demo_session';
+import { DashboardPageObject } from './pages/dashboard_page';
+import { DetailListsPageObject } from './pages/detail_lists_page';
+import { HomeShellPageObject } from './pages/home_shell_page';
+import { PanelPageObject } from './pages/panel_page';
+
+// The dashboard's detail lists in a browser at phone and tablet size, signed in on the demo
+// database (its home panel in the cycle of the build day, the browser's clock on the real day):
+// each list opened from its tile or card and closed again; the visits by name, type and drafts,
+// a draft's visit flow opened and closed; a notification marked read under the unread filter and
+// one deleted, a sample-receipt notice in the tablet's drawer and the phone's sheet; the requests
+// by state and the withdrawal of an inclusion not yet sent, which takes the contact off the panel;
+// the birthdays of the next days and of the cycle as the birthday use case finds them.
+
+let browser: Browser;
+let birthdays: { dias: string[]; ciclo: string[] };
+
+/** The names the birthday list shows for each period, by the use case over the demo database. */
+async function birthdayNames(): Promise<{ dias: string[]; ciclo: string[] }> {
+  const driver = openNodeDriver(DEMO_DATABASE);
+  try {
+    const filter = new FilterAniversariantes(homeRepository(new AppDatabase(driver, appSchema)));
+    const names = async (periodo: ENAniversariantes) => (await filter.call('', periodo)).map((a) => aniversarianteLinhas(a).title);
+    return { dias: await names(ENAniversariantes.Dias), ciclo: await names(ENAniversariantes.Ciclo) };
+  } finally {
+    await driver.close();
+  }
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  birthdays = await birthdayNames();
+  mkdirSync('test-results', { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const;
+
+/** A fresh context signed in on the demo database (or the one given), on the dashboard, with the page objects. */
+async function signedIn(size: 'phone' | 'tablet', options: Omit<DemoSessionOptions, 'viewport'> = {}) {
+  const session = await signInDemo(browser, inject('appUrl'), { viewport: size === 'phone' ? PHONE : TABLET, ...options });
+  const dashboard = new DashboardPageObject(session.page, size);
+  await dashboard.root().waitFor();
+  return { ...session, dashboard, home: new HomeShellPageObject(session.page), lists: new DetailListsPageObject(session.page) };
+}
+
+/** A professional proposed on the device, with its inclusion request waiting for upload. */
+const INCLUSAO = { profId: '900301', nome: 'Carlos Nunes' } as const;
+const withPendingInclusion = () =>
+  demoDatabaseWith(
+    "CREATE TEMP TABLE novo AS SELECT * FROM Profissional WHERE prof_id = '900101'; " +
+      `UPDATE novo SET prof_id = '${INCLUSAO.profId}', nome = '${INCLUSAO.nome}', uuid = 'Uuid inclusao', dtnasc = '', nomesecre = NULL, dtnasc_sct = NULL; ` +
+      'INSERT INTO Profissional SELECT * FROM novo; ' +
+      'INSERT INTO ProfissionalSolicitacao (guid_solic, prof_id, nome, flg_oper, flg_aprov, transm, dta_sol) ' +
+      `VALUES ('e2e-inclusao-1', '${INCLUSAO.profId}', '${INCLUSAO.nome}', 'I', 'N', 'N', '${format(new Date(), 'yyyyMMdd')}093000');`,
+  );
+
+describe.each(SIZES)('the detail lists at %s size', (size) => {
+  const navigator = size === 'phone' ? 'phone' : 'detail';
+
+  it('lists the visits of the cycle by name, type and drafts, and reopens after a draft’s visit flow', async () => {
+    const { context, page, dashboard, home, lists, errors } = await signedIn(size);
+    await dashboard.tile(0).click();
+    const list = await lists.list('visitas-no-ciclo-page');
+    expect(await home.routeOf(navigator)).toBe('/visitas_no_ciclo');
+    // The demo panel's cycle: three visits of Maria Souza (one a draft), one of João Pereira, two at the pharmacy, one at the hospital.
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(7);
+    expect(await list.getByTestId('visita-row-prof').count()).toBe(4);
+    await page.screenshot({ path: `test-results/lists-visits-${size}.png` });
+    await lists.search(list, 'maria');
+    await expect.poll(() => list.getByTestId('visita-row-prof').count()).toBe(3);
+    expect(await list.locator('[data-testid="visita-row-pdv"], [data-testid="visita-row-estab"]').count()).toBe(0);
+    await list.getByTestId('visitas-toggle-rascunho').getByRole('checkbox').click();
+    await expect.poll(() => list.getByTestId('visita-row-prof').count()).toBe(1);
+    await lists.search(list, '');
+    await lists.segment(list, 'PDV');
+    // Points of sale have no drafts: the toggle goes and the list shows their visits.
+    await expect.poll(() => list.getByTestId('visita-row-pdv').count()).toBe(2);
+    expect(await list.getByTestId('visitas-toggle-rascunho').count()).toBe(0);
+    await lists.segment(list, 'Todos');
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(1);
+    await page.screenshot({ path: `test-results/lists-visits-drafts-${size}.png` });
+
+    await list.getByTestId('visita-editar-rascunho').click();
+    const visit = await home.pendingPage('ProfissionalVisitaPrincipal');
+    expect(await home.pendingDetail(visit)).toBe('900001');
+    await visit.getByRole('button', { name: 'Fechar', exact: true }).click();
+    await visit.waitFor({ state: 'detached' });
+    // Back on the list: a navigator shows its top page alone, so the list comes back afresh, on every visit of the cycle.
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(7);
+    await lists.back(list);
+    await home.waitForRoute(navigator, '/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('marks a notification read under the unread filter, deletes one, and opens a sample-receipt notice', async () => {
+    const { context, page, dashboard, home, lists, errors } = await signedIn(size);
+    if (size === 'phone') await page.getByTestId('home-app-bar-bell').click();
+    else await dashboard.root().getByTestId('card-notificacoes').click();
+    const list = await lists.list('notificacoes-page');
+    expect(await home.routeOf(navigator)).toBe('/notification');
+    await expect.poll(() => list.getByTestId('notificacao-linha').count()).toBe(4);
+    await page.screenshot({ path: `test-results/lists-notifications-${size}.png` });
+    await lists.segment(list, 'Não lidas');
+    await expect.poll(() => list.getByTestId('notificacao-linha').count()).toBe(3);
+    await lists.menu(lists.row(list, 'notificacao-linha', 'mês anterior'), 'notificacao-menu', 'notificacao-menu-1');
+    await expect.poll(() => list.getByTestId('notificacao-linha').count()).toBe(2);
+    expect(await list.getByRole('tab', { name: 'Não lidas', exact: true }).getAttribute('aria-selected')).toBe('true');
+    await lists.segment(list, 'Todas');
+    await lists.menu(lists.row(list, 'notificacao-linha', 'Ranking'), 'notificacao-menu', 'notificacao-menu-3');
+    await expect.poll(() => list.getByTestId('notificacao-linha').count()).toBe(3);
+    expect(await lists.row(list, 'notificacao-linha', 'Ranking').count()).toBe(0);
+
+    await lists.row(list, 'notificacao-linha', 'Termo de recebimento').click();
+    if (size === 'tablet') {
+      const drawer = home.drawer();
+      await drawer.waitFor();
+      await drawer.getByTestId('pending-page').and(page.locator('[data-page="RecebimentoAmostraPageTablet"]')).waitFor();
+      // A tap beside it leaves the sample receipt open.
+      await home.tapBesideDrawer();
+      await page.waitForTimeout(500);
+      expect(await drawer.isVisible()).toBe(true);
+      await page.screenshot({ path: 'test-results/lists-sample-receipt-tablet.png' });
+      await drawer.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await drawer.waitFor({ state: 'detached' });
+    } else {
+      const sheet = page.getByTestId('home-sheet');
+      await sheet.locator('[data-testid="pending-page"][data-page="RecebimentoAmostraPagePhone"]').waitFor();
+      await page.screenshot({ path: 'test-results/lists-sample-receipt-phone.png' });
+      await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await sheet.waitFor({ state: 'detached' });
+    }
+    expect(await home.routeOf(navigator)).toBe('/notification');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('groups the requests by state and withdraws an inclusion not yet sent, taking the contact off the panel', async () => {
+    const { context, page, dashboard, home, lists, errors } = await signedIn(size, { demoDatabase: withPendingInclusion() });
+    const panel = new PanelPageObject(page);
+    if (size === 'tablet') {
+      const professionals = await panel.openTab('Profissional', 'medicList');
+      await panel.waitForName(professionals, INCLUSAO.nome);
+    }
+    await dashboard.root().getByTestId('card-solicitacoes').click();
+    const list = await lists.list('solicitacoes-page');
+    expect(await home.routeOf(navigator)).toBe('/solicitacao');
+    const group = (id: string) => list.getByTestId(`solicitacao-grupo-${id}`);
+    await group('prof-N').waitFor();
+    expect(await group('prof-A').getByTestId('solicitacao-nome').allInnerTexts()).toContain('Beatriz Lima');
+    expect(await group('prof-R').getByTestId('solicitacao-nome').allInnerTexts()).toContain('Maria Souza');
+    expect(await group('estab-N').getByTestId('solicitacao-nome').allInnerTexts()).toContain('Drogaria Boa Saúde');
+    // Only the request not yet sent has the menu.
+    expect(await list.getByTestId('solicitacao-menu').count()).toBe(1);
+    await page.screenshot({ path: `test-results/lists-requests-${size}.png` });
+    await lists.segment(list, 'Aprovados');
+    await expect.poll(() => list.locator('[data-testid^="solicitacao-grupo-"][data-testid$="-N"]').count()).toBe(0);
+    await lists.segment(list, 'Pendentes');
+    await lists.search(list, 'carlos');
+    await lists.waitForTexts(list, 'solicitacao-nome', [INCLUSAO.nome], 'the inclusion');
+    await lists.menu(lists.row(list, 'solicitacao-row', INCLUSAO.nome), 'solicitacao-menu', 'solicitacao-menu-excluir');
+    // Reloaded with what the screen shows: the search finds nothing any more.
+    await expect.poll(() => list.getByTestId('solicitacao-row').count()).toBe(0);
+    expect(await list.getByRole('textbox').inputValue()).toBe('carlos');
+
+    await lists.back(list);
+    await home.waitForRoute(navigator, '/');
+    await panel.reach();
+    const professionals = await panel.openTab('Profissional', 'medicList');
+    await panel.waitForCount(professionals, 2);
+    expect(await panel.shows(professionals, INCLUSAO.nome)).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lists the birthdays of the next days and of the cycle', async () => {
+    const { context, page, dashboard, home, lists, errors } = await signedIn(size);
+    await dashboard.tile(2).click();
+    const list = await lists.list('aniversariantes-list');
+    expect(await home.routeOf(navigator)).toBe('/aniversariantes');
+    // The demo panel has birthdays today: the next days are never empty.
+    expect(birthdays.dias.length).toBeGreaterThan(0);
+    await lists.waitForTexts(list, 'aniversariante-nome', birthdays.dias, 'next days');
+    await page.screenshot({ path: `test-results/lists-birthdays-${size}.png` });
+    await lists.segment(list, 'No ciclo');
+    await lists.waitForTexts(list, 'aniversariante-nome', birthdays.ciclo, 'cycle');
+    await lists.search(list, 'joão');
+    await lists.waitForTexts(list, 'aniversariante-nome', birthdays.ciclo.filter((name) => name === 'João Pereira'), 'search');
+    await lists.back(list);
+    await home.waitForRoute(navigator, '/');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
