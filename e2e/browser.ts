@@ -4,6 +4,12 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 export const PHONE = { width: 360, height: 740 } as const;
 export const TABLET = { width: 1280, height: 800 } as const;
 
+/** The two screen sizes the browser tests run at, by name. */
+export const SIZES = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const;
+
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
 import { dashboardFigures, TIPOS, type DashboardFigures } from './dashboard_figures';
 import { closedCycleDatabase, DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
@@ -26,11 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const SIZES = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
 
 /** A fresh context signed in on the demo database (or the one given), on the dashboard. */
 async function signedIn(size: 'phone' | 'tablet', options: Omit<DemoSessionOptions, 'viewport'> = {}) {

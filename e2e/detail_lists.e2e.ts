@@ -9,7 +9,7 @@ import { ENAniversariantes } from '../src/core/enums/app_enums';
 import { homeRepository } from '../src/farma/modules/home/data/repositories/dashboard/dashboard.fixture';
 import { FilterAniversariantes } from '../src/farma/modules/home/domain/use_cases/dashboard/filter_aniversariantes';
 import { aniversarianteLinhas } from '../src/farma/modules/home/presentation/detail_lists/aniversariantes/aniversariantes_rows';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { DashboardPageObject } from './pages/dashboard_page';
@@ -49,11 +49,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const SIZES = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
 
 /** A fresh context signed in on the demo database (or the one given), on the dashboard, with the page objects. */
 async function signedIn(size: 'phone' | 'tablet', options: Omit<DemoSessionOptions, 'viewport'> = {}) {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { version } from '../package.json';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
 import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { demoPassword, signInDemo, type DemoSessionOptions } from './demo_session';
 import { HomeShellPageObject } from './pages/home_shell_page';
@@ -26,11 +26,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const SIZES = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
 
 /** The demo database's representative and its current cycle's first and last day ("yyyyMMdd"), and the next cycle's. */
 function demoCycles(): { nome: string; ciclo: number; atual: { dt_inicial: string; dt_final: string }; proximo?: { dt_inicial: string; dt_final: string } } {

@@ -8,3 +8,6 @@ export enum ListStatus {
   success = 'success',
   failure = 'failure',
 }
+
+/** Whether a list shows its progress indicator: nothing loaded yet, or a load or action under way. */
+export const isListLoading = (status: ListStatus): boolean => status === ListStatus.initial || status === ListStatus.inProgress;

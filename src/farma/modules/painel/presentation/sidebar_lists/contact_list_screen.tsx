@@ -9,7 +9,7 @@ import { kestrelText } from '@ds/theme/typography';
 import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import type { ContactListBloc, ContactListStateLike } from '../lists/contact_list_bloc';
 import { FilterListEvent } from '../lists/list_events';
-import { ListStatus } from '@core/bloc/list_status';
+import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_index_list';
 
 // What the panel's three contact list screens share: the indexed list of the controller's
@@ -73,7 +73,7 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
   const groups = state.filter;
   const list = (tablet: boolean) => (
     <ContactIndexList
-      isLoading={state.status === ListStatus.initial || state.status === ListStatus.inProgress}
+      isLoading={isListLoading(state.status)}
       items={items}
       onSearch={(text) => void bloc.add(new FilterListEvent(text))}
       onFilter={() => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ListStatus } from '@core/bloc/list_status';
+import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { ENAniversariantes } from '@core/enums/app_enums';
@@ -76,7 +76,7 @@ function AniversariantesListView({ state, onBack, onSearch, onPeriodo }: ViewHan
       title={t('home.aniversariantes.aniversariantes')}
       headerHeight={HEADER_HEIGHT}
       onBack={onBack}
-      isLoading={state.status === ListStatus.initial || state.status === ListStatus.inProgress}
+      isLoading={isListLoading(state.status)}
       hasError={failedFirst}
       errorMessage={failedFirst ? t('home.aniversariantes.erro_carregar') : ''}
       items={state.list === undefined ? undefined : groupByDate(state.list).map((dia) => <AniversariantesDetail key={dia.dtnasc} {...dia} />)}

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ListStatus } from '@core/bloc/list_status';
+import { isListLoading } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { ENNotificacaoStatus } from '@core/enums/app_enums';
@@ -96,7 +96,7 @@ const nada = () => {};
 const semAcoes: NotificacaoActions = { onDelete: nada, onMarkRead: nada, onMarkUnread: nada };
 
 function NotificacaoListView({ state, phone, openPage, openSheet, onBack, onSearch = nada, onSegment, actions = semAcoes }: ViewProps) {
-  const isLoading = state.status === ListStatus.initial || state.status === ListStatus.inProgress;
+  const isLoading = isListLoading(state.status);
   const abrir = (notificacao: NotificacaoAlerta) => {
     const page = paginaDaNotificacao(notificacao, phone);
     if (page !== undefined) (phone ? openSheet : openPage)?.(page);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ListStatus } from '@core/bloc/list_status';
+import { isListLoading } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { ENSolicitacaoStatus } from '@core/enums/app_enums';
@@ -64,7 +64,7 @@ interface ViewProps {
 }
 
 function SolicitacaoDetailListView({ state, onBack, onSearch = () => {}, onSegment, onDelete }: ViewProps) {
-  const isLoading = state.status === ListStatus.initial || state.status === ListStatus.inProgress;
+  const isLoading = isListLoading(state.status);
   const items = state.list.map((grupo) => (
     <CardSolicitacaoDetail key={grupoTestId(grupo)} grupo={grupo} onDelete={(solicitacao) => onDelete?.(solicitacao, grupo.isProfissional)} />
   ));

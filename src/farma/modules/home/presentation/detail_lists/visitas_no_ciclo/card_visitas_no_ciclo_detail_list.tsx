@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ListStatus } from '@core/bloc/list_status';
+import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { locator } from '@core/di/locator';
@@ -132,7 +132,7 @@ function ListBody({ state, headerHeight, segments, toggle, onBack, onSearch, onS
       title={t('visita_no_ciclo.visita_no_ciclo_prompt')}
       headerHeight={headerHeight}
       onBack={onBack}
-      isLoading={state.status === ListStatus.initial || state.status === ListStatus.inProgress}
+      isLoading={isListLoading(state.status)}
       hasError={falhou}
       errorMessage={t('visita_no_ciclo.erro_carregar')}
       items={falhou ? undefined : items}

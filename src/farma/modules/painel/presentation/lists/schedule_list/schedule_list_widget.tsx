@@ -27,7 +27,7 @@ import { CountBar } from '../../sidebar_lists/contact_list_screen';
 import type { AgendaActionCode } from '../../sidebar_lists/list_codes';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
 import { FilterScheduleListEvent } from '../list_events';
-import { ListStatus } from '@core/bloc/list_status';
+import { isListLoading } from '@core/bloc/list_status';
 import { GenericList } from '@ds/lists/generic_list';
 import { NewScheduleEstabCardWidget } from './new_schedule_estab_card_widget';
 import { NewSchedulePdvCardWidget } from './new_schedule_pdv_card_widget';
@@ -171,7 +171,7 @@ export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgend
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
         <GenericList
-          isLoading={state.status === ListStatus.initial || state.status === ListStatus.inProgress}
+          isLoading={isListLoading(state.status)}
           hasError={false}
           errorMessage=""
           items={state.list?.map(card)}
