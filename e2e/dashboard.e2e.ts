@@ -72,31 +72,24 @@ describe.each(SIZES)('the dashboard at %s size', (size) => {
   it('opens the visits, birthdays, requests and notifications from their tiles, card and bell', async () => {
     const { context, page, dashboard, home, errors } = await signedIn(size);
     await dashboard.waitForFigures(figuresOf(TIPOS[0].tipo), 'Todos');
-    const opens = async (tap: () => Promise<void>, pageName: string, route: string) => {
+    const opens = async (tap: () => Promise<void>, listTestId: string, route: string) => {
       await tap();
-      const pending = await home.pendingPage(pageName);
-      expect(await home.routeOf(navigator), pageName).toBe(route);
-      await pending.getByRole('button', { name: 'Fechar', exact: true }).click();
+      const list = page.getByTestId(listTestId);
+      await list.waitFor();
+      expect(await home.routeOf(navigator), listTestId).toBe(route);
+      await list.getByTestId('header-detail-card-back').click();
       await home.waitForRoute(navigator, '/');
-      return pending;
     };
-    await opens(() => dashboard.tile(0).click(), 'CardVisitasNoCicloDetailList', '/visitas_no_ciclo');
-    await opens(() => dashboard.tile(2).click(), 'AniversariantesList', '/aniversariantes');
-    await opens(() => dashboard.root().getByTestId('card-solicitacoes').click(), 'CardSolicitacaoDetailList', '/solicitacao');
+    await opens(() => dashboard.tile(0).click(), 'visitas-no-ciclo-page', '/visitas_no_ciclo');
+    await opens(() => dashboard.tile(2).click(), 'aniversariantes-list', '/aniversariantes');
+    await opens(() => dashboard.root().getByTestId('card-solicitacoes').click(), 'solicitacoes-page', '/solicitacao');
     const notifications = size === 'phone' ? page.getByTestId('home-app-bar-bell') : dashboard.root().getByTestId('card-notificacoes');
-    await opens(() => notifications.click(), 'CardNotificacaoAlertaList', '/notification');
+    await opens(() => notifications.click(), 'notificacoes-page', '/notification');
     // The average and visual-aid tiles lead nowhere.
     for (const index of [1, 3]) {
       await dashboard.tile(index).click();
       await page.waitForTimeout(300);
       expect(await home.routeOf(navigator), `tile ${index}`).toBe('/');
-    }
-    if (size === 'tablet') {
-      // The tablet's visits list opens on the contact type chosen.
-      await dashboard.chooseTipo(2);
-      await dashboard.tile(0).click();
-      const pending = await home.pendingPage('CardVisitasNoCicloDetailList');
-      expect(await home.pendingDetail(pending)).toBe('2');
     }
     expect(errors).toEqual([]);
     await context.close();

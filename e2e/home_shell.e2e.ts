@@ -165,15 +165,16 @@ describe("the tablet's drawer", () => {
 describe.each(SIZES)('a page opened above the start page at %s size', (size, viewport) => {
   const navigator = size === 'phone' ? 'phone' : 'detail';
 
-  it.each(['close button', 'system back'] as const)('"/birthday" opens the birthday list with "/" beneath, which its %s shows', async (close) => {
+  it.each(['back arrow', 'system back'] as const)('"/birthday" opens the birthday list with "/" beneath, which its %s shows', async (close) => {
     const { context, page, home, errors } = await signedIn(viewport);
     await home.moreOption('Aniversariantes');
-    const pending = await home.pendingPage('AniversariantesList');
+    const list = page.getByTestId('aniversariantes-list');
+    await list.waitFor();
     expect(await home.routeOf(navigator)).toBe('/aniversariantes');
     // The tablet keeps its side panel beside the list.
     expect(await home.routeOf('side')).toBe(size === 'tablet' ? '/sibebar_home' : undefined);
     await page.screenshot({ path: `test-results/home-birthday-${size}.png` });
-    if (close === 'close button') await pending.getByRole('button', { name: 'Fechar', exact: true }).click();
+    if (close === 'back arrow') await list.getByTestId('header-detail-card-back').click();
     else await home.systemBack();
     await home.waitForRoute(navigator, '/');
     await home.route(navigator).getByTestId('welcome-card').waitFor();
