@@ -37,10 +37,10 @@ import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modul
 import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/home/domain/use_cases/pre_visita/get_sugestoes_pre_visita_usecase';
 import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/home/domain/use_cases/pre_visita/opt_in_use_cases';
 import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import { IDoEncerramentoCiclo, IEncerramentoCicloDatasource, IEncerramentoCicloRepository } from '@farma/modules/home/domain/encerramento_ciclo_providers';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
 
-// The registration's entries in their fixed order. Those not registered yet belong to the home
-// data layer and use cases (40-42), which add theirs at these places when they land.
+// The registration's entries in their fixed order.
 const TABLE: readonly (readonly [number, string])[] = [
   [1, 'ISchedulePlanDatasource'], [2, 'IProfissionalLocalDatasource'], [3, 'IMedicLocalDatasource'], [4, 'IEstabelecimentoLocalDatasource'],
   [5, 'IPdvLocalDatasource'], [6, 'ISolicitacaoEstabelecimentoDatasource'], [7, 'IHospitalLocalDatasource'], [8, 'IScheduleLocalDatasource'],
@@ -55,7 +55,7 @@ const TABLE: readonly (readonly [number, string])[] = [
   [41, 'IEncerramentoCicloRepository'], [42, 'IDoEncerramentoCiclo'], [43, 'IGetProfissonalListByEstabUseCase'], [44, 'IUpdateProfissionalLatLonUsecase'],
   [45, 'IUpdateEstabelecimentoLatLonUsecase'],
 ];
-const NOT_YET = new Set([40, 41, 42]);
+const NOT_YET = new Set<number>();
 
 const HOME_ENTRIES = [
   'IRepresentanteLocalDatasource', 'IRepresentanteRepository', 'IUpdateEstabelecimentoUsecase',
@@ -163,7 +163,7 @@ describe('the contact-list registration', () => {
           IGradePromocionalDatasource, ISugestoesPreVisitaDatasource, ISugestoesPreVisitaRepository, IGradePromocionalRepository,
           IFilterGradePromocional, IGetSugestoesPreVisitaUsecase, IGradePromocionalSdDatasource, IGradePromocionalSdRepository,
           IFilterGradePromocionalSd, IOptInDatasource, IOptInRepository, IFilterOptIn, IInsertProfissionalOptin, IDeleteProfissionalOptin,
-          IGetProfissonalListByEstabUseCase, IUpdateProfissionalLatLonUsecase, IUpdateEstabelecimentoLatLonUsecase,
+          IEncerramentoCicloDatasource, IEncerramentoCicloRepository, IDoEncerramentoCiclo, IGetProfissonalListByEstabUseCase, IUpdateProfissionalLatLonUsecase, IUpdateEstabelecimentoLatLonUsecase,
         ].map((key) => [key.name, key]),
       );
       expect([...tokens.keys()]).toEqual(home);

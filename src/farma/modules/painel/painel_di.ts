@@ -15,6 +15,12 @@ import {
   ISugestoesPreVisitaDatasource,
   preVisitaProviders,
 } from '@farma/modules/home/domain/pre_visita_providers';
+import {
+  encerramentoCicloProviders,
+  IDoEncerramentoCiclo,
+  IEncerramentoCicloDatasource,
+  IEncerramentoCicloRepository,
+} from '@farma/modules/home/domain/encerramento_ciclo_providers';
 import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/home/domain/dashboard_providers';
 import { IGradePromocionalRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_repository';
 import { IGradePromocionalSdRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_sd_repository';
@@ -171,7 +177,14 @@ export function setupAgendaDependencies(): void {
   locator.registerLazySingleton(IFilterOptIn, () => new FilterOptIn(locator.get(IOptInRepository), locator.get(ITipologiasRepository)));
   locator.registerLazySingleton(IInsertProfissionalOptin, () => new InsertProfissionalOptin(locator.get(IOptInRepository)));
   locator.registerLazySingleton(IDeleteProfissionalOptin, () => new DeleteProfissionalOptin(locator.get(IOptInRepository)));
-  // The cycle closing's entries join here.
+  // The cycle closing.
+  const encerramento = encerramentoCicloProviders;
+  locator.registerLazySingleton(IEncerramentoCicloDatasource, () => encerramento.datasource());
+  locator.registerLazySingleton(IEncerramentoCicloRepository, () => encerramento.repository(locator.get(IEncerramentoCicloDatasource)));
+  locator.registerLazySingleton(
+    IDoEncerramentoCiclo,
+    () => encerramento.doEncerramentoCiclo(locator.get(IEncerramentoCicloRepository), locator.get(IConfigParametrosRepository), locator.get(UserToken), db()),
+  );
   locator.registerLazySingleton(IGetProfissonalListByEstabUseCase, () => new GetProfissonalListByEstabUseCase(locator.get(IProfissionalRepository)));
   locator.registerLazySingleton(IUpdateProfissionalLatLonUsecase, () => new UpdateProfissionalLatLonUsecase(locator.get(IProfissionalRepository)));
   locator.registerLazySingleton(

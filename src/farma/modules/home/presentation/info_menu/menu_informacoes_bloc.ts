@@ -8,7 +8,7 @@ import { parseIsoDateTime } from '@core/helpers/iso_date';
 import { getReprCodigo, getUrl } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { IDoHome } from '@farma/modules/home/domain/use_cases/dashboard/do_home';
-import { appVersion } from './app_version';
+import { appVersion } from '@core/services/platform/app_version';
 import { InitialEvent, type MenuInformacoesEvents } from './menu_informacoes_events';
 import { MenuInformacoesState } from './menu_informacoes_state';
 

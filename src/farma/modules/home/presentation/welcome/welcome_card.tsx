@@ -17,7 +17,7 @@ import { useWindowSize } from '@ds/theme/window_size';
 import { useOpenSyncPage } from '@farma/app_page/sync_page_opener';
 import { IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
 import { MenuInformacoesWidget } from '../info_menu/menu_informacoes_widget';
-import { CycleClosingPending } from './cycle_closing_pending';
+import { EncerramentoCicloPage } from '../encerramento_ciclo/encerramento_ciclo_widget';
 import { cicloEncerraKey, cicloFormatted, diasParaFim, diasRestantes, isEncerrarCiclo, mesDiaFormatted } from './welcome_texts';
 
 export interface WelcomeCardProps {
@@ -122,7 +122,7 @@ export function WelcomeCard({ nomeRep, dtFimCiclo, dtInicioCiclo, ciclo, onRefre
         </Box>
         {button !== undefined && <Box sx={{ width: isPhone ? 'auto' : 259 }}>{button}</Box>}
       </Box>
-      <CycleClosingPending open={closingOpen} onClose={() => setClosingOpen(false)} />
+      <EncerramentoCicloPage open={closingOpen} onClose={() => setClosingOpen(false)} />
       <Dialog open={infoOpen} onClose={() => setInfoOpen(false)} aria-labelledby="menu-informacoes-title">
         {infoOpen && <MenuInformacoesWidget onClose={() => setInfoOpen(false)} />}
       </Dialog>

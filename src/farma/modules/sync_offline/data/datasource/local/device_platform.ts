@@ -1,8 +1,7 @@
-import { App } from '@capacitor/app';
 import { Device } from '@capacitor/device';
 import type { IDeviceLocale } from '@core/prefs/device_locale';
 import { deviceLocaleReader } from '@core/prefs/prefs_platform';
-import { version as buildVersion } from '../../../../../../../package.json';
+import { appVersion } from '@core/services/platform/app_version';
 
 /** What the device record of the upload reads of the platform. */
 export interface SyncDevicePlatform {
@@ -20,13 +19,7 @@ export interface SyncDevicePlatform {
  * the app's locale reader.
  */
 export const capacitorSyncPlatform: SyncDevicePlatform = {
-  async appVersion() {
-    try {
-      return (await App.getInfo()).version;
-    } catch {
-      return buildVersion;
-    }
-  },
+  appVersion,
   async device() {
     const { model, osVersion } = await Device.getInfo();
     return { model, osVersion };

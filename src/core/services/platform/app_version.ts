@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
-import { version } from '../../../../../../package.json';
+import { version } from '../../../../package.json';
 
-/** The app's version: the platform's package information on the device, the build's own in a browser. */
+/** The application's version: the platform's package information on the device, the build's own in a browser. */
 export async function appVersion(): Promise<string> {
   try {
     return (await App.getInfo()).version;
