@@ -31,15 +31,14 @@ export function calendarioDe(row: CalendarioEntity): Calendario {
   };
 }
 
-export function visitaProfDe(row: VisitasEntity): Visitas {
+/** The columns a professional and an establishment visit row share. */
+type Comuns = 'visi_id' | 'visi_equipe' | 'visi_cia' | 'visi_ciclo' | 'visi_datavis' | 'visi_idvise' | 'visi_rep_efe' | 'visi_rep_nome' | 'visi_transm' | 'visi_motnvis';
+type VisitaRow = Pick<VisitasEntity, Comuns> | Pick<VisitasEstabEntity, Comuns>;
+
+function visitaDe(row: VisitaRow, codigo: string | null, tipo: Visitas['tipo'], visiRascunho: string | null): Visitas {
   return {
     visiId: row.visi_id,
-    ...semAusentes({
-      visiEquipe: row.visi_equipe,
-      visiCia: row.visi_cia,
-      codigo: row.prof_id,
-      visiCiclo: row.visi_ciclo,
-    }),
+    ...semAusentes({ visiEquipe: row.visi_equipe, visiCia: row.visi_cia, codigo, visiCiclo: row.visi_ciclo }),
     visiDatavis: row.visi_datavis,
     ...semAusentes({
       visiIdvise: row.visi_idvise,
@@ -48,32 +47,15 @@ export function visitaProfDe(row: VisitasEntity): Visitas {
       visiTransm: row.visi_transm,
       visiMotnvis: row.visi_motnvis,
     }),
-    tipo: 'P',
-    ...semAusentes({ visiRascunho: row.visi_rascunho }),
+    tipo,
+    ...semAusentes({ visiRascunho }),
   };
 }
 
-export function visitaEstabDe(row: VisitasEstabEntity): Visitas {
-  return {
-    visiId: row.visi_id,
-    ...semAusentes({
-      visiEquipe: row.visi_equipe,
-      visiCia: row.visi_cia,
-      codigo: row.estab_id,
-      visiCiclo: row.visi_ciclo,
-    }),
-    visiDatavis: row.visi_datavis,
-    ...semAusentes({
-      visiIdvise: row.visi_idvise,
-      visiRepEfe: row.visi_rep_efe,
-      visiRepNome: row.visi_rep_nome,
-      visiTransm: row.visi_transm,
-      visiMotnvis: row.visi_motnvis,
-    }),
-    tipo: 'E',
-    visiRascunho: 'N',
-  };
-}
+export const visitaProfDe = (row: VisitasEntity): Visitas => visitaDe(row, row.prof_id, 'P', row.visi_rascunho);
+
+/** An establishment visit is never a draft. */
+export const visitaEstabDe = (row: VisitasEstabEntity): Visitas => visitaDe(row, row.estab_id, 'E', 'N');
 
 export function diaNTrabDe(row: DiaNTrabEntity): DiaNTrab {
   return {
