@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { SqlRow, SqlValue } from '../../src/core/db/driver/driver';
 
 /** The database probe page (e2e/probe) served at `probe/` under the app's origin, as a browser test drives it. */
@@ -9,15 +9,21 @@ export interface DatabaseProbe {
 
 type ProbeWindow = { probe: { open(f: string): Promise<void>; exportBase64(f: string): Promise<string>; exec(sql: string): Promise<void>; query(sql: string, params?: SqlValue[]): Promise<SqlRow[]> } };
 
+/** A page of `context` on the probe, once the probe is ready. */
+async function openProbePage(context: BrowserContext, appUrl: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(`${appUrl}probe/index.html`);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
+  return page;
+}
+
 /**
  * Opens the app's database file through the probe in a page of `context` (the app's storage),
  * runs `work` and closes the page; no page of the app may hold the database meanwhile.
  */
 export async function withDatabaseProbe<T>(context: BrowserContext, appUrl: string, work: (probe: DatabaseProbe) => Promise<T>, fileName = 'mrd_db.sqlite'): Promise<T> {
-  const page = await context.newPage();
+  const page = await openProbePage(context, appUrl);
   try {
-    await page.goto(`${appUrl}probe/index.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
     await page.evaluate((f) => (window as unknown as ProbeWindow).probe.open(f), fileName);
     return await work({
       exec: (sql) => page.evaluate((s) => (window as unknown as ProbeWindow).probe.exec(s), sql),
@@ -30,10 +36,8 @@ export async function withDatabaseProbe<T>(context: BrowserContext, appUrl: stri
 
 /** The bytes of the app's database file, read through the probe in a page of `context`; no page of the app may hold the database. */
 export async function exportDatabase(context: BrowserContext, appUrl: string, fileName = 'mrd_db.sqlite'): Promise<Buffer> {
-  const page = await context.newPage();
+  const page = await openProbePage(context, appUrl);
   try {
-    await page.goto(`${appUrl}probe/index.html`);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
     return Buffer.from(await page.evaluate((f) => (window as unknown as ProbeWindow).probe.exportBase64(f), fileName), 'base64');
   } finally {
     await page.close();

@@ -18,7 +18,7 @@ export function tiposPainel(user: Pick<User, 'isUsePainelProfissional' | 'isUseP
 export const showsTipoSelector = (tipos: readonly ENTipoPainel[]): boolean => tipos.length >= 3;
 
 /** A type's segment label; the phone abbreviates the establishments. */
-function labelOf(tipo: ENTipoPainel, phone: boolean): string {
+export function tipoPainelLabel(tipo: ENTipoPainel, phone: boolean): string {
   if (tipo === ENTipoPainel.PROF) return t('visita_no_ciclo.profissional');
   if (tipo === ENTipoPainel.PDV) return t('visita_no_ciclo.pdv');
   if (tipo === ENTipoPainel.ESTAB) return t(phone ? 'visita_no_ciclo.estabelecimento_abrev' : 'visita_no_ciclo.estabelecimento');
@@ -38,7 +38,7 @@ export function TipoPainelSelector({ tipos, phone, initialIndex, onChosen }: Tip
   return (
     <Box data-testid="dashboard-tipo-selector">
       <KestrelSegmentControl
-        items={tipos.map((tipo) => labelOf(tipo, phone))}
+        items={tipos.map((tipo) => tipoPainelLabel(tipo, phone))}
         initialIndex={initialIndex}
         onChanged={(index) => {
           const tipo = tipos[index];

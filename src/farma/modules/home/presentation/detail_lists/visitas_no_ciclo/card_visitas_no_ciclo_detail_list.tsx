@@ -7,7 +7,7 @@ import { UserToken, type User } from '@core/entity/user';
 import { canHaveDraws, ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { t } from '@ds/i18n';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
-import { showsTipoSelector, tiposPainel } from '../../dashboard/tipo_painel_selector';
+import { showsTipoSelector, tipoPainelLabel, tiposPainel } from '../../dashboard/tipo_painel_selector';
 import { useScreenClass } from '../../dashboard/cards/use_screen_class';
 import { DetailListPage } from '../detail_list_page';
 import { CardVisitasNoCicloDetail } from './card_visitas_no_ciclo_detail';
@@ -20,14 +20,6 @@ import { agruparPorData } from './visitas_no_ciclo_grupos';
 /** The pinned header: search row alone, and with the contact-type segments (which leave room for the toggle). */
 const HEADER_HEIGHT = 80;
 const HEADER_HEIGHT_WITH_SEGMENTS = 164;
-
-/** A contact type's segment label; phones abbreviate the establishments. */
-function tipoLabel(tipo: ENTipoPainel, phone: boolean): string {
-  if (tipo === ENTipoPainel.PROF) return t('visita_no_ciclo.profissional');
-  if (tipo === ENTipoPainel.PDV) return t('visita_no_ciclo.pdv');
-  if (tipo === ENTipoPainel.ESTAB) return t(phone ? 'visita_no_ciclo.estabelecimento_abrev' : 'visita_no_ciclo.estabelecimento');
-  return t('visita_no_ciclo.todos');
-}
 
 type UsuarioLista = Pick<User, 'isUsePainelProfissional' | 'isUsePainelPDV' | 'isUsePainelESTAB' | 'en_param_usa_rascunho'>;
 
@@ -78,7 +70,7 @@ export function CardVisitasNoCicloDetailList({ onEditRascunho, onBack, createBlo
     <VisitasNoCicloDetailListView
       bloc={bloc}
       headerHeight={headerHeight}
-      segments={comSegmentos ? tipos.map((tipo) => tipoLabel(tipo, isPhone)) : undefined}
+      segments={comSegmentos ? tipos.map((tipo) => tipoPainelLabel(tipo, isPhone)) : undefined}
       onBack={onBack}
       onSearch={(texto) => filtrar({ texto })}
       onSegment={(index) => {
