@@ -24,7 +24,8 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // A development build as well: the component gallery exists in development builds only.
   await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, mode: 'development', build: { outDir: `${root}dist-dev`, sourcemap: false } });
   const servers: StaticServer[] = [
-    await serveFolder(`${root}dist`),
+    // The probe under the app's origin as well, so that a test can read the database the app wrote.
+    await serveFolder(`${root}dist`, 0, { probe: `${root}dist-probe` }),
     await serveFolder(`${root}dist-probe`),
     await serveFolder(`${root}dist-dev`),
   ];

@@ -21,11 +21,19 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a built folder on 127.0.0.1 (a free port unless one is given); unknown paths get index.html. */
-export function serveFolder(folder: string, port = 0): Promise<StaticServer> {
-  const root = resolve(folder);
+/**
+ * Serves a built folder on 127.0.0.1 (a free port unless one is given); unknown paths get the
+ * folder's index.html. `mounts` serves other folders under a first path segment of their own
+ * (e.g. `{ probe: 'dist-probe' }` answers "/probe/index.html" from that folder), same origin.
+ */
+export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
+  const mounted = new Map(Object.entries(mounts).map(([segment, dir]) => [segment, resolve(dir)]));
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const fullPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const segment = fullPath.split('/')[1] ?? '';
+    const mount = mounted.get(segment);
+    const root = mount ?? resolve(folder);
+    const path = mount === undefined ? fullPath : fullPath.substring(segment.length + 1);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(403).end();

@@ -120,7 +120,7 @@ export function WelcomeCard({ nomeRep, dtFimCiclo, dtInicioCiclo, ciclo, onRefre
             )}
           </Box>
         </Box>
-        {button !== undefined && <Box sx={{ width: isPhone ? 'auto' : 259 }}>{button}</Box>}
+        {button !== undefined && <Box sx={{ width: isPhone ? '100%' : 259 }}>{button}</Box>}
       </Box>
       <EncerramentoCicloPage open={closingOpen} onClose={() => setClosingOpen(false)} />
       <Dialog open={infoOpen} onClose={() => setInfoOpen(false)} aria-labelledby="menu-informacoes-title">

@@ -9,6 +9,9 @@ function chaveInteira(codigo: string): number {
   return /^[+-]?\d+$/.test(codigo.trim()) ? Number.parseInt(codigo, 10) : 0;
 }
 
+/** Contact and survey pairs reopened by one statement (two parameters each, well under SQLite's limit). */
+const PARES_POR_COMANDO = 400;
+
 async function apagar(session: DbSession, tabela: string, chave: string, selecao: VisitasSelecao): Promise<void> {
   await session.run(`DELETE FROM "${tabela}" WHERE ("${chave}", "visi_datavis") IN (${selecao.sql})`, selecao.params, tabela);
 }
@@ -33,10 +36,15 @@ async function reabrirPesquisas(
     const par = [chaveInteira(String(row.codigo ?? '')), Number(row.cod_pesq)] as const;
     pares.set(`${par[0]}|${par[1]}`, par);
   }
-  for (const [codigo, codPesq] of pares.values()) {
+  // Pairs go in batches, one statement each: the audience tables have no index on contact and
+  // survey, so a statement per pair would scan the whole table once per pair.
+  const todos = [...pares.values()];
+  for (let inicio = 0; inicio < todos.length; inicio += PARES_POR_COMANDO) {
+    const lote = todos.slice(inicio, inicio + PARES_POR_COMANDO);
     await session.run(
-      `UPDATE "${publico}" SET "flg_sit" = 'N' WHERE "${chave}" = ? AND "codpesq" = ? AND "flg_sit" IS NOT NULL AND "flg_sit" <> 'N'`,
-      [codigo, codPesq],
+      `UPDATE "${publico}" SET "flg_sit" = 'N' WHERE ("${chave}", "codpesq") IN (VALUES ${lote.map(() => '(?, ?)').join(', ')}) ` +
+        `AND "flg_sit" IS NOT NULL AND "flg_sit" <> 'N'`,
+      lote.flat(),
       publico,
     );
   }
