@@ -10,7 +10,7 @@ import { calendarioFromEntity, type Calendario } from '@farma/modules/painel/dom
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
 import { SCHEDULE_COLUMNS, type Schedule } from '@farma/modules/painel/domain/entities/schedule';
-import type { Visita, VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
+import { Visita, type VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
 import { representanteFromEntity, type Representante } from '../../domain/entities/representante';
 import type { ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
 
@@ -126,8 +126,7 @@ function entityFromSchedule(s: Schedule): AgendaReprEntity {
 }
 
 function visitaFromAcompanhamento(row: VisitaAcompanhamento): Visita {
-  return {
-    prof_id: orEmpty(row.prof_id),
+  return new Visita(orEmpty(row.prof_id), 0, 'N', {
     visi_datavis: row.visi_datavis,
     visi_visacp: flag(row.visi_visacp),
     visi_visacp_gn: flag(row.visi_visacp_gn),
@@ -135,7 +134,7 @@ function visitaFromAcompanhamento(row: VisitaAcompanhamento): Visita {
     visi_visacp_mk: flag(row.visi_visacp_mk),
     visi_visacp_ou: flag(row.visi_visacp_ou),
     visi_visacp_tr: flag(row.visi_visacp_tr),
-  };
+  });
 }
 
 /**

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { pesquisaSampleRows } from '@core/db/tables/pesquisa/sample_rows.fixture';
 import { distribAmostra, pesqMercado, prodAloc, visita } from '@core/db/tables/visita/sample_rows.fixture';
+import { Amostra } from '../../domain/entities/amostra';
+import { Visita } from '../../domain/entities/visita';
 import { VisitaModel } from './visita_model';
 
 const { pesquisaMercadoTable: survey, pesquisaMercadoPerguntaTable: question, pesquisaMercadoPerguntaRespostaTable: option } =
@@ -13,16 +15,18 @@ describe('VisitaModel.fromVisitaEntityData', () => {
     });
     const result = VisitaModel.fromVisitaEntityData(row, [], [], survey, [], [], []);
 
-    expect(result).toEqual({
+    // A fresh record holding these values: every flag at its construction value, nothing else set.
+    expect(result).toBeInstanceOf(Visita);
+    expect(result).toEqual(Object.assign(new Visita('PF1', 5521, 'N'), {
       prof_id: 'PF1', visi_id: 5521, visi_datavis: '20240131', visi_rep_efe: '1234', estab_id: 'ES1',
       visi_guid: '4f1c2b9e-8d7a-4e3b-9c1d-2a5b6c7d8e9f', visi_cia: '01', visi_equipe: '7', visi_ciclo: '11', visi_idvise: 'S',
       flg_visita_va: 'N', visi_grupo: 'S', visi_rep_nome: 'Ana Souza', flg_ent_amostra: 1, num_visita: 2, cod_tipo_visita: '3',
       flg_comentario: 'N', texto_ag: 'termo', visi_motnvis: '6', visi_objetivo: 'Apresentar', visi_observ: '', visi_revis: 'N',
       visi_visacp: 'N', visi_visacp_gn: 'S', visi_visacp_gr: 'N', visi_visacp_mk: 'N', visi_visacp_ou: 'N', visi_visacp_tr: 'S',
       visi_transm: 'N', visi_rascunho: 'N',
-      produtosPromovidos: [], amostras: [], pesquisa: { codpesq: '31', descricao: 'Hábitos de prescrição' },
+      produtosPromovidos: [], amostras: [], pesquisa: { codigo: '31', descricao: 'Hábitos de prescrição' },
       perguntas: [], respostas: [], pesqMercadoRetornoList: [],
-    });
+    }));
     for (const dropped of ['visi_lat', 'timezone', 'hh_datarec', 'visi_logresult', 'flg_inc', 'local_gps_lat_cad', 'flg_visita_grupo']) {
       expect(result).not.toHaveProperty(dropped);
     }
@@ -37,10 +41,10 @@ describe('VisitaModel.fromVisitaEntityData', () => {
     expect(VisitaModel.fromVisitaEntityData(visita({ flg_visita_grupo: grupo })).visi_grupo).toBe(visi_grupo);
   });
 
-  it('turns NULL columns into absent fields', () => {
-    const result = VisitaModel.fromVisitaEntityData(visita({ prof_id: null, visi_guid: null, num_visita: null, cod_tipo_visita: null }));
+  it('turns NULL columns into absent fields, not into the defaults of a new record', () => {
+    const result = VisitaModel.fromVisitaEntityData(visita({ prof_id: null, visi_guid: null, num_visita: null, cod_tipo_visita: null, visi_revis: null }));
     expect(result).toMatchObject({ visi_datavis: '20240131' });
-    expect([result.prof_id, result.visi_guid, result.num_visita, result.cod_tipo_visita]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([result.prof_id, result.visi_guid, result.num_visita, result.cod_tipo_visita, result.visi_revis]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -60,7 +64,7 @@ describe('VisitaModel.fromVisitaEntityData', () => {
       produtosPromovidos: result.produtosPromovidos, amostras: result.amostras, perguntas: result.perguntas,
       respostas: result.respostas, pesqMercadoRetornoList: result.pesqMercadoRetornoList,
     }).toEqual(lists);
-    expect(result.pesquisa).toEqual({ codpesq: '', descricao: undefined });
+    expect(result.pesquisa).toEqual({ codigo: '', descricao: undefined });
   });
 
   it('keeps products absent when only the other lists are given', () => {
@@ -82,16 +86,16 @@ describe('VisitaModel.fromVisitaEntityData', () => {
 
     expect(result.produtosPromovidos).toEqual([{ codigo: 'P1', descricao: 'Dorzero' }, { codigo: '', descricao: '' }]);
     expect(result.amostras).toEqual([
-      {
+      new Amostra({
         cod_amostra: 'IT01', descricao: 'Dorzero 500mg', lote: 'L1', nota_fiscal: 'NF9', quantidade: 2,
         qtd_sugerida: '-', dias_validade: 99, exige_termo_recebimento: false, controla_limite_ciclo: true, flg_termo_assinado: true,
-      },
-      {
+      }),
+      new Amostra({
         cod_amostra: 'IT01', descricao: undefined, lote: 'L2', nota_fiscal: 'NF9', quantidade: 0,
         qtd_sugerida: '-', dias_validade: 99, exige_termo_recebimento: false, controla_limite_ciclo: true, flg_termo_assinado: true,
-      },
+      }),
     ]);
-    expect(result.pesquisa).toEqual({ codpesq: '31', descricao: 'Hábitos de prescrição' });
+    expect(result.pesquisa).toEqual({ codigo: '31', descricao: 'Hábitos de prescrição' });
     expect(result.perguntas).toEqual([
       { codperg: 310, codpesq: 31, descricao: 'Quantos pacientes por semana?', ordem: undefined, tp_perg: 4, obrigatorio: 'S' },
       { codperg: 311, codpesq: 31, descricao: 'Quantos pacientes por semana?', ordem: 2, tp_perg: 4, obrigatorio: 'S' },

@@ -2,7 +2,7 @@ import type { PesquisaMercadoEntity, PesquisaMercadoPerguntaEntity, PesquisaMerc
 import type { ProfissionalVisitaDistribAmostraEntity, ProfissionalVisitaProdAlocEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import type { ProfissionalVisitaPesqMercadoRetornoEntity } from '@core/db/tables/visita/profissional_visita_registros';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
-import { AMOSTRA_REGISTRADA, type Amostra } from '../../domain/entities/amostra';
+import { Amostra, AMOSTRA_REGISTRADA } from '../../domain/entities/amostra';
 import type {
   PesquisaMercado,
   PesquisaMercadoPergunta,
@@ -10,7 +10,7 @@ import type {
   ProfissionalVisitaPesqMercadoRetorno,
 } from '../../domain/entities/pesquisa_mercado';
 import type { ProdutoPromovido } from '../../domain/entities/produto_promovido';
-import type { Visita } from '../../domain/entities/visita';
+import { Visita } from '../../domain/entities/visita';
 
 // Rebuilds a stored professional visit, with the rows recorded beside it, as the `Visita` the
 // visit screens work with. A pure mapping: it reads nothing and changes nothing. A NULL column
@@ -23,18 +23,18 @@ function produtoPromovido(row: ProfissionalVisitaProdAlocEntity): ProdutoPromovi
 }
 
 function amostra(row: ProfissionalVisitaDistribAmostraEntity): Amostra {
-  return {
+  return new Amostra({
     cod_amostra: row.cod_amostra,
     descricao: held(row.desc_amostra),
     lote: row.lote,
     nota_fiscal: row.nota_fiscal,
     quantidade: row.quantidade,
     ...AMOSTRA_REGISTRADA,
-  };
+  });
 }
 
 function pesquisa(row: PesquisaMercadoEntity | undefined): PesquisaMercado {
-  return { codpesq: row === undefined ? '' : String(row.codpesq), descricao: row?.descricao };
+  return { codigo: row === undefined ? '' : String(row.codpesq), descricao: row?.descricao };
 }
 
 function pergunta(row: PesquisaMercadoPerguntaEntity): PesquisaMercadoPergunta {
@@ -92,9 +92,7 @@ export class VisitaModel {
     respostas?: readonly PesquisaMercadoPerguntaRespostaEntity[],
     retornos?: readonly ProfissionalVisitaPesqMercadoRetornoEntity[],
   ): Visita {
-    return {
-      prof_id: held(visita.prof_id),
-      visi_id: visita.visi_id,
+    const record = new Visita(held(visita.prof_id), visita.visi_id, visita.visi_rascunho, {
       visi_datavis: visita.visi_datavis,
       visi_rep_efe: visita.visi_rep_efe,
       estab_id: held(visita.estab_id),
@@ -108,13 +106,11 @@ export class VisitaModel {
       visi_rep_nome: visita.visi_rep_nome,
       flg_ent_amostra: held(visita.flg_ent_amostra),
       num_visita: held(visita.num_visita),
-      cod_tipo_visita: held(visita.cod_tipo_visita),
       flg_comentario: held(visita.flg_comentario),
       texto_ag: held(visita.texto_ag),
       visi_motnvis: held(visita.visi_motnvis),
       visi_objetivo: held(visita.visi_objetivo),
       visi_observ: held(visita.visi_observ),
-      visi_revis: held(visita.visi_revis),
       visi_visacp: held(visita.visi_visacp),
       visi_visacp_gn: held(visita.visi_visacp_gn),
       visi_visacp_gr: held(visita.visi_visacp_gr),
@@ -122,13 +118,16 @@ export class VisitaModel {
       visi_visacp_ou: held(visita.visi_visacp_ou),
       visi_visacp_tr: held(visita.visi_visacp_tr),
       visi_transm: visita.visi_transm,
-      visi_rascunho: visita.visi_rascunho,
       produtosPromovidos: produtos?.map(produtoPromovido),
       amostras: amostras?.map(amostra),
       pesquisa: pesquisa(pesquisaMercado),
       perguntas: perguntas?.map(pergunta),
       respostas: respostas?.map(resposta),
       pesqMercadoRetornoList: retornos?.map(retorno),
-    };
+    });
+    // A stored NULL stays absent instead of taking the default of a new record.
+    record.cod_tipo_visita = held(visita.cod_tipo_visita);
+    record.visi_revis = held(visita.visi_revis);
+    return record;
   }
 }

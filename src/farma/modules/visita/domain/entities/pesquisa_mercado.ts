@@ -1,9 +1,9 @@
 // The market survey of a professional visit: the survey, its questions, their answer options and
 // the answers given in the visit. Copies of the stored rows; a NULL column is an absent field.
 
-/** A market survey; the code is decimal text, empty when the visit has no survey. */
+/** The market survey that applies to a visit: its code `codpesq` as decimal text, empty when there is none. */
 export interface PesquisaMercado {
-  readonly codpesq: string;
+  readonly codigo: string;
   readonly descricao?: string;
 }
 

@@ -1,12 +1,16 @@
-// A product presented to the professional in a visit (one line of the promotional grid).
+// A product presented to the professional in a visit: one line of the promotional grid. The
+// products step ticks lines in place, so the fields are writable.
 
 export interface ProdutoPromovido {
   /** Product code. */
-  readonly codigo: string;
-  /** Product description; empty when unknown. */
-  readonly descricao: string;
-  /** Ticked in the visit; the visit flow sets it when it loads the grid. */
-  readonly isSelected?: boolean;
-  /** Place of the product in the order of presentation; absent when not ranked. */
-  readonly ordem?: number;
+  codigo: string;
+  /** Product description; empty when the grid's product is not among the professional's target products. */
+  descricao: string;
+  /** Ticked in the visit; the visit's loading sets it. */
+  isSelected?: boolean;
+  /**
+   * Place of the product in the order of ticking during the visit; the save ranks the ticked
+   * products by it, and a stored visit gets that rank back. Absent when not ranked.
+   */
+  ordem?: number;
 }

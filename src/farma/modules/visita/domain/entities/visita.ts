@@ -1,73 +1,363 @@
-import type { PublicoDetalheProfissionalEntity } from '@core/db/tables/pesquisa/publico_detalhe';
+import { differenceInCalendarDays, startOfDay } from 'date-fns';
+import { asCapitalizeAllWord, meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_extension';
 import type { Amostra } from './amostra';
+import type { AmostraSugestao } from './amostra_sugestao';
+import type { CoordenadasAssinatura } from './coordenadas_assinatura';
+import type { HistoricoAmostra } from './historico_amostra';
 import type {
   PesquisaMercado,
   PesquisaMercadoPergunta,
   PesquisaMercadoPerguntaResposta,
   ProfissionalVisitaPesqMercadoRetorno,
 } from './pesquisa_mercado';
+import type { ProdutoAlvo } from './produto_alvo';
 import type { ProdutoPromovido } from './produto_promovido';
+import type { PublicoDetalheProfissional } from './publico_detalhe_profissional';
+import type { MotivoNaoVisita } from '../../profissional/domain/entities/motivo_nao_visita';
+import type { TipoVisita } from '../../profissional/domain/entities/tipo_visita';
 
-// The recorded visits: a professional visit with its accompaniment flags, products, samples and
-// market survey, and an establishment visit reduced to its date and place. The agenda and the
-// visit-plan reconciliation read only a few of the professional visit's fields.
-
-/**
- * A professional visit; every field may be absent. A stored NULL column is an absent field.
- * `visi_grupo` is "S" for a group visit (the stored column `flg_visita_grupo`).
- */
-export interface Visita {
-  readonly prof_id?: string;
-  readonly visi_id?: number;
-  readonly visi_rascunho?: string;
-  readonly visi_grupo?: string;
-  readonly estab_id?: string;
-  readonly visi_datavis?: string;
-  readonly visi_rep_efe?: string;
-  readonly visi_guid?: string;
-  readonly visi_cia?: string;
-  /** The team number as decimal text. */
-  readonly visi_equipe?: string;
-  readonly visi_ciclo?: string;
-  /** "S" effective, "N" not effective, "X" pending. */
-  readonly visi_idvise?: string;
-  readonly flg_visita_va?: string;
-  readonly visi_rep_nome?: string;
-  /** 1 when samples were handed out. */
-  readonly flg_ent_amostra?: number;
-  readonly num_visita?: number;
-  /** "99" for a remote visit. */
-  readonly cod_tipo_visita?: string;
-  readonly flg_comentario?: string;
-  readonly texto_ag?: string;
-  readonly visi_motnvis?: string;
-  readonly visi_objetivo?: string;
-  readonly visi_observ?: string;
-  readonly visi_revis?: string;
-  /** "S" once the server accepted the visit, "N" before. */
-  readonly visi_transm?: string;
-  readonly visi_visacp?: string;
-  readonly visi_visacp_gn?: string;
-  readonly visi_visacp_gr?: string;
-  readonly visi_visacp_mk?: string;
-  readonly visi_visacp_ou?: string;
-  readonly visi_visacp_tr?: string;
-  readonly produtosPromovidos?: readonly ProdutoPromovido[];
-  /** The sample lines; the sample screens change their quantities in place. */
-  readonly amostras?: Amostra[];
-  readonly pesquisa?: PesquisaMercado;
-  readonly publicoDetalheProfissionalList?: readonly PublicoDetalheProfissionalEntity[];
-  readonly perguntas?: readonly PesquisaMercadoPergunta[];
-  readonly respostas?: readonly PesquisaMercadoPerguntaResposta[];
-  readonly pesqMercadoRetornoList?: readonly ProfissionalVisitaPesqMercadoRetorno[];
-  /** Whether the visit's samples may still be changed (the company's switch), set where the visit is shown. */
-  readonly PM_ALTERAR_AMOSTRA?: boolean;
-}
+// The professional visit while the wizard registers or edits it. One mutable record is shared by
+// the wizard, its controller and every step: each step writes its values straight into it. It
+// carries the values of one row of `Visitas` (under the columns' names; `visi_grupo` is the column
+// `flg_visita_grupo`), the texts shown for the chosen type, reason and date, the lists the steps
+// work on, and the configuration flags the loading copies onto it, so that every rule can ask the
+// record what is shown and what is required. Yes/no texts are "S" and "N"; dates "yyyyMMdd".
 
 /** The six accompaniment flags of a professional visit ("S" when someone went along). */
 export const ACOMPANHAMENTOS = ['visi_visacp', 'visi_visacp_gn', 'visi_visacp_gr', 'visi_visacp_mk', 'visi_visacp_ou', 'visi_visacp_tr'] as const;
 
-/** An establishment or point-of-sale visit: its date ("yyyyMMdd") and the place's code. */
+/** The values a record may be built with besides its three positional ones; each may be absent. */
+export type VisitaArgs = Partial<
+  Pick<
+    Visita,
+    | 'visi_datavis'
+    | 'visi_rep_efe'
+    | 'visi_equipe'
+    | 'estab_id'
+    | 'visi_guid'
+    | 'visi_cia'
+    | 'visi_ciclo'
+    | 'visi_idvise'
+    | 'visi_rep_nome'
+    | 'flg_visita_va'
+    | 'flg_ent_amostra'
+    | 'num_visita'
+    | 'cod_tipo_visita'
+    | 'flg_comentario'
+    | 'texto_ag'
+    | 'visi_motnvis'
+    | 'visi_objetivo'
+    | 'visi_observ'
+    | 'visi_revis'
+    | (typeof ACOMPANHAMENTOS)[number]
+    | 'visi_transm'
+    | 'visi_grupo'
+    | 'descTipoVisita'
+    | 'descMotivoNaoVisita'
+    | 'descDataVisita'
+    | 'amostras'
+    | 'historicoAmostra'
+    | 'sugestaoAmostra'
+    | 'produtosPromovidos'
+    | 'tipoVisita'
+    | 'motivoNaoVisita'
+    | 'produtoAlvo'
+    | 'publicoDetalheProfissionalList'
+    | 'pesquisa'
+    | 'perguntas'
+    | 'respostas'
+    | 'pesqMercadoRetornoList'
+  >
+>;
+
+const sim = (text: string | undefined): boolean => meridiaBoolToBool(text ?? '');
+const vazio = (text: string | undefined): boolean => (text ?? '') === '';
+
+/** A copy of one element of a child list, with every field and of the same kind. */
+function copia<T extends object>(element: T): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(element) as object | null) as T, element);
+}
+
+const copias = <T extends object>(list: readonly T[] | undefined): T[] | undefined => list?.map(copia);
+
+export class Visita {
+  prof_id?: string;
+  /** Id of the stored visit row; 0 for a visit not yet stored. */
+  visi_id: number;
+  /** "S" while the visit is a draft. */
+  visi_rascunho: string;
+  visi_datavis?: string;
+  /** Code of the representative who made the visit. */
+  visi_rep_efe?: string;
+  /** Team code: an integer column, held as text. */
+  visi_equipe?: string;
+  /** The establishment from whose (single or group) visit this visit was started. */
+  estab_id?: string;
+  /** Version-4 UUID of the visit, made afresh at every save; absent until the first save or draft save. */
+  visi_guid?: string;
+  visi_cia?: string;
+  visi_ciclo?: string;
+  /** "S" effective, "N" not effective, "X" effective but recorded late and waiting for approval. */
+  visi_idvise: string;
+  visi_rep_nome?: string;
+  /** "S" when the visit was made with visual aids. */
+  flg_visita_va?: string;
+  /** 1 when samples were handed out. */
+  flg_ent_amostra?: number;
+  /** Ordinal of this visit to the professional in the cycle. */
+  num_visita?: number;
+  /** Visit type code; "99" a remote visit. */
+  cod_tipo_visita?: string;
+  flg_comentario?: string;
+  /** Consent-term text. */
+  texto_ag?: string;
+  /** Reason code of a visit that was not effective. */
+  visi_motnvis?: string;
+  visi_objetivo?: string;
+  /** The comment. */
+  visi_observ?: string;
+  /** Revisit flag. */
+  visi_revis?: string;
+  /** Accompanied by GD, GN, GR, MK, OU, TR. */
+  visi_visacp?: string;
+  visi_visacp_gn?: string;
+  visi_visacp_gr?: string;
+  visi_visacp_mk?: string;
+  visi_visacp_ou?: string;
+  visi_visacp_tr?: string;
+  /** "S" once the server has accepted the visit, "N" before. */
+  visi_transm: string;
+  /** Group-visit flag of the stored row. */
+  visi_grupo?: string;
+
+  descTipoVisita?: string;
+  descMotivoNaoVisita?: string;
+  /** The visit date formatted for display. */
+  descDataVisita?: string;
+
+  /** Sample batches offered, with the quantities chosen; the sample steps change the lines in place. */
+  amostras?: Amostra[];
+  /** The representative's sample deliveries of the current cycle, to any customer. */
+  historicoAmostra?: HistoricoAmostra[];
+  sugestaoAmostra?: AmostraSugestao[];
+  /** The professional's promotional grid for this visit. */
+  produtosPromovidos?: ProdutoPromovido[];
+  tipoVisita?: TipoVisita[];
+  motivoNaoVisita?: MotivoNaoVisita[];
+  produtoAlvo?: ProdutoAlvo[];
+  /** Strokes of the signature on the sample statement. */
+  coordenadasAssinatura?: CoordenadasAssinatura[];
+  /** Base64 photo of the signed sample statement. */
+  assinaturaFoto?: string;
+  publicoDetalheProfissionalList?: PublicoDetalheProfissional[];
+  pesquisa?: PesquisaMercado;
+  perguntas?: PesquisaMercadoPergunta[];
+  respostas?: PesquisaMercadoPerguntaResposta[];
+  /** The survey answers given. */
+  pesqMercadoRetornoList?: ProfissionalVisitaPesqMercadoRetorno[];
+
+  // Configuration flags, named by their parameter's key, at the values a new record holds until the
+  // loading reads the parameters.
+  PM_VISI_TIPO_PROF = false;
+  PM_VISI_OBRIG_TIPO_PROF = true;
+  PM_VIS_ACOMP_PROF_GD = true;
+  PM_VIS_ACOMP_PROF_GR = true;
+  PM_VIS_ACOMP_PROF_TR = true;
+  PM_VIS_ACOMP_PROF_MK = true;
+  PM_VIS_ACOMP_PROF_GN = true;
+  PM_VIS_ACOMP_PROF_OU = true;
+  PM_VISITA_PRODUTO = false;
+  /** Company parameter: a visit with a signed sample statement may be deleted. */
+  PM_EXCLUIR_VISI_AMOSTRA_ASSIN = false;
+  PM_VISITA_PRODUTO_OBRIGATORIO = false;
+  PM_AMOSTRA = true;
+  PM_TERMO_AG = false;
+  PM_CARREGAR_GRADE_VISITAS = false;
+  PM_PROF_COMEN = true;
+  PM_PROF_COMEN_QTD_MIN = true;
+  PM_PROF_OBJET = true;
+  PM_PROF_OBJET_QTD_MIN = true;
+  PM_PROF_OBJET_BLOQUEADO = false;
+  PM_PROF_COMEN_BLOQUEADO = false;
+  PM_MARKET_DIGITAL = false;
+  PM_VISI_APROV_RETRO = false;
+  PM_VISI_RETRO = false;
+  PM_VISI_GPS_BLOQUEIO = false;
+  /** Days back beyond which a visit counts as retroactive. */
+  PM_VISI_RETRO_DIAS = 0;
+  PM_PESQ_MERCADO = false;
+  /** Company parameter: the samples of a signed statement may be changed. */
+  PM_ALTERAR_AMOSTRA = false;
+  EXIBIR_AMOSTRAS_NAO_CONFERIDAS = false;
+  PM_VISI_EXTRATO_AG_FOTO = false;
+
+  // Derived flags, set by the loading.
+  sugestaoAmostraHabilitada = false;
+  /** The professional has an inclusion request made on the device and not yet approved. */
+  hasSolicitacaoInclusaoPendente = false;
+  /** A consent term in force today exists for the professional. */
+  hasTermoAg = false;
+  /** The sample statement of this visit is signed. */
+  isExtratoAssinado = false;
+
+  /** A record with its three positional values and any named ones; the type defaults to "0", the flags to "S", "N", "N". */
+  constructor(prof_id: string | undefined, visi_id: number, visi_rascunho: string, args: VisitaArgs = {}) {
+    const { visi_idvise = 'S', cod_tipo_visita = '0', visi_revis = 'N', visi_transm = 'N', ...rest } = args;
+    Object.assign(this, rest);
+    this.prof_id = prof_id;
+    this.visi_id = visi_id;
+    this.visi_rascunho = visi_rascunho;
+    this.visi_idvise = visi_idvise;
+    this.cod_tipo_visita = cod_tipo_visita;
+    this.visi_revis = visi_revis;
+    this.visi_transm = visi_transm;
+  }
+
+  /**
+   * A new record with every value and flag of this one, `visi_rascunho` and `amostras` replaced
+   * when given. The child lists are the same list objects: a change through one record is seen
+   * through the other.
+   */
+  copyWith({ amostras, visi_rascunho }: { amostras?: Amostra[]; visi_rascunho?: string } = {}): Visita {
+    const copy = Object.assign(new Visita(this.prof_id, this.visi_id, this.visi_rascunho), this);
+    copy.visi_rascunho = visi_rascunho ?? this.visi_rascunho;
+    copy.amostras = amostras ?? this.amostras;
+    return copy;
+  }
+
+  /**
+   * A deep copy of `source`: every value and flag, and each present child list a new list of
+   * copies of its elements (an absent list stays absent). The visit types are a new list of the
+   * same entries; the survey is the same object.
+   */
+  static clone(source: Visita): Visita {
+    const copy = Object.assign(new Visita(source.prof_id, source.visi_id, source.visi_rascunho), source);
+    copy.amostras = copias(source.amostras);
+    copy.historicoAmostra = copias(source.historicoAmostra);
+    copy.sugestaoAmostra = copias(source.sugestaoAmostra);
+    copy.produtosPromovidos = copias(source.produtosPromovidos);
+    copy.produtoAlvo = copias(source.produtoAlvo);
+    copy.motivoNaoVisita = copias(source.motivoNaoVisita);
+    copy.coordenadasAssinatura = copias(source.coordenadasAssinatura);
+    copy.publicoDetalheProfissionalList = copias(source.publicoDetalheProfissionalList);
+    copy.perguntas = copias(source.perguntas);
+    copy.respostas = copias(source.respostas);
+    copy.pesqMercadoRetornoList = copias(source.pesqMercadoRetornoList);
+    copy.tipoVisita = [...(source.tipoVisita ?? [])];
+    copy.pesquisa = source.pesquisa;
+    return copy;
+  }
+
+  isVisitaEfetiva(): boolean {
+    return sim(this.visi_idvise);
+  }
+
+  isVisitaRascunho(): boolean {
+    return sim(this.visi_rascunho);
+  }
+
+  /** The server has not accepted the visit yet. */
+  podeAlterarVisita(): boolean {
+    return !sim(this.visi_transm);
+  }
+
+  /** Only a visit never stored nor sent may move to another day, and only where the company allows it. */
+  podeAlterarDataVisita(): boolean {
+    return this.PM_VISI_RETRO && !sim(this.visi_transm) && this.visi_id === 0;
+  }
+
+  exibeTipoVisita(): boolean {
+    return this.PM_VISI_TIPO_PROF && this.isVisitaEfetiva();
+  }
+
+  exibeProdutosPromovidos(): boolean {
+    return this.PM_VISITA_PRODUTO && this.isVisitaEfetiva();
+  }
+
+  exibePesquisa(): boolean {
+    return this.PM_PESQ_MERCADO && this.isVisitaEfetiva() && !vazio(this.pesquisa?.codigo);
+  }
+
+  /** The representative may decline the survey: its questions are loaded and none is mandatory. */
+  habilitarBotaoNaoAplicareiPesquisa(): boolean {
+    if (this.perguntas === undefined) return false;
+    return !this.perguntas.some((p) => sim(p.obrigatorio));
+  }
+
+  /** Some accompaniment choice is offered. */
+  hasAlgumAcompanhante(): boolean {
+    return (
+      this.PM_VIS_ACOMP_PROF_GD ||
+      this.PM_VIS_ACOMP_PROF_GR ||
+      this.PM_VIS_ACOMP_PROF_GN ||
+      this.PM_VIS_ACOMP_PROF_MK ||
+      this.PM_VIS_ACOMP_PROF_OU ||
+      this.PM_VIS_ACOMP_PROF_TR
+    );
+  }
+
+  /** Someone went along on the visit. */
+  get is_acomps(): boolean {
+    return ACOMPANHAMENTOS.some((flag) => sim(this[flag]));
+  }
+
+  /**
+   * The continue button of the registration step, by the first rule that applies: with the type
+   * asked, an effective visit needs a type when the type is mandatory, and a visit that was not
+   * effective always needs a reason.
+   */
+  habilitarBotaoRegistroVisita(): boolean {
+    const efetiva = this.isVisitaEfetiva();
+    if (efetiva && this.exibeTipoVisita() && this.PM_VISI_OBRIG_TIPO_PROF && !vazio(this.cod_tipo_visita)) return true;
+    if (!this.PM_VISI_TIPO_PROF) return true;
+    if (!efetiva && !vazio(this.visi_motnvis)) return true;
+    if (this.PM_VISI_OBRIG_TIPO_PROF) return false;
+    return efetiva;
+  }
+
+  /**
+   * The visit day lies more than `PM_VISI_RETRO_DIAS` days before the reference day (today when
+   * not given); an absent date is today. Counted in calendar days, so a change to or from summer
+   * time never moves the boundary, and a reference with a time of day counts as its day.
+   */
+  isVisitRetro(referenceDay?: Date): boolean {
+    const reference = startOfDay(referenceDay ?? new Date());
+    const visitDay = serialDateToDate(this.visi_datavis ?? '');
+    return differenceInCalendarDays(reference, visitDay) > this.PM_VISI_RETRO_DIAS;
+  }
+
+  /**
+   * The sample screen's type filter: one entry per item-type description of the sample lines, in
+   * order of first appearance, with every word capitalised (so descriptions differing only in
+   * letter case make one entry; a line without one gives ""), each switched off.
+   */
+  get filtros(): Map<string, boolean> {
+    const filtros = new Map<string, boolean>();
+    for (const amostra of this.amostras ?? []) filtros.set(asCapitalizeAllWord(amostra.desc_tipo_item ?? ''), false);
+    return filtros;
+  }
+
+  /** The sample steps are shown: the company hands out samples and the visit is effective. */
+  exibeAmostra(): boolean {
+    return this.PM_AMOSTRA && this.isVisitaEfetiva();
+  }
+
+  /** The sample statement is asked for: some line handed out requires it. */
+  exibeExtratoAg(): boolean {
+    return (this.amostras ?? []).some((a) => (a.quantidade ?? 0) > 0 && a.flg_exigir_extrato);
+  }
+
+  /**
+   * The samples may still be changed as far as the statement goes: the company allows changing a
+   * signed statement, or it is not signed (not marked signed, no strokes and no photo).
+   */
+  get permiteAlterarAmostraExtratoAssinado(): boolean {
+    const assinado = this.isExtratoAssinado || (this.coordenadasAssinatura?.length ?? 0) > 0 || !vazio(this.assinaturaFoto);
+    return this.PM_ALTERAR_AMOSTRA || !assinado;
+  }
+}
+
+/** A point-of-sale visit of the cycle, as the schedule plan counts it: its date ("yyyyMMdd") and place. */
 export interface VisitaPdv {
   readonly visi_datavis?: string;
   readonly estab_id?: string;

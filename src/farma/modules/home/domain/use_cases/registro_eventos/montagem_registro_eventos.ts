@@ -70,7 +70,7 @@ async function eventoProfissional(f: FontesRegistroProfissional, e: Eventos, o: 
   switch (e.tp_evento) {
     case 'V': {
       const lida = presente(await f.getVisita(e.dt_evento, e.prof_id, inteiro(e.repr_rep, 'repr_rep')), 'visit');
-      const visita = o.alterarAmostra === undefined ? lida : { ...lida, PM_ALTERAR_AMOSTRA: o.alterarAmostra };
+      const visita = o.alterarAmostra === undefined ? lida : Object.assign(lida.copyWith(), { PM_ALTERAR_AMOSTRA: o.alterarAmostra });
       const remota = visita.cod_tipo_visita === TIPO_VISITA_REMOTA;
       return com(remota ? 'Visita remota' : 'Visita', { tipo: 'visita', visita }, remota ? 'VR' : 'V');
     }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { captureLog } from '@core/services/logger';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
 import { KestrelCallApresentacaoEvento } from '../../entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { Eventos, EventosPdv } from '../../entities/registro_eventos/eventos';
@@ -27,7 +27,7 @@ function fontesProf(eventos: Eventos[], faltando: readonly string[] = [], falhaB
     watchList: () => Promise.resolve(eventos),
     getVisita: (dt) => {
       if (falhaBanco) return Promise.reject(new SqliteError('disk I/O error'));
-      return Promise.resolve(nenhum('V') ? undefined : ({ visi_guid: `g-${dt}`, prof_id: 'PF1', cod_tipo_visita: dt === '20240201' ? '99' : '3' } as Visita));
+      return Promise.resolve(nenhum('V') ? undefined : new Visita('PF1', 0, 'N', { visi_guid: `g-${dt}`, cod_tipo_visita: dt === '20240201' ? '99' : '3' }));
     },
     getTermoAG: () => (nenhum('T') ? Promise.reject(new Error('no term')) : Promise.resolve({} as TermoAG)),
     getOptInProfissional: () => Promise.resolve({}),
@@ -147,7 +147,7 @@ describe('deleting a visit from a register', () => {
 
   it('deletes a professional visit and its media ratings in one transaction, then rebuilds the plan', async () => {
     const { passos, repository, plano } = gravador();
-    const id = await new DeleteRegistroEventosProfissional(repository, plano).call({ tipo: 'visita', visita: { prof_id: 'PF1', visi_guid: 'G1' } });
+    const id = await new DeleteRegistroEventosProfissional(repository, plano).call({ tipo: 'visita', visita: new Visita('PF1', 0, 'N', { visi_guid: 'G1' }) });
     expect([id, passos]).toEqual(['PF1', ['begin', 'deleteVisita', 'deleteMediaTraking G1', 'commit', 'plan PF1 PROF']]);
   });
 

@@ -11,6 +11,7 @@ import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import { ValidatorsUseCase } from './validators_usercase';
 
 // The reads of the other modules are given here over the same tables their repositories read,
@@ -133,7 +134,7 @@ function useCase(pdvs: Pdv[], contactsRead: string[]): ValidatorsUseCase {
     { getPlanningByTypeAndId: (tipo, codigo) => db.planejamentoPadraoDao.getPlanningsByTypeAndId(tipo, codigo) },
     { solicitacoesInclusaoNaotransmitidas: async () => (await db.profissionalSolicitacaoDao.getAllProfissionalSolicitacaoTransmitir()).map((row) => ({ prof_id: row.prof_id ?? undefined })) },
     {
-      getVisitasRascunho: async () => (await db.visitasDao.getAllProfissionalVisitaRascunho()).map((row) => ({ prof_id: row.prof_id ?? undefined })),
+      getVisitasRascunho: async () => (await db.visitasDao.getAllProfissionalVisitaRascunho()).map((row) => new Visita(row.prof_id ?? undefined, row.visi_id, row.visi_rascunho)),
       getUltimaVisitaByInitialDate: async () => undefined,
     },
     (key) => `[${key}]`,

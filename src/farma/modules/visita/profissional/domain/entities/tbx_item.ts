@@ -1,0 +1,9 @@
+/** One entry of the item catalogue, as the quality-deviation and adverse-event forms read it. */
+export interface TBXItem {
+  readonly cod_item: string;
+  readonly cod_familia: number;
+  readonly cod_tipo_item: number;
+  readonly cod_ean13: string;
+  readonly desc_familia: string;
+  readonly desc_item: string;
+}
