@@ -13,16 +13,13 @@ import { firstValueFrom } from 'rxjs';
 import { AppDatabase } from '../../src/core/db/app_database';
 import { agendaListItems } from '../../src/core/db/daos/agenda/agenda_list_rows';
 import { dayListParams, dayListSql } from '../../src/core/db/daos/agenda/agenda_list_sql';
-import { openNodeDriver } from '../../src/core/db/driver/node_driver';
-import { migrateDatabase } from '../../src/core/db/migrator';
 import type { Entity } from '../../src/core/db/row';
-import { appSchema } from '../../src/core/db/schema';
 import type { AnyTable } from '../../src/core/db/table_info';
 import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
 import { minimalRow } from '../../src/core/db/tables/profissional/sample_rows.fixture';
 import { referenciaSampleRows } from '../../src/core/db/tables/referencia/sample_rows.fixture';
-import { setLogSink } from '../../src/core/services/logger';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
+import { median, openBenchDatabase, time } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 30;
@@ -114,24 +111,9 @@ const RAW_SQL =
   "LEFT JOIN Estab E ON E.estab_id = (CASE WHEN A.idf_tpag = 'P' THEN P.estab_id ELSE A.codigo END) " +
   'WHERE A.dta_age = ?';
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function time<T>(run: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
-  const start = performance.now();
-  const result = await run();
-  return { ms: performance.now() - start, result };
-}
-
 async function main(): Promise<void> {
   const file = join(mkdtempSync(join(tmpdir(), 'mrd-bench-agenda-')), 'agenda.sqlite');
-  const driver = openNodeDriver(file);
-  const restore = setLogSink(() => undefined);
-  try {
-    await migrateDatabase(driver, appSchema);
-  } finally {
-    restore();
-  }
-  const db = new AppDatabase(driver, appSchema);
+  const db = await openBenchDatabase(file);
   await fill(db);
   const raw = new Database(file, { readonly: true });
   const rawStmt = raw.prepare(RAW_SQL);

@@ -25,6 +25,7 @@ import { SyncDbLocalRepository } from '../../src/farma/modules/sync_offline/data
 import { coreWritingRuleFor } from '../../src/farma/modules/sync_offline/domain/use_cases/decode_files/core_rules';
 import { runWritingRule } from '../../src/farma/modules/sync_offline/domain/use_cases/decode_files/writing_rule';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
+import { median } from './bench_support';
 
 const args = process.argv.slice(2);
 const option = (name: string): number => Number(args[args.indexOf(name) + 1] ?? '') || 0;
@@ -49,8 +50,6 @@ const DATA_SETS: readonly WrittenDataSet[] = [
 ];
 
 type Written = Map<string, { columns: string[]; rows: unknown[][] }>;
-
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** The decoded file of the generated panel in `dir`. */
 async function decodedFile(dir: string, name: string): Promise<unknown> {

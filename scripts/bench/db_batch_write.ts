@@ -21,6 +21,7 @@ import { makeSchema } from '../../src/core/db/schema';
 import { upsertSql } from '../../src/core/db/writes';
 import { launchBrowser } from '../../e2e/browser';
 import { serveFolder } from '../../e2e/static_server';
+import { median } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROWS = Number(args[args.indexOf('--rows') + 1] ?? '') || 100_000;
@@ -50,8 +51,6 @@ function makeRows(): BenchRow[] {
   }
   return rows as BenchRow[];
 }
-
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function nodeBench(): Promise<void> {
   const rows = makeRows();

@@ -14,22 +14,19 @@ import { join } from 'node:path';
 import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
 import { AppDatabase } from '../../src/core/db/app_database';
-import { openNodeDriver } from '../../src/core/db/driver/node_driver';
-import { migrateDatabase } from '../../src/core/db/migrator';
 import type { Entity } from '../../src/core/db/row';
-import { appSchema } from '../../src/core/db/schema';
 import type { AnyTable } from '../../src/core/db/table_info';
 import { schemaTables as t } from '../../src/core/db/tables';
 import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
 import { minimalRow } from '../../src/core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { User } from '../../src/core/entity/user';
-import { setLogSink } from '../../src/core/services/logger';
 import { EncerramentoCicloDatasource } from '../../src/farma/modules/home/data/datasources/encerramento_ciclo/encerramento_ciclo_datasource';
 import { EncerramentoCicloRepository } from '../../src/farma/modules/home/data/repositories/encerramento_ciclo/encerramento_ciclo_repository';
-import { DoEncerramentoCiclo } from '../../src/farma/modules/home/domain/use_cases/encerramento_ciclo/do_encerramento_ciclo';
+import { DoEncerramentoCiclo, limitesDoHistorico } from '../../src/farma/modules/home/domain/use_cases/encerramento_ciclo/do_encerramento_ciclo';
 import type { EncerramentoCiclo } from '../../src/farma/modules/home/domain/use_cases/encerramento_ciclo/i_do_encerramento_ciclo';
 import { establishmentsFor } from './profissional_panel';
+import { median, openBenchDatabase, time } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 2;
@@ -229,17 +226,6 @@ function digest(raw: Database.Database, tabela: string): string {
   return `${n} rows ${hash.digest('hex').slice(0, 16)}`;
 }
 
-async function openApp(file: string): Promise<AppDatabase> {
-  const driver = openNodeDriver(file);
-  const restore = setLogSink(() => undefined);
-  try {
-    await migrateDatabase(driver, appSchema);
-  } finally {
-    restore();
-  }
-  return new AppDatabase(driver, appSchema);
-}
-
 function useCase(db: AppDatabase, repository: EncerramentoCicloRepository): DoEncerramentoCiclo {
   return new DoEncerramentoCiclo({
     repository,
@@ -267,26 +253,18 @@ function rawLoad(raw: Database.Database): number {
   return n;
 }
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-async function time<T>(run: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
-  const start = performance.now();
-  const result = await run();
-  return { ms: performance.now() - start, result };
-}
-
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-encerramento-'));
   const base = join(dir, 'base.sqlite');
   const built = await time(async () => {
-    const db = await openApp(base);
+    const db = await openBenchDatabase(base);
     await fill(db);
     await db.close();
   });
   const repository = new EncerramentoCicloRepository(new EncerramentoCicloDatasource());
 
   // The load, read only, on the generated database, after one warm-up that gives the closing's data.
-  const db = await openApp(base);
+  const db = await openBenchDatabase(base);
   const raw = new Database(base, { readonly: true });
   const load = () => useCase(db, repository).call('');
   const dados: EncerramentoCiclo = await load();
@@ -303,14 +281,7 @@ async function main(): Promise<void> {
   await db.close();
 
   // The limits the closing trims with: the parameters' defaults as the load gives them.
-  const limites = {
-    reprRep: String(dados.representante.repr_rep),
-    qtdVisitasHistProf: dados.qtdVisitasHistProf,
-    qtdVisitasHistProfCompart: dados.qtdVisitasHistProfCompart,
-    qtdVisitasHistEstab: dados.qtdVisitasHistEstab,
-    qtdVisitasHistEstabCompart: dados.qtdVisitasHistEstabCompart,
-    cicloAtual: dados.representante.ciclo_atual,
-  };
+  const limites = limitesDoHistorico(dados);
   const rawLimites: Limites = {
     manterProf: Math.min(limites.qtdVisitasHistProf, limites.qtdVisitasHistProfCompart),
     manterEstab: Math.min(limites.qtdVisitasHistEstab, limites.qtdVisitasHistEstabCompart),
@@ -327,7 +298,7 @@ async function main(): Promise<void> {
     copyFileSync(base, viaRepo);
     copyFileSync(base, viaRaw);
 
-    const app = await openApp(viaRepo);
+    const app = await openBenchDatabase(viaRepo);
     const trimmed = await time(() => app.transaction((tx) => repository.limparHistorico(tx, limites)));
     trimTimes.push(trimmed.ms);
     removed = trimmed.result;

@@ -10,18 +10,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AppDatabase } from '../../src/core/db/app_database';
-import { openNodeDriver } from '../../src/core/db/driver/node_driver';
-import { migrateDatabase } from '../../src/core/db/migrator';
 import type { Entity } from '../../src/core/db/row';
-import { appSchema } from '../../src/core/db/schema';
 import type { AnyTable } from '../../src/core/db/table_info';
 import { schemaTables } from '../../src/core/db/tables';
 import { fullRow } from '../../src/core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
-import { setLogSink } from '../../src/core/services/logger';
 import { ESTABS_POR_TIPO_SQL } from '../../src/farma/modules/home/data/datasources/estabs_por_tipo_sql';
 import { PDVCadastroDatasource } from '../../src/farma/modules/home/data/datasources/pdv_cadastro_datasource';
 import { PDVCadastroRepository } from '../../src/farma/modules/home/data/repositories/pdv_cadastro_repository';
+import { median, openBenchDatabase } from './bench_support';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--estabs');
@@ -30,7 +27,6 @@ const TIPO = 5;
 const ROUNDS = 9;
 
 const t = schemaTables;
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const rowsOf = <T extends AnyTable>(table: T, count: number, make: (i: number) => Partial<Entity<T>>): Entity<T>[] =>
   Array.from({ length: count }, (_, i) => fullRow(table, i, make(i)));
 
@@ -46,14 +42,7 @@ async function writePlaces(db: AppDatabase): Promise<void> {
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-'));
   const file = join(dir, 'estabs.sqlite');
-  const driver = openNodeDriver(file);
-  const restore = setLogSink(() => undefined);
-  try {
-    await migrateDatabase(driver, appSchema);
-  } finally {
-    restore();
-  }
-  const db = new AppDatabase(driver, appSchema);
+  const db = await openBenchDatabase(file);
   await writePlaces(db);
 
   const repository = new PDVCadastroRepository(new PDVCadastroDatasource(db), { reprCia: '01', reprEquipe: 1, reprRep: 1, ciclo: 1 });

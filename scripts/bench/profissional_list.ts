@@ -9,13 +9,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { firstValueFrom } from 'rxjs';
-import { AppDatabase } from '../../src/core/db/app_database';
 import { FILTERED_LIST_SQL, LIST_COLUMNS } from '../../src/core/db/daos/profissional/profissional_sql';
-import { openNodeDriver } from '../../src/core/db/driver/node_driver';
-import { migrateDatabase } from '../../src/core/db/migrator';
-import { appSchema } from '../../src/core/db/schema';
-import { setLogSink } from '../../src/core/services/logger';
 import { establishmentsFor, writePanel } from './profissional_panel';
+import { median, openBenchDatabase } from './bench_support';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
@@ -23,19 +19,10 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 const ESTABS = establishmentsFor(PROFISSIONAIS);
 const ROUNDS = 7;
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-'));
   const file = join(dir, 'panel.sqlite');
-  const driver = openNodeDriver(file);
-  const restore = setLogSink(() => undefined);
-  try {
-    await migrateDatabase(driver, appSchema);
-  } finally {
-    restore();
-  }
-  const db = new AppDatabase(driver, appSchema);
+  const db = await openBenchDatabase(file);
   const writeMs = await writePanel(db, PROFISSIONAIS);
 
   const raw = new Database(file, { readonly: true });

@@ -30,6 +30,7 @@ import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lis
 import { ListStatus } from '../../src/core/bloc/list_status';
 import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
 import { writePanel } from './profissional_panel';
+import { median } from './bench_support';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
@@ -82,8 +83,6 @@ async function controllerLoad(): Promise<number> {
   if (state.list?.length !== PROFISSIONAIS) throw new Error(`The controller showed ${state.list?.length} professionals of ${PROFISSIONAIS}`);
   return elapsed;
 }
-
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-'));

@@ -22,6 +22,7 @@ import type { IMonitoringService } from '../../src/core/services/monitoring/moni
 import { SchedulePlanDatasource } from '../../src/farma/base/data/schedule_plan/schedule_plan_datasource';
 import { SchedulePlanRepository } from '../../src/farma/base/data/schedule_plan/schedule_plan_repository';
 import { GenerateSchedulePlan } from '../../src/farma/base/domain/schedule_plan/generate_schedule_plan';
+import { median } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 5;
@@ -95,8 +96,6 @@ async function fill(db: AppDatabase): Promise<void> {
 }
 
 const quiet: IMonitoringService = { logError: async () => undefined, logEvent: async () => undefined };
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
 async function main(): Promise<void> {
   const file = join(mkdtempSync(join(tmpdir(), 'mrd-bench-plan-')), 'plan.sqlite');
   const driver = openNodeDriver(file);

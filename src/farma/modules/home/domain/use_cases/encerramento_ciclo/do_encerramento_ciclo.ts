@@ -6,7 +6,7 @@ import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { User } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import type { IEncerramentoCicloRepository } from '../../repositories/i_encerramento_ciclo_repository';
+import type { IEncerramentoCicloRepository, LimitesHistorico } from '../../repositories/i_encerramento_ciclo_repository';
 import { aprovacaoDoRegistro, OBS_FECHAMENTO_CICLO, periodoQueCompletaODia } from './dia_n_trab_encerramento';
 import { calendarioRow, cicloDe, diaNTrabRow, diaNUtilRow, representanteRow, visitaDe } from './encerramento_registros';
 import type {
@@ -206,14 +206,7 @@ export class DoEncerramentoCiclo implements IDoEncerramentoCiclo {
   }
 
   async limparTabelas(dados: EncerramentoCiclo, session: DbSession): Promise<void> {
-    await this.deps.repository.limparHistorico(session, {
-      reprRep: String(dados.representante.repr_rep),
-      qtdVisitasHistProf: dados.qtdVisitasHistProf,
-      qtdVisitasHistProfCompart: dados.qtdVisitasHistProfCompart,
-      qtdVisitasHistEstab: dados.qtdVisitasHistEstab,
-      qtdVisitasHistEstabCompart: dados.qtdVisitasHistEstabCompart,
-      cicloAtual: dados.representante.ciclo_atual,
-    });
+    await this.deps.repository.limparHistorico(session, limitesDoHistorico(dados));
   }
 
   async encerrarCiclo(dados: EncerramentoCiclo, textos: TextoLocalizado): Promise<void> {
@@ -234,4 +227,16 @@ export class DoEncerramentoCiclo implements IDoEncerramentoCiclo {
       await this.limparTabelas(dados, tx);
     });
   }
+}
+
+/** What the history trimming of a closing keeps: the loaded limits, for the representative and cycle of the data. */
+export function limitesDoHistorico(dados: EncerramentoCiclo): LimitesHistorico {
+  return {
+    reprRep: String(dados.representante.repr_rep),
+    qtdVisitasHistProf: dados.qtdVisitasHistProf,
+    qtdVisitasHistProfCompart: dados.qtdVisitasHistProfCompart,
+    qtdVisitasHistEstab: dados.qtdVisitasHistEstab,
+    qtdVisitasHistEstabCompart: dados.qtdVisitasHistEstabCompart,
+    cicloAtual: dados.representante.ciclo_atual,
+  };
 }
