@@ -6,13 +6,15 @@ import { fixtureBySector, loginReply } from './fixtures';
 import { storableDocument } from './golden_mends';
 import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
+import { SampleLimitRoutes } from './sample_limit_routes';
 import { UploadRoutes } from './upload_routes';
 
 // A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
 // 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls,
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
-// the fixture representatives, the record uploads (upload_routes.ts), and the online services of
-// the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts).
+// the fixture representatives, the record uploads (upload_routes.ts), the online services of
+// the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts)
+// and the cycle limit of a sample (sample_limit_routes.ts).
 // It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
 // so the app can call it from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
@@ -85,6 +87,8 @@ export interface StandInBackend {
   readonly uploadRoutes: UploadRoutes;
   /** Every record upload body as raw text, in arrival order, by endpoint ("v4/visita", ...). */
   readonly uploadBodies: ReadonlyMap<string, readonly string[]>;
+  /** The cycle-limit questions received and the answers set per professional and sample (sample_limit_routes.ts). */
+  readonly sampleLimits: SampleLimitRoutes;
   close(): Promise<void>;
 }
 
@@ -160,6 +164,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const overrides: Override[] = [];
   const hung: ServerResponse[] = [];
   const uploadRoutes = new UploadRoutes();
+  const sampleLimits = new SampleLimitRoutes();
 
   const faults = new FaultTable();
   const hang = (res: ServerResponse) => void hung.push(res);
@@ -205,6 +210,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
       uploads.push(...files);
       return files.some((f) => f.field === 'file' && f.isSqlite) ? json(200) : NOT_SQLITE;
     }
+    const limit = sampleLimits.route(method, req.url, url.pathname.substring(API.length), req.headers['content-type'], body);
+    if (limit !== undefined) return limit;
     const upload = uploadRoutes.answer(method, path.substring(API.length), body);
     if (upload !== undefined) return upload === 'hang' ? { kind: 'hang' } : json(upload.status, upload.body);
     const segments = url.pathname.substring(API.length).split('/').map(decodeURIComponent);
@@ -290,6 +297,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     clearFaults: () => faults.clear(),
     uploadRoutes,
     uploadBodies: uploadRoutes.bodies,
+    sampleLimits,
     close: async () => {
       for (const res of hung) res.destroy();
       await server.close();

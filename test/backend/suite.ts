@@ -4,7 +4,7 @@ import { startStandInBackend, type StandInBackend } from './stand_in_backend';
 
 /**
  * Starts the stand-in backend once for the calling test file, with log lines silenced, and forgets
- * every received request, block, override, fault (with its count) and record upload after each test. Read the server as `suite.backend`.
+ * every received request, block, override, fault (with its count), record upload and sample-limit answer after each test. Read the server as `suite.backend`.
  */
 export function useStandInBackend(): { readonly backend: StandInBackend } {
   const suite = {} as { backend: StandInBackend };
@@ -24,6 +24,7 @@ export function useStandInBackend(): { readonly backend: StandInBackend } {
     suite.backend.overrides.length = 0;
     suite.backend.clearFaults();
     suite.backend.uploadRoutes.clear();
+    suite.backend.sampleLimits.clear();
   });
   return suite;
 }

@@ -5,7 +5,7 @@ import { checkInOut, checkInOutFoto, execucao, modulo } from '@core/db/tables/ex
 import { mediaTracking, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
 import { CheckinCheckoutDatasource } from '@farma/modules/checkin_out/data/checkin_checkout_datasource';
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/data/register_execucao_pdv';
-import { VisitaDatasource } from '@farma/modules/visita/data/datasources/visita_datasource';
+import { VisitaDatasource } from '@farma/modules/visita/profissional/data/datasources/visita_datasource';
 import { VisitaPdvDatasource } from '@farma/modules/visita/data/datasources/visita_pdv_datasource';
 import { DeleteRegistroEventosPdv } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
 import { RegistroEventosDatasource } from '@farma/modules/home/data/datasources/registro_eventos_datasource';

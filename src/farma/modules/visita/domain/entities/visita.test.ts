@@ -232,6 +232,19 @@ describe('the sample rules', () => {
     expect(visita({ amostras }).exibeExtratoAg()).toBe(expected);
   });
 
+  const termoExigido = { PM_TERMO_AG: true, PM_AMOSTRA: true, hasSolicitacaoInclusaoPendente: false, hasTermoAg: false };
+  it.each([
+    { case: 'a term required and none in force', visi_idvise: 'S', flags: {}, expected: true },
+    { case: 'no term required', visi_idvise: 'S', flags: { PM_TERMO_AG: false }, expected: false },
+    { case: 'a term already in force', visi_idvise: 'S', flags: { hasTermoAg: true }, expected: false },
+    { case: 'an inclusion request pending', visi_idvise: 'S', flags: { hasSolicitacaoInclusaoPendente: true }, expected: false },
+    { case: 'no samples handed out by the company', visi_idvise: 'S', flags: { PM_AMOSTRA: false }, expected: false },
+    { case: 'a visit that was not effective', visi_idvise: 'N', flags: {}, expected: false },
+    { case: 'a visit waiting for approval', visi_idvise: 'X', flags: {}, expected: false },
+  ])('exibeAssinaturaTermoAg with $case: $expected', ({ visi_idvise, flags, expected }) => {
+    expect(visita({ visi_idvise }, { ...termoExigido, ...flags }).exibeAssinaturaTermoAg()).toBe(expected);
+  });
+
   const traco = { ordem: 0, posicaoX: 1, posicaoY: 2, posicaoXAnt: 3, posicaoYAnt: 4 };
   it.each([
     { case: 'not signed', alterar: false, flags: {}, expected: true },

@@ -1,6 +1,7 @@
 import { differenceInCalendarDays, startOfDay } from 'date-fns';
-import { asCapitalizeAllWord, meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_extension';
+import { meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_extension';
 import type { Amostra } from './amostra';
+import { exigeExtratoAssinado, filtrosDasAmostras, registroVisitaCompleto } from './regras_visita';
 import type { AmostraSugestao } from './amostra_sugestao';
 import type { CoordenadasAssinatura } from './coordenadas_assinatura';
 import type { HistoricoAmostra } from './historico_amostra';
@@ -307,12 +308,13 @@ export class Visita {
    * effective always needs a reason.
    */
   habilitarBotaoRegistroVisita(): boolean {
-    const efetiva = this.isVisitaEfetiva();
-    if (efetiva && this.exibeTipoVisita() && this.PM_VISI_OBRIG_TIPO_PROF && !vazio(this.cod_tipo_visita)) return true;
-    if (!this.PM_VISI_TIPO_PROF) return true;
-    if (!efetiva && !vazio(this.visi_motnvis)) return true;
-    if (this.PM_VISI_OBRIG_TIPO_PROF) return false;
-    return efetiva;
+    return registroVisitaCompleto({
+      efetiva: this.isVisitaEfetiva(),
+      perguntaTipo: this.PM_VISI_TIPO_PROF,
+      tipoObrigatorio: this.PM_VISI_OBRIG_TIPO_PROF,
+      codTipoVisita: this.cod_tipo_visita,
+      motivoNaoVisita: this.visi_motnvis,
+    });
   }
 
   /**
@@ -332,9 +334,7 @@ export class Visita {
    * letter case make one entry; a line without one gives ""), each switched off.
    */
   get filtros(): Map<string, boolean> {
-    const filtros = new Map<string, boolean>();
-    for (const amostra of this.amostras ?? []) filtros.set(asCapitalizeAllWord(amostra.desc_tipo_item ?? ''), false);
-    return filtros;
+    return filtrosDasAmostras(this.amostras);
   }
 
   /** The sample steps are shown: the company hands out samples and the visit is effective. */
@@ -342,9 +342,18 @@ export class Visita {
     return this.PM_AMOSTRA && this.isVisitaEfetiva();
   }
 
+  /**
+   * The consent-term step stands in for the sample steps: the company requires a term before
+   * samples, samples are handed out on this effective visit, no inclusion request of the
+   * professional is pending and no term is in force.
+   */
+  exibeAssinaturaTermoAg(): boolean {
+    return this.PM_TERMO_AG && this.exibeAmostra() && !this.hasSolicitacaoInclusaoPendente && !this.hasTermoAg && this.isVisitaEfetiva();
+  }
+
   /** The sample statement is asked for: some line handed out requires it. */
   exibeExtratoAg(): boolean {
-    return (this.amostras ?? []).some((a) => (a.quantidade ?? 0) > 0 && a.flg_exigir_extrato);
+    return exigeExtratoAssinado(this.amostras);
   }
 
   /**

@@ -1,15 +1,82 @@
+import { campoIdentificacao } from '@core/db/daos/produto/campo_identificacao';
+import { requireVisitaGuid, VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
+import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
+import { deleteVisitaProfissional } from '@core/db/daos/visita/visita_inclusao';
 import type { DbSession } from '@core/db/session';
-import type { UserData } from '@core/entity/user';
+import { schemaTables } from '@core/db/tables';
+import { posicaoText } from '@core/db/tables/produto/assinatura_termo';
+import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
+import type {
+  ProfissionalVisitaDistribAmostraEntity,
+  ProfissionalVisitaDistribAmostraExtratoEntity,
+} from '@core/db/tables/visita/profissional_visita_produtos';
+import type { ProfissionalVisitaSugestaoEntity } from '@core/db/tables/visita/profissional_visita_registros';
+import type { TermoAgEntity } from '@core/db/tables/visita/termo_ag';
+import { locator } from '@core/di/locator';
+import { UserToken, type UserData } from '@core/entity/user';
+import { dateSerial } from '@core/extensions/date_time_extension';
+import type {
+  ChaveVisitaProfissional,
+  IVisitaDatasource,
+  LinhaNegocio,
+  ParametrosAmostra,
+} from '../../../domain/datasources/i_visita_datasource';
+import type { Amostra } from '../../../domain/entities/amostra';
+import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
+import type { CoordenadasAssinatura } from '../../../domain/entities/coordenadas_assinatura';
 import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
+import type { Visita } from '../../../domain/entities/visita';
+import { VisitaModel } from '../../../data/models/visita_model';
+import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
+import { sugestoesMicromarketing } from './micromarketing_sugestoes';
+import { identidadeTermoAg, identificaProfissional } from './termo_ag_identidade';
 
-/** The stored data the professional visit reads and writes, over the database session. */
-export class VisitaDatasource {
-  constructor(private readonly db: Pick<DbSession, 'profissionalVisitaDao'>) {}
+const texto = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
+
+/**
+ * The stored professional visits and their sample data, over one database session: every method
+ * runs on the session the data source was made or bound with, so that a caller's transaction
+ * holds them. The logged-in user (cycle, company, team, sector, country) is the one given, else
+ * the locator's, read at each call.
+ */
+export class VisitaDatasource implements IVisitaDatasource {
+  constructor(
+    private readonly db: DbSession,
+    private readonly user?: UserData,
+  ) {}
+
+  bindTo(session: DbSession): IVisitaDatasource {
+    return new VisitaDatasource(session, this.user);
+  }
+
+  private get usuario(): UserData {
+    return this.user ?? locator.get(UserToken);
+  }
+
+  async getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita | undefined> {
+    const row = await this.db.visitasDao.getVisita(visiDatavis, profId, reprRep);
+    if (row === undefined) return undefined;
+    const produtos = await this.db.profissionalVisitaDao.getProfissionalVisitaProdsAloc(row.visi_datavis, profId);
+    const amostras = await this.db.profissionalVisitaDao.getProfissionalVisitaDistribAmostra(row.visi_datavis, profId);
+    const retornos = await this.db.profissionalVisitaDao.getRespostasPesquisaRetornoVisita(profId, row.visi_datavis);
+    return VisitaModel.fromVisitaEntityData(row, produtos, amostras, undefined, undefined, undefined, retornos);
+  }
+
+  deleteVisita(visita: Visita): Promise<void> {
+    if (visita.visi_rascunho === 'S') return Promise.reject(new VisitaArgumentException('deleteVisita: a draft is not a registered visit'));
+    const profId = visita.prof_id ?? '';
+    const guid = visita.visi_guid ?? '';
+    return this.db.transaction((tx) => deleteVisitaProfissional(tx, profId, guid));
+  }
+
+  deleteMediaTraking(visiGuid: string): Promise<void> {
+    return this.db.profissionalVisitaMediaTrackingDao.deleteByVisiGuuid(requireVisitaGuid(visiGuid, 'deleteMediaTraking'));
+  }
 
   /**
    * The sample deliveries of representative `codigoRepresentante` dated from `dtInicial` to
    * `dtFinal` ("yyyyMMdd", both included), to any customer, with the batch validity from the stock
-   * of cycle `ciclo`; exactly what the history read gives. Database errors reach the caller.
+   * of cycle `ciclo`; exactly what the history read gives.
    */
   getHistoricoAmostra(ciclo: string, codigoRepresentante: string, dtInicial: string, dtFinal: string): Promise<HistoricoAmostra[]> {
     return this.db.profissionalVisitaDao.getHistoricoAmostra(ciclo, codigoRepresentante, dtInicial, dtFinal);
@@ -20,7 +87,133 @@ export class VisitaDatasource {
    * representative code as decimal text and the cycle's first and last day, each empty when absent.
    */
   getHistoricoAmostraDoCiclo(user: Pick<UserData, 'ciclo' | 'reprRep' | 'dtInicial' | 'dtFinal'>): Promise<HistoricoAmostra[]> {
-    const texto = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
     return this.getHistoricoAmostra(texto(user.ciclo), texto(user.reprRep), texto(user.dtInicial), texto(user.dtFinal));
+  }
+
+  async getAmostras(parametros: ParametrosAmostra, linha: LinhaNegocio, profId: string, visiDatavis: string): Promise<Amostra[]> {
+    const linhaDoProfissional = linha.porLinhaNegocio ? await this.linhaNegocioDe(profId, linha.campoLinhaNegocio) : '';
+    const user = this.usuario;
+    const rows = await this.db.estoqueAmostraDao.getEstoqueAmostra(
+      parametros.integracaoItemAmostra,
+      parametros.extratoAg,
+      linha.porLinhaNegocio,
+      linhaDoProfissional,
+      profId,
+      visiDatavis,
+      texto(user.reprRep),
+      texto(user.ciclo),
+    );
+    return rows.map((row) => amostraDoEstoqueProfissional(row, parametros));
+  }
+
+  async getDistribAmostras(parametros: ParametrosAmostra, visiDatavis: string, profId: string, linha: LinhaNegocio): Promise<Amostra[]> {
+    const entregues = await this.db.profissionalVisitaDao.getProfissionalVisitaDistribAmostra(visiDatavis, profId);
+    if (entregues.length === 0) return [];
+    const estoque = await this.getAmostras(parametros, linha, profId, visiDatavis);
+    return somenteEntregues(estoque, entregues.map((e) => e.cod_amostra));
+  }
+
+  async getVisitaSugestao(visiDatavis: string, profId: string): Promise<AmostraSugestao[]> {
+    const rows = await this.db.profissionalVisitaDao.getProfissionalVisitaSugestao(visiDatavis, profId);
+    return rows.map(sugestaoDaVisita);
+  }
+
+  async getSugestaoAmostra(profId: string): Promise<AmostraSugestao[]> {
+    const profissional = await this.db.profissionalDao.getProfissional(profId);
+    const rows = await this.db.sdaSugestaoAmostraProfissionalDao.getSdaSugestaoAmostraProfissional(
+      profissional?.mere_letra ?? '',
+      profissional?.mere_uf_crm ?? '',
+      profissional?.mere_crm ?? '',
+      this.usuario.ciclo ?? 0,
+    );
+    return rows.map(sugestaoDaTabela);
+  }
+
+  async getSugestaoAmostraLatam(linha: LinhaNegocio, profId: string): Promise<AmostraSugestao[]> {
+    const rows = await this.db.sugestaoAmostraLatamDao.getSugestaoAmostraLatam(linha.porLinhaNegocio ? linha.campoLinhaNegocio : undefined, profId);
+    return rows.map(sugestaoDaLeitura);
+  }
+
+  async getSugestaoAmostraMicromarketing(ciclo: string, profId: string, numVisita: number): Promise<AmostraSugestao[]> {
+    const estrategias = await this.db.profissionalDao.getAllGradeEstrategia();
+    const materiais = await this.db.microMarketingDao.getAllProfissionalGradeEstrategiaMaterial();
+    const fixas = await this.db.profissionalDao.getAllGradeEstrategiaFixaProf();
+    return sugestoesMicromarketing({ estrategias, fixas, materiais }, ciclo, profId, numVisita);
+  }
+
+  getProfissionalVisitaDistribAmostraExtrato(profId: string, visiDatavis: string): Promise<ProfissionalVisitaDistribAmostraExtratoEntity[]> {
+    return this.db.profissionalVisitaDao.getProfissionalVisitaDistribAmostraExtrato(visiDatavis, profId);
+  }
+
+  getAllAssinaturaExtratoAg(profId: string, visiDatavis: string): Promise<ProfissionalVisitaDistribAmostraExtratoEntity[]> {
+    return this.getProfissionalVisitaDistribAmostraExtrato(profId, visiDatavis);
+  }
+
+  async getAssinaturaFotoEntregaAmostra(profId: string, visiDatavis: string, visiCia: string, visiEquipe: number, visiRep: string): Promise<string> {
+    const row = await this.db.profissionalVisitaDao.getProfissionalVisitaDistribAmostraExtratoFoto(profId, visiDatavis, visiCia, visiEquipe, visiRep);
+    return row?.imagem ?? '';
+  }
+
+  saveAmostra(chave: ChaveVisitaProfissional, amostras: readonly ProfissionalVisitaDistribAmostraEntity[]): Promise<void> {
+    return this.db.profissionalVisitaDao.replaceProfissionalVisitaDistribAmostra(chave, amostras);
+  }
+
+  deleteAmostrasDristrib(profId: string, visiDatavis: string): Promise<void> {
+    return this.db.visitasDao.deleteDistribAmostra(visiDatavis, profId);
+  }
+
+  async saveSugestaoVisita(chave: ChaveVisitaProfissional, sugestoes: readonly ProfissionalVisitaSugestaoEntity[]): Promise<void> {
+    if (sugestoes.some((s) => s.cod_amostra === null || s.cod_amostra === '')) {
+      throw new VisitaArgumentException('saveSugestaoVisita: a suggestion without its sample code');
+    }
+    await replaceVisitRows(this.db, schemaTables.profissionalVisitaSugestaoTable, 'prof_id', chave, sugestoes, 'saveSugestaoVisita');
+  }
+
+  saveAssinaturaExtratoAg(profId: string, visiDatavis: string, coordenadas: readonly CoordenadasAssinatura[]): Promise<void> {
+    const user = this.usuario;
+    const rows = coordenadas.map(
+      (c): ProfissionalVisitaDistribAmostraExtratoEntity => ({
+        visi_cia: user.reprCia ?? '',
+        visi_equipe: user.reprEquipe ?? 0,
+        visi_rep: texto(user.reprRep),
+        visi_datavis: visiDatavis,
+        prof_id: profId,
+        estab_id: null,
+        ordem: String(c.ordem),
+        posicao_x: posicaoText(c.posicaoX),
+        posicao_y: posicaoText(c.posicaoY),
+        posicao_x_ant: posicaoText(c.posicaoXAnt),
+        posicao_y_ant: posicaoText(c.posicaoYAnt),
+      }),
+    );
+    return this.db.profissionalVisitaDao.insertProfissionalVisitaDistribAmostraExtratoMultipleEntries(rows);
+  }
+
+  setAssinaturaFotoEntregaAmostra(foto: string, profId: string, visiDatavis: string, visiCia: string, visiEquipe: number, visiRep: string): Promise<void> {
+    return this.db.profissionalVisitaDao.setProfissionalVisitaDistribAmostraExtratoFoto([
+      { imagem: foto, prof_id: profId, visi_datavis: visiDatavis, visi_cia: visiCia, visi_equipe: visiEquipe, visi_rep: visiRep, estab_id: null },
+    ]);
+  }
+
+  getTotalAmostraDistribNoCicloPorProf(ciclo: string, codAmostra: string, profId: string, visiGuid: string): Promise<number> {
+    return this.db.visitasDao.getTotalAmostraDistribNoCicloPorProf(ciclo, codAmostra, profId, visiGuid);
+  }
+
+  async getTermoAg(profId: string): Promise<TermoAgEntity | undefined> {
+    const row = await this.db.profissionalDao.getProfissional(profId);
+    if (row === undefined) return undefined;
+    const brasil = this.usuario.flg_brasil === 'S';
+    const identidade = identidadeTermoAg(row);
+    if (!identificaProfissional(identidade, brasil)) return undefined;
+    const [i1, i2, i3, i4, i5] = identidade.idents;
+    return this.db.termoAgDao.getTermoAg(brasil, dateSerial(new Date()), identidade.ufCrm, identidade.crm, i1, i2, i3, i4, i5, identidade.letra);
+  }
+
+  /** The professional's business line: the value of the identification field so named ("" when none). */
+  private async linhaNegocioDe(profId: string, campoLinhaNegocio: string): Promise<string> {
+    const campo = campoIdentificacao(campoLinhaNegocio);
+    if (campo === undefined) return '';
+    const profissional: ProfissionalEntity | undefined = await this.db.profissionalDao.getProfissional(profId);
+    return profissional?.[campo] ?? '';
   }
 }

@@ -1,6 +1,7 @@
-import { asCapitalizeAllWord, meridiaBoolToBool } from '@core/extensions/string_extension';
+import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { Amostra } from '../../../../domain/entities/amostra';
 import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
+import { exigeExtratoAssinado, filtrosDasAmostras, registroVisitaCompleto } from '../../../../domain/entities/regras_visita';
 
 // The visit to an establishment or a point of sale while its wizard registers it: the values the
 // registration and sample steps read and write, the configuration switches copied onto it by the
@@ -89,12 +90,13 @@ export class Visita {
 
   /** The registration data are complete enough to go on. */
   habilitarBotaoRegistroVisita(): boolean {
-    const efetiva = this.isVisitaEfetiva();
-    if (efetiva && this.exibeTipoVisita() && this.paramTipoObrig && (this.cod_tipo_visita ?? '') !== '') return true;
-    if (!this.paramExibeTipo) return true;
-    if (!efetiva && (this.visi_motnvis ?? '') !== '') return true;
-    if (this.paramTipoObrig) return false;
-    return efetiva;
+    return registroVisitaCompleto({
+      efetiva: this.isVisitaEfetiva(),
+      perguntaTipo: this.paramExibeTipo,
+      tipoObrigatorio: this.paramTipoObrig,
+      codTipoVisita: this.cod_tipo_visita,
+      motivoNaoVisita: this.visi_motnvis,
+    });
   }
 
   /**
@@ -102,8 +104,7 @@ export class Visita {
    * type gives the empty key), then "Itens sem saldo"; every entry off, in that order.
    */
   get filtros(): Map<string, boolean> {
-    const filtros = new Map<string, boolean>();
-    for (const amostra of this.amostras ?? []) filtros.set(asCapitalizeAllWord(amostra.desc_tipo_item ?? ''), false);
+    const filtros = filtrosDasAmostras(this.amostras);
     filtros.set(FILTRO_ITENS_SEM_SALDO, false);
     return filtros;
   }
@@ -115,7 +116,7 @@ export class Visita {
 
   /** The sample statement is asked for: some line with a quantity requires it. */
   exibeExtratoAg(): boolean {
-    return (this.amostras ?? []).some((a) => (a.quantidade ?? 0) > 0 && a.flg_exigir_extrato);
+    return exigeExtratoAssinado(this.amostras);
   }
 
   /** The samples may be changed: the company allows it after signing, or the statement is not signed. */
