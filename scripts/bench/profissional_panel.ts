@@ -20,8 +20,15 @@ const CIDADES = ['São Paulo', 'Campinas', 'Santos', 'Rio de Janeiro', 'Belo Hor
 const rowsOf = <T extends AnyTable>(table: T, count: number, make: (i: number) => Partial<Entity<T>>): Entity<T>[] =>
   Array.from({ length: count }, (_, i) => fullRow(table, i, make(i)));
 
-/** Writes the panel; resolves with the time it took, in milliseconds. */
-export async function writePanel(db: AppDatabase, PROFISSIONAIS: number): Promise<number> {
+/** The id of the professional of index `i`: "P0", "P1"... unless a panel asks for others. */
+export type ProfissionalIdDe = (i: number) => string;
+const idPadrao: ProfissionalIdDe = (i) => `P${i}`;
+
+/**
+ * Writes the panel; resolves with the time it took, in milliseconds. `idDe` names the
+ * professionals (numeric ids for the tables that hold them as numbers, as the strategy grids do).
+ */
+export async function writePanel(db: AppDatabase, PROFISSIONAIS: number, idDe: ProfissionalIdDe = idPadrao): Promise<number> {
   const ESTABS = establishmentsFor(PROFISSIONAIS);
   const start = performance.now();
   await upsertAllNullOverwrites(db, t.categoriaTable, rowsOf(t.categoriaTable, 3, (i) => ({ cod_categ: ['M', 'F', 'O'][i] })));
@@ -42,7 +49,7 @@ export async function writePanel(db: AppDatabase, PROFISSIONAIS: number): Promis
   const dao = db.profissionalDao;
   await dao.insertProfissionalMultipleEntries(
     rowsOf(t.profissionalTable, PROFISSIONAIS, (i) => ({
-      prof_id: `P${i}`,
+      prof_id: idDe(i),
       estab_id: `E${i % ESTABS}`,
       nome: `${NOMES[i % NOMES.length]} ${SOBRENOMES[(i * 7) % SOBRENOMES.length]} ${i}`,
       mere_letra: ['M', 'F', 'O'][i % 3],
@@ -56,7 +63,7 @@ export async function writePanel(db: AppDatabase, PROFISSIONAIS: number): Promis
   // Each professional works at his main establishment and, for every other one, at a second.
   await dao.insertProfissionalEstabMultipleEntries(
     rowsOf(t.profissionalEstabTable, PROFISSIONAIS + (PROFISSIONAIS >> 1), (i) =>
-      i < PROFISSIONAIS ? { prof_id: `P${i}`, estab_id: `E${i % ESTABS}` } : { prof_id: `P${(i - PROFISSIONAIS) * 2}`, estab_id: `E${(i + 1) % ESTABS}` },
+      i < PROFISSIONAIS ? { prof_id: idDe(i), estab_id: `E${i % ESTABS}` } : { prof_id: idDe((i - PROFISSIONAIS) * 2), estab_id: `E${(i + 1) % ESTABS}` },
     ),
   );
   return performance.now() - start;

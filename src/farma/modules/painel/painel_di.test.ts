@@ -151,7 +151,7 @@ describe('the contact-list registration', () => {
     });
 
     it("resolve the home area's entries, each once, with what their factories look up", async () => {
-      locator.registerSingleton(IVisitaRepository, { getVisitasRascunho: async () => [], getUltimaVisitaByInitialDate: async () => undefined });
+      locator.registerSingleton(IVisitaRepository, { getVisitasRascunho: async () => [], getUltimaVisitaByInitialDate: async () => undefined } as Partial<IVisitaRepository> as IVisitaRepository);
       locator.registerSingleton(ITipologiasRepository, {
         getEmpresa: async () => 'ACME',
         getFrequenciaById: async () => undefined,

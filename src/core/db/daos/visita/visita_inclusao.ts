@@ -1,7 +1,7 @@
 import type { DbSession } from '../../session';
 import { schemaTables } from '../../tables';
 import { quoteId, tableInfo, type AnyTable } from '../../table_info';
-import { deleteWhere, selectWhere } from '../../writes';
+import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, type Where } from '../../writes';
 import { requireKeyText, requireVisitaGuid } from './visita_arguments';
 
 // The removal of the visits that travelled with an accepted inclusion request of a professional or
@@ -99,13 +99,58 @@ export function deleteVisitasEstabelecimentoInclusao(tx: DbSession, estabId: str
   return deleteTravelledVisits(tx, estabelecimento, estabId, guids, 'deleteEstabelecimentoVisitaInclusao');
 }
 
+/** Which stored professional visit `excluirVisitaProfissional` removes. */
+export type VisitaProfissionalExcluida =
+  /** The registered visit with this guid (a draft row with it included). */
+  | { readonly tipo: 'visita'; readonly profId: string; readonly visiRep: string; readonly visiGuid: string }
+  /**
+   * The draft of that date and, when a guid is given, the draft with that guid wherever its
+   * date moved; a visit no longer a draft is never touched.
+   */
+  | { readonly tipo: 'rascunho'; readonly profId: string; readonly visiRep: string; readonly visiDatavis: string; readonly visiGuid?: string };
+
+/** Every table whose rows hang on a professional visit by its date, professional and representative. */
+const filhasVisitaProfissional: readonly AnyTable[] = [
+  ...profissional.children,
+  schemaTables.profissionalVisitaDistribAmostraExtratoFotoTable,
+];
+
 /**
- * Deletes the stored visit with this guid to the professional `profId`, with what hangs on it as
- * `deleteVisitasProfissionalInclusao` deletes it, on `tx`. An empty guid is refused: the visits
- * received from the server all carry one.
+ * Deletes one professional visit of representative `visiRep` on `tx`: its `Visitas` row, and of
+ * that row's date, professional and representative the presented products, samples, statement
+ * strokes and photo, materials, survey answers and suggestions, and the media ratings of its guid.
+ * Another representative's visit to the same professional on the same day keeps every row.
+ * Resolves with the number of `Visitas` rows deleted (0 when nothing matched, and then nothing is
+ * deleted). An empty professional or representative, or for a registered visit an empty guid (the
+ * visits received from the server carry none), is refused before any statement runs.
  */
-export function deleteVisitaProfissional(tx: DbSession, profId: string, guid: string): Promise<void> {
-  return deleteTravelledVisits(tx, profissional, profId, [guid], 'deleteVisita');
+export async function excluirVisitaProfissional(tx: DbSession, alvo: VisitaProfissionalExcluida): Promise<number> {
+  const operation = alvo.tipo === 'rascunho' ? 'deleteDraft' : 'deleteVisita';
+  const profId = requireKeyText(alvo.profId, 'prof_id', operation);
+  const visiRep = requireKeyText(alvo.visiRep, 'visi_rep_efe', operation);
+  const visitas = schemaTables.visitasTable;
+  let rows;
+  if (alvo.tipo === 'visita') {
+    const visiGuid = requireVisitaGuid(alvo.visiGuid, operation);
+    rows = await selectWhere(tx, visitas, { prof_id: profId, visi_rep_efe: visiRep, visi_guid: visiGuid });
+  } else {
+    const guid = alvo.visiGuid ?? '';
+    const porGuid = guid.trim() === '' ? '' : ' OR "visi_guid" = ?';
+    rows = await selectSqlRows(
+      tx,
+      visitas,
+      `${selectAllSql(visitas)} WHERE "prof_id" = ? AND "visi_rep_efe" = ? AND "visi_rascunho" = 'S' AND ("visi_datavis" = ?${porGuid})`,
+      porGuid === '' ? [profId, visiRep, alvo.visiDatavis] : [profId, visiRep, alvo.visiDatavis, guid],
+    );
+  }
+  for (const row of rows) {
+    const chave = { visi_datavis: row.visi_datavis, prof_id: profId, visi_rep: visiRep };
+    for (const filha of filhasVisitaProfissional) await deleteWhere(tx, filha, chave as Where<AnyTable>);
+    const guid = row.visi_guid ?? '';
+    if (guid.trim() !== '') await deleteWhere(tx, profissional.ratings, { visi_guid: guid } as Where<AnyTable>);
+    await deleteWhere(tx, visitas, { prof_id: profId, visi_datavis: row.visi_datavis, visi_rep_efe: visiRep });
+  }
+  return rows.length;
 }
 
 /**

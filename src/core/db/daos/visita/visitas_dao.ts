@@ -5,6 +5,7 @@ import type { VisitasEntity, VisitasEstabEntity, VisitasTable } from '../../tabl
 import { selectAllSql, deleteWhere, upsertAllNullKeepsStored } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { partialRow, requiredInteger, requiredText, textOrNull } from '../sql_values';
+import { contarOutrasVisitasEfetivas, getUltimoDraft, type VisitaPropria } from './visita_carregamento_reads';
 import { deleteVisitasProfissionalInclusao } from './visita_inclusao';
 import {
   codigoRepresentanteText,
@@ -117,6 +118,14 @@ export interface IVisitasDao extends DaoOps<typeof visitas> {
    * visit being edited (by its guid). A failure of the read reaches the caller.
    */
   getTotalAmostraDistribNoCicloPorProf(ciclo: string, codAmostra: string, profId: string, visiGuid: string): Promise<number>;
+  /**
+   * The number of the professional's visits by the representative on or after the date that are
+   * not "N", the visit `propria` left out by its guid and its server id (NULL-safe: a visit
+   * received without a guid still counts).
+   */
+  contarOutrasVisitasEfetivas(dataInicial: string, profId: string, codigoRepresentante: number, propria: VisitaPropria): Promise<number>;
+  /** The professional's draft by the representative of the latest date, or none. */
+  getUltimoDraft(profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined>;
 }
 
 /** Short visit rows also require these two, which the table allows NULL. */
@@ -272,5 +281,13 @@ export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
       requiredInteger(row, 'quantidade', 'ProfissionalVisitaDistribAmostra'),
     );
     return rows[0] ?? 0;
+  }
+
+  contarOutrasVisitasEfetivas(dataInicial: string, profId: string, codigoRepresentante: number, propria: VisitaPropria): Promise<number> {
+    return contarOutrasVisitasEfetivas(this.session, dataInicial, profId, codigoRepresentante, propria);
+  }
+
+  getUltimoDraft(profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined> {
+    return getUltimoDraft(this.session, profId, codigoRepresentante);
   }
 }

@@ -98,8 +98,8 @@ export class RegistroEventosRepository implements IRegistroEventosRepository {
     return this.fvSugere.getFvSugereByDateAndProfAndCodPesq(dtPesquisa, profId, codPesq);
   }
 
-  deleteVisita(visita: Visita): Promise<void> {
-    return this.visitas.deleteVisita(visita);
+  async deleteVisita(visita: Visita): Promise<void> {
+    await this.visitas.deleteVisita(visita);
   }
 
   deleteMediaTraking(visiGuid: string): Promise<void> {

@@ -47,11 +47,16 @@ export interface IVisitaDatasource {
    */
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita | undefined>;
   /**
-   * Deletes the registered visit by its guid with its presented products, samples, sample
-   * statements, material history, survey answers, suggestions and media ratings, all or nothing.
-   * A draft, or a visit without a guid (a visit received from the server), is refused.
+   * Deletes the registered visit (by its guid, professional and representative), or with
+   * `isDraft` the draft, with every row stored beside it — products, samples, statements and their
+   * photo, material history, survey answers, suggestions and media ratings — all or nothing, and
+   * resolves with the number of visit rows deleted. A visit without a professional, a draft passed
+   * as a registered visit, or a registered visit without a guid (received from the server) is
+   * refused before any write.
    */
-  deleteVisita(visita: Visita): Promise<void>;
+  deleteVisita(visita: Visita, opcoes?: { readonly isDraft?: boolean }): Promise<number>;
+  /** Discards the draft with its rows, as `deleteVisita` with `isDraft`. */
+  deleteDraft(visita: Visita): Promise<number>;
   /** Deletes the media-viewing rows of the visit with this guid; an empty guid is refused. */
   deleteMediaTraking(visiGuid: string): Promise<void>;
 

@@ -1,5 +1,19 @@
 import { token } from '@core/di/locator';
+import type { LimiteAmostraCicloModel } from '@farma/modules/sync_offline/domain/models/limite_amostra_ciclo_model';
+import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { VisitaProfissionalFailure } from '../../profissional/domain/entities/visita_profissional_failure';
+import type { LimiteAmostraCicloPedido } from '../../profissional/domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
 import type { Visita } from '../entities/visita';
+
+/** How a save was started, beside the visit itself. */
+export interface OpcoesSaveVisita {
+  /** Registered from a presentation showing: stored as `flg_visita_va`, and required for the media ratings. */
+  readonly isFromVA: boolean;
+  readonly mediaTrackingAssessment?: readonly MediaTrackingAssessment[];
+  /** The establishment a group visit was started from. */
+  readonly estabId?: string;
+  readonly isVisitaEmGrupo?: boolean;
+}
 
 /** The professional visits; a database failure reaches the caller as an exception. */
 export interface IVisitaRepository {
@@ -11,5 +25,31 @@ export interface IVisitaRepository {
    * there is none.
    */
   getUltimaVisitaByInitialDate(profId: string, dataInicial: string, codigoRepresentante: number): Promise<Visita | undefined>;
+  /** The visit of that day to the professional, stored or new, filled with everything its steps need. */
+  getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita>;
+  /** The professional's latest draft, filled as `getVisita` fills a visit; none without a draft. */
+  getDraft(profId: string, reprRep: number): Promise<Visita | undefined>;
+  /**
+   * Stores the visit with its child rows in one transaction. Resolves with the failure that kept it
+   * from being stored (nothing written), or with nothing once stored.
+   */
+  save(visita: Visita, opcoes: OpcoesSaveVisita): Promise<VisitaProfissionalFailure | undefined>;
+  /** Writes the draft's changes in one transaction; nothing once its row is no longer a draft. */
+  updateDraft(visita: Visita): Promise<VisitaProfissionalFailure | undefined>;
+  /** Discards the draft with every row stored beside it, in one transaction; resolves with the visit rows deleted. */
+  deleteDraft(visita: Visita): Promise<number>;
+  /** Deletes the registered visit with every row stored beside it, in one transaction; resolves with the visit rows deleted. */
+  deleteVisita(visita: Visita): Promise<number>;
+  /** Deletes the media-viewing rows of the visit with this guid; an empty guid is refused. */
+  deleteMediaTraking(visiGuid: string): Promise<void>;
+  /**
+   * The units of sample `codAmostra` handed to the professional in cycle `ciclo` by every stored
+   * visit but the one with guid `visitaGuid` (visits without a guid always count).
+   */
+  getTotalAmostraDistribNoCicloPorProf(ciclo: string, codAmostra: string, profId: string, visitaGuid: string): Promise<number>;
+  /** The server's answer on the cycle limit, unchanged; a failure rejects with a `ServerException`. */
+  getLimiteEntregaAmostraCiclo(pedido: LimiteAmostraCicloPedido): Promise<LimiteAmostraCicloModel>;
+  /** A consent term is in force for the professional today. */
+  isTermoAgAssinado(profId: string): Promise<boolean>;
 }
 export const IVisitaRepository = token<IVisitaRepository>('IVisitaRepository');

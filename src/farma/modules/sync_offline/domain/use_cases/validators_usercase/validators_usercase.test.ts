@@ -135,7 +135,6 @@ function useCase(pdvs: Pdv[], contactsRead: string[]): ValidatorsUseCase {
     { solicitacoesInclusaoNaotransmitidas: async () => (await db.profissionalSolicitacaoDao.getAllProfissionalSolicitacaoTransmitir()).map((row) => ({ prof_id: row.prof_id ?? undefined })) },
     {
       getVisitasRascunho: async () => (await db.visitasDao.getAllProfissionalVisitaRascunho()).map((row) => new Visita(row.prof_id ?? undefined, row.visi_id, row.visi_rascunho)),
-      getUltimaVisitaByInitialDate: async () => undefined,
     },
     (key) => `[${key}]`,
   );

@@ -44,7 +44,7 @@ export class ValidatorsUseCase implements IValidatorsUseCase {
     private readonly pdvs: Pick<IPdvRepository, 'getActivePDVs'>,
     private readonly planning: IPlanningRepository,
     private readonly solicitacoes: Pick<IProfissionalSolicitacaoRepository, 'solicitacoesInclusaoNaotransmitidas'>,
-    private readonly visitas: IVisitaRepository,
+    private readonly visitas: Pick<IVisitaRepository, 'getVisitasRascunho'>,
     private readonly translate: (key: string) => string = t,
   ) {}
 

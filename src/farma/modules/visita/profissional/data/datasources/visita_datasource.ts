@@ -1,7 +1,6 @@
 import { campoIdentificacao } from '@core/db/daos/produto/campo_identificacao';
 import { requireVisitaGuid, VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
-import { deleteVisitaProfissional } from '@core/db/daos/visita/visita_inclusao';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { posicaoText } from '@core/db/tables/produto/assinatura_termo';
@@ -26,6 +25,7 @@ import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao'
 import type { CoordenadasAssinatura } from '../../../domain/entities/coordenadas_assinatura';
 import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
 import type { Visita } from '../../../domain/entities/visita';
+import { deleteDraft as excluirRascunho, deleteVisita as excluirVisita } from './visita_exclusao';
 import { VisitaModel } from '../../../data/models/visita_model';
 import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';
@@ -62,11 +62,12 @@ export class VisitaDatasource implements IVisitaDatasource {
     return VisitaModel.fromVisitaEntityData(row, produtos, amostras, undefined, undefined, undefined, retornos);
   }
 
-  deleteVisita(visita: Visita): Promise<void> {
-    if (visita.visi_rascunho === 'S') return Promise.reject(new VisitaArgumentException('deleteVisita: a draft is not a registered visit'));
-    const profId = visita.prof_id ?? '';
-    const guid = visita.visi_guid ?? '';
-    return this.db.transaction((tx) => deleteVisitaProfissional(tx, profId, guid));
+  deleteVisita(visita: Visita, opcoes?: { readonly isDraft?: boolean }): Promise<number> {
+    return excluirVisita(this.db, visita, this.usuario, opcoes);
+  }
+
+  deleteDraft(visita: Visita): Promise<number> {
+    return excluirRascunho(this.db, visita, this.usuario);
   }
 
   deleteMediaTraking(visiGuid: string): Promise<void> {

@@ -6,7 +6,7 @@ import { distribAmostra, visita } from '@core/db/tables/visita/sample_rows.fixtu
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import type { UserData } from '@core/entity/user';
 import { VisitaDatasource } from '../../data/datasources/visita_datasource';
-import { VisitaProfissionalRepository } from '../../data/repositories/visita_profissional_repository';
+import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
 import { GetAllDistribAmostra } from './get_all_distrib_amostra';
 
 let db: AppDatabase;
@@ -43,7 +43,7 @@ afterEach(async () => {
   await db.close();
 });
 
-const useCase = (user: UserData) => new GetAllDistribAmostra(new VisitaProfissionalRepository(new VisitaDatasource(db, user), { getLimiteEntregaAmostraCiclo: () => Promise.reject(new Error('not asked')) }), user);
+const useCase = (user: UserData) => new GetAllDistribAmostra(visitaRepositoryDeTeste(db, { datasource: new VisitaDatasource(db, user), user }), user);
 
 describe("the units of a sample already handed to a professional in the user's cycle", () => {
   it.each([

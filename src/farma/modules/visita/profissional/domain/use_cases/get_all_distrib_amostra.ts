@@ -1,12 +1,12 @@
 import { locator } from '@core/di/locator';
 import { UserToken, type UserData } from '@core/entity/user';
-import { IVisitaProfissionalRepository } from '../repositories/i_visita_profissional_repository';
+import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 import type { IGetAllDistribAmostra } from './i_get_all_distrib_amostra';
 
 /** The cycle total of a sample for a professional, in the logged-in user's current cycle (the empty text when unset). */
 export class GetAllDistribAmostra implements IGetAllDistribAmostra {
   constructor(
-    private readonly repository: IVisitaProfissionalRepository = locator.get(IVisitaProfissionalRepository),
+    private readonly repository: Pick<IVisitaRepository, 'getTotalAmostraDistribNoCicloPorProf'> = locator.get(IVisitaRepository),
     private readonly user: UserData = locator.get(UserToken),
   ) {}
 

@@ -2,7 +2,7 @@ import type { User } from '@core/entity/user';
 import { ServerException } from '@core/error/exceptions';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import type { IGetQuantidadeLimiteAmostraClicoUsecase, LimiteAmostraCicloModel } from './i_get_quantidade_limite_amostra_ciclo_usecase';
-import type { IVisitaProfissionalRepository } from '../repositories/i_visita_profissional_repository';
+import type { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 
 /**
  * The online cycle limit of a sample for a professional: the question names the user's cycle and
@@ -14,7 +14,7 @@ export class GetQuantidadeLimiteAmostraClicoUsecase implements IGetQuantidadeLim
     private readonly user: User,
     private readonly profissionais: Pick<IProfissionalRepository, 'getProfissionalById'>,
     /** The professional visit repository, which asks the server. */
-    private readonly visitas: Pick<IVisitaProfissionalRepository, 'getLimiteEntregaAmostraCiclo'>,
+    private readonly visitas: Pick<IVisitaRepository, 'getLimiteEntregaAmostraCiclo'>,
   ) {}
 
   async call({ codAmostra, profId }: { codAmostra: string; profId: string }): Promise<LimiteAmostraCicloModel> {

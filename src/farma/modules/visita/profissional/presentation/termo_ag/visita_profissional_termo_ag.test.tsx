@@ -11,7 +11,7 @@ import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
 import { Visita } from '../../../domain/entities/visita';
-import { IVisitaProfissionalRepository } from '../../domain/repositories/i_visita_profissional_repository';
+import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';
 import { VisitaProfissionalTermoAg } from './visita_profissional_termo_ag';
 
@@ -51,11 +51,8 @@ beforeEach(() => {
   isTermoAgAssinado.mockReset().mockResolvedValue(true);
   locator.reset();
   locator.registerSingleton(IAssinaturaTermoAg, PainelDouble);
-  locator.registerSingleton(IVisitaProfissionalRepository, {
-    isTermoAgAssinado,
-    getTotalAmostraDistribNoCicloPorProf: () => Promise.reject(new Error('not used')),
-    getLimiteEntregaAmostraCiclo: () => Promise.reject(new Error('not used')),
-  });
+  // The step asks the repository only whether a term is in force.
+  locator.registerSingleton(IVisitaRepository, { isTermoAgAssinado } as Partial<IVisitaRepository> as IVisitaRepository);
 });
 
 afterEach(() => {

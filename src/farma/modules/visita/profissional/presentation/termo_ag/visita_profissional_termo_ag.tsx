@@ -12,7 +12,7 @@ import { kestrelSemanticColors, semanticColorsOf } from '@ds/theme/semantic_colo
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { Visita } from '../../../domain/entities/visita';
-import { IVisitaProfissionalRepository } from '../../domain/repositories/i_visita_profissional_repository';
+import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';
 import { showAssinaturaTermoAgDialog } from './termo_ag_dialog';
 import { tituloTermoAg } from './termo_ag_titulo';
@@ -34,7 +34,7 @@ export interface VisitaProfissionalTermoAgProps {
 export interface VisitaProfissionalTermoAgViewProps extends VisitaProfissionalTermoAgProps {
   readonly AssinaturaTermoAg: ComponentType<AssinaturaTermoAgProps>;
   /** Asked, once a term is signed, whether a term is now in force. */
-  readonly repository: Pick<IVisitaProfissionalRepository, 'isTermoAgAssinado'>;
+  readonly repository: Pick<IVisitaRepository, 'isTermoAgAssinado'>;
 }
 
 const BUTTON_WIDTH = 319;
@@ -87,6 +87,6 @@ export function VisitaProfissionalTermoAgView(props: VisitaProfissionalTermoAgVi
 
 /** The consent-term step with the signature panel and the visit repository found in the service locator. */
 export function VisitaProfissionalTermoAg(props: VisitaProfissionalTermoAgProps) {
-  const [servicos] = useState(() => ({ AssinaturaTermoAg: locator.get(IAssinaturaTermoAg), repository: locator.get(IVisitaProfissionalRepository) }));
+  const [servicos] = useState(() => ({ AssinaturaTermoAg: locator.get(IAssinaturaTermoAg), repository: locator.get(IVisitaRepository) }));
   return <VisitaProfissionalTermoAgView {...props} AssinaturaTermoAg={servicos.AssinaturaTermoAg} repository={servicos.repository} />;
 }

@@ -10,7 +10,8 @@ import { termoAg } from '@core/db/tables/visita/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { VisitaDatasource } from '../datasources/visita_datasource';
-import { VisitaProfissionalRepository } from './visita_profissional_repository';
+import { visitaRepositoryDeTeste } from './visita_repository.fixture';
+import { distribAmostra, prodAloc, visita } from '@core/db/tables/visita/sample_rows.fixture';
 
 let db: AppDatabase;
 
@@ -24,7 +25,6 @@ afterEach(async () => {
 
 const hoje = dateSerial(new Date());
 const ontem = dateSerial(addDays(new Date(), -1));
-const semLimite = { getLimiteEntregaAmostraCiclo: () => Promise.reject(new Error('not asked here')) };
 
 const brasileiro: Partial<ProfissionalEntity> = { mere_letra: 'A', mere_crm: '12345', mere_uf_crm: 'SP' };
 const deFora: Partial<ProfissionalEntity> = { mere_letra: 'A', mere_crm: null, mere_uf_crm: null, ident01: 'RUT-1', ident02: 'X' };
@@ -74,7 +74,7 @@ describe('the consent term in force', () => {
     if (profissional !== undefined) await db.profissionalDao.insertProfissionalMultipleEntries([prof('PF1', profissional)]);
     await upsertAllNullOverwrites(db, schemaTables.termoAgTable, termos);
     const datasource = new VisitaDatasource(db, { flg_brasil: brasil ? 'S' : 'N' });
-    const repository = new VisitaProfissionalRepository(datasource, semLimite);
+    const repository = visitaRepositoryDeTeste(db, { datasource });
     expect((await datasource.getTermoAg('PF1'))?.id).toBe(emVigor);
     expect(await repository.isTermoAgAssinado('PF1')).toBe(emVigor !== undefined);
   });
@@ -82,7 +82,36 @@ describe('the consent term in force', () => {
   it('passes a database failure on', async () => {
     await db.run('DROP TABLE "TermoAg"');
     await db.profissionalDao.insertProfissionalMultipleEntries([prof('PF1', brasileiro)]);
-    const repository = new VisitaProfissionalRepository(new VisitaDatasource(db, { flg_brasil: 'S' }), semLimite);
+    const repository = visitaRepositoryDeTeste(db, { datasource: new VisitaDatasource(db, { flg_brasil: 'S' }) });
     await expect(repository.isTermoAgAssinado('PF1')).rejects.toThrow(/TermoAg/);
+  });
+});
+
+describe('VisitaRepository.getVisitasRascunho', () => {
+  it('lists the drafts not yet sent as visits', async () => {
+    await db.visitasDao.insertVisitasMultipleEntries([
+      visita({ visi_guid: 'draft', visi_datavis: '20240201', prof_id: 'P1' }),
+      visita({ visi_guid: 'sent-draft', visi_datavis: '20240202', visi_transm: 'S' }),
+      visita({ visi_guid: 'done', visi_datavis: '20240203', visi_rascunho: 'N' }),
+    ]);
+    const drafts = await visitaRepositoryDeTeste(db).getVisitasRascunho();
+    expect(drafts.map((v) => [v.visi_guid, v.prof_id, v.visi_rascunho, v.visi_transm])).toEqual([['draft', 'P1', 'S', 'N']]);
+  });
+});
+
+describe('VisitaRepository.getUltimaVisitaByInitialDate', () => {
+  it("gives the representative's latest finished visit from the date on, with its products and samples", async () => {
+    await db.visitasDao.insertVisitasMultipleEntries([
+      visita({ visi_guid: 'before', visi_datavis: '20231231', prof_id: 'P1', visi_rep_efe: '42', visi_rascunho: 'N' }),
+      visita({ visi_guid: 'last', visi_datavis: '20240110', prof_id: 'P1', visi_rep_efe: '42', visi_rascunho: 'N' }),
+      visita({ visi_guid: 'draft', visi_datavis: '20240120', prof_id: 'P1', visi_rep_efe: '42', visi_rascunho: 'S' }),
+      visita({ visi_guid: 'colleague', visi_datavis: '20240125', prof_id: 'P1', visi_rep_efe: '43', visi_rascunho: 'N' }),
+    ]);
+    await db.profissionalVisitaDao.insertProfissionalVisitaProdAlocMultipleEntries([prodAloc({ prof_id: 'P1', visi_datavis: '20240110', pral_codprod: 'A' })]);
+    await db.profissionalVisitaDao.insertProfissionalVisitaDistribAmostraMultipleEntries([distribAmostra({ prof_id: 'P1', visi_datavis: '20240110', cod_amostra: 'S1' })]);
+    const repository = visitaRepositoryDeTeste(db);
+    const ultima = await repository.getUltimaVisitaByInitialDate('P1', '20240101', 42);
+    expect([ultima?.visi_guid, ultima?.produtosPromovidos?.map((p) => p.codigo), ultima?.amostras?.map((a) => a.cod_amostra)]).toEqual(['last', ['A'], ['S1']]);
+    expect(await repository.getUltimaVisitaByInitialDate('P1', '20240201', 42)).toBeUndefined();
   });
 });

@@ -1,0 +1,86 @@
+import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import type { UserData } from '@core/entity/user';
+import type { LimiteAmostraCicloModel } from '@farma/modules/sync_offline/domain/models/limite_amostra_ciclo_model';
+import { VisitaModel } from '../../../data/models/visita_model';
+import type { IVisitaDatasource } from '../../../domain/datasources/i_visita_datasource';
+import type { Visita } from '../../../domain/entities/visita';
+import type { IVisitaRepository, OpcoesSaveVisita } from '../../../domain/repositories/i_visita_repository';
+import type { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
+import type { ILimiteAmostraCicloRemoteDatasource, LimiteAmostraCicloPedido } from '../../domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
+import type { VisitaGravacao } from '../datasources/visita_gravacao';
+import { VisitaCarregamento } from './visita_carregamento';
+import { fonteCarregamento } from './visita_carregamento_fonte';
+import type { DbSession } from '@core/db/session';
+
+/** What the professional visits are read from and written through. */
+export interface VisitaRepositoryDeps {
+  /** The database session the loading reads on. */
+  readonly db: DbSession;
+  readonly datasource: IVisitaDatasource;
+  readonly limiteCiclo: ILimiteAmostraCicloRemoteDatasource;
+  readonly config: IConfigParametrosRepository;
+  readonly user: UserData;
+  readonly gravacao: Pick<VisitaGravacao, 'save' | 'updateDraft'>;
+}
+
+/** The professional visits: their loading, save and drafts, the sample figures and the consent term. */
+export class VisitaRepository implements IVisitaRepository {
+  private readonly carregamento: VisitaCarregamento;
+
+  constructor(private readonly deps: VisitaRepositoryDeps) {
+    this.carregamento = new VisitaCarregamento(fonteCarregamento(deps.datasource, deps.db), deps.config, deps.user);
+  }
+
+  getVisitasRascunho(): Promise<Visita[]> {
+    return this.carregamento.getVisitasRascunho();
+  }
+
+  async getUltimaVisitaByInitialDate(profId: string, dataInicial: string, codigoRepresentante: number): Promise<Visita | undefined> {
+    const { db } = this.deps;
+    const row = await db.visitasDao.getUltimaVisitaByInitialDate(dataInicial, profId, codigoRepresentante);
+    if (row === undefined) return undefined;
+    const produtos = await db.profissionalVisitaDao.getProfissionalVisitaProdsAloc(row.visi_datavis, profId);
+    const amostras = await db.profissionalVisitaDao.getProfissionalVisitaDistribAmostra(row.visi_datavis, profId);
+    return VisitaModel.fromVisitaEntityData(row, produtos, amostras);
+  }
+
+  getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita> {
+    return this.carregamento.getVisita(visiDatavis, profId, reprRep);
+  }
+
+  getDraft(profId: string, reprRep: number): Promise<Visita | undefined> {
+    return this.carregamento.getDraft(profId, reprRep);
+  }
+
+  save(visita: Visita, opcoes: OpcoesSaveVisita): Promise<VisitaProfissionalFailure | undefined> {
+    return this.deps.gravacao.save(visita, opcoes);
+  }
+
+  updateDraft(visita: Visita): Promise<VisitaProfissionalFailure | undefined> {
+    return this.deps.gravacao.updateDraft(visita);
+  }
+
+  deleteDraft(visita: Visita): Promise<number> {
+    return this.deps.datasource.deleteDraft(visita);
+  }
+
+  deleteVisita(visita: Visita): Promise<number> {
+    return this.deps.datasource.deleteVisita(visita);
+  }
+
+  deleteMediaTraking(visiGuid: string): Promise<void> {
+    return this.deps.datasource.deleteMediaTraking(visiGuid);
+  }
+
+  getTotalAmostraDistribNoCicloPorProf(ciclo: string, codAmostra: string, profId: string, visitaGuid: string): Promise<number> {
+    return this.deps.datasource.getTotalAmostraDistribNoCicloPorProf(ciclo, codAmostra, profId, visitaGuid);
+  }
+
+  getLimiteEntregaAmostraCiclo(pedido: LimiteAmostraCicloPedido): Promise<LimiteAmostraCicloModel> {
+    return this.deps.limiteCiclo.getLimiteEntregaAmostraCiclo(pedido);
+  }
+
+  async isTermoAgAssinado(profId: string): Promise<boolean> {
+    return (await this.deps.datasource.getTermoAg(profId)) !== undefined;
+  }
+}
