@@ -75,6 +75,9 @@ function retorno(row: ProfissionalVisitaPesqMercadoRetornoEntity): ProfissionalV
   };
 }
 
+/** The row mappers of the survey, for the other readers of a visit's survey. */
+export { pergunta as perguntaDaLinha, resposta as respostaDaLinha, retorno as retornoDaLinha };
+
 export class VisitaModel {
   private constructor() {}
 

@@ -3,7 +3,6 @@ import { requireVisitaGuid, VisitaArgumentException } from '@core/db/daos/visita
 import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
-import { posicaoText } from '@core/db/tables/produto/assinatura_termo';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type {
   ProfissionalVisitaDistribAmostraEntity,
@@ -30,6 +29,7 @@ import { VisitaModel } from '../../../data/models/visita_model';
 import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';
 import { identidadeTermoAg, identificaProfissional } from './termo_ag_identidade';
+import { linhasDoExtrato } from '../../../data/models/extrato_rows';
 
 const texto = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
 
@@ -172,20 +172,9 @@ export class VisitaDatasource implements IVisitaDatasource {
 
   saveAssinaturaExtratoAg(profId: string, visiDatavis: string, coordenadas: readonly CoordenadasAssinatura[]): Promise<void> {
     const user = this.usuario;
-    const rows = coordenadas.map(
-      (c): ProfissionalVisitaDistribAmostraExtratoEntity => ({
-        visi_cia: user.reprCia ?? '',
-        visi_equipe: user.reprEquipe ?? 0,
-        visi_rep: texto(user.reprRep),
-        visi_datavis: visiDatavis,
-        prof_id: profId,
-        estab_id: null,
-        ordem: String(c.ordem),
-        posicao_x: posicaoText(c.posicaoX),
-        posicao_y: posicaoText(c.posicaoY),
-        posicao_x_ant: posicaoText(c.posicaoXAnt),
-        posicao_y_ant: posicaoText(c.posicaoYAnt),
-      }),
+    const rows = linhasDoExtrato(
+      { visi_cia: user.reprCia ?? '', visi_equipe: user.reprEquipe ?? 0, visi_rep: texto(user.reprRep), visi_datavis: visiDatavis, prof_id: profId, estab_id: null },
+      coordenadas,
     );
     return this.db.profissionalVisitaDao.insertProfissionalVisitaDistribAmostraExtratoMultipleEntries(rows);
   }

@@ -1,11 +1,11 @@
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
-import { posicaoText } from '@core/db/tables/produto/assinatura_termo';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues, type Where } from '@core/db/writes';
 import type { Visita } from '../../../domain/entities/visita';
 import { catalogoPesquisa, linhasAmostras, linhasProdutos, linhasRespostas, linhasSugestoes, type ChaveFilhas } from './visita_gravacao_filhas';
+import { linhasDoExtrato } from '../../../data/models/extrato_rows';
 
 // The writes of one save or draft update of a professional visit, all on the session of its
 // transaction: the key checks, the removal of the row a changed date leaves behind, and the
@@ -145,17 +145,7 @@ export async function escreverFilhas(tx: DbSession, visita: Visita, chave: Chave
   } else {
     const coordenadas = visita.coordenadasAssinatura ?? [];
     if (coordenadas.length > 0) {
-      await dao.insertProfissionalVisitaDistribAmostraExtratoMultipleEntries(
-        coordenadas.map((c) => ({
-          ...chave,
-          estab_id: null,
-          ordem: String(c.ordem),
-          posicao_x: posicaoText(c.posicaoX),
-          posicao_y: posicaoText(c.posicaoY),
-          posicao_x_ant: posicaoText(c.posicaoXAnt),
-          posicao_y_ant: posicaoText(c.posicaoYAnt),
-        })),
-      );
+      await dao.insertProfissionalVisitaDistribAmostraExtratoMultipleEntries(linhasDoExtrato({ ...chave, estab_id: null }, coordenadas));
     }
     const foto = visita.assinaturaFoto ?? '';
     if (modo.save && foto !== '') {

@@ -1,6 +1,4 @@
 import type { DbSession } from '@core/db/session';
-import type { PesquisaMercadoPerguntaEntity, PesquisaMercadoPerguntaRespostaEntity } from '@core/db/tables/pesquisa/pesquisa_mercado';
-import type { ProfissionalVisitaPesqMercadoRetornoEntity } from '@core/db/tables/visita/profissional_visita_registros';
 import type {
   PesquisaMercado,
   PesquisaMercadoPergunta,
@@ -8,6 +6,7 @@ import type {
   ProfissionalVisitaPesqMercadoRetorno,
 } from '../../../domain/entities/pesquisa_mercado';
 import type { PublicoDetalheProfissional } from '../../../domain/entities/publico_detalhe_profissional';
+import { perguntaDaLinha as pergunta, respostaDaLinha as resposta, retornoDaLinha as retorno } from '../../../data/models/visita_model';
 
 // The market-survey reads of a professional visit's loading, over one session: the assignments in
 // force today, the survey with its questions and answer options, and the answers stored with the
@@ -23,37 +22,6 @@ export function porOrdem<T extends { readonly ordem?: number | null }>(rows: rea
 /** The survey's code as the whole number the tables hold, or none for a text that is not one. */
 function codigoPesquisa(codigo: string): number | undefined {
   return /^\d+$/.test(codigo) ? Number(codigo) : undefined;
-}
-
-function pergunta(row: PesquisaMercadoPerguntaEntity): PesquisaMercadoPergunta {
-  return { codperg: row.codperg, codpesq: row.codpesq, descricao: row.descricao, ordem: held(row.ordem), tp_perg: row.tp_perg, obrigatorio: row.obrigatorio };
-}
-
-function resposta(row: PesquisaMercadoPerguntaRespostaEntity): PesquisaMercadoPerguntaResposta {
-  return {
-    cod_resp: row.cod_resp,
-    codperg: row.codperg,
-    codpesq: row.codpesq,
-    descricao: row.descricao,
-    flg_ident: row.flg_ident,
-    flg_exclusi: held(row.flg_exclusi),
-    ordem: held(row.ordem),
-  };
-}
-
-function retorno(row: ProfissionalVisitaPesqMercadoRetornoEntity): ProfissionalVisitaPesqMercadoRetorno {
-  return {
-    visi_cia: row.visi_cia,
-    visi_equipe: row.visi_equipe,
-    visi_rep: row.visi_rep,
-    visi_datavis: row.visi_datavis,
-    prof_id: row.prof_id,
-    data_pesquisa: row.data_pesquisa,
-    cod_perg: row.cod_perg,
-    cod_pesq: row.cod_pesq,
-    cod_resp: row.cod_resp,
-    dscresp: held(row.dscresp),
-  };
 }
 
 /** The professional's pending assignments in force today; a professional id that is not a whole number has none. */

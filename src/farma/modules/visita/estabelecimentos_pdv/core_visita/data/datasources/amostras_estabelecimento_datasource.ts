@@ -2,7 +2,6 @@ import { replaceVisitRows, type ChaveVisitaEstabelecimento } from '@core/db/daos
 import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
-import { posicaoText } from '@core/db/tables/produto/assinatura_termo';
 import type { EstabVisitaSugestaoEntity } from '@core/db/tables/visita/estab_visita';
 import type {
   ProfissionalVisitaDistribAmostraEntity,
@@ -20,6 +19,7 @@ import {
   sugestaoDaTabela,
   sugestaoDaVisita,
 } from '../../../../profissional/data/datasources/amostra_rows';
+import { linhasDoExtrato } from '../../../../data/models/extrato_rows';
 
 export type { ChaveVisitaEstabelecimento };
 
@@ -90,20 +90,9 @@ export class AmostrasEstabelecimentoDatasource {
    */
   saveAssinaturaExtratoAg(estabId: string, visiDatavis: string, coordenadas: readonly CoordenadasAssinatura[]): Promise<void> {
     const user = this.usuario;
-    const rows = coordenadas.map(
-      (c): ProfissionalVisitaDistribAmostraExtratoEntity => ({
-        visi_cia: user.reprCia ?? '',
-        visi_equipe: user.reprEquipe ?? 0,
-        visi_rep: texto(user.reprRep),
-        visi_datavis: visiDatavis,
-        prof_id: null,
-        estab_id: estabId,
-        ordem: String(c.ordem),
-        posicao_x: posicaoText(c.posicaoX),
-        posicao_y: posicaoText(c.posicaoY),
-        posicao_x_ant: posicaoText(c.posicaoXAnt),
-        posicao_y_ant: posicaoText(c.posicaoYAnt),
-      }),
+    const rows = linhasDoExtrato(
+      { visi_cia: user.reprCia ?? '', visi_equipe: user.reprEquipe ?? 0, visi_rep: texto(user.reprRep), visi_datavis: visiDatavis, prof_id: null, estab_id: estabId },
+      coordenadas,
     );
     return this.db.estabelecimentoVisitaDao.insertProfissionalVisitaDistribAmostraExtratoMultipleEntries(rows);
   }
