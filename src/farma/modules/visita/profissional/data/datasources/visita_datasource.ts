@@ -28,6 +28,7 @@ import { deleteDraft as excluirRascunho, deleteVisita as excluirVisita } from '.
 import { VisitaModel } from '../../../data/models/visita_model';
 import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';
+import { getGradesMicromarketingDaVisita } from '@core/db/daos/visita/visita_carregamento_reads';
 import { identidadeTermoAg, identificaProfissional } from './termo_ag_identidade';
 import { linhasDoExtrato } from '../../../data/models/extrato_rows';
 
@@ -135,11 +136,9 @@ export class VisitaDatasource implements IVisitaDatasource {
     return rows.map(sugestaoDaLeitura);
   }
 
+  /** The micro-marketing suggestions of visit `numVisita` of cycle `ciclo`, the grids read by professional and visit number. */
   async getSugestaoAmostraMicromarketing(ciclo: string, profId: string, numVisita: number): Promise<AmostraSugestao[]> {
-    const estrategias = await this.db.profissionalDao.getAllGradeEstrategia();
-    const materiais = await this.db.microMarketingDao.getAllProfissionalGradeEstrategiaMaterial();
-    const fixas = await this.db.profissionalDao.getAllGradeEstrategiaFixaProf();
-    return sugestoesMicromarketing({ estrategias, fixas, materiais }, ciclo, profId, numVisita);
+    return sugestoesMicromarketing(await getGradesMicromarketingDaVisita(this.db, ciclo, profId, numVisita), ciclo, profId, numVisita);
   }
 
   getProfissionalVisitaDistribAmostraExtrato(profId: string, visiDatavis: string): Promise<ProfissionalVisitaDistribAmostraExtratoEntity[]> {

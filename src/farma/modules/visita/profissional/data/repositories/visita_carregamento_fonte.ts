@@ -84,7 +84,7 @@ export function fonteCarregamento(datasource: IVisitaDatasource, session: DbSess
     getGradePromocional: (numVisita, profId, produtoAlvo, isSelected) => leituras.getGradePromocional(session, numVisita, profId, produtoAlvo, isSelected),
     getVisitaProdutos: (visiDatavis, profId) => leituras.getVisitaProdutos(session, visiDatavis, profId),
     getSolicitacao: (profId) => session.profissionalSolicitacaoDao.getSolicitacao(profId),
-    getSugestaoAmostraMicromarketing: (ciclo, profId, numVisita) => leituras.getSugestaoAmostraMicromarketing(session, ciclo, profId, numVisita),
+    getSugestaoAmostraMicromarketing: (ciclo, profId, numVisita) => amostras.getSugestaoAmostraMicromarketing(ciclo, profId, numVisita),
     getHistoricoAmostra: (ciclo, rep, dtInicial, dtFinal) => session.profissionalVisitaDao.getHistoricoAmostra(ciclo, rep, dtInicial, dtFinal),
     getPublicoDetalheProfissional: (profId) => pesquisa.getPublicoDetalheProfissional(session, profId),
     getPesquisa: (codigo) => pesquisa.getPesquisa(session, codigo),

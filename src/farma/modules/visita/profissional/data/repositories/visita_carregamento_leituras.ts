@@ -1,7 +1,6 @@
 import {
   contarOutrasVisitasEfetivas,
   getGradePromocionalDaVisita,
-  getGradesMicromarketingDaVisita,
   getMotivosAtivos,
   getProdutosAlvoAtivos,
   getTiposVisitaAtivos,
@@ -10,13 +9,11 @@ import {
 import type { DbSession } from '@core/db/session';
 import type { ProfissionalVisitaProdAlocEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import { VisitaModel } from '../../../data/models/visita_model';
-import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
 import type { ProdutoAlvo } from '../../../domain/entities/produto_alvo';
 import type { ProdutoPromovido } from '../../../domain/entities/produto_promovido';
 import { Visita } from '../../../domain/entities/visita';
 import type { MotivoNaoVisita } from '../../domain/entities/motivo_nao_visita';
 import type { TipoVisita } from '../../domain/entities/tipo_visita';
-import { sugestoesMicromarketing } from '../datasources/micromarketing_sugestoes';
 import { porOrdem } from './visita_carregamento_pesquisa';
 
 // The reads of the stored professional visit and of the catalogues its loading offers, over one
@@ -89,9 +86,4 @@ export async function getGradePromocional(
 /** The products presented in the visit of that date to the professional, by the order they were presented. */
 export function getVisitaProdutos(session: DbSession, visiDatavis: string, profId: string): Promise<ProfissionalVisitaProdAlocEntity[]> {
   return session.profissionalVisitaDao.getProfissionalVisitaProdsAloc(visiDatavis, profId);
-}
-
-/** The micro-marketing suggestions of visit `numVisita` of cycle `ciclo`, read by professional and visit number. */
-export async function getSugestaoAmostraMicromarketing(session: DbSession, ciclo: string, profId: string, numVisita: number): Promise<AmostraSugestao[]> {
-  return sugestoesMicromarketing(await getGradesMicromarketingDaVisita(session, ciclo, profId, numVisita), ciclo, profId, numVisita);
 }
