@@ -20,6 +20,10 @@ import { IRegistroEventosRepository } from '@farma/modules/home/domain/repositor
 import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/home/domain/use_cases/mailing/mail_marketing_use_cases';
 import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
 import { IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/filter_registro_eventos';
+import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import { IGetAllDistribAmostra } from '@farma/modules/visita/profissional/domain/use_cases/i_get_all_distrib_amostra';
+import { IGetQuantidadeLimiteAmostraClicoUsecase } from '@farma/modules/visita/profissional/domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
+import { IDoVisitaProfissional } from '@farma/modules/visita/profissional/domain/use_cases/i_do_visita_profissional';
 import { featureRegistrations, setupDependencyInjection } from './setup_dependency_injection';
 
 beforeEach(() => {
@@ -84,6 +88,15 @@ describe('setupDependencyInjection', () => {
       IRegistroEventosRepository, IFilterRegistroEventosProfissional, IFilterRegistroEventosPdv, IDeleteRegistroEventosProfissional,
       IDeleteRegistroEventosPdv, IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase,
     ];
+    for (const key of keys) expect(locator.get<unknown>(key)).toBeDefined();
+    expect(opened()).toBe(false);
+  });
+
+  it('builds the professional visit services from the registrations', () => {
+    const { db, opened } = unopenedDatabase();
+    locator.registerSingleton(IAppDatabase, db);
+    setupDependencyInjection();
+    const keys = [IDoVisitaProfissional, IVisitaRepository, IGetAllDistribAmostra, IGetQuantidadeLimiteAmostraClicoUsecase];
     for (const key of keys) expect(locator.get<unknown>(key)).toBeDefined();
     expect(opened()).toBe(false);
   });

@@ -17,6 +17,11 @@ import { IGetAllDistribAmostra } from './profissional/domain/use_cases/i_get_all
 import { IGetQuantidadeLimiteAmostraClicoUsecase } from './profissional/domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
 import { GetQuantidadeLimiteAmostraClicoUsecase } from './profissional/domain/use_cases/get_quantidade_limite_amostra_ciclo_usecase';
 import { ILimiteAmostraCicloRemoteDatasource } from './profissional/domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
+import { IDoVisitaProfissional } from './profissional/domain/use_cases/i_do_visita_profissional';
+import { DoVisitaProfissional } from './profissional/domain/use_cases/do_visita_profissional';
+import { IEventBus } from '@core/services/event_bus';
+import { IUserLocation } from '@core/services/geolocation/user_location';
+import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 
 /**
  * Registers the services of the professional visit in the service locator, each a lazy singleton
@@ -29,6 +34,19 @@ export function setupVisitaDependecies(): void {
   locator.registerLazySingleton(IVisitaPdvDatasource, () => new VisitaPdvDatasource(locator.get(IAppDatabase)));
   // The sample steps: the cycle's units given elsewhere, and the server's cycle limit.
   locator.registerLazySingleton(ILimiteAmostraCicloRemoteDatasource, () => new LimiteAmostraCicloRemoteDatasource(locator.get(IHttpService)));
+  // The professional visit wizard's rules, dates, save and drafts, announced on the event bus.
+  locator.registerLazySingleton(
+    IDoVisitaProfissional,
+    () =>
+      new DoVisitaProfissional({
+        repository: locator.get(IVisitaRepository),
+        config: locator.get(IConfigParametrosRepository),
+        user: locator.get(UserToken),
+        eventBus: locator.get(IEventBus),
+        userLocation: locator.get(IUserLocation),
+        monitoring: locator.get(IMonitoringService),
+      }),
+  );
   // The professional visits: their loading, save and drafts over the registered database, in one transaction each.
   locator.registerLazySingleton(
     IVisitaRepository,

@@ -1,3 +1,4 @@
+import type { SqlParams } from '../../driver/driver';
 import type { DbSession } from '../../session';
 import { schemaTables } from '../../tables';
 import type { GradeEstrategiaFixaEntity, ProfissionalGradeEstrategiaEntity, ProfissionalGradeEstrategiaMaterialEntity } from '../../tables/media/grade_estrategia';
@@ -22,11 +23,23 @@ export interface VisitaPropria {
 
 const visitas = schemaTables.visitasTable;
 
+// The visits of the professional by the representative dated on or after a day that are not "N",
+// one visit left out. A row without a guid (received from the server) is kept unless it carries the
+// server id of the visit left out: a NULL guid never equals the one given, and a visit without a
+// guid (never stored) leaves no row out by guid. Parameters: `outrasVisitasEfetivasParams`.
+const OUTRAS_VISITAS_EFETIVAS_WHERE =
+  "WHERE prof_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? AND visi_idvise <> 'N' " +
+  "AND (? = '' OR visi_guid IS NOT ?) AND (? = 0 OR visi_id <> ?)";
+
+function outrasVisitasEfetivasParams(dataInicial: string, profId: string, codigoRepresentante: number, propria: VisitaPropria): SqlParams {
+  const guid = propria.visiGuid ?? '';
+  return [profId, codigoRepresentanteText(codigoRepresentante), dataInicial, guid, guid, propria.visiId, propria.visiId];
+}
+
 /**
  * The number of visits of the professional by the representative dated on or after `dataInicial`
- * that are not "N", the visit `propria` left out. A row without a guid (received from the server)
- * counts unless it carries the server id of `propria`: a NULL guid never equals the one given, and
- * a visit without a guid (never stored) leaves no row out by guid.
+ * that are not "N", the visit `propria` left out (by its guid when it has one, and by its server
+ * id when it has one); a visit received from the server without a guid counts.
  */
 export async function contarOutrasVisitasEfetivas(
   session: DbSession,
@@ -35,13 +48,31 @@ export async function contarOutrasVisitasEfetivas(
   codigoRepresentante: number,
   propria: VisitaPropria,
 ): Promise<number> {
-  const guid = propria.visiGuid ?? '';
   const rows = await session.query(
-    "SELECT COUNT(*) AS qtd FROM Visitas WHERE prof_id = ? AND visi_rep_efe = ? AND visi_datavis >= ? AND visi_idvise <> 'N' " +
-      "AND (? = '' OR visi_guid IS NOT ?) AND (? = 0 OR visi_id <> ?)",
-    [profId, codigoRepresentanteText(codigoRepresentante), dataInicial, guid, guid, propria.visiId, propria.visiId],
+    `SELECT COUNT(*) AS qtd FROM Visitas ${OUTRAS_VISITAS_EFETIVAS_WHERE}`,
+    outrasVisitasEfetivasParams(dataInicial, profId, codigoRepresentante, propria),
   );
   return rows.length === 0 ? 0 : requiredInteger(rows[0], 'qtd', 'Visitas');
+}
+
+/**
+ * The latest of the visits that `contarOutrasVisitasEfetivas` counts (effective "S" or pending "X",
+ * drafts included), or none.
+ */
+export async function getUltimaOutraVisitaEfetiva(
+  session: DbSession,
+  dataInicial: string,
+  profId: string,
+  codigoRepresentante: number,
+  propria: VisitaPropria,
+): Promise<VisitasEntity | undefined> {
+  const rows = await selectSqlRows(
+    session,
+    visitas,
+    `${selectAllSql(visitas)} ${OUTRAS_VISITAS_EFETIVAS_WHERE} ORDER BY visi_datavis DESC LIMIT 1`,
+    outrasVisitasEfetivasParams(dataInicial, profId, codigoRepresentante, propria),
+  );
+  return rows[0];
 }
 
 /** The professional's draft by the representative of the latest date, or none; several drafts never fail. */

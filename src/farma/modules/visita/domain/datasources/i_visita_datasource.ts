@@ -1,4 +1,6 @@
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { ChaveVisitaProfissional } from '@core/db/daos/visita/visita_children';
+import type { CalendarioEntity, DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
 import type { DbSession } from '@core/db/session';
 import type { TermoAgEntity } from '@core/db/tables/visita/termo_ag';
 import type {
@@ -26,6 +28,14 @@ export interface ParametrosAmostra {
   readonly exigeTermoRecebimento: boolean;
   /** The per-cycle limit applies to the lines. */
   readonly controlaLimiteCiclo: boolean;
+}
+
+/** An approved record of time not worked in the current cycle, with the hours its period takes. */
+export interface DiaNaoTrabalhado {
+  /** The day, "yyyyMMdd"; "" when the record has none. */
+  readonly dt_inclusao: string;
+  /** The period's hours as stored (4.5 stays 4.5); 0 when the period or its hours are missing. */
+  readonly horas: number;
 }
 
 /** The business-line restriction of a professional's stock and suggestions. */
@@ -119,6 +129,23 @@ export interface IVisitaDatasource {
    * missing, elsewhere all five identification fields empty).
    */
   getTermoAg(profId: string): Promise<TermoAgEntity | undefined>;
+
+  /** The non-useful days of the representative's current cycle; none without a representative row. */
+  getDiaNaoUtil(): Promise<DiaNUtilEntity[]>;
+  /**
+   * The records of time not worked dated within the current cycle's calendar (its earliest first
+   * day to its latest last day), approved ("A") and with an approval date, in table order; none
+   * without a representative row or a calendar of the cycle.
+   */
+  getDiaNaoTrab(): Promise<DiaNaoTrabalhado[]>;
+  /** The calendar rows (weeks) of the current cycle; none (not an empty list) without a representative row. */
+  getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined>;
+  /**
+   * The professional's latest visit by the representative dated on or after `dataInicial` that
+   * is effective or pending ("S" or "X", drafts included), `propria` left out by its guid and by
+   * its server id; as a visit without child lists, or none.
+   */
+  getUltimaVisitaEfetiva(profId: string, dataInicial: string, reprRep: number, propria: VisitaPropria): Promise<Visita | undefined>;
 
   /** The same data source over `session`, so that its reads and writes join a transaction the caller holds. */
   bindTo(session: DbSession): IVisitaDatasource;

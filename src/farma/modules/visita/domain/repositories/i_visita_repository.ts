@@ -1,3 +1,5 @@
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { token } from '@core/di/locator';
 import type { LimiteAmostraCicloModel } from '@farma/modules/sync_offline/domain/models/limite_amostra_ciclo_model';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
@@ -51,5 +53,23 @@ export interface IVisitaRepository {
   getLimiteEntregaAmostraCiclo(pedido: LimiteAmostraCicloPedido): Promise<LimiteAmostraCicloModel>;
   /** A consent term is in force for the professional today. */
   isTermoAgAssinado(profId: string): Promise<boolean>;
+  /**
+   * The days of the current cycle the registration step's date picker refuses: the days whose
+   * approved time not worked adds up to 8 hours counting each period's whole hours, in the order
+   * they first appear, then the cycle's non-useful days. A day may appear twice.
+   */
+  diasNaoPermitidosCiclo(): Promise<Date[]>;
+  /** The day of `d` is a non-useful day of the current cycle. */
+  isDiaNaoUtil(d: Date): Promise<boolean>;
+  /** The day of `d` is not worked: its approved time not worked adds up to 8 hours or more (real hours: 4.5 + 3.5 is a whole day). */
+  isDiaNTrab(d: Date): Promise<boolean>;
+  /** The calendar rows of the current cycle; none without a representative row. */
+  getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined>;
+  /**
+   * The professional's latest effective or pending visit ("S" or "X", drafts included) by the
+   * representative dated on or after `dataInicial` ("yyyyMMdd"), the visit `propria` left out by its
+   * guid and by its server id (a visit received without a guid still counts); none without one.
+   */
+  getUltimaVisitaEfetiva(profId: string, dataInicial: string, reprRep: number, propria: VisitaPropria): Promise<Visita | undefined>;
 }
 export const IVisitaRepository = token<IVisitaRepository>('IVisitaRepository');

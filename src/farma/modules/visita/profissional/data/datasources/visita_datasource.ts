@@ -15,6 +15,7 @@ import { UserToken, type UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import type {
   ChaveVisitaProfissional,
+  DiaNaoTrabalhado,
   IVisitaDatasource,
   LinhaNegocio,
   ParametrosAmostra,
@@ -28,7 +29,8 @@ import { deleteDraft as excluirRascunho, deleteVisita as excluirVisita } from '.
 import { VisitaModel } from '../../../data/models/visita_model';
 import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';
-import { getGradesMicromarketingDaVisita } from '@core/db/daos/visita/visita_carregamento_reads';
+import { getGradesMicromarketingDaVisita, getUltimaOutraVisitaEfetiva, type VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
+import type { CalendarioEntity, DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
 import { identidadeTermoAg, identificaProfissional } from './termo_ag_identidade';
 import { linhasDoExtrato } from '../../../data/models/extrato_rows';
 
@@ -196,6 +198,44 @@ export class VisitaDatasource implements IVisitaDatasource {
     if (!identificaProfissional(identidade, brasil)) return undefined;
     const [i1, i2, i3, i4, i5] = identidade.idents;
     return this.db.termoAgDao.getTermoAg(brasil, dateSerial(new Date()), identidade.ufCrm, identidade.crm, i1, i2, i3, i4, i5, identidade.letra);
+  }
+
+  async getDiaNaoUtil(): Promise<DiaNUtilEntity[]> {
+    const representante = await this.db.representanteDao.getRepresentante();
+    if (representante === undefined) return [];
+    return this.db.diaNUtilDao.getDiaNUtilCiclo(String(representante.ciclo_atual));
+  }
+
+  async getDiaNaoTrab(): Promise<DiaNaoTrabalhado[]> {
+    const representante = await this.db.representanteDao.getRepresentante();
+    if (representante === undefined) return [];
+    const ciclo = await this.db.calendarioDao.getCiclo(representante.ciclo_atual);
+    if (ciclo === undefined) return [];
+    const registros = await this.db.diaNTrabDao.getDNTNoCiclo(ciclo.dt_inicial, ciclo.dt_final);
+    const horasDoPeriodo = new Map<string, number>();
+    const dias: DiaNaoTrabalhado[] = [];
+    for (const registro of registros) {
+      if ((registro.dt_aprov ?? '') === '') continue;
+      const codPeriodo = registro.cod_periodo ?? '';
+      let horas = horasDoPeriodo.get(codPeriodo);
+      if (horas === undefined) {
+        horas = (await this.db.perNTrabDao.getPerNTrab(codPeriodo))?.horas ?? 0;
+        horasDoPeriodo.set(codPeriodo, horas);
+      }
+      dias.push({ dt_inclusao: registro.dt_inclusao ?? '', horas });
+    }
+    return dias;
+  }
+
+  async getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined> {
+    const representante = await this.db.representanteDao.getRepresentante();
+    if (representante === undefined) return undefined;
+    return this.db.calendarioDao.getCalendarioWithCycle(representante.ciclo_atual);
+  }
+
+  async getUltimaVisitaEfetiva(profId: string, dataInicial: string, reprRep: number, propria: VisitaPropria): Promise<Visita | undefined> {
+    const row = await getUltimaOutraVisitaEfetiva(this.db, dataInicial, profId, reprRep, propria);
+    return row === undefined ? undefined : VisitaModel.fromVisitaEntityData(row, [], []);
   }
 
   /** The professional's business line: the value of the identification field so named ("" when none). */

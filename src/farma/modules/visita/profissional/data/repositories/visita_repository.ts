@@ -11,6 +11,9 @@ import type { VisitaGravacao } from '../datasources/visita_gravacao';
 import { VisitaCarregamento } from './visita_carregamento';
 import { fonteCarregamento } from './visita_carregamento_fonte';
 import type { DbSession } from '@core/db/session';
+import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
+import { diasNaoPermitidos, isDiaNaoTrabalhado, isDiaNaoUtil } from './visita_repository_calendario';
 
 /** What the professional visits are read from and written through. */
 export interface VisitaRepositoryDeps {
@@ -82,5 +85,26 @@ export class VisitaRepository implements IVisitaRepository {
 
   async isTermoAgAssinado(profId: string): Promise<boolean> {
     return (await this.deps.datasource.getTermoAg(profId)) !== undefined;
+  }
+
+  async diasNaoPermitidosCiclo(): Promise<Date[]> {
+    const naoTrabalhados = await this.deps.datasource.getDiaNaoTrab();
+    return diasNaoPermitidos(naoTrabalhados, await this.deps.datasource.getDiaNaoUtil());
+  }
+
+  async isDiaNaoUtil(d: Date): Promise<boolean> {
+    return isDiaNaoUtil(await this.deps.datasource.getDiaNaoUtil(), d);
+  }
+
+  async isDiaNTrab(d: Date): Promise<boolean> {
+    return isDiaNaoTrabalhado(await this.deps.datasource.getDiaNaoTrab(), d);
+  }
+
+  getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined> {
+    return this.deps.datasource.getCalendarioByCiclo();
+  }
+
+  getUltimaVisitaEfetiva(profId: string, dataInicial: string, reprRep: number, propria: VisitaPropria): Promise<Visita | undefined> {
+    return this.deps.datasource.getUltimaVisitaEfetiva(profId, dataInicial, reprRep, propria);
   }
 }

@@ -1,0 +1,121 @@
+import { addDays, differenceInCalendarDays, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
+import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { ENConfigParametros } from '@core/config/en_config_parametros';
+import type { UserData } from '@core/entity/user';
+import { dateSerial } from '@core/extensions/date_time_extension';
+import type { Visita } from '../../../../domain/entities/visita';
+import type { IVisitaRepository } from '../../../../domain/repositories/i_visita_repository';
+import { VisitaProfissionalFailure } from '../../entities/visita_profissional_failure';
+import { diaSerial, lerData } from './datas_visita';
+import { primeiraRecusa, recusa, vazio, type Recusa } from './regra';
+
+// The registration step: the visit's date against the retroactive limit, the present, the cycle,
+// the calendar, the days not worked and the professional's earlier visits, then the reason of a
+// visit not made and the type of an effective one. The first rule that fails decides.
+
+export const MSG_REGISTRO = {
+  retroativa: 'estabelecimento.visita_estabelecimento.nao_e_permitido_lancar_visita_retoativa',
+  futura: 'visita.msg.data_futura',
+  foraCiclo: 'visita.msg.data_fora_ciclo',
+  diaNaoUtil: 'visita.msg.dia_nao_util',
+  diaNaoTrab: 'visita.msg.dia_nao_trab',
+  anterior: 'visita.msg.data_anterior',
+  revisita: 'visita.msg.revisita',
+  motivo: 'visita.msg.motivo_nvisita',
+  tipo: 'visita.msg.tipo_visita',
+} as const;
+
+export interface RegrasRegistroDeps {
+  readonly repository: Pick<IVisitaRepository, 'getCalendarioByCiclo' | 'isDiaNaoUtil' | 'isDiaNTrab' | 'getUltimaVisitaEfetiva'>;
+  readonly config: IConfigParametrosRepository;
+  readonly user: UserData;
+  readonly now: () => Date;
+  /** The professional's latest visit since the cycle start, drafts left out. */
+  readonly lastVisitDate: (profId: string) => Promise<Date | undefined>;
+}
+
+/** The cycle's first day of the user as "yyyyMMdd"; today when absent. */
+export function inicioDoCiclo(user: UserData, now: Date): string {
+  const inicio = user.dtInicial;
+  return inicio === undefined || inicio === '' ? dateSerial(now) : inicio;
+}
+
+/** R1 to R9 in their order. `fromRegistrationPage` leaves out the last-visit check (R6). */
+export function validarRegistro(deps: RegrasRegistroDeps, visita: Visita, fromRegistrationPage: boolean): Promise<Recusa> {
+  const now = deps.now();
+  const dia = diaSerial(visita.visi_datavis, now);
+  return primeiraRecusa([
+    () => retroativa(visita, now),
+    () => futura(visita, now),
+    () => foraDoCiclo(deps, dia, now),
+    async () => ((await deps.repository.isDiaNaoUtil(dia)) ? recusa(MSG_REGISTRO.diaNaoUtil) : undefined),
+    async () => ((await deps.repository.isDiaNTrab(dia)) ? recusa(MSG_REGISTRO.diaNaoTrab) : undefined),
+    () => (fromRegistrationPage ? undefined : anteriorAUltima(deps, visita, now)),
+    () => revisita(deps, visita, dia, now),
+    () => (!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis) ? recusa(MSG_REGISTRO.motivo) : undefined),
+    () => tipoVisita(visita),
+  ]);
+}
+
+/** R1: the company limits retroactive visits and the visit lies further back than it allows. */
+function retroativa(visita: Visita, now: Date): Recusa {
+  if (!visita.PM_VISI_RETRO || !visita.isVisitRetro(now)) return undefined;
+  return new VisitaProfissionalFailure(MSG_REGISTRO.retroativa, '%s', String(visita.PM_VISI_RETRO_DIAS));
+}
+
+/** R2: a date that reads as a moment after the present; a text that is not a date passes. */
+function futura(visita: Visita, now: Date): Recusa {
+  const data = lerData(visita.visi_datavis);
+  return data !== undefined && isAfter(data, now) ? recusa(MSG_REGISTRO.futura) : undefined;
+}
+
+/**
+ * R3: the visit day lies outside the user's cycle, or today lies in no calendar week of the
+ * current cycle (no representative row: no calendar to ask, the calendar part passes).
+ */
+async function foraDoCiclo(deps: RegrasRegistroDeps, dia: Date, now: Date): Promise<Recusa> {
+  const inicio = diaSerial(deps.user.dtInicial, now);
+  const fim = diaSerial(deps.user.dtFinal, now);
+  if (isBefore(dia, inicio) || isAfter(dia, fim)) return recusa(MSG_REGISTRO.foraCiclo);
+  const semanas = await deps.repository.getCalendarioByCiclo();
+  if (semanas === undefined) return undefined;
+  const hoje = startOfDay(now);
+  const contemHoje = semanas.some((s) => {
+    const de = lerData(s.dt_inicial);
+    const ate = lerData(s.dt_final);
+    return de !== undefined && ate !== undefined && !isBefore(hoje, de) && !isAfter(hoje, ate);
+  });
+  return contemHoje ? undefined : recusa(MSG_REGISTRO.foraCiclo);
+}
+
+/** R6: the professional's last visit is today, or later than this visit's date. */
+async function anteriorAUltima(deps: RegrasRegistroDeps, visita: Visita, now: Date): Promise<Recusa> {
+  const ultima = await deps.lastVisitDate(visita.prof_id ?? '');
+  if (ultima === undefined) return undefined;
+  const data = lerData(visita.visi_datavis) ?? now;
+  return isSameDay(ultima, now) || isAfter(ultima, data) ? recusa(MSG_REGISTRO.anterior) : undefined;
+}
+
+/**
+ * R7: with a revisit interval of N days, the professional's latest other effective or pending
+ * visit since the cycle start lies fewer than N days before this one (exactly N days passes).
+ */
+async function revisita(deps: RegrasRegistroDeps, visita: Visita, dia: Date, now: Date): Promise<Recusa> {
+  const dias = (await deps.config.getConfigParametro(ENConfigParametros.en_param_visita_dias_revisita, 'integer')) ?? 0;
+  if (dias <= 0) return undefined;
+  const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.prof_id ?? '0', inicioDoCiclo(deps.user, now), deps.user.reprRep ?? 0, {
+    visiGuid: visita.visi_guid,
+    visiId: visita.visi_id,
+  });
+  if (ultima === undefined) return undefined;
+  const liberada = addDays(diaSerial(ultima.visi_datavis, now), dias);
+  return differenceInCalendarDays(liberada, dia) > 0 ? new VisitaProfissionalFailure(MSG_REGISTRO.revisita, '$dias', String(dias)) : undefined;
+}
+
+/** R9: an effective visit whose type is asked and mandatory names no type of the list. */
+function tipoVisita(visita: Visita): Recusa {
+  if (!visita.isVisitaEfetiva() || !visita.PM_VISI_TIPO_PROF || !visita.PM_VISI_OBRIG_TIPO_PROF) return undefined;
+  const codigo = visita.cod_tipo_visita ?? '';
+  const conhecido = codigo !== '' && (visita.tipoVisita ?? []).some((t) => String(t.codigo) === codigo);
+  return conhecido ? undefined : recusa(MSG_REGISTRO.tipo);
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { right } from '@core/either/either';
+import { setLogSink } from '@core/services/logger';
+import type { ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
+import { adiado, controlador, profissional, recusa, traduzir } from './visita_profissional_bloc.fixture';
+import { DeleteDraft, LoadVisita, SalvarVisita, UpdateDraft } from './visita_profissional_events';
+
+let restaurarLog: () => void;
+beforeEach(() => {
+  restaurarLog = setLogSink(() => undefined);
+});
+afterEach(() => {
+  restaurarLog();
+});
+
+let guids = 0;
+const novoGuid = () => `provisorio-${++guids}`;
+
+/** A controller with drafts on and a new draft loaded (the live record the page edits). */
+async function comRascunho() {
+  const c = controlador({ rascunhos: 'S' });
+  await c.bloc.add(new LoadVisita({ profissional: profissional('P1'), reprRep: 42 }));
+  const viva = c.bloc.state.visita;
+  if (viva === undefined) throw new Error('not loaded');
+  return { ...c, viva };
+}
+
+describe('draft events', () => {
+  it('write, one at a time in send order, the values the visit had when each was sent', async () => {
+    const c = await comRascunho();
+    const lenta = adiado<ResultadoVisita>();
+    c.doVisita.salvar = () => lenta.promise;
+
+    c.viva.visi_observ = 'a';
+    const primeira = c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    const provisorio = c.viva.visi_guid;
+    c.viva.visi_observ = 'b';
+    const segunda = c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    c.viva.visi_observ = 'c';
+    const apagar = c.bloc.add(new DeleteDraft(c.viva));
+    c.viva.visi_observ = 'd';
+
+    await Promise.resolve();
+    expect(c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo))).toHaveLength(1);
+    expect(c.bloc.state.draftSaved).toBe(false);
+    lenta.resolve(right(true));
+    await Promise.all([primeira, segunda, apagar]);
+
+    const escritas = c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo));
+    expect(escritas.map((ch) => [ch.metodo, ch.visita?.visi_observ, ch.visita?.visi_guid])).toEqual([
+      ['save', 'a', provisorio],
+      ['updateDraft', 'b', 'gravado-1'],
+      ['deleteDraft', 'c', 'gravado-1'],
+    ]);
+    expect(escritas.every((ch) => ch.objeto !== c.viva)).toBe(true);
+    expect(c.doVisita.de('save')[0]?.args.slice(1)).toEqual([false, undefined, undefined, { isVisitaEmGrupo: false }]);
+    expect(c.viva.visi_guid).toBe('gravado-1');
+    expect(c.bloc.state.visita).toBe(c.viva);
+    expect(c.bloc.state.draftSaved).toBe(true);
+  });
+
+  it('a first storage refused says so, keeps the visit, and the next write stores it again', async () => {
+    const c = await comRascunho();
+    c.viva.flg_visita_va = 'S';
+    c.viva.visi_grupo = 'S';
+    c.viva.estab_id = 'E3';
+    let tentativa = 0;
+    c.doVisita.salvar = () => (tentativa++ === 0 ? recusa('general.gps_timeout_message') : undefined);
+
+    expect(await c.passo(new UpdateDraft(c.viva, novoGuid))).toEqual(['ERROR_DRAFT', 'NONE']);
+    const provisorio = c.viva.visi_guid;
+    expect(c.bloc.state.errorMsg).toBe('O rascunho não foi gravado.\nSem posição a tempo.');
+    expect([c.bloc.state.draftSaved, c.bloc.state.visita === c.viva]).toEqual([false, true]);
+
+    await c.passo(new UpdateDraft(c.viva, novoGuid));
+    expect(c.doVisita.de('save').map((ch) => [ch.visita?.visi_guid, ...ch.args.slice(1)])).toEqual([
+      [provisorio, true, undefined, 'E3', { isVisitaEmGrupo: true }],
+      [provisorio, true, undefined, 'E3', { isVisitaEmGrupo: true }],
+    ]);
+    expect(c.doVisita.de('updateDraft')).toEqual([]);
+    expect([c.viva.visi_guid, c.bloc.state.draftSaved]).toEqual(['gravado-1', true]);
+  });
+
+  it.each<[string, (c: Awaited<ReturnType<typeof comRascunho>>) => UpdateDraft | DeleteDraft]>([
+    [
+      'an update that throws',
+      (c) => {
+        c.doVisita.atualizarRascunho = () => new Error('SQLITE_IOERR');
+        return new UpdateDraft(c.viva);
+      },
+    ],
+    [
+      'a delete that throws',
+      (c) => {
+        c.doVisita.apagarRascunho = () => new Error('SQLITE_IOERR');
+        return new DeleteDraft(c.viva);
+      },
+    ],
+  ])('%s ends in ERROR_DRAFT then NONE with the draft text', async (_caso, evento) => {
+    const c = await comRascunho();
+    c.viva.visi_guid = 'G-GUARDADO';
+    expect(await c.passo(evento(c))).toEqual(['ERROR_DRAFT', 'NONE']);
+    expect(c.bloc.state.errorMsg).toBe('O rascunho não foi gravado.');
+    expect([c.bloc.state.draftSaved, c.bloc.state.visita === c.viva]).toEqual([false, true]);
+    expect(c.erros).toHaveLength(1);
+  });
+
+  it('a delete leaves the state as it was', async () => {
+    const c = await comRascunho();
+    expect(await c.passo(new DeleteDraft(c.viva))).toEqual([]);
+    expect(c.doVisita.de('deleteDraft')).toHaveLength(1);
+  });
+
+  it('a visit whose guid the page cleared is stored as a new draft', async () => {
+    const c = await comRascunho();
+    await c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    c.viva.visi_guid = undefined;
+    const apagar = new DeleteDraft(c.viva);
+    c.viva.visi_datavis = '20240612';
+    await c.bloc.add(apagar);
+    await c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    expect(c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo)).map((ch) => [ch.metodo, ch.visita?.visi_datavis])).toEqual([
+      ['save', '20240610'],
+      ['deleteDraft', '20240610'],
+      ['save', '20240612'],
+    ]);
+    expect(c.viva.visi_guid).toBe('gravado-2');
+  });
+
+  it('a write already sent runs to its end after close, emitting nothing', async () => {
+    const c = await comRascunho();
+    const lenta = adiado<ResultadoVisita>();
+    c.doVisita.salvar = () => lenta.promise;
+    const primeira = c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    const segunda = c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    const emitidos = c.estados.length;
+    c.bloc.close();
+    lenta.resolve(right(true));
+    await Promise.all([primeira, segunda]);
+    expect(c.doVisita.de('save')).toHaveLength(1);
+    expect(c.doVisita.de('updateDraft').map((ch) => ch.visita?.visi_guid)).toEqual(['gravado-1']);
+    expect(c.estados).toHaveLength(emitidos);
+  });
+
+  it('a save waits for the draft writes sent before it and stores the draft under its stored guid', async () => {
+    const c = await comRascunho();
+    const lenta = adiado<ResultadoVisita>();
+    c.doVisita.salvar = (v) => (v.visi_rascunho === 'S' ? lenta.promise : undefined);
+    const rascunho = c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    const salvar = c.passo(new SalvarVisita({ context: traduzir }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.doVisita.de('save')).toHaveLength(1);
+    lenta.resolve(right(true));
+    await rascunho;
+    // The draft's own state (stored, still LOADING) comes between the save's two.
+    expect(await salvar).toEqual(['LOADING', 'LOADING', 'SAVE']);
+    expect(c.doVisita.de('save').map((ch) => [ch.visita?.visi_rascunho, ch.visita?.visi_guid])).toEqual([
+      ['S', expect.stringMatching(/^provisorio-/)],
+      ['N', 'gravado-1'],
+    ]);
+  });
+});

@@ -1,0 +1,74 @@
+import type { Visita } from '../../../domain/entities/visita';
+import { VisitaProfissionalStatus } from './visita_profissional_status';
+
+/** The values of a state; every one but `status` and `draftSaved` may be absent. */
+export interface VisitaProfissionalStateFields {
+  /** The professional's last visit, drafts left out, from the load. */
+  readonly lastVisitDate?: Date;
+  /** The live record the wizard and its steps edit. */
+  readonly visita?: Visita;
+  readonly status: VisitaProfissionalStatus;
+  /** The text of the last failure, translated and with its placeholder filled. */
+  readonly errorMsg?: string;
+  /** The days the registration step's date picker refuses. */
+  readonly diasNaoPermitidos?: readonly Date[];
+  /** The draft's last write committed. */
+  readonly draftSaved: boolean;
+}
+
+const mesmasDatas = (a: readonly Date[] | undefined, b: readonly Date[] | undefined): boolean => {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  return a.every((d, i) => d.getTime() === b[i]?.getTime());
+};
+
+/**
+ * The visit wizard's state. Equal states hold the same visit object (the record is mutable and
+ * shared, so it is compared by identity) and the same status, message, refused days and draft
+ * flag; the last-visit date is left out of the comparison.
+ */
+export class VisitaProfissionalState implements VisitaProfissionalStateFields {
+  readonly lastVisitDate?: Date;
+  readonly visita?: Visita;
+  readonly status: VisitaProfissionalStatus;
+  readonly errorMsg?: string;
+  readonly diasNaoPermitidos?: readonly Date[];
+  readonly draftSaved: boolean;
+
+  constructor(fields: VisitaProfissionalStateFields) {
+    this.lastVisitDate = fields.lastVisitDate;
+    this.visita = fields.visita;
+    this.status = fields.status;
+    this.errorMsg = fields.errorMsg;
+    this.diasNaoPermitidos = fields.diasNaoPermitidos;
+    this.draftSaved = fields.draftSaved;
+    Object.freeze(this);
+  }
+
+  static initial(): VisitaProfissionalState {
+    return new VisitaProfissionalState({ status: VisitaProfissionalStatus.NONE, draftSaved: false });
+  }
+
+  /** A copy with each value given; a value not given, or given as absent, keeps the current one. */
+  copyWith(changes: Partial<VisitaProfissionalStateFields>): VisitaProfissionalState {
+    return new VisitaProfissionalState({
+      lastVisitDate: changes.lastVisitDate ?? this.lastVisitDate,
+      visita: changes.visita ?? this.visita,
+      status: changes.status ?? this.status,
+      errorMsg: changes.errorMsg ?? this.errorMsg,
+      diasNaoPermitidos: changes.diasNaoPermitidos ?? this.diasNaoPermitidos,
+      draftSaved: changes.draftSaved ?? this.draftSaved,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VisitaProfissionalState &&
+      other.visita === this.visita &&
+      other.status === this.status &&
+      other.errorMsg === this.errorMsg &&
+      other.draftSaved === this.draftSaved &&
+      mesmasDatas(other.diasNaoPermitidos, this.diasNaoPermitidos)
+    );
+  }
+}
