@@ -256,6 +256,29 @@ describe('the sample rules', () => {
   ])('permiteAlterarAmostraExtratoAssinado when $case: $expected', ({ alterar, flags, expected }) => {
     expect(visita({}, { PM_ALTERAR_AMOSTRA: alterar, ...flags }).permiteAlterarAmostraExtratoAssinado).toBe(expected);
   });
+
+  it.each([
+    { case: 'nothing signed', flags: {}, expected: false },
+    { case: 'an empty stroke list and an empty photo', flags: { coordenadasAssinatura: [], assinaturaFoto: '' }, expected: false },
+    { case: 'strokes held', flags: { coordenadasAssinatura: [traco] }, expected: true },
+    { case: 'a photo held', flags: { assinaturaFoto: 'iVBORw0KGgo=' }, expected: true },
+    { case: 'only the signed flag', flags: { isExtratoAssinado: true }, expected: true },
+  ])('hasAssinatura when $case: $expected', ({ flags, expected }) => {
+    expect(visita({}, flags).hasAssinatura).toBe(expected);
+  });
+
+  const exigida = linha({ quantidade: 1, flg_exigir_extrato: true });
+  it.each([
+    { case: 'no sample lines', amostras: undefined, flags: {}, expected: true },
+    { case: 'a line requiring the statement but not handed out', amostras: [linha({ quantidade: 0, flg_exigir_extrato: true })], flags: {}, expected: true },
+    { case: 'a line handed out that requires it, unsigned', amostras: [exigida], flags: {}, expected: false },
+    { case: 'the same with strokes', amostras: [exigida], flags: { coordenadasAssinatura: [traco] }, expected: true },
+    { case: 'the same with a photo', amostras: [exigida], flags: { assinaturaFoto: 'iVBORw0KGgo=' }, expected: true },
+    // The flag alone is what a stored visit carries before its strokes are read: it does not count here.
+    { case: 'the same with only the signed flag', amostras: [exigida], flags: { isExtratoAssinado: true }, expected: false },
+  ])('habilitarBotaoEntregaAmostra with $case: $expected', ({ amostras, flags, expected }) => {
+    expect(visita({ amostras }, flags).habilitarBotaoEntregaAmostra()).toBe(expected);
+  });
 });
 
 describe('copyWith and clone', () => {

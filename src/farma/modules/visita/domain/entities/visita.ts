@@ -356,6 +356,22 @@ export class Visita {
     return exigeExtratoAssinado(this.amostras);
   }
 
+  /** The statement is signed: strokes held, else a photo held, else the signed flag the loading set. */
+  get hasAssinatura(): boolean {
+    if ((this.coordenadasAssinatura?.length ?? 0) > 0) return true;
+    if (!vazio(this.assinaturaFoto)) return true;
+    return this.isExtratoAssinado;
+  }
+
+  /**
+   * The delivery may be confirmed: no line handed out requires the statement, or the visit holds
+   * its strokes or its photo (the signed flag alone does not count).
+   */
+  habilitarBotaoEntregaAmostra(): boolean {
+    if (!exigeExtratoAssinado(this.amostras)) return true;
+    return (this.coordenadasAssinatura?.length ?? 0) > 0 || !vazio(this.assinaturaFoto);
+  }
+
   /**
    * The samples may still be changed as far as the statement goes: the company allows changing a
    * signed statement, or it is not signed (not marked signed, no strokes and no photo).

@@ -54,6 +54,16 @@ describe('the sample rules of the establishment or point-of-sale visit', () => {
     expect(visita({}, { paramAlterarAmostra, hasAssinaturaExtratoAg, coordenadasAssinatura }).permiteAlterarAmostraExtratoAssinado).toBe(expected);
   });
 
+  // [case, statement rows stored, strokes drawn, signed]
+  it.each<[string, boolean, CoordenadasAssinatura[] | undefined, boolean]>([
+    ['nothing signed', false, undefined, false],
+    ['an empty stroke list', false, [], false],
+    ['strokes drawn', false, [segmento], true],
+    ['statement rows stored, strokes not loaded', true, undefined, true],
+  ])('hasAssinatura: %s', (_case, hasAssinaturaExtratoAg, coordenadasAssinatura, expected) => {
+    expect(visita({}, { hasAssinaturaExtratoAg, coordenadasAssinatura }).hasAssinatura).toBe(expected);
+  });
+
   // [case, visi_transm, strokes drawn, may change the line]
   it.each<[string, string | undefined, CoordenadasAssinatura[] | undefined, boolean]>([
     ['not transmitted, nothing drawn', 'N', undefined, true],

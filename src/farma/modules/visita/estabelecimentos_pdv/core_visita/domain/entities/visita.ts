@@ -119,6 +119,11 @@ export class Visita {
     return exigeExtratoAssinado(this.amostras);
   }
 
+  /** The statement is signed: strokes drawn in this visit, else statement rows stored for it. */
+  get hasAssinatura(): boolean {
+    return (this.coordenadasAssinatura?.length ?? 0) > 0 || this.hasAssinaturaExtratoAg;
+  }
+
   /** The samples may be changed: the company allows it after signing, or the statement is not signed. */
   get permiteAlterarAmostraExtratoAssinado(): boolean {
     const assinado = this.hasAssinaturaExtratoAg || (this.coordenadasAssinatura?.length ?? 0) > 0;

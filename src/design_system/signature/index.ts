@@ -1,0 +1,11 @@
+export { KestrelSignaturePad, type KestrelSignaturePadProps } from './kestrel_signature_pad';
+export { KestrelSignatureController } from './signature_controller';
+export {
+  pointsFromStrokes,
+  signatureSegments,
+  strokesFromPoints,
+  type SignaturePoint,
+  type SignaturePointKind,
+  type SignaturePosition,
+  type SignatureSegment,
+} from './signature_points';

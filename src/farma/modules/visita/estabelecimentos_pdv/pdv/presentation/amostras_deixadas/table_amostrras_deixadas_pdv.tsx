@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { asCapitalizeAllWord, stringFormat } from '@core/extensions/string_extension';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
+import { KestrelSignatureController } from '@ds/signature/signature_controller';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { capturarTracos, pontosDasCoordenadas } from '../../../../domain/entities/assinatura_captura';
+import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from '../../../../profissional/presentation/entrega_confirmar/assinatura_dialogos';
+import { DashDivider } from '../../../../profissional/presentation/entrega_confirmar/dash_divider';
+import { LinhaTabela } from '../../../../profissional/presentation/entrega_confirmar/linha_tabela';
+import { ExtratoAssinado, QuadroAssinatura } from '../../../../profissional/presentation/entrega_confirmar/quadro_assinatura';
+import type { Visita } from '../../../core_visita/domain/entities/visita';
+
+export interface TableAmostrrasDeixadasPdvProps {
+  /** The wizard's shared visit: the signature is written straight into it. */
+  readonly visita: Visita;
+  readonly pdv: Pdv;
+  /** Hands control back to the wizard, which validates its sample step. */
+  readonly onNext: () => void;
+  /** The representative came back from the summary to change this step. */
+  readonly isJumping?: boolean;
+  /** The wizard is going back to the summary after such a change. */
+  readonly isJumped?: boolean;
+}
+
+const PESOS = [3, 1, 1, 1] as const;
+const CENTRADAS = [3] as const;
+
+/** The total units of the visit's sample lines as a whole number ("0" without lines). */
+export function getTotal(visita: Visita): string {
+  return String((visita.amostras ?? []).reduce((soma, a) => soma + (a.quantidade ?? 0), 0));
+}
+
+/**
+ * The samples left at a point of sale: the visit's lines with their total, the receipt statement
+ * naming the point of sale and the recipient's signature on the pad. One layout for phones and
+ * tablets. This page's check is the only one on the signature: the wizard's validation of the
+ * sample step looks at quantities only.
+ */
+export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = false, isJumped = false }: TableAmostrrasDeixadasPdvProps) {
+  const [controller] = useState(() => new KestrelSignatureController(pontosDasCoordenadas(visita.coordenadasAssinatura)));
+  // The visit is changed in place: a redraw re-reads it.
+  const [, redesenhar] = useState(0);
+
+  useEffect(() => {
+    if (isJumping || isJumped || visita.paramAlterarAmostra || visita.hasAssinatura) return undefined;
+    const timer = setTimeout(avisarAmostrasEntregues, 0);
+    return () => clearTimeout(timer);
+    // Only when the page opens.
+  }, []);
+
+  const total = getTotal(visita);
+
+  const confirmar = () => {
+    const jaAssinada = visita.hasAssinatura;
+    capturarTracos(visita, controller.points);
+    // Also a pad holding only dots: they make no segment, so nothing was signed.
+    if (!visita.hasAssinatura) {
+      avisarAssinaturaNaoInformada();
+      redesenhar((n) => n + 1);
+      return;
+    }
+    // A visit loaded with its statement rows (flag set, segments not loaded) keeps its flag.
+    visita.hasAssinaturaExtratoAg = (visita.coordenadasAssinatura?.length ?? 0) > 0 || (jaAssinada && visita.hasAssinaturaExtratoAg);
+    onNext();
+  };
+
+  return (
+    <Box sx={{ backgroundColor: KestrelColors.white, overflowY: 'auto', px: '12px', py: '8px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Box role="table">
+        <LinhaTabela pesos={PESOS} centradas={CENTRADAS} negrito celulas={['Item', 'N.F.:', 'Lote', 'QTD.']} />
+        <DashDivider />
+        {(visita.amostras ?? []).map((a, i) =>
+          (a.quantidade ?? 0) < 1 ? null : (
+            <LinhaTabela key={i} pesos={PESOS} centradas={CENTRADAS} corPrimeira={KestrelColors.brandRed} celulas={[a.descricao ?? '', a.nota_fiscal ?? '', a.lote ?? '', String(a.quantidade)]} />
+          ),
+        )}
+        <DashDivider />
+        <LinhaTabela pesos={[5, 1]} centradas={[1]} negrito celulas={[asCapitalizeAllWord(t('profissional.visita_principal.total')), total]} />
+      </Box>
+      {visita.hasAssinatura ? (
+        <ExtratoAssinado />
+      ) : (
+        <>
+          <Box sx={{ textAlign: 'center', ...kestrelText(14, 400, KestrelColors.textDark) }}>
+            {stringFormat(t('pdv.visita_pdv.recebimento_amostra'), [pdv.nomefantasia ?? '', pdv.cnpj ?? ''])}
+          </Box>
+          <Box sx={{ height: 4 }} />
+          <QuadroAssinatura controller={controller} altura={240} onLimpar={() => controller.clear()} />
+        </>
+      )}
+      <KestrelButtons.primary label={stringFormat(t('pdv.visita_pdv.confirmar_amostras'), [total])} onPressed={confirmar} />
+    </Box>
+  );
+}
