@@ -1,0 +1,21 @@
+import Box from '@mui/material/Box';
+import type { PesquisaMercadoPergunta } from '../../../domain/entities/pesquisa_mercado';
+import type { Visita } from '../../../domain/entities/visita';
+import { InputTypeByPergunta, type PesquisaControle } from './input_type_by_pergunta';
+
+export interface BuildFormProps {
+  readonly perguntas: readonly PesquisaMercadoPergunta[];
+  readonly visita: Visita;
+  readonly bloc: PesquisaControle;
+}
+
+/** The survey's questions in their order, 16 pixels apart. */
+export function BuildForm({ perguntas, visita, bloc }: BuildFormProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      {perguntas.map((pergunta, index) => (
+        <InputTypeByPergunta key={`${pergunta.codperg}-${index}`} pergunta={pergunta} visita={visita} bloc={bloc} />
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { KestrelActivityForm, TypeForm, type MultiChoiceOption, type SingleChoiceOption } from '@ds/questionnaire';
+import { meridiaBoolToBool } from '@core/extensions/string_extension';
+import type { PesquisaMercadoPergunta } from '../../../domain/entities/pesquisa_mercado';
+import type { Visita } from '../../../domain/entities/visita';
+import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
+import { entradaDaPergunta } from './pesquisa_entradas';
+import { responderEscolhaUnica, responderMultiplaEscolha, responderMultiplaMista, responderTexto } from './pesquisa_respostas';
+
+/** What the survey inputs need of the wizard's controller. */
+export interface PesquisaControle {
+  add(event: VisitaProfissionalEvent): unknown;
+}
+
+export interface InputTypeByPerguntaProps {
+  readonly pergunta: PesquisaMercadoPergunta;
+  readonly visita: Visita;
+  readonly bloc: PesquisaControle;
+}
+
+/**
+ * One survey question with the input of its answer type. The input starts from the answers stored
+ * when it is shown; from then on its ticks and text follow the representative, while every change
+ * is written into the visit's answers (and, for a draft, stored).
+ */
+export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPerguntaProps) {
+  const [entrada] = useState(() => entradaDaPergunta(visita, pergunta));
+  const mudou = () => {
+    if (visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
+  };
+  const comum = { question: { description: pergunta.descricao }, required: meridiaBoolToBool(pergunta.obrigatorio), answered: false, enabled: true };
+
+  switch (entrada.tipo) {
+    case 'escolhaUnica':
+      return (
+        <KestrelActivityForm<SingleChoiceOption>
+          {...comum}
+          type={TypeForm.single_choice}
+          question={{ description: pergunta.descricao, singleOptions: entrada.opcoes }}
+          value={entrada.inicial}
+          onChanged={(opcao) => {
+            responderEscolhaUnica(visita, pergunta, opcao);
+            mudou();
+          }}
+        />
+      );
+    case 'escolhaMultipla':
+      return (
+        <KestrelActivityForm<readonly MultiChoiceOption[]>
+          {...comum}
+          type={TypeForm.multi_choice}
+          question={{ description: pergunta.descricao, multiOptions: entrada.opcoes }}
+          onChanged={(opcoes) => {
+            if (entrada.mista) responderMultiplaMista(visita, pergunta, opcoes);
+            else responderMultiplaEscolha(visita, pergunta, opcoes);
+            mudou();
+          }}
+        />
+      );
+    case 'numero':
+    case 'texto':
+      return (
+        <KestrelActivityForm<string>
+          {...comum}
+          type={entrada.tipo === 'numero' ? TypeForm.input_number : TypeForm.input_text}
+          value={entrada.inicial}
+          onChanged={(texto) => {
+            responderTexto(visita, pergunta, texto);
+            mudou();
+          }}
+        />
+      );
+    case 'nenhuma':
+      // The question is drawn without an input: the plain-text kind with no text to show.
+      return <KestrelActivityForm {...comum} type={TypeForm.single_text} onChanged={() => undefined} />;
+  }
+}

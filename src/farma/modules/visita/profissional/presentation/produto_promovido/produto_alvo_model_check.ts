@@ -1,0 +1,37 @@
+import type { ProdutoAlvo } from '../../../domain/entities/produto_alvo';
+import type { ProdutoPromovido } from '../../../domain/entities/produto_promovido';
+
+/** A product of the visit that the products step can tick: a promotional-grid line or a target product. */
+export type ProdutoMarcavel = ProdutoPromovido | ProdutoAlvo;
+
+/** The kind of a group of the products step. */
+export const TipoGrupoProduto = {
+  /** The professional's promotional grid for this visit. */
+  gradePromocional: 0,
+  /** The professional's other target products. */
+  demaisProdutos: 1,
+} as const;
+export type TipoGrupoProduto = (typeof TipoGrupoProduto)[keyof typeof TipoGrupoProduto];
+
+/**
+ * One product row of the products step. The row is bound to the product of the visit it shows,
+ * so a tick always reaches that product, whatever the search hides or the opening left out.
+ */
+export class ProdutoAlvoItemModelCheck {
+  constructor(
+    readonly produto: ProdutoMarcavel,
+    readonly descricao: string,
+    public isSelected = false,
+  ) {}
+}
+
+/** One group of the products step: its kind, its rows and the group check. */
+export class ProdutoAlvoModelCheck {
+  constructor(
+    readonly tipo: TipoGrupoProduto,
+    /** Empty when first built, the group's title after a search; not displayed. */
+    readonly descricao: string,
+    public items: ProdutoAlvoItemModelCheck[],
+    public isSelected = false,
+  ) {}
+}

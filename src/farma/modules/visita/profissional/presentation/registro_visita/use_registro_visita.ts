@@ -1,0 +1,131 @@
+import { useTheme } from '@mui/material/styles';
+import { useReducer, useState } from 'react';
+import { locator } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
+import { dateToDateFormat } from '@core/extensions/date_time_extension';
+import { stringFormat } from '@core/extensions/string_extension';
+import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
+import { t } from '@ds/i18n';
+import type { Visita } from '../../../domain/entities/visita';
+import { aceitaEfetiva, controlesRegistro, type ControlesRegistro } from './registro_visita_controles';
+import { datasIniciais, isDiaRetroativo, type DatasRegistro } from './registro_visita_datas';
+import { abrirCalendario, alertRegistrarVisita } from './registro_visita_dialogos';
+import {
+  escolherData,
+  escolherEfetiva,
+  escolherMotivoNaoVisita,
+  escolherNaoEfetiva,
+  escolherTipoVisita,
+  itensMotivoNaoVisita,
+  itensTipoVisita,
+  marcarAcompanhamento,
+  type CampoAcompanhamento,
+} from './registro_visita_escolhas';
+import type { ProfissionalVisitaPageProps } from './registro_visita_props';
+
+/** Kept as written: the remote-call check has no translated text. */
+export const MSG_ACOMPANHAMENTO_CALL = 'Você deve informar quem acompanhou a call';
+export const MSG_RETROATIVA = 'estabelecimento.visita_estabelecimento.nao_e_permitido_lancar_visita_retoativa';
+
+/** The handlers of the step's controls. */
+export interface AcoesRegistro {
+  onEfetiva(valor: 'S' | 'N'): void;
+  onTipo(valor: string): void;
+  onMotivo(valor: string): void;
+  onAcompanhamento(campo: CampoAcompanhamento, marcado: boolean): void;
+  /** A tap on the date field. */
+  onData(): void;
+  onContinuar(): void;
+}
+
+/** The page state of the registration step and its handlers, shared by both layouts. */
+export interface PaginaRegistro {
+  readonly visita: Visita;
+  readonly datas: DatasRegistro;
+  readonly itensTipo: readonly KestrelDropdownItem[];
+  readonly itensMotivo: readonly KestrelDropdownItem[];
+  readonly controles: ControlesRegistro;
+  /** Runs a change to the visit, then redraws the step. */
+  alterar(mudanca: () => void): void;
+  alterarDatas(mudanca: Partial<DatasRegistro>): void;
+  /** Opens the calendar over the page's dates; `onPick` gets each day picked. */
+  abrirCalendario(onPick: (dia: Date, fechar: () => void) => void): void;
+  readonly acoes: AcoesRegistro;
+}
+
+interface Inicio {
+  readonly datas: DatasRegistro;
+  readonly itensTipo: readonly KestrelDropdownItem[];
+  readonly itensMotivo: readonly KestrelDropdownItem[];
+}
+
+/** The step's start: the catalogue entries and the calendar's dates, and the date text on the visit. */
+function iniciar(visita: Visita, props: ProfissionalVisitaPageProps): Inicio {
+  const datas = datasIniciais(visita, props.kestrelCall, locator.get(UserToken).dtInicial, new Date());
+  visita.descDataVisita = dateToDateFormat(datas.selectedDate);
+  return { datas, itensTipo: itensTipoVisita(visita), itensMotivo: itensMotivoNaoVisita(visita) };
+}
+
+/**
+ * The registration step as both layouts share it. The entry lists and the dates are set once,
+ * when the step opens; everything else is read from the visit at each drawing.
+ */
+export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet }: { isTablet: boolean }): PaginaRegistro {
+  const { visita, kestrelCall, hasSteps, isJumping, onNext, onVisitaChanged, diasNaoPermitidos } = props;
+  const theme = useTheme();
+  const [inicio] = useState(() => iniciar(visita, props));
+  const [datas, setDatas] = useState(inicio.datas);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const controles = controlesRegistro(visita, { hasSteps, isKestrelCall: kestrelCall !== undefined, rascunhoTablet: isTablet && visita.isVisitaRascunho() });
+
+  const alterar = (mudanca: () => void) => {
+    mudanca();
+    redraw();
+  };
+  const alterarDatas = (mudanca: Partial<DatasRegistro>) => setDatas((atual) => ({ ...atual, ...mudanca }));
+
+  const abrir = (onPick: (dia: Date, fechar: () => void) => void) =>
+    abrirCalendario({ ...datas, diasNaoPermitidos, isPhone: !isTablet, onPick });
+
+  const pick = (dia: Date, fechar: () => void) => {
+    fechar();
+    if (isDiaRetroativo(visita, dia, new Date())) {
+      alertRegistrarVisita(stringFormat(t(MSG_RETROATIVA), [String(visita.PM_VISI_RETRO_DIAS)]));
+      return;
+    }
+    alterar(() => escolherData(visita, dia));
+    alterarDatas({ selectedDate: dia });
+  };
+
+  const acoes: AcoesRegistro = {
+    onEfetiva: (valor) => {
+      if (!aceitaEfetiva(controles, valor)) return;
+      alterar(() => (valor === 'S' ? escolherEfetiva(visita) : escolherNaoEfetiva(visita)));
+      onVisitaChanged?.(visita);
+    },
+    onTipo: (valor) => {
+      if (controles.tipoAtivo) alterar(() => escolherTipoVisita(visita, valor));
+    },
+    onMotivo: (valor) => {
+      if (controles.motivoAtivo) alterar(() => escolherMotivoNaoVisita(visita, valor));
+    },
+    onAcompanhamento: (campo, marcado) => {
+      if (controles.acompanhamentoAtivo) alterar(() => marcarAcompanhamento(visita, campo, marcado));
+    },
+    onData: () => {
+      if (controles.abreCalendario) abrir(pick);
+    },
+    onContinuar: () => {
+      const convidado = (kestrelCall?.u_uuid_convidado ?? '') !== '';
+      if (convidado && !visita.is_acomps) {
+        new KestrelSnackbar(theme, KestrelSnackbarStatus.warning).show(MSG_ACOMPANHAMENTO_CALL);
+        return;
+      }
+      onNext(isJumping ? visita : undefined);
+    },
+  };
+
+  return { visita, datas, itensTipo: inicio.itensTipo, itensMotivo: inicio.itensMotivo, controles, alterar, alterarDatas, abrirCalendario: abrir, acoes };
+}

@@ -1,0 +1,179 @@
+import Box from '@mui/material/Box';
+import { serialDateToDateFormat } from '@core/extensions/string_extension';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
+import { usePopRoute } from '@ds/navigation/pop_route';
+import { KestrelColors } from '@ds/theme/colors';
+import { useWindowSize } from '@ds/theme/window_size';
+import type { Visita } from '../../../domain/entities/visita';
+import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
+import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
+import { ChipResumo, DivisorResumo, TituloSecaoResumo, ValorResumo } from './resumo_secao';
+import {
+  acompanhantes,
+  amostrasDeixadas,
+  descricaoTipoOuMotivo,
+  pesquisaRespondida,
+  produtosPromovidos,
+  secoesResumo,
+} from './resumo_visita_itens';
+import { useRascunhoTimers, type CampoRascunho } from './use_rascunho_timers';
+
+/** What the summary needs of the wizard's controller. */
+export interface ResumoVisitaControle {
+  add(event: VisitaProfissionalEvent): unknown;
+}
+
+export interface ResumoVisitaProps {
+  /** The wizard's visit: the objective and the comment are written into it as they are typed. */
+  readonly visita: Visita;
+  readonly bloc: ResumoVisitaControle;
+  /** Screen size class xs or sm: the text fields one under the other. */
+  readonly isPhone: boolean;
+  /** Register the visit (the wizard validates and saves). */
+  readonly onRegistrar: () => void;
+  /** Open a step to change it. */
+  readonly onJumpTo: (step: VisitaProfissionalSteps) => void;
+  /** The wizard belongs to a remote call: no products or survey block. */
+  readonly isKestrelCall?: boolean;
+  readonly exibeSecaoAmostras: boolean;
+  readonly exibeSecaoProdutos: boolean;
+  /** The wizard was opened for a given list of steps. */
+  readonly hasSteps: boolean;
+  /** The remote call's comment, which the wizard hands over; the summary does not show it. */
+  readonly comment?: string;
+}
+
+const campoSx = (isPhone: boolean, largura: number) => (isPhone ? { width: '100%' } : { width: largura / 3.1, maxWidth: '100%' });
+
+/**
+ * The last step of the professional visit: what the earlier steps recorded, with a pencil to go
+ * back to each, the objective of the next visit and a comment, and the buttons that register the
+ * visit or, for a draft, keep it and close the wizard. A draft stores the texts 1.5 seconds after
+ * the typing stops, and at once when the app goes to the background or the step goes away.
+ */
+export function ResumoVisita(props: ResumoVisitaProps) {
+  const { visita, bloc, isPhone, onRegistrar, onJumpTo, isKestrelCall = false, exibeSecaoAmostras, exibeSecaoProdutos, hasSteps } = props;
+  const pop = usePopRoute();
+  const { width } = useWindowSize();
+  const timers = useRascunhoTimers(() => {
+    if (visita.isVisitaRascunho()) bloc.add(new UpdateDraft(visita));
+  });
+
+  const rascunho = visita.isVisitaRascunho();
+  const efetiva = visita.isVisitaEfetiva();
+  const secoes = secoesResumo(visita, { isKestrelCall, exibeSecaoAmostras, exibeSecaoProdutos, hasSteps });
+
+  const digitado = (campo: CampoRascunho, texto: string) => {
+    if (campo === 'objetivo') visita.visi_objetivo = texto;
+    else visita.visi_observ = texto;
+    if (visita.isVisitaRascunho()) timers.reiniciar(campo);
+  };
+
+  const registrar = () => {
+    timers.cancelar();
+    onRegistrar();
+  };
+
+  const salvarRascunho = () => {
+    // The draft is stored here, so a timer still pending has nothing left to store.
+    timers.cancelar();
+    bloc.add(new UpdateDraft(visita));
+    pop();
+  };
+
+  const campo = campoSx(isPhone, width);
+
+  return (
+    <Box sx={{ minHeight: '100%', boxSizing: 'border-box', backgroundColor: KestrelColors.white, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <TituloSecaoResumo titulo={t('profissional.visita_resumo.registro_da_visita')} onEditar={() => onJumpTo(VisitaProfissionalSteps.registroVisita)} />
+      <ValorResumo valor={serialDateToDateFormat(visita.visi_datavis ?? '')} />
+      <ValorResumo
+        titulo={t(efetiva ? 'profissional.visita_profissional.tipo_visita' : 'profissional.visita_profissional.motivo_nao_visita')}
+        valor={descricaoTipoOuMotivo(visita)}
+      />
+      <ValorResumo
+        titulo={t('profissional.visita_resumo.efetividade')}
+        valor={t(efetiva ? 'profissional.visita_resumo.efetiva' : 'profissional.visita_resumo.nao_efetiva')}
+      />
+      <ValorResumo titulo={t('profissional.visita_resumo.acompanhada_por')} valor={acompanhantes(visita).join(' • ')} />
+
+      {secoes.amostras && (
+        <>
+          <DivisorResumo />
+          <TituloSecaoResumo titulo={t('profissional.visita_resumo.amostras_deixadas')} onEditar={() => onJumpTo(VisitaProfissionalSteps.entregaAmostra)} />
+          <ChipResumo quantidade={amostrasDeixadas(visita)} texto={t('profissional.visita_resumo.amostras_deixadas')} />
+        </>
+      )}
+
+      {secoes.bloco && (
+        <>
+          <DivisorResumo />
+          {secoes.produtos && (
+            <>
+              <TituloSecaoResumo titulo={t('profissional.visita_resumo.produtos_promovidos')} onEditar={() => onJumpTo(VisitaProfissionalSteps.produtoPromovido)} />
+              <ChipResumo quantidade={produtosPromovidos(visita)} texto={t('profissional.visita_resumo.produtos_promovidos')} />
+            </>
+          )}
+          {secoes.pesquisa && (
+            <>
+              <DivisorResumo />
+              <TituloSecaoResumo titulo={t('profissional.visita_pesquisas.pesquisa')} onEditar={() => onJumpTo(VisitaProfissionalSteps.pesquisa)} />
+              <ChipResumo quantidade={pesquisaRespondida(visita)} texto={t('profissional.visita_pesquisas.pesquisa_respondida')} />
+            </>
+          )}
+        </>
+      )}
+
+      {secoes.divisorFinal && <DivisorResumo />}
+
+      <Box sx={isPhone ? { display: 'flex', flexDirection: 'column', gap: '16px' } : { display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '44px' }}>
+        <Box sx={campo}>
+          <KestrelTextField
+            type={KestrelTextFieldType.PLACEHOLDER}
+            label={t('profissional.visita_resumo.objetivo_proxima_visita')}
+            text={visita.visi_objetivo}
+            onChanged={(texto) => digitado('objetivo', texto)}
+            enabled={!visita.PM_PROF_OBJET_BLOQUEADO}
+            maxLines={1}
+            limitLength={-1}
+            counterText
+            suggestion
+            keyboardType="text"
+            inputAction="done"
+            isObrigatorio={false}
+          />
+        </Box>
+        <Box sx={campo}>
+          <KestrelTextField
+            type={KestrelTextFieldType.PLACEHOLDER}
+            label={t('profissional.visita_resumo.adicionar_comentario')}
+            text={visita.visi_observ}
+            onChanged={(texto) => digitado('comentario', texto)}
+            enabled={!visita.PM_PROF_COMEN_BLOQUEADO}
+            maxLines={1}
+            limitLength={-1}
+            counterText
+            suggestion
+            keyboardType="text"
+            inputAction="done"
+            isObrigatorio={false}
+          />
+        </Box>
+      </Box>
+
+      <Box sx={{ display: 'flex', gap: '16px', marginTop: '8px' }}>
+        <Box sx={{ flex: 1 }}>
+          <KestrelButtons.primary label={t('profissional.visita_resumo.registrar_visita')} onPressed={registrar} />
+        </Box>
+        {rascunho && (
+          <Box sx={{ flex: 1 }}>
+            <KestrelButtons.secondary label={t('profissional.visita_resumo.salvar_rascunho')} onPressed={salvarRascunho} />
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
