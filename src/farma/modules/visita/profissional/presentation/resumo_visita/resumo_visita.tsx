@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
@@ -130,38 +131,20 @@ export function ResumoVisita(props: ResumoVisitaProps) {
       {secoes.divisorFinal && <DivisorResumo />}
 
       <Box sx={isPhone ? { display: 'flex', flexDirection: 'column', gap: '16px' } : { display: 'flex', flexWrap: 'wrap', columnGap: '16px', rowGap: '44px' }}>
-        <Box sx={campo}>
-          <KestrelTextField
-            type={KestrelTextFieldType.PLACEHOLDER}
-            label={t('profissional.visita_resumo.objetivo_proxima_visita')}
-            text={visita.visi_objetivo}
-            onChanged={(texto) => digitado('objetivo', texto)}
-            enabled={!visita.PM_PROF_OBJET_BLOQUEADO}
-            maxLines={1}
-            limitLength={-1}
-            counterText
-            suggestion
-            keyboardType="text"
-            inputAction="done"
-            isObrigatorio={false}
-          />
-        </Box>
-        <Box sx={campo}>
-          <KestrelTextField
-            type={KestrelTextFieldType.PLACEHOLDER}
-            label={t('profissional.visita_resumo.adicionar_comentario')}
-            text={visita.visi_observ}
-            onChanged={(texto) => digitado('comentario', texto)}
-            enabled={!visita.PM_PROF_COMEN_BLOQUEADO}
-            maxLines={1}
-            limitLength={-1}
-            counterText
-            suggestion
-            keyboardType="text"
-            inputAction="done"
-            isObrigatorio={false}
-          />
-        </Box>
+        <CampoResumo
+          sx={campo}
+          label={t('profissional.visita_resumo.objetivo_proxima_visita')}
+          text={visita.visi_objetivo}
+          onChanged={(texto) => digitado('objetivo', texto)}
+          enabled={!visita.PM_PROF_OBJET_BLOQUEADO}
+        />
+        <CampoResumo
+          sx={campo}
+          label={t('profissional.visita_resumo.adicionar_comentario')}
+          text={visita.visi_observ}
+          onChanged={(texto) => digitado('comentario', texto)}
+          enabled={!visita.PM_PROF_COMEN_BLOQUEADO}
+        />
       </Box>
 
       <Box sx={{ display: 'flex', gap: '16px', marginTop: '8px' }}>
@@ -174,6 +157,36 @@ export function ResumoVisita(props: ResumoVisitaProps) {
           </Box>
         )}
       </Box>
+    </Box>
+  );
+}
+
+interface CampoResumoProps {
+  readonly sx: SxProps<Theme>;
+  readonly label: string;
+  readonly text: string | undefined;
+  readonly onChanged: (texto: string) => void;
+  readonly enabled: boolean;
+}
+
+/** One free-text field of the summary: a titled single line, counted, never marked mandatory. */
+function CampoResumo({ sx, label, text, onChanged, enabled }: CampoResumoProps) {
+  return (
+    <Box sx={sx}>
+      <KestrelTextField
+        type={KestrelTextFieldType.PLACEHOLDER}
+        label={label}
+        text={text}
+        onChanged={onChanged}
+        enabled={enabled}
+        maxLines={1}
+        limitLength={-1}
+        counterText
+        suggestion
+        keyboardType="text"
+        inputAction="done"
+        isObrigatorio={false}
+      />
     </Box>
   );
 }
