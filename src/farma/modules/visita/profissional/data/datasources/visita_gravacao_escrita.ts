@@ -161,7 +161,7 @@ export async function escreverFilhas(tx: DbSession, visita: Visita, chave: Chave
     await dao.insertProfissionalVisitaSugestaoMultipleEntries(sugestoes);
   }
 
-  const respostas = linhasRespostas(visita);
+  const respostas = linhasRespostas(visita, chave);
   await apagarFilhas(tx, chave, [t.profissionalVisitaPesqMercadoRetornoTable]);
   if (respostas.length > 0) {
     await dao.insertProfissionalVisitaPesqMercadoRetornoMultipleEntries(respostas);

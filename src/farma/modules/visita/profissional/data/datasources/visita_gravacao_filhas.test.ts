@@ -239,14 +239,19 @@ describe('moving, clashing and the guid of a visit', () => {
     await db.visitasDao.insertVisitasMultipleEntries([visitaRow({ prof_id: 'PF1', visi_datavis: ONTEM, visi_rep_efe: '999', visi_guid: 'other' })]);
     await db.profissionalVisitaDao.insertProfissionalVisitaSugestaoMultipleEntries([sugestao({ visi_rep: '999', visi_datavis: ONTEM, prof_id: 'PF1' })]);
     visita.visi_datavis = HOJE;
-    visita.pesqMercadoRetornoList = [];
     await gravacao.save(visita, { isFromVA: false });
     const t = await snapshot();
     expect(t.Visitas.map((r) => `${(r as { visi_datavis: string }).visi_datavis}/${(r as { visi_rep_efe: string }).visi_rep_efe}`).sort()).toEqual([
       `${ONTEM}/999`,
       `${HOJE}/1234`,
     ]);
-    for (const tabela of ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato', 'ProfissionalVisitaSugestao'] as const) {
+    for (const tabela of [
+      'ProfissionalVisitaProdAloc',
+      'ProfissionalVisitaDistribAmostra',
+      'ProfissionalVisitaDistribAmostraExtrato',
+      'ProfissionalVisitaSugestao',
+      'ProfissionalVisitaPesqMercadoRetorno',
+    ] as const) {
       const datas = t[tabela].map((r) => `${(r as { visi_datavis: string }).visi_datavis}/${(r as { visi_rep: string }).visi_rep}`);
       expect(datas.filter((d) => d === `${ONTEM}/1234`)).toEqual([]);
       expect(datas.some((d) => d === `${HOJE}/1234`)).toBe(true);
@@ -329,11 +334,10 @@ describe('the draft update', () => {
   it('a changed date moves the row and its children; a date holding another visit is refused', async () => {
     const visita = await rascunho();
     visita.visi_datavis = ONTEM;
-    visita.pesqMercadoRetornoList = [];
     expect(await bancada(db).gravacao.updateDraft(visita)).toBeUndefined();
     let t = await snapshot();
     expect(t.Visitas.map((r) => (r as { visi_datavis: string }).visi_datavis)).toEqual([ONTEM]);
-    for (const tabela of ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato'] as const) {
+    for (const tabela of ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato', 'ProfissionalVisitaPesqMercadoRetorno'] as const) {
       expect(t[tabela].map((r) => (r as { visi_datavis: string }).visi_datavis)).toEqual(t[tabela].map(() => ONTEM));
       expect(t[tabela].length).toBeGreaterThan(0);
     }

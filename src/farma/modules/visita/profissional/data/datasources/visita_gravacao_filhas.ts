@@ -117,14 +117,19 @@ export function linhasMediaTracking(
   }));
 }
 
-/** The survey answers given, field by field. */
-export function linhasRespostas(visita: Visita): ProfissionalVisitaPesqMercadoRetornoEntity[] {
+/**
+ * The survey answers given, under the visit's own key: an answer keeps what was answered, while
+ * the key columns follow the visit, so that a draft moved to another day or a visit stored for
+ * each professional of a group carries its answers along instead of leaving them under the key
+ * they were given at.
+ */
+export function linhasRespostas(visita: Visita, chave: ChaveFilhas): ProfissionalVisitaPesqMercadoRetornoEntity[] {
   return (visita.pesqMercadoRetornoList ?? []).map((r) => ({
-    visi_cia: r.visi_cia,
-    visi_equipe: r.visi_equipe,
-    visi_rep: r.visi_rep,
-    visi_datavis: r.visi_datavis,
-    prof_id: r.prof_id,
+    visi_cia: chave.visi_cia,
+    visi_equipe: chave.visi_equipe,
+    visi_rep: chave.visi_rep,
+    visi_datavis: chave.visi_datavis,
+    prof_id: chave.prof_id,
     data_pesquisa: r.data_pesquisa,
     cod_perg: r.cod_perg,
     cod_pesq: r.cod_pesq,

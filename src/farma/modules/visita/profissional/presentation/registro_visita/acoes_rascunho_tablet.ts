@@ -1,7 +1,7 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { t } from '@ds/i18n';
 import type { Visita } from '../../../domain/entities/visita';
-import { DeleteDraft, UpdateDraft } from '../visita_profissional/visita_profissional_events';
+import { DeleteDraft, MudarDataRascunho, UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { aceitaEfetiva } from './registro_visita_controles';
 import { novaDataForaDaPesquisa } from './registro_visita_datas';
 import { alertRegistrarVisita, confirmarRascunho } from './registro_visita_dialogos';
@@ -57,8 +57,9 @@ export function acoesRascunhoTablet(pagina: PaginaRegistro, props: ProfissionalV
     onVisitaChanged?.(visita);
   };
 
-  // Moving a draft replaces the stored one: the old date's draft goes and the visit is stored again
-  // under the new date with a new identifier.
+  // Moving a draft is one write: the controller stores it under the new date with a new identifier
+  // and removes the old date's draft in the same go, or, when that fails, leaves the stored draft
+  // as it was and gives the record its old date back, which the step then shows again.
   const novaData = async (dia: Date, fechar: () => void) => {
     if (bloc.state.lastVisitDate !== undefined && visita.isVisitRetro(dia)) {
       fechar();
@@ -69,14 +70,18 @@ export function acoesRascunhoTablet(pagina: PaginaRegistro, props: ProfissionalV
       fechar();
       return;
     }
-    // The delete's copy keeps the stored guid as well as the old date, so that the controller can
-    // put the draft back as it was should storing it under the new date fail.
-    bloc.add(new DeleteDraft(visita));
-    visita.visi_guid = undefined;
+    const anterior = { visi_datavis: visita.visi_datavis, descDataVisita: visita.descDataVisita };
+    const selecionadoAntes = pagina.datas.selectedDate;
     pagina.alterar(() => escolherData(visita, dia));
     pagina.alterarDatas({ selectedDate: dia });
-    bloc.add(new UpdateDraft(visita));
+    const movida = Promise.resolve(bloc.add(new MudarDataRascunho(visita, anterior)));
     fechar();
+    const mostrarDevolvida = () => {
+      if (anterior.visi_datavis === dateSerial(dia) || visita.visi_datavis !== anterior.visi_datavis) return;
+      pagina.alterar(() => undefined);
+      pagina.alterarDatas({ selectedDate: selecionadoAntes });
+    };
+    void movida.then(mostrarDevolvida, mostrarDevolvida);
   };
 
   return {

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Visita } from '../../../domain/entities/visita';
 import type { ProfissionalVisitaPesqMercadoRetorno } from '../../../domain/entities/pesquisa_mercado';
+import { MudarDataRascunho, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import {
   abrirCalendario,
   blocDouble,
@@ -12,6 +13,7 @@ import {
   confirmacao,
   CONTINUAR,
   descreverEvento,
+  dia,
   escolherDia,
   escolherNoDropdown,
   limparAmbiente,
@@ -135,14 +137,36 @@ describe('tablet, draft: a new date', () => {
     expect(calendario()).not.toBeNull();
   });
 
-  it('without survey answers replaces the stored draft by one under the new date', async () => {
+  it('without survey answers moves the stored draft to the new date as one write', async () => {
     const visita = rascunho();
     const { ordem } = mostrarRascunho(visita);
     abrirCalendario();
     await escolherDia('20240313');
     expect(confirmacao()).toBeNull();
-    expect(ordem()).toEqual(['DeleteDraft 20240312 guid:G1 idvise:S respostas:0', 'UpdateDraft 20240313 guid:new idvise:S respostas:0']);
-    expect([visita.visi_datavis, visita.descDataVisita, calendario()]).toEqual(['20240313', '13/03/2024', null]);
+    expect(ordem()).toEqual(['MudarDataRascunho 20240313 guid:G1 idvise:S respostas:0 from:20240312 12/03/2024']);
+    expect([visita.visi_datavis, visita.descDataVisita, visita.visi_guid, calendario()]).toEqual(['20240313', '13/03/2024', 'G1', null]);
+    expect(textoData()).toContain('13/03/2024');
+  });
+
+  it.each([
+    { caso: 'refused', devolve: true, texto: '12/03/2024', selecionado: '20240312' },
+    { caso: 'stored', devolve: false, texto: '13/03/2024', selecionado: '20240313' },
+  ])('a move the controller $caso shows the date the record ends with', async ({ devolve, texto, selecionado }) => {
+    const visita = rascunho();
+    const eventos: VisitaProfissionalEvent[] = [];
+    // As the controller does: once the write is handled, a refused move has the record's old date back.
+    const add = async (event: VisitaProfissionalEvent) => {
+      eventos.push(event);
+      await Promise.resolve();
+      if (devolve && event instanceof MudarDataRascunho) Object.assign(event.visita, event.anterior);
+    };
+    mostrarPasso('tablet', visita, {}, { bloc: { add, state: {} }, eventos });
+    abrirCalendario();
+    await escolherDia('20240313');
+    await act(async () => undefined);
+    expect([eventos.length, textoData()]).toEqual([1, expect.stringContaining(texto)]);
+    abrirCalendario();
+    expect(dia(selecionado).getAttribute('aria-selected')).toBe('true');
   });
 
   const comPesquisa = (dt_vig_fim: string | undefined) =>
@@ -165,7 +189,7 @@ describe('tablet, draft: a new date', () => {
     abrirCalendario();
     await escolherDia('20240313');
     expect(confirmacao()).toBeNull();
-    expect(ordem()).toEqual(['DeleteDraft 20240312 guid:G1 idvise:S respostas:1', 'UpdateDraft 20240313 guid:new idvise:S respostas:1']);
+    expect(ordem()).toEqual(['MudarDataRascunho 20240313 guid:G1 idvise:S respostas:1 from:20240312 12/03/2024']);
   });
 
   it('past the survey audience\'s end, "no" keeps the date and the answers', async () => {
@@ -186,8 +210,7 @@ describe('tablet, draft: a new date', () => {
     await responder('general.sim');
     expect(ordem()).toEqual([
       'UpdateDraft 20240312 guid:G1 idvise:S respostas:0',
-      'DeleteDraft 20240312 guid:G1 idvise:S respostas:0',
-      'UpdateDraft 20240313 guid:new idvise:S respostas:0',
+      'MudarDataRascunho 20240313 guid:G1 idvise:S respostas:0 from:20240312 12/03/2024',
     ]);
     expect([visita.visi_datavis, visita.pesqMercadoRetornoList]).toEqual(['20240313', []]);
   });
@@ -203,7 +226,7 @@ describe('tablet, draft: a new date', () => {
     expect(calendario()).toBeNull();
     expect(erroData() !== null).toBe(refused);
     expect(visita.visi_datavis).toBe(refused ? '20240311' : '20240313');
-    expect(ordem().length).toBe(refused ? 0 : 2);
+    expect(ordem().length).toBe(refused ? 0 : 1);
   });
 
   it('with a last visit, a day within the limit is taken (no retroactive check of its own)', async () => {

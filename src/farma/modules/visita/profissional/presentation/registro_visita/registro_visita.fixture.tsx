@@ -11,7 +11,7 @@ import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Visita } from '../../../domain/entities/visita';
-import { DeleteDraft, UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
+import { DeleteDraft, MudarDataRascunho, UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { ProfissionalVisitaPagePhone } from './profissional_visita_page_phone';
 import { ProfissionalVisitaPageTablet } from './profissional_visita_page_tablet';
 import type { ProfissionalVisitaPageProps, RegistroVisitaBloc } from './registro_visita_props';
@@ -71,13 +71,17 @@ export function blocDouble(lastVisitDate?: Date) {
   return { bloc, eventos };
 }
 
-/** A draft event by the values it copied, as "UpdateDraft 20240312 guid:G1 idvise:S respostas:0"; a new draft's guid reads "new". */
+/**
+ * A draft event by the values it copied, as "UpdateDraft 20240312 guid:G1 idvise:S respostas:0"; a
+ * new draft's guid reads "new"; a move ends with the date it leaves, as "from:20240312 12/03/2024".
+ */
 export function descreverEvento(event: VisitaProfissionalEvent): string {
-  if (!(event instanceof UpdateDraft || event instanceof DeleteDraft)) return event.constructor.name;
+  if (!(event instanceof UpdateDraft || event instanceof DeleteDraft || event instanceof MudarDataRascunho)) return event.constructor.name;
   const { visi_datavis, visi_guid, pesqMercadoRetornoList, visi_idvise } = event.snapshot;
-  const novo = event instanceof UpdateDraft && event.primeiraGravacao;
+  const novo = !(event instanceof DeleteDraft) && event.primeiraGravacao;
   const guid = novo ? 'new' : (visi_guid ?? '') === '' ? '-' : visi_guid;
-  return `${event.constructor.name} ${visi_datavis ?? '-'} guid:${guid} idvise:${visi_idvise} respostas:${pesqMercadoRetornoList?.length ?? 0}`;
+  const de = event instanceof MudarDataRascunho ? ` from:${event.anterior.visi_datavis ?? '-'} ${event.anterior.descDataVisita ?? '-'}` : '';
+  return `${event.constructor.name} ${visi_datavis ?? '-'} guid:${guid} idvise:${visi_idvise} respostas:${pesqMercadoRetornoList?.length ?? 0}${de}`;
 }
 
 export function mostrarPasso(layout: Layout, visita: Visita, props: Partial<ProfissionalVisitaPageProps> = {}, bloc = blocDouble()) {

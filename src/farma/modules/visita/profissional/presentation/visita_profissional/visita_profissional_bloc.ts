@@ -15,6 +15,7 @@ import { IDoVisitaProfissional, type ResultadoVisita } from '../../domain/use_ca
 import {
   DeleteDraft,
   LoadVisita,
+  MudarDataRascunho,
   SalvarVisita,
   SkipStep,
   UpdateDraft,
@@ -323,31 +324,90 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       await this.doVisita.deleteDraft(snapshot);
       return;
     }
+    if (event instanceof MudarDataRascunho) {
+      await this.mudarDataRascunho(event, guid, emit);
+      return;
+    }
     log(`Update Draft: ${snapshot.visi_guid ?? ''}`);
     const primeira = (event instanceof UpdateDraft && event.primeiraGravacao) || this.provisoriosPendentes.has(guid);
     const resultado = primeira ? await this.primeiraGravacao(snapshot, event.visita, guid) : await this.doVisita.updateDraft(snapshot);
+    this.concluirRascunho(resultado, event.visita, emit);
+  }
+
+  /**
+   * A draft moved to another date, as one write: the save stores it under the new date with a new
+   * guid and removes, in the same transaction, what it had under the old one. Refused or failed,
+   * the stored draft stays as it was and the record gets its old date back.
+   */
+  private async mudarDataRascunho(event: MudarDataRascunho, enviado: string, emit: Emitter<VisitaProfissionalState>): Promise<void> {
+    const { snapshot, visita: viva } = event;
+    log(`Move Draft: ${snapshot.visi_guid ?? ''} ${event.anterior.visi_datavis ?? ''} -> ${snapshot.visi_datavis ?? ''}`);
+    const nuncaGravado = event.primeiraGravacao || this.provisoriosPendentes.has(enviado);
+    let resultado: ResultadoVisita;
+    try {
+      resultado = nuncaGravado ? await this.primeiraGravacao(snapshot, viva, enviado) : await this.gravarSobNovaData(snapshot, viva, enviado);
+    } catch (error) {
+      this.voltarData(event);
+      throw error;
+    }
+    if (resultado.isLeft()) this.voltarData(event);
+    this.concluirRascunho(resultado, viva, emit);
+  }
+
+  /** Stores a stored draft again under its new date; once stored, the draft's earlier guids give way to the new one. */
+  private async gravarSobNovaData(snapshot: Visita, viva: Visita, enviado: string): Promise<ResultadoVisita> {
+    const gravado = snapshot.visi_guid ?? enviado;
+    const resultado = await this.salvarRascunho(snapshot);
+    if (resultado.isRight()) this.trocarGuid([enviado, gravado], snapshot.visi_guid ?? gravado, viva);
+    return resultado;
+  }
+
+  /** The record gets the date it had before the move, unless it has been moved on since. */
+  private voltarData(event: MudarDataRascunho): void {
+    const viva = event.visita;
+    if (viva.visi_datavis !== event.snapshot.visi_datavis) return;
+    viva.visi_datavis = event.anterior.visi_datavis;
+    viva.descDataVisita = event.anterior.descDataVisita;
+  }
+
+  /** The outcome of a draft write: stored, or `ERROR_DRAFT` with what was refused, then `NONE`. */
+  private concluirRascunho(resultado: ResultadoVisita, viva: Visita, emit: Emitter<VisitaProfissionalState>): void {
     if (resultado.isLeft()) {
       const errorMsg = comDetalhe(this.translate(VISITA_PROFISSIONAL_MSG.erroSalvarRascunho), resultado.value, this.translate);
-      emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg, visita: event.visita }));
+      emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg, visita: viva }));
       emit(this.state.copyWith({ status: NONE }));
       return;
     }
-    emit(this.state.copyWith({ visita: event.visita, draftSaved: true }));
+    emit(this.state.copyWith({ visita: viva, draftSaved: true }));
   }
 
   /** Stores a draft never stored; once stored, its provisional guid gives way to the stored one. */
   private async primeiraGravacao(snapshot: Visita, viva: Visita, provisorio: string): Promise<ResultadoVisita> {
     this.provisoriosPendentes.add(provisorio);
-    const resultado = await this.doVisita.save(snapshot, snapshot.flg_visita_va === 'S', undefined, snapshot.estab_id, {
-      isVisitaEmGrupo: snapshot.visi_grupo === 'S',
-    });
+    const resultado = await this.salvarRascunho(snapshot);
     if (resultado.isRight()) {
-      const gravado = snapshot.visi_guid ?? provisorio;
       this.provisoriosPendentes.delete(provisorio);
-      this.guidGravado.set(provisorio, gravado);
-      if (viva.visi_guid === provisorio) viva.visi_guid = gravado;
+      this.trocarGuid([provisorio], snapshot.visi_guid ?? provisorio, viva);
     }
     return resultado;
+  }
+
+  /** The save of a draft as a new row under a new guid (the snapshot takes it once stored). */
+  private salvarRascunho(snapshot: Visita): Promise<ResultadoVisita> {
+    return this.doVisita.save(snapshot, snapshot.flg_visita_va === 'S', undefined, snapshot.estab_id, {
+      isVisitaEmGrupo: snapshot.visi_grupo === 'S',
+    });
+  }
+
+  /**
+   * The draft once named by `antigos` is now stored under `novo`: the copies of later writes that
+   * name any of them, or a guid that stood for one, name `novo`, and so does the record while it
+   * holds one of them.
+   */
+  private trocarGuid(antigos: readonly string[], novo: string, viva: Visita): void {
+    for (const [provisorio, gravado] of this.guidGravado) if (antigos.includes(gravado)) this.guidGravado.set(provisorio, novo);
+    for (const antigo of antigos) if (antigo !== '' && antigo !== novo) this.guidGravado.set(antigo, novo);
+    if (viva.visi_guid !== undefined && antigos.includes(viva.visi_guid)) viva.visi_guid = novo;
   }
 
   /**

@@ -6,11 +6,13 @@ import { ConfigParametrosDatasource } from '@core/config/config_parametros_datas
 import type { AppDatabase } from '@core/db/app_database';
 import { visita as linhaVisita } from '@core/db/tables/visita/sample_rows.fixture';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
-import { AGORA, HOJE, USER, bancada, novaVisita, userLocation } from '../../data/datasources/visita_gravacao.fixture';
+import { Amostra } from '../../../domain/entities/amostra';
+import type { Visita } from '../../../domain/entities/visita';
+import { AGORA, GUIDS, HOJE, ONTEM, USER, bancada, novaVisita, userLocation } from '../../data/datasources/visita_gravacao.fixture';
 import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
 import { DoVisitaProfissional } from '../../domain/use_cases/do_visita_profissional';
 import { VisitaProfissionalBloc } from './visita_profissional_bloc';
-import { DeleteDraft, SalvarVisita, UpdateDraft, UpdateVisita } from './visita_profissional_events';
+import { DeleteDraft, MudarDataRascunho, SalvarVisita, UpdateDraft, UpdateVisita } from './visita_profissional_events';
 import type { VisitaProfissionalState } from './visita_profissional_state';
 import { VisitaProfissionalStatus } from './visita_profissional_status';
 
@@ -102,5 +104,110 @@ describe('draft writes over the database', () => {
 
     await bloc.add(new DeleteDraft(visita));
     expect(await visitasGravadas()).toEqual({});
+  });
+});
+
+describe('a draft moved to another date over the database', () => {
+  const FILHAS = ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato'] as const;
+
+  /** The draft's rows and child rows, each as "date/guid" or "date" (the children have no guid). */
+  async function guardado(): Promise<Record<string, string[]>> {
+    const visitas = await db.query('SELECT visi_datavis, visi_guid, visi_rascunho, visi_objetivo FROM Visitas ORDER BY visi_datavis');
+    const tudo: Record<string, string[]> = { Visitas: visitas.map((r) => `${String(r.visi_datavis)}/${String(r.visi_guid)}/${String(r.visi_rascunho)}/${String(r.visi_objetivo)}`) };
+    for (const tabela of FILHAS) {
+      const rows = await db.query(`SELECT visi_datavis FROM "${tabela}" ORDER BY visi_datavis`);
+      tudo[tabela] = rows.map((r) => String(r.visi_datavis));
+    }
+    return tudo;
+  }
+
+  /** A draft of today with a product, a sample handed out and its statement, stored under GUIDS[0]. */
+  async function rascunhoGuardado() {
+    const c = controlador();
+    const visita = novaVisita(
+      {
+        produtosPromovidos: [{ codigo: 'PA', descricao: 'Produto A', isSelected: true, ordem: 1 }],
+        amostras: [new Amostra({ cod_amostra: 'A1', lote: 'L1', nota_fiscal: 'NF1', quantidade: 2, saldo: 5 })],
+        descDataVisita: '12/03/2025',
+      },
+      0,
+      'S',
+    );
+    visita.coordenadasAssinatura = [{ ordem: 0, posicaoX: 1, posicaoY: 2, posicaoXAnt: 0, posicaoYAnt: 0 }];
+    await c.bloc.add(new UpdateVisita(visita));
+    await c.bloc.add(new UpdateDraft(visita));
+    expect(visita.visi_guid).toBe(GUIDS[0]);
+    return { ...c, visita };
+  }
+
+  /** The step's side of a move: the record takes the new date, then the move is sent. */
+  function mover(visita: Visita, data: string, desc: string): MudarDataRascunho {
+    const anterior = { visi_datavis: visita.visi_datavis, descDataVisita: visita.descDataVisita };
+    visita.visi_datavis = data;
+    visita.descDataVisita = desc;
+    return new MudarDataRascunho(visita, anterior);
+  }
+
+  it('to a free day leaves one draft under the new date and a new guid, with its child rows, and the writes sent meanwhile reach it', async () => {
+    const { bloc, visita } = await rascunhoGuardado();
+    const antes = await guardado();
+    expect(antes).toEqual({
+      Visitas: [`${HOJE}/${GUIDS[0]}/S/objetivo`],
+      ProfissionalVisitaProdAloc: [HOJE],
+      ProfissionalVisitaDistribAmostra: [HOJE],
+      ProfissionalVisitaDistribAmostraExtrato: [HOJE],
+    });
+
+    const movida = bloc.add(mover(visita, ONTEM, '11/03/2025'));
+    // Sent before the move is handled: its copy still names the old guid.
+    visita.visi_objetivo = 'depois';
+    const depois = bloc.add(new UpdateDraft(visita));
+    await Promise.all([movida, depois]);
+
+    expect(await guardado()).toEqual({
+      Visitas: [`${ONTEM}/${GUIDS[1]}/S/depois`],
+      ProfissionalVisitaProdAloc: [ONTEM],
+      ProfissionalVisitaDistribAmostra: [ONTEM],
+      ProfissionalVisitaDistribAmostraExtrato: [ONTEM],
+    });
+    expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita, bloc.state.draftSaved]).toEqual([GUIDS[1], ONTEM, '11/03/2025', true]);
+  });
+
+  it('to a day holding another visit leaves the draft as it was, gives the record its date back and says why', async () => {
+    await db.visitasDao.insertVisitasMultipleEntries([linhaVisita({ prof_id: 'PF1', visi_datavis: ONTEM, visi_rep_efe: '1234', visi_guid: 'outra', visi_rascunho: 'N' })]);
+    const { bloc, estados, visita } = await rascunhoGuardado();
+    const antes = await guardado();
+
+    estados.length = 0;
+    await bloc.add(mover(visita, ONTEM, '11/03/2025'));
+
+    expect(await guardado()).toEqual(antes);
+    expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita]).toEqual([GUIDS[0], HOJE, '12/03/2025']);
+    expect(estados.map((s) => [s.status.name, s.errorMsg, s.visita === visita])).toEqual([
+      ['ERROR_DRAFT', 'profissional.visita_profissional.msg.erro_salvar_rascunho\nvisita.msg.ja_existe_visita_data', true],
+      ['NONE', 'profissional.visita_profissional.msg.erro_salvar_rascunho\nvisita.msg.ja_existe_visita_data', true],
+    ]);
+
+    // The draft is still the stored one: the next change updates it in place.
+    visita.visi_objetivo = 'depois';
+    await bloc.add(new UpdateDraft(visita));
+    expect((await guardado()).Visitas).toEqual(antes.Visitas.map((row) => row.replace(`${GUIDS[0]}/S/objetivo`, `${GUIDS[0]}/S/depois`)));
+  });
+
+  it('whose save fails after the old rows were removed leaves the stored draft as it was', async () => {
+    const { bloc, estados, visita } = await rascunhoGuardado();
+    const antes = await guardado();
+    // The new row cannot be written: the removal of the old date's rows, made first, must not stay.
+    await db.run(`CREATE TRIGGER recusa BEFORE INSERT ON Visitas WHEN NEW.visi_datavis = '${ONTEM}' BEGIN SELECT RAISE(ABORT, 'disk I/O error'); END`);
+
+    estados.length = 0;
+    await bloc.add(mover(visita, ONTEM, '11/03/2025'));
+
+    expect(await guardado()).toEqual(antes);
+    expect([visita.visi_guid, visita.visi_datavis, visita.descDataVisita]).toEqual([GUIDS[0], HOJE, '12/03/2025']);
+    expect(estados.map((s) => [s.status.name, s.errorMsg])).toEqual([
+      ['ERROR_DRAFT', 'profissional.visita_profissional.msg.erro_salvar_rascunho'],
+      ['NONE', 'profissional.visita_profissional.msg.erro_salvar_rascunho'],
+    ]);
   });
 });

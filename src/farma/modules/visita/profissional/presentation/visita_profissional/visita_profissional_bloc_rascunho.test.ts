@@ -3,7 +3,8 @@ import { right } from '@core/either/either';
 import { setLogSink } from '@core/services/logger';
 import type { ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import { adiado, controlador, profissional, recusa, traduzir } from './visita_profissional_bloc.fixture';
-import { DeleteDraft, LoadVisita, SalvarVisita, UpdateDraft } from './visita_profissional_events';
+import type { Visita } from '../../../domain/entities/visita';
+import { DeleteDraft, LoadVisita, MudarDataRascunho, SalvarVisita, UpdateDraft } from './visita_profissional_events';
 
 let restaurarLog: () => void;
 beforeEach(() => {
@@ -158,5 +159,59 @@ describe('draft events', () => {
       ['S', expect.stringMatching(/^provisorio-/)],
       ['N', 'gravado-1'],
     ]);
+  });
+});
+
+describe('a draft moved to another date', () => {
+  /** The record takes the new date, then the move is sent, as the step does. */
+  function mover(viva: Visita, data: string): MudarDataRascunho {
+    const anterior = { visi_datavis: viva.visi_datavis, descDataVisita: viva.descDataVisita };
+    viva.visi_datavis = data;
+    viva.descDataVisita = `desc ${data}`;
+    return new MudarDataRascunho(viva, anterior, novoGuid);
+  }
+
+  const escritas = (c: Awaited<ReturnType<typeof comRascunho>>) =>
+    c.doVisita.chamadas.filter((ch) => ['save', 'updateDraft', 'deleteDraft'].includes(ch.metodo)).map((ch) => [ch.metodo, ch.visita?.visi_datavis, ch.visita?.visi_guid]);
+
+  it.each<[string, (c: Awaited<ReturnType<typeof comRascunho>>) => Promise<void>]>([
+    ['never sent before', async () => undefined],
+    [
+      'whose first storage was refused',
+      async (c) => {
+        c.doVisita.salvar = () => recusa('general.gps_timeout_message');
+        await c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+        c.doVisita.salvar = () => undefined;
+        c.doVisita.chamadas.length = 0;
+      },
+    ],
+  ])('%s is simply stored under the new date', async (_caso, preparar) => {
+    const c = await comRascunho();
+    await preparar(c);
+    const evento = mover(c.viva, '20240612');
+    const provisorio = c.viva.visi_guid;
+    expect(provisorio).toMatch(/^provisorio-/);
+    expect(await c.passo(evento)).toEqual(['NONE']);
+    expect(escritas(c)).toEqual([['save', '20240612', provisorio]]);
+    expect([c.viva.visi_guid, c.viva.visi_datavis, c.bloc.state.draftSaved]).toEqual(['gravado-1', '20240612', true]);
+  });
+
+  it('a refused move does not take back a date the record was moved to since; the later move goes through', async () => {
+    const c = await comRascunho();
+    await c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    let tentativa = 0;
+    c.doVisita.salvar = () => (tentativa++ === 0 ? recusa('visita.msg.ja_existe_visita_data') : undefined);
+    c.doVisita.chamadas.length = 0;
+
+    const primeira = c.bloc.add(mover(c.viva, '20240611'));
+    const segunda = c.bloc.add(mover(c.viva, '20240612'));
+    await Promise.all([primeira, segunda]);
+
+    expect(escritas(c)).toEqual([
+      ['save', '20240611', 'gravado-1'],
+      ['save', '20240612', 'gravado-1'],
+    ]);
+    expect([c.viva.visi_datavis, c.viva.descDataVisita, c.viva.visi_guid]).toEqual(['20240612', 'desc 20240612', 'gravado-2']);
+    expect(c.estados.map((s) => s.status.name)).toContain('ERROR_DRAFT');
   });
 });

@@ -124,6 +124,14 @@ export abstract class VisitaDraftEvent extends VisitaProfissionalEvent {
   }
 }
 
+/** Gives a visit without a guid a provisional one; returns it, or undefined when the visit had one. */
+function darGuidProvisorio(visita: Visita, newGuid: () => string): string | undefined {
+  if ((visita.visi_guid ?? '') !== '') return undefined;
+  const guid = newGuid();
+  visita.visi_guid = guid;
+  return guid;
+}
+
 /**
  * Stores the draft. A visit never stored is given a provisional guid at once, so that the drafts
  * sent after it name the same draft; the event is then the draft's first storage, and the
@@ -134,10 +142,37 @@ export class UpdateDraft extends VisitaDraftEvent {
   readonly guidProvisorio?: string;
 
   constructor(visita: Visita, newGuid: () => string = () => crypto.randomUUID()) {
-    const semGuid = (visita.visi_guid ?? '') === '';
-    const guid = semGuid ? newGuid() : undefined;
-    if (guid !== undefined) visita.visi_guid = guid;
+    const guid = darGuidProvisorio(visita, newGuid);
     super(visita);
+    this.guidProvisorio = guid;
+  }
+
+  get primeiraGravacao(): boolean {
+    return this.guidProvisorio !== undefined;
+  }
+}
+
+/** The date a draft had before it was moved, as the step showed it. */
+export interface DataAnterior {
+  readonly visi_datavis?: string;
+  readonly descDataVisita?: string;
+}
+
+/**
+ * Moves the draft to the date the live record now holds, as one write: the draft stored under the
+ * old date gives way to one under the new date with a new guid, or, when that cannot be stored,
+ * stays as it was and the record gets `anterior` back. A visit never stored is given a
+ * provisional guid, as `UpdateDraft` does, and is simply stored under the new date.
+ */
+export class MudarDataRascunho extends VisitaDraftEvent {
+  readonly anterior: DataAnterior;
+  /** The provisional guid this event gave the visit; absent when the visit had one already. */
+  readonly guidProvisorio?: string;
+
+  constructor(visita: Visita, anterior: DataAnterior, newGuid: () => string = () => crypto.randomUUID()) {
+    const guid = darGuidProvisorio(visita, newGuid);
+    super(visita);
+    this.anterior = { visi_datavis: anterior.visi_datavis, descDataVisita: anterior.descDataVisita };
     this.guidProvisorio = guid;
   }
 
