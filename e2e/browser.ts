@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { CHROMIUM_ARGS, FAKE_CAMERA_ARGS, findChromium } from './chromium';
 
 export const PHONE = { width: 360, height: 740 } as const;
 export const TABLET = { width: 1280, height: 800 } as const;
@@ -10,8 +10,9 @@ export const SIZES = [
   ['tablet', TABLET],
 ] as const;
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+/** `fakeCamera`: the camera is chromium's generated test picture, and pages may use it without asking. */
+export function launchBrowser({ fakeCamera = false }: { fakeCamera?: boolean } = {}): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: fakeCamera ? [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] : CHROMIUM_ARGS });
 }
 
 /** A fresh context (its own storage) at the given screen size, with browser errors collected. */
