@@ -13,6 +13,20 @@ import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp
 const GalleryPage = import.meta.env.DEV
   ? lazy(() => import('@ds/gallery/gallery_page').then((m) => ({ default: m.GalleryPage })))
   : undefined;
+// So is the page that shows the visit flows' sample screens over fixture visits, one per segment.
+const AmostrasDevPage = import.meta.env.DEV
+  ? lazy(() => import('@farma/modules/visita/presentation/dev/amostras_dev_page').then((m) => ({ default: m.AmostrasDevPage })))
+  : undefined;
+
+// So is the page that opens the professional visit wizard for a professional of the database.
+const VisitaPrincipalDevPage = import.meta.env.DEV
+  ? lazy(() =>
+      Promise.all([
+        import('@farma/modules/visita/profissional/presentation/visita_principal/visita_principal_dev_page'),
+        import('@farma/modules/home/presentation/dashboard/header_detail_card'),
+      ]).then(([m, h]) => ({ default: () => <m.VisitaPrincipalDevPage Cabecalho={h.HeaderDetailCard} /> })),
+    )
+  : undefined;
 
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
 // lists' panel and filter that it shows (a feature reaches another only through its domain, so
@@ -21,6 +35,9 @@ const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
   GenericFilter: lazy(() => import('@farma/modules/painel/presentation/lists/widgets/generic_filter').then((m) => ({ default: m.GenericFilter }))),
+  ProfissionalVisitaPrincipal: lazy(() =>
+    import('@farma/modules/visita/profissional/presentation/visita_principal/profissional_visita_principal').then((m) => ({ default: m.ProfissionalVisitaPrincipal })),
+  ),
 };
 
 const homeArea = (initialRoute: string, onRefresh: () => void) => (
@@ -48,6 +65,26 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
       element: (
         <Suspense>
           <GalleryPage />
+        </Suspense>
+      ),
+    });
+  }
+  if (AmostrasDevPage !== undefined) {
+    routes.push({
+      path: '/dev/amostras/:tela?',
+      element: (
+        <Suspense>
+          <AmostrasDevPage />
+        </Suspense>
+      ),
+    });
+  }
+  if (VisitaPrincipalDevPage !== undefined) {
+    routes.push({
+      path: '/dev/visita/:profId',
+      element: (
+        <Suspense>
+          <VisitaPrincipalDevPage />
         </Suspense>
       ),
     });

@@ -13,7 +13,7 @@ import type { IHomeBase } from '../../domain/home_base';
 import { HomeAppBarPhone } from '../app_bar/home_app_bar_phone';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
-import { useHomeScreens } from '../shell/home_screens';
+import { HomeVisitaProfissional, useHomeScreens } from '../shell/home_screens';
 import { useHomeSheet, type HomeSheetRequest } from '../shell/home_sheet';
 import { calendarDetail } from './calendar_detail';
 import { ListPhoneActions, type ListPhoneRoute, type ListPhoneSheet } from './list_phone_actions';
@@ -32,7 +32,9 @@ function routePage(route: ListPhoneRoute) {
     case 'calendar':
       return <PendingHomePage name="CalendarSchedule" detail={calendarDetail(route.day, route.action, route.list)} />;
     case 'visit':
-      return <PendingHomePage name="ProfissionalVisitaPrincipal" detail={route.profissional.nome ?? ''} />;
+      return (
+        <HomeVisitaProfissional profissional={route.profissional} steps={route.steps} kestrelCall={route.kestrelCall} comment={route.comment} isVisitaFromEstab={route.isVisitaFromEstab} />
+      );
   }
 }
 

@@ -2,6 +2,9 @@ import { createContext, useContext, type ComponentType, type ReactNode } from 'r
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import { HeaderDetailCard, type HeaderDetailCardProps } from '../dashboard/header_detail_card';
+import { useHomeNavigator } from '../navigation/home_navigator_view';
+import { pendingPage } from './pending_route';
 
 // The home area shows screens of the contact lists (the lists themselves and their filter panel).
 // A feature reaches another only through its domain, so the app hands these screens in.
@@ -30,13 +33,50 @@ export interface HomeGenericFilterProps {
   readonly onClose: () => void;
 }
 
+/** What the home area hands the professional visit wizard: the arguments it has, its title band and its ways out. */
+export interface HomeVisitaProfissionalProps {
+  readonly profissional: Profissional;
+  readonly steps?: readonly string[];
+  readonly dtVisita?: string;
+  readonly isfromVA?: boolean;
+  readonly kestrelCall?: ScheduleKestrelCall;
+  readonly comment?: string;
+  readonly isVisitaFromEstab?: boolean;
+  readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
+  readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
+}
+
 export interface HomeScreens {
   readonly SidebarLists: ComponentType<HomeSidebarListsProps>;
   readonly GenericFilter: ComponentType<HomeGenericFilterProps>;
+  /** The professional visit wizard; without it the route shows its pending page. */
+  readonly ProfissionalVisitaPrincipal?: ComponentType<HomeVisitaProfissionalProps>;
 }
 
 const Missing = () => null;
 const HomeScreensContext = createContext<HomeScreens>({ SidebarLists: Missing, GenericFilter: Missing });
+
+export type HomeVisitaProfissionalArgs = Omit<HomeVisitaProfissionalProps, 'Cabecalho' | 'navegacao'> & {
+  /** Told the wizard's result (true after a save that followed a presentation) before it closes. */
+  readonly onResult?: (resultado: boolean | undefined) => void;
+};
+
+/**
+ * The professional visit wizard on a page of a home navigator, above the page that opened it.
+ * Every way out closes that page: the wizard is pushed straight above its opener, which is the
+ * pre-visit ("/previsita_profissional") on a phone when one opened it, or the visits list or the
+ * agenda otherwise, and the full-screen layout ("/full") on a tablet; the opener sees the return.
+ */
+export function HomeVisitaProfissional({ onResult, ...args }: HomeVisitaProfissionalArgs) {
+  const { ProfissionalVisitaPrincipal } = useHomeScreens();
+  const navigator = useHomeNavigator();
+  if (ProfissionalVisitaPrincipal === undefined) return <>{pendingPage('ProfissionalVisitaPrincipal', args.profissional.nome ?? '')}</>;
+  const fechar = (resultado?: boolean) => {
+    onResult?.(resultado);
+    navigator?.maybePop();
+  };
+  return <ProfissionalVisitaPrincipal {...args} Cabecalho={HeaderDetailCard} navegacao={{ fechar, voltarAte: () => fechar() }} />;
+}
 
 /** Hands the home area the contact lists' screens. */
 export function HomeScreensProvider({ screens, children }: { screens: HomeScreens; children?: ReactNode }) {

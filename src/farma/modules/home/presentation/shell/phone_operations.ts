@@ -1,10 +1,11 @@
+import { createElement } from 'react';
 import { log } from '@core/services/logger';
 import { HomeArguments } from '../../domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { openContact, type ContactOpeners, type LastContact } from './contact_kinds';
-import { pendingPage } from './pending_route';
+import { HomeVisitaProfissional } from './home_screens';
 
 /** What the phone operations need of the phone navigator. */
 export type PhoneNavigator = Pick<HomeNavigator, 'push' | 'pushPageAndWait'>;
@@ -55,7 +56,7 @@ export function phoneOperations(navigator: () => PhoneNavigator | undefined, onR
     navigateToDetailSolicitacaoPage: (argument) => push(HomeRoutes.solicitacao, argument),
     navigateToMediaViewerFinalPage: (trackingId) => push(HomeRoutes.mediaViewerFinal, trackingId),
     openVisitaRascunho: (profissional) =>
-      navigator()?.pushPageAndWait(HomeRoutes.visita, () => pendingPage('ProfissionalVisitaPrincipal', profissional.prof_id ?? '')) ?? Promise.resolve(),
+      navigator()?.pushPageAndWait(HomeRoutes.visita, () => createElement(HomeVisitaProfissional, { profissional, isVisitaFromEstab: false })) ?? Promise.resolve(),
     onRefresh,
   };
   return ops;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { ActionType, actionTypeOf } from '../../domain/action_type';
@@ -6,7 +6,7 @@ import { HomeArguments } from '../../domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
 import { openContact, type ContactOpeners, type LastContact } from './contact_kinds';
-import { pendingPage } from './pending_route';
+import { HomeVisitaProfissional } from './home_screens';
 
 /** What the tablet operations need of a navigator. */
 export type TabletNavigator = Pick<HomeNavigator, 'push' | 'replaceTop' | 'maybePop' | 'pushPageAndWait'>;
@@ -144,7 +144,7 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
       state.dashboardTypeIndex = index;
     },
     openVisitaRascunho: (profissional) =>
-      navigators.full()?.pushPageAndWait(HomeRoutes.visita, () => pendingPage('ProfissionalVisitaPrincipal', profissional.prof_id ?? '')) ?? Promise.resolve(),
+      navigators.full()?.pushPageAndWait(HomeRoutes.visita, () => createElement(HomeVisitaProfissional, { profissional, isVisitaFromEstab: false })) ?? Promise.resolve(),
     requestPermissions: () => {
       setTimeout(() => void deps.requestLocationPermission().catch(() => undefined), 0);
     },

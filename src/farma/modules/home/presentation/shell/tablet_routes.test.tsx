@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
@@ -8,7 +8,7 @@ import { HomeArguments } from '../../domain/home_arguments';
 import { HomeBase } from '../../domain/home_base';
 import type { HomeTabletPageProps } from '../dashboard/home_tablet_page';
 import type { HomeNavigator } from '../navigation/home_navigator';
-import type { HomeGenericFilterProps } from './home_screens';
+import { HomeVisitaProfissional, type HomeGenericFilterProps, type HomeVisitaProfissionalArgs } from './home_screens';
 import { pageOf, propsOf } from './route_table.fixture';
 import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
 import { sidebarCallbacks, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
@@ -178,6 +178,21 @@ describe('the tablet operations', () => {
     expect(log).toEqual(['full push /visita']);
     expect(full.args).toEqual([{ id: '77', steps: ['registroVisita'] }]);
     expect(ops.state.pendingVisit).toEqual({ profissional: ana, kestrelCall: { sala: 's1' }, comment: 'ok', steps: ['registroVisita'] });
+  });
+
+  it('the full-screen visit opens the wizard with the agenda’s arguments', () => {
+    const { ops } = tablet();
+    const ana = new Profissional({ prof_id: '77', nome: 'Ana' });
+    ops.startVisitFromAgenda(ana, { sala: 's1' }, 'ok', ['registroVisita', 'entregaAmostra', 'resumoVisita']);
+    const node = tabletFullRouteTable(ops, { side: undefined, detail: {} as HomeNavigator })('/visita', { id: '77', steps: [] });
+    expect(isValidElement(node) && node.type).toBe(HomeVisitaProfissional);
+    expect(propsOf<HomeVisitaProfissionalArgs>(node)).toEqual({
+      profissional: ana,
+      steps: ['registroVisita', 'entregaAmostra', 'resumoVisita'],
+      kestrelCall: { sala: 's1' },
+      comment: 'ok',
+      isVisitaFromEstab: false,
+    });
   });
 
   it('the calendar’s way back puts the dashboard and the lists back', () => {

@@ -13,7 +13,7 @@ import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicit
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import { calendarDetail } from '../pages/calendar_detail';
 import type { PendingPageName } from '../pages/pending_home_page';
-import { useHomeScreens, type HomeSidebarListsProps } from './home_screens';
+import { HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
 import { pendingPage } from './pending_route';
 import { publishFilter } from './publish_filter';
 import type { TabletOperations } from './tablet_operations';
@@ -149,7 +149,11 @@ export function tabletFullRouteTable(ops: TabletOperations, navigators: SideBySi
       case HomeRoutes.full:
         return <SideBySide side={navigators.side} detail={navigators.detail} />;
       case HomeRoutes.visita:
-        return pendingPage('ProfissionalVisitaPrincipal', ops.state.pendingVisit?.profissional.nome ?? '');
+      {
+        const visit = ops.state.pendingVisit;
+        if (visit === undefined) return pendingPage('ProfissionalVisitaPrincipal', '');
+        return <HomeVisitaProfissional profissional={visit.profissional} steps={visit.steps} kestrelCall={visit.kestrelCall} comment={visit.comment} isVisitaFromEstab={false} />;
+      }
       case HomeRoutes.visitaPdv:
         return pendingPage('VisitaPdvPrincipal');
       case HomeRoutes.visitaEstab:
