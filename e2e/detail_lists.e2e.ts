@@ -96,9 +96,12 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await page.screenshot({ path: `test-results/lists-visits-drafts-${size}.png` });
 
     await list.getByTestId('visita-editar-rascunho').click();
-    const visit = await home.pendingPage('ProfissionalVisitaPrincipal');
-    expect(await home.pendingDetail(visit)).toBe('900001');
-    await visit.getByRole('button', { name: 'Fechar', exact: true }).click();
+    // The draft opens in the visit wizard, its title marked as a draft.
+    const visit = page.getByTestId('profissional-visita-principal');
+    await visit.waitFor({ timeout: 15_000 });
+    await expect.poll(() => visit.innerText()).toContain('Rascunho');
+    await page.screenshot({ path: `test-results/lists-visits-draft-wizard-${size}.png` });
+    await visit.getByTestId('header-detail-card-close').click();
     await visit.waitFor({ state: 'detached' });
     // Back on the list: a navigator shows its top page alone, so the list comes back afresh, on every visit of the cycle.
     await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(7);

@@ -1,13 +1,18 @@
 import { readFileSync } from 'node:fs';
 import { FIXTURE_REPRESENTATIVES } from './fixtures';
+import { panelCopyFor } from './panel_copy';
 import type { GeneratedPanel } from './panel_generator';
 
 // The data set documents that the stand-in serves to the downloads of the synchronisation
 // ("GET <endpoint>/<code digits>/<date reference>"): golden documents for the active fixture
-// representative, an empty object for every other representative.
+// representative, a copy of them under its own sector for the representative who keeps visit
+// drafts (the professional visit's browser flows sign in as either), an empty object for every
+// other representative.
 
 const GOLDEN = new URL('./golden/', import.meta.url);
 const GOLDEN_DIGITS = FIXTURE_REPRESENTATIVES.ativo.code;
+/** The representatives served the golden panel under their own sector. */
+const COPY_DIGITS: ReadonlySet<string> = new Set([FIXTURE_REPRESENTATIVES.rascunho.code]);
 
 /** A fresh copy of the golden document of a data set (tests may change it). */
 export function goldenDocument(fileName: string): Record<string, unknown> {
@@ -68,9 +73,10 @@ export function dataSetDocument(
 ): Record<string, unknown> | undefined {
   const fileName = Object.hasOwn(DATA_SETS, endpoint) ? DATA_SETS[endpoint] : undefined;
   if (fileName === undefined) return undefined;
-  if (digits !== GOLDEN_DIGITS) return {};
+  if (digits !== GOLDEN_DIGITS && !COPY_DIGITS.has(digits)) return {};
   const generated = servedPanel?.[fileName];
-  return generated !== undefined ? structuredClone(generated) : golden(fileName);
+  const document = generated !== undefined ? structuredClone(generated) : golden(fileName);
+  return digits === GOLDEN_DIGITS ? document : panelCopyFor(document, GOLDEN_DIGITS, digits);
 }
 
 /** The endpoints served and the received file each one's document is saved as. */

@@ -17,6 +17,8 @@ export interface FixtureRepresentative {
   readonly passwordAgeDays: number;
   /** Company parameters beside the common ones. */
   readonly empresa?: Readonly<Record<string, string>>;
+  /** Configuration parameters beside the common ones. */
+  readonly parametros?: Readonly<Record<string, string>>;
   /** Allowed working hours per weekday (1 Sunday .. 7 Saturday); none sends no rows. */
   readonly horarios?: readonly { dia: number; inicio: string; fim: string }[];
   /** The entries of the "REZONEAMENTO" list that the rezoning check answers; none answers an empty list. */
@@ -25,11 +27,28 @@ export interface FixtureRepresentative {
 
 const everyDay = (inicio: string, fim: string) => [1, 2, 3, 4, 5, 6, 7].map((dia) => ({ dia, inicio, fim }));
 
+/**
+ * What the professional visit of the golden panel's representatives shows: the visit type, the
+ * products to present, the samples with the signed statement (and its photo) and the market survey.
+ */
+const VISITA_PARAMETROS: Readonly<Record<string, string>> = {
+  PM_VISI_TIPO_PROF: 'S',
+  PM_VISITA_PRODUTO: 'S',
+  PM_AMOSTRA: 'S',
+  PM_VISI_EXTRATO_AG: 'S',
+  PM_VISI_EXTRATO_AG_FOTO: 'S',
+  PM_PESQ_MERCADO: 'S',
+};
+
+/** Each stock batch says itself whether its handing out needs the signed statement. */
+const VISITA_EMPRESA: Readonly<Record<string, string>> = { INTEGRACAO_ITEM_AMOSTRA: 'S' };
+
 export const FIXTURE_REPRESENTATIVES = {
   /** Active: signs in with the right password at any hour. */
   ativo: {
     code: '1001', matricula: '50001', password: 'Ativo#1001', nome: 'ANA ATIVA', situacao: 'A', restricao: '1', passwordAgeDays: 30,
-    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001' },
+    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001', ...VISITA_EMPRESA },
+    parametros: { ...VISITA_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'N' },
   },
   /** Blocked: the company allows no attempt, so every sign-in is refused and a block is reported. */
   bloqueado: {
@@ -89,6 +108,21 @@ export const FIXTURE_REPRESENTATIVES = {
       },
     ],
   },
+  /**
+   * Keeps drafts of professional visits; served a copy of the golden panel under its own sector
+   * (data_sets.ts), with the same visit parameters as the golden representative.
+   */
+  rascunho: {
+    code: '1008',
+    matricula: '50008',
+    password: 'Rasc#1008',
+    nome: 'HELENA RASCUNHO',
+    situacao: 'A',
+    restricao: '1',
+    passwordAgeDays: 30,
+    empresa: VISITA_EMPRESA,
+    parametros: { ...VISITA_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'S' },
+  },
 } as const satisfies Record<string, FixtureRepresentative>;
 
 export type FixtureName = keyof typeof FIXTURE_REPRESENTATIVES;
@@ -143,7 +177,7 @@ export function loginReply(rep: FixtureRepresentative, now: Date, extraEmpresa: 
       DT_ALTSENHA: dateSerial(subDays(now, rep.passwordAgeDays)),
       EMAIL: `${digits}@example.invalid`,
       USUARIO_SD: `sd${digits}`,
-      GD_CONFIG_PARAMETROS: pairs(CONFIG_PARAMETROS),
+      GD_CONFIG_PARAMETROS: pairs({ ...CONFIG_PARAMETROS, ...rep.parametros }),
       GD_CONFIG_PARAMETROS_EMPRESA: pairs({ ...EMPRESA_PARAMETROS, ...rep.empresa, ...extraEmpresa }),
       GD_CONFIG_PARAMETROS_EMPRESA_HORARIOS: (rep.horarios ?? []).map((h) => ({ DIA_SEMANA: String(h.dia), HORA_INICIO: h.inicio, HORA_FIM: h.fim })),
       GD_CONFIG_PARAMETROS_EMPRESA_FERIADOS: [{ DT_FERIADO: '20241225', DESC_FERIADO: 'Natal', COD_FERIADO: 'NAT' }],

@@ -3,7 +3,7 @@ import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../ht
 import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
-import { storableDocument } from './golden_mends';
+import { wholeRunDocument } from './golden_visita';
 import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
@@ -150,7 +150,10 @@ export interface StandInOptions {
    * media host (PM_VANTOR_URI), which the media upload steps need.
    */
   readonly mediaHost?: string;
-  /** Serve the golden documents with the entries the database refuses mended, so that a whole run can be stored. */
+  /**
+   * Serve the documents of a whole run: the golden ones with the entries the database refuses
+   * mended, so that the run can be stored, and the professional visit's rows added (golden_visita.ts).
+   */
   readonly storableDocuments?: boolean;
 }
 
@@ -220,7 +223,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
       const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
-      const document = options.storableDocuments === true ? dataSetDocument(endpoint, digits, storableDocument) : dataSetDocument(endpoint, digits);
+      const document = options.storableDocuments === true ? dataSetDocument(endpoint, digits, wholeRunDocument) : dataSetDocument(endpoint, digits);
       if (document !== undefined) {
         downloads.push({ endpoint, digits, reference });
         return json(200, document);
