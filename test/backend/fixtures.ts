@@ -151,8 +151,13 @@ const EMPRESA_PARAMETROS: Readonly<Record<string, string>> = {
 
 const pairs = (values: Readonly<Record<string, string>>) => Object.entries(values).map(([CHAVE, VALOR]) => ({ CHAVE, VALOR }));
 
-/** The login reply for a fixture representative, dated relative to `now`. */
-export function loginReply(rep: FixtureRepresentative, now: Date, extraEmpresa: Readonly<Record<string, string>> = {}): Record<string, unknown> {
+/** The login reply for a fixture representative, dated relative to `now`; the extra parameters go over the fixture's own. */
+export function loginReply(
+  rep: FixtureRepresentative,
+  now: Date,
+  extraEmpresa: Readonly<Record<string, string>> = {},
+  extraParametros: Readonly<Record<string, string>> = {},
+): Record<string, unknown> {
   const digits = rep.code.replace(/[^0-9]/g, '');
   return {
     Status: '1',
@@ -177,7 +182,7 @@ export function loginReply(rep: FixtureRepresentative, now: Date, extraEmpresa: 
       DT_ALTSENHA: dateSerial(subDays(now, rep.passwordAgeDays)),
       EMAIL: `${digits}@example.invalid`,
       USUARIO_SD: `sd${digits}`,
-      GD_CONFIG_PARAMETROS: pairs({ ...CONFIG_PARAMETROS, ...rep.parametros }),
+      GD_CONFIG_PARAMETROS: pairs({ ...CONFIG_PARAMETROS, ...rep.parametros, ...extraParametros }),
       GD_CONFIG_PARAMETROS_EMPRESA: pairs({ ...EMPRESA_PARAMETROS, ...rep.empresa, ...extraEmpresa }),
       GD_CONFIG_PARAMETROS_EMPRESA_HORARIOS: (rep.horarios ?? []).map((h) => ({ DIA_SEMANA: String(h.dia), HORA_INICIO: h.inicio, HORA_FIM: h.fim })),
       GD_CONFIG_PARAMETROS_EMPRESA_FERIADOS: [{ DT_FERIADO: '20241225', DESC_FERIADO: 'Natal', COD_FERIADO: 'NAT' }],

@@ -77,6 +77,11 @@ export interface StandInBackend {
   readonly blocks: Map<string, string>;
   /** Canned answers tried before the normal ones, first match wins. */
   readonly overrides: Override[];
+  /**
+   * Configuration parameters sent over a representative's own at sign-in, by the digits of the
+   * representative code (e.g. "1008" -> { PM_VISI_GPS_BLOQUEIO: 'S' }).
+   */
+  readonly parametros: Map<string, Readonly<Record<string, string>>>;
   /** Faults tried before the overrides, first match wins (faults.ts). */
   readonly faults: Fault[];
   /** Which requests got which fault, in order. */
@@ -165,6 +170,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const uploads: ReceivedUpload[] = [];
   const blocks = new Map<string, string>();
   const overrides: Override[] = [];
+  const parametros = new Map<string, Readonly<Record<string, string>>>();
   const hung: ServerResponse[] = [];
   const uploadRoutes = new UploadRoutes();
   const sampleLimits = new SampleLimitRoutes();
@@ -187,7 +193,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     // GET login/<installation id>/<digits>/
     if (method === 'GET' && parts[0] === 'login' && parts.length >= 3) {
       const rep = fixtureBySector(parts[2]);
-      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, extraEmpresa));
+      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, extraEmpresa, parametros.get(parts[2])));
     }
     // POST login/<installation id>/<digits>?COD_MOTIVO_BLOQUEIO=...: the block report.
     if (method === 'POST' && parts[0] === 'login' && parts.length === 3) {
@@ -200,7 +206,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
       const rep = fixtureBySector(parts[1]);
       if (rep === undefined) return json(200, UNKNOWN_CODE);
       if (rep.matricula !== parts[2]) return json(200, WRONG_REGISTRATION);
-      return json(200, loginReply(rep, now, extraEmpresa));
+      return json(200, loginReply(rep, now, extraEmpresa, parametros.get(parts[1])));
     }
     // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
     if (method === 'GET' && parts[0] === 'rezoneamento') {
@@ -295,6 +301,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     uploads,
     blocks,
     overrides,
+    parametros,
     faults: faults.faults,
     faultsHit: faults.hits,
     clearFaults: () => faults.clear(),

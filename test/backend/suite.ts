@@ -25,6 +25,7 @@ export function useStandInBackend(): { readonly backend: StandInBackend } {
     suite.backend.clearFaults();
     suite.backend.uploadRoutes.clear();
     suite.backend.sampleLimits.clear();
+    suite.backend.parametros.clear();
   });
   return suite;
 }

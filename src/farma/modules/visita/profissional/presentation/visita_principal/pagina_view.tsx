@@ -47,19 +47,19 @@ export function PaginaView({ indice, animar, total, render }: PaginaViewProps) {
     </Box>
   );
 
-  if (transicao === null) {
-    return <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>{indice >= 0 && indice < total ? pagina(indice) : null}</Box>;
-  }
-  const frente = transicao.para > transicao.de;
-  const ordem = frente ? [transicao.de, transicao.para] : [transicao.para, transicao.de];
+  // One tree with and without a move, the pages keyed by index: the page reached stays mounted
+  // when the move ends, so it opens once (its opening notices, its state) rather than twice.
+  const emMovimento = transicao !== null;
+  const frente = emMovimento && transicao.para > transicao.de;
+  const ordem = !emMovimento ? (indice >= 0 && indice < total ? [indice] : []) : frente ? [transicao.de, transicao.para] : [transicao.para, transicao.de];
   return (
     <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
       <Box
         sx={{
           display: 'flex',
-          width: '200%',
+          width: emMovimento ? '200%' : '100%',
           height: '100%',
-          animation: `${frente ? paraFrente : paraTras} ${DURACAO_MOVIMENTO_MS}ms ease-in-out forwards`,
+          animation: emMovimento ? `${frente ? paraFrente : paraTras} ${DURACAO_MOVIMENTO_MS}ms ease-in-out forwards` : 'none',
         }}
       >
         {ordem.map(pagina)}

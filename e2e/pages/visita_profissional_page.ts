@@ -1,0 +1,140 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** A point in the signature pad's logical pixels, from its top-left corner. */
+export interface PontoPad {
+  readonly x: number;
+  readonly y: number;
+}
+
+// The signature pad takes a moved-to point at most every 16 ms: a longer pause makes every move a point.
+const PAUSA_ENTRE_MOVIMENTOS_MS = 40;
+// A move between two wizard pages slides for 400 ms.
+const FIM_DO_MOVIMENTO_MS = 600;
+
+/** The professional visit wizard ("#/dev/visita/<profId>" of the development build, or a draft opened from the visits list). */
+export class VisitaProfissionalPage {
+  constructor(private readonly page: Page) {}
+
+  /** Opens the wizard for that professional through the development route, over the signed-in app. */
+  async openFor(profId: string): Promise<void> {
+    await this.page.evaluate((id) => {
+      window.location.hash = `#/dev/visita/${id}`;
+    }, profId);
+    await this.waitOpen();
+  }
+
+  async waitOpen(): Promise<void> {
+    await this.root().waitFor({ timeout: 30_000 });
+  }
+
+  root(): Locator {
+    return this.page.getByTestId('profissional-visita-principal');
+  }
+
+  /** The wizard's whole text (title, step line, page). */
+  text(): Promise<string> {
+    return this.root().innerText();
+  }
+
+  /** Waits until the step line reads "Passo <n> de <total>" and the page has stopped sliding. */
+  async waitStep(n: number, total?: number): Promise<void> {
+    const linha = total === undefined ? new RegExp(`Passo ${n} de \\d+`) : `Passo ${n} de ${total}`;
+    await this.root().getByText(linha).first().waitFor({ timeout: 15_000 });
+    await this.page.waitForTimeout(FIM_DO_MOVIMENTO_MS);
+  }
+
+  button(name: string | RegExp): Locator {
+    return this.root().getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  async continuar(): Promise<void> {
+    await this.button('Continuar').click();
+  }
+
+  /** Chooses an entry of one of the registration step's drop-downs ("Tipo de visita", "Motivo da não visita"). */
+  async choose(dropdown: string, entry: string): Promise<void> {
+    await this.root().getByRole('combobox', { name: dropdown }).click();
+    await this.page.getByRole('option', { name: entry, exact: true }).click();
+    await this.page.getByRole('listbox').waitFor({ state: 'detached' });
+  }
+
+  async efetiva(sim: boolean): Promise<void> {
+    await this.root().getByRole('radio', { name: sim ? 'Sim' : 'Não', exact: true }).check();
+  }
+
+  checkbox(name: string): Locator {
+    return this.root().getByRole('checkbox', { name, exact: true });
+  }
+
+  radio(name: string): Locator {
+    return this.root().getByRole('radio', { name, exact: true });
+  }
+
+  /** The ticked products of the products step, in page order. */
+  tickedProducts(): Promise<string[]> {
+    return this.root()
+      .locator('[data-testid="produto-linha"] [role="checkbox"][aria-checked="true"]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+  }
+
+  /** The survey's typed answers' fields, in page order (number first, then the texts). */
+  textboxes(): Locator {
+    return this.root().getByRole('textbox');
+  }
+
+  /** Adds units of a stock batch on the samples step. */
+  async addSamples(lote: string, quantidade: number): Promise<void> {
+    const contador = this.root().getByRole('group', { name: lote });
+    for (let i = 0; i < quantidade; i++) await contador.getByRole('button', { name: '+1' }).click();
+  }
+
+  /** Closes the notice the delivery confirmation opens with. */
+  async dismissNotice(): Promise<void> {
+    const ok = this.page.getByRole('dialog').getByRole('button', { name: 'OK' });
+    await ok.waitFor({ timeout: 10_000 });
+    await ok.click();
+    await ok.waitFor({ state: 'detached' });
+  }
+
+  /** Draws strokes on the signature pad with the mouse. */
+  async sign(strokes: readonly (readonly PontoPad[])[]): Promise<void> {
+    const pad = this.page.getByTestId('kestrel-signature-pad');
+    await pad.scrollIntoViewIfNeeded();
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error('the signature pad is not visible');
+    for (const stroke of strokes) {
+      const [first, ...rest] = stroke;
+      await this.page.mouse.move(box.x + first.x, box.y + first.y);
+      await this.page.mouse.down();
+      for (const p of rest) {
+        await this.page.waitForTimeout(PAUSA_ENTRE_MOVIMENTOS_MS);
+        await this.page.mouse.move(box.x + p.x, box.y + p.y);
+      }
+      await this.page.waitForTimeout(PAUSA_ENTRE_MOVIMENTOS_MS);
+      await this.page.mouse.up();
+    }
+  }
+
+  /** A text field of the summary by its label. */
+  summaryField(label: 'Objetivo da próxima visita' | 'Adicionar comentário'): Locator {
+    return this.root().getByLabel(label);
+  }
+
+  /** The text of the next status bar (snack bar) whose text contains `text`. */
+  async statusBar(text: string, timeout = 15_000): Promise<string> {
+    const bar = this.page.getByRole('status').filter({ hasText: text }).first();
+    await bar.waitFor({ timeout });
+    return (await bar.textContent()) ?? '';
+  }
+
+  /** The text of the dialog shown next. */
+  async dialogText(timeout = 15_000): Promise<string> {
+    const dialog = this.page.getByRole('dialog').last();
+    await dialog.waitFor({ timeout });
+    return (await dialog.innerText()) ?? '';
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.page.screenshot({ path });
+  }
+}
