@@ -4,7 +4,7 @@ import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { PesquisaMercadoPergunta } from '../../../domain/entities/pesquisa_mercado';
 import type { Visita } from '../../../domain/entities/visita';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
-import { entradaDaPergunta } from './pesquisa_entradas';
+import { entradaDaPergunta, marcarGuardadas } from './pesquisa_entradas';
 import { responderEscolhaUnica, responderMultiplaEscolha, responderMultiplaMista, responderTexto } from './pesquisa_respostas';
 
 /** What the survey inputs need of the wizard's controller. */
@@ -20,8 +20,8 @@ export interface InputTypeByPerguntaProps {
 
 /**
  * One survey question with the input of its answer type. The input starts from the answers stored
- * when it is shown; from then on its ticks and text follow the representative, while every change
- * is written into the visit's answers (and, for a draft, stored).
+ * when it is shown; from then on its text follows the representative and its ticks show the answers
+ * the rules kept, while every change is written into the visit's answers (and, for a draft, stored).
  */
 export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPerguntaProps) {
   const [entrada] = useState(() => entradaDaPergunta(visita, pergunta));
@@ -53,6 +53,7 @@ export function InputTypeByPergunta({ pergunta, visita, bloc }: InputTypeByPergu
           onChanged={(opcoes) => {
             if (entrada.mista) responderMultiplaMista(visita, pergunta, opcoes);
             else responderMultiplaEscolha(visita, pergunta, opcoes);
+            marcarGuardadas(visita, pergunta, opcoes);
             mudou();
           }}
         />

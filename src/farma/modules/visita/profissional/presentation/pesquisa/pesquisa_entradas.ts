@@ -38,3 +38,13 @@ export function entradaDaPergunta(visita: Visita, pergunta: PesquisaMercadoPergu
       return { tipo: 'nenhuma' };
   }
 }
+
+/**
+ * Ticks each option whose answer the question now has stored and unticks the others: after every
+ * tap the boxes show what the rules kept, so that the next tap is judged against what the
+ * representative sees (an exclusive answer that replaced the others shows alone).
+ */
+export function marcarGuardadas(visita: Visita, pergunta: PesquisaMercadoPergunta, opcoes: readonly MultiChoiceOption[]): void {
+  const guardadas = new Set(respostasDaPergunta(visita, pergunta).map((r) => String(r.cod_resp)));
+  for (const opcao of opcoes) opcao.isSelected = guardadas.has(opcao.id);
+}

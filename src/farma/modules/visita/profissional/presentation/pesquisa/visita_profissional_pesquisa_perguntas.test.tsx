@@ -254,14 +254,16 @@ describe('answers written into the visit', () => {
     expect(seen).toEqual([['Tarde'], ['Tarde', 'Manhã'], ['Manhã'], []]);
   });
 
-  // The stored answers follow the rules; the boxes on screen follow the taps.
+  // The stored answers follow the rules, and the boxes show the stored answers after every tap.
   it.each<{ case: string; stored?: string[]; taps: string[]; after: string[][]; screen: boolean[] }>([
-    { case: 'ticking non-exclusive answers, unticking one, then the exclusive one', taps: ['A', 'B', 'B', 'X'], after: [['A'], ['A', 'B'], ['A'], ['X']], screen: [true, false, true] },
+    { case: 'ticking non-exclusive answers, unticking one, then the exclusive one', taps: ['A', 'B', 'B', 'X'], after: [['A'], ['A', 'B'], ['A'], ['X']], screen: [false, false, true] },
     { case: 'unticking the two stored answers in turn', stored: ['A', 'B'], taps: ['A', 'B'], after: [['B'], []], screen: [false, false, false] },
-    { case: 'a non-exclusive answer drops the exclusive one', taps: ['X', 'A'], after: [['X'], ['A']], screen: [true, false, true] },
+    { case: 'a non-exclusive answer drops the exclusive one', taps: ['X', 'A'], after: [['X'], ['A']], screen: [true, false, false] },
     { case: 'unticking the exclusive answer clears the question', taps: ['X', 'X'], after: [['X'], []], screen: [false, false, false] },
-    // After X replaced A the ticks and the stored answers disagree: no single change is found.
-    { case: 'unticking A while X shows ticked clears the question', taps: ['A', 'X', 'A'], after: [['A'], ['X'], []], screen: [false, false, true] },
+    // X shows alone once it replaced A, so ticking A again is judged as a tick of A.
+    { case: 'ticking A again after X replaced it stores A', taps: ['A', 'X', 'A'], after: [['A'], ['X'], ['A']], screen: [true, false, false] },
+    // The exclusive answer stands last: two ticks after it store both, not the exclusive one again.
+    { case: 'two answers ticked after the exclusive one are both stored', taps: ['X', 'A', 'B'], after: [['X'], ['A'], ['A', 'B']], screen: [true, true, false] },
   ])('mixed question: $case', ({ stored = [], taps, after, screen: onScreen }) => {
     const codes: Record<string, number> = { A: 11, B: 12, X: 19 };
     const visita = novaVisita({
@@ -281,12 +283,14 @@ describe('answers written into the visit', () => {
     const visita = novaVisita();
     const { rerender } = showStep(visita);
     tap('Mista', 'A');
-    tap('Mista', 'X');
-    expect(ticks('Mista')).toEqual([true, false, true]);
+    tap('Mista', 'B');
+    expect(ticks('Mista')).toEqual([true, true, false]);
     rerender(visita);
-    expect(ticks('Mista')).toEqual([true, false, true]);
-    rerender(Visita.clone(visita));
-    expect(ticks('Mista')).toEqual([false, false, true]);
+    expect(ticks('Mista')).toEqual([true, true, false]);
+    const outra = Visita.clone(visita);
+    outra.pesqMercadoRetornoList = outra.pesqMercadoRetornoList?.filter((r) => r.dscresp !== 'B');
+    rerender(outra);
+    expect(ticks('Mista')).toEqual([true, false, false]);
   });
 });
 
