@@ -2,7 +2,7 @@ import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureName } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
@@ -30,6 +30,8 @@ const PROFISSIONAL = '900003';
 /** 10:00 in São Paulo on the cycle's second day. */
 const AGORA = new Date('2024-05-07T13:00:00Z');
 const DIA = '20240507';
+/** The cycle's first day, the day before. */
+const ONTEM = '20240506';
 const ZONE = 'America/Sao_Paulo';
 
 /** Two strokes on the pad: three and two segments. */
@@ -273,6 +275,107 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     expect(recebidas[0].GD_N_AMOSTRA_DISTRIB ?? []).toEqual([]);
     expect(errors).toEqual([]);
   });
+
+  it(
+    size === 'tablet'
+      ? 'leaves a draft, resumes it from the visits list with its ticks, and moves it to another day leaving one draft'
+      : 'leaves a draft and resumes it from the visits list with its ticks',
+    { timeout: 240_000 },
+    async () => {
+      const { page, visita, errors } = await signedInAndSynced(viewport, 'rascunho');
+      const passo = (step: string) => visita.screenshot(shot(size, 'rascunho', step));
+      await visita.openFor(PROFISSIONAL);
+      await registroEfetivo(visita);
+      await expect.poll(() => visita.text()).toContain('Rascunho');
+      await passo('1-registro');
+      await visita.continuar();
+
+      // Ticked out of the grid's order; every tick of a draft is stored at once.
+      await visita.waitStep(2);
+      await visita.checkbox('Lipidex 20 mg').click();
+      await visita.checkbox('Pressolina 5 mg').click();
+      const marcados = ['Pressolina 5 mg', 'Lipidex 20 mg'];
+      expect(await visita.tickedProducts()).toEqual(marcados);
+      await passo('2-produtos');
+      await visita.continuar();
+      await visita.waitStep(3);
+      await visita.radio('Hipolipemiantes').check();
+      await passo('3-pesquisa');
+
+      // The system back leaves the wizard with the draft kept.
+      await visita.systemBack();
+      await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+      await visita.statusBar('Rascunho salvo');
+      await passo('4-deixado');
+
+      // The visits list, drafts only. The wizard opened over it takes its place, so the list comes
+      // back afresh when the wizard closes, with the drafts-only box clear again.
+      const lists = new DetailListsPageObject(page);
+      const soRascunhos = async () => {
+        const list = await lists.list('visitas-no-ciclo-page');
+        await list.getByTestId('visitas-toggle-rascunho').getByRole('checkbox').check();
+        return list;
+      };
+      const linhas = (list: Locator) => list.getByTestId('visita-row-prof');
+      await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
+      await new DashboardPageObject(page, size).tile(0).click();
+      let list = await soRascunhos();
+      await expect.poll(() => linhas(list).count()).toBe(1);
+      expect(await linhas(list).innerText()).toContain('Ricardo Lima');
+      expect(await list.getByTestId('visitas-grupo').getAttribute('data-data')).toBe(DIA);
+      await passo('5-na-lista');
+
+      // Resumed: the wizard opens the draft at its first step, the products step shows the ticks as left.
+      await linhas(list).getByTestId('visita-editar-rascunho').getByRole('button').click();
+      await visita.waitOpen();
+      await visita.waitStep(1);
+      await expect.poll(() => visita.text()).toContain('Rascunho');
+      await passo('6-retomado');
+      await visita.continuar();
+      await visita.waitStep(2);
+      expect(await visita.tickedProducts()).toEqual(marcados);
+      await passo('7-produtos-retomados');
+      await visita.continuar();
+      await visita.waitStep(3);
+      expect(await visita.radio('Hipolipemiantes').isChecked()).toBe(true);
+      if (size !== 'tablet') {
+        expect(errors).toEqual([]);
+        return;
+      }
+
+      // The tablet's registration step moves the stored draft to the day picked.
+      // The survey is in force on the earlier day too: the answers stay, and no question is asked.
+      for (const n of [2, 1]) {
+        await visita.root().getByTestId('header-detail-card-back').click();
+        await visita.waitStep(n);
+      }
+      await visita.pickDay(ONTEM);
+      await page.getByTestId('registro-visita-calendario').waitFor({ state: 'detached', timeout: 10_000 });
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      await expect.poll(() => visita.text()).toContain('06/05/2024');
+      await passo('8-nova-data');
+      await visita.root().getByTestId('header-detail-card-close').click();
+      await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+
+      // One draft remains, under the new day, with its products and answer.
+      list = await soRascunhos();
+      await expect.poll(() => linhas(list).count()).toBe(1);
+      expect(await list.getByTestId('visitas-grupo').getAttribute('data-data')).toBe(ONTEM);
+      await passo('9-movido-na-lista');
+      await linhas(list).getByTestId('visita-editar-rascunho').getByRole('button').click();
+      await visita.waitOpen();
+      await visita.waitStep(1);
+      expect(await visita.text()).toContain('06/05/2024');
+      await visita.continuar();
+      await visita.waitStep(2);
+      expect(await visita.tickedProducts()).toEqual(marcados);
+      await passo('10-movido-retomado');
+      await visita.continuar();
+      await visita.waitStep(3);
+      expect(await visita.radio('Hipolipemiantes').isChecked()).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('refuses the visit at the summary when the location is withheld under the GPS switch, and keeps the draft', { timeout: 180_000 }, async () => {
     backend.parametros.set('1008', { PM_VISI_GPS_BLOQUEIO: 'S' });
