@@ -1,4 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,7 +33,6 @@ let browser: Browser;
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
-let servedDir: string;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
@@ -43,10 +42,7 @@ beforeAll(async () => {
   // the golden documents as the database stores them.
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   // The app and the database probe from one origin, so the probe sees the app's database.
-  servedDir = mkdtempSync(join(tmpdir(), 'sync-e2e-'));
-  cpSync(join(root, 'dist'), servedDir, { recursive: true });
-  cpSync(join(root, 'dist-probe'), join(servedDir, 'probe'), { recursive: true });
-  app = await serveFolder(servedDir);
+  app = await serveFolder(join(root, 'dist'), 0, { probe: join(root, 'dist-probe') });
   mkdirSync('test-results', { recursive: true });
 });
 
@@ -62,7 +58,6 @@ afterAll(async () => {
   await backend?.close();
   await media?.close();
   await browser?.close();
-  if (servedDir !== undefined) rmSync(servedDir, { recursive: true, force: true });
 });
 
 async function newContext(viewport: { width: number; height: number }): Promise<BrowserContext> {

@@ -1,5 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -34,7 +33,6 @@ let browser: Browser;
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
-let servedDir: string;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
@@ -43,10 +41,7 @@ beforeAll(async () => {
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   serveGeneratedPanel(generatePanel(PANEL_SIZE));
   // The app and the database probe from one origin, so the probe sees the app's database.
-  servedDir = mkdtempSync(join(tmpdir(), 'sync-interrupted-e2e-'));
-  cpSync(join(root, 'dist'), servedDir, { recursive: true });
-  cpSync(join(root, 'dist-probe'), join(servedDir, 'probe'), { recursive: true });
-  app = await serveFolder(servedDir);
+  app = await serveFolder(join(root, 'dist'), 0, { probe: join(root, 'dist-probe') });
   mkdirSync('test-results', { recursive: true });
 });
 
@@ -57,7 +52,6 @@ afterAll(async () => {
   await backend?.close();
   await media?.close();
   await browser?.close();
-  if (servedDir !== undefined) rmSync(servedDir, { recursive: true, force: true });
 });
 
 /** Opens the app in `context` (the wake lock recorded) and signs in as the golden representative. */

@@ -1,5 +1,4 @@
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -55,7 +54,6 @@ let browser: Browser;
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
-let servedDir: string;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
@@ -63,10 +61,7 @@ beforeAll(async () => {
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   // The development build (it has the wizard's development route) and the database probe from one origin.
-  servedDir = mkdtempSync(join(tmpdir(), 'visita-e2e-'));
-  cpSync(join(root, 'dist-dev'), servedDir, { recursive: true });
-  cpSync(join(root, 'dist-probe'), join(servedDir, 'probe'), { recursive: true });
-  app = await serveFolder(servedDir);
+  app = await serveFolder(join(root, 'dist-dev'), 0, { probe: join(root, 'dist-probe') });
   mkdirSync(SHOTS, { recursive: true });
 });
 
@@ -81,7 +76,6 @@ afterAll(async () => {
   await backend?.close();
   await media?.close();
   await browser?.close();
-  if (servedDir !== undefined) rmSync(servedDir, { recursive: true, force: true });
 });
 
 interface Sessao {

@@ -1,10 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-
-/** The App plugin's web implementation, as far as a test drives it. */
-interface AppEvents {
-  hasListeners(event: string): Promise<boolean>;
-  notifyListeners(event: string, data: unknown): Promise<void>;
-}
+import { pressSystemBack } from './system_back';
 
 /** The navigators of the home area: the phone's one, and the tablet's full-screen layer, side panel and detail area. */
 export type HomeNavigatorName = 'phone' | 'full' | 'side' | 'detail';
@@ -73,18 +68,8 @@ export class HomeShellPageObject {
    * Presses the system back (Android's back button or gesture): the event the platform hands the
    * app, as its web implementation delivers it.
    */
-  async systemBack(): Promise<void> {
-    const delivered = await this.page.evaluate(async () => {
-      const app = (window as unknown as { Capacitor: { Plugins: { App: AppEvents } } }).Capacitor.Plugins.App;
-      // A page that guards the back listens to the event; without a listener the press goes nowhere.
-      for (let waited = 0; !(await app.hasListeners('backButton')); waited += 100) {
-        if (waited >= 5_000) return false;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      await app.notifyListeners('backButton', { canGoBack: false });
-      return true;
-    });
-    if (!delivered) throw new Error('the app does not listen to the system back');
+  systemBack(): Promise<void> {
+    return pressSystemBack(this.page);
   }
 
   /** The tablet's drawer panel. */

@@ -1,10 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-
-/** The App plugin's web implementation, as far as a test drives it. */
-interface AppEvents {
-  hasListeners(event: string): Promise<boolean>;
-  notifyListeners(event: string, data: unknown): Promise<void>;
-}
+import { pressSystemBack } from './system_back';
 
 /** A point in the signature pad's logical pixels, from its top-left corner. */
 export interface PontoPad {
@@ -133,17 +128,8 @@ export class VisitaProfissionalPage {
    * Presses the system back (Android's back button or gesture), as the platform's web
    * implementation hands it to the app's listener.
    */
-  async systemBack(): Promise<void> {
-    const delivered = await this.page.evaluate(async () => {
-      const app = (window as unknown as { Capacitor: { Plugins: { App: AppEvents } } }).Capacitor.Plugins.App;
-      for (let waited = 0; !(await app.hasListeners('backButton')); waited += 100) {
-        if (waited >= 5_000) return false;
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-      await app.notifyListeners('backButton', { canGoBack: false });
-      return true;
-    });
-    if (!delivered) throw new Error('the app does not listen to the system back');
+  systemBack(): Promise<void> {
+    return pressSystemBack(this.page);
   }
 
   /** A text field of the summary by its label. */
