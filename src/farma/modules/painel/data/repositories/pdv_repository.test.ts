@@ -143,7 +143,10 @@ describe('the requests of a point of sale', () => {
 });
 
 describe('the start of a PDV execution', () => {
-  const clearing = (call: IClearAllMdtsModulosExecucaoPdvUseCase['call']) => ({ call: vi.fn(call) });
+  const clearing = (call: IClearAllMdtsModulosExecucaoPdvUseCase['call']): IClearAllMdtsModulosExecucaoPdvUseCase => {
+    const useCase = { call: vi.fn(call), bindTo: () => useCase };
+    return useCase;
+  };
 
   it('gives none with an empty MdtExecucaoPdv, and the header of the one in progress', async () => {
     const useCase = new ExecucaoPdvStartUseCase(repository, clearing(() => Promise.resolve(true)));
