@@ -16,6 +16,15 @@ import { IMonitoringService } from '@core/services/monitoring/monitoring_service
 import { locator } from '@core/di/locator';
 import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { IExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
+import {
+  IGetExecucoesPdvModulosUseCase,
+  IStartDateIniExecucaoPdvModuloUseCase,
+  IStartExecucaoPdvUseCase,
+  IUpdateModuloUseCase,
+  IWatchMdtExecucoesPdvModulosUseCase,
+} from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
 import { IRegistroEventosRepository } from '@farma/modules/home/domain/repositories/i_registro_eventos_repository';
 import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/home/domain/use_cases/mailing/mail_marketing_use_cases';
 import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
@@ -97,6 +106,18 @@ describe('setupDependencyInjection', () => {
     locator.registerSingleton(IAppDatabase, db);
     setupDependencyInjection();
     const keys = [IDoVisitaProfissional, IVisitaRepository, IGetAllDistribAmostra, IGetQuantidadeLimiteAmostraClicoUsecase];
+    for (const key of keys) expect(locator.get<unknown>(key)).toBeDefined();
+    expect(opened()).toBe(false);
+  });
+
+  it('builds the PDV execution services from the registrations', () => {
+    const { db, opened } = unopenedDatabase();
+    locator.registerSingleton(IAppDatabase, db);
+    setupDependencyInjection();
+    const keys = [
+      IStartDateIniExecucaoPdvModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase, IUpdateModuloUseCase, IGetExecucoesPdvModulosUseCase,
+      IClearAllMdtsModulosExecucaoPdvUseCase, IStartExecucaoPdvUseCase, IExecucaoPdvStartUseCase,
+    ];
     for (const key of keys) expect(locator.get<unknown>(key)).toBeDefined();
     expect(opened()).toBe(false);
   });

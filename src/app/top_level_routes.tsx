@@ -28,15 +28,23 @@ const VisitaPrincipalDevPage = import.meta.env.DEV
     )
   : undefined;
 
+// So is the page that opens the PDV execution page for a point of sale of the database.
+const ExecucaoPdvDevPage = import.meta.env.DEV
+  ? lazy(() => import('@farma/modules/resumo_execucao/presentation/dev/execucao_pdv_dev_page').then((m) => ({ default: m.ExecucaoPdvDevPage })))
+  : undefined;
+
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
-// lists' panel and filter that it shows (a feature reaches another only through its domain, so
-// the app hands them in).
+// lists' panel and filter, the visit wizard and the PDV execution page that it shows (a feature
+// reaches another only through its domain, so the app hands them in).
 const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
   GenericFilter: lazy(() => import('@farma/modules/painel/presentation/lists/widgets/generic_filter').then((m) => ({ default: m.GenericFilter }))),
   ProfissionalVisitaPrincipal: lazy(() =>
     import('@farma/modules/visita/profissional/presentation/visita_principal/profissional_visita_principal').then((m) => ({ default: m.ProfissionalVisitaPrincipal })),
+  ),
+  BaseExecucaoPdvPage: lazy(() =>
+    import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page').then((m) => ({ default: m.BaseExecucaoPdvPage })),
   ),
 };
 
@@ -85,6 +93,16 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
       element: (
         <Suspense>
           <VisitaPrincipalDevPage />
+        </Suspense>
+      ),
+    });
+  }
+  if (ExecucaoPdvDevPage !== undefined) {
+    routes.push({
+      path: '/dev/execucao_pdv/:estabId',
+      element: (
+        <Suspense>
+          <ExecucaoPdvDevPage />
         </Suspense>
       ),
     });

@@ -65,6 +65,13 @@ export function useKestrelResponsive(): KestrelResponsiveData {
   return data;
 }
 
+/** Whether the screen class is a phone's, from the responsive holder above (the window's width without one). */
+export function useIsPhone(): boolean {
+  const responsive = useMaybeKestrelResponsive();
+  const { width } = useWindowSize();
+  return responsive?.isPhone ?? isPhoneSize(calculateScreenSize(width));
+}
+
 export interface KestrelResponsiveLayoutProps {
   tablet: ReactNode;
   phone?: ReactNode;

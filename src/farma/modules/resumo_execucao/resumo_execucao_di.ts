@@ -1,14 +1,76 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
+import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { ClearAllMdtsModulosExecucaoPdvDataSource } from './data/datasources/clear_all_mdts_modulos_execucao_pdv_datasource';
+import { GetExecucoesPdvModulosDataSource } from './data/datasources/get_execucoes_pdv_modulos_datasource';
+import { StartDateIniExecucaoPdvModuloDataSource } from './data/datasources/start_date_ini_execucao_pdv_modulo_datasource';
+import { StartExecucaoPdvDataSource } from './data/datasources/start_execucao_pdv_datasource';
+import { UpdateModuloDatasource } from './data/datasources/update_modulo_datasource';
+import { WatchMdtExecucoesPdvModulosDataSource } from './data/datasources/watch_mdt_execucoes_pdv_modulos_datasource';
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from './data/register_execucao_pdv';
+import { ClearAllMdtsModulosExecucaoPdvRepository } from './data/repositories/clear_all_mdts_modulos_execucao_pdv_repository';
+import { GetExecucoesPdvModulosRepository } from './data/repositories/get_execucoes_pdv_modulos_repository';
+import { StartDateIniExecucaoPdvModuloRepository } from './data/repositories/start_date_ini_execucao_pdv_modulo_repository';
+import { StartExecucaoPdvRepository } from './data/repositories/start_execucao_pdv_repository';
+import { UpdateModuloRepository } from './data/repositories/update_modulo_repository';
+import { WatchMdtExecucoesPdvModulosRepository } from './data/repositories/watch_mdt_execucoes_pdv_modulos_repository';
+import { IClearAllMdtsModulosExecucaoPdvDataSource, IClearAllMdtsModulosExecucaoPdvRepository } from './domain/i_clear_all_mdts_modulos_execucao_pdv';
+import { IGetExecucoesPdvModulosDataSource, IGetExecucoesPdvModulosRepository } from './domain/i_get_execucoes_pdv_modulos';
 import { IRegisterExecucaoPdvDataSource, IRegisterExecucaoPdvRepository } from './domain/i_register_execucao_pdv';
+import { IStartDateIniExecucaoPdvModuloDataSource, IStartDateIniExecucaoPdvModuloRepository } from './domain/i_start_date_ini_execucao_pdv_modulo';
+import { IStartExecucaoPdvDataSource, IStartExecucaoPdvRepository } from './domain/i_start_execucao_pdv';
+import { IUpdateModuloDatasource, IUpdateModuloRepository } from './domain/i_update_modulo';
+import { IWatchMdtExecucoesPdvModulosDataSource, IWatchMdtExecucoesPdvModulosRepository } from './domain/i_watch_mdt_execucoes_pdv_modulos';
+import { ClearAllMdtsModulosExecucaoPdvUseCase } from './domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { GetExecucoesPdvModulosUseCase } from './domain/use_cases/get_execucoes_pdv_modulos_use_case';
+import {
+  IGetExecucoesPdvModulosUseCase,
+  IStartDateIniExecucaoPdvModuloUseCase,
+  IStartExecucaoPdvUseCase,
+  IUpdateModuloUseCase,
+  IWatchMdtExecucoesPdvModulosUseCase,
+} from './domain/use_cases/i_execucao_pdv_use_cases';
+import { StartDateIniExecucaoPdvModuloUseCase } from './domain/use_cases/start_date_ini_execucao_pdv_modulo_use_case';
+import { StartExecucaoPdvUseCase } from './domain/use_cases/start_execucao_pdv_use_case';
+import { UpdateModuloUseCase } from './domain/use_cases/update_modulo_use_case';
+import { WatchMdtExecucoesPdvModulosUseCase } from './domain/use_cases/watch_mdt_execucoes_pdv_modulos_use_case';
 
 /**
- * Registers the services of the PDV execution summary in the service locator, each a lazy
- * singleton. Called once by `setupDependencyInjection`, after the core and shared-domain
- * registrations; registering touches no database.
+ * Registers the services of the PDV execution in the service locator, each a lazy singleton, in
+ * this order: the module-status services of the summary, the registration of a finished execution
+ * into the visit, the clearing of the working tables and the start of an execution. Called once
+ * by `setupDependencyInjection`, after the core and shared-domain registrations; registering
+ * touches no database.
  */
 export function initDependencyResumoExecucao(): void {
-  locator.registerLazySingleton(IRegisterExecucaoPdvDataSource, () => new RegisterExecucaoPdvDataSource(locator.get(IAppDatabase)));
+  const db = () => locator.get(IAppDatabase);
+
+  locator.registerLazySingleton(IStartDateIniExecucaoPdvModuloDataSource, () => new StartDateIniExecucaoPdvModuloDataSource(db().execucaoPdvDao));
+  locator.registerLazySingleton(IStartDateIniExecucaoPdvModuloRepository, () => new StartDateIniExecucaoPdvModuloRepository(locator.get(IStartDateIniExecucaoPdvModuloDataSource)));
+  locator.registerLazySingleton(IStartDateIniExecucaoPdvModuloUseCase, () => new StartDateIniExecucaoPdvModuloUseCase(locator.get(IStartDateIniExecucaoPdvModuloRepository)));
+
+  locator.registerLazySingleton(IWatchMdtExecucoesPdvModulosDataSource, () => new WatchMdtExecucoesPdvModulosDataSource(db().execucaoPdvDao));
+  locator.registerLazySingleton(IWatchMdtExecucoesPdvModulosRepository, () => new WatchMdtExecucoesPdvModulosRepository(locator.get(IWatchMdtExecucoesPdvModulosDataSource)));
+  locator.registerLazySingleton(IWatchMdtExecucoesPdvModulosUseCase, () => new WatchMdtExecucoesPdvModulosUseCase(locator.get(IWatchMdtExecucoesPdvModulosRepository)));
+
+  locator.registerLazySingleton(IUpdateModuloDatasource, () => new UpdateModuloDatasource(db().execucaoPdvDao));
+  locator.registerLazySingleton(IUpdateModuloRepository, () => new UpdateModuloRepository(locator.get(IUpdateModuloDatasource)));
+  locator.registerLazySingleton(IUpdateModuloUseCase, () => new UpdateModuloUseCase(locator.get(IUpdateModuloRepository)));
+
+  locator.registerLazySingleton(IGetExecucoesPdvModulosDataSource, () => new GetExecucoesPdvModulosDataSource(db().execucaoPdvDao));
+  locator.registerLazySingleton(IGetExecucoesPdvModulosRepository, () => new GetExecucoesPdvModulosRepository(locator.get(IGetExecucoesPdvModulosDataSource)));
+  locator.registerLazySingleton(IGetExecucoesPdvModulosUseCase, () => new GetExecucoesPdvModulosUseCase(locator.get(IGetExecucoesPdvModulosRepository)));
+
+  locator.registerLazySingleton(IRegisterExecucaoPdvDataSource, () => new RegisterExecucaoPdvDataSource(db()));
   locator.registerLazySingleton(IRegisterExecucaoPdvRepository, () => new RegisterExecucaoPdvRepository(locator.get(IRegisterExecucaoPdvDataSource)));
+
+  // The clearing and the start take the database itself: each runs its writes in one transaction.
+  locator.registerLazySingleton(IClearAllMdtsModulosExecucaoPdvDataSource, () => new ClearAllMdtsModulosExecucaoPdvDataSource(db()));
+  locator.registerLazySingleton(IClearAllMdtsModulosExecucaoPdvRepository, () => new ClearAllMdtsModulosExecucaoPdvRepository(locator.get(IClearAllMdtsModulosExecucaoPdvDataSource)));
+  locator.registerLazySingleton(IClearAllMdtsModulosExecucaoPdvUseCase, () => new ClearAllMdtsModulosExecucaoPdvUseCase(locator.get(IClearAllMdtsModulosExecucaoPdvRepository)));
+
+  locator.registerLazySingleton(IStartExecucaoPdvDataSource, () => new StartExecucaoPdvDataSource(db(), locator.get(UserToken)));
+  locator.registerLazySingleton(IStartExecucaoPdvRepository, () => new StartExecucaoPdvRepository(locator.get(IStartExecucaoPdvDataSource)));
+  locator.registerLazySingleton(IStartExecucaoPdvUseCase, () => new StartExecucaoPdvUseCase(locator.get(IStartExecucaoPdvRepository)));
 }

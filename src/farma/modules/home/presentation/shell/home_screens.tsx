@@ -1,5 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { HeaderDetailCard, type HeaderDetailCardProps } from '../dashboard/header_detail_card';
@@ -46,11 +48,28 @@ export interface HomeVisitaProfissionalProps {
   readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
 }
 
+/** What the home area hands the PDV execution page: the point of sale, the presentation records and its ways out. */
+export interface HomeBaseExecucaoPdvProps {
+  readonly pdv: Pdv;
+  /** Empty when the execution is opened from the pre-visit. */
+  readonly mediaTrackingAssessment: readonly MediaTrackingAssessment[];
+  readonly navegacao: {
+    /** A page above the execution page. */
+    push(page: ReactNode): void;
+    /** Closes the execution page. */
+    fechar(): void;
+    /** A page over the whole execution page (tablets). */
+    pushSobre?(page: ReactNode): void;
+  };
+}
+
 export interface HomeScreens {
   readonly SidebarLists: ComponentType<HomeSidebarListsProps>;
   readonly GenericFilter: ComponentType<HomeGenericFilterProps>;
   /** The professional visit wizard; without it the route shows its pending page. */
   readonly ProfissionalVisitaPrincipal?: ComponentType<HomeVisitaProfissionalProps>;
+  /** The PDV execution page; without it the home area shows nothing in its place. */
+  readonly BaseExecucaoPdvPage?: ComponentType<HomeBaseExecucaoPdvProps>;
 }
 
 const Missing = () => null;

@@ -17,10 +17,8 @@ import { KestrelCalendar } from '@ds/calendar/calendar';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
-import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
+import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import { useWindowSize } from '@ds/theme/window_size';
 import { IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
 import type { Schedule } from '../../../domain/entities/schedule';
 import { CountBar } from '../../sidebar_lists/contact_list_screen';
@@ -83,12 +81,6 @@ function useCallsEnabled(): boolean {
   return enabled;
 }
 
-/** Whether the screen class is a phone's, from the responsive holder above (the window's width without one). */
-function useIsPhone(): boolean {
-  const responsive = useMaybeKestrelResponsive();
-  const { width } = useWindowSize();
-  return responsive?.isPhone ?? isPhoneSize(calculateScreenSize(width));
-}
 
 /**
  * The day's agenda in the panel: a week strip of the cycle (no weekends), the day's cards, the

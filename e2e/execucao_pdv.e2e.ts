@@ -1,0 +1,100 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES, launchBrowser } from './browser';
+import { demoDatabaseWith } from './demo_database';
+import { signInDemo, type DemoSession } from './demo_session';
+import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
+
+// The PDV execution page in a browser at phone and tablet size, opened through the development
+// route for the demo database's point of sale, with the catalogue's six modules and an execution
+// already running there: one module with mandatory work open ("PO"), the others done, with only
+// optional work, or with nothing to do, and one row with a status outside the four codes. The
+// execution is resumed: the cards follow the module rows, the finish stays disabled, and a card
+// opens its module (the modules are not in the app yet, so their pending pages stand in).
+
+const SHOTS = 'test-results/execucao_pdv';
+const ESTAB = '800101';
+const GUID = 'e2e00000-0000-4000-8000-000000000077';
+
+/** Module code, catalogue name, order and the running execution's status of it. */
+const MODULOS: readonly [number, string, number, string][] = [
+  [4, 'Conquistas', 1, 'PO'],
+  [2, 'Ações negociadas', 2, 'C'],
+  [1, 'Atividades de ponto natural', 3, 'PN'],
+  [5, 'Pesquisas', 4, 'N'],
+  [3, 'Treinamentos', 5, 'X'],
+  [6, 'Campanha', 6, 'N'],
+];
+
+const FIXTURE = `
+  DELETE FROM ExecucaoPdvModulo;
+  DELETE FROM MdtExecucaoPdv;
+  DELETE FROM MdtExecucaoPdvModulo;
+  INSERT INTO ExecucaoPdvModulo (cod_modulo, descricao, ordem, dt_updated) VALUES
+    ${MODULOS.map(([cod, nome, ordem]) => `(${cod}, '${nome}', ${ordem}, '20240501')`).join(',\n    ')};
+  INSERT INTO MdtExecucaoPdv (guid, ciclo, cnpj, ident01, ident02, ident03, ident04, ident05, estab_id, pote_codigo, visi_datavis, dta_age_origem, dtini, dtfim)
+    SELECT '${GUID}', 0, cnpj, '', '', '', '', '', estab_id, NULL, '20240507', '', '202405070900', '' FROM Estab WHERE estab_id = '${ESTAB}';
+  INSERT INTO MdtExecucaoPdvModulo (guid, cod_modulo, ordem, dtini, dtultresp, tempototal, status, qtd_obj, qtd_real) VALUES
+    ${MODULOS.map(([cod, , ordem, status]) => `('${GUID}', ${cod}, ${ordem}, '', '', 0, '${status}', 3, ${status === 'C' ? 3 : 1})`).join(',\n    ')};`;
+
+let browser: Browser;
+let database: Uint8Array;
+const sessions: DemoSession[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  database = demoDatabaseWith(FIXTURE);
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
+
+describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
+  it('resumes the running execution: its cards, the finish held back by mandatory work, a card opening its module', { timeout: 120_000 }, async () => {
+    const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
+    sessions.push(session);
+    const execucao = new ExecucaoPdvPageObject(session.page);
+    await execucao.openFor(ESTAB);
+
+    // One card per module row in order; the row with an unknown status has none.
+    await execucao.card(4).waitFor({ timeout: 30_000 });
+    await expect.poll(() => execucao.cardCodes()).toEqual([4, 2, 1, 5, 6]);
+    expect(await execucao.card(4).getAttribute('data-status')).toBe('PO');
+    expect(await execucao.card(4).innerText()).toContain('Conquistas');
+    expect(await execucao.root().innerText()).toContain('Farmácia Central');
+    expect(await execucao.encerrar().isDisabled()).toBe(true);
+
+    if (size === 'tablet') {
+      // After the start the first module (the lowest order) opens in the detail area by itself.
+      await execucao.pending(execucao.detail(), 'conquistas').waitFor({ timeout: 15_000 });
+      await execucao.screenshot(shot(size, '1-cards-first-module'));
+      await execucao.card(2).click();
+      await execucao.pending(execucao.detail(), 'acoes_negociadas').waitFor({ timeout: 15_000 });
+      expect(await execucao.card(2).isVisible()).toBe(true);
+      await execucao.screenshot(shot(size, '2-card-opens-module'));
+      await execucao.closePending(execucao.pending(execucao.detail(), 'acoes_negociadas'));
+      await execucao.pending(execucao.detail(), 'conquistas').waitFor();
+    } else {
+      await execucao.screenshot(shot(size, '1-cards'));
+      await execucao.card(2).click();
+      const pending = execucao.pending(execucao.pushed(), 'acoes_negociadas');
+      await pending.waitFor({ timeout: 15_000 });
+      await execucao.screenshot(shot(size, '2-card-opens-module'));
+      await execucao.closePending(pending);
+      expect(await execucao.pushed().count()).toBe(0);
+      await execucao.card(2).waitFor();
+      await execucao.screenshot(shot(size, '3-back-to-cards'));
+    }
+    expect(await execucao.encerrar().isDisabled()).toBe(true);
+    expect(session.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,14 @@
+import type { Either } from '@core/either/either';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { ExecucaoPdvModuloModel } from '../entities/execucao_pdv_modulo_model';
+import type { IStartExecucaoPdvRepository } from '../i_start_execucao_pdv';
+import type { IStartExecucaoPdvUseCase } from './i_execucao_pdv_use_cases';
+
+export class StartExecucaoPdvUseCase implements IStartExecucaoPdvUseCase {
+  constructor(private readonly repository: IStartExecucaoPdvRepository) {}
+
+  /** An absent cycle is stored as 0. */
+  call(ciclo: number | undefined, pdv: Pdv, modulos: readonly ExecucaoPdvModuloModel[]): Promise<Either<Error, true>> {
+    return this.repository.call(ciclo, pdv, modulos);
+  }
+}

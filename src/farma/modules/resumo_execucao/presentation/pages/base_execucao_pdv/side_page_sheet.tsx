@@ -1,0 +1,48 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { Suspense, type ReactNode } from 'react';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { kestrelRootLayer, type KestrelRootLayer } from '@ds/feedback/root_layer';
+import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
+import { KestrelColors } from '@ds/theme/colors';
+import { KestrelResponsive } from '@ds/theme/responsive';
+
+/**
+ * Shows a page in a modal bottom sheet over the whole app (on the root layer, so it stays while
+ * the module screen that asked for it is pushed above the execution page): white, inside the
+ * safe area, as tall as its content up to the full height. A tap above it, the Escape key or the
+ * page's own close action closes it. Returns the function that closes it.
+ */
+export function showSidePageSheet(page: ReactNode, layer: KestrelRootLayer = kestrelRootLayer): () => void {
+  let id = 0;
+  const close = () => layer.remove(id);
+  id = layer.pushRoute(() => (
+    <Drawer
+      anchor="bottom"
+      open
+      onClose={close}
+      slotProps={{
+        paper: {
+          'data-testid': 'execucao-pdv-sheet',
+          sx: {
+            backgroundColor: KestrelColors.white,
+            maxHeight: 'calc(100% - env(safe-area-inset-top))',
+            paddingBottom: 'env(safe-area-inset-bottom)',
+            paddingLeft: 'env(safe-area-inset-left)',
+            paddingRight: 'env(safe-area-inset-right)',
+            boxSizing: 'border-box',
+          },
+        } as object,
+      }}
+    >
+      <Box sx={{ overflowY: 'auto' }}>
+        <KestrelResponsive>
+          <KestrelNavigatorScope pop={close}>
+            <Suspense fallback={<KestrelLoader />}>{page}</Suspense>
+          </KestrelNavigatorScope>
+        </KestrelResponsive>
+      </Box>
+    </Drawer>
+  ));
+  return close;
+}

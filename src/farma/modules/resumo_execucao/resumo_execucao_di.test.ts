@@ -1,0 +1,52 @@
+import { firstValueFrom } from 'rxjs';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../../test/db_fixture';
+import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
+import { locator } from '@core/di/locator';
+import { User, UserToken } from '@core/entity/user';
+import { MemoryPreferenceStore } from '@core/prefs/preference_store';
+import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { GUID_EXECUCAO_PDV_PREF } from './data/datasources/start_execucao_pdv_datasource';
+import { ExecucaoPdvModuloModel } from './domain/entities/execucao_pdv_modulo_model';
+import {
+  IGetExecucoesPdvModulosUseCase,
+  IStartExecucaoPdvUseCase,
+  IWatchMdtExecucoesPdvModulosUseCase,
+} from './domain/use_cases/i_execucao_pdv_use_cases';
+import { initDependencyResumoExecucao } from './resumo_execucao_di';
+
+let db: AppDatabase;
+let restorePrefs: () => void;
+const prefs = new MemoryPreferenceStore();
+
+beforeEach(async () => {
+  locator.reset();
+  db = await openTestDatabase();
+  restorePrefs = setPrefsPlatform({ store: prefs });
+  locator.registerSingleton(IAppDatabase, db);
+  locator.registerSingleton(UserToken, new User({ ciclo: 11, flg_brasil: 'S' }));
+  initDependencyResumoExecucao();
+});
+
+afterEach(async () => {
+  restorePrefs();
+  locator.reset();
+  await db.close();
+});
+
+it('wires the start, the module reads and the clearing to the registered database, user and preferences', async () => {
+  await db.execucaoPdvDao.insertExecucaoPdvModuloMultipleEntries([{ cod_modulo: 5, descricao: 'Pesquisa', ordem: 1, dt_updated: '20240105' }]);
+  const modulos = (await locator.get(IGetExecucoesPdvModulosUseCase).call()).getOrElse(() => [] as ExecucaoPdvModuloModel[]);
+
+  expect((await locator.get(IStartExecucaoPdvUseCase).call(11, new Pdv({ estab_id: 'E-1', cnpj: '123' }), modulos)).isRight()).toBe(true);
+  const watch = locator.get(IWatchMdtExecucoesPdvModulosUseCase);
+  const header = await watch.getMdtExecucaoPdvModel();
+  expect([header.ciclo, header.estab_id, prefs.values.get(GUID_EXECUCAO_PDV_PREF)]).toEqual([11, 'E-1', header.guid]);
+  expect((await firstValueFrom(watch.call())).map((m) => [m.guid, m.cod_modulo, m.status])).toEqual([[header.guid, 5, 'N']]);
+
+  expect(await locator.get(IClearAllMdtsModulosExecucaoPdvUseCase).call(header.guid ?? '')).toBe(true);
+  expect((await watch.getMdtExecucaoPdvModel()).guid).toBeUndefined();
+  expect(await watch.getAllModulosMdt()).toEqual([]);
+});
