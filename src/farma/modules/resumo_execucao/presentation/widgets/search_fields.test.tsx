@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BuildTitle } from './build_title';
-import { ExecutionSearchBarField } from './execution_search_bar_field';
+import { ExecutionSearchBarField } from '@farma/base/presentation/execucao_pdv/execution_search_bar_field';
 import { SearchField } from './search_field';
 
 afterEach(cleanup);
