@@ -11,7 +11,7 @@ import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 // already running there: one module with mandatory work open ("PO"), the others done, with only
 // optional work, or with nothing to do, and one row with a status outside the four codes. The
 // execution is resumed: the cards follow the module rows, the finish stays disabled, and a card
-// opens its module (the modules are not in the app yet, so their pending pages stand in).
+// opens its module (for a module not in the app yet its pending page stands in).
 
 const SHOTS = 'test-results/execucao_pdv';
 const ESTAB = '800101';
@@ -77,21 +77,21 @@ describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
       // After the start the first module (the lowest order) opens in the detail area by itself.
       await execucao.pending(execucao.detail(), 'conquistas').waitFor({ timeout: 15_000 });
       await execucao.screenshot(shot(size, '1-cards-first-module'));
-      await execucao.card(2).click();
-      await execucao.pending(execucao.detail(), 'acoes_negociadas').waitFor({ timeout: 15_000 });
-      expect(await execucao.card(2).isVisible()).toBe(true);
+      await execucao.card(1).click();
+      await execucao.pending(execucao.detail(), 'atividade_ponto_natural').waitFor({ timeout: 15_000 });
+      expect(await execucao.card(1).isVisible()).toBe(true);
       await execucao.screenshot(shot(size, '2-card-opens-module'));
-      await execucao.closePending(execucao.pending(execucao.detail(), 'acoes_negociadas'));
+      await execucao.closePending(execucao.pending(execucao.detail(), 'atividade_ponto_natural'));
       await execucao.pending(execucao.detail(), 'conquistas').waitFor();
     } else {
       await execucao.screenshot(shot(size, '1-cards'));
-      await execucao.card(2).click();
-      const pending = execucao.pending(execucao.pushed(), 'acoes_negociadas');
+      await execucao.card(1).click();
+      const pending = execucao.pending(execucao.pushed(), 'atividade_ponto_natural');
       await pending.waitFor({ timeout: 15_000 });
       await execucao.screenshot(shot(size, '2-card-opens-module'));
       await execucao.closePending(pending);
       expect(await execucao.pushed().count()).toBe(0);
-      await execucao.card(2).waitFor();
+      await execucao.card(1).waitFor();
       await execucao.screenshot(shot(size, '3-back-to-cards'));
     }
     expect(await execucao.encerrar().isDisabled()).toBe(true);

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { AppRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
@@ -8,6 +8,7 @@ import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/home/presentation/shell/home_screens';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
+import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
 
 // The gallery is part of development builds only; a release build leaves the import out.
 const GalleryPage = import.meta.env.DEV
@@ -28,14 +29,27 @@ const VisitaPrincipalDevPage = import.meta.env.DEV
     )
   : undefined;
 
-// So is the page that opens the PDV execution page for a point of sale of the database.
+// So is the page that opens the PDV execution page for a point of sale of the database, with the
+// module screens that are in the app.
 const ExecucaoPdvDevPage = import.meta.env.DEV
-  ? lazy(() => import('@farma/modules/resumo_execucao/presentation/dev/execucao_pdv_dev_page').then((m) => ({ default: m.ExecucaoPdvDevPage })))
+  ? lazy(() =>
+      Promise.all([
+        import('@farma/modules/resumo_execucao/presentation/dev/execucao_pdv_dev_page'),
+        import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos'),
+      ]).then(([m, { ExecucaoPdvModulosProvider }]) => ({
+        default: () => (
+          <ExecucaoPdvModulosProvider modulos={EXECUCAO_PDV_MODULOS}>
+            <m.ExecucaoPdvDevPage />
+          </ExecucaoPdvModulosProvider>
+        ),
+      })),
+    )
   : undefined;
 
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
-// lists' panel and filter, the visit wizard and the PDV execution page that it shows (a feature
-// reaches another only through its domain, so the app hands them in).
+// lists' panel and filter, the visit wizard and the PDV execution page that it shows, the latter
+// with the module screens that are in the app (a feature reaches another only through its
+// domain, so the app hands them in).
 const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
@@ -44,7 +58,16 @@ const HOME_SCREENS: HomeScreens = {
     import('@farma/modules/visita/profissional/presentation/visita_principal/profissional_visita_principal').then((m) => ({ default: m.ProfissionalVisitaPrincipal })),
   ),
   BaseExecucaoPdvPage: lazy(() =>
-    import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page').then((m) => ({ default: m.BaseExecucaoPdvPage })),
+    Promise.all([
+      import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page'),
+      import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos'),
+    ]).then(([{ BaseExecucaoPdvPage }, { ExecucaoPdvModulosProvider }]) => ({
+      default: (props: ComponentProps<typeof BaseExecucaoPdvPage>) => (
+        <ExecucaoPdvModulosProvider modulos={EXECUCAO_PDV_MODULOS}>
+          <BaseExecucaoPdvPage {...props} />
+        </ExecucaoPdvModulosProvider>
+      ),
+    })),
   ),
 };
 

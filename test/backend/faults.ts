@@ -100,6 +100,8 @@ export class FaultTable {
 export type Reply =
   | { readonly kind: 'json'; readonly status: number; readonly body?: unknown }
   | { readonly kind: 'text'; readonly status: number; readonly contentType: string; readonly text: string; readonly cut?: 'short' | 'mid' }
+  /** A file as it is (a picture). */
+  | { readonly kind: 'bytes'; readonly status: number; readonly contentType: string; readonly bytes: Uint8Array }
   | { readonly kind: 'hang' }
   | { readonly kind: 'drop' };
 
@@ -182,8 +184,10 @@ function jsonText(body: unknown): string {
 export function deliver(res: ServerResponse, reply: Reply, headers: Readonly<Record<string, string>>, hang: (res: ServerResponse) => void): void {
   if (reply.kind === 'hang') return hang(res);
   if (reply.kind === 'drop') return void res.socket?.destroy();
-  const [contentType, text] = reply.kind === 'json' ? [JSON_TYPE, jsonText(reply.body)] : [reply.contentType, reply.text];
-  const bytes = Buffer.from(text, 'utf8');
+  const [contentType, bytes] =
+    reply.kind === 'json' ? [JSON_TYPE, Buffer.from(jsonText(reply.body), 'utf8')]
+    : reply.kind === 'bytes' ? [reply.contentType, Buffer.from(reply.bytes)]
+    : [reply.contentType, Buffer.from(reply.text, 'utf8')];
   const sent = reply.kind === 'text' && reply.cut !== undefined ? bytes.subarray(0, Math.floor(bytes.length / 2)) : bytes;
   const declared = reply.kind === 'text' && reply.cut === 'mid' ? bytes.length : sent.length;
   res.writeHead(reply.status, { ...headers, 'content-type': contentType, 'content-length': String(declared) });

@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
+import { acaoNegociadaImageReply } from './acao_negociada_images';
 import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
@@ -14,7 +15,8 @@ import { UploadRoutes } from './upload_routes';
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
 // the fixture representatives, the record uploads (upload_routes.ts), the online services of
 // the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts)
-// and the cycle limit of a sample (sample_limit_routes.ts).
+// and the cycle limit of a sample (sample_limit_routes.ts), and, outside the API, the pictures of
+// the negotiated actions (acao_negociada_images.ts).
 // It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
 // so the app can call it from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
@@ -181,6 +183,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   // The normal answer of each route. Its records (downloads, uploads, accepted records) are kept as it runs.
   const answer = (req: RawRequest, url: URL, path: string): Reply => {
     const { body, method } = req;
+    const image = acaoNegociadaImageReply(method, path);
+    if (image !== undefined) return image;
     if (!path.startsWith(API)) return json(404, { Message: 'not found' });
     const parts = path.substring(API.length).split('/');
     const now = new Date();

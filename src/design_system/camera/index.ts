@@ -1,10 +1,13 @@
 export { CameraPicker, type CameraPickerProps } from './camera_picker';
 export { cameraPlatform, type CameraController, type CameraDescription, type CameraLensDirection, type CameraPlatform, type FlashMode } from './camera_platform';
 export { initialCamera, switchedCamera } from './camera_selection';
-export { ImageCarouselDialog, type ImageCarouselDialogProps } from './image_carousel_dialog';
+export { CarouselImagemWidget, type CarouselImagemWidgetProps } from './carousel_imagem_widget';
+export { CarouselWithIndicator, type CarouselWithIndicatorProps } from './carousel_with_indicator';
 export { carouselPhotos, photoSrc, withoutFirst } from './image_picker_rules';
+export { ImagemDTO, isNetworkImagem, type ImagemEntity } from './imagem';
 export { ImagePreview, ImagesPreview, type ImagePreviewProps, type ImagesPreviewProps } from './images_preview';
 export { KestrelImagePicker, type KestrelImagePickerProps } from './kestrel_image_picker';
+export { ModalCarouselImagens, type ModalCarouselImagensProps } from './modal_carousel_imagens';
 export { photoCapture } from './photo_capture';
 export { PickerStore } from './picker_store';
 export { TypeImagePicker } from './type_image_picker';

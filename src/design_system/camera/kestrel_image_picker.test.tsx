@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubCarouselBrowserServices } from './carousel_test_stubs';
 import { carouselPhotos, withoutFirst } from './image_picker_rules';
 import { KestrelImagePicker } from './kestrel_image_picker';
 import { photoCapture } from './photo_capture';
@@ -9,6 +10,7 @@ import { TypeImagePicker } from './type_image_picker';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const cards = () => screen.queryAllByTestId('photo-card');
@@ -68,11 +70,24 @@ describe('KestrelImagePicker', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('opens the carousel at the tapped photo, followed by the others', () => {
-    render(<KestrelImagePicker images={['YQ==', 'Yg==', 'Yw==']} type={TypeImagePicker.multi} />);
-    fireEvent.click(within(cards()[1]).getByRole('button', { name: '2' }));
+  it.each([
+    ['multi: the tapped photo first, then the others', TypeImagePicker.multi, 1, ['Yg==', 'YQ==', 'Yw==']],
+    ['single: all photos', TypeImagePicker.single, 0, ['YQ==', 'Yg==', 'Yw==']],
+  ])('opens the carousel, %s', (_name, type, tapped, shown) => {
+    stubCarouselBrowserServices();
+    render(<KestrelImagePicker images={['YQ==', 'Yg==', 'Yw==']} type={type} />);
+    fireEvent.click(within(cards()[tapped]).getByRole('button', { name: `${tapped + 1}` }));
     const dialog = screen.getByRole('dialog');
-    expect(within(dialog).getByTestId('carousel-photo').getAttribute('src')).toBe('data:image/jpeg;base64,Yg==');
+    const sources = within(dialog).getAllByTestId('carousel-slide').map((slide) => slide.querySelector('img')?.getAttribute('src'));
+    expect(sources).toEqual(shown.map((photo) => `data:image/jpeg;base64,${photo}`));
     expect(within(dialog).getAllByRole('button', { name: /\/3$/ })).toHaveLength(3);
+  });
+
+  it('closes the carousel with its close button', async () => {
+    stubCarouselBrowserServices();
+    render(<KestrelImagePicker images={['YQ==']} type={TypeImagePicker.multi} />);
+    fireEvent.click(within(cards()[0]).getByRole('button', { name: '1' }));
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'general.fechar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

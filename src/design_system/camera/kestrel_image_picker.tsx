@@ -7,8 +7,9 @@ import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
 import { touchTargetSx } from '../theme/touch_target';
 import { DashedTile } from './dashed_tile';
-import { ImageCarouselDialog } from './image_carousel_dialog';
 import { carouselPhotos, photoSrc, withoutFirst } from './image_picker_rules';
+import { ImagemDTO } from './imagem';
+import { ModalCarouselImagens } from './modal_carousel_imagens';
 import { photoCapture } from './photo_capture';
 import { TypeImagePicker } from './type_image_picker';
 
@@ -22,6 +23,8 @@ export interface KestrelImagePickerProps {
   readonly onChanged?: (images: string[]) => void;
 }
 
+const noImagens: readonly ImagemDTO[] = [];
+
 const closeScheme = kestrelColorScheme(KestrelColors.textDark, KestrelColors.backgroundLight);
 
 /**
@@ -31,7 +34,7 @@ const closeScheme = kestrelColorScheme(KestrelColors.textDark, KestrelColors.bac
  */
 export function KestrelImagePicker({ images, type, readOnly = false, onChanged }: KestrelImagePickerProps) {
   const [photos, setPhotos] = useState<string[]>(() => [...images]);
-  const [carousel, setCarousel] = useState<string[] | null>(null);
+  const [carousel, setCarousel] = useState<ImagemDTO[] | null>(null);
   const latest = useRef(photos);
   latest.current = photos;
 
@@ -62,7 +65,7 @@ export function KestrelImagePicker({ images, type, readOnly = false, onChanged }
 
   const photoCard = (photo: string, index: number) => (
     <Box key={index} data-testid="photo-card" sx={{ position: 'relative', flexShrink: 0 }}>
-      <ButtonBase aria-label={`${index + 1}`} onClick={() => setCarousel(carouselPhotos(photos, index, type))} sx={{ borderRadius: '10px' }}>
+      <ButtonBase aria-label={`${index + 1}`} onClick={() => setCarousel(ImagemDTO.fromListBase64(carouselPhotos(photos, index, type)))} sx={{ borderRadius: '10px' }}>
         <DashedTile>
           <Box component="img" src={photoSrc(photo)} alt="" sx={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block', borderRadius: '4px' }} />
         </DashedTile>
@@ -92,7 +95,7 @@ export function KestrelImagePicker({ images, type, readOnly = false, onChanged }
           {photos.length > 0 && <Box sx={{ position: 'absolute', inset: 0 }}>{photoCard(photos[0], 0)}</Box>}
         </Box>
       )}
-      <ImageCarouselDialog open={carousel !== null} photos={carousel ?? []} onClose={() => setCarousel(null)} />
+      <ModalCarouselImagens open={carousel !== null} imagens={carousel ?? noImagens} onClose={() => setCarousel(null)} />
     </Box>
   );
 }

@@ -1,6 +1,8 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
+import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
+import { IStartAcoesNegocidas } from '@farma/modules/acoes_negociadas/domain/i_start_acoes_negocidas';
 import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { ClearAllMdtsModulosExecucaoPdvDataSource } from './data/datasources/clear_all_mdts_modulos_execucao_pdv_datasource';
 import { GetExecucoesPdvModulosDataSource } from './data/datasources/get_execucoes_pdv_modulos_datasource';
@@ -15,6 +17,7 @@ import { StartDateIniExecucaoPdvModuloRepository } from './data/repositories/sta
 import { StartExecucaoPdvRepository } from './data/repositories/start_execucao_pdv_repository';
 import { UpdateModuloRepository } from './data/repositories/update_modulo_repository';
 import { WatchMdtExecucoesPdvModulosRepository } from './data/repositories/watch_mdt_execucoes_pdv_modulos_repository';
+import type { ExecucaoPdvModuloStartSteps } from './domain/entities/execucao_pdv_modulo_start_step';
 import { IClearAllMdtsModulosExecucaoPdvDataSource, IClearAllMdtsModulosExecucaoPdvRepository } from './domain/i_clear_all_mdts_modulos_execucao_pdv';
 import { IGetExecucoesPdvModulosDataSource, IGetExecucoesPdvModulosRepository } from './domain/i_get_execucoes_pdv_modulos';
 import { IRegisterExecucaoPdvDataSource, IRegisterExecucaoPdvRepository } from './domain/i_register_execucao_pdv';
@@ -35,6 +38,11 @@ import { StartDateIniExecucaoPdvModuloUseCase } from './domain/use_cases/start_d
 import { StartExecucaoPdvUseCase } from './domain/use_cases/start_execucao_pdv_use_case';
 import { UpdateModuloUseCase } from './domain/use_cases/update_modulo_use_case';
 import { WatchMdtExecucoesPdvModulosUseCase } from './domain/use_cases/watch_mdt_execucoes_pdv_modulos_use_case';
+
+/** The start steps of the modules whose features registered one. */
+function startSteps(): ExecucaoPdvModuloStartSteps {
+  return locator.isRegistered(IStartAcoesNegocidas) ? { [EnExecucaoPdvEstapes.acoesNegociadas.code]: locator.get(IStartAcoesNegocidas) } : {};
+}
 
 /**
  * Registers the services of the PDV execution in the service locator, each a lazy singleton, in
@@ -70,7 +78,9 @@ export function initDependencyResumoExecucao(): void {
   locator.registerLazySingleton(IClearAllMdtsModulosExecucaoPdvRepository, () => new ClearAllMdtsModulosExecucaoPdvRepository(locator.get(IClearAllMdtsModulosExecucaoPdvDataSource)));
   locator.registerLazySingleton(IClearAllMdtsModulosExecucaoPdvUseCase, () => new ClearAllMdtsModulosExecucaoPdvUseCase(locator.get(IClearAllMdtsModulosExecucaoPdvRepository)));
 
-  locator.registerLazySingleton(IStartExecucaoPdvDataSource, () => new StartExecucaoPdvDataSource(db(), locator.get(UserToken)));
+  // The module start steps are looked up when the start is first built; a module whose feature
+  // registered none gets its module row only.
+  locator.registerLazySingleton(IStartExecucaoPdvDataSource, () => new StartExecucaoPdvDataSource(db(), locator.get(UserToken), { steps: startSteps() }));
   locator.registerLazySingleton(IStartExecucaoPdvRepository, () => new StartExecucaoPdvRepository(locator.get(IStartExecucaoPdvDataSource)));
   locator.registerLazySingleton(IStartExecucaoPdvUseCase, () => new StartExecucaoPdvUseCase(locator.get(IStartExecucaoPdvRepository)));
 }

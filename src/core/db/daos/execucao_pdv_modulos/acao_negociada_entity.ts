@@ -38,7 +38,7 @@ export interface AcaoNegociadaEntity {
   readonly cod_acao_periodicidade_comprovacao: number;
   readonly qtd_comprovacao: number;
   readonly cod_bandeira_comercial_pdv: number | null;
-  /** The status of the action's most recent stored result, of any point of sale. */
+  /** The status of the action's most recent stored result at this point of sale. */
   readonly ultimo_status: string | null;
   /** "A": one reason for a negative result of the whole action; else one per product. */
   readonly acao_por: string | null;

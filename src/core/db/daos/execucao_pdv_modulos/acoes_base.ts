@@ -3,23 +3,26 @@ import { mapRow } from '../../row';
 import { ExecucaoPdvAcaoNegociadaTable } from '../../tables/execucao_pdv_acoes/acao_negociada';
 import { quoteId, tableInfo } from '../../table_info';
 import { STATUS_PENDENTE, type AcaoNegociadaEntity } from './acao_negociada_entity';
+import { lojaMatchParams, lojaMatchSql } from './loja_execucao_pdv';
 
 // The eligibility of the negotiated actions: the catalogue actions whose target stores name the
 // point of sale (by CNPJ in Brazil, by the five identification fields elsewhere) and whose
-// validity holds the reference day, each with the status of its most recent stored result.
+// validity holds the reference day, each with the status of its most recent stored result at
+// that same point of sale.
 
 const actionColumns = tableInfo(ExecucaoPdvAcaoNegociadaTable)
   .columns.map((c) => `a.${quoteId(c.name)} AS ${quoteId(c.name)}`)
   .join(', ');
 
 /**
- * The most recent result of the action at any point of sale: the execution with the greatest
- * `visi_datavis`, any one of those of that day.
+ * The most recent result of the action at the point of sale asked for (the same store the target
+ * rows are matched with): the execution with the greatest `visi_datavis`, any one of those of
+ * that day. A result at another store says nothing about this one.
  */
 const ULTIMO_STATUS =
   '(SELECT r."status" FROM "VisitaExecucaoPdvAcaoNegociada" r' +
   ' INNER JOIN "VisitaExecucaoPdv" v ON v."guid" = r."guid"' +
-  ' WHERE r."id_acao_negociada" = a."id_acao_negociada"' +
+  ` WHERE r."id_acao_negociada" = a."id_acao_negociada" AND ${lojaMatchSql('v')}` +
   ' ORDER BY v."visi_datavis" DESC LIMIT 1)';
 
 /**
@@ -43,8 +46,9 @@ export interface AcoesBaseArgs {
 }
 
 export function acoesBaseParams({ cnpj, dataReferencia, idents, isBrasil }: AcoesBaseArgs): SqlValue[] {
-  const brasil = isBrasil ? 1 : 0;
-  return [brasil, cnpj, brasil, ...idents, dataReferencia, dataReferencia];
+  const loja = lojaMatchParams({ isBrasil, cnpj, idents });
+  // The store twice: the last result's, then the target rows'.
+  return [...loja, ...loja, dataReferencia, dataReferencia];
 }
 
 /**

@@ -65,26 +65,62 @@ describe('the negotiated actions that apply to a point of sale', () => {
     expect(ids(await acoesBase('20240315', true))).toEqual([1, 1]);
   });
 
-  it("reports the status of the action's most recent result, even one from another store", async () => {
-    const visitas = db.visitaExecucaoPdvDao;
-    const resultados = db.visitaExecucaoPdvAcaoNegociadaDao;
-    await visitas.insertVisitaExecucaoPdvMultipleEntries([
-      execucao({ guid: 'antiga', cnpj: CNPJ, visi_datavis: '20240210' }),
-      execucao({ guid: 'recente', cnpj: '55555555000155', estab_id: 'E900', visi_datavis: '20240305' }),
-    ]);
-    await resultados.insertVisitaExecucaoPdvAcaoNegociadaMultipleEntries([
-      resultadoAcao({ guid: 'antiga', id_acao_negociada: 1, status: '0' }),
-      resultadoAcao({ guid: 'recente', id_acao_negociada: 1, status: '1' }),
-      // A result of another action says nothing about action 1.
-      resultadoAcao({ guid: 'recente', id_acao_negociada: 2, status: '0' }),
-    ]);
-    const [acao] = await acoesBase('20240315', true);
-    expect([acao.ultimo_status, acao.status]).toEqual(['1', 'Pendente']);
-    const [acao2] = await acoesBase('20240315', false);
-    expect(acao2.ultimo_status).toBe('0');
-    await resultados.deleteVisitaByGuid('recente');
-    await resultados.deleteVisitaByGuid('antiga');
-    expect((await acoesBase('20240315', true))[0].ultimo_status).toBeNull();
+  describe("the status of the action's most recent result, at this point of sale only", () => {
+    /** Finished executions, each with a result of actions 1 and 2 (and of action 3 at the newest). */
+    const EXECUCOES = {
+      'aqui-antiga': { cnpj: CNPJ, idents: IDENTS, dia: '20240210', status: '0' },
+      // The same CNPJ under other identification fields: the same store in Brazil only.
+      'outros-campos': { cnpj: CNPJ, idents: ['AR', '09', 'BA', '7', 'X'], dia: '20240312', status: 'Y' },
+      // The same five fields under another CNPJ: the same store outside Brazil only.
+      'outro-cnpj': { cnpj: '55555555000155', idents: IDENTS, dia: '20240310', status: 'X' },
+    } as const;
+    type Execucao = keyof typeof EXECUCOES;
+
+    async function resultados(guids: readonly Execucao[]): Promise<void> {
+      await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries(
+        guids.map((guid) => {
+          const { cnpj, idents, dia } = EXECUCOES[guid];
+          const [ident01, ident02, ident03, ident04, ident05] = idents;
+          return execucao({ guid, cnpj, ident01, ident02, ident03, ident04, ident05, visi_datavis: dia });
+        }),
+      );
+      await db.visitaExecucaoPdvAcaoNegociadaDao.insertVisitaExecucaoPdvAcaoNegociadaMultipleEntries(
+        guids.flatMap((guid) => [1, 2].map((id) => resultadoAcao({ guid, id_acao_negociada: id, status: EXECUCOES[guid].status }))),
+      );
+    }
+
+    it.each([
+      ['in Brazil, the newest at the same CNPJ, whatever its fields', true, ['aqui-antiga', 'outros-campos', 'outro-cnpj'], 'Y'],
+      ['in Brazil, a newer result under another CNPJ does not count', true, ['aqui-antiga', 'outro-cnpj'], '0'],
+      ['in Brazil, results of other stores only', true, ['outro-cnpj'], null],
+      ['elsewhere, the newest at the same five fields, whatever the CNPJ', false, ['aqui-antiga', 'outros-campos', 'outro-cnpj'], 'X'],
+      ['elsewhere, a newer result under other fields does not count', false, ['aqui-antiga', 'outros-campos'], '0'],
+      ['no earlier result', false, [], null],
+    ] as const)('%s', async (_caso, isBrasil, guids, expected) => {
+      await resultados(guids);
+      // The newest result of the store is of another action: it says nothing about these.
+      await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([execucao({ guid: 'outra-acao', cnpj: CNPJ, visi_datavis: '20240314' })]);
+      await db.visitaExecucaoPdvAcaoNegociadaDao.insertVisitaExecucaoPdvAcaoNegociadaMultipleEntries([
+        resultadoAcao({ guid: 'outra-acao', id_acao_negociada: 3, status: 'Z' }),
+      ]);
+      const acoes = await acoesBase('20240315', isBrasil);
+      expect(acoes.map((a) => [a.id_acao_negociada, a.ultimo_status, a.status])).toEqual([[isBrasil ? 1 : 2, expected, 'Pendente']]);
+    });
+
+    it.each([
+      ['in Brazil, a store without CNPJ', true, { cnpj: '' }],
+      ['elsewhere, a store without any of the five fields', false, { ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' }],
+    ] as const)('%s has no earlier result, though other stores without identity have', async (_caso, isBrasil, semIdentidade) => {
+      const vazio = { cnpj: '', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' };
+      await db.execucaoPdvAcaoNegociadaDao.insertExecucaoPdvAcaoNegociadaPdvMultipleEntries([acaoNegociadaPdv({ id_acao_negociada: 1, ...vazio })]);
+      await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([execucao({ guid: 'sem-identidade', ...vazio, visi_datavis: '20240301' })]);
+      await db.visitaExecucaoPdvAcaoNegociadaDao.insertVisitaExecucaoPdvAcaoNegociadaMultipleEntries([
+        resultadoAcao({ guid: 'sem-identidade', id_acao_negociada: 1, status: '1' }),
+      ]);
+      const loja = { cnpj: CNPJ, ident01: 'AR', ident02: '01', ident03: 'BA', ident04: '7', ident05: 'X', ...semIdentidade };
+      const acoes = await acoesBase('20240315', isBrasil, loja.cnpj, [loja.ident01, loja.ident02, loja.ident03, loja.ident04, loja.ident05]);
+      expect(acoes.map((a) => [a.id_acao_negociada, a.ultimo_status])).toEqual([[1, null]]);
+    });
   });
 
   it('builds the pending working record, with the defaults for a NULL plan, periodicity, quantity and percentage', async () => {

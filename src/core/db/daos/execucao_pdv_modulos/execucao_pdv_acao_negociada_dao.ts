@@ -67,8 +67,10 @@ export interface IExecucaoPdvAcaoNegociadaDao extends DaoOps<typeof execucaoPdvA
    * working records of execution `guid`: in Brazil a target row with the point of sale's `cnpj`,
    * elsewhere one with its five identification fields, and `data_inicio` <= day <= `data_fim`
    * (texts, both ends included). Each carries as `ultimo_status` the status of the action's most
-   * recent stored result at any point of sale. An action named by two matching target rows comes
-   * twice; no order. A null CNPJ or identification value matches nothing.
+   * recent stored result at this same point of sale (a finished execution with the same CNPJ in
+   * Brazil, the same five fields elsewhere; a store without identity has none). An action named by
+   * two matching target rows comes twice; no order. A null CNPJ or identification value matches
+   * nothing.
    */
   getAcoesBase(
     cnpj: string | null,

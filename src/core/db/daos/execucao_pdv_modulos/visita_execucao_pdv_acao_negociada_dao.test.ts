@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { acao, acaoFoto, acaoPergunta, acaoProduto, execucao, GUID } from '../../tables/execucao_pdv_visita/sample_rows.fixture';
+import type { LojaExecucaoPdv } from './loja_execucao_pdv';
 import { countRows, failOn } from './modulos_rows.fixture';
 
 let db: AppDatabase;
@@ -143,5 +144,36 @@ describe('the history of a negotiated action', () => {
       id_plano_atividade: null, qtd_foto: null, cod_acao_periodicidade_comprovacao: null, qtd_comprovacao: null,
     });
     expect(await dao.getVisitaExecucaoPdvAcaoNegociada(79, '20240101')).toEqual([]);
+  });
+
+  describe('at the point of sale of the running execution', () => {
+    const CNPJ = '12345678000195';
+    const IDENTS = ['AR', '01', 'BA', '7', 'X'] as const;
+    const [ident01, ident02, ident03, ident04, ident05] = IDENTS;
+    const vazio = { cnpj: '', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' };
+
+    beforeEach(async () => {
+      await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([
+        execucao({ guid: 'aqui', cnpj: CNPJ, ident01, ident02, ident03, ident04, ident05, visi_datavis: '20240201' }),
+        // The same CNPJ under other fields, and the same fields under another CNPJ.
+        execucao({ guid: 'mesmo-cnpj', cnpj: CNPJ, ident01, ident02: '09', ident03, ident04, ident05, visi_datavis: '20240205' }),
+        execucao({ guid: 'mesmos-campos', cnpj: '55555555000155', ident01, ident02, ident03, ident04, ident05, visi_datavis: '20240210' }),
+        execucao({ guid: 'sem-identidade', ...vazio, visi_datavis: '20240215' }),
+      ]);
+      await db.visitaExecucaoPdvAcaoNegociadaDao.insertVisitaExecucaoPdvAcaoNegociadaMultipleEntries(
+        ['aqui', 'mesmo-cnpj', 'mesmos-campos', 'sem-identidade'].map((guid) => acao({ guid })),
+      );
+    });
+
+    it.each([
+      ['in Brazil, the executions with its CNPJ', { isBrasil: true, cnpj: CNPJ, idents: IDENTS }, ['mesmo-cnpj', 'aqui']],
+      ['elsewhere, the executions with its five fields', { isBrasil: false, cnpj: CNPJ, idents: IDENTS }, ['mesmos-campos', 'aqui']],
+      ['in Brazil, a store without CNPJ: none', { isBrasil: true, cnpj: '', idents: IDENTS }, []],
+      ['elsewhere, a store without any field: none', { isBrasil: false, cnpj: CNPJ, idents: ['', '', '', '', ''] }, []],
+      ['no store given: every point of sale', undefined, ['sem-identidade', 'mesmos-campos', 'mesmo-cnpj', 'aqui']],
+    ] as const)('%s', async (_caso, loja: LojaExecucaoPdv | undefined, guids) => {
+      const historico = await db.visitaExecucaoPdvAcaoNegociadaDao.getVisitaExecucaoPdvAcaoNegociada(77, '20240201', loja);
+      expect(historico.map((h) => h.guid)).toEqual(guids);
+    });
   });
 });

@@ -7,6 +7,7 @@ import {
 import { quoteId, tableInfo } from '../../table_info';
 import { deleteWhere } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
+import { lojaMatchParams, lojaMatchSql, type LojaExecucaoPdv } from './loja_execucao_pdv';
 
 // The negotiated-action results of finished executions, kept with their establishment visit: the
 // action rows, their products, the plan answers and the photos waiting for upload. The rows go
@@ -49,12 +50,18 @@ const RESULT_COLUMNS = tableInfo(VisitaExecucaoPdvAcaoNegociadaTable)
   .columns.map((c) => `r.${quoteId(c.name)} AS ${quoteId(c.name)}`)
   .join(', ');
 
-/** The results of one action since a day, at every point of sale, the most recent execution first. */
+/**
+ * The results of one action since a day, the most recent execution first: at one point of sale
+ * when the first value is 1 (the store's values follow), else at every point of sale.
+ */
 const HISTORICO_SQL =
   `SELECT DISTINCT ${RESULT_COLUMNS}, v."visi_datavis" AS "visi_datavis" FROM "VisitaExecucaoPdvAcaoNegociada" r` +
   ' INNER JOIN "VisitaExecucaoPdv" v ON v."guid" = r."guid"' +
-  ' WHERE v."visi_datavis" >= ? AND r."id_acao_negociada" = ?' +
+  ` WHERE v."visi_datavis" >= ? AND r."id_acao_negociada" = ? AND (? = 0 OR ${lojaMatchSql('v')})` +
   ' ORDER BY v."visi_datavis" DESC';
+
+/** Binds a store that matches nothing when the history is not restricted (the flag switches the match off). */
+const SEM_LOJA: LojaExecucaoPdv = { isBrasil: true, cnpj: '', idents: ['', '', '', '', ''] };
 
 /** The history carries an action's identity, period, photo rule and outcome; the rest stays absent. */
 function historico(row: VisitaExecucaoPdvAcaoNegociadaEntity): VisitaExecucaoPdvAcaoNegociadaEntity {
@@ -84,12 +91,18 @@ export interface IVisitaExecucaoPdvAcaoNegociadaDao extends DaoOps<typeof visita
   /** Deletes the one photo the server accepted, by its whole key. */
   deleteExecPdvFotoAcaoTransm(guid: string, idAcaoNegociada: number, seqFoto: number): Promise<void>;
   /**
-   * The results of the action in executions of `dataInicio` ("yyyyMMdd") or later, at every point
-   * of sale, the most recent execution first (those of one day in any order). Each carries
-   * `guid`, the action, its type, plan, period, photo rule, `status`, `id_visita`, `id_exec` and
-   * `acao_por`; its other fields are null.
+   * The results of the action in executions of `dataInicio` ("yyyyMMdd") or later, the most
+   * recent execution first (those of one day in any order): with `loja`, only those of executions
+   * at that point of sale (same CNPJ in Brazil, same five fields elsewhere; a store without
+   * identity has none), without it at every point of sale. Each carries `guid`, the action, its
+   * type, plan, period, photo rule, `status`, `id_visita`, `id_exec` and `acao_por`; its other
+   * fields are null.
    */
-  getVisitaExecucaoPdvAcaoNegociada(idAcaoNegociada: number, dataInicio: string): Promise<VisitaExecucaoPdvAcaoNegociadaEntity[]>;
+  getVisitaExecucaoPdvAcaoNegociada(
+    idAcaoNegociada: number,
+    dataInicio: string,
+    loja?: LojaExecucaoPdv,
+  ): Promise<VisitaExecucaoPdvAcaoNegociadaEntity[]>;
 }
 
 /** The negotiated-action results of finished PDV executions. */
@@ -124,7 +137,14 @@ export class VisitaExecucaoPdvAcaoNegociadaDao extends declareDao(visitaAcaoNego
     });
   }
 
-  async getVisitaExecucaoPdvAcaoNegociada(idAcaoNegociada: number, dataInicio: string): Promise<VisitaExecucaoPdvAcaoNegociadaEntity[]> {
-    return (await this.selectSql(HISTORICO_SQL, [dataInicio, idAcaoNegociada])).map(historico);
+  // The store's default keeps the method's length at its two required arguments, the count that
+  // generic callers of the DAO reads go by.
+  async getVisitaExecucaoPdvAcaoNegociada(
+    idAcaoNegociada: number,
+    dataInicio: string,
+    loja: LojaExecucaoPdv | undefined = undefined,
+  ): Promise<VisitaExecucaoPdvAcaoNegociadaEntity[]> {
+    const params = [dataInicio, idAcaoNegociada, loja === undefined ? 0 : 1, ...lojaMatchParams(loja ?? SEM_LOJA)];
+    return (await this.selectSql(HISTORICO_SQL, params)).map(historico);
   }
 }

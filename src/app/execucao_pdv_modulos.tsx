@@ -1,0 +1,11 @@
+import { lazy } from 'react';
+import type { ExecucaoPdvModulos } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos';
+
+// The module screens the PDV execution page opens. A feature reaches another only through its
+// domain, so the app hands them in; each comes in a chunk of its own, fetched when first opened.
+// A module not named here opens its pending page.
+export const EXECUCAO_PDV_MODULOS: ExecucaoPdvModulos = {
+  AcoesNegociadasMainPage: lazy(() =>
+    import('@farma/modules/acoes_negociadas/presentation/pages/acoes_negociadas_main_page').then((m) => ({ default: m.AcoesNegociadasMainPage })),
+  ),
+};
