@@ -3,9 +3,11 @@ import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { AcaoNegociadaDatasource } from './data/datasources/acao_negociada_datasource';
 import { AcaoNegociadaRepository } from './data/repositories/acao_negociada_repository';
+import { RegistroAcoesNegociadas } from './data/register/registro_acoes_negociadas';
 import { StartAcoesNegocidas } from './data/start/start_acoes_negocidas';
 import { IAcaoNegociadaDatasource } from './domain/i_acao_negociada_datasource';
 import { IAcaoNegociadaRepository } from './domain/i_acao_negociada_repository';
+import { IRegistroAcoesNegociadas } from './domain/i_registro_acoes_negociadas';
 import { IStartAcoesNegocidas } from './domain/i_start_acoes_negocidas';
 import { ClearAcaoNegociadaCurrentUsecase } from './domain/use_cases/clear_acao_negociada_current_usecase';
 import { GetAcaoNegociadaCurrentUsecase } from './domain/use_cases/get_acao_negociada_current_usecase';
@@ -28,6 +30,7 @@ import { UpdateAcaoNegociadaUsecase } from './domain/use_cases/update_acao_negoc
  */
 export function setupAcoesNegociadasDependencies(): void {
   locator.registerLazySingleton(IStartAcoesNegocidas, () => new StartAcoesNegocidas());
+  locator.registerLazySingleton(IRegistroAcoesNegociadas, () => new RegistroAcoesNegociadas());
   const repository = () => locator.get(IAcaoNegociadaRepository);
 
   // The start and the registration keep nothing, but building them builds what the module needs.
