@@ -4,6 +4,11 @@ import { UserToken } from '@core/entity/user';
 import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { IStartAcoesNegocidas } from '@farma/modules/acoes_negociadas/domain/i_start_acoes_negocidas';
 import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { IRegistroAcoesNegociadas } from '@farma/modules/acoes_negociadas/domain/i_registro_acoes_negociadas';
+import { IStartConquista } from '@farma/modules/conquistas/domain/i_start_conquista';
+import { StartAtividadePontoNatural } from './data/start/start_atividade_ponto_natural';
+import { StartPesquisa } from './data/start/start_pesquisa';
+import { StartTreinamento } from './data/start/start_treinamento';
 import { ClearAllMdtsModulosExecucaoPdvDataSource } from './data/datasources/clear_all_mdts_modulos_execucao_pdv_datasource';
 import { GetExecucoesPdvModulosDataSource } from './data/datasources/get_execucoes_pdv_modulos_datasource';
 import { StartDateIniExecucaoPdvModuloDataSource } from './data/datasources/start_date_ini_execucao_pdv_modulo_datasource';
@@ -20,13 +25,14 @@ import { WatchMdtExecucoesPdvModulosRepository } from './data/repositories/watch
 import type { ExecucaoPdvModuloStartSteps } from './domain/entities/execucao_pdv_modulo_start_step';
 import { IClearAllMdtsModulosExecucaoPdvDataSource, IClearAllMdtsModulosExecucaoPdvRepository } from './domain/i_clear_all_mdts_modulos_execucao_pdv';
 import { IGetExecucoesPdvModulosDataSource, IGetExecucoesPdvModulosRepository } from './domain/i_get_execucoes_pdv_modulos';
-import { IRegisterExecucaoPdvDataSource, IRegisterExecucaoPdvRepository } from './domain/i_register_execucao_pdv';
+import { IRegisterExecucaoPdvDataSource, IRegisterExecucaoPdvRepository, IRegisterExecucaoPdvUseCase } from './domain/i_register_execucao_pdv';
 import { IStartDateIniExecucaoPdvModuloDataSource, IStartDateIniExecucaoPdvModuloRepository } from './domain/i_start_date_ini_execucao_pdv_modulo';
 import { IStartExecucaoPdvDataSource, IStartExecucaoPdvRepository } from './domain/i_start_execucao_pdv';
 import { IUpdateModuloDatasource, IUpdateModuloRepository } from './domain/i_update_modulo';
 import { IWatchMdtExecucoesPdvModulosDataSource, IWatchMdtExecucoesPdvModulosRepository } from './domain/i_watch_mdt_execucoes_pdv_modulos';
 import { ClearAllMdtsModulosExecucaoPdvUseCase } from './domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { GetExecucoesPdvModulosUseCase } from './domain/use_cases/get_execucoes_pdv_modulos_use_case';
+import { RegisterExecucaoPdvUseCase } from './domain/use_cases/register_execucao_pdv_use_case';
 import {
   IGetExecucoesPdvModulosUseCase,
   IStartDateIniExecucaoPdvModuloUseCase,
@@ -39,9 +45,19 @@ import { StartExecucaoPdvUseCase } from './domain/use_cases/start_execucao_pdv_u
 import { UpdateModuloUseCase } from './domain/use_cases/update_modulo_use_case';
 import { WatchMdtExecucoesPdvModulosUseCase } from './domain/use_cases/watch_mdt_execucoes_pdv_modulos_use_case';
 
-/** The start steps of the modules whose features registered one. */
+/**
+ * The start steps of every module but the campaign: this feature's own (natural-point activities,
+ * training, survey) and those the negotiated-action and achievement features register.
+ */
 function startSteps(): ExecucaoPdvModuloStartSteps {
-  return locator.isRegistered(IStartAcoesNegocidas) ? { [EnExecucaoPdvEstapes.acoesNegociadas.code]: locator.get(IStartAcoesNegocidas) } : {};
+  const steps: ExecucaoPdvModuloStartSteps = {
+    [EnExecucaoPdvEstapes.atividadeDePontoNatural.code]: new StartAtividadePontoNatural(),
+    [EnExecucaoPdvEstapes.treinamento.code]: new StartTreinamento(),
+    [EnExecucaoPdvEstapes.pesquisa.code]: new StartPesquisa(),
+  };
+  if (locator.isRegistered(IStartAcoesNegocidas)) steps[EnExecucaoPdvEstapes.acoesNegociadas.code] = locator.get(IStartAcoesNegocidas);
+  if (locator.isRegistered(IStartConquista)) steps[EnExecucaoPdvEstapes.conquistas.code] = locator.get(IStartConquista);
+  return steps;
 }
 
 /**
@@ -70,8 +86,10 @@ export function initDependencyResumoExecucao(): void {
   locator.registerLazySingleton(IGetExecucoesPdvModulosRepository, () => new GetExecucoesPdvModulosRepository(locator.get(IGetExecucoesPdvModulosDataSource)));
   locator.registerLazySingleton(IGetExecucoesPdvModulosUseCase, () => new GetExecucoesPdvModulosUseCase(locator.get(IGetExecucoesPdvModulosRepository)));
 
-  locator.registerLazySingleton(IRegisterExecucaoPdvDataSource, () => new RegisterExecucaoPdvDataSource(db()));
+  // The negotiated actions register through their own feature, which start-up registers first.
+  locator.registerLazySingleton(IRegisterExecucaoPdvDataSource, () => new RegisterExecucaoPdvDataSource(db(), { acoesNegociadas: locator.get(IRegistroAcoesNegociadas) }));
   locator.registerLazySingleton(IRegisterExecucaoPdvRepository, () => new RegisterExecucaoPdvRepository(locator.get(IRegisterExecucaoPdvDataSource)));
+  locator.registerLazySingleton(IRegisterExecucaoPdvUseCase, () => new RegisterExecucaoPdvUseCase(locator.get(IRegisterExecucaoPdvRepository)));
 
   // The clearing and the start take the database itself: each runs its writes in one transaction.
   locator.registerLazySingleton(IClearAllMdtsModulosExecucaoPdvDataSource, () => new ClearAllMdtsModulosExecucaoPdvDataSource(db()));

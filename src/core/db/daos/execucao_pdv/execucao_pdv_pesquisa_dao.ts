@@ -28,21 +28,25 @@ const execucaoPdvPesquisa = {
     execucaoPdvPesquisaPerguntaTable: {
       batchWrite: 'insertExecucaoPdvPesquisaPerguntaMultipleEntries',
       deleteAll: 'deleteAllExecucaoPdvPesquisaPergunta',
+      readAll: 'getAllPerguntas',
       readWhereBy: { getPerguntasByCodPesquisa: ['cod_pesquisa'] },
     },
     execucaoPdvPesquisaPerguntaRespostaTable: {
       batchWrite: 'insertExecucaoPdvPesquisaPerguntaRespostaMultipleEntries',
       deleteAll: 'deleteAllExecucaoPdvPesquisaPerguntaResposta',
+      readAll: 'getAllRespostas',
       readWhereBy: { getRespostasByCodPesquisa: ['cod_pesquisa'] },
     },
     execucaoPdvPesquisaPerguntaDependenciaTable: {
       batchWrite: 'insertExecucaoPdvPesquisaPerguntaDependenciaMultipleEntries',
       deleteAll: 'deleteAllExecucaoPdvPesquisaPerguntaDependencia',
+      readAll: 'getAllPerguntasDependencia',
       readWhereBy: { getPerguntasDependenciaByCodPesquisa: ['cod_pesquisa'] },
     },
     execucaoPdvPesquisaPublicoFarmaciaTable: {
       batchWrite: 'insertExecucaoPdvPesquisaPublicoFarmaciaMultipleEntries',
       deleteAll: 'deleteAllExecucaoPdvPesquisaPublicoFarmacia',
+      readAll: 'getAllPesquisaPublicoFarmacia',
       readWhereBy: { getPesquisaPublicoFarmaciaByCodPesq: ['cod_pesquisa'] },
     },
     execucaoPdvPesquisaPublicoFarmaciaDetalheTable: {

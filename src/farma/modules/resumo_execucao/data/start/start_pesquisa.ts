@@ -1,0 +1,96 @@
+import { ExecucaoPdvPesquisaDao } from '@core/db/daos/execucao_pdv/execucao_pdv_pesquisa_dao';
+import type { DbSession } from '@core/db/session';
+import type {
+  MdtExecucaoPdvPesquisaEntity,
+  MdtExecucaoPdvPesquisaPerguntaDependenciaEntity,
+  MdtExecucaoPdvPesquisaPerguntaEntity,
+  MdtExecucaoPdvPesquisaPerguntaRespostaEntity,
+} from '@core/db/tables/execucao_pdv_mdt/pesquisa';
+import { EnExecucaoPdvEstapes, EnStatusExecucaoPdvModulo } from '@core/enums/app_enums';
+import { dateSerial } from '@core/extensions/date_time_extension';
+import { log } from '@core/services/logger';
+import type { ExecucaoPdvModuloStartContext, ExecucaoPdvModuloStartStep } from '../../domain/entities/execucao_pdv_modulo_start_step';
+import { PesquisaPublicoAlvo } from '../../domain/entities/pesquisa/pesquisa_publico_alvo';
+import { mdtDependencia, mdtPergunta, mdtPesquisa, mdtResposta, publicoVigente } from './start_pesquisa_rows';
+
+const LOG = '[DATASOURCE - START]';
+
+/** A working survey that is complete. */
+const PESQUISA_RESPONDIDA = 2;
+
+/** Module 5's status: "N" without surveys, "PO" while one is not complete, else "C". */
+function statusModulo(total: number, respondidas: number): string {
+  if (total === 0) return EnStatusExecucaoPdvModulo.N.code;
+  return respondidas < total ? EnStatusExecucaoPdvModulo.PO.code : EnStatusExecucaoPdvModulo.C.code;
+}
+
+/**
+ * Module 5's start: copies the store surveys that apply today (the start's day) to the point of
+ * sale, by the representative's team and sector, the store's CNPJ or identification fields and
+ * its state, with their questions, answer options and dependency rules, into the working tables
+ * of execution `ctx.guid`; then sets module 5's row from the copied surveys. Every applicable
+ * survey is copied, however often it was done in its period. Nothing is caught: a failure, a
+ * missing module row included, fails the whole start.
+ */
+export class StartPesquisa implements ExecucaoPdvModuloStartStep {
+  async run(session: DbSession, ctx: ExecucaoPdvModuloStartContext): Promise<boolean> {
+    const { guid } = ctx;
+    const today = dateSerial(ctx.now);
+    const catalogo = new ExecucaoPdvPesquisaDao(session, () => today);
+    const mdt = session.mdtExecucaoPdvPesquisaDao;
+
+    log(`${LOG} INICIANDO INSERT DE DADOS DA PESQUISA NAS TABELAS MDT`);
+    const pesquisas = await catalogo.getExecPDVPesquisas(PesquisaPublicoAlvo.doPdv(ctx.pdv, ctx.user, ctx.isBrasil));
+    // Each catalogue table is read once and grouped by survey: its survey column has no index,
+    // so a read per survey would scan the table once per survey.
+    const publicos = porPesquisa(await catalogo.getAllPesquisaPublicoFarmacia());
+    const mdtPesquisas: MdtExecucaoPdvPesquisaEntity[] = pesquisas.map((p) => mdtPesquisa(guid, p, publicoVigente(publicos.get(p.cod_pesquisa) ?? [], today)));
+    await mdt.insertExecPDVPesquisasCurrentMultipleEntries(mdtPesquisas);
+
+    const [perguntasDe, respostasDe, dependenciasDe] = [
+      porPesquisa(await catalogo.getAllPerguntas()),
+      porPesquisa(await catalogo.getAllRespostas()),
+      porPesquisa(await catalogo.getAllPerguntasDependencia()),
+    ];
+    const perguntas: MdtExecucaoPdvPesquisaPerguntaEntity[] = [];
+    const respostas: MdtExecucaoPdvPesquisaPerguntaRespostaEntity[] = [];
+    const dependencias: MdtExecucaoPdvPesquisaPerguntaDependenciaEntity[] = [];
+    for (const { cod_pesquisa: cod } of pesquisas) {
+      for (const row of perguntasDe.get(cod) ?? []) perguntas.push(mdtPergunta(guid, row));
+      for (const row of respostasDe.get(cod) ?? []) respostas.push(mdtResposta(guid, row));
+      for (const row of dependenciasDe.get(cod) ?? []) dependencias.push(mdtDependencia(guid, row));
+    }
+    await mdt.insertExecPDVPerguntasCurrentMultipleEntries(perguntas);
+    await mdt.insertExecPDVRespostasCurrentMultipleEntries(respostas, { guid });
+    await mdt.insertExecPDVPerguntasDependenciaCurrentMultipleEntries(dependencias);
+    log(`${LOG} FINALIZANDO INSERT DE DADOS DA PESQUISA NAS TABELAS MDT`);
+    log(
+      `${LOG} PESQUISA: ${pesquisas.length} pesquisa(s), ${perguntas.length} pergunta(s), ${respostas.length} resposta(s), ` +
+        `${dependencias.length} dependência(s) copiadas`,
+    );
+
+    await this.atualizaModulo(session, guid);
+    return true;
+  }
+
+  /** Module 5's row with the status and counts of the execution's working surveys; its other columns stay. */
+  private async atualizaModulo(session: DbSession, guid: string): Promise<void> {
+    const modulo = await session.execucaoPdvDao.getMdtExecucaoPdvModuloByCodModulo(EnExecucaoPdvEstapes.pesquisa.code);
+    const copiadas = await session.mdtExecucaoPdvPesquisaDao.getMdtExecPDVPesquisasByGuid(guid);
+    const respondidas = copiadas.filter((p) => p.status === PESQUISA_RESPONDIDA).length;
+    const status = statusModulo(copiadas.length, respondidas);
+    await session.execucaoPdvDao.updateInsertMdtExecucaoModuloPdv({ ...modulo, status, qtd_obj: copiadas.length, qtd_real: respondidas });
+    log(`${LOG} PESQUISA: módulo ${modulo.cod_modulo} com status ${status}, ${respondidas} de ${copiadas.length}`);
+  }
+}
+
+/** The rows of each survey, in the table's order. */
+function porPesquisa<R extends { readonly cod_pesquisa: number | null }>(rows: readonly R[]): Map<number | null, R[]> {
+  const grupos = new Map<number | null, R[]>();
+  for (const row of rows) {
+    const grupo = grupos.get(row.cod_pesquisa);
+    if (grupo === undefined) grupos.set(row.cod_pesquisa, [row]);
+    else grupo.push(row);
+  }
+  return grupos;
+}
