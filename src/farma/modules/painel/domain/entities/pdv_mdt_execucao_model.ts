@@ -20,27 +20,16 @@ export interface MdtExecucaoPdvModelInit {
   readonly nomefantasia?: string;
 }
 
+// The interface of the same name gives the class every member of the header as a property.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface MdtExecucaoPdvModel extends MdtExecucaoPdvModelInit {}
+
 /**
  * The header of the PDV execution in progress: which point of sale, which cycle and day, and when
  * it started and ended. Every member may be absent: the header of no execution has none.
  */
-export class MdtExecucaoPdvModel implements MdtExecucaoPdvModelInit {
-  readonly guid?: string;
-  readonly ciclo?: number;
-  readonly cnpj?: string;
-  readonly ident01?: string;
-  readonly ident02?: string;
-  readonly ident03?: string;
-  readonly ident04?: string;
-  readonly ident05?: string;
-  readonly estab_id?: string;
-  readonly pote_codigo?: string;
-  readonly visi_datavis?: string;
-  readonly dta_age_origem?: string;
-  readonly dtini?: string;
-  readonly dtfim?: string;
-  readonly nomefantasia?: string;
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class MdtExecucaoPdvModel {
   constructor(init: MdtExecucaoPdvModelInit = {}) {
     Object.assign(this, init);
   }
