@@ -54,6 +54,9 @@ export class RegisterExecucaoPdvDataSource implements IRegisterExecucaoPdvDataSo
   async registerAcoesNegociadas(guid: string): Promise<number> {
     const registro = this.options.acoesNegociadas;
     if (registro === undefined) {
+      // Without the module's registration its actions would be lost with the clear that follows.
+      const acoes = (await this.db.execucaoPdvAcaoNegociadaCurrentDao.getCurrent()).filter((a) => a.guid === guid);
+      if (acoes.length > 0) throw new Error(`${acoes.length} ação(ões) negociada(s) sem registro: o módulo não está instalado`);
       log(`${REGISTER_LOG}AÇÕES NEGOCIADAS NÃO REGISTRADAS: MÓDULO AUSENTE`);
       return 0;
     }

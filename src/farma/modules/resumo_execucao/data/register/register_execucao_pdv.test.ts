@@ -177,6 +177,18 @@ describe('registering a finished execution into its visit', () => {
     expect(await resultRows()).toEqual(first);
   });
 
+  it('fails, writing nothing, when the execution has negotiated actions and nothing registers them', async () => {
+    await semearExecucao();
+    const before = await workingRows();
+    const semModulo = new RegisterExecucaoPdvUseCase(new RegisterExecucaoPdvRepository(new RegisterExecucaoPdvDataSource(db, { now: () => NOW })));
+
+    const result = await semModulo.call(visita);
+
+    expect(result.isLeft() && result.value.message).toMatch(/ação\(ões\) negociada\(s\) sem registro/);
+    expect(await resultRows()).toEqual(empty());
+    expect(await workingRows()).toEqual(before);
+  });
+
   it('deletes the executions of a visit with their results, and nothing when none was registered', async () => {
     await semearExecucao();
     await registration().call(visita);
