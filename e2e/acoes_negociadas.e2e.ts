@@ -62,10 +62,7 @@ function dia(offset: number): string {
 const acao = (id: number, descricao: string, [inicio, fim]: readonly [string, string], plano: number | null, perc: number, foto: string) =>
   `(${id}, '${id}', 'BU1', NULL, '${descricao}', 1, 7, ${plano ?? 'NULL'}, 3, 1, 1, '${descricao}', 'N', '${foto}', 'N', '${inicio}', '${fim}', '20240501', ${perc}, 'A')`;
 
-// The demo catalogue names natural-point activities it does not hold, which fails every start
-// there: the fixture keeps only the product activities whose activity is in the catalogue.
 const FIXTURE = `
-  DELETE FROM ExecucaoPdvApnProdutoAtividade WHERE cod_ativ NOT IN (SELECT cod_ativ FROM ExecucaoPdvApnAtividade);
   DELETE FROM ExecucaoPdvModulo;
   DELETE FROM MdtExecucaoPdv;
   DELETE FROM MdtExecucaoPdvModulo;

@@ -69,6 +69,12 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
     const items = header.AGENDA_ITENS as Entry[];
     items.push(...demoAgenda(today).map((entry) => ({ ...items[0], ...entry })));
   },
+  // The golden product activities name activities 21 and 22, which its activity list lacks; an
+  // execution started at a demo point of sale needs every one of them.
+  'execucaopdv.json': (doc) => {
+    const pontoNatural = doc.EXECUCAO_PDV_ATIV_PN as Entry;
+    addCopyOfFirst(pontoNatural, 'EXECUCAO_PDV_ATIVIDADE', { COD_ATIV: '21', DESCRICAO: 'Produto exposto na gôndola?' }, { COD_ATIV: '22', DESCRICAO: 'Preço visível?' });
+  },
   'profissional.json': (doc) => {
     addCopyOfFirst(doc, 'GD_MED_REP', { PROF_ID: '900101', UUID: 'Uuid demo', NOME: 'João Pereira', MERE_CRM: '654321', MERE_ESP1: 'CAR2' });
     addCopyOfFirst(doc, 'GD_N_MED_ESTAB', { ID: '911', PROF_ID: '900101' });
