@@ -8,4 +8,7 @@ export const EXECUCAO_PDV_MODULOS: ExecucaoPdvModulos = {
   AcoesNegociadasMainPage: lazy(() =>
     import('@farma/modules/acoes_negociadas/presentation/pages/acoes_negociadas_main_page').then((m) => ({ default: m.AcoesNegociadasMainPage })),
   ),
+  PesquisaMainPage: lazy(() =>
+    import('@farma/modules/resumo_execucao/presentation/pages/pesquisa/pesquisa_main_page').then((m) => ({ default: m.PesquisaMainPage })),
+  ),
 };

@@ -24,7 +24,7 @@ const VisitaPrincipalDevPage = import.meta.env.DEV
   ? lazy(() =>
       Promise.all([
         import('@farma/modules/visita/profissional/presentation/visita_principal/visita_principal_dev_page'),
-        import('@farma/modules/home/presentation/dashboard/header_detail_card'),
+        import('@farma/base/presentation/header_detail_card'),
       ]).then(([m, h]) => ({ default: () => <m.VisitaPrincipalDevPage Cabecalho={h.HeaderDetailCard} /> })),
     )
   : undefined;

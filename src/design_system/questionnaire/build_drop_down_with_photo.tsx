@@ -17,7 +17,7 @@ export interface BuildDropDownWithPhotoProps {
 
 /**
  * One choice in a drop-down with a photo strip under an option that calls for photos. A new choice
- * starts the strip afresh with the photos that came with the caller's answer.
+ * starts an empty strip: the photos shown so far were taken for the option chosen before.
  */
 export function BuildDropDownWithPhoto({ options, value, onChanged, ariaLabel }: BuildDropDownWithPhotoProps) {
   const [photoKey, setPhotoKey] = useState(0);
@@ -38,7 +38,8 @@ export function BuildDropDownWithPhoto({ options, value, onChanged, ariaLabel }:
     setPhotoKey((key) => key + 1);
     setSelectedDescription(description === '' ? null : description);
     setSelectedOption(option);
-    if (option !== null) onChanged([option, photos]);
+    setPhotos([]);
+    if (option !== null) onChanged([option, []]);
   };
 
   return (

@@ -205,7 +205,7 @@ describe('drop-down', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
-  it('with photos: switching options restarts the picker with the photos of the given answer and reports them', async () => {
+  it('with photos: switching options restarts the picker empty and reports no photo for the new option', async () => {
     const photoOptions = [single('1', 'Gôndola', true), single('2', 'Vitrine', true), single('3', 'Nenhum')];
     vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('bm92YQ==');
     const { onChanged } = card({
@@ -222,9 +222,10 @@ describe('drop-down', () => {
     chooseInDropdown('Exposição', 'Gôndola');
     expect(onChanged).toHaveBeenCalledTimes(1);
 
+    // The photos were taken for the option chosen before: none goes with the new one.
     chooseInDropdown('Exposição', 'Vitrine');
-    expect(onChanged).toHaveBeenLastCalledWith([photoOptions[1], ['YW50aWdh']]);
-    expect(screen.getAllByTestId('photo-card')).toHaveLength(1);
+    expect(onChanged).toHaveBeenLastCalledWith([photoOptions[1], []]);
+    expect(screen.queryAllByTestId('photo-card')).toHaveLength(0);
 
     chooseInDropdown('Exposição', 'Nenhum');
     expect(screen.queryAllByTestId('photo-card')).toHaveLength(0);

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
+import { mdtSampleRows } from '@core/db/tables/execucao_pdv_mdt/sample_rows.fixture';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
@@ -15,6 +16,17 @@ import {
   IStartExecucaoPdvUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
 } from './domain/use_cases/i_execucao_pdv_use_cases';
+import { IExecPDVPesquisaRepository } from './domain/i_exec_pdv_pesquisa';
+import {
+  IGetExecPDVPesquisaPerguntasCurrentUseCase,
+  IGetExecPDVPesquisaPerguntasDependenciaCurrentUseCase,
+  IGetExecPDVPesquisaRespostasCurrentUseCase,
+  IGetExecPDVPesquisasCurrentUseCase,
+  IGetExecPdvPesquisaFotosCurrentUsecase,
+  IGetExecPdvPesquisaMaioresCodigosUsecase,
+  ISaveRespostasExecPdvPesquisaUseCase,
+  IUpdateExecPdvPesquisaModuloUsecase,
+} from './domain/use_cases/pesquisa/i_exec_pdv_pesquisa_use_cases';
 import { initDependencyResumoExecucao } from './resumo_execucao_di';
 
 let db: AppDatabase;
@@ -49,4 +61,18 @@ it('wires the start, the module reads and the clearing to the registered databas
   expect(await locator.get(IClearAllMdtsModulosExecucaoPdvUseCase).call(header.guid ?? '')).toBe(true);
   expect((await watch.getMdtExecucaoPdvModel()).guid).toBeUndefined();
   expect(await watch.getAllModulosMdt()).toEqual([]);
+});
+
+it('builds the survey module over one repository, which every survey use case holds', async () => {
+  const repository = locator.get(IExecPDVPesquisaRepository);
+  expect(locator.get(IExecPDVPesquisaRepository)).toBe(repository);
+  const useCases = [
+    IGetExecPDVPesquisasCurrentUseCase, IGetExecPDVPesquisaPerguntasCurrentUseCase, IGetExecPDVPesquisaRespostasCurrentUseCase,
+    IGetExecPDVPesquisaPerguntasDependenciaCurrentUseCase, ISaveRespostasExecPdvPesquisaUseCase, IUpdateExecPdvPesquisaModuloUsecase,
+    IGetExecPdvPesquisaFotosCurrentUsecase, IGetExecPdvPesquisaMaioresCodigosUsecase,
+  ].map((t) => locator.get<object>(t) as { readonly repository?: unknown });
+  for (const useCase of useCases) expect(useCase.repository).toBe(repository);
+  // The data source works on the registered database.
+  await db.mdtExecucaoPdvPesquisaDao.insertExecPDVPesquisaFotoCurrentMultipleEntries([{ ...mdtSampleRows().mdtExecucaoPdvPesquisaFotoTable, id: 41 }]);
+  expect(await locator.get(IGetExecPdvPesquisaMaioresCodigosUsecase).call()).toEqual({ codResposta: 0, idFoto: 41 });
 });

@@ -10,6 +10,7 @@ import { StartAtividadePontoNatural } from './data/start/start_atividade_ponto_n
 import { StartPesquisa } from './data/start/start_pesquisa';
 import { StartTreinamento } from './data/start/start_treinamento';
 import { ClearAllMdtsModulosExecucaoPdvDataSource } from './data/datasources/clear_all_mdts_modulos_execucao_pdv_datasource';
+import { ExecPDVPesquisaDataSource } from './data/datasources/exec_pdv_pesquisa_datasource';
 import { GetExecucoesPdvModulosDataSource } from './data/datasources/get_execucoes_pdv_modulos_datasource';
 import { StartDateIniExecucaoPdvModuloDataSource } from './data/datasources/start_date_ini_execucao_pdv_modulo_datasource';
 import { StartExecucaoPdvDataSource } from './data/datasources/start_execucao_pdv_datasource';
@@ -17,6 +18,7 @@ import { UpdateModuloDatasource } from './data/datasources/update_modulo_datasou
 import { WatchMdtExecucoesPdvModulosDataSource } from './data/datasources/watch_mdt_execucoes_pdv_modulos_datasource';
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from './data/register_execucao_pdv';
 import { ClearAllMdtsModulosExecucaoPdvRepository } from './data/repositories/clear_all_mdts_modulos_execucao_pdv_repository';
+import { ExecPDVPesquisaRepository } from './data/repositories/exec_pdv_pesquisa_repository';
 import { GetExecucoesPdvModulosRepository } from './data/repositories/get_execucoes_pdv_modulos_repository';
 import { StartDateIniExecucaoPdvModuloRepository } from './data/repositories/start_date_ini_execucao_pdv_modulo_repository';
 import { StartExecucaoPdvRepository } from './data/repositories/start_execucao_pdv_repository';
@@ -24,6 +26,7 @@ import { UpdateModuloRepository } from './data/repositories/update_modulo_reposi
 import { WatchMdtExecucoesPdvModulosRepository } from './data/repositories/watch_mdt_execucoes_pdv_modulos_repository';
 import type { ExecucaoPdvModuloStartSteps } from './domain/entities/execucao_pdv_modulo_start_step';
 import { IClearAllMdtsModulosExecucaoPdvDataSource, IClearAllMdtsModulosExecucaoPdvRepository } from './domain/i_clear_all_mdts_modulos_execucao_pdv';
+import { IExecPDVPesquisaDataSource, IExecPDVPesquisaRepository } from './domain/i_exec_pdv_pesquisa';
 import { IGetExecucoesPdvModulosDataSource, IGetExecucoesPdvModulosRepository } from './domain/i_get_execucoes_pdv_modulos';
 import { IRegisterExecucaoPdvDataSource, IRegisterExecucaoPdvRepository, IRegisterExecucaoPdvUseCase } from './domain/i_register_execucao_pdv';
 import { IStartDateIniExecucaoPdvModuloDataSource, IStartDateIniExecucaoPdvModuloRepository } from './domain/i_start_date_ini_execucao_pdv_modulo';
@@ -32,6 +35,26 @@ import { IUpdateModuloDatasource, IUpdateModuloRepository } from './domain/i_upd
 import { IWatchMdtExecucoesPdvModulosDataSource, IWatchMdtExecucoesPdvModulosRepository } from './domain/i_watch_mdt_execucoes_pdv_modulos';
 import { ClearAllMdtsModulosExecucaoPdvUseCase } from './domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { GetExecucoesPdvModulosUseCase } from './domain/use_cases/get_execucoes_pdv_modulos_use_case';
+import {
+  GetExecPDVPesquisaPerguntasCurrentUseCase,
+  GetExecPDVPesquisaPerguntasDependenciaCurrentUseCase,
+  GetExecPDVPesquisaRespostasCurrentUseCase,
+  GetExecPDVPesquisasCurrentUseCase,
+  GetExecPdvPesquisaFotosCurrentUsecase,
+  GetExecPdvPesquisaMaioresCodigosUsecase,
+} from './domain/use_cases/pesquisa/exec_pdv_pesquisa_leituras_use_cases';
+import {
+  IGetExecPDVPesquisaPerguntasCurrentUseCase,
+  IGetExecPDVPesquisaPerguntasDependenciaCurrentUseCase,
+  IGetExecPDVPesquisaRespostasCurrentUseCase,
+  IGetExecPDVPesquisasCurrentUseCase,
+  IGetExecPdvPesquisaFotosCurrentUsecase,
+  IGetExecPdvPesquisaMaioresCodigosUsecase,
+  ISaveRespostasExecPdvPesquisaUseCase,
+  IUpdateExecPdvPesquisaModuloUsecase,
+} from './domain/use_cases/pesquisa/i_exec_pdv_pesquisa_use_cases';
+import { SaveRespostasExecPdvPesquisaUseCase } from './domain/use_cases/pesquisa/save_respostas_exec_pdv_pesquisa_use_case';
+import { UpdateExecPdvPesquisaModuloUsecase } from './domain/use_cases/pesquisa/update_exec_pdv_pesquisa_modulo_use_case';
 import { RegisterExecucaoPdvUseCase } from './domain/use_cases/register_execucao_pdv_use_case';
 import {
   IGetExecucoesPdvModulosUseCase,
@@ -63,7 +86,8 @@ function startSteps(): ExecucaoPdvModuloStartSteps {
 /**
  * Registers the services of the PDV execution in the service locator, each a lazy singleton, in
  * this order: the module-status services of the summary, the registration of a finished execution
- * into the visit, the clearing of the working tables and the start of an execution. Called once
+ * into the visit, the clearing of the working tables, the start of an execution and the survey
+ * module. Called once
  * by `setupDependencyInjection`, after the core and shared-domain registrations; registering
  * touches no database.
  */
@@ -101,4 +125,21 @@ export function initDependencyResumoExecucao(): void {
   locator.registerLazySingleton(IStartExecucaoPdvDataSource, () => new StartExecucaoPdvDataSource(db(), locator.get(UserToken), { steps: startSteps() }));
   locator.registerLazySingleton(IStartExecucaoPdvRepository, () => new StartExecucaoPdvRepository(locator.get(IStartExecucaoPdvDataSource)));
   locator.registerLazySingleton(IStartExecucaoPdvUseCase, () => new StartExecucaoPdvUseCase(locator.get(IStartExecucaoPdvRepository)));
+
+  // The survey module: its data source takes the database itself, so that a save runs in one
+  // transaction of it; every use case holds the one repository.
+  const pesquisaRepository = () => locator.get(IExecPDVPesquisaRepository);
+  locator.registerLazySingleton(IExecPDVPesquisaDataSource, () => new ExecPDVPesquisaDataSource(db()));
+  locator.registerLazySingleton(IExecPDVPesquisaRepository, () => new ExecPDVPesquisaRepository(locator.get(IExecPDVPesquisaDataSource)));
+  locator.registerLazySingleton(IGetExecPDVPesquisasCurrentUseCase, () => new GetExecPDVPesquisasCurrentUseCase(pesquisaRepository()));
+  locator.registerLazySingleton(IGetExecPDVPesquisaPerguntasCurrentUseCase, () => new GetExecPDVPesquisaPerguntasCurrentUseCase(pesquisaRepository()));
+  locator.registerLazySingleton(IGetExecPDVPesquisaRespostasCurrentUseCase, () => new GetExecPDVPesquisaRespostasCurrentUseCase(pesquisaRepository()));
+  locator.registerLazySingleton(
+    IGetExecPDVPesquisaPerguntasDependenciaCurrentUseCase,
+    () => new GetExecPDVPesquisaPerguntasDependenciaCurrentUseCase(pesquisaRepository()),
+  );
+  locator.registerLazySingleton(ISaveRespostasExecPdvPesquisaUseCase, () => new SaveRespostasExecPdvPesquisaUseCase(pesquisaRepository()));
+  locator.registerLazySingleton(IUpdateExecPdvPesquisaModuloUsecase, () => new UpdateExecPdvPesquisaModuloUsecase(pesquisaRepository()));
+  locator.registerLazySingleton(IGetExecPdvPesquisaFotosCurrentUsecase, () => new GetExecPdvPesquisaFotosCurrentUsecase(pesquisaRepository()));
+  locator.registerLazySingleton(IGetExecPdvPesquisaMaioresCodigosUsecase, () => new GetExecPdvPesquisaMaioresCodigosUsecase(pesquisaRepository()));
 }

@@ -142,6 +142,15 @@ describe('the working copies of the surveys', () => {
     expect(await db.mdtExecucaoPdvPesquisaDao.getMdtExecucaoPdvModuloByCodModulo(5)).toEqual(m);
   });
 
+  it('gives the largest answer code and photo id in use, 0 on empty tables', async () => {
+    const d = db.mdtExecucaoPdvPesquisaDao;
+    expect([await d.getMaiorCodResposta(), await d.getMaiorIdFoto()]).toEqual([0, 0]);
+    // Answers of any execution and survey count; so do photos.
+    await d.insertExecPDVRespostasCurrentMultipleEntries([resposta(4012, 401), resposta(9001, 501, { guid: 'outra' }), resposta(12, 401)]);
+    await d.insertExecPDVPesquisaFotoCurrentMultipleEntries([foto(7), foto(31, { guid: 'outra', cod_pesquisa: 50 }), foto(2)]);
+    expect([await d.getMaiorCodResposta(), await d.getMaiorIdFoto()]).toEqual([9001, 31]);
+  });
+
   it('empties every working survey table on the clear', async () => {
     const d = db.mdtExecucaoPdvPesquisaDao;
     const rows = mdtSampleRows();

@@ -7,6 +7,7 @@ import type {
 } from '../../tables/execucao_pdv_mdt/pesquisa';
 import { deleteWhere, selectWhere, updatePresentValues, upsertAllNullOverwrites } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
+import { integerOrZero } from '../sql_values';
 import { NoRowException, readModuloByCodigo } from './modulo_por_codigo';
 
 // The store surveys of the execution in progress: working copies of the surveys, questions,
@@ -50,6 +51,10 @@ const mdtExecucaoPdvPesquisa = {
   },
 } as const;
 
+const MAIOR_COD_RESPOSTA_SQL = 'SELECT MAX(cod_resposta) AS cod_resposta FROM MdtExecucaoPdvPesquisaPerguntaResposta';
+// The photo rows hold the pictures themselves: only their ids are read.
+const MAIOR_ID_FOTO_SQL = 'SELECT MAX(id) AS id FROM MdtExecucaoPdvPesquisaFoto';
+
 /** Question types whose answer options stay (unchosen) when the question is reset. */
 const TIPOS_QUE_MANTEM_RESPOSTAS: ReadonlySet<number> = new Set([3, 5, 6]);
 
@@ -80,6 +85,10 @@ export interface IMdtExecucaoPdvPesquisaDao extends DaoOps<typeof mdtExecucaoPdv
   updateExecPDVPerguntasRespostasCurrent(perguntas: readonly MdtExecucaoPdvPesquisaPerguntaEntity[]): Promise<void>;
   /** The one working row of the module; none or several fail. */
   getMdtExecucaoPdvModuloByCodModulo(codModulo: number): Promise<MdtExecucaoPdvModuloEntity>;
+  /** The largest answer code of the working answers, 0 when there is none. */
+  getMaiorCodResposta(): Promise<number>;
+  /** The largest id of the working photos, 0 when there is none. */
+  getMaiorIdFoto(): Promise<number>;
 }
 
 /** The store surveys of the PDV execution in progress. */
@@ -131,5 +140,15 @@ export class MdtExecucaoPdvPesquisaDao extends declareDao(mdtExecucaoPdvPesquisa
 
   getMdtExecucaoPdvModuloByCodModulo(codModulo: number): Promise<MdtExecucaoPdvModuloEntity> {
     return readModuloByCodigo(this.session, codModulo);
+  }
+
+  async getMaiorCodResposta(): Promise<number> {
+    const [maior] = await this.querySql(MAIOR_COD_RESPOSTA_SQL, [], (r) => integerOrZero(r, 'cod_resposta', 'MdtExecucaoPdvPesquisaPerguntaResposta'));
+    return maior ?? 0;
+  }
+
+  async getMaiorIdFoto(): Promise<number> {
+    const [maior] = await this.querySql(MAIOR_ID_FOTO_SQL, [], (r) => integerOrZero(r, 'id', 'MdtExecucaoPdvPesquisaFoto'));
+    return maior ?? 0;
   }
 }

@@ -13,7 +13,7 @@ import { IDoHome } from '@farma/modules/home/domain/use_cases/dashboard/do_home'
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '../../domain/home_handler_status_ciclo';
 import { EMPTY_RANKING } from './cards/audit_ranking';
 import { installKeyTranslator, PHONE, renderCard, TABLET } from './cards/cards.fixture';
-import { HeaderDetailCard } from './header_detail_card';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HomePhonePage } from './home_phone_page';
 import { HomeTabletPage } from './home_tablet_page';
 

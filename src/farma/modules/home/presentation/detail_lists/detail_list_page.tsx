@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { GenericList, type GenericListProps } from '@ds/lists/generic_list';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
-import { HeaderDetailCard } from '../dashboard/header_detail_card';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 
 export interface DetailListPageProps extends Omit<GenericListProps, 'minHeaderHeight' | 'maxHeaderHeight'> {
   readonly title: string;

@@ -8,7 +8,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { comEscolhas, type EncerramentoCiclo } from '@farma/modules/home/domain/use_cases/encerramento_ciclo/i_do_encerramento_ciclo';
-import { HeaderDetailCard } from '../dashboard/header_detail_card';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type LinhasPendencias } from './avaliacao_encerramento';
 import { verificacaoDNT } from './verificacao_dnt';
 import { alertEncerrCiclo, alertPlanejamentoPendente } from './encerramento_ciclo_dialogs';

@@ -8,7 +8,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { HeaderDetailCard } from '../dashboard/header_detail_card';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { EncerramentoCicloBloc } from './encerramento_ciclo_bloc';
 import { alertConfirmacaoEncerrCiclo, alertFalhaEncerramento } from './encerramento_ciclo_dialogs';
 import { FecharCicloEvent, FilterEncerramentoCicloEvent } from './encerramento_ciclo_events';

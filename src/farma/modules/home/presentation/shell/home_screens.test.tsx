@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
-import { HeaderDetailCard } from '../dashboard/header_detail_card';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { EmptyRoutePage } from './tablet_routes';

@@ -4,7 +4,7 @@ import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/g
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
-import { HeaderDetailCard, type HeaderDetailCardProps } from '../dashboard/header_detail_card';
+import { HeaderDetailCard, type HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { pendingPage } from './pending_route';
 

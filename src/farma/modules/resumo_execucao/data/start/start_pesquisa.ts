@@ -6,23 +6,15 @@ import type {
   MdtExecucaoPdvPesquisaPerguntaEntity,
   MdtExecucaoPdvPesquisaPerguntaRespostaEntity,
 } from '@core/db/tables/execucao_pdv_mdt/pesquisa';
-import { EnExecucaoPdvEstapes, EnStatusExecucaoPdvModulo } from '@core/enums/app_enums';
+import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import type { ExecucaoPdvModuloStartContext, ExecucaoPdvModuloStartStep } from '../../domain/entities/execucao_pdv_modulo_start_step';
 import { PesquisaPublicoAlvo } from '../../domain/entities/pesquisa/pesquisa_publico_alvo';
+import { PESQUISA_RESPONDIDA, statusModuloPesquisa } from '../../domain/entities/pesquisa/status_modulo_pesquisa';
 import { mdtDependencia, mdtPergunta, mdtPesquisa, mdtResposta, publicoVigente } from './start_pesquisa_rows';
 
 const LOG = '[DATASOURCE - START]';
-
-/** A working survey that is complete. */
-const PESQUISA_RESPONDIDA = 2;
-
-/** Module 5's status: "N" without surveys, "PO" while one is not complete, else "C". */
-function statusModulo(total: number, respondidas: number): string {
-  if (total === 0) return EnStatusExecucaoPdvModulo.N.code;
-  return respondidas < total ? EnStatusExecucaoPdvModulo.PO.code : EnStatusExecucaoPdvModulo.C.code;
-}
 
 /**
  * Module 5's start: copies the store surveys that apply today (the start's day) to the point of
@@ -78,7 +70,7 @@ export class StartPesquisa implements ExecucaoPdvModuloStartStep {
     const modulo = await session.execucaoPdvDao.getMdtExecucaoPdvModuloByCodModulo(EnExecucaoPdvEstapes.pesquisa.code);
     const copiadas = await session.mdtExecucaoPdvPesquisaDao.getMdtExecPDVPesquisasByGuid(guid);
     const respondidas = copiadas.filter((p) => p.status === PESQUISA_RESPONDIDA).length;
-    const status = statusModulo(copiadas.length, respondidas);
+    const status = statusModuloPesquisa(copiadas.length, respondidas);
     await session.execucaoPdvDao.updateInsertMdtExecucaoModuloPdv({ ...modulo, status, qtd_obj: copiadas.length, qtd_real: respondidas });
     log(`${LOG} PESQUISA: módulo ${modulo.cod_modulo} com status ${status}, ${respondidas} de ${copiadas.length}`);
   }

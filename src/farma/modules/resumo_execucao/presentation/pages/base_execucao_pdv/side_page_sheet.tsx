@@ -7,13 +7,19 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive } from '@ds/theme/responsive';
 
+export interface SidePageSheetOptions {
+  /** The radius of the sheet's two top corners; square when not given. */
+  readonly topRadius?: number;
+}
+
 /**
  * Shows a page in a modal bottom sheet over the whole app (on the root layer, so it stays while
  * the module screen that asked for it is pushed above the execution page): white, inside the
  * safe area, as tall as its content up to the full height. A tap above it, the Escape key or the
  * page's own close action closes it. Returns the function that closes it.
  */
-export function showSidePageSheet(page: ReactNode, layer: KestrelRootLayer = kestrelRootLayer): () => void {
+export function showSidePageSheet(page: ReactNode, layer: KestrelRootLayer = kestrelRootLayer, options: SidePageSheetOptions = {}): () => void {
+  const radius = options.topRadius === undefined ? {} : { borderTopLeftRadius: `${options.topRadius}px`, borderTopRightRadius: `${options.topRadius}px` };
   let id = 0;
   const close = () => layer.remove(id);
   id = layer.pushRoute(() => (
@@ -31,6 +37,7 @@ export function showSidePageSheet(page: ReactNode, layer: KestrelRootLayer = kes
             paddingLeft: 'env(safe-area-inset-left)',
             paddingRight: 'env(safe-area-inset-right)',
             boxSizing: 'border-box',
+            ...radius,
           },
         } as object,
       }}
