@@ -8,6 +8,15 @@ export const EXECUCAO_PDV_MODULOS: ExecucaoPdvModulos = {
   AcoesNegociadasMainPage: lazy(() =>
     import('@farma/modules/acoes_negociadas/presentation/pages/acoes_negociadas_main_page').then((m) => ({ default: m.AcoesNegociadasMainPage })),
   ),
+  APNMainPage: lazy(() =>
+    import('@farma/modules/resumo_execucao/presentation/pages/atividade_ponto_natural/apn_main_page').then((m) => ({ default: m.APNMainPage })),
+  ),
+  APNProductsPage: lazy(() =>
+    import('@farma/modules/resumo_execucao/presentation/pages/atividade_ponto_natural/apn_products_page').then((m) => ({ default: m.APNProductsPage })),
+  ),
+  TreinamentoMainPage: lazy(() =>
+    import('@farma/modules/resumo_execucao/presentation/pages/treinamento/treinamento_main_page').then((m) => ({ default: m.TreinamentoMainPage })),
+  ),
   PesquisaMainPage: lazy(() =>
     import('@farma/modules/resumo_execucao/presentation/pages/pesquisa/pesquisa_main_page').then((m) => ({ default: m.PesquisaMainPage })),
   ),

@@ -5,6 +5,7 @@ import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
+import { produtoApnImageReply } from './produto_apn_images';
 import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
@@ -16,7 +17,7 @@ import { UploadRoutes } from './upload_routes';
 // the fixture representatives, the record uploads (upload_routes.ts), the online services of
 // the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts)
 // and the cycle limit of a sample (sample_limit_routes.ts), and, outside the API, the pictures of
-// the negotiated actions (acao_negociada_images.ts).
+// the negotiated actions (acao_negociada_images.ts) and of the natural-point products (produto_apn_images.ts).
 // It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
 // so the app can call it from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
@@ -183,7 +184,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   // The normal answer of each route. Its records (downloads, uploads, accepted records) are kept as it runs.
   const answer = (req: RawRequest, url: URL, path: string): Reply => {
     const { body, method } = req;
-    const image = acaoNegociadaImageReply(method, path);
+    const image = acaoNegociadaImageReply(method, path) ?? produtoApnImageReply(method, path);
     if (image !== undefined) return image;
     if (!path.startsWith(API)) return json(404, { Message: 'not found' });
     const parts = path.substring(API.length).split('/');

@@ -27,6 +27,10 @@ import {
   ISaveRespostasExecPdvPesquisaUseCase,
   IUpdateExecPdvPesquisaModuloUsecase,
 } from './domain/use_cases/pesquisa/i_exec_pdv_pesquisa_use_cases';
+import { GetAllProdutosByCodItemUseCase } from './domain/use_cases/atividade_ponto_natural/get_all_produtos_use_case';
+import { IGetAllPerguntasUseCase, IGetAllProdutosUseCase } from './domain/use_cases/atividade_ponto_natural/i_apn_use_cases';
+import { GetAllPerguntaUseCase } from './domain/use_cases/atividade_ponto_natural/perguntas_use_cases';
+import { IGetAllTrainingUseCase } from './domain/use_cases/treinamento/i_training_use_cases';
 import { initDependencyResumoExecucao } from './resumo_execucao_di';
 
 let db: AppDatabase;
@@ -75,4 +79,10 @@ it('builds the survey module over one repository, which every survey use case ho
   // The data source works on the registered database.
   await db.mdtExecucaoPdvPesquisaDao.insertExecPDVPesquisaFotoCurrentMultipleEntries([{ ...mdtSampleRows().mdtExecucaoPdvPesquisaFotoTable, id: 41 }]);
   expect(await locator.get(IGetExecPdvPesquisaMaioresCodigosUsecase).call()).toEqual({ codResposta: 0, idFoto: 41 });
+});
+
+it('builds the natural-point and training services on first look-up, the differently named ones under their interfaces', () => {
+  expect(locator.get(IGetAllPerguntasUseCase)).toBeInstanceOf(GetAllPerguntaUseCase);
+  expect(locator.get(IGetAllProdutosUseCase)).toBeInstanceOf(GetAllProdutosByCodItemUseCase);
+  expect(locator.get(IGetAllTrainingUseCase)).toBe(locator.get(IGetAllTrainingUseCase));
 });

@@ -6,6 +6,7 @@ import { IStartAcoesNegocidas } from '@farma/modules/acoes_negociadas/domain/i_s
 import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { IRegistroAcoesNegociadas } from '@farma/modules/acoes_negociadas/domain/i_registro_acoes_negociadas';
 import { IStartConquista } from '@farma/modules/conquistas/domain/i_start_conquista';
+import { registerApnServices } from './data/apn_di';
 import { StartAtividadePontoNatural } from './data/start/start_atividade_ponto_natural';
 import { StartPesquisa } from './data/start/start_pesquisa';
 import { StartTreinamento } from './data/start/start_treinamento';
@@ -24,6 +25,7 @@ import { StartDateIniExecucaoPdvModuloRepository } from './data/repositories/sta
 import { StartExecucaoPdvRepository } from './data/repositories/start_execucao_pdv_repository';
 import { UpdateModuloRepository } from './data/repositories/update_modulo_repository';
 import { WatchMdtExecucoesPdvModulosRepository } from './data/repositories/watch_mdt_execucoes_pdv_modulos_repository';
+import { registerTrainingServices } from './presentation/pages/treinamento/training_di';
 import type { ExecucaoPdvModuloStartSteps } from './domain/entities/execucao_pdv_modulo_start_step';
 import { IClearAllMdtsModulosExecucaoPdvDataSource, IClearAllMdtsModulosExecucaoPdvRepository } from './domain/i_clear_all_mdts_modulos_execucao_pdv';
 import { IExecPDVPesquisaDataSource, IExecPDVPesquisaRepository } from './domain/i_exec_pdv_pesquisa';
@@ -126,6 +128,8 @@ export function initDependencyResumoExecucao(): void {
   locator.registerLazySingleton(IStartExecucaoPdvRepository, () => new StartExecucaoPdvRepository(locator.get(IStartExecucaoPdvDataSource)));
   locator.registerLazySingleton(IStartExecucaoPdvUseCase, () => new StartExecucaoPdvUseCase(locator.get(IStartExecucaoPdvRepository)));
 
+  registerApnServices();
+
   // The survey module: its data source takes the database itself, so that a save runs in one
   // transaction of it; every use case holds the one repository.
   const pesquisaRepository = () => locator.get(IExecPDVPesquisaRepository);
@@ -142,4 +146,6 @@ export function initDependencyResumoExecucao(): void {
   locator.registerLazySingleton(IUpdateExecPdvPesquisaModuloUsecase, () => new UpdateExecPdvPesquisaModuloUsecase(pesquisaRepository()));
   locator.registerLazySingleton(IGetExecPdvPesquisaFotosCurrentUsecase, () => new GetExecPdvPesquisaFotosCurrentUsecase(pesquisaRepository()));
   locator.registerLazySingleton(IGetExecPdvPesquisaMaioresCodigosUsecase, () => new GetExecPdvPesquisaMaioresCodigosUsecase(pesquisaRepository()));
+
+  registerTrainingServices();
 }
