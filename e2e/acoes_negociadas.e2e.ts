@@ -1,11 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ACAO_NEGOCIADA_IMAGES_PATH, pngOf } from '../test/backend/acao_negociada_images';
-import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
-import { demoDatabaseWith } from './demo_database';
-import { signInDemo, type DemoSession } from './demo_session';
+import { SIZES } from './browser';
+import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
 import { AcoesNegociadasPageObject, texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 
@@ -20,23 +16,13 @@ import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 // carousel; the summary's module card follows until it reads done ("C").
 
 const SHOTS = 'test-results/acoes_negociadas';
-const ESTAB = '800101';
-const CNPJ = '11222333000181';
+const ESTAB = ESTAB_DEMO;
+const CNPJ = CNPJ_DEMO;
 
 const POSITIVA = 901;
 const NEGATIVA = 902;
 const VENCIDA = 903;
 const OUTRA_LOJA = 904;
-
-/** Module code, catalogue name and order: the negotiated actions come first. */
-const MODULOS: readonly [number, string, number][] = [
-  [2, 'Ações negociadas', 1],
-  [4, 'Conquistas', 2],
-  [1, 'Atividades de ponto natural', 3],
-  [5, 'Pesquisas', 4],
-  [3, 'Treinamentos', 5],
-  [6, 'Campanha', 6],
-];
 
 /** The positive action's products: 60 and 40 reach its 100 only together; the third has no weight nor description. */
 const EAN_A = '7891000100017';
@@ -52,20 +38,10 @@ const MOTIVO = 'Loja sem espaço na gôndola';
 
 const FECHAR = texto('general.fechar');
 
-/** A day `offset` days from today, "yyyyMMdd" in local time. */
-function dia(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
-
 const acao = (id: number, descricao: string, [inicio, fim]: readonly [string, string], plano: number | null, perc: number, foto: string) =>
   `(${id}, '${id}', 'BU1', NULL, '${descricao}', 1, 7, ${plano ?? 'NULL'}, 3, 1, 1, '${descricao}', 'N', '${foto}', 'N', '${inicio}', '${fim}', '20240501', ${perc}, 'A')`;
 
-const FIXTURE = `
-  DELETE FROM ExecucaoPdvModulo;
-  DELETE FROM MdtExecucaoPdv;
-  DELETE FROM MdtExecucaoPdvModulo;
+const FIXTURE = `${modulosComPrimeiroSql(2)}
   DELETE FROM ExecucaoPdvAcaoNegociada;
   DELETE FROM ExecucaoPdvAcaoNegociadaPdv;
   DELETE FROM ExecucaoPdvAcaoNegociadaProduto;
@@ -74,8 +50,6 @@ const FIXTURE = `
   DELETE FROM ExecucaoPdvAcaoNegociadaPlano;
   DELETE FROM ExecucaoPdvAcaoNegociadaPlanoPergunta;
   DELETE FROM ExecucaoPdvAcaoNegociadaPlanoPerguntaResposta;
-  INSERT INTO ExecucaoPdvModulo (cod_modulo, descricao, ordem, dt_updated) VALUES
-    ${MODULOS.map(([cod, nome, ordem]) => `(${cod}, '${nome}', ${ordem}, '20240501')`).join(',\n    ')};
   INSERT INTO ExecucaoPdvAcaoNegociada (id_acao_negociada, cod_acao_negociada, cod_bu, cod_bandeira_comercial_pdv, desc_acao_negociada,
     cod_status, id_plano, id_plano_atividade, id_tipo_acao_negociada, cod_acao_periodicidade_comprovacao, qtd_comprovacao,
     desc_tipo_acao_negociada, rebaixa, flg_obriga_foto, flg_acao_auditavel, data_inicio, data_fim, dt_updated, perc_positivacao, acao_por) VALUES
@@ -112,36 +86,13 @@ const FIXTURE = `
 /** The photo the file input hands over: a small PNG. */
 const FOTO = { name: 'gondola.png', mimeType: 'image/png', buffer: pngOf(120, 90, (x, y) => [x * 2, y * 2, 128]) };
 
-let browser: Browser;
-let backend: StandInBackend;
-let database: Uint8Array;
-const sessions: DemoSession[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  backend = await startStandInBackend();
-  database = demoDatabaseWith(FIXTURE);
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
+const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE, backend: true });
+const shot = suite.shot;
 
 describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (size, viewport) => {
   it('start the actions of the store, filter and search them, register one positive and one negative and show their pictures', { timeout: 180_000 }, async () => {
-    const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
-    sessions.push(session);
+    const session = await suite.open(viewport);
     const { page } = session;
-    // The stand-in is the representative's configured host, which serves the actions' pictures.
-    await page.evaluate((host) => window.localStorage.setItem('CapacitorStorage.reprUrl', host), backend.host);
     const execucao = new ExecucaoPdvPageObject(page);
     const acoes = new AcoesNegociadasPageObject(page);
     const contador = () => execucao.card(2).getByTestId('contador').innerText();
@@ -248,14 +199,14 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     expect(await acoes.carousel().getByTestId('carousel-dot').count()).toBe(2);
     await expect
       .poll(() => acoes.slidesCarregados(), { timeout: 15_000 })
-      .toEqual([`${backend.url}${ACAO_NEGOCIADA_IMAGES_PATH}${GONDOLA}`, `${backend.url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
+      .toEqual([`${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${GONDOLA}`, `${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
     await acoes.screenshot(shot(size, '8-carrossel'));
     await acoes.carousel().getByRole('button', { name: FECHAR, exact: true }).click();
     await acoes.carousel().waitFor({ state: 'detached' });
     // The second action's missing picture shows its broken-image icon beside the one that loads.
     await acoes.thumb(NEGATIVA).click();
     await acoes.carousel().getByTestId('carousel-broken-image').first().waitFor({ timeout: 15_000 });
-    await expect.poll(() => acoes.slidesCarregados(), { timeout: 15_000 }).toEqual([`${backend.url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
+    await expect.poll(() => acoes.slidesCarregados(), { timeout: 15_000 }).toEqual([`${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
     await acoes.carousel().getByRole('button', { name: FECHAR, exact: true }).click();
     await acoes.carousel().waitFor({ state: 'detached' });
 
@@ -263,7 +214,7 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     await voltarAoResumo();
     await expect.poll(() => execucao.card(2).getAttribute('data-status')).toBe('C');
     await acoes.screenshot(shot(size, '9-modulo-concluido'));
-    expect(backend.received.filter((r) => r.path === `${ACAO_NEGOCIADA_IMAGES_PATH}ausente.png`).length).toBeGreaterThan(0);
+    expect(suite.backend().received.filter((r) => r.path === `${ACAO_NEGOCIADA_IMAGES_PATH}ausente.png`).length).toBeGreaterThan(0);
     expect(session.errors).toEqual([]);
   });
 });

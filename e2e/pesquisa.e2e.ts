@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
-import { SIZES, launchBrowser } from './browser';
-import { demoDatabaseWith } from './demo_database';
-import { signInDemo, type DemoSession } from './demo_session';
+import { SIZES } from './browser';
+import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { PesquisaPageObject } from './pages/pesquisa_page';
@@ -18,21 +15,11 @@ import { PesquisaPageObject } from './pages/pesquisa_page';
 // tags turn to answered and the summary's card of module 5 to done ("C").
 
 const SHOTS = 'test-results/pesquisa';
-const ESTAB = '800101';
-const CNPJ = '11222333000181';
+const ESTAB = ESTAB_DEMO;
+const CNPJ = CNPJ_DEMO;
 
 const EXPOSICAO = 'Exposição de analgésicos';
 const PRECOS = 'Preços e materiais';
-
-/** Module code, catalogue name and order: the surveys come first. */
-const MODULOS: readonly [number, string, number][] = [
-  [5, 'Pesquisas', 1],
-  [2, 'Ações negociadas', 2],
-  [4, 'Conquistas', 3],
-  [1, 'Atividades de ponto natural', 4],
-  [3, 'Treinamentos', 5],
-  [6, 'Campanha', 6],
-];
 
 // The first survey: a single choice whose "Sim" shows a typed question, and a drop-down whose
 // "Organizada" requires a photo. The second: a multiple choice and a number.
@@ -42,24 +29,13 @@ const GONDOLA = 7103;
 const MATERIAIS = 7201;
 const PRECO = 7202;
 
-/** A day `offset` days from today, "yyyyMMdd" in local time. */
-function dia(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
-
 const pergunta = (cod: number, pesquisa: number, descricao: string, tpperg: number, ordem: number, obrigatorio: string) =>
   `(${cod}, ${pesquisa}, '${descricao}', '20240501', '20240501', '${obrigatorio}', ${ordem}, 1, ${tpperg}, 'admin')`;
 const resposta = (cod: number, perg: number, pesquisa: number, descricao: string, flg: string, foto: string, ordem: number) =>
   `(${cod}, ${perg}, ${pesquisa}, '${descricao}', '20240501', '20240501', '${flg}', 'A', '${foto}', ${ordem}, 1, 'admin')`;
 
 const FIXTURE = `
-  DELETE FROM ExecucaoPdvModulo;
-  DELETE FROM MdtExecucaoPdv;
-  DELETE FROM MdtExecucaoPdvModulo;
-  INSERT INTO ExecucaoPdvModulo (cod_modulo, descricao, ordem, dt_updated) VALUES
-    ${MODULOS.map(([cod, nome, ordem]) => `(${cod}, '${nome}', ${ordem}, '20240501')`).join(',\n    ')};
+${modulosComPrimeiroSql(5)}
   INSERT INTO ExecucaoPdvPesquisa (cod_pesquisa, descricao, dtatu, dtincl, publalvo, status, usuatu) VALUES
     (701, '${EXPOSICAO}', '20240501', '20240501', 3, 1, 'admin'),
     (702, '${PRECOS}', '20240501', '20240502', 3, 1, 'admin'),
@@ -92,30 +68,12 @@ const FIXTURE = `
 /** The photo the file input hands over: a small PNG. */
 const FOTO = { name: 'gondola.png', mimeType: 'image/png', buffer: pngOf(120, 90, (x, y) => [x * 2, y * 2, 128]) };
 
-let browser: Browser;
-let database: Uint8Array;
-const sessions: DemoSession[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  database = demoDatabaseWith(FIXTURE);
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
+const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE });
+const shot = suite.shot;
 
 describe.each(SIZES)('the surveys of a PDV execution at %s size', (size, viewport) => {
   it('start the store surveys, search them, answer both with a dependent question and a required photo', { timeout: 180_000 }, async () => {
-    const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
-    sessions.push(session);
+    const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);
     const pesquisas = new PesquisaPageObject(page);

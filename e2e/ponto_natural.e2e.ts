@@ -1,11 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PRODUTO_APN_IMAGES_PATH } from '../test/backend/produto_apn_images';
-import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
-import { demoDatabaseWith } from './demo_database';
-import { signInDemo, type DemoSession } from './demo_session';
+import { SIZES } from './browser';
+import { CNPJ_DEMO, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
@@ -21,18 +17,8 @@ import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 // is missing; register it. The family and the summary's card of module 1 follow until done ("C").
 
 const SHOTS = 'test-results/ponto_natural';
-const ESTAB = '800101';
-const CNPJ = '11222333000181';
-
-/** Module code, catalogue name and order: the natural-point activities come first. */
-const MODULOS: readonly [number, string, number][] = [
-  [1, 'Atividades de ponto natural', 1],
-  [5, 'Pesquisas', 2],
-  [2, 'Ações negociadas', 3],
-  [4, 'Conquistas', 4],
-  [3, 'Treinamentos', 5],
-  [6, 'Campanha', 6],
-];
+const ESTAB = ESTAB_DEMO;
+const CNPJ = CNPJ_DEMO;
 
 const ALFA = 61;
 const BETA = 62;
@@ -50,10 +36,7 @@ const grade = (cnpj: string, ean13: string, codItem: string, auditavel: string) 
 const atividadeDoProduto = (codAtiv: number, codItem: string, ordem: number, familia: number, categoria: number) =>
   `(${codAtiv}, '${codItem}', 'S', ${ordem}, NULL, NULL, ${categoria}, ${familia}, 'N', NULL, NULL)`;
 
-const FIXTURE = `
-  DELETE FROM ExecucaoPdvModulo;
-  DELETE FROM MdtExecucaoPdv;
-  DELETE FROM MdtExecucaoPdvModulo;
+const FIXTURE = `${modulosComPrimeiroSql(1)}
   DELETE FROM ExecucaoPdvGradeCluster;
   DELETE FROM ExecucaoPdvApnCategoriaProduto;
   DELETE FROM ExecucaoPdvApnFamiliaProduto;
@@ -63,8 +46,6 @@ const FIXTURE = `
   DELETE FROM ExecucaoPdvApnAtividadeCarga;
   DELETE FROM ExecucaoPdvApnAtividadeDependencia;
   DELETE FROM ExecucaoPdvApnProdutoAtividade;
-  INSERT INTO ExecucaoPdvModulo (cod_modulo, descricao, ordem, dt_updated) VALUES
-    ${MODULOS.map(([cod, nome, ordem]) => `(${cod}, '${nome}', ${ordem}, '20240501')`).join(',\n    ')};
   INSERT INTO ExecucaoPdvApnCategoriaProduto (cod_categ_prod, descricao, ordem) VALUES (51, 'Analgésicos', 1), (52, 'Dermocosméticos', 2);
   INSERT INTO ExecucaoPdvApnFamiliaProduto (familia_id, descricao) VALUES (${ALFA}, 'Marca Alfa'), (${BETA}, 'Marca Beta');
   INSERT INTO ExecucaoPdvApnProduto (cod_item, descricao, ean13, familia_id, cod_categ_prod) VALUES
@@ -92,36 +73,13 @@ const FIXTURE = `
 const VERDADEIRO = texto('general.verdadeiro');
 const FALSO = texto('general.falso');
 
-let browser: Browser;
-let backend: StandInBackend;
-let database: Uint8Array;
-const sessions: DemoSession[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  backend = await startStandInBackend();
-  database = demoDatabaseWith(FIXTURE);
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await backend?.close();
-});
-
-const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
+const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE, backend: true });
+const shot = suite.shot;
 
 describe.each(SIZES)('the natural-point activities of a PDV execution at %s size', (size, viewport) => {
   it('start the store grade, turn one product unauditable, answer another with a dependent question and register it', { timeout: 180_000 }, async () => {
-    const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
-    sessions.push(session);
+    const session = await suite.open(viewport);
     const { page } = session;
-    // The stand-in is the representative's configured host, which serves the products' pictures.
-    await page.evaluate((host) => window.localStorage.setItem('CapacitorStorage.reprUrl', host), backend.host);
     const execucao = new ExecucaoPdvPageObject(page);
     const apn = new PontoNaturalPageObject(page);
     const contador = () => execucao.card(1).getByTestId('contador').innerText();
@@ -148,7 +106,7 @@ describe.each(SIZES)('the natural-point activities of a PDV execution at %s size
     expect(await apn.produtos().getByTestId('apn-produtos').getAttribute('data-columns')).toBe(size === 'phone' ? '1' : '2');
     expect(await apn.produtoStatus(RESPONDIDO)).toBe('pending_obrigatory');
     await expect.poll(() => apn.imagemCarregada(RESPONDIDO), { timeout: 15_000 }).toBe(true);
-    expect(await apn.imagemSrc(RESPONDIDO)).toBe(`${backend.url}${PRODUTO_APN_IMAGES_PATH}${RESPONDIDO}.png`);
+    expect(await apn.imagemSrc(RESPONDIDO)).toBe(`${suite.backend().url}${PRODUTO_APN_IMAGES_PATH}${RESPONDIDO}.png`);
     await apn.screenshot(shot(size, '2-produtos'));
 
     // The card's switch writes the flag at once: the product leaves the auditable ones.

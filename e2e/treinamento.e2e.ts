@@ -1,10 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
-import { SIZES, launchBrowser } from './browser';
-import { demoDatabaseWith } from './demo_database';
-import { signInDemo, type DemoSession } from './demo_session';
+import { SIZES } from './browser';
+import { ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { TreinamentoPageObject } from './pages/treinamento_page';
@@ -20,17 +17,7 @@ import { TreinamentoPageObject } from './pages/treinamento_page';
 // not recorded, done when both are.
 
 const SHOTS = 'test-results/treinamento';
-const ESTAB = '800101';
-
-/** Module code, catalogue name and order: the trainings come first. */
-const MODULOS: readonly [number, string, number][] = [
-  [3, 'Treinamentos', 1],
-  [5, 'Pesquisas', 2],
-  [2, 'Ações negociadas', 3],
-  [4, 'Conquistas', 4],
-  [1, 'Atividades de ponto natural', 5],
-  [6, 'Campanha', 6],
-];
+const ESTAB = ESTAB_DEMO;
 
 const COMPLETO = 301;
 const SIMPLES = 302;
@@ -48,16 +35,11 @@ const FAMILIAS = 'execucao_pdv.treinamentos.auditar.produtos';
 const VALOR = 'execucao_pdv.treinamentos.auditar.valor_investido';
 const QUANTIDADE = 'execucao_pdv.treinamentos.auditar.quantidade_participantes';
 
-const FIXTURE = `
-  DELETE FROM ExecucaoPdvModulo;
-  DELETE FROM MdtExecucaoPdv;
-  DELETE FROM MdtExecucaoPdvModulo;
+const FIXTURE = `${modulosComPrimeiroSql(3)}
   DELETE FROM ExecucaoPdvTreinamento;
   DELETE FROM ExecucaoPdvTreinamentoCargo;
   DELETE FROM ExecucaoPdvTreinamentoTipologiaCargo;
   DELETE FROM ExecucaoPdvTreinamentoFamilia;
-  INSERT INTO ExecucaoPdvModulo (cod_modulo, descricao, ordem, dt_updated) VALUES
-    ${MODULOS.map(([cod, nome, ordem]) => `(${cod}, '${nome}', ${ordem}, '20240501')`).join(',\n    ')};
   INSERT INTO ExecucaoPdvTreinamento (cod_trei, descricao, flg_valor_investido, flg_participante, flg_foto, status, data_inicio, data_fim, flg_obriga_qtd_part, flg_obriga_familia) VALUES
     (${COMPLETO}, '${DERMO}', 'S', 'S', 'S', 'A', NULL, NULL, 'S', 'S'),
     (${SIMPLES}, '${ATENDIMENTO}', 'N', 'N', 'N', 'A', NULL, NULL, 'N', 'N');
@@ -73,30 +55,12 @@ const FIXTURE = `
 /** The photo the file input hands over: a small PNG. */
 const FOTO = { name: 'treinamento.png', mimeType: 'image/png', buffer: pngOf(120, 90, (x, y) => [200, x * 2, y * 2]) };
 
-let browser: Browser;
-let database: Uint8Array;
-const sessions: DemoSession[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  database = demoDatabaseWith(FIXTURE);
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
+const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE });
+const shot = suite.shot;
 
 describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewport) => {
   it('start the catalogue trainings, record one with every required field and a photo, record the other, remove the first record', { timeout: 180_000 }, async () => {
-    const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
-    sessions.push(session);
+    const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);
     const treinamentos = new TreinamentoPageObject(page);
