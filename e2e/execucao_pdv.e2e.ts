@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession } from './demo_session';
+import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 
 // The PDV execution page in a browser at phone and tablet size, opened through the development
@@ -11,7 +12,7 @@ import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 // already running there: one module with mandatory work open ("PO"), the others done, with only
 // optional work, or with nothing to do, and one row with a status outside the four codes. The
 // execution is resumed: the cards follow the module rows, the finish stays disabled, and a card
-// opens its module (for a module not in the app yet its pending page stands in).
+// opens its module.
 
 const SHOTS = 'test-results/execucao_pdv';
 const ESTAB = '800101';
@@ -73,28 +74,28 @@ describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
     expect(await execucao.root().innerText()).toContain('Farmácia Central');
     expect(await execucao.encerrar().isDisabled()).toBe(true);
 
+    const pontoNatural = (within: Locator) => within.getByTestId('apn-main');
     if (size === 'tablet') {
       // After the start the first module (the lowest order) opens in the detail area by itself.
-      await execucao.pending(execucao.detail(), 'conquistas').waitFor({ timeout: 15_000 });
+      await execucao.detail().getByTestId('conquista-main-tablet').waitFor({ timeout: 15_000 });
       await execucao.screenshot(shot(size, '1-cards-first-module'));
       await execucao.card(1).click();
-      await execucao.pending(execucao.detail(), 'atividade_ponto_natural').waitFor({ timeout: 15_000 });
+      await pontoNatural(execucao.detail()).waitFor({ timeout: 15_000 });
       expect(await execucao.card(1).isVisible()).toBe(true);
       await execucao.screenshot(shot(size, '2-card-opens-module'));
-      await execucao.closePending(execucao.pending(execucao.detail(), 'atividade_ponto_natural'));
-      await execucao.pending(execucao.detail(), 'conquistas').waitFor();
+      // An open module keeps its row by its own rule: the achievements find none of theirs here.
+      await expect.poll(() => execucao.card(4).getAttribute('data-status'), { timeout: 15_000 }).toBe('N');
     } else {
       await execucao.screenshot(shot(size, '1-cards'));
       await execucao.card(1).click();
-      const pending = execucao.pending(execucao.pushed(), 'atividade_ponto_natural');
-      await pending.waitFor({ timeout: 15_000 });
+      await pontoNatural(execucao.pushed()).waitFor({ timeout: 15_000 });
       await execucao.screenshot(shot(size, '2-card-opens-module'));
-      await execucao.closePending(pending);
-      expect(await execucao.pushed().count()).toBe(0);
+      await pontoNatural(execucao.pushed()).getByRole('button', { name: texto('general.voltar'), exact: true }).click();
+      await pontoNatural(execucao.pushed()).waitFor({ state: 'detached' });
       await execucao.card(1).waitFor();
       await execucao.screenshot(shot(size, '3-back-to-cards'));
+      expect(await execucao.encerrar().isDisabled()).toBe(true);
     }
-    expect(await execucao.encerrar().isDisabled()).toBe(true);
     expect(session.errors).toEqual([]);
   });
 });

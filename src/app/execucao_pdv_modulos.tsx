@@ -8,6 +8,9 @@ export const EXECUCAO_PDV_MODULOS: ExecucaoPdvModulos = {
   AcoesNegociadasMainPage: lazy(() =>
     import('@farma/modules/acoes_negociadas/presentation/pages/acoes_negociadas_main_page').then((m) => ({ default: m.AcoesNegociadasMainPage })),
   ),
+  ConquistaMainPage: lazy(() =>
+    import('@farma/modules/conquistas/presentation/pages/conquista_main_page').then((m) => ({ default: m.ConquistaMainPage })),
+  ),
   APNMainPage: lazy(() =>
     import('@farma/modules/resumo_execucao/presentation/pages/atividade_ponto_natural/apn_main_page').then((m) => ({ default: m.APNMainPage })),
   ),

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { NestedNavigator } from '@core/router/nested_navigator';
+import { StackNavigator } from '@core/router/stack_navigator';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
+import { KestrelColors } from '@ds/theme/colors';
+import { useIsPhone } from '@ds/theme/responsive';
+import type { ConquistaMainPageProps } from './conquista_main_page_props';
+import { ConquistaSelecaoPage } from './conquistas_lista/conquista_selecao_page';
+import { ConquistasAtivasBloc } from './conquistas_lista/conquistas_ativas_bloc';
+import { ConquistasAtivasPage } from './conquistas_lista/conquistas_ativas_page';
+import { ConquistasDisponiveisBloc } from './conquistas_lista/conquistas_disponiveis_bloc';
+
+export type { ConquistaMainPageProps } from './conquista_main_page_props';
+
+/** The route of the available list in the module's own navigator on tablets. */
+export const ROTA_SELECIONAR_CONQUISTA = '/selecionar';
+
+interface Telas {
+  readonly ativas: () => ReactNode;
+  readonly selecao: () => ReactNode;
+}
+
+/** The module navigator's page: "/" the active list, any other name the available list. */
+function RotaConquista({ telas }: { telas: () => Telas }) {
+  const { pathname } = useLocation();
+  return <Box sx={{ height: '100%' }}>{pathname === '/' ? telas().ativas() : telas().selecao()}</Box>;
+}
+
+/**
+ * The module's own navigator on tablets, one for the page's life, started on "/". It is not
+ * disposed on unmount: a memory router holds no outside listener, and disposing it in an effect
+ * cleanup would leave it without its history listener when the effect runs twice (React's
+ * development double mount), so that its back step would no longer show the page below.
+ */
+function useModuloNavigator(telas: Telas): StackNavigator {
+  const atual = useRef(telas);
+  atual.current = telas;
+  const [navigator] = useState(() => new StackNavigator([{ path: '*', element: <RotaConquista telas={() => atual.current} /> }]));
+  return navigator;
+}
+
+/**
+ * The available-list controller, made on its first use (the first opening of the list), which
+ * starts its loading, and closed with the page.
+ */
+function useDisponiveisBloc(): { readonly atual: () => ConquistasDisponiveisBloc | undefined; readonly obter: () => void } {
+  const criado = useRef<ConquistasDisponiveisBloc | undefined>(undefined);
+  useEffect(
+    () => () => {
+      criado.current?.close();
+      criado.current = undefined;
+    },
+    [],
+  );
+  const obter = useCallback(() => {
+    criado.current ??= new ConquistasDisponiveisBloc();
+  }, []);
+  const atual = useCallback(() => criado.current, []);
+  return { atual, obter };
+}
+
+function ModuloConquistas({ pdv, onOpenSidePage, ativasBloc }: ConquistaMainPageProps & { ativasBloc: ConquistasAtivasBloc }) {
+  const isPhone = useIsPhone();
+  const disponiveis = useDisponiveisBloc();
+  // Phones: the available list is a full page over the active one, closed by its back arrow.
+  const [selecionando, setSelecionando] = useState(false);
+
+  const selecao = () => {
+    const disponiveisBloc = disponiveis.atual();
+    return disponiveisBloc === undefined ? <KestrelLoader /> : <ConquistaSelecaoPage disponiveisBloc={disponiveisBloc} ativasBloc={ativasBloc} onOpenSidePage={onOpenSidePage} />;
+  };
+  const navigator = useModuloNavigator({
+    ativas: () => <ConquistasAtivasPage pdv={pdv} onOpenSidePage={onOpenSidePage} ativasBloc={ativasBloc} onAdicionar={adicionar} />,
+    selecao,
+  });
+  function adicionar() {
+    disponiveis.obter();
+    if (isPhone) setSelecionando(true);
+    else navigator.pushNamed(ROTA_SELECIONAR_CONQUISTA);
+  }
+
+  if (!isPhone) {
+    return (
+      <Box data-testid="conquista-main-tablet" sx={{ height: '100%' }}>
+        <KestrelNavigatorScope pop={() => void navigator.pop()}>
+          <NestedNavigator navigator={navigator} />
+        </KestrelNavigatorScope>
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="conquista-main-phone" sx={{ position: 'relative', height: '100%' }}>
+      <ConquistasAtivasPage pdv={pdv} onOpenSidePage={onOpenSidePage} ativasBloc={ativasBloc} onAdicionar={adicionar} />
+      {selecionando && (
+        <Box data-testid="conquista-selecao-full-page" sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: KestrelColors.white }}>
+          <KestrelNavigatorScope pop={() => setSelecionando(false)}>{selecao()}</KestrelNavigatorScope>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/**
+ * The achievement module of the PDV execution. It owns the active-list controller for its whole
+ * life (made once it is mounted, which loads the list) and the available-list one from its first
+ * use. Phones show the active list, with the available list pushed over it as a full page;
+ * tablets show a navigator of the module's own, "/" the active list and "/selecionar" the
+ * available one.
+ */
+export function ConquistaMainPage({ pdv, onOpenSidePage }: ConquistaMainPageProps) {
+  const ativasBloc = useOwnedBloc(() => new ConquistasAtivasBloc());
+  if (ativasBloc === undefined) return <KestrelLoader />;
+  return <ModuloConquistas pdv={pdv} onOpenSidePage={onOpenSidePage} ativasBloc={ativasBloc} />;
+}
