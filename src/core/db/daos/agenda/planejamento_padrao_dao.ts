@@ -15,6 +15,8 @@ const planejamentoPadrao = {
   table: 'planejamentoPadraoTable',
   batchWrite: 'insertPlanejamentoPadraoMultipleEntries',
   deleteAll: 'deleteAllPlanejamentoPadrao',
+  // Every row, whatever the client: what a deletion of the whole plan keeps for its undo.
+  readAll: 'getEveryPlanejamentoPadrao',
   readWhereBy: {
     getDayPlanejamentoPadrao: { by: ['semana', 'dia_semana'], orderBy: ['ordem'] },
     getPlanningsByTypeAndId: { by: ['tipo', 'codigo'], orderBy: ['ordem'] },

@@ -28,12 +28,12 @@ const cards: [string, ComponentType<PlanningCardTopProps>, PlanejamentoPadraoGro
   [
     'establishment',
     estabCard.BuildContentTop,
-    { tipo: 'ESTAB', estabelecimento: new Estabelecimento('E1', { nomefantasia: 'Hospital São Lucas', ident01: 'H-1' }), isSelected: false },
+    { tipo: 'ESTAB', estabelecimento: new Estabelecimento('E1', { nomefantasia: 'Hospital São Lucas', ident01: 'H-1' }), isSelected: false, qtdeLimite: 0, qtdePlanejada: 0, planejamentos: [] },
     'Hospital São Lucas',
     'H-1',
     'estab_icon_card.svg',
   ],
-  ['point of sale', pdvCard.BuildContentTop, { tipo: 'PDV', pdv: new Pdv({ nomefantasia: 'drogaria central', ident01: 'P-2', ident02: '9' }), isSelected: false }, 'drogaria central', 'P-2-9', 'pdv_icon_card.svg'],
+  ['point of sale', pdvCard.BuildContentTop, { tipo: 'PDV', pdv: new Pdv({ nomefantasia: 'drogaria central', ident01: 'P-2', ident02: '9' }), isSelected: false, qtdeLimite: 0, qtdePlanejada: 0, planejamentos: [] }, 'drogaria central', 'P-2-9', 'pdv_icon_card.svg'],
   [
     'professional',
     profCard.BuildContentTop,
@@ -41,6 +41,9 @@ const cards: [string, ComponentType<PlanningCardTopProps>, PlanejamentoPadraoGro
       tipo: 'PROF',
       profissional: new Profissional({ nome: 'Dra. Ana Lima', ident01: 'CRM 123', ident02: 'SP', especialidade1: new Especialidade({ desc_espec: 'CARDIOLOGIA CLINICA' }) }),
       isSelected: false,
+      qtdeLimite: 0,
+      qtdePlanejada: 0,
+      planejamentos: [],
     },
     'Dra. Ana Lima',
     'Cardiologia Clinica • #CRM 123 - SP',
@@ -80,7 +83,7 @@ describe.each(cards)('planning %s card, top part', (_kind, Top, group, title, id
   });
 
   it('a group without its contact shows empty texts', () => {
-    show(Top, { item: { tipo: group.tipo, isSelected: false } });
+    show(Top, { item: { tipo: group.tipo, isSelected: false, qtdeLimite: 0, qtdePlanejada: 0, planejamentos: [] } });
     expect(screen.getByTestId('card-title').textContent).toBe('');
     expect(screen.getByTestId('card-identification').textContent).toBe('');
   });
@@ -89,7 +92,7 @@ describe.each(cards)('planning %s card, top part', (_kind, Top, group, title, id
 describe('planning professional card, top part', () => {
   it('shows no birthday cake on the birthday', () => {
     const profissional = new Profissional({ nome: 'Dr. Bruno', dtnasc: monthDaySerial(new Date()) });
-    show(profCard.BuildContentTop, { item: { tipo: 'PROF', profissional, isSelected: false } });
+    show(profCard.BuildContentTop, { item: { tipo: 'PROF', profissional, isSelected: false, qtdeLimite: 0, qtdePlanejada: 0, planejamentos: [] } });
     expect(screen.queryByTestId('birthday-cake')).toBeNull();
   });
 });

@@ -42,7 +42,7 @@ export class ValidatorsUseCase implements IValidatorsUseCase {
     private readonly profissionais: Pick<IProfissionalRepository, 'getActiveProfessionals'>,
     private readonly estabelecimentos: Pick<IEstabelecimentoRepository, 'getActiveEstabelecimentos'>,
     private readonly pdvs: Pick<IPdvRepository, 'getActivePDVs'>,
-    private readonly planning: IPlanningRepository,
+    private readonly planning: Pick<IPlanningRepository, 'getPlanningByTypeAndId'>,
     private readonly solicitacoes: Pick<IProfissionalSolicitacaoRepository, 'solicitacoesInclusaoNaotransmitidas'>,
     private readonly visitas: Pick<IVisitaRepository, 'getVisitasRascunho'>,
     private readonly translate: (key: string) => string = t,

@@ -1,0 +1,103 @@
+import type { PlanejamentoPadraoExclusaoEntity, PlanejamentoPadraoHistEntity } from '@core/db/tables/agenda/planejamento_padrao_historico';
+import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamento_padrao';
+import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
+import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import type { DbSession } from '@core/db/session';
+import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
+import type { IPlanningDatasource } from './i_planning_datasource';
+import { itemDoCliente, itemDoDia, itemDoPlano, linhaDoItem } from './planning_items';
+import { planningTransaction } from './planning_transaction';
+
+/**
+ * The standard plan over the plan, professional and representative data-access objects of one
+ * session: the database, or the transaction that `transaction` opened.
+ */
+export class PlanningDatasource implements IPlanningDatasource {
+  constructor(private readonly session: DbSession) {}
+
+  private get plano() {
+    return this.session.planejamentoPadraoDao;
+  }
+
+  getAllProfissional(): Promise<ProfissionalEntity[]> {
+    return this.session.profissionalDao.getAllProfissional();
+  }
+
+  async filteredPlanningList(): Promise<PlanejamentoPadrao[]> {
+    return (await this.plano.getAllPlanejamentoPadrao()).map(itemDoPlano);
+  }
+
+  async filteredPlanningDayList(semana: number, diaSemana: string): Promise<PlanejamentoPadrao[]> {
+    return (await this.plano.getDayPlanejamentoPadrao(semana, diaSemana)).map(itemDoDia);
+  }
+
+  async getPlanningsByTypeAndId(tipo: string, codigo: string): Promise<PlanejamentoPadrao[]> {
+    return (await this.plano.getPlanningsByTypeAndId(tipo, codigo)).map(itemDoCliente);
+  }
+
+  async everyPlanningItem(): Promise<PlanejamentoPadrao[]> {
+    return (await this.plano.getEveryPlanejamentoPadrao()).map(itemDoDia);
+  }
+
+  getAllPlanejamentoPadraoHist(): Promise<PlanejamentoPadraoHistEntity[]> {
+    return this.plano.getAllPlanejamentoPadraoHist();
+  }
+
+  getRepresentante(): Promise<RepresentanteEntity | undefined> {
+    return this.session.representanteDao.getRepresentante();
+  }
+
+  async insertPlanjemantoPadrao(row: PlanejamentoPadraoEntity): Promise<void> {
+    await this.plano.insertPlanejamentoPadrao(row);
+  }
+
+  async insertPlanjemantoPadraoList(rows: readonly PlanejamentoPadraoEntity[]): Promise<void> {
+    await this.plano.insertPlanejamentoPadraoMultipleEntries(rows);
+  }
+
+  async updateCitaPlanejamentoPadrao(item: PlanejamentoPadrao): Promise<void> {
+    await this.plano.updateCitaPlanejamentoPadrao(item);
+  }
+
+  async updateOrdemPlanejamentoPadrao(items: readonly PlanejamentoPadrao[]): Promise<void> {
+    await this.plano.updateOrdemPlanejamentoPadrao(items);
+  }
+
+  async updateDayProfPlanejamentoPadrao(semana: number, diaSemana: string, item: PlanejamentoPadrao): Promise<void> {
+    await this.plano.updateDayProfPlanejamentoPadrao(semana, diaSemana, item);
+  }
+
+  async deleteDayPlanejamentoPadrao(items: readonly PlanejamentoPadrao[]): Promise<void> {
+    // Every item is checked before the first delete: an incomplete one deletes nothing.
+    const rows = items.map((item) => linhaDoItem(item, 'deleteDayPlanejamentoPadrao'));
+    await this.plano.deleteDayPlanejamentoPadrao(rows);
+  }
+
+  async deleteDayProfPlanejamentoPadrao(item: PlanejamentoPadrao): Promise<void> {
+    await this.plano.deleteDayProfPlanejamentoPadrao(item);
+  }
+
+  async deleteAllCalendarPlanning(): Promise<void> {
+    await this.plano.deleteAllPlanejamentoPadrao();
+  }
+
+  async deleteAllPlanejamentoPadraoHist(): Promise<void> {
+    await this.plano.deleteAllPlanejamentoPadraoHist();
+  }
+
+  async insertPlanejamentoPadraoHistMultipleEntries(rows: readonly PlanejamentoPadraoHistEntity[]): Promise<void> {
+    await this.plano.insertPlanejamentoPadraoHistMultipleEntries(rows);
+  }
+
+  async insertPlanejamentoPadraoExclusaoMultipleEntries(rows: readonly PlanejamentoPadraoExclusaoEntity[]): Promise<void> {
+    await this.plano.insertPlanejamentoPadraoExclusaoMultipleEntries(rows);
+  }
+
+  async updateRepresentante(row: RepresentanteEntity): Promise<void> {
+    await this.session.representanteDao.updateRepresentante(row);
+  }
+
+  transaction<T>(work: (datasource: IPlanningDatasource) => Promise<T>): Promise<T> {
+    return planningTransaction(this.session, (tx) => work(new PlanningDatasource(tx)));
+  }
+}

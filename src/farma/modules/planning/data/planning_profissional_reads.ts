@@ -1,0 +1,61 @@
+import { firstValueFrom } from 'rxjs';
+import type { SqlValue } from '@core/db/driver/driver';
+import type { DbSession } from '@core/db/session';
+import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
+import type { IPlanningProfissionalReads } from '../domain/filter/i_planning_profissional_reads';
+
+/** Every visiting-hours row, grouped by professional and ordered by weekday within each (the table's key order). */
+export const HORARIOS_SQL =
+  'SELECT "prof_id", "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario" ORDER BY "prof_id", "dia_semana"';
+
+const texto = (value: SqlValue): string => (value === null ? '' : String(value));
+
+/**
+ * The grouped professional reads of the planning list: the hours table in one statement, and the
+ * contact entities of the whole contact-info view through the professional list use case, which
+ * builds them from the view rows in one read. The single professional of the day consultation
+ * goes through the same use case.
+ */
+export class PlanningProfissionalReads implements IPlanningProfissionalReads {
+  constructor(
+    private readonly session: DbSession,
+    private readonly profissionais: IWatchFilteredProfissionais,
+  ) {}
+
+  async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
+    const { rows } = await this.session.queryRaw(HORARIOS_SQL);
+    const byProf = new Map<string, ProfissionalHorario[]>();
+    for (const [profId, horaMIni, horaMFim, horaTIni, horaTFim, diaSemana] of rows) {
+      // A row without a professional belongs to no one's list.
+      if (profId === null) continue;
+      const horario: ProfissionalHorario = {
+        horaMIni: texto(horaMIni),
+        horaMFim: texto(horaMFim),
+        horaTIni: texto(horaTIni),
+        horaTFim: texto(horaTFim),
+        diaSemana: Number(diaSemana),
+      };
+      const list = byProf.get(String(profId));
+      if (list === undefined) byProf.set(String(profId), [horario]);
+      else list.push(horario);
+    }
+    return byProf;
+  }
+
+  async getProfissionaisPorId(): Promise<ReadonlyMap<string, Profissional>> {
+    const byId = new Map<string, Profissional>();
+    for (const profissional of await firstValueFrom(this.profissionais.call(''))) {
+      const profId = profissional.prof_id;
+      if (profId !== undefined && !byId.has(profId)) byId.set(profId, profissional);
+    }
+    return byId;
+  }
+
+  async getProfissional(profId: string): Promise<Profissional | undefined> {
+    const profissional = await this.profissionais.getProfissional(profId);
+    // The use case gives the empty professional when the view has no row of him.
+    return profissional.prof_id === undefined ? undefined : profissional;
+  }
+}

@@ -1,0 +1,115 @@
+import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
+import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
+import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
+import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
+import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
+import type { IPlanningRepository } from '../repositories/i_planning_repository';
+import { filterLoadedList, isEqual } from './filter_loaded_list';
+import type { IFilterPlanning } from './i_filter_planning';
+import type { IPlanningProfissionalReads } from './i_planning_profissional_reads';
+import { sortByName } from './planning_group_name';
+import { visitLimitsOf } from './visit_limits';
+
+/** The plan items by client type and code, each list in plan order. */
+function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codigo: string) => PlanejamentoPadrao[] {
+  const byKey = new Map<string, PlanejamentoPadrao[]>();
+  for (const item of plan) {
+    const key = `${item.tipo ?? ''}\u0000${item.codigo ?? ''}`;
+    const list = byKey.get(key);
+    if (list === undefined) byKey.set(key, [item]);
+    else list.push(item);
+  }
+  return (tipo, codigo) => byKey.get(`${tipo}\u0000${codigo}`) ?? [];
+}
+
+/**
+ * The client list of the planning screen: every registered professional, point of sale and
+ * establishment whose frequency asks for visits in the cycle, with its planned items, sorted by
+ * name. A professional also needs a row in the contact-info view. The professionals' hours and
+ * contact rows come in grouped reads (`IPlanningProfissionalReads`), not two reads per
+ * professional. Any failing read fails the whole list: a list short of some clients is never given.
+ */
+export class FilterPlanning implements IFilterPlanning {
+  constructor(
+    private readonly planningRepository: IPlanningRepository,
+    private readonly estabelecimentoRepository: IEstabelecimentoRepository,
+    private readonly pdvRepository: IPdvRepository,
+    private readonly baseProfissionalUserCase: IBaseProfissionalUserCase,
+    private readonly profissionalReads: IPlanningProfissionalReads,
+  ) {}
+
+  async call(): Promise<PlanejamentoPadraoGroup[]> {
+    const plan = await this.planningRepository.filterPlanningList();
+    const itemsOf = itemsByClient(plan);
+    const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
+    const profissionais = await this.planningsProfessional(itemsOf, limiteOf);
+    const pdvs = await this.planningsPdv(itemsOf, limiteOf);
+    const estabs = await this.planningsEstab(itemsOf, limiteOf);
+    return sortByName([...profissionais, ...pdvs, ...estabs]);
+  }
+
+  filterLoadedList(groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]): PlanejamentoPadraoGroup[] {
+    return filterLoadedList(groups, filters);
+  }
+
+  isEqual(value: string | null | undefined, filtro: string): boolean {
+    return isEqual(value, filtro);
+  }
+
+  private async planningsProfessional(
+    itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
+    limiteOf: (frequencia: string | null | undefined) => Promise<number>,
+  ): Promise<PlanejamentoPadraoGroup[]> {
+    const rows = (await this.planningRepository.getAllProfissional()).filter((row) => row.is_cadastrado);
+    const horarios = await this.profissionalReads.getHorariosPorProfissional();
+    const contatos = await this.profissionalReads.getProfissionaisPorId();
+    const groups: PlanejamentoPadraoGroup[] = [];
+    for (const row of rows) {
+      const qtdeLimite = await limiteOf(row.mere_freq);
+      const profissional = contatos.get(row.prof_id);
+      if (qtdeLimite === 0 || profissional === undefined) continue;
+      const planejamentos = itemsOf('PROF', row.prof_id);
+      groups.push({
+        tipo: 'PROF',
+        qtdeLimite,
+        qtdePlanejada: planejamentos.length,
+        planejamentos,
+        horarios: horarios.get(row.prof_id) ?? [],
+        profissional,
+        isSelected: false,
+      });
+    }
+    return groups;
+  }
+
+  private async planningsPdv(
+    itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
+    limiteOf: (frequencia: string | null | undefined) => Promise<number>,
+  ): Promise<PlanejamentoPadraoGroup[]> {
+    const groups: PlanejamentoPadraoGroup[] = [];
+    for (const pdv of await this.pdvRepository.getAllPdv()) {
+      if (pdv.is_cadastrado !== true) continue;
+      const qtdeLimite = await limiteOf(pdv.frequencia?.cod_freq);
+      if (qtdeLimite === 0) continue;
+      const planejamentos = itemsOf('PDV', pdv.estab_id ?? '');
+      groups.push({ tipo: 'PDV', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, pdv, isSelected: false });
+    }
+    return groups;
+  }
+
+  private async planningsEstab(
+    itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
+    limiteOf: (frequencia: string | null | undefined) => Promise<number>,
+  ): Promise<PlanejamentoPadraoGroup[]> {
+    const groups: PlanejamentoPadraoGroup[] = [];
+    for (const estabelecimento of await this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()) {
+      if (estabelecimento.is_cadastrado !== true) continue;
+      const qtdeLimite = await limiteOf(estabelecimento.frequencia?.cod_freq);
+      if (qtdeLimite === 0) continue;
+      const planejamentos = itemsOf('ESTAB', estabelecimento.estab_id);
+      groups.push({ tipo: 'ESTAB', qtdeLimite, qtdePlanejada: planejamentos.length, planejamentos, estabelecimento, isSelected: false });
+    }
+    return groups;
+  }
+}

@@ -1,0 +1,35 @@
+import { token } from '@core/di/locator';
+import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
+import type { IPlanningRepository } from '../repositories/i_planning_repository';
+import { exigirChave, logItens, marcarPlanejamento, planningDeps, regenerar, type PlanningUseCaseDeps } from './planning_use_case_support';
+
+/**
+ * Deletes exactly the given items of a day (each by its full key, all checked before the first
+ * delete), with the upload mark in the same transaction; once committed, the visit plan of each
+ * distinct client of the list is rebuilt.
+ */
+export interface IDeleteSidebarPlanningReorderDay {
+  call(args: { readonly standardPlanningList: readonly PlanejamentoPadrao[] }): Promise<void>;
+}
+export const IDeleteSidebarPlanningReorderDay = token<IDeleteSidebarPlanningReorderDay>('IDeleteSidebarPlanningReorderDay');
+
+export class DeleteSidebarPlanningReorderDay implements IDeleteSidebarPlanningReorderDay {
+  private readonly deps: Required<PlanningUseCaseDeps>;
+
+  constructor(
+    private readonly repository: IPlanningRepository,
+    deps: PlanningUseCaseDeps = {},
+  ) {
+    this.deps = planningDeps(deps);
+  }
+
+  async call({ standardPlanningList }: { readonly standardPlanningList: readonly PlanejamentoPadrao[] }): Promise<void> {
+    for (const item of standardPlanningList) exigirChave(item, 'DeleteSidebarPlanningReorderDay');
+    await this.repository.transaction(async (repository) => {
+      if (standardPlanningList.length > 0) await repository.deleteDayPlanejamentoPadrao(standardPlanningList);
+      await marcarPlanejamento(repository);
+    });
+    logItens(['codigo_delete_planning_day ==  ', 'tipo_delete_planning_day ==  '], standardPlanningList);
+    regenerar(this.deps.generateSchedulePlan, standardPlanningList);
+  }
+}

@@ -1,0 +1,121 @@
+import { chaveSlot, IncompletePlanItemError, slotDoDia } from '@core/db/daos/agenda/planejamento_padrao_item';
+import type { PlanejamentoPadraoExclusaoEntity } from '@core/db/tables/agenda/planejamento_padrao_historico';
+import { locator } from '@core/di/locator';
+import { UserToken, type User } from '@core/entity/user';
+import { ENTipoPainel } from '@core/enums/en_tipo_painel';
+import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
+import { log } from '@core/services/logger';
+import { IGenerateSchedulePlan, type GenerateSchedulePlanParams } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
+import type { IPlanningRepository } from '../repositories/i_planning_repository';
+
+// What the planning use cases share: the upload mark, the rebuild of the dated visit plan once a
+// change has committed, the key checks made before anything is written, and the deletion log row.
+
+/** What a use case looks up when it runs; tests give their own. */
+export interface PlanningUseCaseDeps {
+  /** The queued generator of the dated visit plan. */
+  readonly generateSchedulePlan?: () => IGenerateSchedulePlan;
+  /** The logged-in representative. */
+  readonly user?: () => User;
+  /** The moment a deletion or restoration is logged with. */
+  readonly now?: () => Date;
+  /** A new version-4 UUID. */
+  readonly newGuid?: () => string;
+}
+
+/** The dependencies with the app's own where none is given. */
+export function planningDeps(deps: PlanningUseCaseDeps): Required<PlanningUseCaseDeps> {
+  return {
+    generateSchedulePlan: deps.generateSchedulePlan ?? (() => locator.get(IGenerateSchedulePlan)),
+    user: deps.user ?? (() => locator.get(UserToken)),
+    now: deps.now ?? (() => new Date()),
+    newGuid: deps.newGuid ?? (() => crypto.randomUUID()),
+  };
+}
+
+/**
+ * Marks the plan for upload and for the route's rebuild: `atualizarroteiro` and `enviarplanejamento`
+ * set to 1 on the representative's row, every other column as read in the same transaction.
+ * Without a representative row nothing is marked.
+ */
+export async function marcarPlanejamento(repository: IPlanningRepository): Promise<void> {
+  const representante = await repository.getRepresentante();
+  if (representante === undefined) return;
+  await repository.updateRepresentante({ ...representante, atualizarroteiro: 1, enviarplanejamento: 1 });
+}
+
+/** The two diagnostic lines of a change: the client code under the first tag, its type under the second. */
+export function logItens(tags: readonly [codigo: string, tipo: string], items: readonly PlanejamentoPadrao[]): void {
+  for (const item of items) {
+    log(`${tags[0]}${item.codigo ?? ''}`);
+    log(`${tags[1]}${item.tipo ?? ''}`);
+  }
+}
+
+/** The client a rebuild is restricted to; a type that is no client type rebuilds the whole plan. */
+function clienteDoItem(item: PlanejamentoPadrao): GenerateSchedulePlanParams {
+  const tipoPlan = ENTipoPainel.getTipoPainel(item.tipo);
+  const codigo = item.codigo ?? '';
+  if (tipoPlan === undefined || tipoPlan === ENTipoPainel.TODOS || codigo === '') return {};
+  return { codigo, tipoPlan };
+}
+
+/**
+ * Starts the rebuild of the dated visit plan without waiting for it: once per distinct client of
+ * `items`, in list order, or, without items, once for the whole plan. The generator queues its
+ * runs; a failure of one is logged here and reaches no caller.
+ */
+export function regenerar(generator: () => IGenerateSchedulePlan, items?: readonly PlanejamentoPadrao[]): void {
+  if (items === undefined) {
+    iniciar(generator, undefined);
+    return;
+  }
+  const runs = new Map<string, GenerateSchedulePlanParams>();
+  for (const params of items.map(clienteDoItem)) runs.set(`${params.tipoPlan?.code ?? ''}|${params.codigo ?? ''}`, params);
+  for (const params of runs.values()) iniciar(generator, params);
+}
+
+function iniciar(generator: () => IGenerateSchedulePlan, params: GenerateSchedulePlanParams | undefined): void {
+  try {
+    generator()
+      .call(params)
+      .catch((error: unknown) => falhaDaRegeneracao(params, error));
+  } catch (error) {
+    falhaDaRegeneracao(params, error);
+  }
+}
+
+function falhaDaRegeneracao(params: GenerateSchedulePlanParams | undefined, error: unknown): void {
+  const cliente = params?.codigo === undefined ? 'all clients' : `${params.tipoPlan?.code ?? ''} ${params.codigo}`;
+  log(`Schedule plan regeneration failed (${cliente}):`, error);
+}
+
+/** Checks the item's full key (`id`, `codigo`, `diaSemana`, `semana`, `tipo`); a missing value fails. */
+export function exigirChave(item: PlanejamentoPadrao, operation: string): void {
+  chaveSlot(item, operation);
+}
+
+/** Checks the item's client, week and weekday (its `id` may be absent); a missing value fails. */
+export function exigirDia(item: PlanejamentoPadrao, operation: string): void {
+  slotDoDia(item, operation);
+}
+
+/** Checks that `field` of the item holds a value. */
+export function exigirCampo(item: PlanejamentoPadrao, field: 'ordem' | 'hora', operation: string): void {
+  const value = item[field];
+  if (value === null || value === undefined) throw new IncompletePlanItemError(operation, field);
+}
+
+/** The log row of a whole deletion ("S") or restoration ("N") at `now`, local time, with its UTC offset. */
+export function exclusaoRow(excluido: 'S' | 'N', justificativa: string, now: Date): PlanejamentoPadraoExclusaoEntity {
+  return {
+    id: null,
+    // 0 - offset, not -offset: a zero offset is stored as 0, never as -0.
+    timezone_minutes: Math.trunc(0 - now.getTimezoneOffset()),
+    dataexclusao: dateTimeSecondSerial(now),
+    excluido,
+    justificativa,
+    timezone: timezone(now),
+  };
+}
