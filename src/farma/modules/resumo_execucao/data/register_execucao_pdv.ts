@@ -7,7 +7,7 @@ import type {
   IRegisterExecucaoPdvRepository,
   VisitaComExecucaoPdv,
 } from '../domain/i_register_execucao_pdv';
-import { emTransacao } from './em_transacao';
+import { emTransacao } from '@core/db/em_transacao';
 import { REGISTER_LOG } from './register/register_log';
 import { registrarApn } from './register/registrar_apn';
 import { registrarConquistas } from './register/registrar_conquistas';

@@ -6,7 +6,7 @@ import type { DbSession } from '@core/db/session';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import type { IPlanningDatasource } from './i_planning_datasource';
 import { itemDoCliente, itemDoDia, itemDoPlano, linhaDoItem } from './planning_items';
-import { planningTransaction } from './planning_transaction';
+import { emTransacao } from '@core/db/em_transacao';
 
 /**
  * The standard plan over the plan, professional and representative data-access objects of one
@@ -98,6 +98,6 @@ export class PlanningDatasource implements IPlanningDatasource {
   }
 
   transaction<T>(work: (datasource: IPlanningDatasource) => Promise<T>): Promise<T> {
-    return planningTransaction(this.session, (tx) => work(new PlanningDatasource(tx)));
+    return emTransacao(this.session, (tx) => work(new PlanningDatasource(tx)), 'planning_transaction');
   }
 }

@@ -10,7 +10,7 @@ import type { MdtPergunta } from '../../domain/entities/atividade_ponto_natural/
 import type { MdtProduto } from '../../domain/entities/atividade_ponto_natural/mdt_produto';
 import { MdtResposta } from '../../domain/entities/atividade_ponto_natural/mdt_resposta';
 import type { IAPNDatasource, RegistroProdutoApn } from '../../domain/use_cases/atividade_ponto_natural/i_apn_repository';
-import { emTransacao } from '../em_transacao';
+import { emTransacao } from '@core/db/em_transacao';
 import { generateProdutosList } from './apn_generate_list';
 import {
   cargaDaLinha,

@@ -1,3 +1,4 @@
+import { emTransacao } from '@core/db/em_transacao';
 import type { DbSession } from '@core/db/session';
 import type { IClearAllMdtsModulosExecucaoPdvDataSource } from '../../domain/i_clear_all_mdts_modulos_execucao_pdv';
 
@@ -36,19 +37,7 @@ export class ClearAllMdtsModulosExecucaoPdvDataSource implements IClearAllMdtsMo
 
   // Every row goes, whatever execution it belongs to: the identifier is not needed.
   async call(_guid: string): Promise<true> {
-    if (!this.session.inTransaction) {
-      await this.session.transaction(deleteAllWorkingRows);
-      return true;
-    }
-    await this.session.run(`SAVEPOINT ${SAVEPOINT}`);
-    try {
-      await deleteAllWorkingRows(this.session);
-    } catch (error) {
-      await this.session.run(`ROLLBACK TO ${SAVEPOINT}`);
-      await this.session.run(`RELEASE ${SAVEPOINT}`);
-      throw error;
-    }
-    await this.session.run(`RELEASE ${SAVEPOINT}`);
+    await emTransacao(this.session, deleteAllWorkingRows, SAVEPOINT);
     return true;
   }
 }

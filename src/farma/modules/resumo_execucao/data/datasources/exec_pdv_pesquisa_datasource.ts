@@ -6,7 +6,7 @@ import { MdtExecPdvPerguntaAdapter, type MdtExecPdvPergunta } from '../../domain
 import { MdtExecPdvPesquisaAdapter, type MdtExecPdvPesquisa } from '../../domain/entities/pesquisa/mdt_exec_pdv_pesquisa';
 import { MdtExecPDVRespostaAdapter, type MdtExecPdvPesquisaPerguntaResposta } from '../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import type { IExecPDVPesquisaDataSource, MaioresCodigosPesquisa } from '../../domain/i_exec_pdv_pesquisa';
-import { emTransacao } from '../em_transacao';
+import { emTransacao } from '@core/db/em_transacao';
 
 const SAVEPOINT = 'pesquisa_execucao_pdv';
 

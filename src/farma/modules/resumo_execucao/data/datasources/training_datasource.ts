@@ -4,7 +4,7 @@ import type { MdtExecucaoPdvTreinamentoEntity, MdtExecucaoPdvTreinamentoFamiliaE
 import type { FamiliaEntity } from '../../domain/entities/treinamento/familia_entity';
 import { ParticipanteEntity } from '../../domain/entities/treinamento/participante_entity';
 import type { ITrainingDatasource } from '../../domain/i_training';
-import { emTransacao } from '../em_transacao';
+import { emTransacao } from '@core/db/em_transacao';
 
 const SAVEPOINT = 'treinamento_execucao_pdv';
 

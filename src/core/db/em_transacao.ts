@@ -1,4 +1,4 @@
-import type { DbSession } from '@core/db/session';
+import type { DbSession } from './session';
 
 /**
  * Runs `work` in one transaction of `session`: a new one, or, when the session is in a transaction
