@@ -64,12 +64,16 @@ const CLOSABLE = (() => {
     UPDATE DianTrab SET flg_aprov = 'S' WHERE flg_aprov NOT IN ('R', 'S', 'A');`;
 })();
 
-/** No agenda entry left pending, the idle days proposed at closing, a hidden reason that deducts performance and a full-day period. */
+/**
+ * No agenda entry left pending, the idle days proposed at closing, a hidden reason that deducts
+ * performance, a full-day period and an afternoon that completes the demo's declared morning.
+ */
 const IDLE_DAYS = `${CLOSABLE}
   DELETE FROM AgendaRepr WHERE cod_sit = 'P';
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_DNT_AUTOMATICO_ENCERR', '1');
   INSERT INTO MotNTrab (cod_motntrab, desc_motntrab, abater_performance, flg_ativo, flg_invisivel) VALUES ('AUTO', 'Ausência automática', 'S', 'S', 'S');
-  INSERT INTO PerNTrab (cod_periodo, desc_periodo, flg_sistema, horas) VALUES ('INT', 'Dia inteiro', 'S', 8);`;
+  INSERT INTO PerNTrab (cod_periodo, desc_periodo, flg_sistema, horas) VALUES ('INT', 'Dia inteiro', 'S', 8);
+  INSERT INTO PerNTrab (cod_periodo, desc_periodo, flg_sistema, horas) VALUES ('TAR', 'Tarde', 'S', 3.5);`;
 
 /** Runs `work` over a database file of those bytes. */
 function readDatabase<T>(bytes: Uint8Array, work: (db: Database.Database) => T): T {
@@ -97,16 +101,32 @@ const PENDING_AGENDA_SQL = `
    WHERE A.cod_sit = 'P' AND A.idf_fc = 'N' AND A.idf_tpag = 'E'
   ORDER BY 1`;
 
-/** The cycle's days that are neither non-working nor worked by a professional visit of the representative. */
-function idleDays(db: Database.Database): string[] {
+/** The hours already declared not worked (approved) on each day that has some. */
+function declaredHours(db: Database.Database): Map<string, number> {
+  const rows = db
+    .prepare("SELECT a.dt_inclusao AS dia, TOTAL(b.horas) AS horas FROM DianTrab a JOIN PerNTrab b ON b.cod_periodo = a.cod_periodo WHERE a.flg_aprov IN ('S', 'A') GROUP BY a.dt_inclusao")
+    .all() as { dia: string; horas: number }[];
+  return new Map(rows.map((r) => [r.dia, r.horas]));
+}
+
+/**
+ * The cycle's days that are neither non-working, nor declared not worked for the whole day, nor
+ * worked by a professional visit of the representative; each with the period the closing files
+ * for it: the whole day, or the afternoon where a morning is declared already.
+ */
+function idleDays(db: Database.Database): { dia: string; periodo: string }[] {
   const weeks = db.prepare('SELECT dt_inicial, dt_final FROM Calendario WHERE ciclo = ? ORDER BY semana').all(cycle.ciclo) as { dt_inicial: string; dt_final: string }[];
   const excluded = new Set(
     (db.prepare("SELECT data AS dia FROM DiaNUtil UNION SELECT visi_datavis FROM Visitas WHERE visi_idvise = 'S' AND visi_rep_efe = ?").all(String(cycle.rep)) as { dia: string }[]).map((r) => r.dia),
   );
-  const days: string[] = [];
+  const declared = declaredHours(db);
+  const days: { dia: string; periodo: string }[] = [];
   for (const week of weeks) {
     for (let day = serialToUtc(week.dt_inicial, 12); serialOf(day) <= week.dt_final; day = new Date(day.getTime() + 86_400_000)) {
-      if (!excluded.has(serialOf(day))) days.push(serialOf(day));
+      const dia = serialOf(day);
+      const horas = declared.get(dia) ?? 0;
+      if (excluded.has(dia) || horas >= 8) continue;
+      days.push({ dia, periodo: horas === 0 ? 'INT' : horas === 4.5 ? 'TAR' : 'I' });
     }
   }
   return days;
@@ -194,6 +214,8 @@ describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
     const database = demoDatabaseWith(IDLE_DAYS);
     const days = readDatabase(database, idleDays);
     expect(days.length).toBeGreaterThan(0);
+    // The demo's declared morning stands among the idle days, to be completed by the afternoon.
+    expect(days.some((d) => d.periodo === 'TAR')).toBe(true);
 
     let proposal = '';
     const { rows, enabled, afterwards, written } = await closeCycle(size, viewport, database, 'idle-days', async (closing) => {
@@ -201,14 +223,14 @@ describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
       await closing.answer('gerar-dnt', 'confirmar');
     });
     expect({ rows, enabled }).toEqual({ rows: ALL_DONE, enabled: true });
-    expect(proposal).toContain(`${ptBR.encerramento_ciclo.os_dias}${days.map(shortDate).join(', ')}${ptBR.encerramento_ciclo.deseja_configurar_dnt}Ausência automática`);
+    expect(proposal).toContain(`${ptBR.encerramento_ciclo.os_dias}${days.map((d) => shortDate(d.dia)).join(', ')}${ptBR.encerramento_ciclo.deseja_configurar_dnt}Ausência automática`);
     expect(proposal).toContain(`${ptBR.encerramento_ciclo.prompt_sim})`);
     expect(afterwards).toEqual(CLOSED_DASHBOARD);
 
     readDatabase(written, (db) => {
       expect(closedRepresentative(db)).toEqual(CLOSED_ROW);
       const filed = db.prepare("SELECT dt_inclusao, cod_periodo, flg_aprov, dt_aprov, eqz, transm FROM DianTrab WHERE codmotivo = 'AUTO' ORDER BY dt_inclusao").all();
-      expect(filed).toEqual(days.map((dia) => ({ dt_inclusao: dia, cod_periodo: 'INT', flg_aprov: 'A', dt_aprov: cycle.fim, eqz: cycle.rep, transm: 'N' })));
+      expect(filed).toEqual(days.map(({ dia, periodo }) => ({ dt_inclusao: dia, cod_periodo: periodo, flg_aprov: 'A', dt_aprov: cycle.fim, eqz: cycle.rep, transm: 'N' })));
       expect((db.prepare("SELECT COUNT(*) AS n FROM Visitas WHERE visi_motnvis = '6'").get() as { n: number }).n).toBe(0);
     });
   });

@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET, launchBrowser } from './browser';
 import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
+import { texto } from './pages/acoes_negociadas_page';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 
 // The contact panel in a browser at phone and tablet size, signed in on the demo database (the
@@ -173,11 +174,15 @@ describe.each([
       await panel.pickAgendaCard(agenda, 1);
       await panel.chooseDate();
     }
-    const pending = await panel.pendingPage('CalendarSchedule');
-    const text = await pending.getByTestId('pending-page-detail').innerText();
-    expect(text).toContain('Reagendar');
-    const picked = [`${demoWeek.thursdaySerial}900001`, `${demoWeek.thursdaySerial}900101`];
-    for (const id of picked) expect(text.includes(id), id).toBe(size === 'phone');
+    const subtitle = page.getByTestId('calendar-schedule').getByTestId('calendar-subtitle');
+    await subtitle.waitFor({ timeout: 15_000 });
+    if (size === 'tablet') {
+      // Nothing picked yet: the calendar names its cycle; a tick in the agenda hands it the pick.
+      expect(await subtitle.innerText()).toContain(texto('home.agenda.ciclo'));
+      await panel.pickAgendaCard(agenda, 0);
+    }
+    await expect.poll(() => subtitle.innerText()).toBe(texto('home.agenda.msg_selecionar_data_reagendar'));
+    await page.screenshot({ path: `test-results/panel-agenda-reschedule-${size}.png` });
     await context.close();
   });
 

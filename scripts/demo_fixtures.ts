@@ -2,10 +2,11 @@
 // panel (its reference rows among it) and a current cycle: the representative is in the golden
 // panel's team, and the cycle's calendar follows the day the database is built, so that a
 // demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates),
-// with the home panel of that cycle.
-import { addDays, differenceInCalendarDays, endOfMonth, format, startOfMonth } from 'date-fns';
+// with the home panel of that cycle, a holiday and a morning declared not worked.
+import { addDays, differenceInCalendarDays, endOfMonth, format, getDay, isSunday, startOfDay, startOfMonth, subDays } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
-import type { CalendarioEntity } from '../src/core/db/tables/agenda/calendario';
+import type { CalendarioEntity, DiaNUtilEntity } from '../src/core/db/tables/agenda/calendario';
+import type { DiaNTrabEntity } from '../src/core/db/tables/agenda/dia_n_trab';
 import type { RepresentanteEntity } from '../src/core/db/tables/representante/representante';
 import { upsertAllNullOverwrites } from '../src/core/db/writes';
 import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
@@ -63,13 +64,20 @@ function representante(today: Date, ciclo: number): RepresentanteEntity {
 
 const EQUIPE = 12;
 
-/** The weeks of the month of `today` as the cycle's calendar (the cycle is numbered yyyyMM). */
-function calendario(today: Date, ciclo: number): CalendarioEntity[] {
-  const first = startOfMonth(today);
-  const last = endOfMonth(today);
+/**
+ * The weeks of the month of `today` as the cycle's calendar (the cycle is numbered yyyyMM), laid out
+ * as the agenda's grid reads them: Monday to Sunday, but the first, which runs from the 1st to the
+ * first Sunday (it may start mid-week), and the last, which ends on the month's last day. A row
+ * cannot start on a Sunday, so a month whose 1st is a Sunday opens its cycle on the Monday before.
+ */
+export function calendario(today: Date, ciclo: number): CalendarioEntity[] {
+  const monthStart = startOfMonth(today);
+  const last = startOfDay(endOfMonth(today));
   const weeks: CalendarioEntity[] = [];
-  for (let start = first, semana = 1; start <= last; start = addDays(start, 7), semana++) {
-    const end = addDays(start, 6) > last ? last : addDays(start, 6);
+  let start = isSunday(monthStart) ? subDays(monthStart, 6) : monthStart;
+  for (let semana = 1; start <= last; semana++) {
+    const sunday = addDays(start, (7 - getDay(start)) % 7);
+    const end = sunday > last ? last : sunday;
     weeks.push({
       equipe: EQUIPE,
       qtd_dias: differenceInCalendarDays(end, start) + 1,
@@ -79,8 +87,50 @@ function calendario(today: Date, ciclo: number): CalendarioEntity[] {
       dt_final: serial(end),
       dt_inicial: serial(start),
     });
+    start = addDays(end, 1);
   }
   return weeks;
+}
+
+/**
+ * The days off of the cycle, away from the build day and from the visits of its first days: a
+ * holiday on the Friday after the month's second Wednesday, and a morning declared not worked
+ * (approved, already sent) on the Tuesday after that Friday. A day that falls on the build day
+ * moves a week on.
+ */
+export function demoDiasLivres(today: Date): { naoUtil: string; naoTrabalho: string } {
+  const first = startOfMonth(today);
+  const wednesday = addDays(first, 7 + ((3 - getDay(first) + 7) % 7));
+  const awayFromToday = (day: Date): string => (serial(day) === serial(today) ? serial(addDays(day, 7)) : serial(day));
+  return { naoUtil: awayFromToday(addDays(wednesday, 2)), naoTrabalho: awayFromToday(addDays(wednesday, 6)) };
+}
+
+function diaNUtil(data: string, weeks: readonly CalendarioEntity[], ciclo: number): DiaNUtilEntity {
+  const week = weeks.find((w) => w.dt_inicial <= data && data <= w.dt_final);
+  return { ciclo: String(ciclo), data, dia: String(Number(data.slice(6))), semana: String(week?.semana ?? 0) };
+}
+
+/** A morning ("M" of the golden periods, 4.5 hours) of holiday ("FER" of the golden reasons). */
+function diaNTrab(data: string, ciclo: number): DiaNTrabEntity {
+  return {
+    guid: 'demo-dnt-manha',
+    cia: '01',
+    ciclo_aprov: ciclo,
+    cod_periodo: 'M',
+    codmotivo: 'FER',
+    dt_aprov: data,
+    dt_inclusao: data,
+    equipe: EQUIPE,
+    eqz: DEMO_REPRESENTANTE,
+    flg_aprov: 'A',
+    flg_envia: 'S',
+    gd_aprov: 1,
+    seq_aprov: 1,
+    seq_inclusao: 1,
+    nome_aprov: 'Gerente Demonstração',
+    obs: '',
+    transm: 'S',
+  };
 }
 
 /** The panel's three lists are switched on: professionals, points of sale and hospitals. */
@@ -103,7 +153,11 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
     await upsertAllNullOverwrites(tx, db.representanteTable, [representante(today, ciclo)]);
     await upsertAllNullOverwrites(tx, db.configParametrosTable, parametros);
     await upsertAllNullOverwrites(tx, db.configParametrosEmpresaTable, parametrosEmpresa);
-    await upsertAllNullOverwrites(tx, db.calendarioTable, calendario(today, ciclo));
+    const weeks = calendario(today, ciclo);
+    const { naoUtil, naoTrabalho } = demoDiasLivres(today);
+    await upsertAllNullOverwrites(tx, db.calendarioTable, weeks);
+    await upsertAllNullOverwrites(tx, db.diaNUtilTable, [diaNUtil(naoUtil, weeks, ciclo)]);
+    await upsertAllNullOverwrites(tx, db.diaNTrabTable, [diaNTrab(naoTrabalho, ciclo)]);
   });
   await writeDemoHomePanel(db, today);
 }

@@ -7,7 +7,7 @@ export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
 export type AgendaMenuOption = 'Agenda' | 'Reagendar';
 
 /** The pending pages that stand for the pages the panel asks for, by their name. */
-export type PanelPendingPage = 'PreVisitaProfissional' | 'PrevisitaPdv' | 'PrevisitaEstabelecimento' | 'CalendarSchedule';
+export type PanelPendingPage = 'PreVisitaProfissional' | 'PrevisitaPdv' | 'PrevisitaEstabelecimento';
 
 /**
  * The contact panel of the home area (on phones the "/list" page, on tablets the side panel) and

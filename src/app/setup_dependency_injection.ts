@@ -3,7 +3,7 @@ import { getApps } from 'firebase/app';
 import { setupAcoesNegociadasDependencies } from '@farma/modules/acoes_negociadas/acoes_negociadas_di';
 import { setupAeDntDependecies } from '@farma/modules/ae_dnt/ae_dnt_di';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from '@farma/modules/painel/painel_di';
-import { setupAgendaScheduleDependencies } from '@farma/modules/agenda_schedule/agenda_schedule_di';
+import { setupAgendaScheduleDependencies } from '@farma/modules/agenda/agenda_schedule_di';
 import { setupApresentacaoDependecies } from '@farma/modules/apresentacao/apresentacao_di';
 import { setupCheckInCitaDependencies } from '@farma/modules/checkin_cita/checkin_cita_di';
 import { setupCheckInOutDependencies } from '@farma/modules/checkin_out/checkin_out_di';

@@ -47,9 +47,9 @@ const ExecucaoPdvDevPage = import.meta.env.DEV
   : undefined;
 
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
-// lists' panel and filter, the visit wizard and the PDV execution page that it shows, the latter
-// with the module screens that are in the app (a feature reaches another only through its
-// domain, so the app hands them in).
+// lists' panel and filter, the agenda's calendar, day list and time dialog, the visit wizard and
+// the PDV execution page that it shows, the latter with the module screens that are in the app
+// (a feature reaches another only through its domain, so the app hands them in).
 const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
@@ -57,6 +57,11 @@ const HOME_SCREENS: HomeScreens = {
   ProfissionalVisitaPrincipal: lazy(() =>
     import('@farma/modules/visita/profissional/presentation/visita_principal/profissional_visita_principal').then((m) => ({ default: m.ProfissionalVisitaPrincipal })),
   ),
+  CalendarSchedule: lazy(() => import('@farma/modules/agenda/presentation/pages/calendar/calendar_schedule').then((m) => ({ default: m.CalendarSchedule }))),
+  SidebarScheduleCalendarPage: lazy(() =>
+    import('@farma/modules/agenda/presentation/pages/day_list/sidebar_schedule_calendar_page').then((m) => ({ default: m.SidebarScheduleCalendarPage })),
+  ),
+  AgendaCita: lazy(() => import('@farma/modules/agenda/presentation/pages/agenda_cita/agenda_cita').then((m) => ({ default: m.AgendaCita }))),
   BaseExecucaoPdvPage: lazy(() =>
     Promise.all([
       import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page'),

@@ -23,32 +23,39 @@ export interface AgendaCitaItem {
   readonly semana: string | null;
 }
 
-// One address per establishment: the one with the smallest `local_id` (SQLite takes the other
-// columns of a group from the row that holds its MIN).
-const ENDERECO =
-  '(SELECT MIN(local_id) AS local_id, estab_id, lograd, numero, bairro, cidade, uf, cep FROM EstabLocal GROUP BY estab_id) B';
-
 const COLUMNS =
-  'C.agenda_id AS agenda_id, A.{nome} AS nome, C.dta_age AS dta_age, C.hora AS hora, C.flg_cita_contato AS flg_cita_contato, ' +
+  'C.agenda_id AS agenda_id, ' +
+  "CASE C.idf_tpag WHEN 'P' THEN P.nome ELSE E.nomefantasia END AS nome, " +
+  'C.dta_age AS dta_age, C.hora AS hora, C.flg_cita_contato AS flg_cita_contato, ' +
   'B.lograd AS lograd, B.numero AS numero, B.bairro AS bairro, B.cidade AS cidade, B.uf AS uf, B.cep AS cep, ' +
-  "'{tipo}' AS tipo_estab, C.codigo AS codigo, IFNULL(C.dia_semana, '') AS dia_semana, C.cod_sem AS semana";
-
-const columns = (nome: string, tipo: string): string => COLUMNS.replace('{nome}', nome).replace('{tipo}', tipo);
+  "CASE C.idf_tpag WHEN 'P' THEN 'PROF' ELSE 'PDV' END AS tipo_estab, " +
+  "C.codigo AS codigo, IFNULL(C.dia_semana, '') AS dia_semana, C.cod_sem AS semana";
 
 /**
- * The appointments between two dates (both included, bound as first, last, first, last): the
- * professionals' entries ("P") and the establishments' entries ("E"), each matched to its contact
- * of that type only, so a code shared by a professional and an establishment shows its entry once.
- * A contact whose establishment has no address is left out.
+ * The appointments between two dates (both included, bound as first, last): the professionals'
+ * entries ("P") and the establishments' entries ("E"), each matched to its contact of that type
+ * only, so a code shared by a professional and an establishment shows its entry once, as its own
+ * type. The address is the contact's establishment's one with the smallest `local_id`; a contact
+ * without address, and an entry without contact, is left out. Ordered by hour and name, the
+ * entry's id settling ties.
+ *
+ * One pass over the entries of the range: each finds its contact by its key and its first
+ * address through the address key (establishment, `local_id`), so the cost grows with the entries
+ * read, never with the stored contacts times the addresses, and needs no index SQLite builds on
+ * the fly. `nome` in the ORDER BY is the contact's name column above, not the entry's own.
  */
 export const AGENDA_CITA_SQL =
-  `SELECT ${columns('nome', 'PROF')} FROM Profissional A ` +
-  `INNER JOIN ${ENDERECO} ON A.estab_id = B.estab_id ` +
-  "INNER JOIN AgendaRepr C ON A.prof_id = C.codigo AND C.idf_tpag = 'P' AND C.dta_age BETWEEN ? AND ? " +
-  `UNION SELECT ${columns('nomefantasia', 'PDV')} FROM Estab A ` +
-  `INNER JOIN ${ENDERECO} ON A.estab_id = B.estab_id ` +
-  "INNER JOIN AgendaRepr C ON A.estab_id = C.codigo AND C.idf_tpag = 'E' AND C.dta_age BETWEEN ? AND ? " +
-  'ORDER BY hora, nome';
+  `SELECT ${COLUMNS} FROM AgendaRepr C ` +
+  "LEFT JOIN Profissional P ON C.idf_tpag = 'P' AND P.prof_id = C.codigo " +
+  "LEFT JOIN Estab E ON C.idf_tpag = 'E' AND E.estab_id = C.codigo " +
+  // A professional's establishment is NOT NULL, so this is the establishment of the contact matched.
+  'INNER JOIN EstabLocal B ON B.rowid = (SELECT L.rowid FROM EstabLocal L ' +
+  'WHERE L.estab_id = IFNULL(P.estab_id, E.estab_id) ORDER BY L.local_id LIMIT 1) ' +
+  'WHERE C.dta_age BETWEEN ? AND ? ' +
+  'ORDER BY hora, nome, agenda_id';
+
+/** The values `AGENDA_CITA_SQL` binds. */
+export const agendaCitaParams = (dataInicial: string, dataFinal: string): string[] => [dataInicial, dataFinal];
 
 export function agendaCitaItem(row: SqlRow): AgendaCitaItem {
   return {

@@ -48,6 +48,28 @@ describe('the agenda upload', () => {
   });
 });
 
+describe('the latest agenda date', () => {
+  it('counts every entry of a stored contact of its type, and nothing else', async () => {
+    const dao = db.agendaReprDao;
+    expect(await dao.getUltimaDataAgenda()).toBeUndefined();
+    await store(db, {
+      profissionais: [profissional('p1')],
+      estabelecimentos: [estabelecimento('e1')],
+      entradas: [
+        entrada('a1', 'p1', '20250106'),
+        entrada('a2', 'p1', '20250120'),
+        entrada('a3', 'p1', ''),
+        entrada('a4', 'e1', '20250115', { idf_tpag: 'E' }),
+        entrada('a5', 'p1', '20250301', { idf_tpag: 'E' }),
+        entrada('a6', 'fora', '20250401'),
+      ],
+    });
+    expect(await dao.getUltimaDataAgenda()).toBe('20250120');
+    await dao.insertAgendaRepreReagendamento(entrada('a4', 'e1', '20250124', { idf_tpag: 'E' }));
+    expect(await dao.getUltimaDataAgenda()).toBe('20250124');
+  });
+});
+
 describe('the agenda writes', () => {
   it('rejects a plain insert of a stored entry and changes nothing', async () => {
     await store(db, { entradas: [entrada('a1', 'p1', '20250106', { hora: '0800' })] });
@@ -183,5 +205,30 @@ describe('the appointments between two dates', () => {
 
   it('includes both ends of the range', async () => {
     expect((await db.agendaReprDao.getAgendaCita('20250107', '20250108')).map((c) => c.agendaId)).toEqual(['fora', 'estab']);
+  });
+
+  it("orders by hour and the contact's name, the entry's id settling ties, and leaves out entries without a contact of their type", async () => {
+    await store(db, {
+      entradas: [
+        // The entry's own `nome` column is not the name shown nor the one ordered by.
+        entrada('z-estab', 'e1', '20250109', { idf_tpag: 'E', hora: '1100', nome: 'A' }),
+        entrada('c-prof', 'X1', '20250109', { hora: '1100' }),
+        entrada('b-prof', 'X1', '20250109', { hora: '1100', nome: 'Zzz' }),
+        entrada('a-prof', 'X1', '20250109', { hora: '1100' }),
+        entrada('sem-hora', 'X1', '20250109', { hora: '' }),
+        entrada('estab-como-prof', 'e1', '20250109', { hora: '0600' }),
+        entrada('prof-como-estab', 'p2', '20250109', { idf_tpag: 'E', hora: '0600' }),
+        entrada('outro-tipo', 'X1', '20250109', { idf_tpag: 'X', hora: '0600' }),
+      ],
+    });
+    const citas = await db.agendaReprDao.getAgendaCita('20250109', '20250109');
+    expect(citas.map((c) => [c.agendaId, c.tipoEstab, c.nome, c.numero])).toEqual([
+      ['sem-hora', 'PROF', 'Ana', '10'],
+      ['a-prof', 'PROF', 'Ana', '10'],
+      ['b-prof', 'PROF', 'Ana', '10'],
+      ['c-prof', 'PROF', 'Ana', '10'],
+      // An establishment's own entry also takes its address with the smallest number.
+      ['z-estab', 'PDV', 'Fantasia e1', '10'],
+    ]);
   });
 });

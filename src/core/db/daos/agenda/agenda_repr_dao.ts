@@ -5,8 +5,8 @@ import { log } from '../../../services/logger';
 import type { AgendaProfissionalContactInfoViewData } from '../../views/profissional/agenda_profissional_contact_info_view';
 import { selectAllSql } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
-import { partialRow } from '../sql_values';
-import { AGENDA_CITA_SQL, agendaCitaItem, type AgendaCitaItem } from './agenda_cita';
+import { partialRow, textOrNull } from '../sql_values';
+import { AGENDA_CITA_SQL, agendaCitaItem, agendaCitaParams, type AgendaCitaItem } from './agenda_cita';
 import { agendaListItems } from './agenda_list_rows';
 import { ALL_DAYS_LIST_SQL, dayListParams, dayListSql } from './agenda_list_sql';
 
@@ -44,6 +44,12 @@ export interface IAgendaReprDao extends DaoOps<typeof agendaRepr> {
   getAllSchedules(): Promise<AgendaProfissionalContactInfoViewData[]>;
   /** The entries whose `repr_ciclo` is the cycle's decimal text. */
   getAgenReprByCiclo(ciclo: number): Promise<AgendaReprEntity[]>;
+  /**
+   * The latest `dta_age` ("yyyyMMdd") over every entry of a stored contact (a professional's for
+   * "P", an establishment's for "E"), every entry of a contact counted; none when no such entry has
+   * a date.
+   */
+  getUltimaDataAgenda(): Promise<string | undefined>;
   /** The contact's earliest pending entry by `dta_age` (an entry without date first), or none. */
   getAgenReprPendenciaBySequence(codigo: string, idfTpag: string): Promise<AgendaReprEntity | undefined>;
   /** The appointments between two dates ("yyyyMMdd", both included), by hour and name. */
@@ -91,6 +97,11 @@ const DAY_LIST_READS = [
 
 const DAY_LIST_SQL = dayListSql();
 
+// Every entry counts here, unlike the all-days list, which keeps one row per professional.
+const ULTIMA_DATA_SQL =
+  "SELECT MAX(A.dta_age) AS dta_age FROM AgendaRepr A WHERE A.dta_age IS NOT NULL AND A.dta_age <> '' AND (" +
+  "(A.idf_tpag = 'P' AND A.codigo IN (SELECT prof_id FROM Profissional)) OR (A.idf_tpag = 'E' AND A.codigo IN (SELECT estab_id FROM Estab)))";
+
 const ENCERR_CICLO_SQL = (join: string, tipo: string) =>
   `SELECT A.agenda_id AS agenda_id, A.codigo AS codigo, A.dta_age AS dta_age FROM AgendaRepr A INNER JOIN ${join} ` +
   `WHERE A.cod_sit = 'P' AND A.idf_tpag = '${tipo}' AND A.idf_fc = 'N' ORDER BY A.dta_age`;
@@ -130,13 +141,18 @@ export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaRepr
     return this.readWhere({ repr_ciclo: String(ciclo) });
   }
 
+  async getUltimaDataAgenda(): Promise<string | undefined> {
+    const rows = await this.querySql(ULTIMA_DATA_SQL, [], (row) => textOrNull(row, 'dta_age'));
+    return rows[0] ?? undefined;
+  }
+
   async getAgenReprPendenciaBySequence(codigo: string, idfTpag: string): Promise<AgendaReprEntity | undefined> {
     const rows = await this.readWhere({ codigo, idf_tpag: idfTpag, cod_sit: 'P' }, [{ column: 'dta_age' }]);
     return rows[0];
   }
 
   getAgendaCita(dataInicial: string, dataFinal: string): Promise<AgendaCitaItem[]> {
-    return this.querySql(AGENDA_CITA_SQL, [dataInicial, dataFinal, dataInicial, dataFinal], agendaCitaItem);
+    return this.querySql(AGENDA_CITA_SQL, agendaCitaParams(dataInicial, dataFinal), agendaCitaItem);
   }
 
   getAllAgendaTransmitir(): Promise<AgendaReprEntity[]> {

@@ -119,6 +119,16 @@ describe('the plan edits', () => {
     ]);
   });
 
+  it('writes an absent hour and flag as empty texts, and an absent weekday only on slots whose weekday is empty', async () => {
+    const dao = db.planejamentoPadraoDao;
+    await dao.insertPlanejamentoPadrao(slot('p2', { id: 9, semana: 1, dia_semana: '', ordem: 2, hora: '0800' }));
+    expect(await dao.updateHoraPlanPadrao({ codigo: 'p2', semana: 1 })).toBe(1);
+    expect((await plan()).filter((s) => s[0] === 'p2').map((s) => [s[3], s[5], s[6]])).toEqual([
+      ['TER', null, 'N'],
+      ['', '', ''],
+    ]);
+  });
+
   it('writes the hour of one slot, and its appointment flag only when the item has one', async () => {
     const dao = db.planejamentoPadraoDao;
     expect(await dao.updateCitaPlanejamentoPadrao(item(seg, { hora: '0900', flgCitaContato: null }))).toBe(1);

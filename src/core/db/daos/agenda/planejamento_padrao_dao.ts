@@ -121,7 +121,7 @@ export class PlanejamentoPadraoDao extends declareDao(planejamentoPadrao) implem
 
   updateHoraPlanPadrao(item: PlanejamentoPadrao): Promise<number> {
     return this.updatePresentValues(
-      { hora: item.hora ?? null, flg_cita_contato: item.flgCitaContato ?? '' },
+      { hora: item.hora ?? '', flg_cita_contato: item.flgCitaContato ?? '' },
       { codigo: item.codigo ?? '', semana: item.semana ?? 0, dia_semana: item.diaSemana ?? '' },
     );
   }

@@ -8,6 +8,8 @@ import { t } from '@ds/i18n';
 import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { kestrelText } from '@ds/theme/typography';
 import {
+  CardAddress,
+  CardBlock,
   CardBottom,
   CardColors,
   CardCorner,
@@ -17,7 +19,9 @@ import {
   CardTones,
   CardTopRow,
 } from '@farma/base/presentation/contact_card';
+import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
 import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import { agendaAddressLine } from './agenda_address_line';
 import { workPlaceBottomTags } from './agenda_card_tags';
 
 // The pieces shared by the agenda module's day cards: the status corner with its reschedule menu
@@ -97,5 +101,38 @@ export function WorkPlaceInfoBottom({ schedule }: { schedule: Schedule }) {
     <CardBottom>
       <CardTagRow tags={tags} />
     </CardBottom>
+  );
+}
+
+/** The centre part of every day card: the contact's address line. */
+export function ScheduleAddressCenter({ endereco }: { endereco: Endereco | undefined }) {
+  return <CardAddress text={agendaAddressLine(endereco)} />;
+}
+
+/** What the day list gives each of its cards. */
+export interface ScheduleDayCardProps {
+  readonly schedule: Schedule;
+  /** The page's multiple-rescheduling switch. */
+  readonly isMultiReschedule: boolean;
+  readonly isSelected: boolean;
+  /** Flips the item's tick. */
+  readonly onSelect: () => void;
+  /** Moves this one item. */
+  readonly onReschedule: () => void;
+}
+
+/** The top part's values of a day card's props. */
+export function cardTopProps({ schedule, isMultiReschedule, isSelected, onSelect, onReschedule }: ScheduleDayCardProps): AgendaCardTopProps {
+  return { schedule, rescheduleMode: isMultiReschedule, isSelected, onCheckChanged: () => onSelect(), onReschedule };
+}
+
+/** A day card: the white block, 4 pixels above the next, holding the top, centre and bottom parts. */
+export function ScheduleDayCard({ top, center, bottom }: { top: ReactNode; center: ReactNode; bottom: ReactNode }) {
+  return (
+    <CardBlock>
+      {top}
+      {center}
+      {bottom}
+    </CardBlock>
   );
 }

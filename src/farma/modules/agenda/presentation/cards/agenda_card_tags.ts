@@ -59,12 +59,13 @@ export interface ProfBottomRows {
 
 /**
  * The rows of a professional's item: hour, transferred, consent term and opt-in, then the flags
- * and the moved tag last. None (the empty gap) when only the moved tag, or nothing, would show.
+ * and the moved tag last. None (the empty gap) when no tag would show; a moved item alone still
+ * shows that it was moved.
  */
 export function profBottomRows(schedule: Schedule, t: Lookup): ProfBottomRows | undefined {
   const p = schedule.profissional;
   const row1 = present(agendaHourTag(schedule), transferredTag(schedule, t), termoAgTag(p, t), agendaOptInTag(p, t));
-  const flags = flagTags(p, AGENDA_FLAGS, t);
-  if (row1.length === 0 && flags.length === 0) return undefined;
-  return { row1, row2: present(...flags, movedTag(schedule, t)) };
+  const row2 = present(...flagTags(p, AGENDA_FLAGS, t), movedTag(schedule, t));
+  if (row1.length === 0 && row2.length === 0) return undefined;
+  return { row1, row2 };
 }

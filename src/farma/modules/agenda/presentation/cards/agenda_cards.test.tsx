@@ -160,8 +160,8 @@ describe('agenda module professional card, bottom part', () => {
   const moved = { dta_age: '20240512' };
 
   it.each<[string, Schedule, string[][] | undefined]>([
-    ['only a changed date: the empty gap', profItem({}, moved), undefined],
-    ['a changed date without a professional: the empty gap', profItem(undefined, moved), undefined],
+    ['only a changed date: the moved tag alone', profItem({}, moved), [[], ['moved']]],
+    ['a changed date without a professional: the moved tag alone', profItem(undefined, moved), [[], ['moved']]],
     ['an empty achievements text and nothing else: the empty gap', profItem({ indrec: '' }), undefined],
     ['a changed date and the hour: moved closes row 2', profItem({}, { ...moved, hora: '0900' }), [['hour'], ['moved']]],
     ['a changed date and a flag', profItem({ auditado: 'S' }, moved), [[], ['prescritor', 'moved']]],

@@ -119,10 +119,12 @@ describe('the phone list page’s calendar flows', () => {
     const { actions, calendars, top, currentSheet, closeSheet } = listPage();
     actions.sidebar.onAgendaAction('R');
     actions.sidebar.onOpenAgenda(['A1'], '20240120');
-    top().onAppointmentTimes([1], [2]);
+    const citas = [{ agenda_id: 'A2', hora: '0900' }];
+    const reagendamentos = [{ agenda_id: 'A1', dta_age: '20240122' }];
+    top().onAppointmentTimes(citas, reagendamentos);
     const times = currentSheet();
     if (times?.kind !== 'appointmentTimes') throw new Error('no appointment times');
-    expect({ first: times.first, second: times.second }).toEqual({ first: [1], second: [2] });
+    expect({ citas: times.citas, reagendamentos: times.reagendamentos }).toEqual({ citas, reagendamentos });
     // The appointment times close their own sheet, then report.
     closeSheet();
     times.onDone();

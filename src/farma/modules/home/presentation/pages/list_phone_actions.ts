@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { AgendaCitaItem } from '@farma/modules/agenda/domain/entities/agenda_cita_item';
+import type { AgendaRepr } from '@farma/modules/agenda/domain/entities/agenda_repr';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
@@ -17,7 +19,7 @@ export type ListPhoneRoute =
       readonly day: string;
       readonly action: ActionType;
       readonly onDayChosen: (day: string) => void;
-      readonly onAppointmentTimes: (first: readonly unknown[], second: readonly unknown[]) => void;
+      readonly onAppointmentTimes: (citas: AgendaCitaItem[], reagendamentos: AgendaRepr[]) => void;
       readonly onBack: () => void;
     }
   | {
@@ -35,7 +37,7 @@ export type ListPhoneSheet =
   | { readonly kind: 'filter'; readonly groups: readonly GenericFilterModel[]; readonly onApply: (groups: GenericFilterModel[]) => void }
   | { readonly kind: 'modal'; readonly content: ReactNode }
   | { readonly kind: 'dayAgenda'; readonly day: string; readonly onReschedule: (agendaIds: readonly string[], day: string) => void }
-  | { readonly kind: 'appointmentTimes'; readonly first: readonly unknown[]; readonly second: readonly unknown[]; readonly onDone: () => void }
+  | { readonly kind: 'appointmentTimes'; readonly citas: AgendaCitaItem[]; readonly reagendamentos: readonly AgendaRepr[]; readonly onDone: () => void }
   | { readonly kind: 'sampleHistory'; readonly list: readonly unknown[] };
 
 export interface ListPhoneDeps {
@@ -112,11 +114,11 @@ export class ListPhoneActions {
             this.navigateToCalendar(agendaIds, rescheduleDay);
           },
         }),
-      onAppointmentTimes: (first, second) =>
+      onAppointmentTimes: (citas, reagendamentos) =>
         this.deps.openSheet({
           kind: 'appointmentTimes',
-          first,
-          second,
+          citas,
+          reagendamentos,
           // The appointment times close their own sheet before they report.
           onDone: () => {
             this.deps.pop();

@@ -2,7 +2,6 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
-import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelPage } from '@ds/layout/page';
 import { KestrelColors } from '@ds/theme/colors';
@@ -13,9 +12,9 @@ import type { IHomeBase } from '../../domain/home_base';
 import { HomeAppBarPhone } from '../app_bar/home_app_bar_phone';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
+import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from '../shell/home_agenda_screens';
 import { HomeVisitaProfissional, useHomeScreens } from '../shell/home_screens';
-import { useHomeSheet, type HomeSheetRequest } from '../shell/home_sheet';
-import { calendarDetail } from './calendar_detail';
+import { useHostedHomeSheet, type HomeSheetRequest } from '../shell/home_sheet';
 import { ListPhoneActions, type ListPhoneRoute, type ListPhoneSheet } from './list_phone_actions';
 import { PendingHomePage } from './pending_home_page';
 
@@ -30,7 +29,7 @@ export interface ListPhonePageProps {
 function routePage(route: ListPhoneRoute) {
   switch (route.kind) {
     case 'calendar':
-      return <PendingHomePage name="CalendarSchedule" detail={calendarDetail(route.day, route.action, route.list)} />;
+      return <HomeCalendarSchedule list={route.list} day={route.day} actionType={route.action} onAgendaCita={route.onAppointmentTimes} onDay={route.onDayChosen} onBack={route.onBack} />;
     case 'visit':
       return (
         <HomeVisitaProfissional profissional={route.profissional} steps={route.steps} kestrelCall={route.kestrelCall} comment={route.comment} isVisitaFromEstab={route.isVisitaFromEstab} />
@@ -47,7 +46,7 @@ function routePage(route: ListPhoneRoute) {
 export function ListPhonePage({ homeBase, onSelect, actionType = ActionType.select }: ListPhonePageProps) {
   const navigator = useHomeNavigator();
   const { SidebarLists, GenericFilter } = useHomeScreens();
-  const sheet = useHomeSheet();
+  const sheet = useHostedHomeSheet();
   const sheetRef = useRef(sheet);
   sheetRef.current = sheet;
 
@@ -63,9 +62,9 @@ export function ListPhonePage({ homeBase, onSelect, actionType = ActionType.sele
       case 'modal':
         return { content: request.content };
       case 'dayAgenda':
-        return { content: <PendingHomePage name="SidebarScheduleCalendarPage" detail={serialDateToDateFormat(request.day)} /> };
+        return { scrollControlled: true, content: <HomeSidebarScheduleCalendarPage day={request.day} onReschedule={request.onReschedule} /> };
       case 'appointmentTimes':
-        return { scrollControlled: true, content: <PendingHomePage name="AgendaCita" /> };
+        return { scrollControlled: true, content: <HomeAgendaCita citas={request.citas} reagendamentos={request.reagendamentos} onConfirmed={request.onDone} /> };
       case 'sampleHistory':
         return { scrollControlled: true, content: <PendingHomePage name="HistoricoAmostras" /> };
     }

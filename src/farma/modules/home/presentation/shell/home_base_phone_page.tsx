@@ -5,6 +5,7 @@ import { IHomeBase } from '../../domain/home_base';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';
+import { HomeSheetHost } from './home_sheet';
 import { phoneOperations } from './phone_operations';
 import { useOuterBackGuard } from './use_outer_back_guard';
 import { phoneRouteTable } from './phone_routes';
@@ -18,7 +19,7 @@ export interface HomeBasePageProps {
 
 /**
  * The home area on phones: one navigator for every home page, started on the initial route with
- * the start page beneath it. The system back closes the navigator's top page while another lies
+ * the start page beneath it, and the bottom sheet above it. The system back closes the navigator's top page while another lies
  * below it, never the home area itself.
  */
 export function HomeBasePhonePage({ initialRoute, onRefresh }: HomeBasePageProps) {
@@ -36,7 +37,9 @@ export function HomeBasePhonePage({ initialRoute, onRefresh }: HomeBasePageProps
 
   return (
     <Box data-testid="home-base-phone" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-      <HomeNavigatorView navigator={navigator} />
+      <HomeSheetHost>
+        <HomeNavigatorView navigator={navigator} />
+      </HomeSheetHost>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { HeaderDetailCard, type HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
+import type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps } from '../../domain/agenda_screens';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { pendingPage } from './pending_route';
 
@@ -70,6 +71,10 @@ export interface HomeScreens {
   readonly ProfissionalVisitaPrincipal?: ComponentType<HomeVisitaProfissionalProps>;
   /** The PDV execution page; without it the home area shows nothing in its place. */
   readonly BaseExecucaoPdvPage?: ComponentType<HomeBaseExecucaoPdvProps>;
+  /** The agenda's cycle calendar, day list and appointment time dialog; without them their pending pages. */
+  readonly CalendarSchedule?: ComponentType<HomeCalendarScheduleProps>;
+  readonly SidebarScheduleCalendarPage?: ComponentType<HomeSidebarScheduleCalendarPageProps>;
+  readonly AgendaCita?: ComponentType<HomeAgendaCitaProps>;
 }
 
 const Missing = () => null;
@@ -101,6 +106,8 @@ export function HomeVisitaProfissional({ onResult, ...args }: HomeVisitaProfissi
 export function HomeScreensProvider({ screens, children }: { screens: HomeScreens; children?: ReactNode }) {
   return <HomeScreensContext.Provider value={screens}>{children}</HomeScreensContext.Provider>;
 }
+
+export type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps };
 
 export function useHomeScreens(): HomeScreens {
   return useContext(HomeScreensContext);

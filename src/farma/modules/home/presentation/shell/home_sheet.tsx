@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { Suspense, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useState, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -61,4 +61,33 @@ export function useHomeSheet(): { open: (request: HomeSheetRequest) => void; clo
     </Drawer>
   );
   return { open, close, sheet };
+}
+
+interface HomeSheetControl {
+  readonly open: (request: HomeSheetRequest) => void;
+  readonly close: () => void;
+}
+
+const HomeSheetHostContext = createContext<HomeSheetControl | undefined>(undefined);
+
+/**
+ * The phone's one bottom sheet, above its navigator: a sheet a page asks for stays open when that
+ * page gives way to another on the navigator (the list page to the cycle calendar, whose day list
+ * and time dialog are sheets of the list page's flow).
+ */
+export function HomeSheetHost({ children }: { children?: ReactNode }) {
+  const host = useHomeSheet();
+  return (
+    <HomeSheetHostContext.Provider value={{ open: host.open, close: host.close }}>
+      {children}
+      {host.sheet}
+    </HomeSheetHostContext.Provider>
+  );
+}
+
+/** The host's sheet when there is one (its `sheet` then renders nothing), else one of the caller's own. */
+export function useHostedHomeSheet(): { open: (request: HomeSheetRequest) => void; close: () => void; sheet: ReactNode } {
+  const own = useHomeSheet();
+  const host = useContext(HomeSheetHostContext);
+  return host === undefined ? own : { ...host, sheet: null };
 }

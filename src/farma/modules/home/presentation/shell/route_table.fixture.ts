@@ -3,7 +3,8 @@ import { LazyHomePhonePage, LazyHomeTabletPage } from '../dashboard/lazy_dashboa
 import { LazyDetailPhonePage, LazyDetailTabletPage, LazyListPhonePage, LazyPendingHomePage } from '../pages/lazy_pages';
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { PhoneNotificationPage } from './phone_notification_page';
-import { EmptyRoutePage, TabletSidebarHome } from './tablet_routes';
+import { HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
+import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 
 const NAMES = new Map<unknown, string>([
   [LazyHomePhonePage, 'dashboardPhone'],
@@ -18,6 +19,8 @@ const NAMES = new Map<unknown, string>([
   [PhoneNotificationPage, 'notificacoesPhone'],
   [LazyCardSolicitacaoDetailList, 'solicitacoes'],
   [LazyAniversariantesList, 'aniversariantes'],
+  [TabletCalendarSchedule, 'calendar'],
+  [HomeSidebarScheduleCalendarPage, 'dayAgenda'],
 ]);
 
 /** What a route table's page is, as one word: its page, or "pending:" and the page a later module builds. */

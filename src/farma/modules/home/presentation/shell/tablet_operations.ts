@@ -60,6 +60,11 @@ export interface TabletOperations extends ContactOpeners {
   startVisitFromAgenda(profissional: Profissional | undefined, call: ScheduleKestrelCall | undefined, comment: string | undefined, steps: readonly string[]): void;
   setAgendaMode(code: string): void;
   rescheduleSelected(agendaItems: readonly string[], day: string): void;
+  /**
+   * The day list's choice of items to move (possibly none): the calendar beside it, in the
+   * reschedule mode with those items, in place of the one shown.
+   */
+  rescheduleFromDayList(agendaItems: readonly string[], day: string): void;
   /** The calendar's way back: the dashboard in the detail area and the lists in the side panel. */
   backToStart(): void;
   setDashboardTypeIndex(index: number): void;
@@ -135,6 +140,12 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
       state.agendaItems = [...agendaItems];
       state.selectedDay = day;
       ops.navigateAgendaPage();
+    },
+    rescheduleFromDayList: (agendaItems, day) => {
+      state.action = ActionType.reschedule;
+      state.agendaItems = [...agendaItems];
+      state.selectedDay = day;
+      navigators.detail()?.replaceTop(HomeRoutes.calendarSchedule);
     },
     backToStart: () => {
       navigators.detail()?.replaceTop(HomeRoutes.home);

@@ -8,10 +8,17 @@ import { HomeArguments } from '../../domain/home_arguments';
 import { HomeBase } from '../../domain/home_base';
 import type { HomeTabletPageProps } from '../dashboard/home_tablet_page';
 import type { HomeNavigator } from '../navigation/home_navigator';
-import { HomeVisitaProfissional, type HomeGenericFilterProps, type HomeVisitaProfissionalArgs } from './home_screens';
+import {
+  HomeVisitaProfissional,
+  type HomeAgendaCitaProps,
+  type HomeCalendarScheduleProps,
+  type HomeGenericFilterProps,
+  type HomeSidebarScheduleCalendarPageProps,
+  type HomeVisitaProfissionalArgs,
+} from './home_screens';
 import { pageOf, propsOf } from './route_table.fixture';
 import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
-import { sidebarCallbacks, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
+import { sidebarCallbacks, TabletCalendarSchedule, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
 
 /** A navigator that records what is asked of it as "push /x", "replace /x", "pop". */
 function recorder(log: string[], label: string): TabletNavigator & { args: unknown[] } {
@@ -57,7 +64,7 @@ describe('the tablet detail route table', () => {
     ['/newprof_home', 'pending:CadInclusaoProf'],
     ['/newpdv_home', 'pending:CadInclusaoPdv'],
     ['/newestab_home', 'pending:CadInclusaoEstab'],
-    ['/calendar_schedule', 'pending:CalendarSchedule'],
+    ['/calendar_schedule', 'calendar'],
     ['/checkin_cita', 'pending:CheckInCitaPage'],
   ])('%s opens %s', (name, page) => {
     expect(pageOf(tabletDetailRouteTable(tablet().ops)(name, undefined))).toBe(page);
@@ -109,7 +116,7 @@ describe('the tablet side-panel and full-screen route tables', () => {
   const homeBase = new HomeBase();
   it.each([
     ['/sibebar_home', 'sidebar'],
-    ['/sibebar_calendar', 'pending:SidebarScheduleCalendarPage'],
+    ['/sibebar_calendar', 'dayAgenda'],
     ['/', 'empty'],
     ['/list', 'empty'],
   ])('side panel: %s opens %s', (name, page) => {
@@ -199,6 +206,30 @@ describe('the tablet operations', () => {
     const { ops, log } = tablet();
     ops.backToStart();
     expect(log).toEqual(['detail replace /', 'side replace /sibebar_home']);
+  });
+
+  it('the day list’s choice puts the calendar beside it in reschedule mode, even with nothing chosen', () => {
+    const { ops, log, side } = tablet();
+    const dayList = propsOf<HomeSidebarScheduleCalendarPageProps>(tabletSideRouteTable(ops, new HomeBase(), () => undefined)('/sibebar_calendar', '20240116'));
+    expect(dayList.day).toBe('20240116');
+    dayList.onReschedule(['A1', 'A2'], '20240116');
+    dayList.onReschedule([], '20240116');
+    expect(log).toEqual(['detail replace /calendar_schedule', 'detail replace /calendar_schedule']);
+    expect(side.args).toEqual([]);
+    expect(ops.state).toMatchObject({ action: ActionType.reschedule, agendaItems: [], selectedDay: '20240116' });
+  });
+
+  it('the calendar opens the appointment times in the drawer; once stored, the first moved item’s new day is chosen', () => {
+    const { ops, log, drawer } = tablet();
+    ops.rescheduleFromDayList(['A1'], '20240116');
+    const calendar = propsOf<HomeCalendarScheduleProps>(TabletCalendarSchedule({ ops }));
+    expect(calendar).toMatchObject({ list: ['A1'], day: '20240116', actionType: ActionType.reschedule });
+    calendar.onAgendaCita([{ agenda_id: 'A9', hora: '0900' }], [{ agenda_id: 'A1', dta_age: '20240118' }]);
+    const times = propsOf<HomeAgendaCitaProps>(drawer.content);
+    expect(times.reagendamentos).toEqual([{ agenda_id: 'A1', dta_age: '20240118' }]);
+    times.onConfirmed();
+    expect(log.slice(-2)).toEqual(['side replace /sibebar_calendar', 'detail replace /calendar_schedule']);
+    expect(ops.state).toMatchObject({ action: ActionType.select, selectedDay: '20240118' });
   });
 
   it.each<[string, boolean, string[]]>([

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
-import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { unknownRouteMessage } from '@core/router/app_routes';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { IHomeBase } from '../../domain/home_base';
@@ -11,8 +10,8 @@ import type { HomeRouteTable } from '../navigation/route_page';
 import { LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
-import { calendarDetail } from '../pages/calendar_detail';
 import type { PendingPageName } from '../pages/pending_home_page';
+import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
 import { pendingPage } from './pending_route';
 import { publishFilter } from './publish_filter';
@@ -73,7 +72,7 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
       case HomeRoutes.aniversariantes:
         return <LazyAniversariantesList />;
       case HomeRoutes.calendarSchedule:
-        return pendingPage('CalendarSchedule', calendarDetail(ops.state.selectedDay, ops.state.action, ops.state.agendaItems));
+        return <TabletCalendarSchedule ops={ops} />;
       case HomeRoutes.checkinCita:
         return <OnOpen onOpen={ops.requestPermissions}>{pendingPage('CheckInCitaPage')}</OnOpen>;
     }
@@ -81,6 +80,27 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
     if (pending === undefined) throw new Error(unknownRouteMessage(name));
     return pendingPage(pending, argument);
   };
+}
+
+/**
+ * The detail area's cycle calendar in the mode, with the items and the day, that the shell keeps.
+ * With appointment hours the time dialog opens in the drawer; once it has stored them the
+ * first moved item's new day is chosen.
+ */
+export function TabletCalendarSchedule({ ops }: { ops: TabletOperations }) {
+  const { action, agendaItems, selectedDay } = ops.state;
+  return (
+    <HomeCalendarSchedule
+      list={agendaItems}
+      day={selectedDay}
+      actionType={action}
+      onDay={ops.onSelectDay}
+      onBack={ops.backToStart}
+      onAgendaCita={(citas, reagendamentos) =>
+        ops.openDrawer(<HomeAgendaCita citas={citas} reagendamentos={reagendamentos} onConfirmed={() => ops.onSelectDay(reagendamentos[0]?.dta_age ?? selectedDay)} />)
+      }
+    />
+  );
 }
 
 /** The side panel's lists with the tablet's answers to their six requests. */
@@ -113,7 +133,7 @@ export function tabletSideRouteTable(ops: TabletOperations, homeBase: IHomeBase,
       case HomeRoutes.sidebarHome:
         return <TabletSidebarHome ops={ops} homeBase={homeBase} closeDrawer={closeDrawer} />;
       case HomeRoutes.sidebarCalendar:
-        return pendingPage('SidebarScheduleCalendarPage', typeof argument === 'string' ? serialDateToDateFormat(argument) : '');
+        return <HomeSidebarScheduleCalendarPage day={typeof argument === 'string' ? argument : ''} onReschedule={ops.rescheduleFromDayList} />;
       default:
         return <EmptyRoutePage />;
     }

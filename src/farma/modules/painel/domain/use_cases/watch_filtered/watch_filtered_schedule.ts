@@ -8,11 +8,15 @@ import type { IWatchFilteredSchedules } from './i_watch_filtered_schedules';
 export class WatchFilteredSchedule implements IWatchFilteredSchedules {
   constructor(
     private readonly repository: IScheduleRepository,
-    // Held for the agenda's contacts; no operation of the list reads it.
+    // Counts the visits of the professionals the agenda's entries concern.
     private readonly profissionalRepository: IProfissionalRepository,
   ) {}
 
   call(_filtro: string, day: string): Observable<Schedule[]> {
     return this.repository.watchFilteredList('', day);
+  }
+
+  contarVisitasNoCiclo(profId: string): Promise<number> {
+    return this.profissionalRepository.contarVisitasNoCiclo(profId);
   }
 }

@@ -1,0 +1,6 @@
+// The agenda's screens take what the home hosts hand them.
+export type {
+  HomeAgendaCitaProps as AgendaCitaProps,
+  HomeCalendarScheduleProps as CalendarScheduleProps,
+  HomeSidebarScheduleCalendarPageProps as SidebarScheduleCalendarPageProps,
+} from '@farma/modules/home/domain/agenda_screens';
