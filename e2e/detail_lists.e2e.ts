@@ -185,7 +185,8 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await home.waitForRoute(navigator, '/');
     await panel.reach();
     const professionals = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForCount(professionals, 2);
+    // The demo panel's three professionals, without the refused inclusion.
+    await panel.waitForCount(professionals, 3);
     expect(await panel.shows(professionals, INCLUSAO.nome)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();

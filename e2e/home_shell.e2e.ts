@@ -111,7 +111,8 @@ describe("the tablet's drawer", () => {
     const { context, page, home } = await signedIn(TABLET);
     const panel = new PanelPageObject(page);
     const list = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForCount(list, 2);
+    // The demo panel's three professionals.
+    await panel.waitForCount(list, 3);
 
     for (const close of ['tap beside', 'system back'] as const) {
       await panel.openFilters(list);

@@ -53,10 +53,14 @@ let demoWeek: ReturnType<typeof demoCycleWeek>;
 
 /** Each contact tab: its title, list, and the names its cards show. */
 const CONTACT_TABS: readonly { title: string; list: ContactListId; names: readonly string[] }[] = [
-  { title: 'Profissional', list: 'medicList', names: ['Maria Souza', 'João Pereira'] },
-  { title: 'PDV', list: 'pdvList', names: ['Farmácia Central'] },
-  { title: 'Estabelecimento', list: 'estabelecimentoList', names: ['Hospital Santa Clara'] },
+  { title: 'Profissional', list: 'medicList', names: ['Maria Souza', 'João Pereira', 'Ana Ribeiro'] },
+  { title: 'PDV', list: 'pdvList', names: ['Farmácia Central', 'Drogaria Cambuí'] },
+  { title: 'Estabelecimento', list: 'estabelecimentoList', names: ['Hospital Santa Clara', 'Clínica Vida Nova'] },
 ];
+
+/** How many professionals and establishments the demo panel's lists hold. */
+const PROFISSIONAIS = CONTACT_TABS[0].names.length;
+const ESTABELECIMENTOS = CONTACT_TABS[2].names.length;
 
 describe.each([
   ['phone', PHONE],
@@ -79,7 +83,7 @@ describe.each([
   it('narrows the professionals by a search by name and by council digits', async () => {
     const { context, panel } = await signedIn(viewport);
     const list = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForCount(list, 2);
+    await panel.waitForCount(list, PROFISSIONAIS);
     for (const [text, kept, gone] of [
       ['Maria', 'Maria Souza', 'João Pereira'],
       ['654321', 'João Pereira', 'Maria Souza'],
@@ -90,19 +94,19 @@ describe.each([
       expect(await panel.shows(list, gone), text).toBe(false);
     }
     await panel.search(list, '');
-    await panel.waitForCount(list, 2);
+    await panel.waitForCount(list, PROFISSIONAIS);
     await context.close();
   });
 
   it('applies the choices of two groups once confirmed, and not a dismissed choice', async () => {
     const { context, page, panel } = await signedIn(viewport);
     const list = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForCount(list, 2);
+    await panel.waitForCount(list, PROFISSIONAIS);
 
     await panel.openFilters(list);
     await panel.choose('Especialidade', 'Cardiologia Ii');
     await panel.dismissFilters();
-    await panel.waitForCount(list, 2);
+    await panel.waitForCount(list, PROFISSIONAIS);
     expect(await panel.filterCount(list)).toBeUndefined();
 
     await panel.openFilters(list);
@@ -122,7 +126,7 @@ describe.each([
   it('asks for the pre-visit of a tapped card: above the lists on a phone, in the detail area beside them on a tablet', async () => {
     const { context, page, panel } = await signedIn(viewport);
     const list = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForCount(list, 2);
+    await panel.waitForCount(list, PROFISSIONAIS);
     const pending = await panel.openCard(list, 'Maria Souza', 'PreVisitaProfissional');
     expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('900001');
     expect(await pending.getAttribute('data-open-map')).toBe('false');
@@ -136,7 +140,7 @@ describe.each([
   it('opens a contact without a registered position at its map from the bar under its card', async () => {
     const { context, panel } = await signedIn(viewport);
     const list = await panel.openTab('Estabelecimento', 'estabelecimentoList');
-    await panel.waitForCount(list, 1);
+    await panel.waitForCount(list, ESTABELECIMENTOS);
     const pending = await panel.openCardAtMap(list, 'HOSPITAL SANTA CLARA', 'PrevisitaEstabelecimento');
     expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('800102');
     expect(await pending.getAttribute('data-open-map')).toBe('true');

@@ -2,7 +2,8 @@
 // panel (its reference rows among it) and a current cycle: the representative is in the golden
 // panel's team, and the cycle's calendar follows the day the database is built, so that a
 // demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates),
-// with the home panel of that cycle, a holiday and a morning declared not worked.
+// with the home panel of that cycle, a holiday and a morning declared not worked, and the standard
+// plan of the planning list.
 import { addDays, differenceInCalendarDays, endOfMonth, format, getDay, isSunday, startOfDay, startOfMonth, subDays } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { CalendarioEntity, DiaNUtilEntity } from '../src/core/db/tables/agenda/calendario';
@@ -13,6 +14,7 @@ import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../s
 import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
 import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
+import { writeDemoPlanning } from './demo_planning';
 import { ENConfigParametros } from '../src/core/config/en_config_parametros';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
@@ -160,4 +162,5 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
     await upsertAllNullOverwrites(tx, db.diaNTrabTable, [diaNTrab(naoTrabalho, ciclo)]);
   });
   await writeDemoHomePanel(db, today);
+  await writeDemoPlanning(db);
 }

@@ -3,7 +3,8 @@
 // The golden panel has one professional and no work place of the point-of-sale or hospital kind,
 // so the demonstration adds to its documents a second professional (another specialty, council
 // number and name), a point of sale and a hospital without a registered position, each a copy of
-// the golden entries, and an agenda in the demonstration's cycle: the first professional on every
+// the golden entries; in Campinas a point of sale and a clinic visited fortnightly and a third
+// professional working at the clinic; and an agenda in the demonstration's cycle: the first professional on every
 // weekday of the month of the build, the second on its Thursdays.
 import { eachDayOfInterval, endOfMonth, format, isThursday, isWeekend, startOfMonth } from 'date-fns';
 import { storableDocument } from '../test/backend/golden_mends';
@@ -61,8 +62,18 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
       'GD_N_ESTAB',
       { ESTAB_ID: '800101', LOTR_CODIGO: '20', CNPJ: '11222333000181', RAZAOSOCIAL: 'Farmácia Central Ltda.', NOMEFANTASIA: 'Farmácia Central' },
       { ESTAB_ID: '800102', LOTR_CODIGO: '30', CNPJ: '44555666000172', RAZAOSOCIAL: 'Hospital Santa Clara S.A.', NOMEFANTASIA: 'Hospital Santa Clara', ...noPosition },
+      { ESTAB_ID: '800103', LOTR_CODIGO: '20', CNPJ: '77888999000163', RAZAOSOCIAL: 'Drogaria Cambuí Ltda.', NOMEFANTASIA: 'Drogaria Cambuí', FREQUENCIA: 'Q' },
+      { ESTAB_ID: '800104', LOTR_CODIGO: '30', CNPJ: '22333444000155', RAZAOSOCIAL: 'Clínica Vida Nova S.A.', NOMEFANTASIA: 'Clínica Vida Nova', FREQUENCIA: 'Q' },
     );
-    addCopyOfFirst(doc, 'GD_N_ESTAB_LOCAL', { ESTAB_ID: '800101' }, { ESTAB_ID: '800102', ...noPosition });
+    const campinas = { BAIRRO: 'Cambuí', CIDADE: 'Campinas', CEP: '13025002', DDD: '19', ID_MUNICIPIO: '3509502', ID_BAIRRO: '1301' };
+    addCopyOfFirst(
+      doc,
+      'GD_N_ESTAB_LOCAL',
+      { ESTAB_ID: '800101' },
+      { ESTAB_ID: '800102', ...noPosition },
+      { ESTAB_ID: '800103', ...campinas, LOGRAD: 'Rua Coronel Quirino', NUMERO: '1200' },
+      { ESTAB_ID: '800104', ...campinas, LOGRAD: 'Avenida Júlio de Mesquita', NUMERO: '640' },
+    );
   },
   'agenda.json': (doc) => {
     const header = doc.GD_N_AGENDA_REP_HEADER as Entry;
@@ -76,8 +87,25 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
     addCopyOfFirst(pontoNatural, 'EXECUCAO_PDV_ATIVIDADE', { COD_ATIV: '21', DESCRICAO: 'Produto exposto na gôndola?' }, { COD_ATIV: '22', DESCRICAO: 'Preço visível?' });
   },
   'profissional.json': (doc) => {
-    addCopyOfFirst(doc, 'GD_MED_REP', { PROF_ID: '900101', UUID: 'Uuid demo', NOME: 'João Pereira', MERE_CRM: '654321', MERE_ESP1: 'CAR2' });
-    addCopyOfFirst(doc, 'GD_N_MED_ESTAB', { ID: '911', PROF_ID: '900101' });
+    addCopyOfFirst(
+      doc,
+      'GD_MED_REP',
+      { PROF_ID: '900101', UUID: 'Uuid demo', NOME: 'João Pereira', MERE_CRM: '654321', MERE_ESP1: 'CAR2' },
+      // Fortnightly, at the clinic in Campinas; born on another day than the golden professional.
+      {
+        PROF_ID: '900102',
+        UUID: 'Uuid demo 2',
+        NOME: 'Ana Ribeiro',
+        MERE_CRM: '246810',
+        MERE_EMAIL: 'ana.ribeiro@example.com.br',
+        MERE_FREQ: 'Q',
+        ESTAB_ID: '800104',
+        DTNASC: '19850912',
+        DTNASC_SCT: '19900310',
+        CPF: 'Cpf 2',
+      },
+    );
+    addCopyOfFirst(doc, 'GD_N_MED_ESTAB', { ID: '911', PROF_ID: '900101' }, { ID: '912', PROF_ID: '900102', ESTAB_ID: '800104' });
   },
 });
 

@@ -1,11 +1,12 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
-import { AppRoutes } from '@core/router/app_routes';
+import { AppRoutes, NestedRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
 import { RouteErrorPage } from '@core/router/route_error_page';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
+import type { ModulePages } from '@farma/app_page/nested_routes';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/home/presentation/shell/home_screens';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
@@ -76,6 +77,16 @@ const HOME_SCREENS: HomeScreens = {
   ),
 };
 
+// The planning comes in a chunk of its own too, fetched when its route first shows.
+const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_interim_page').then((m) => ({ default: m.PlanningInterimPage })));
+const MODULE_PAGES: ModulePages = {
+  [NestedRoutes.planning]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <PlanningPage />
+    </Suspense>
+  ),
+};
+
 const homeArea = (initialRoute: string, onRefresh: () => void) => (
   <Suspense fallback={<KestrelLoader />}>
     <HomeScreensProvider screens={HOME_SCREENS}>
@@ -93,7 +104,7 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
   const routes: RouteObject[] = [
     { path: AppRoutes.root, element: <Navigate to={AppRoutes.login} replace /> },
     ...loginRoutes,
-    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} /> },
+    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} /> },
   ];
   if (GalleryPage !== undefined) {
     routes.push({

@@ -24,7 +24,7 @@ afterEach(() => {
   cleanup();
 });
 
-function renderShell(width: number, user = new User({ isUseCLM: true }), pages: Pick<AppPageProps, 'syncPage' | 'homePage'> = {}) {
+function renderShell(width: number, user = new User({ isUseCLM: true }), pages: Pick<AppPageProps, 'syncPage' | 'homePage' | 'modulePages'> = {}) {
   return render(
     <I18nextProvider i18n={i18n}>
       <KestrelThemeProvider>
@@ -152,6 +152,15 @@ describe('the app page', () => {
     await screen.findByRole('heading', { name: 'Planejamento' });
     fireEvent.click(screen.getByRole('button', { name: 'Início' }));
     expect(await screen.findByTestId('home-page')).toBeTruthy();
+  });
+
+  it('shows a feature page the app hands in on its route, and the others stay pending', async () => {
+    renderShell(360, undefined, { modulePages: { '/planning': <div data-testid="planning-page" /> } });
+    await screen.findByRole('heading', { name: 'Início' });
+    fireEvent.click(screen.getByRole('button', { name: 'Planejamento' }));
+    expect(await screen.findByTestId('planning-page')).toBeTruthy();
+    act(() => nested().pushNamed('/aendt'));
+    expect(await screen.findByTestId('pending-page')).toBeTruthy();
   });
 
   it('shows a not-found page for a nested route outside the table', async () => {

@@ -25,7 +25,7 @@ import { bottomBarUser } from './bottom_bar_user';
 import { ClosingDialog } from './closing_dialog';
 import { endApp } from './end_app';
 import { IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
-import { nestedRouteTable, type HomeAreaFactory } from './nested_routes';
+import { nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nested_routes';
 import { shellBarItems, type ShellIcon } from './shell_bar_items';
 import { SyncPageOpenerContext, type SyncPageRequest } from './sync_page_opener';
 import { SyncTempPage } from './sync_temp_page';
@@ -50,6 +50,8 @@ export interface AppPageProps {
   syncPage?: (props: SyncPageProps) => ReactNode;
   /** The home area for the home entry routes, taken when the shell starts; pending pages when not given. */
   homePage?: HomeAreaFactory | ReactNode;
+  /** The pages of the feature routes (such as "/planning") that the app has, by route; the others stay pending. */
+  modulePages?: ModulePages;
 }
 
 /** What the shell gives the synchronisation page it opens. */
@@ -102,11 +104,12 @@ export function AppPage({
   onEndSession = endApp,
   syncPage = placeholderSyncPage,
   homePage,
+  modulePages,
 }: AppPageProps) {
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw, homePage), NestedRoutes.home));
+  const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw, homePage, modulePages), NestedRoutes.home));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
   const [cicloClosed, setCicloClosed] = useState(() => currentCicloClosed(cicloStatus));

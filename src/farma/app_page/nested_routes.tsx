@@ -8,6 +8,9 @@ import { RouteErrorPage } from '@core/router/route_error_page';
 /** Draws the home area started on a home route; `onRefresh` redraws the shell. */
 export type HomeAreaFactory = (initialRoute: string, onRefresh: () => void) => ReactNode;
 
+/** The feature pages the app hands the shell, by nested route; a route without one shows its pending page. */
+export type ModulePages = Readonly<Partial<Record<string, ReactNode>>>;
+
 /** The app page's routes that open the home area, and the home route each starts on. */
 export const HOME_ENTRY_ROUTES: readonly (readonly [route: string, initialRoute: string, titleKey: string])[] = [
   [NestedRoutes.home, '/', 'app.rotas.home'],
@@ -27,10 +30,11 @@ export const HOME_ENTRY_ROUTES: readonly (readonly [route: string, initialRoute:
  * take the route's argument (`useLocation().state`). `onChanged` redraws the shell. `homePage`, when
  * given, draws the home area (the app hands it in, as the shell may not reach the modules'
  * screens): as a factory it opens the home area for each of its entry routes, started on that
- * route's home route; as a page it stands for the home route alone.
+ * route's home route; as a page it stands for the home route alone. `modulePages` holds the feature
+ * pages the app has (the planning, ...), each in place of its route's pending page.
  */
-export function nestedRouteTable(onChanged: () => void, homePage?: HomeAreaFactory | ReactNode): RouteObject[] {
-  const page = (path: string, titleKey: string): RouteObject => ({ path, element: <PendingPage titleKey={titleKey} /> });
+export function nestedRouteTable(onChanged: () => void, homePage?: HomeAreaFactory | ReactNode, modulePages: ModulePages = {}): RouteObject[] {
+  const page = (path: string, titleKey: string): RouteObject => ({ path, element: modulePages[path] ?? <PendingPage titleKey={titleKey} /> });
   const home = ([path, initialRoute, titleKey]: (typeof HOME_ENTRY_ROUTES)[number]): RouteObject => {
     if (typeof homePage === 'function') return { path, element: homePage(initialRoute, onChanged) };
     if (homePage !== undefined && path === NestedRoutes.home) return { path, element: homePage };

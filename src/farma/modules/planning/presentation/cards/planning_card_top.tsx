@@ -1,6 +1,6 @@
 import Checkbox from '@mui/material/Checkbox';
 import type { ReactNode } from 'react';
-import { CardCorner, CardTones, CardTopRow } from '@farma/base/presentation/contact_card';
+import { CardCorner, CardTones, CardTopRow, stopTap } from '@farma/base/presentation/contact_card';
 import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento_padrao_group';
 
 /** The values of a planning card's top part. */
@@ -24,6 +24,8 @@ export function PlanningTopRow({ item, onChangedSelected, isVisibleCheck = false
         size="small"
         checked={item.isSelected}
         onChange={(event) => onChangedSelected?.(event.target.checked)}
+        // Ticking must not also tap the card underneath.
+        onClick={stopTap}
         sx={{ padding: 0 }}
         slotProps={{ input: { 'aria-label': label } }}
       />

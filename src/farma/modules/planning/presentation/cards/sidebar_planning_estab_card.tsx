@@ -1,5 +1,8 @@
+import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
 import { CardIdentity, EstabelecimentoIcon } from '@farma/base/presentation/contact_card';
 import { PlanningTopRow, type PlanningCardTopProps } from './planning_card_top';
+import { SidebarPlanningCardBody } from './sidebar_planning_card_body';
+import type { SidebarPlanningCardProps } from './sidebar_planning_card_props';
 
 // The top part of the planning sidebar's card of an establishment group.
 
@@ -12,4 +15,18 @@ export function BuildContentTop(props: PlanningCardTopProps) {
       <CardIdentity icon={<EstabelecimentoIcon size={24} />} title={nome} identification={estabelecimento?.idents ?? ''} />
     </PlanningTopRow>
   );
+}
+
+/** The planning card of an establishment. */
+export function SidebarPlanningEstabCard(props: SidebarPlanningCardProps) {
+  const client = props.item.estabelecimento;
+  const cadastro = props.tipo === ENPlanejamentoPadraoTipo.Cadastro;
+  const kind = {
+    top: <BuildContentTop item={props.item} onChangedSelected={props.onChangedSelected} isVisibleCheck={cadastro && props.isVisibleCheck === true} />,
+    codigo: client?.estab_id ?? '',
+    nome: client?.nomefantasia ?? '',
+    endereco: client?.endereco,
+    hasHoursGrid: false,
+  };
+  return <SidebarPlanningCardBody {...props} kind={kind} />;
 }

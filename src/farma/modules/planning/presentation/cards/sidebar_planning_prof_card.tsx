@@ -1,5 +1,8 @@
+import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
 import { CardIdentity, ProfissionalIcon, profissionalIdentificacao } from '@farma/base/presentation/contact_card';
 import { PlanningTopRow, type PlanningCardTopProps } from './planning_card_top';
+import { SidebarPlanningCardBody } from './sidebar_planning_card_body';
+import type { SidebarPlanningCardProps } from './sidebar_planning_card_props';
 
 // The top part of the planning sidebar's card of a professional group (any group that is neither
 // an establishment nor a point of sale). It shows no birthday cake.
@@ -18,4 +21,19 @@ export function BuildContentTop(props: PlanningCardTopProps) {
       />
     </PlanningTopRow>
   );
+}
+
+/** The planning card of a professional: with the visiting-hours grid, and a short no-hour warning. */
+export function SidebarPlanningProfCard(props: SidebarPlanningCardProps) {
+  const client = props.item.profissional;
+  const cadastro = props.tipo === ENPlanejamentoPadraoTipo.Cadastro;
+  const kind = {
+    top: <BuildContentTop item={props.item} onChangedSelected={props.onChangedSelected} isVisibleCheck={cadastro && props.isVisibleCheck === true} />,
+    codigo: client?.prof_id ?? '',
+    nome: client?.nome ?? '',
+    endereco: client?.endereco,
+    hasHoursGrid: true,
+    warningMs: 1000,
+  };
+  return <SidebarPlanningCardBody {...props} kind={kind} />;
 }

@@ -1,0 +1,155 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES, launchBrowser } from './browser';
+import { signInDemo } from './demo_session';
+import { exportDatabase } from './pages/database_probe';
+import { PlanningPageObject, shownText } from './pages/planning_page';
+
+// The planning client list of "/planning" in a browser at phone and tablet size, on the demo
+// database: seven clients to plan in São Paulo and Campinas (Maria Souza planned up to her limit on
+// week 1's Monday, the Campinas point of sale up to its limit, Ana Ribeiro and the Campinas clinic
+// below theirs, the others unplanned), João Pereira seen on Tuesday mornings and Ana Ribeiro on
+// Tuesday afternoons. A search, a weekday and a city confirmed in the filter panel with the badge
+// counting them, route planning with two clients ticked (handed to the calendar at each tick on a
+// tablet, by "selecionar_dia" on a phone), and a planned day removed from its card.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync('test-results', { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CLIENTES = 7;
+/** The clients below their visit limit: João Pereira, Ana Ribeiro, the São Paulo pharmacy and hospital, the Campinas clinic. */
+const NAO_PLANEJADOS = 5;
+const MARIA = '900001';
+const JOAO = '900101';
+const ANA = '900102';
+
+async function openPlanning(viewport: { width: number; height: number }) {
+  const session = await signInDemo(browser, inject('appUrl'), { viewport });
+  const planning = new PlanningPageObject(session.page);
+  await planning.open();
+  await planning.waitForCount(CLIENTES);
+  await planning.list().locator('[data-testid^="planning-card-"]').first().waitFor();
+  return { ...session, planning };
+}
+
+/** The plan rows of the client stored in the app's database, once the page is closed. */
+async function storedPlanRows(context: BrowserContext, codigo: string): Promise<Record<string, unknown>[]> {
+  const bytes = await exportDatabase(context, inject('appUrl'), 'mrd_db_demo.sqlite');
+  const folder = mkdtempSync(join(tmpdir(), 'planning-db-'));
+  try {
+    const path = join(folder, 'db.sqlite');
+    writeFileSync(path, bytes);
+    const db = new Database(path, { readonly: true });
+    try {
+      return db.prepare('SELECT id, codigo, tipo, semana, dia_semana FROM PlanejamentoPadrao WHERE codigo = ?').all(codigo) as Record<string, unknown>[];
+    } finally {
+      db.close();
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+describe.each(SIZES)('the planning client list at %s size', (size, viewport) => {
+  it('narrows the clients by a search, then by a weekday and a city confirmed in the filter panel, counted on the badge', async () => {
+    const { context, page, planning, errors } = await openPlanning(viewport);
+    await page.screenshot({ path: `test-results/planning-list-${size}.png` });
+
+    await planning.search('Ribeiro');
+    await planning.waitForCount(1);
+    expect(await planning.cardCodes()).toEqual([ANA]);
+    await planning.search('');
+    await planning.waitForCount(CLIENTES);
+    expect(await planning.badge()).toBeUndefined();
+
+    await planning.openFilters();
+    await planning.setWeekday('ter', true);
+    await page.screenshot({ path: `test-results/planning-filters-${size}.png` });
+    await planning.confirmFilters();
+    // Only professionals with a complete range on Tuesday: no point of sale, no establishment.
+    await planning.waitForCount(2);
+    expect((await planning.cardCodes()).sort()).toEqual([JOAO, ANA]);
+    expect(await planning.badge()).toBe('1');
+
+    // The panel opens again with the weekday still ticked.
+    await planning.openFilters();
+    expect(await planning.weekday('ter').getAttribute('aria-checked')).toBe('true');
+    await planning.setOption('CIDADE', 'Campinas', true);
+    await planning.confirmFilters();
+    await planning.waitForCount(1);
+    expect(await planning.cardCodes()).toEqual([ANA]);
+    expect(await planning.badge()).toBe('2');
+    await page.screenshot({ path: `test-results/planning-filtered-${size}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('enters route planning with the unplanned clients and hands two ticked clients to the calendar', async () => {
+    const { context, page, planning, errors } = await openPlanning(viewport);
+    await planning.toggleRoteiro();
+    await planning.waitForCount(NAO_PLANEJADOS);
+    expect(await planning.card(MARIA).count()).toBe(0);
+    // With the check boxes shown no card offers to plan a day.
+    expect(await planning.list().getByTestId('planning-add').count()).toBe(0);
+
+    if (size === 'tablet') {
+      expect(await planning.selecionarDia().count()).toBe(0);
+      for (const [nome, selecionados] of [
+        ['João Pereira', 1],
+        ['Ana Ribeiro', 2],
+      ] as const) {
+        await planning.checkbox(nome).check();
+        const pending = await planning.pending();
+        await pending.getByTestId('planning-pending-detail').filter({ hasText: `${selecionados} ` }).waitFor();
+        expect(await pending.getAttribute('data-action')).toBe('insertMultiProfessionalsDay');
+      }
+      // The list stays beside the calendar's place, both clients ticked.
+      expect(await planning.checkbox('João Pereira').isChecked()).toBe(true);
+      expect(await planning.checkbox('Ana Ribeiro').isChecked()).toBe(true);
+    } else {
+      await planning.checkbox('João Pereira').check();
+      await planning.checkbox('Ana Ribeiro').check();
+      expect(await planning.checkbox('Ana Ribeiro').isChecked()).toBe(true);
+      await page.screenshot({ path: `test-results/planning-roteiro-${size}.png` });
+      await planning.selecionarDia().click();
+      const pending = await planning.pending();
+      expect(await pending.getAttribute('data-action')).toBe('insertMultiProfessionalsDay');
+      expect(await pending.getByTestId('planning-pending-detail').innerText()).toMatch(/^2 /);
+    }
+    await page.screenshot({ path: `test-results/planning-roteiro-pending-${size}.png` });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('removes a planned day from its card: the success message, the card offering to plan again, the row gone', async () => {
+    const { context, page, planning, errors } = await openPlanning(viewport);
+    const chips = planning.chips(MARIA);
+    await chips.first().waitFor();
+    expect(await chips.count()).toBe(1);
+    expect(await planning.card(MARIA).getByTestId('planning-add').count()).toBe(0);
+    await chips.first().click();
+    await planning.snackbar(shownText('profissional.planejamento_padrao.aviso_agendamento_removido_sucesso')).waitFor({ timeout: 15_000 });
+    await planning.waitForCount(CLIENTES);
+    await expect.poll(() => planning.chips(MARIA).count()).toBe(0);
+    await planning.card(MARIA).getByTestId('planning-add').waitFor();
+    await page.screenshot({ path: `test-results/planning-day-removed-${size}.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+    expect(await storedPlanRows(context, MARIA)).toEqual([]);
+    // The other plan rows stay.
+    expect(await storedPlanRows(context, ANA)).toHaveLength(1);
+    await context.close();
+  });
+});

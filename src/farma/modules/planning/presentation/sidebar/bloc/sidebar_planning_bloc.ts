@@ -1,0 +1,174 @@
+import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { locator } from '@core/di/locator';
+import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
+import { log } from '@core/services/logger';
+import { t } from '@ds/i18n';
+import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
+import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
+import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
+import { buildGenericFilters, type PlanningContactFilters } from './planning_generic_filters';
+import { applyAllFilters, sortByDisplayName } from './sidebar_planning_filters';
+import {
+  AddFiltersSidebarPlanningEvent,
+  DeleteProfDaySidebarPlanningEvent,
+  FilterPlannedSidebarPlanningEvent,
+  FilterSidebarPlanningEvent,
+  FilterUnplannedSidebarPlanningEvent,
+  InitSidebarPlanningEvent,
+  SelectedProfessionalSidebarPlanningEvent,
+  type SidebarPlanningEvent,
+  UpdateSidebarPlanningEvent,
+} from './sidebar_planning_event';
+import { ListPlanningStatus, SidebarPlanningState } from './sidebar_planning_state';
+
+/** Whether the representative is choosing the clients of a day's route (cards show check boxes). */
+export enum ActionSidebarPlannig {
+  initial = 'initial',
+  planningRoudmap = 'planningRoudmap',
+}
+
+const ERRO_CARREGAR = 'profissional.planejamento_padrao.erro_carregar';
+
+/** The contact lists' filter-group builders registered in the locator. */
+function registeredContactFilters(): PlanningContactFilters {
+  return {
+    profissionais: locator.get(IWatchFilteredProfissionais),
+    pdvs: locator.get(IWatchFilteredPdvs),
+    estabelecimentos: locator.get(IWatchFilteredEstabelecimentos),
+  };
+}
+
+/**
+ * The planning client list, one per side-list screen: loads every client group with the merged
+ * generic filter groups, keeps the whole list and shows it narrowed by the planned choice, the
+ * search text and the filter selections, sorted by name; keeps the route-planning mode and the
+ * selection flags on the shared group records, and deletes a planned day.
+ *
+ * Events run one after another, in the order sent. Filtering runs the whole chain synchronously
+ * and announces `inProgress`, then `success` with the sorted list, in the same run. A failed load
+ * (or filter) announces `failure` with a message (the screen offers a retry); a failed deletion
+ * settles its event false and leaves the list as it is.
+ */
+export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlanningState> {
+  /** Every loaded group, sorted by name; the filters always start from it. */
+  fullList: PlanejamentoPadraoGroup[] = [];
+  /** `planningRoudmap` while a day's route is being chosen; none at creation. */
+  action: ActionSidebarPlannig | undefined = undefined;
+  /** The search text; the screen writes it and then sends a filter event. */
+  filterName = '';
+  /** All clients or only the unplanned ones; the screen writes it and then sends a filter event. */
+  filterPlanning: ENPlanejamentoPadraoFiltro = ENPlanejamentoPadraoFiltro.Todos;
+
+  constructor(
+    private readonly filterPlanningUseCase: IFilterPlanning = locator.get(IFilterPlanning),
+    private readonly deleteDay: IDeleteSidebarPlanningDayProf = locator.get(IDeleteSidebarPlanningDayProf),
+    private readonly contactFilters: PlanningContactFilters = registeredContactFilters(),
+  ) {
+    super(SidebarPlanningState.initial());
+    this.on(InitSidebarPlanningEvent, (event, emit) => this.load(event.filterGroup, emit));
+    this.on(FilterSidebarPlanningEvent, (_event, emit) => this.filter(emit));
+    this.on(FilterPlannedSidebarPlanningEvent, (_event, emit) => {
+      this.action = undefined;
+      this.filter(emit);
+    });
+    this.on(FilterUnplannedSidebarPlanningEvent, (_event, emit) => {
+      this.action = ActionSidebarPlannig.planningRoudmap;
+      this.filter(emit);
+    });
+    this.on(AddFiltersSidebarPlanningEvent, (event, emit) => this.addFilters(event.filterGroup, emit));
+    this.on(SelectedProfessionalSidebarPlanningEvent, (event, emit) => this.select(event, emit));
+    this.on(UpdateSidebarPlanningEvent, (event, emit) => this.update(event.list, emit));
+    this.on(DeleteProfDaySidebarPlanningEvent, (event, emit) => this.deleteProfDay(event, emit));
+  }
+
+  /** Also settles a deletion whose handler never ran (the controller closed first) as not stored. */
+  override add(event: SidebarPlanningEvent): Promise<void> {
+    const done = super.add(event);
+    if (event instanceof DeleteProfDaySidebarPlanningEvent) void done.then(() => event.settle(false));
+    return done;
+  }
+
+  /** The whole filter chain over `fullList` with the given group and the current choice and search text. */
+  private applyFilters(filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
+    return applyAllFilters(this.fullList, {
+      filterGroup,
+      filterPlanning: this.filterPlanning,
+      filterName: this.filterName,
+      narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
+    });
+  }
+
+  private async load(filterGroup: PlanningFilterGroup | undefined, emit: Emitter<SidebarPlanningState>): Promise<void> {
+    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress }));
+    this.action = ActionSidebarPlannig.initial;
+    this.filterName = '';
+    this.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
+    this.fullList = [];
+    this.fullList = await this.filterPlanningUseCase.call();
+    // Built on every load, also when the event's own group is used, so the panel's options match the list.
+    const filterGeneric = await buildGenericFilters(this.fullList, this.contactFilters);
+    const defaultGroup = new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false });
+    const active = filterGroup?.isActiveFilters === true ? filterGroup : undefined;
+    const shown =
+      active === undefined
+        ? [...this.fullList]
+        : applyAllFilters(this.fullList, {
+            filterGroup: active,
+            filterPlanning: ENPlanejamentoPadraoFiltro.Todos,
+            filterName: '',
+            narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
+          });
+    emit(this.state.copyWith({ filterGroup: active ?? defaultGroup }));
+    this.update(shown, emit);
+  }
+
+  private filter(emit: Emitter<SidebarPlanningState>): void {
+    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress }));
+    this.update(this.applyFilters(this.state.filterGroup), emit);
+  }
+
+  private addFilters(filterGroup: PlanningFilterGroup, emit: Emitter<SidebarPlanningState>): void {
+    emit(this.state.copyWith({ status: ListPlanningStatus.inProgress }));
+    const shown = this.applyFilters(filterGroup);
+    emit(this.state.copyWith({ filterGroup }));
+    this.update(shown, emit);
+  }
+
+  /** Sets the flag on the shared record; a group that is not loaded is ignored. */
+  private select(event: SelectedProfessionalSidebarPlanningEvent, emit: Emitter<SidebarPlanningState>): void {
+    const group = this.fullList.find((candidate) => candidate === event.item);
+    if (group === undefined) return;
+    group.isSelected = event.isSelected;
+    this.update(this.applyFilters(this.state.filterGroup), emit);
+  }
+
+  private update(list: PlanejamentoPadraoGroup[], emit: Emitter<SidebarPlanningState>): void {
+    emit(this.state.copyWith({ status: ListPlanningStatus.success, list: sortByDisplayName(list) }));
+  }
+
+  /**
+   * Stores the deletion and settles the event true, then reloads the whole list without a filter
+   * group, within the same run, so the event's `add` resolves once the new list is shown. A failed
+   * deletion settles false and leaves the list and the state as they are.
+   */
+  private async deleteProfDay(event: DeleteProfDaySidebarPlanningEvent, emit: Emitter<SidebarPlanningState>): Promise<void> {
+    try {
+      await this.deleteDay.call({ standardPlanning: event.standardPlanning });
+    } catch (error) {
+      log('SidebarPlanningBloc: the planned day could not be deleted', error);
+      event.settle(false);
+      return;
+    }
+    event.settle(true);
+    await this.load(undefined, emit);
+  }
+
+  protected override onError(error: unknown, event: SidebarPlanningEvent, emit: Emitter<SidebarPlanningState>): void {
+    super.onError(error, event, emit);
+    emit(this.state.failed(t(ERRO_CARREGAR)));
+  }
+}

@@ -1,0 +1,71 @@
+import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
+import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
+
+/** An event of the planning client list controller. */
+export abstract class SidebarPlanningEvent {}
+
+/** Loads the client list; an active filter group given here applies to the loaded list. */
+export class InitSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(readonly filterGroup?: PlanningFilterGroup) {
+    super();
+  }
+}
+
+/** Re-applies every filter with the state's filter group, the search text and the planned choice. */
+export class FilterSidebarPlanningEvent extends SidebarPlanningEvent {}
+
+/** Leaves route planning, then filters. */
+export class FilterPlannedSidebarPlanningEvent extends SidebarPlanningEvent {}
+
+/** Enters route planning, then filters. */
+export class FilterUnplannedSidebarPlanningEvent extends SidebarPlanningEvent {}
+
+/** Confirmed filter selections: applied and kept as the state's filter group. */
+export class AddFiltersSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(readonly filterGroup: PlanningFilterGroup) {
+    super();
+  }
+}
+
+/** Ticks or unticks one client group of the loaded list. */
+export class SelectedProfessionalSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(
+    readonly item: PlanejamentoPadraoGroup,
+    readonly isSelected: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Sorts the list by name and shows it. */
+export class UpdateSidebarPlanningEvent extends SidebarPlanningEvent {
+  constructor(readonly list: PlanejamentoPadraoGroup[]) {
+    super();
+  }
+}
+
+/**
+ * Deletes one planned day of a client, then reloads the list. `saved` resolves true once the
+ * deletion is stored (before the reload), false when it failed or never ran; `settle` resolves it,
+ * and only its first call counts.
+ */
+export class DeleteProfDaySidebarPlanningEvent extends SidebarPlanningEvent {
+  readonly saved: Promise<boolean>;
+  private resolve: (ok: boolean) => void = () => undefined;
+
+  constructor(
+    readonly standardPlanning: PlanejamentoPadrao,
+    readonly semana: number,
+    readonly diaSemana: string,
+  ) {
+    super();
+    this.saved = new Promise((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+
+  settle(ok: boolean): void {
+    this.resolve(ok);
+  }
+}

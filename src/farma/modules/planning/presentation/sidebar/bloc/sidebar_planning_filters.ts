@@ -1,0 +1,97 @@
+import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
+import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+import type { ProfissionalHorario } from '../../../domain/entities/profissional_horario';
+import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
+
+/** The narrowing of the loaded groups by the generic filter groups (the planning filter engine's). */
+export type GenericNarrowing = (groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]) => PlanejamentoPadraoGroup[];
+
+/** A client that still lacks visits: planned strictly fewer times than its limit. */
+export function isUnplanned(group: PlanejamentoPadraoGroup): boolean {
+  return group.qtdePlanejada < group.qtdeLimite;
+}
+
+/** The name a group is listed by: the professional's, else the establishment's, else the PDV's; "" when absent. */
+export function displayName(group: PlanejamentoPadraoGroup): string {
+  if (group.profissional !== undefined) return group.profissional.nome ?? '';
+  if (group.estabelecimento !== undefined) return group.estabelecimento.nomefantasia ?? '';
+  return group.pdv?.nomefantasia ?? '';
+}
+
+/** Sorts in place by display name, code unit by code unit (no locale collation); equal names keep their order. */
+export function sortByDisplayName(groups: PlanejamentoPadraoGroup[]): PlanejamentoPadraoGroup[] {
+  return groups.sort((a, b) => {
+    const na = displayName(a);
+    const nb = displayName(b);
+    return na < nb ? -1 : na > nb ? 1 : 0;
+  });
+}
+
+type Text = string | null | undefined;
+
+const addressFields = (endereco: Endereco | undefined): Text[] => [endereco?.lograd, endereco?.bairro, endereco?.cidade, endereco?.uf];
+
+/** The texts a search looks in, by client type: name, street, district, city, state, document. */
+function searchedFields(group: PlanejamentoPadraoGroup): Text[] {
+  if (group.tipo === 'PDV') return [group.pdv?.nomefantasia, ...addressFields(group.pdv?.endereco), group.pdv?.cnpj];
+  if (group.tipo === 'ESTAB') {
+    const estab = group.estabelecimento;
+    return [estab?.nomefantasia, ...addressFields(estab?.endereco), estab?.cnpj];
+  }
+  const prof = group.profissional;
+  return [prof?.nome, ...addressFields(prof?.endereco), prof?.cpf];
+}
+
+/** Whether a present field holds the search text, both lower-cased; no trimming, no accent folding. */
+function matchesName(group: PlanejamentoPadraoGroup, search: string): boolean {
+  const needle = search.toLowerCase();
+  return searchedFields(group).some((value) => value !== null && value !== undefined && value.toLowerCase().includes(needle));
+}
+
+const isComplete = (start: Text, end: Text): boolean => (start ?? '').trim() !== '' && (end ?? '').trim() !== '';
+
+/** A visiting-hours day on one of the weekdays with a whole morning or a whole afternoon range. */
+function attendsOn(horario: ProfissionalHorario, weekdays: readonly number[]): boolean {
+  return weekdays.includes(horario.diaSemana) && (isComplete(horario.horaMIni, horario.horaMFim) || isComplete(horario.horaTIni, horario.horaTFim));
+}
+
+function byWeekdays(groups: PlanejamentoPadraoGroup[], filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
+  const weekdays = filterGroup?.numbersWeekDays ?? [];
+  if (weekdays.length === 0) return groups;
+  return groups.filter((group) => (group.horarios ?? []).some((horario) => attendsOn(horario, weekdays)));
+}
+
+function ofClientType(group: PlanejamentoPadraoGroup, key: string): boolean {
+  if (key === 'painel.estab') return group.tipo === 'ESTAB';
+  if (key === 'painel.pdv') return group.tipo === 'PDV';
+  return group.profissional !== undefined;
+}
+
+/** The groups of each selected type, type after type in map order; no selected type keeps everything. */
+function byClientTypes(groups: PlanejamentoPadraoGroup[], filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
+  const selected = [...(filterGroup?.filterClientType ?? [])].filter(([, on]) => on).map(([key]) => key);
+  if (selected.length === 0) return groups;
+  return selected.flatMap((key) => groups.filter((group) => ofClientType(group, key)));
+}
+
+/** What the whole filter chain works from besides the loaded groups. */
+export interface PlanningFilterInput {
+  readonly filterGroup: PlanningFilterGroup | undefined;
+  readonly filterPlanning: ENPlanejamentoPadraoFiltro;
+  readonly filterName: string;
+  readonly narrowGeneric: GenericNarrowing;
+}
+
+/**
+ * Every filter of the client list, each on the result of the one before: planned choice, search
+ * text, weekdays, client types, generic groups. Returns a new list; `fullList` is not changed.
+ */
+export function applyAllFilters(fullList: readonly PlanejamentoPadraoGroup[], input: PlanningFilterInput): PlanejamentoPadraoGroup[] {
+  let list = input.filterPlanning === ENPlanejamentoPadraoFiltro.Nao_Planejados ? fullList.filter(isUnplanned) : [...fullList];
+  if (input.filterName !== '') list = list.filter((group) => matchesName(group, input.filterName));
+  list = byWeekdays(list, input.filterGroup);
+  list = byClientTypes(list, input.filterGroup);
+  return input.narrowGeneric(list, input.filterGroup?.filterGeneric ?? []);
+}

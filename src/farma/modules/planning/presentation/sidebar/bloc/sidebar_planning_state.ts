@@ -1,0 +1,48 @@
+import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
+
+/** Where the client list stands; `failure` when a load failed (`error` tells the user). */
+export enum ListPlanningStatus {
+  initial = 'initial',
+  inProgress = 'inProgress',
+  success = 'success',
+  failure = 'failure',
+}
+
+/**
+ * The client list controller's state: the groups shown (filtered and sorted) and the filter group
+ * in force. Equal states have the same status and error, the same groups in the same order (by
+ * identity) and the very same filter group.
+ */
+export class SidebarPlanningState {
+  constructor(
+    readonly status: ListPlanningStatus,
+    readonly list?: readonly PlanejamentoPadraoGroup[],
+    readonly filterGroup?: PlanningFilterGroup,
+    /** The translated message of a failed load, with `failure` only. */
+    readonly error?: string,
+  ) {}
+
+  static initial(): SidebarPlanningState {
+    return new SidebarPlanningState(ListPlanningStatus.initial);
+  }
+
+  copyWith(changes: { status?: ListPlanningStatus; list?: readonly PlanejamentoPadraoGroup[]; filterGroup?: PlanningFilterGroup }): SidebarPlanningState {
+    return new SidebarPlanningState(changes.status ?? this.status, changes.list ?? this.list, changes.filterGroup ?? this.filterGroup);
+  }
+
+  /** The same list and filter group with a failure message. */
+  failed(error: string): SidebarPlanningState {
+    return new SidebarPlanningState(ListPlanningStatus.failure, this.list, this.filterGroup, error);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof SidebarPlanningState)) return false;
+    if (this.status !== other.status || this.error !== other.error || this.filterGroup !== other.filterGroup) return false;
+    const a = this.list;
+    const b = other.list;
+    if (a === b) return true;
+    if (a === undefined || b === undefined || a.length !== b.length) return false;
+    return a.every((group, i) => group === b[i]);
+  }
+}

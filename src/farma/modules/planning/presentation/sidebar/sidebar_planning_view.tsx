@@ -1,0 +1,73 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { t } from '@ds/i18n';
+import { KestrelSegmentControl } from '@ds/indicators/segment_control';
+import { KestrelColors } from '@ds/theme/colors';
+import { ListPlanningStatus, type SidebarPlanningState } from './bloc/sidebar_planning_state';
+import { PlanningCardList } from './planning_card_list';
+import { PlanningCountFooter } from './planning_count_footer';
+import { PlanningLoadError } from './planning_load_error';
+import { PlanningRoteiroButton } from './planning_roteiro_button';
+import { PlanningSearchRow } from './planning_search_row';
+
+const SEGMENTS = ['profissional.planejamento_padrao.todos', 'profissional.planejamento_padrao.nao_planejados'] as const;
+
+export interface SidebarPlanningViewProps {
+  readonly state: SidebarPlanningState;
+  readonly isPhone: boolean;
+  /** Route-planning mode: cards with check boxes, the button to leave it, on phones the day button. */
+  readonly isPlanning: boolean;
+  /** Changes whenever the list is loaded anew, so the search text and the segments start afresh. */
+  readonly controlsKey: number;
+  readonly onSearch: (text: string) => void;
+  readonly onFilter: () => void;
+  readonly onCalendar: () => void;
+  readonly onRoteiro: () => void;
+  readonly onSegment: (index: number) => void;
+  readonly onSelecionarDia: () => void;
+  readonly onRetry: () => void;
+  readonly cardBuilder: (index: number) => ReactNode;
+}
+
+/** The list area: the cards once the list is shown, the error with its retry, else the loader. */
+function ListArea({ state, onRetry, cardBuilder }: Pick<SidebarPlanningViewProps, 'state' | 'onRetry' | 'cardBuilder'>) {
+  if (state.status === ListPlanningStatus.success) return <PlanningCardList count={state.list?.length ?? 0} cardBuilder={cardBuilder} />;
+  if (state.status === ListPlanningStatus.failure) return <PlanningLoadError message={state.error ?? ''} onRetry={onRetry} />;
+  return <KestrelLoader />;
+}
+
+/**
+ * The planning side list: search row, route-planning button, segments, the cards, on phones in
+ * route-planning mode the day button, and the client count. The controls stay while the list is
+ * refiltered (only the list area waits), so typing keeps the field's focus and text.
+ */
+export function SidebarPlanningView(props: SidebarPlanningViewProps) {
+  const { state, isPhone, isPlanning, controlsKey } = props;
+  return (
+    <Box data-testid="sidebar-planning" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.white }}>
+      <Box key={controlsKey} sx={{ flexShrink: 0 }}>
+        <PlanningSearchRow
+          onSearch={props.onSearch}
+          onFilter={props.onFilter}
+          filterCount={state.filterGroup?.numberFiltersApplied ?? 0}
+          onCalendar={isPhone ? props.onCalendar : undefined}
+        />
+        <PlanningRoteiroButton isPlanning={isPlanning} onPressed={props.onRoteiro} />
+        <Box sx={{ px: '16px', pb: '16px' }}>
+          <KestrelSegmentControl items={SEGMENTS.map((key) => t(key))} initialIndex={0} onChanged={props.onSegment} />
+        </Box>
+      </Box>
+      <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+        <ListArea state={state} onRetry={props.onRetry} cardBuilder={props.cardBuilder} />
+      </Box>
+      {isPhone && isPlanning && (
+        <Box data-testid="planning-selecionar-dia" sx={{ flexShrink: 0, p: '8px 16px' }}>
+          <KestrelButtons.primary label={t('profissional.planejamento_padrao.selecionar_dia')} onPressed={props.onSelecionarDia} />
+        </Box>
+      )}
+      <PlanningCountFooter count={state.list?.length ?? 0} />
+    </Box>
+  );
+}
