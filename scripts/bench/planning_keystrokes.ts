@@ -18,6 +18,7 @@ import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { appSchema } from '../../src/core/db/schema';
 import { setLogSink } from '../../src/core/services/logger';
 import { planningGroupName } from '../../src/farma/modules/planning/domain/filter/planning_group_name';
+import { PLANNING_STAGE_PREFIX } from '../../src/farma/modules/planning/domain/filter/planning_stage_timing';
 import { planningFilterServices } from '../../test/planning/planning_filter_services';
 import { TABLET, launchBrowser } from '../../e2e/browser';
 import { signInDemo } from '../../e2e/demo_session';
@@ -76,6 +77,23 @@ async function timed(page: Page, selector: string, trigger: 'keydown' | 'click' 
     const probe = window.frameProbe;
     if (probe === undefined) throw new Error('the frame probe is gone');
     return probe.read();
+  });
+}
+
+/** The planning list's stage measures the page recorded since the last call (cleared after reading): name, count, median and total. */
+async function takeStages(page: Page): Promise<string[]> {
+  const stages = await page.evaluate((prefix) => {
+    const byName: Record<string, number[]> = {};
+    for (const entry of performance.getEntriesByType('measure')) {
+      if (!entry.name.startsWith(prefix)) continue;
+      (byName[entry.name.substring(prefix.length)] ??= []).push(entry.duration);
+    }
+    performance.clearMeasures();
+    return byName;
+  }, PLANNING_STAGE_PREFIX);
+  return Object.entries(stages).map(([name, xs]) => {
+    const total = xs.reduce((a, b) => a + b, 0);
+    return `    ${name.padEnd(28)} x${String(xs.length).padEnd(4)} median ${ms(median(xs))} ms, total ${ms(total)} ms`;
   });
 }
 
@@ -163,10 +181,12 @@ async function main(): Promise<void> {
     const fullList = () => planning.waitForCount(names.length, 300_000);
     await fullList();
     const loaded = performance.now() - loadStart;
+    const loadStages = await takeStages(page);
     await page.evaluate(installFrameProbe);
 
     const listedNow = async () => String((await planning.count()) ?? '');
     const app = await typeRounds(page, planning.searchField(), LIST, listedNow, fullList);
+    const keyStages = await takeStages(page);
 
     const on: number[] = [];
     const off: number[] = [];
@@ -190,7 +210,11 @@ async function main(): Promise<void> {
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated), loaded in ${(loaded / 1000).toFixed(1)} s`);
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
+    console.log('  stages of the first load (in the page):');
+    for (const line of loadStages) console.log(line);
     printKeys(app, baseline);
+    if (keyStages.length > 0) console.log('  stages of the keys and clearings (in the page):');
+    for (const line of keyStages) console.log(line);
     if (mismatch >= 0) {
       console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]} (the app also searches addresses and documents)`);
     }

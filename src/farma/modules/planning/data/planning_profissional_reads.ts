@@ -4,11 +4,17 @@ import type { DbSession } from '@core/db/session';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
-import type { IPlanningProfissionalReads } from '../domain/filter/i_planning_profissional_reads';
+import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
 
 /** Every visiting-hours row, grouped by professional and ordered by weekday within each (the table's key order). */
 export const HORARIOS_SQL =
   'SELECT "prof_id", "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario" ORDER BY "prof_id", "dia_semana"';
+
+/**
+ * The registered professionals by name, two narrow columns: the table's rows are wide, and the
+ * whole of them would cross from the database for a flag and a code each.
+ */
+export const CADASTRADOS_SQL = 'SELECT "prof_id", "mere_freq" FROM "Profissional" WHERE "is_cadastrado" <> 0 ORDER BY "nome"';
 
 const texto = (value: SqlValue): string => (value === null ? '' : String(value));
 
@@ -51,6 +57,11 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
       if (profId !== undefined && !byId.has(profId)) byId.set(profId, profissional);
     }
     return byId;
+  }
+
+  async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
+    const { rows } = await this.session.queryRaw(CADASTRADOS_SQL);
+    return rows.map(([profId, frequencia]) => ({ profId: String(profId), frequencia: frequencia === null ? null : String(frequencia) }));
   }
 
   async getProfissional(profId: string): Promise<Profissional | undefined> {

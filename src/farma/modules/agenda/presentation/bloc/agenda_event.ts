@@ -1,3 +1,4 @@
+import { SaveOutcome } from '@core/bloc/save_outcome';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import type { Agenda } from '../../domain/entities/agenda';
 import type { AgendaCitaItem } from '../../domain/entities/agenda_cita_item';
@@ -76,20 +77,20 @@ export class UpdateHoraPlanPadraoEvent extends AgendaEvent {
  * when it failed; `settle` resolves it, and only its first call counts.
  */
 export class ConfirmarAgendaCitaEvent extends AgendaEvent {
-  readonly saved: Promise<boolean>;
-  private resolve: (ok: boolean) => void = () => undefined;
+  private readonly outcome = new SaveOutcome();
 
   constructor(
     readonly citas: readonly AgendaCitaItem[],
     readonly reagendamentos: readonly AgendaRepr[],
   ) {
     super();
-    this.saved = new Promise((resolve) => {
-      this.resolve = resolve;
-    });
+  }
+
+  get saved(): Promise<boolean> {
+    return this.outcome.saved;
   }
 
   settle(ok: boolean): void {
-    this.resolve(ok);
+    this.outcome.settle(ok);
   }
 }

@@ -48,7 +48,8 @@ export function filterLoadedList(groups: readonly PlanejamentoPadraoGroup[], fil
   let current = [...groups];
   for (const filter of filters) {
     const criterion = criterionOf(filter);
-    if (criterion !== undefined) current = applyFilter(current, filter, criterion);
+    // A group without a chosen option keeps the list as it is; no copy of it is made.
+    if (criterion !== undefined && filter.items.some((item) => item.isSelected)) current = applyFilter(current, filter, criterion);
   }
   return current;
 }

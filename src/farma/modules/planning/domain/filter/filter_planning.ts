@@ -9,6 +9,7 @@ import { filterLoadedList, isEqual } from './filter_loaded_list';
 import type { IFilterPlanning } from './i_filter_planning';
 import type { IPlanningProfissionalReads } from './i_planning_profissional_reads';
 import { sortByName } from './planning_group_name';
+import { timedStage } from './planning_stage_timing';
 import { visitLimitsOf } from './visit_limits';
 
 /** The plan items by client type and code, each list in plan order. */
@@ -27,8 +28,8 @@ function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codi
  * The client list of the planning screen: every registered professional, point of sale and
  * establishment whose frequency asks for visits in the cycle, with its planned items, sorted by
  * name. A professional also needs a row in the contact-info view. The professionals' hours and
- * contact rows come in grouped reads (`IPlanningProfissionalReads`), not two reads per
- * professional. Any failing read fails the whole list: a list short of some clients is never given.
+ * contact rows come in grouped reads (`IPlanningProfissionalReads`), not reads per professional,
+ * and of the wide professional table only the two columns the list needs are read. Any failing read fails the whole list: a list short of some clients is never given.
  */
 export class FilterPlanning implements IFilterPlanning {
   constructor(
@@ -40,13 +41,13 @@ export class FilterPlanning implements IFilterPlanning {
   ) {}
 
   async call(): Promise<PlanejamentoPadraoGroup[]> {
-    const plan = await this.planningRepository.filterPlanningList();
+    const plan = await timedStage('load.plan', () => this.planningRepository.filterPlanningList());
     const itemsOf = itemsByClient(plan);
     const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
     const profissionais = await this.planningsProfessional(itemsOf, limiteOf);
-    const pdvs = await this.planningsPdv(itemsOf, limiteOf);
-    const estabs = await this.planningsEstab(itemsOf, limiteOf);
-    return sortByName([...profissionais, ...pdvs, ...estabs]);
+    const pdvs = await timedStage('load.pdvs', () => this.planningsPdv(itemsOf, limiteOf));
+    const estabs = await timedStage('load.estabs', () => this.planningsEstab(itemsOf, limiteOf));
+    return timedStage('load.sort', () => sortByName([...profissionais, ...pdvs, ...estabs]));
   }
 
   filterLoadedList(groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]): PlanejamentoPadraoGroup[] {
@@ -61,21 +62,21 @@ export class FilterPlanning implements IFilterPlanning {
     itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
-    const rows = (await this.planningRepository.getAllProfissional()).filter((row) => row.is_cadastrado);
-    const horarios = await this.profissionalReads.getHorariosPorProfissional();
-    const contatos = await this.profissionalReads.getProfissionaisPorId();
+    const horarios = await timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional());
+    const cadastrados = await timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados());
+    const contatos = await timedStage('load.contatos', () => this.profissionalReads.getProfissionaisPorId());
     const groups: PlanejamentoPadraoGroup[] = [];
-    for (const row of rows) {
-      const qtdeLimite = await limiteOf(row.mere_freq);
-      const profissional = contatos.get(row.prof_id);
+    for (const { profId, frequencia } of cadastrados) {
+      const qtdeLimite = await limiteOf(frequencia);
+      const profissional = contatos.get(profId);
       if (qtdeLimite === 0 || profissional === undefined) continue;
-      const planejamentos = itemsOf('PROF', row.prof_id);
+      const planejamentos = itemsOf('PROF', profId);
       groups.push({
         tipo: 'PROF',
         qtdeLimite,
         qtdePlanejada: planejamentos.length,
         planejamentos,
-        horarios: horarios.get(row.prof_id) ?? [],
+        horarios: horarios.get(profId) ?? [],
         profissional,
         isSelected: false,
       });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { stubVirtualListLayout } from '../../../../../../test/virtual_list_layout';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
@@ -26,17 +27,7 @@ const TEXTS: Record<string, string> = {
 
 let restoreLayout: () => void = () => undefined;
 beforeAll(() => {
-  const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      if (this.dataset.testid === 'planning-list-scroll') return 3000;
-      return this.dataset.index !== undefined ? 100 : 0;
-    },
-  });
-  restoreLayout = () => {
-    if (original !== undefined) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
-  };
+  restoreLayout = stubVirtualListLayout('planning-list-scroll', 3000, 100);
 });
 afterAll(() => restoreLayout());
 beforeEach(() => {

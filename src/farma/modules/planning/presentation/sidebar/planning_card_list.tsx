@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import { EmptyListState } from '@ds/lists/list_state_texts';
 
 /** First guess of a card's height before it is measured. */
@@ -11,6 +11,8 @@ export interface PlanningCardListProps {
   readonly count: number;
   /** Builds the card at position `index`. */
   readonly cardBuilder: (index: number) => ReactNode;
+  /** The key of the card at `index`; by position when absent. */
+  readonly itemKey?: (index: number) => Key;
 }
 
 /**
@@ -18,13 +20,14 @@ export interface PlanningCardListProps {
  * is virtualised: only the cards in and near the view are built, so the whole panel scrolls smoothly;
  * each card is measured, so cards may differ in height.
  */
-export function PlanningCardList({ count, cardBuilder }: PlanningCardListProps) {
+export function PlanningCardList({ count, cardBuilder, itemKey }: PlanningCardListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     overscan: 4,
+    getItemKey: itemKey,
   });
   if (count === 0) return <EmptyListState />;
   return (

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
@@ -27,7 +27,7 @@ import {
   SelectedProfessionalSidebarPlanningEvent,
   type SidebarPlanningEvent,
 } from './bloc/sidebar_planning_event';
-import { SidebarPlanningCard } from './sidebar_planning_card';
+import { listKeyOf, PlanningListCard, type PlanningListCardActions } from './planning_list_card';
 import { newPlannedRow } from './sidebar_planning_card_kind';
 import { SidebarPlanningView } from './sidebar_planning_view';
 
@@ -72,7 +72,7 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
   const [itemSelected, setItemSelected] = useState<PlanejamentoPadraoGroup>();
   const [controlsKey, resetControls] = useReducer((n: number) => n + 1, 0);
   // The cards read flags and rows that the actions change on the shared group records.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [revision, redraw] = useReducer((n: number) => n + 1, 0);
   const latest = useRef(props);
   latest.current = props;
   const { planningFilterBloc } = props;
@@ -108,33 +108,39 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
   };
 
   const list = state.list ?? [];
-  const cardBuilder = (index: number) => {
-    const item = list[index];
-    return (
-      <SidebarPlanningCard
-        item={item}
-        itemSelected={itemSelected}
-        isVisibleCheck={bloc.action === ActionSidebarPlannig.planningRoudmap}
-        isVisibleHours={state.filterGroup?.isVisibleHours ?? true}
-        onPressedCard={(group) => {
-          setItemSelected(group);
-          props.callbackSelectedProfessional(group.planejamentos[0]?.codigo ?? '');
-        }}
-        onPressedInsertProfDay={(group) => {
-          group.planejamentos = [newPlannedRow(group)];
-          redraw();
-          props.callbackInsertProfessionalDay(group);
-        }}
-        onChangedSelected={(value) => {
-          void bloc.add(new SelectedProfessionalSidebarPlanningEvent(item, value)).then(() => {
-            redraw();
-            if (!isPhone) latest.current.callbackInsertProfessionalSelected(bloc.fullList);
-          });
-        }}
-        onPressedDeleteDay={(row) => void deleteDay(row)}
-      />
-    );
+  // The cards' controls call these through a ref, so a card need not be drawn again for new closures.
+  const actions = useRef<PlanningListCardActions>(null);
+  actions.current = {
+    onPressedCard: (group) => {
+      setItemSelected(group);
+      props.callbackSelectedProfessional(group.planejamentos[0]?.codigo ?? '');
+    },
+    onPressedInsertProfDay: (group) => {
+      group.planejamentos = [newPlannedRow(group)];
+      redraw();
+      props.callbackInsertProfessionalDay(group);
+    },
+    onChangedSelected: (group, value) => {
+      void bloc.add(new SelectedProfessionalSidebarPlanningEvent(group, value)).then(() => {
+        redraw();
+        if (!isPhone) latest.current.callbackInsertProfessionalSelected(bloc.fullList);
+      });
+    },
+    onPressedDeleteDay: (row) => void deleteDay(row),
   };
+  const isVisibleCheck = bloc.action === ActionSidebarPlannig.planningRoudmap;
+  const isVisibleHours = state.filterGroup?.isVisibleHours ?? true;
+  const cardBuilder = (index: number) => (
+    <PlanningListCard
+      item={list[index]}
+      itemSelected={itemSelected}
+      isVisibleCheck={isVisibleCheck}
+      isVisibleHours={isVisibleHours}
+      revision={revision}
+      actions={actions}
+    />
+  );
+  const itemKey = useCallback((index: number) => listKeyOf(list[index]), [list]);
 
   const isPlanning = bloc.action === ActionSidebarPlannig.planningRoudmap;
   return (
@@ -144,6 +150,7 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
       isPlanning={isPlanning}
       controlsKey={controlsKey}
       cardBuilder={cardBuilder}
+      itemKey={itemKey}
       onSearch={(text) => {
         bloc.filterName = text;
         void bloc.add(new FilterSidebarPlanningEvent());

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -29,11 +29,13 @@ export interface SidebarPlanningViewProps {
   readonly onSelecionarDia: () => void;
   readonly onRetry: () => void;
   readonly cardBuilder: (index: number) => ReactNode;
+  /** The key of the card at a position (see `PlanningCardList`). */
+  readonly itemKey?: (index: number) => Key;
 }
 
 /** The list area: the cards once the list is shown, the error with its retry, else the loader. */
-function ListArea({ state, onRetry, cardBuilder }: Pick<SidebarPlanningViewProps, 'state' | 'onRetry' | 'cardBuilder'>) {
-  if (state.status === ListPlanningStatus.success) return <PlanningCardList count={state.list?.length ?? 0} cardBuilder={cardBuilder} />;
+function ListArea({ state, onRetry, cardBuilder, itemKey }: Pick<SidebarPlanningViewProps, 'state' | 'onRetry' | 'cardBuilder' | 'itemKey'>) {
+  if (state.status === ListPlanningStatus.success) return <PlanningCardList count={state.list?.length ?? 0} cardBuilder={cardBuilder} itemKey={itemKey} />;
   if (state.status === ListPlanningStatus.failure) return <PlanningLoadError message={state.error ?? ''} onRetry={onRetry} />;
   return <KestrelLoader />;
 }
@@ -60,7 +62,7 @@ export function SidebarPlanningView(props: SidebarPlanningViewProps) {
         </Box>
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
-        <ListArea state={state} onRetry={props.onRetry} cardBuilder={props.cardBuilder} />
+        <ListArea state={state} onRetry={props.onRetry} cardBuilder={props.cardBuilder} itemKey={props.itemKey} />
       </Box>
       {isPhone && isPlanning && (
         <Box data-testid="planning-selecionar-dia" sx={{ flexShrink: 0, p: '8px 16px' }}>

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { stubVirtualListLayout } from '../../../../../../../test/virtual_list_layout';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
@@ -64,18 +65,7 @@ describe('GenericAlphabetIndexList with 20,000 contacts', () => {
   let restore: () => void = () => {};
 
   beforeAll(() => {
-    // jsdom lays nothing out: give the scroll area and the cards their heights.
-    const original = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
-    Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-      configurable: true,
-      get(this: HTMLElement) {
-        if (this.dataset.testid === 'alphabetIndexListScroll') return VIEW;
-        return this.dataset.index !== undefined ? CARD : 0;
-      },
-    });
-    restore = () => {
-      if (original !== undefined) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', original);
-    };
+    restore = stubVirtualListLayout('alphabetIndexListScroll', VIEW, CARD);
   });
   afterAll(() => restore());
 

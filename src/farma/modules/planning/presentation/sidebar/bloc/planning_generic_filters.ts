@@ -6,6 +6,7 @@ import type { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domai
 import type { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import type { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+import { timedStage } from '../../../domain/filter/planning_stage_timing';
 
 /** The contact lists' builders of filter groups, one per kind of client. */
 export interface PlanningContactFilters {
@@ -50,8 +51,8 @@ export async function buildGenericFilters(groups: readonly PlanejamentoPadraoGro
   for (const group of groups) if (group.profissional !== undefined) profissionais.push(group.profissional);
   for (const group of groups) if (group.pdv !== undefined) pdvs.push(group.pdv);
   for (const group of groups) if (group.estabelecimento !== undefined) estabelecimentos.push(group.estabelecimento);
-  const ofProfissionais = await filters.profissionais.getFilterModel(profissionais);
-  const ofPdvs = await filters.pdvs.getFilterModel(pdvs);
-  const ofEstabelecimentos = await filters.estabelecimentos.getFilterModel(estabelecimentos);
-  return groupFilters([...ofProfissionais, ...ofPdvs, ...ofEstabelecimentos]);
+  const ofProfissionais = await timedStage('generic.profissionais', () => filters.profissionais.getFilterModel(profissionais));
+  const ofPdvs = await timedStage('generic.pdvs', () => filters.pdvs.getFilterModel(pdvs));
+  const ofEstabelecimentos = await timedStage('generic.estabelecimentos', () => filters.estabelecimentos.getFilterModel(estabelecimentos));
+  return timedStage('generic.merge', () => groupFilters([...ofProfissionais, ...ofPdvs, ...ofEstabelecimentos]));
 }

@@ -8,6 +8,7 @@ import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
+import { timedStage } from '../../../domain/filter/planning_stage_timing';
 import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
 import { buildGenericFilters, type PlanningContactFilters } from './planning_generic_filters';
@@ -108,9 +109,9 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.filterName = '';
     this.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
     this.fullList = [];
-    this.fullList = await this.filterPlanningUseCase.call();
+    this.fullList = await timedStage('load.clients', () => this.filterPlanningUseCase.call());
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
-    const filterGeneric = await buildGenericFilters(this.fullList, this.contactFilters);
+    const filterGeneric = await timedStage('load.genericFilters', () => buildGenericFilters(this.fullList, this.contactFilters));
     const defaultGroup = new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false });
     const active = filterGroup?.isActiveFilters === true ? filterGroup : undefined;
     const shown =

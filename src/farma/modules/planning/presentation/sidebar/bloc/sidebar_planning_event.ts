@@ -1,3 +1,4 @@
+import { SaveOutcome } from '@core/bloc/save_outcome';
 import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
@@ -51,8 +52,7 @@ export class UpdateSidebarPlanningEvent extends SidebarPlanningEvent {
  * and only its first call counts.
  */
 export class DeleteProfDaySidebarPlanningEvent extends SidebarPlanningEvent {
-  readonly saved: Promise<boolean>;
-  private resolve: (ok: boolean) => void = () => undefined;
+  private readonly outcome = new SaveOutcome();
 
   constructor(
     readonly standardPlanning: PlanejamentoPadrao,
@@ -60,12 +60,13 @@ export class DeleteProfDaySidebarPlanningEvent extends SidebarPlanningEvent {
     readonly diaSemana: string,
   ) {
     super();
-    this.saved = new Promise((resolve) => {
-      this.resolve = resolve;
-    });
+  }
+
+  get saved(): Promise<boolean> {
+    return this.outcome.saved;
   }
 
   settle(ok: boolean): void {
-    this.resolve(ok);
+    this.outcome.settle(ok);
   }
 }

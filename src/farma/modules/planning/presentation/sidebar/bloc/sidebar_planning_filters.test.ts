@@ -102,7 +102,38 @@ describe('the client list filters', () => {
   });
 });
 
+describe('the search over a loaded list', () => {
+  const search = (list: PlanejamentoPadraoGroup[], filterName: string, filterPlanning: ENPlanejamentoPadraoFiltro = ENPlanejamentoPadraoFiltro.Todos) =>
+    applyAllFilters(list, { filterGroup: undefined, filterName, filterPlanning, narrowGeneric: filterLoadedList }).map(code);
+
+  it('never matches across two fields or two clients', () => {
+    // "souza" ends Ana's name and "santana" starts Beto's district: neither joins its neighbour.
+    expect(search(ALL, 'souzasantana')).toEqual([]);
+    expect(search(ALL, 'souza\u0000')).toEqual([]);
+    expect(search([ANA, BETO], 'zab')).toEqual([]);
+  });
+
+  it('searches the current clients of the list: a replaced client, a changed list and the unplanned choice', () => {
+    const list = [prof('p1', 'Marta'), prof('p2', 'Olga', { limite: 1, planejada: 1 })];
+    expect(search(list, 'marta')).toEqual(['p1']);
+    list[0].profissional = new Profissional({ prof_id: 'p1', nome: 'Renata' });
+    expect(search(list, 'marta')).toEqual([]);
+    expect(search(list, 'renata')).toEqual(['p1']);
+    list.push(prof('p3', 'Marta'));
+    expect(search(list, 'mar')).toEqual(['p3']);
+    expect(search(list, 'a')).toEqual(['p1', 'p2', 'p3']);
+    expect(search(list, 'a', ENPlanejamentoPadraoFiltro.Nao_Planejados)).toEqual(['p1', 'p3']);
+  });
+});
+
 describe('the order of the list', () => {
+  it('keeps a list already in name order as it is, equal names in their order, and sorts any other stably', () => {
+    const [a1, a2, b] = [prof('a1', 'Ana'), prof('a2', 'Ana'), prof('b', 'Bia')];
+    expect(sortByDisplayName([a1, a2, b]).map(code)).toEqual(['a1', 'a2', 'b']);
+    expect(sortByDisplayName([a2, a1, b]).map(code)).toEqual(['a2', 'a1', 'b']);
+    expect(sortByDisplayName([b, a2, a1]).map(code)).toEqual(['a2', 'a1', 'b']);
+  });
+
   it('sorts in place by display name in code units: upper case first, accents after z, absent names first', () => {
     const named = (tipo: string, name: string | undefined) =>
       tipo === 'PROF' ? prof(name ?? '-', name) : tipo === 'PDV' ? pdv(name ?? '-', name ?? '') : estab(name ?? '-', name ?? '');

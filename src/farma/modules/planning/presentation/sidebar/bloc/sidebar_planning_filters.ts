@@ -4,6 +4,7 @@ import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/g
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { ProfissionalHorario } from '../../../domain/entities/profissional_horario';
 import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
+import { FIELD_SEPARATOR, PlanningSearchIndex } from './planning_search_index';
 
 /** The narrowing of the loaded groups by the generic filter groups (the planning filter engine's). */
 export type GenericNarrowing = (groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]) => PlanejamentoPadraoGroup[];
@@ -20,8 +21,19 @@ export function displayName(group: PlanejamentoPadraoGroup): string {
   return group.pdv?.nomefantasia ?? '';
 }
 
-/** Sorts in place by display name, code unit by code unit (no locale collation); equal names keep their order. */
+/** Whether the groups already stand in display-name order (each name not above the next). */
+function isInNameOrder(groups: readonly PlanejamentoPadraoGroup[]): boolean {
+  for (let i = 1; i < groups.length; i++) if (displayName(groups[i - 1]) > displayName(groups[i])) return false;
+  return true;
+}
+
+/**
+ * Sorts in place by display name, code unit by code unit (no locale collation); equal names keep
+ * their order. A list already in that order (a narrowing of the sorted full list) is left as it is
+ * after one pass, as a stable sort would leave it.
+ */
 export function sortByDisplayName(groups: PlanejamentoPadraoGroup[]): PlanejamentoPadraoGroup[] {
+  if (isInNameOrder(groups)) return groups;
   return groups.sort((a, b) => {
     const na = displayName(a);
     const nb = displayName(b);
@@ -44,10 +56,30 @@ function searchedFields(group: PlanejamentoPadraoGroup): Text[] {
   return [prof?.nome, ...addressFields(prof?.endereco), prof?.cpf];
 }
 
-/** Whether a present field holds the search text, both lower-cased; no trimming, no accent folding. */
-function matchesName(group: PlanejamentoPadraoGroup, search: string): boolean {
-  const needle = search.toLowerCase();
+/** The index of the last list searched; a list with other groups or clients gets a new one. */
+let lastIndex: PlanningSearchIndex | undefined;
+
+function searchIndexOf(groups: readonly PlanejamentoPadraoGroup[]): PlanningSearchIndex {
+  if (lastIndex === undefined || !lastIndex.standsFor(groups)) lastIndex = new PlanningSearchIndex(groups, searchedFields);
+  return lastIndex;
+}
+
+/** Whether a present field holds the lower-cased search text; no trimming, no accent folding. */
+function matchesName(group: PlanejamentoPadraoGroup, needle: string): boolean {
   return searchedFields(group).some((value) => value !== null && value !== undefined && value.toLowerCase().includes(needle));
+}
+
+/** The groups past the planned choice and the search text, in list order. */
+function byPlannedAndName(fullList: readonly PlanejamentoPadraoGroup[], unplannedOnly: boolean, filterName: string): PlanejamentoPadraoGroup[] {
+  if (filterName === '') return unplannedOnly ? fullList.filter(isUnplanned) : [...fullList];
+  const needle = filterName.toLowerCase();
+  if (needle.includes(FIELD_SEPARATOR)) return fullList.filter((group) => (!unplannedOnly || isUnplanned(group)) && matchesName(group, needle));
+  const found = searchIndexOf(fullList).matching(needle);
+  const list: PlanejamentoPadraoGroup[] = [];
+  fullList.forEach((group, i) => {
+    if (found[i] === 1 && (!unplannedOnly || isUnplanned(group))) list.push(group);
+  });
+  return list;
 }
 
 const isComplete = (start: Text, end: Text): boolean => (start ?? '').trim() !== '' && (end ?? '').trim() !== '';
@@ -89,8 +121,7 @@ export interface PlanningFilterInput {
  * text, weekdays, client types, generic groups. Returns a new list; `fullList` is not changed.
  */
 export function applyAllFilters(fullList: readonly PlanejamentoPadraoGroup[], input: PlanningFilterInput): PlanejamentoPadraoGroup[] {
-  let list = input.filterPlanning === ENPlanejamentoPadraoFiltro.Nao_Planejados ? fullList.filter(isUnplanned) : [...fullList];
-  if (input.filterName !== '') list = list.filter((group) => matchesName(group, input.filterName));
+  let list = byPlannedAndName(fullList, input.filterPlanning === ENPlanejamentoPadraoFiltro.Nao_Planejados, input.filterName);
   list = byWeekdays(list, input.filterGroup);
   list = byClientTypes(list, input.filterGroup);
   return input.narrowGeneric(list, input.filterGroup?.filterGeneric ?? []);

@@ -1,3 +1,4 @@
+import { SaveOutcome } from '@core/bloc/save_outcome';
 import type { MdtExecucaoPdvTreinamentoEntity } from '@core/db/tables/execucao_pdv_mdt/treinamento';
 import type { FamiliaEntity } from '../../../domain/entities/treinamento/familia_entity';
 import type { ParticipanteEntity } from '../../../domain/entities/treinamento/participante_entity';
@@ -36,8 +37,7 @@ export class SearchTrainingByStatusEvent extends TrainingEvent {
  * only its first call counts.
  */
 export class EditTrainingEvent extends TrainingEvent {
-  readonly saved: Promise<boolean>;
-  private resolve: (ok: boolean) => void = () => undefined;
+  private readonly outcome = new SaveOutcome();
 
   constructor(
     readonly training: MdtExecucaoPdvTreinamentoEntity,
@@ -45,12 +45,13 @@ export class EditTrainingEvent extends TrainingEvent {
     readonly participantes: readonly ParticipanteEntity[],
   ) {
     super();
-    this.saved = new Promise((resolve) => {
-      this.resolve = resolve;
-    });
+  }
+
+  get saved(): Promise<boolean> {
+    return this.outcome.saved;
   }
 
   settle(ok: boolean): void {
-    this.resolve(ok);
+    this.outcome.settle(ok);
   }
 }

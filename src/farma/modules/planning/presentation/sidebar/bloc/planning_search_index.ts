@@ -1,0 +1,65 @@
+import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+
+type Text = string | null | undefined;
+
+/** Between the lower-cased fields (and clients) of the index: no typed text holds it, so no match spans two fields. */
+export const FIELD_SEPARATOR = '\u0000';
+
+/** The entity whose fields a group is searched by; none for a group without its client. */
+export function searchedClient(group: PlanejamentoPadraoGroup): object | undefined {
+  if (group.tipo === 'PDV') return group.pdv;
+  if (group.tipo === 'ESTAB') return group.estabelecimento;
+  return group.profissional;
+}
+
+/**
+ * The lower-cased searched texts of a list of client groups in one string, each client's fields
+ * after the previous client's, so that a search is one scan for the needle rather than a lower-casing
+ * and a substring test per field and client. It stands for the list it was built from while that
+ * list holds the same groups with the same client entities.
+ */
+export class PlanningSearchIndex {
+  private readonly groups: readonly PlanejamentoPadraoGroup[];
+  private readonly clients: readonly (object | undefined)[];
+  private readonly text: string;
+  /** Where each client's texts start in `text`, with the end of the last one after them. */
+  private readonly starts: Int32Array;
+
+  constructor(groups: readonly PlanejamentoPadraoGroup[], fields: (group: PlanejamentoPadraoGroup) => Text[]) {
+    this.groups = [...groups];
+    this.clients = groups.map(searchedClient);
+    this.starts = new Int32Array(groups.length + 1);
+    const parts: string[] = [];
+    let offset = 0;
+    groups.forEach((group, i) => {
+      this.starts[i] = offset;
+      const part = (this.clients[i] === undefined ? [] : fields(group)).map((value) => (value ?? '').toLowerCase()).join(FIELD_SEPARATOR) + FIELD_SEPARATOR;
+      parts.push(part);
+      offset += part.length;
+    });
+    this.starts[groups.length] = offset;
+    this.text = parts.join('');
+  }
+
+  /** Whether the index still stands for `groups`: the same groups, in the same places, with the same clients. */
+  standsFor(groups: readonly PlanejamentoPadraoGroup[]): boolean {
+    if (groups.length !== this.groups.length) return false;
+    for (let i = 0; i < groups.length; i++) {
+      if (groups[i] !== this.groups[i] || searchedClient(groups[i]) !== this.clients[i]) return false;
+    }
+    return true;
+  }
+
+  /** By position, 1 where a field of the client holds `needle` (lower-cased, without the separator). */
+  matching(needle: string): Uint8Array {
+    const found = new Uint8Array(this.groups.length);
+    let client = 0;
+    let at = this.text.indexOf(needle);
+    while (at >= 0) {
+      while (this.starts[client + 1] <= at) client++;
+      found[client] = 1;
+      at = this.text.indexOf(needle, this.starts[client + 1]);
+    }
+    return found;
+  }
+}
