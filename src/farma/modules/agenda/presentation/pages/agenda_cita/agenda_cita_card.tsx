@@ -15,9 +15,9 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { CardColors, CardTones, IconDisc } from '@farma/base/presentation/contact_card';
 import type { AgendaCitaItem } from '../../../domain/entities/agenda_cita_item';
-import { CitaBloc } from '../../cita/cita_bloc';
-import { CheckCitaEnabledEvent, GetHoursCitaEvent } from '../../cita/cita_event';
-import { CitaStatus, type CitaState } from '../../cita/cita_state';
+import { CitaBloc } from '@farma/base/presentation/cita/cita_bloc';
+import { CheckCitaEnabledEvent, GetHoursCitaEvent } from '@farma/base/presentation/cita/cita_event';
+import { CitaStatus, type CitaState } from '@farma/base/presentation/cita/cita_state';
 
 const PROF_GLYPH = 61846;
 const PDV_GLYPH = 60962;
