@@ -23,7 +23,8 @@ import { signInDemo } from '../../e2e/demo_session';
 import { PanelPageObject } from '../../e2e/pages/panel_page';
 import { serveFolder } from '../../e2e/static_server';
 import { buildDemoDatabase } from '../demo_db';
-import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe, type FrameProbeReading } from './frame_probe';
+import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
+import { QUIET_MS, median, percentile, printKeys, shownAfter, timed, typeRounds } from './keystroke_rounds';
 import { writePanel } from './profissional_panel';
 
 const args = process.argv.slice(2);
@@ -32,19 +33,12 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 /** A name the generated panel holds (first name and surname of profissional_panel.ts). */
 const WORD = 'Gabriela Lima';
 const ROUNDS = 5;
-/** How long the list must stay unchanged after a frame for the result to count as shown. */
-const QUIET_MS = 250;
 const TARGET_MS = 16;
 const FILTER_GROUP = 'Especialidade';
 const LIST = '[data-testid="medicList"]';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-const sorted = (xs: readonly number[]): number[] => [...xs].sort((a, b) => a - b);
-const median = (xs: readonly number[]): number => sorted(xs)[Math.floor(xs.length / 2)];
-/** The nearest-rank percentile: of five samples the 95th is the slowest. */
-const percentile = (xs: readonly number[], p: number): number => sorted(xs)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)];
-const ms = (x: number): string => x.toFixed(1).padStart(7);
 
 /** The demo database with the generated panel written into it; resolves with its bytes and the names of the list it shows. */
 async function panelDatabase(dir: string): Promise<{ bytes: Uint8Array; names: string[] }> {
@@ -66,56 +60,6 @@ async function panelDatabase(dir: string): Promise<{ bytes: Uint8Array; names: s
   return { bytes: readFileSync(file), names: rows.map((row) => row.nome ?? '') };
 }
 
-/** Arms the probe on `selector` for the next `trigger`, runs `act`, waits for the result to be shown, and reads the probe. */
-async function timed(page: Page, selector: string, trigger: 'keydown' | 'click' | 'input', act: () => Promise<void>): Promise<FrameProbeReading> {
-  await page.evaluate(({ selector, trigger }) => window.frameProbe?.arm(selector, trigger), { selector, trigger });
-  await act();
-  await page.waitForFunction((quiet) => window.frameProbe?.settled(quiet) === true, QUIET_MS, { timeout: 60_000, polling: 50 });
-  return page.evaluate(() => {
-    const probe = window.frameProbe;
-    if (probe === undefined) throw new Error('the frame probe is gone');
-    return probe.read();
-  });
-}
-
-/** Event to the frame after the last change. */
-const shownAfter = (r: FrameProbeReading): number => (r.lastFrame ?? NaN) - (r.start ?? NaN);
-/** Event to the frame after the first change. */
-const firstAfter = (r: FrameProbeReading): number => (r.firstFrame ?? NaN) - (r.start ?? NaN);
-
-/** The times of each key of WORD, by key, over the rounds. */
-interface KeyTimes {
-  /** Event to the frame after the first change (the first response seen). */
-  readonly first: number[][];
-  /** Event to the frame after the last change (the result shown). */
-  readonly shown: number[][];
-  /** What the watched element lists after each key (from the untimed round). */
-  readonly listed: string[];
-}
-
-/**
- * Types WORD letter by letter into the field, ROUNDS times after one untimed round (in which `listed`
- * reads what each key leaves listed), clearing it between rounds and waiting for `cleared`.
- */
-async function typeRounds(page: Page, field: Locator, watched: string, listed: () => Promise<string>, cleared: () => Promise<void>): Promise<KeyTimes> {
-  const times: KeyTimes = { first: [...WORD].map(() => []), shown: [...WORD].map(() => []), listed: [] };
-  await field.click();
-  for (let round = 0; round <= ROUNDS; round++) {
-    for (let k = 0; k < WORD.length; k++) {
-      const reading = await timed(page, watched, 'keydown', () => page.keyboard.type(WORD[k]));
-      if (round === 0) {
-        times.listed.push(await listed());
-        continue;
-      }
-      times.first[k].push(firstAfter(reading));
-      times.shown[k].push(shownAfter(reading));
-    }
-    await timed(page, watched, 'input', () => field.fill(''));
-    await cleared();
-  }
-  return times;
-}
-
 /** The group's header in the open filter panel, opened; the checkbox of its first option. */
 async function firstOption(page: Page): Promise<Locator> {
   const header = page.getByRole('button', { name: new RegExp(`^${FILTER_GROUP}\\s*\\d+/\\d+$`) }).first();
@@ -128,23 +72,6 @@ async function toggleFilter(page: Page, panel: PanelPageObject, list: Locator, c
   await panel.openFilters(list);
   await (await firstOption(page)).setChecked(checked);
   return shownAfter(await timed(page, LIST, 'click', () => panel.confirmFilters()));
-}
-
-function printKeys(app: KeyTimes, baseline: KeyTimes): void {
-  console.log('  key  listed   app: first frame   shown median    p95   baseline: median    p95   ratio');
-  let met = 0;
-  [...WORD].forEach((letter, k) => {
-    const [m, b] = [median(app.shown[k]), median(baseline.shown[k])];
-    if (m < TARGET_MS) met++;
-    const figures = `${ms(median(app.first[k]))}        ${ms(m)} ${ms(percentile(app.shown[k], 95))}            ${ms(b)} ${ms(percentile(baseline.shown[k], 95))}`;
-    console.log(`  "${letter}"  ${app.listed[k].padEnd(8)}          ${figures}  ${(m / b).toFixed(2).padStart(6)}`);
-  });
-  const all = app.shown.flat();
-  const base = baseline.shown.flat();
-  console.log(`  all keys: app median ${median(all).toFixed(1)} ms, p95 ${percentile(all, 95).toFixed(1)} ms (first frame median ${median(app.first.flat()).toFixed(1)} ms);` +
-    ` baseline median ${median(base).toFixed(1)} ms, p95 ${percentile(base, 95).toFixed(1)} ms`);
-  console.log(`  ratio app / baseline (medians over all keys): ${(median(all) / median(base)).toFixed(2)}`);
-  console.log(`  target: median under ${TARGET_MS} ms per key: ${met === WORD.length ? 'met' : 'not met'} (${met} of ${WORD.length} keys)`);
 }
 
 async function main(): Promise<void> {
@@ -177,7 +104,7 @@ async function main(): Promise<void> {
 
     const field = list.locator('input').first();
     const listedNow = async () => ((await list.getByTestId('listCount').textContent()) ?? '').split(' ')[0];
-    const app = await typeRounds(page, field, LIST, listedNow, fullList);
+    const app = await typeRounds({ page, word: WORD, rounds: ROUNDS, field, watched: LIST, listed: listedNow, cleared: fullList });
 
     const on: number[] = [];
     const off: number[] = [];
@@ -195,13 +122,13 @@ async function main(): Promise<void> {
     await page.evaluate(installBaseline, { names, inputId: BASELINE_INPUT, countId: BASELINE_COUNT });
     const baseField = page.locator(`#${BASELINE_INPUT}`);
     const baselineListed = async () => (await page.locator(`#${BASELINE_COUNT}`).textContent()) ?? '';
-    const baseline = await typeRounds(page, baseField, `#${BASELINE_COUNT}`, baselineListed, async () => undefined);
+    const baseline = await typeRounds({ page, word: WORD, rounds: ROUNDS, field: baseField, watched: `#${BASELINE_COUNT}`, listed: baselineListed, cleared: async () => undefined });
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
 
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} professionals listed (${PROFISSIONAIS} generated), loaded in ${(loaded / 1000).toFixed(1)} s`);
     console.log(`  "${WORD}" typed letter by letter, ${ROUNDS} rounds; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured rows included), settled ${QUIET_MS} ms before the next key`);
-    printKeys(app, baseline);
+    printKeys(WORD, app, baseline, TARGET_MS);
     if (mismatch >= 0) console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]}`);
     console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);

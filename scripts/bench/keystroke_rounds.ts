@@ -1,0 +1,98 @@
+// The typing rounds of the keystroke benchmarks: a word typed letter by letter into a field, each key
+// timed in the page from the key down to the end of the frame after the watched list's last change
+// (frame_probe.ts), and the per-key table printed against a baseline typed the same way.
+import type { Locator, Page } from 'playwright-core';
+import type { FrameProbeReading } from './frame_probe';
+
+/** How long the list must stay unchanged after a frame for the result to count as shown. */
+export const QUIET_MS = 250;
+
+const sorted = (xs: readonly number[]): number[] => [...xs].sort((a, b) => a - b);
+export const median = (xs: readonly number[]): number => sorted(xs)[Math.floor(xs.length / 2)];
+/** The nearest-rank percentile: of five samples the 95th is the slowest. */
+export const percentile = (xs: readonly number[], p: number): number => sorted(xs)[Math.max(0, Math.ceil((p / 100) * xs.length) - 1)];
+export const ms = (x: number): string => x.toFixed(1).padStart(7);
+
+/** Arms the probe on `selector` for the next `trigger`, runs `act`, waits for the result to be shown, and reads the probe. */
+export async function timed(page: Page, selector: string, trigger: 'keydown' | 'click' | 'input', act: () => Promise<void>): Promise<FrameProbeReading> {
+  await page.evaluate(({ selector, trigger }) => window.frameProbe?.arm(selector, trigger), { selector, trigger });
+  await act();
+  await page.waitForFunction((quiet) => window.frameProbe?.settled(quiet) === true, QUIET_MS, { timeout: 60_000, polling: 50 });
+  return page.evaluate(() => {
+    const probe = window.frameProbe;
+    if (probe === undefined) throw new Error('the frame probe is gone');
+    return probe.read();
+  });
+}
+
+/** Event to the frame after the last change. */
+export const shownAfter = (r: FrameProbeReading): number => (r.lastFrame ?? NaN) - (r.start ?? NaN);
+/** Event to the frame after the first change. */
+const firstAfter = (r: FrameProbeReading): number => (r.firstFrame ?? NaN) - (r.start ?? NaN);
+
+/** The times of each key of the word, by key, over the rounds. */
+export interface KeyTimes {
+  /** Event to the frame after the first change (the first response seen). */
+  readonly first: number[][];
+  /** Event to the frame after the last change (the result shown). */
+  readonly shown: number[][];
+  /** What the watched element lists after each key (from the untimed round). */
+  readonly listed: string[];
+}
+
+/** What a typing run needs: the word, the timed rounds and the field with the list it watches. */
+export interface TypingRun {
+  readonly page: Page;
+  readonly word: string;
+  readonly rounds: number;
+  readonly field: Locator;
+  /** The selector of the element whose changes count. */
+  readonly watched: string;
+  /** What the list shows now (its count). */
+  readonly listed: () => Promise<string>;
+  /** Resolves once the cleared field's list is whole again. */
+  readonly cleared: () => Promise<void>;
+}
+
+/**
+ * Types the word letter by letter into the field, `rounds` times after one untimed round (in which
+ * `listed` reads what each key leaves listed), clearing it between rounds and waiting for `cleared`.
+ */
+export async function typeRounds({ page, word, rounds, field, watched, listed, cleared }: TypingRun): Promise<KeyTimes> {
+  const times: KeyTimes = { first: [...word].map(() => []), shown: [...word].map(() => []), listed: [] };
+  await field.click();
+  for (let round = 0; round <= rounds; round++) {
+    for (let k = 0; k < word.length; k++) {
+      const reading = await timed(page, watched, 'keydown', () => page.keyboard.type(word[k]));
+      if (round === 0) {
+        times.listed.push(await listed());
+        continue;
+      }
+      times.first[k].push(firstAfter(reading));
+      times.shown[k].push(shownAfter(reading));
+    }
+    await timed(page, watched, 'input', () => field.fill(''));
+    await cleared();
+  }
+  return times;
+}
+
+/** The per-key table of the app against the baseline, the figures over all keys, and whether the target was met. */
+export function printKeys(word: string, app: KeyTimes, baseline: KeyTimes, targetMs: number): void {
+  console.log('  key  listed   app: first frame   shown median    p95   baseline: median    p95   ratio');
+  let met = 0;
+  [...word].forEach((letter, k) => {
+    const [m, b] = [median(app.shown[k]), median(baseline.shown[k])];
+    if (m < targetMs) met++;
+    const figures = `${ms(median(app.first[k]))}        ${ms(m)} ${ms(percentile(app.shown[k], 95))}            ${ms(b)} ${ms(percentile(baseline.shown[k], 95))}`;
+    console.log(`  "${letter}"  ${app.listed[k].padEnd(8)}          ${figures}  ${(m / b).toFixed(2).padStart(6)}`);
+  });
+  const all = app.shown.flat();
+  const base = baseline.shown.flat();
+  console.log(
+    `  all keys: app median ${median(all).toFixed(1)} ms, p95 ${percentile(all, 95).toFixed(1)} ms (first frame median ${median(app.first.flat()).toFixed(1)} ms);` +
+      ` baseline median ${median(base).toFixed(1)} ms, p95 ${percentile(base, 95).toFixed(1)} ms`,
+  );
+  console.log(`  ratio app / baseline (medians over all keys): ${(median(all) / median(base)).toFixed(2)}`);
+  console.log(`  target: median under ${targetMs} ms per key: ${met === word.length ? 'met' : 'not met'} (${met} of ${word.length} keys)`);
+}
