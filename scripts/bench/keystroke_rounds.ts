@@ -1,7 +1,15 @@
 // The typing rounds of the keystroke benchmarks: a word typed letter by letter into a field, each key
 // timed in the page from the key down to the end of the frame after the watched list's last change
 // (frame_probe.ts), and the per-key table printed against a baseline typed the same way.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
+import { build } from 'vite';
+import { TABLET, launchBrowser } from '../../e2e/browser';
+import { signInDemo } from '../../e2e/demo_session';
+import { serveFolder } from '../../e2e/static_server';
 import type { FrameProbeReading } from './frame_probe';
 
 /** How long the list must stay unchanged after a frame for the result to count as shown. */
@@ -95,4 +103,43 @@ export function printKeys(word: string, app: KeyTimes, baseline: KeyTimes, targe
   );
   console.log(`  ratio app / baseline (medians over all keys): ${(median(all) / median(base)).toFixed(2)}`);
   console.log(`  target: median under ${targetMs} ms per key: ${met === word.length ? 'met' : 'not met'} (${met} of ${word.length} keys)`);
+}
+
+/** What a browser benchmark runs against: the signed-in page, its raised errors and the names the database lists. */
+export interface BenchApp {
+  readonly page: Page;
+  readonly errors: readonly string[];
+  readonly names: string[];
+}
+
+/**
+ * Builds the app into a temporary folder, serves it, signs in at tablet size on the database that
+ * `database` writes into that folder (its bytes and the names its list shows), runs `bench`, and
+ * closes the browser and the server and removes the folder whatever happens.
+ */
+export async function withBenchApp(
+  prefix: string,
+  database: (dir: string) => Promise<{ bytes: Uint8Array; names: string[] }>,
+  bench: (app: BenchApp) => Promise<void>,
+): Promise<void> {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  process.chdir(root);
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  const outDir = join(dir, 'app');
+  let closeServer: (() => Promise<void>) | undefined;
+  let closeBrowser: (() => Promise<void>) | undefined;
+  try {
+    const { bytes, names } = await database(dir);
+    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true, sourcemap: false } });
+    const server = await serveFolder(outDir);
+    closeServer = () => server.close();
+    const browser = await launchBrowser();
+    closeBrowser = () => browser.close();
+    const { page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
+    await bench({ page, errors, names });
+  } finally {
+    await closeBrowser?.();
+    await closeServer?.();
+    rmSync(dir, { recursive: true, force: true });
+  }
 }

@@ -7,24 +7,19 @@
 // Not a test: the figures never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --profissionais N] [-- --no-browser]
 import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { build } from 'vite';
 import { AppDatabase } from '../../src/core/db/app_database';
 import { FILTERED_LIST_SQL, LIST_COLUMNS } from '../../src/core/db/daos/profissional/profissional_sql';
 import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { appSchema } from '../../src/core/db/schema';
 import { setLogSink } from '../../src/core/services/logger';
-import { TABLET, launchBrowser } from '../../e2e/browser';
-import { signInDemo } from '../../e2e/demo_session';
+import { TABLET } from '../../e2e/browser';
 import { PanelPageObject } from '../../e2e/pages/panel_page';
-import { serveFolder } from '../../e2e/static_server';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { QUIET_MS, median, percentile, printKeys, shownAfter, timed, typeRounds } from './keystroke_rounds';
+import { QUIET_MS, median, percentile, printKeys, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
 import { writePanel } from './profissional_panel';
 
 const args = process.argv.slice(2);
@@ -36,8 +31,6 @@ const ROUNDS = 5;
 const TARGET_MS = 16;
 const FILTER_GROUP = 'Especialidade';
 const LIST = '[data-testid="medicList"]';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 
 /** The demo database with the generated panel written into it; resolves with its bytes and the names of the list it shows. */
@@ -75,20 +68,7 @@ async function toggleFilter(page: Page, panel: PanelPageObject, list: Locator, c
 }
 
 async function main(): Promise<void> {
-  process.chdir(root);
-  const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-keys-'));
-  const outDir = join(dir, 'app');
-  let closeServer: (() => Promise<void>) | undefined;
-  let closeBrowser: (() => Promise<void>) | undefined;
-  try {
-    const { bytes, names } = await panelDatabase(dir);
-    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const server = await serveFolder(outDir);
-    closeServer = () => server.close();
-    const browser = await launchBrowser();
-    closeBrowser = () => browser.close();
-
-    const { page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
+  await withBenchApp('mrd-bench-keys-', panelDatabase, async ({ page, errors, names }) => {
     const panel = new PanelPageObject(page);
     const loadStart = performance.now();
     const list = await panel.openTab('Profissional', 'medicList');
@@ -133,11 +113,7 @@ async function main(): Promise<void> {
     console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
-  } finally {
-    await closeBrowser?.();
-    await closeServer?.();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (args.includes('--no-browser')) console.log('panel keystrokes: skipped (--no-browser)');

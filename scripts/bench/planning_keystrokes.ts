@@ -7,12 +7,9 @@
 // same way in the same page, is a plain field that filters a plain array of the list's names and
 // writes the count. Not a test: the figures never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --profissionais N] [-- --no-browser]
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
 import { AppDatabase } from '../../src/core/db/app_database';
 import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { appSchema } from '../../src/core/db/schema';
@@ -20,13 +17,11 @@ import { setLogSink } from '../../src/core/services/logger';
 import { planningGroupName } from '../../src/farma/modules/planning/domain/filter/planning_group_name';
 import { PLANNING_STAGE_PREFIX } from '../../src/farma/modules/planning/domain/filter/planning_stage_timing';
 import { planningFilterServices } from '../../test/planning/planning_filter_services';
-import { TABLET, launchBrowser } from '../../e2e/browser';
-import { signInDemo } from '../../e2e/demo_session';
+import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
-import { serveFolder } from '../../e2e/static_server';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { QUIET_MS, median, ms, percentile, printKeys, shownAfter, timed, typeRounds } from './keystroke_rounds';
+import { QUIET_MS, median, ms, percentile, printKeys, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
 
 const args = process.argv.slice(2);
@@ -39,8 +34,6 @@ const WEEKDAY: DiaSemana = 'qua';
 const ROUNDS = 5;
 const TARGET_MS = 16;
 const LIST = '[data-testid="sidebar-planning"]';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
 
 
 /** The demo database with the generated planning panel written into it; resolves with its bytes and the display names of the list it shows. */
@@ -87,20 +80,7 @@ async function toggleWeekday(page: Page, planning: PlanningPageObject, ticked: b
 }
 
 async function main(): Promise<void> {
-  process.chdir(root);
-  const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-planning-keys-'));
-  const outDir = join(dir, 'app');
-  let closeServer: (() => Promise<void>) | undefined;
-  let closeBrowser: (() => Promise<void>) | undefined;
-  try {
-    const { bytes, names } = await planningDatabase(dir);
-    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const server = await serveFolder(outDir);
-    closeServer = () => server.close();
-    const browser = await launchBrowser();
-    closeBrowser = () => browser.close();
-
-    const { page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
+  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names }) => {
     const planning = new PlanningPageObject(page);
     const loadStart = performance.now();
     await planning.open(300_000);
@@ -148,11 +128,7 @@ async function main(): Promise<void> {
     console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
-  } finally {
-    await closeBrowser?.();
-    await closeServer?.();
-    rmSync(dir, { recursive: true, force: true });
-  }
+  });
 }
 
 if (args.includes('--no-browser')) console.log('planning keystrokes: skipped (--no-browser)');
