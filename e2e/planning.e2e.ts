@@ -106,16 +106,13 @@ describe.each(SIZES)('the planning client list at %s size', (size, viewport) => 
 
     if (size === 'tablet') {
       expect(await planning.selecionarDia().count()).toBe(0);
-      for (const [nome, selecionados] of [
-        ['João Pereira', 1],
-        ['Ana Ribeiro', 2],
-      ] as const) {
+      for (const nome of ['João Pereira', 'Ana Ribeiro']) {
         await planning.checkbox(nome).check();
-        const pending = await planning.pending();
-        await pending.getByTestId('planning-pending-detail').filter({ hasText: `${selecionados} ` }).waitFor();
-        expect(await pending.getAttribute('data-action')).toBe('insertMultiProfessionalsDay');
+        // Each tick opens the calendar afresh beside the list, to choose the selection's day.
+        const calendar = await planning.calendar('insertMultiProfessionalsDay');
+        expect(await calendar.getByTestId('calendar-planning-title').innerText()).toBe(shownText('profissional.planejamento_padrao.selecione_dia_ser_incluido'));
       }
-      // The list stays beside the calendar's place, both clients ticked.
+      // The list stays beside the calendar, both clients ticked.
       expect(await planning.checkbox('João Pereira').isChecked()).toBe(true);
       expect(await planning.checkbox('Ana Ribeiro').isChecked()).toBe(true);
     } else {
@@ -124,11 +121,12 @@ describe.each(SIZES)('the planning client list at %s size', (size, viewport) => 
       expect(await planning.checkbox('Ana Ribeiro').isChecked()).toBe(true);
       await page.screenshot({ path: `test-results/planning-roteiro-${size}.png` });
       await planning.selecionarDia().click();
-      const pending = await planning.pending();
-      expect(await pending.getAttribute('data-action')).toBe('insertMultiProfessionalsDay');
-      expect(await pending.getByTestId('planning-pending-detail').innerText()).toMatch(/^2 /);
+      // The calendar takes the list's place.
+      const calendar = await planning.calendar('insertMultiProfessionalsDay');
+      expect(await calendar.getByTestId('calendar-planning-title').innerText()).toBe(shownText('profissional.planejamento_padrao.selecione_dia_ser_incluido'));
+      expect(await planning.list().count()).toBe(0);
     }
-    await page.screenshot({ path: `test-results/planning-roteiro-pending-${size}.png` });
+    await page.screenshot({ path: `test-results/planning-roteiro-calendar-${size}.png` });
     expect(errors).toEqual([]);
     await context.close();
   });

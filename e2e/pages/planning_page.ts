@@ -20,7 +20,7 @@ export type DiaSemana = 'seg' | 'ter' | 'qua' | 'qui' | 'sex';
 /**
  * The planning client list of "/planning" (its search, filter button and badge, route-planning
  * button, cards and client count), the filter panel it opens (the phone's bottom sheet, the
- * tablet's end drawer) and the pending page that stands for the calendar, as a browser test sees them.
+ * tablet's end drawer) and the calendar it opens, as a browser test sees them.
  */
 export class PlanningPageObject {
   constructor(private readonly page: Page) {}
@@ -136,11 +136,11 @@ export class PlanningPageObject {
     return this.card(codigo).getByTestId('planning-chip');
   }
 
-  /** The pending page that stands for the calendar, once it shows. */
-  async pending(timeout = 15_000): Promise<Locator> {
-    const pending = this.page.getByTestId('planning-pending');
-    await pending.waitFor({ timeout });
-    return pending;
+  /** The planning calendar in the mode given, once its grid shows. */
+  async calendar(action: string, timeout = 15_000): Promise<Locator> {
+    const calendar = this.page.locator(`[data-testid="calendar-planning"][data-action="${action}"]`);
+    await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout });
+    return calendar;
   }
 
   /** A snackbar holding that text, found by attribute (an open sheet hides the rest from roles). */

@@ -78,7 +78,7 @@ const HOME_SCREENS: HomeScreens = {
 };
 
 // The planning comes in a chunk of its own too, fetched when its route first shows.
-const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_interim_page').then((m) => ({ default: m.PlanningInterimPage })));
+const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => ({ default: m.PlanningPage })));
 const MODULE_PAGES: ModulePages = {
   [NestedRoutes.planning]: (
     <Suspense fallback={<KestrelLoader />}>

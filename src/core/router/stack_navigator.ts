@@ -1,4 +1,4 @@
-import { createMemoryRouter, type RouteObject } from 'react-router';
+import { createMemoryRouter, NavigationType, type RouteObject } from 'react-router';
 
 type DataRouter = ReturnType<typeof createMemoryRouter>;
 
@@ -17,6 +17,8 @@ export interface StackEntry {
 export class StackNavigator {
   private router: DataRouter;
   private generation = 0;
+  /** How many pages the history holds up to the one on top (a replaced top page keeps the count). */
+  private historyDepth = 1;
   private readonly listeners = new Set<() => void>();
 
   /** Starts on `initial`: one path, or a history of pages with the last on top. */
@@ -53,6 +55,11 @@ export class StackNavigator {
     void this.router.navigate(path, { state: argument });
   }
 
+  /** Puts `path` in the place of the page on top; the history below stays as it is. */
+  pushReplacementNamed(path: string, argument?: unknown): void {
+    void this.router.navigate(path, { state: argument, replace: true });
+  }
+
   /** Replaces the whole history with `path`. */
   pushNamedAndRemoveAll(path: string, argument?: unknown): void {
     const previous = this.router;
@@ -64,7 +71,7 @@ export class StackNavigator {
 
   /** Whether a page lies below the top one. */
   canPop(): boolean {
-    return this.router.state.location.key !== 'default';
+    return this.historyDepth > 1;
   }
 
   /** Closes the top page when one lies below it; answers whether it did. */
@@ -80,9 +87,20 @@ export class StackNavigator {
   }
 
   private create(entries: readonly StackEntry[]): DataRouter {
-    return createMemoryRouter(this.routes, {
+    const router = createMemoryRouter(this.routes, {
       initialEntries: entries.map((entry) => ({ pathname: entry.path, state: entry.argument })),
       initialIndex: entries.length - 1,
     });
+    // Follows the depth through every change of the page on top, also those a page makes with the
+    // router's own hooks: a push adds one, a step back takes one away, a replacement keeps it.
+    this.historyDepth = entries.length;
+    let shownKey = router.state.location.key;
+    router.subscribe((state) => {
+      if (state.location.key === shownKey) return;
+      shownKey = state.location.key;
+      if (state.historyAction === NavigationType.Push) this.historyDepth++;
+      else if (state.historyAction === NavigationType.Pop) this.historyDepth = Math.max(1, this.historyDepth - 1);
+    });
+    return router;
   }
 }

@@ -68,8 +68,13 @@ export class HomeNavigator extends StackNavigator {
 
   /** Puts `name` in the place of the page on top. */
   replaceTop(name: string, argument?: unknown): void {
+    this.pushReplacementNamed(name, argument);
+  }
+
+  /** The page on top is gone: whoever waits for it to close is told. */
+  override pushReplacementNamed(path: string, argument?: unknown): void {
     this.closedFrom(this.depth);
-    void this.getRouter().navigate(name, { state: argument, replace: true });
+    super.pushReplacementNamed(path, argument);
   }
 
   /** Replaces the whole history with `name` alone. */

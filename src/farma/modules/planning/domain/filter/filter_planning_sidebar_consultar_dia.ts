@@ -2,24 +2,12 @@ import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissi
 import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 import type { IPlanningRepository } from '../repositories/i_planning_repository';
+import { clientsOfDay } from '../use_cases/day_numbering';
 import type { IFilterPlanningSidebarConsultarDia } from './i_filter_planning';
 import type { IPlanningProfissionalReads } from './i_planning_profissional_reads';
 import { visitLimitsOf } from './visit_limits';
-
-/** The day's items by client code, the codes in order of first appearance (the day is read by `ordem`). */
-function itemsByCode(day: readonly PlanejamentoPadrao[]): Map<string, PlanejamentoPadrao[]> {
-  const byCode = new Map<string, PlanejamentoPadrao[]>();
-  for (const item of day) {
-    const codigo = item.codigo ?? '';
-    const list = byCode.get(codigo);
-    if (list === undefined) byCode.set(codigo, [item]);
-    else list.push(item);
-  }
-  return byCode;
-}
 
 /**
  * The clients planned on one week and weekday for the day consultation and the reordering: one
@@ -47,7 +35,8 @@ export class FilterPlanningSidebarConsultarDia implements IFilterPlanningSidebar
     const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
 
     const groups: PlanejamentoPadraoGroup[] = [];
-    for (const [codigo, planejamentos] of itemsByCode(day)) {
+    for (const planejamentos of clientsOfDay(day)) {
+      const codigo = planejamentos[0].codigo ?? '';
       const base = { planejamentos, qtdePlanejada: noPlano.get(codigo) ?? 0, isSelected: false };
       switch (planejamentos[0].tipo) {
         case 'PROF': {

@@ -8,9 +8,11 @@ import { log } from '@core/services/logger';
 import { IGenerateSchedulePlan, type GenerateSchedulePlanParams } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
 import type { IPlanningRepository } from '../repositories/i_planning_repository';
+import { renumberedRows } from './day_numbering';
 
-// What the planning use cases share: the upload mark, the rebuild of the dated visit plan once a
-// change has committed, the key checks made before anything is written, and the deletion log row.
+// What the planning use cases share: the upload mark, the numbering of the days a change touched,
+// the rebuild of the dated visit plan once a change has committed, the key checks made before
+// anything is written, and the deletion log row.
 
 /** What a use case looks up when it runs; tests give their own. */
 export interface PlanningUseCaseDeps {
@@ -43,6 +45,39 @@ export async function marcarPlanejamento(repository: IPlanningRepository): Promi
   const representante = await repository.getRepresentante();
   if (representante === undefined) return;
   await repository.updateRepresentante({ ...representante, atualizarroteiro: 1, enviarplanejamento: 1 });
+}
+
+/** One day of the plan a change touched; with `moved`, that row's client is to be numbered last. */
+export interface TouchedDay {
+  readonly semana: number;
+  readonly diaSemana: string;
+  readonly moved?: PlanejamentoPadrao;
+}
+
+/** The distinct days of the items (full keys checked already), in order of first appearance. */
+export function diasDosItens(items: readonly PlanejamentoPadrao[]): TouchedDay[] {
+  const days = new Map<string, TouchedDay>();
+  for (const { semana, diaSemana } of items) {
+    if (semana === null || semana === undefined || diaSemana === null || diaSemana === undefined) continue;
+    const key = `${semana}|${diaSemana}`;
+    if (!days.has(key)) days.set(key, { semana, diaSemana });
+  }
+  return [...days.values()];
+}
+
+/**
+ * Numbers each day as stored now (read through `repository`, so inside the caller's transaction):
+ * its clients 1..n, a day's `moved` client last; writes only the rows whose number changes, and
+ * gives them. Call it after the change, in the change's own transaction, so the day is never
+ * stored misnumbered.
+ */
+export async function renumerarDias(repository: IPlanningRepository, days: readonly TouchedDay[]): Promise<PlanejamentoPadrao[]> {
+  const changed: PlanejamentoPadrao[] = [];
+  for (const { semana, diaSemana, moved } of days) {
+    changed.push(...renumberedRows(await repository.filterPlanningDayList(semana, diaSemana), moved));
+  }
+  if (changed.length > 0) await repository.updateOrdemPlanejamentoPadrao(changed);
+  return changed;
 }
 
 /** The two diagnostic lines of a change: the client code under the first tag, its type under the second. */

@@ -8,8 +8,11 @@ import { representante } from '@core/db/tables/representante/sample_rows.fixture
 import type { SqlRow } from '@core/db/driver/driver';
 import { User } from '@core/entity/user';
 import type { GenerateSchedulePlanParams, IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import type { IPlanningDatasource } from '../../data/datasources/i_planning_datasource';
 import { PlanningDatasource } from '../../data/datasources/planning_datasource';
 import { PlanningRepository } from '../../data/repositories/planning_repository';
+import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
+import type { IPlanningRepository } from '../repositories/i_planning_repository';
 import type { PlanningUseCaseDeps } from './planning_use_case_support';
 
 // A small planning database for the use-case tests: professionals P1 and P2 and establishment E1
@@ -29,6 +32,28 @@ export class RecordingGenerator implements IGenerateSchedulePlan {
     // Read on the database itself: inside an open transaction this would not be allowed.
     this.rowsSeen.push((await this.db.query('SELECT * FROM "PlanejamentoPadrao"')).length);
     if (this.fail !== undefined) throw this.fail;
+  }
+}
+
+/**
+ * The plan repository with `beforeOrdem` run before every order write, inside its transactions
+ * too; a `beforeOrdem` that throws fails the write.
+ */
+export class HookedOrdemRepository extends PlanningRepository {
+  constructor(
+    private readonly source: IPlanningDatasource,
+    private readonly beforeOrdem: (items: readonly PlanejamentoPadrao[]) => void,
+  ) {
+    super(source);
+  }
+
+  override async updateOrdemPlanejamentoPadrao(items: readonly PlanejamentoPadrao[]): Promise<void> {
+    this.beforeOrdem(items);
+    await super.updateOrdemPlanejamentoPadrao(items);
+  }
+
+  override transaction<T>(work: (repo: IPlanningRepository) => Promise<T>): Promise<T> {
+    return this.source.transaction((tx) => work(new HookedOrdemRepository(tx, this.beforeOrdem)));
   }
 }
 

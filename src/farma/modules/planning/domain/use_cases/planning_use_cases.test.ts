@@ -12,7 +12,9 @@ import { ReorderSidebarPlanningReorderDay } from './reorder_sidebar_planning_reo
 import { RESTORE_JUSTIFICATIVA, RestoreDeleteAllCalendarPlanning } from './restore_delete_all_calendar_planning';
 import { TransferSidebarPlanningDayProf } from './transfer_sidebar_planning_day_prof';
 import { UpdateCitaSidebarPlanningDay } from './update_cita_sidebar_planning_day';
-import { flags, NOW, openPlanningWorld, slot, tablesOf, type PlanningWorld } from './planning_use_cases.fixture';
+import { flags, HookedOrdemRepository, NOW, openPlanningWorld, slot, tablesOf, type PlanningWorld } from './planning_use_cases.fixture';
+import { PlanningDatasource } from '../../data/datasources/planning_datasource';
+import type { IPlanningRepository } from '../repositories/i_planning_repository';
 
 let w: PlanningWorld;
 let restoreLog: () => void;
@@ -87,12 +89,13 @@ describe('changing an item of a day', () => {
     expect(w.generator.calls).toEqual([PROF('P1')]);
   });
 
-  it('a move changes only the week and weekday, keeps order and hour, marks and rebuilds', async () => {
+  it('a move changes the week and weekday, keeps hour and flag, marks and rebuilds the client and the one renumbered', async () => {
     await w.db.run('UPDATE "PlanejamentoPadrao" SET hora = \'0900\' WHERE id = 7');
     await new TransferSidebarPlanningDayProf(w.repository, w.deps).call({ standardPlanning: item, newWeek: 3, newWeekDay: 'QUI' });
     expect((await plan()).find((r) => r.id === 7)).toMatchObject({ semana: 3, dia_semana: 'QUI', ordem: 1, hora: '0900', flg_cita_contato: 'N' });
+    expect((await plan()).find((r) => r.id === 8)).toMatchObject({ semana: 1, dia_semana: 'SEG', ordem: 1 });
     expect(await flags(w.db)).toEqual(MARKED);
-    expect(w.generator.calls).toEqual([PROF('P1')]);
+    expect(w.generator.calls).toEqual([PROF('P1'), PROF('P2')]);
   });
 
   it('a move onto a day where the same key is stored fails, leaves the item in place and marks nothing', async () => {
@@ -132,9 +135,9 @@ describe('changing an item of a day', () => {
   it('removing a client from a day removes its rows of every id, but not other days', async () => {
     await seed(slot({ id: 9 }), slot({ id: 10, semana: 2 }));
     await new DeleteSidebarPlanningDayProf(w.repository, w.deps).call({ standardPlanning: { codigo: 'P1', tipo: 'PROF', semana: 1, diaSemana: 'SEG' } });
-    expect((await plan()).map((r) => [r.codigo, r.id, r.semana])).toEqual([['P2', 8, 1], ['P1', 10, 2]]);
+    expect((await plan()).map((r) => [r.codigo, r.id, r.semana, r.ordem])).toEqual([['P2', 8, 1, 1], ['P1', 10, 2, 1]]);
     expect(await flags(w.db)).toEqual(MARKED);
-    expect(w.generator.calls).toEqual([PROF('P1')]);
+    expect(w.generator.calls).toEqual([PROF('P1'), PROF('P2')]);
   });
 
   it.each<[string, () => Promise<void>]>([
@@ -150,6 +153,95 @@ describe('changing an item of a day', () => {
     await expect(run()).rejects.toBeInstanceOf(IncompletePlanItemError);
     expect(await tablesOf(w.db)).toEqual(before);
     expect(w.generator.calls).toEqual([]);
+  });
+});
+
+describe('numbering the days a change touches, in the change\'s transaction', () => {
+  // Week 1 Monday: P1 1, E1 2, P2 3 (two rows); week 2 Tuesday: P2 2, E1 5 (two rows).
+  beforeEach(async () => {
+    await seed(
+      slot({ id: 1, ordem: 1 }),
+      slot({ id: 2, codigo: 'E1', tipo: 'ESTAB', ordem: 2 }),
+      slot({ id: 3, codigo: 'P2', ordem: 3 }),
+      slot({ id: 10, codigo: 'P2', ordem: 3 }),
+      slot({ id: 4, codigo: 'P2', semana: 2, dia_semana: 'TER', ordem: 2 }),
+      slot({ id: 5, codigo: 'E1', tipo: 'ESTAB', semana: 2, dia_semana: 'TER', ordem: 5 }),
+      slot({ id: 6, codigo: 'E1', tipo: 'ESTAB', semana: 2, dia_semana: 'TER', ordem: 5 }),
+    );
+  });
+
+  const key = (id: number, codigo: string, tipo: string, semana: number, diaSemana: string) => ({ id, codigo, tipo, semana, diaSemana });
+  const P1_SEG = key(1, 'P1', 'PROF', 1, 'SEG');
+  const ESTAB = (codigo: string) => ({ codigo, tipoPlan: ENTipoPainel.ESTAB });
+  /** The stored day as code:order, by order then id. */
+  const day = async (semana: number, dia: string) =>
+    (await w.db.query('SELECT codigo, ordem FROM "PlanejamentoPadrao" WHERE semana = ? AND dia_semana = ? ORDER BY ordem, id', [semana, dia])).map((r) => `${String(r.codigo)}:${String(r.ordem)}`);
+  /** The repository, with the number of rebuilds started when each order write ran. */
+  const watched = () => {
+    const startedAtWrite: number[] = [];
+    const repository = new HookedOrdemRepository(new PlanningDatasource(w.db), () => startedAtWrite.push(w.generator.calls.length));
+    return { repository, startedAtWrite };
+  };
+
+  it.each<[string, (repo: IPlanningRepository) => Promise<void>, string[], string[], unknown[]]>([
+    [
+      'a transfer places the moved client after the target day\'s clients and closes up the day it left',
+      (repo) => new TransferSidebarPlanningDayProf(repo, w.deps).call({ standardPlanning: P1_SEG, newWeek: 2, newWeekDay: 'TER' }),
+      ['E1:1', 'P2:2', 'P2:2'],
+      ['P2:1', 'E1:2', 'E1:2', 'P1:3'],
+      [PROF('P1'), PROF('P2'), ESTAB('E1')],
+    ],
+    [
+      'removing the middle client numbers the clients left 1..n',
+      (repo) => new DeleteSidebarPlanningDayProf(repo, w.deps).call({ standardPlanning: { codigo: 'E1', tipo: 'ESTAB', semana: 1, diaSemana: 'SEG' } }),
+      ['P1:1', 'P2:2', 'P2:2'],
+      ['P2:2', 'E1:5', 'E1:5'],
+      [ESTAB('E1'), PROF('P2')],
+    ],
+    [
+      'deleting some clients\' rows numbers the rest of every day they were on 1..n',
+      (repo) => new DeleteSidebarPlanningReorderDay(repo, w.deps).call({ standardPlanningList: [P1_SEG, key(4, 'P2', 'PROF', 2, 'TER')] }),
+      ['E1:1', 'P2:2', 'P2:2'],
+      ['E1:1', 'E1:1'],
+      [PROF('P1'), PROF('P2'), ESTAB('E1')],
+    ],
+  ])('%s, and rebuilds each changed client once after the commit', async (_case, run, monday, tuesday, rebuilds) => {
+    const { repository, startedAtWrite } = watched();
+    await run(repository);
+    expect([await day(1, 'SEG'), await day(2, 'TER')]).toEqual([monday, tuesday]);
+    expect(await flags(w.db)).toEqual(MARKED);
+    expect(startedAtWrite).toEqual([0]);
+    expect(w.generator.calls).toEqual(rebuilds);
+    await settle();
+    const stored = (await plan()).length;
+    expect(w.generator.rowsSeen).toEqual(rebuilds.map(() => stored));
+  });
+
+  it.each<[string, (repo: IPlanningRepository) => Promise<void>]>([
+    ['a transfer', (repo) => new TransferSidebarPlanningDayProf(repo, w.deps).call({ standardPlanning: P1_SEG, newWeek: 2, newWeekDay: 'TER' })],
+    ['a removal of a client', (repo) => new DeleteSidebarPlanningDayProf(repo, w.deps).call({ standardPlanning: P1_SEG })],
+    ['a deletion of items', (repo) => new DeleteSidebarPlanningReorderDay(repo, w.deps).call({ standardPlanningList: [P1_SEG] })],
+  ])('%s whose numbering write fails leaves every table as it was and rebuilds nothing', async (_case, run) => {
+    const before = await tablesOf(w.db);
+    const repository = new HookedOrdemRepository(new PlanningDatasource(w.db), () => {
+      throw new Error('ordem refused');
+    });
+    await expect(run(repository)).rejects.toThrow('ordem refused');
+    expect(await tablesOf(w.db)).toEqual(before);
+    expect(w.generator.calls).toEqual([]);
+  });
+
+  it('a transfer within its own day places its client last there', async () => {
+    await new TransferSidebarPlanningDayProf(w.repository, w.deps).call({ standardPlanning: P1_SEG, newWeek: 1, newWeekDay: 'SEG' });
+    expect(await day(1, 'SEG')).toEqual(['E1:1', 'P2:2', 'P2:2', 'P1:3']);
+  });
+
+  it('a day already numbered is not written again', async () => {
+    const { repository, startedAtWrite } = watched();
+    await new DeleteSidebarPlanningReorderDay(repository, w.deps).call({ standardPlanningList: [key(3, 'P2', 'PROF', 1, 'SEG'), key(10, 'P2', 'PROF', 1, 'SEG')] });
+    expect(await day(1, 'SEG')).toEqual(['P1:1', 'E1:2']);
+    expect(startedAtWrite).toEqual([]);
+    expect(w.generator.calls).toEqual([PROF('P2')]);
   });
 });
 

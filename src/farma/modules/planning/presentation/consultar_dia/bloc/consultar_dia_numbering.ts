@@ -1,5 +1,6 @@
 import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
+import { numberClients } from '../../../domain/use_cases/day_numbering';
 
 /** A day's groups numbered 1..n and the rows whose stored `ordem` that numbering changes. */
 export interface NumberedDay {
@@ -10,27 +11,12 @@ export interface NumberedDay {
 
 /**
  * Numbers the groups 1, 2, 3 ... in the order given, every row of a group taking its group's
- * number. The groups and rows given are not touched: a changed row is a new record.
+ * number, as the use cases number a day they change. The groups and rows given are not touched:
+ * a changed row is a new record.
  */
 export function numberDay(groups: readonly PlanejamentoPadraoGroup[]): NumberedDay {
-  const changed: PlanejamentoPadrao[] = [];
-  const numbered = groups.map((group, index) => {
-    const ordem = index + 1;
-    const planejamentos = group.planejamentos.map((row) => {
-      if (row.ordem === ordem) return row;
-      const moved = { ...row, ordem };
-      changed.push(moved);
-      return moved;
-    });
-    return { ...group, planejamentos };
-  });
-  return { groups: numbered, changed };
-}
-
-/** The groups with the client of `codigo` moved after all the others, which keep their order. */
-export function placeLast(groups: readonly PlanejamentoPadraoGroup[], codigo: string | null | undefined): PlanejamentoPadraoGroup[] {
-  const isClient = (group: PlanejamentoPadraoGroup) => group.planejamentos[0]?.codigo === codigo;
-  return [...groups.filter((group) => !isClient(group)), ...groups.filter(isClient)];
+  const { clients, changed } = numberClients(groups.map((group) => group.planejamentos));
+  return { groups: groups.map((group, index) => ({ ...group, planejamentos: clients[index] })), changed };
 }
 
 /** The name the day is searched by: the trade name of a PDV or establishment, else the professional's name. */

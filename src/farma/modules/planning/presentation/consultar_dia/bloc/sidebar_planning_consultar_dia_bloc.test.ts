@@ -235,6 +235,8 @@ describe('SidebarPlanningConsultarDiaBloc: transfer', () => {
     expect(await day(1, 'TER')).toEqual(['E1:1', 'P3:2', 'P1:3']);
     expect(await day(1, 'SEG')).toEqual(['P2:1', 'E2:2', 'P3:3']);
     expect([bloc.state.status, shown(), bloc.week, bloc.weekDay]).toEqual([Status.success, ['Clinica Sul', 'Daniela', 'Ana Souza'], 1, 'TER']);
+    // The move numbered both days itself: the reload found nothing to store, so each client is rebuilt once.
+    expect(rebuilt()).toEqual(['P1', 'E1', 'P3', 'P2', 'E2']);
   });
 });
 

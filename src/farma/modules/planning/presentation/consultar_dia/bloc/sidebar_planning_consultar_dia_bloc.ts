@@ -11,7 +11,7 @@ import { IDeleteSidebarPlanningReorderDay } from '../../../domain/use_cases/dele
 import { IReorderSidebarPlanningReorderDay } from '../../../domain/use_cases/reorder_sidebar_planning_reorder_day';
 import { ITransferSidebarPlanningDayProf } from '../../../domain/use_cases/transfer_sidebar_planning_day_prof';
 import { IUpdateCitaSidebarPlanningDay } from '../../../domain/use_cases/update_cita_sidebar_planning_day';
-import { filterByName, numberDay, placeLast, takenHours } from './consultar_dia_numbering';
+import { filterByName, numberDay, takenHours } from './consultar_dia_numbering';
 import {
   ChangePlanningConsultarDiaEvent,
   DeleteDayPlanningConsultarDiaEvent,
@@ -63,13 +63,14 @@ function requireStored(rows: readonly PlanejamentoPadrao[], operation: string): 
  * The clients planned on one day of the standard plan, one screen each: loads the day, lists it
  * narrowed by the search text and changes it (hour, removal of a client, clearing, transfer).
  *
- * - A load numbers the day's clients 1..n in the stored order (rows with the same number in the
- *   order the day is read) and stores only the rows whose number that changes, so only their
- *   clients' visit plans are rebuilt; a day already numbered is only read.
+ * - A change that alters who is on a day (removal, clearing, transfer) numbers the days it touches
+ *   in its own transaction, whatever the search: the clients left 1..n, a transferred client last
+ *   on its new day. The reload after it finds those days numbered.
+ * - A load still mends a day read with gaps or repeats (one synchronised from the server, say):
+ *   it numbers the day's clients 1..n in the stored order (rows with the same number in the order
+ *   the day is read) and stores only the rows whose number that changes, so only their clients'
+ *   visit plans are rebuilt; a day already numbered is only read.
  * - The search narrows the loaded day in memory: nothing is read or written.
- * - The numbering always covers the whole day, whatever the search: a removal or a clearing
- *   reloads the day, which closes the gaps they leave; a transfer places the moved client after
- *   the target day's other clients and closes the gap on the day it left.
  * - Events run one after another in the order sent. A change's `saved` resolves once the change
  *   is stored and the day shown again. A failed change emits `failure` with its message, keeps the
  *   list and writes nothing; a failed load emits `failure` and keeps the list, and a new
@@ -201,7 +202,7 @@ export class SidebarPlanningConsultarDiaBloc extends Bloc<PlanningConsultarDiaEv
     event.settle(true);
   }
 
-  /** Removes the client from the day; the reload numbers the clients left 1..n. */
+  /** Removes the client from the day (the removal numbers the clients left 1..n) and shows the day again. */
   private async _deleteSidebarPlanningConsultarDiaProf(event: DeleteProfDayPlanningConsultarDiaEvent, emit: Emitter<SidebarPlanningConsultarDiaState>): Promise<void> {
     const stored = await this.change(event, ERRO_REMOVER_CLIENTE, emit, async () => {
       requireStored([event.standardPlanning], 'DeleteProfDayPlanningConsultarDiaEvent');
@@ -214,8 +215,8 @@ export class SidebarPlanningConsultarDiaBloc extends Bloc<PlanningConsultarDiaEv
 
   /**
    * Removes every row of each listed client from the loaded day (with a search typed, only the
-   * clients it lists); the reload numbers the clients left 1..n. With no client listed nothing is
-   * written and the event settles false.
+   * clients it lists; the removal numbers the clients left 1..n) and shows the day again. With no
+   * client listed nothing is written and the event settles false.
    */
   private async _deleteSidebarPlanningConsultarDiaList(event: DeleteDayPlanningConsultarDiaEvent, emit: Emitter<SidebarPlanningConsultarDiaState>): Promise<void> {
     const week = this._week;
@@ -232,10 +233,8 @@ export class SidebarPlanningConsultarDiaBloc extends Bloc<PlanningConsultarDiaEv
   }
 
   /**
-   * Moves the row to the target day, then numbers that day with the moved client last and the day
-   * it left 1..n, both in one write, and shows the target day. Once the move is stored the event
-   * settles true: a failed numbering is logged and left to the reload, which numbers the day in
-   * its stored order (and reports its own failure).
+   * Moves the row to the target day (the move places its client last there and closes the gap on
+   * the day it left, in the same transaction) and shows the target day.
    */
   private async _transferSidebarPlanningConsultarDiaProf(
     event: TransferProfPlanningConsultarDiaProfEvent,
@@ -247,23 +246,8 @@ export class SidebarPlanningConsultarDiaBloc extends Bloc<PlanningConsultarDiaEv
       await this.useCases.transfer.call({ standardPlanning: row, newWeek: week, newWeekDay: weekDay });
     });
     if (!stored) return;
-    try {
-      await this.numberAfterTransfer(row, week, weekDay);
-    } catch (error) {
-      log('SidebarPlanningConsultarDiaBloc: the days of a transfer could not be numbered', error);
-    }
     await this._filterSidebarPlanningConsultarDiaList(week, weekDay, emit);
     event.settle(true);
-  }
-
-  private async numberAfterTransfer(row: PlanejamentoPadrao, week: number, weekDay: string): Promise<void> {
-    const target = numberDay(placeLast(await this.useCases.filterDay.call(week, weekDay), row.codigo));
-    const changed = [...target.changed];
-    const { semana, diaSemana } = row;
-    if (semana !== null && semana !== undefined && diaSemana !== null && diaSemana !== undefined && (semana !== week || diaSemana !== weekDay)) {
-      changed.push(...numberDay(await this.useCases.filterDay.call(semana, diaSemana)).changed);
-    }
-    if (changed.length > 0) await this.useCases.reorder.call({ standardPlanningList: changed });
   }
 
   protected override onError(error: unknown, event: PlanningConsultarDiaEvent, emit: Emitter<SidebarPlanningConsultarDiaState>): void {
