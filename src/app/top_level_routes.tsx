@@ -47,6 +47,11 @@ const ExecucaoPdvDevPage = import.meta.env.DEV
     )
   : undefined;
 
+// So is the page that opens the check-in and check-out dialog for a point of sale of the database.
+const CheckinOutDevPage = import.meta.env.DEV
+  ? lazy(() => import('@farma/modules/checkin_out/presentation/dev/checkin_out_dev_page').then((m) => ({ default: m.CheckinOutDevPage })))
+  : undefined;
+
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
 // lists' panel and filter, the agenda's calendar, day list and time dialog, the visit wizard and
 // the PDV execution page that it shows, the latter with the module screens that are in the app
@@ -142,6 +147,16 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
       element: (
         <Suspense>
           <ExecucaoPdvDevPage />
+        </Suspense>
+      ),
+    });
+  }
+  if (CheckinOutDevPage !== undefined) {
+    routes.push({
+      path: '/dev/checkin_out/:estabId',
+      element: (
+        <Suspense>
+          <CheckinOutDevPage />
         </Suspense>
       ),
     });

@@ -1,12 +1,14 @@
 import { token } from '@core/di/locator';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import { CheckinoutCurrentLocal } from '@farma/modules/checkin_out/domain/checkinout_current_local';
 import type { RegistroEventoPdv, RegistroEventoProfissional } from '../../entities/registro_eventos/eventos';
 import type { IRegistroEventosRepository } from '../../repositories/i_registro_eventos_repository';
 
 // Deleting a registered visit from a register: the visit with what hangs on it in one
-// transaction, then, once that has committed, the contact's plan rebuilt. Any other record
-// changes nothing. Errors pass through.
+// transaction, then, once that has committed, the contact's plan rebuilt (and, for a point of
+// sale, its running check-in dropped from the preferences first). Any other record changes
+// nothing. Errors pass through.
 
 /** Deletes the professional visit of the record; the professional id when one was deleted. */
 export interface IDeleteRegistroEventosProfissional {
@@ -53,7 +55,12 @@ export class DeleteRegistroEventosPdv implements IDeleteRegistroEventosPdv {
       await r.deleteMediaTrakingPdv(visita.visi_guid ?? '');
       await r.deleteCheckInOutVisitaPdv(visita.visi_datavis ?? '', estabId);
     });
-    await this.generateSchedulePlan.call({ codigo: estabId, tipoPlan: ENTipoPainel.ESTAB });
+    // The preference is no part of the transaction: it changes only once the rows are gone.
+    try {
+      await CheckinoutCurrentLocal.deleteCheckIn(estabId);
+    } finally {
+      await this.generateSchedulePlan.call({ codigo: estabId, tipoPlan: ENTipoPainel.ESTAB });
+    }
     return visita.estab_id;
   }
 }

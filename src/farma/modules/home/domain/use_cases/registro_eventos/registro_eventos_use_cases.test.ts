@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { MemoryPreferenceStore } from '@core/prefs/preference_store';
+import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
 import { Visita } from '@farma/modules/visita/domain/entities/visita';
@@ -117,7 +119,17 @@ describe('the register of an establishment or point of sale', () => {
 });
 
 describe('deleting a visit from a register', () => {
-  /** Records every step: the repository's inside its transaction, the plan after it. */
+  let prefs: MemoryPreferenceStore;
+  let restorePrefs: () => void;
+  beforeEach(() => {
+    // E1 checked in twice, E2 once.
+    prefs = new MemoryPreferenceStore({ checkIns: JSON.stringify(['', 'E1', 'E2', 'E1']) });
+    restorePrefs = setPrefsPlatform({ store: prefs });
+  });
+  afterEach(() => restorePrefs());
+  const checkIns = () => JSON.parse(prefs.values.get('checkIns') ?? 'null') as unknown;
+
+  /** Records every step: the repository's inside its transaction, the plan after it (with the running check-ins it sees). */
   function gravador(falhaEm?: string) {
     const passos: string[] = [];
     const passo = (nome: string) => () => {
@@ -141,27 +153,39 @@ describe('deleting a visit from a register', () => {
         return result;
       },
     };
-    const plano = { call: (p?: { codigo?: string; tipoPlan?: { code: string } }) => passo(`plan ${p?.codigo} ${p?.tipoPlan?.code}`)() };
+    const plano = {
+      call: (p?: { codigo?: string; tipoPlan?: { code: string } }) => passo(`plan ${p?.codigo} ${p?.tipoPlan?.code} ${JSON.stringify(checkIns())}`)(),
+    };
     return { passos, repository, plano };
   }
 
   it('deletes a professional visit and its media ratings in one transaction, then rebuilds the plan', async () => {
     const { passos, repository, plano } = gravador();
     const id = await new DeleteRegistroEventosProfissional(repository, plano).call({ tipo: 'visita', visita: new Visita('PF1', 0, 'N', { visi_guid: 'G1' }) });
-    expect([id, passos]).toEqual(['PF1', ['begin', 'deleteVisita', 'deleteMediaTraking G1', 'commit', 'plan PF1 PROF']]);
+    expect([id, passos]).toEqual(['PF1', ['begin', 'deleteVisita', 'deleteMediaTraking G1', 'commit', 'plan PF1 PROF ["","E1","E2","E1"]']]);
   });
 
-  it('deletes an establishment visit, its media ratings and check-in, in that order, then rebuilds the plan', async () => {
+  it('deletes an establishment visit, its media ratings and check-in, in that order, then drops its running check-ins after the commit and rebuilds the plan', async () => {
     const { passos, repository, plano } = gravador();
     const id = await new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: { estab_id: 'E1', visi_guid: 'G2', visi_datavis: '20240110' } });
-    expect([id, passos]).toEqual(['E1', ['begin', 'deleteVisitaEstab', 'deleteMediaTrakingPdv G2', 'deleteCheckInOutVisitaPdv 20240110 E1', 'commit', 'plan E1 ESTAB']]);
+    expect([id, passos]).toEqual([
+      'E1',
+      ['begin', 'deleteVisitaEstab', 'deleteMediaTrakingPdv G2', 'deleteCheckInOutVisitaPdv 20240110 E1', 'commit', 'plan E1 ESTAB ["","E2"]'],
+    ]);
   });
 
-  it('passes a failure on without rebuilding the plan', async () => {
-    const { passos, repository, plano } = gravador('deleteMediaTrakingPdv G2');
-    await expect(new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: { estab_id: 'E1', visi_guid: 'G2' } })).rejects.toThrow();
-    expect(passos).toEqual(['begin', 'deleteVisitaEstab', 'deleteMediaTrakingPdv G2']);
-  });
+  it.each(['deleteMediaTrakingPdv G2', 'deleteCheckInOutVisitaPdv 20240110 E1'])(
+    'passes a failure of %s on, keeping the running check-ins and without rebuilding the plan',
+    async (falhaEm) => {
+      const { passos, repository, plano } = gravador(falhaEm);
+      await expect(
+        new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: { estab_id: 'E1', visi_guid: 'G2', visi_datavis: '20240110' } }),
+      ).rejects.toThrow(falhaEm);
+      expect(passos).not.toContain('commit');
+      expect(passos.some((p) => p.startsWith('plan'))).toBe(false);
+      expect(checkIns()).toEqual(['', 'E1', 'E2', 'E1']);
+    },
+  );
 
   it.each([
     ['a consent term', { tipo: 'termo', termo: {} as TermoAG }],
