@@ -3,6 +3,7 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildDemoDatabase } from '../scripts/demo_db';
 import { findChromium } from './chromium';
+import { E2E_MAP_TILE_URL } from './map_tile_source';
 import { serveFolder, type StaticServer } from './static_server';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -19,6 +20,8 @@ declare module 'vitest' {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   findChromium();
   await buildDemoDatabase();
+  // The builds draw maps from a tile source that the tests route (map_tile_source.ts).
+  process.env.VITE_MAP_TILE_URL = E2E_MAP_TILE_URL;
   await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts` });
   await build({ logLevel: 'warn', configFile: `${root}e2e/probe/vite.config.ts` });
   // A development build as well: the component gallery exists in development builds only.

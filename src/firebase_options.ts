@@ -1,10 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
+import { buildSetting } from '@core/config/build_setting';
 
-/** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
-function setting(name: string): string | undefined {
-  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
 
 /**
  * The options of the installation's mobile backend project. They are deployment settings, none
@@ -15,11 +11,11 @@ export const DefaultFirebaseOptions = {
   /** The options when all five are set, else undefined (the platform is then not initialised). */
   get currentPlatform(): FirebaseOptions | undefined {
     const options = {
-      apiKey: setting('VITE_FIREBASE_API_KEY'),
-      appId: setting('VITE_FIREBASE_APP_ID'),
-      messagingSenderId: setting('VITE_FIREBASE_MESSAGING_SENDER_ID'),
-      projectId: setting('VITE_FIREBASE_PROJECT_ID'),
-      storageBucket: setting('VITE_FIREBASE_STORAGE_BUCKET'),
+      apiKey: buildSetting('VITE_FIREBASE_API_KEY'),
+      appId: buildSetting('VITE_FIREBASE_APP_ID'),
+      messagingSenderId: buildSetting('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+      projectId: buildSetting('VITE_FIREBASE_PROJECT_ID'),
+      storageBucket: buildSetting('VITE_FIREBASE_STORAGE_BUCKET'),
     };
     return Object.values(options).every((v) => v !== undefined) ? (options as FirebaseOptions) : undefined;
   },

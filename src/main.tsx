@@ -4,6 +4,7 @@ import * as Sentry from '@sentry/react';
 import { initializeApp } from 'firebase/app';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { buildSetting } from '@core/config/build_setting';
 import type { AppDatabase } from '@core/db/app_database';
 import { BrowserDatabaseHost } from '@core/db/driver/browser/browser_driver';
 import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
@@ -100,11 +101,6 @@ export async function main(platform: StartupPlatform): Promise<void> {
   }
 }
 
-/** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
-function buildSetting(name: string): string | undefined {
-  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
 
 function rootElement(root: RootApplication): ReactNode {
   switch (root.kind) {

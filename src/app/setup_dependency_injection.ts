@@ -29,6 +29,7 @@ import { NotificationDatasource, INotificationDatasource } from '@farma/base/dat
 import { NotificationRepository } from '@farma/base/data/notification/notification_repository';
 import { GenerateNotification, IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
 import { INotificationRepository } from '@farma/base/domain/notification/i_notification_repository';
+import { buildSetting } from '@core/config/build_setting';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametroUserCase, IConfigParametroUserCase } from '@core/config/config_parametro_user_case';
 import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
@@ -104,11 +105,6 @@ export const featureRegistrations: readonly (() => void)[] = [
   setupCheckInOutDependencies,
 ];
 
-/** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
-function buildSetting(name: string): string | undefined {
-  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
 
 /** The analytics of the default mobile-platform app, when the platform was initialised. */
 function defaultAnalytics(): unknown {

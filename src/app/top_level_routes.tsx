@@ -53,7 +53,7 @@ const CheckinOutDevPage = import.meta.env.DEV
   : undefined;
 
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
-// lists' panel and filter, the agenda's calendar, day list and time dialog, the visit wizard and
+// lists' panel and filter, the agenda's calendar, day list and time dialog, the appointment check-in page, the visit wizard and
 // the PDV execution page that it shows, the latter with the module screens that are in the app
 // (a feature reaches another only through its domain, so the app hands them in).
 const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
@@ -68,6 +68,8 @@ const HOME_SCREENS: HomeScreens = {
     import('@farma/modules/agenda/presentation/pages/day_list/sidebar_schedule_calendar_page').then((m) => ({ default: m.SidebarScheduleCalendarPage })),
   ),
   AgendaCita: lazy(() => import('@farma/modules/agenda/presentation/pages/agenda_cita/agenda_cita').then((m) => ({ default: m.AgendaCita }))),
+  AeDntPage: lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage }))),
+  CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
   BaseExecucaoPdvPage: lazy(() =>
     Promise.all([
       import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page'),
@@ -82,12 +84,19 @@ const HOME_SCREENS: HomeScreens = {
   ),
 };
 
-// The planning comes in a chunk of its own too, fetched when its route first shows.
+// The planning comes in a chunk of its own too, fetched when its route first shows; so do the
+// extra activities and days not worked.
 const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => ({ default: m.PlanningPage })));
+const AeDntPage = lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage })));
 const MODULE_PAGES: ModulePages = {
   [NestedRoutes.planning]: (
     <Suspense fallback={<KestrelLoader />}>
       <PlanningPage />
+    </Suspense>
+  ),
+  [NestedRoutes.aendt]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <AeDntPage />
     </Suspense>
   ),
 };

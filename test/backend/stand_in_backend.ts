@@ -1,10 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { acaoNegociadaImageReply } from './acao_negociada_images';
+import { CheckinCitaRoutes } from './checkin_cita_routes';
 import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
+import { mapTileReply } from './map_tiles';
 import { produtoApnImageReply } from './produto_apn_images';
 import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
@@ -15,9 +17,11 @@ import { UploadRoutes } from './upload_routes';
 // 127.0.0.1, speaking the login, the pre-call, the block check and report, the rezoning calls,
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
 // the fixture representatives, the record uploads (upload_routes.ts), the online services of
-// the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts)
-// and the cycle limit of a sample (sample_limit_routes.ts), and, outside the API, the pictures of
-// the negotiated actions (acao_negociada_images.ts) and of the natural-point products (produto_apn_images.ts).
+// the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts),
+// the cycle limit of a sample (sample_limit_routes.ts) and the appointment check-in
+// (checkin_cita_routes.ts), and, outside the API, the pictures of the negotiated actions
+// (acao_negociada_images.ts) and of the natural-point products (produto_apn_images.ts) and the
+// map tiles (map_tiles.ts).
 // It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
 // so the app can call it from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
@@ -97,6 +101,8 @@ export interface StandInBackend {
   readonly uploadBodies: ReadonlyMap<string, readonly string[]>;
   /** The cycle-limit questions received and the answers set per professional and sample (sample_limit_routes.ts). */
   readonly sampleLimits: SampleLimitRoutes;
+  /** The appointment check-ins: the requests received and the check-ins they made (checkin_cita_routes.ts). */
+  readonly checkinCita: CheckinCitaRoutes;
   close(): Promise<void>;
 }
 
@@ -177,6 +183,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const hung: ServerResponse[] = [];
   const uploadRoutes = new UploadRoutes();
   const sampleLimits = new SampleLimitRoutes();
+  const checkinCita = new CheckinCitaRoutes();
 
   const faults = new FaultTable();
   const hang = (res: ServerResponse) => void hung.push(res);
@@ -184,7 +191,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   // The normal answer of each route. Its records (downloads, uploads, accepted records) are kept as it runs.
   const answer = (req: RawRequest, url: URL, path: string): Reply => {
     const { body, method } = req;
-    const image = acaoNegociadaImageReply(method, path) ?? produtoApnImageReply(method, path);
+    const image = acaoNegociadaImageReply(method, path) ?? produtoApnImageReply(method, path) ?? mapTileReply(method, path);
     if (image !== undefined) return image;
     if (!path.startsWith(API)) return json(404, { Message: 'not found' });
     const parts = path.substring(API.length).split('/');
@@ -224,6 +231,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
       uploads.push(...files);
       return files.some((f) => f.field === 'file' && f.isSqlite) ? json(200) : NOT_SQLITE;
     }
+    const cita = checkinCita.route(method, path.substring(API.length), body, req.headers['content-type']);
+    if (cita !== undefined) return cita;
     const limit = sampleLimits.route(method, req.url, url.pathname.substring(API.length), req.headers['content-type'], body);
     if (limit !== undefined) return limit;
     const upload = uploadRoutes.answer(method, path.substring(API.length), body);
@@ -313,6 +322,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     uploadRoutes,
     uploadBodies: uploadRoutes.bodies,
     sampleLimits,
+    checkinCita,
     close: async () => {
       for (const res of hung) res.destroy();
       await server.close();

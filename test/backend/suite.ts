@@ -4,7 +4,7 @@ import { startStandInBackend, type StandInBackend } from './stand_in_backend';
 
 /**
  * Starts the stand-in backend once for the calling test file, with log lines silenced, and forgets
- * every received request, block, override, fault (with its count), record upload and sample-limit answer after each test. Read the server as `suite.backend`.
+ * every received request, block, override, fault (with its count), record upload, sample-limit answer and appointment check-in after each test. Read the server as `suite.backend`.
  */
 export function useStandInBackend(): { readonly backend: StandInBackend } {
   const suite = {} as { backend: StandInBackend };
@@ -25,6 +25,7 @@ export function useStandInBackend(): { readonly backend: StandInBackend } {
     suite.backend.clearFaults();
     suite.backend.uploadRoutes.clear();
     suite.backend.sampleLimits.clear();
+    suite.backend.checkinCita.clear();
     suite.backend.parametros.clear();
   });
   return suite;

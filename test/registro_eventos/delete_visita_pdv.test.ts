@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
+import { MemoryPreferenceStore } from '@core/prefs/preference_store';
+import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { checkInOut, checkInOutFoto, execucao, modulo } from '@core/db/tables/execucao_pdv_visita/sample_rows.fixture';
 import { mediaTracking, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
 import { CheckinCheckoutDatasource } from '@farma/modules/checkin_out/data/checkin_checkout_datasource';
@@ -12,10 +14,16 @@ import { RegistroEventosDatasource } from '@farma/modules/home/data/datasources/
 import { RegistroEventosRepository } from '@farma/modules/home/data/repositories/registro_eventos_repository';
 
 let db: AppDatabase;
+let prefs: MemoryPreferenceStore;
+let restorePrefs: () => void;
 beforeEach(async () => {
   db = await openTestDatabase();
+  // The point of sale's check-in is running.
+  prefs = new MemoryPreferenceStore({ checkIns: JSON.stringify(['', 'E100']) });
+  restorePrefs = setPrefsPlatform({ store: prefs });
 });
 afterEach(async () => {
+  restorePrefs();
   await db.close();
 });
 
@@ -66,6 +74,7 @@ describe('deleting a point-of-sale visit from its register', () => {
     expect(visita?.visi_guid).toBe(GUID_VISITA);
     expect(await new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita: visita ?? {} })).toBe('E100');
     expect(Object.values(await contagens())).toEqual(TABELAS.map(() => 0));
+    expect(JSON.parse((await prefs.get('checkIns')) ?? 'null')).toEqual(['']);
   });
 
   it('leaves everything as it was when a step fails', async () => {
@@ -75,5 +84,6 @@ describe('deleting a point-of-sale visit from its register', () => {
     const semGuid = { estab_id: 'E100', visi_datavis: '20240131' };
     await expect(new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita: semGuid })).rejects.toThrow();
     expect(await contagens()).toEqual(antes);
+    expect(JSON.parse((await prefs.get('checkIns')) ?? 'null')).toEqual(['', 'E100']);
   });
 });

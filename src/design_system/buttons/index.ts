@@ -8,6 +8,7 @@ export {
   type KestrelSvgIconButtonProps,
 } from './icon_buttons';
 export { KestrelButtons } from './kestrel_buttons';
+export { KestrelSliderButton, type KestrelSliderButtonProps } from './kestrel_slider_button';
 export { KestrelPrimaryButton, KestrelSecondaryButton, type KestrelPrimaryButtonProps, type KestrelSecondaryButtonProps } from './primary_buttons';
 export {
   KestrelIconTextButton,

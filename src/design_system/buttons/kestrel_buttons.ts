@@ -1,4 +1,5 @@
 import { KestrelIconToggleButton, KestrelShortcutButton, KestrelSvgIconButton } from './icon_buttons';
+import { KestrelSliderButton } from './kestrel_slider_button';
 import { KestrelPrimaryButton, KestrelSecondaryButton } from './primary_buttons';
 import { KestrelIconTextButton, KestrelIconTextButtonLeftRight, KestrelIconTextButtonRight, KestrelTextButton } from './text_buttons';
 
@@ -13,4 +14,5 @@ export const KestrelButtons = {
   iconTextButtonLeftRight: KestrelIconTextButtonLeftRight,
   shortcutButton: KestrelShortcutButton,
   textButton: KestrelTextButton,
+  sliderButton: KestrelSliderButton,
 } as const;

@@ -28,6 +28,16 @@ function ToggleDemo() {
   );
 }
 
+function SliderDemo() {
+  const [completions, setCompletions] = useState(0);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <KestrelButtons.sliderButton enabled label="Deslize para confirmar" doneLabel="Confirmado" onCompleted={() => setCompletions((n) => n + 1)} />
+      <Box sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{`Conclusões: ${completions}`}</Box>
+    </Box>
+  );
+}
+
 function CardDemo() {
   const [taps, setTaps] = useState(0);
   return (
@@ -79,6 +89,14 @@ export const buttonsSection: GallerySection = {
             <KestrelButtons.textButton label="Esqueci minha senha" onTap={() => {}} />
             <KestrelCloseButton />
           </DemoRow>
+        </Demo>
+      </DemoRow>
+      <DemoRow>
+        <Demo label="Deslizar para confirmar">
+          <SliderDemo />
+        </Demo>
+        <Demo label="Deslizar desabilitado">
+          <KestrelButtons.sliderButton enabled={false} label="Deslize para confirmar" doneLabel="Confirmado" onCompleted={() => {}} />
         </Demo>
       </DemoRow>
       <Demo label="Cartão com sombra" width={320}>

@@ -1,3 +1,4 @@
+import { buildSetting } from '@core/config/build_setting';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
 import { locator as appLocator, type Locator } from '@core/di/locator';
@@ -27,11 +28,6 @@ import {
   IDoMudarSenha,
 } from './presentation/password/password_use_cases';
 
-/** A build setting of the installation (Vite's `VITE_*` variables), or undefined when not set. */
-function buildSetting(name: string): string | undefined {
-  const value: unknown = (import.meta.env as Record<string, unknown>)[name];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
 
 /**
  * Registers the services of the login module, all lazy singletons created at their first lookup.

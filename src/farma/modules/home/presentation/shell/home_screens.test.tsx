@@ -9,7 +9,7 @@ import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { EmptyRoutePage } from './tablet_routes';
 import { homeRouteObjects } from '../navigation/route_page';
-import { HomeScreensProvider, HomeVisitaProfissional, type HomeScreens, type HomeVisitaProfissionalProps } from './home_screens';
+import { HomeAeDntPage, HomeScreensProvider, HomeVisitaProfissional, type HomeScreens, type HomeVisitaProfissionalProps } from './home_screens';
 import { phoneOperations } from './phone_operations';
 
 afterEach(cleanup);
@@ -66,5 +66,21 @@ describe('the professional visit wizard in the home area', () => {
     render(<HomeVisitaProfissional profissional={ana} />);
     expect(await screen.findByText(/home\.paginas\.visita_profissional/)).toBeTruthy();
     expect(screen.queryByTestId('wizard')).toBeNull();
+  });
+});
+
+describe('the extra activities and days not worked on the phone’s home route', () => {
+  it.each<[string, Partial<HomeScreens>, string]>([
+    ['the page the app hands in', { AeDntPage: () => <div data-testid="aednt-double" /> }, 'aednt-double'],
+    ['the pending page without one', {}, 'pending'],
+  ])('shows %s', async (_name, given, shown) => {
+    setTranslator((key) => key);
+    render(
+      <HomeScreensProvider screens={{ ...screens, ...given }}>
+        <HomeAeDntPage />
+      </HomeScreensProvider>,
+    );
+    if (shown === 'pending') expect(await screen.findByText(/home\.paginas\.aendt/)).toBeTruthy();
+    else expect(screen.getByTestId(shown)).toBeTruthy();
   });
 });

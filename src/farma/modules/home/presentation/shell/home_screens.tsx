@@ -6,6 +6,7 @@ import type { Profissional } from '@farma/modules/painel/domain/entities/profiss
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { HeaderDetailCard, type HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
 import type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps } from '../../domain/agenda_screens';
+import type { HomeCheckInCitaPageProps } from '../../domain/checkin_cita_screens';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { pendingPage } from './pending_route';
 
@@ -75,6 +76,10 @@ export interface HomeScreens {
   readonly CalendarSchedule?: ComponentType<HomeCalendarScheduleProps>;
   readonly SidebarScheduleCalendarPage?: ComponentType<HomeSidebarScheduleCalendarPageProps>;
   readonly AgendaCita?: ComponentType<HomeAgendaCitaProps>;
+  /** The extra activities and days not worked; without it its pending page. */
+  readonly AeDntPage?: ComponentType;
+  /** The appointment check-in page; without it its pending page. */
+  readonly CheckInCitaPage?: ComponentType<HomeCheckInCitaPageProps>;
 }
 
 const Missing = () => null;
@@ -102,12 +107,18 @@ export function HomeVisitaProfissional({ onResult, ...args }: HomeVisitaProfissi
   return <ProfissionalVisitaPrincipal {...args} Cabecalho={HeaderDetailCard} navegacao={{ fechar, voltarAte: () => fechar() }} />;
 }
 
+/** The extra activities and days not worked on the phone's home route "/aendt"; an app without them shows the pending page. */
+export function HomeAeDntPage() {
+  const { AeDntPage } = useHomeScreens();
+  return AeDntPage === undefined ? <>{pendingPage('AeDntPage')}</> : <AeDntPage />;
+}
+
 /** Hands the home area the contact lists' screens. */
 export function HomeScreensProvider({ screens, children }: { screens: HomeScreens; children?: ReactNode }) {
   return <HomeScreensContext.Provider value={screens}>{children}</HomeScreensContext.Provider>;
 }
 
-export type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps };
+export type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeCheckInCitaPageProps, HomeSidebarScheduleCalendarPageProps };
 
 export function useHomeScreens(): HomeScreens {
   return useContext(HomeScreensContext);

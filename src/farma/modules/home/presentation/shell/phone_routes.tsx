@@ -7,6 +7,8 @@ import { LazyHomePhonePage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
+import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomeAeDntPage } from './home_screens';
 import { pendingPage } from './pending_route';
 import { PhoneNotificationPage } from './phone_notification_page';
 import type { PhoneOperations } from './phone_operations';
@@ -18,8 +20,6 @@ const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.preVisitaEstabelecimento]: 'PrevisitaEstabelecimento',
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-  [HomeRoutes.aendt]: 'AeDntPage',
-  [HomeRoutes.checkinCita]: 'CheckInCitaPage',
   [HomeRoutes.newprofHome]: 'CadInclusaoProf',
   [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
   [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
@@ -53,6 +53,10 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <LazyCardSolicitacaoDetailList />;
       case HomeRoutes.aniversariantes:
         return <LazyAniversariantesList />;
+      case HomeRoutes.aendt:
+        return <HomeAeDntPage />;
+      case HomeRoutes.checkinCita:
+        return <HomeCheckInCitaPage />;
     }
     const pending = PENDING[name];
     if (pending === undefined) throw new Error(unknownRouteMessage(name));

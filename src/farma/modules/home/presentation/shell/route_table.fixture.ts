@@ -4,6 +4,8 @@ import { LazyDetailPhonePage, LazyDetailTabletPage, LazyListPhonePage, LazyPendi
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { PhoneNotificationPage } from './phone_notification_page';
 import { HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
+import { HomeAeDntPage } from './home_screens';
+import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 
 const NAMES = new Map<unknown, string>([
@@ -21,6 +23,8 @@ const NAMES = new Map<unknown, string>([
   [LazyAniversariantesList, 'aniversariantes'],
   [TabletCalendarSchedule, 'calendar'],
   [HomeSidebarScheduleCalendarPage, 'dayAgenda'],
+  [HomeAeDntPage, 'aeDnt'],
+  [HomeCheckInCitaPage, 'checkinCita'],
 ]);
 
 /** What a route table's page is, as one word: its page, or "pending:" and the page a later module builds. */

@@ -16,6 +16,7 @@ import {
   type HomeSidebarScheduleCalendarPageProps,
   type HomeVisitaProfissionalArgs,
 } from './home_screens';
+import type { HomeCheckInCitaPageHostProps } from './home_checkin_cita_screens';
 import { pageOf, propsOf } from './route_table.fixture';
 import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
 import { sidebarCallbacks, TabletCalendarSchedule, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
@@ -65,7 +66,7 @@ describe('the tablet detail route table', () => {
     ['/newpdv_home', 'pending:CadInclusaoPdv'],
     ['/newestab_home', 'pending:CadInclusaoEstab'],
     ['/calendar_schedule', 'calendar'],
-    ['/checkin_cita', 'pending:CheckInCitaPage'],
+    ['/checkin_cita', 'checkinCita'],
   ])('%s opens %s', (name, page) => {
     expect(pageOf(tabletDetailRouteTable(tablet().ops)(name, undefined))).toBe(page);
   });
@@ -109,6 +110,13 @@ describe('the tablet detail route table', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the check-in page opens an appointment in the drawer, which a tap beside closes', () => {
+    const { ops, drawer } = tablet();
+    const page = tabletDetailRouteTable(ops)('/checkin_cita', undefined) as ReactElement<{ children: ReactNode }>;
+    propsOf<HomeCheckInCitaPageHostProps>(page.props.children).onOpenDrawer?.('modal');
+    expect(drawer).toEqual({ content: 'modal', canClose: true });
   });
 });
 

@@ -12,6 +12,7 @@ import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicit
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
+import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
 import { pendingPage } from './pending_route';
 import { publishFilter } from './publish_filter';
@@ -74,7 +75,11 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
       case HomeRoutes.calendarSchedule:
         return <TabletCalendarSchedule ops={ops} />;
       case HomeRoutes.checkinCita:
-        return <OnOpen onOpen={ops.requestPermissions}>{pendingPage('CheckInCitaPage')}</OnOpen>;
+        return (
+          <OnOpen onOpen={ops.requestPermissions}>
+            <HomeCheckInCitaPage onOpenDrawer={(content) => ops.openDrawer(content)} />
+          </OnOpen>
+        );
     }
     const pending = DETAIL_PENDING[name];
     if (pending === undefined) throw new Error(unknownRouteMessage(name));

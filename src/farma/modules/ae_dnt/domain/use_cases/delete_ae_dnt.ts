@@ -1,0 +1,12 @@
+import type { AeDntEscrita } from '../entities/ae_dnt_escrita';
+import type { IAeDntRepository } from '../repositories/i_ae_dnt_repository';
+import type { IDeleteAeDnt } from './i_ae_dnt_use_cases';
+
+/** Deletes a record while it is unsent. */
+export class DeleteAeDnt implements IDeleteAeDnt {
+  constructor(private readonly repository: IAeDntRepository) {}
+
+  call(guid: string): Promise<AeDntEscrita> {
+    return this.repository.deleteAeDnt(guid);
+  }
+}

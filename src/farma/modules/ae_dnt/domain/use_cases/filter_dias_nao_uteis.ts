@@ -1,0 +1,11 @@
+import type { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import type { IFilterDiasNaoUteis } from './i_ae_dnt_use_cases';
+
+/** The days of the cycle on which nothing may be launched, as the visit rules refuse them. */
+export class FilterDiasNaoUteis implements IFilterDiasNaoUteis {
+  constructor(private readonly visitaRepository: IVisitaRepository) {}
+
+  call(): Promise<Date[]> {
+    return this.visitaRepository.diasNaoPermitidosCiclo();
+  }
+}

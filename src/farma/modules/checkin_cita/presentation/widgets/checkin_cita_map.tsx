@@ -1,0 +1,182 @@
+import LocationOnIcon from '@mui/icons-material/LocationOn';
+import Box from '@mui/material/Box';
+import 'leaflet/dist/leaflet.css';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { buildSetting } from '@core/config/build_setting';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+
+export interface CheckinCitaMapProps {
+  /** Decimal degrees as text; empty, absent or unreadable means no position. */
+  latitude?: string;
+  longitude?: string;
+}
+
+export interface MapPosition {
+  readonly lat: number;
+  readonly lng: number;
+}
+
+export type CheckinCitaMapMode = 'tiles' | 'frame';
+
+const MAP_WIDTH = 210;
+const MAP_HEIGHT = 180;
+const MAP_ZOOM = 13;
+
+/** The position the two texts give, or undefined when either is missing, not a number or out of range. */
+export function mapPositionOf(latitude?: string, longitude?: string): MapPosition | undefined {
+  const read = (text: string | undefined, limit: number) => {
+    const trimmed = text?.trim() ?? '';
+    if (trimmed === '') return undefined;
+    const value = Number(trimmed);
+    return Number.isFinite(value) && Math.abs(value) <= limit ? value : undefined;
+  };
+  const lat = read(latitude, 90);
+  const lng = read(longitude, 180);
+  return lat === undefined || lng === undefined ? undefined : { lat, lng };
+}
+
+/** The tile address template when it is a web address holding {z}, {x} and {y}; anything else is no tile source. */
+export function tileTemplateOf(setting: string | undefined): string | undefined {
+  if (setting === undefined) return undefined;
+  if (!/^https?:\/\//i.test(setting) && !setting.startsWith('/')) return undefined;
+  return ['{z}', '{x}', '{y}'].every((part) => setting.includes(part)) ? setting : undefined;
+}
+
+/** Tiles are drawn only with a position, a tile source, a connection and no tile that failed. */
+export function checkinCitaMapMode(input: {
+  position: MapPosition | undefined;
+  tileUrl: string | undefined;
+  online: boolean;
+  tilesFailed: boolean;
+}): CheckinCitaMapMode {
+  return input.position !== undefined && input.tileUrl !== undefined && input.online && !input.tilesFailed ? 'tiles' : 'frame';
+}
+
+function subscribeOnline(onChange: () => void): () => void {
+  window.addEventListener('online', onChange);
+  window.addEventListener('offline', onChange);
+  return () => {
+    window.removeEventListener('online', onChange);
+    window.removeEventListener('offline', onChange);
+  };
+}
+
+const readOnline = () => (typeof navigator === 'undefined' ? true : navigator.onLine);
+
+const frameSx = {
+  width: MAP_WIDTH,
+  height: MAP_HEIGHT,
+  boxSizing: 'border-box',
+  overflow: 'hidden',
+  borderRadius: '8px',
+  border: `1px solid ${KestrelColors.borderLight}`,
+  backgroundColor: KestrelColors.backgroundLight,
+} as const;
+
+interface TilesMapProps {
+  position: MapPosition;
+  tileUrl: string;
+  attribution: string | undefined;
+  onTileError: () => void;
+}
+
+/**
+ * The drawn map, loaded on first use: the map library needs a browser window when it loads, and
+ * screens that only ever show the frame do not carry it.
+ */
+async function loadTilesMap(): Promise<{ default: (props: TilesMapProps) => ReactNode }> {
+  const [{ AttributionControl, MapContainer, Marker, TileLayer }, { divIcon }] = await Promise.all([import('react-leaflet'), import('leaflet')]);
+  // The red pin, drawn inline so that no marker picture has to be fetched.
+  const redMarker = divIcon({
+    className: 'checkin-cita-marker',
+    html:
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="36" viewBox="0 0 24 36">' +
+      '<path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 36 12 36s12-15.2 12-24.1C24 5.3 18.6 0 12 0z" fill="#d32f2f"/>' +
+      '<circle cx="12" cy="12" r="4.5" fill="#ffffff"/></svg>',
+    iconSize: [24, 36],
+    iconAnchor: [12, 36],
+  });
+  function Tiles({ position, tileUrl, attribution, onTileError }: TilesMapProps) {
+    const center: [number, number] = [position.lat, position.lng];
+    return (
+      <MapContainer
+        center={center}
+        zoom={MAP_ZOOM}
+        dragging={false}
+        zoomControl={false}
+        scrollWheelZoom={false}
+        doubleClickZoom={false}
+        touchZoom={false}
+        boxZoom={false}
+        keyboard={false}
+        attributionControl={false}
+        style={{ width: '100%', height: '100%' }}
+      >
+        <TileLayer url={tileUrl} attribution={attribution} eventHandlers={{ tileerror: onTileError }} />
+        {attribution !== undefined && <AttributionControl position="bottomright" prefix={false} />}
+        <Marker position={center} icon={redMarker} interactive={false} keyboard={false} />
+      </MapContainer>
+    );
+  }
+  return { default: Tiles };
+}
+
+/** Stands in for the map when its code cannot be loaded: the widget then shows its frame. */
+function TilesUnavailable({ onTileError }: TilesMapProps) {
+  useEffect(onTileError, [onTileError]);
+  return null;
+}
+
+const TilesMap = lazy(() => loadTilesMap().catch(() => ({ default: TilesUnavailable })));
+
+/**
+ * A small map of one position: drawn from the installation's tile source (the build setting
+ * VITE_MAP_TILE_URL, a template such as "https://host/{z}/{x}/{y}.png"; none is built in), fixed,
+ * without controls. Without a tile source, a position or a connection, or once a tile fails to
+ * load, the same frame shows a location icon and the position as text.
+ */
+export function CheckinCitaMap({ latitude, longitude }: CheckinCitaMapProps) {
+  const position = mapPositionOf(latitude, longitude);
+  const tileUrl = tileTemplateOf(buildSetting('VITE_MAP_TILE_URL'));
+  const attribution = buildSetting('VITE_MAP_TILE_ATTRIBUTION');
+  const online = useSyncExternalStore(subscribeOnline, readOnline, () => true);
+  const [tilesFailed, setTilesFailed] = useState(false);
+
+  // Another position or a regained connection gets a fresh attempt at the tiles.
+  useEffect(() => {
+    if (online) setTilesFailed(false);
+  }, [online, position?.lat, position?.lng, tileUrl]);
+
+  const mode = checkinCitaMapMode({ position, tileUrl, online, tilesFailed });
+
+  if (mode === 'tiles' && position !== undefined && tileUrl !== undefined) {
+    return (
+      <Box data-testid="checkin-cita-map" data-mode="tiles" sx={frameSx}>
+        <Suspense fallback={null}>
+          <TilesMap
+            key={`${position.lat},${position.lng},${tileUrl}`}
+            position={position}
+            tileUrl={tileUrl}
+            attribution={attribution}
+            onTileError={() => setTilesFailed(true)}
+          />
+        </Suspense>
+      </Box>
+    );
+  }
+
+  return (
+    <Box
+      data-testid="checkin-cita-map"
+      data-mode="frame"
+      sx={{ ...frameSx, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px', padding: '12px' }}
+    >
+      <LocationOnIcon sx={{ fontSize: 40, color: KestrelColors.brandRed }} />
+      <Box sx={{ textAlign: 'center', ...kestrelText(12, 500, KestrelColors.textSecondary) }}>
+        {position === undefined ? t('checkin_cita.sem_posicao') : `${position.lat}, ${position.lng}`}
+      </Box>
+    </Box>
+  );
+}
