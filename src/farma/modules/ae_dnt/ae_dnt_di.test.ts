@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IAppDatabase } from '@core/db/app_database';
-import { locator, type Token } from '@core/di/locator';
+import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
 import { openAeDntDb, registro, USER, type AeDntDb } from './data/ae_dnt_db.fixture';
@@ -9,26 +9,15 @@ import { AeDntBloc } from './presentation/bloc/ae_dnt_bloc';
 import { FilterAeDntEvent } from './presentation/bloc/ae_dnt_event';
 import { AeDntInclusaoBloc } from './presentation/bloc/ae_dnt_inclusao_bloc';
 import { InitialAeDntInclusaoEvent } from './presentation/bloc/ae_dnt_inclusao_event';
+import { recordLazyRegistrations } from '../../../../test/di_recording';
 
 let registered: string[];
 let built: string[];
 
 beforeEach(() => {
   locator.reset();
-  registered = [];
-  built = [];
-  const register = locator.registerLazySingleton.bind(locator);
-  vi.spyOn(locator, 'registerLazySingleton').mockImplementation(<T>(key: Token<T>, create: () => T) => {
-    registered.push(key.name);
-    register(key, () => {
-      const instance = create();
-      built.push(key.name);
-      return instance;
-    });
-  });
   // Nothing the services need is registered yet: a factory run while registering would throw.
-  setupAeDntDependecies();
-  vi.restoreAllMocks();
+  ({ registered, built } = recordLazyRegistrations(setupAeDntDependecies));
 });
 
 afterEach(() => locator.reset());

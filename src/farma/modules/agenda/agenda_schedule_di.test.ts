@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
-import { locator, type Token } from '@core/di/locator';
+import { locator } from '@core/di/locator';
 import { IAgendaRepository } from '@farma/modules/agenda/domain/repositories/i_agenda_repository';
 import { DoAgenda } from '@farma/modules/agenda/domain/use_cases/do_agenda';
 import { storeCiclo } from '@farma/modules/agenda/domain/use_cases/do_agenda.fixture';
 import { IDoAgenda } from '@farma/modules/agenda/domain/use_cases/i_do_agenda';
 import { setupAgendaScheduleDependencies } from './agenda_schedule_di';
+import { recordLazyRegistrations } from '../../../../test/di_recording';
 
 /** The lazy entries whose factories ran, in the order they finished, and the names registered. */
 let built: string[];
@@ -16,20 +17,8 @@ let registered: string[];
 
 beforeEach(() => {
   locator.reset();
-  built = [];
-  registered = [];
-  const register = locator.registerLazySingleton.bind(locator);
-  vi.spyOn(locator, 'registerLazySingleton').mockImplementation(<T>(key: Token<T>, create: () => T) => {
-    registered.push(key.name);
-    register(key, () => {
-      const instance = create();
-      built.push(key.name);
-      return instance;
-    });
-  });
   // No database is registered yet: a factory run while registering would throw.
-  setupAgendaScheduleDependencies();
-  vi.restoreAllMocks();
+  ({ registered, built } = recordLazyRegistrations(setupAgendaScheduleDependencies));
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { insertPresentValues } from '@core/db/writes';
 import { schemaTables } from '@core/db/tables';
-import { locator, type Token } from '@core/di/locator';
+import { locator } from '@core/di/locator';
 import { setupCheckInCitaDependencies } from './checkin_cita_di';
 import { ICheckinCitaDatasource } from './domain/datasources/i_checkin_cita_datasource';
 import { ICheckinCitaRepository } from './domain/repositories/i_checkin_cita_repository';
@@ -14,26 +14,15 @@ import {
   IGetEstabelecimentoByIdUsecase,
   IGetProfissionalByIdUsecase,
 } from './domain/use_cases/checkin_cita_use_cases';
+import { recordLazyRegistrations } from '../../../../test/di_recording';
 
 let registered: string[];
 let built: string[];
 
 beforeEach(() => {
   locator.reset();
-  registered = [];
-  built = [];
-  const register = locator.registerLazySingleton.bind(locator);
-  vi.spyOn(locator, 'registerLazySingleton').mockImplementation(<T>(key: Token<T>, create: () => T) => {
-    registered.push(key.name);
-    register(key, () => {
-      const instance = create();
-      built.push(key.name);
-      return instance;
-    });
-  });
   // No database is registered: a factory run while registering would throw.
-  setupCheckInCitaDependencies();
-  vi.restoreAllMocks();
+  ({ registered, built } = recordLazyRegistrations(setupCheckInCitaDependencies));
 });
 afterEach(() => locator.reset());
 

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
-import { locator, type Token } from '@core/di/locator';
+import { locator } from '@core/di/locator';
 import { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
 import { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
@@ -17,6 +17,7 @@ import { IPlanningRepository } from './domain/repositories/i_planning_repository
 import { IGetConfigParamHourCita } from './domain/use_cases/get_config_param_hour_cita';
 import { IRestoreDeleteAllCalendarPlanning } from './domain/use_cases/restore_delete_all_calendar_planning';
 import { setupPlanningDependencies } from './planning_di';
+import { recordLazyRegistrations } from '../../../../test/di_recording';
 
 const ENTRIES = [
   'IPlanningDatasource', 'IPlanningRepository', 'IFilterPlanning', 'IFilterPlanningCalendar', 'IFilterPlanningSidebarConsultarDia',
@@ -32,20 +33,8 @@ let registered: string[];
 
 beforeEach(() => {
   locator.reset();
-  built = [];
-  registered = [];
-  const register = locator.registerLazySingleton.bind(locator);
-  vi.spyOn(locator, 'registerLazySingleton').mockImplementation(<T>(key: Token<T>, create: () => T) => {
-    registered.push(key.name);
-    register(key, () => {
-      const instance = create();
-      built.push(key.name);
-      return instance;
-    });
-  });
   // No database is registered yet: a factory run while registering would throw.
-  setupPlanningDependencies();
-  vi.restoreAllMocks();
+  ({ registered, built } = recordLazyRegistrations(setupPlanningDependencies));
 });
 
 afterEach(() => {
