@@ -22,16 +22,27 @@ import { DoVisitaProfissional } from './profissional/domain/use_cases/do_visita_
 import { IEventBus } from '@core/services/event_bus';
 import { IUserLocation } from '@core/services/geolocation/user_location';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
+import { IVisitaDatasourceEstabelecimento } from './estabelecimentos_pdv/estabelecimento/domain/datasources/i_visita_datasource_estabelecimento';
+import { IVisitaEstabelecimentoRepository } from './estabelecimentos_pdv/estabelecimento/domain/repositories/i_visita_estabelecimento_repository';
+import { VisitaEstabelecimentoRepository } from './estabelecimentos_pdv/estabelecimento/data/repositories/visita_repository_estabelecimento';
+import { IVisitaDatasource as IVisitaDatasourcePdv } from './estabelecimentos_pdv/pdv/domain/datasources/i_visita_datasource';
+import { VisitaDatasource as VisitaDatasourcePdv } from './estabelecimentos_pdv/pdv/data/datasources/visita_datasource';
+import { VisitaDatasourceEstabelecimento } from './estabelecimentos_pdv/estabelecimento/data/datasources/visita_datasource_estabelecimento';
+import { IVisitaRepository as IVisitaRepositoryPdv } from './estabelecimentos_pdv/pdv/domain/repositories/i_visita_repository';
+import { VisitaRepository as VisitaRepositoryPdv } from './estabelecimentos_pdv/pdv/data/repositories/visita_repository';
 
 /**
- * Registers the services of the professional visit in the service locator, each a lazy singleton
- * over the registered database. Called once by `setupDependencyInjection`, after the core and
+ * Registers the services of the professional, establishment and point-of-sale visits in the
+ * service locator, each a lazy singleton over the registered database. Called once by `setupDependencyInjection`, after the core and
  * shared-domain registrations; registering touches no database.
  */
 export function setupVisitaDependecies(): void {
   // The stored visits' data sources work on the database's session, so that a caller can bind them to its transaction.
   locator.registerLazySingleton(IVisitaDatasource, () => new VisitaDatasource(locator.get(IAppDatabase)));
   locator.registerLazySingleton(IVisitaPdvDatasource, () => new VisitaPdvDatasource(locator.get(IAppDatabase)));
+  // The establishment's and the point of sale's stored visits, each under its own token (the latter apart from the professional one).
+  locator.registerLazySingleton(IVisitaDatasourceEstabelecimento, () => new VisitaDatasourceEstabelecimento(locator.get(IAppDatabase)));
+  locator.registerLazySingleton(IVisitaDatasourcePdv, () => new VisitaDatasourcePdv(locator.get(IAppDatabase)));
   // The sample steps: the cycle's units given elsewhere, and the server's cycle limit.
   locator.registerLazySingleton(ILimiteAmostraCicloRemoteDatasource, () => new LimiteAmostraCicloRemoteDatasource(locator.get(IHttpService)));
   // The professional visit wizard's rules, dates, save and drafts, announced on the event bus.
@@ -58,6 +69,27 @@ export function setupVisitaDependecies(): void {
         config: locator.get(IConfigParametrosRepository),
         user: locator.get(UserToken),
         gravacao: visitaGravacaoDoLocator(),
+      }),
+  );
+  // The establishment and point-of-sale visits: their lookups, calendar checks and preparation over their data sources.
+  locator.registerLazySingleton(
+    IVisitaEstabelecimentoRepository,
+    () =>
+      new VisitaEstabelecimentoRepository({
+        datasource: locator.get(IVisitaDatasourceEstabelecimento),
+        config: locator.get(IConfigParametrosRepository),
+        user: locator.get(UserToken),
+        userLocation: locator.get(IUserLocation),
+      }),
+  );
+  locator.registerLazySingleton(
+    IVisitaRepositoryPdv,
+    () =>
+      new VisitaRepositoryPdv({
+        datasource: locator.get(IVisitaDatasourcePdv),
+        config: locator.get(IConfigParametrosRepository),
+        user: locator.get(UserToken),
+        userLocation: locator.get(IUserLocation),
       }),
   );
   locator.registerLazySingleton(IGetAllDistribAmostra, () => new GetAllDistribAmostra(locator.get(IVisitaRepository), locator.get(UserToken)));

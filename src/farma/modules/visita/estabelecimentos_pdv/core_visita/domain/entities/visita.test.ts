@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Amostra } from '../../../../domain/entities/amostra';
 import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
-import { Visita, type VisitaInit } from './visita';
+import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
+import { ENSexo } from '@core/enums/en_sexo';
+import { Funcionario } from './funcionario';
+import { SWITCHES_VISITA, Visita, type VisitaInit } from './visita';
 
 const visita = (init: VisitaInit = {}, changes: Partial<Visita> = {}) =>
   Object.assign(new Visita('ES1', '20240610', 0, '1234', init), changes);
@@ -98,5 +101,147 @@ describe('the registration rules of the establishment or point-of-sale visit', (
       ['Amostra Grátis', false], ['', false], ['Brinde', false], ['Itens sem saldo', false],
     ]);
     expect([...visita().filtros]).toEqual([['Itens sem saldo', false]]);
+  });
+});
+
+describe('the derived rules of the establishment or point-of-sale visit', () => {
+  const pergunta = (obrigatorio: string) => ({ codperg: 1, codpesq: 9, descricao: 'Q', tp_perg: 3, obrigatorio });
+  const semAcomp = { paramAcompGd: false, paramAcompGr: false, paramAcompGn: false, paramAcompMk: false, paramAcompOu: false, paramAcompTr: false };
+  const regras = {
+    isVisitaEfetiva: (v: Visita) => v.isVisitaEfetiva(),
+    exibeTipoVisita: (v: Visita) => v.exibeTipoVisita(),
+    exibePesquisa: (v: Visita) => v.exibePesquisa(),
+    podeAlterarVisita: (v: Visita) => v.podeAlterarVisita(),
+    podeAlterarDataVisita: (v: Visita) => v.podeAlterarDataVisita(),
+    habilitarBotaoNaoAplicareiPesquisa: (v: Visita) => v.habilitarBotaoNaoAplicareiPesquisa(),
+    hasAlgumAcompanhante: (v: Visita) => v.hasAlgumAcompanhante(),
+    is_acomps: (v: Visita) => v.is_acomps,
+  };
+  // [rule, case, named values, switches and other fields, result]
+  it.each<[keyof typeof regras, string, VisitaInit, Partial<Visita>, boolean]>([
+    ['isVisitaEfetiva', '"S"', {}, {}, true],
+    ['isVisitaEfetiva', '"s"', { visi_idvise: 's' }, {}, true],
+    ['isVisitaEfetiva', '"N"', { visi_idvise: 'N' }, {}, false],
+    ['isVisitaEfetiva', 'the empty text', { visi_idvise: '' }, {}, false],
+    ['exibeTipoVisita', 'a new visit, type switch at its default', {}, {}, false],
+    ['exibeTipoVisita', 'type switch on, effective', {}, { paramExibeTipo: true }, true],
+    ['exibeTipoVisita', 'type switch on, not effective', { visi_idvise: 'N' }, { paramExibeTipo: true }, false],
+    ['exibePesquisa', 'survey switch on, effective in small letters', { visi_idvise: 's' }, { paramPesqMercado: true }, true],
+    ['exibePesquisa', 'survey switch on, not effective', { visi_idvise: 'N' }, { paramPesqMercado: true }, false],
+    ['exibePesquisa', 'survey switch off', {}, {}, false],
+    ['podeAlterarVisita', 'not transmitted', {}, {}, true],
+    ['podeAlterarVisita', 'no transmission flag', {}, { visi_transm: undefined }, true],
+    ['podeAlterarVisita', 'transmitted in small letters', { visi_transm: 's' }, {}, false],
+    ['podeAlterarDataVisita', 'date change allowed, new and not transmitted', {}, { paramVisitaRetro: true }, true],
+    ['podeAlterarDataVisita', 'date change allowed, numbered by the server', {}, { paramVisitaRetro: true, visi_id: 4711 }, false],
+    ['podeAlterarDataVisita', 'date change allowed, transmitted', { visi_transm: 'S' }, { paramVisitaRetro: true }, false],
+    ['podeAlterarDataVisita', 'date change not allowed', {}, {}, false],
+    ['habilitarBotaoNaoAplicareiPesquisa', 'no questions loaded', {}, {}, false],
+    ['habilitarBotaoNaoAplicareiPesquisa', 'no question mandatory', { perguntas: [pergunta('N')] }, {}, true],
+    ['habilitarBotaoNaoAplicareiPesquisa', 'an empty question list', { perguntas: [] }, {}, true],
+    ['habilitarBotaoNaoAplicareiPesquisa', 'a mandatory question', { perguntas: [pergunta('N'), pergunta('S')] }, {}, false],
+    ['hasAlgumAcompanhante', 'every choice at its default', {}, {}, true],
+    ['hasAlgumAcompanhante', 'no choice offered', {}, semAcomp, false],
+    ['hasAlgumAcompanhante', 'only the other companion offered', {}, { ...semAcomp, paramAcompOu: true }, true],
+    ['is_acomps', 'nobody went along', { visi_visacp: 'N', visi_visacp_tr: 'N' }, {}, false],
+    ['is_acomps', 'the other companion, "S"', { visi_visacp_ou: 'S' }, {}, true],
+    ['is_acomps', 'the trainer, "S"', { visi_visacp_tr: 'S' }, {}, true],
+    ['is_acomps', 'only a small "s"', { visi_visacp_gr: 's', visi_visacp_mk: 's' }, {}, false],
+  ])('%s: %s', (regra, _case, init, changes, expected) => {
+    expect(regras[regra](visita(init, changes))).toBe(expected);
+  });
+
+  it('formattedVisiDatavis writes the visit date, or today without one, as dd/MM/yyyy', () => {
+    expect(visita().formattedVisiDatavis).toBe('10/06/2024');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 0, 5, 23, 30));
+      expect(visita({}, { visi_datavis: undefined }).formattedVisiDatavis).toBe('05/01/2026');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a new visit holds every switch at its default and nothing else but what it was given', () => {
+    const v = new Visita('ES1', '20240610', 0, '1234');
+    expect(Object.fromEntries(SWITCHES_VISITA.map((k) => [k, v[k]]))).toEqual({
+      paramExibeTipo: false, paramTipoObrig: true, paramGpsBloqueio: false, paramObjetivoBloqueado: false,
+      paramComentarioBloqueado: false, paramComentarioObrig: true, paramObjetivoObrig: true, paramObjetivoQtdeMin: true,
+      paramComentarioQtdeMin: true, paramAcompGd: true, paramAcompGr: true, paramAcompTr: true, paramAcompMk: true,
+      paramAcompGn: true, paramAcompOu: true, paramPermiteRetro: false, paramVisitaRetro: false, paramRetroDias: 0,
+      paramAmostraPdv: true, hasSolicitacaoInclusao: false, paramPesqMercado: false, paramMarketDigital: false,
+      paramAlterarAmostra: false, paramExibirAmostrasNaoConferidas: false, hasAssinaturaExtratoAg: false,
+    });
+    const semSwitches = Object.entries(v).filter(([k, value]) => !(SWITCHES_VISITA as readonly string[]).includes(k) && value !== undefined);
+    expect(Object.fromEntries(semSwitches)).toEqual({ estab_id: 'ES1', visi_datavis: '20240610', visi_id: 0, visi_rep_efe: '1234', visi_idvise: 'S', visi_transm: 'N' });
+  });
+});
+
+describe('Visita.clone', () => {
+  const funcionario = new Funcionario({
+    aniversario: '0312', apelido: 'Mari', cgfu_codigo: 'GER', cargo: 'Gerente', estab_id: 'ES1', idBase: 'F1', nome: 'Maria',
+    sexo: ENSexo.feminino, prim_codigo: 2, ddd: '11', telefone: '5555', email: 'm@x', selected: true,
+  });
+  const tipo: TipoVisita = { codigo: 3, descricao: 'Presencial' };
+  const original = () => {
+    const v = new Visita('ES1', '20240610', 0, '1234', {
+      visi_equipe: '7', flg_visita_va: 'S', num_visita: 2, visi_idvise: 'N', visi_motnvis: '6', cod_tipo_visita: '3',
+      visi_observ: 'obs', visi_objetivo: 'obj', visi_visacp: 'S', visi_visacp_gn: 'N', visi_visacp_gr: 'S', visi_visacp_mk: 'N',
+      visi_visacp_ou: 'S', visi_visacp_tr: 'N', visi_transm: 'S', flg_ent_amostra: 1, visi_rep_nome: 'Ana', visi_cia: '01',
+      visi_guid: 'g-1', pesquisa: { codigo: '9', descricao: 'Pesquisa' }, amostras: [linha(2, true, 'Brinde')],
+      funcionarios: [funcionario], funcionariosVisitados: [funcionario],
+      perguntas: [{ codperg: 1, codpesq: 9, descricao: 'Q', tp_perg: 3, obrigatorio: 'S' }],
+      pesqMercadoRetornoList: [
+        { visi_cia: '01', visi_equipe: 7, visi_rep: '1234', visi_datavis: '20240610', estab_id: 'ES1', data_pesquisa: '20240610', cod_perg: 1, cod_pesq: 9, cod_resp: 2 },
+      ],
+    });
+    return Object.assign(v, {
+      descMotivoNaoVisita: 'Fechado', descDataVisita: '10/06/2024', descTipoVisita: 'Presencial', guidExecPdv: 'x-1',
+      tiposVisita: [tipo], motivosNaoVisita: [{ codigo: '6', descricao: 'Fechado' }], sugestoesAmostra: [], coordenadasAssinatura: [segmento],
+      respostas: [{ cod_resp: 2, codperg: 1, codpesq: 9, descricao: 'Sim', flg_ident: 'N' }], profissionais: [],
+      publicoDetalheEstab: [{ id: 1, codpesq: 9 }], paramExibeTipo: true, paramTipoObrig: false, paramRetroDias: 3,
+      paramAlterarAmostra: true, hasAssinaturaExtratoAg: true, paramAcompOu: false, paramAmostraPdv: false,
+    } satisfies Partial<Visita>);
+  };
+
+  it('copies the values, the texts shown and every switch, and leaves the transmission and identity values absent', () => {
+    const other = original();
+    const copy = Visita.clone(other);
+    const copiados = [
+      'visi_equipe', 'visi_id', 'flg_visita_va', 'num_visita', 'estab_id', 'visi_rep_efe', 'visi_datavis', 'visi_idvise', 'visi_motnvis',
+      'cod_tipo_visita', 'visi_observ', 'visi_objetivo', 'descMotivoNaoVisita', 'descDataVisita', 'descTipoVisita', 'visi_visacp',
+      'visi_visacp_gn', 'visi_visacp_gr', 'visi_visacp_mk', 'visi_visacp_ou', 'visi_visacp_tr', 'profissionais', 'pesquisa', ...SWITCHES_VISITA,
+    ] as const;
+    for (const campo of copiados) expect([campo, copy[campo]]).toEqual([campo, other[campo]]);
+    expect(copy.pesquisa).toBe(other.pesquisa);
+    const ausentes = ['visi_transm', 'flg_ent_amostra', 'visi_rep_nome', 'visi_cia', 'visi_guid', 'guidExecPdv', 'publicoDetalheEstab'] as const;
+    expect(ausentes.map((campo) => copy[campo])).toEqual(ausentes.map(() => undefined));
+  });
+
+  it('copies the lists entry by entry, so that a change of the copy leaves the original as it was', () => {
+    const other = original();
+    const copy = Visita.clone(other);
+    const listas = ['motivosNaoVisita', 'amostras', 'sugestoesAmostra', 'coordenadasAssinatura', 'funcionarios', 'funcionariosVisitados', 'perguntas', 'respostas', 'pesqMercadoRetornoList'] as const;
+    for (const lista of listas) {
+      const [de, para] = [other[lista] ?? [], copy[lista] ?? []];
+      expect([lista, para]).toEqual([lista, de]);
+      expect(para).not.toBe(de);
+      para.forEach((entry, i) => expect(entry).not.toBe(de[i]));
+    }
+    // A copied line keeps its kind and its rules.
+    expect(copy.amostras?.[0]).toBeInstanceOf(Amostra);
+    expect(copy.funcionarios?.[0]).toBeInstanceOf(Funcionario);
+    copy.amostras![0].quantidade = 0;
+    copy.funcionariosVisitados![0].selected = false;
+    expect([other.amostras![0].quantidade, other.funcionariosVisitados![0].selected]).toEqual([2, true]);
+    // The visit types are a new list of the same entries.
+    expect(copy.tiposVisita).not.toBe(other.tiposVisita);
+    expect(copy.tiposVisita?.[0]).toBe(tipo);
+  });
+
+  it('gives an empty type list for a visit without types and keeps the other absent lists absent', () => {
+    const copy = Visita.clone(new Visita('ES1', '20240610', 0, '1234'));
+    expect(copy.tiposVisita).toEqual([]);
+    expect([copy.amostras, copy.funcionarios, copy.perguntas, copy.respostas, copy.coordenadasAssinatura, copy.pesquisa]).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
   });
 });

@@ -1,0 +1,5 @@
+import type { Visita } from './visita';
+import type { VisitaEmGrupo } from './visita_em_grupo';
+
+/** What an entry of an establishment's or point of sale's event register holds: one visit or one group visit. */
+export type IVisitaRegistroDados = Visita | VisitaEmGrupo;

@@ -1,0 +1,31 @@
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
+import type { Visita } from '../entities/visita';
+
+/**
+ * The lookups and calendar checks the establishment and the point-of-sale visit repositories
+ * share. `rep` is the representative's code; `cicloInicio` the first day of the cycle
+ * ("yyyyMMdd"). Nothing is caught: a database error reaches the caller.
+ */
+export interface IVisitaEstabPdvRepository {
+  /**
+   * The visit prepared for its wizard: without a date a new one (dated today, or the cycle's last
+   * day once the cycle is over); with a date the stored visit of that day, or a new one when none
+   * is stored, prepared for edit.
+   */
+  getVisita(visiDatavis: string | undefined, estabId: string, rep: number): Promise<Visita>;
+  /**
+   * The latest other visit of the cycle to the place whose effectiveness is not "N"; the visit
+   * being entered is left out by its date (none given: a new visit, every stored one counts).
+   */
+  getUltimaVisitaEfetiva(estabId: string, cicloInicio: string, rep: number, visiDatavisAtual: string | undefined): Promise<Visita | undefined>;
+  /** The latest visit of the cycle to the place, whatever its effectiveness. */
+  getUltimaVisitaByInitialDate(estabId: string, cicloInicio: string, rep: number): Promise<Visita | undefined>;
+  /** The calendar rows of the current cycle; none without the representative row. */
+  getCalendarioByCiclo(): Promise<CalendarioEntity[] | undefined>;
+  /** The representative did not work on that day (8 hours or more of periods not worked). */
+  isDiaNTrab(d: Date): Promise<boolean>;
+  /** The day is a non-working day of the cycle's calendar. */
+  isDiaNaoUtil(d: Date): Promise<boolean>;
+  /** The dates of the cycle on which the date pickers refuse a visit. */
+  diasNaoPermitidosCiclo(): Promise<Date[]>;
+}
