@@ -69,10 +69,14 @@ describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
     // One card per module row in order; the row with an unknown status has none.
     await execucao.card(4).waitFor({ timeout: 30_000 });
     await expect.poll(() => execucao.cardCodes()).toEqual([4, 2, 1, 5, 6]);
-    expect(await execucao.card(4).getAttribute('data-status')).toBe('PO');
+    // On a tablet the first module opens by itself and counts its row again, which may already have
+    // happened here: the running execution's own status and the finish it holds back show on a phone.
+    if (size !== 'tablet') {
+      expect(await execucao.card(4).getAttribute('data-status')).toBe('PO');
+      expect(await execucao.encerrar().isDisabled()).toBe(true);
+    }
     expect(await execucao.card(4).innerText()).toContain('Conquistas');
     expect(await execucao.root().innerText()).toContain('Farmácia Central');
-    expect(await execucao.encerrar().isDisabled()).toBe(true);
 
     const pontoNatural = (within: Locator) => within.getByTestId('apn-main');
     if (size === 'tablet') {
