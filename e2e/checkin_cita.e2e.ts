@@ -194,7 +194,8 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     await cita.open();
     const modal = await cita.openCita(day(0), ESTAB);
     expect(await cita.map().getAttribute('data-mode')).toBe('frame');
-    await modal.getByTestId('checkin-cita-no-gps').waitFor();
+    // Without an answer the position step waits out its 30-second limit before the text shows.
+    await modal.getByTestId('checkin-cita-no-gps').waitFor({ timeout: 45_000 });
     await cita.waitSliderEnabled();
     await cita.screenshot(shot(`3-no-position-${why}`, size));
     await cita.slide();
