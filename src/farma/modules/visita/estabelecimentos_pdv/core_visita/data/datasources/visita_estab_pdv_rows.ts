@@ -114,20 +114,8 @@ export function linhaDaResposta(r: PesquisaMercadoPerguntaResposta): PesquisaMer
   };
 }
 
-export function retornoDaLinha(row: EstabVisitaPesqMercadoRetornoEntity): EstabVisitaPesqMercadoRetorno {
-  return {
-    visi_cia: row.visi_cia,
-    visi_equipe: row.visi_equipe,
-    visi_rep: row.visi_rep,
-    visi_datavis: row.visi_datavis,
-    estab_id: row.estab_id,
-    data_pesquisa: row.data_pesquisa,
-    cod_perg: row.cod_perg,
-    cod_pesq: row.cod_pesq,
-    cod_resp: row.cod_resp,
-    dscresp: held(row.dscresp),
-  };
-}
+/** A stored answer of the visit's survey as the record holds it. */
+export { retornoDaLinha } from '../../domain/entities/visita_estab_model';
 
 export function linhaDoRetorno(r: EstabVisitaPesqMercadoRetorno): EstabVisitaPesqMercadoRetornoEntity {
   return { ...r, dscresp: r.dscresp ?? null };

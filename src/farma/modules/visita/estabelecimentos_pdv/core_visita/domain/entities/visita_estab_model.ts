@@ -131,3 +131,5 @@ export const VisitaEstabModel = {
     return visita;
   },
 };
+
+export { retorno as retornoDaLinha };
