@@ -7,6 +7,7 @@ import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { PlanningCalendarPageObject, planningText, rowsOfDay, storedPlan, type StoredPlanRow } from './pages/planning_calendar_page';
 import { PlanningPageObject } from './pages/planning_page';
+import { pressSystemBack } from './pages/system_back';
 
 // The planning calendar, the day consultation and the day reordering of "/planning" in a browser at
 // phone and tablet size, on the demo database: Maria Souza planned on week 1's Monday, Ana Ribeiro
@@ -140,7 +141,8 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
 
     // The day opened afresh reads the hour back from the database.
     if (size === 'phone') {
-      await page.keyboard.press('Escape');
+      // The phone's way out of the sheet: the system back.
+      await pressSystemBack(page);
       await calendar.side().waitFor({ state: 'detached' });
       await calendar.day(await calendar.calendar(PLAIN), 2, 'TER').click();
     } else {
