@@ -30,6 +30,17 @@ import { VisitaDatasource as VisitaDatasourcePdv } from './estabelecimentos_pdv/
 import { VisitaDatasourceEstabelecimento } from './estabelecimentos_pdv/estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { IVisitaRepository as IVisitaRepositoryPdv } from './estabelecimentos_pdv/pdv/domain/repositories/i_visita_repository';
 import { VisitaRepository as VisitaRepositoryPdv } from './estabelecimentos_pdv/pdv/data/repositories/visita_repository';
+import { IDoVisitaEstabelecimento } from './estabelecimentos_pdv/estabelecimento/domain/user_cases/i_do_visita_estabelecimento';
+import { DoVisitaEstabelecimento } from './estabelecimentos_pdv/estabelecimento/domain/user_cases/do_visita_estabelecimento';
+import { IDoVisitaPdv } from './estabelecimentos_pdv/pdv/domain/user_cases/i_do_visita_pdv';
+import { DoVisitaPdv } from './estabelecimentos_pdv/pdv/domain/user_cases/do_visita_pdv';
+import { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
+import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import {
+  IGetCheckinOutCurrentByIdUsecase,
+  IResolveGuidExecucaoCheckinOutUsecase,
+  ISaveCheckinOutUsecase,
+} from '@farma/modules/checkin_out/domain/use_cases/i_checkin_out_use_cases';
 
 /**
  * Registers the services of the professional, establishment and point-of-sale visits in the
@@ -90,6 +101,31 @@ export function setupVisitaDependecies(): void {
         config: locator.get(IConfigParametrosRepository),
         user: locator.get(UserToken),
         userLocation: locator.get(IUserLocation),
+      }),
+  );
+  // The establishment and point-of-sale wizards' rules and saves, announced on the event bus.
+  const doVisitaDeps = () => ({
+    config: locator.get(IConfigParametrosRepository),
+    user: locator.get(UserToken),
+    eventBus: locator.get(IEventBus),
+    userLocation: locator.get(IUserLocation),
+    monitoring: locator.get(IMonitoringService),
+  });
+  locator.registerLazySingleton(
+    IDoVisitaEstabelecimento,
+    () => new DoVisitaEstabelecimento({ repository: locator.get(IVisitaEstabelecimentoRepository), ...doVisitaDeps() }),
+  );
+  locator.registerLazySingleton(
+    IDoVisitaPdv,
+    () =>
+      new DoVisitaPdv({
+        repository: locator.get(IVisitaRepositoryPdv),
+        ...doVisitaDeps(),
+        registerExecucaoPdv: locator.get(IRegisterExecucaoPdvUseCase),
+        clearAllMdtsModulosExecucaoPdv: locator.get(IClearAllMdtsModulosExecucaoPdvUseCase),
+        getCheckinOutCurrentById: locator.get(IGetCheckinOutCurrentByIdUsecase),
+        resolveGuidExecucao: locator.get(IResolveGuidExecucaoCheckinOutUsecase),
+        saveCheckinOut: locator.get(ISaveCheckinOutUsecase),
       }),
   );
   locator.registerLazySingleton(IGetAllDistribAmostra, () => new GetAllDistribAmostra(locator.get(IVisitaRepository), locator.get(UserToken)));

@@ -10,7 +10,7 @@ import {
   ISaveCheckinOutCurrentUsecase,
   ISaveCheckinOutUsecase,
 } from '../../domain/use_cases/i_checkin_out_use_cases';
-import { finalCheckinOutRecord } from './checkin_out_final_record';
+import { finalCheckinOutRecord } from '../../domain/entities/checkin_out_final_record';
 import {
   type CheckinCheckoutEvent,
   CheckinCheckoutSaveEvent,

@@ -10,8 +10,10 @@ import { GeolocationDatasource } from '@core/services/geolocation/geolocation_da
 import type { Location } from '@core/services/geolocation/location';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import type { Eventlog } from '@core/services/monitoring/eventlog';
+import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
 import { Visita, type VisitaArgs } from '../../../domain/entities/visita';
-import { VisitaGravacao, type VisitaGravacaoDeps } from './visita_gravacao';
+import { VisitaGravacao } from './visita_gravacao';
+import type { ServicosGravacao } from './visita_gravacao_servicos';
 
 // A save of professional visits over a real database, with the device, the network and the plan
 // as doubles: a fixed clock (12 March 2025, 14:07 local, three hours west of UTC) and a GPS that
@@ -62,13 +64,23 @@ export function userLocation(gps: Gps): IUserLocation {
   };
 }
 
-export function bancada(db: AppDatabase, opcoes: OpcoesBancada = {}): Bancada {
+/** The doubles of a save's services and what they saw. */
+export interface ServicosDeTeste {
+  readonly servicos: ServicosGravacao;
+  readonly events: Eventlog[];
+  readonly errors: unknown[];
+  readonly plano: ReturnType<typeof vi.fn>;
+  readonly upload: ReturnType<typeof vi.fn>;
+}
+
+/** A save's services over `db`, with the device, the network and the plan as doubles. */
+export function servicosDeTeste(db: AppDatabase, opcoes: OpcoesBancada = {}): ServicosDeTeste {
   const events: Eventlog[] = [];
   const errors: unknown[] = [];
   const plano = vi.fn(opcoes.plano ?? (async () => undefined));
   const upload = vi.fn(opcoes.upload ?? (async () => undefined));
   let guid = 0;
-  const deps: VisitaGravacaoDeps = {
+  const servicos: ServicosGravacao = {
     db,
     user: () => opcoes.user ?? USER,
     parametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
@@ -86,7 +98,12 @@ export function bancada(db: AppDatabase, opcoes: OpcoesBancada = {}): Bancada {
     fusoMinutos: () => -180,
     newGuid: () => GUIDS[guid++] ?? `guid-${guid}`,
   };
-  return { gravacao: new VisitaGravacao(deps), events, errors, plano, upload };
+  return { servicos, events, errors, plano, upload };
+}
+
+export function bancada(db: AppDatabase, opcoes: OpcoesBancada = {}): Bancada {
+  const { servicos, ...vistos } = servicosDeTeste(db, opcoes);
+  return { gravacao: new VisitaGravacao(servicos), ...vistos };
 }
 
 /** A visit to PF1 today by representative 1234, effective, never stored. */
@@ -129,3 +146,23 @@ export async function linhas(db: AppDatabase, table: string): Promise<Record<str
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([, row]) => row);
 }
+
+/** A viewing record of a presentation, as the media viewer hands it over. */
+export const tracking = (trackingId: string, hash: string): MediaTracking => ({
+  trackingId,
+  contactId: 'PF1',
+  contactType: 'PROF',
+  mediaItem: { hash, description: 'Apresentação' },
+  mediaAsset: { id: 1, name: 'slide1' },
+  eventType: 'D',
+  elapsed: 1000,
+  order: 1,
+  codigo: '',
+  codigoUf: '',
+  contactName: '',
+  ident01: '',
+  ident02: '',
+  ident03: '',
+  ident04: '',
+  ident05: '',
+});

@@ -36,7 +36,7 @@ export interface IdentidadeVisita {
 const temTexto = (text: string | null | undefined): text is string => text !== null && text !== undefined && text.trim() !== '';
 
 /** The stored row is the same visit: the same guid, or the same server id. */
-function mesmaVisita(row: VisitasEntity, visita: IdentidadeVisita): boolean {
+export function mesmaVisita(row: { readonly visi_guid: string | null; readonly visi_id: number }, visita: IdentidadeVisita): boolean {
   if (temTexto(visita.visiGuid) && row.visi_guid === visita.visiGuid) return true;
   return visita.visiId > 0 && row.visi_id === visita.visiId;
 }

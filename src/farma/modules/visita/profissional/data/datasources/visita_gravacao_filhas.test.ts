@@ -2,13 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../../../test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { distribAmostra, pesqMercado, prodAloc, sugestao, visita as visitaRow } from '@core/db/tables/visita/sample_rows.fixture';
-import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { Amostra } from '../../../domain/entities/amostra';
 import { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
 import type { Visita } from '../../../domain/entities/visita';
 import { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
-import { bancada, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional } from './visita_gravacao.fixture';
+import { bancada, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, tracking } from './visita_gravacao.fixture';
 
 let db: AppDatabase;
 
@@ -42,24 +41,6 @@ async function snapshot(): Promise<Record<string, unknown[]>> {
   return all;
 }
 
-const tracking = (trackingId: string, hash: string): MediaTracking => ({
-  trackingId,
-  contactId: 'PF1',
-  contactType: 'PROF',
-  mediaItem: { hash, description: 'Apresentação' },
-  mediaAsset: { id: 1, name: 'slide1' },
-  eventType: 'D',
-  elapsed: 1000,
-  order: 1,
-  codigo: '',
-  codigoUf: '',
-  contactName: '',
-  ident01: '',
-  ident02: '',
-  ident03: '',
-  ident04: '',
-  ident05: '',
-});
 
 const amostra = (cod: string, quantidade: number | undefined) =>
   new Amostra({ cod_amostra: cod, descricao: `desc ${cod}`, lote: 'L1', nota_fiscal: 'NF1', quantidade, saldo: 10, limite_disponivel: 4, flg_exigir_extrato: true, flg_portaria344: 'C1' });

@@ -11,6 +11,8 @@ import type { UserData } from '@core/entity/user';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { Amostra } from '../../../domain/entities/amostra';
+import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
 import type { Visita } from '../../../domain/entities/visita';
 import { dataDaVisita, equipeDaVisita } from './visita_gravacao_linha';
 
@@ -69,11 +71,18 @@ export async function linhasProdutos(session: DbSession, visita: Visita, chave: 
 
 /** The delivered-sample rows: one per line with a quantity of 1 or more, in list order. */
 export function linhasAmostras(visita: Visita, chave: ChaveFilhas): ProfissionalVisitaDistribAmostraEntity[] {
-  return (visita.amostras ?? [])
+  return linhasDistribAmostra(visita.amostras, { ...chave, estab_id: null });
+}
+
+/** The key columns of a delivered-sample row: the visit's, with its professional and establishment. */
+export type ChaveDistribAmostra = Pick<ProfissionalVisitaDistribAmostraEntity, 'visi_cia' | 'visi_equipe' | 'visi_rep' | 'visi_datavis' | 'prof_id' | 'estab_id'>;
+
+/** One delivered-sample row under `chave` per line with a quantity of 1 or more, in list order. */
+export function linhasDistribAmostra(amostras: readonly Amostra[] | undefined, chave: ChaveDistribAmostra): ProfissionalVisitaDistribAmostraEntity[] {
+  return (amostras ?? [])
     .filter((a) => (a.quantidade ?? 0) >= 1)
     .map((a) => ({
       ...chave,
-      estab_id: null,
       cod_amostra: a.cod_amostra,
       desc_amostra: a.descricao ?? null,
       lote: a.lote,
@@ -92,7 +101,20 @@ export function linhasAmostras(visita: Visita, chave: ChaveFilhas): Profissional
  * text is not a whole number). The sample is part of the row's key, so it is always written.
  */
 export function linhasSugestoes(visita: Visita, chave: ChaveFilhas): ProfissionalVisitaSugestaoEntity[] {
-  return (visita.sugestaoAmostra ?? []).map((s) => ({
+  return linhasSugestao(visita.sugestaoAmostra, chave);
+}
+
+/** What every suggestion row holds besides its visit's key. */
+export interface ColunasSugestao {
+  readonly cod_amostra: string;
+  readonly sugestao: number;
+  readonly descricao: string | null;
+  readonly visi_matricula: null;
+}
+
+/** `linhasSugestoes` under any visit key: a professional's or a place's. */
+export function linhasSugestao<K extends object>(sugestoes: readonly AmostraSugestao[] | undefined, chave: K): (K & ColunasSugestao)[] {
+  return (sugestoes ?? []).map((s) => ({
     ...chave,
     cod_amostra: s.cod_amostra,
     sugestao: tryParseInt(s.quantidade) ?? 0,

@@ -60,13 +60,17 @@ export function representanteDaLinha(visita: Visita, user: UserData): string {
   return visita.visi_rep_efe ?? (user.reprRep === undefined ? '' : String(user.reprRep));
 }
 
+/** A visit day ("yyyyMMdd") earlier than the day of `agora`: whole days are compared, so today is not earlier. */
+export function diaAnteriorAHoje(visiDatavis: string, agora: Date): boolean {
+  return startOfDay(serialDateToDate(visiDatavis)).getTime() < startOfDay(agora).getTime();
+}
+
 /**
  * "X" for an effective visit dated before today when the company approves late visits, else the
- * record's status. Whole days are compared: a visit of today is not late.
+ * record's status.
  */
 export function situacaoDaVisita(visita: Visita, agora: Date): string {
-  const dia = startOfDay(serialDateToDate(dataDaVisita(visita, agora)));
-  const atrasada = dia.getTime() < startOfDay(agora).getTime();
+  const atrasada = diaAnteriorAHoje(dataDaVisita(visita, agora), agora);
   return visita.PM_VISI_APROV_RETRO && atrasada && visita.isVisitaEfetiva() ? 'X' : visita.visi_idvise;
 }
 

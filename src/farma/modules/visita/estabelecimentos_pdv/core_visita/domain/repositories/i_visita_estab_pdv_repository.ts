@@ -1,5 +1,20 @@
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
+import type { DbSession } from '@core/db/session';
+import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { Visita } from '../entities/visita';
+import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
+
+/** A save's inputs besides the visit. */
+export interface OpcoesSaveVisitaEstabPdv {
+  /** Registered from a presentation showing: stored as `flg_visita_va`, and required for the slide ratings. */
+  readonly isFromVA: boolean;
+  readonly mediaTrackingAssessment: readonly MediaTrackingAssessment[];
+  /**
+   * The caller's writes that belong to this save, run in its transaction after the visit's rows:
+   * a throw rolls the whole save back and reaches the caller.
+   */
+  readonly naTransacao?: (tx: DbSession) => Promise<void>;
+}
 
 /**
  * The lookups and calendar checks the establishment and the point-of-sale visit repositories
@@ -28,4 +43,9 @@ export interface IVisitaEstabPdvRepository {
   isDiaNaoUtil(d: Date): Promise<boolean>;
   /** The dates of the cycle on which the date pickers refuse a visit. */
   diasNaoPermitidosCiclo(): Promise<Date[]>;
+  /**
+   * Stores the visit with its child rows in one transaction (see `VisitaEstabPdvGravacao`): a
+   * failure when refused, nothing once stored; a database error rejects with nothing written.
+   */
+  save(visita: Visita, opcoes: OpcoesSaveVisitaEstabPdv): Promise<VisitaPdvFailure | undefined>;
 }

@@ -8,7 +8,13 @@ import type { Visita } from '../entities/visita';
 import type { CopiaPreparacao } from '../preparacao/copias_preparacao';
 import { obterVisita } from '../preparacao/obter_visita';
 import { prepararVisita, type FontePreparacao, type OpcoesPreparacao } from '../preparacao/preparar_visita';
-import type { IVisitaEstabPdvRepository } from './i_visita_estab_pdv_repository';
+import type { IVisitaEstabPdvRepository, OpcoesSaveVisitaEstabPdv } from './i_visita_estab_pdv_repository';
+import type { DbSession } from '@core/db/session';
+import { servicosGravacaoDoLocator, type ServicosGravacao } from '../../../../profissional/data/datasources/visita_gravacao_servicos';
+import type { CopiaGravacao } from '../../data/gravacao/copias_gravacao';
+import type { FonteGravacao } from '../../data/gravacao/escrita_gravacao';
+import { VisitaEstabPdvGravacao } from '../../data/gravacao/visita_estab_pdv_gravacao';
+import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 
 /** What a visit repository is made with. */
 export interface VisitaEstabPdvRepositoryDeps<D> {
@@ -17,18 +23,29 @@ export interface VisitaEstabPdvRepositoryDeps<D> {
   /** The logged-in representative. */
   readonly user: UserData;
   readonly userLocation: IUserLocation;
+  /** The services of the save; the registered ones unless given, looked up at the first save. */
+  readonly servicos?: () => ServicosGravacao;
   /** The current moment; the device's clock unless given. */
   readonly agora?: () => Date;
 }
 
-type Fonte = IVisitaEstabPdvDatasource & FontePreparacao;
+type Fonte = IVisitaEstabPdvDatasource & FontePreparacao & { bindTo(session: DbSession): FonteGravacao & Pick<IVisitaEstabPdvDatasource, 'getPDV'> };
 
 /** The operations both visit repositories share; each copy gives its data source and its entry of the table of differences. */
 export abstract class VisitaEstabPdvRepositoryBase<D extends Fonte> implements IVisitaEstabPdvRepository {
+  private gravacao: VisitaEstabPdvGravacao | undefined;
+
   protected constructor(
     protected readonly deps: VisitaEstabPdvRepositoryDeps<D>,
     private readonly copia: CopiaPreparacao,
+    private readonly copiaGravacao: CopiaGravacao,
   ) {}
+
+  save(visita: Visita, opcoes: OpcoesSaveVisitaEstabPdv): Promise<VisitaPdvFailure | undefined> {
+    const { datasource, servicos = () => servicosGravacaoDoLocator() } = this.deps;
+    this.gravacao ??= new VisitaEstabPdvGravacao(servicos(), this.copiaGravacao, (session) => datasource.bindTo(session));
+    return this.gravacao.save(visita, opcoes);
+  }
 
   getVisita(visiDatavis: string | undefined, estabId: string, rep: number): Promise<Visita> {
     const { datasource, user, agora = () => new Date() } = this.deps;

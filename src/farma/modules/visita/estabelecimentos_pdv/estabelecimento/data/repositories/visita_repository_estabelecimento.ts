@@ -1,3 +1,4 @@
+import { COPIAS_GRAVACAO } from '../../../core_visita/data/gravacao/copias_gravacao';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { COPIAS } from '../../../core_visita/domain/preparacao/copias_preparacao';
 import {
@@ -13,7 +14,7 @@ export class VisitaEstabelecimentoRepository
   implements IVisitaEstabelecimentoRepository
 {
   constructor(deps: VisitaEstabPdvRepositoryDeps<IVisitaDatasourceEstabelecimento>) {
-    super(deps, COPIAS.estabelecimento);
+    super(deps, COPIAS.estabelecimento, COPIAS_GRAVACAO.estabelecimento);
   }
 
   getAllProfissionaisEstab(estabId: string): Promise<Profissional[]> {

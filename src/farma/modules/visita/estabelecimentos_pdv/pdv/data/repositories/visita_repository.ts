@@ -1,3 +1,4 @@
+import { COPIAS_GRAVACAO } from '../../../core_visita/data/gravacao/copias_gravacao';
 import { COPIAS } from '../../../core_visita/domain/preparacao/copias_preparacao';
 import {
   VisitaEstabPdvRepositoryBase,
@@ -9,6 +10,6 @@ import type { IVisitaRepository } from '../../domain/repositories/i_visita_repos
 /** The point-of-sale visit's lookups, calendar checks and preparation (not the professional visit's repository). */
 export class VisitaRepository extends VisitaEstabPdvRepositoryBase<IVisitaDatasource> implements IVisitaRepository {
   constructor(deps: VisitaEstabPdvRepositoryDeps<IVisitaDatasource>) {
-    super(deps, COPIAS.pdv);
+    super(deps, COPIAS.pdv, COPIAS_GRAVACAO.pdv);
   }
 }

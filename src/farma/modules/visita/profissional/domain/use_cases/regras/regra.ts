@@ -9,8 +9,11 @@ export const recusa = (key: string): VisitaProfissionalFailure => new VisitaProf
 /** A text that is absent or empty. */
 export const vazio = (text: string | undefined | null): boolean => (text ?? '') === '';
 
-/** The first refusal of the rules, run one after the other; none when all pass. */
-export async function primeiraRecusa(regras: readonly (() => Recusa | Promise<Recusa>)[]): Promise<Recusa> {
+/**
+ * The first refusal of the rules, run one after the other; none when all pass. Generic in the
+ * failure so that other visit flows run their own failures through it.
+ */
+export async function primeiraRecusa<F = VisitaProfissionalFailure>(regras: readonly (() => F | undefined | Promise<F | undefined>)[]): Promise<F | undefined> {
   for (const regra of regras) {
     const falha = await regra();
     if (falha !== undefined) return falha;

@@ -46,12 +46,16 @@ export function validarEntregaConfirmar(visita: Visita): Recusa {
   return semAssinatura(visita) ? recusa(MSG_CONTEUDO.semAssinatura) : undefined;
 }
 
+/** Some batch hands out more than its balance, a negative or absent balance counting 0 (an absent quantity too). */
+export function excedeSaldo(amostras: readonly Amostra[] | undefined): boolean {
+  return (amostras ?? []).some((a) => (a.quantidade ?? 0) > Math.max(a.saldo ?? 0, 0));
+}
+
 /**
  * A1 and E1: no batch hands out more than its balance, a negative or absent balance counting 0
  * (so a batch without balance hands out nothing). A skipped sample step is not looked at.
  */
 export function validarAmostras(amostras: readonly Amostra[] | undefined, skipping = false): Recusa {
   if (skipping) return undefined;
-  const excede = (amostras ?? []).some((a) => (a.quantidade ?? 0) > Math.max(a.saldo ?? 0, 0));
-  return excede ? recusa(MSG_CONTEUDO.semSaldo) : undefined;
+  return excedeSaldo(amostras) ? recusa(MSG_CONTEUDO.semSaldo) : undefined;
 }

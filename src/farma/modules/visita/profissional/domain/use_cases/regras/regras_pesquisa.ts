@@ -1,4 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
+import type { PesquisaMercadoPergunta } from '../../../../domain/entities/pesquisa_mercado';
 import type { Visita } from '../../../../domain/entities/visita';
 import { recusa, type Recusa } from './regra';
 
@@ -21,12 +22,22 @@ function publicoEncerrado(dtVigFim: string | undefined, visiDatavis: string | un
   return fim !== undefined && data !== undefined && fim < data;
 }
 
+/**
+ * Some mandatory question answered by a choice, a number or a text (types 3, 4 and 5) has no
+ * answer of its code. Mandatory questions of other types are not looked at.
+ */
+export function faltaRespostaObrigatoria(
+  perguntas: readonly PesquisaMercadoPergunta[] | undefined,
+  respostas: readonly { readonly cod_perg: number }[] | undefined,
+): boolean {
+  const respondidas = new Set((respostas ?? []).map((r) => r.cod_perg));
+  return (perguntas ?? []).some((p) => p.obrigatorio === 'S' && TIPOS_COM_RESPOSTA.has(p.tp_perg) && !respondidas.has(p.codperg));
+}
+
 /** Q1. A skipped step is not looked at; a professional outside every audience passes. */
 export function validarPesquisa(visita: Visita, skipping: boolean): Recusa {
   if (skipping) return undefined;
   const publico = (visita.publicoDetalheProfissionalList ?? []).find((p) => String(p.prof_id) === visita.prof_id);
   if (publico === undefined || publicoEncerrado(publico.dt_vig_fim, visita.visi_datavis)) return undefined;
-  const respondidas = new Set((visita.pesqMercadoRetornoList ?? []).map((r) => r.cod_perg));
-  const semResposta = (visita.perguntas ?? []).find((p) => p.obrigatorio === 'S' && TIPOS_COM_RESPOSTA.has(p.tp_perg) && !respondidas.has(p.codperg));
-  return semResposta === undefined ? undefined : recusa(MSG_PESQUISA_SEM_RESPOSTA);
+  return faltaRespostaObrigatoria(visita.perguntas, visita.pesqMercadoRetornoList) ? recusa(MSG_PESQUISA_SEM_RESPOSTA) : undefined;
 }

@@ -1,9 +1,11 @@
 import { addDays, differenceInCalendarDays, isAfter, isBefore, isSameDay, startOfDay } from 'date-fns';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import type { Visita } from '../../../../domain/entities/visita';
+import type { TipoVisita } from '../../entities/tipo_visita';
 import type { IVisitaRepository } from '../../../../domain/repositories/i_visita_repository';
 import { VisitaProfissionalFailure } from '../../entities/visita_profissional_failure';
 import { diaSerial, lerData } from './datas_visita';
@@ -63,10 +65,34 @@ function retroativa(visita: Visita, now: Date): Recusa {
   return new VisitaProfissionalFailure(MSG_REGISTRO.retroativa, '%s', String(visita.PM_VISI_RETRO_DIAS));
 }
 
+/** A visit date that reads as a moment after the present; a text that is not a date is not. */
+export function dataDepoisDeAgora(visiDatavis: string | undefined, now: Date): boolean {
+  const data = lerData(visiDatavis);
+  return data !== undefined && isAfter(data, now);
+}
+
 /** R2: a date that reads as a moment after the present; a text that is not a date passes. */
 function futura(visita: Visita, now: Date): Recusa {
-  const data = lerData(visita.visi_datavis);
-  return data !== undefined && isAfter(data, now) ? recusa(MSG_REGISTRO.futura) : undefined;
+  return dataDepoisDeAgora(visita.visi_datavis, now) ? recusa(MSG_REGISTRO.futura) : undefined;
+}
+
+/** The visit day lies before the user's cycle start or after its end (an absent bound is today). */
+export function diaForaDoCiclo(user: UserData, dia: Date, now: Date): boolean {
+  return isBefore(dia, diaSerial(user.dtInicial, now)) || isAfter(dia, diaSerial(user.dtFinal, now));
+}
+
+/**
+ * The calendar weeks of the current cycle were read and none holds today, both days included
+ * (none read: no calendar to ask, so today is not outside it).
+ */
+export function hojeForaDoCalendario(semanas: readonly CalendarioEntity[] | undefined, now: Date): boolean {
+  if (semanas === undefined) return false;
+  const hoje = startOfDay(now);
+  return !semanas.some((s) => {
+    const de = lerData(s.dt_inicial);
+    const ate = lerData(s.dt_final);
+    return de !== undefined && ate !== undefined && !isBefore(hoje, de) && !isAfter(hoje, ate);
+  });
 }
 
 /**
@@ -74,26 +100,32 @@ function futura(visita: Visita, now: Date): Recusa {
  * current cycle (no representative row: no calendar to ask, the calendar part passes).
  */
 async function foraDoCiclo(deps: RegrasRegistroDeps, dia: Date, now: Date): Promise<Recusa> {
-  const inicio = diaSerial(deps.user.dtInicial, now);
-  const fim = diaSerial(deps.user.dtFinal, now);
-  if (isBefore(dia, inicio) || isAfter(dia, fim)) return recusa(MSG_REGISTRO.foraCiclo);
-  const semanas = await deps.repository.getCalendarioByCiclo();
-  if (semanas === undefined) return undefined;
-  const hoje = startOfDay(now);
-  const contemHoje = semanas.some((s) => {
-    const de = lerData(s.dt_inicial);
-    const ate = lerData(s.dt_final);
-    return de !== undefined && ate !== undefined && !isBefore(hoje, de) && !isAfter(hoje, ate);
-  });
-  return contemHoje ? undefined : recusa(MSG_REGISTRO.foraCiclo);
+  if (diaForaDoCiclo(deps.user, dia, now)) return recusa(MSG_REGISTRO.foraCiclo);
+  return hojeForaDoCalendario(await deps.repository.getCalendarioByCiclo(), now) ? recusa(MSG_REGISTRO.foraCiclo) : undefined;
+}
+
+/** The last visit stands in the way of this one: it is today, or later than this visit's date (now when that does not read). */
+export function ultimaVisitaImpede(ultima: Date | undefined, visiDatavis: string | undefined, now: Date): boolean {
+  if (ultima === undefined) return false;
+  const data = lerData(visiDatavis) ?? now;
+  return isSameDay(ultima, now) || isAfter(ultima, data);
 }
 
 /** R6: the professional's last visit is today, or later than this visit's date. */
 async function anteriorAUltima(deps: RegrasRegistroDeps, visita: Visita, now: Date): Promise<Recusa> {
   const ultima = await deps.lastVisitDate(visita.prof_id ?? '');
-  if (ultima === undefined) return undefined;
-  const data = lerData(visita.visi_datavis) ?? now;
-  return isSameDay(ultima, now) || isAfter(ultima, data) ? recusa(MSG_REGISTRO.anterior) : undefined;
+  return ultimaVisitaImpede(ultima, visita.visi_datavis, now) ? recusa(MSG_REGISTRO.anterior) : undefined;
+}
+
+/** The revisit interval in days ("PM_VISI_REVIS_DIAS_PROF"; absent: 0). */
+export async function diasRevisita(config: IConfigParametrosRepository): Promise<number> {
+  return (await config.getConfigParametro(ENConfigParametros.en_param_visita_dias_revisita, 'integer')) ?? 0;
+}
+
+/** The last visit's day plus the interval falls after the visit day: the visit comes too soon (exactly the interval passes). */
+export function antesDaRevisita(ultimaDatavis: string | undefined, dias: number, dia: Date, now: Date): boolean {
+  const liberada = addDays(diaSerial(ultimaDatavis, now), dias);
+  return differenceInCalendarDays(liberada, dia) > 0;
 }
 
 /**
@@ -101,21 +133,23 @@ async function anteriorAUltima(deps: RegrasRegistroDeps, visita: Visita, now: Da
  * visit since the cycle start lies fewer than N days before this one (exactly N days passes).
  */
 async function revisita(deps: RegrasRegistroDeps, visita: Visita, dia: Date, now: Date): Promise<Recusa> {
-  const dias = (await deps.config.getConfigParametro(ENConfigParametros.en_param_visita_dias_revisita, 'integer')) ?? 0;
+  const dias = await diasRevisita(deps.config);
   if (dias <= 0) return undefined;
   const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.prof_id ?? '0', inicioDoCiclo(deps.user, now), deps.user.reprRep ?? 0, {
     visiGuid: visita.visi_guid,
     visiId: visita.visi_id,
   });
   if (ultima === undefined) return undefined;
-  const liberada = addDays(diaSerial(ultima.visi_datavis, now), dias);
-  return differenceInCalendarDays(liberada, dia) > 0 ? new VisitaProfissionalFailure(MSG_REGISTRO.revisita, '$dias', String(dias)) : undefined;
+  return antesDaRevisita(ultima.visi_datavis, dias, dia, now) ? new VisitaProfissionalFailure(MSG_REGISTRO.revisita, '$dias', String(dias)) : undefined;
 }
 
 /** R9: an effective visit whose type is asked and mandatory names no type of the list. */
 function tipoVisita(visita: Visita): Recusa {
   if (!visita.isVisitaEfetiva() || !visita.PM_VISI_TIPO_PROF || !visita.PM_VISI_OBRIG_TIPO_PROF) return undefined;
-  const codigo = visita.cod_tipo_visita ?? '';
-  const conhecido = codigo !== '' && (visita.tipoVisita ?? []).some((t) => String(t.codigo) === codigo);
-  return conhecido ? undefined : recusa(MSG_REGISTRO.tipo);
+  return tipoVisitaConhecido(visita.cod_tipo_visita, visita.tipoVisita) ? undefined : recusa(MSG_REGISTRO.tipo);
+}
+
+/** The visit-type code is given and some type of the list has it as decimal text (no list: none has). */
+export function tipoVisitaConhecido(codigo: string | undefined, tipos: readonly TipoVisita[] | undefined): boolean {
+  return codigo !== undefined && codigo !== '' && (tipos ?? []).some((t) => String(t.codigo) === codigo);
 }

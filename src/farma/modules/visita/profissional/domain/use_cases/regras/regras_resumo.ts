@@ -1,6 +1,6 @@
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import type { Visita } from '../../../../domain/entities/visita';
-import { primeiraRecusa, recusa, vazio, type Recusa } from './regra';
+import { recusa, vazio, type Recusa } from './regra';
 
 // The summary step: the device's location where the company blocks visits without it, then the
 // objective and the comment of an effective visit.
@@ -17,24 +17,52 @@ export const MSG_RESUMO = {
 /** Characters an objective or a comment must hold where a minimum is asked. */
 export const MINIMO_CARACTERES = 10;
 
-const curto = (text: string | undefined): boolean => Array.from(text ?? '').length < MINIMO_CARACTERES;
+/** A text shorter than the minimum, counting its characters as entered (an absent text is empty). */
+export const curto = (text: string | undefined): boolean => Array.from(text ?? '').length < MINIMO_CARACTERES;
+
+/** What the summary checks, whatever the flow names its switches. */
+export interface ResumoAValidar {
+  /** The company blocks visits without the device's location. */
+  readonly gpsBloqueio: boolean;
+  readonly efetiva: boolean;
+  readonly objetivoObrig: boolean;
+  readonly objetivoQtdMin: boolean;
+  readonly objetivo: string | undefined;
+  readonly comentarioObrig: boolean;
+  readonly comentarioQtdMin: boolean;
+  readonly comentario: string | undefined;
+}
 
 /**
- * S1 to S6. Both location questions are asked on every check, whatever the company's flag says,
- * so the permission request is shown either way.
+ * The key of the first summary rule the visit fails, or none. Both location questions are asked
+ * on every check, whatever the company's flag says, so the permission request is shown either
+ * way; the objective and the comment count only for an effective visit.
  */
-export async function validarResumo(userLocation: IUserLocation, visita: Visita): Promise<Recusa> {
+export async function chaveRecusaResumo(userLocation: IUserLocation, r: ResumoAValidar): Promise<string | undefined> {
   const servicoLigado = await userLocation.isLocationServiceEnabled();
   const permitido = await userLocation.handlePermission();
-  const efetiva = visita.isVisitaEfetiva();
-  const objetivo = efetiva && visita.PM_PROF_OBJET;
-  const comentario = efetiva && visita.PM_PROF_COMEN;
-  return primeiraRecusa([
-    () => (!servicoLigado && visita.PM_VISI_GPS_BLOQUEIO ? recusa(MSG_RESUMO.gpsDesativado) : undefined),
-    () => (!permitido && visita.PM_VISI_GPS_BLOQUEIO ? recusa(MSG_RESUMO.gpsNegado) : undefined),
-    () => (objetivo && vazio(visita.visi_objetivo) ? recusa(MSG_RESUMO.objetivo) : undefined),
-    () => (objetivo && visita.PM_PROF_OBJET_QTD_MIN && curto(visita.visi_objetivo) ? recusa(MSG_RESUMO.objetivoMinimo) : undefined),
-    () => (comentario && vazio(visita.visi_observ) ? recusa(MSG_RESUMO.comentario) : undefined),
-    () => (comentario && visita.PM_PROF_COMEN_QTD_MIN && curto(visita.visi_observ) ? recusa(MSG_RESUMO.comentarioMinimo) : undefined),
-  ]);
+  const objetivo = r.efetiva && r.objetivoObrig;
+  const comentario = r.efetiva && r.comentarioObrig;
+  if (!servicoLigado && r.gpsBloqueio) return MSG_RESUMO.gpsDesativado;
+  if (!permitido && r.gpsBloqueio) return MSG_RESUMO.gpsNegado;
+  if (objetivo && vazio(r.objetivo)) return MSG_RESUMO.objetivo;
+  if (objetivo && r.objetivoQtdMin && curto(r.objetivo)) return MSG_RESUMO.objetivoMinimo;
+  if (comentario && vazio(r.comentario)) return MSG_RESUMO.comentario;
+  if (comentario && r.comentarioQtdMin && curto(r.comentario)) return MSG_RESUMO.comentarioMinimo;
+  return undefined;
+}
+
+/** S1 to S6. */
+export async function validarResumo(userLocation: IUserLocation, visita: Visita): Promise<Recusa> {
+  const chave = await chaveRecusaResumo(userLocation, {
+    gpsBloqueio: visita.PM_VISI_GPS_BLOQUEIO,
+    efetiva: visita.isVisitaEfetiva(),
+    objetivoObrig: visita.PM_PROF_OBJET,
+    objetivoQtdMin: visita.PM_PROF_OBJET_QTD_MIN,
+    objetivo: visita.visi_objetivo,
+    comentarioObrig: visita.PM_PROF_COMEN,
+    comentarioQtdMin: visita.PM_PROF_COMEN_QTD_MIN,
+    comentario: visita.visi_observ,
+  });
+  return chave === undefined ? undefined : recusa(chave);
 }

@@ -1,5 +1,5 @@
-import type { MdtVisitaExecucaoPdvCheckinOut } from '../../domain/entities/mdt_visita_execucao_pdv_checkin_out';
-import type { VisitaExecucaoPdvCheckinOut } from '../../domain/entities/visita_execucao_pdv_checkin_out';
+import type { MdtVisitaExecucaoPdvCheckinOut } from './mdt_visita_execucao_pdv_checkin_out';
+import type { VisitaExecucaoPdvCheckinOut } from './visita_execucao_pdv_checkin_out';
 
 /**
  * A visit's check-in and check-out gathered from the two working rows of its point of sale:

@@ -1,0 +1,100 @@
+import type { DbSession } from '@core/db/session';
+import { Eventlog } from '@core/services/monitoring/eventlog';
+import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from '../../../../profissional/data/datasources/visita_gravacao';
+import { capturarPosicao } from '../../../../profissional/data/datasources/visita_gravacao_posicao';
+import {
+  enviarPontosGps,
+  gravarPontoGps,
+  RecusaDaGravacao,
+  regenerarPlanoDoContato,
+  transacaoComRecusa,
+  type ServicosGravacao,
+} from '../../../../profissional/data/datasources/visita_gravacao_servicos';
+import type { Visita } from '../../domain/entities/visita';
+import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
+import type { OpcoesSaveVisitaEstabPdv } from '../../domain/repositories/i_visita_estab_pdv_repository';
+import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';
+import type { CopiaGravacao } from './copias_gravacao';
+import { chaveTemOutraVisita, escreverFilhas, removerDataAnterior, type FonteGravacao } from './escrita_gravacao';
+import { chaveGravacao, linhaDaVisita, type ContextoGravacao } from './linhas_gravacao';
+
+/** The data source of a save over a session: its place lookup and its writes. */
+export type FonteDaGravacao = (session: DbSession) => FonteGravacao & Pick<IVisitaEstabPdvDatasource, 'getPDV'>;
+
+/**
+ * The save of an establishment or a point-of-sale visit. The position is captured first, outside
+ * any transaction; then the visit row, its child rows, the tracking point and the caller's writes
+ * commit together or not at all. The record takes its new guid once committed; the GPS upload
+ * (not awaited) and the plan rebuild run after the commit and never refuse the visit.
+ */
+export class VisitaEstabPdvGravacao {
+  constructor(
+    private readonly servicos: ServicosGravacao,
+    private readonly copia: CopiaGravacao,
+    private readonly fonte: FonteDaGravacao,
+  ) {}
+
+  /**
+   * Stores the visit with a new guid. Resolves with a failure when the position cannot be
+   * captured and the visit requires it, or when the visit's key holds another visit (nothing
+   * written either way); with nothing once stored. A database error, or a visit-type code or team
+   * that is not a whole number, rejects before anything is committed.
+   */
+  async save(visita: Visita, opcoes: OpcoesSaveVisitaEstabPdv): Promise<VisitaPdvFailure | undefined> {
+    const { servicos, copia } = this;
+    const estabId = visita.estab_id ?? '';
+    this.evento(`Buscando ${copia.lugar}`, { estabId });
+    const estabelecimento = await this.fonte(servicos.db).getPDV(estabId);
+    this.evento(`${copia.lugar} is null: `, { isNull: estabelecimento === undefined });
+
+    this.evento('Buscando Position', {});
+    const captura = await capturarPosicao(servicos);
+    if (captura.erro !== undefined) {
+      this.evento('Erro getPosition: ', { erro: String(captura.erro) });
+      if (visita.paramGpsBloqueio) return new VisitaPdvFailure(GPS_TIMEOUT_MESSAGE);
+    }
+    this.evento('Position is null: ', { positionIsNull: captura.posicao === undefined });
+
+    const versao = copia.comVersao ? await servicos.versao() : undefined;
+    const agora = servicos.now();
+    const ctx: ContextoGravacao = { user: servicos.user(), agora, fusoMinutos: servicos.fusoMinutos(agora), versao, estabelecimento };
+    const guid = servicos.newGuid();
+    const linha = linhaDaVisita(visita, copia, ctx, { visiGuid: guid, posicao: captura.posicao, isFromVA: opcoes.isFromVA });
+    const chave = chaveGravacao(visita, copia, ctx);
+    const avaliacoes = opcoes.isFromVA ? opcoes.mediaTrackingAssessment : [];
+
+    let pontoGravado = false;
+    const recusada = await transacaoComRecusa<VisitaPdvFailure>(servicos.db, async (tx) => {
+      if (await chaveTemOutraVisita(tx, linha, visita)) throw new RecusaDaGravacao(new VisitaPdvFailure(JA_EXISTE_VISITA_DATA));
+      pontoGravado = await gravarPontoGps(servicos, tx, captura.ponto, (erro) => {
+        this.evento('Erro getPosition: ', { erro: String(erro) });
+        if (visita.paramGpsBloqueio) throw new RecusaDaGravacao(new VisitaPdvFailure(GPS_TIMEOUT_MESSAGE));
+      });
+      await removerDataAnterior(tx, visita.visi_guid, linha, chave.visi_rep);
+      this.evento('Salvando Visita Banco', { visiId: linha.visi_id, idvise: linha.visi_idvise });
+      const fonte = this.fonte(tx);
+      await fonte.saveVisita(linha);
+      this.evento('isVisitaEfetiva: ', { efetiva: visita.isVisitaEfetiva() });
+      await escreverFilhas(tx, visita, { fonte, copia, chave, guidAnterior: visita.visi_guid, guidNovo: guid, avaliacoes });
+      await opcoes.naTransacao?.(tx);
+    });
+    if (recusada !== undefined) return recusada;
+    visita.visi_guid = guid;
+    this.evento('Visita Salva Banco', {
+      isFromVA: opcoes.isFromVA,
+      avaliacoes: avaliacoes.length,
+      amostras: visita.amostras?.length ?? 0,
+      respostas: visita.pesqMercadoRetornoList?.length ?? 0,
+    });
+
+    if (pontoGravado) enviarPontosGps(servicos);
+    this.evento('IGenerateSchedulePlan', { estabId });
+    await regenerarPlanoDoContato(servicos, estabId, copia.tipoPlano);
+    this.evento(`Fim Visita ${copia.lugar} Salvamento`, {});
+    return undefined;
+  }
+
+  private evento(mensagem: string, data: Readonly<Record<string, unknown>>): void {
+    void this.servicos.monitoring.logEvent(new Eventlog(this.copia.categoria, `${this.copia.prefixo}${mensagem}`, data));
+  }
+}

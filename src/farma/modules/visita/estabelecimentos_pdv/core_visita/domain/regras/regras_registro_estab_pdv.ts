@@ -1,0 +1,78 @@
+import type { UserData } from '@core/entity/user';
+import { diaSerial, lerData } from '../../../../profissional/domain/use_cases/regras/datas_visita';
+import { primeiraRecusa, vazio } from '../../../../profissional/domain/use_cases/regras/regra';
+import {
+  antesDaRevisita,
+  dataDepoisDeAgora,
+  diaForaDoCiclo,
+  diasRevisita,
+  hojeForaDoCalendario,
+  inicioDoCiclo,
+  tipoVisitaConhecido,
+  ultimaVisitaImpede,
+} from '../../../../profissional/domain/use_cases/regras/regras_registro';
+import type { Visita } from '../entities/visita';
+import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
+import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
+import type { RegrasVisitaEstabPdvDeps } from './regras_deps';
+
+// The registration step of the establishment and point-of-sale visits: the visit's date against
+// the present, the user's cycle, the calendar, the days off and the place's earlier visits in the
+// cycle, then the reason of a visit not made and the type of an effective one. The first rule
+// that fails decides; the revisit interval is the professional visit's parameter.
+
+export const MSG_REGISTRO_ESTAB_PDV = {
+  futura: 'visita.msg.data_futura',
+  foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo',
+  foraCalendario: 'visita.msg.data_fora_ciclo',
+  diaNaoUtil: 'visita.msg.dia_nao_util',
+  diaNaoTrab: 'visita.msg.dia_nao_trab',
+  anterior: 'visita.msg.data_anterior',
+  revisita: 'visita.msg.revisita',
+  motivo: 'visita.msg.motivo_nvisita',
+  tipo: 'visita.msg.tipo_visita',
+} as const;
+
+const MSG = MSG_REGISTRO_ESTAB_PDV;
+
+const representante = (user: UserData): number => user.reprRep ?? 0;
+
+/** Rules 1 to 10 in their order; `ignorarDataAnterior` leaves out the earlier-date rule. */
+export async function validarRegistroEstabPdv(deps: RegrasVisitaEstabPdvDeps, visita: Visita, ignorarDataAnterior: boolean): Promise<RecusaEstabPdv> {
+  const dias = await diasRevisita(deps.config);
+  const now = deps.now();
+  const dia = diaSerial(visita.visi_datavis, now);
+  const { repository, user } = deps;
+  return primeiraRecusa<VisitaPdvFailure>([
+    () => recusaSe(dataDepoisDeAgora(visita.visi_datavis, now), MSG.futura),
+    () => recusaSe(diaForaDoCiclo(user, dia, now), MSG.foraCiclo),
+    async () => recusaSe(hojeForaDoCalendario(await repository.getCalendarioByCiclo(), now), MSG.foraCalendario),
+    async () => recusaSe(await repository.isDiaNaoUtil(dia), MSG.diaNaoUtil),
+    async () => recusaSe(await repository.isDiaNTrab(dia), MSG.diaNaoTrab),
+    () => (ignorarDataAnterior ? undefined : dataAnterior(deps, visita, now)),
+    () => revisita(deps, visita, dias, dia, now),
+    () => recusaSe(!visita.isVisitaEfetiva() && vazio(visita.visi_motnvis), MSG.motivo),
+    () => recusaSe(exigeTipo(visita) && !tipoVisitaConhecido(visita.cod_tipo_visita, visita.tiposVisita), MSG.tipo),
+  ]);
+}
+
+/** The place's latest visit of the cycle, whatever its effectiveness, is today or later than this visit's date. */
+async function dataAnterior(deps: RegrasVisitaEstabPdvDeps, visita: Visita, now: Date): Promise<RecusaEstabPdv> {
+  const ultima = await deps.repository.getUltimaVisitaByInitialDate(visita.estab_id ?? '', inicioDoCiclo(deps.user, now), representante(deps.user));
+  return recusaSe(ultimaVisitaImpede(lerData(ultima?.visi_datavis), visita.visi_datavis, now), MSG.anterior);
+}
+
+/**
+ * With a revisit interval of N days, the place's latest other visit of the cycle not marked "N"
+ * lies fewer than N days before this one; the text's "$dias" shows N.
+ */
+async function revisita(deps: RegrasVisitaEstabPdvDeps, visita: Visita, dias: number, dia: Date, now: Date): Promise<RecusaEstabPdv> {
+  if (dias <= 0) return undefined;
+  const inicio = inicioDoCiclo(deps.user, now);
+  const ultima = await deps.repository.getUltimaVisitaEfetiva(visita.estab_id ?? '0', inicio, representante(deps.user), visita.visi_datavis);
+  if (ultima === undefined || !antesDaRevisita(ultima.visi_datavis, dias, dia, now)) return undefined;
+  return new VisitaPdvFailure(MSG.revisita, '$dias', String(dias));
+}
+
+/** The type must be chosen: an effective visit that shows the type, where the company makes it mandatory. */
+const exigeTipo = (visita: Visita): boolean => visita.exibeTipoVisita() && visita.paramTipoObrig;

@@ -1,0 +1,58 @@
+import type { Visita } from '../../domain/entities/visita';
+
+/** The values both visit controllers' states hold, `St` being the controller's status enumeration. */
+export interface VisitaEstabPdvStateFields<St> {
+  /** The live record the wizard and its steps edit. */
+  readonly visita?: Visita;
+  readonly status: St;
+  /** The translated text of the last failure. */
+  readonly errorMsg?: string;
+  /** The dates of the cycle on which no visit may be registered. */
+  readonly diasNaoPermitidos?: readonly Date[];
+}
+
+/**
+ * The state shape the establishment and point-of-sale controllers share. A subclass freezes
+ * itself once its own fields are set, and builds its copies from `camposCom`.
+ */
+export abstract class VisitaEstabPdvStateBase<S, St> implements VisitaEstabPdvStateFields<St> {
+  readonly visita?: Visita;
+  readonly status: St;
+  readonly errorMsg?: string;
+  readonly diasNaoPermitidos?: readonly Date[];
+
+  protected constructor(fields: VisitaEstabPdvStateFields<St>) {
+    this.visita = fields.visita;
+    this.status = fields.status;
+    this.errorMsg = fields.errorMsg;
+    this.diasNaoPermitidos = fields.diasNaoPermitidos;
+  }
+
+  /** A copy with each value given; a value not given, or given as absent, keeps the current one. */
+  abstract copyWith(changes: Partial<VisitaEstabPdvStateFields<St>>): S;
+
+  /** The shared values with `changes` applied (absent ones keep the current value). */
+  protected camposCom(changes: Partial<VisitaEstabPdvStateFields<St>>): VisitaEstabPdvStateFields<St> {
+    return {
+      visita: changes.visita ?? this.visita,
+      status: changes.status ?? this.status,
+      errorMsg: changes.errorMsg ?? this.errorMsg,
+      diasNaoPermitidos: changes.diasNaoPermitidos ?? this.diasNaoPermitidos,
+    };
+  }
+
+  /**
+   * The part of the comparison both states share: the same visit object (the record is mutable
+   * and shared with the pages, so it is compared by identity), status and message.
+   */
+  protected mesmaVisitaStatusMensagem(other: VisitaEstabPdvStateFields<St>): boolean {
+    return other.visita === this.visita && other.status === this.status && other.errorMsg === this.errorMsg;
+  }
+}
+
+/** Two date lists with the same instants in the same order (both absent counts as equal). */
+export function mesmasDatas(a: readonly Date[] | undefined, b: readonly Date[] | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined || a.length !== b.length) return false;
+  return a.every((d, i) => d.getTime() === b[i]?.getTime());
+}
