@@ -9,9 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { filter, firstValueFrom } from 'rxjs';
-import { ConfigParametroRepository, IConfigParametrosRepository } from '../../src/core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
-import { AppDatabase, IAppDatabase } from '../../src/core/db/app_database';
+import { AppDatabase } from '../../src/core/db/app_database';
 import { FILTERED_LIST_SQL, LIST_COLUMNS } from '../../src/core/db/daos/profissional/profissional_sql';
 import { CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL } from '../../src/core/db/daos/visita/visitas_sql';
 import { openNodeDriver } from '../../src/core/db/driver/node_driver';
@@ -21,16 +19,12 @@ import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fi
 import { representante } from '../../src/core/db/tables/representante/sample_rows.fixture';
 import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
 import { locator } from '../../src/core/di/locator';
-import { User, UserToken } from '../../src/core/entity/user';
-import { EventBus, IEventBus } from '../../src/core/services/event_bus';
 import { setLogSink } from '../../src/core/services/logger';
-import { IPrescricaoDatasource, PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
-import { setupAgendaDependencies } from '../../src/farma/modules/painel/painel_di';
 import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lists/list_events';
 import { ListStatus } from '../../src/core/bloc/list_status';
 import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
 import { writePanel } from './profissional_panel';
-import { median } from './bench_support';
+import { median, registerPainelServices } from './bench_support';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
@@ -62,15 +56,6 @@ async function writeCycle(db: AppDatabase): Promise<void> {
   );
 }
 
-function register(db: AppDatabase): void {
-  locator.reset();
-  locator.registerSingleton(IAppDatabase, db);
-  locator.registerSingleton(UserToken, new User());
-  locator.registerSingleton(IEventBus, new EventBus());
-  locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
-  locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
-  setupAgendaDependencies();
-}
 
 /** A new controller's load, from its creation to the first list it shows. */
 async function controllerLoad(): Promise<number> {
@@ -94,7 +79,7 @@ async function main(): Promise<void> {
     const db = new AppDatabase(driver, appSchema);
     await writePanel(db, PROFISSIONAIS);
     await writeCycle(db);
-    register(db);
+    registerPainelServices(db);
 
     const raw = new Database(file, { readonly: true });
     const list = raw.prepare(FILTERED_LIST_SQL);

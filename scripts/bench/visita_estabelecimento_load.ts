@@ -9,9 +9,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { filter, firstValueFrom } from 'rxjs';
-import { ConfigParametroRepository, IConfigParametrosRepository } from '../../src/core/config/config_parametro_repository';
+import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
-import { AppDatabase, IAppDatabase } from '../../src/core/db/app_database';
+import { AppDatabase } from '../../src/core/db/app_database';
 import { CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL } from '../../src/core/db/daos/visita/visitas_sql';
 import type { Entity } from '../../src/core/db/row';
 import type { AnyTable } from '../../src/core/db/table_info';
@@ -22,21 +22,19 @@ import { representante } from '../../src/core/db/tables/representante/sample_row
 import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { locator } from '../../src/core/di/locator';
-import { User, UserToken, type UserData } from '../../src/core/entity/user';
-import { EventBus, IEventBus } from '../../src/core/services/event_bus';
+import { type UserData } from '../../src/core/entity/user';
+import { EventBus } from '../../src/core/services/event_bus';
 import type { IUserLocation } from '../../src/core/services/geolocation/user_location';
 import { setLogSink } from '../../src/core/services/logger';
 import type { IMonitoringService } from '../../src/core/services/monitoring/monitoring_service';
-import { IPrescricaoDatasource, PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
 import { IWatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
-import { setupAgendaDependencies } from '../../src/farma/modules/painel/painel_di';
 import { VisitaEstabelecimentoStatus } from '../../src/farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_status';
 import { VisitaDatasourceEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { DoVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/domain/user_cases/do_visita_estabelecimento';
 import { VisitaEstabelecimentoBloc } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/bloc/visita_estabelecimento_bloc';
 import { LoadVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/bloc/visita_estabelecimento_event';
-import { median, openBenchDatabase } from './bench_support';
+import { median, openBenchDatabase, registerPainelServices } from './bench_support';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number): number => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
@@ -111,15 +109,6 @@ const RAW_SQL =
   ` LEFT JOIN (${CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL}) V ON V.prof_id = P.prof_id` +
   " WHERE PE.estab_id = ? AND C.cod_tipo_prof IN ('1', '2') ORDER BY lower(P.nome)";
 
-function register(db: AppDatabase): void {
-  locator.reset();
-  locator.registerSingleton(IAppDatabase, db);
-  locator.registerSingleton(UserToken, new User());
-  locator.registerSingleton(IEventBus, new EventBus());
-  locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
-  locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
-  setupAgendaDependencies();
-}
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-estab-'));
@@ -128,7 +117,7 @@ async function main(): Promise<void> {
   try {
     const db = await openBenchDatabase(file);
     await writeEstablishment(db);
-    register(db);
+    registerPainelServices(db);
     const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
     const repository = new VisitaEstabelecimentoRepository({ datasource: new VisitaDatasourceEstabelecimento(db), config, user, userLocation: gps });
     const doVisita = new DoVisitaEstabelecimento({ repository, config, user, eventBus: new EventBus(), userLocation: gps, monitoring: quiet });

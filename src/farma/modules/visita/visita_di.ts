@@ -56,19 +56,16 @@ export function setupVisitaDependecies(): void {
   locator.registerLazySingleton(IVisitaDatasourcePdv, () => new VisitaDatasourcePdv(locator.get(IAppDatabase)));
   // The sample steps: the cycle's units given elsewhere, and the server's cycle limit.
   locator.registerLazySingleton(ILimiteAmostraCicloRemoteDatasource, () => new LimiteAmostraCicloRemoteDatasource(locator.get(IHttpService)));
+  // What every visit wizard's use case reads: the parameters, the user, the bus, the position and monitoring.
+  const doVisitaDeps = () => ({
+    config: locator.get(IConfigParametrosRepository),
+    user: locator.get(UserToken),
+    eventBus: locator.get(IEventBus),
+    userLocation: locator.get(IUserLocation),
+    monitoring: locator.get(IMonitoringService),
+  });
   // The professional visit wizard's rules, dates, save and drafts, announced on the event bus.
-  locator.registerLazySingleton(
-    IDoVisitaProfissional,
-    () =>
-      new DoVisitaProfissional({
-        repository: locator.get(IVisitaRepository),
-        config: locator.get(IConfigParametrosRepository),
-        user: locator.get(UserToken),
-        eventBus: locator.get(IEventBus),
-        userLocation: locator.get(IUserLocation),
-        monitoring: locator.get(IMonitoringService),
-      }),
-  );
+  locator.registerLazySingleton(IDoVisitaProfissional, () => new DoVisitaProfissional({ repository: locator.get(IVisitaRepository), ...doVisitaDeps() }));
   // The professional visits: their loading, save and drafts over the registered database, in one transaction each.
   locator.registerLazySingleton(
     IVisitaRepository,
@@ -104,13 +101,6 @@ export function setupVisitaDependecies(): void {
       }),
   );
   // The establishment and point-of-sale wizards' rules and saves, announced on the event bus.
-  const doVisitaDeps = () => ({
-    config: locator.get(IConfigParametrosRepository),
-    user: locator.get(UserToken),
-    eventBus: locator.get(IEventBus),
-    userLocation: locator.get(IUserLocation),
-    monitoring: locator.get(IMonitoringService),
-  });
   locator.registerLazySingleton(
     IDoVisitaEstabelecimento,
     () => new DoVisitaEstabelecimento({ repository: locator.get(IVisitaEstabelecimentoRepository), ...doVisitaDeps() }),

@@ -76,6 +76,15 @@ export function situacaoDaVisita(visita: Visita, agora: Date): string {
 
 const umaAmostraEntregue = (visita: Visita): boolean => (visita.amostras ?? []).some((a) => (a.quantidade ?? 0) >= 1);
 
+/** The companion columns of a visit row. */
+const ACOMPANHANTES = ['visi_visacp', 'visi_visacp_gn', 'visi_visacp_gr', 'visi_visacp_mk', 'visi_visacp_ou', 'visi_visacp_tr'] as const;
+type Acompanhante = (typeof ACOMPANHANTES)[number];
+
+/** The six companion texts of a visit record as row columns, an absent one as NULL. */
+export function colunasAcompanhantes(visita: Readonly<Partial<Record<Acompanhante, string>>>): Record<Acompanhante, string | null> {
+  return Object.fromEntries(ACOMPANHANTES.map((coluna) => [coluna, visita[coluna] ?? null])) as Record<Acompanhante, string | null>;
+}
+
 /** The columns the save and the draft update fill alike. */
 function colunasComuns(visita: Visita, ctx: ContextoLinha): Omit<VisitasEntity, 'visi_guid' | 'estab_id' | 'flg_visita_va' | 'flg_visita_grupo' | 'visi_lat' | 'visi_lon'> {
   const { user, agora, profissional } = ctx;
@@ -106,12 +115,7 @@ function colunasComuns(visita: Visita, ctx: ContextoLinha): Omit<VisitasEntity, 
     visi_objetivo: visita.visi_objetivo ?? null,
     visi_observ: visita.visi_observ ?? null,
     visi_revis: visita.visi_revis ?? null,
-    visi_visacp: visita.visi_visacp ?? null,
-    visi_visacp_gn: visita.visi_visacp_gn ?? null,
-    visi_visacp_gr: visita.visi_visacp_gr ?? null,
-    visi_visacp_mk: visita.visi_visacp_mk ?? null,
-    visi_visacp_ou: visita.visi_visacp_ou ?? null,
-    visi_visacp_tr: visita.visi_visacp_tr ?? null,
+    ...colunasAcompanhantes(visita),
     visi_transm: visita.visi_transm,
     local_gps_lat_cad: profissional?.local_gps_lat_cad ?? null,
     local_gps_lon_cad: profissional?.local_gps_lon_cad ?? null,

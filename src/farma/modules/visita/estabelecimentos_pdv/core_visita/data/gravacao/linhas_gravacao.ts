@@ -5,7 +5,7 @@ import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
 import { dateSerial, timeSerialHourMinute } from '@core/extensions/date_time_extension';
 import { linhasDistribAmostra, linhasSugestao } from '../../../../profissional/data/datasources/visita_gravacao_filhas';
-import { diaAnteriorAHoje, textoFuso, type Posicao } from '../../../../profissional/data/datasources/visita_gravacao_linha';
+import { colunasAcompanhantes, diaAnteriorAHoje, textoFuso, type Posicao } from '../../../../profissional/data/datasources/visita_gravacao_linha';
 import type { Visita } from '../../domain/entities/visita';
 import { inteiroDoCampo, type CopiaGravacao } from './copias_gravacao';
 
@@ -98,12 +98,7 @@ export function linhaDaVisita(visita: Visita, copia: CopiaGravacao, ctx: Context
     visi_objetivo: visita.visi_objetivo ?? null,
     visi_observ: visita.visi_observ ?? null,
     visi_revis: 'N',
-    visi_visacp: visita.visi_visacp ?? null,
-    visi_visacp_gn: visita.visi_visacp_gn ?? null,
-    visi_visacp_gr: visita.visi_visacp_gr ?? null,
-    visi_visacp_mk: visita.visi_visacp_mk ?? null,
-    visi_visacp_ou: visita.visi_visacp_ou ?? null,
-    visi_visacp_tr: visita.visi_visacp_tr ?? null,
+    ...colunasAcompanhantes(visita),
     visi_logdescription: null,
     visi_logresult: null,
     visi_transm: 'N',

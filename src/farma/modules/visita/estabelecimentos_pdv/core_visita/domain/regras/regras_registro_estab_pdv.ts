@@ -8,6 +8,7 @@ import {
   diasRevisita,
   hojeForaDoCalendario,
   inicioDoCiclo,
+  MSG_REGISTRO,
   tipoVisitaConhecido,
   ultimaVisitaImpede,
 } from '../../../../profissional/domain/use_cases/regras/regras_registro';
@@ -21,17 +22,10 @@ import type { RegrasVisitaEstabPdvDeps } from './regras_deps';
 // cycle, then the reason of a visit not made and the type of an effective one. The first rule
 // that fails decides; the revisit interval is the professional visit's parameter.
 
-export const MSG_REGISTRO_ESTAB_PDV = {
-  futura: 'visita.msg.data_futura',
-  foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo',
-  foraCalendario: 'visita.msg.data_fora_ciclo',
-  diaNaoUtil: 'visita.msg.dia_nao_util',
-  diaNaoTrab: 'visita.msg.dia_nao_trab',
-  anterior: 'visita.msg.data_anterior',
-  revisita: 'visita.msg.revisita',
-  motivo: 'visita.msg.motivo_nvisita',
-  tipo: 'visita.msg.tipo_visita',
-} as const;
+// The professional visit's keys, less its retroactive limit; its cycle key names the calendar here.
+const { retroativa: _retroativa, foraCiclo: foraCalendario, ...comuns } = MSG_REGISTRO;
+
+export const MSG_REGISTRO_ESTAB_PDV = { ...comuns, foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo', foraCalendario } as const;
 
 const MSG = MSG_REGISTRO_ESTAB_PDV;
 
