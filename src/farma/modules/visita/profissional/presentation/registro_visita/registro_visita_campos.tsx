@@ -5,21 +5,68 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import type { KeyboardEvent, ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { OpcaoAcompanhamento } from './registro_visita_escolhas';
-import type { PaginaRegistro } from './use_registro_visita';
+import type { Visita } from '../../../domain/entities/visita';
+import type { ControlesRegistro } from './registro_visita_controles';
+import type { CampoAcompanhamento, OpcaoAcompanhamento } from './registro_visita_escolhas';
+import type { AcoesRegistro } from './use_registro_visita';
 
 // The blocks of the registration step, drawn from the visit and the page's controls; the layouts
-// arrange them.
+// arrange them. They read only the fields they show, so the establishment and point-of-sale
+// registration steps draw with them too, under their own texts.
+
+/** The keys of the step's labels, prompts and buttons. */
+export interface TextosRegistro {
+  readonly dataVisita: string;
+  readonly selecionarData: string;
+  readonly visitaFoiEfetiva: string;
+  readonly tipoVisita: string;
+  readonly selecionarTipo: string;
+  readonly motivoNaoVisita: string;
+  readonly selecionarMotivo: string;
+  readonly alguemAcompanhou: string;
+  readonly continuar: string;
+  readonly concluirAlteracao: string;
+  readonly cancelarEdicao: string;
+}
+
+const P = 'profissional.visita_profissional';
+export const TEXTOS_REGISTRO_PROFISSIONAL: TextosRegistro = {
+  dataVisita: `${P}.data_visita`,
+  selecionarData: `${P}.selecionar_data`,
+  visitaFoiEfetiva: `${P}.visita_foi_efetiva`,
+  tipoVisita: `${P}.tipo_visita`,
+  selecionarTipo: `${P}.selecionar_tipo`,
+  motivoNaoVisita: `${P}.motivo_nao_visita`,
+  selecionarMotivo: `${P}.selecionar_motivo`,
+  alguemAcompanhou: `${P}.alguem_acompanhou_visita`,
+  continuar: `${P}.continuar`,
+  concluirAlteracao: 'profissional.visita_principal.concluir_alteracao',
+  cancelarEdicao: 'profissional.visita_principal.cancelar_edicao',
+};
+
+/** What the blocks draw from. */
+export interface PaginaBlocos {
+  readonly visita: Pick<Visita, 'descDataVisita' | 'visi_idvise' | 'descTipoVisita' | 'descMotivoNaoVisita' | CampoAcompanhamento>;
+  readonly itensTipo: readonly KestrelDropdownItem[];
+  readonly itensMotivo: readonly KestrelDropdownItem[];
+  readonly controles: ControlesRegistro;
+  readonly acoes: AcoesRegistro;
+  /** The professional step's texts when absent. */
+  readonly textos?: TextosRegistro;
+}
 
 export interface BlocoProps {
-  readonly pagina: PaginaRegistro;
+  readonly pagina: PaginaBlocos;
 }
+
+const textos = (pagina: PaginaBlocos): TextosRegistro => pagina.textos ?? TEXTOS_REGISTRO_PROFISSIONAL;
 
 function Rotulo({ ativo, children }: { ativo: boolean; children: ReactNode }) {
   return (
@@ -32,7 +79,8 @@ function Rotulo({ ativo, children }: { ativo: boolean; children: ReactNode }) {
 /** The visit date: a read-only field whose tap opens the calendar. */
 export function BlocoData({ pagina }: BlocoProps) {
   const { visita, controles, acoes } = pagina;
-  const texto = visita.descDataVisita ?? t('profissional.visita_profissional.selecionar_data');
+  const k = textos(pagina);
+  const texto = visita.descDataVisita ?? t(k.selecionarData);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' && e.key !== ' ') return;
     e.preventDefault();
@@ -40,11 +88,11 @@ export function BlocoData({ pagina }: BlocoProps) {
   };
   return (
     <Box>
-      <Rotulo ativo={controles.dataLabelAtivo}>{t('profissional.visita_profissional.data_visita')}</Rotulo>
+      <Rotulo ativo={controles.dataLabelAtivo}>{t(k.dataVisita)}</Rotulo>
       <Box
         role="button"
         tabIndex={controles.abreCalendario ? 0 : -1}
-        aria-label={t('profissional.visita_profissional.data_visita')}
+        aria-label={t(k.dataVisita)}
         aria-disabled={!controles.abreCalendario}
         data-testid="registro-visita-data"
         onClick={acoes.onData}
@@ -60,6 +108,7 @@ export function BlocoData({ pagina }: BlocoProps) {
 /** "Was the visit effective?": yes or no, a repeated choice counting again. */
 export function BlocoEfetiva({ pagina }: BlocoProps) {
   const { visita, controles, acoes } = pagina;
+  const label = t(textos(pagina).visitaFoiEfetiva);
   const opcao = (valor: 'S' | 'N', label: string) => (
     <FormControlLabel
       label={label}
@@ -69,8 +118,8 @@ export function BlocoEfetiva({ pagina }: BlocoProps) {
   );
   return (
     <Box>
-      <Rotulo ativo={controles.efetivaLabelAtivo}>{t('profissional.visita_profissional.visita_foi_efetiva')}</Rotulo>
-      <Box role="radiogroup" aria-label={t('profissional.visita_profissional.visita_foi_efetiva')} sx={{ display: 'flex', gap: '8px' }}>
+      <Rotulo ativo={controles.efetivaLabelAtivo}>{label}</Rotulo>
+      <Box role="radiogroup" aria-label={label} sx={{ display: 'flex', gap: '8px' }}>
         {opcao('S', t('general.sim'))}
         {opcao('N', t('general.nao'))}
       </Box>
@@ -81,13 +130,14 @@ export function BlocoEfetiva({ pagina }: BlocoProps) {
 /** The visit type of an effective visit, when the company asks for it. */
 export function BlocoTipo({ pagina }: BlocoProps) {
   const { visita, controles, acoes, itensTipo } = pagina;
-  const label = t('profissional.visita_profissional.tipo_visita');
+  const k = textos(pagina);
+  const label = t(k.tipoVisita);
   return (
     <Box>
       <Rotulo ativo={controles.tipoAtivo}>{label}</Rotulo>
       <KestrelDropdown
         items={itensTipo}
-        description={visita.descTipoVisita ?? t('profissional.visita_profissional.selecionar_tipo')}
+        description={visita.descTipoVisita ?? t(k.selecionarTipo)}
         type={KestrelDropdownType.outlined}
         enabled={controles.tipoAtivo}
         onChangeValue={acoes.onTipo}
@@ -100,13 +150,14 @@ export function BlocoTipo({ pagina }: BlocoProps) {
 /** The reason of a visit not made. */
 export function BlocoMotivo({ pagina }: BlocoProps) {
   const { visita, controles, acoes, itensMotivo } = pagina;
-  const label = t('profissional.visita_profissional.motivo_nao_visita');
+  const k = textos(pagina);
+  const label = t(k.motivoNaoVisita);
   return (
     <Box>
       <Rotulo ativo={controles.motivoAtivo}>{label}</Rotulo>
       <KestrelDropdown
         items={itensMotivo}
-        description={visita.descMotivoNaoVisita ?? t('profissional.visita_profissional.selecionar_motivo')}
+        description={visita.descMotivoNaoVisita ?? t(k.selecionarMotivo)}
         type={KestrelDropdownType.outlined}
         enabled={controles.motivoAtivo}
         onChangeValue={acoes.onMotivo}
@@ -117,11 +168,11 @@ export function BlocoMotivo({ pagina }: BlocoProps) {
 }
 
 /** Who went along, one row of check boxes per list of options. */
-export function BlocoAcompanhamento({ pagina, linhas }: BlocoProps & { linhas: readonly (readonly OpcaoAcompanhamento[])[] }) {
+export function BlocoAcompanhamento({ pagina, linhas }: BlocoProps & { linhas: readonly (readonly Pick<OpcaoAcompanhamento, 'label' | 'campo'>[])[] }) {
   const { visita, controles, acoes } = pagina;
   return (
     <Box data-testid="registro-visita-acompanhamento">
-      <Rotulo ativo>{t('profissional.visita_profissional.alguem_acompanhou_visita')}</Rotulo>
+      <Rotulo ativo>{t(textos(pagina).alguemAcompanhou)}</Rotulo>
       {linhas
         .filter((linha) => linha.length > 0)
         .map((linha) => (
@@ -143,13 +194,14 @@ export function BlocoAcompanhamento({ pagina, linhas }: BlocoProps & { linhas: r
 /** Continue, and cancel editing while the step is changed from the summary. */
 export function BotoesRegistro({ pagina, isJumping, onCancelEdit }: BlocoProps & { isJumping: boolean; onCancelEdit?: () => void }) {
   const { controles, acoes } = pagina;
+  const k = textos(pagina);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
       <KestrelButtons.primary
-        label={t(isJumping ? 'profissional.visita_principal.concluir_alteracao' : 'profissional.visita_profissional.continuar')}
+        label={t(isJumping ? k.concluirAlteracao : k.continuar)}
         onPressed={controles.continuarAtivo ? acoes.onContinuar : undefined}
       />
-      {isJumping && <KestrelButtons.secondary label={t('profissional.visita_principal.cancelar_edicao')} onPressed={controles.cancelarAtivo ? onCancelEdit : undefined} />}
+      {isJumping && <KestrelButtons.secondary label={t(k.cancelarEdicao)} onPressed={controles.cancelarAtivo ? onCancelEdit : undefined} />}
     </Box>
   );
 }

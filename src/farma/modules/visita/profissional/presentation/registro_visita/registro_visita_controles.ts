@@ -31,7 +31,10 @@ export interface ControlesRegistro {
   readonly cancelarAtivo: boolean;
 }
 
-export function controlesRegistro(visita: Visita, { hasSteps, isKestrelCall, rascunhoTablet }: ModoRegistro): ControlesRegistro {
+/** The rules of the visit the controls follow (the establishment and point-of-sale visits have them too). */
+export type RegrasRegistro = Pick<Visita, 'podeAlterarVisita' | 'podeAlterarDataVisita' | 'habilitarBotaoRegistroVisita' | 'exibeTipoVisita' | 'isVisitaEfetiva'>;
+
+export function controlesRegistro(visita: RegrasRegistro, { hasSteps, isKestrelCall, rascunhoTablet }: ModoRegistro): ControlesRegistro {
   const alteravel = visita.podeAlterarVisita();
   const dataAlteravel = visita.podeAlterarDataVisita() && !hasSteps;
   // A draft on the tablet moves to another day whatever the date parameters say, but a

@@ -32,7 +32,7 @@ export function inicioDaChamada(kestrelCall: ScheduleKestrelCall, now: Date): Da
  * (now when it has none); the cycle start, or that day when the user has none, as the first day;
  * now as the last day; and the opening day, kept no later than now, as the selected one.
  */
-export function datasIniciais(visita: Visita, kestrelCall: ScheduleKestrelCall | undefined, dtInicial: string | undefined, now: Date): DatasRegistro {
+export function datasIniciais(visita: Pick<Visita, 'visi_datavis'>, kestrelCall: ScheduleKestrelCall | undefined, dtInicial: string | undefined, now: Date): DatasRegistro {
   const visiDatavis = visita.visi_datavis ?? '';
   const inicial = kestrelCall !== undefined ? inicioDaChamada(kestrelCall, now) : visiDatavis === '' ? now : serialDateToDate(visiDatavis);
   const firstDay = (dtInicial ?? '') === '' ? inicial : serialDateToDate(dtInicial ?? '');

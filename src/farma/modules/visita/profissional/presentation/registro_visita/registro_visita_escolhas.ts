@@ -2,9 +2,12 @@ import { dateSerial, dateToDateFormat } from '@core/extensions/date_time_extensi
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import type { ACOMPANHAMENTOS, Visita } from '../../../domain/entities/visita';
+import type { MotivoNaoVisita } from '../../domain/entities/motivo_nao_visita';
+import type { TipoVisita } from '../../domain/entities/tipo_visita';
 
 // What each control of the registration step writes into the visit. The step keeps no copy of
-// these values: it shows what the visit holds.
+// these values: it shows what the visit holds. The writers take only the fields they write, so the
+// establishment and point-of-sale visits, whose records carry the same fields, use them too.
 
 /** One of the six accompaniment fields of the visit. */
 export type CampoAcompanhamento = (typeof ACOMPANHAMENTOS)[number];
@@ -32,25 +35,28 @@ export function acompanhamentosOferecidos(visita: Visita): OpcaoAcompanhamento[]
   return OPCOES_ACOMPANHAMENTO.filter((opcao) => visita[opcao.flag]);
 }
 
-/** One entry per visit type of the visit's catalogue, the code as decimal text. */
-export function itensTipoVisita(visita: Visita): KestrelDropdownItem[] {
-  return (visita.tipoVisita ?? []).map((tipo) => ({ value: String(tipo.codigo), child: tipo.descricao }));
+/** One entry per visit type of a catalogue, the code as decimal text. */
+export function itensDosTipos(tipos: readonly TipoVisita[] | undefined): KestrelDropdownItem[] {
+  return (tipos ?? []).map((tipo) => ({ value: String(tipo.codigo), child: tipo.descricao }));
 }
 
-/** One entry per reason for not visiting of the visit's catalogue. */
-export function itensMotivoNaoVisita(visita: Visita): KestrelDropdownItem[] {
-  return (visita.motivoNaoVisita ?? []).map((motivo) => ({ value: motivo.codigo, child: motivo.descricao }));
+/** One entry per reason for not visiting of a catalogue. */
+export function itensDosMotivos(motivos: readonly MotivoNaoVisita[] | undefined): KestrelDropdownItem[] {
+  return (motivos ?? []).map((motivo) => ({ value: motivo.codigo, child: motivo.descricao }));
 }
+
+export const itensTipoVisita = (visita: Visita): KestrelDropdownItem[] => itensDosTipos(visita.tipoVisita);
+export const itensMotivoNaoVisita = (visita: Visita): KestrelDropdownItem[] => itensDosMotivos(visita.motivoNaoVisita);
 
 /** "Yes": an effective visit, with its type to be chosen again. */
-export function escolherEfetiva(visita: Visita): void {
+export function escolherEfetiva(visita: Pick<Visita, 'cod_tipo_visita' | 'descTipoVisita' | 'visi_idvise'>): void {
   visita.cod_tipo_visita = '';
   visita.descTipoVisita = undefined;
   visita.visi_idvise = 'S';
 }
 
 /** "No": a visit not made, with its reason to be chosen again. */
-export function escolherNaoEfetiva(visita: Visita): void {
+export function escolherNaoEfetiva(visita: Pick<Visita, 'visi_idvise' | 'visi_motnvis' | 'descMotivoNaoVisita'>): void {
   visita.visi_idvise = 'N';
   visita.visi_motnvis = '';
   visita.descMotivoNaoVisita = undefined;
@@ -60,24 +66,27 @@ export function escolherNaoEfetiva(visita: Visita): void {
  * The chosen type's code; its description, or "" when the catalogue has no such code. A value that
  * is not a number (the empty choice) matches no entry, not even a type coded 0.
  */
-export function escolherTipoVisita(visita: Visita, valor: string): void {
+export function escolherTipo(visita: Pick<Visita, 'cod_tipo_visita' | 'descTipoVisita'>, tipos: readonly TipoVisita[] | undefined, valor: string): void {
   const codigo = tryParseInt(valor);
   visita.cod_tipo_visita = valor;
-  visita.descTipoVisita = codigo === undefined ? '' : (visita.tipoVisita?.find((tipo) => tipo.codigo === codigo)?.descricao ?? '');
+  visita.descTipoVisita = codigo === undefined ? '' : (tipos?.find((tipo) => tipo.codigo === codigo)?.descricao ?? '');
 }
 
 /** The chosen reason's code; its description, or "" when the catalogue has no such code (or none was chosen). */
-export function escolherMotivoNaoVisita(visita: Visita, valor: string): void {
+export function escolherMotivo(visita: Pick<Visita, 'visi_motnvis' | 'descMotivoNaoVisita'>, motivos: readonly MotivoNaoVisita[] | undefined, valor: string): void {
   visita.visi_motnvis = valor;
-  visita.descMotivoNaoVisita = visita.motivoNaoVisita?.find((motivo) => motivo.codigo === valor)?.descricao ?? '';
+  visita.descMotivoNaoVisita = motivos?.find((motivo) => motivo.codigo === valor)?.descricao ?? '';
 }
 
-export function marcarAcompanhamento(visita: Visita, campo: CampoAcompanhamento, marcado: boolean): void {
+export const escolherTipoVisita = (visita: Visita, valor: string): void => escolherTipo(visita, visita.tipoVisita, valor);
+export const escolherMotivoNaoVisita = (visita: Visita, valor: string): void => escolherMotivo(visita, visita.motivoNaoVisita, valor);
+
+export function marcarAcompanhamento(visita: Pick<Visita, CampoAcompanhamento>, campo: CampoAcompanhamento, marcado: boolean): void {
   visita[campo] = marcado ? 'S' : 'N';
 }
 
 /** The visit's day and the text shown for it. */
-export function escolherData(visita: Visita, dia: Date): void {
+export function escolherData(visita: Pick<Visita, 'descDataVisita' | 'visi_datavis'>, dia: Date): void {
   visita.descDataVisita = dateToDateFormat(dia);
   visita.visi_datavis = dateSerial(dia);
 }

@@ -13,8 +13,11 @@ const ACOMPANHANTES = [
   ['OUT', 'visi_visacp_ou'],
 ] as const;
 
+/** The accompaniment flags a visit record carries (the professional's and the establishment's alike). */
+export type FlagsAcompanhantes = { readonly [K in (typeof ACOMPANHANTES)[number][1]]?: string };
+
 /** Who went along on the visit; an absent flag counts as "N". */
-export function acompanhantes(visita: Visita): string[] {
+export function acompanhantes(visita: FlagsAcompanhantes): string[] {
   return ACOMPANHANTES.filter(([, flag]) => meridiaBoolToBool(visita[flag] ?? 'N')).map(([sigla]) => sigla);
 }
 
@@ -36,7 +39,7 @@ export function produtosPromovidos(visita: Visita): number {
 }
 
 /** 1 once the survey has an answer, else 0. */
-export function pesquisaRespondida(visita: Visita): number {
+export function pesquisaRespondida(visita: { readonly pesqMercadoRetornoList?: readonly unknown[] }): number {
   return (visita.pesqMercadoRetornoList?.length ?? 0) > 0 ? 1 : 0;
 }
 

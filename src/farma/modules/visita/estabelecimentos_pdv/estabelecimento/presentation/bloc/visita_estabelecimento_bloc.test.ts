@@ -34,7 +34,7 @@ describe('LoadVisitaEstabelecimento', () => {
   it('loads the visit with each professional counted from one read of the cycle, in order', async () => {
     const c = controlador(new Map([['P2', 3], ['P1', 1]]));
     const lida = novaVisita();
-    const originais = [prof('P1'), prof('P2'), prof('P3', 9), prof(undefined)];
+    const originais = [prof('P1'), Object.assign(prof('P2'), { isAdm: true }), prof('P3', 9), prof(undefined)];
     lida.profissionais = originais;
     c.doVisita.lerVisita = () => lida;
 
@@ -46,6 +46,8 @@ describe('LoadVisitaEstabelecimento', () => {
     expect(c.doVisita.de('getVisita')[0]?.args).toEqual(['20240601', 'E1', 42]);
     expect(visita?.profissionais?.map((p) => [p.prof_id, p.visita_cumpri])).toEqual([['P1', 1], ['P2', 3], ['P3', 0], [undefined, 0]]);
     expect(c.leituras()).toBe(1);
+    // The administrative-staff mark of the establishment's read survives the copy.
+    expect(visita?.profissionais?.map((p) => (p as { isAdm?: boolean }).isAdm)).toEqual([undefined, true, undefined, undefined]);
     // Copies: the list read is left as it was.
     expect(originais[2]?.visita_cumpri).toBe(9);
   });

@@ -16,6 +16,7 @@ import {
   ValidarStepEstabelecimento,
   type VisitaEstabelecimentoEvent,
 } from './visita_estabelecimento_event';
+import type { ProfissionalDoEstabelecimento } from '../../domain/datasources/i_visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoState } from './visita_estabelecimento_state';
 
 /** The monitoring category of the establishment visit's diagnostics. */
@@ -70,10 +71,17 @@ export class VisitaEstabelecimentoBloc extends VisitaEstabPdvBloc<VisitaEstabele
     emit(this.state.copyWith({ diasNaoPermitidos, visita, status: VisitaEstabelecimentoStatus.LOADEDLISTPROF }));
   }
 
-  /** Copies of the professionals, in order, each with its visits of the current cycle; one read for all. */
+  /**
+   * Copies of the professionals, in order, each with its visits of the current cycle; one read for
+   * all. A person's administrative-staff mark, which the establishment's read adds, is kept.
+   */
   private async comVisitasNoCiclo(profissionais: readonly Profissional[] | undefined): Promise<Profissional[]> {
     if (profissionais === undefined || profissionais.length === 0) return [];
     const contagens = await this.profissionais.contarVisitasNoCicloPorContato();
-    return profissionais.map((p) => p.copyWith({ visita_cumpri: contagens.get(p.prof_id ?? '') ?? 0 }));
+    return profissionais.map((p) => {
+      const copia = p.copyWith({ visita_cumpri: contagens.get(p.prof_id ?? '') ?? 0 });
+      const { isAdm } = p as Partial<ProfissionalDoEstabelecimento>;
+      return isAdm === undefined ? copia : Object.assign(copia, { isAdm });
+    });
   }
 }

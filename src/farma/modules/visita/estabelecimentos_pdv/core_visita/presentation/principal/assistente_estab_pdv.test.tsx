@@ -1,0 +1,291 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BehaviorSubject, skip } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
+import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
+import { setTranslator } from '@ds/i18n';
+import { KestrelThemeProvider } from '@ds/theme/theme_provider';
+import { CheckinOutParamEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
+import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { VisitaEstabelecimentoPrincipal } from '../../../estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
+import { VisitaPdvPrincipal } from '../../../pdv/presentation/visita_pdv_principal/visita_pdv_principal';
+import { Visita } from '../../domain/entities/visita';
+import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
+import type { CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle } from './assistente_tipos';
+import type { TipoPagina } from './paginas_estab_pdv';
+
+// The two wizards over a stand-in controller and stand-in pages: which pages show with which
+// step text, what each button sends, the return to the summary, the check-out before the save and
+// how the wizard leaves.
+
+const S = VisitaPdvSteps;
+type Status = 'SUCCESS' | 'ERROR' | 'NONE' | 'SAVE' | 'LOADING' | 'SaveFunc' | 'ErroSaveFunc';
+
+class ControleDouble implements ControleAssistente {
+  private readonly subject = new BehaviorSubject<EstadoControle>({ status: { name: 'NONE' } });
+  readonly eventos: unknown[] = [];
+  get state() {
+    return this.subject.value;
+  }
+  get stream() {
+    return this.subject.pipe(skip(1));
+  }
+  add(event: unknown) {
+    this.eventos.push(event);
+    return Promise.resolve();
+  }
+  close() {}
+  emitir(fields: Omit<Partial<EstadoControle>, 'status'> & { status?: Status }) {
+    const { status, ...rest } = fields;
+    act(() => this.subject.next({ ...this.state, ...rest, status: { name: status ?? this.state.status.name } }));
+  }
+  responder(status: Status, fields: Omit<Partial<EstadoControle>, 'status'> = {}) {
+    this.emitir({ ...fields, status });
+    this.emitir({ status: 'NONE' });
+  }
+  /** The events as short texts: "ValidarStep registroVisita +visita", "SkipStep pesquisa", "SalvarVisita checkout". */
+  get resumo(): string[] {
+    return this.eventos.map((e) => {
+      const ev = e as { constructor: { name: string }; step?: { name: string }; visita?: Visita; ignorarDataAnterior?: boolean; comCheckout?: boolean };
+      const nome = ev.constructor.name;
+      if (nome.startsWith('ValidarStep')) return `Validar ${ev.step?.name}${ev.visita === undefined ? '' : ' +visita'}${ev.ignorarDataAnterior === true ? ' +ignorar' : ''}`;
+      if (nome.startsWith('SkipStep')) return `Skip ${ev.step?.name}`;
+      if (nome.startsWith('SalvarVisita')) return `Salvar${ev.comCheckout === true ? ' +checkout' : ''}`;
+      if (nome.startsWith('Load')) return 'Load';
+      return nome;
+    });
+  }
+}
+
+const recebidos: Partial<Record<TipoPagina, DadosPagina>> = {};
+function pagina(tipo: TipoPagina) {
+  return function Pagina(dados: DadosPagina) {
+    recebidos[tipo] = dados;
+    const botao = (nome: string, acao: () => void) => (
+      <button type="button" onClick={acao}>
+        {`${tipo}:${nome}`}
+      </button>
+    );
+    return (
+      <div data-testid={`pagina-${tipo}`}>
+        {botao('next', () => dados.acoes.onNext(dados.visita))}
+        {botao('skip', () => dados.acoes.onSkip())}
+        {botao('sem', () => dados.acoes.onSemAmostras())}
+        {tipo === 'resumo' && [S.registroVisita, S.pesquisa].map((s) => <span key={s.name}>{botao(`editar-${s.name}`, () => dados.acoes.onEditar(s))}</span>)}
+      </div>
+    );
+  };
+}
+const componentes: ComponentesAssistente = {
+  registro: pagina('registro'),
+  funcionario: pagina('funcionario'),
+  pesquisa: pagina('pesquisa'),
+  amostra: pagina('amostra'),
+  extrato: pagina('extrato'),
+  resumo: pagina('resumo'),
+};
+
+function Cabecalho({ title, onBack, onClose }: CabecalhoAssistenteProps) {
+  return (
+    <div>
+      <h2 data-testid="titulo">{title}</h2>
+      {onBack && <button type="button" onClick={onBack}>voltar</button>}
+      {onClose && <button type="button" onClick={onClose}>fechar</button>}
+    </div>
+  );
+}
+
+const TEXTOS: Record<string, string> = { 'visita.header_stepper.passo': 'Passo', 'visita.header_stepper.de': 'de' };
+
+beforeEach(() => {
+  setTranslator((key) => TEXTOS[key] ?? key);
+  for (const k of Object.keys(recebidos)) delete recebidos[k as TipoPagina];
+});
+afterEach(() => {
+  cleanup();
+  act(() => kestrelSnackbarMessenger.clearSnackBars());
+});
+
+function largura(px: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: px });
+  window.dispatchEvent(new Event('resize'));
+}
+
+function visita({ efetiva = true, pesquisa = false } = {}): Visita {
+  const v = new Visita('ES1', '20250312', 0, '1234', { visi_idvise: efetiva ? 'S' : 'N', num_visita: 2 });
+  v.paramPesqMercado = pesquisa;
+  if (pesquisa) v.pesquisa = { codigo: '9', descricao: 'Pesquisa' };
+  v.paramAmostraPdv = false;
+  return v;
+}
+
+interface Abertura {
+  readonly phone?: boolean;
+  readonly steps?: readonly VisitaPdvSteps[];
+  readonly modo?: CheckinOutParamEnum;
+  readonly checkout?: boolean;
+  readonly isfromVA?: boolean;
+}
+
+function abrirPdv(v: Visita | undefined, { phone = false, steps, modo = CheckinOutParamEnum.dontUse, checkout = true, isfromVA }: Abertura = {}) {
+  largura(phone ? 360 : 1280);
+  const controle = new ControleDouble();
+  const navegacao = { fechar: vi.fn(), voltarAte: vi.fn() };
+  const registrarCheckout = vi.fn(async () => checkout);
+  const onVisitaSalva = vi.fn();
+  render(
+    <KestrelThemeProvider>
+      <KestrelSnackbarHost />
+      <VisitaPdvPrincipal
+        pdv={new Pdv({ estab_id: 'ES1', nomefantasia: 'Farmácia Central' })}
+        guidExecPdv="G1"
+        steps={steps}
+        isfromVA={isfromVA}
+        Cabecalho={Cabecalho}
+        navegacao={navegacao}
+        criarControle={() => controle}
+        componentes={componentes}
+        modoCheckin={async () => modo}
+        registrarCheckout={registrarCheckout}
+        onVisitaSalva={onVisitaSalva}
+      />
+    </KestrelThemeProvider>,
+  );
+  if (v !== undefined) controle.emitir({ visita: v });
+  return { controle, navegacao, registrarCheckout, onVisitaSalva };
+}
+
+const passo = () => screen.getByText(/^Passo \d+ de \d+$/).textContent;
+const clicar = (nome: string) => fireEvent.click(screen.getByText(nome));
+
+describe('the point-of-sale wizard', () => {
+  it.each([
+    { caso: 'not effective', v: visita({ efetiva: false }), paginas: ['registro', 'resumo'] },
+    { caso: 'effective with a survey', v: visita({ pesquisa: true }), paginas: ['registro', 'funcionario', 'pesquisa', 'resumo'] },
+  ])('walks a visit $caso page by page, each move validated, and saves on the last', async ({ v, paginas }) => {
+    const { controle } = abrirPdv(v);
+    for (const [i, tipo] of paginas.entries()) {
+      expect(screen.getByTestId(`pagina-${tipo}`)).toBeTruthy();
+      expect(passo()).toBe(`Passo ${i + 1} de ${paginas.length}`);
+      clicar(`${tipo}:next`);
+      controle.responder('SUCCESS');
+      await waitFor(() => expect(screen.queryByTestId(`pagina-${tipo}`) === null || i === paginas.length - 1).toBe(true));
+    }
+    await waitFor(() => expect(controle.resumo.at(-1)).toBe('Salvar'));
+    expect(controle.resumo.filter((e) => e.startsWith('Validar')).length).toBe(paginas.length);
+  });
+
+  it('goes back a page without validating, and has no back on the first page', async () => {
+    const { controle } = abrirPdv(visita());
+    expect(screen.queryByText('voltar')).toBeNull();
+    clicar('registro:next');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-funcionario');
+    clicar('voltar');
+    await screen.findByTestId('pagina-registro');
+    expect(controle.resumo).toEqual(['Load', 'Validar registroVisita']);
+  });
+
+  it('changes a step from the summary on a copy and comes back to the summary', async () => {
+    const v = visita({ efetiva: false });
+    const { controle } = abrirPdv(v);
+    clicar('registro:next');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-resumo');
+    clicar('resumo:editar-registroVisita');
+    await screen.findByTestId('pagina-registro');
+    expect(recebidos.registro?.visita).not.toBe(v);
+    expect(recebidos.registro?.isEditing).toBe(true);
+    clicar('registro:next');
+    expect(controle.resumo.at(-1)).toBe('Validar registroVisita +visita');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-resumo');
+    expect(controle.resumo.filter((e) => e === 'Salvar')).toEqual([]);
+  });
+
+  it.each([
+    { modo: CheckinOutParamEnum.mandatory, checkout: true, obrigatorio: true, salvar: ['Salvar +checkout'] },
+    { modo: CheckinOutParamEnum.optional, checkout: true, obrigatorio: false, salvar: ['Salvar +checkout'] },
+    { modo: CheckinOutParamEnum.optional, checkout: false, obrigatorio: false, salvar: [] },
+    { modo: CheckinOutParamEnum.dontUse, checkout: true, obrigatorio: undefined, salvar: ['Salvar'] },
+  ])('with the check-in mode $modo.name and the check-out recorded $checkout saves $salvar', async ({ modo, checkout, obrigatorio, salvar }) => {
+    const { controle, registrarCheckout } = abrirPdv(visita({ efetiva: false }), { modo, checkout });
+    clicar('registro:next');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-resumo');
+    clicar('resumo:next');
+    controle.responder('SUCCESS');
+    await waitFor(() => expect(registrarCheckout.mock.calls.length + controle.resumo.filter((e) => e.startsWith('Salvar')).length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(controle.resumo.filter((e) => e.startsWith('Salvar'))).toEqual(salvar);
+    expect(registrarCheckout.mock.calls.map((c) => (c as unknown[])[1])).toEqual(obrigatorio === undefined ? [] : [obrigatorio]);
+  });
+
+  it.each([
+    { caso: 'a tablet', phone: false, isfromVA: false, fechar: [], voltarAte: [['/full']] },
+    { caso: 'a tablet opened from the presentations', phone: false, isfromVA: true, fechar: [[true]], voltarAte: [] },
+    { caso: 'a phone', phone: true, isfromVA: false, fechar: [[true]], voltarAte: [] },
+  ])('leaves after the save on $caso, after its callback', async ({ phone, isfromVA, fechar, voltarAte }) => {
+    const { controle, navegacao, onVisitaSalva } = abrirPdv(visita({ efetiva: false }), { phone, isfromVA });
+    controle.emitir({ status: 'SAVE' });
+    expect(onVisitaSalva).toHaveBeenCalledOnce();
+    expect(navegacao.fechar.mock.calls).toEqual(fechar);
+    expect(navegacao.voltarAte.mock.calls).toEqual(voltarAte);
+  });
+
+  it('with steps: the registration alone validates without the earlier-date check and saves; its skip closes', async () => {
+    const { controle, navegacao } = abrirPdv(visita(), { steps: [S.registroVisita] });
+    expect(passo()).toBe('Passo 1 de 1');
+    expect(recebidos.registro?.pagina.isStepEdit).toBe(true);
+    clicar('registro:next');
+    controle.responder('SUCCESS');
+    await waitFor(() => expect(controle.resumo).toEqual(['Load', 'Validar registroVisita +ignorar', 'Salvar']));
+    clicar('registro:skip');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+  });
+
+  it('closes at once when the steps give no page, and shows a failed load with a way out', async () => {
+    const vazio = abrirPdv(visita(), { steps: [S.pesquisa] });
+    await waitFor(() => expect(vazio.navegacao.fechar).toHaveBeenCalled());
+    cleanup();
+    const falha = abrirPdv(undefined);
+    falha.controle.responder('ERROR', { errorMsg: 'A visita não foi lida.' });
+    expect(screen.getByTestId('visita-estab-pdv-aguarde').textContent).toContain('A visita não foi lida.');
+    clicar('general.fechar');
+    expect(falha.navegacao.fechar).toHaveBeenCalled();
+  });
+});
+
+describe('the establishment wizard', () => {
+  it.each([
+    { phone: true, voltarAte: [['/previsita_estabelecimento']] },
+    { phone: false, voltarAte: [['/full']] },
+  ])('walks registration and summary, saves without a check-out, and leaves (phone $phone)', async ({ phone, voltarAte }) => {
+    largura(phone ? 360 : 1280);
+    const controle = new ControleDouble();
+    const navegacao = { fechar: vi.fn(), voltarAte: vi.fn() };
+    render(
+      <KestrelThemeProvider>
+        <VisitaEstabelecimentoPrincipal
+          estabelecimento={new Estabelecimento('ES1', { nomefantasia: 'Clínica' })}
+          Cabecalho={Cabecalho}
+          navegacao={navegacao}
+          criarControle={() => controle}
+          componentes={componentes}
+        />
+      </KestrelThemeProvider>,
+    );
+    controle.emitir({ visita: visita() });
+    expect(passo()).toBe('Passo 1 de 2');
+    clicar('registro:next');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-resumo');
+    clicar('resumo:next');
+    controle.responder('SUCCESS');
+    await waitFor(() => expect(controle.resumo).toEqual(['Load', 'Validar registroVisita', 'Validar resumoVisita', 'Salvar']));
+    controle.emitir({ status: 'SAVE' });
+    expect(navegacao.voltarAte.mock.calls).toEqual(voltarAte);
+  });
+});

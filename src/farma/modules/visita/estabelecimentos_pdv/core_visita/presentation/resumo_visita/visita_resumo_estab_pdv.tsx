@@ -1,0 +1,128 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { asCapitalizeAllWord } from '@core/extensions/string_extension';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
+import { useIsPhone } from '@ds/theme/responsive';
+import { kestrelText } from '@ds/theme/typography';
+import { useWindowSize } from '@ds/theme/window_size';
+import { CardAmostrasDeixadas } from '../../../../profissional/presentation/historico_amostra/card_amostras_deixadas';
+import { ChipResumo, DivisorResumo } from '../../../../profissional/presentation/resumo_visita/resumo_secao';
+import { acompanhantes, pesquisaRespondida } from '../../../../profissional/presentation/resumo_visita/resumo_visita_itens';
+import { CardResumoInputPdv } from '../../../pdv/presentation/widget/card_resumo_input_pdv/card_resumo_input_pdv';
+import { CardResumoVisitaPdv } from '../../../pdv/presentation/widget/card_resumo_pdv_visita/card_resumo_visita_pdv';
+import type { Visita } from '../../domain/entities/visita';
+import { VisitaPdvSteps, type VisitaPdvStep } from '../../domain/entities/visita_pdv_steps';
+import { DividerColumnScreen, DividerRowScreen } from './divisores_resumo';
+import { blocosResumo, funcionariosAtendidos, getTotal, type OpcoesResumoEstabPdv, type VarianteResumo } from './resumo_estab_pdv_itens';
+
+/** The name the wizards find the summary page by (it contains the step's page name "VisitaResumoPdv"). */
+export const NOME_PAGINA_RESUMO_ESTAB_PDV = 'VisitaResumoPdvTablet';
+
+/** The label of the register button, the same in every language. */
+const REGISTRAR_VISITA = 'Registrar visita';
+
+export interface VisitaResumoEstabPdvProps extends OpcoesResumoEstabPdv {
+  /** The wizard's visit: the objective and the comment are written into it as they are typed. */
+  readonly visita: Visita;
+  /** The register button: the wizard validates the summary step and saves. */
+  readonly onRegistrar: () => void;
+  /** An edit button, with the step to go back to (its `namePage` names the page). */
+  readonly onEditar: (step: VisitaPdvStep) => void;
+  /** A save is running: the register button is off, so a second press starts nothing. */
+  readonly saving?: boolean;
+  /** The objective or the comment changed the visit. */
+  readonly onChanged?: () => void;
+}
+
+const titulo = (key: string): string => asCapitalizeAllWord(t(key));
+
+/**
+ * The last step of the establishment and point-of-sale visits: what was recorded, each part with
+ * the pencil back to its step, the survey's state, the objective of the next visit and a comment
+ * (written straight into the visit), and the register button. `variante` holds the blocks only the
+ * point of sale has (samples left, employees met).
+ */
+export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPdvProps & { readonly variante: VarianteResumo }) {
+  const { visita, onRegistrar, onEditar, saving = false, onChanged } = props;
+  const isPhone = useIsPhone();
+  const { width } = useWindowSize();
+  const blocos = blocosResumo(visita, variante, props);
+  const codigos = acompanhantes(visita);
+
+  const registro = (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.registro_da_visita')} descricao={visita.formattedVisiDatavis} onEdit={() => onEditar(VisitaPdvSteps.registroVisita)} />
+      <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.tipo_de_visita')} descricao={visita.descTipoVisita} />
+      <CardResumoVisitaPdv
+        titulo={titulo('pdv.visita_pdv.efetividade')}
+        descricao={t(visita.isVisitaEfetiva() ? 'profissional.visita_resumo.efetiva' : 'profissional.visita_resumo.nao_efetiva')}
+      />
+      <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.acompanhada_por')} />
+      <Typography data-testid="resumo-acompanhantes" sx={{ minHeight: 20, ...kestrelText(14, 500, KestrelColors.textSecondary) }}>
+        {codigos.join(' • ')}
+      </Typography>
+      <Box sx={{ height: 16 }} />
+      {blocos.amostras && <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.amostras_deixadas')} onEdit={() => onEditar(VisitaPdvSteps.amostra)} />}
+    </Box>
+  );
+
+  const atendidos = blocos.funcionarios ? (
+    <CardResumoVisitaPdv
+      titulo={titulo('pdv.visita_pdv.atendido_por')}
+      descricao={funcionariosAtendidos(visita)}
+      height={120}
+      onEdit={() => onEditar(VisitaPdvSteps.funcionario)}
+    />
+  ) : null;
+
+  const objetivo = (
+    <CardResumoInputPdv
+      titulo={titulo('pdv.visita_pdv.objetivo_proxima_visita')}
+      text={visita.visi_objetivo}
+      readOnly={visita.paramObjetivoBloqueado}
+      onChanged={(texto) => {
+        visita.visi_objetivo = texto;
+        onChanged?.();
+      }}
+    />
+  );
+  const comentario = (
+    <CardResumoInputPdv
+      titulo={titulo('pdv.visita_pdv.adicionar_comentário')}
+      text={visita.visi_observ}
+      readOnly={visita.paramComentarioBloqueado}
+      onChanged={(texto) => {
+        visita.visi_observ = texto;
+        onChanged?.();
+      }}
+    />
+  );
+
+  return (
+    <Box sx={{ minHeight: '100%', boxSizing: 'border-box', padding: '16px', display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.white }}>
+      <DividerRowScreen first={registro} second={atendidos} />
+      {blocos.amostras && (
+        <Box data-testid="resumo-amostras-total">
+          <CardAmostrasDeixadas total={getTotal(visita)} />
+        </Box>
+      )}
+      <Box sx={{ height: 24 }} />
+      {blocos.pesquisa && (
+        <>
+          <Box sx={{ width: width * 0.315, maxWidth: '100%' }}>
+            <CardResumoVisitaPdv titulo={t('profissional.visita_pesquisas.pesquisa')} onEdit={() => onEditar(VisitaPdvSteps.pesquisa)} />
+          </Box>
+          <ChipResumo quantidade={pesquisaRespondida(visita)} texto={t('profissional.visita_pesquisas.pesquisa_respondida')} />
+          <Box sx={{ height: 24 }} />
+        </>
+      )}
+      <DivisorResumo />
+      {isPhone ? <DividerColumnScreen first={objetivo} second={comentario} /> : <DividerRowScreen first={objetivo} second={comentario} />}
+      <DivisorResumo />
+      <Box sx={{ height: 54 }} />
+      <KestrelButtons.primary label={REGISTRAR_VISITA} onPressed={saving ? undefined : onRegistrar} />
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useReducer, useState } from 'react';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
+import type { Visita } from '../../../core_visita/domain/entities/visita';
+import { CardFuncionarioPdv } from '../widget/card_funcionario_pdv/card_funcionario_pdv';
+import { marcarFuncionariosVisitados } from './funcionarios_visitados';
+
+export interface VisitaPdvFuncionarioProps {
+  /** The wizard's visit: the ticks are written into its `funcionarios`. */
+  readonly visita: Visita;
+  /** The continue button; the wizard turns it into the step validation. */
+  readonly onNext: (visita: Visita) => void;
+  /** The job titles, to name each employee's. */
+  readonly listCargoAddNewFunc: readonly CadEditCargo[];
+  /** The add-employee button: the wizard opens the new-employee form. */
+  readonly onNovoFuncionario: () => void;
+  /** A tick changed the visit. */
+  readonly onChanged?: () => void;
+}
+
+/**
+ * The point-of-sale visit's step of the employees met: one card per employee of the place, ticked
+ * when met. On the first draw the employees met in the stored visit come ticked. Nothing requires
+ * a tick to go on.
+ */
+export function VisitaPdvFuncionario({ visita, onNext, listCargoAddNewFunc, onNovoFuncionario, onChanged }: VisitaPdvFuncionarioProps) {
+  // Once, before the first draw, so the stored visit's ticks show at once (marking twice changes nothing).
+  useState(() => marcarFuncionariosVisitados(visita.funcionarios, visita.funcionariosVisitados));
+  const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+
+  const marcar = (posicao: number, selected: boolean) => {
+    const lista = visita.funcionarios;
+    const funcionario = lista?.[posicao];
+    if (lista === undefined || funcionario === undefined) return;
+    lista[posicao] = funcionario.copyWith({ selected });
+    redesenhar();
+    onChanged?.();
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', boxSizing: 'border-box', padding: '20px', display: 'flex', flexDirection: 'column', gap: '16px', backgroundColor: KestrelColors.white }}>
+      <Typography component="h2" sx={kestrelText(16, 600, KestrelColors.textDark)}>
+        {t('pdv.visita_pdv.com_quem_realizou_contato')}
+      </Typography>
+      <Box sx={{ alignSelf: 'flex-start' }}>
+        <KestrelButtons.iconTextButton
+          icon={ArrowForwardIcon}
+          sideIcon="right"
+          label={t('pdv.visita_pdv.visita_pagina_funcionarios')}
+          onPressed={onNovoFuncionario}
+          padding="0 12px"
+          spaceBetweenStringAndIcon={8}
+          sizeIcon={18}
+        />
+      </Box>
+      <Box role="list">
+        {(visita.funcionarios ?? []).map((funcionario, posicao) => (
+          <Box role="listitem" key={`${posicao}:${funcionario.idBase}`}>
+            <CardFuncionarioPdv funcionario={funcionario} cargos={listCargoAddNewFunc} onChanged={(selected) => marcar(posicao, selected)} />
+          </Box>
+        ))}
+      </Box>
+      <KestrelButtons.primary label={t('pdv.visita_pdv.continuar')} onPressed={() => onNext(visita)} />
+    </Box>
+  );
+}

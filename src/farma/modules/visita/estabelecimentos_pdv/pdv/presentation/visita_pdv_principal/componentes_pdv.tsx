@@ -1,0 +1,57 @@
+import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { ComponentesAssistente } from '../../../core_visita/presentation/principal/assistente_tipos';
+import { VisitaPdvAmostraNew } from '../amostra/visita_pdv_amostra_new';
+import { TableAmostrrasDeixadasPdv } from '../amostras_deixadas/table_amostrras_deixadas_pdv';
+import { VisitaPdvFuncionario } from '../visita_pdv_funcionarios/visita_pdv_funcionario';
+import { VisitaPdvPesquisaPerguntas } from '../visita_pdv_pesquisa_perguntas/visita_pdv_pesquisa_perguntas';
+import { VisitaPdvRegistroPhone } from '../visita_pdv_registro_phone/visita_pdv_registro_phone';
+import { VisitaPdvRegistroTablet } from '../visita_pdv_registro_tablet/visita_pdv_registro_tablet';
+import { VisitaResumoPdvTablet } from '../visita_resumo_pdv_tablet/visita_resumo_pdv_tablet';
+
+/** The point-of-sale wizard's pages, each drawn from what the wizard hands it. */
+export function componentesPdv(pdv: Pdv, onNovoFuncionario: () => void = () => undefined): ComponentesAssistente {
+  return {
+    registro: ({ pagina, visita, isEditing, isPhone, diasNaoPermitidos, acoes }) => {
+      const Registro = isPhone ? VisitaPdvRegistroPhone : VisitaPdvRegistroTablet;
+      return (
+        <Registro
+          visita={visita}
+          isEditing={isEditing}
+          diasNaoPermitidos={diasNaoPermitidos}
+          isStepEdit={pagina.isStepEdit}
+          onNext={acoes.onNext}
+          onUpdate={pagina.isStepEdit ? undefined : acoes.onUpdate}
+          onSkip={acoes.onSkip}
+        />
+      );
+    },
+    funcionario: ({ visitaControle, listCargoAddNewFunc, acoes }) => (
+      <VisitaPdvFuncionario
+        visita={visitaControle}
+        listCargoAddNewFunc={listCargoAddNewFunc as readonly CadEditCargo[]}
+        onNext={() => acoes.onNext()}
+        onNovoFuncionario={onNovoFuncionario}
+        onChanged={acoes.onChanged}
+      />
+    ),
+    pesquisa: ({ visita, isEditing, acoes }) => (
+      <VisitaPdvPesquisaPerguntas visita={visita} isEditing={isEditing} onNext={acoes.onNext} onSkip={acoes.onSkip} onChanged={acoes.onChanged} />
+    ),
+    amostra: ({ visitaControle, isPhone, acoes }) => (
+      <VisitaPdvAmostraNew visita={visitaControle} isPhone={isPhone} onNext={() => acoes.onNext()} onNaoDeixarAmostras={acoes.onSemAmostras} onChanged={acoes.onChanged} />
+    ),
+    extrato: ({ visitaControle, isEditing, acoes }) => <TableAmostrrasDeixadasPdv visita={visitaControle} pdv={pdv} isJumping={isEditing} onNext={() => acoes.onNext()} />,
+    resumo: ({ pagina, visitaControle, salvando, acoes }) => (
+      <VisitaResumoPdvTablet
+        visita={visitaControle}
+        exibeAmostras={pagina.exibeAmostras}
+        fromSteps={pagina.fromSteps}
+        onEditar={acoes.onEditar}
+        onRegistrar={() => acoes.onNext()}
+        saving={salvando}
+        onChanged={acoes.onChanged}
+      />
+    ),
+  };
+}

@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useId } from 'react';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+
+export interface CardResumoInputPdvProps {
+  readonly titulo: string;
+  /** Every change, with the whole new text. */
+  readonly onChanged: (text: string) => void;
+  /** The text cannot be changed and the title is greyed. */
+  readonly readOnly: boolean;
+  readonly text?: string;
+}
+
+/** A free text of the visit summary (objective, comment): its title over a text box of up to five lines. */
+export function CardResumoInputPdv({ titulo, onChanged, readOnly, text }: CardResumoInputPdvProps) {
+  const tituloId = useId();
+  return (
+    <Box role="group" aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+      <Typography id={tituloId} data-readonly={readOnly} sx={kestrelText(16, 600, readOnly ? KestrelColors.disabled : KestrelColors.textDark)}>
+        {titulo}
+      </Typography>
+      <KestrelTextField
+        type={KestrelTextFieldType.PLACEHOLDER}
+        text={text ?? ''}
+        onChanged={onChanged}
+        readOnly={readOnly}
+        maxLines={5}
+        keyboardType="text"
+        inputAction="done"
+        suggestion
+        limitLength={-1}
+        isObrigatorio={false}
+      />
+    </Box>
+  );
+}
