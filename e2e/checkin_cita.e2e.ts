@@ -200,6 +200,8 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     await cita.screenshot(shot(`3-no-position-${why}`, size));
     await cita.slide();
     await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: 15_000 });
+    // The stored check-in closes the modal (its sheet slides away before it leaves the page).
+    await cita.modal().waitFor({ state: 'detached', timeout: 15_000 });
     const [body, ...more] = sentBodies();
     expect(more).toEqual([]);
     expect(Object.keys(body)).toEqual(BODY_KEYS);

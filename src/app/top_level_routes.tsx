@@ -8,6 +8,7 @@ import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
 import type { ModulePages } from '@farma/app_page/nested_routes';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/home/presentation/shell/home_screens';
+import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
 
@@ -47,6 +48,11 @@ const ExecucaoPdvDevPage = import.meta.env.DEV
     )
   : undefined;
 
+// So is the page that opens the establishment or point-of-sale visit for a place of the database.
+const VisitaEstabPdvDevPage = import.meta.env.DEV
+  ? lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabPdvDevPageDoApp })))
+  : undefined;
+
 // So is the page that opens the check-in and check-out dialog for a point of sale of the database.
 const CheckinOutDevPage = import.meta.env.DEV
   ? lazy(() => import('@farma/modules/checkin_out/presentation/dev/checkin_out_dev_page').then((m) => ({ default: m.CheckinOutDevPage })))
@@ -70,6 +76,8 @@ const HOME_SCREENS: HomeScreens = {
   AgendaCita: lazy(() => import('@farma/modules/agenda/presentation/pages/agenda_cita/agenda_cita').then((m) => ({ default: m.AgendaCita }))),
   AeDntPage: lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage }))),
   CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
+  VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
+  VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
   BaseExecucaoPdvPage: lazy(() =>
     Promise.all([
       import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page'),
@@ -77,12 +85,23 @@ const HOME_SCREENS: HomeScreens = {
     ]).then(([{ BaseExecucaoPdvPage }, { ExecucaoPdvModulosProvider }]) => ({
       default: (props: ComponentProps<typeof BaseExecucaoPdvPage>) => (
         <ExecucaoPdvModulosProvider modulos={EXECUCAO_PDV_MODULOS}>
-          <BaseExecucaoPdvPage {...props} />
+          <BaseExecucaoPdvPage {...props} VisitaPdv={VisitaPdvDaExecucao} />
         </ExecucaoPdvModulosProvider>
       ),
     })),
   ),
 };
+
+// The visit that closes a PDV execution, in the wizards' chunk; the execution lays it over its
+// page, so it waits for its chunk in a boundary of its own.
+const VisitaPdvDaExecucaoLazy = lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaExecucao })));
+function VisitaPdvDaExecucao(props: VisitaPdvProps) {
+  return (
+    <Suspense fallback={<KestrelLoader />}>
+      <VisitaPdvDaExecucaoLazy {...props} />
+    </Suspense>
+  );
+}
 
 // The planning comes in a chunk of its own too, fetched when its route first shows; so do the
 // extra activities and days not worked.
@@ -156,6 +175,16 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
       element: (
         <Suspense>
           <ExecucaoPdvDevPage />
+        </Suspense>
+      ),
+    });
+  }
+  if (VisitaEstabPdvDevPage !== undefined) {
+    routes.push({
+      path: '/dev/visita_estab_pdv/:tipo/:estabId',
+      element: (
+        <Suspense>
+          <VisitaEstabPdvDevPage />
         </Suspense>
       ),
     });

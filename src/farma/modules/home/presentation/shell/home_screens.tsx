@@ -1,6 +1,7 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
@@ -50,6 +51,17 @@ export interface HomeVisitaProfissionalProps {
   readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
 }
 
+/** What the home area hands the establishment and point-of-sale visit wizards: the contact, the stored visit's date and steps, its title band and its ways out. */
+export interface HomeVisitaEstabPdvProps {
+  readonly estabelecimento?: Estabelecimento;
+  readonly pdv?: Pdv;
+  readonly dtVisita?: string;
+  readonly steps?: readonly string[];
+  readonly isfromVA?: boolean;
+  readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
+  readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
+}
+
 /** What the home area hands the PDV execution page: the point of sale, the presentation records and its ways out. */
 export interface HomeBaseExecucaoPdvProps {
   readonly pdv: Pdv;
@@ -70,6 +82,9 @@ export interface HomeScreens {
   readonly GenericFilter: ComponentType<HomeGenericFilterProps>;
   /** The professional visit wizard; without it the route shows its pending page. */
   readonly ProfissionalVisitaPrincipal?: ComponentType<HomeVisitaProfissionalProps>;
+  /** The establishment and point-of-sale visit wizards; without them their routes show their pending pages. */
+  readonly VisitaEstabelecimentoPrincipal?: ComponentType<HomeVisitaEstabPdvProps>;
+  readonly VisitaPdvPrincipal?: ComponentType<HomeVisitaEstabPdvProps>;
   /** The PDV execution page; without it the home area shows nothing in its place. */
   readonly BaseExecucaoPdvPage?: ComponentType<HomeBaseExecucaoPdvProps>;
   /** The agenda's cycle calendar, day list and appointment time dialog; without them their pending pages. */
@@ -105,6 +120,19 @@ export function HomeVisitaProfissional({ onResult, ...args }: HomeVisitaProfissi
     navigator?.maybePop();
   };
   return <ProfissionalVisitaPrincipal {...args} Cabecalho={HeaderDetailCard} navegacao={{ fechar, voltarAte: () => fechar() }} />;
+}
+
+/**
+ * The establishment or point-of-sale visit wizard on a page of a home navigator; every way out
+ * closes that page, and an app without the wizard shows its pending page.
+ */
+export function HomeVisitaEstabPdv({ tipo, ...args }: Omit<HomeVisitaEstabPdvProps, 'Cabecalho' | 'navegacao'> & { readonly tipo: 'estabelecimento' | 'pdv' }) {
+  const screens = useHomeScreens();
+  const navigator = useHomeNavigator();
+  const Wizard = tipo === 'pdv' ? screens.VisitaPdvPrincipal : screens.VisitaEstabelecimentoPrincipal;
+  if (Wizard === undefined) return <>{pendingPage(tipo === 'pdv' ? 'VisitaPdvPrincipal' : 'VisitaEstabelecimentoPrincipal')}</>;
+  const fechar = () => void navigator?.maybePop();
+  return <Wizard {...args} Cabecalho={HeaderDetailCard} navegacao={{ fechar, voltarAte: fechar }} />;
 }
 
 /** The extra activities and days not worked on the phone's home route "/aendt"; an app without them shows the pending page. */

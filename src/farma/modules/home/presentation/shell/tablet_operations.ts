@@ -1,4 +1,6 @@
 import { createElement, type ReactNode } from 'react';
+import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { ActionType, actionTypeOf } from '../../domain/action_type';
@@ -26,6 +28,15 @@ export interface PendingVisit {
   readonly steps: readonly string[];
 }
 
+/** The establishment or point-of-sale visit the tablet's base routes open next. */
+export interface PendingVisitaEstabPdv {
+  readonly estabelecimento?: Estabelecimento;
+  readonly pdv?: Pdv;
+  readonly dtVisita?: string;
+  readonly steps: readonly string[];
+  readonly isfromVA: boolean;
+}
+
 /** The argument of the professional visit route: whose visit and its steps. */
 export interface VisitaRouteArgument {
   readonly id: string;
@@ -41,6 +52,7 @@ export interface TabletShellState {
   /** "yyyyMMdd", or "" before a day was chosen. */
   selectedDay: string;
   pendingVisit: PendingVisit | undefined;
+  pendingVisitaEstabPdv: PendingVisitaEstabPdv | undefined;
   /** The position of the contact type chosen last on the dashboard. */
   dashboardTypeIndex: number;
 }
@@ -57,6 +69,8 @@ export interface TabletOperations extends ContactOpeners {
   navigateAgendaPage(): void;
   /** Chooses a day: the side panel shows its agenda and the detail area the calendar. */
   onSelectDay(day: string): void;
+  /** Opens the establishment ("/visita_estab") or point-of-sale ("/visita_pdv") visit over the whole screen. */
+  startVisitaEstabPdv(visita: PendingVisitaEstabPdv): void;
   startVisitFromAgenda(profissional: Profissional | undefined, call: ScheduleKestrelCall | undefined, comment: string | undefined, steps: readonly string[]): void;
   setAgendaMode(code: string): void;
   rescheduleSelected(agendaItems: readonly string[], day: string): void;
@@ -94,6 +108,7 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
     agendaItems: [],
     selectedDay: '',
     pendingVisit: undefined,
+    pendingVisitaEstabPdv: undefined,
     dashboardTypeIndex: 0,
   };
   const { navigators } = deps;
@@ -125,6 +140,13 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
       state.selectedDay = day;
       side.replaceTop(HomeRoutes.sidebarCalendar, day);
       detail.replaceTop(HomeRoutes.calendarSchedule);
+    },
+    startVisitaEstabPdv: (visita) => {
+      const contato = visita.pdv ?? visita.estabelecimento;
+      if (contato === undefined) return;
+      state.pendingVisitaEstabPdv = visita;
+      const argument: VisitaRouteArgument = { id: contato.estab_id ?? '', steps: visita.steps };
+      navigators.full()?.push(visita.pdv === undefined ? HomeRoutes.visitaEstab : HomeRoutes.visitaPdv, argument);
     },
     startVisitFromAgenda: (profissional, kestrelCall, comment, steps) => {
       // The visit registration needs its professional: a request without one opens nothing.

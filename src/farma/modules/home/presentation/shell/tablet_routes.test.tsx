@@ -2,6 +2,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { ActionType } from '../../domain/action_type';
 import { HomeArguments } from '../../domain/home_arguments';
@@ -9,6 +11,7 @@ import { HomeBase } from '../../domain/home_base';
 import type { HomeTabletPageProps } from '../dashboard/home_tablet_page';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import {
+  HomeVisitaEstabPdv,
   HomeVisitaProfissional,
   type HomeAgendaCitaProps,
   type HomeCalendarScheduleProps,
@@ -208,6 +211,21 @@ describe('the tablet operations', () => {
       comment: 'ok',
       isVisitaFromEstab: false,
     });
+  });
+
+  it.each([
+    { caso: 'a point of sale', visita: { pdv: new Pdv({ estab_id: 'PDV1' }), steps: ['funcionario'], isfromVA: false }, rota: '/visita_pdv', tipo: 'pdv', id: 'PDV1' },
+    { caso: 'an establishment', visita: { estabelecimento: new Estabelecimento('E1'), dtVisita: '20240110', steps: [], isfromVA: true }, rota: '/visita_estab', tipo: 'estabelecimento', id: 'E1' },
+  ])('a visit to $caso opens over the whole screen with its arguments', ({ visita, rota, tipo, id }) => {
+    const { ops, log, full } = tablet();
+    ops.startVisitaEstabPdv({ steps: [], isfromVA: false });
+    expect(log).toEqual([]);
+    ops.startVisitaEstabPdv(visita);
+    expect(log).toEqual([`full push ${rota}`]);
+    expect(full.args).toEqual([{ id, steps: visita.steps }]);
+    const node = tabletFullRouteTable(ops, { side: undefined, detail: {} as HomeNavigator })(rota, undefined);
+    expect(isValidElement(node) && node.type).toBe(HomeVisitaEstabPdv);
+    expect(propsOf(node)).toEqual({ tipo, ...visita });
   });
 
   it('the calendar’s way back puts the dashboard and the lists back', () => {

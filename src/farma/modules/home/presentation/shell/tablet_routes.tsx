@@ -13,7 +13,7 @@ import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
-import { HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
+import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
 import { pendingPage } from './pending_route';
 import { publishFilter } from './publish_filter';
 import type { TabletOperations } from './tablet_operations';
@@ -180,9 +180,12 @@ export function tabletFullRouteTable(ops: TabletOperations, navigators: SideBySi
         return <HomeVisitaProfissional profissional={visit.profissional} steps={visit.steps} kestrelCall={visit.kestrelCall} comment={visit.comment} isVisitaFromEstab={false} />;
       }
       case HomeRoutes.visitaPdv:
-        return pendingPage('VisitaPdvPrincipal');
-      case HomeRoutes.visitaEstab:
-        return pendingPage('VisitaEstabelecimentoPrincipal');
+      case HomeRoutes.visitaEstab: {
+        const tipo = name === HomeRoutes.visitaPdv ? 'pdv' : 'estabelecimento';
+        const visita = ops.state.pendingVisitaEstabPdv;
+        if (visita === undefined) return pendingPage(tipo === 'pdv' ? 'VisitaPdvPrincipal' : 'VisitaEstabelecimentoPrincipal');
+        return <HomeVisitaEstabPdv tipo={tipo} {...visita} />;
+      }
       default:
         return <EmptyRoutePage />;
     }

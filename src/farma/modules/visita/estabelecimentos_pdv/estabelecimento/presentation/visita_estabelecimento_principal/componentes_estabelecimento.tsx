@@ -1,4 +1,5 @@
 import type { ComponentesAssistente } from '../../../core_visita/presentation/principal/assistente_tipos';
+import { desenharRegistro, desenharResumo } from '../../../core_visita/presentation/principal/desenhos_comuns';
 import { VisitaPdvPesquisaPerguntas } from '../../../pdv/presentation/visita_pdv_pesquisa_perguntas/visita_pdv_pesquisa_perguntas';
 import { VisitaEstabelecimentoAmostra } from '../amostra/visita_estabelecimento_amostra';
 import { VisitaPdvRegistroPhone } from '../visita_estabelecimento_registro_phone/visita_pdv_registro_phone';
@@ -9,20 +10,7 @@ const nenhuma = () => null;
 
 /** The establishment wizard's pages, each drawn from what the wizard hands it; it has no employees or statement pages. */
 export const COMPONENTES_ESTABELECIMENTO: ComponentesAssistente = {
-  registro: ({ pagina, visita, isEditing, isPhone, diasNaoPermitidos, acoes }) => {
-    const Registro = isPhone ? VisitaPdvRegistroPhone : VisitaPdvRegistroTablet;
-    return (
-      <Registro
-        visita={visita}
-        isEditing={isEditing}
-        diasNaoPermitidos={diasNaoPermitidos}
-        isStepEdit={pagina.isStepEdit}
-        onNext={acoes.onNext}
-        onUpdate={acoes.onUpdate}
-        onSkip={acoes.onSkip}
-      />
-    );
-  },
+  registro: desenharRegistro(VisitaPdvRegistroPhone, VisitaPdvRegistroTablet),
   funcionario: nenhuma,
   extrato: nenhuma,
   pesquisa: ({ visita, isEditing, acoes }) => (
@@ -31,14 +19,5 @@ export const COMPONENTES_ESTABELECIMENTO: ComponentesAssistente = {
   amostra: ({ visitaControle, isPhone, acoes }) => (
     <VisitaEstabelecimentoAmostra visita={visitaControle} isPhone={isPhone} onNext={() => acoes.onNext()} onNaoDeixarAmostras={acoes.onSemAmostras} onHistorico={() => undefined} />
   ),
-  resumo: ({ pagina, visitaControle, salvando, acoes }) => (
-    <VisitaResumoPdvTablet
-      visita={visitaControle}
-      fromSteps={pagina.fromSteps}
-      onEditar={acoes.onEditar}
-      onRegistrar={() => acoes.onNext()}
-      saving={salvando}
-      onChanged={acoes.onChanged}
-    />
-  ),
+  resumo: desenharResumo(VisitaResumoPdvTablet),
 };

@@ -1,6 +1,7 @@
 import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { ComponentesAssistente } from '../../../core_visita/presentation/principal/assistente_tipos';
+import { desenharRegistro, desenharResumo } from '../../../core_visita/presentation/principal/desenhos_comuns';
 import { VisitaPdvAmostraNew } from '../amostra/visita_pdv_amostra_new';
 import { TableAmostrrasDeixadasPdv } from '../amostras_deixadas/table_amostrras_deixadas_pdv';
 import { VisitaPdvFuncionario } from '../visita_pdv_funcionarios/visita_pdv_funcionario';
@@ -12,20 +13,7 @@ import { VisitaResumoPdvTablet } from '../visita_resumo_pdv_tablet/visita_resumo
 /** The point-of-sale wizard's pages, each drawn from what the wizard hands it. */
 export function componentesPdv(pdv: Pdv, onNovoFuncionario: () => void = () => undefined): ComponentesAssistente {
   return {
-    registro: ({ pagina, visita, isEditing, isPhone, diasNaoPermitidos, acoes }) => {
-      const Registro = isPhone ? VisitaPdvRegistroPhone : VisitaPdvRegistroTablet;
-      return (
-        <Registro
-          visita={visita}
-          isEditing={isEditing}
-          diasNaoPermitidos={diasNaoPermitidos}
-          isStepEdit={pagina.isStepEdit}
-          onNext={acoes.onNext}
-          onUpdate={pagina.isStepEdit ? undefined : acoes.onUpdate}
-          onSkip={acoes.onSkip}
-        />
-      );
-    },
+    registro: desenharRegistro(VisitaPdvRegistroPhone, VisitaPdvRegistroTablet, { semUpdateNoStep: true }),
     funcionario: ({ visitaControle, listCargoAddNewFunc, acoes }) => (
       <VisitaPdvFuncionario
         visita={visitaControle}
@@ -42,16 +30,6 @@ export function componentesPdv(pdv: Pdv, onNovoFuncionario: () => void = () => u
       <VisitaPdvAmostraNew visita={visitaControle} isPhone={isPhone} onNext={() => acoes.onNext()} onNaoDeixarAmostras={acoes.onSemAmostras} onChanged={acoes.onChanged} />
     ),
     extrato: ({ visitaControle, isEditing, acoes }) => <TableAmostrrasDeixadasPdv visita={visitaControle} pdv={pdv} isJumping={isEditing} onNext={() => acoes.onNext()} />,
-    resumo: ({ pagina, visitaControle, salvando, acoes }) => (
-      <VisitaResumoPdvTablet
-        visita={visitaControle}
-        exibeAmostras={pagina.exibeAmostras}
-        fromSteps={pagina.fromSteps}
-        onEditar={acoes.onEditar}
-        onRegistrar={() => acoes.onNext()}
-        saving={salvando}
-        onChanged={acoes.onChanged}
-      />
-    ),
+    resumo: desenharResumo(VisitaResumoPdvTablet),
   };
 }

@@ -1,0 +1,54 @@
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
+import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
+import { showCheckinCheckoutDialog } from '@farma/modules/checkin_out/presentation/widgets/checkin_checkout_main';
+import { CirculoAtualObetivo } from '@farma/modules/home/presentation/dashboard/cards/circulo_atual_obetivo';
+import type { HomeVisitaEstabPdvProps } from '@farma/modules/home/presentation/shell/home_screens';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
+import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
+import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
+import { VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
+import { VisitaEstabPdvDevPage } from '@farma/modules/visita/presentation/dev/visita_estab_pdv_dev_page';
+
+// The establishment and point-of-sale visit wizards as the home area, the PDV execution and the
+// development page open them. A feature reaches another only through its domain, so the app
+// joins them: the check-in feature's check-out dialog, the home area's visits circle.
+
+/** The check-out form of the check-in feature, over the app; true once a check-out is recorded. */
+async function registrarCheckout(pdv: Pdv, mandatory: boolean): Promise<boolean> {
+  return (await showCheckinCheckoutDialog({ tipo: CheckinOutTipoEnum.checkout, pdv, mandatory })) === true;
+}
+
+/** The step names a route carries, as steps; a name that is no step is left out. */
+function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undefined {
+  if (nomes === undefined || nomes.length === 0) return undefined;
+  return nomes.flatMap((nome) => VisitaPdvSteps.byName(nome) ?? []);
+}
+
+export function VisitaEstabelecimentoDaHome({ steps, ...props }: HomeVisitaEstabPdvProps) {
+  return <VisitaEstabelecimentoPrincipal {...props} steps={stepsDe(steps)} />;
+}
+
+export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProps) {
+  if (pdv === undefined) return null;
+  return <VisitaPdvPrincipal {...props} pdv={pdv} steps={stepsDe(steps)} registrarCheckout={registrarCheckout} />;
+}
+
+/** The visit that closes a PDV execution: its back and its save leave the visit's page. */
+export function VisitaPdvDaExecucao({ pdv, guidExecPdv, mediaTrackingAssessment, isfromVA, onBack }: VisitaPdvProps) {
+  return (
+    <VisitaPdvPrincipal
+      pdv={pdv}
+      guidExecPdv={guidExecPdv}
+      mediaTrackingAssessment={mediaTrackingAssessment}
+      isfromVA={isfromVA}
+      Cabecalho={HeaderDetailCard}
+      navegacao={{ fechar: onBack, voltarAte: onBack }}
+      registrarCheckout={registrarCheckout}
+    />
+  );
+}
+
+export function VisitaEstabPdvDevPageDoApp() {
+  return <VisitaEstabPdvDevPage Cabecalho={HeaderDetailCard} Circulo={CirculoAtualObetivo} registrarCheckout={registrarCheckout} />;
+}

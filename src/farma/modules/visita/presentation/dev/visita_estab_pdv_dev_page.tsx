@@ -1,0 +1,89 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useNavigate, useParams } from 'react-router';
+import { locator } from '@core/di/locator';
+import { log } from '@core/services/logger';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelResponsive } from '@ds/theme/responsive';
+import type { HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
+import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { VisitaEstabelecimentoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
+import type { CirculoVisitasProps } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
+import { VisitaEstabelecimentoTipoContatoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
+import { VisitaPdvPrincipal } from '../../estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
+import { ProfissionalVisitaPrincipal } from '../../profissional/presentation/visita_principal/profissional_visita_principal';
+
+export interface VisitaEstabPdvDevPageProps {
+  readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
+  readonly Circulo: ComponentType<CirculoVisitasProps>;
+  readonly registrarCheckout: (pdv: Pdv, mandatory: boolean) => Promise<boolean>;
+}
+
+/** Screens laid over the page, each closing with a result. */
+function usePilha() {
+  const [telas, setTelas] = useState<ReactNode[]>([]);
+  const abrir = (criar: (fechar: (resultado?: boolean) => void) => ReactNode) =>
+    new Promise<boolean | undefined>((resolve) => {
+      const fechar = (resultado?: boolean) => {
+        setTelas((atuais) => atuais.slice(0, -1));
+        resolve(resultado);
+      };
+      setTelas((atuais) => [...atuais, criar(fechar)]);
+    });
+  return { telas, abrir };
+}
+
+/**
+ * A development-build page that opens the establishment visit (through its contact-type choice)
+ * or the point-of-sale visit for a place of the database ("/dev/visita_estab_pdv/:tipo/:estabId",
+ * `tipo` "estabelecimento" or "pdv"), until the pre-visit screens open them. Every way out goes back.
+ */
+export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout }: VisitaEstabPdvDevPageProps) {
+  const { tipo = '', estabId = '' } = useParams();
+  const navigate = useNavigate();
+  const [contato, setContato] = useState<Estabelecimento | Pdv>();
+  const { telas, abrir } = usePilha();
+  useEffect(() => {
+    let vivo = true;
+    const leitura = tipo === 'pdv' ? locator.get(IWatchFilteredPdvs).getPdv(estabId) : locator.get(IWatchFilteredEstabelecimentos).getEstabelecimento(estabId);
+    leitura.then((c) => vivo && setContato(c)).catch((error: unknown) => log('VisitaEstabPdvDevPage: place not read', error));
+    return () => {
+      vivo = false;
+    };
+  }, [tipo, estabId]);
+  if (contato === undefined) return <KestrelLoader />;
+  const voltar = () => void navigate(-1);
+  const navegacao = { fechar: voltar, voltarAte: voltar };
+  const sobre = (fechar: (resultado?: boolean) => void) => ({ fechar, voltarAte: () => fechar() });
+  const pagina =
+    tipo === 'pdv' ? (
+      <VisitaPdvPrincipal pdv={contato as Pdv} Cabecalho={Cabecalho} navegacao={navegacao} registrarCheckout={registrarCheckout} />
+    ) : (
+      <VisitaEstabelecimentoTipoContatoPrincipal
+        estabelecimento={contato as Estabelecimento}
+        Circulo={Circulo}
+        Cabecalho={Cabecalho}
+        VisitaEstabelecimento={(args) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={navegacao} />}
+        navegacao={{
+          fechar: voltar,
+          abrirVisitaEstabelecimento: (args) => abrir((fechar) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} />),
+          abrirVisitaProfissional: (args) => abrir((fechar) => <ProfissionalVisitaPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} />),
+        }}
+      />
+    );
+  return (
+    <KestrelResponsive>
+      <Box sx={{ position: 'fixed', inset: 0 }}>
+        {pagina}
+        {telas.map((tela, i) => (
+          <Box key={i} sx={{ position: 'fixed', inset: 0, backgroundColor: 'background.default' }}>
+            {tela}
+          </Box>
+        ))}
+      </Box>
+    </KestrelResponsive>
+  );
+}
