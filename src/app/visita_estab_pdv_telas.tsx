@@ -1,22 +1,47 @@
+import { useState } from 'react';
+import { ENSexo } from '@core/enums/en_sexo';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
+import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
+import { CadastroFuncionario } from '@farma/modules/home/presentation/cadastro_pdv_estab/cadastro_funcionario';
 import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
 import { showCheckinCheckoutDialog } from '@farma/modules/checkin_out/presentation/widgets/checkin_checkout_main';
 import { CirculoAtualObetivo } from '@farma/modules/home/presentation/dashboard/cards/circulo_atual_obetivo';
 import type { HomeVisitaEstabPdvProps } from '@farma/modules/home/presentation/shell/home_screens';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
+import { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
+import type { NovoFuncionarioProps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import { VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { VisitaEstabPdvDevPage } from '@farma/modules/visita/presentation/dev/visita_estab_pdv_dev_page';
 
 // The establishment and point-of-sale visit wizards as the home area, the PDV execution and the
 // development page open them. A feature reaches another only through its domain, so the app
-// joins them: the check-in feature's check-out dialog, the home area's visits circle.
+// joins them: the check-in feature's check-out dialog, the home area's visits circle, the
+// registration feature's employee form.
 
 /** The check-out form of the check-in feature, over the app; true once a check-out is recorded. */
 async function registrarCheckout(pdv: Pdv, mandatory: boolean): Promise<boolean> {
   return (await showCheckinCheckoutDialog({ tipo: CheckinOutTipoEnum.checkout, pdv, mandatory })) === true;
+}
+
+/** The registration feature's employee form over a new employee of the visit. */
+function NovoFuncionario({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps) {
+  const [funcionario] = useState(
+    () => new Funcionario({ nome: '', apelido: '', cgfu_codigo: '', cargo: '', idBase: '', aniversario: '', sexo: ENSexo.getSexo(''), ddd: '', telefone: '', email: '' }),
+  );
+  return (
+    <CadastroFuncionario
+      funcionario={funcionario}
+      cargos={cargos as readonly CadEditCargo[]}
+      onSalvar={onSalvar}
+      onCancelar={onCancelar}
+      definirSexo={(f, codigo) => {
+        f.sexo = ENSexo.getSexo(codigo);
+      }}
+    />
+  );
 }
 
 /** The step names a route carries, as steps; a name that is no step is left out. */
@@ -31,7 +56,7 @@ export function VisitaEstabelecimentoDaHome({ steps, ...props }: HomeVisitaEstab
 
 export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProps) {
   if (pdv === undefined) return null;
-  return <VisitaPdvPrincipal {...props} pdv={pdv} steps={stepsDe(steps)} registrarCheckout={registrarCheckout} />;
+  return <VisitaPdvPrincipal {...props} pdv={pdv} steps={stepsDe(steps)} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} />;
 }
 
 /** The visit that closes a PDV execution: its back and its save leave the visit's page. */
@@ -45,10 +70,11 @@ export function VisitaPdvDaExecucao({ pdv, guidExecPdv, mediaTrackingAssessment,
       Cabecalho={HeaderDetailCard}
       navegacao={{ fechar: onBack, voltarAte: onBack }}
       registrarCheckout={registrarCheckout}
+      NovoFuncionario={NovoFuncionario}
     />
   );
 }
 
 export function VisitaEstabPdvDevPageDoApp() {
-  return <VisitaEstabPdvDevPage Cabecalho={HeaderDetailCard} Circulo={CirculoAtualObetivo} registrarCheckout={registrarCheckout} />;
+  return <VisitaEstabPdvDevPage Cabecalho={HeaderDetailCard} Circulo={CirculoAtualObetivo} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} />;
 }

@@ -13,6 +13,7 @@ import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch
 import { VisitaEstabelecimentoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import type { CirculoVisitasProps } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
 import { VisitaEstabelecimentoTipoContatoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
+import type { NovoFuncionarioProps } from '../../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 import { VisitaPdvPrincipal } from '../../estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { ProfissionalVisitaPrincipal } from '../../profissional/presentation/visita_principal/profissional_visita_principal';
 
@@ -20,6 +21,7 @@ export interface VisitaEstabPdvDevPageProps {
   readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
   readonly Circulo: ComponentType<CirculoVisitasProps>;
   readonly registrarCheckout: (pdv: Pdv, mandatory: boolean) => Promise<boolean>;
+  readonly NovoFuncionario: ComponentType<NovoFuncionarioProps>;
 }
 
 /** Screens laid over the page, each closing with a result. */
@@ -41,7 +43,7 @@ function usePilha() {
  * or the point-of-sale visit for a place of the database ("/dev/visita_estab_pdv/:tipo/:estabId",
  * `tipo` "estabelecimento" or "pdv"), until the pre-visit screens open them. Every way out goes back.
  */
-export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout }: VisitaEstabPdvDevPageProps) {
+export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, NovoFuncionario }: VisitaEstabPdvDevPageProps) {
   const { tipo = '', estabId = '' } = useParams();
   const navigate = useNavigate();
   const [contato, setContato] = useState<Estabelecimento | Pdv>();
@@ -60,7 +62,7 @@ export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout }:
   const sobre = (fechar: (resultado?: boolean) => void) => ({ fechar, voltarAte: () => fechar() });
   const pagina =
     tipo === 'pdv' ? (
-      <VisitaPdvPrincipal pdv={contato as Pdv} Cabecalho={Cabecalho} navegacao={navegacao} registrarCheckout={registrarCheckout} />
+      <VisitaPdvPrincipal pdv={contato as Pdv} Cabecalho={Cabecalho} navegacao={navegacao} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} />
     ) : (
       <VisitaEstabelecimentoTipoContatoPrincipal
         estabelecimento={contato as Estabelecimento}

@@ -13,7 +13,9 @@ import { VisitaEstabelecimentoPrincipal } from '../../../estabelecimento/present
 import { VisitaPdvPrincipal } from '../../../pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { Visita } from '../../domain/entities/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
-import type { CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle } from './assistente_tipos';
+import { ENSexo } from '@core/enums/en_sexo';
+import { Funcionario } from '../../domain/entities/funcionario';
+import type { CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle, NovoFuncionarioProps } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
 
 // The two wizards over a stand-in controller and stand-in pages: which pages show with which
@@ -54,6 +56,7 @@ class ControleDouble implements ControleAssistente {
       if (nome.startsWith('SkipStep')) return `Skip ${ev.step?.name}`;
       if (nome.startsWith('SalvarVisita')) return `Salvar${ev.comCheckout === true ? ' +checkout' : ''}`;
       if (nome.startsWith('Load')) return 'Load';
+      if (nome === 'SalvarFuncionarioVisitaPdv') return `Funcionario ${(e as { funcionario: Funcionario }).funcionario.nome}`;
       return nome;
     });
   }
@@ -73,6 +76,7 @@ function pagina(tipo: TipoPagina) {
         {botao('next', () => dados.acoes.onNext(dados.visita))}
         {botao('skip', () => dados.acoes.onSkip())}
         {botao('sem', () => dados.acoes.onSemAmostras())}
+        {tipo === 'funcionario' && botao('novo', () => dados.acoes.onNovoFuncionario())}
         {tipo === 'resumo' && [S.registroVisita, S.pesquisa].map((s) => <span key={s.name}>{botao(`editar-${s.name}`, () => dados.acoes.onEditar(s))}</span>)}
       </div>
     );
@@ -121,6 +125,9 @@ function visita({ efetiva = true, pesquisa = false } = {}): Visita {
   return v;
 }
 
+const novoFuncionario = (nome: string) =>
+  new Funcionario({ nome, apelido: '', cgfu_codigo: 'G1', cargo: '', idBase: '', aniversario: '', sexo: ENSexo.getSexo('F'), ddd: '', telefone: '', email: '' });
+
 interface Abertura {
   readonly phone?: boolean;
   readonly steps?: readonly VisitaPdvSteps[];
@@ -150,6 +157,12 @@ function abrirPdv(v: Visita | undefined, { phone = false, steps, modo = CheckinO
         modoCheckin={async () => modo}
         registrarCheckout={registrarCheckout}
         onVisitaSalva={onVisitaSalva}
+        NovoFuncionario={({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps) => (
+          <div data-testid="novo-funcionario" data-cargos={cargos.length}>
+            <button type="button" onClick={() => onSalvar(novoFuncionario('Rita'))}>novo:salvar</button>
+            <button type="button" onClick={onCancelar}>novo:cancelar</button>
+          </div>
+        )}
       />
     </KestrelThemeProvider>,
   );
@@ -175,6 +188,26 @@ describe('the point-of-sale wizard', () => {
     }
     await waitFor(() => expect(controle.resumo.at(-1)).toBe('Salvar'));
     expect(controle.resumo.filter((e) => e.startsWith('Validar')).length).toBe(paginas.length);
+  });
+
+  it('adds an employee through the form laid over the wizard: stored, it closes; refused, it stays; cancelled, it closes', async () => {
+    const { controle } = abrirPdv(visita());
+    controle.emitir({ listCargoAddNewFunc: [{ codigo: 'G1', descricao: 'Gerente' }] });
+    clicar('registro:next');
+    controle.responder('SUCCESS');
+    await screen.findByTestId('pagina-funcionario');
+    clicar('funcionario:novo');
+    expect(screen.getByTestId('novo-funcionario').dataset.cargos).toBe('1');
+    clicar('novo:salvar');
+    expect(controle.resumo.at(-1)).toBe('Funcionario Rita');
+    controle.emitir({ status: 'ErroSaveFunc', errorMsg: 'pdv.cadastro.msg_erro_pdv' });
+    expect(screen.queryByTestId('novo-funcionario')).not.toBeNull();
+    controle.emitir({ status: 'SaveFunc' });
+    await waitFor(() => expect(screen.queryByTestId('novo-funcionario')).toBeNull());
+    clicar('funcionario:novo');
+    clicar('novo:cancelar');
+    expect(screen.queryByTestId('novo-funcionario')).toBeNull();
+    expect(screen.getByTestId('pagina-funcionario')).toBeTruthy();
   });
 
   it('goes back a page without validating, and has no back on the first page', async () => {

@@ -55,6 +55,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   const [overlay] = useState(() => new KestrelLoadingOverlay());
   const [erroCarga, setErroCarga] = useState<string>();
   const [apresentando, setApresentando] = useState(false);
+  const [novoFuncionario, setNovoFuncionario] = useState(false);
   const ultimos = useRef({ theme, isPhone, props });
   ultimos.current = { theme, isPhone, props };
 
@@ -124,7 +125,10 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
           ultimos.current.props.onVisitaSalva?.();
           sair();
         },
-        funcionarioSalvo: () => redesenhar(),
+        funcionarioSalvo: () => {
+          setNovoFuncionario(false);
+          redesenhar();
+        },
         textoSalva: fluxo === 'pdv' ? 'pdv.visita_pdv.visita_salva' : 'estabelecimento.visita_estabelecimento.visita_salva',
       });
     };
@@ -159,6 +163,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
         editar(true);
         moverPara(indice);
       },
+      onNovoFuncionario: () => setNovoFuncionario(true),
       onChanged: () => redesenhar(),
     };
     const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => {
@@ -219,6 +224,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
     });
   };
   const Apresentacoes = props.Apresentacoes;
+  const NovoFuncionario = props.NovoFuncionario;
 
   return (
     <KestrelPage
@@ -238,6 +244,11 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
             <KestrelLinearSemanticProgressBar value={progresso(posicao, paginas.length, steps !== undefined)} ariaLabel={passo} />
           </Box>
           <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
+          {novoFuncionario && NovoFuncionario !== undefined && (
+            <Box data-testid="visita-novo-funcionario" sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: 'background.default', overflowY: 'auto' }}>
+              <NovoFuncionario cargos={state.listCargoAddNewFunc ?? []} onSalvar={acoes.porPagina.onSaveFunc} onCancelar={() => setNovoFuncionario(false)} />
+            </Box>
+          )}
           {Apresentacoes !== undefined && (
             <Apresentacoes aberto={apresentando} isPhone={isPhone} onFechar={() => setApresentando(false)} onMediaTrackingAssessment={acoes.avaliacoes} />
           )}

@@ -50,6 +50,13 @@ export interface NavegacaoAssistente {
   voltarAte(rota: string): void;
 }
 
+/** What the new-employee form is given: the job titles, and what its two buttons do. */
+export interface NovoFuncionarioProps {
+  readonly cargos: readonly unknown[];
+  onSalvar(funcionario: Funcionario): void;
+  onCancelar(): void;
+}
+
 /** What a page is drawn with. */
 export interface DadosPagina {
   readonly pagina: PaginaEstabPdv;
@@ -74,6 +81,8 @@ export interface AcoesPagina {
   /** "I will leave no samples": every lot at 0, then the sample step. */
   onSemAmostras(): void;
   onEditar(step: VisitaPdvSteps): void;
+  /** The employees page's add button: the new-employee form over the wizard. */
+  onNovoFuncionario(): void;
   /** The page changed the visit: the wizard redraws. */
   onChanged(): void;
 }
@@ -97,6 +106,8 @@ export interface AssistenteEstabPdvProps<E> {
   readonly antesDeSalvar?: () => Promise<{ readonly salvar: boolean; readonly comCheckout: boolean }>;
   /** Run once the visit is stored, before the wizard leaves. */
   readonly onVisitaSalva?: () => void;
+  /** The new-employee form, which the app hands in (it belongs to the registration feature). */
+  readonly NovoFuncionario?: ComponentType<NovoFuncionarioProps>;
   /** The presentations panel, when the flow offers it. */
   readonly Apresentacoes?: ComponentType<{ readonly aberto: boolean; readonly isPhone: boolean; readonly onFechar: () => void; readonly onMediaTrackingAssessment: (lista: readonly MediaTrackingAssessment[]) => void }>;
 }

@@ -11,7 +11,7 @@ import { VisitaPdvRegistroTablet } from '../visita_pdv_registro_tablet/visita_pd
 import { VisitaResumoPdvTablet } from '../visita_resumo_pdv_tablet/visita_resumo_pdv_tablet';
 
 /** The point-of-sale wizard's pages, each drawn from what the wizard hands it. */
-export function componentesPdv(pdv: Pdv, onNovoFuncionario: () => void = () => undefined): ComponentesAssistente {
+export function componentesPdv(pdv: Pdv): ComponentesAssistente {
   return {
     registro: desenharRegistro(VisitaPdvRegistroPhone, VisitaPdvRegistroTablet, { semUpdateNoStep: true }),
     funcionario: ({ visitaControle, listCargoAddNewFunc, acoes }) => (
@@ -19,7 +19,7 @@ export function componentesPdv(pdv: Pdv, onNovoFuncionario: () => void = () => u
         visita={visitaControle}
         listCargoAddNewFunc={listCargoAddNewFunc as readonly CadEditCargo[]}
         onNext={() => acoes.onNext()}
-        onNovoFuncionario={onNovoFuncionario}
+        onNovoFuncionario={acoes.onNovoFuncionario}
         onChanged={acoes.onChanged}
       />
     ),

@@ -42,6 +42,7 @@ export interface VisitaPdvPrincipalProps {
   /** The check-out form, which the app hands in (it belongs to the check-in feature). Resolves true once a check-out is recorded. */
   readonly registrarCheckout: (pdv: Pdv, mandatory: boolean) => Promise<boolean>;
   readonly Apresentacoes?: AssistenteEstabPdvProps<VisitaPdvEvent>['Apresentacoes'];
+  readonly NovoFuncionario?: AssistenteEstabPdvProps<VisitaPdvEvent>['NovoFuncionario'];
 }
 
 const reprRep = (): number | undefined => (locator.isRegistered(UserToken) ? locator.get(UserToken).reprRep : undefined);
@@ -92,6 +93,7 @@ export function VisitaPdvPrincipal(props: VisitaPdvPrincipalProps) {
       antesDeSalvar={antesDeSalvar}
       onVisitaSalva={props.onVisitaSalva}
       Apresentacoes={props.Apresentacoes}
+      NovoFuncionario={props.NovoFuncionario}
     />
   );
 }

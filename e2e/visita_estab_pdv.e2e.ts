@@ -1,0 +1,240 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SIZES, launchBrowser } from './browser';
+import { demoDatabaseWith } from './demo_database';
+import { signInDemo, type DemoSession } from './demo_session';
+import { CheckinOutPageObject } from './pages/checkin_out_page';
+import { exportDatabase } from './pages/database_probe';
+import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
+import { serveFolder, type StaticServer } from './static_server';
+
+// The point-of-sale and establishment visit wizards in a browser at phone and tablet size, opened
+// from their development page on the demo database. The Campinas drugstore has two employees and
+// the representative has stock of two samples in the current cycle (the demo's own stock is of an
+// older cycle); the Santa Clara hospital has two linked professionals and one administrative
+// person. An effective point-of-sale visit meeting one employee and leaving one sample, and an
+// establishment visit continued from the contact-type choice without ticking anyone, are
+// registered and their stored rows read back from the browser's database; with the check-in in
+// use, the point-of-sale visit asks for the check-out first, and closing that stores nothing.
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const SHOTS = 'test-results';
+const PDV = '800103';
+const ESTAB = '800102';
+const FUNCIONARIOS = ['Beatriz Lopes', 'Carlos Dias'] as const;
+const PESSOAS = ['João Pereira', 'Maria Souza', 'Paula Nunes'] as const;
+/** The stock batch whose sample asks for no signed statement. */
+const LOTE = 'Lote 2';
+const OBJETIVO = 'Apresentar a linha nova';
+const COMENTARIO = 'Gerente receptivo';
+
+const FIXTURE = `
+  INSERT INTO EstabFunc (func_id, estab_id, prim_codigo, aniv, apelido, cgfu_codigo, cpf, ddd, email, nome, rg, sexo, telef) VALUES
+    ('e2e-func-1', '${PDV}', 1, '0315', '', 'FAR', '', '19', '', '${FUNCIONARIOS[0]}', '', 'F', ''),
+    ('e2e-func-2', '${PDV}', 1, '0720', '', 'FAR', '', '19', '', '${FUNCIONARIOS[1]}', '', 'M', '');
+  CREATE TEMP TABLE estoque AS SELECT * FROM EstoqueAmostra;
+  UPDATE estoque SET id = id + 100, ciclo = (SELECT ciclo_atual FROM Representante), quantidade = 10, flg_bloqueio = 'N', dt_validade = '20301231';
+  INSERT INTO EstoqueAmostra SELECT * FROM estoque;
+  INSERT INTO ProfissionalEstab (prof_id, mere_cia, mere_equipe, prim_codigo, carg_codigo, cod_dpto, estab_id) VALUES
+    ('900001', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}'),
+    ('900101', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}'),
+    ('900201', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}');
+  CREATE TEMP TABLE adm AS SELECT * FROM Profissional WHERE prof_id = '900102';
+  UPDATE adm SET prof_id = '900201', nome = '${PESSOAS[2]}', mere_letra = 'F', mere_crm = '';
+  INSERT INTO Profissional SELECT * FROM adm;`;
+
+type Row = Record<string, unknown>;
+
+interface Stored {
+  readonly visitas: Row[];
+  readonly funcionarios: Row[];
+  readonly amostras: Row[];
+}
+
+let browser: Browser;
+let database: Uint8Array;
+// The development build (it has the wizards' development route) with the database probe under its origin.
+let app: StaticServer;
+const sessions: DemoSession[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  database = demoDatabaseWith(FIXTURE);
+  app = await serveFolder(`${root}dist-dev`, 0, { probe: `${root}dist-probe` });
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterEach(async () => {
+  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
+});
+
+afterAll(async () => {
+  await app?.close();
+  await browser?.close();
+});
+
+/** The visit rows of the place, read once no page of the app is open. */
+async function storedAfter(context: BrowserContext, page: Page, estabId: string): Promise<Stored> {
+  await page.close();
+  const bytes = await exportDatabase(context, app.url, 'mrd_db_demo.sqlite');
+  const folder = mkdtempSync(join(tmpdir(), 'visita-estab-db-'));
+  try {
+    const path = join(folder, 'db.sqlite');
+    writeFileSync(path, bytes);
+    const db = new Database(path, { readonly: true });
+    try {
+      return {
+        visitas: db.prepare('SELECT * FROM VisitasEstab WHERE estab_id = ?').all(estabId) as Row[],
+        funcionarios: db.prepare('SELECT * FROM EstabVisitaFunc WHERE estab_id = ?').all(estabId) as Row[],
+        amostras: db.prepare('SELECT * FROM ProfissionalVisitaDistribAmostra WHERE estab_id = ?').all(estabId) as Row[],
+      };
+    } finally {
+      db.close();
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+async function signedIn(viewport: { width: number; height: number }) {
+  const session = await signInDemo(browser, app.url, { viewport, demoDatabase: database });
+  sessions.push(session);
+  return { ...session, visita: new VisitaEstabPdvPage(session.page) };
+}
+
+const shot = (flow: string, step: string, size: string) => `${SHOTS}/visita-${flow}-${step}-${size}.png`;
+
+/** Today as the visits store their date ("yyyyMMdd"), in the machine's time zone, which the browser shares. */
+function hoje(): string {
+  const d = new Date();
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * The point-of-sale wizard walked to its summary: effective by default (registration, employees,
+ * samples with stock in hand, summary), the second employee ticked, one sample of the batch that
+ * asks for no statement, the objective and the comment typed. Screenshots when `fotos` names the flow.
+ */
+async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, fotos?: string): Promise<void> {
+  const foto = (step: string) => (fotos === undefined ? Promise.resolve() : visita.screenshot(shot(fotos, step, size)));
+  await visita.openFor('pdv', PDV);
+  const wizard = visita.wizard('pdv');
+  await wizard.waitFor({ timeout: 30_000 });
+
+  await visita.waitStep('pdv', 1, 4);
+  expect(await wizard.innerText()).toContain('DROGARIA CAMBUÍ');
+  await foto('1-registro');
+  await visita.continuar(wizard);
+
+  await visita.waitStep('pdv', 2, 4);
+  expect(await visita.funcionarios('pdv')).toEqual([...FUNCIONARIOS]);
+  await visita.checkbox(wizard, FUNCIONARIOS[1]).check();
+  await foto('2-funcionarios');
+  await visita.continuar(wizard);
+
+  // No statement asked for: the summary follows the samples directly.
+  await visita.waitStep('pdv', 3, 4);
+  await visita.addSamples('pdv', LOTE, 1);
+  await foto('3-amostras');
+  await visita.continuar(wizard);
+
+  await visita.waitStep('pdv', 4, 4);
+  const resumo = await wizard.innerText();
+  expect(resumo).toContain('Efetiva');
+  expect(resumo).toContain(FUNCIONARIOS[1]);
+  expect(resumo).not.toContain(FUNCIONARIOS[0]);
+  await visita.summaryField('pdv', /objetivo da próxima visita/i).fill(OBJETIVO);
+  await visita.summaryField('pdv', /adicionar comentário/i).fill(COMENTARIO);
+  await foto('4-resumo');
+}
+
+describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (size, viewport) => {
+  it('registers an effective point-of-sale visit meeting one employee and leaving a sample, stored with them', { timeout: 180_000 }, async () => {
+    const { context, page, visita, errors } = await signedIn(viewport);
+    await pdvAteOResumo(visita, size, 'pdv');
+    const wizard = visita.wizard('pdv');
+    await visita.button(wizard, 'Registrar visita').click();
+
+    // Without the check-in preference no check-out dialog stands in the way.
+    await visita.statusBar('Visita ao PDV registrada.');
+    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    await visita.screenshot(shot('pdv', '5-registrada', size));
+    expect(errors).toEqual([]);
+
+    const stored = await storedAfter(context, page, PDV);
+    expect(stored.visitas).toHaveLength(1);
+    expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: hoje(), visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
+    expect(stored.funcionarios.map((f) => [f.nome, f.visi_datavis])).toEqual([[FUNCIONARIOS[1], hoje()]]);
+    expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([[LOTE, 1]]);
+  });
+
+  it('with the check-in in use, asks for the check-out before registering, and a closed check-out stores nothing', { timeout: 180_000 }, async () => {
+    const { context, page, visita, errors } = await signedIn(viewport);
+    await visita.setCheckInOut('J');
+    await pdvAteOResumo(visita, size);
+    const wizard = visita.wizard('pdv');
+    await visita.button(wizard, 'Registrar visita').click();
+
+    const checkout = new CheckinOutPageObject(page).dialog('checkout');
+    await checkout.waitFor({ timeout: 15_000 });
+    // The dialog fades in.
+    await page.waitForTimeout(400);
+    await visita.screenshot(shot('pdv-checkout', '1-dialogo', size));
+    await checkout.getByTestId('header-detail-card-close').click();
+    await checkout.waitFor({ state: 'detached' });
+    // Still on the summary, with what was typed, and free to register again.
+    await visita.waitStep('pdv', 4, 4);
+    expect(await visita.summaryField('pdv', /objetivo da próxima visita/i).inputValue()).toBe(OBJETIVO);
+    await expect.poll(() => visita.button(wizard, 'Registrar visita').isEnabled()).toBe(true);
+    await visita.screenshot(shot('pdv-checkout', '2-fechado', size));
+    expect(errors).toEqual([]);
+
+    const stored = await storedAfter(context, page, PDV);
+    expect(stored).toEqual({ visitas: [], funcionarios: [], amostras: [] });
+  });
+
+  it('registers an establishment visit continued from the contact-type choice without ticking anyone', { timeout: 180_000 }, async () => {
+    const { context, page, visita, errors } = await signedIn(viewport);
+    await visita.openFor('estabelecimento', ESTAB);
+    const escolha = visita.tipoContato();
+    await escolha.waitFor({ timeout: 30_000 });
+    await expect.poll(() => visita.pessoas()).toEqual([...PESSOAS]);
+    expect(await visita.painel('Administrativos').getByTestId('card-prof-nome').allInnerTexts()).toEqual([PESSOAS[2]]);
+    expect(await escolha.getByRole('checkbox', { checked: true }).count()).toBe(0);
+    await visita.screenshot(shot('estab', '1-tipo-contato', size));
+    await visita.continuar(escolha);
+
+    // Nobody ticked: the establishment's own wizard, registration and summary.
+    const wizard = visita.wizard('estabelecimento');
+    await wizard.waitFor({ timeout: 30_000 });
+    await visita.waitStep('estabelecimento', 1, 2);
+    expect(await wizard.innerText()).toContain('HOSPITAL SANTA CLARA');
+    await visita.screenshot(shot('estab', '2-registro', size));
+    await visita.continuar(wizard);
+
+    await visita.waitStep('estabelecimento', 2, 2);
+    expect(await wizard.innerText()).toContain('Efetiva');
+    await visita.summaryField('estabelecimento', /objetivo da próxima visita/i).fill(OBJETIVO);
+    await visita.summaryField('estabelecimento', /adicionar comentário/i).fill(COMENTARIO);
+    await visita.screenshot(shot('estab', '3-resumo', size));
+    await visita.button(wizard, 'Registrar visita').click();
+    await visita.statusBar('Visita ao estabelecimento registrada.');
+    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await visita.screenshot(shot('estab', '4-registrada', size));
+    expect(errors).toEqual([]);
+
+    // The demo database's earlier visit of the cycle stays beside the new one.
+    const stored = await storedAfter(context, page, ESTAB);
+    const novas = stored.visitas.filter((v) => v.visi_datavis === hoje());
+    expect(stored.visitas).toHaveLength(2);
+    expect(novas).toHaveLength(1);
+    expect(novas[0]).toMatchObject({ estab_id: ESTAB, visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
+    expect(stored.funcionarios).toEqual([]);
+  });
+});
