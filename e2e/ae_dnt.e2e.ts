@@ -1,7 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import { addDays, format, isWeekend, parse } from 'date-fns';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -10,7 +8,7 @@ import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { AeDntPageObject } from './pages/ae_dnt_page';
-import { exportDatabase } from './pages/database_probe';
+import { readExportedDatabase } from './pages/database_probe';
 
 // The extra activities and days not worked in a browser at phone and tablet size, on the demo
 // database with the period and reason catalogues completed ("I" the whole day of 8 hours, "T" an
@@ -116,20 +114,7 @@ type Row = Record<string, unknown>;
 
 /** The rows of DianTrab stored in the app's database, by day; the app's page must be closed. */
 async function storedRows(context: BrowserContext): Promise<Row[]> {
-  const bytes = await exportDatabase(context, inject('appUrl'), 'mrd_db_demo.sqlite');
-  const folder = mkdtempSync(join(tmpdir(), 'aednt-db-'));
-  try {
-    const path = join(folder, 'db.sqlite');
-    writeFileSync(path, bytes);
-    const db = new Database(path, { readonly: true });
-    try {
-      return db.prepare('SELECT * FROM DianTrab ORDER BY dt_inclusao, guid').all() as Row[];
-    } finally {
-      db.close();
-    }
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return readExportedDatabase(context, inject('appUrl'), (db) => db.prepare('SELECT * FROM DianTrab ORDER BY dt_inclusao, guid').all() as Row[]);
 }
 
 const key = (k: string) => texto(`profissional.ae_dnt.${k}`);

@@ -1,9 +1,7 @@
 import Database from 'better-sqlite3';
 import { addDays, format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
@@ -11,7 +9,7 @@ import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { AgendaPageObject } from './pages/agenda_page';
-import { exportDatabase } from './pages/database_probe';
+import { readExportedDatabase } from './pages/database_probe';
 import { PanelPageObject } from './pages/panel_page';
 
 // The cycle's agenda in a browser at phone and tablet size, on the demo database (its cycle is the
@@ -72,21 +70,10 @@ async function openAgenda(viewport: { width: number; height: number }, options: 
 /** The agenda rows the app wrote, by id, once the page is closed. */
 async function writtenRows(context: BrowserContext, page: Page, ids: readonly string[]): Promise<Record<string, unknown>[]> {
   await page.close();
-  const bytes = await exportDatabase(context, inject('appUrl'), 'mrd_db_demo.sqlite');
-  const folder = mkdtempSync(join(tmpdir(), 'agenda-db-'));
-  try {
-    const path = join(folder, 'db.sqlite');
-    writeFileSync(path, bytes);
-    const db = new Database(path, { readonly: true });
-    try {
-      const row = db.prepare('SELECT agenda_id, codigo, dta_age, dta_age_ori, dsc_rot, hora, transm, flg_trf FROM AgendaRepr WHERE agenda_id = ?');
-      return ids.map((id) => row.get(id) as Record<string, unknown>);
-    } finally {
-      db.close();
-    }
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return readExportedDatabase(context, inject('appUrl'), (db) => {
+    const row = db.prepare('SELECT agenda_id, codigo, dta_age, dta_age_ori, dsc_rot, hora, transm, flg_trf FROM AgendaRepr WHERE agenda_id = ?');
+    return ids.map((id) => row.get(id) as Record<string, unknown>);
+  });
 }
 
 describe.each(SIZES)('the agenda at %s size', (size, viewport) => {

@@ -1,7 +1,4 @@
-import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -9,7 +6,7 @@ import { pngOf } from '../test/backend/acao_negociada_images';
 import { SIZES, launchBrowser } from './browser';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession } from './demo_session';
-import { exportDatabase } from './pages/database_probe';
+import { readExportedDatabase } from './pages/database_probe';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
 import { serveFolder, type StaticServer } from './static_server';
 
@@ -77,24 +74,13 @@ afterAll(async () => {
 
 /** The check-in and check-out rows the app stored, read once no page of the app is open. */
 async function storedRows(context: BrowserContext): Promise<Stored> {
-  const bytes = await exportDatabase(context, app.url, 'mrd_db_demo.sqlite');
-  const folder = mkdtempSync(join(tmpdir(), 'checkin-db-'));
-  try {
-    const path = join(folder, 'db.sqlite');
-    writeFileSync(path, bytes);
-    const db = new Database(path, { readonly: true });
-    try {
-      return {
-        finals: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOut').all() as Row[],
-        fotos: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOutFoto ORDER BY tipo').all() as Row[],
-        working: db.prepare('SELECT guid, tipo FROM MdtExecucaoPdvCheckInOut').all() as Row[],
-      };
-    } finally {
-      db.close();
-    }
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return readExportedDatabase(context, app.url, (db) => {
+    return {
+      finals: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOut').all() as Row[],
+      fotos: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOutFoto ORDER BY tipo').all() as Row[],
+      working: db.prepare('SELECT guid, tipo FROM MdtExecucaoPdvCheckInOut').all() as Row[],
+    };
+  });
 }
 
 const shot = (step: string, size: string) => `${SHOTS}/checkin-${step}-${size}.png`;

@@ -1,12 +1,9 @@
-import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
-import { exportDatabase } from './pages/database_probe';
+import { readExportedDatabase } from './pages/database_probe';
 import { PlanningPageObject, shownText } from './pages/planning_page';
 
 // The planning client list of "/planning" in a browser at phone and tablet size, on the demo
@@ -46,20 +43,7 @@ async function openPlanning(viewport: { width: number; height: number }) {
 
 /** The plan rows of the client stored in the app's database, once the page is closed. */
 async function storedPlanRows(context: BrowserContext, codigo: string): Promise<Record<string, unknown>[]> {
-  const bytes = await exportDatabase(context, inject('appUrl'), 'mrd_db_demo.sqlite');
-  const folder = mkdtempSync(join(tmpdir(), 'planning-db-'));
-  try {
-    const path = join(folder, 'db.sqlite');
-    writeFileSync(path, bytes);
-    const db = new Database(path, { readonly: true });
-    try {
-      return db.prepare('SELECT id, codigo, tipo, semana, dia_semana FROM PlanejamentoPadrao WHERE codigo = ?').all(codigo) as Record<string, unknown>[];
-    } finally {
-      db.close();
-    }
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return readExportedDatabase(context, inject('appUrl'), (db) => db.prepare('SELECT id, codigo, tipo, semana, dia_semana FROM PlanejamentoPadrao WHERE codigo = ?').all(codigo) as Record<string, unknown>[]);
 }
 
 describe.each(SIZES)('the planning client list at %s size', (size, viewport) => {

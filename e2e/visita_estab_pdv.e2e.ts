@@ -1,7 +1,4 @@
-import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -9,18 +6,21 @@ import { SIZES, launchBrowser } from './browser';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession } from './demo_session';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
-import { exportDatabase } from './pages/database_probe';
+import { readExportedDatabase } from './pages/database_probe';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
 import { serveFolder, type StaticServer } from './static_server';
 
 // The point-of-sale and establishment visit wizards in a browser at phone and tablet size, opened
 // from their development page on the demo database. The Campinas drugstore has two employees and
 // the representative has stock of two samples in the current cycle (the demo's own stock is of an
-// older cycle); the Santa Clara hospital has two linked professionals and one administrative
+// older cycle), whose items say whether the statement is asked for, and a check-in kept since the
+// morning; the Santa Clara hospital has two linked professionals and one administrative
 // person. An effective point-of-sale visit meeting one employee and leaving one sample, and an
 // establishment visit continued from the contact-type choice without ticking anyone, are
 // registered and their stored rows read back from the browser's database; with the check-in in
-// use, the point-of-sale visit asks for the check-out first, and closing that stores nothing.
+// use, the point-of-sale visit asks for the check-out first: closing that stores nothing, a
+// justified check-out is stored with the visit (here with a signed statement). A trigger that
+// refuses visits of one objective makes a save fail: the message shows and the summary stays.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const SHOTS = 'test-results';
@@ -30,7 +30,23 @@ const FUNCIONARIOS = ['Beatriz Lopes', 'Carlos Dias'] as const;
 const PESSOAS = ['João Pereira', 'Maria Souza', 'Paula Nunes'] as const;
 /** The stock batch whose sample asks for no signed statement. */
 const LOTE = 'Lote 2';
+/** The stock batch whose sample asks for the statement signed by who receives it. */
+const LOTE_EXTRATO = 'Lote 1';
 const OBJETIVO = 'Apresentar a linha nova';
+/** The objective the fixture's trigger refuses to store. */
+const OBJETIVO_RECUSADO = 'Recusado pelo banco';
+const JUSTIFICATIVA = 'Sem sinal de GPS';
+const TRACOS = [
+  [
+    { x: 60, y: 60 },
+    { x: 100, y: 70 },
+    { x: 140, y: 110 },
+  ],
+  [
+    { x: 170, y: 80 },
+    { x: 210, y: 100 },
+  ],
+] as const;
 const COMENTARIO = 'Gerente receptivo';
 
 const FIXTURE = `
@@ -46,7 +62,12 @@ const FIXTURE = `
     ('900201', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}');
   CREATE TEMP TABLE adm AS SELECT * FROM Profissional WHERE prof_id = '900102';
   UPDATE adm SET prof_id = '900201', nome = '${PESSOAS[2]}', mere_letra = 'F', mere_crm = '';
-  INSERT INTO Profissional SELECT * FROM adm;`;
+  INSERT INTO Profissional SELECT * FROM adm;
+  INSERT INTO ConfigParametrosEmpresa (chave, valor) VALUES ('INTEGRACAO_ITEM_AMOSTRA', 'S');
+  INSERT INTO MdtExecucaoPdvCheckInOut (guid, tipo, dtcheckinout, lat_loja, lon_loja, lat_checkinout, lon_checkinout, foto, cod_motivo, desc_motivo, lat_geo, lon_geo)
+    VALUES ('${PDV}', 'I', '20240507090000', NULL, NULL, NULL, NULL, '', 5, '${JUSTIFICATIVA}', NULL, NULL);
+  CREATE TRIGGER recusa_visita BEFORE INSERT ON VisitasEstab WHEN NEW.visi_objetivo = '${OBJETIVO_RECUSADO}'
+    BEGIN SELECT RAISE(ABORT, 'visit refused'); END;`;
 
 type Row = Record<string, unknown>;
 
@@ -54,6 +75,9 @@ interface Stored {
   readonly visitas: Row[];
   readonly funcionarios: Row[];
   readonly amostras: Row[];
+  readonly extrato: Row[];
+  readonly checkInOut: Row[];
+  readonly checkInOutAtual: Row[];
 }
 
 let browser: Browser;
@@ -81,24 +105,16 @@ afterAll(async () => {
 /** The visit rows of the place, read once no page of the app is open. */
 async function storedAfter(context: BrowserContext, page: Page, estabId: string): Promise<Stored> {
   await page.close();
-  const bytes = await exportDatabase(context, app.url, 'mrd_db_demo.sqlite');
-  const folder = mkdtempSync(join(tmpdir(), 'visita-estab-db-'));
-  try {
-    const path = join(folder, 'db.sqlite');
-    writeFileSync(path, bytes);
-    const db = new Database(path, { readonly: true });
-    try {
-      return {
-        visitas: db.prepare('SELECT * FROM VisitasEstab WHERE estab_id = ?').all(estabId) as Row[],
-        funcionarios: db.prepare('SELECT * FROM EstabVisitaFunc WHERE estab_id = ?').all(estabId) as Row[],
-        amostras: db.prepare('SELECT * FROM ProfissionalVisitaDistribAmostra WHERE estab_id = ?').all(estabId) as Row[],
-      };
-    } finally {
-      db.close();
-    }
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return readExportedDatabase(context, app.url, (db) => {
+    return {
+      visitas: db.prepare('SELECT * FROM VisitasEstab WHERE estab_id = ?').all(estabId) as Row[],
+      funcionarios: db.prepare('SELECT * FROM EstabVisitaFunc WHERE estab_id = ?').all(estabId) as Row[],
+      amostras: db.prepare('SELECT * FROM ProfissionalVisitaDistribAmostra WHERE estab_id = ? ORDER BY lote').all(estabId) as Row[],
+      extrato: db.prepare('SELECT * FROM ProfissionalVisitaDistribAmostraExtrato WHERE estab_id = ? ORDER BY CAST(ordem AS INTEGER)').all(estabId) as Row[],
+      checkInOut: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOut').all() as Row[],
+      checkInOutAtual: db.prepare('SELECT guid, tipo FROM MdtExecucaoPdvCheckInOut ORDER BY tipo').all() as Row[],
+    };
+  });
 }
 
 async function signedIn(viewport: { width: number; height: number }) {
@@ -115,12 +131,22 @@ function hoje(): string {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
 }
 
+interface Resumo {
+  /** The flow whose screenshots are taken; none without it. */
+  readonly fotos?: string;
+  /** The summary's objective. */
+  readonly objetivo?: string;
+  /** A sample of the batch that asks for the statement is left too, and the statement signed. */
+  readonly comExtrato?: boolean;
+}
+
 /**
  * The point-of-sale wizard walked to its summary: effective by default (registration, employees,
- * samples with stock in hand, summary), the second employee ticked, one sample of the batch that
- * asks for no statement, the objective and the comment typed. Screenshots when `fotos` names the flow.
+ * samples with stock in hand, the statement when a batch asks for it, summary), the second
+ * employee ticked, one sample of the batch that asks for no statement, the objective and the
+ * comment typed.
  */
-async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, fotos?: string): Promise<void> {
+async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, { fotos, objetivo = OBJETIVO, comExtrato = false }: Resumo = {}): Promise<void> {
   const foto = (step: string) => (fotos === undefined ? Promise.resolve() : visita.screenshot(shot(fotos, step, size)));
   await visita.openFor('pdv', PDV);
   const wizard = visita.wizard('pdv');
@@ -137,26 +163,36 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, fotos?: s
   await foto('2-funcionarios');
   await visita.continuar(wizard);
 
-  // No statement asked for: the summary follows the samples directly.
-  await visita.waitStep('pdv', 3, 4);
+  await visita.waitStep('pdv', 3);
   await visita.addSamples('pdv', LOTE, 1);
+  if (comExtrato) await visita.addSamples('pdv', LOTE_EXTRATO, 1);
   await foto('3-amostras');
   await visita.continuar(wizard);
 
-  await visita.waitStep('pdv', 4, 4);
+  const total = comExtrato ? 5 : 4;
+  if (comExtrato) {
+    // The batch that asks for it adds the statement before the summary.
+    await visita.waitStep('pdv', 4, total);
+    await visita.dismissNotice();
+    await visita.sign(TRACOS);
+    await foto('4-extrato');
+    await visita.button(wizard, 'Confirmar 2 amostras').click();
+  }
+
+  await visita.waitStep('pdv', total, total);
   const resumo = await wizard.innerText();
   expect(resumo).toContain('Efetiva');
   expect(resumo).toContain(FUNCIONARIOS[1]);
   expect(resumo).not.toContain(FUNCIONARIOS[0]);
-  await visita.summaryField('pdv', /objetivo da próxima visita/i).fill(OBJETIVO);
+  await visita.summaryField('pdv', /objetivo da próxima visita/i).fill(objetivo);
   await visita.summaryField('pdv', /adicionar comentário/i).fill(COMENTARIO);
-  await foto('4-resumo');
+  await foto(`${total}-resumo`);
 }
 
 describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (size, viewport) => {
   it('registers an effective point-of-sale visit meeting one employee and leaving a sample, stored with them', { timeout: 180_000 }, async () => {
     const { context, page, visita, errors } = await signedIn(viewport);
-    await pdvAteOResumo(visita, size, 'pdv');
+    await pdvAteOResumo(visita, size, { fotos: 'pdv' });
     const wizard = visita.wizard('pdv');
     await visita.button(wizard, 'Registrar visita').click();
 
@@ -196,7 +232,62 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(errors).toEqual([]);
 
     const stored = await storedAfter(context, page, PDV);
-    expect(stored).toEqual({ visitas: [], funcionarios: [], amostras: [] });
+    expect(stored).toMatchObject({ visitas: [], funcionarios: [], amostras: [], extrato: [], checkInOut: [] });
+    expect(stored.checkInOutAtual).toEqual([{ guid: PDV, tipo: 'I' }]);
+  });
+
+  it('registers a visit with a signed statement after a justified check-out, stored with the check-in and check-out', { timeout: 180_000 }, async () => {
+    const { context, page, visita, errors } = await signedIn(viewport);
+    await visita.setCheckInOut('J');
+    await pdvAteOResumo(visita, size, { fotos: 'pdv-extrato', comExtrato: true });
+    const wizard = visita.wizard('pdv');
+    await visita.button(wizard, 'Registrar visita').click();
+
+    const checkinOut = new CheckinOutPageObject(page);
+    const checkout = checkinOut.dialog('checkout');
+    await checkout.waitFor({ timeout: 15_000 });
+    await checkinOut.justify(checkout, 'checkout').click();
+    await checkinOut.justificativaPopUp().waitFor();
+    expect(await checkinOut.chooseJustificativa(JUSTIFICATIVA)).toEqual([JUSTIFICATIVA]);
+    await visita.statusBar('Visita ao PDV registrada.');
+    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await visita.screenshot(shot('pdv-extrato', '6-registrada', size));
+    expect(errors).toEqual([]);
+
+    const stored = await storedAfter(context, page, PDV);
+    expect(stored.visitas).toHaveLength(1);
+    expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: hoje(), visi_idvise: 'S', visi_objetivo: OBJETIVO });
+    expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([
+      [LOTE_EXTRATO, 1],
+      [LOTE, 1],
+    ]);
+    // A segment per pair of following points of a stroke, numbered on across the strokes.
+    expect(stored.extrato.map((e) => [e.visi_datavis, e.ordem, Math.round(Number(e.posicao_x)), Math.round(Number(e.posicao_y))])).toEqual([
+      [hoje(), '0', 60, 60],
+      [hoje(), '1', 100, 70],
+      [hoje(), '3', 170, 80],
+    ]);
+    // The check-in kept from the morning and the check-out just justified, under one execution; the working rows gone.
+    expect(stored.checkInOut).toHaveLength(1);
+    expect(stored.checkInOut[0]).toMatchObject({ dtcheckin: '20240507090000', cod_motivo_in: 5, cod_motivo_out: 5, desc_motivo_out: JUSTIFICATIVA, razaosocial: 'Drogaria Cambuí Ltda.' });
+    expect(String(stored.checkInOut[0].dtcheckout)).toMatch(new RegExp(`^${hoje()}\\d{6}$`));
+    expect(stored.checkInOutAtual).toEqual([]);
+  });
+
+  it('keeps the summary with what was typed when the database refuses the visit, and stores nothing', { timeout: 180_000 }, async () => {
+    const { context, page, visita } = await signedIn(viewport);
+    await pdvAteOResumo(visita, size, { objetivo: OBJETIVO_RECUSADO });
+    const wizard = visita.wizard('pdv');
+    await visita.button(wizard, 'Registrar visita').click();
+
+    await visita.statusBar('Não foi possível gravar a visita. Tente novamente.');
+    await visita.waitStep('pdv', 4, 4);
+    expect(await visita.summaryField('pdv', /objetivo da próxima visita/i).inputValue()).toBe(OBJETIVO_RECUSADO);
+    await expect.poll(() => visita.button(wizard, 'Registrar visita').isEnabled()).toBe(true);
+    await visita.screenshot(shot('pdv-recusada', '1-resumo', size));
+
+    const stored = await storedAfter(context, page, PDV);
+    expect(stored).toMatchObject({ visitas: [], funcionarios: [], amostras: [], extrato: [], checkInOut: [] });
   });
 
   it('registers an establishment visit continued from the contact-type choice without ticking anyone', { timeout: 180_000 }, async () => {

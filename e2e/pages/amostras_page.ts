@@ -1,10 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 
 /** A point in the pad's logical pixels, from its top-left corner. */
-export interface PadPoint {
-  readonly x: number;
-  readonly y: number;
-}
+export type PadPoint = PontoPad;
 
 /** One stored segment, as the visit holds it. */
 export interface Segmento {
@@ -25,10 +23,6 @@ export interface ResultadoVisita {
   readonly assinado?: boolean;
 }
 
-// The signature pad takes a moved-to point at most every 16 ms: a longer pause between moves
-// makes every move a point.
-const PAUSA_ENTRE_MOVIMENTOS_MS = 40;
-
 /** The development page of the sample screens ("#/dev/amostras/<screen>"), as a browser test sees it. */
 export class AmostrasPage {
   constructor(private readonly page: Page) {}
@@ -42,11 +36,8 @@ export class AmostrasPage {
   }
 
   /** Closes the notice a statement page opens with (samples handed out require the signature). */
-  async dismissOpeningNotice(): Promise<void> {
-    const ok = this.page.getByRole('dialog').getByRole('button', { name: 'OK' });
-    await ok.waitFor({ timeout: 10_000 });
-    await ok.click();
-    await ok.waitFor({ state: 'detached' });
+  dismissOpeningNotice(): Promise<void> {
+    return dismissStatementNotice(this.page);
   }
 
   pad(): Locator {
@@ -57,25 +48,8 @@ export class AmostrasPage {
    * Draws strokes on the pad with the mouse (a stroke of one point is a lone click, a dot) and
    * returns them as the pad must record them: page positions less the pad's top-left corner.
    */
-  async draw(strokes: readonly (readonly PadPoint[])[]): Promise<PadPoint[][]> {
-    const pad = this.pad();
-    await pad.scrollIntoViewIfNeeded();
-    const box = await pad.boundingBox();
-    if (box === null) throw new Error('the signature pad is not visible');
-    // Whole page pixels under the mouse; the pad's corner may sit between two.
-    const at = (p: PadPoint) => ({ x: Math.round(box.x) + p.x, y: Math.round(box.y) + p.y });
-    for (const stroke of strokes) {
-      const [first, ...rest] = stroke.map(at);
-      await this.page.mouse.move(first.x, first.y);
-      await this.page.mouse.down();
-      for (const point of rest) {
-        await this.page.waitForTimeout(PAUSA_ENTRE_MOVIMENTOS_MS);
-        await this.page.mouse.move(point.x, point.y);
-      }
-      await this.page.waitForTimeout(PAUSA_ENTRE_MOVIMENTOS_MS);
-      await this.page.mouse.up();
-    }
-    return strokes.map((stroke) => stroke.map(at).map(({ x, y }) => ({ x: x - box.x, y: y - box.y })));
+  draw(strokes: readonly (readonly PadPoint[])[]): Promise<PadPoint[][]> {
+    return drawOnPad(this.page, strokes, { wholePixels: true });
   }
 
   button(name: string | RegExp): Locator {

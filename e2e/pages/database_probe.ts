@@ -1,3 +1,7 @@
+import Database from 'better-sqlite3';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { SqlRow, SqlValue } from '../../src/core/db/driver/driver';
 
@@ -41,5 +45,26 @@ export async function exportDatabase(context: BrowserContext, appUrl: string, fi
     return Buffer.from(await page.evaluate((f) => (window as unknown as ProbeWindow).probe.exportBase64(f), fileName), 'base64');
   } finally {
     await page.close();
+  }
+}
+
+/**
+ * Reads the app's database file with `read`, over a copy of its bytes opened read-only in Node;
+ * no page of the app may hold the database.
+ */
+export async function readExportedDatabase<T>(context: BrowserContext, appUrl: string, read: (db: Database.Database) => T, fileName = 'mrd_db_demo.sqlite'): Promise<T> {
+  const bytes = await exportDatabase(context, appUrl, fileName);
+  const folder = mkdtempSync(join(tmpdir(), 'app-db-'));
+  try {
+    const path = join(folder, 'db.sqlite');
+    writeFileSync(path, bytes);
+    const db = new Database(path, { readonly: true });
+    try {
+      return read(db);
+    } finally {
+      db.close();
+    }
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
   }
 }

@@ -1,9 +1,5 @@
-import Database from 'better-sqlite3';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { exportDatabase } from './database_probe';
+import { readExportedDatabase } from './database_probe';
 import { shownText } from './planning_page';
 
 const KEY = 'profissional.planejamento_padrao.';
@@ -25,20 +21,7 @@ export interface StoredPlanRow {
 
 /** Every plan row of the app's database, by id; read once no page of the app holds the database. */
 export async function storedPlan(context: BrowserContext, appUrl: string): Promise<StoredPlanRow[]> {
-  const bytes = await exportDatabase(context, appUrl, 'mrd_db_demo.sqlite');
-  const folder = mkdtempSync(join(tmpdir(), 'planning-db-'));
-  try {
-    const path = join(folder, 'db.sqlite');
-    writeFileSync(path, bytes);
-    const db = new Database(path, { readonly: true });
-    try {
-      return db.prepare('SELECT id, codigo, tipo, semana, dia_semana, ordem, hora, flg_cita_contato FROM PlanejamentoPadrao ORDER BY id').all() as StoredPlanRow[];
-    } finally {
-      db.close();
-    }
-  } finally {
-    rmSync(folder, { recursive: true, force: true });
-  }
+  return readExportedDatabase(context, appUrl, (db) => db.prepare('SELECT id, codigo, tipo, semana, dia_semana, ordem, hora, flg_cita_contato FROM PlanejamentoPadrao ORDER BY id').all() as StoredPlanRow[]);
 }
 
 /** The rows of one day, in stored order. */

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 
 /** The visit flows an establishment or a point of sale opens. */
 export type TipoVisitaEstabPdv = 'estabelecimento' | 'pdv';
@@ -84,6 +85,16 @@ export class VisitaEstabPdvPage {
   async addSamples(fluxo: TipoVisitaEstabPdv, lote: string, quantidade: number): Promise<void> {
     const contador = this.wizard(fluxo).getByRole('group', { name: lote });
     for (let i = 0; i < quantidade; i++) await contador.getByRole('button', { name: '+1' }).click();
+  }
+
+  /** Closes the notice the statement page opens with. */
+  dismissNotice(): Promise<void> {
+    return dismissStatementNotice(this.page);
+  }
+
+  /** Draws strokes on the statement's signature pad with the mouse. */
+  async sign(strokes: readonly (readonly PontoPad[])[]): Promise<void> {
+    await drawOnPad(this.page, strokes);
   }
 
   /** A free text of the summary (objective, comment), by its title. */

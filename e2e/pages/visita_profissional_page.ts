@@ -1,14 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 import { pressSystemBack } from './system_back';
 
-/** A point in the signature pad's logical pixels, from its top-left corner. */
-export interface PontoPad {
-  readonly x: number;
-  readonly y: number;
-}
-
-// The signature pad takes a moved-to point at most every 16 ms: a longer pause makes every move a point.
-const PAUSA_ENTRE_MOVIMENTOS_MS = 40;
+export type { PontoPad } from './signature_pad';
 // A move between two wizard pages slides for 400 ms.
 const FIM_DO_MOVIMENTO_MS = 600;
 
@@ -90,30 +84,13 @@ export class VisitaProfissionalPage {
   }
 
   /** Closes the notice the delivery confirmation opens with. */
-  async dismissNotice(): Promise<void> {
-    const ok = this.page.getByRole('dialog').getByRole('button', { name: 'OK' });
-    await ok.waitFor({ timeout: 10_000 });
-    await ok.click();
-    await ok.waitFor({ state: 'detached' });
+  dismissNotice(): Promise<void> {
+    return dismissStatementNotice(this.page);
   }
 
   /** Draws strokes on the signature pad with the mouse. */
   async sign(strokes: readonly (readonly PontoPad[])[]): Promise<void> {
-    const pad = this.page.getByTestId('kestrel-signature-pad');
-    await pad.scrollIntoViewIfNeeded();
-    const box = await pad.boundingBox();
-    if (box === null) throw new Error('the signature pad is not visible');
-    for (const stroke of strokes) {
-      const [first, ...rest] = stroke;
-      await this.page.mouse.move(box.x + first.x, box.y + first.y);
-      await this.page.mouse.down();
-      for (const p of rest) {
-        await this.page.waitForTimeout(PAUSA_ENTRE_MOVIMENTOS_MS);
-        await this.page.mouse.move(box.x + p.x, box.y + p.y);
-      }
-      await this.page.waitForTimeout(PAUSA_ENTRE_MOVIMENTOS_MS);
-      await this.page.mouse.up();
-    }
+    await drawOnPad(this.page, strokes);
   }
 
   /** Opens the registration step's calendar and picks that day ("yyyyMMdd"). */
