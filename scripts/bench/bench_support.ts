@@ -1,5 +1,5 @@
-// What the benchmarks share: a database file opened at the app's schema, the timing of one run and
-// the median of several.
+// What the benchmarks share: a database file opened at the app's schema, a two-week cycle of
+// visits, the timing of one run and the median of several.
 import { ConfigParametroRepository, IConfigParametrosRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
 import { AppDatabase, IAppDatabase } from '../../src/core/db/app_database';
@@ -12,6 +12,10 @@ import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { migrateDatabase } from '../../src/core/db/migrator';
 import { appSchema } from '../../src/core/db/schema';
 import { setLogSink } from '../../src/core/services/logger';
+import type { VisitasEntity } from '../../src/core/db/tables/visita/visitas';
+import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
+import { representante } from '../../src/core/db/tables/representante/sample_rows.fixture';
+import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
 
 /** The database file at `file` migrated to the app's schema (the migration's log kept quiet). */
 export async function openBenchDatabase(file: string): Promise<AppDatabase> {
@@ -43,4 +47,25 @@ export function registerPainelServices(db: AppDatabase): void {
   locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
   locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
   setupAgendaDependencies();
+}
+
+/** The benches' cycle 11: two working weeks of January 2025. */
+export const BENCH_CYCLE = { ciclo: 11, inicio: '20250106', fim: '20250117' } as const;
+
+/**
+ * The representative `rep` in the bench cycle, its calendar, and `count` visits spread over the
+ * cycle's days, each shaped by `visitOf` (its professional, effectiveness, draft flag).
+ */
+export async function writeBenchCycle(db: AppDatabase, rep: number, count: number, visitOf: (i: number) => Partial<VisitasEntity>): Promise<void> {
+  await db.representanteDao.insertRepresentante(representante({ repr_rep: rep, ciclo_atual: BENCH_CYCLE.ciclo }));
+  const semana = agendaSampleRows().calendarioTable;
+  await db.calendarioDao.insertMultipleEntries([
+    { ...semana, ciclo: BENCH_CYCLE.ciclo, semana: 1, dt_inicial: BENCH_CYCLE.inicio, dt_final: '20250110' },
+    { ...semana, ciclo: BENCH_CYCLE.ciclo, semana: 2, dt_inicial: '20250113', dt_final: BENCH_CYCLE.fim },
+  ]);
+  await db.visitasDao.insertVisitasMultipleEntries(
+    Array.from({ length: count }, (_, i) =>
+      visita({ visi_guid: `bench-${i}`, visi_datavis: `202501${String(6 + (i % 12)).padStart(2, '0')}`, visi_rep_efe: String(rep), ...visitOf(i) }),
+    ),
+  );
 }

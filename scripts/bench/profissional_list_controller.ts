@@ -15,16 +15,13 @@ import { CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL } from '../../src/core/db/daos/vis
 import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { migrateDatabase } from '../../src/core/db/migrator';
 import { appSchema } from '../../src/core/db/schema';
-import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
-import { representante } from '../../src/core/db/tables/representante/sample_rows.fixture';
-import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
 import { locator } from '../../src/core/di/locator';
 import { setLogSink } from '../../src/core/services/logger';
 import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lists/list_events';
 import { ListStatus } from '../../src/core/bloc/list_status';
 import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
 import { writePanel } from './profissional_panel';
-import { median, registerPainelServices } from './bench_support';
+import { BENCH_CYCLE, median, registerPainelServices, writeBenchCycle } from './bench_support';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
@@ -32,28 +29,10 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 /** Visits of the cycle: about one and a half per professional, some professionals without any. */
 const VISITAS = Math.round(PROFISSIONAIS * 1.5);
 const ROUNDS = 5;
-const INICIO = '20250106';
-const FIM = '20250117';
 const REPRESENTANTE = 1234;
 
-async function writeCycle(db: AppDatabase): Promise<void> {
-  await db.representanteDao.insertRepresentante(representante({ repr_rep: REPRESENTANTE, ciclo_atual: 11 }));
-  const semana = agendaSampleRows().calendarioTable;
-  await db.calendarioDao.insertMultipleEntries([
-    { ...semana, ciclo: 11, semana: 1, dt_inicial: INICIO, dt_final: '20250110' },
-    { ...semana, ciclo: 11, semana: 2, dt_inicial: '20250113', dt_final: FIM },
-  ]);
-  await db.visitasDao.insertVisitasMultipleEntries(
-    Array.from({ length: VISITAS }, (_, i) =>
-      visita({
-        prof_id: `P${(i * 7919) % PROFISSIONAIS}`,
-        visi_guid: `bench-${i}`,
-        visi_rascunho: i % 11 === 0 ? 'S' : 'N',
-        visi_datavis: `202501${String(6 + (i % 12)).padStart(2, '0')}`,
-        visi_rep_efe: String(REPRESENTANTE),
-      }),
-    ),
-  );
+function writeCycle(db: AppDatabase): Promise<void> {
+  return writeBenchCycle(db, REPRESENTANTE, VISITAS, (i) => ({ prof_id: `P${(i * 7919) % PROFISSIONAIS}`, visi_rascunho: i % 11 === 0 ? 'S' : 'N' }));
 }
 
 
@@ -87,7 +66,7 @@ async function main(): Promise<void> {
     const params = LIST_COLUMNS.map(() => '%%');
     const rawLoad = () => {
       const rows = list.all(...params);
-      const byProf = counts.all(INICIO, FIM, String(REPRESENTANTE));
+      const byProf = counts.all(BENCH_CYCLE.inicio, BENCH_CYCLE.fim, String(REPRESENTANTE));
       return rows.length + byProf.length;
     };
 

@@ -16,10 +16,7 @@ import { CONTAR_VISITAS_NO_CICLO_POR_PROF_SQL } from '../../src/core/db/daos/vis
 import type { Entity } from '../../src/core/db/row';
 import type { AnyTable } from '../../src/core/db/table_info';
 import { schemaTables } from '../../src/core/db/tables';
-import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
 import { fullRow } from '../../src/core/db/tables/profissional/sample_rows.fixture';
-import { representante } from '../../src/core/db/tables/representante/sample_rows.fixture';
-import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { locator } from '../../src/core/di/locator';
 import { type UserData } from '../../src/core/entity/user';
@@ -34,7 +31,7 @@ import { VisitaEstabelecimentoRepository } from '../../src/farma/modules/visita/
 import { DoVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/domain/user_cases/do_visita_estabelecimento';
 import { VisitaEstabelecimentoBloc } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/bloc/visita_estabelecimento_bloc';
 import { LoadVisitaEstabelecimento } from '../../src/farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/bloc/visita_estabelecimento_event';
-import { median, openBenchDatabase, registerPainelServices } from './bench_support';
+import { BENCH_CYCLE, median, openBenchDatabase, registerPainelServices, writeBenchCycle } from './bench_support';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: number): number => (args.includes(name) ? Number(args[args.indexOf(name) + 1]) || fallback : fallback);
@@ -44,11 +41,9 @@ const PROFISSIONAIS = option('--profissionais', 500);
 const VISITAS = PROFISSIONAIS * 2;
 const ESTAB = 'E1';
 const REP = 1234;
-const INICIO = '20250106';
-const FIM = '20250117';
 
 const t = schemaTables;
-const user: UserData = { reprCia: '01', reprEquipe: 7, reprRep: REP, nome: 'Ana Souza', ciclo: 11, dtInicial: INICIO, dtFinal: FIM, flg_brasil: 'S' };
+const user: UserData = { reprCia: '01', reprEquipe: 7, reprRep: REP, nome: 'Ana Souza', ciclo: 11, dtInicial: BENCH_CYCLE.inicio, dtFinal: BENCH_CYCLE.fim, flg_brasil: 'S' };
 const quiet: IMonitoringService = { logError: async () => undefined, logEvent: async () => undefined };
 const gps: IUserLocation = {
   getUserLocation: async () => ({ latitude: -23.55, longitude: -46.63, speed: 0, altitude: 760, timestamp: new Date() }),
@@ -81,24 +76,7 @@ async function writeEstablishment(db: AppDatabase): Promise<void> {
   await db.profissionalDao.insertProfissionalEstabMultipleEntries(
     Array.from({ length: PROFISSIONAIS }, (_, i) => ({ prof_id: `P${i}`, estab_id: ESTAB, mere_cia: '01', mere_equipe: 7, prim_codigo: null, carg_codigo: null, cod_dpto: '' })),
   );
-  await db.representanteDao.insertRepresentante(representante({ repr_rep: REP, ciclo_atual: 11 }));
-  const semana = agendaSampleRows().calendarioTable;
-  await db.calendarioDao.insertMultipleEntries([
-    { ...semana, ciclo: 11, semana: 1, dt_inicial: INICIO, dt_final: '20250110' },
-    { ...semana, ciclo: 11, semana: 2, dt_inicial: '20250113', dt_final: FIM },
-  ]);
-  await db.visitasDao.insertVisitasMultipleEntries(
-    Array.from({ length: VISITAS }, (_, i) =>
-      visita({
-        prof_id: `P${(i * 7919) % Math.round(PROFISSIONAIS * 0.8)}`,
-        visi_guid: `bench-${i}`,
-        visi_idvise: 'S',
-        visi_rascunho: 'N',
-        visi_datavis: `202501${String(6 + (i % 12)).padStart(2, '0')}`,
-        visi_rep_efe: String(REP),
-      }),
-    ),
-  );
+  await writeBenchCycle(db, REP, VISITAS, (i) => ({ prof_id: `P${(i * 7919) % Math.round(PROFISSIONAIS * 0.8)}`, visi_idvise: 'S', visi_rascunho: 'N' }));
 }
 
 /** The raw reading: the same professionals with specialty, frequency and cycle count, in one query. */
@@ -139,7 +117,7 @@ async function main(): Promise<void> {
     const raw = new Database(file, { readonly: true });
     const query = raw.prepare<[string, string, string, string], { visita_cumpri: number }>(RAW_SQL);
     const rawLoad = () => {
-      const rows = query.all(INICIO, FIM, String(REP), ESTAB);
+      const rows = query.all(BENCH_CYCLE.inicio, BENCH_CYCLE.fim, String(REP), ESTAB);
       return { n: rows.length, soma: rows.reduce((s, r) => s + r.visita_cumpri, 0) };
     };
 
