@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../services/logger';
 import { Bloc, type Emitter } from './bloc';
+import { deferred } from '../../../test/deferred';
 
 class Increment {
   constructor(readonly by: number) {}
@@ -23,17 +24,6 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
     });
     this.on(Reset, (_event, emit) => emit({ count: 0, history: noHistory }));
   }
-}
-
-/** A promise settled from outside, standing for a slow read. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -3,6 +3,7 @@ import type { ImagemEntity } from '@ds/camera/imagem';
 import { AcaoNegociadaEntity, type AcaoNegociadaInit } from '../domain/entities/acao_negociada_entity';
 import type { FiltroAcaoNegociada } from '../domain/use_cases/i_acao_negociada_use_cases';
 import type { AcoesNegociadasDeps } from './pages/acoes_negociadas_bloc';
+export { deferred } from '../../../../../test/deferred';
 
 /** An action of the running execution with the given fields; pending, without pictures, by default. */
 export function acao(init: Partial<AcaoNegociadaInit> = {}): AcaoNegociadaEntity {
@@ -37,17 +38,6 @@ export function listDoubles(answer: () => Promise<AcaoNegociadaEntity[]> = () =>
     registerAcaoNegociada: { call: register },
   };
   return { deps, get, clear, register };
-}
-
-/** A promise settled from outside, standing for a slow read. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -24,6 +24,7 @@ import {
   UpdateHoraPlanPadraoEvent,
 } from './agenda_event';
 import { type AgendaState, AgendaStatus } from './agenda_state';
+import { deferred } from '../../../../../../test/deferred';
 
 const agenda = (ciclo: number): Agenda => ({
   ciclo: { ciclo },
@@ -35,16 +36,6 @@ const agenda = (ciclo: number): Agenda => ({
   planejarHorario: false,
   periodoAeDnt: [],
 });
-
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Lets every fire-and-forget event (the reload after a write, a live delivery) run to its end. */
 const idle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

@@ -5,18 +5,9 @@ import { EncerramentoCicloBloc } from './encerramento_ciclo_bloc';
 import { dadosEncerramento } from './encerramento_ciclo.fixture';
 import { FecharCicloEvent, FilterEncerramentoCicloEvent } from './encerramento_ciclo_events';
 import { EncerrarCicloStatus } from './encerramento_ciclo_state';
+import { deferred } from '../../../../../../test/deferred';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A use case whose load answers `dados` (or fails with `falhaCarga`) and whose closing is run by `encerrar`. */
 function montar({ falhaCarga, encerrar = () => Promise.resolve() }: { falhaCarga?: Error; encerrar?: () => Promise<void> } = {}) {

@@ -17,6 +17,7 @@ import {
 import { NotificacaoAlertaBloc, type NotificacaoAlertaDeps } from './notificacao_alerta_bloc';
 import { DeleteNotificacaoEvent, FilterNotificacaoAlertaEvent, UpdateNotificacaoStatusEvent } from './notificacao_alerta_events';
 import type { NotificacaoAlertaState } from './notificacao_alerta_state';
+import { deferred } from '../../../../../../../test/deferred';
 
 const { All, Reads, UnReads } = ENNotificacaoStatus;
 
@@ -72,13 +73,6 @@ function byId(b: NotificacaoAlertaBloc, id: number): NotificacaoAlerta {
   const found = b.state.list?.find((n) => n.id === id);
   if (found === undefined) throw new Error(`notification ${id} is not listed`);
   return found;
-}
-
-/** A promise with its resolve handle, to hold an answer back. */
-function deferred() {
-  let release!: () => void;
-  const promise = new Promise<void>((resolve) => (release = resolve));
-  return { promise, release };
 }
 
 describe('the notification list controller', () => {
@@ -186,7 +180,7 @@ describe('the notification list controller', () => {
 
   it('shows the answer to the newest filter request when an older one answers last', async () => {
     const real = realDeps();
-    const holds: ReturnType<typeof deferred>[] = [];
+    const holds: ReturnType<typeof deferred<void>>[] = [];
     let answered = 0;
     let holding = false;
     const { bloc, states } = start({
@@ -211,10 +205,10 @@ describe('the notification list controller', () => {
     await vi.waitFor(() => expect(holds).toHaveLength(1));
     const newer = bloc.add(new FilterNotificacaoAlertaEvent('', UnReads));
     await vi.waitFor(() => expect(holds).toHaveLength(2));
-    holds[1]?.release();
+    holds[1]?.resolve();
     await newer;
     expect(ids(bloc.state.list)).toEqual([1, 3, 6]);
-    holds[0]?.release();
+    holds[0]?.resolve();
     await vi.waitFor(() => expect(answered).toBe(3));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(ids(bloc.state.list)).toEqual([1, 3, 6]);
@@ -237,7 +231,7 @@ describe('the notification list controller', () => {
     const marking = bloc.add(new UpdateNotificacaoStatusEvent(Reads, byId(bloc, 1), All, ''));
     await bloc.add(new FilterNotificacaoAlertaEvent('nova', All));
     expect(ids(bloc.state.list)).toEqual([6]);
-    hold.release();
+    hold.resolve();
     await marking;
     expect(bloc.state.status).toBe(ListStatus.success);
     expect(ids(bloc.state.list)).toEqual([6]);

@@ -14,6 +14,7 @@ import {
   type GetAllPerguntasDependentesArgs,
   type SaveAllRespostasArgs,
 } from '../../../domain/use_cases/atividade_ponto_natural/i_apn_use_cases';
+export { deferred } from '../../../../../../../test/deferred';
 
 export const GUID = 'EXEC-1';
 
@@ -72,17 +73,6 @@ export function pergunta(codAtividade: number, init: Partial<MdtPerguntaProps> =
     isDependente: false,
     ...init,
   });
-}
-
-/** A promise settled from outside. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /**

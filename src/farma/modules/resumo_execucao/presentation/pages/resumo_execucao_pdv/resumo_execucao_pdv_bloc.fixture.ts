@@ -7,6 +7,7 @@ import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_m
 import { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
 import { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
 import type { ResumoExecucaoPdvDeps } from './resumo_execucao_pdv_bloc';
+export { deferred } from '../../../../../../../test/deferred';
 
 // Doubles of the summary controller's use cases: the module rows are pushed by the test, the
 // other answers are set per test (a pending promise holds a step until the test lets it go).
@@ -54,9 +55,3 @@ export function doubles(answers: Answers = {}) {
 
 export const failing = <T>(message: string) => () => Promise.resolve(left<Error, T>(new Error(message)));
 
-/** A promise the test settles itself. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}

@@ -12,6 +12,7 @@ import type { VisitaProfissionalSteps } from '../../domain/entities/visita_profi
 import type { IDoVisitaProfissional, ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import { VisitaProfissionalBloc } from './visita_profissional_bloc';
 import type { VisitaProfissionalState } from './visita_profissional_state';
+export { deferred as adiado } from '../../../../../../../test/deferred';
 
 /** Noon of 10 June 2024, the controller's clock in these tests. */
 export const AGORA = new Date(2024, 5, 10, 12, 0);
@@ -129,15 +130,6 @@ export class DoVisitaDeTeste implements IDoVisitaProfissional {
     const r = await this.apagarRascunho(visita);
     if (r instanceof Error) throw r;
   }
-}
-
-/** A promise the test settles when it wants. */
-export function adiado<T>(): { readonly promise: Promise<T>; resolve(value: T): void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 function configDeTeste(rascunhos: string | undefined): IConfigParametrosRepository {

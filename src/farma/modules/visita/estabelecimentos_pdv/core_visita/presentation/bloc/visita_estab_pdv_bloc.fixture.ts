@@ -8,6 +8,7 @@ import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { ResultadoVisitaPdv } from '../../domain/use_cases/i_do_visita_estab_pdv';
 import type { IDoVisitaPdv, OpcoesSaveVisitaPdv } from '../../../pdv/domain/user_cases/i_do_visita_pdv';
+export { deferred as adiado } from '../../../../../../../../test/deferred';
 
 export const DIA_RECUSADO = new Date(2024, 5, 14);
 
@@ -91,15 +92,6 @@ export function monitoringDeTeste(): { monitoring: IMonitoringService; eventos: 
     },
   };
   return { monitoring, eventos, erros };
-}
-
-/** A promise the test settles when it wants. */
-export function adiado<T>(): { readonly promise: Promise<T>; resolve(value: T): void } {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 /** The states a controller emits, and a step that adds one event and gives the status names it emitted. */
