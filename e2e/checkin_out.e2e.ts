@@ -1,14 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
-import { SIZES, launchBrowser } from './browser';
-import { demoDatabaseWith } from './demo_database';
-import { signInDemo, type DemoSession } from './demo_session';
-import { readExportedDatabase } from './pages/database_probe';
+import { SIZES } from './browser';
+import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
-import { serveFolder, type StaticServer } from './static_server';
 
 // The check-in and check-out dialog in a browser at phone and tablet size, opened from its
 // development page for the demo database's Campinas drugstore, with an execution running there,
@@ -19,7 +14,6 @@ import { serveFolder, type StaticServer } from './static_server';
 // positions, the justification, the company name and the address, its two photo rows, the working
 // rows gone and the point of sale out of the running check-ins.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const SHOTS = 'test-results';
 const ESTAB = '800103';
 const GUID = 'e2e00000-0000-4000-8000-000000000103';
@@ -50,31 +44,11 @@ interface Stored {
   readonly working: Row[];
 }
 
-let browser: Browser;
-let database: Uint8Array;
-// The development build with the database probe under its origin, so the test reads what the app wrote.
-let app: StaticServer;
-const sessions: DemoSession[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  database = demoDatabaseWith(FIXTURE);
-  app = await serveFolder(`${root}dist-dev`, 0, { probe: `${root}dist-probe` });
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
-});
-
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const suite = devAppSuite(FIXTURE, SHOTS);
 
 /** The check-in and check-out rows the app stored, read once no page of the app is open. */
 async function storedRows(context: BrowserContext): Promise<Stored> {
-  return readExportedDatabase(context, app.url, (db) => {
+  return suite.read(context, (db) => {
     return {
       finals: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOut').all() as Row[],
       fotos: db.prepare('SELECT * FROM VisitaExecucaoPdvCheckInOutFoto ORDER BY tipo').all() as Row[],
@@ -90,8 +64,7 @@ describe.each(SIZES)('the check-in and check-out at a point of sale at %s size',
     'refuses a mandatory check-in without a photo, then stores a photo check-in, a justified check-out and the final rows',
     { timeout: 180_000 },
     async () => {
-      const session = await signInDemo(browser, app.url, { viewport, demoDatabase: database });
-      sessions.push(session);
+      const session = await suite.signIn(viewport);
       await session.context.grantPermissions(['geolocation']);
       await session.context.setGeolocation(POSITION);
       const dev = new CheckinOutPageObject(session.page);

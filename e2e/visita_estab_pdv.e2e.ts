@@ -1,14 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
-import { demoDatabaseWith } from './demo_database';
-import { signInDemo, type DemoSession } from './demo_session';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SIZES } from './browser';
+import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
-import { readExportedDatabase } from './pages/database_probe';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
-import { serveFolder, type StaticServer } from './static_server';
 
 // The point-of-sale and establishment visit wizards in a browser at phone and tablet size, opened
 // from their development page on the demo database. The Campinas drugstore has two employees and
@@ -22,7 +17,6 @@ import { serveFolder, type StaticServer } from './static_server';
 // justified check-out is stored with the visit (here with a signed statement). A trigger that
 // refuses visits of one objective makes a save fail: the message shows and the summary stays.
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const SHOTS = 'test-results';
 const PDV = '800103';
 const ESTAB = '800102';
@@ -80,32 +74,12 @@ interface Stored {
   readonly checkInOutAtual: Row[];
 }
 
-let browser: Browser;
-let database: Uint8Array;
-// The development build (it has the wizards' development route) with the database probe under its origin.
-let app: StaticServer;
-const sessions: DemoSession[] = [];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  database = demoDatabaseWith(FIXTURE);
-  app = await serveFolder(`${root}dist-dev`, 0, { probe: `${root}dist-probe` });
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(async () => {
-  await Promise.all(sessions.splice(0).map((s) => s.context.close()));
-});
-
-afterAll(async () => {
-  await app?.close();
-  await browser?.close();
-});
+const suite = devAppSuite(FIXTURE, SHOTS);
 
 /** The visit rows of the place, read once no page of the app is open. */
 async function storedAfter(context: BrowserContext, page: Page, estabId: string): Promise<Stored> {
   await page.close();
-  return readExportedDatabase(context, app.url, (db) => {
+  return suite.read(context, (db) => {
     return {
       visitas: db.prepare('SELECT * FROM VisitasEstab WHERE estab_id = ?').all(estabId) as Row[],
       funcionarios: db.prepare('SELECT * FROM EstabVisitaFunc WHERE estab_id = ?').all(estabId) as Row[],
@@ -118,8 +92,7 @@ async function storedAfter(context: BrowserContext, page: Page, estabId: string)
 }
 
 async function signedIn(viewport: { width: number; height: number }) {
-  const session = await signInDemo(browser, app.url, { viewport, demoDatabase: database });
-  sessions.push(session);
+  const session = await suite.signIn(viewport);
   return { ...session, visita: new VisitaEstabPdvPage(session.page) };
 }
 
