@@ -1,6 +1,7 @@
 // A lint rule that keeps the layers pointing one way: app -> farma -> design system -> core.
 // `core` imports none of the layers above it, the design system imports only `core`, and a feature
-// reaches another feature only through that feature's `domain` folder (its interfaces and tokens).
+// reaches another feature only through that feature's `domain` folders (its interfaces and tokens;
+// a feature made of parts has one per part, such as visita/estabelecimentos_pdv/pdv/domain).
 import path from 'node:path';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -52,7 +53,7 @@ export function zoneViolation(from, to) {
   if (FORBIDDEN[fromLayer].has(toLayer)) return `${LAYER_NAMES[fromLayer]} must not import ${LAYER_NAMES[toLayer]}`;
   const target = featureOf(to);
   if (fromLayer === 'farma' && target !== undefined && featureOf(from)?.feature !== target.feature) {
-    if (!(target.rest === 'domain' || target.rest.startsWith('domain/'))) {
+    if (!/(^|\/)domain(\/|$)/.test(target.rest)) {
       return `another feature is reached only through its domain (src/farma/${target.feature}/domain)`;
     }
   }

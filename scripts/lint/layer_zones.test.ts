@@ -22,6 +22,8 @@ describe('the lint keeps imports inside the layer zones', () => {
     ['src/farma/app_page/x.tsx', '@app/md_app', 'src/farma must not import src/app'],
     ['src/farma/modules/visita/data/x.ts', '../../login/data/repositories/auth_repository', 'only through its domain'],
     ['src/farma/modules/visita/x.ts', '@farma/modules/login/presentation/login_base', 'only through its domain'],
+    ['src/farma/modules/home/x.ts', '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/x', 'only through its domain'],
+    ['src/farma/modules/home/x.ts', '@farma/modules/visita/estabelecimentos_pdv/pdv/data/domain_rows', 'only through its domain'],
   ])('%s importing %s is refused', async (file, specifier, reason) => {
     const messages = await zoneMessages(file, specifier);
     expect(messages).toHaveLength(1);
@@ -32,6 +34,7 @@ describe('the lint keeps imports inside the layer zones', () => {
     ['src/app/md_app.tsx', '@farma/app_page/app_page'],
     ['src/farma/modules/visita/data/x.ts', '@farma/modules/login/domain/models/representante_model'],
     ['src/farma/modules/visita/data/x.ts', '../domain/x'],
+    ['src/farma/modules/home/x.ts', '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita'],
     ['src/farma/modules/visita/x.ts', '@ds/buttons/x'],
     ['src/design_system/buttons/x.tsx', '@core/services/logger'],
     ['src/core/db/x.ts', '../services/logger'],

@@ -72,18 +72,49 @@ describe('deleting a point-of-sale visit from its register', () => {
     await pdvVisitado();
     const visita = await repository().getVisitaPdv('20240131', 'E100', 1234);
     expect(visita?.visi_guid).toBe(GUID_VISITA);
-    expect(await new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita: visita ?? {} })).toBe('E100');
+    if (visita === undefined) throw new Error('the stored visit was not read');
+    expect(await new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita })).toBe('E100');
     expect(Object.values(await contagens())).toEqual(TABELAS.map(() => 0));
     expect(JSON.parse((await prefs.get('checkIns')) ?? 'null')).toEqual(['']);
   });
 
-  it('leaves everything as it was when a step fails', async () => {
+  it('deletes a visit without a guid by its key, and no media ratings of other visits', async () => {
+    await pdvVisitado();
+    await db.run(`UPDATE "VisitasEstab" SET visi_guid = NULL`);
+    await db.estabelecimentosVisitaMediaTrackingDao.saveMultipleEntries([mediaTracking({ visi_guid: '', guid_apres: 'outra' })]);
+    const visita = await repository().getVisitaPdv('20240131', 'E100', 1234);
+    if (visita === undefined) throw new Error('the stored visit was not read');
+    expect(await new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita })).toBe('E100');
+    const depois = await contagens();
+    expect([depois.VisitasEstab, depois.EstabelecimentoVisitaMediaTracking]).toEqual([0, 2]);
+  });
+
+  it('leaves every row and the running check-in in place when the last statement of the transaction fails', async () => {
     await pdvVisitado();
     const antes = await contagens();
-    // A visit without a guid is refused after the execution delete has run: the transaction rolls back.
-    const semGuid = { estab_id: 'E100', visi_datavis: '20240131' };
-    await expect(new DeleteRegistroEventosPdv(repository(), plano).call({ tipo: 'visita', visita: semGuid })).rejects.toThrow();
+    const visita = await repository().getVisitaPdv('20240131', 'E100', 1234);
+    if (visita === undefined) throw new Error('the stored visit was not read');
+    // The running check-in rows go last: refusing their delete fails the transaction at its end.
+    await db.run(`CREATE TRIGGER recusa BEFORE DELETE ON "MdtExecucaoPdvCheckInOut" BEGIN SELECT RAISE(ABORT, 'recusado'); END`);
+    const planos: unknown[] = [];
+    const deletion = new DeleteRegistroEventosPdv(repository(), { call: (p) => Promise.resolve(void planos.push(p)) });
+    await expect(deletion.call({ tipo: 'visita', visita })).rejects.toThrow();
     expect(await contagens()).toEqual(antes);
+    expect(planos).toEqual([]);
+    expect(JSON.parse((await prefs.get('checkIns')) ?? 'null')).toEqual(['', 'E100']);
+  });
+
+  it('deletes nothing of a visit the sync sent since it was read', async () => {
+    await pdvVisitado();
+    const visita = await repository().getVisitaPdv('20240131', 'E100', 1234);
+    if (visita === undefined) throw new Error('the stored visit was not read');
+    expect(visita.visi_transm).toBe('N');
+    await db.run(`UPDATE "VisitasEstab" SET visi_transm = 'S'`);
+    const antes = await contagens();
+    const planos: unknown[] = [];
+    const deletion = new DeleteRegistroEventosPdv(repository(), { call: (p) => Promise.resolve(void planos.push(p)) });
+    expect(await deletion.call({ tipo: 'visita', visita })).toBeUndefined();
+    expect([await contagens(), planos]).toEqual([antes, []]);
     expect(JSON.parse((await prefs.get('checkIns')) ?? 'null')).toEqual(['', 'E100']);
   });
 });

@@ -80,6 +80,8 @@ const TABLE: readonly Row[] = [
   [30, 'IEstabelecimentoRepository', 'lazy', ['IEstabelecimentoDatasource']],
   [31, 'IGetEstabelecimentoById', 'lazy', ['IEstabelecimentoRepository']],
   [32, 'IUserLocation', 'lazy', ['IConfigParametrosRepository']],
+  [88, 'IGeocoder', 'lazy', []],
+  [89, 'ISalvarLocalizacaoManual', 'lazy', ['db']],
   [33, 'IRepresentanteLocalDatasource', 'lazy', []],
   [34, 'IRepresentanteRepository', 'lazy', []],
   [35, 'IUpdateEstabelecimentoUsecase', 'lazy', []],

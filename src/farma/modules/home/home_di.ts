@@ -2,6 +2,8 @@ import { IConfigParametrosRepository } from '@core/config/config_parametro_repos
 import { IAppDatabase } from '@core/db/app_database';
 import { locator, token, type Token } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
+import { IGeocoder } from '@core/services/geocoder/geocoder';
+import { platformGeocoder } from '@core/services/geocoder/native_geocoder';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
 import { IUserLocation, UserLocation } from '@core/services/geolocation/user_location';
 import { HttpClient } from '@core/services/http/http_client';
@@ -53,6 +55,7 @@ import { ITipologiasDatasource, TipologiasDatasource } from './data/datasources/
 import { ClassificacaoSegmentacaoRepository } from './data/repositories/classificacao_segmentacao_repository';
 import { EstabelecimentoSolicitacaoRepository } from './data/repositories/dashboard/estabelecimento_solicitacao_repository';
 import { HomeRepository } from './data/repositories/dashboard/home_repository';
+import { LocalizacaoManualRepository } from './data/repositories/localizacao_manual_repository';
 import { NotificacaoAlertaRepository } from './data/repositories/dashboard/notificacao_alerta_repository';
 import { VisitasNoCicloRepository } from './data/repositories/dashboard/visitas_no_ciclo_repository';
 import { EstabCadastroRepository } from './data/repositories/estab_cadastro_repository';
@@ -110,6 +113,7 @@ import { DoSegmentacao, IDoSegmentacao } from './domain/use_cases/pre_visita/do_
 import { FilterTermoAG, IFilterTermoAG } from './domain/use_cases/pre_visita/filter_termo_ag';
 import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from './domain/use_cases/pre_visita/get_classificacao_use_case';
 import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from './domain/use_cases/pre_visita/get_fvs_params_usecase';
+import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from './domain/use_cases/pre_visita/salvar_localizacao_manual';
 import { IInsertTermoAG, InsertTermoAG } from './domain/use_cases/pre_visita/insert_termo_ag';
 import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from './domain/use_cases/prescricao/filter_prescricao_profissional';
 import {
@@ -278,6 +282,10 @@ function registerContacts(): void {
   lazy(IEstabelecimentoRepository, () => new EstabelecimentoRepository(get(IEstabelecimentoDatasource)));
   lazy(IGetEstabelecimentoById, () => new GetEstabelecimentoById(get(IEstabelecimentoRepository)));
   lazy(IUserLocation, () => new UserLocation(get(IConfigParametrosRepository), defaultLocationPlatform()));
+  // The native geocoder in the Android app; none in a browser, where its callers find no result.
+  lazy(IGeocoder, () => platformGeocoder());
+  // A confirmed manual position and its change request, stored in one transaction of the database.
+  lazy(ISalvarLocalizacaoManual, () => new SalvarLocalizacaoManual(new LocalizacaoManualRepository(db())));
   // The representative, the establishment's change request and its update are the contact lists'
   // classes: their registration, which runs right after this one, registers them.
   lazy(INotificacaoAlertaRepository, () => new NotificacaoAlertaRepository(get(INotificacaoDatasource)));

@@ -2,10 +2,14 @@ import LocationOnIcon from '@mui/icons-material/LocationOn';
 import Box from '@mui/material/Box';
 import 'leaflet/dist/leaflet.css';
 import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { buildSetting } from '@core/config/build_setting';
 import { t } from '@ds/i18n';
+import { PIN_SIZE, pinSvg } from '@ds/map/marker_pin';
+import { mapTileSource } from '@ds/map/tile_source';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+
+// The tile source's reading lives with the design system's map; re-exported for this widget's callers.
+export { tileTemplateOf } from '@ds/map/tile_source';
 
 export interface CheckinCitaMapProps {
   /** Decimal degrees as text; empty, absent or unreadable means no position. */
@@ -35,13 +39,6 @@ export function mapPositionOf(latitude?: string, longitude?: string): MapPositio
   const lat = read(latitude, 90);
   const lng = read(longitude, 180);
   return lat === undefined || lng === undefined ? undefined : { lat, lng };
-}
-
-/** The tile address template when it is a web address holding {z}, {x} and {y}; anything else is no tile source. */
-export function tileTemplateOf(setting: string | undefined): string | undefined {
-  if (setting === undefined) return undefined;
-  if (!/^https?:\/\//i.test(setting) && !setting.startsWith('/')) return undefined;
-  return ['{z}', '{x}', '{y}'].every((part) => setting.includes(part)) ? setting : undefined;
 }
 
 /** Tiles are drawn only with a position, a tile source, a connection and no tile that failed. */
@@ -88,15 +85,11 @@ interface TilesMapProps {
  */
 async function loadTilesMap(): Promise<{ default: (props: TilesMapProps) => ReactNode }> {
   const [{ AttributionControl, MapContainer, Marker, TileLayer }, { divIcon }] = await Promise.all([import('react-leaflet'), import('leaflet')]);
-  // The red pin, drawn inline so that no marker picture has to be fetched.
   const redMarker = divIcon({
     className: 'checkin-cita-marker',
-    html:
-      '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="36" viewBox="0 0 24 36">' +
-      '<path d="M12 0C5.4 0 0 5.3 0 11.9 0 20.8 12 36 12 36s12-15.2 12-24.1C24 5.3 18.6 0 12 0z" fill="#d32f2f"/>' +
-      '<circle cx="12" cy="12" r="4.5" fill="#ffffff"/></svg>',
-    iconSize: [24, 36],
-    iconAnchor: [12, 36],
+    html: pinSvg('#d32f2f'),
+    iconSize: [...PIN_SIZE],
+    iconAnchor: [PIN_SIZE[0] / 2, PIN_SIZE[1]],
   });
   function Tiles({ position, tileUrl, attribution, onTileError }: TilesMapProps) {
     const center: [number, number] = [position.lat, position.lng];
@@ -139,8 +132,7 @@ const TilesMap = lazy(() => loadTilesMap().catch(() => ({ default: TilesUnavaila
  */
 export function CheckinCitaMap({ latitude, longitude }: CheckinCitaMapProps) {
   const position = mapPositionOf(latitude, longitude);
-  const tileUrl = tileTemplateOf(buildSetting('VITE_MAP_TILE_URL'));
-  const attribution = buildSetting('VITE_MAP_TILE_ATTRIBUTION');
+  const { template: tileUrl, attribution } = mapTileSource();
   const online = useSyncExternalStore(subscribeOnline, readOnline, () => true);
   const [tilesFailed, setTilesFailed] = useState(false);
 

@@ -7,8 +7,8 @@ import type { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execu
 import type { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
 import type { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaEmGrupo } from '@farma/modules/visita/domain/entities/visita_em_grupo';
-import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
+import type { Visita as VisitaEstab } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import { KestrelCallApresentacaoEvento } from '../../domain/entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { ProfissionalMailing } from '../../domain/entities/mailing/profissional_mailing';
 import type { Eventos, EventosPdv } from '../../domain/entities/registro_eventos/eventos';
@@ -69,8 +69,12 @@ export class RegistroEventosRepository implements IRegistroEventosRepository {
     return this.visitas.getVisita(visiDatavis, profId, reprRep);
   }
 
-  getVisitaPdv(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEstabelecimento | undefined> {
+  getVisitaPdv(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEstab | undefined> {
     return this.visitasPdv.getVisita(visiDatavis, estabId, reprRep);
+  }
+
+  getVisiTransmPdv(visita: VisitaEstab): Promise<string | undefined> {
+    return this.visitasPdv.getVisiTransm(visita);
   }
 
   getVisitaEmGrupo(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEmGrupo | undefined> {
@@ -106,7 +110,8 @@ export class RegistroEventosRepository implements IRegistroEventosRepository {
     return this.visitas.deleteMediaTraking(visiGuid);
   }
 
-  async deleteVisitaEstab(visita: VisitaEstabelecimento): Promise<void> {
+  async deleteVisitaEstab(visita: VisitaEstab): Promise<void> {
+    // Joins the caller's transaction when there is one: every statement runs on its session.
     await this.db.transaction(async (tx) => {
       const escrita = this.escritaEm(tx);
       await escrita.execucoes.deleteRegisterExecucaoPDv(visita.visi_datavis ?? '', visita.estab_id ?? '');

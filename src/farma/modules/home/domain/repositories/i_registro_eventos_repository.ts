@@ -1,8 +1,8 @@
 import { token } from '@core/di/locator';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaEmGrupo } from '@farma/modules/visita/domain/entities/visita_em_grupo';
-import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
+import type { Visita as VisitaEstab } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import type { ProfissionalMailing } from '../entities/mailing/profissional_mailing';
 import type { Eventos, EventosPdv } from '../entities/registro_eventos/eventos';
 import type { KestrelCallApresentacaoEvento, OptInProfissional, TermoAG } from '../entities/registro_eventos/registro_detalhes';
@@ -51,7 +51,9 @@ export interface IRegistroEventosRepository {
   /** The stored professional visit of that date, professional and representative, or absent. */
   getVisita(visiDatavis: string, profId: string, reprRep: number): Promise<Visita | undefined>;
   /** The stored establishment or point-of-sale visit of that date, place and representative, or absent. */
-  getVisitaPdv(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEstabelecimento | undefined>;
+  getVisitaPdv(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEstab | undefined>;
+  /** The transmission flag now stored on the establishment or point-of-sale visit's row ("" for none); absent when the row is gone. */
+  getVisiTransmPdv(visita: VisitaEstab): Promise<string | undefined>;
   /** The group visit of that date and representative at the establishment, or absent. */
   getVisitaEmGrupo(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEmGrupo | undefined>;
   /** The consent term signed on that date; fails when there is none. */
@@ -69,11 +71,15 @@ export interface IRegistroEventosRepository {
   deleteVisita(visita: Visita): Promise<void>;
   /** Deletes the media-viewing rows of a professional visit. */
   deleteMediaTraking(visiGuid: string): Promise<void>;
-  /** Deletes the point-of-sale execution registered with the visit, then the visit with its statements, suggestions, samples, employees and survey. */
-  deleteVisitaEstab(visita: VisitaEstabelecimento): Promise<void>;
-  /** Deletes the media-viewing rows of an establishment or point-of-sale visit. */
+  /**
+   * Deletes the point-of-sale executions registered with the visit's day and place, then the
+   * visit (by its date, place and representative) with its statements, suggestions, samples,
+   * employees met and survey answers.
+   */
+  deleteVisitaEstab(visita: VisitaEstab): Promise<void>;
+  /** Deletes the media-viewing rows of an establishment or point-of-sale visit; an empty guid is refused. */
   deleteMediaTrakingPdv(visiGuid: string): Promise<void>;
-  /** Removes the place from the running check-ins and deletes the check-in and check-out rows and photos of the visit's execution. */
+  /** Deletes the place's running check-in rows and the check-in and check-out rows and photos of the executions of that day. */
   deleteCheckInOutVisitaPdv(visiDatavis: string, estabId: string): Promise<void>;
 
   /**
@@ -87,6 +93,6 @@ export interface IRegistroEventosRepository {
 /** What the register's repository offers inside one transaction. */
 export type RegistroEventosTransacao = Pick<
   IRegistroEventosRepository,
-  'getVisita' | 'getVisitaPdv' | 'deleteVisita' | 'deleteMediaTraking' | 'deleteVisitaEstab' | 'deleteMediaTrakingPdv' | 'deleteCheckInOutVisitaPdv'
+  'getVisita' | 'getVisitaPdv' | 'getVisiTransmPdv' | 'deleteVisita' | 'deleteMediaTraking' | 'deleteVisitaEstab' | 'deleteMediaTrakingPdv' | 'deleteCheckInOutVisitaPdv'
 >;
 export const IRegistroEventosRepository = token<IRegistroEventosRepository>('IRegistroEventosRepository');

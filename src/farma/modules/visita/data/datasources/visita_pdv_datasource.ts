@@ -1,12 +1,27 @@
-import { requireVisitaGuid } from '@core/db/daos/visita/visita_arguments';
-import { deleteVisitaEstabelecimento } from '@core/db/daos/visita/visita_inclusao';
+import { codigoRepresentanteText, requireVisitaGuid } from '@core/db/daos/visita/visita_arguments';
+import { emTransacao } from '@core/db/em_transacao';
 import type { DbSession } from '@core/db/session';
+import { schemaTables } from '@core/db/tables';
+import { selectOne } from '@core/db/writes';
+import { porOrdem } from '../../profissional/data/repositories/visita_carregamento_pesquisa';
+import { apagarVisita, getAmostrasDaVisita, getRespostasDaVisita, type ChaveVisita } from '../../estabelecimentos_pdv/core_visita/data/datasources/visita_estab_pdv_leituras';
+import { funcionarioVisitado } from '../../estabelecimentos_pdv/core_visita/data/datasources/visita_estab_pdv_rows';
+import type { Visita } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { VisitaEmGrupo } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
+import { VisitaEstabModel } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita_estab_model';
 import type { IVisitaPdvDatasource } from '../../domain/datasources/i_visita_pdv_datasource';
-import type { VisitaEmGrupo } from '../../domain/entities/visita_em_grupo';
-import type { VisitaEstabelecimento } from '../../domain/entities/visita_estabelecimento';
-import { visitaEstabelecimentoDe } from '../models/visita_estabelecimento_model';
 
-/** The stored establishment and point-of-sale visits over the database session. */
+const chaveDe = (visita: Visita): ChaveVisita => ({
+  estab_id: visita.estab_id ?? '',
+  visi_datavis: visita.visi_datavis ?? '',
+  visi_rep: visita.visi_rep_efe ?? '',
+});
+
+/**
+ * The stored establishment and point-of-sale visits over the database session, read with the
+ * visit wizards' own readers and mapping. A register reads many visits of one place, so a visit
+ * reads only its own rows: the survey and its questions only when answers were stored.
+ */
 export class VisitaPdvDatasource implements IVisitaPdvDatasource {
   constructor(private readonly db: DbSession) {}
 
@@ -14,24 +29,41 @@ export class VisitaPdvDatasource implements IVisitaPdvDatasource {
     return new VisitaPdvDatasource(session);
   }
 
-  async getVisita(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEstabelecimento | undefined> {
+  async getVisita(visiDatavis: string, estabId: string, reprRep: number): Promise<Visita | undefined> {
     const row = await this.db.visitaEstabelecimentoDao.getVisita(visiDatavis, estabId, reprRep);
     if (row === undefined) return undefined;
-    const funcionarios = await this.db.visitaEstabelecimentoDao.getVisitaFuncionarioByDate(estabId, row.visi_datavis);
-    const amostras = await this.db.estabelecimentoVisitaDao.getEstabProfissionalVisitaDistribAmostra(row.visi_datavis, estabId);
-    const retornos = await this.db.estabelecimentoVisitaDao.getRespostasPesquisaRetornoVisitaEstab(estabId, row.visi_datavis);
-    return visitaEstabelecimentoDe(row, funcionarios, amostras, retornos);
+    const chave: ChaveVisita = { visi_datavis: row.visi_datavis, estab_id: estabId, visi_rep: codigoRepresentanteText(reprRep) };
+    const funcVisitados = (await this.db.visitaEstabelecimentoDao.getVisitaFuncionarioByDate(estabId, row.visi_datavis)).map(funcionarioVisitado);
+    const amostras = await getAmostrasDaVisita(this.db, chave);
+    const retornos = await getRespostasDaVisita(this.db, chave);
+    const codPesq = retornos.at(0)?.cod_pesq;
+    const pesquisa = codPesq === undefined ? undefined : await this.db.pesquisaMercadoDao.getPesquisaMercado(codPesq);
+    const perguntas = pesquisa === undefined ? [] : await this.db.pesquisaMercadoDao.getPesquisaMercadoPerguntaByCodPesquisa(pesquisa.codpesq);
+    return VisitaEstabModel.fromVisitaEntityData(row, undefined, amostras, undefined, {
+      pesquisa,
+      perguntas: porOrdem(perguntas),
+      estabVisitaPesquisaMercadoRetornoEntity: retornos,
+      funcVisitados,
+    });
   }
 
   async getVisitaEmGrupo(visiDatavis: string, estabId: string, reprRep: number): Promise<VisitaEmGrupo | undefined> {
-    const visitas = await this.db.visitaEstabelecimentoDao.getVisitaEmGrupo(visiDatavis, estabId, reprRep);
-    return visitas.length === 0 ? undefined : { estab_id: estabId, visi_datavis: visiDatavis, visitas };
+    const rows = await this.db.visitaEstabelecimentoDao.getVisitaEmGrupo(visiDatavis, estabId, reprRep);
+    return rows.length === 0 ? undefined : VisitaEmGrupo.fromVisitaEntityData(rows);
   }
 
-  deleteVisita(visita: VisitaEstabelecimento): Promise<void> {
-    const estabId = visita.estab_id ?? '';
-    const guid = visita.visi_guid ?? '';
-    return this.db.transaction((tx) => deleteVisitaEstabelecimento(tx, estabId, guid));
+  async getVisiTransm(visita: Visita): Promise<string | undefined> {
+    const chave = chaveDe(visita);
+    const row = await selectOne(this.db, schemaTables.visitasEstabTable, {
+      estab_id: chave.estab_id,
+      visi_datavis: chave.visi_datavis,
+      visi_rep_efe: chave.visi_rep,
+    });
+    return row === undefined ? undefined : (row.visi_transm ?? '');
+  }
+
+  deleteVisita(visita: Visita): Promise<void> {
+    return emTransacao(this.db, (tx) => apagarVisita(tx, chaveDe(visita)), 'delete_visita_registro');
   }
 
   deleteMediaTrakingPdv(visiGuid: string): Promise<void> {

@@ -6,7 +6,7 @@ import { schemaTables as t } from '@core/db/tables';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { GenerateSchedulePlanParams } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
+import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import type { Eventos, EventosPdv } from '../../../domain/entities/registro_eventos/eventos';
 import { agruparSolicitacoes, type SolicitacaoEntity } from '../../../domain/entities/dashboard/solicitacao_entity';
 import {

@@ -1,7 +1,7 @@
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaEmGrupo } from '@farma/modules/visita/domain/entities/visita_em_grupo';
-import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
+import type { Visita as VisitaEstab } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import type { ProfissionalMailing } from '../mailing/profissional_mailing';
 import type { KestrelCallApresentacaoEvento, OptInProfissional, TermoAG } from './registro_detalhes';
 
@@ -20,7 +20,7 @@ export type RegistroEventoProfissional =
 
 /** The detail record of one event of an establishment or point of sale. */
 export type RegistroEventoPdv =
-  | { readonly tipo: 'visita'; readonly visita: VisitaEstabelecimento }
+  | { readonly tipo: 'visita'; readonly visita: VisitaEstab }
   | { readonly tipo: 'visitaEmGrupo'; readonly visitaEmGrupo: VisitaEmGrupo };
 
 /**

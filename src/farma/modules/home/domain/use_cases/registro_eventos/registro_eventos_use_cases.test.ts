@@ -5,7 +5,8 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
 import { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
+import { Visita as VisitaEstab } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import { KestrelCallApresentacaoEvento } from '../../entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { Eventos, EventosPdv } from '../../entities/registro_eventos/eventos';
 import type { TermoAG } from '../../entities/registro_eventos/registro_detalhes';
@@ -96,8 +97,8 @@ describe('the register of an establishment or point of sale', () => {
   const pdv = (tp_evento: string, dt_evento = '20240110', reprRep = '7'): EventosPdv => ({ tp_evento, dt_evento, estab_id: 'E1', reprRep });
   const fontes = (eventos: EventosPdv[], semGrupo = false): FontesRegistroPdv => ({
     watchListPdv: () => Promise.resolve(eventos),
-    getVisitaPdv: (dt) => Promise.resolve({ estab_id: 'E1', visi_datavis: dt, cod_tipo_visita: dt === '20240201' ? '99' : '3' } as VisitaEstabelecimento),
-    getVisitaEmGrupo: (dt) => Promise.resolve(semGrupo ? undefined : { estab_id: 'E1', visi_datavis: dt, visitas: [] }),
+    getVisitaPdv: (dt) => Promise.resolve(new VisitaEstab('E1', dt, 0, '7', { cod_tipo_visita: dt === '20240201' ? '99' : '3' })),
+    getVisitaEmGrupo: () => Promise.resolve(semGrupo ? undefined : VisitaEmGrupo.fromVisitaEntityData([])),
   });
   const lista = (eEstabelecimento: boolean) => ({ getEstabelecimento: () => (eEstabelecimento ? Promise.resolve({} as never) : Promise.reject(new Error('not in the list'))) });
   const eventos = [pdv('V'), pdv('V', '20240201'), pdv('VG'), pdv('ZZ')];
@@ -128,9 +129,11 @@ describe('deleting a visit from a register', () => {
   });
   afterEach(() => restorePrefs());
   const checkIns = () => JSON.parse(prefs.values.get('checkIns') ?? 'null') as unknown;
+  const visitaPdv = (init: { visi_guid?: string } = { visi_guid: 'G2' }) => new VisitaEstab('E1', '20240110', 0, '7', init);
 
   /** Records every step: the repository's inside its transaction, the plan after it (with the running check-ins it sees). */
-  function gravador(falhaEm?: string) {
+  function gravador(falhaEm?: string, guardado: { visiTransm?: string } = { visiTransm: 'N' }) {
+    const { visiTransm } = guardado;
     const passos: string[] = [];
     const passo = (nome: string) => () => {
       passos.push(nome);
@@ -139,6 +142,10 @@ describe('deleting a visit from a register', () => {
     const dentro = {
       getVisita: () => Promise.resolve(undefined),
       getVisitaPdv: () => Promise.resolve(undefined),
+      getVisiTransmPdv: () => {
+        passos.push(`transm ${visiTransm}`);
+        return Promise.resolve(visiTransm);
+      },
       deleteVisita: passo('deleteVisita'),
       deleteMediaTraking: (guid: string) => passo(`deleteMediaTraking ${guid}`)(),
       deleteVisitaEstab: passo('deleteVisitaEstab'),
@@ -167,10 +174,10 @@ describe('deleting a visit from a register', () => {
 
   it('deletes an establishment visit, its media ratings and check-in, in that order, then drops its running check-ins after the commit and rebuilds the plan', async () => {
     const { passos, repository, plano } = gravador();
-    const id = await new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: { estab_id: 'E1', visi_guid: 'G2', visi_datavis: '20240110' } });
+    const id = await new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: visitaPdv() });
     expect([id, passos]).toEqual([
       'E1',
-      ['begin', 'deleteVisitaEstab', 'deleteMediaTrakingPdv G2', 'deleteCheckInOutVisitaPdv 20240110 E1', 'commit', 'plan E1 ESTAB ["","E2"]'],
+      ['begin', 'transm N', 'deleteVisitaEstab', 'deleteMediaTrakingPdv G2', 'deleteCheckInOutVisitaPdv 20240110 E1', 'commit', 'plan E1 ESTAB ["","E2"]'],
     ]);
   });
 
@@ -179,13 +186,29 @@ describe('deleting a visit from a register', () => {
     async (falhaEm) => {
       const { passos, repository, plano } = gravador(falhaEm);
       await expect(
-        new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: { estab_id: 'E1', visi_guid: 'G2', visi_datavis: '20240110' } }),
+        new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: visitaPdv() }),
       ).rejects.toThrow(falhaEm);
       expect(passos).not.toContain('commit');
       expect(passos.some((p) => p.startsWith('plan'))).toBe(false);
       expect(checkIns()).toEqual(['', 'E1', 'E2', 'E1']);
     },
   );
+
+  it('deletes a visit without a guid, with no media-viewing delete by an empty guid', async () => {
+    const { passos, repository, plano } = gravador();
+    expect(await new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: visitaPdv({}) })).toBe('E1');
+    expect(passos.filter((p) => p.startsWith('deleteMediaTraking'))).toEqual([]);
+  });
+
+  it.each([
+    ['sent by the sync meanwhile', 'S'],
+    ['whose row is gone', undefined],
+  ])('deletes nothing of a visit %s, keeps the running check-ins and rebuilds no plan', async (_caso, visiTransm) => {
+    const { passos, repository, plano } = gravador(undefined, { visiTransm });
+    expect(await new DeleteRegistroEventosPdv(repository, plano).call({ tipo: 'visita', visita: visitaPdv() })).toBeUndefined();
+    expect(passos).toEqual(['begin', `transm ${visiTransm}`, 'commit']);
+    expect(checkIns()).toEqual(['', 'E1', 'E2', 'E1']);
+  });
 
   it.each([
     ['a consent term', { tipo: 'termo', termo: {} as TermoAG }],

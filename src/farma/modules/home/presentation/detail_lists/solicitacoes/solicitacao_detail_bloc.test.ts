@@ -8,7 +8,7 @@ import { schemaTables as t } from '@core/db/tables';
 import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { captureLog } from '@core/services/logger';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaEstabelecimento } from '@farma/modules/visita/domain/entities/visita_estabelecimento';
+import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '../../../data/datasources/dashboard/solicitacao_datasources';
 import { put, visita, visitaEstab } from '../../../data/repositories/dashboard/dashboard.fixture';
 import { EstabelecimentoSolicitacaoRepository } from '../../../data/repositories/dashboard/estabelecimento_solicitacao_repository';

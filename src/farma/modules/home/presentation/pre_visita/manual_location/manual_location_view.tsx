@@ -1,0 +1,148 @@
+import GpsFixedIcon from '@mui/icons-material/GpsFixed';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc } from '@core/bloc/use_bloc';
+import { KestrelPrimaryButton } from '@ds/buttons/primary_buttons';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { t } from '@ds/i18n';
+import { KestrelMapa } from '@ds/map/kestrel_mapa';
+import type { KestrelMapaComponent, MapaController, MapaPonto } from '@ds/map/mapa_types';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+import { MAP_ZOOM, type ManualLocationBloc } from './bloc/manual_location_bloc';
+import { ManualLocationErrorState, ManualLocationLoadedState, ManualLocationLoadingState } from './bloc/manual_location_state';
+import { ManualLocationDialog } from './manual_location_dialog';
+import { noticesOf, type ManualLocationNotice } from './manual_location_notices';
+
+export interface ManualLocationViewProps<C> {
+  readonly bloc: ManualLocationBloc<C>;
+  readonly contato: C;
+  /** The map component; a double in tests. */
+  readonly mapa?: KestrelMapaComponent;
+  /** Shows one snackbar; the design system's snackbar unless given. */
+  readonly mostrar?: (notice: ManualLocationNotice) => void;
+}
+
+/** Shows notices as the design system's snackbars, in the screen's theme. */
+function useSnackbars(): (notice: ManualLocationNotice) => void {
+  const theme = useTheme();
+  return useCallback(
+    (notice: ManualLocationNotice) => {
+      const detail = notice.detail === undefined ? undefined : t(notice.detail);
+      new KestrelSnackbar(theme, notice.status).show(t(notice.message), { detail });
+    },
+    [theme],
+  );
+}
+
+/**
+ * A contact's map tab: by state, nothing, the loader, the error with its retry, the text that
+ * asks for the GPS when no position is known, or the map with the contact's marker and the set
+ * and use-my-location buttons. Every new state's messages show as snackbars; a state that asks
+ * for the confirmation opens it once the chosen point's address is known.
+ */
+export function ManualLocationView<C>({ bloc, contato, mapa: Mapa = KestrelMapa, mostrar }: ManualLocationViewProps<C>) {
+  const state = useBloc(bloc);
+  const snackbars = useSnackbars();
+  const show = useRef(mostrar ?? snackbars);
+  show.current = mostrar ?? snackbars;
+  const [dialog, setDialog] = useState<{ address: string } | undefined>();
+
+  // Every state emitted, also those replaced before a render, reaches the listener.
+  useEffect(() => {
+    let active = true;
+    const subscription = bloc.stream.subscribe((next) => {
+      for (const notice of noticesOf(next)) show.current(notice);
+      if (next instanceof ManualLocationLoadedState && next.openAddresDialog) {
+        void bloc.addressConverter().then((address) => {
+          if (active) setDialog({ address });
+        });
+      }
+    });
+    return () => {
+      active = false;
+      subscription.unsubscribe();
+    };
+  }, [bloc]);
+
+  // The map's controller belongs to the map shown: released when the tab goes away.
+  useEffect(
+    () => () => {
+      bloc.mapController = undefined;
+    },
+    [bloc],
+  );
+
+  const onCreated = useCallback(
+    (controller: MapaController) => {
+      bloc.mapController = controller;
+    },
+    [bloc],
+  );
+  const onMarkerDragEnd = useCallback((ponto: MapaPonto) => bloc.onMarkerDragEnd(contato, ponto), [bloc, contato]);
+
+  if (state instanceof ManualLocationLoadingState) return <KestrelLoader />;
+  if (state instanceof ManualLocationErrorState) {
+    return (
+      <Box data-testid="manual-location-error" sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '16px', p: '16px' }}>
+        <Box sx={{ textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textBody) }}>{t('profissional.map.errors.error_generic')}</Box>
+        <Box sx={{ width: 220 }}>
+          <KestrelPrimaryButton label={t('general.tente_novamente')} onPressed={() => void bloc.add(bloc.loadEventFor(contato))} />
+        </Box>
+      </Box>
+    );
+  }
+  if (!(state instanceof ManualLocationLoadedState)) return null;
+  if (state.latitude === 0 && state.longitude === 0) {
+    return (
+      <Box data-testid="manual-location-no-position" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', p: '16px' }}>
+        <Box sx={{ textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textBody) }}>{t('profissional.map.errors.error_has_to_enable_gps')}</Box>
+      </Box>
+    );
+  }
+
+  const ponto = state.chosenPoint;
+  return (
+    <Box data-testid="manual-location-map" sx={{ position: 'relative', width: '100%', height: '100%', minHeight: 360 }}>
+      <Mapa
+        camera={{ ponto, zoom: MAP_ZOOM }}
+        marker={{ id: '1', ponto, tint: state.isLocationManually ? 'manual' : 'default', draggable: true }}
+        onMarkerDragEnd={onMarkerDragEnd}
+        onCreated={onCreated}
+      />
+      <Box sx={{ position: 'absolute', left: 16, bottom: 16, zIndex: 1000, display: 'flex', flexDirection: 'column', gap: '8px', width: 240 }}>
+        <KestrelPrimaryButton label={t('profissional.map.btn_set_local')} onPressed={() => bloc.onSetLocation(contato)} />
+        <Button
+          variant="outlined"
+          startIcon={<GpsFixedIcon />}
+          onClick={() => void bloc.getUserLocation()}
+          sx={{ height: 48, borderRadius: '6px', textTransform: 'none', backgroundColor: KestrelColors.white, ...kestrelText(16, 500) }}
+        >
+          {t('profissional.map.btn_use_my_local')}
+        </Button>
+      </Box>
+      {state.loadingGpsState && (
+        <Box data-testid="manual-location-gps-loader" sx={{ position: 'absolute', inset: 0, zIndex: 1100 }}>
+          <KestrelLoader />
+        </Box>
+      )}
+      {dialog !== undefined && (
+        <ManualLocationDialog
+          address={dialog.address}
+          onConfirm={() => {
+            void bloc.handleConfirm(contato);
+            setDialog(undefined);
+          }}
+          onCancel={() => {
+            bloc.cancelConfirm();
+            setDialog(undefined);
+          }}
+          onDismiss={() => setDialog(undefined)}
+        />
+      )}
+    </Box>
+  );
+}
