@@ -73,9 +73,18 @@ export function dateTimeToDateTimeFormatWithSeconds(d: Date): string {
 
 /** The local zone's offset at that moment: "-03:00", "+05:30". */
 export function timezone(d: Date): string {
-  const offset = -d.getTimezoneOffset();
-  const abs = Math.abs(offset);
-  return `${offset < 0 ? '-' : '+'}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
+  return offsetText(timezoneMinutes(d));
+}
+
+/** An offset in minutes as sign, two-digit hours, ":" and two-digit minutes ("-03:00", "+05:30"). */
+export function offsetText(minutes: number): string {
+  const abs = Math.abs(minutes);
+  return `${minutes < 0 ? '-' : '+'}${pad2(Math.floor(abs / 60))}:${pad2(abs % 60)}`;
+}
+
+/** The local zone's offset at that moment in whole minutes, east positive (-180 three hours west of UTC; never -0). */
+export function timezoneMinutes(d: Date): number {
+  return -d.getTimezoneOffset() || 0;
 }
 
 /** The local ISO text with the offset in basic form: 2024-01-31T14:25:30.123-0300. */

@@ -1,7 +1,7 @@
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { schemaTables } from '@core/db/tables';
-import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
+import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { linhaVazia } from '../repositories/linha_vazia';
 
 /**
@@ -54,12 +54,7 @@ export function montaSolicitacaoPesquisa(
     transm: 'N',
     guid: ORIGEM_SOLICITACAO_PESQUISA,
     timezone: timezone(now),
-    timezone_minutes: minutosDoFuso(now),
+    timezone_minutes: timezoneMinutes(now),
   };
 }
 
-/** The local UTC offset in whole minutes (-180 three hours west of UTC). */
-function minutosDoFuso(now: Date): number {
-  const minutos = -now.getTimezoneOffset();
-  return minutos === 0 ? 0 : minutos;
-}

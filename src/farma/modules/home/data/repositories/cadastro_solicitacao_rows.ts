@@ -2,7 +2,7 @@ import { schemaTables } from '@core/db/tables';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import type { User } from '@core/entity/user';
-import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
+import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { isChaveDoDispositivo, ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import type { CadExclusaoPdv } from '../../domain/entities/cadastro/cad_exclusao';
 import type { CadastroWorkPlace } from '../../domain/entities/cadastro/cadastro_work_place';
@@ -129,7 +129,7 @@ function comuns(aberta: Solicitacao | undefined, autor: AutorSolicitacao, relogi
     guid_solic: guardada === null || guardada === undefined || guardada === '' ? relogio.novaChave() : guardada,
     data: dateTimeSecondSerial(now),
     timezone: timezone(now),
-    timezone_minutes: minutosDoFuso(now),
+    timezone_minutes: timezoneMinutes(now),
     cia: autor.reprCia ?? null,
     equipe: autor.reprEquipe ?? null,
     eqz: autor.reprRep ?? null,
@@ -142,11 +142,6 @@ function comuns(aberta: Solicitacao | undefined, autor: AutorSolicitacao, relogi
   };
 }
 
-/** The local UTC offset in whole minutes (-180 three hours west of UTC). */
-function minutosDoFuso(now: Date): number {
-  const minutos = -now.getTimezoneOffset();
-  return minutos === 0 ? 0 : Math.trunc(minutos);
-}
 
 /** The record's identification and names, as a change or frequency request carries them. */
 function dadosDoRegistro(record: CadastroWorkPlace): Partial<Solicitacao> {

@@ -2,7 +2,7 @@ import { schemaTables } from '@core/db/tables';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import type { TipoTargetingEntity } from '@core/db/tables/referencia/especialidade';
 import type { FrequenciaEntity } from '@core/db/tables/referencia/frequencia';
-import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
+import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { isChaveDoDispositivo, ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_profissional/cadastro_edicao_profissional';
@@ -168,7 +168,7 @@ function comuns(profissional: CadastroEdicaoProfissional, autor: AutorSolicitaca
     dta_sol: dateTimeSecondSerial(now),
     dta_aprov: null,
     timezone: timezone(now),
-    timezone_minutes: minutosDoFuso(now),
+    timezone_minutes: timezoneMinutes(now),
     flg_aprov: 'N',
     flg_lib_transm: 'S',
     transm: 'N',
@@ -176,8 +176,3 @@ function comuns(profissional: CadastroEdicaoProfissional, autor: AutorSolicitaca
   };
 }
 
-/** The local UTC offset in whole minutes (-180 three hours west of UTC). */
-function minutosDoFuso(now: Date): number {
-  const minutos = -now.getTimezoneOffset();
-  return minutos === 0 ? 0 : minutos;
-}

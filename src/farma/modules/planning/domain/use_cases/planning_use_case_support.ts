@@ -3,7 +3,7 @@ import type { PlanejamentoPadraoExclusaoEntity } from '@core/db/tables/agenda/pl
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
-import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
+import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import { IGenerateSchedulePlan, type GenerateSchedulePlanParams } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
@@ -146,8 +146,7 @@ export function exigirCampo(item: PlanejamentoPadrao, field: 'ordem' | 'hora', o
 export function exclusaoRow(excluido: 'S' | 'N', justificativa: string, now: Date): PlanejamentoPadraoExclusaoEntity {
   return {
     id: null,
-    // 0 - offset, not -offset: a zero offset is stored as 0, never as -0.
-    timezone_minutes: Math.trunc(0 - now.getTimezoneOffset()),
+    timezone_minutes: timezoneMinutes(now),
     dataexclusao: dateTimeSecondSerial(now),
     excluido,
     justificativa,

@@ -5,7 +5,7 @@ import type { DbSession } from '@core/db/session';
 import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { User } from '@core/entity/user';
-import { dateSerial } from '@core/extensions/date_time_extension';
+import { dateSerial, timezoneMinutes } from '@core/extensions/date_time_extension';
 import type { IEncerramentoCicloRepository, LimitesHistorico } from '../../repositories/i_encerramento_ciclo_repository';
 import { aprovacaoDoRegistro, OBS_FECHAMENTO_CICLO, periodoQueCompletaODia } from './dia_n_trab_encerramento';
 import { calendarioRow, cicloDe, diaNTrabRow, diaNUtilRow, representanteRow, visitaDe } from './encerramento_registros';
@@ -19,7 +19,6 @@ import type {
 import {
   agendaEncerrada,
   CHAVES_VISITA_NAO_REALIZADA,
-  deviceOffsetMinutes,
   visitasEstabNaoRealizadas,
   visitasProfNaoRealizadas,
   type ContextoVisitaNaoRealizada,
@@ -55,7 +54,7 @@ export class DoEncerramentoCiclo implements IDoEncerramentoCiclo {
 
   constructor(private readonly deps: DoEncerramentoCicloDeps) {
     this.now = deps.now ?? (() => new Date());
-    this.offsetMinutes = deps.offsetMinutes ?? deviceOffsetMinutes;
+    this.offsetMinutes = deps.offsetMinutes ?? timezoneMinutes;
     this.newGuid = deps.newGuid ?? (() => crypto.randomUUID());
   }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { offsetText } from '@core/extensions/date_time_extension';
 import {
   agendaEncerrada,
-  offsetText,
   visitasEstabNaoRealizadas,
   visitasProfNaoRealizadas,
   type ContextoVisitaNaoRealizada,

@@ -3,7 +3,7 @@ import { tableInfo, type AnyTable } from '@core/db/table_info';
 import { AgendaReprTable, type AgendaReprEntity } from '@core/db/tables/agenda/agenda_repr';
 import { VisitasEstabTable, VisitasTable, type VisitasEntity, type VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { User } from '@core/entity/user';
-import { dateSerial, timeSerialHourMinute } from '@core/extensions/date_time_extension';
+import { dateSerial, offsetText, timeSerialHourMinute } from '@core/extensions/date_time_extension';
 
 // The not-visited visits that the cycle closing records for the agenda entries left pending, and
 // the mark that closes those entries.
@@ -42,17 +42,6 @@ export interface ContextoVisitaNaoRealizada {
   readonly observ: string;
 }
 
-/** An offset in minutes as sign, two-digit hours, ":" and two-digit minutes ("-03:00", "+05:30"). */
-export function offsetText(minutes: number): string {
-  const abs = Math.abs(minutes);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${minutes < 0 ? '-' : '+'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
-}
-
-/** The device's offset from UTC at `at` in whole minutes, east positive. */
-export function deviceOffsetMinutes(at: Date): number {
-  return -at.getTimezoneOffset() || 0;
-}
 
 /** The columns shared by the professional and the establishment visit of entry `indice`. */
 function colunasComuns(entrada: EntradaAgendaPendente, indice: number, ctx: ContextoVisitaNaoRealizada) {

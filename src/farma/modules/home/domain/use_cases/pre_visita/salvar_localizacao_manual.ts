@@ -1,6 +1,6 @@
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
-import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
+import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '../../cadastro_keys';
 import type { ILocalizacaoManualRepository, SolicitacaoLocalizacaoManual } from '../../repositories/i_localizacao_manual_repository';
 
@@ -117,7 +117,6 @@ export function solicitacaoLocalizacao(
     flg_lib_transm: 'S',
     guid: ORIGEM_SOLICITACAO,
     timezone: timezone(now),
-    // Minutes east of UTC, never -0.
-    timezone_minutes: -now.getTimezoneOffset() || 0,
+    timezone_minutes: timezoneMinutes(now),
   };
 }
