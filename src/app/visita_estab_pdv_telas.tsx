@@ -1,4 +1,7 @@
+import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { PendingPage } from '@core/router/pending_page';
+import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { ENSexo } from '@core/enums/en_sexo';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
@@ -11,10 +14,11 @@ import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
 import { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
-import type { NovoFuncionarioProps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
+import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import { VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { VisitaEstabPdvDevPage } from '@farma/modules/visita/presentation/dev/visita_estab_pdv_dev_page';
+import { ApresentacoesHost } from '@farma/modules/visita/profissional/presentation/visita_principal/apresentacoes_host';
 
 // The establishment and point-of-sale visit wizards as the home area, the PDV execution and the
 // development page open them. A feature reaches another only through its domain, so the app
@@ -44,6 +48,20 @@ function NovoFuncionario({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps)
   );
 }
 
+/** The presentations of the media library, which are not on this build yet: a pending part that names them. */
+function PainelApresentacoesPendente({ onClose }: { readonly onClose?: () => void }) {
+  return (
+    <Box data-testid="visita-apresentacoes-pendente" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', p: '8px' }}>
+      <KestrelCloseButton onPressed={onClose} />
+      <PendingPage titleKey="clm.apresentacoes" />
+    </Box>
+  );
+}
+
+function ApresentacoesPendentes({ aberto, isPhone, onFechar, onMediaTrackingAssessment }: ApresentacoesEstabPdvProps) {
+  return <ApresentacoesHost aberto={aberto} isPhone={isPhone} profId="" onFechar={onFechar} onMediaTrackingAssessment={onMediaTrackingAssessment} Painel={PainelApresentacoesPendente} />;
+}
+
 /** The step names a route carries, as steps; a name that is no step is left out. */
 function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undefined {
   if (nomes === undefined || nomes.length === 0) return undefined;
@@ -51,12 +69,12 @@ function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undef
 }
 
 export function VisitaEstabelecimentoDaHome({ steps, ...props }: HomeVisitaEstabPdvProps) {
-  return <VisitaEstabelecimentoPrincipal {...props} steps={stepsDe(steps)} />;
+  return <VisitaEstabelecimentoPrincipal {...props} steps={stepsDe(steps)} Apresentacoes={ApresentacoesPendentes} />;
 }
 
 export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProps) {
   if (pdv === undefined) return null;
-  return <VisitaPdvPrincipal {...props} pdv={pdv} steps={stepsDe(steps)} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} />;
+  return <VisitaPdvPrincipal {...props} pdv={pdv} steps={stepsDe(steps)} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} Apresentacoes={ApresentacoesPendentes} />;
 }
 
 /** The visit that closes a PDV execution: its back and its save leave the visit's page. */
@@ -71,10 +89,19 @@ export function VisitaPdvDaExecucao({ pdv, guidExecPdv, mediaTrackingAssessment,
       navegacao={{ fechar: onBack, voltarAte: onBack }}
       registrarCheckout={registrarCheckout}
       NovoFuncionario={NovoFuncionario}
+      Apresentacoes={ApresentacoesPendentes}
     />
   );
 }
 
 export function VisitaEstabPdvDevPageDoApp() {
-  return <VisitaEstabPdvDevPage Cabecalho={HeaderDetailCard} Circulo={CirculoAtualObetivo} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} />;
+  return (
+    <VisitaEstabPdvDevPage
+      Cabecalho={HeaderDetailCard}
+      Circulo={CirculoAtualObetivo}
+      registrarCheckout={registrarCheckout}
+      NovoFuncionario={NovoFuncionario}
+      Apresentacoes={ApresentacoesPendentes}
+    />
+  );
 }

@@ -13,7 +13,7 @@ import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch
 import { VisitaEstabelecimentoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import type { CirculoVisitasProps } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
 import { VisitaEstabelecimentoTipoContatoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
-import type { NovoFuncionarioProps } from '../../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
+import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '../../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 import { VisitaPdvPrincipal } from '../../estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { ProfissionalVisitaPrincipal } from '../../profissional/presentation/visita_principal/profissional_visita_principal';
 
@@ -22,6 +22,8 @@ export interface VisitaEstabPdvDevPageProps {
   readonly Circulo: ComponentType<CirculoVisitasProps>;
   readonly registrarCheckout: (pdv: Pdv, mandatory: boolean) => Promise<boolean>;
   readonly NovoFuncionario: ComponentType<NovoFuncionarioProps>;
+  /** The presentations panel the wizards offer. */
+  readonly Apresentacoes?: ComponentType<ApresentacoesEstabPdvProps>;
 }
 
 /** Screens laid over the page, each closing with a result. */
@@ -43,7 +45,7 @@ function usePilha() {
  * or the point-of-sale visit for a place of the database ("/dev/visita_estab_pdv/:tipo/:estabId",
  * `tipo` "estabelecimento" or "pdv"), until the pre-visit screens open them. Every way out goes back.
  */
-export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, NovoFuncionario }: VisitaEstabPdvDevPageProps) {
+export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, NovoFuncionario, Apresentacoes }: VisitaEstabPdvDevPageProps) {
   const { tipo = '', estabId = '' } = useParams();
   const navigate = useNavigate();
   const [contato, setContato] = useState<Estabelecimento | Pdv>();
@@ -62,16 +64,23 @@ export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, N
   const sobre = (fechar: (resultado?: boolean) => void) => ({ fechar, voltarAte: () => fechar() });
   const pagina =
     tipo === 'pdv' ? (
-      <VisitaPdvPrincipal pdv={contato as Pdv} Cabecalho={Cabecalho} navegacao={navegacao} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} />
+      <VisitaPdvPrincipal
+        pdv={contato as Pdv}
+        Cabecalho={Cabecalho}
+        navegacao={navegacao}
+        registrarCheckout={registrarCheckout}
+        NovoFuncionario={NovoFuncionario}
+        Apresentacoes={Apresentacoes}
+      />
     ) : (
       <VisitaEstabelecimentoTipoContatoPrincipal
         estabelecimento={contato as Estabelecimento}
         Circulo={Circulo}
         Cabecalho={Cabecalho}
-        VisitaEstabelecimento={(args) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={navegacao} />}
+        VisitaEstabelecimento={(args) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={navegacao} Apresentacoes={Apresentacoes} />}
         navegacao={{
           fechar: voltar,
-          abrirVisitaEstabelecimento: (args) => abrir((fechar) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} />),
+          abrirVisitaEstabelecimento: (args) => abrir((fechar) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} Apresentacoes={Apresentacoes} />),
           abrirVisitaProfissional: (args) => abrir((fechar) => <ProfissionalVisitaPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} />),
         }}
       />

@@ -109,5 +109,13 @@ export interface AssistenteEstabPdvProps<E> {
   /** The new-employee form, which the app hands in (it belongs to the registration feature). */
   readonly NovoFuncionario?: ComponentType<NovoFuncionarioProps>;
   /** The presentations panel, when the flow offers it. */
-  readonly Apresentacoes?: ComponentType<{ readonly aberto: boolean; readonly isPhone: boolean; readonly onFechar: () => void; readonly onMediaTrackingAssessment: (lista: readonly MediaTrackingAssessment[]) => void }>;
+  readonly Apresentacoes?: ComponentType<ApresentacoesEstabPdvProps>;
+}
+
+/** What the wizard hands its presentations panel. */
+export interface ApresentacoesEstabPdvProps {
+  readonly aberto: boolean;
+  readonly isPhone: boolean;
+  readonly onFechar: () => void;
+  readonly onMediaTrackingAssessment: (lista: readonly MediaTrackingAssessment[]) => void;
 }
