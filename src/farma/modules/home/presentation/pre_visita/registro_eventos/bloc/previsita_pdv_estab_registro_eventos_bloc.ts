@@ -22,6 +22,7 @@ import {
   type RegistroEventosPdvEstabEvent,
 } from './previsita_pdv_estab_registro_eventos_event';
 import { ListStatusRegistroPdvEstav, RegistroEventosPdvEstabState } from './previsita_pdv_estab_registro_eventos_state';
+import { reloadOwnContactOn } from '../../bloc/own_contact_reload';
 
 /** What the register's controller works with; the locator's by default. */
 export interface RegistroEventosPdvEstabDeps {
@@ -71,10 +72,12 @@ export class RegistroEventosPdvEstabBloc extends Bloc<RegistroEventosPdvEstabEve
     this.on(DeleteRegistroEventosPdvEstabEvent, (event, emit) => this.deleteEvent(event, emit));
     const bus = deps.eventBus;
     this.subscriptions = [
-      ...ANUNCIOS_DO_CONTATO.map((tipo) =>
-        bus.on(tipo).subscribe((anuncio) => {
-          if (anuncio.estabId === this.state.estab_id) this.recarregar();
-        }),
+      ...reloadOwnContactOn(
+        bus,
+        ANUNCIOS_DO_CONTATO,
+        (anuncio) => anuncio.estabId,
+        () => this.state.estab_id,
+        () => this.recarregar(),
       ),
       ...ANUNCIOS_GERAIS.map((tipo) => bus.on(tipo).subscribe(() => this.recarregar())),
     ];
