@@ -1,25 +1,8 @@
-import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { Visita } from '../../../domain/entities/visita';
 
 // What the visit summary shows of the record: each value read afresh whenever the step is drawn.
 
-/** The accompaniment abbreviations in the order the summary lists them, with the flag of each. */
-const ACOMPANHANTES = [
-  ['MKT', 'visi_visacp_mk'],
-  ['GD', 'visi_visacp'],
-  ['GR', 'visi_visacp_gr'],
-  ['TRN', 'visi_visacp_tr'],
-  ['GNV', 'visi_visacp_gn'],
-  ['OUT', 'visi_visacp_ou'],
-] as const;
-
-/** The accompaniment flags a visit record carries (the professional's and the establishment's alike). */
-export type FlagsAcompanhantes = { readonly [K in (typeof ACOMPANHANTES)[number][1]]?: string };
-
-/** Who went along on the visit; an absent flag counts as "N". */
-export function acompanhantes(visita: FlagsAcompanhantes): string[] {
-  return ACOMPANHANTES.filter(([, flag]) => meridiaBoolToBool(visita[flag] ?? 'N')).map(([sigla]) => sigla);
-}
+export { acompanhantes, type FlagsAcompanhantes } from '../../../domain/entities/acompanhantes_visita';
 
 /** The visit type's text, else the reason's, else empty. */
 export function descricaoTipoOuMotivo(visita: Visita): string {

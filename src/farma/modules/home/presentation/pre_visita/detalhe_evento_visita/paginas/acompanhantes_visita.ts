@@ -1,3 +1,5 @@
+import { acompanhantes } from '@farma/modules/visita/domain/entities/acompanhantes_visita';
+
 // The companions of a stored visit as the codes its detail shows, in the order shown.
 
 /** The values of a visit or a group visit that its data page reads. */
@@ -13,16 +15,5 @@ export interface DadosVisitaDetalhe {
   readonly visi_objetivo?: string;
 }
 
-const CODIGOS: readonly (readonly [string, keyof DadosVisitaDetalhe])[] = [
-  ['MKT', 'visi_visacp_mk'],
-  ['GD', 'visi_visacp'],
-  ['GR', 'visi_visacp_gr'],
-  ['TRN', 'visi_visacp_tr'],
-  ['GNV', 'visi_visacp_gn'],
-  ['OUT', 'visi_visacp_ou'],
-];
-
-/** The code of each companion whose flag is "S" (an absent flag is "N"). */
-export function codigosAcompanhantes(visita: DadosVisitaDetalhe): string[] {
-  return CODIGOS.filter(([, flag]) => visita[flag] === 'S').map(([codigo]) => codigo);
-}
+/** The code of each companion whose flag is yes (an absent flag is "N"). */
+export const codigosAcompanhantes = (visita: DadosVisitaDetalhe): string[] => acompanhantes(visita);
