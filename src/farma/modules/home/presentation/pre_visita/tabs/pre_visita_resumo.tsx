@@ -1,0 +1,14 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+/**
+ * The overview tab: its parts one under the other in a single column that scrolls as a whole;
+ * no part scrolls by itself.
+ */
+export function PreVisitaResumo({ children }: { readonly children: ReactNode }) {
+  return (
+    <Box data-testid="pre-visita-resumo" sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px', p: '16px', boxSizing: 'border-box' }}>
+      {children}
+    </Box>
+  );
+}

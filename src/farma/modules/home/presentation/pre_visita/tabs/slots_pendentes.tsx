@@ -1,0 +1,35 @@
+import { SlotPendente } from './slot_pendente';
+
+// The stand-ins of the hosted parts, each taking the inputs its part will take.
+
+export function AssociatedProfessinalPendente() {
+  return <SlotPendente name="AssociatedProfessinalWidget" />;
+}
+
+export function SugestoesPreVisitaPendente() {
+  return <SlotPendente name="SugestoesPreVisitaWidget" />;
+}
+
+export function TesseraVisaoDemandaPendente() {
+  return <SlotPendente name="TesseraVisaoDemanda" />;
+}
+
+export function TesseraDemandaPendente() {
+  return <SlotPendente name="TesseraDemanda" />;
+}
+
+export function MediaListPreVisitaPendente() {
+  return <SlotPendente name="MediaListPreVisitaPage" />;
+}
+
+export function SegmentacaoPendente() {
+  return <SlotPendente name="PrevisitaPdvSegmentacao" />;
+}
+
+export function EstabEdicaoCadastroPendente() {
+  return <SlotPendente name="PrevisitaEstabEdicaoCadastro" />;
+}
+
+export function PdvEdicaoCadastroPendente() {
+  return <SlotPendente name="PrevisitaPdvEdicaoCadastro" />;
+}
