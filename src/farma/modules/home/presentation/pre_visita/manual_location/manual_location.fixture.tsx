@@ -109,3 +109,15 @@ export function mundo(
     },
   };
 }
+
+const nunca = <T,>() => new Promise<T>(() => undefined);
+
+/** A map tab controller's services under which the contact never loads: the tab stays on its loader, needing nothing. */
+export const MAPA_SEM_CARGA: ManualLocationDeps = {
+  getEstabelecimentoById: { call: nunca },
+  userLocation: { getUserLocation: nunca },
+  geocoder: undefined,
+  salvarLocalizacao: { call: nunca },
+  monitoring: { logError: () => Promise.resolve() },
+  eventBus: { fire: () => undefined },
+};

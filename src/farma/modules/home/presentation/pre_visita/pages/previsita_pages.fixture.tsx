@@ -19,7 +19,7 @@ import type { PrevisitaEstabelecimentoDeps } from '../bloc/estabelecimento/previ
 import type { PrevisitaPdvDeps } from '../bloc/pdv/previsita_bloc';
 import { visita as visitaArmazenada, linhaGrupo } from '../detalhe_evento_visita/detalhe_evento_visita.fixture';
 import { VisitaEmGrupo } from '../detalhe_evento_visita/visita_estab_pdv';
-import type { ManualLocationDeps } from '../manual_location/bloc/manual_location_bloc';
+import { MAPA_SEM_CARGA } from '../manual_location/manual_location.fixture';
 import { EstabelecimentoManualLocationBloc } from '../manual_location/estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { PdvManualLocationBloc } from '../manual_location/pdv/bloc/pdv_manual_location_bloc';
 import { RegistroEventosPdvEstabBloc } from '../registro_eventos/bloc/previsita_pdv_estab_registro_eventos_bloc';
@@ -82,15 +82,6 @@ export interface Montagem {
   readonly pesquisas: ReturnType<typeof adiado<boolean>>[];
   readonly onEventoSelected: ReturnType<typeof vi.fn>;
 }
-
-const mapDeps: ManualLocationDeps = {
-  getEstabelecimentoById: { call: never },
-  userLocation: { getUserLocation: never },
-  geocoder: undefined,
-  salvarLocalizacao: { call: never },
-  monitoring: { logError: () => Promise.resolve() },
-  eventBus: { fire: () => undefined },
-};
 
 function Segmentacao({ onNovaSegmentacao }: SegmentacaoSlotProps) {
   return (
@@ -192,7 +183,7 @@ export function montar(pagina: Pagina, c: Cenario = cenario()): Montagem {
       eventBus: bus,
       user,
     };
-    const abas = { createRegistroEventosBloc, previsitaPdvSegmentacao: Segmentacao, createManualLocationBloc: () => new EstabelecimentoManualLocationBloc(mapDeps) };
+    const abas = { createRegistroEventosBloc, previsitaPdvSegmentacao: Segmentacao, createManualLocationBloc: () => new EstabelecimentoManualLocationBloc(MAPA_SEM_CARGA) };
     renderCard(
       <>
         {ehPhone(pagina) ? (
@@ -223,7 +214,7 @@ export function montar(pagina: Pagina, c: Cenario = cenario()): Montagem {
       user,
       configParametros: { getConfigParametro: (() => Promise.resolve(c.execucaoLigada)) as PrevisitaPdvDeps['configParametros']['getConfigParametro'] },
     };
-    const abas = { createRegistroEventosBloc, previsitaPdvSegmentacao: Segmentacao, createManualLocationBloc: () => new PdvManualLocationBloc(mapDeps) };
+    const abas = { createRegistroEventosBloc, previsitaPdvSegmentacao: Segmentacao, createManualLocationBloc: () => new PdvManualLocationBloc(MAPA_SEM_CARGA) };
     renderCard(
       <>
         {ehPhone(pagina) ? <PrevisitaPdvPhonePage {...comuns} deps={deps} abas={abas} /> : <PrevisitaPdvTabletPage {...comuns} {...tabletArgs} deps={deps} abas={abas} />}

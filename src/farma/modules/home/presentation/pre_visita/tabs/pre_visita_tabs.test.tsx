@@ -9,7 +9,7 @@ import { setLogSink } from '@core/services/logger';
 import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { installKeyTranslator, renderCard } from '../../dashboard/cards/cards.fixture';
-import type { ManualLocationDeps } from '../manual_location/bloc/manual_location_bloc';
+import { MAPA_SEM_CARGA } from '../manual_location/manual_location.fixture';
 import { EstabelecimentoManualLocationBloc } from '../manual_location/estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { PdvManualLocationBloc } from '../manual_location/pdv/bloc/pdv_manual_location_bloc';
 import { RegistroEventosPdvEstabBloc } from '../registro_eventos/bloc/previsita_pdv_estab_registro_eventos_bloc';
@@ -22,18 +22,6 @@ const OVERVIEW = '[profissional.pre_visita_tabs.pre_visita]';
 const MAP = '[profissional.pre_visita_tabs.map]';
 const SEGMENTATION = '[profissional.pre_visita_tabs.segmentacao]';
 const REGISTRATION = '[profissional.pre_visita_tabs.dados_cadastro]';
-
-const never = <T,>() => new Promise<T>(() => undefined);
-
-/** A map tab controller whose contact never loads: the tab stays on its loader, needing no service. */
-const mapDeps: ManualLocationDeps = {
-  getEstabelecimentoById: { call: never },
-  userLocation: { getUserLocation: never },
-  geocoder: undefined,
-  salvarLocalizacao: { call: never },
-  monitoring: { logError: () => Promise.resolve() },
-  eventBus: { fire: () => undefined },
-};
 
 /** The register's controller over a register that is empty, recording the contacts asked for. */
 function registerDouble(asked: string[] = []) {
@@ -76,7 +64,7 @@ function tabsPage({ kind, user = {}, mapaManual = false, contato = {}, args: cha
         {...args(changes)}
         estabelecimento={new Estabelecimento(contato.estab_id ?? 'E1', init)}
         previsitaEstabEdicaoCadastro={cadastro}
-        createManualLocationBloc={() => new EstabelecimentoManualLocationBloc(mapDeps)}
+        createManualLocationBloc={() => new EstabelecimentoManualLocationBloc(MAPA_SEM_CARGA)}
       />
     );
   }
@@ -86,7 +74,7 @@ function tabsPage({ kind, user = {}, mapaManual = false, contato = {}, args: cha
       pdv={new Pdv({ estab_id: 'estab_id' in contato ? contato.estab_id : 'P1', ...init })}
       user={new User(user)}
       previsitaPdvEdicaoCadastro={cadastro}
-      createManualLocationBloc={() => new PdvManualLocationBloc(mapDeps)}
+      createManualLocationBloc={() => new PdvManualLocationBloc(MAPA_SEM_CARGA)}
     />
   );
 }
