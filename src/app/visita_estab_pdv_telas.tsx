@@ -62,6 +62,9 @@ function ApresentacoesPendentes({ aberto, isPhone, onFechar, onMediaTrackingAsse
   return <ApresentacoesHost aberto={aberto} isPhone={isPhone} profId="" onFechar={onFechar} onMediaTrackingAssessment={onMediaTrackingAssessment} Painel={PainelApresentacoesPendente} />;
 }
 
+/** What the app hands every point-of-sale wizard it opens: the check-out form, the employee form, the presentations. */
+const PECAS_DO_APP = { registrarCheckout, NovoFuncionario, Apresentacoes: ApresentacoesPendentes } as const;
+
 /** The step names a route carries, as steps; a name that is no step is left out. */
 function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undefined {
   if (nomes === undefined || nomes.length === 0) return undefined;
@@ -74,7 +77,7 @@ export function VisitaEstabelecimentoDaHome({ steps, ...props }: HomeVisitaEstab
 
 export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProps) {
   if (pdv === undefined) return null;
-  return <VisitaPdvPrincipal {...props} pdv={pdv} steps={stepsDe(steps)} registrarCheckout={registrarCheckout} NovoFuncionario={NovoFuncionario} Apresentacoes={ApresentacoesPendentes} />;
+  return <VisitaPdvPrincipal {...props} {...PECAS_DO_APP} pdv={pdv} steps={stepsDe(steps)} />;
 }
 
 /** The visit that closes a PDV execution: its back and its save leave the visit's page. */
@@ -87,21 +90,11 @@ export function VisitaPdvDaExecucao({ pdv, guidExecPdv, mediaTrackingAssessment,
       isfromVA={isfromVA}
       Cabecalho={HeaderDetailCard}
       navegacao={{ fechar: onBack, voltarAte: onBack }}
-      registrarCheckout={registrarCheckout}
-      NovoFuncionario={NovoFuncionario}
-      Apresentacoes={ApresentacoesPendentes}
+      {...PECAS_DO_APP}
     />
   );
 }
 
 export function VisitaEstabPdvDevPageDoApp() {
-  return (
-    <VisitaEstabPdvDevPage
-      Cabecalho={HeaderDetailCard}
-      Circulo={CirculoAtualObetivo}
-      registrarCheckout={registrarCheckout}
-      NovoFuncionario={NovoFuncionario}
-      Apresentacoes={ApresentacoesPendentes}
-    />
-  );
+  return <VisitaEstabPdvDevPage Cabecalho={HeaderDetailCard} Circulo={CirculoAtualObetivo} {...PECAS_DO_APP} />;
 }

@@ -18,7 +18,7 @@ import { installKeyTranslator, renderCard, PHONE, TABLET } from '../../dashboard
 import type { PrevisitaEstabelecimentoDeps } from '../bloc/estabelecimento/previsita_bloc';
 import type { PrevisitaPdvDeps } from '../bloc/pdv/previsita_bloc';
 import { visita as visitaArmazenada, linhaGrupo } from '../detalhe_evento_visita/detalhe_evento_visita.fixture';
-import { VisitaEmGrupo } from '../detalhe_evento_visita/visita_estab_pdv';
+import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import { MAPA_SEM_CARGA } from '../manual_location/manual_location.fixture';
 import { EstabelecimentoManualLocationBloc } from '../manual_location/estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { PdvManualLocationBloc } from '../manual_location/pdv/bloc/pdv_manual_location_bloc';

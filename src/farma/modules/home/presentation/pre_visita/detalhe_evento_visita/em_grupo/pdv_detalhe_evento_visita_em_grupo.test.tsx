@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { grupo, linhaGrupo } from '../detalhe_evento_visita.fixture';
-import type { VisitaEmGrupo } from '../visita_estab_pdv';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import { PdvDetalheEventoVisitaEmGrupo } from './pdv_detalhe_evento_visita_em_grupo';
 
 afterEach(cleanup);

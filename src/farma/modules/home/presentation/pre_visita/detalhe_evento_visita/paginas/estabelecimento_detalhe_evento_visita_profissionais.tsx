@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import type { VisitaEmGrupo } from '../visita_estab_pdv';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import { CardRegistroProfEstabelecimento } from '../../../cadastro_pdv_estab/card_registro_prof_estabelecimento';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 

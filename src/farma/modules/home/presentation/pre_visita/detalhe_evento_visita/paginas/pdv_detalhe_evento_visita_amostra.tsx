@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '../visita_estab_pdv';
+import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 
 /** The samples left in the visit: quantity and description, lot, invoice. */

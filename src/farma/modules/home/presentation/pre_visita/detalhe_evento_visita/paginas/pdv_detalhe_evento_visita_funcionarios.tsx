@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import type { Visita } from '../visita_estab_pdv';
+import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { CardRegistroFuncionarioPdv } from '../../../cadastro_pdv_estab/card_registro_funcionario_pdv';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import type { Visita } from '../visita_estab_pdv';
+import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 import { perguntaRespostaWidget } from './pergunta_resposta_widget';
 

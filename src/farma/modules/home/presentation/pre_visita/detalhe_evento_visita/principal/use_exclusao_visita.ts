@@ -5,7 +5,7 @@ import { log } from '@core/services/logger';
 import { IEventBus } from '@core/services/event_bus';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
-import type { Visita } from '../visita_estab_pdv';
+import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { confirmarExclusaoVisita } from './confirmar_exclusao_visita';
 import { excluirVisita, type ControleExclusaoVisita } from './excluir_visita';
 
