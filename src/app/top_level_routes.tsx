@@ -59,9 +59,10 @@ const CheckinOutDevPage = import.meta.env.DEV
   : undefined;
 
 // The home area comes in a chunk of its own, fetched when it first shows; so do the contact
-// lists' panel and filter, the agenda's calendar, day list and time dialog, the appointment check-in page, the visit wizard and
-// the PDV execution page that it shows, the latter with the module screens that are in the app
-// (a feature reaches another only through its domain, so the app hands them in).
+// lists' panel and filter, the agenda's calendar, day list and time dialog, the appointment
+// check-in page, the visit wizards, the establishment visit's contact-type choice, the check-in
+// form and the PDV execution page that it shows, the latter with the module screens that are in
+// the app (a feature reaches another only through its domain, so the app hands them in).
 const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
@@ -78,6 +79,8 @@ const HOME_SCREENS: HomeScreens = {
   CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
   VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
   VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
+  VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),
+  registrarCheckin: (pdv, mandatory) => import('./visita_estab_pdv_telas').then((m) => m.registrarCheckin(pdv, mandatory)),
   BaseExecucaoPdvPage: lazy(() =>
     Promise.all([
       import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page'),

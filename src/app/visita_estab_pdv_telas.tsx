@@ -9,7 +9,7 @@ import { CadastroFuncionario } from '@farma/modules/home/presentation/cadastro_p
 import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
 import { showCheckinCheckoutDialog } from '@farma/modules/checkin_out/presentation/widgets/checkin_checkout_main';
 import { CirculoAtualObetivo } from '@farma/modules/home/presentation/dashboard/cards/circulo_atual_obetivo';
-import type { HomeVisitaEstabPdvProps } from '@farma/modules/home/presentation/shell/home_screens';
+import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/home/presentation/shell/home_screens';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
 import { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
@@ -18,12 +18,18 @@ import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '@farma/mo
 import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import { VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { VisitaEstabPdvDevPage } from '@farma/modules/visita/presentation/dev/visita_estab_pdv_dev_page';
+import { TipoContatoComVisitas } from '@farma/modules/visita/presentation/tipo_contato_com_visitas';
 import { ApresentacoesHost } from '@farma/modules/visita/profissional/presentation/visita_principal/apresentacoes_host';
 
 // The establishment and point-of-sale visit wizards as the home area, the PDV execution and the
 // development page open them. A feature reaches another only through its domain, so the app
-// joins them: the check-in feature's check-out dialog, the home area's visits circle, the
-// registration feature's employee form.
+// joins them: the check-in feature's check-in and check-out dialogs, the home area's visits
+// circle, the registration feature's employee form.
+
+/** The check-in form of the check-in feature, over the app; true once a check-in is recorded. */
+export async function registrarCheckin(pdv: Pdv, mandatory: boolean): Promise<boolean> {
+  return (await showCheckinCheckoutDialog({ tipo: CheckinOutTipoEnum.checkin, pdv, mandatory })) === true;
+}
 
 /** The check-out form of the check-in feature, over the app; true once a check-out is recorded. */
 async function registrarCheckout(pdv: Pdv, mandatory: boolean): Promise<boolean> {
@@ -73,6 +79,11 @@ function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undef
 
 export function VisitaEstabelecimentoDaHome({ steps, ...props }: HomeVisitaEstabPdvProps) {
   return <VisitaEstabelecimentoPrincipal {...props} steps={stepsDe(steps)} Apresentacoes={ApresentacoesPendentes} />;
+}
+
+/** The establishment visit's contact-type choice as the home area opens it, with the visits circle of each person. */
+export function TipoContatoDaHome(props: HomeTipoContatoProps) {
+  return <TipoContatoComVisitas {...props} Circulo={CirculoAtualObetivo} Apresentacoes={ApresentacoesPendentes} />;
 }
 
 export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProps) {

@@ -33,3 +33,22 @@ describe('a page pushed to be waited for', () => {
     expect(await settled(closed)).toBe(true);
   });
 });
+
+describe('closing several pages at once', () => {
+  it('lands on the page below them and tells whoever waits for any of them', async () => {
+    const navigator = new HomeNavigator(routes);
+    const closed = navigator.pushPageAndWait('/visita', () => null);
+    navigator.push('/detail');
+    expect(navigator.popPages(2)).toBe(true);
+    expect(await settled(closed)).toBe(true);
+    await expect.poll(() => navigator.currentRoute).toBe('/');
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each([0, 2])('refuses %i pages when that would leave none or close nothing', (count) => {
+    const navigator = new HomeNavigator(routes);
+    navigator.push('/visita');
+    expect(navigator.popPages(count)).toBe(false);
+    expect(navigator.canPop()).toBe(true);
+  });
+});

@@ -99,10 +99,15 @@ export class HomeNavigator extends StackNavigator {
   }
 
   override pop(): boolean {
-    if (!this.canPop()) return false;
-    this.closedFrom(this.depth);
-    this.depth--;
-    void this.getRouter().navigate(-1);
+    return this.popPages(1);
+  }
+
+  /** Closes the `count` top pages in one step when a page lies below them; answers whether it did. */
+  popPages(count: number): boolean {
+    if (count < 1 || this.depth - count < 1) return false;
+    this.closedFrom(this.depth - count + 1);
+    this.depth -= count;
+    void this.getRouter().navigate(-count);
     return true;
   }
 }

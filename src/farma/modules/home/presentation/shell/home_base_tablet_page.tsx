@@ -39,6 +39,7 @@ export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProp
     const ops = tabletOperations({
       navigators: { full: () => navigators.full, side: () => navigators.side, detail: () => navigators.detail },
       openDrawer: (content, closesOnOutsideTap) => setDrawer({ open: true, content, closesOnOutsideTap }),
+      closeDrawer,
       requestLocationPermission: () => defaultLocationPlatform().requestPermission(),
       onRefresh: () => refresh.current(),
     });

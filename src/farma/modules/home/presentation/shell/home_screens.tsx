@@ -62,6 +62,16 @@ export interface HomeVisitaEstabPdvProps {
   readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
 }
 
+/** What the home area hands the establishment visit's contact-type choice: the establishment, its title band and its ways out. */
+export interface HomeTipoContatoProps {
+  readonly estabelecimento: Estabelecimento;
+  readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
+  /** Opens a screen above the choice, given how it closes; resolves with the result it closed with. */
+  readonly abrir: (criar: (fechar: (resultado?: boolean) => void) => ReactNode) => Promise<boolean | undefined>;
+  /** Closes the choice. */
+  readonly fechar: (resultado?: boolean) => void;
+}
+
 /** What the home area hands the PDV execution page: the point of sale, the presentation records and its ways out. */
 export interface HomeBaseExecucaoPdvProps {
   readonly pdv: Pdv;
@@ -85,6 +95,10 @@ export interface HomeScreens {
   /** The establishment and point-of-sale visit wizards; without them their routes show their pending pages. */
   readonly VisitaEstabelecimentoPrincipal?: ComponentType<HomeVisitaEstabPdvProps>;
   readonly VisitaPdvPrincipal?: ComponentType<HomeVisitaEstabPdvProps>;
+  /** The establishment visit's contact-type choice, which opens the visits above itself; without it its pending page. */
+  readonly VisitaEstabelecimentoTipoContato?: ComponentType<HomeTipoContatoProps>;
+  /** The check-in form before a point-of-sale visit or a new execution: true once a check-in is recorded; without it none is. */
+  readonly registrarCheckin?: (pdv: Pdv, mandatory: boolean) => Promise<boolean>;
   /** The PDV execution page; without it the home area shows nothing in its place. */
   readonly BaseExecucaoPdvPage?: ComponentType<HomeBaseExecucaoPdvProps>;
   /** The agenda's cycle calendar, day list and appointment time dialog; without them their pending pages. */

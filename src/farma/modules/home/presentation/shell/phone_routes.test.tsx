@@ -26,8 +26,8 @@ describe('the phone route table', () => {
     ['/list', 'list'],
     ['/detail', 'detailPhone'],
     ['/previsita_profissional', 'pending:PreVisitaProfissional'],
-    ['/previsita_pdv', 'pending:PrevisitaPdv'],
-    ['/previsita_estabelecimento', 'pending:PrevisitaEstabelecimento'],
+    ['/previsita_pdv', 'previsitaPhone:pdv'],
+    ['/previsita_estabelecimento', 'previsitaPhone:estabelecimento'],
     ['/notification', 'notificacoesPhone'],
     ['/solicitacao', 'solicitacoes'],
     ['/aniversariantes', 'aniversariantes'],
@@ -49,7 +49,9 @@ describe('the phone route table', () => {
 
   it('tells a pre-visit page its contact id, and the detail page its index', () => {
     const { table } = phone();
-    expect(propsOf<{ detail?: string }>(table('/previsita_pdv', new HomeArguments('PDV-9', false, true))).detail).toBe('PDV-9');
+    const argument = new HomeArguments('PDV-9', false, true);
+    expect(propsOf<{ argument: unknown }>(table('/previsita_pdv', argument)).argument).toBe(argument);
+    expect(propsOf<{ detail?: string }>(table('/previsita_profissional', argument)).detail).toBe('PDV-9');
     expect(propsOf<{ index: number }>(table('/detail', 3)).index).toBe(3);
   });
 

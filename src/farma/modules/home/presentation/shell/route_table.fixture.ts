@@ -6,6 +6,7 @@ import { PhoneNotificationPage } from './phone_notification_page';
 import { HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeAeDntPage } from './home_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomePrevisitaPhone, HomePrevisitaTablet } from './home_previsita_pages';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 
 const NAMES = new Map<unknown, string>([
@@ -25,14 +26,19 @@ const NAMES = new Map<unknown, string>([
   [HomeSidebarScheduleCalendarPage, 'dayAgenda'],
   [HomeAeDntPage, 'aeDnt'],
   [HomeCheckInCitaPage, 'checkinCita'],
+  [HomePrevisitaPhone, 'previsitaPhone'],
+  [HomePrevisitaTablet, 'previsitaTablet'],
 ]);
 
-/** What a route table's page is, as one word: its page, or "pending:" and the page a later module builds. */
+/**
+ * What a route table's page is, as one word: its page (with ":" and whose, for a pre-visit), or
+ * "pending:" and the page a later module builds.
+ */
 export function pageOf(node: ReactNode): string {
   if (!isValidElement<Record<string, unknown>>(node)) return String(node);
   if (node.type === LazyPendingHomePage) return `pending:${String(node.props.name)}`;
   const name = NAMES.get(node.type);
-  if (name !== undefined) return name;
+  if (name !== undefined) return typeof node.props.tipo === 'string' ? `${name}:${node.props.tipo}` : name;
   // A wrapper (the check-in's permission request): the page inside it.
   return pageOf(node.props.children as ReactNode);
 }

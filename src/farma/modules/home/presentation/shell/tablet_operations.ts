@@ -1,4 +1,5 @@
 import { createElement, type ReactNode } from 'react';
+import { StackNavigator } from '@core/router/stack_navigator';
 import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
@@ -7,6 +8,7 @@ import { ActionType, actionTypeOf } from '../../domain/action_type';
 import { HomeArguments } from '../../domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
+import type { HomeScreenNavigatorKey } from '../pre_visita/bloc/navigator_key';
 import { openContact, type ContactOpeners, type LastContact } from './contact_kinds';
 import { HomeVisitaProfissional } from './home_screens';
 
@@ -59,8 +61,11 @@ export interface TabletShellState {
 
 export interface TabletOperations extends ContactOpeners {
   readonly state: TabletShellState;
+  /** The full-screen navigator, once it exists, as the pre-visit pages reach it. */
+  readonly mainNavigatorKey: HomeScreenNavigatorKey;
   openContact(id: string, kind: string, openMap: boolean): void;
   openDrawer(content: ReactNode, canCloseDrawerAfterOutsideClick?: boolean): void;
+  closeDrawer(): void;
   /** 0 the visits in the cycle (with the dashboard's type), 2 the birthday list; any other index nothing. */
   navigateToDetailPage(index: number): void;
   navigateToDetailNotificationPage(argument: unknown): void;
@@ -92,6 +97,7 @@ export interface TabletOperations extends ContactOpeners {
 export interface TabletDeps {
   readonly navigators: TabletNavigators;
   readonly openDrawer: (content: ReactNode, canCloseDrawerAfterOutsideClick: boolean) => void;
+  readonly closeDrawer: () => void;
   readonly requestLocationPermission: () => Promise<unknown>;
   readonly onRefresh: () => void;
 }
@@ -117,13 +123,21 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
     Object.assign(state.lastContact, { id, type });
     navigators.detail()?.replaceTop(route, new HomeArguments(id, false, openMap));
   };
+  const mainNavigatorKey: HomeScreenNavigatorKey = {
+    get current() {
+      const full = navigators.full();
+      return full instanceof StackNavigator ? full : null;
+    },
+  };
   const ops: TabletOperations = {
     state,
+    mainNavigatorKey,
     navigateToPreVisitaProfissionalPage: openPreVisita('PROF', HomeRoutes.preVisitaProfissional),
     navigateToPreVisitaPDVPage: openPreVisita('PDV', HomeRoutes.preVisitaPdv),
     navigateToPreVisitaEstabPage: openPreVisita('ESTAB', HomeRoutes.preVisitaEstabelecimento),
     openContact: (id, kind, openMap) => openContact(ops, id, kind, openMap),
     openDrawer: (content, canClose = true) => deps.openDrawer(content, canClose),
+    closeDrawer: deps.closeDrawer,
     navigateToDetailPage: (index) => {
       if (index === 0) pushDetail(HomeRoutes.visitasNoCiclo, state.dashboardTypeIndex);
       else if (index === 2) pushDetail(HomeRoutes.aniversariantes, 2);

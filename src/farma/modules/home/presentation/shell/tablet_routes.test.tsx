@@ -46,6 +46,7 @@ function tablet(options: { withSide?: boolean } = {}) {
   const ops = tabletOperations({
     navigators: { full: () => full, side: () => (options.withSide === false ? undefined : side), detail: () => detail },
     openDrawer: (content, canClose) => Object.assign(drawer, { content, canClose }),
+    closeDrawer: () => Object.assign(drawer, { content: undefined }),
     requestLocationPermission,
     onRefresh: () => undefined,
   });
@@ -57,8 +58,8 @@ describe('the tablet detail route table', () => {
     ['/', 'dashboardTablet'],
     ['/detail', 'detailTablet'],
     ['/previsita_profissional', 'pending:PreVisitaProfissional'],
-    ['/previsita_pdv', 'pending:PrevisitaPdv'],
-    ['/previsita_estabelecimento', 'pending:PrevisitaEstabelecimento'],
+    ['/previsita_pdv', 'previsitaTablet:pdv'],
+    ['/previsita_estabelecimento', 'previsitaTablet:estabelecimento'],
     ['/aniversariantes', 'aniversariantes'],
     ['/visitas_no_ciclo', 'visitasNoCiclo'],
     ['/notification', 'notificacoes'],

@@ -13,6 +13,7 @@ import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomePrevisitaTablet } from './home_previsita_pages';
 import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
 import { pendingPage } from './pending_route';
 import { publishFilter } from './publish_filter';
@@ -26,8 +27,6 @@ export function EmptyRoutePage() {
 /** The detail routes whose pages later modules build. */
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
-  [HomeRoutes.preVisitaPdv]: 'PrevisitaPdv',
-  [HomeRoutes.preVisitaEstabelecimento]: 'PrevisitaEstabelecimento',
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
   [HomeRoutes.newprofHome]: 'CadInclusaoProf',
@@ -63,6 +62,10 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
         );
       case HomeRoutes.detail:
         return <LazyDetailTabletPage index={argument as number} />;
+      case HomeRoutes.preVisitaEstabelecimento:
+        return <HomePrevisitaTablet tipo="estabelecimento" argument={argument} ops={ops} />;
+      case HomeRoutes.preVisitaPdv:
+        return <HomePrevisitaTablet tipo="pdv" argument={argument} ops={ops} />;
       case HomeRoutes.visitasNoCiclo:
         return <LazyCardVisitasNoCicloDetailList onEditRascunho={ops.openVisitaRascunho} />;
       case HomeRoutes.notification:

@@ -10,12 +10,10 @@ import type { Estabelecimento } from '@farma/modules/painel/domain/entities/esta
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import { VisitaEstabelecimentoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import type { CirculoVisitasProps } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
-import { VisitaEstabelecimentoTipoContatoPrincipal } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
 import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '../../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
+import { TipoContatoComVisitas } from '../tipo_contato_com_visitas';
 import { VisitaPdvPrincipal } from '../../estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
-import { ProfissionalVisitaPrincipal } from '../../profissional/presentation/visita_principal/profissional_visita_principal';
 
 export interface VisitaEstabPdvDevPageProps {
   readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
@@ -61,7 +59,6 @@ export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, N
   if (contato === undefined) return <KestrelLoader />;
   const voltar = () => void navigate(-1);
   const navegacao = { fechar: voltar, voltarAte: voltar };
-  const sobre = (fechar: (resultado?: boolean) => void) => ({ fechar, voltarAte: () => fechar() });
   const pagina =
     tipo === 'pdv' ? (
       <VisitaPdvPrincipal
@@ -73,17 +70,7 @@ export function VisitaEstabPdvDevPage({ Cabecalho, Circulo, registrarCheckout, N
         Apresentacoes={Apresentacoes}
       />
     ) : (
-      <VisitaEstabelecimentoTipoContatoPrincipal
-        estabelecimento={contato as Estabelecimento}
-        Circulo={Circulo}
-        Cabecalho={Cabecalho}
-        VisitaEstabelecimento={(args) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={navegacao} Apresentacoes={Apresentacoes} />}
-        navegacao={{
-          fechar: voltar,
-          abrirVisitaEstabelecimento: (args) => abrir((fechar) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} Apresentacoes={Apresentacoes} />),
-          abrirVisitaProfissional: (args) => abrir((fechar) => <ProfissionalVisitaPrincipal {...args} Cabecalho={Cabecalho} navegacao={sobre(fechar)} />),
-        }}
-      />
+      <TipoContatoComVisitas estabelecimento={contato as Estabelecimento} Cabecalho={Cabecalho} Circulo={Circulo} Apresentacoes={Apresentacoes} abrir={abrir} fechar={voltar} />
     );
   return (
     <KestrelResponsive>

@@ -5,3 +5,4 @@ export { PrevisitaEstabelecimentoTabletPage } from './tablet/previsita_estabelec
 export { PrevisitaPdvTabletPage } from './tablet/previsita_pdv_tablet_page';
 export type * from './previsita_page_props';
 export type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, PrevisitaTelas } from './previsita_telas';
+export { conteudoDoEvento, type DetalheEventoAcoes, type DetalheEventoArgs } from './detalhe_evento_conteudo';

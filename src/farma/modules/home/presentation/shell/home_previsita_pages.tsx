@@ -1,0 +1,107 @@
+import { useTheme } from '@mui/material/styles';
+import { locator } from '@core/di/locator';
+import { log } from '@core/services/logger';
+import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { HomeArguments } from '../../domain/home_arguments';
+import type { EventosPdv } from '../../domain/entities/registro_eventos/eventos';
+import { HomeNavigator } from '../navigation/home_navigator';
+import { useHomeNavigator } from '../navigation/home_navigator_view';
+import type { EditVisitaPdvHelper } from '../pre_visita/detalhe_evento_visita/helper/edit_visita_pdv_helper';
+import {
+  carregarConteudoDoEvento,
+  LazyPrevisitaEstabelecimentoPhonePage,
+  LazyPrevisitaEstabelecimentoTabletPage,
+  LazyPrevisitaPdvPhonePage,
+  LazyPrevisitaPdvTabletPage,
+} from '../pre_visita/pages/lazy_previsita_pages';
+import { aberturaDaEdicao, type PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
+import { avisarVisitaExcluida } from '../pre_visita/pages/visita_excluida_aviso';
+import { useHomeScreens } from './home_screens';
+import { pendingPage } from './pending_route';
+import { previsitaTelas } from './previsita_telas_da_home';
+import type { TabletOperations } from './tablet_operations';
+
+/** Whose pre-visit a route opens. */
+export type PrevisitaTipo = 'estabelecimento' | 'pdv';
+
+/** The route name under which a chosen presentation group opens. */
+export const MEDIA_GRUPO_ROUTE = '/media_viewer';
+
+export interface HomePrevisitaProps {
+  readonly tipo: PrevisitaTipo;
+  /** The route's argument: `HomeArguments`, or anything else for no contact. */
+  readonly argument: unknown;
+}
+
+function argumentosDe(argument: unknown): HomeArguments {
+  return argument instanceof HomeArguments ? argument : new HomeArguments('');
+}
+
+/** The presentation viewer stands as a pending page, told the contact, until the media module is in the app. */
+function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): void {
+  navigator?.pushPage(MEDIA_GRUPO_ROUTE, () => pendingPage('MediaViewerPage', id));
+}
+
+/** An establishment's or point of sale's pre-visit filling the phone navigator, whose screens open on that navigator. */
+export function HomePrevisitaPhone({ tipo, argument }: HomePrevisitaProps) {
+  const navigator = useHomeNavigator();
+  const { registrarCheckin } = useHomeScreens();
+  const { id, openMap } = argumentosDe(argument);
+  const telas = previsitaTelas({ pagina: () => navigator, registrarCheckin });
+  const Page = tipo === 'pdv' ? LazyPrevisitaPdvPhonePage : LazyPrevisitaEstabelecimentoPhonePage;
+  return <Page id={id} openMap={openMap} telas={telas} onMediaGrupoSelected={() => abrirGrupoDeMidia(navigator, id)} />;
+}
+
+export interface HomePrevisitaTabletProps extends HomePrevisitaProps {
+  readonly ops: Pick<TabletOperations, 'mainNavigatorKey' | 'openDrawer' | 'closeDrawer'>;
+}
+
+/** The stored contact of a pre-visit, for a visit reopened from its detail. */
+async function lerContato(tipo: PrevisitaTipo, id: string) {
+  return tipo === 'pdv' ? { pdv: await locator.get(IWatchFilteredPdvs).getPdv(id) } : { estabelecimento: await locator.get(IWatchFilteredEstabelecimentos).getEstabelecimento(id) };
+}
+
+/** Reopens a stored visit on the steps its detail asked for, over the whole screen. */
+async function editarVisita(telas: PrevisitaTelas, tipo: PrevisitaTipo, id: string, helper: EditVisitaPdvHelper, principal: HomeNavigator | undefined): Promise<void> {
+  if (principal === undefined) return;
+  const contato = await lerContato(tipo, id);
+  const edicao = aberturaDaEdicao(helper);
+  if (contato.pdv !== undefined) telas.abrirVisitaPdv({ pdv: contato.pdv, ...edicao }, principal);
+  else if (contato.estabelecimento !== undefined) telas.abrirVisitaEstabelecimento({ estabelecimento: contato.estabelecimento, ...edicao }, principal);
+}
+
+/**
+ * An establishment's or point of sale's pre-visit in the tablet's detail area: its visits and
+ * full-page screens open over the whole screen, its survey in the detail area, and a register
+ * entry's detail in the drawer, whose edit reopens the visit over the whole screen.
+ */
+export function HomePrevisitaTablet({ tipo, argument, ops }: HomePrevisitaTabletProps) {
+  const navigator = useHomeNavigator();
+  const theme = useTheme();
+  const { registrarCheckin } = useHomeScreens();
+  const { id, openMap } = argumentosDe(argument);
+  const principal = () => {
+    const main = ops.mainNavigatorKey.current;
+    return main instanceof HomeNavigator ? main : undefined;
+  };
+  const telas = previsitaTelas({ pagina: () => navigator, principal, registrarCheckin });
+  const onEventoSelected = (evento: EventosPdv) => {
+    void carregarConteudoDoEvento()
+      .then((conteudoDoEvento) => {
+        const conteudo = conteudoDoEvento(
+          evento,
+          {
+            estabId: id,
+            isEstabelecimento: tipo === 'estabelecimento',
+            onEditar: (helper) => void editarVisita(telas, tipo, id, helper, principal()).catch((error: unknown) => log('Previsita // the visit was not reopened:', error)),
+          },
+          { onExcluida: () => avisarVisitaExcluida(theme), onFechar: ops.closeDrawer },
+        );
+        if (conteudo !== undefined) ops.openDrawer(conteudo);
+      })
+      .catch((error: unknown) => log('Previsita // the event detail did not load:', error));
+  };
+  const comuns = { id, openMap, telas, onMediaGrupoSelected: () => abrirGrupoDeMidia(navigator, id), homeScreenNavigatorTabletKey: ops.mainNavigatorKey, onEventoSelected };
+  return tipo === 'pdv' ? <LazyPrevisitaPdvTabletPage {...comuns} /> : <LazyPrevisitaEstabelecimentoTabletPage {...comuns} />;
+}

@@ -1,0 +1,76 @@
+import type { StackNavigator } from '@core/router/stack_navigator';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
+import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { HomeNavigator } from '../navigation/home_navigator';
+import { useHomeNavigator } from '../navigation/home_navigator_view';
+import { HomeRoutes } from '../navigation/home_routes';
+import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
+import { HomeExecucaoPdv } from './home_execucao_pdv';
+import { HomeVisitaEstabPdv, useHomeScreens, type HomeTipoContatoProps } from './home_screens';
+import { pendingPage } from './pending_route';
+
+/** The route names under which the pre-visit's screens are pushed. */
+export const PrevisitaTelaRoutes = {
+  tipoContato: '/visita_estab_tipo_contato',
+  visitaDaEscolha: '/visita_estab_tipo_contato/visita',
+  execucaoPdv: '/execucao_pdv',
+  novaSegmentacao: '/previsita_nova_segmentacao',
+  exclusao: '/cad_exclusao',
+} as const;
+
+export interface PrevisitaTelasArgs {
+  /** The navigator that holds the pre-visit page. */
+  readonly pagina: () => HomeNavigator | null | undefined;
+  /** Where full-page screens go (the tablet's main navigator); the page's navigator when not given. */
+  readonly principal?: () => HomeNavigator | null | undefined;
+  readonly registrarCheckin?: (pdv: Pdv, mandatory: boolean) => Promise<boolean>;
+}
+
+/**
+ * The other features' screens as the home area opens them for a pre-visit page: each is pushed as
+ * a page of its own, on the navigator a page names (a home navigator) or on the page's one. The
+ * survey and the exclusion request stand as pending pages until their modules are in the app: the
+ * survey answers no question, so it never asks for a reload. Without a check-in form none is recorded.
+ */
+export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }: PrevisitaTelasArgs): PrevisitaTelas {
+  const em = (destino?: StackNavigator) => (destino instanceof HomeNavigator ? destino : pagina());
+  const abrirVisita = (args: { tipo: 'estabelecimento'; abertura: AberturaVisitaEstabelecimento } | { tipo: 'pdv'; abertura: AberturaVisitaPdv }, destino?: StackNavigator) =>
+    em(destino)?.pushPage(args.tipo === 'pdv' ? HomeRoutes.visitaPdv : HomeRoutes.visitaEstab, () => <HomeVisitaEstabPdv tipo={args.tipo} {...args.abertura} />);
+  return {
+    abrirTipoContato: (estabelecimento, destino) => em(destino)?.pushPage(PrevisitaTelaRoutes.tipoContato, () => <HomeTipoContato estabelecimento={estabelecimento} />),
+    abrirVisitaEstabelecimento: (abertura, destino) => abrirVisita({ tipo: 'estabelecimento', abertura }, destino),
+    abrirVisitaPdv: (abertura, destino) => abrirVisita({ tipo: 'pdv', abertura }, destino),
+    abrirExecucaoPdv: (pdv) => principal()?.pushPage(PrevisitaTelaRoutes.execucaoPdv, () => <HomeExecucaoPdv pdv={pdv} />),
+    abrirNovaSegmentacao: async (id, codigo) => {
+      await pagina()?.pushPageAndWait(PrevisitaTelaRoutes.novaSegmentacao, () => pendingPage('PrevisitaPdvNovaSegmentacao', `${id} · ${codigo}`));
+      return false;
+    },
+    registrarCheckin: (pdv, mandatory) => registrarCheckin?.(pdv, mandatory) ?? Promise.resolve(false),
+    abrirExclusao: (contato) => principal()?.pushPage(PrevisitaTelaRoutes.exclusao, () => pendingPage('CadExclusao', contato.estab_id ?? '')),
+  };
+}
+
+/**
+ * The establishment visit's contact-type choice on a page of a home navigator: the visits it
+ * opens are pushed above it on that navigator. A visit that closes with a result (a save) closes
+ * the choice with it, as the choice is not on screen to do so itself; one closed without a result
+ * shows the choice again. An app without the choice shows its pending page.
+ */
+export function HomeTipoContato({ estabelecimento }: { readonly estabelecimento: Estabelecimento }) {
+  const { VisitaEstabelecimentoTipoContato: Escolha } = useHomeScreens();
+  const navigator = useHomeNavigator();
+  if (Escolha === undefined) return <>{pendingPage('VisitaEstabelecimentoTipoContatoPrincipal', estabelecimento.nomefantasia ?? '')}</>;
+  const abrir: HomeTipoContatoProps['abrir'] = async (criar) => {
+    if (navigator === null) return undefined;
+    let resultado: boolean | undefined;
+    // A result closes the choice with the visit; without one the choice shows again.
+    const fechar = (r?: boolean) => {
+      resultado = r;
+      navigator.popPages(r === undefined ? 1 : 2);
+    };
+    await navigator.pushPageAndWait(PrevisitaTelaRoutes.visitaDaEscolha, () => criar(fechar));
+    return resultado;
+  };
+  return <Escolha estabelecimento={estabelecimento} Cabecalho={HeaderDetailCard} abrir={abrir} fechar={() => void navigator?.maybePop()} />;
+}

@@ -1,0 +1,53 @@
+import { useState, type ComponentType, type ReactNode } from 'react';
+import type { HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
+import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { ApresentacoesEstabPdvProps } from '../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
+import { VisitaEstabelecimentoPrincipal } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
+import type { VisitaEstabelecimentoArgs } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/tipo_contato_navegacao';
+import type { CirculoVisitasProps } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
+import { VisitaEstabelecimentoTipoContatoPrincipal } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
+import { ProfissionalVisitaPrincipal } from '../profissional/presentation/visita_principal/profissional_visita_principal';
+
+/** Opens a screen above the current one, given how it closes; resolves with the result it closed with. */
+export type AbrirTela = (criar: (fechar: (resultado?: boolean) => void) => ReactNode) => Promise<boolean | undefined>;
+
+export interface TipoContatoComVisitasProps {
+  readonly estabelecimento: Estabelecimento;
+  readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
+  readonly Circulo: ComponentType<CirculoVisitasProps>;
+  readonly Apresentacoes?: ComponentType<ApresentacoesEstabPdvProps>;
+  readonly abrir: AbrirTela;
+  /** Closes the choice. */
+  readonly fechar: (resultado?: boolean) => void;
+}
+
+/** A visit's ways out over `fechar`: going back to an earlier page after a save is a result. */
+const saidas = (fechar: (resultado?: boolean) => void) => ({ fechar, voltarAte: () => fechar(true) });
+
+/**
+ * The establishment visit's contact-type choice with the visits it leads to: the establishment
+ * wizard, one professional's visit or a group visit, opened above it; without people the
+ * establishment wizard stands in its place and its ways out close the choice.
+ */
+export function TipoContatoComVisitas({ estabelecimento, Cabecalho, Circulo, Apresentacoes, abrir, fechar }: TipoContatoComVisitasProps) {
+  // One component for the whole life of the choice, so the wizard in its place keeps what was typed.
+  const [NoLugar] = useState(
+    () =>
+      function VisitaNoLugar(args: VisitaEstabelecimentoArgs) {
+        return <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={saidas(fechar)} Apresentacoes={Apresentacoes} />;
+      },
+  );
+  return (
+    <VisitaEstabelecimentoTipoContatoPrincipal
+      estabelecimento={estabelecimento}
+      Circulo={Circulo}
+      Cabecalho={Cabecalho}
+      VisitaEstabelecimento={NoLugar}
+      navegacao={{
+        fechar,
+        abrirVisitaEstabelecimento: (args) => abrir((f) => <VisitaEstabelecimentoPrincipal {...args} Cabecalho={Cabecalho} navegacao={saidas(f)} Apresentacoes={Apresentacoes} />),
+        abrirVisitaProfissional: (args) => abrir((f) => <ProfissionalVisitaPrincipal {...args} Cabecalho={Cabecalho} navegacao={saidas(f)} />),
+      }}
+    />
+  );
+}
