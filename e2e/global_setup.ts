@@ -19,13 +19,16 @@ declare module 'vitest' {
 /** Builds the app and the database probe page once, and serves both for the browser tests. */
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   findChromium();
-  await buildDemoDatabase();
-  // The builds draw maps from a tile source that the tests route (map_tile_source.ts).
-  process.env.VITE_MAP_TILE_URL = E2E_MAP_TILE_URL;
-  await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts` });
-  await build({ logLevel: 'warn', configFile: `${root}e2e/probe/vite.config.ts` });
-  // A development build as well: the component gallery exists in development builds only.
-  await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, mode: 'development', build: { outDir: `${root}dist-dev`, sourcemap: false } });
+  // A local rerun may keep the builds of the run before ("E2E_REUSE_BUILDS=1"); a clean run makes them.
+  if (process.env.E2E_REUSE_BUILDS !== '1') {
+    await buildDemoDatabase();
+    // The builds draw maps from a tile source that the tests route (map_tile_source.ts).
+    process.env.VITE_MAP_TILE_URL = E2E_MAP_TILE_URL;
+    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts` });
+    await build({ logLevel: 'warn', configFile: `${root}e2e/probe/vite.config.ts` });
+    // A development build as well: the component gallery exists in development builds only.
+    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, mode: 'development', build: { outDir: `${root}dist-dev`, sourcemap: false } });
+  }
   const servers: StaticServer[] = [
     // The probe under the app's origin as well, so that a test can read the database the app wrote.
     await serveFolder(`${root}dist`, 0, { probe: `${root}dist-probe` }),

@@ -8,12 +8,13 @@ import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
+import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The contact panel in a browser at phone and tablet size, signed in on the demo database (the
 // golden panel with the demonstration's additions, in a cycle around the day of the build) and
 // reached as a user does (on a phone the tab bar's list entry, on a tablet the side panel): each
 // tab's contacts, a search, a filter confirmed and one dismissed, a card asking for its pre-visit
-// and one for its map, the agenda's days and its rescheduling, and the veil of a closed cycle.
+// and one for its map (the establishment's pre-visit on its map tab), the agenda's days and its rescheduling, and the veil of a closed cycle.
 
 let browser: Browser;
 
@@ -138,12 +139,14 @@ describe.each([
   });
 
   it('opens a contact without a registered position at its map from the bar under its card', async () => {
-    const { context, panel } = await signedIn(viewport);
+    const { context, page, panel } = await signedIn(viewport);
     const list = await panel.openTab('Estabelecimento', 'estabelecimentoList');
     await panel.waitForCount(list, ESTABELECIMENTOS);
-    const pending = await panel.openCardAtMap(list, 'HOSPITAL SANTA CLARA', 'PrevisitaEstabelecimento');
-    expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('800102');
-    expect(await pending.getAttribute('data-open-map')).toBe('true');
+    await panel.tapCardAtMap(list, 'HOSPITAL SANTA CLARA');
+    const previsita = new PrevisitaPageObject(page);
+    await previsita.loaded();
+    expect((await previsita.nome()).toUpperCase()).toBe('HOSPITAL SANTA CLARA');
+    await expect.poll(() => previsita.tabPanel().getAttribute('data-tab-id')).toBe('mapa');
     await context.close();
   });
 

@@ -7,7 +7,7 @@ export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
 export type AgendaMenuOption = 'Agenda' | 'Reagendar';
 
 /** The pending pages that stand for the pages the panel asks for, by their name. */
-export type PanelPendingPage = 'PreVisitaProfissional' | 'PrevisitaPdv' | 'PrevisitaEstabelecimento';
+export type PanelPendingPage = 'PreVisitaProfissional';
 
 /**
  * The contact panel of the home area (on phones the "/list" page, on tablets the side panel) and
@@ -115,9 +115,8 @@ export class PanelPageObject {
   }
 
   /** Taps the georeference bar under the card of that name, which asks for the pre-visit at its map. */
-  async openCardAtMap(list: Locator, name: string, preVisit: PanelPendingPage): Promise<Locator> {
+  async tapCardAtMap(list: Locator, name: string): Promise<void> {
     await list.getByRole('button', { name, exact: true }).getByTestId('georeference-bar').click();
-    return this.pendingPage(preVisit);
   }
 
   /** The agenda tab's list, on screen. */

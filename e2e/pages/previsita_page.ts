@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * An establishment's or point of sale's pre-visit page in the home area (on a phone the page
+ * above the lists, on a tablet the detail area beside them), as a browser test sees it: the
+ * welcome card, the tabs, the event register and what they open.
+ */
+export class PrevisitaPageObject {
+  constructor(private readonly page: Page) {}
+
+  /** The page, once its contact has loaded (its welcome card shows). */
+  async loaded(): Promise<Locator> {
+    const root = this.page.getByTestId('previsita-page');
+    await root.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
+    return root;
+  }
+
+  /** The welcome card's name line. */
+  nome(): Promise<string> {
+    return this.page.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').innerText();
+  }
+
+  /** Presses the welcome card's register-visit button. */
+  async registrarVisita(): Promise<void> {
+    await this.page.getByTestId('welcome-registrar-visita').getByRole('button').click();
+  }
+
+  /** Selects the tab of that title. */
+  async openTab(title: string): Promise<Locator> {
+    await this.page.getByTestId('pre-visita-tabs').getByRole('tab', { name: title, exact: true }).click();
+    return this.tabPanel();
+  }
+
+  /** The content of the tab shown. */
+  tabPanel(): Locator {
+    return this.page.getByTestId('pre-visita-tab-panel');
+  }
+
+  /** The event register. */
+  register(): Locator {
+    return this.page.getByTestId('registro-eventos');
+  }
+
+  /** The register's event nodes, newest first, each with its kind ("V", "VG", "VR"). */
+  nodes(): Locator {
+    return this.register().locator('[data-testid^="registro-evento-no-"][data-tipo]');
+  }
+
+  /** The register's badges of visits not yet transmitted. */
+  unsentBadges(): Locator {
+    return this.register().getByTestId('registro-evento-nao-transmitido');
+  }
+
+  /** Waits until the register shows `count` event nodes. */
+  async waitForNodes(count: number, timeout = 30_000): Promise<void> {
+    await this.page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').length === n,
+      count,
+      { timeout },
+    );
+  }
+
+  /** Taps the register's event node at that position (0 the newest, on the left). */
+  async tapNode(index: number): Promise<void> {
+    await this.nodes().nth(index).click();
+  }
+
+  /** The open dialog whose content carries that test id. */
+  dialog(testId: string): Locator {
+    return this.page.getByRole('dialog').filter({ has: this.page.getByTestId(testId) });
+  }
+
+  button(scope: Locator, name: string | RegExp): Locator {
+    return scope.getByRole('button', { name, exact: typeof name === 'string' });
+  }
+
+  /** The text of the next status bar (snack bar) whose text contains `text`. */
+  async statusBar(text: string, timeout = 15_000): Promise<string> {
+    const bar = this.page.getByRole('status').filter({ hasText: text }).first();
+    await bar.waitFor({ timeout });
+    return (await bar.textContent()) ?? '';
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.page.screenshot({ path, animations: 'disabled' });
+  }
+}
