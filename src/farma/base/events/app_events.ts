@@ -72,6 +72,16 @@ export class ReloadPrevisitaEvent extends AppEvent {
   }
 }
 
+/**
+ * A professional's opt-in status changed in the opt-in tab; `status` is an opt-in status key, a
+ * number of days left as text, or the empty text.
+ */
+export class UpdateStatusOptin extends AppEvent {
+  constructor(readonly status: string) {
+    super();
+  }
+}
+
 /** The establishment pre-visit screen must reload that establishment. */
 export class ReloadPrevisitaEstabEvent extends AppEvent {
   constructor(readonly estabId: string) {

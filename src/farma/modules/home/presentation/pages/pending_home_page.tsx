@@ -23,6 +23,8 @@ export const PENDING_PAGE_KEYS = {
   CadInclusaoEstab: 'home.paginas.cad_estab',
   CadExclusao: 'home.paginas.cad_exclusao',
   PrevisitaPdvNovaSegmentacao: 'home.paginas.nova_segmentacao',
+  PrevisitaProfissionalNovaSegmentacao: 'home.paginas.nova_segmentacao',
+  EdicaoCadastroHorarioVisitaInclusao: 'home.paginas.horario_visita',
   VisitaEstabelecimentoTipoContatoPrincipal: 'home.paginas.tipo_contato',
   CalendarSchedule: 'home.paginas.calendario',
   SidebarScheduleCalendarPage: 'home.paginas.agenda_dia',

@@ -30,10 +30,14 @@ vi.mock('../pages/user_welcome_card', () => ({ UserWelcomeCard: () => <div data-
 // The dashboards have tests of their own; here they stand as markers.
 vi.mock('../dashboard/home_phone_page', () => ({ HomePhonePage: () => <div data-testid="home-phone-page" /> }));
 vi.mock('../dashboard/home_tablet_page', () => ({ HomeTabletPage: () => <div data-testid="home-tablet-page" /> }));
-// So do the establishment and point-of-sale pre-visits.
+// So do the pre-visits.
 vi.mock('../pre_visita/pages/lazy_previsita_pages', () => {
   const Marker = () => <div data-testid="previsita-page" />;
   return { LazyPrevisitaEstabelecimentoPhonePage: Marker, LazyPrevisitaPdvPhonePage: Marker, LazyPrevisitaEstabelecimentoTabletPage: Marker, LazyPrevisitaPdvTabletPage: Marker };
+});
+vi.mock('../pre_visita/pages_profissional/lazy_previsita_profissional_pages', () => {
+  const Marker = () => <div data-testid="previsita-page" />;
+  return { LazyPreVisitaProfissionalPhonePage: Marker, LazyPreVisitaProfissionalTabletPage: Marker };
 });
 
 const panels: HomeSidebarListsProps[] = [];

@@ -39,7 +39,7 @@ function argumentosDe(argument: unknown): HomeArguments {
 }
 
 /** The presentation viewer stands as a pending page, told the contact, until the media module is in the app. */
-function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): void {
+export function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): void {
   navigator?.pushPage(MEDIA_GRUPO_ROUTE, () => pendingPage('MediaViewerPage', id));
 }
 

@@ -25,7 +25,7 @@ describe('the phone route table', () => {
     ['/', 'dashboardPhone'],
     ['/list', 'list'],
     ['/detail', 'detailPhone'],
-    ['/previsita_profissional', 'pending:PreVisitaProfissional'],
+    ['/previsita_profissional', 'previsitaPhone:profissional'],
     ['/previsita_pdv', 'previsitaPhone:pdv'],
     ['/previsita_estabelecimento', 'previsitaPhone:estabelecimento'],
     ['/notification', 'notificacoesPhone'],
@@ -51,7 +51,7 @@ describe('the phone route table', () => {
     const { table } = phone();
     const argument = new HomeArguments('PDV-9', false, true);
     expect(propsOf<{ argument: unknown }>(table('/previsita_pdv', argument)).argument).toBe(argument);
-    expect(propsOf<{ detail?: string }>(table('/previsita_profissional', argument)).detail).toBe('PDV-9');
+    expect(propsOf<{ argument: unknown }>(table('/previsita_profissional', argument)).argument).toBe(argument);
     expect(propsOf<{ index: number }>(table('/detail', 3)).index).toBe(3);
   });
 

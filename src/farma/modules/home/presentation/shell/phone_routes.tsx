@@ -9,6 +9,7 @@ import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomePrevisitaPhone } from './home_previsita_pages';
+import { HomePrevisitaProfissionalPhone } from './home_previsita_profissional_pages';
 import { HomeAeDntPage } from './home_screens';
 import { pendingPage } from './pending_route';
 import { PhoneNotificationPage } from './phone_notification_page';
@@ -16,7 +17,6 @@ import type { PhoneOperations } from './phone_operations';
 
 /** The routes of the phone navigator whose pages later modules build. */
 const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
-  [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
   [HomeRoutes.newprofHome]: 'CadInclusaoProf',
@@ -44,6 +44,8 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <LazyListPhonePage homeBase={homeBase} onSelect={ops.openContact} actionType={ActionType.select} />;
       case HomeRoutes.detail:
         return <LazyDetailPhonePage index={argument as number} />;
+      case HomeRoutes.preVisitaProfissional:
+        return <HomePrevisitaProfissionalPhone argument={argument} />;
       case HomeRoutes.preVisitaEstabelecimento:
         return <HomePrevisitaPhone tipo="estabelecimento" argument={argument} />;
       case HomeRoutes.preVisitaPdv:

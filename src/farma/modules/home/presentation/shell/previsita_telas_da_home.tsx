@@ -6,8 +6,9 @@ import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
+import type { PrevisitaProfissionalTelas } from '../pre_visita/pages_profissional/previsita_profissional_page_props';
 import { HomeExecucaoPdv } from './home_execucao_pdv';
-import { HomeVisitaEstabPdv, useHomeScreens, type HomeTipoContatoProps } from './home_screens';
+import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeTipoContatoProps } from './home_screens';
 import { pendingPage } from './pending_route';
 
 /** The route names under which the pre-visit's screens are pushed. */
@@ -17,6 +18,8 @@ export const PrevisitaTelaRoutes = {
   execucaoPdv: '/execucao_pdv',
   novaSegmentacao: '/previsita_nova_segmentacao',
   exclusao: '/cad_exclusao',
+  novaSegmentacaoProfissional: '/previsita_profissional_nova_segmentacao',
+  paginaDaPrevisita: '/previsita_pagina',
 } as const;
 
 export interface PrevisitaTelasArgs {
@@ -48,6 +51,24 @@ export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }:
     },
     registrarCheckin: (pdv, mandatory) => registrarCheckin?.(pdv, mandatory) ?? Promise.resolve(false),
     abrirExclusao: (contato) => principal()?.pushPage(PrevisitaTelaRoutes.exclusao, () => pendingPage('CadExclusao', contato.estab_id ?? '')),
+  };
+}
+
+/**
+ * The other features' screens as the home area opens them for a professional's pre-visit: the
+ * visit wizard as a page of its own on the navigator the page names (a home navigator) or on the
+ * page's one, the segmentation questionnaire as a pending page until its module is in the app,
+ * and the pre-visit's own pages on the page's navigator. The welcome card's menu screens are not
+ * in the app yet: the card shows each as a pending part.
+ */
+export function previsitaProfissionalTelas({ pagina }: Pick<PrevisitaTelasArgs, 'pagina'>): PrevisitaProfissionalTelas {
+  const em = (destino?: StackNavigator) => (destino instanceof HomeNavigator ? destino : pagina());
+  return {
+    abrirVisita: ({ profissional, dtVisita, steps }, destino) =>
+      em(destino)?.pushPage(HomeRoutes.visita, () => <HomeVisitaProfissional profissional={profissional} dtVisita={dtVisita} steps={steps} isVisitaFromEstab={false} />),
+    abrirNovaSegmentacao: (profId, grupo) =>
+      pagina()?.pushPage(PrevisitaTelaRoutes.novaSegmentacaoProfissional, () => pendingPage('PrevisitaProfissionalNovaSegmentacao', `${profId} · ${grupo}`)),
+    abrirPagina: (tela) => pagina()?.pushPage(PrevisitaTelaRoutes.paginaDaPrevisita, () => tela),
   };
 }
 

@@ -7,6 +7,7 @@ import { HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeAeDntPage } from './home_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomePrevisitaPhone, HomePrevisitaTablet } from './home_previsita_pages';
+import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 
 const NAMES = new Map<unknown, string>([
@@ -28,6 +29,8 @@ const NAMES = new Map<unknown, string>([
   [HomeCheckInCitaPage, 'checkinCita'],
   [HomePrevisitaPhone, 'previsitaPhone'],
   [HomePrevisitaTablet, 'previsitaTablet'],
+  [HomePrevisitaProfissionalPhone, 'previsitaPhone:profissional'],
+  [HomePrevisitaProfissionalTablet, 'previsitaTablet:profissional'],
 ]);
 
 /**

@@ -57,7 +57,7 @@ describe('the tablet detail route table', () => {
   it.each([
     ['/', 'dashboardTablet'],
     ['/detail', 'detailTablet'],
-    ['/previsita_profissional', 'pending:PreVisitaProfissional'],
+    ['/previsita_profissional', 'previsitaTablet:profissional'],
     ['/previsita_pdv', 'previsitaTablet:pdv'],
     ['/previsita_estabelecimento', 'previsitaTablet:estabelecimento'],
     ['/aniversariantes', 'aniversariantes'],

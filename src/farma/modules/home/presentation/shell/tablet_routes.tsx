@@ -14,6 +14,7 @@ import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomePrevisitaTablet } from './home_previsita_pages';
+import { HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
 import { pendingPage } from './pending_route';
 import { publishFilter } from './publish_filter';
@@ -26,7 +27,6 @@ export function EmptyRoutePage() {
 
 /** The detail routes whose pages later modules build. */
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
-  [HomeRoutes.preVisitaProfissional]: 'PreVisitaProfissional',
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
   [HomeRoutes.newprofHome]: 'CadInclusaoProf',
@@ -62,6 +62,8 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
         );
       case HomeRoutes.detail:
         return <LazyDetailTabletPage index={argument as number} />;
+      case HomeRoutes.preVisitaProfissional:
+        return <HomePrevisitaProfissionalTablet argument={argument} ops={ops} />;
       case HomeRoutes.preVisitaEstabelecimento:
         return <HomePrevisitaTablet tipo="estabelecimento" argument={argument} ops={ops} />;
       case HomeRoutes.preVisitaPdv:

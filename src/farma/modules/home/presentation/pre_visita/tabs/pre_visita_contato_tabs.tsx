@@ -4,8 +4,9 @@ import type { EventosPdv } from '../../../domain/entities/registro_eventos/event
 import type { RegistroEventosPdvEstabBloc } from '../registro_eventos/bloc/previsita_pdv_estab_registro_eventos_bloc';
 import { PrevistaPdvEstabRegistroEventos } from '../registro_eventos/previsita_pdv_estab_registro_eventos';
 import { PreVisitaResumo } from './pre_visita_resumo';
-import { abaInicial, preVisitaTabIds, type PreVisitaTabId } from './pre_visita_tab_ids';
+import { abaInicial, preVisitaTabIds, type ContatoTabId } from './pre_visita_tab_ids';
 import { PreVisitaTabView, type PreVisitaTab } from './pre_visita_tab_view';
+import { useAbaSelecionada } from './use_aba_selecionada';
 import type { EdicaoCadastroSlotProps, MediaGrupoSelecionado, PreVisitaTabsSlots, TipoMidiaContato } from './pre_visita_tabs_slots';
 import { AssociatedProfessinalPendente, MediaListPreVisitaPendente, SegmentacaoPendente, SugestoesPreVisitaPendente } from './slots_pendentes';
 
@@ -57,7 +58,7 @@ export interface PreVisitaContatoTabsProps extends PreVisitaTabsArgs {
 export function PreVisitaContatoTabs(props: PreVisitaContatoTabsProps) {
   const { contato, kind, openMap } = props;
   const [ids] = useState(() => preVisitaTabIds({ usaClm: props.usaClm, mapaManual: contato.GPS_PAINEL_CAPTURA_MANUAL === true }));
-  const [inicial] = useState(() => abaInicial(ids, openMap));
+  const [selecionada, selecionar] = useAbaSelecionada(ids, () => abaInicial(ids, openMap));
   const id = contato.estab_id ?? '';
   const existeSolicExclusao = contato.existeSolicExclusao === true;
 
@@ -67,7 +68,7 @@ export function PreVisitaContatoTabs(props: PreVisitaContatoTabsProps) {
   const Segmentacao = props.previsitaPdvSegmentacao ?? SegmentacaoPendente;
   const EdicaoCadastro = kind.edicaoCadastro;
 
-  const conteudo = (tab: PreVisitaTabId): PreVisitaTab => {
+  const conteudo = (tab: ContatoTabId): PreVisitaTab<ContatoTabId> => {
     switch (tab) {
       case 'pre_visita':
         return {
@@ -99,5 +100,5 @@ export function PreVisitaContatoTabs(props: PreVisitaContatoTabsProps) {
     }
   };
 
-  return <PreVisitaTabView tabs={ids.map(conteudo)} inicial={inicial} />;
+  return <PreVisitaTabView tabs={ids.map(conteudo)} selecionada={selecionada} onSelecionar={selecionar} />;
 }

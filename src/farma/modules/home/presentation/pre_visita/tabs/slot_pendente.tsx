@@ -13,6 +13,14 @@ export const SLOT_PENDENTE_KEYS = {
   PrevisitaPdvSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
   PrevisitaEstabEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_estabelecimento',
   PrevisitaPdvEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_pdv',
+  PrevistaProfissionalRegistroEventos: 'profissional.pre_visita_tabs.pendente.registro_eventos',
+  GradePromocionalSdWidget: 'profissional.pre_visita_tabs.pendente.grade_promocional',
+  GradePromocionalWidget: 'profissional.pre_visita_tabs.pendente.grade_promocional',
+  ManualLocation: 'profissional.pre_visita_tabs.pendente.mapa',
+  PrevistaProfissionalTermoAG: 'profissional.pre_visita_tabs.pendente.termo_ag',
+  PrevisitaProfissionalEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_profissional',
+  PreVisitaProfissionalOptin2: 'profissional.pre_visita_tabs.pendente.optin',
+  PrevisitaProfissionalSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
 } as const;
 
 export type SlotPendenteName = keyof typeof SLOT_PENDENTE_KEYS;

@@ -7,24 +7,34 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
 
-/** The limit text: the frequency's visits per cycle between the two texts, "1" without a frequency. */
-export function textoLimiteAtingido(frequencia: Frequencia | undefined): string {
-  const visitas = frequencia === undefined ? '1' : String(frequencia.qtde_dias);
-  return `${t('pdv.previsita_pdv.limite_atingido')}${visitas}${t('pdv.previsita_pdv.visitas_ciclo')}`;
+/** The keys of the limit dialog's texts: the two around the number and the button's (the literal "Ok" without one). */
+export interface TextosLimiteAtingido {
+  readonly limiteAtingido: string;
+  readonly visitasCiclo: string;
+  readonly botao?: string;
 }
 
-/** Tells that the contact reached its cycle's visit limit; the "Ok" button closes the dialog on the root layer. */
-export function alertRegistrarVisita(frequencia: Frequencia | undefined): void {
+/** The texts of the establishment and PDV cards. */
+export const TEXTOS_LIMITE_PDV: TextosLimiteAtingido = { limiteAtingido: 'pdv.previsita_pdv.limite_atingido', visitasCiclo: 'pdv.previsita_pdv.visitas_ciclo' };
+
+/** The limit text: the frequency's visits per cycle between the two texts, "1" without a frequency; no blanks are added. */
+export function textoLimiteAtingido(frequencia: Frequencia | undefined, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV): string {
+  const visitas = frequencia === undefined ? '1' : String(frequencia.qtde_dias);
+  return `${t(textos.limiteAtingido)}${visitas}${t(textos.visitasCiclo)}`;
+}
+
+/** Tells that the contact reached its cycle's visit limit; the dialog's one button closes it on the root layer. */
+export function alertRegistrarVisita(frequencia: Frequencia | undefined, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV): void {
   let id = 0;
   const fechar = () => kestrelRootLayer.remove(id);
   id = kestrelRootLayer.pushRoute(() => (
     <Dialog open onClose={fechar} aria-labelledby={`limite-atingido-${id}`} data-testid="welcome-limite-atingido">
       <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
         <Box id={`limite-atingido-${id}`} sx={{ width: 391, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-          {textoLimiteAtingido(frequencia)}
+          {textoLimiteAtingido(frequencia, textos)}
         </Box>
         <Box sx={{ width: 155 }}>
-          <KestrelButtons.primary label="Ok" onPressed={fechar} />
+          <KestrelButtons.primary label={textos.botao === undefined ? 'Ok' : t(textos.botao)} onPressed={fechar} />
         </Box>
       </Box>
     </Dialog>

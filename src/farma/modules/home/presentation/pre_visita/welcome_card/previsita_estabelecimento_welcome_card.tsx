@@ -7,7 +7,7 @@ import { acaoExclusaoEstabelecimento, temItemExclusaoEstabelecimento } from './e
 import { MaisOpcoesButton } from './mais_opcoes_button';
 import { mostrarRecusaVisita } from './recusa_visita';
 import { RegistrarVisitaButton } from './registrar_visita_button';
-import { WelcomeCardLayout } from './welcome_card_layout';
+import { WelcomeCardLayout, WelcomeIdentificacao } from './welcome_card_layout';
 
 /** The kind of visit the establishment card hands over: a visit to the establishment. */
 export const TIPO_VISITA_ESTABELECIMENTO = 'V';
@@ -50,10 +50,12 @@ export function PreVisitaEstabelecimentoWelcomeCard({ estabelecimento, expanded,
       nomefantasia={estabelecimento.nomefantasia}
       endereco={estabelecimento.endereco}
       expanded={expanded}
-      identificacao={{
-        label: t(estabelecimento.isBrasil ? 'estabelecimento.previsita.cnpj' : 'estabelecimento.previsita.identificacao'),
-        idents: estabelecimento.idents,
-      }}
+      detalhes={
+        <WelcomeIdentificacao
+          label={t(estabelecimento.isBrasil ? 'estabelecimento.previsita.cnpj' : 'estabelecimento.previsita.identificacao')}
+          idents={estabelecimento.idents}
+        />
+      }
       visitaCumpri={estabelecimento.visita_cumpri}
       objetivo={estabelecimento.frequencia?.qtde_dias ?? 0}
       onTap={onTap}

@@ -11,7 +11,7 @@ import { acaoExclusaoPdv } from './exclusao_regras';
 import { MaisOpcoesButton } from './mais_opcoes_button';
 import { mostrarRecusaVisita } from './recusa_visita';
 import { RegistrarVisitaButton } from './registrar_visita_button';
-import { WelcomeCardLayout } from './welcome_card_layout';
+import { WelcomeCardLayout, WelcomeIdentificacao } from './welcome_card_layout';
 
 export interface PreVisitaPdvWelcomeCardProps {
   readonly pdv: Pdv;
@@ -67,7 +67,7 @@ export function PreVisitaPdvWelcomeCard({ pdv, expanded, onTap, onRegistrarVisit
       nomefantasia={pdv.nomefantasia}
       endereco={pdv.endereco}
       expanded={expanded}
-      identificacao={{ label: t(pdv.isBrasil ? 'pdv.previsita_pdv.cnpj' : 'pdv.previsita_pdv.identificacao'), idents: pdv.idents }}
+      detalhes={<WelcomeIdentificacao label={t(pdv.isBrasil ? 'pdv.previsita_pdv.cnpj' : 'pdv.previsita_pdv.identificacao')} idents={pdv.idents} />}
       visitaCumpri={pdv.visita_cumpri}
       objetivo={pdv.frequencia?.qtde_dias ?? 0}
       onTap={onTap}

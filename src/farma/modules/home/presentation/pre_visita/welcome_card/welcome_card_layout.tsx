@@ -1,7 +1,10 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
+import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
@@ -15,8 +18,8 @@ export interface WelcomeCardLayoutProps {
   readonly nomefantasia: string | undefined;
   readonly endereco: Endereco | undefined;
   readonly expanded: boolean;
-  /** The identification row (label and identification), shown only when expanded. */
-  readonly identificacao: { readonly label: string; readonly idents: string };
+  /** The lines under the address, shown only when expanded: lined up under the name in the wide layout. */
+  readonly detalhes: ReactNode;
   /** Visits made in the cycle; absent counts as 0. */
   readonly visitaCumpri: number | undefined;
   /** The frequency's visits per cycle; 0 without a frequency. */
@@ -24,14 +27,29 @@ export interface WelcomeCardLayoutProps {
   /** The register-visit and menu buttons; taps on them do not reach `onTap`. */
   readonly botoes: ReactNode;
   readonly onTap: () => void;
+  /** With it, a back arrow in the top-left corner runs it. */
+  readonly onBack?: () => void;
+}
+
+/** The identification row of the establishment and PDV cards: the label in bold, a blank and the identification. */
+export function WelcomeIdentificacao({ label, idents }: { readonly label: string; readonly idents: string }) {
+  return (
+    <Box data-testid="welcome-identificacao" sx={{ mt: '4px', ...kestrelText(14, 400, KestrelColors.textBody) }}>
+      <Box component="span" sx={{ fontWeight: 600 }}>
+        {label}
+      </Box>{' '}
+      {idents}
+    </Box>
+  );
 }
 
 /**
- * The frame both welcome cards share. On phones the visits circle sits just beyond the content's
+ * The frame the welcome cards share. On phones the visits circle sits just beyond the content's
  * top-right corner and the buttons stand in a row under the title; in the wide layout the circle
- * opens the title row and the buttons close it. The content row is 80% of the screen width.
+ * opens the title row and the buttons close it. A back arrow, when given, comes first. The
+ * content row is 80% of the screen width.
  */
-export function WelcomeCardLayout({ isPhone, nomefantasia, endereco, expanded, identificacao, visitaCumpri, objetivo, botoes, onTap }: WelcomeCardLayoutProps) {
+export function WelcomeCardLayout({ isPhone, nomefantasia, endereco, expanded, detalhes, visitaCumpri, objetivo, botoes, onTap, onBack }: WelcomeCardLayoutProps) {
   const responsive = useMaybeKestrelResponsive();
   const windowSize = useWindowSize();
   const larguraTela = responsive?.size.width ?? windowSize.width;
@@ -52,14 +70,7 @@ export function WelcomeCardLayout({ isPhone, nomefantasia, endereco, expanded, i
       >
         {linhaEndereco}
       </Box>
-      {expanded && (
-        <Box data-testid="welcome-identificacao" sx={{ mt: '4px', ...kestrelText(14, 400, KestrelColors.textBody) }}>
-          <Box component="span" sx={{ fontWeight: 600 }}>
-            {identificacao.label}
-          </Box>{' '}
-          {identificacao.idents}
-        </Box>
-      )}
+      {expanded && detalhes}
     </Box>
   );
 
@@ -68,6 +79,21 @@ export function WelcomeCardLayout({ isPhone, nomefantasia, endereco, expanded, i
     <Box data-testid="welcome-acoes" onClick={(e) => e.stopPropagation()} sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexShrink: 0 }}>
       {botoes}
     </Box>
+  );
+
+  const voltar = onBack !== undefined && (
+    <IconButton
+      data-testid="welcome-voltar"
+      aria-label={t('general.voltar')}
+      size="small"
+      sx={{ alignSelf: 'flex-start', mr: '8px' }}
+      onClick={(e) => {
+        e.stopPropagation();
+        onBack();
+      }}
+    >
+      <ArrowBackIcon sx={{ color: KestrelColors.textDark }} />
+    </IconButton>
   );
 
   return (
@@ -82,11 +108,13 @@ export function WelcomeCardLayout({ isPhone, nomefantasia, endereco, expanded, i
         {isPhone ? (
           <>
             <CirculoAtualObetivo {...circulo} positioned top={-10} right={-10} />
+            {voltar}
             <Box sx={{ pr: '60px' }}>{titulo}</Box>
             <Box sx={{ mt: '12px' }}>{acoes}</Box>
           </>
         ) : (
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            {voltar}
             <CirculoAtualObetivo {...circulo} />
             <Box sx={{ width: 16, flexShrink: 0 }} />
             {titulo}

@@ -1,0 +1,19 @@
+import { SlotPendente } from '../tabs/slot_pendente';
+import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
+
+// The stand-ins of the parts the professional's tabs host, each named after the part it holds
+// the place of.
+
+/** Every hosted part as its pending stand-in. */
+export const SLOTS_PROFISSIONAL_PENDENTES: PreVisitaProfissionalSlots = {
+  PrevistaProfissionalRegistroEventos: () => <SlotPendente name="PrevistaProfissionalRegistroEventos" />,
+  SugestoesPreVisitaWidget: () => <SlotPendente name="SugestoesPreVisitaWidget" />,
+  GradePromocionalSdWidget: () => <SlotPendente name="GradePromocionalSdWidget" />,
+  GradePromocionalWidget: () => <SlotPendente name="GradePromocionalWidget" />,
+  MediaListPreVisitaPage: () => <SlotPendente name="MediaListPreVisitaPage" />,
+  ManualLocation: () => <SlotPendente name="ManualLocation" />,
+  PrevistaProfissionalTermoAG: () => <SlotPendente name="PrevistaProfissionalTermoAG" />,
+  PrevisitaProfissionalEdicaoCadastro: () => <SlotPendente name="PrevisitaProfissionalEdicaoCadastro" />,
+  PreVisitaProfissionalOptin2: () => <SlotPendente name="PreVisitaProfissionalOptin2" />,
+  PrevisitaProfissionalSegmentacao: () => <SlotPendente name="PrevisitaProfissionalSegmentacao" />,
+};

@@ -1,0 +1,96 @@
+import { locator } from '@core/di/locator';
+import { log } from '@core/services/logger';
+import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { PrescricaoFilterGroup } from '../../domain/entities/prescricao/prescricao_resumo';
+import { PrescricaoFilterBaseToken } from '../../home_di';
+import { HomeArguments } from '../../domain/home_arguments';
+import type { Eventos } from '../../domain/entities/registro_eventos/eventos';
+import { useHomeNavigator } from '../navigation/home_navigator_view';
+import { PendingHomePage } from '../pages/pending_home_page';
+import {
+  carregarDetalheEventoProfissional,
+  LazyPreVisitaProfissionalPhonePage,
+  LazyPreVisitaProfissionalTabletPage,
+} from '../pre_visita/pages_profissional/lazy_previsita_profissional_pages';
+import { abrirGrupoDeMidia } from './home_previsita_pages';
+import { useHomeScreens } from './home_screens';
+import { previsitaProfissionalTelas } from './previsita_telas_da_home';
+import type { TabletOperations } from './tablet_operations';
+
+/** The prescription summary's filter groups as the filter panel's groups, each option keeping its choice (its code is the value it stands for). */
+export function gruposDoFiltroDaPrescricao(grupos: readonly PrescricaoFilterGroup[]): GenericFilterModel[] {
+  return grupos.map(
+    (grupo) =>
+      new GenericFilterModel(
+        grupo.code,
+        grupo.description,
+        false,
+        GenericFilterType.multiple,
+        grupo.items.map((item) => Object.assign(new GenericFilterItemModel(item.code, item.description, false, false, []), { isSelected: item.isSelected })),
+      ),
+  );
+}
+
+function argumentosDe(argument: unknown): HomeArguments {
+  return argument instanceof HomeArguments ? argument : new HomeArguments('');
+}
+
+/** A professional's pre-visit filling the phone navigator; its screens open on that navigator. The full summary's filter is only logged. */
+export function HomePrevisitaProfissionalPhone({ argument }: { readonly argument: unknown }) {
+  const navigator = useHomeNavigator();
+  const { id } = argumentosDe(argument);
+  return (
+    <LazyPreVisitaProfissionalPhonePage
+      id={id}
+      telas={previsitaProfissionalTelas({ pagina: () => navigator })}
+      onPlayMediaGroup={() => abrirGrupoDeMidia(navigator, id)}
+      onPrescriptionFilter={(filtros) => log(`PreVisitaProfissional // prescription filter: ${JSON.stringify(filtros)}`)}
+    />
+  );
+}
+
+export interface HomePrevisitaProfissionalTabletProps {
+  readonly argument: unknown;
+  readonly ops: Pick<TabletOperations, 'mainNavigatorKey' | 'openDrawer' | 'closeDrawer'>;
+}
+
+/**
+ * A professional's pre-visit in the tablet's detail area: the visit wizard opens over the whole
+ * screen; side screens, a register entry's detail, the visiting-hour editor and the full
+ * summary's filter open in the drawer (the filter hands its choice to the summary).
+ */
+export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisitaProfissionalTabletProps) {
+  const navigator = useHomeNavigator();
+  const { GenericFilter } = useHomeScreens();
+  const { id, showBackButton, openMap } = argumentosDe(argument);
+  const onEventSelected = (evento: Eventos) => {
+    void carregarDetalheEventoProfissional()
+      .then(({ detalheEventoProfissional, DetalheEventoPendente }) => {
+        const detalhe = detalheEventoProfissional(evento, 'tablet', { prof_id: id });
+        if (detalhe !== undefined) ops.openDrawer(<DetalheEventoPendente detalhe={detalhe} />);
+      })
+      .catch((error: unknown) => log('PreVisitaProfissional // the event detail did not load:', error));
+  };
+  return (
+    <LazyPreVisitaProfissionalTabletPage
+      id={id}
+      telas={previsitaProfissionalTelas({ pagina: () => navigator })}
+      homeScreenNavigatorTabletKey={ops.mainNavigatorKey}
+      showBackButton={showBackButton}
+      openMap={openMap}
+      onEventSelected={onEventSelected}
+      onOpenPanel={(tela) => ops.openDrawer(tela)}
+      onVisitingHourEdit={() => ops.openDrawer(<PendingHomePage name="EdicaoCadastroHorarioVisitaInclusao" />)}
+      onPlayMediaGroup={() => abrirGrupoDeMidia(navigator, id)}
+      onPrescriptionFilter={(filtros) =>
+        ops.openDrawer(
+          <GenericFilter
+            filters={gruposDoFiltroDaPrescricao(filtros)}
+            onApply={(escolha) => locator.get(PrescricaoFilterBaseToken).setFilteredValues(escolha)}
+            onClose={ops.closeDrawer}
+          />,
+        )
+      }
+    />
+  );
+}
