@@ -128,10 +128,11 @@ describe.each([
     const { context, page, panel } = await signedIn(viewport);
     const list = await panel.openTab('Profissional', 'medicList');
     await panel.waitForCount(list, PROFISSIONAIS);
-    const pending = await panel.openCard(list, 'Maria Souza', 'PreVisitaProfissional');
-    expect(await pending.getByTestId('pending-page-detail').innerText()).toBe('900001');
-    expect(await pending.getAttribute('data-open-map')).toBe('false');
-    expect(await panel.placeOf(pending)).toEqual({ navigator: size === 'phone' ? 'phone' : 'detail', route: '/previsita_profissional' });
+    await list.getByText('Maria Souza').first().click();
+    const previsita = new PrevisitaPageObject(page);
+    const pagina = await previsita.loaded();
+    expect(await previsita.nome()).toBe('Maria Souza');
+    expect(await panel.placeOf(pagina)).toEqual({ navigator: size === 'phone' ? 'phone' : 'detail', route: '/previsita_profissional' });
     // The tablet keeps the lists in sight beside the pre-visit; the phone's lists lie beneath it.
     expect(await page.getByTestId('sidebarLists').isVisible()).toBe(size === 'tablet');
     await page.screenshot({ path: `test-results/panel-previsit-${size}.png` });

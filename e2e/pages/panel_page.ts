@@ -6,9 +6,6 @@ export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
 /** The labels of the agenda's more-menu. */
 export type AgendaMenuOption = 'Agenda' | 'Reagendar';
 
-/** The pending pages that stand for the pages the panel asks for, by their name. */
-export type PanelPendingPage = 'PreVisitaProfissional';
-
 /**
  * The contact panel of the home area (on phones the "/list" page, on tablets the side panel) and
  * the filter panel it opens, as a browser test sees them.
@@ -108,12 +105,6 @@ export class PanelPageObject {
     return (await badge.count()) === 0 ? undefined : ((await badge.first().textContent()) ?? undefined);
   }
 
-  /** Taps the card of that name; the pending page of the pre-visit it asks for stands for that pre-visit. */
-  async openCard(list: Locator, name: string, preVisit: PanelPendingPage): Promise<Locator> {
-    await list.getByText(name).first().click();
-    return this.pendingPage(preVisit);
-  }
-
   /** Taps the georeference bar under the card of that name, which asks for the pre-visit at its map. */
   async tapCardAtMap(list: Locator, name: string): Promise<void> {
     await list.getByRole('button', { name, exact: true }).getByTestId('georeference-bar').click();
@@ -148,16 +139,9 @@ export class PanelPageObject {
     return this.page.getByTestId('chooseDateBar').getByRole('button').click();
   }
 
-  /** The pending page of that name, which the home area opened for a request of the panel. */
-  async pendingPage(name: PanelPendingPage): Promise<Locator> {
-    const pending = this.page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
-    await pending.waitFor({ timeout: 15_000 });
-    return pending;
-  }
-
-  /** Where the pending page stands: the navigator ("phone", "detail") and route of the home page around it. */
-  async placeOf(pending: Locator): Promise<{ navigator: string | null; route: string | null }> {
-    const route = pending.locator('xpath=ancestor::*[@data-testid="home-route"][1]');
+  /** Where a page stands: the navigator ("phone", "detail") and route of the home page around it. */
+  async placeOf(shown: Locator): Promise<{ navigator: string | null; route: string | null }> {
+    const route = shown.locator('xpath=ancestor::*[@data-testid="home-route"][1]');
     return { navigator: await route.getAttribute('data-navigator'), route: await route.getAttribute('data-route') };
   }
 }
