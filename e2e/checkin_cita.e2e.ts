@@ -259,6 +259,8 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     backend.overrides.length = 0;
     await cita.slide();
     await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: 15_000 });
+    // The stored check-in closes the modal; its closing ends before the next flow looks for it.
+    await modal.waitFor({ state: 'detached', timeout: 15_000 });
     expect(sentBodies().map((b) => [b.PROF_ID, b.DTA_AGE, b.HORA])).toEqual([[CHECKIN_CITA_PROF_ID, day(0), '930']]);
     await expect.poll(() => cita.row(day(0), PROF).getAttribute('data-status'), { timeout: 15_000 }).toBe('CheckedIn');
     expect(errors).toEqual([]);
