@@ -14,12 +14,7 @@ import { signInDemo, type DemoSession, type DemoSessionOptions } from './demo_se
 export const ESTAB_DEMO = '800101';
 export const CNPJ_DEMO = '11222333000181';
 
-/** A day `offset` days from today, "yyyyMMdd" in local time. */
-export function dia(offset: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
+export { dia } from './demo_places';
 
 const MODULOS: readonly [number, string][] = [
   [1, 'Atividades de ponto natural'],

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { SIZES } from './browser';
+import { dia, HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
 import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
 import { routeMapTiles } from './map_tile_source';
@@ -17,26 +18,20 @@ import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
 // yet sent.
 
 const SHOTS = 'test-results';
-const ESTAB = '800102';
+const ESTAB = HOSPITAL;
 const PDV = '800103';
 /** The point of sale whose newest visit of the demo is left unsent, so it may be deleted. */
 const PDV_COM_VISITAS = '800101';
 const POSITION = { latitude: -22.8951, longitude: -47.0621 };
 /** The photo the check-in's file input hands over: a small PNG. */
 const FOTO = { name: 'fachada.png', mimeType: 'image/png', buffer: pngOf(64, 48, (x, y) => [x * 4, y * 5, 90]) };
-const PESSOAS = ['João Pereira', 'Maria Souza', 'Paula Nunes'] as const;
+const PESSOAS = PESSOAS_DO_HOSPITAL;
 const OBJETIVO = 'Apresentar a linha nova';
 const COMENTARIO = 'Diretoria receptiva';
 
 const FIXTURE = `
   UPDATE Estab SET frequencia = 'Q' WHERE estab_id = '${ESTAB}';
-  INSERT INTO ProfissionalEstab (prof_id, mere_cia, mere_equipe, prim_codigo, carg_codigo, cod_dpto, estab_id) VALUES
-    ('900001', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}'),
-    ('900101', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}'),
-    ('900201', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}');
-  CREATE TEMP TABLE adm AS SELECT * FROM Profissional WHERE prof_id = '900102';
-  UPDATE adm SET prof_id = '900201', nome = '${PESSOAS[2]}', mere_letra = 'F', mere_crm = '';
-  INSERT INTO Profissional SELECT * FROM adm;
+  ${PESSOAS_DO_HOSPITAL_SQL}
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_VISI_PDV_CHECKIN', 'O');
   UPDATE VisitasEstab SET visi_transm = 'N'
     WHERE estab_id = '${PDV_COM_VISITAS}' AND visi_datavis = (SELECT MAX(visi_datavis) FROM VisitasEstab WHERE estab_id = '${PDV_COM_VISITAS}');`;
@@ -95,12 +90,6 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage): Promise<void> {
 
 const shot = (flow: string, step: string, size: string) => `${SHOTS}/previsita-${flow}-${step}-${size}.png`;
 
-/** Today as the visits store their date ("yyyyMMdd"), in the machine's time zone, which the browser shares. */
-function hoje(): string {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
-
 describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size', (size, viewport) => {
   it('registers an establishment visit from its pre-visit through the contact-type choice, and shows its new node unsent', { timeout: 180_000 }, async () => {
     const { context, page, previsita, visita, errors } = await previsitaOf(viewport, 'Estabelecimento', 'Hospital Santa Clara');
@@ -137,7 +126,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
 
     const { visitas } = await storedAfter(context, page, ESTAB);
     expect(visitas).toHaveLength(2);
-    expect(visitas.filter((v) => v.visi_datavis === hoje())).toMatchObject([{ visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_transm: 'N' }]);
+    expect(visitas.filter((v) => v.visi_datavis === dia())).toMatchObject([{ visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_transm: 'N' }]);
   });
 
   it('with a mandatory check-in, checks in before the point-of-sale visit and out before it is stored', { timeout: 180_000 }, async () => {
@@ -171,10 +160,10 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     expect(errors).toEqual([]);
 
     const stored = await storedAfter(context, page, PDV);
-    expect(stored.visitas.filter((v) => v.visi_datavis === hoje())).toMatchObject([{ visi_objetivo: OBJETIVO, visi_transm: 'N' }]);
+    expect(stored.visitas.filter((v) => v.visi_datavis === dia())).toMatchObject([{ visi_objetivo: OBJETIVO, visi_transm: 'N' }]);
     expect(stored.checkInOut).toHaveLength(1);
-    expect(String(stored.checkInOut[0].dtcheckin)).toMatch(new RegExp(`^${hoje()}\\d{6}$`));
-    expect(String(stored.checkInOut[0].dtcheckout)).toMatch(new RegExp(`^${hoje()}\\d{6}$`));
+    expect(String(stored.checkInOut[0].dtcheckin)).toMatch(new RegExp(`^${dia()}\\d{6}$`));
+    expect(String(stored.checkInOut[0].dtcheckout)).toMatch(new RegExp(`^${dia()}\\d{6}$`));
     expect(stored.checkInOutAtual).toEqual([]);
   });
 

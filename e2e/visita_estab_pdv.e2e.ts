@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
+import { dia, HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
 import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
@@ -19,9 +20,9 @@ import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
 
 const SHOTS = 'test-results';
 const PDV = '800103';
-const ESTAB = '800102';
+const ESTAB = HOSPITAL;
 const FUNCIONARIOS = ['Beatriz Lopes', 'Carlos Dias'] as const;
-const PESSOAS = ['João Pereira', 'Maria Souza', 'Paula Nunes'] as const;
+const PESSOAS = PESSOAS_DO_HOSPITAL;
 /** The stock batch whose sample asks for no signed statement. */
 const LOTE = 'Lote 2';
 /** The stock batch whose sample asks for the statement signed by who receives it. */
@@ -50,13 +51,7 @@ const FIXTURE = `
   CREATE TEMP TABLE estoque AS SELECT * FROM EstoqueAmostra;
   UPDATE estoque SET id = id + 100, ciclo = (SELECT ciclo_atual FROM Representante), quantidade = 10, flg_bloqueio = 'N', dt_validade = '20301231';
   INSERT INTO EstoqueAmostra SELECT * FROM estoque;
-  INSERT INTO ProfissionalEstab (prof_id, mere_cia, mere_equipe, prim_codigo, carg_codigo, cod_dpto, estab_id) VALUES
-    ('900001', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}'),
-    ('900101', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}'),
-    ('900201', '01', 12, 1, 'FAR', 'CMP', '${ESTAB}');
-  CREATE TEMP TABLE adm AS SELECT * FROM Profissional WHERE prof_id = '900102';
-  UPDATE adm SET prof_id = '900201', nome = '${PESSOAS[2]}', mere_letra = 'F', mere_crm = '';
-  INSERT INTO Profissional SELECT * FROM adm;
+  ${PESSOAS_DO_HOSPITAL_SQL}
   INSERT INTO ConfigParametrosEmpresa (chave, valor) VALUES ('INTEGRACAO_ITEM_AMOSTRA', 'S');
   INSERT INTO MdtExecucaoPdvCheckInOut (guid, tipo, dtcheckinout, lat_loja, lon_loja, lat_checkinout, lon_checkinout, foto, cod_motivo, desc_motivo, lat_geo, lon_geo)
     VALUES ('${PDV}', 'I', '20240507090000', NULL, NULL, NULL, NULL, '', 5, '${JUSTIFICATIVA}', NULL, NULL);
@@ -97,12 +92,6 @@ async function signedIn(viewport: { width: number; height: number }) {
 }
 
 const shot = (flow: string, step: string, size: string) => `${SHOTS}/visita-${flow}-${step}-${size}.png`;
-
-/** Today as the visits store their date ("yyyyMMdd"), in the machine's time zone, which the browser shares. */
-function hoje(): string {
-  const d = new Date();
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-}
 
 interface Resumo {
   /** The flow whose screenshots are taken; none without it. */
@@ -178,8 +167,8 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     const stored = await storedAfter(context, page, PDV);
     expect(stored.visitas).toHaveLength(1);
-    expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: hoje(), visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
-    expect(stored.funcionarios.map((f) => [f.nome, f.visi_datavis])).toEqual([[FUNCIONARIOS[1], hoje()]]);
+    expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: dia(), visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
+    expect(stored.funcionarios.map((f) => [f.nome, f.visi_datavis])).toEqual([[FUNCIONARIOS[1], dia()]]);
     expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([[LOTE, 1]]);
   });
 
@@ -229,21 +218,21 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     const stored = await storedAfter(context, page, PDV);
     expect(stored.visitas).toHaveLength(1);
-    expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: hoje(), visi_idvise: 'S', visi_objetivo: OBJETIVO });
+    expect(stored.visitas[0]).toMatchObject({ estab_id: PDV, visi_datavis: dia(), visi_idvise: 'S', visi_objetivo: OBJETIVO });
     expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([
       [LOTE_EXTRATO, 1],
       [LOTE, 1],
     ]);
     // A segment per pair of following points of a stroke, numbered on across the strokes.
     expect(stored.extrato.map((e) => [e.visi_datavis, e.ordem, Math.round(Number(e.posicao_x)), Math.round(Number(e.posicao_y))])).toEqual([
-      [hoje(), '0', 60, 60],
-      [hoje(), '1', 100, 70],
-      [hoje(), '3', 170, 80],
+      [dia(), '0', 60, 60],
+      [dia(), '1', 100, 70],
+      [dia(), '3', 170, 80],
     ]);
     // The check-in kept from the morning and the check-out just justified, under one execution; the working rows gone.
     expect(stored.checkInOut).toHaveLength(1);
     expect(stored.checkInOut[0]).toMatchObject({ dtcheckin: '20240507090000', cod_motivo_in: 5, cod_motivo_out: 5, desc_motivo_out: JUSTIFICATIVA, razaosocial: 'Drogaria Cambuí Ltda.' });
-    expect(String(stored.checkInOut[0].dtcheckout)).toMatch(new RegExp(`^${hoje()}\\d{6}$`));
+    expect(String(stored.checkInOut[0].dtcheckout)).toMatch(new RegExp(`^${dia()}\\d{6}$`));
     expect(stored.checkInOutAtual).toEqual([]);
   });
 
@@ -295,7 +284,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     // The demo database's earlier visit of the cycle stays beside the new one.
     const stored = await storedAfter(context, page, ESTAB);
-    const novas = stored.visitas.filter((v) => v.visi_datavis === hoje());
+    const novas = stored.visitas.filter((v) => v.visi_datavis === dia());
     expect(stored.visitas).toHaveLength(2);
     expect(novas).toHaveLength(1);
     expect(novas[0]).toMatchObject({ estab_id: ESTAB, visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
