@@ -1,10 +1,12 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
+import { corsHeaders } from './stand_in_backend';
 
 // A local stand-in for the remote-call (video-call) service on an HTTPS origin of its own, beside
 // the sync stand-in: the token exchange "/api/AuthByAppId", which checks the application id and
 // secret and issues tokens whose "expires" the test sets, and the call endpoints, which accept
-// only a token it issued and record every request. It is test tooling and speaks what the app's
+// only a token it issued and record every request. It answers CORS preflights (not recorded) and
+// lets the app's origin read its replies, so that the app in a browser can reach it. It is test tooling and speaks what the app's
 // client speaks, nothing more.
 
 /** One request as the call stand-in received it. */
@@ -117,6 +119,12 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
   };
 
   const handle = (req: RawRequest, res: ServerResponse) => {
+    const origin = typeof req.headers.origin === 'string' ? req.headers.origin : undefined;
+    for (const [name, value] of Object.entries(corsHeaders(origin))) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return void res.end();
+    }
     const url = new URL(req.url, 'https://127.0.0.1');
     const header = (name: string) => (typeof req.headers[name] === 'string' ? (req.headers[name] as string) : undefined);
     received.push({ method: req.method, target: req.url, authorization: header('authorization'), contentType: header('content-type'), body: req.body });

@@ -124,7 +124,8 @@ function overrideReply(o: Override): Reply {
   return json(o.status, o.body);
 }
 
-function corsHeaders(origin: string | undefined): Record<string, string> {
+/** The headers that let the app's origin call a stand-in from a browser. */
+export function corsHeaders(origin: string | undefined): Record<string, string> {
   return {
     'access-control-allow-origin': origin ?? '*',
     'access-control-allow-methods': 'GET, POST, PUT, OPTIONS',

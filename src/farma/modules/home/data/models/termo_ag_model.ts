@@ -6,7 +6,7 @@ import { TermoAG } from '../../domain/entities/termo/termo_ag';
 
 const held = (value: string | null): string | undefined => value ?? undefined;
 
-/** The event register's term record; company, team, photo and signature absent. */
+/** The event register's term record, with the photo of a term collected by photo; company, team and signature absent. */
 export function fromTermoAGEntityData(row: TermoAgEntity): TermoAG {
   return new TermoAG({
     crm: held(row.crm),
@@ -28,6 +28,7 @@ export function fromTermoAGEntityData(row: TermoAgEntity): TermoAG {
     trans: held(row.trans),
     usu_setor: held(row.usu_setor),
     usu_nome: held(row.usu_nome),
+    imagem: held(row.imagem),
   });
 }
 

@@ -1,10 +1,13 @@
+import { useTheme } from '@mui/material/styles';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
+import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { PrescricaoFilterGroup } from '../../domain/entities/prescricao/prescricao_resumo';
 import { PrescricaoFilterBaseToken } from '../../home_di';
 import { HomeArguments } from '../../domain/home_arguments';
 import type { Eventos } from '../../domain/entities/registro_eventos/eventos';
+import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { PendingHomePage } from '../pages/pending_home_page';
 import {
@@ -12,6 +15,9 @@ import {
   LazyPreVisitaProfissionalPhonePage,
   LazyPreVisitaProfissionalTabletPage,
 } from '../pre_visita/pages_profissional/lazy_previsita_profissional_pages';
+import type { EditVisitaHelper } from '../pre_visita/pages_profissional/edit_visita_helper';
+import type { PrevisitaProfissionalTelas } from '../pre_visita/pages_profissional/previsita_profissional_page_props';
+import { avisarVisitaExcluida } from '../pre_visita/pages/visita_excluida_aviso';
 import { abrirGrupoDeMidia } from './home_previsita_pages';
 import { useHomeScreens } from './home_screens';
 import { previsitaProfissionalTelas } from './previsita_telas_da_home';
@@ -29,6 +35,13 @@ export function gruposDoFiltroDaPrescricao(grupos: readonly PrescricaoFilterGrou
         grupo.items.map((item) => Object.assign(new GenericFilterItemModel(item.code, item.description, false, false, []), { isSelected: item.isSelected })),
       ),
   );
+}
+
+/** Reopens a stored visit of the professional on the steps its detail asked for, over the whole screen. */
+async function editarVisita(telas: PrevisitaProfissionalTelas, profId: string, helper: EditVisitaHelper, principal: HomeNavigator | undefined): Promise<void> {
+  if (principal === undefined) return;
+  const profissional = await locator.get(IWatchFilteredProfissionais).getProfissional(profId);
+  telas.abrirVisita({ profissional, dtVisita: helper.visita.visi_datavis, steps: helper.steps.map((passo) => passo.name) }, principal);
 }
 
 function argumentosDe(argument: unknown): HomeArguments {
@@ -56,25 +69,39 @@ export interface HomePrevisitaProfissionalTabletProps {
 
 /**
  * A professional's pre-visit in the tablet's detail area: the visit wizard opens over the whole
- * screen; side screens, a register entry's detail, the visiting-hour editor and the full
- * summary's filter open in the drawer (the filter hands its choice to the summary).
+ * screen; side screens, a register entry's detail (whose edit reopens the visit over the whole
+ * screen), the visiting-hour editor and the full summary's filter open in the drawer (the filter
+ * hands its choice to the summary).
  */
 export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisitaProfissionalTabletProps) {
   const navigator = useHomeNavigator();
+  const theme = useTheme();
   const { GenericFilter } = useHomeScreens();
   const { id, showBackButton, openMap } = argumentosDe(argument);
+  const telas = previsitaProfissionalTelas({ pagina: () => navigator });
+  const principal = () => {
+    const main = ops.mainNavigatorKey.current;
+    return main instanceof HomeNavigator ? main : undefined;
+  };
   const onEventSelected = (evento: Eventos) => {
     void carregarDetalheEventoProfissional()
-      .then(({ detalheEventoProfissional, DetalheEventoPendente }) => {
+      .then(({ detalheEventoProfissional, DetalheEventoProfissionalConteudo }) => {
         const detalhe = detalheEventoProfissional(evento, 'tablet', { prof_id: id });
-        if (detalhe !== undefined) ops.openDrawer(<DetalheEventoPendente detalhe={detalhe} />);
+        if (detalhe === undefined) return;
+        const acoes = {
+          profId: id,
+          onEditar: (helper: EditVisitaHelper) => void editarVisita(telas, id, helper, principal()).catch((error: unknown) => log('PreVisitaProfissional // the visit was not reopened:', error)),
+          onExcluida: () => avisarVisitaExcluida(theme),
+          onFechar: ops.closeDrawer,
+        };
+        ops.openDrawer(<DetalheEventoProfissionalConteudo detalhe={detalhe} acoes={acoes} />);
       })
       .catch((error: unknown) => log('PreVisitaProfissional // the event detail did not load:', error));
   };
   return (
     <LazyPreVisitaProfissionalTabletPage
       id={id}
-      telas={previsitaProfissionalTelas({ pagina: () => navigator })}
+      telas={telas}
       homeScreenNavigatorTabletKey={ops.mainNavigatorKey}
       showBackButton={showBackButton}
       openMap={openMap}

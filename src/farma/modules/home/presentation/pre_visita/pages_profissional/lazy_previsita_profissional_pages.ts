@@ -8,4 +8,5 @@ export const LazyPreVisitaProfissionalPhonePage = lazy(() => pages().then((m) =>
 export const LazyPreVisitaProfissionalTabletPage = lazy(() => pages().then((m) => ({ default: m.PreVisitaProfissionalTabletPage })));
 
 /** The detail of a professional's register entry, from the pages' chunk. */
-export const carregarDetalheEventoProfissional = () => pages().then((m) => ({ detalheEventoProfissional: m.detalheEventoProfissional, DetalheEventoPendente: m.DetalheEventoPendente }));
+export const carregarDetalheEventoProfissional = () =>
+  pages().then((m) => ({ detalheEventoProfissional: m.detalheEventoProfissional, DetalheEventoProfissionalConteudo: m.DetalheEventoProfissionalConteudo }));

@@ -7,9 +7,11 @@ import { User, UserToken } from '@core/entity/user';
 import type { StackNavigator } from '@core/router/stack_navigator';
 import { EventBus, IEventBus } from '@core/services/event_bus';
 import { IDoHome } from '@farma/modules/home/domain/use_cases/dashboard/do_home';
+import { IDeleteRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
 import { setLogSink } from '@core/services/logger';
 import { VisitaEvent } from '@farma/base/events/app_events';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { Eventos } from '../../../domain/entities/registro_eventos/eventos';
 import { installKeyTranslator, renderCard, PHONE, TABLET } from '../../dashboard/cards/cards.fixture';
 import { HomeSheetHost } from '../../shell/home_sheet';
@@ -122,6 +124,8 @@ beforeEach(() => {
   locator.registerSingleton(UserToken, new User({ nome: 'Rep' }));
   locator.registerSingleton(IEventBus, new EventBus());
   locator.registerSingleton(IDoHome, { getNotificacoes: () => Promise.resolve([]) } as unknown as IDoHome);
+  // A visit's detail deletes through the register's use case.
+  locator.registerSingleton(IDeleteRegistroEventosProfissional, { call: () => Promise.resolve(undefined) });
   cards.length = 0;
   frames.length = 0;
 });
@@ -224,13 +228,14 @@ describe('the professional pre-visit pages’ actions', () => {
   it('on a phone open a visit entry’s detail in the sheet, on a tablet hand it to the home', async () => {
     const visita: Eventos = {
       tp_evento: 'V', descricao: 'Visita', prof_id: 'P1', dt_evento: '20250601', repr_rep: '1', mere_letra: '', mere_uf_crm: '', mere_crm: '',
-      ident01: '', ident02: '', ident03: '', ident04: '', ident05: '', idMailing: 0, idPesquisa: 0, registro: { tipo: 'visita', visita: {} as never },
+      ident01: '', ident02: '', ident03: '', ident04: '', ident05: '', idMailing: 0, idPesquisa: 0, registro: { tipo: 'visita', visita: new Visita('P1', 0, 'N', { visi_datavis: '20250601', visi_idvise: 'S', visi_transm: 'S' }) },
     };
     const m = montar([ana]);
     phonePage(m);
     await settle();
     act(() => frame().onEventSelected(visita));
-    expect((await screen.findByTestId('detalhe-evento-pendente')).dataset.detalhe).toBe('ProfissionalDetalheEventoVisitaPrincipal');
+    expect(await screen.findByTestId('painel-detalhe-evento')).toBeTruthy();
+    expect(screen.getByText('Visita')).toBeTruthy();
     cleanup();
 
     const onEventSelected = vi.fn();

@@ -64,7 +64,9 @@ function props(profissional: ProfissionalInit, changes: Partial<PreVisitaProfiss
   };
 }
 
-const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} />;
+/** The register has tests of its own; here it stands as a marker unless a test gives its own. */
+const RegistroMarcador = () => <div data-testid="registro-marcador" />;
+const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} slots={{ PrevistaProfissionalRegistroEventos: RegistroMarcador, ...p.slots }} />;
 const tabIds = () => screen.getAllByRole('tab').map((tab) => tab.dataset.tabId);
 const shownTab = () => screen.getByTestId('pre-visita-tab-panel').dataset.tabId;
 const tabOf = (id: string) => screen.getAllByRole('tab').find((tab) => tab.dataset.tabId === id) as HTMLElement;
@@ -202,7 +204,7 @@ describe('the pre-visit tab', () => {
     const coluna = await screen.findByTestId('pre-visita-resumo');
     await within(coluna).findByTestId('quantix-resumo');
     expect([...coluna.children].map((c) => (c as HTMLElement).dataset.slot ?? (c as HTMLElement).dataset.testid)).toEqual([
-      'PrevistaProfissionalRegistroEventos',
+      'registro-marcador',
       'quantix-resumo',
       terceiro,
     ]);

@@ -14,7 +14,7 @@ import { PreVisitaProfissionalResumo } from './pre_visita_profissional_resumo';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
 import { preVisitaProfissionalTabIds, type ProfissionalTabId } from './pre_visita_profissional_tab_ids';
 import { copiaDoValueChangedModel, type MediaGrupoItem, type ValueChangedModel } from './pre_visita_profissional_types';
-import { SLOTS_PROFISSIONAL_PENDENTES } from './slots_pendentes_profissional';
+import { SLOTS_PROFISSIONAL_PADRAO } from './slots_padrao_profissional';
 import { useProfissionalComOptin } from './use_profissional_com_optin';
 
 export interface PreVisitaProfissionalTabsPageProps {
@@ -62,7 +62,7 @@ export function PreVisitaProfissionalTabsPage(props: PreVisitaProfissionalTabsPa
   const [selecionada, selecionar] = useAbaSelecionada(ids, () => abaInicial(ids, props.openMap === true));
   const [goToRegistration, setGoToRegistration] = useState(false);
 
-  const slots: PreVisitaProfissionalSlots = { ...SLOTS_PROFISSIONAL_PENDENTES, ...props.slots };
+  const slots: PreVisitaProfissionalSlots = { ...SLOTS_PROFISSIONAL_PADRAO, ...props.slots };
   const profId = profissional.prof_id ?? '';
   const existeSolicExclusao = profissional.existeSolicExclusao === true;
 

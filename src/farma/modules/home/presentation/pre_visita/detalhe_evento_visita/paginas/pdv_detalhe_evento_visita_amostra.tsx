@@ -2,11 +2,16 @@ import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { Amostra } from '@farma/modules/visita/domain/entities/amostra';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 
+/** The visit's value the samples page reads; professional and point-of-sale visits alike. */
+export interface AmostrasVisitaDetalhe {
+  readonly amostras?: readonly Amostra[];
+}
+
 /** The samples left in the visit: quantity and description, lot, invoice. */
-export function PdvDetalheEventoVisitaAmostra({ visita }: { readonly visita: Visita }) {
+export function PdvDetalheEventoVisitaAmostra({ visita }: { readonly visita: AmostrasVisitaDetalhe }) {
   const amostras = visita.amostras ?? [];
   return (
     <PaginaDetalhe testId="pagina-amostras">

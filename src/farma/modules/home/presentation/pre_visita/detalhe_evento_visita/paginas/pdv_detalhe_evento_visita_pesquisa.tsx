@@ -1,16 +1,31 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { PesquisaMercadoPergunta } from '@farma/modules/visita/domain/entities/pesquisa_mercado';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 import { perguntaRespostaWidget } from './pergunta_resposta_widget';
+import type { RespostaDetalhe } from './texto_resposta';
+
+/** The values of a visit that its survey page reads; professional and point-of-sale visits alike. */
+export interface PesquisaVisitaDetalhe {
+  readonly pesquisa?: { readonly descricao?: string };
+  readonly perguntas?: readonly Pick<PesquisaMercadoPergunta, 'codpesq' | 'codperg' | 'tp_perg' | 'descricao'>[];
+  readonly pesqMercadoRetornoList?: readonly RespostaDetalhe[];
+}
+
+export interface PdvDetalheEventoVisitaPesquisaProps {
+  readonly visita: PesquisaVisitaDetalhe;
+  /** The heading when the visit's survey is absent or has no description; empty unless given. */
+  readonly tituloPadrao?: string;
+}
 
 /** The survey of the visit: each of its questions, in the visit's order, with the answers stored. */
-export function PdvDetalheEventoVisitaPesquisa({ visita }: { readonly visita: Visita }) {
+export function PdvDetalheEventoVisitaPesquisa({ visita, tituloPadrao = '' }: PdvDetalheEventoVisitaPesquisaProps) {
   const respostas = visita.pesqMercadoRetornoList ?? [];
   const perguntas = visita.perguntas ?? [];
+  const descricao = visita.pesquisa?.descricao ?? '';
   return (
     <PaginaDetalhe testId="pagina-pesquisa">
-      <TituloPagina>{visita.pesquisa?.descricao ?? ''}</TituloPagina>
+      <TituloPagina>{descricao === '' ? tituloPadrao : descricao}</TituloPagina>
       {respostas.length === 0 ? (
         <SemDados />
       ) : (

@@ -1,13 +1,10 @@
-import { useTheme } from '@mui/material/styles';
-import { useRef, useState } from 'react';
 import { locator } from '@core/di/locator';
-import { log } from '@core/services/logger';
 import { IEventBus } from '@core/services/event_bus';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { t } from '@ds/i18n';
 import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
-import { confirmarExclusaoVisita } from './confirmar_exclusao_visita';
 import { excluirVisita, type ControleExclusaoVisita } from './excluir_visita';
+import { useExclusaoConfirmada } from './use_exclusao_confirmada';
+
+export { ERRO_EXCLUIR_VISITA } from './use_exclusao_confirmada';
 
 export interface UseExclusaoVisitaArgs {
   /** Undefined until the panel's controller exists. */
@@ -19,39 +16,8 @@ export interface UseExclusaoVisitaArgs {
   readonly onFechar?: () => void;
 }
 
-export const ERRO_EXCLUIR_VISITA = 'profissional.detalhe_visita.erro_excluir';
-
-/**
- * The delete action of a visit's detail: asks, deletes, and once the visit is gone tells the host
- * and closes; when the deletion fails it says so and the panel and the visit stay. `excluindo`
- * holds from the press until the end, and a press meanwhile starts nothing.
- */
+/** The delete action of an establishment or point-of-sale visit's detail, through the register controller of the panel. */
 export function useExclusaoVisita({ controle, visita, estabId, isEstabelecimento, onExcluida, onFechar }: UseExclusaoVisitaArgs) {
-  const theme = useTheme();
-  const [excluindo, setExcluindo] = useState(false);
-  const emCurso = useRef(false);
-
-  const excluir = async () => {
-    if (controle === undefined || emCurso.current) return;
-    emCurso.current = true;
-    setExcluindo(true);
-    try {
-      if (!(await confirmarExclusaoVisita())) return;
-      const excluida = await excluirVisita({ controle, eventBus: locator.get(IEventBus), visita, estabId, isEstabelecimento });
-      if (excluida) {
-        onExcluida(visita);
-        onFechar?.();
-      } else {
-        new KestrelSnackbar(theme, 'error').show(t(ERRO_EXCLUIR_VISITA));
-      }
-    } catch (error) {
-      log('PdvDetalheEventoVisitaPrincipal: exclusão da visita falhou', error);
-      new KestrelSnackbar(theme, 'error').show(t(ERRO_EXCLUIR_VISITA));
-    } finally {
-      emCurso.current = false;
-      setExcluindo(false);
-    }
-  };
-
-  return { excluindo, excluir };
+  const excluir = controle === undefined ? undefined : (v: Visita) => excluirVisita({ controle, eventBus: locator.get(IEventBus), visita: v, estabId, isEstabelecimento });
+  return useExclusaoConfirmada({ excluir, visita, onExcluida, onFechar });
 }

@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import type { Eventos } from '../../../../domain/entities/registro_eventos/eventos';
@@ -7,7 +8,10 @@ import { useHostedHomeSheet } from '../../../shell/home_sheet';
 import { PrevisitaListStatus } from '../../bloc/profissional/previsita_state';
 import { PrevisitaCarregando, PrevisitaFrame } from '../../pages/previsita_corpo';
 import { usePrevisitaProfissionalBloc } from '../../pages/use_previsita_blocs';
-import { DetalheEventoPendente, detalheEventoProfissional } from '../detalhe_evento_profissional';
+import { avisarVisitaExcluida } from '../../pages/visita_excluida_aviso';
+import { detalheEventoProfissional } from '../detalhe_evento_profissional';
+import { DetalheEventoProfissionalConteudo } from '../detalhe_evento_profissional_conteudo';
+import type { EditVisitaHelper } from '../edit_visita_helper';
 import type { PreVisitaProfissionalPhonePageProps } from '../previsita_profissional_page_props';
 import { ProfissionalConteudo } from '../profissional_conteudo';
 
@@ -26,11 +30,21 @@ export function PreVisitaProfissionalPhonePage(props: PreVisitaProfissionalPhone
 function Pagina(props: PreVisitaProfissionalPhonePageProps) {
   const { id, telas, deps } = props;
   const bloc = usePrevisitaProfissionalBloc(id, { deps });
-  const { open, sheet } = useHostedHomeSheet();
+  const theme = useTheme();
+  const { open, close, sheet } = useHostedHomeSheet();
   const abrirNaFolha = (content: ReactNode) => open({ scrollControlled: true, content });
   const onEventSelected = (evento: Eventos) => {
-    const detalhe = detalheEventoProfissional(evento, 'phone', bloc?.state.profissional ?? {});
-    if (detalhe !== undefined) abrirNaFolha(<DetalheEventoPendente detalhe={detalhe} />);
+    const profissional = bloc?.state.profissional;
+    if (profissional === undefined) return;
+    const detalhe = detalheEventoProfissional(evento, 'phone', profissional);
+    if (detalhe === undefined) return;
+    const acoes = {
+      profId: profissional.prof_id ?? '',
+      onEditar: (helper: EditVisitaHelper) => telas.abrirVisita({ profissional, dtVisita: helper.visita.visi_datavis, steps: helper.steps.map((passo) => passo.name) }),
+      onExcluida: () => avisarVisitaExcluida(theme),
+      onFechar: close,
+    };
+    abrirNaFolha(<DetalheEventoProfissionalConteudo detalhe={detalhe} acoes={acoes} />);
   };
   return (
     <PrevisitaFrame barra={<HomeAppBarPhone title={t('home.previsita.titulo')} />}>

@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
-import { calendarLocale } from '@ds/calendar/calendar_locale';
-import { asCapitalizeAllWord, serialDateToDate } from '@core/extensions/string_extension';
+import { serialDateToDate } from '@core/extensions/string_extension';
 import type { EventosPdv } from '../../../../domain/entities/registro_eventos/eventos';
+import { formatarDataRegistro } from './partes_tile_registro';
 
 // What a node of the event register shows of its entry, whether it holds a visit or a group visit.
 
@@ -40,5 +39,5 @@ export function entregouAmostra(e: EventosPdv): boolean {
 export function dataDoEvento(e: EventosPdv): string {
   const data = registroDe(e)?.visi_datavis ?? '';
   if (data.length !== 8) return '';
-  return asCapitalizeAllWord(format(serialDateToDate(data), 'dd MMM', { locale: calendarLocale() }));
+  return formatarDataRegistro(serialDateToDate(data));
 }

@@ -2,37 +2,15 @@ import GroupsIcon from '@mui/icons-material/Groups';
 import LocationOnIcon from '@mui/icons-material/LocationOn';
 import SyncProblemIcon from '@mui/icons-material/SyncProblem';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import { KestrelIconCircle } from '@ds/icons/icon_circle';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import type { EventosPdv } from '../../../../domain/entities/registro_eventos/eventos';
+import { NoRegistroEvento, TAMANHO_CIRCULO, type SeloRegistroEvento } from './no_registro_evento';
 import { naoTransmitido, TIPO_VISITA, TIPO_VISITA_GRUPO } from './registro_eventos_entrada';
 
-export const TAMANHO_NO = 48;
-const TAMANHO_SELO = 24;
+export const TAMANHO_NO = TAMANHO_CIRCULO;
 
-/** The red badge of a visit that the synchronisation has not sent yet. */
-function SeloNaoTransmitido() {
-  return (
-    <Box
-      data-testid="registro-evento-nao-transmitido"
-      sx={{
-        position: 'absolute',
-        top: -TAMANHO_SELO / 4,
-        right: -TAMANHO_SELO / 4,
-        width: TAMANHO_SELO,
-        height: TAMANHO_SELO,
-        borderRadius: '50%',
-        backgroundColor: KestrelColors.brandRed,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <SyncProblemIcon sx={{ fontSize: TAMANHO_SELO * 0.65, color: KestrelColors.white }} />
-    </Box>
-  );
-}
+/** The badge of a record that the synchronisation has not sent yet. */
+export const SELO_NAO_TRANSMITIDO: SeloRegistroEvento = { testId: 'registro-evento-nao-transmitido', icon: SyncProblemIcon };
 
 export interface RegistroEventoNoProps {
   readonly evento: EventosPdv;
@@ -50,17 +28,15 @@ export function RegistroEventoNo({ evento, indice, onSelected }: RegistroEventoN
   if (tipo !== TIPO_VISITA && tipo !== TIPO_VISITA_GRUPO) {
     return <Box data-testid={`registro-evento-no-${indice}`} data-tipo={tipo} sx={{ width: TAMANHO_NO, height: TAMANHO_NO, backgroundColor: KestrelColors.transparent }} />;
   }
-  const rotulo = evento.descricao ?? tipo;
   return (
-    <ButtonBase
-      data-testid={`registro-evento-no-${indice}`}
-      data-tipo={tipo}
-      aria-label={rotulo}
-      onClick={() => onSelected(evento)}
-      sx={{ position: 'relative', borderRadius: '50%', backgroundColor: KestrelColors.white }}
-    >
-      <KestrelIconCircle size={TAMANHO_NO} colorScheme={brandColorScheme} icon={tipo === TIPO_VISITA ? LocationOnIcon : GroupsIcon} />
-      {naoTransmitido(evento) && <SeloNaoTransmitido />}
-    </ButtonBase>
+    <NoRegistroEvento
+      indice={indice}
+      tipo={tipo}
+      rotulo={evento.descricao ?? tipo}
+      esquema={brandColorScheme}
+      icon={tipo === TIPO_VISITA ? LocationOnIcon : GroupsIcon}
+      selo={naoTransmitido(evento) ? SELO_NAO_TRANSMITIDO : undefined}
+      onTap={() => onSelected(evento)}
+    />
   );
 }

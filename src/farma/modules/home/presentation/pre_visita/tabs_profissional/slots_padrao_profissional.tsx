@@ -1,12 +1,13 @@
+import { PrevistaProfissionalRegistroEventos } from '../registro_eventos_profissional';
 import { SlotPendente } from '../tabs/slot_pendente';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
 
-// The stand-ins of the parts the professional's tabs host, each named after the part it holds
-// the place of.
+// The parts the professional's tabs host: the event register, and stand-ins of the parts later
+// modules bring, each named after the part it holds the place of.
 
-/** Every hosted part as its pending stand-in. */
-export const SLOTS_PROFISSIONAL_PENDENTES: PreVisitaProfissionalSlots = {
-  PrevistaProfissionalRegistroEventos: () => <SlotPendente name="PrevistaProfissionalRegistroEventos" />,
+/** Every hosted part: the register, and each other part as its pending stand-in. */
+export const SLOTS_PROFISSIONAL_PADRAO: PreVisitaProfissionalSlots = {
+  PrevistaProfissionalRegistroEventos,
   SugestoesPreVisitaWidget: () => <SlotPendente name="SugestoesPreVisitaWidget" />,
   GradePromocionalSdWidget: () => <SlotPendente name="GradePromocionalSdWidget" />,
   GradePromocionalWidget: () => <SlotPendente name="GradePromocionalWidget" />,

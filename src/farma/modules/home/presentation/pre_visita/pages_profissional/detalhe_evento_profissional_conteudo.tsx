@@ -1,0 +1,46 @@
+import type { EditVisitaHelper } from './edit_visita_helper';
+import { ProfissionalDetalheEventoApresentacaoPrincipal } from '../detalhe_evento_profissional/apresentacao';
+import { ProfissionalDetalheEventoOptInPrincipal } from '../detalhe_evento_profissional/optin';
+import { ProfissionalDetalheEventoTermoAGPrincipal } from '../detalhe_evento_profissional/termo';
+import { ProfissionalDetalheEventoVisitaPrincipal } from '../detalhe_evento_profissional/visita';
+import { DetalheEventoPendente, type DetalheEventoProfissional } from './detalhe_evento_profissional';
+
+export interface AcoesDetalheEventoProfissional {
+  /** The professional whose register was shown. */
+  readonly profId: string;
+  /** Reopens a stored visit in the wizard on the steps the detail asked for. */
+  readonly onEditar: (helper: EditVisitaHelper) => void;
+  /** A visit was deleted. */
+  readonly onExcluida: () => void;
+  readonly onFechar: () => void;
+}
+
+/**
+ * The detail page of a register entry: the visit, the presentation, the opt-in or the consent
+ * term; the suggested survey and the mail-marketing send stand as pending parts until their
+ * modules are in the app.
+ */
+export function DetalheEventoProfissionalConteudo({ detalhe, acoes }: { readonly detalhe: DetalheEventoProfissional; readonly acoes: AcoesDetalheEventoProfissional }) {
+  const registro = detalhe.evento.registro;
+  switch (registro?.tipo) {
+    case 'visita':
+      return (
+        <ProfissionalDetalheEventoVisitaPrincipal
+          profId={acoes.profId}
+          visita={registro.visita}
+          titulo={detalhe.titulo ?? ''}
+          onEdit={acoes.onEditar}
+          onDelete={acoes.onExcluida}
+          onFechar={acoes.onFechar}
+        />
+      );
+    case 'apresentacao':
+      return <ProfissionalDetalheEventoApresentacaoPrincipal evento={registro.apresentacao} profId={acoes.profId} onFechar={acoes.onFechar} />;
+    case 'optin':
+      return <ProfissionalDetalheEventoOptInPrincipal optIn={registro.optIn} onFechar={acoes.onFechar} />;
+    case 'termo':
+      return <ProfissionalDetalheEventoTermoAGPrincipal termoAg={registro.termo} onFechar={acoes.onFechar} />;
+    default:
+      return <DetalheEventoPendente detalhe={detalhe} />;
+  }
+}

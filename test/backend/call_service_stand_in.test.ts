@@ -1,0 +1,37 @@
+import { request } from 'node:https';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startCallServiceStandIn, type CallServiceStandIn } from './call_service_stand_in';
+
+let service: CallServiceStandIn;
+beforeAll(async () => {
+  service = await startCallServiceStandIn();
+});
+afterAll(() => service.close());
+
+function call(method: string, path: string, headers: Record<string, string> = {}, body = '') {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: string }>((resolve, reject) => {
+    const req = request(`${service.url}${path}`, { method, headers, ca: service.ca }, (res) => {
+      let text = '';
+      res.on('data', (c: Buffer) => (text += c.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+describe('the call stand-in from a browser', () => {
+  it("answers the app's preflights unrecorded, and lets its origin read the token and the room information", async () => {
+    const origin = 'http://127.0.0.1:5173';
+    const pre = await call('OPTIONS', '/api/call/info/SALA-1/', { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization' });
+    expect([pre.status, pre.headers['access-control-allow-origin']]).toEqual([204, origin]);
+    expect(String(pre.headers['access-control-allow-headers'])).toContain('authorization');
+
+    const { applicationId, applicationSecret } = service.credentials;
+    const auth = await call('POST', '/api/AuthByAppId', { origin, 'content-type': 'application/json' }, JSON.stringify({ applicationid: applicationId, applicationsecret: applicationSecret }));
+    expect(auth.headers['access-control-allow-origin']).toBe(origin);
+    const info = await call('GET', '/api/call/info/SALA-1/', { origin, authorization: `Bearer ${JSON.parse(auth.body).accesstoken}` });
+    expect([info.status, info.headers['access-control-allow-origin'], JSON.parse(info.body).code]).toEqual([200, origin, 'SALA-1']);
+    expect(service.received.map((r) => r.method)).toEqual(['POST', 'GET']);
+  });
+});
