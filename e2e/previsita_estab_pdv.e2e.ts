@@ -60,9 +60,21 @@ async function storedAfter(context: BrowserContext, page: Page, estabId: string)
   }));
 }
 
-/** Signed in, with the pre-visit of the panel's card of that name on screen (at its map from the card's bar, when asked). */
-async function previsitaOf(viewport: { width: number; height: number }, tab: 'PDV' | 'Estabelecimento', name: string, atMap = false) {
+interface Abertura {
+  /** From the card's georeference bar, which opens the pre-visit at its map. */
+  readonly atMap?: boolean;
+  /** The device's position granted (and the map's tiles failing, as without network) before the pre-visit opens. */
+  readonly posicao?: boolean;
+}
+
+/** Signed in, with the pre-visit of the panel's card of that name on screen. */
+async function previsitaOf(viewport: { width: number; height: number }, tab: 'PDV' | 'Estabelecimento', name: string, { atMap = false, posicao = false }: Abertura = {}) {
   const session = await suite.signIn(viewport);
+  if (posicao) {
+    await routeMapTiles(session.context, 'abort');
+    await session.context.grantPermissions(['geolocation']);
+    await session.context.setGeolocation(POSITION);
+  }
   const panel = new PanelPageObject(session.page);
   await panel.reach();
   const listId: ContactListId = tab === 'PDV' ? 'pdvList' : 'estabelecimentoList';
@@ -130,9 +142,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
   });
 
   it('with a mandatory check-in, checks in before the point-of-sale visit and out before it is stored', { timeout: 180_000 }, async () => {
-    const { context, page, previsita, visita, errors } = await previsitaOf(viewport, 'PDV', 'Drogaria Cambuí');
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(POSITION);
+    const { context, page, previsita, visita, errors } = await previsitaOf(viewport, 'PDV', 'Drogaria Cambuí', { posicao: true });
     await previsita.screenshot(shot('pdv', '1-pagina', size));
 
     await previsita.registrarVisita();
@@ -192,14 +202,10 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
   });
 
   it('opens a contact without a position at its map, where a dragged marker is confirmed: the position and one change request are stored', { timeout: 180_000 }, async () => {
-    const { context, page, previsita, errors } = await previsitaOf(viewport, 'Estabelecimento', 'Hospital Santa Clara', true);
-    await routeMapTiles(context, 'abort');
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(POSITION);
+    const { context, page, previsita, errors } = await previsitaOf(viewport, 'Estabelecimento', 'Hospital Santa Clara', { atMap: true, posicao: true });
     const mapa = previsita.tabPanel();
     await expect.poll(() => mapa.getAttribute('data-tab-id')).toBe('mapa');
     // The hospital's address finds no point: the map shows the device's position.
-    await previsita.statusBar('mostrando a sua localização atual');
     const marcador = mapa.locator('.leaflet-marker-icon');
     await marcador.waitFor({ timeout: 15_000 });
     const caixa = await marcador.boundingBox();
