@@ -77,9 +77,9 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await dashboard.tile(0).click();
     const list = await lists.list('visitas-no-ciclo-page');
     expect(await home.routeOf(navigator)).toBe('/visitas_no_ciclo');
-    // The demo panel's cycle: three visits of Maria Souza (one a draft), one of João Pereira, two at the pharmacy, one at the hospital.
-    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(7);
-    expect(await list.getByTestId('visita-row-prof').count()).toBe(4);
+    // The demo panel's cycle: three visits of Maria Souza (one a draft), one of João Pereira, one of Ana Ribeiro, two at the pharmacy, one at the hospital.
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(8);
+    expect(await list.getByTestId('visita-row-prof').count()).toBe(5);
     await page.screenshot({ path: `test-results/lists-visits-${size}.png` });
     await lists.search(list, 'maria');
     await expect.poll(() => list.getByTestId('visita-row-prof').count()).toBe(3);
@@ -104,7 +104,7 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await visit.getByTestId('header-detail-card-close').click();
     await visit.waitFor({ state: 'detached' });
     // Back on the list: a navigator shows its top page alone, so the list comes back afresh, on every visit of the cycle.
-    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(7);
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(8);
     await lists.back(list);
     await home.waitForRoute(navigator, '/');
     expect(errors).toEqual([]);

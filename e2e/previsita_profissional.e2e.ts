@@ -6,9 +6,9 @@ import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
 // The professional pre-visit in a browser at phone and tablet size, opened from the contact
-// panel on the demo database with consent terms in use: Ana Ribeiro has no visit yet and a term
-// that runs out five days after the build day; Maria Souza has made the visits her monthly
-// frequency allows. The card expands, the consent-term tab carries its badge, the register-visit
+// panel on the demo database with consent terms in use: Ana Ribeiro has visited less than her
+// frequency allows and has a term that runs out five days after the build day; Maria Souza has
+// made the visits her monthly frequency allows. The card expands, the consent-term tab carries its badge, the register-visit
 // button opens the wizard or tells of the limit, and the options menu lists its entries.
 
 const SHOTS = 'test-results';

@@ -16,6 +16,7 @@ import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
+import { writeDemoRegistroProfissional } from './demo_registro_profissional';
 import { ENConfigParametros } from '../src/core/config/en_config_parametros';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
@@ -165,4 +166,5 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
   await writeDemoHomePanel(db, today);
   await writeDemoPlanning(db);
   await writeDemoPrevisitaProfissional(db, today);
+  await writeDemoRegistroProfissional(db, today);
 }

@@ -10,6 +10,7 @@ import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate
 import { ICheckinCheckoutDatasource } from '@farma/modules/checkin_out/domain/i_checkin_checkout_datasource';
 import { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
 import { IEstabelecimentoRepository as IPainelEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
+import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
@@ -75,7 +76,7 @@ const TABLE: readonly Row[] = [
   [25, 'IFilterRegistroEventosPdv', 'lazy', ['IRegistroEventosRepository', 'IWatchFilteredEstabelecimentos']],
   [26, 'IDeleteRegistroEventosProfissional', 'lazy', ['IRegistroEventosRepository', 'IGenerateSchedulePlan']],
   [27, 'IDeleteRegistroEventosPdv', 'lazy', ['IRegistroEventosRepository', 'IGenerateSchedulePlan']],
-  [28, 'IGetInfoApresentacaoRegistroUseCase', 'lazy', []],
+  [28, 'IGetInfoApresentacaoRegistroUseCase', 'lazy', ['ISyncKtlCallDataSource', 'IKestrelCallDatasource']],
   [29, 'IEstabelecimentoDatasource', 'lazy', ['db.estabelecimentoDao']],
   [30, 'IEstabelecimentoRepository', 'lazy', ['IEstabelecimentoDatasource']],
   [31, 'IGetEstabelecimentoById', 'lazy', ['IEstabelecimentoRepository']],
@@ -143,19 +144,19 @@ const TABLE: readonly Row[] = [
 ];
 
 /**
- * Rows this routine does not register: those of classes still to come (the call's presentation
- * record, the establishment's visit data source, the survey classes), those of the contact lists'
+ * Rows this routine does not register: those of classes still to come (the establishment's visit
+ * data source, the survey classes), those of the contact lists'
  * classes (registered by their registration right after this one) and the point of sale's and
  * professional's visit data sources (registered by the visit registration).
  */
-const NOT_HERE = new Set([22, 28, 33, 34, 35, 36, 37, 38, 43, 44, 45, 74, 75, 76, 77, 78, 79, 80, 81, 82, 83, 84]);
+const NOT_HERE = new Set([22, 33, 34, 35, 36, 37, 38, 43, 44, 45, 74, 75, 76, 77, 78, 79, 80, 81, 82, 83, 84]);
 const HERE = TABLE.filter(([n]) => !NOT_HERE.has(n));
 
 /** What the factories look up that other registrations provide; the contents are never used here. */
 const ELSEWHERE: readonly Token<unknown>[] = [
   IProfissionalRepository, IGenerateSchedulePlan, IVisitaDatasource, IVisitaPdvDatasource, IKestrelCallDatasource,
   IRegisterExecucaoPdvRepository, ICheckinCheckoutDatasource, IWatchFilteredEstabelecimentos, ISyncCadastroProfissionalDatasource,
-  ISyncCadastroUnicoPdvDatasource, IPainelEstabelecimentoRepository,
+  ISyncCadastroUnicoPdvDatasource, IPainelEstabelecimentoRepository, ISyncKtlCallDataSource,
 ];
 
 beforeEach(() => locator.reset());

@@ -1,3 +1,7 @@
+import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import { GetInfoApresentacaoRegistroRepository } from './data/repositories/get_info_apresentacao_registro_repository';
+import { GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase } from './domain/use_cases/pre_visita/get_info_apresentacao_registro_use_case';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
 import { locator, token, type Token } from '@core/di/locator';
@@ -272,7 +276,19 @@ function registerDashboard(): void {
   lazy(IFilterRegistroEventosPdv, () => new FilterRegistroEventosPdv(get(IRegistroEventosRepository), get(IWatchFilteredEstabelecimentos)));
   lazy(IDeleteRegistroEventosProfissional, () => new DeleteRegistroEventosProfissional(get(IRegistroEventosRepository), get(IGenerateSchedulePlan)));
   lazy(IDeleteRegistroEventosPdv, () => new DeleteRegistroEventosPdv(get(IRegistroEventosRepository), get(IGenerateSchedulePlan)));
-  // The use case of a remote call's presentation record joins here, with its repository.
+  // A remote call's presentation record: the call service, the stored calls and the professional of the panel.
+  lazy(
+    IGetInfoApresentacaoRegistroUseCase,
+    () =>
+      new GetInfoApresentacaoRegistroUseCase(
+        new GetInfoApresentacaoRegistroRepository(get(ISyncKtlCallDataSource), get(IKestrelCallDatasource), {
+          getProfissional: async (profId) => {
+            const profissional = await get(IWatchFilteredProfissionais).getProfissional(profId);
+            return (profissional.prof_id ?? '') === '' ? undefined : profissional;
+          },
+        }),
+      ),
+  );
 }
 
 /** The establishment lookup, the device position, the notifications and the prescriptions. */

@@ -37,7 +37,7 @@ function useCase(answer: () => KestrelCallAPIInfo) {
       return answer();
     },
   };
-  const profissionais = { getProfissionalInfoViewData: async () => undefined, paraProfissional: () => new Profissional() };
+  const profissionais = { getProfissional: async (): Promise<Profissional | undefined> => undefined };
   const dao = db.agendaKestrelCallDao;
   const chamadas = {
     getAgendaKestrelCall: (sala: string) => dao.getAgendaKestrelCall(sala),

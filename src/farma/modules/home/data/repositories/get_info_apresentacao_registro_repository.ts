@@ -1,5 +1,4 @@
 import type { AgendaKestrelcallEntity, AgendaVAKestrelcallEntity } from '@core/db/tables/agenda/kestrelcall';
-import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
 import { left, right, type Either } from '@core/either/either';
 import type { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
@@ -11,10 +10,9 @@ import type { IGetInfoApresentacaoRegistroRepository } from '../../domain/reposi
 /** The status of a finished call whose results the service reports. */
 const STATUS_FINALIZADA = 2;
 
-/** Where the professional of a call is read from, and how its contact-info row becomes a `Profissional`. */
+/** Where the professional of a call is read from: none when the id names nobody. */
 export interface ProfissionalDaChamada {
-  getProfissionalInfoViewData(profId: string): Promise<ProfissionalContactInfoViewData | undefined>;
-  paraProfissional(row: ProfissionalContactInfoViewData): Profissional;
+  getProfissional(profId: string): Promise<Profissional | undefined>;
 }
 
 /** Whether the service must still be asked: unless the call row exists with its information stored. */
@@ -34,8 +32,7 @@ export class GetInfoApresentacaoRegistroRepository implements IGetInfoApresentac
     try {
       let chamada = await this.chamadas.getAgendaKestrelCall(sala);
       let vas = await this.chamadas.getAllAgendaVAKestrelcallBySala(sala);
-      const viewRow = await this.profissionais.getProfissionalInfoViewData(profId);
-      const prof = viewRow === undefined ? undefined : this.profissionais.paraProfissional(viewRow);
+      const prof = await this.profissionais.getProfissional(profId);
       if (shouldDoSyncApi(chamada)) {
         const info = KestrelCallApresentacaoEvento.fromKestrelCallAPIInfo(await this.servico.getInfoSala(sala));
         if (info.status === STATUS_FINALIZADA) {
