@@ -30,9 +30,10 @@ import { KestrelCallApresentacaoEvento } from '@farma/modules/home/domain/entiti
 import type { Eventos } from '@farma/modules/home/domain/entities/registro_eventos/eventos';
 import { DeleteRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
 import { FilterRegistroEventosProfissional, type IFilterRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/filter_registro_eventos';
+import { ApresentacaoRegistroBloc, ListStatusApresentacao } from '@farma/modules/home/presentation/pre_visita/detalhe_evento_profissional/apresentacao';
+import { ExclusaoVisitaProfissional } from '@farma/modules/home/presentation/pre_visita/detalhe_evento_profissional/visita';
 import {
   FilterRegistroEventosEvent,
-  GetInfoApresentacaoRegistroEvento,
   ListStatus,
   RegistroEventosBloc,
   type RegistroEventosDeps,
@@ -116,8 +117,6 @@ function montar(mudar: Partial<RegistroEventosDeps> = {}, filtro?: (real: IFilte
   };
   const bloc = new RegistroEventosBloc({
     filterRegistroEventosProfissional: filtro === undefined ? contado : filtro(contado),
-    deleteRegistroEventosProfissional: new DeleteRegistroEventosProfissional(repositorio(), { call: () => Promise.resolve() }),
-    getInfoApresentacaoRegistroUseCase: { call: () => Promise.resolve(right(new KestrelCallApresentacaoEvento({ sala: 'R-100' }))) },
     eventBus: bus,
     ...mudar,
   });
@@ -223,68 +222,71 @@ describe("a professional's register controller over the stored history", () => {
   });
 });
 
-describe('deleting from a professional register', () => {
-  const visitaDaLista = (s: RegistroEventosState) => s.list?.find((e) => e.tp_evento === 'V')?.registro;
+describe("deleting a professional visit from its detail, over the stored history", () => {
+  const visitaDaLista = (s: RegistroEventosState) => {
+    const registro = s.list?.find((e) => e.tp_evento === 'V')?.registro;
+    if (registro?.tipo !== 'visita') throw new Error('the register holds no visit');
+    return registro.visita;
+  };
   const visitasGuardadas = async () => Number((await db.query(`SELECT COUNT(*) AS n FROM "Visitas" WHERE prof_id = ?`, [PF]))[0].n);
+  const exclusao = () => new ExclusaoVisitaProfissional(new DeleteRegistroEventosProfissional(repositorio(), { call: () => Promise.resolve() }));
 
-  it('deletes the stored visit, answers true and reloads the register without it', async () => {
-    const { bloc, lidos } = await carregado();
-    expect(await bloc.deleteRegistro(visitaDaLista(bloc.state))).toBe(true);
-    await settle();
+  it('deletes the stored visit and answers true; the register reloaded no longer shows it', async () => {
+    const { bloc } = await carregado();
+    expect(await exclusao().excluir(visitaDaLista(bloc.state))).toBe(true);
+    await bloc.add(new FilterRegistroEventosEvent(PF));
     await ate(bloc);
-    expect([await visitasGuardadas(), lidos, tipos(bloc.state)]).toEqual([1, [PF], 'MM,VR,AC,FV,O,T']);
+    expect([await visitasGuardadas(), tipos(bloc.state)]).toEqual([1, 'MM,VR,AC,FV,O,T']);
   });
 
-  it('on a deletion the database refuses: keeps every row and the list, answers false with status deleteError, and logs it', async () => {
-    const { bloc, lidos } = await carregado();
-    const lista = bloc.state.list;
+  it('on a deletion the database refuses: keeps every row and passes the failure on', async () => {
+    const { bloc } = await carregado();
     await db.run(`CREATE TRIGGER recusa BEFORE DELETE ON "Visitas" BEGIN SELECT RAISE(ABORT, 'recusado'); END`);
-    const { result, lines } = await captureLog(() => bloc.deleteRegistro(visitaDaLista(bloc.state)));
-    await settle();
-    expect([result, bloc.state.status, bloc.state.list === lista, lidos, await visitasGuardadas()]).toEqual([false, ListStatus.deleteError, true, [], 2]);
-    expect(lines.join('\n')).toContain('Error deleting a visit');
+    await expect(exclusao().excluir(visitaDaLista(bloc.state))).rejects.toThrow(/recusado/);
+    expect(await visitasGuardadas()).toBe(2);
   });
 
   it.each([
     ['a record that holds no visit', (s: RegistroEventosState) => s.list?.find((e) => e.tp_evento === 'T')?.registro],
     ['no record', () => undefined],
-  ])('deletes nothing for %s: answers false and shows the register as it was', async (_caso, registro) => {
-    const { bloc, lidos } = await carregado();
-    expect(await bloc.deleteRegistro(registro(bloc.state))).toBe(false);
-    expect([bloc.state.status, lidos, await visitasGuardadas()]).toEqual([ListStatus.success, [], 2]);
+  ])('deletes nothing for %s', async (_caso, registro) => {
+    const { bloc } = await carregado();
+    const useCase = new DeleteRegistroEventosProfissional(repositorio(), { call: () => Promise.resolve() });
+    expect(await useCase.call(registro(bloc.state))).toBeUndefined();
+    expect(await visitasGuardadas()).toBe(2);
   });
 
   it('answers false for a deletion asked after close, deleting nothing', async () => {
     const { bloc } = await carregado();
-    const registro = visitaDaLista(bloc.state);
-    bloc.close();
-    expect(await bloc.deleteRegistro(registro)).toBe(false);
+    const controle = exclusao();
+    controle.close();
+    expect(await controle.excluir(visitaDaLista(bloc.state))).toBe(false);
     expect(await visitasGuardadas()).toBe(2);
   });
 
-  it('still deletes when closed while the deletion runs, without reloading', async () => {
-    const { bloc, lidos } = await carregado();
-    const pedido = bloc.deleteRegistro(visitaDaLista(bloc.state));
-    bloc.close();
+  it('still deletes when closed while the deletion runs', async () => {
+    const { bloc } = await carregado();
+    const controle = exclusao();
+    const pedido = controle.excluir(visitaDaLista(bloc.state));
+    controle.close();
     expect(await pedido).toBe(true);
-    await settle();
-    expect([lidos, await visitasGuardadas()]).toEqual([[], 1]);
+    expect(await visitasGuardadas()).toBe(1);
   });
 });
 
-describe("a remote call's presentation information", () => {
-  it('is fetched through an in-progress state; a failed fetch gives apresentacaoError and keeps the information fetched before', async () => {
-    const respostas = [right(new KestrelCallApresentacaoEvento({ sala: 'R-0' })), left(new Error('offline'))];
-    const { bloc } = montar({ getInfoApresentacaoRegistroUseCase: { call: () => Promise.resolve(respostas.shift() ?? left(new Error('none'))) } });
+describe("a remote call's presentation information, fetched by its detail", () => {
+  it.each([
+    ['fetched', right(new KestrelCallApresentacaoEvento({ sala: 'R-0' })), `${ListStatusApresentacao.success}:R-0`],
+    ['not fetched', left(new Error('offline')), `${ListStatusApresentacao.apresentacaoError}:-`],
+  ])('goes through an in-progress state to the information %s', async (_caso, resposta, fim) => {
+    const bloc = new ApresentacaoRegistroBloc({ call: () => Promise.resolve(resposta) });
     const estados: string[] = [];
     bloc.stream.subscribe((s) => estados.push(`${s.status}:${s.kestrelCallApresentacaoEvento?.sala ?? '-'}`));
-    await bloc.add(new GetInfoApresentacaoRegistroEvento('R-0', PF));
-    await captureLog(() => bloc.add(new GetInfoApresentacaoRegistroEvento('R-1', PF)));
-    expect(estados).toEqual([
-      `${ListStatus.apresentacaoInProgress}:-`,
-      `${ListStatus.success}:R-0`,
-      `${ListStatus.apresentacaoInProgress}:R-0`,
-      `${ListStatus.apresentacaoError}:R-0`,
-    ]);
+    await captureLog(async () => {
+      bloc.buscarApresentacao('R-0', PF);
+      for (let i = 0; i < 5; i++) await settle();
+    });
+    expect(estados).toEqual([`${ListStatusApresentacao.apresentacaoInProgress}:-`, fim]);
+    bloc.close();
   });
 });

@@ -9,3 +9,8 @@ export class HomeArguments {
     readonly openMap: boolean = false,
   ) {}
 }
+
+/** A route's argument as pre-visit arguments: an argument of another type opens an empty id. */
+export function homeArgumentsDe(argument: unknown): HomeArguments {
+  return argument instanceof HomeArguments ? argument : new HomeArguments('');
+}

@@ -3,7 +3,7 @@ import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import { HomeArguments } from '../../domain/home_arguments';
+import { homeArgumentsDe } from '../../domain/home_arguments';
 import type { EventosPdv } from '../../domain/entities/registro_eventos/eventos';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
@@ -34,10 +34,6 @@ export interface HomePrevisitaProps {
   readonly argument: unknown;
 }
 
-function argumentosDe(argument: unknown): HomeArguments {
-  return argument instanceof HomeArguments ? argument : new HomeArguments('');
-}
-
 /** The presentation viewer stands as a pending page, told the contact, until the media module is in the app. */
 export function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): void {
   navigator?.pushPage(MEDIA_GRUPO_ROUTE, () => pendingPage('MediaViewerPage', id));
@@ -47,7 +43,7 @@ export function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): 
 export function HomePrevisitaPhone({ tipo, argument }: HomePrevisitaProps) {
   const navigator = useHomeNavigator();
   const { registrarCheckin } = useHomeScreens();
-  const { id, openMap } = argumentosDe(argument);
+  const { id, openMap } = homeArgumentsDe(argument);
   const telas = previsitaTelas({ pagina: () => navigator, registrarCheckin });
   const Page = tipo === 'pdv' ? LazyPrevisitaPdvPhonePage : LazyPrevisitaEstabelecimentoPhonePage;
   return <Page id={id} openMap={openMap} telas={telas} onMediaGrupoSelected={() => abrirGrupoDeMidia(navigator, id)} />;
@@ -80,7 +76,7 @@ export function HomePrevisitaTablet({ tipo, argument, ops }: HomePrevisitaTablet
   const navigator = useHomeNavigator();
   const theme = useTheme();
   const { registrarCheckin } = useHomeScreens();
-  const { id, openMap } = argumentosDe(argument);
+  const { id, openMap } = homeArgumentsDe(argument);
   const principal = () => {
     const main = ops.mainNavigatorKey.current;
     return main instanceof HomeNavigator ? main : undefined;

@@ -5,7 +5,7 @@ import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_ca
 import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { PrescricaoFilterGroup } from '../../domain/entities/prescricao/prescricao_resumo';
 import { PrescricaoFilterBaseToken } from '../../home_di';
-import { HomeArguments } from '../../domain/home_arguments';
+import { homeArgumentsDe } from '../../domain/home_arguments';
 import type { Eventos } from '../../domain/entities/registro_eventos/eventos';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
@@ -44,14 +44,10 @@ async function editarVisita(telas: PrevisitaProfissionalTelas, profId: string, h
   telas.abrirVisita({ profissional, dtVisita: helper.visita.visi_datavis, steps: helper.steps.map((passo) => passo.name) }, principal);
 }
 
-function argumentosDe(argument: unknown): HomeArguments {
-  return argument instanceof HomeArguments ? argument : new HomeArguments('');
-}
-
 /** A professional's pre-visit filling the phone navigator; its screens open on that navigator. The full summary's filter is only logged. */
 export function HomePrevisitaProfissionalPhone({ argument }: { readonly argument: unknown }) {
   const navigator = useHomeNavigator();
-  const { id } = argumentosDe(argument);
+  const { id } = homeArgumentsDe(argument);
   return (
     <LazyPreVisitaProfissionalPhonePage
       id={id}
@@ -77,7 +73,7 @@ export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisita
   const navigator = useHomeNavigator();
   const theme = useTheme();
   const { GenericFilter } = useHomeScreens();
-  const { id, showBackButton, openMap } = argumentosDe(argument);
+  const { id, showBackButton, openMap } = homeArgumentsDe(argument);
   const telas = previsitaProfissionalTelas({ pagina: () => navigator });
   const principal = () => {
     const main = ops.mainNavigatorKey.current;

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
-import { right } from '@core/either/either';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { EventBus } from '@core/services/event_bus';
 import { Alerts } from '@ds/feedback/alerts';
@@ -58,8 +57,6 @@ function criarCom(lista: readonly Eventos[]) {
           return Promise.resolve([...lista]);
         },
       },
-      deleteRegistroEventosProfissional: { call: () => Promise.resolve(undefined) },
-      getInfoApresentacaoRegistroUseCase: { call: () => Promise.resolve(right(new KestrelCallApresentacaoEvento())) },
       eventBus: new EventBus(),
     });
   return { pedidos, criar };

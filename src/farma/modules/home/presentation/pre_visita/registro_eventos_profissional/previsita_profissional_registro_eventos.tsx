@@ -51,7 +51,7 @@ function Registro({ bloc, profId, onTap, existeSolicExclusao }: RegistroProps) {
     if (pedir) void bloc.add(new FilterRegistroEventosEvent(profId));
   }, [bloc, profId, pedir]);
   // A failed deletion keeps the list it had: the register stays on screen.
-  if (state.status !== ListStatus.success && state.status !== ListStatus.deleteError) return <Carregando />;
+  if (state.status !== ListStatus.success) return <Carregando />;
   const list = state.list ?? [];
   const tocar = (evento: Eventos) => {
     if (existeSolicExclusao && bloqueadoPorExclusao(evento)) Alerts.kestrelAlert(t('profissional.previsita_prof.existe_solic_exclusao'));

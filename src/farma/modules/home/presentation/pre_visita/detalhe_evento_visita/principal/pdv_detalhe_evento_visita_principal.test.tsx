@@ -1,13 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { EMPTY } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@core/di/locator';
-import { IEventBus } from '@core/services/event_bus';
-import { setLogSink } from '@core/services/logger';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
-import { kestrelRootLayer } from '@ds/feedback/root_layer';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { DeleteVisitaEstabEvent, DeleteVisitaPdvEvent } from '@farma/base/events/app_events';
@@ -17,6 +11,7 @@ import type { EditVisitaPdvHelper } from '../helper/edit_visita_pdv_helper';
 import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { ERRO_EXCLUIR_VISITA } from './use_exclusao_visita';
 import { PdvDetalheEventoVisitaPrincipal, type PdvDetalheEventoVisitaPrincipalProps } from './pdv_detalhe_evento_visita_principal';
+import { ambienteDoDetalheDeVisita, settle } from '../detalhe_visita_ambiente.fixture';
 
 /** A register controller whose deletions the test ends by hand. */
 class FakeControle {
@@ -43,29 +38,7 @@ class FakeControle {
   }
 }
 
-let fired: object[];
-let restoreLog: () => void;
-
-beforeEach(() => {
-  fired = [];
-  restoreLog = setLogSink(() => undefined);
-  locator.reset();
-  locator.registerSingleton(IEventBus, { fire: (event: object) => void fired.push(event), on: () => EMPTY });
-});
-afterEach(() => {
-  cleanup();
-  act(() => {
-    KestrelSnackbar.key.clearSnackBars();
-    while (kestrelRootLayer.popRoute());
-  });
-  locator.reset();
-  restoreLog();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const { fired } = ambienteDoDetalheDeVisita();
 
 async function abrir(props: Partial<PdvDetalheEventoVisitaPrincipalProps> = {}, width = 1024) {
   const controle = new FakeControle();

@@ -1,5 +1,4 @@
-import type { SaveOutcome } from '@core/bloc/save_outcome';
-import type { Eventos, RegistroEventoProfissional } from '../../../../domain/entities/registro_eventos/eventos';
+import type { Eventos } from '../../../../domain/entities/registro_eventos/eventos';
 
 /** An event of a professional's event register. */
 export abstract class RegistroEventosEvent {}
@@ -18,26 +17,3 @@ export class UpdateRegistroEventosEvent extends RegistroEventosEvent {
   }
 }
 
-/**
- * Deletes the visit that an entry's detail record holds, then reloads its professional's
- * register. `outcome` settles true once the visit is deleted, false when the deletion failed,
- * the record holds no visit or the controller was closed before it ran.
- */
-export class DeleteRegistroEventosEvent extends RegistroEventosEvent {
-  constructor(
-    readonly visita: RegistroEventoProfissional | undefined,
-    readonly outcome?: SaveOutcome,
-  ) {
-    super();
-  }
-}
-
-/** Fetches the information of the remote-call room `code` for the professional `profId`. */
-export class GetInfoApresentacaoRegistroEvento extends RegistroEventosEvent {
-  constructor(
-    readonly code: string,
-    readonly profId: string,
-  ) {
-    super();
-  }
-}
