@@ -235,4 +235,23 @@ describe('the prescription-audit summary', () => {
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(shown()).toEqual([]);
   });
+
+  it.each([
+    ['expanded', true, '[general.nodata]'],
+    ['compact', false, undefined],
+  ])('after a load that failed, the %s form shows %j', async (_case, expandido, texto) => {
+    const falha: IFilterPrescricaoProfissional = { call: () => Promise.reject(new Error('database closed')), getFilterModel: () => [] };
+    renderCard(
+      <PrescricaoProfissionalProvider create={() => new PrescricaoProfissionalBloc({ filterPrescricao: falha, filtros })}>
+        <div data-testid="host">
+          <QuantixResumo profId="PF1" expandido={expandido} limitado={!expandido} onFiltrar={() => undefined} />
+        </div>
+      </PrescricaoProfissionalProvider>,
+    );
+    await act(async () => {
+      for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByTestId('quantix-resumo')).toBeNull();
+    expect(screen.queryByTestId('quantix-resumo-sem-dados')?.textContent).toBe(texto);
+  });
 });

@@ -31,7 +31,8 @@ export interface QuantixResumoProps {
 /**
  * The prescription-audit summary of a professional, drawn from the nearest prescription summary
  * controller (see `PrescricaoProfissionalProvider`), which it asks for the first kind when it
- * finds it untouched. The search text is the component's own and starts empty; while it is not
+ * finds it untouched. A load that failed shows "no data" in the expanded form and nothing in the
+ * compact one. The search text is the component's own and starts empty; while it is not
  * empty it selects the markets by name instead of the filter groups.
  */
 export function QuantixResumo({ profId, expandido, limitado, onExpandir, onFiltrar }: QuantixResumoProps) {
@@ -53,6 +54,14 @@ export function QuantixResumo({ profId, expandido, limitado, onExpandir, onFiltr
   }, [bloc, state.status, profId]);
 
   const resumo = state.item;
+  // The full page says there is nothing when its load failed; the compact form just stays out of the way.
+  if (state.status === ListStatus.failure && expandido) {
+    return (
+      <Box data-testid="quantix-resumo-sem-dados" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', p: '24px' }}>
+        {t('general.nodata')}
+      </Box>
+    );
+  }
   if (state.status !== ListStatus.success || resumo === undefined) return null;
 
   const mercados = mercadosSelecionados(resumo.mercados, state.filtros, busca, !expandido);

@@ -169,4 +169,12 @@ describe('the prescription summary controller', () => {
     await settle();
     expect([first.state.status, second.state.status]).toEqual([ListStatus.initial, ListStatus.success]);
   });
+
+  it('serves only the newest of two open controllers with later selections', async () => {
+    const { bloc: older } = makeBloc();
+    const { bloc: newer } = makeBloc();
+    filtros.setFilteredValues([]);
+    await settle();
+    expect([older.state.status, newer.state.status]).toEqual([ListStatus.initial, ListStatus.success]);
+  });
 });
