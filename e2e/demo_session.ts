@@ -20,6 +20,8 @@ export interface DemoSessionOptions {
   readonly now?: Date;
   /** The time zone the page runs in (an IANA name); the machine's when not given. */
   readonly timezoneId?: string;
+  /** The server host the installation is configured with (a stand-in's "127.0.0.1:<port>"); none when not given. */
+  readonly serverHost?: string;
 }
 
 export interface DemoSession {
@@ -45,6 +47,7 @@ export async function signInDemo(browser: Browser, appUrl: string, options: Demo
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
+  if (options.serverHost !== undefined) await page.addInitScript((host) => window.localStorage.setItem('CapacitorStorage.reprUrl', host), options.serverHost);
   await page.goto(appUrl);
   const login = new LoginPageObject(page);
   await login.waitReady();

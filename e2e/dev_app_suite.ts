@@ -13,8 +13,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** A test file's browser over the development build, signed in on its own copy of the demo database. */
 export interface DevAppSuite {
-  /** A new signed-in session at that size; closed after the test. */
-  signIn(viewport: { width: number; height: number }): Promise<DemoSession>;
+  /** A new signed-in session at that size (its installation configured for `serverHost` when given); closed after the test. */
+  signIn(viewport: { width: number; height: number }, serverHost?: string): Promise<DemoSession>;
   /** Reads the database the app wrote in `context`, once no page of the app holds it. */
   read<T>(context: BrowserContext, read: (db: Database.Database) => T): Promise<T>;
 }
@@ -51,9 +51,9 @@ export function devAppSuite(fixtureSql: string, shots = 'test-results'): DevAppS
   });
 
   return {
-    async signIn(viewport) {
+    async signIn(viewport, serverHost) {
       const s = started();
-      const session = await signInDemo(s.browser, s.app.url, { viewport, demoDatabase: database });
+      const session = await signInDemo(s.browser, s.app.url, { viewport, demoDatabase: database, serverHost });
       sessions.push(session);
       return session;
     },

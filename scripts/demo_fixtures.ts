@@ -17,6 +17,7 @@ import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
+import { writeDemoTessera } from './demo_tessera';
 import { ENConfigParametros } from '../src/core/config/en_config_parametros';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
@@ -145,6 +146,8 @@ const parametros: ConfigParametrosEntity[] = [
   // The representative shows visual aids, which the dashboard counts, and keeps visit drafts.
   { chave: ENConfigParametros.en_param_usa_clm.chave, valor: 'S' },
   { chave: ENConfigParametros.en_param_visi_prof_rascunho.chave, valor: 'S' },
+  // A mail-marketing send may be sent again from its detail.
+  { chave: ENConfigParametros.en_param_reenviar_salesforce.chave, valor: 'S' },
 ];
 
 /** The company lets the representative capture a contact's position by hand from the panel. */
@@ -167,4 +170,5 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
   await writeDemoPlanning(db);
   await writeDemoPrevisitaProfissional(db, today);
   await writeDemoRegistroProfissional(db, today);
+  await writeDemoTessera(db, today);
 }

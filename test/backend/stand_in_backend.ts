@@ -6,6 +6,7 @@ import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
+import { MailMarketingRoutes } from './mail_marketing_routes';
 import { mapTileReply } from './map_tiles';
 import { produtoApnImageReply } from './produto_apn_images';
 import { registryCompanyRoute } from './registry_company_routes';
@@ -20,8 +21,8 @@ import { UploadRoutes } from './upload_routes';
 // the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts),
 // the cycle limit of a sample (sample_limit_routes.ts) and the appointment check-in
 // (checkin_cita_routes.ts), and, outside the API, the pictures of the negotiated actions
-// (acao_negociada_images.ts) and of the natural-point products (produto_apn_images.ts) and the
-// map tiles (map_tiles.ts).
+// (acao_negociada_images.ts) and of the natural-point products (produto_apn_images.ts), the
+// map tiles (map_tiles.ts) and the mail-marketing resend (mail_marketing_routes.ts).
 // It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
 // so the app can call it from a browser. Tests bend its answers with faults (faults.ts), tried first, and overrides.
 
@@ -103,6 +104,8 @@ export interface StandInBackend {
   readonly sampleLimits: SampleLimitRoutes;
   /** The appointment check-ins: the requests received and the check-ins they made (checkin_cita_routes.ts). */
   readonly checkinCita: CheckinCitaRoutes;
+  /** The mail-marketing resends received (mail_marketing_routes.ts). */
+  readonly mailMarketing: MailMarketingRoutes;
   close(): Promise<void>;
 }
 
@@ -185,6 +188,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const uploadRoutes = new UploadRoutes();
   const sampleLimits = new SampleLimitRoutes();
   const checkinCita = new CheckinCitaRoutes();
+  const mailMarketing = new MailMarketingRoutes();
 
   const faults = new FaultTable();
   const hang = (res: ServerResponse) => void hung.push(res);
@@ -194,6 +198,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     const { body, method } = req;
     const image = acaoNegociadaImageReply(method, path) ?? produtoApnImageReply(method, path) ?? mapTileReply(method, path);
     if (image !== undefined) return image;
+    const resend = mailMarketing.route(method, path, body, req.headers['content-type']);
+    if (resend !== undefined) return resend;
     if (!path.startsWith(API)) return json(404, { Message: 'not found' });
     const parts = path.substring(API.length).split('/');
     const now = new Date();
@@ -324,6 +330,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     uploadBodies: uploadRoutes.bodies,
     sampleLimits,
     checkinCita,
+    mailMarketing,
     close: async () => {
       for (const res of hung) res.destroy();
       await server.close();

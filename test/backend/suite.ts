@@ -26,6 +26,7 @@ export function useStandInBackend(): { readonly backend: StandInBackend } {
     suite.backend.uploadRoutes.clear();
     suite.backend.sampleLimits.clear();
     suite.backend.checkinCita.clear();
+    suite.backend.mailMarketing.clear();
     suite.backend.parametros.clear();
   });
   return suite;

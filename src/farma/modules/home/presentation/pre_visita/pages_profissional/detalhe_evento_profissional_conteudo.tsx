@@ -1,5 +1,6 @@
 import type { EditVisitaHelper } from './edit_visita_helper';
 import { ProfissionalDetalheEventoApresentacaoPrincipal } from '../detalhe_evento_profissional/apresentacao';
+import { MailMarketingFailure, ProfissionalDetalheEventoMailMarketingPhone, ProfissionalDetalheEventoMailMarketingTablet } from '../detalhe_evento_profissional/mail_marketing';
 import { ProfissionalDetalheEventoOptInPrincipal } from '../detalhe_evento_profissional/optin';
 import { ProfissionalDetalheEventoTermoAGPrincipal } from '../detalhe_evento_profissional/termo';
 import { ProfissionalDetalheEventoVisitaPrincipal } from '../detalhe_evento_profissional/visita';
@@ -16,9 +17,10 @@ export interface AcoesDetalheEventoProfissional {
 }
 
 /**
- * The detail page of a register entry: the visit, the presentation, the opt-in or the consent
- * term; the suggested survey and the mail-marketing send stand as pending parts until their
- * modules are in the app.
+ * The detail page of a register entry: the visit, the presentation, the opt-in, the consent term
+ * or the mail-marketing send (the phone's page with the professional's name, the tablet's with its
+ * id; a send whose record was not found shows that there is no data); the suggested survey stands
+ * as a pending part until its module is in the app.
  */
 export function DetalheEventoProfissionalConteudo({ detalhe, acoes }: { readonly detalhe: DetalheEventoProfissional; readonly acoes: AcoesDetalheEventoProfissional }) {
   const registro = detalhe.evento.registro;
@@ -40,6 +42,13 @@ export function DetalheEventoProfissionalConteudo({ detalhe, acoes }: { readonly
       return <ProfissionalDetalheEventoOptInPrincipal optIn={registro.optIn} onFechar={acoes.onFechar} />;
     case 'termo':
       return <ProfissionalDetalheEventoTermoAGPrincipal termoAg={registro.termo} onFechar={acoes.onFechar} />;
+    case 'mailing':
+      if (registro.mailing === undefined) return <MailMarketingFailure />;
+      return detalhe.nome === 'ProfissionalDetalheEventoMailMarketingTablet' ? (
+        <ProfissionalDetalheEventoMailMarketingTablet mailing={registro.mailing} profId={detalhe.destinatario ?? acoes.profId} onFechar={acoes.onFechar} />
+      ) : (
+        <ProfissionalDetalheEventoMailMarketingPhone mailing={registro.mailing} nome={detalhe.destinatario ?? ''} onFechar={acoes.onFechar} />
+      );
     default:
       return <DetalheEventoPendente detalhe={detalhe} />;
   }

@@ -1,13 +1,22 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import type { AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { User, UserToken, type UserData } from '@core/entity/user';
 import { EventBus } from '@core/services/event_bus';
 import { setLogSink } from '@core/services/logger';
 import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { IGetTesseraUseCase } from '@farma/modules/tessera/domain/use_cases/get_tessera_usecase';
+import { tesseraUseCases } from '@farma/modules/tessera/domain/use_cases/tessera_use_cases.fixture';
+import { IUnitTesseraUseCase } from '@farma/modules/tessera/domain/use_cases/unit_tessera_usecase';
+import { IGetTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/get_tessera_visao_usecase';
+import { tesseraVisaoUseCases } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
+import { IUnitTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/unit_tessera_visao_usecase';
+import { IValueTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/value_tessera_visao_usecase';
 import { installKeyTranslator, renderCard } from '../../dashboard/cards/cards.fixture';
 import { MAPA_SEM_CARGA } from '../manual_location/manual_location.fixture';
 import { EstabelecimentoManualLocationBloc } from '../manual_location/estabelecimento/bloc/estabelecimento_manual_location_bloc';
@@ -82,7 +91,24 @@ function tabsPage({ kind, user = {}, mapaManual = false, contato = {}, args: cha
 const labels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const shownTab = () => screen.getByTestId('pre-visita-tab-panel').dataset.tabId;
 const tap = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
-const overviewSlots = () => within(screen.getByTestId('pre-visita-resumo')).queryAllByTestId('slot-pendente').map((slot) => slot.dataset.slot);
+/** The parts of the overview column: a pending part by its name, a market-demand card by its id. */
+const overviewSlots = () =>
+  within(screen.getByTestId('pre-visita-resumo'))
+    .queryAllByTestId(/^(slot-pendente|tessera-demanda|tessera-visao-demanda)$/)
+    .map((part) => part.dataset.slot ?? part.dataset.testid);
+
+/** The market-demand cards' use cases, over an empty database. */
+async function registerMarketDemand(): Promise<AppDatabase> {
+  const db = await openTestDatabase();
+  const { getTessera, unitTessera } = tesseraUseCases(db);
+  const { getTesseraVisao, unitTesseraVisao, valueTesseraVisao } = tesseraVisaoUseCases(db);
+  locator.registerSingleton(IGetTesseraUseCase, getTessera);
+  locator.registerSingleton(IUnitTesseraUseCase, unitTessera);
+  locator.registerSingleton(IGetTesseraVisaoUseCase, getTesseraVisao);
+  locator.registerSingleton(IUnitTesseraVisaoUseCase, unitTesseraVisao);
+  locator.registerSingleton(IValueTesseraVisaoUseCase, valueTesseraVisao);
+  return db;
+}
 
 let restoreLog: () => void = () => undefined;
 beforeEach(() => {
@@ -122,17 +148,25 @@ describe('the tabs shown', () => {
 describe('the overview tab', () => {
   it.each<[string, UserData, string[]]>([
     ['neither market-demand module', {}, []],
-    ['only the market-demand module', { isUseTESSERA: true }, ['TesseraDemanda']],
-    ['only the market-demand view module', { isUseTESSERAVisao: true }, ['TesseraVisaoDemanda']],
-    ['both modules', { isUseTESSERA: true, isUseTESSERAVisao: true }, ['TesseraVisaoDemanda', 'TesseraDemanda']],
+    ['only the market-demand module', { isUseTESSERA: true }, ['tessera-demanda']],
+    ['only the market-demand view module', { isUseTESSERAVisao: true }, ['tessera-visao-demanda']],
+    ['both modules', { isUseTESSERA: true, isUseTESSERAVisao: true }, ['tessera-visao-demanda', 'tessera-demanda']],
   ])('of a point of sale with %s: register, associated professionals, suggestions, then the cards', async (_name, user, cards) => {
-    const asked: string[] = [];
-    renderCard(tabsPage({ kind: 'pdv', user, args: { createRegistroEventosBloc: registerDouble(asked) } }));
-    const column = screen.getByTestId('pre-visita-resumo');
-    await within(column).findByTestId('registro-eventos');
-    expect(column.firstElementChild?.getAttribute('data-testid')).toBe('registro-eventos');
-    expect(overviewSlots()).toEqual(['AssociatedProfessinalWidget', 'SugestoesPreVisitaWidget', ...cards]);
-    expect(asked).toEqual(['P1']);
+    const db = await registerMarketDemand();
+    try {
+      const asked: string[] = [];
+      renderCard(tabsPage({ kind: 'pdv', user, args: { createRegistroEventosBloc: registerDouble(asked) } }));
+      const column = screen.getByTestId('pre-visita-resumo');
+      await within(column).findByTestId('registro-eventos');
+      expect(column.firstElementChild?.getAttribute('data-testid')).toBe('registro-eventos');
+      expect(overviewSlots()).toEqual(['AssociatedProfessinalWidget', 'SugestoesPreVisitaWidget', ...cards]);
+      expect(asked).toEqual(['P1']);
+      // The cards are the real ones: they load over the registered use cases.
+      for (const card of cards) await waitFor(() => expect(screen.getByTestId(card).dataset.status).toBe('pronto'));
+    } finally {
+      cleanup();
+      await db.close();
+    }
   });
 
   it('of an establishment never shows the market-demand cards', () => {

@@ -5,18 +5,20 @@ import { PesquisaType } from '@farma/modules/home/domain/entities/segmentacao/se
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { PdvManualLocationBloc } from '../manual_location/pdv/bloc/pdv_manual_location_bloc';
 import { PdvManualLocation } from '../manual_location/pdv/pdv_manual_location';
+import { TesseraDemanda } from '../tessera_demanda/tessera_demanda';
+import { TesseraVisaoDemanda } from '../tessera_visao_demanda/tessera_visao_demanda';
 import { PreVisitaContatoTabs, type PreVisitaTabsArgs } from './pre_visita_contato_tabs';
 import type { EdicaoCadastroSlotProps, TesseraDemandaSlotProps } from './pre_visita_tabs_slots';
-import { PdvEdicaoCadastroPendente, TesseraDemandaPendente, TesseraVisaoDemandaPendente } from './slots_pendentes';
+import { PdvEdicaoCadastroPendente } from './slots_pendentes';
 
 export interface PreVisitaPDVTabsPageProps extends PreVisitaTabsArgs {
   /** The loaded point of sale. */
   readonly pdv: Pdv;
   /** The logged-in user, whose module switches choose the tabs and the market-demand cards. */
   readonly user: User;
-  /** The market-demand view card, shown with the user's market-demand view module. */
+  /** The market-demand view card, shown with the user's market-demand view module; `TesseraVisaoDemanda` unless given. */
   readonly tesseraVisaoDemanda?: ComponentType<TesseraDemandaSlotProps>;
-  /** The market-demand card, shown with the user's market-demand module. */
+  /** The market-demand card, shown with the user's market-demand module; `TesseraDemanda` unless given. */
   readonly tesseraDemanda?: ComponentType<TesseraDemandaSlotProps>;
   /** The registration-data tab. */
   readonly previsitaPdvEdicaoCadastro?: ComponentType<EdicaoCadastroSlotProps>;
@@ -33,8 +35,8 @@ export interface PreVisitaPDVTabsPageProps extends PreVisitaTabsArgs {
  */
 export function PreVisitaPDVTabsPage(props: PreVisitaPDVTabsPageProps) {
   const { pdv, user, tesseraVisaoDemanda, tesseraDemanda, previsitaPdvEdicaoCadastro, createManualLocationBloc, mapa, ...args } = props;
-  const VisaoDemanda = tesseraVisaoDemanda ?? TesseraVisaoDemandaPendente;
-  const Demanda = tesseraDemanda ?? TesseraDemandaPendente;
+  const VisaoDemanda = tesseraVisaoDemanda ?? TesseraVisaoDemanda;
+  const Demanda = tesseraDemanda ?? TesseraDemanda;
   return (
     <PreVisitaContatoTabs
       {...args}

@@ -7,8 +7,6 @@ import { kestrelText } from '@ds/theme/typography';
 export const SLOT_PENDENTE_KEYS = {
   AssociatedProfessinalWidget: 'profissional.pre_visita_tabs.pendente.profissionais_associados',
   SugestoesPreVisitaWidget: 'profissional.pre_visita_tabs.pendente.sugestoes',
-  TesseraVisaoDemanda: 'profissional.pre_visita_tabs.pendente.visao_demanda',
-  TesseraDemanda: 'profissional.pre_visita_tabs.pendente.demanda',
   MediaListPreVisitaPage: 'profissional.pre_visita_tabs.pendente.midias',
   PrevisitaPdvSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
   PrevisitaEstabEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_estabelecimento',

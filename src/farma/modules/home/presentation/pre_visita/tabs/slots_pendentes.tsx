@@ -10,14 +10,6 @@ export function SugestoesPreVisitaPendente() {
   return <SlotPendente name="SugestoesPreVisitaWidget" />;
 }
 
-export function TesseraVisaoDemandaPendente() {
-  return <SlotPendente name="TesseraVisaoDemanda" />;
-}
-
-export function TesseraDemandaPendente() {
-  return <SlotPendente name="TesseraDemanda" />;
-}
-
 export function MediaListPreVisitaPendente() {
   return <SlotPendente name="MediaListPreVisitaPage" />;
 }

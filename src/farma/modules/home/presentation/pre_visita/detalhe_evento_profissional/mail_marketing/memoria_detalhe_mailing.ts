@@ -1,0 +1,53 @@
+import { useEffect, useReducer, useState } from 'react';
+import { getUrl } from '@core/prefs/mrd_prefs';
+import { log } from '@core/services/logger';
+import { enderecoImagemMailing } from './mail_marketing_textos';
+
+/**
+ * What a mail-marketing detail page keeps across its openings in the app's run: the sub-page shown
+ * last (a page opened again starts on it) and the image address last computed, with the content
+ * it was computed for.
+ */
+export class MemoriaDetalheMailing {
+  pagina = 0;
+  imagem: { readonly nomeConteudo: string; readonly url: string } | undefined;
+}
+
+export interface DetalheMailingLembrado {
+  readonly pagina: number;
+  readonly mudarPagina: (index: number) => void;
+  /** The image address of this page's content; empty until computed, and for a content without a name. */
+  readonly imagem: string;
+}
+
+/**
+ * The sub-page and image address of a detail page over `memoria`: the page starts on the sub-page
+ * kept there and writes each change back; after the first frame it computes the image address from
+ * the server host stored on the device and rebuilds.
+ */
+export function useDetalheMailingLembrado(memoria: MemoriaDetalheMailing, nomeConteudo: string): DetalheMailingLembrado {
+  const [pagina, setPagina] = useState(memoria.pagina);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let ativo = true;
+    getUrl()
+      .then((host) => {
+        if (!ativo) return;
+        memoria.imagem = { nomeConteudo, url: host === '' || nomeConteudo === '' ? '' : enderecoImagemMailing(host, nomeConteudo) };
+        rebuild();
+      })
+      .catch((error: unknown) => log('MailMarketing // the server host was not read:', error));
+    return () => {
+      ativo = false;
+    };
+  }, [memoria, nomeConteudo]);
+
+  const mudarPagina = (index: number) => {
+    memoria.pagina = index;
+    setPagina(index);
+  };
+  // An address computed for another content is not this page's image.
+  const imagem = memoria.imagem?.nomeConteudo === nomeConteudo ? memoria.imagem.url : '';
+  return { pagina, mudarPagina, imagem };
+}
