@@ -16,7 +16,9 @@ import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
+import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
+import { writeDemoSugestoesPreVisita } from './demo_sugestoes_pre_visita';
 import { writeDemoTessera } from './demo_tessera';
 import { ENConfigParametros } from '../src/core/config/en_config_parametros';
 
@@ -170,5 +172,7 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
   await writeDemoPlanning(db);
   await writeDemoPrevisitaProfissional(db, today);
   await writeDemoRegistroProfissional(db, today);
+  await writeDemoSugestoesPreVisita(db, today);
+  await writeDemoGradeAssociados(db, today);
   await writeDemoTessera(db, today);
 }

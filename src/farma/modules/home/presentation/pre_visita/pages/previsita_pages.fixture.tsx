@@ -30,6 +30,7 @@ import type { HomeScreenNavigatorKey } from '../bloc/navigator_key';
 import type { PrevisitaTelas } from './previsita_telas';
 import { PrevisitaEstabelecimentoTabletPage } from './tablet/previsita_estabelecimento_tablet_page';
 import { PrevisitaPdvTabletPage } from './tablet/previsita_pdv_tablet_page';
+import { registrarPartesVaziasDaPreVisita } from '../partes_da_previsita.fixture';
 
 // The four pre-visit pages over in-memory doubles: the controllers' services, the event register,
 // the injected screens. The contact "C1" is an establishment or a point of sale by the page.
@@ -103,6 +104,7 @@ export function prepararAmbiente(): void {
   locator.registerSingleton(IEventBus, new EventBus());
   locator.registerSingleton(IDoHome, { getNotificacoes: () => Promise.resolve([]) } as unknown as IDoHome);
   restore = [setLogSink(() => undefined), setPrefsPlatform({ store: new MemoryPreferenceStore() })];
+  registrarPartesVaziasDaPreVisita();
 }
 
 export function desfazerAmbiente(): void {

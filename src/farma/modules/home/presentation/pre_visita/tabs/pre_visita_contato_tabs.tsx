@@ -8,7 +8,9 @@ import { abaInicial, preVisitaTabIds, type ContatoTabId } from './pre_visita_tab
 import { PreVisitaTabView, type PreVisitaTab } from './pre_visita_tab_view';
 import { useAbaSelecionada } from './use_aba_selecionada';
 import type { EdicaoCadastroSlotProps, MediaGrupoSelecionado, PreVisitaTabsSlots, TipoMidiaContato } from './pre_visita_tabs_slots';
-import { AssociatedProfessinalPendente, MediaListPreVisitaPendente, SegmentacaoPendente, SugestoesPreVisitaPendente } from './slots_pendentes';
+import { AssociatedProfessinalSlot } from '../associated_professinal';
+import { SugestoesPreVisitaWidget } from '../sugestoes_pre_visita';
+import { MediaListPreVisitaPendente, SegmentacaoPendente } from './slots_pendentes';
 
 /** What the tabs read of an establishment or a point of sale. */
 export interface ContatoDasAbas {
@@ -62,8 +64,8 @@ export function PreVisitaContatoTabs(props: PreVisitaContatoTabsProps) {
   const id = contato.estab_id ?? '';
   const existeSolicExclusao = contato.existeSolicExclusao === true;
 
-  const AssociatedProfessinal = props.associatedProfessinalWidget ?? AssociatedProfessinalPendente;
-  const Sugestoes = props.sugestoesPreVisitaWidget ?? SugestoesPreVisitaPendente;
+  const AssociatedProfessinal = props.associatedProfessinalWidget ?? AssociatedProfessinalSlot;
+  const Sugestoes = props.sugestoesPreVisitaWidget ?? SugestoesPreVisitaWidget;
   const MediaList = props.mediaListPreVisitaPage ?? MediaListPreVisitaPendente;
   const Segmentacao = props.previsitaPdvSegmentacao ?? SegmentacaoPendente;
   const EdicaoCadastro = kind.edicaoCadastro;

@@ -26,6 +26,7 @@ import type { PreVisitaTabsArgs } from './pre_visita_contato_tabs';
 import type { EdicaoCadastroSlotProps, MediaListPreVisitaSlotProps, SegmentacaoSlotProps } from './pre_visita_tabs_slots';
 import { PreVisitaEstabelecimentoTabsPage } from './previsita_estabelecimento_page_tabs';
 import { PreVisitaPDVTabsPage } from './previsita_pdv_page_tabs';
+import { registrarPartesVaziasDaPreVisita } from '../partes_da_previsita.fixture';
 
 const OVERVIEW = '[profissional.pre_visita_tabs.pre_visita]';
 const MAP = '[profissional.pre_visita_tabs.map]';
@@ -49,6 +50,9 @@ function args(changes: Partial<PreVisitaTabsArgs> = {}): PreVisitaTabsArgs {
     openMap: false,
     onMediaGrupoSelected: () => undefined,
     createRegistroEventosBloc: registerDouble(),
+    // The associated professionals and the suggestions have tests of their own: here they stand as markers.
+    associatedProfessinalWidget: () => <div data-testid="slot-pendente" data-slot="AssociatedProfessinalWidget" />,
+    sugestoesPreVisitaWidget: () => <div data-testid="slot-pendente" data-slot="SugestoesPreVisitaWidget" />,
     ...changes,
   };
 }
@@ -115,6 +119,7 @@ beforeEach(() => {
   installKeyTranslator();
   locator.reset();
   restoreLog = setLogSink(() => undefined);
+  registrarPartesVaziasDaPreVisita();
 });
 afterEach(() => {
   cleanup();
@@ -167,6 +172,13 @@ describe('the overview tab', () => {
       cleanup();
       await db.close();
     }
+  });
+
+  it("holds the app's own associated professionals and suggestions when none are given", async () => {
+    renderCard(tabsPage({ kind: 'estabelecimento', args: { associatedProfessinalWidget: undefined, sugestoesPreVisitaWidget: undefined } }));
+    const column = screen.getByTestId('pre-visita-resumo');
+    expect(await within(column).findByTestId('sugestoes-pre-visita')).toBeTruthy();
+    await waitFor(() => expect(within(column).queryByTestId('associated-professinal-carregando')).toBeNull());
   });
 
   it('of an establishment never shows the market-demand cards', () => {

@@ -5,15 +5,11 @@ import { kestrelText } from '@ds/theme/typography';
 
 /** The parts of the tabs that later modules build, by the key of their title. */
 export const SLOT_PENDENTE_KEYS = {
-  AssociatedProfessinalWidget: 'profissional.pre_visita_tabs.pendente.profissionais_associados',
-  SugestoesPreVisitaWidget: 'profissional.pre_visita_tabs.pendente.sugestoes',
   MediaListPreVisitaPage: 'profissional.pre_visita_tabs.pendente.midias',
   PrevisitaPdvSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
   PrevisitaEstabEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_estabelecimento',
   PrevisitaPdvEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_pdv',
   PrevistaProfissionalRegistroEventos: 'profissional.pre_visita_tabs.pendente.registro_eventos',
-  GradePromocionalSdWidget: 'profissional.pre_visita_tabs.pendente.grade_promocional',
-  GradePromocionalWidget: 'profissional.pre_visita_tabs.pendente.grade_promocional',
   ManualLocation: 'profissional.pre_visita_tabs.pendente.mapa',
   PrevistaProfissionalTermoAG: 'profissional.pre_visita_tabs.pendente.termo_ag',
   PrevisitaProfissionalEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_profissional',

@@ -2,14 +2,6 @@ import { SlotPendente } from './slot_pendente';
 
 // The stand-ins of the hosted parts, each taking the inputs its part will take.
 
-export function AssociatedProfessinalPendente() {
-  return <SlotPendente name="AssociatedProfessinalWidget" />;
-}
-
-export function SugestoesPreVisitaPendente() {
-  return <SlotPendente name="SugestoesPreVisitaWidget" />;
-}
-
 export function MediaListPreVisitaPendente() {
   return <SlotPendente name="MediaListPreVisitaPage" />;
 }

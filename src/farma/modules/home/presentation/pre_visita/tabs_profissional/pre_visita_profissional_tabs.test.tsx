@@ -14,6 +14,7 @@ import { PrescricaoProfissionalBloc } from '../prescricao/bloc/prescricao_profis
 import { mercado, resumo } from '../prescricao/quantix_resumo.fixture';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
 import { PreVisitaProfissionalTabsPage, type PreVisitaProfissionalTabsPageProps } from './previsita_profissional_page_tabs';
+import { registrarPartesVaziasDaPreVisita } from '../partes_da_previsita.fixture';
 
 const WARNING = ['#7B6208', '#F9EEC8'];
 const ERROR = ['#CF1F0C', '#F4E7E5'];
@@ -64,9 +65,16 @@ function props(profissional: ProfissionalInit, changes: Partial<PreVisitaProfiss
   };
 }
 
-/** The register has tests of its own; here it stands as a marker unless a test gives its own. */
+/** The register, the suggestions and the grids have tests of their own; here they stand as markers unless a test gives its own. */
 const RegistroMarcador = () => <div data-testid="registro-marcador" />;
-const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} slots={{ PrevistaProfissionalRegistroEventos: RegistroMarcador, ...p.slots }} />;
+const marcador = (slot: string) => () => <div data-slot={slot} />;
+const MARCADORES: Partial<PreVisitaProfissionalSlots> = {
+  PrevistaProfissionalRegistroEventos: RegistroMarcador,
+  SugestoesPreVisitaWidget: marcador('SugestoesPreVisitaWidget'),
+  GradePromocionalSdWidget: marcador('GradePromocionalSdWidget'),
+  GradePromocionalWidget: marcador('GradePromocionalWidget'),
+};
+const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} slots={{ ...MARCADORES, ...p.slots }} />;
 const tabIds = () => screen.getAllByRole('tab').map((tab) => tab.dataset.tabId);
 const shownTab = () => screen.getByTestId('pre-visita-tab-panel').dataset.tabId;
 const tabOf = (id: string) => screen.getAllByRole('tab').find((tab) => tab.dataset.tabId === id) as HTMLElement;
@@ -83,6 +91,7 @@ beforeEach(() => {
   pedidos = [];
   locator.registerSingleton(IEventBus, bus);
   restoreLog = setLogSink(() => undefined);
+  registrarPartesVaziasDaPreVisita();
 });
 afterEach(() => {
   cleanup();

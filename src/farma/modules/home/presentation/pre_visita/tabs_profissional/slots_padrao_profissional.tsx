@@ -1,16 +1,19 @@
+import { GradePromocionalSdWidget, GradePromocionalWidget } from '../grade_promocional';
 import { PrevistaProfissionalRegistroEventos } from '../registro_eventos_profissional';
+import { SugestoesPreVisitaWidget } from '../sugestoes_pre_visita';
 import { SlotPendente } from '../tabs/slot_pendente';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
 
-// The parts the professional's tabs host: the event register, and stand-ins of the parts later
-// modules bring, each named after the part it holds the place of.
+// The parts the professional's tabs host: the event register, the suggestions and the two
+// promotional grids, and stand-ins of the parts later modules bring, each named after the part it
+// holds the place of.
 
-/** Every hosted part: the register, and each other part as its pending stand-in. */
+/** Every hosted part: those built, and each other part as its pending stand-in. */
 export const SLOTS_PROFISSIONAL_PADRAO: PreVisitaProfissionalSlots = {
   PrevistaProfissionalRegistroEventos,
-  SugestoesPreVisitaWidget: () => <SlotPendente name="SugestoesPreVisitaWidget" />,
-  GradePromocionalSdWidget: () => <SlotPendente name="GradePromocionalSdWidget" />,
-  GradePromocionalWidget: () => <SlotPendente name="GradePromocionalWidget" />,
+  SugestoesPreVisitaWidget,
+  GradePromocionalSdWidget,
+  GradePromocionalWidget,
   MediaListPreVisitaPage: () => <SlotPendente name="MediaListPreVisitaPage" />,
   ManualLocation: () => <SlotPendente name="ManualLocation" />,
   PrevistaProfissionalTermoAG: () => <SlotPendente name="PrevistaProfissionalTermoAG" />,

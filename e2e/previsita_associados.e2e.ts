@@ -1,0 +1,71 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { SIZES } from './browser';
+import { devAppSuite } from './dev_app_suite';
+import { PanelPageObject } from './pages/panel_page';
+import { PrevisitaPageObject } from './pages/previsita_page';
+import { pressSystemBack } from './pages/system_back';
+
+// The professionals associated with an establishment in a browser at phone and tablet size, on the
+// demo database: Clínica Vida Nova links Ana Ribeiro, João Pereira (born on the build day) and
+// Maria Souza, in that order, each card with the cycle's visits. A card opens the professional's
+// pre-visit (with a back arrow on a tablet); her visit of the cycle deleted there shows in her
+// card's count once back on the establishment.
+
+const SHOTS = 'test-results';
+const suite = devAppSuite('', SHOTS);
+const shot = (step: string, size: string) => `${SHOTS}/previsita-associados-${step}-${size}.png`;
+
+/** The associated professionals' cards as "name:visits", the birthday marked with a cake. */
+async function cartoes(page: Page): Promise<string[]> {
+  const lista = page.getByTestId('associated-professinal');
+  await lista.getByTestId('associated-professional-card').first().waitFor({ timeout: 15_000 });
+  return lista.getByTestId('associated-professional-card').evaluateAll((cards) =>
+    cards.map((card) => {
+      const nome = card.querySelector('[data-testid="associated-nome"]')?.textContent ?? '';
+      const bolo = card.querySelector('[data-testid="birthday-cake"]') === null ? '' : ' (aniversário)';
+      return `${nome}${bolo}:${card.querySelector('[data-testid="circulo-atual"]')?.textContent ?? ''}`;
+    }),
+  );
+}
+
+describe.each(SIZES)('the associated professionals at %s size', (size, viewport) => {
+  it("list the establishment's professionals, open one's pre-visit, and count again after a visit deleted there", { timeout: 180_000 }, async () => {
+    const { page, errors } = await suite.signIn(viewport);
+    const panel = new PanelPageObject(page);
+    await panel.reach();
+    const list = await panel.openTab('Estabelecimento', 'estabelecimentoList');
+    await panel.waitForName(list, 'Clínica Vida Nova');
+    await list.getByText('Clínica Vida Nova').first().click();
+    const previsita = new PrevisitaPageObject(page);
+    await previsita.loaded();
+    expect(await cartoes(page)).toEqual(['Ana Ribeiro:1/', 'João Pereira (aniversário):1/', 'Maria Souza:2/']);
+    await page.getByTestId('associated-professinal').scrollIntoViewIfNeeded();
+    await previsita.screenshot(shot('1-associados', size));
+
+    await page.getByTestId('associated-professional-card').filter({ hasText: 'Ana Ribeiro' }).click();
+    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Ana Ribeiro' }).waitFor({ timeout: 15_000 });
+    const voltar = page.getByTestId('previsita-welcome-card').getByTestId('welcome-voltar');
+    expect(await voltar.count()).toBe(size === 'tablet' ? 1 : 0);
+    await previsita.screenshot(shot('2-profissional', size));
+
+    // Her visit in person of the cycle, not yet sent, is deleted from her register.
+    const lado = page.getByTestId(size === 'phone' ? 'home-sheet' : 'tablet-drawer');
+    await previsita.waitForNodes(7);
+    await previsita.register().locator('[data-tipo="V"]').click();
+    await previsita.button(lado, 'Excluir registro').click();
+    const confirmacao = page.getByRole('dialog').filter({ hasText: 'Deseja realmente excluir este registro de visita?' });
+    await confirmacao.waitFor();
+    await previsita.button(confirmacao, 'Excluir').click();
+    await previsita.statusBar('Visita excluida com sucesso!');
+    await previsita.waitForNodes(6);
+
+    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Ana Ribeiro' }).waitFor({ timeout: 15_000 });
+    if (size === 'tablet') await voltar.click();
+    else await pressSystemBack(page);
+    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Clínica Vida Nova' }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => cartoes(page), { timeout: 15_000 }).toEqual(['Ana Ribeiro:0/', 'João Pereira (aniversário):1/', 'Maria Souza:2/']);
+    await previsita.screenshot(shot('3-contado', size));
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,32 @@
+import { EMPTY } from 'rxjs';
+import { locator } from '@core/di/locator';
+import { IEventBus } from '@core/services/event_bus';
+import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IGetProfissonalListByEstabUseCase } from '../../domain/use_cases/pre_visita/contato_use_cases';
+import { IGetSugestoesPreVisitaUsecase } from '../../domain/use_cases/pre_visita/get_sugestoes_pre_visita_usecase';
+import { IFilterGradePromocional, IFilterGradePromocionalSd } from '../../domain/use_cases/pre_visita/grade_promocional_use_cases';
+
+/**
+ * Registers, for a test that draws the pre-visit tabs with their own parts, services that answer
+ * the associated professionals, the suggestions and the promotional grids with nothing, and an
+ * event bus that announces nothing unless the test registered one already.
+ */
+export function registrarPartesVaziasDaPreVisita(): void {
+  locator.registerSingleton(IGetProfissonalListByEstabUseCase, { call: () => Promise.resolve([]) });
+  locator.registerSingleton(IGetSugestoesPreVisitaUsecase, {
+    getUltimaVisita: () => Promise.resolve(undefined),
+    getPromocoesPorProfissional: () => Promise.resolve([]),
+    getPromocoesDaGradeFixa: () => Promise.resolve([]),
+    getMateriais: () => Promise.resolve([]),
+  });
+  locator.registerSingleton(IFilterGradePromocional, { call: () => Promise.resolve([]) });
+  locator.registerSingleton(IFilterGradePromocionalSd, { call: () => Promise.resolve([]) });
+  if (!locator.isRegistered(IWatchFilteredProfissionais)) {
+    const semProfissionais: Pick<IWatchFilteredProfissionais, 'getProfissional' | 'contarVisitaNoCiclo'> = {
+      getProfissional: () => Promise.reject(new Error('no professional in this test')),
+      contarVisitaNoCiclo: () => Promise.resolve(0),
+    };
+    locator.registerSingleton(IWatchFilteredProfissionais, semProfissionais as IWatchFilteredProfissionais);
+  }
+  if (!locator.isRegistered(IEventBus)) locator.registerSingleton(IEventBus, { fire: () => undefined, on: () => EMPTY });
+}
