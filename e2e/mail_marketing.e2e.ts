@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // A mail-marketing send of Ana Ribeiro's event register, sent again from its detail at phone and
@@ -29,13 +28,7 @@ describe.each(SIZES)('a mail-marketing send at %s size', (size, viewport) => {
 
   it('is sent again to the addresses typed: the server receives them and the success message shows', { timeout: 180_000 }, async () => {
     const { page, errors } = await suite.signIn(viewport, backend.host);
-    const panel = new PanelPageObject(page);
-    await panel.reach();
-    const list = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForName(list, 'Ana Ribeiro');
-    await list.getByText('Ana Ribeiro').first().click();
-    const previsita = new PrevisitaPageObject(page);
-    await previsita.loaded();
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
     await previsita.register().locator('[data-tipo="MM"]').click();
 
     const detalhe = page.getByTestId(lado).getByTestId('mail-marketing-detalhe');

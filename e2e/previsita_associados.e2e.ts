@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
 
@@ -32,13 +31,7 @@ async function cartoes(page: Page): Promise<string[]> {
 describe.each(SIZES)('the associated professionals at %s size', (size, viewport) => {
   it("list the establishment's professionals, open one's pre-visit, and count again after a visit deleted there", { timeout: 180_000 }, async () => {
     const { page, errors } = await suite.signIn(viewport);
-    const panel = new PanelPageObject(page);
-    await panel.reach();
-    const list = await panel.openTab('Estabelecimento', 'estabelecimentoList');
-    await panel.waitForName(list, 'Clínica Vida Nova');
-    await list.getByText('Clínica Vida Nova').first().click();
-    const previsita = new PrevisitaPageObject(page);
-    await previsita.loaded();
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Estabelecimento', 'Clínica Vida Nova');
     expect(await cartoes(page)).toEqual(['Ana Ribeiro:1/', 'João Pereira (aniversário):1/', 'Maria Souza:2/']);
     await page.getByTestId('associated-professinal').scrollIntoViewIfNeeded();
     await previsita.screenshot(shot('1-associados', size));

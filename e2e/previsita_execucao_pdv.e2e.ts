@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // A point of sale's pre-visit with the PDV execution in use, in a browser at phone and tablet
@@ -29,13 +28,7 @@ const shot = (step: string, size: string) => `${SHOTS}/previsita-execucao-${step
 describe.each(SIZES)('a point-of-sale pre-visit with an execution open elsewhere at %s size', (size, viewport) => {
   it('tells of the execution open at another point of sale, then starts a new one here', { timeout: 180_000 }, async () => {
     const { context, page, errors } = await suite.signIn(viewport);
-    const panel = new PanelPageObject(page);
-    await panel.reach();
-    const list = await panel.openTab('PDV', 'pdvList');
-    await panel.waitForName(list, 'Drogaria Cambuí');
-    await list.getByText('Drogaria Cambuí').first().click();
-    const previsita = new PrevisitaPageObject(page);
-    await previsita.loaded();
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', 'Drogaria Cambuí');
 
     await previsita.registrarVisita();
     const dialogo = previsita.dialog('execucao-pdv-outro-pdv');

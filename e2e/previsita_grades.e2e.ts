@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { demoGradeParametrosSql } from '../scripts/demo_grade_associados';
 import { SIZES } from './browser';
 import { devAppSuite, type DevAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The promotional grids of a professional's pre-visit tab in a browser at phone and tablet size, on
@@ -16,13 +15,7 @@ const shot = (step: string, size: string) => `${SHOTS}/previsita-grade-${step}-$
 
 async function previsitaDe(suite: DevAppSuite, viewport: { width: number; height: number }, nome: string) {
   const session = await suite.signIn(viewport);
-  const panel = new PanelPageObject(session.page);
-  await panel.reach();
-  const list = await panel.openTab('Profissional', 'medicList');
-  await panel.waitForName(list, nome);
-  await list.getByText(nome).first().click();
-  const previsita = new PrevisitaPageObject(session.page);
-  await previsita.loaded();
+  const previsita = await PrevisitaPageObject.fromPanel(session.page, 'Profissional', nome);
   return { ...session, previsita };
 }
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The pre-visit suggestions of a professional in a browser at phone and tablet size, on the demo
@@ -19,13 +18,7 @@ describe.each(SIZES)('the pre-visit suggestions at %s size', (size, viewport) =>
 
   it("show the coming visit's promotions and materials, and open the last visit", { timeout: 180_000 }, async () => {
     const { page, errors } = await suite.signIn(viewport);
-    const panel = new PanelPageObject(page);
-    await panel.reach();
-    const list = await panel.openTab('Profissional', 'medicList');
-    await panel.waitForName(list, 'Ana Ribeiro');
-    await list.getByText('Ana Ribeiro').first().click();
-    const previsita = new PrevisitaPageObject(page);
-    await previsita.loaded();
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
 
     const secao = page.getByTestId('sugestoes-pre-visita');
     await secao.getByTestId('grade-de-promocoes').getByText('Cardiovasculares').waitFor({ timeout: 15_000 });

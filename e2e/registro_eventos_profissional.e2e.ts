@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
@@ -21,13 +20,7 @@ const shot = (step: string, size: string) => `${SHOTS}/registro-profissional-${s
 
 async function registroDeAna(viewport: { width: number; height: number }) {
   const session = await suite.signIn(viewport);
-  const panel = new PanelPageObject(session.page);
-  await panel.reach();
-  const list = await panel.openTab('Profissional', 'medicList');
-  await panel.waitForName(list, 'Ana Ribeiro');
-  await list.getByText('Ana Ribeiro').first().click();
-  const previsita = new PrevisitaPageObject(session.page);
-  await previsita.loaded();
+  const previsita = await PrevisitaPageObject.fromPanel(session.page, 'Profissional', 'Ana Ribeiro');
   await previsita.waitForNodes(TIPOS.length);
   return { ...session, previsita };
 }

@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
-import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The market-demand cards of a point of sale's pre-visit in a browser at phone and tablet size, on
@@ -18,13 +17,7 @@ const MES = format(subMonths(new Date(), 1), 'MM/yyyy');
 
 async function previsitaDoPdv(viewport: { width: number; height: number }, nome: string) {
   const session = await suite.signIn(viewport);
-  const panel = new PanelPageObject(session.page);
-  await panel.reach();
-  const list = await panel.openTab('PDV', 'pdvList');
-  await panel.waitForName(list, nome);
-  await list.getByText(nome).first().click();
-  const previsita = new PrevisitaPageObject(session.page);
-  await previsita.loaded();
+  const previsita = await PrevisitaPageObject.fromPanel(session.page, 'PDV', nome);
   return { ...session, previsita };
 }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { PanelPageObject, type ContactListId } from './panel_page';
 
 /**
  * An establishment's or point of sale's pre-visit page in the home area (on a phone the page
@@ -7,6 +8,19 @@ import type { Locator, Page } from 'playwright-core';
  */
 export class PrevisitaPageObject {
   constructor(private readonly page: Page) {}
+
+  /** Opens, from the panel's tab of that title, the pre-visit of the card of that name, as a user does, and waits for it. */
+  static async fromPanel(page: Page, tab: 'Profissional' | 'PDV' | 'Estabelecimento', name: string): Promise<PrevisitaPageObject> {
+    const listas: Record<typeof tab, ContactListId> = { Profissional: 'medicList', PDV: 'pdvList', Estabelecimento: 'estabelecimentoList' };
+    const panel = new PanelPageObject(page);
+    await panel.reach();
+    const list = await panel.openTab(tab, listas[tab]);
+    await panel.waitForName(list, name);
+    await list.getByText(name).first().click();
+    const previsita = new PrevisitaPageObject(page);
+    await previsita.loaded();
+    return previsita;
+  }
 
   /** The page, once its contact has loaded (its welcome card shows). */
   async loaded(): Promise<Locator> {

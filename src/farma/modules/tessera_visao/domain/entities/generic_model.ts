@@ -1,11 +1,2 @@
-/** One option of a market-demand choice list: the value passed on, the text shown, whether it is chosen. */
-export interface GenericModel {
-  readonly code: string;
-  readonly description: string;
-  readonly isSelected: boolean;
-}
-
-/** An option, not chosen. */
-export function genericModel(code: string, description: string): GenericModel {
-  return { code, description, isSelected: false };
-}
+// The view's choice lists take the same options as the company's own market-demand data set.
+export { genericModel, type GenericModel } from '@farma/modules/tessera/domain/entities/generic_model';

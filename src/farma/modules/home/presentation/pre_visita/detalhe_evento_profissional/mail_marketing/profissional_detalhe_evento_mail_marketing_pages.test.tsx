@@ -117,7 +117,7 @@ describe('the phone mail-marketing detail', () => {
     const { responder } = await abrir(phone({ ...MAILING, data_bounce: '20240208', msg_bounce: 'Caixa cheia' }), 360);
     await responder((s) => s.parametro.resolve('N'));
     const texto = (id: string) => screen.getByTestId(id).textContent;
-    expect([texto('mail-marketing-data-envio'), texto('mail-marketing-lido'), texto('mail-marketing-clicado'), texto('mail-marketing-rejeitado'), texto('mail-marketing-msg-rejeicao')]).toEqual([
+    expect([texto('detalhe-evento-data'), texto('mail-marketing-lido'), texto('mail-marketing-clicado'), texto('mail-marketing-rejeitado'), texto('mail-marketing-msg-rejeicao')]).toEqual([
       '05/02/2024 0:00',
       '06/02/2024 0:00',
       '07/02/2024 0:00',
@@ -131,7 +131,7 @@ describe('the phone mail-marketing detail', () => {
   it('shows nothing for absent dates, no rejection message, "no link" and an empty subject for a send with no fields', async () => {
     const { responder } = await abrir(phone({}), 360);
     await responder((s) => s.parametro.resolve('N'));
-    const textos = ['mail-marketing-data-envio', 'mail-marketing-lido', 'mail-marketing-clicado', 'mail-marketing-rejeitado', 'mail-marketing-descadastrado', 'mail-marketing-link', 'mail-marketing-assunto'].map(
+    const textos = ['detalhe-evento-data', 'mail-marketing-lido', 'mail-marketing-clicado', 'mail-marketing-rejeitado', 'mail-marketing-descadastrado', 'mail-marketing-link', 'mail-marketing-assunto'].map(
       (id) => screen.getByTestId(id).textContent,
     );
     expect(textos).toEqual(['', '', '', '', '', 'mail_marketing.link_inexistente', '']);

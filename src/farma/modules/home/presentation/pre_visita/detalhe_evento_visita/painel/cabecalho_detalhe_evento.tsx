@@ -13,19 +13,21 @@ export interface CabecalhoDetalheEventoProps {
   readonly titulo: string;
   /** The visit date, "yyyyMMdd"; nothing is shown for an empty one. */
   readonly dataVisita: string;
+  /** A date line already written out, shown in place of the visit date. */
+  readonly dataTexto?: string;
   /** Absent: the close button is disabled. */
   readonly onFechar?: () => void;
 }
 
 /** The head of a visit's detail: the badge, the title over the visit's short date, and the close button. */
-export function CabecalhoDetalheEvento({ icone, titulo, dataVisita, onFechar }: CabecalhoDetalheEventoProps) {
+export function CabecalhoDetalheEvento({ icone, titulo, dataVisita, dataTexto, onFechar }: CabecalhoDetalheEventoProps) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', padding: '16px' }}>
       {icone}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.brandRed) }}>{titulo}</Box>
         <Box data-testid="detalhe-evento-data" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
-          {dataVisita === '' ? '' : serialDateToDateFormat(dataVisita)}
+          {dataTexto ?? (dataVisita === '' ? '' : serialDateToDateFormat(dataVisita))}
         </Box>
       </Box>
       <ButtonBase aria-label={t('general.fechar')} disabled={onFechar === undefined} onClick={onFechar} sx={{ borderRadius: '8px' }}>

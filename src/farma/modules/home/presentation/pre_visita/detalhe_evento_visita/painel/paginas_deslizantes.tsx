@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { KestrelColors } from '@ds/theme/colors';
 
 export interface PaginaDeslizante {
@@ -17,12 +17,19 @@ export interface PaginasDeslizantesProps {
 
 /**
  * The pages side by side, each as wide as the panel, swiped horizontally (the browser's own
- * scroll snapping does the swipe), with one dot per page under them. A dot brings its page.
+ * scroll snapping does the swipe), with one dot per page under them. A dot brings its page. The
+ * pages open on the page on show (`atual` when they are first drawn).
  */
 export function PaginasDeslizantes({ paginas, atual, onMudar }: PaginasDeslizantesProps) {
   const trilho = useRef<HTMLDivElement>(null);
   // While a dot's page is scrolled to, the pages passed on the way do not count as shown.
   const destino = useRef<number | null>(null);
+  const inicial = useRef(atual);
+
+  useLayoutEffect(() => {
+    const el = trilho.current;
+    if (el !== null && inicial.current > 0) el.scrollLeft = inicial.current * el.clientWidth;
+  }, []);
 
   const aoRolar = () => {
     const el = trilho.current;

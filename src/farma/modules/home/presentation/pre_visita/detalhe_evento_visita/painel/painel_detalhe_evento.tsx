@@ -10,20 +10,26 @@ export interface PainelDetalheEventoProps {
   readonly icone: ReactNode;
   readonly titulo: string;
   readonly dataVisita: string;
+  /** A date line already written out, shown in place of the visit date. */
+  readonly dataTexto?: string;
+  /** The frame's test id; "painel-detalhe-evento" unless given. */
+  readonly testId?: string;
   readonly onFechar?: () => void;
   readonly paginas: readonly PaginaDeslizante[];
   readonly atual: number;
   readonly onMudar: (index: number) => void;
   /** Under the dots, such as the edit and delete buttons. */
   readonly acoes?: ReactNode;
+  /** Laid over the frame, such as a dialog it opens. */
+  readonly children?: ReactNode;
 }
 
 /** The frame of a visit's detail, as a bottom sheet's content on phones and a side panel's elsewhere. */
-export function PainelDetalheEvento({ icone, titulo, dataVisita, onFechar, paginas, atual, onMudar, acoes }: PainelDetalheEventoProps) {
+export function PainelDetalheEvento({ icone, titulo, dataVisita, dataTexto, testId = 'painel-detalhe-evento', onFechar, paginas, atual, onMudar, acoes, children }: PainelDetalheEventoProps) {
   const isPhone = useIsPhone();
   return (
     <Box
-      data-testid="painel-detalhe-evento"
+      data-testid={testId}
       sx={{
         position: 'relative',
         height: '100%',
@@ -36,10 +42,11 @@ export function PainelDetalheEvento({ icone, titulo, dataVisita, onFechar, pagin
       }}
     >
       <AlcaPainel isPhone={isPhone} />
-      <CabecalhoDetalheEvento icone={icone} titulo={titulo} dataVisita={dataVisita} onFechar={onFechar} />
+      <CabecalhoDetalheEvento icone={icone} titulo={titulo} dataVisita={dataVisita} dataTexto={dataTexto} onFechar={onFechar} />
       <Box role="separator" sx={{ height: '1px', margin: '0 16px', backgroundColor: KestrelColors.borderLight }} />
       <PaginasDeslizantes paginas={paginas} atual={atual} onMudar={onMudar} />
       {acoes !== undefined && <Box sx={{ padding: '0 16px 16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>{acoes}</Box>}
+      {children}
     </Box>
   );
 }
