@@ -17,6 +17,7 @@ import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
 import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
+import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
 import { writeDemoSugestoesPreVisita } from './demo_sugestoes_pre_visita';
 import { writeDemoTessera } from './demo_tessera';
@@ -175,4 +176,5 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
   await writeDemoSugestoesPreVisita(db, today);
   await writeDemoGradeAssociados(db, today);
   await writeDemoTessera(db, today);
+  await writeDemoOptin(db);
 }

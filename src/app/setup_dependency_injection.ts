@@ -73,6 +73,8 @@ import { log } from '@core/services/logger';
 import { IMonitoringService, MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
 import { locator } from '@core/di/locator';
+import { AssinaturaTermoAg } from '@farma/modules/home/presentation/pre_visita/termo_ag';
+import { IAssinaturaTermoAg } from '@farma/modules/visita/profissional/presentation/termo_ag/assinatura_termo_ag_panel';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 
 /**
@@ -176,4 +178,6 @@ export function setupDependencyInjection(): void {
   setupServicesDependencies();
   setupFarmaBaseDi();
   for (const register of featureRegistrations) register();
+  // The visit's consent-term step shows the pre-visit's consent-term signature form.
+  locator.registerSingleton(IAssinaturaTermoAg, AssinaturaTermoAg);
 }

@@ -1,4 +1,6 @@
 import type { DbSession } from '@core/db/session';
+import { schemaTables } from '@core/db/tables';
+import { deleteWhere } from '@core/db/writes';
 import { token } from '@core/di/locator';
 import type { OptInProfissional } from '../../domain/entities/optin/optin_profissional';
 import type { Representante } from '../../domain/entities/representante';
@@ -9,7 +11,8 @@ import { representanteFromEntity } from '../models/representante_model';
 /** The opt-in tab's reads and writes; database failures reach the caller. */
 export interface IOptInDatasource {
   getOptInProfissionalByProf(identidade: IdentidadeProfissional): Promise<OptInProfissional[]>;
-  insertProfissionalOptin(optIn: OptInProfissional): Promise<void>;
+  /** Stores the opt-in in place of its code's channels and signature, and deletes the record `substitui` names (when given) in the same transaction. */
+  insertProfissionalOptin(optIn: OptInProfissional, substitui?: string): Promise<void>;
   deleteProfissionalOptInContatoByProf(codOptInProfissional: string): Promise<void>;
   getRepresentante(): Promise<Representante | undefined>;
 }
@@ -17,7 +20,9 @@ export const IOptInDatasource = token<IOptInDatasource>('IOptInDatasource');
 
 /**
  * The opt-ins over the database session: the row, its channels and its signature are written in
- * one transaction, so a failed write leaves the stored opt-in as it was.
+ * one transaction, so a failed write leaves the stored opt-in as it was. A record stored again
+ * under its code (an edit, a new signature) has its channels and segments replaced, not merged:
+ * rows the new lists lack would otherwise mix old strokes into the new signature.
  */
 export class OptInDatasource implements IOptInDatasource {
   constructor(private readonly db: DbSession) {}
@@ -34,8 +39,12 @@ export class OptInDatasource implements IOptInDatasource {
     return optIns;
   }
 
-  insertProfissionalOptin(optIn: OptInProfissional): Promise<void> {
+  insertProfissionalOptin(optIn: OptInProfissional, substitui?: string): Promise<void> {
+    const doRegistro = { cod_opt_in_profissional: optIn.cod_opt_in_profissional ?? '' };
     return this.db.transaction(async (tx) => {
+      if (substitui !== undefined && substitui !== doRegistro.cod_opt_in_profissional) await tx.optInDao.deleteProfissionalOptInContatoByProf(substitui);
+      await deleteWhere(tx, schemaTables.optInProfissionalContatoTable, doRegistro);
+      await deleteWhere(tx, schemaTables.optInProfissionalAssinaturaTable, doRegistro);
       await tx.optInDao.insertProfissionalOptin(optInRow(optIn));
       await tx.optInDao.insertOptInProfissionalContatoMultipleEntries(contatoRows(optIn));
       await tx.optInDao.insertOptInAssinaturaMultipleEntries(assinaturaRows(optIn));

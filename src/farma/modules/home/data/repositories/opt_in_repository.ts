@@ -11,8 +11,8 @@ export class OptInRepository implements IOptInRepository {
     return this.datasource.getOptInProfissionalByProf(identidade);
   }
 
-  insertProfissionalOptin(optIn: OptInProfissional): Promise<void> {
-    return this.datasource.insertProfissionalOptin(optIn);
+  insertProfissionalOptin(optIn: OptInProfissional, substitui?: string): Promise<void> {
+    return this.datasource.insertProfissionalOptin(optIn, substitui);
   }
 
   deleteProfissionalOptInContatoByProf(codOptInProfissional: string): Promise<void> {

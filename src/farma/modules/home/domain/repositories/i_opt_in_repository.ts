@@ -23,8 +23,13 @@ export function identidadeArgs(p: IdentidadeProfissional): [string, string, stri
 export interface IOptInRepository {
   /** The professional's accepted opt-ins, newest `dt_inclusao` first, each with its channels and the channel catalogue. */
   getOptInProfissionalByProf(identidade: IdentidadeProfissional): Promise<OptInProfissional[]>;
-  /** Stores the opt-in (replacing the one of its key), its channels and its signature, all or nothing. */
-  insertProfissionalOptin(optIn: OptInProfissional): Promise<void>;
+  /**
+   * Stores the opt-in (replacing the one of its key), its channels and its signature, all or
+   * nothing; the channels and signature stored before under its key are replaced, not kept. When
+   * `substitui` names another record, that record with its channels and signature is deleted in
+   * the same transaction.
+   */
+  insertProfissionalOptin(optIn: OptInProfissional, substitui?: string): Promise<void>;
   /** Deletes the opt-in with its channels and signature, all or nothing. */
   deleteProfissionalOptInContatoByProf(codOptInProfissional: string): Promise<void>;
   /** The representative row, or none. */

@@ -30,8 +30,12 @@ export class FilterOptIn implements IFilterOptIn {
 }
 
 export interface IInsertProfissionalOptin {
-  /** Stores the opt-in signed by the representative of the stored row; resolves once all of it is stored. */
-  call(optIn: OptInProfissional): Promise<void>;
+  /**
+   * Stores the opt-in signed by the representative of the stored row; resolves once all of it is
+   * stored. `substitui`: a record that the new one takes the place of (a cancelled consent
+   * replaced by its refusal), deleted in the same transaction, so either both writes stay or none.
+   */
+  call(optIn: OptInProfissional, substitui?: string): Promise<void>;
 }
 export const IInsertProfissionalOptin = token<IInsertProfissionalOptin>('IInsertProfissionalOptin');
 
@@ -43,15 +47,18 @@ export const IInsertProfissionalOptin = token<IInsertProfissionalOptin>('IInsert
 export class InsertProfissionalOptin implements IInsertProfissionalOptin {
   constructor(private readonly repository: Pick<IOptInRepository, 'getRepresentante' | 'insertProfissionalOptin'>) {}
 
-  async call(optIn: OptInProfissional): Promise<void> {
+  async call(optIn: OptInProfissional, substitui?: string): Promise<void> {
     const representante = await this.repository.getRepresentante();
-    await this.repository.insertProfissionalOptin({
-      ...optIn,
-      matricula: representante?.repr_matricula,
-      setor: representante === undefined ? undefined : String(representante.repr_rep),
-      matricula_nome: representante?.repr_nome,
-      setor_nome: representante?.repr_nome,
-    });
+    await this.repository.insertProfissionalOptin(
+      {
+        ...optIn,
+        matricula: representante?.repr_matricula,
+        setor: representante === undefined ? undefined : String(representante.repr_rep),
+        matricula_nome: representante?.repr_nome,
+        setor_nome: representante?.repr_nome,
+      },
+      substitui,
+    );
   }
 }
 

@@ -11,9 +11,7 @@ export const SLOT_PENDENTE_KEYS = {
   PrevisitaPdvEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_pdv',
   PrevistaProfissionalRegistroEventos: 'profissional.pre_visita_tabs.pendente.registro_eventos',
   ManualLocation: 'profissional.pre_visita_tabs.pendente.mapa',
-  PrevistaProfissionalTermoAG: 'profissional.pre_visita_tabs.pendente.termo_ag',
   PrevisitaProfissionalEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_profissional',
-  PreVisitaProfissionalOptin2: 'profissional.pre_visita_tabs.pendente.optin',
   PrevisitaProfissionalSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
 } as const;
 

@@ -65,14 +65,16 @@ function props(profissional: ProfissionalInit, changes: Partial<PreVisitaProfiss
   };
 }
 
-/** The register, the suggestions and the grids have tests of their own; here they stand as markers unless a test gives its own. */
+/** The register, the suggestions, the grids, the consent term and the opt-in have tests of their own; here they stand as markers unless a test gives its own. */
 const RegistroMarcador = () => <div data-testid="registro-marcador" />;
-const marcador = (slot: string) => () => <div data-slot={slot} />;
+const marcador = (slot: string) => () => <div data-testid="slot-pendente" data-slot={slot} />;
 const MARCADORES: Partial<PreVisitaProfissionalSlots> = {
   PrevistaProfissionalRegistroEventos: RegistroMarcador,
   SugestoesPreVisitaWidget: marcador('SugestoesPreVisitaWidget'),
   GradePromocionalSdWidget: marcador('GradePromocionalSdWidget'),
   GradePromocionalWidget: marcador('GradePromocionalWidget'),
+  PrevistaProfissionalTermoAG: marcador('PrevistaProfissionalTermoAG'),
+  PreVisitaProfissionalOptin2: marcador('PreVisitaProfissionalOptin2'),
 };
 const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} slots={{ ...MARCADORES, ...p.slots }} />;
 const tabIds = () => screen.getAllByRole('tab').map((tab) => tab.dataset.tabId);
