@@ -19,6 +19,7 @@ import { writeDemoPrevisitaProfissional } from './demo_previsita_profissional';
 import { writeDemoGradeAssociados } from './demo_grade_associados';
 import { writeDemoOptin } from './demo_optin';
 import { writeDemoRegistroProfissional } from './demo_registro_profissional';
+import { writeDemoSegmentacao } from './demo_segmentacao';
 import { writeDemoSugestoesPreVisita } from './demo_sugestoes_pre_visita';
 import { writeDemoTessera } from './demo_tessera';
 import { ENConfigParametros } from '../src/core/config/en_config_parametros';
@@ -177,4 +178,5 @@ export async function writeDemoData(db: AppDatabase, today: Date = new Date()): 
   await writeDemoGradeAssociados(db, today);
   await writeDemoTessera(db, today);
   await writeDemoOptin(db);
+  await writeDemoSegmentacao(db, today);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { valueEquals } from '@core/entity/value';
 import { EventBus } from '@core/services/event_bus';
-import { DeleteVisitaEvent, HorarioVisitaEvent, SyncEvent, VisitaEvent } from './app_events';
+import { DeleteVisitaEvent, HorarioVisitaEvent, SegmentacaoEventBus, SyncEvent, VisitaEvent } from './app_events';
 
 describe('app-wide events', () => {
   it.each<[string, object, object, boolean]>([
@@ -10,6 +10,8 @@ describe('app-wide events', () => {
     ['a visit without a professional and one with ""', new VisitaEvent(), new VisitaEvent(''), true],
     ['a saved and a deleted visit of one professional', new VisitaEvent('p1'), new DeleteVisitaEvent('p1'), false],
     ['two finished syncs', new SyncEvent(), new SyncEvent(), true],
+    ['two saved questionnaires', new SegmentacaoEventBus(), new SegmentacaoEventBus(), true],
+    ['a saved questionnaire and a finished sync', new SegmentacaoEventBus(), new SyncEvent(), false],
     ['visiting hours with equal lists', new HorarioVisitaEvent('p1', [{ dia: 2 }]), new HorarioVisitaEvent('p1', [{ dia: 2 }]), true],
     ['visiting hours with other lists', new HorarioVisitaEvent('p1', [{ dia: 2 }]), new HorarioVisitaEvent('p1', [{ dia: 3 }]), false],
   ])('compare by value: %s', (_label, a, b, equal) => {

@@ -119,3 +119,6 @@ export class FvSugereSavePesquisaEvent<T = string> extends AppEvent {
     super();
   }
 }
+
+/** A segmentation questionnaire was saved, of any contact: every open segmentation view reloads its own contact. */
+export class SegmentacaoEventBus extends AppEvent {}

@@ -83,6 +83,7 @@ const TABLE: readonly Row[] = [
   [32, 'IUserLocation', 'lazy', ['IConfigParametrosRepository']],
   [88, 'IGeocoder', 'lazy', []],
   [89, 'ISalvarLocalizacaoManual', 'lazy', ['db']],
+  [90, 'ISalvarLocalizacaoManualProfissional', 'lazy', ['db']],
   [33, 'IRepresentanteLocalDatasource', 'lazy', []],
   [34, 'IRepresentanteRepository', 'lazy', []],
   [35, 'IUpdateEstabelecimentoUsecase', 'lazy', []],

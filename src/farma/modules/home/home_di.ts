@@ -59,6 +59,7 @@ import { ITipologiasDatasource, TipologiasDatasource } from './data/datasources/
 import { ClassificacaoSegmentacaoRepository } from './data/repositories/classificacao_segmentacao_repository';
 import { EstabelecimentoSolicitacaoRepository } from './data/repositories/dashboard/estabelecimento_solicitacao_repository';
 import { HomeRepository } from './data/repositories/dashboard/home_repository';
+import { LocalizacaoManualProfissionalRepository } from './data/repositories/localizacao_manual_profissional_repository';
 import { LocalizacaoManualRepository } from './data/repositories/localizacao_manual_repository';
 import { NotificacaoAlertaRepository } from './data/repositories/dashboard/notificacao_alerta_repository';
 import { VisitasNoCicloRepository } from './data/repositories/dashboard/visitas_no_ciclo_repository';
@@ -118,6 +119,10 @@ import { FilterTermoAG, IFilterTermoAG } from './domain/use_cases/pre_visita/fil
 import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from './domain/use_cases/pre_visita/get_classificacao_use_case';
 import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from './domain/use_cases/pre_visita/get_fvs_params_usecase';
 import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from './domain/use_cases/pre_visita/salvar_localizacao_manual';
+import {
+  ISalvarLocalizacaoManualProfissional,
+  SalvarLocalizacaoManualProfissional,
+} from './domain/use_cases/pre_visita/salvar_localizacao_manual_profissional';
 import { IInsertTermoAG, InsertTermoAG } from './domain/use_cases/pre_visita/insert_termo_ag';
 import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from './domain/use_cases/prescricao/filter_prescricao_profissional';
 import {
@@ -302,6 +307,8 @@ function registerContacts(): void {
   lazy(IGeocoder, () => platformGeocoder());
   // A confirmed manual position and its change request, stored in one transaction of the database.
   lazy(ISalvarLocalizacaoManual, () => new SalvarLocalizacaoManual(new LocalizacaoManualRepository(db())));
+  // The same for a professional: its registered position and its change request.
+  lazy(ISalvarLocalizacaoManualProfissional, () => new SalvarLocalizacaoManualProfissional(new LocalizacaoManualProfissionalRepository(db())));
   // The representative, the establishment's change request and its update are the contact lists'
   // classes: their registration, which runs right after this one, registers them.
   lazy(INotificacaoAlertaRepository, () => new NotificacaoAlertaRepository(get(INotificacaoDatasource)));

@@ -41,9 +41,9 @@ export function isVigente(dtvigfim: string | null, agora: Date): boolean {
 }
 
 const realizada = (r: LinhaResposta): RespostasRealizadas => ({
-  idResposta: r.id_segmentacao_resposta,
-  resposta: r.ds_segmentacao_resposta,
-  dataResposta: serialDateTimeToDateTime(r.dt_segmentacao),
+  id: r.id_segmentacao_resposta,
+  descricao: r.ds_segmentacao_resposta,
+  data: serialDateTimeToDateTime(r.dt_segmentacao),
 });
 
 /**
@@ -86,8 +86,10 @@ export function montaPesquisa(primeira: SegmentacaoEntity, definicoes: readonly 
   };
 }
 
-/** The survey with no questions stored: id 0, `Inativo`. */
-export const PESQUISA_INATIVA: Pesquisa = { id: 0, descricao: '', status: StatusPesquisa.Inativo, perguntas: [] };
+/** The survey with no questions stored: id 0, `Inativo`; a new object each time, as the caller may change it. */
+export function pesquisaInativa(): Pesquisa {
+  return { id: 0, descricao: '', status: StatusPesquisa.Inativo, perguntas: [] };
+}
 
 /** A question of the questionnaire with what it accepts: kind 2 a number, 4 its options (all exclusive: one of them), any other text. */
 export function montaPergunta(d: SegmentacaoEntity, opcoes: readonly SegmentacaoRespostaEntity[] | undefined): Pergunta {

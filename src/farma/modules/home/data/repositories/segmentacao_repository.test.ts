@@ -34,7 +34,7 @@ const respostaProf = (grupo: number, pergunta: number, resposta: number, ds = `R
   id_segmentacao_resposta: resposta, ds_segmentacao_resposta: ds, dt_segmentacao: '20250102030405',
 });
 
-const resumo = (p: Pesquisa) => ({ id: p.id, status: p.status, vigente: p.vigente, historico: p.historico?.perguntas.map((h) => [h.id, h.resposta?.respostas?.map((r) => r.resposta)]) });
+const resumo = (p: Pesquisa) => ({ id: p.id, status: p.status, vigente: p.vigente, historico: p.historico?.perguntas.map((h) => [h.id, h.resposta?.respostas?.map((r) => r.descricao)]) });
 
 describe("a professional's surveys", () => {
   it('status, validity, load flag and history by survey', async () => {
@@ -66,7 +66,7 @@ describe("a professional's surveys", () => {
       { id: 6, status: StatusPesquisa.NaoRespondido, vigente: false, historico: [] },
     ]);
     expect(result.map((p) => p.respostaViaCarga)).toEqual([false, true, false, false, false, false]);
-    expect(result[0].historico?.perguntas[0]).toMatchObject({ descricao: 'Pergunta 1.1', resposta: { respostas: [{ idResposta: 10, dataResposta: new Date(2025, 0, 2, 3, 4, 5) }] } });
+    expect(result[0].historico?.perguntas[0]).toMatchObject({ descricao: 'Pergunta 1.1', resposta: { respostas: [{ id: 10, data: new Date(2025, 0, 2, 3, 4, 5) }] } });
     expect(lines.join('\n')).toContain('question 9');
     expect(lines.join('\n')).not.toContain('P1');
   });
@@ -124,7 +124,7 @@ describe('saving and deleting answers', () => {
   const pesquisa = (respostas: { id?: number; texto: string }[]): Pesquisa => ({
     id: 1, descricao: 'Pesquisa 1', status: StatusPesquisa.NaoRespondido,
     perguntas: [
-      { id: 1, descricao: 'a', resposta: { respostas: respostas.map((r) => ({ idResposta: r.id, resposta: r.texto, dataResposta: new Date(2025, 0, 6, 10, 0, 0) })) } },
+      { id: 1, descricao: 'a', resposta: { respostas: respostas.map((r) => ({ id: r.id, descricao: r.texto, data: new Date(2025, 0, 6, 10, 0, 0) })) } },
       { id: 2, descricao: 'sem resposta' },
     ],
   });

@@ -4,7 +4,7 @@ import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import { StatusPesquisa, type ISegmentacaoRepository, type Pergunta, type Pesquisa, type PesquisaType, type RespostasRealizadas } from '../../domain/repositories/i_segmentacao_repository';
 import type { ISegmentacaoDatasource } from '../datasources/i_segmentacao_datasource';
 import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from './cadastro_relogio';
-import { montaPergunta, montaPesquisa, PESQUISA_INATIVA, type LinhaResposta } from './segmentacao_pesquisas';
+import { montaPergunta, montaPesquisa, pesquisaInativa, type LinhaResposta } from './segmentacao_pesquisas';
 
 /** The public code of the professionals' surveys. */
 const PUBLICO_PROFISSIONAL = 'M';
@@ -19,9 +19,9 @@ function colunasDaResposta(pesquisa: Pesquisa, idPergunta: number, r: RespostasR
   return {
     id_segmentacao_grupo: pesquisa.id,
     id_segmentacao_pergunta: idPergunta,
-    id_segmentacao_resposta: r.idResposta ?? 0,
-    ds_segmentacao_resposta: r.resposta,
-    dt_segmentacao: dateTimeSecondSerial(r.dataResposta),
+    id_segmentacao_resposta: r.id ?? 0,
+    ds_segmentacao_resposta: r.descricao,
+    dt_segmentacao: dateTimeSecondSerial(r.data),
   };
 }
 
@@ -53,7 +53,7 @@ export class SegmentacaoRepository implements ISegmentacaoRepository {
 
   async getPesquisa(idPesquisa: number): Promise<Pesquisa> {
     const definicoes = await this.datasource.getSegmentacao(idPesquisa);
-    if (definicoes.length === 0) return PESQUISA_INATIVA;
+    if (definicoes.length === 0) return pesquisaInativa();
     const perguntas: Pergunta[] = [];
     for (const d of definicoes) {
       const opcoes = d.cd_tipo_pergunta === 4 ? await this.datasource.getSegmentacaoResposta(d.id_segmentacao_grupo, d.id_segmentacao_pergunta) : undefined;

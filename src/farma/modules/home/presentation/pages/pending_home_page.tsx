@@ -22,8 +22,6 @@ export const PENDING_PAGE_KEYS = {
   CadInclusaoPdv: 'home.paginas.cad_pdv',
   CadInclusaoEstab: 'home.paginas.cad_estab',
   CadExclusao: 'home.paginas.cad_exclusao',
-  PrevisitaPdvNovaSegmentacao: 'home.paginas.nova_segmentacao',
-  PrevisitaProfissionalNovaSegmentacao: 'home.paginas.nova_segmentacao',
   EdicaoCadastroHorarioVisitaInclusao: 'home.paginas.horario_visita',
   VisitaEstabelecimentoTipoContatoPrincipal: 'home.paginas.tipo_contato',
   CalendarSchedule: 'home.paginas.calendario',

@@ -3,12 +3,13 @@ import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IGetProfissonalListByEstabUseCase } from '../../domain/use_cases/pre_visita/contato_use_cases';
+import { IDoSegmentacao } from '../../domain/use_cases/pre_visita/do_segmentacao';
 import { IGetSugestoesPreVisitaUsecase } from '../../domain/use_cases/pre_visita/get_sugestoes_pre_visita_usecase';
 import { IFilterGradePromocional, IFilterGradePromocionalSd } from '../../domain/use_cases/pre_visita/grade_promocional_use_cases';
 
 /**
  * Registers, for a test that draws the pre-visit tabs with their own parts, services that answer
- * the associated professionals, the suggestions and the promotional grids with nothing, and an
+ * the associated professionals, the suggestions, the promotional grids and the segmentation with nothing, and an
  * event bus that announces nothing unless the test registered one already.
  */
 export function registrarPartesVaziasDaPreVisita(): void {
@@ -21,6 +22,17 @@ export function registrarPartesVaziasDaPreVisita(): void {
   });
   locator.registerSingleton(IFilterGradePromocional, { call: () => Promise.resolve([]) });
   locator.registerSingleton(IFilterGradePromocionalSd, { call: () => Promise.resolve([]) });
+  const semPesquisas = () => Promise.resolve([]);
+  const nadaGravado = () => Promise.reject(new Error('no survey in this test'));
+  locator.registerSingleton(IDoSegmentacao, {
+    getPesquisas: semPesquisas,
+    getPesquisasPdv: semPesquisas,
+    getQuestionario: nadaGravado,
+    salvarQuestionario: nadaGravado,
+    excluirResposta: nadaGravado,
+    salvarQuestionarioPdv: nadaGravado,
+    excluirRespostaPdv: nadaGravado,
+  });
   if (!locator.isRegistered(IWatchFilteredProfissionais)) {
     const semProfissionais: Pick<IWatchFilteredProfissionais, 'getProfissional' | 'contarVisitaNoCiclo'> = {
       getProfissional: () => Promise.reject(new Error('no professional in this test')),

@@ -3,13 +3,16 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
+import { EventBus, IEventBus } from '@core/services/event_bus';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
+import { StatusPesquisa } from '../../domain/entities/segmentacao/segmentacao';
 import { HomeArguments } from '../../domain/home_arguments';
+import { IDoSegmentacao } from '../../domain/use_cases/pre_visita/do_segmentacao';
 import type { EventosPdv } from '../../domain/entities/registro_eventos/eventos';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
@@ -80,12 +83,33 @@ describe('the screens a pre-visit opens', () => {
     expect(parado.currentRoute).toBe(rotaParada);
   });
 
-  it('the survey stands as a pending page and, closed, asks for no reload', async () => {
+  it('the survey page answers false when left and true once its answers are saved', async () => {
+    const salvos: string[] = [];
+    locator.registerSingleton(IEventBus, new EventBus());
+    locator.registerSingleton(IDoSegmentacao, {
+      getPesquisas: async () => [],
+      getPesquisasPdv: async () => [],
+      getQuestionario: async (id) => ({ id, descricao: 'Perfil da farmácia', status: StatusPesquisa.NaoRespondido, perguntas: [] }),
+      salvarQuestionario: async () => undefined,
+      excluirResposta: async () => undefined,
+      salvarQuestionarioPdv: async (_pesquisa, estabId) => void salvos.push(estabId),
+      excluirRespostaPdv: async () => undefined,
+    });
     const pagina = navigatorAt();
-    const answered = previsitaTelas({ pagina: () => pagina }).abrirNovaSegmentacao('PDV1', 5);
-    await waitFor(() => expect(pagina.currentRoute).toBe(PrevisitaTelaRoutes.novaSegmentacao));
-    pagina.maybePop();
-    await expect(answered).resolves.toBe(false);
+    render(<Host navigator={pagina} screens={{}} />);
+    const telas = previsitaTelas({ pagina: () => pagina });
+    const deixada = telas.abrirNovaSegmentacao('PDV1', 5);
+    await screen.findByText('Perfil da farmácia');
+    act(() => void pagina.maybePop());
+    await expect(deixada).resolves.toBe(false);
+    expect(salvos).toEqual([]);
+
+    const respondida = telas.abrirNovaSegmentacao('PDV1', 5);
+    await screen.findByText('Perfil da farmácia');
+    fireEvent.click(screen.getByRole('button', { name: 'profissional.segmentacao.salvar_pesquisa' }));
+    await expect(respondida).resolves.toBe(true);
+    expect(salvos).toEqual(['PDV1']);
+    await waitFor(() => expect(pagina.currentRoute).toBe(ROOT));
   });
 
   it('records a check-in through the app’s form, and none without it', async () => {

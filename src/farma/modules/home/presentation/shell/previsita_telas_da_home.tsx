@@ -7,6 +7,7 @@ import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
 import type { PrevisitaProfissionalTelas } from '../pre_visita/pages_profissional/previsita_profissional_page_props';
+import { PrevisitaPdvNovaSegmentacao, PrevisitaProfissionalNovaSegmentacao } from '../pre_visita/segmentacao';
 import { HomeExecucaoPdv } from './home_execucao_pdv';
 import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeTipoContatoProps } from './home_screens';
 import { pendingPage } from './pending_route';
@@ -33,8 +34,9 @@ export interface PrevisitaTelasArgs {
 /**
  * The other features' screens as the home area opens them for a pre-visit page: each is pushed as
  * a page of its own, on the navigator a page names (a home navigator) or on the page's one. The
- * survey and the exclusion request stand as pending pages until their modules are in the app: the
- * survey answers no question, so it never asks for a reload. Without a check-in form none is recorded.
+ * segmentation questionnaire answers true once saved (the page then reloads the contact) and false
+ * when left; the exclusion request stands as a pending page until its module is in the app.
+ * Without a check-in form none is recorded.
  */
 export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }: PrevisitaTelasArgs): PrevisitaTelas {
   const em = (destino?: StackNavigator) => (destino instanceof HomeNavigator ? destino : pagina());
@@ -46,8 +48,15 @@ export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }:
     abrirVisitaPdv: (abertura, destino) => abrirVisita({ tipo: 'pdv', abertura }, destino),
     abrirExecucaoPdv: (pdv) => principal()?.pushPage(PrevisitaTelaRoutes.execucaoPdv, () => <HomeExecucaoPdv pdv={pdv} />),
     abrirNovaSegmentacao: async (id, codigo) => {
-      await pagina()?.pushPageAndWait(PrevisitaTelaRoutes.novaSegmentacao, () => pendingPage('PrevisitaPdvNovaSegmentacao', `${id} · ${codigo}`));
-      return false;
+      const navigator = pagina();
+      if (navigator === null || navigator === undefined) return false;
+      let salvo = false;
+      const fechar = (resultado?: boolean) => {
+        salvo = resultado === true;
+        navigator.maybePop();
+      };
+      await navigator.pushPageAndWait(PrevisitaTelaRoutes.novaSegmentacao, () => <PrevisitaPdvNovaSegmentacao id={id} idGrupo={codigo} fechar={fechar} />);
+      return salvo;
     },
     registrarCheckin: (pdv, mandatory) => registrarCheckin?.(pdv, mandatory) ?? Promise.resolve(false),
     abrirExclusao: (contato) => principal()?.pushPage(PrevisitaTelaRoutes.exclusao, () => pendingPage('CadExclusao', contato.estab_id ?? '')),
@@ -57,8 +66,7 @@ export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }:
 /**
  * The other features' screens as the home area opens them for a professional's pre-visit: the
  * visit wizard as a page of its own on the navigator the page names (a home navigator) or on the
- * page's one, the segmentation questionnaire as a pending page until its module is in the app,
- * and the pre-visit's own pages on the page's navigator. The welcome card's menu screens are not
+ * page's one, the segmentation questionnaire and the pre-visit's own pages on the page's navigator. The welcome card's menu screens are not
  * in the app yet: the card shows each as a pending part.
  */
 export function previsitaProfissionalTelas({ pagina }: Pick<PrevisitaTelasArgs, 'pagina'>): PrevisitaProfissionalTelas {
@@ -66,8 +74,12 @@ export function previsitaProfissionalTelas({ pagina }: Pick<PrevisitaTelasArgs, 
   return {
     abrirVisita: ({ profissional, dtVisita, steps }, destino) =>
       em(destino)?.pushPage(HomeRoutes.visita, () => <HomeVisitaProfissional profissional={profissional} dtVisita={dtVisita} steps={steps} isVisitaFromEstab={false} />),
-    abrirNovaSegmentacao: (profId, grupo) =>
-      pagina()?.pushPage(PrevisitaTelaRoutes.novaSegmentacaoProfissional, () => pendingPage('PrevisitaProfissionalNovaSegmentacao', `${profId} · ${grupo}`)),
+    abrirNovaSegmentacao: (profId, grupo) => {
+      const navigator = pagina();
+      navigator?.pushPage(PrevisitaTelaRoutes.novaSegmentacaoProfissional, () => (
+        <PrevisitaProfissionalNovaSegmentacao id={profId} idGrupo={grupo} fechar={() => void navigator.maybePop()} />
+      ));
+    },
     abrirPagina: (tela) => pagina()?.pushPage(PrevisitaTelaRoutes.paginaDaPrevisita, () => tela),
   };
 }

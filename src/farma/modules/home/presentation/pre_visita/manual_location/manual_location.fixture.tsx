@@ -5,10 +5,13 @@ import type { KestrelMapaProps, MapaController, MapaPonto } from '@ds/map/mapa_t
 import { EstabelecimentoDatasource } from '@farma/modules/home/data/datasources/estabelecimento_datasource';
 import { EstabelecimentoRepository } from '@farma/modules/home/data/repositories/home_estabelecimento_repository';
 import { AGORA, RELOGIO } from '@farma/modules/home/data/repositories/localizacao_manual.fixture';
+import { LocalizacaoManualProfissionalRepository } from '@farma/modules/home/data/repositories/localizacao_manual_profissional_repository';
 import { LocalizacaoManualRepository } from '@farma/modules/home/data/repositories/localizacao_manual_repository';
 import { GetEstabelecimentoById } from '@farma/modules/home/domain/use_cases/pre_visita/contato_use_cases';
 import { SalvarLocalizacaoManual, type RelogioLocalizacao } from '@farma/modules/home/domain/use_cases/pre_visita/salvar_localizacao_manual';
+import { SalvarLocalizacaoManualProfissional } from '@farma/modules/home/domain/use_cases/pre_visita/salvar_localizacao_manual_profissional';
 import type { ManualLocationDeps } from './bloc/manual_location_bloc';
+import type { ProfissionalManualLocationDeps } from './profissional/bloc/profissional_manual_location_bloc';
 
 // The map tab's world in tests: a real database for the contact's rows and the save, and doubles
 // for what the machine cannot give (geocoder, device position, map).
@@ -110,6 +113,27 @@ export function mundo(
   };
 }
 
+export interface MundoProfissional {
+  readonly deps: ProfissionalManualLocationDeps;
+  readonly fired: object[];
+  readonly erros: unknown[];
+}
+
+/** The professional's map tab services over the database, with the given doubles. */
+export function mundoProfissional(db: AppDatabase, doubles: Parameters<typeof mundo>[1] = {}): MundoProfissional {
+  const { deps, fired, erros } = mundo(db, doubles);
+  const { salvarLocalizacao: _estabelecimento, ...servicos } = deps;
+  return {
+    fired,
+    erros,
+    deps: {
+      ...servicos,
+      salvarLocalizacao: new SalvarLocalizacaoManualProfissional(new LocalizacaoManualProfissionalRepository(db), doubles.relogio ?? RELOGIO),
+      profissionais: { qtdeSolicExclusao: (profId) => db.profissionalSolicitacaoDao.getQtdSolicitacaoExclusaoByProf(profId) },
+    },
+  };
+}
+
 const nunca = <T,>() => new Promise<T>(() => undefined);
 
 /** A map tab controller's services under which the contact never loads: the tab stays on its loader, needing nothing. */
@@ -120,4 +144,15 @@ export const MAPA_SEM_CARGA: ManualLocationDeps = {
   salvarLocalizacao: { call: nunca },
   monitoring: { logError: () => Promise.resolve() },
   eventBus: { fire: () => undefined },
+};
+
+/** The professional's map tab services under which it never loads: the tab stays on its loader, needing nothing. */
+export const MAPA_PROFISSIONAL_SEM_CARGA: ProfissionalManualLocationDeps = {
+  getEstabelecimentoById: MAPA_SEM_CARGA.getEstabelecimentoById,
+  userLocation: MAPA_SEM_CARGA.userLocation,
+  geocoder: undefined,
+  monitoring: MAPA_SEM_CARGA.monitoring,
+  eventBus: MAPA_SEM_CARGA.eventBus,
+  salvarLocalizacao: { call: nunca },
+  profissionais: { qtdeSolicExclusao: nunca },
 };

@@ -2,7 +2,7 @@ import GpsFixedIcon from '@mui/icons-material/GpsFixed';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelPrimaryButton } from '@ds/buttons/primary_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -17,9 +17,22 @@ import { ManualLocationErrorState, ManualLocationLoadedState, ManualLocationLoad
 import { ManualLocationDialog } from './manual_location_dialog';
 import { noticesOf, type ManualLocationNotice } from './manual_location_notices';
 
+/**
+ * A dialog that takes the place of "use my location" and of every confirmation while it applies
+ * (the professional's link to the single doctor registry).
+ */
+export interface ManualLocationGate {
+  /** Whether the dialog shows instead; asked at each use. */
+  exige(): Promise<boolean>;
+  /** The dialog; `onClose` closes it. */
+  dialog(onClose: () => void): ReactNode;
+}
+
 export interface ManualLocationViewProps<C> {
   readonly bloc: ManualLocationBloc<C>;
   readonly contato: C;
+  /** Stops "use my location" and the confirmations at its dialog while it applies; none for no such stop. */
+  readonly gate?: ManualLocationGate;
   /** The map component; a double in tests. */
   readonly mapa?: KestrelMapaComponent;
   /** Shows one snackbar; the design system's snackbar unless given. */
@@ -42,31 +55,54 @@ function useSnackbars(): (notice: ManualLocationNotice) => void {
  * A contact's map tab: by state, nothing, the loader, the error with its retry, the text that
  * asks for the GPS when no position is known, or the map with the contact's marker and the set
  * and use-my-location buttons. Every new state's messages show as snackbars; a state that asks
- * for the confirmation opens it once the chosen point's address is known.
+ * for the confirmation opens it once the chosen point's address is known. While the gate applies,
+ * its dialog opens instead of the device position and of the confirmation.
  */
-export function ManualLocationView<C>({ bloc, contato, mapa: Mapa = KestrelMapa, mostrar }: ManualLocationViewProps<C>) {
+export function ManualLocationView<C>({ bloc, contato, gate, mapa: Mapa = KestrelMapa, mostrar }: ManualLocationViewProps<C>) {
   const state = useBloc(bloc);
   const snackbars = useSnackbars();
   const show = useRef(mostrar ?? snackbars);
   show.current = mostrar ?? snackbars;
+  const gateRef = useRef(gate);
+  gateRef.current = gate;
   const [dialog, setDialog] = useState<{ address: string } | undefined>();
+  const [gateOpen, setGateOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Whether the gate's dialog takes the place of the action; it opens then. A failing question lets the action run. */
+  const barrado = useCallback(async (): Promise<boolean> => {
+    const current = gateRef.current;
+    if (current === undefined) return false;
+    const exige = await current.exige().catch(() => false);
+    if (exige && mounted.current) setGateOpen(true);
+    return exige;
+  }, []);
 
   // Every state emitted, also those replaced before a render, reaches the listener.
   useEffect(() => {
-    let active = true;
     const subscription = bloc.stream.subscribe((next) => {
       for (const notice of noticesOf(next)) show.current(notice);
       if (next instanceof ManualLocationLoadedState && next.openAddresDialog) {
-        void bloc.addressConverter().then((address) => {
-          if (active) setDialog({ address });
-        });
+        void (async () => {
+          if (await barrado()) return;
+          const address = await bloc.addressConverter();
+          if (mounted.current) setDialog({ address });
+        })();
       }
     });
-    return () => {
-      active = false;
-      subscription.unsubscribe();
-    };
-  }, [bloc]);
+    return () => subscription.unsubscribe();
+  }, [bloc, barrado]);
+
+  const usarMinhaLocalizacao = useCallback(async () => {
+    if (await barrado()) return;
+    await bloc.getUserLocation();
+  }, [bloc, barrado]);
 
   // The map's controller belongs to the map shown: released when the tab goes away.
   useEffect(
@@ -82,7 +118,7 @@ export function ManualLocationView<C>({ bloc, contato, mapa: Mapa = KestrelMapa,
     },
     [bloc],
   );
-  const onMarkerDragEnd = useCallback((ponto: MapaPonto) => bloc.onMarkerDragEnd(contato, ponto), [bloc, contato]);
+  const onMarkerDragEnd = useCallback((ponto: MapaPonto) => void bloc.onMarkerDragEnd(contato, ponto), [bloc, contato]);
 
   if (state instanceof ManualLocationLoadingState) return <KestrelLoader />;
   if (state instanceof ManualLocationErrorState) {
@@ -114,11 +150,11 @@ export function ManualLocationView<C>({ bloc, contato, mapa: Mapa = KestrelMapa,
         onCreated={onCreated}
       />
       <Box sx={{ position: 'absolute', left: 16, bottom: 16, zIndex: 1000, display: 'flex', flexDirection: 'column', gap: '8px', width: 240 }}>
-        <KestrelPrimaryButton label={t('profissional.map.btn_set_local')} onPressed={() => bloc.onSetLocation(contato)} />
+        <KestrelPrimaryButton label={t('profissional.map.btn_set_local')} onPressed={() => void bloc.onSetLocation(contato)} />
         <Button
           variant="outlined"
           startIcon={<GpsFixedIcon />}
-          onClick={() => void bloc.getUserLocation()}
+          onClick={() => void usarMinhaLocalizacao()}
           sx={{ height: 48, borderRadius: '6px', textTransform: 'none', backgroundColor: KestrelColors.white, ...kestrelText(16, 500) }}
         >
           {t('profissional.map.btn_use_my_local')}
@@ -143,6 +179,7 @@ export function ManualLocationView<C>({ bloc, contato, mapa: Mapa = KestrelMapa,
           onDismiss={() => setDialog(undefined)}
         />
       )}
+      {gateOpen && gate?.dialog(() => setGateOpen(false))}
     </Box>
   );
 }

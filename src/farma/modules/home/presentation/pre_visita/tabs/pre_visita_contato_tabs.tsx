@@ -9,8 +9,9 @@ import { PreVisitaTabView, type PreVisitaTab } from './pre_visita_tab_view';
 import { useAbaSelecionada } from './use_aba_selecionada';
 import type { EdicaoCadastroSlotProps, MediaGrupoSelecionado, PreVisitaTabsSlots, TipoMidiaContato } from './pre_visita_tabs_slots';
 import { AssociatedProfessinalSlot } from '../associated_professinal';
+import { PrevisitaPdvSegmentacao } from '../segmentacao';
 import { SugestoesPreVisitaWidget } from '../sugestoes_pre_visita';
-import { MediaListPreVisitaPendente, SegmentacaoPendente } from './slots_pendentes';
+import { MediaListPreVisitaPendente } from './slots_pendentes';
 
 /** What the tabs read of an establishment or a point of sale. */
 export interface ContatoDasAbas {
@@ -67,7 +68,7 @@ export function PreVisitaContatoTabs(props: PreVisitaContatoTabsProps) {
   const AssociatedProfessinal = props.associatedProfessinalWidget ?? AssociatedProfessinalSlot;
   const Sugestoes = props.sugestoesPreVisitaWidget ?? SugestoesPreVisitaWidget;
   const MediaList = props.mediaListPreVisitaPage ?? MediaListPreVisitaPendente;
-  const Segmentacao = props.previsitaPdvSegmentacao ?? SegmentacaoPendente;
+  const Segmentacao = props.previsitaPdvSegmentacao ?? PrevisitaPdvSegmentacao;
   const EdicaoCadastro = kind.edicaoCadastro;
 
   const conteudo = (tab: ContatoTabId): PreVisitaTab<ContatoTabId> => {

@@ -6,13 +6,10 @@ import { kestrelText } from '@ds/theme/typography';
 /** The parts of the tabs that later modules build, by the key of their title. */
 export const SLOT_PENDENTE_KEYS = {
   MediaListPreVisitaPage: 'profissional.pre_visita_tabs.pendente.midias',
-  PrevisitaPdvSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
   PrevisitaEstabEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_estabelecimento',
   PrevisitaPdvEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_pdv',
   PrevistaProfissionalRegistroEventos: 'profissional.pre_visita_tabs.pendente.registro_eventos',
-  ManualLocation: 'profissional.pre_visita_tabs.pendente.mapa',
   PrevisitaProfissionalEdicaoCadastro: 'profissional.pre_visita_tabs.pendente.cadastro_profissional',
-  PrevisitaProfissionalSegmentacao: 'profissional.pre_visita_tabs.pendente.segmentacao',
 } as const;
 
 export type SlotPendenteName = keyof typeof SLOT_PENDENTE_KEYS;

@@ -6,10 +6,6 @@ export function MediaListPreVisitaPendente() {
   return <SlotPendente name="MediaListPreVisitaPage" />;
 }
 
-export function SegmentacaoPendente() {
-  return <SlotPendente name="PrevisitaPdvSegmentacao" />;
-}
-
 export function EstabEdicaoCadastroPendente() {
   return <SlotPendente name="PrevisitaEstabEdicaoCadastro" />;
 }

@@ -65,7 +65,7 @@ function props(profissional: ProfissionalInit, changes: Partial<PreVisitaProfiss
   };
 }
 
-/** The register, the suggestions, the grids, the consent term and the opt-in have tests of their own; here they stand as markers unless a test gives its own. */
+/** The register, the suggestions, the grids, the map, the consent term, the opt-in and the segmentation have tests of their own; here they stand as markers unless a test gives its own. */
 const RegistroMarcador = () => <div data-testid="registro-marcador" />;
 const marcador = (slot: string) => () => <div data-testid="slot-pendente" data-slot={slot} />;
 const MARCADORES: Partial<PreVisitaProfissionalSlots> = {
@@ -74,7 +74,9 @@ const MARCADORES: Partial<PreVisitaProfissionalSlots> = {
   GradePromocionalSdWidget: marcador('GradePromocionalSdWidget'),
   GradePromocionalWidget: marcador('GradePromocionalWidget'),
   PrevistaProfissionalTermoAG: marcador('PrevistaProfissionalTermoAG'),
+  ManualLocation: marcador('ManualLocation'),
   PreVisitaProfissionalOptin2: marcador('PreVisitaProfissionalOptin2'),
+  PrevisitaProfissionalSegmentacao: marcador('PrevisitaProfissionalSegmentacao'),
 };
 const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} slots={{ ...MARCADORES, ...p.slots }} />;
 const tabIds = () => screen.getAllByRole('tab').map((tab) => tab.dataset.tabId);

@@ -21,27 +21,35 @@ export const DEVICE_POSITION_SECONDS = 10;
 /** The camera's zoom on the chosen point. */
 export const MAP_ZOOM = 14;
 
-/** What the map tab's controller works with. */
-export interface ManualLocationDeps {
+/** What the map tab's controller works with, whatever the contact's kind. */
+export interface ManualLocationServices {
   readonly getEstabelecimentoById: IGetEstabelecimentoById;
   readonly userLocation: Pick<IUserLocation, 'getUserLocation'>;
   /** None on a platform without a geocoder: every lookup then finds nothing. */
   readonly geocoder: IGeocoder | undefined;
-  readonly salvarLocalizacao: ISalvarLocalizacaoManual;
   readonly monitoring: Pick<IMonitoringService, 'logError'>;
   readonly eventBus: Pick<IEventBus, 'fire'>;
 }
 
-/** The services registered in the locator. */
-export function registeredManualLocationDeps(): ManualLocationDeps {
+/** The services of the establishment's and the point of sale's map tabs: the shared ones and their save. */
+export interface ManualLocationDeps extends ManualLocationServices {
+  readonly salvarLocalizacao: ISalvarLocalizacaoManual;
+}
+
+/** The shared services registered in the locator. */
+export function registeredManualLocationServices(): ManualLocationServices {
   return {
     getEstabelecimentoById: locator.get(IGetEstabelecimentoById),
     userLocation: locator.get(IUserLocation),
     geocoder: locator.get(IGeocoder),
-    salvarLocalizacao: locator.get(ISalvarLocalizacaoManual),
     monitoring: locator.get(IMonitoringService),
     eventBus: locator.get(IEventBus),
   };
+}
+
+/** The establishment's and point of sale's services registered in the locator. */
+export function registeredManualLocationDeps(): ManualLocationDeps {
+  return { ...registeredManualLocationServices(), salvarLocalizacao: locator.get(ISalvarLocalizacaoManual) };
 }
 
 /** A position found for an address, and whether it is the device's instead. */
@@ -52,6 +60,9 @@ export interface FoundPosition {
 }
 
 const describe = (p: GeoPosition | undefined) => (p === undefined ? 'null' : `${p.latitude}, ${p.longitude}`);
+
+/** The message of an error state after a time-out of the load. */
+export const MENSAGEM_TIMEOUT = 'Não foi possível obter a localização, tente novamente!';
 
 /**
  * The controller of a contact's map tab: loads the contact's position (stored, manually captured,
@@ -66,7 +77,7 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
 
   constructor(
     protected readonly kind: ManualLocationKind<C>,
-    private readonly deps: ManualLocationDeps = registeredManualLocationDeps(),
+    private readonly deps: ManualLocationServices,
   ) {
     super(kind.estados.initial());
     this.on(ManualLocationLoadEvent<C>, (event, emit) => this.loadAddress(event, emit));
@@ -94,11 +105,11 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
     emit(kind.estados.loading());
     log(kind.logs.carregamento);
     try {
-      const id = kind.idOf(event.contato);
-      if (id === undefined || id === '') throw new Error('O contato não tem estab_id');
+      const estabId = kind.estabelecimentoDe(event.contato);
+      if (estabId === undefined || estabId === '') throw new Error('O contato não tem estab_id');
       const endereco = kind.enderecoOf(event.contato);
       if (endereco === undefined) throw new Error('O contato não tem endereço');
-      const found = await this.deps.getEstabelecimentoById.call(id);
+      const found = await this.deps.getEstabelecimentoById.call(estabId);
       const manualOk = isUsablePair(endereco.local_gps_lat_cad, endereco.local_gps_lon_cad);
       const addressOk = isUsablePair(endereco.local_gps_lat, endereco.local_gps_lon);
       let position: FoundPosition;
@@ -139,12 +150,12 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
     } catch (error) {
       if (isTimeoutError(error)) {
         log('Timeout ao tentar obter a localização do profissional');
-        emit(kind.estados.error(true));
+        emit(kind.estados.error(true, MENSAGEM_TIMEOUT));
         return;
       }
       log(`Erro ao tentar obter a localização do profissional: ${String(error)}`);
       void this.deps.monitoring.logError(error instanceof Error ? error.name : typeof error, error instanceof Error ? error.stack : undefined);
-      emit(kind.estados.error(false));
+      emit(kind.estados.error(false, error instanceof Error ? error.message : String(error)));
       log(String(error));
     }
   }
@@ -195,20 +206,46 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
     this.copy({ latitude_cad: latitude, longitude_cad: longitude, isUsingMyLocation: false, isLocationManually: true, openAddresDialog: true });
   }
 
-  /** A drag ended: refused (and snapped back) when the contact has an exclusion request. */
-  onMarkerDragEnd(contato: C, ponto: MapaPonto): void {
-    if (this.hasExclusao(this.kind.existeSolicExclusao(contato))) {
-      this.cancelConfirm();
-      return;
-    }
-    this.onDragDown(ponto.latitude, ponto.longitude);
+  /**
+   * A drag ended: refused (and snapped back) when the contact has an exclusion request. Settled at
+   * once when the kind knows the request from the contact, else once the stored count is read.
+   */
+  onMarkerDragEnd(contato: C, ponto: MapaPonto): Promise<void> {
+    return this.comExclusao(
+      contato,
+      (exclusao) => {
+        if (this.hasExclusao(exclusao)) this.cancelConfirm();
+        else this.onDragDown(ponto.latitude, ponto.longitude);
+      },
+      () => this.cancelConfirm(),
+    );
   }
 
   /** The set button: opens the confirmation unless the contact's exclusion request or inactivity refuses it. */
-  onSetLocation(contato: C): void {
-    if (this.hasExclusao(this.kind.existeSolicExclusao(contato))) return;
-    if (this.isContatoInativo(contato)) return;
-    this.copy({ openAddresDialog: true });
+  onSetLocation(contato: C): Promise<void> {
+    return this.comExclusao(contato, (exclusao) => {
+      if (this.hasExclusao(exclusao)) return;
+      if (this.isContatoInativo(contato)) return;
+      this.copy({ openAddresDialog: true });
+    });
+  }
+
+  /**
+   * Runs `then` with whether an exclusion request refuses a change: at once when the kind answers
+   * from the contact, else once its stored count is read. A failed read changes nothing but
+   * `recusa`, and shows the unexpected error.
+   */
+  private comExclusao(contato: C, then: (exclusao: boolean) => void, recusa: () => void = () => undefined): Promise<void> {
+    const answer = this.kind.existeSolicExclusao(contato);
+    if (!(answer instanceof Promise)) {
+      then(answer);
+      return Promise.resolve();
+    }
+    return answer.then(then, (error: unknown) => {
+      log(`Erro ao verificar a solicitação de exclusão: ${String(error)}`);
+      recusa();
+      this.copy({ saveFailed: true });
+    });
   }
 
   /** True, with the exclusion message, when the contact has an exclusion request. */
@@ -245,7 +282,7 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
   }
 
   /**
-   * The confirmation: stores the chosen point and, when the contact's flags allow, its change
+   * The confirmation: stores the chosen point and, when the kind's rules allow, its change
    * request, both or neither; after the commit the pre-visit screen is asked to reload and the
    * success shows. A failure shows an error and keeps the chosen point.
    */
@@ -253,10 +290,8 @@ export class ManualLocationBloc<C> extends Bloc<ManualLocationLoadEvent<C>, Manu
     const shown = this.loaded;
     const id = this.kind.idOf(contato);
     if (shown === undefined || id === undefined) return;
-    const { latitude, longitude } = shown.chosenPoint;
-    const registraSolicitacao = this.kind.registraSolicitacao(contato);
     try {
-      const solicitacao = await this.deps.salvarLocalizacao.call({ contato: this.kind.contatoSolicitacao(contato, id), latitude, longitude, registraSolicitacao });
+      const solicitacao = await this.kind.salvar(contato, id, shown.chosenPoint);
       const { enviandoSolicitacao, solicitacaoExiste } = this.kind.logs;
       if (solicitacao === 'gravada' && enviandoSolicitacao !== undefined) log(enviandoSolicitacao);
       if ((solicitacao === 'pendente' || solicitacao === 'dispensada') && solicitacaoExiste !== undefined) log(solicitacaoExiste);

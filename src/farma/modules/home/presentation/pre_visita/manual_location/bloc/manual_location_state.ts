@@ -18,6 +18,8 @@ export class ManualLocationErrorState extends ManualLocationState {
   constructor(
     /** The load failed on a time-out. */
     readonly isTimeout: boolean,
+    /** What went wrong: the time-out's sentence, or the error's text. */
+    readonly message = '',
   ) {
     super();
   }
@@ -47,7 +49,10 @@ export interface ManualLocationLoadedFields {
   readonly loadingGpsState: boolean;
   /** One-shot: the position was stored. */
   readonly successSaved: boolean;
-  /** One-shot: storing the position failed; nothing was stored and the chosen point is kept. */
+  /**
+   * One-shot: storing the position failed, or reading whether an exclusion request refuses it;
+   * nothing was stored and the chosen point is kept.
+   */
   readonly saveFailed: boolean;
   /** One-shot: open the confirmation dialog. */
   readonly openAddresDialog: boolean;
@@ -160,6 +165,6 @@ export class ManualLocationLoadedState extends ManualLocationState implements Ma
 export interface ManualLocationStates {
   initial(): ManualLocationState;
   loading(): ManualLocationState;
-  error(isTimeout: boolean): ManualLocationErrorState;
+  error(isTimeout: boolean, message: string): ManualLocationErrorState;
   loaded(fields: ManualLocationLoadedFields): ManualLocationLoadedState;
 }

@@ -22,6 +22,6 @@ export type EstabelecimentoManualLocationState =
 export const estabelecimentoManualLocationStates: ManualLocationStates = {
   initial: () => new EstabelecimentoManualLocationInitialState(),
   loading: () => new EstabelecimentoManualLocationLoadingState(),
-  error: (isTimeout) => new EstabelecimentoManualLocationErrorState(isTimeout),
+  error: (isTimeout, message) => new EstabelecimentoManualLocationErrorState(isTimeout, message),
   loaded: (fields) => new EstabelecimentoManualLocationLoadedState(fields),
 };

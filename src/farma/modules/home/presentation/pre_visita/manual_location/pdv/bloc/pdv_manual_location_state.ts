@@ -18,6 +18,6 @@ export type PdvManualLocationState = PdvManualLocationInitialState | PdvManualLo
 export const pdvManualLocationStates: ManualLocationStates = {
   initial: () => new PdvManualLocationInitialState(),
   loading: () => new PdvManualLocationLoadingState(),
-  error: (isTimeout) => new PdvManualLocationErrorState(isTimeout),
+  error: (isTimeout, message) => new PdvManualLocationErrorState(isTimeout, message),
   loaded: (fields) => new PdvManualLocationLoadedState(fields),
 };
