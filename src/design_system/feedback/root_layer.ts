@@ -24,6 +24,24 @@ export class KestrelRootLayer {
     return this.add('route', render);
   }
 
+  /**
+   * Opens a dialog route that answers a question: `render` gets the function that answers (and
+   * closes the dialog) and the route's id. Resolves with the first answer; later ones are ignored.
+   */
+  ask<T>(render: (answer: (value: T) => void, id: number) => ReactNode): Promise<T> {
+    return new Promise((resolve) => {
+      let open = true;
+      let id = 0;
+      const answer = (value: T) => {
+        if (!open) return;
+        open = false;
+        this.remove(id);
+        resolve(value);
+      };
+      id = this.pushRoute(() => render(answer, id));
+    });
+  }
+
   /** Closes the topmost dialog route; false when none is open. */
   popRoute(): boolean {
     const top = [...this.entries].reverse().find((entry) => entry.kind === 'route');

@@ -157,16 +157,9 @@ export interface ShowCheckinCheckoutDialogArgs extends Omit<CheckinCheckoutMainP
  * icon or a tap outside).
  */
 export function showCheckinCheckoutDialog({ onResult, ...props }: ShowCheckinCheckoutDialogArgs): Promise<true | undefined> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const close = (result?: true) => {
-      kestrelRootLayer.remove(id);
-      resolve(result);
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={() => close()} slotProps={{ paper: { 'aria-label': t(props.tipo === CheckinOutTipoEnum.checkin ? TEXTS.checkin.title : TEXTS.checkout.title) } }}>
-        <CheckinCheckoutMain {...props} onClose={close} onResult={(ok) => onResult?.(ok)} />
-      </Dialog>
-    ));
-  });
+  return kestrelRootLayer.ask<true | undefined>((close) => (
+    <Dialog open onClose={() => close(undefined)} slotProps={{ paper: { 'aria-label': t(props.tipo === CheckinOutTipoEnum.checkin ? TEXTS.checkin.title : TEXTS.checkout.title) } }}>
+      <CheckinCheckoutMain {...props} onClose={close} onResult={(ok) => onResult?.(ok)} />
+    </Dialog>
+  ));
 }

@@ -11,23 +11,16 @@ import { kestrelText } from '@ds/theme/typography';
  * the returned promise resolves once "OK" has closed it.
  */
 export function showMessageAlert(text: string): Promise<void> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const close = () => {
-      kestrelRootLayer.remove(id);
-      resolve();
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open aria-describedby={`checkin-message-${id}`}>
-        <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: 328, maxWidth: '100%', boxSizing: 'border-box' }}>
-          <Box id={`checkin-message-${id}`} sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 500, KestrelColors.textDark) }}>
-            {text}
-          </Box>
-          <Box sx={{ width: 155 }}>
-            <KestrelButtons.primary label={t('profissional.cadastro.ok')} onPressed={close} />
-          </Box>
+  return kestrelRootLayer.ask<void>((close, id) => (
+    <Dialog open aria-describedby={`checkin-message-${id}`}>
+      <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: 328, maxWidth: '100%', boxSizing: 'border-box' }}>
+        <Box id={`checkin-message-${id}`} sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 500, KestrelColors.textDark) }}>
+          {text}
         </Box>
-      </Dialog>
-    ));
-  });
+        <Box sx={{ width: 155 }}>
+          <KestrelButtons.primary label={t('profissional.cadastro.ok')} onPressed={close} />
+        </Box>
+      </Box>
+    </Dialog>
+  ));
 }

@@ -14,28 +14,21 @@ const BUTTON_WIDTH = 155;
  * primary button and false for the secondary one or a tap outside.
  */
 export function confirmarExclusaoConquista(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const close = (answer: boolean) => {
-      kestrelRootLayer.remove(id);
-      resolve(answer);
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={() => close(false)} aria-labelledby="conquista-delete-title">
-        <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
-          <Box id="conquista-delete-title" sx={{ width: 250, maxWidth: '100%', textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {t('execucao_pdv.conquistas.title_delete_conquista')}
-          </Box>
-          <Box sx={{ width: BUTTON_WIDTH }}>
-            <KestrelPrimaryButton label={t('execucao_pdv.conquistas.btn_delete_conquista')} onPressed={() => close(true)} />
-          </Box>
-          <Box sx={{ width: BUTTON_WIDTH }}>
-            <KestrelSecondaryButton label={t('execucao_pdv.conquistas.btn_delete_cancel')} onPressed={() => close(false)} />
-          </Box>
+  return kestrelRootLayer.ask<boolean>((close) => (
+    <Dialog open onClose={() => close(false)} aria-labelledby="conquista-delete-title">
+      <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
+        <Box id="conquista-delete-title" sx={{ width: 250, maxWidth: '100%', textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+          {t('execucao_pdv.conquistas.title_delete_conquista')}
         </Box>
-      </Dialog>
-    ));
-  });
+        <Box sx={{ width: BUTTON_WIDTH }}>
+          <KestrelPrimaryButton label={t('execucao_pdv.conquistas.btn_delete_conquista')} onPressed={() => close(true)} />
+        </Box>
+        <Box sx={{ width: BUTTON_WIDTH }}>
+          <KestrelSecondaryButton label={t('execucao_pdv.conquistas.btn_delete_cancel')} onPressed={() => close(false)} />
+        </Box>
+      </Box>
+    </Dialog>
+  ));
 }
 
 /**

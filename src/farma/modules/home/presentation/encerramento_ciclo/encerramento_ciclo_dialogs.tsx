@@ -29,38 +29,31 @@ interface Dialogo<R> {
 }
 
 function abrir<R>({ testId, title, icon, content, primary, secondary, dismissed }: Dialogo<R>): Promise<R> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const close = (result: R) => {
-      kestrelRootLayer.remove(id);
-      resolve(result);
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={() => close(dismissed)} aria-labelledby={`${testId}-title`} data-testid={testId}>
-        <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', maxWidth: 391 }}>
-          {icon}
-          <Box id={`${testId}-title`} sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {title}
+  return kestrelRootLayer.ask<R>((close) => (
+    <Dialog open onClose={() => close(dismissed)} aria-labelledby={`${testId}-title`} data-testid={testId}>
+      <Box sx={{ p: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', maxWidth: 391 }}>
+        {icon}
+        <Box id={`${testId}-title`} sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+          {title}
+        </Box>
+        {content !== undefined && (
+          <Box data-testid={`${testId}-content`} sx={{ textAlign: 'center', whiteSpace: 'pre-line', ...kestrelText(14, 400, KestrelColors.textBody) }}>
+            {content}
           </Box>
-          {content !== undefined && (
-            <Box data-testid={`${testId}-content`} sx={{ textAlign: 'center', whiteSpace: 'pre-line', ...kestrelText(14, 400, KestrelColors.textBody) }}>
-              {content}
+        )}
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '15px' }}>
+          <Box sx={{ width: 155 }} data-testid={primary.testId}>
+            <KestrelPrimaryButton label={primary.label} onPressed={() => close(primary.result)} />
+          </Box>
+          {secondary !== undefined && (
+            <Box sx={{ width: 155 }} data-testid={secondary.testId}>
+              <KestrelSecondaryButton label={secondary.label} onPressed={() => close(secondary.result)} />
             </Box>
           )}
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '15px' }}>
-            <Box sx={{ width: 155 }} data-testid={primary.testId}>
-              <KestrelPrimaryButton label={primary.label} onPressed={() => close(primary.result)} />
-            </Box>
-            {secondary !== undefined && (
-              <Box sx={{ width: 155 }} data-testid={secondary.testId}>
-                <KestrelSecondaryButton label={secondary.label} onPressed={() => close(secondary.result)} />
-              </Box>
-            )}
-          </Box>
         </Box>
-      </Dialog>
-    ));
-  });
+      </Box>
+    </Dialog>
+  ));
 }
 
 const cancelar = { label: '', result: false, testId: 'encerramento-dialog-cancelar' } as const;

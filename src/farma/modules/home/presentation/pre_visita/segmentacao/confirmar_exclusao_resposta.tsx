@@ -13,31 +13,24 @@ import { dataDaResposta } from './segmentacao_exibicao';
  * app. True only when "delete" was pressed; cancelling or dismissing the dialog answers false.
  */
 export function confirmarExclusaoResposta(resposta: RespostasRealizadas): Promise<boolean> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const responder = (excluir: boolean) => {
-      kestrelRootLayer.remove(id);
-      resolve(excluir);
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={() => responder(false)} aria-labelledby="segmentacao-excluir-titulo" data-testid="segmentacao-excluir-dialogo">
-        <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: '16px', maxWidth: 391 }}>
-          <Box id="segmentacao-excluir-titulo" sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {t('profissional.segmentacao.excluir_resposta')}
+  return kestrelRootLayer.ask<boolean>((responder) => (
+    <Dialog open onClose={() => responder(false)} aria-labelledby="segmentacao-excluir-titulo" data-testid="segmentacao-excluir-dialogo">
+      <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: '16px', maxWidth: 391 }}>
+        <Box id="segmentacao-excluir-titulo" sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+          {t('profissional.segmentacao.excluir_resposta')}
+        </Box>
+        <Box sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(14, 400, KestrelColors.textBody) }}>
+          {`${resposta.descricao} - ${dataDaResposta(resposta.data)}`}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', alignSelf: 'center', width: 250, maxWidth: '100%' }}>
+          <Box data-testid="segmentacao-excluir-confirmar">
+            <KestrelButtons.primary label={t('general.excluir')} onPressed={() => responder(true)} />
           </Box>
-          <Box sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(14, 400, KestrelColors.textBody) }}>
-            {`${resposta.descricao} - ${dataDaResposta(resposta.data)}`}
-          </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px', alignSelf: 'center', width: 250, maxWidth: '100%' }}>
-            <Box data-testid="segmentacao-excluir-confirmar">
-              <KestrelButtons.primary label={t('general.excluir')} onPressed={() => responder(true)} />
-            </Box>
-            <Box data-testid="segmentacao-excluir-cancelar">
-              <KestrelButtons.secondary label={t('general.cancelar')} onPressed={() => responder(false)} />
-            </Box>
+          <Box data-testid="segmentacao-excluir-cancelar">
+            <KestrelButtons.secondary label={t('general.cancelar')} onPressed={() => responder(false)} />
           </Box>
         </Box>
-      </Dialog>
-    ));
-  });
+      </Box>
+    </Dialog>
+  ));
 }

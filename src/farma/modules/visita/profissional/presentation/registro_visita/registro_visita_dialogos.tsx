@@ -50,31 +50,21 @@ export function alertRegistrarVisita(message: string): void {
 
 /** A yes/no question on a draft: true for "yes"; "no" or a tap outside answer false. */
 export function confirmarRascunho(title: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let id = 0;
-    let aberto = true;
-    const responder = (resposta: boolean) => {
-      if (!aberto) return;
-      aberto = false;
-      kestrelRootLayer.remove(id);
-      resolve(resposta);
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={() => responder(false)} aria-labelledby={`registro-rascunho-${id}`} data-testid="registro-visita-confirmacao">
-        <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', maxWidth: 391 }}>
-          <Box id={`registro-rascunho-${id}`} sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {title}
+  return kestrelRootLayer.ask<boolean>((responder, id) => (
+    <Dialog open onClose={() => responder(false)} aria-labelledby={`registro-rascunho-${id}`} data-testid="registro-visita-confirmacao">
+      <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', maxWidth: 391 }}>
+        <Box id={`registro-rascunho-${id}`} sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+          {title}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '15px' }}>
+          <Box sx={{ width: 155 }}>
+            <KestrelPrimaryButton label={t('general.sim')} onPressed={() => responder(true)} />
           </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '15px' }}>
-            <Box sx={{ width: 155 }}>
-              <KestrelPrimaryButton label={t('general.sim')} onPressed={() => responder(true)} />
-            </Box>
-            <Box sx={{ width: 155 }}>
-              <KestrelSecondaryButton label={t('general.nao')} onPressed={() => responder(false)} />
-            </Box>
+          <Box sx={{ width: 155 }}>
+            <KestrelSecondaryButton label={t('general.nao')} onPressed={() => responder(false)} />
           </Box>
         </Box>
-      </Dialog>
-    ));
-  });
+      </Box>
+    </Dialog>
+  ));
 }

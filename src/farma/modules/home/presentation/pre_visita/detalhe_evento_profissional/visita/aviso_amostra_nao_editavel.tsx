@@ -13,23 +13,16 @@ export const AMOSTRA_NAO_EDITAVEL = 'profissional.visita_principal.nao_e_possil_
  * changed; resolves once the dialog is closed (by its button or dismissed).
  */
 export function avisarAmostraNaoEditavel(): Promise<void> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const fechar = () => {
-      kestrelRootLayer.remove(id);
-      resolve();
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={fechar} aria-labelledby="amostra-nao-editavel">
-        <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', maxWidth: 391 }}>
-          <Box id="amostra-nao-editavel" sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {t(AMOSTRA_NAO_EDITAVEL)}
-          </Box>
-          <Box sx={{ width: 155 }}>
-            <KestrelButtons.primary label={t('profissional.cadastro.ok')} onPressed={fechar} />
-          </Box>
+  return kestrelRootLayer.ask<void>((fechar) => (
+    <Dialog open onClose={() => fechar()} aria-labelledby="amostra-nao-editavel">
+      <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '24px', maxWidth: 391 }}>
+        <Box id="amostra-nao-editavel" sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+          {t(AMOSTRA_NAO_EDITAVEL)}
         </Box>
-      </Dialog>
-    ));
-  });
+        <Box sx={{ width: 155 }}>
+          <KestrelButtons.primary label={t('profissional.cadastro.ok')} onPressed={fechar} />
+        </Box>
+      </Box>
+    </Dialog>
+  ));
 }

@@ -11,28 +11,21 @@ import { kestrelText } from '@ds/theme/typography';
  * pressed; cancelling or dismissing the dialog answers false.
  */
 export function confirmarExclusaoVisita(): Promise<boolean> {
-  return new Promise((resolve) => {
-    let id = 0;
-    const responder = (excluir: boolean) => {
-      kestrelRootLayer.remove(id);
-      resolve(excluir);
-    };
-    id = kestrelRootLayer.pushRoute(() => (
-      <Dialog open onClose={() => responder(false)} aria-labelledby="confirmar-exclusao-visita">
-        <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: '24px', maxWidth: 391 }}>
-          <Box id="confirmar-exclusao-visita" sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-            {t('profissional.detalhe_visita.deseja_excluir')}
+  return kestrelRootLayer.ask<boolean>((responder) => (
+    <Dialog open onClose={() => responder(false)} aria-labelledby="confirmar-exclusao-visita">
+      <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: '24px', maxWidth: 391 }}>
+        <Box id="confirmar-exclusao-visita" sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
+          {t('profissional.detalhe_visita.deseja_excluir')}
+        </Box>
+        <Box sx={{ display: 'flex', gap: '16px' }}>
+          <Box sx={{ flex: 1 }}>
+            <KestrelButtons.primary label={t('general.cancelar')} onPressed={() => responder(false)} />
           </Box>
-          <Box sx={{ display: 'flex', gap: '16px' }}>
-            <Box sx={{ flex: 1 }}>
-              <KestrelButtons.primary label={t('general.cancelar')} onPressed={() => responder(false)} />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <KestrelButtons.secondary label={t('general.excluir')} onPressed={() => responder(true)} />
-            </Box>
+          <Box sx={{ flex: 1 }}>
+            <KestrelButtons.secondary label={t('general.excluir')} onPressed={() => responder(true)} />
           </Box>
         </Box>
-      </Dialog>
-    ));
-  });
+      </Box>
+    </Dialog>
+  ));
 }
