@@ -2,14 +2,14 @@ import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
-import { useId, useReducer } from 'react';
+import { useId, useReducer, type ReactElement } from 'react';
 import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { TipoResposta, type Pergunta, type Pesquisa } from '../../../domain/entities/segmentacao/segmentacao';
+import { TipoResposta, type OpcaoResposta, type Pergunta, type Pesquisa } from '../../../domain/entities/segmentacao/segmentacao';
 import { escolherOpcao, marcarOpcao, opcaoEscolhida, opcaoMarcada, responderTexto } from './respostas_questionario';
 
 // The questionnaire's inputs. Each writes the given answers straight into its question of the
@@ -66,28 +66,29 @@ function TituloDaPergunta({ id, texto }: { readonly id: string; readonly texto: 
 
 const rotuloDaOpcao = (texto: string) => <Box sx={{ overflowWrap: 'anywhere', ...kestrelText(14, 400, KestrelColors.textBody) }}>{texto}</Box>;
 
-function _RespostaRadio({ pergunta }: PerguntaProps) {
+const MARCA = { p: '4px', '&.Mui-checked': { color: KestrelColors.brandRed } } as const;
+
+interface OpcoesProps extends PerguntaProps {
+  /** "radiogroup" for one choice, "group" for several. */
+  readonly role: 'radiogroup' | 'group';
+  /** The option's control, told to redraw the list after a change. */
+  readonly controle: (opcao: OpcaoResposta, redesenhar: () => void) => ReactElement;
+}
+
+/** The question text over one entry per option, in the order of the options. */
+function OpcoesDaPergunta({ pergunta, role, controle }: OpcoesProps) {
   const redesenhar = useRedesenho();
   const tituloId = useId();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <TituloDaPergunta id={tituloId} texto={pergunta.descricao} />
-      <Box role="radiogroup" aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <Box role={role} aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column' }}>
         {(pergunta.resposta?.opcoes ?? []).map((opcao) => (
           <FormControlLabel
             key={opcao.id}
             data-testid={`segmentacao-opcao-${pergunta.id}-${opcao.id}`}
             sx={{ m: 0, minHeight: 44, gap: '8px' }}
-            control={
-              <Radio
-                checked={opcaoEscolhida(pergunta, opcao)}
-                onChange={() => {
-                  escolherOpcao(pergunta, opcao, new Date());
-                  redesenhar();
-                }}
-                sx={{ p: '4px', '&.Mui-checked': { color: KestrelColors.brandRed } }}
-              />
-            }
+            control={controle(opcao, redesenhar)}
             label={rotuloDaOpcao(opcao.descricao)}
           />
         ))}
@@ -96,33 +97,41 @@ function _RespostaRadio({ pergunta }: PerguntaProps) {
   );
 }
 
-function _RespostaCheck({ pergunta }: PerguntaProps) {
-  const redesenhar = useRedesenho();
-  const tituloId = useId();
+function _RespostaRadio({ pergunta }: PerguntaProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <TituloDaPergunta id={tituloId} texto={pergunta.descricao} />
-      <Box role="group" aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column' }}>
-        {(pergunta.resposta?.opcoes ?? []).map((opcao) => (
-          <FormControlLabel
-            key={opcao.id}
-            data-testid={`segmentacao-opcao-${pergunta.id}-${opcao.id}`}
-            sx={{ m: 0, minHeight: 44, gap: '8px' }}
-            control={
-              <Checkbox
-                checked={opcaoMarcada(pergunta, opcao)}
-                onChange={(_e, marcada) => {
-                  marcarOpcao(pergunta, opcao, marcada, new Date());
-                  redesenhar();
-                }}
-                sx={{ p: '4px', '&.Mui-checked': { color: KestrelColors.brandRed } }}
-              />
-            }
-            label={rotuloDaOpcao(opcao.descricao)}
-          />
-        ))}
-      </Box>
-    </Box>
+    <OpcoesDaPergunta
+      pergunta={pergunta}
+      role="radiogroup"
+      controle={(opcao, redesenhar) => (
+        <Radio
+          checked={opcaoEscolhida(pergunta, opcao)}
+          onChange={() => {
+            escolherOpcao(pergunta, opcao, new Date());
+            redesenhar();
+          }}
+          sx={MARCA}
+        />
+      )}
+    />
+  );
+}
+
+function _RespostaCheck({ pergunta }: PerguntaProps) {
+  return (
+    <OpcoesDaPergunta
+      pergunta={pergunta}
+      role="group"
+      controle={(opcao, redesenhar) => (
+        <Checkbox
+          checked={opcaoMarcada(pergunta, opcao)}
+          onChange={(_e, marcada) => {
+            marcarOpcao(pergunta, opcao, marcada, new Date());
+            redesenhar();
+          }}
+          sx={MARCA}
+        />
+      )}
+    />
   );
 }
 
