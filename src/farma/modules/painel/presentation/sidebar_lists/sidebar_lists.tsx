@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useEffect, useReducer, useState, type PointerEvent } from 'react';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
 import { t } from '@ds/i18n';
+import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
 import { IHomeHandlerStatusCiclo } from '@farma/modules/login/domain/home_handler_status_ciclo';
 import type { GenericFilterModel } from '../../domain/entities/generic_filter_model';
@@ -127,24 +127,11 @@ export function SidebarLists(props: SidebarListsProps) {
   return (
     <CycleClosedVeil closed={isCicloClosed}>
       <Box data-testid="sidebarLists" onPointerDown={dropFocus} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.white }}>
-        <Tabs
-          value={index}
-          onChange={(_e, next: number) => setSelected(next)}
-          variant="scrollable"
-          scrollButtons={false}
-          textColor="inherit"
-          sx={{
-            flexShrink: 0,
-            borderBottom: `1px solid ${KestrelColors.borderLight}`,
-            '& .MuiTabs-indicator': { backgroundColor: KestrelColors.brandRed },
-            '& .MuiTab-root': { color: KestrelColors.textSecondary },
-            '& .MuiTab-root.Mui-selected': { color: KestrelColors.brandRed },
-          }}
-        >
+        <KestrelTabStrip value={index} onChange={setSelected}>
           {visibleTabs.map((tab) => (
             <Tab key={tab.id} label={tab.tab} data-tab-id={tab.id} />
           ))}
-        </Tabs>
+        </KestrelTabStrip>
         <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
           <BlocProviders providers={visibleTabs.map((tab) => tab.provider)}>{visibleTabs[index].content}</BlocProviders>
         </Box>

@@ -1,11 +1,11 @@
 import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useEffect, useMemo, useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
+import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Pergunta, Pesquisa, RespostasRealizadas } from '../../../domain/entities/segmentacao/segmentacao';
@@ -137,27 +137,18 @@ export function SegmentacaoPesquisas({ pesquisas, onNewSegmentation, onDeleteAns
 
   return (
     <Box data-testid="segmentacao-pesquisas" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Tabs
+      <KestrelTabStrip
         value={atual === undefined ? false : indice}
-        onChange={(_e, proxima: number) => {
+        onChange={(proxima) => {
           removerFoco();
           setSelecionada(exibidas[proxima]?.id);
         }}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        sx={{
-          flexShrink: 0,
-          borderBottom: `1px solid ${KestrelColors.borderLight}`,
-          '& .MuiTabs-indicator': { backgroundColor: KestrelColors.brandRed },
-          '& .MuiTab-root': { color: KestrelColors.textSecondary, textTransform: 'none', maxWidth: 280 },
-          '& .MuiTab-root.Mui-selected': { color: KestrelColors.brandRed },
-        }}
+        tabSx={{ textTransform: 'none', maxWidth: 280 }}
       >
         {exibidas.map((pesquisa) => (
           <Tab key={pesquisa.id} data-testid={`segmentacao-tab-${pesquisa.id}`} label={<TituloDaTab pesquisa={pesquisa} />} />
         ))}
-      </Tabs>
+      </KestrelTabStrip>
       {atual !== undefined && (
         <_Pesquisa
           key={atual.id}

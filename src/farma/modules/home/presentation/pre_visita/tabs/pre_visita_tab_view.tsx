@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
+import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
 import { PreVisitaTabBadge, type PreVisitaTabBadgeLook } from './pre_visita_tab_badge';
 import { preVisitaTabLabel, type PreVisitaTabId } from './pre_visita_tab_ids';
@@ -55,28 +55,19 @@ export function PreVisitaTabView<Id extends PreVisitaTabId>({ tabs, selecionada,
   const atual = tabs[index];
   return (
     <Box data-testid="pre-visita-tabs" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <Tabs
+      <KestrelTabStrip
         value={index}
-        onChange={(_e, proxima: number) => {
+        onChange={(proxima) => {
           removerFoco();
           const tab = tabs[proxima];
           if (tab !== undefined) onSelecionar(tab.id);
         }}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        sx={{
-          flexShrink: 0,
-          borderBottom: `1px solid ${KestrelColors.borderLight}`,
-          '& .MuiTabs-indicator': { backgroundColor: KestrelColors.brandRed },
-          '& .MuiTab-root': { color: KestrelColors.textSecondary, textTransform: 'none' },
-          '& .MuiTab-root.Mui-selected': { color: KestrelColors.brandRed },
-        }}
+        tabSx={{ textTransform: 'none' }}
       >
         {tabs.map((tab) => (
           <Tab key={tab.id} label={<TabLabel tab={tab} />} data-tab-id={tab.id} />
         ))}
-      </Tabs>
+      </KestrelTabStrip>
       {atual !== undefined && (
         <Box
           role="tabpanel"
