@@ -32,6 +32,17 @@ export interface MedicoUnicoQuery {
   readonly setor: string;
 }
 
+/**
+ * The matches of a registry search. `semResposta` marks the empty fallback of a search that got no
+ * answer, so that "nobody found" (an answered empty list) is told apart from it.
+ */
+export type MedicoUnicoResultado = readonly ProfissionalMedicoUnicoModel[] & { readonly semResposta?: true };
+
+/** Whether a search result is the fallback of a search that got no answer. */
+export function isMedicoUnicoSemResposta(resultado: readonly ProfissionalMedicoUnicoModel[]): boolean {
+  return 'semResposta' in resultado && resultado.semResposta === true;
+}
+
 /** An address analysis by postal code. */
 export interface CepQuery extends RepresentanteArea {
   readonly cep: string;
@@ -53,8 +64,12 @@ export interface RegistroQuery extends RepresentanteArea {
  * operation's fixed fallback.
  */
 export interface ISyncCadastroProfissionalDatasource {
-  /** The doctors of the single registry that match; undefined when the reply has no list; an empty list on any failure. */
-  getMedicoUnico(query: MedicoUnicoQuery): Promise<readonly ProfissionalMedicoUnicoModel[] | undefined>;
+  /**
+   * The doctors of the single registry that match, in the registry's order. A search that could
+   * not be made or answered (no connection, a time-out, an error status, a reply that is not the
+   * expected object or has no list) gives the empty list marked `semResposta`.
+   */
+  getMedicoUnico(query: MedicoUnicoQuery): Promise<MedicoUnicoResultado>;
   /**
    * Saves a registry record: a new one (no "MASTER_ID") to "incluir/", a known one to "alterar/" +
    * the sector. Falls back to a record with "SOBRENOME" "" and "STATUS" 999.

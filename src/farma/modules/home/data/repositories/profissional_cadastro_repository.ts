@@ -14,6 +14,7 @@ import type {
   CadastroProfModel,
   ISyncCadastroProfissionalDatasource,
   MedicoUnicoQuery,
+  MedicoUnicoResultado,
   ProfissionalMedicoUnicoModel,
   RegistroQuery,
 } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
@@ -183,7 +184,7 @@ export class ProfissionalCadastroRepository implements IProfissionalCadastroRepo
     return this.online.saveMedicoUnico(record, setor);
   }
 
-  getMedicoUnico(query: MedicoUnicoQuery): Promise<readonly ProfissionalMedicoUnicoModel[] | undefined> {
+  getMedicoUnico(query: MedicoUnicoQuery): Promise<MedicoUnicoResultado | undefined> {
     return this.online.getMedicoUnico(query);
   }
 

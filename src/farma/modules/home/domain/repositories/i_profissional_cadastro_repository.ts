@@ -12,6 +12,7 @@ import type {
   AnaliseCadastroPotencialRequest,
   CadastroProfModel,
   MedicoUnicoQuery,
+  MedicoUnicoResultado,
   ProfissionalMedicoUnicoModel,
   RegistroQuery,
 } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
@@ -100,8 +101,8 @@ export interface IProfissionalCadastroRepository
    * `STATUS` 0 with a new UUID in `RETORNO`. A failed call answers `STATUS` 999.
    */
   saveMedicoUnico(profissional: CadastroEdicaoProfissional, setor: string, codPais: string, matricula: string, nomeRep: string): Promise<ProfissionalMedicoUnicoModel>;
-  /** The registry's matches; none when the reply holds no list, an empty list when the call fails. */
-  getMedicoUnico(query: MedicoUnicoQuery): Promise<readonly ProfissionalMedicoUnicoModel[] | undefined>;
+  /** The registry's matches; an empty list marked `semResposta` when the search got no answer. */
+  getMedicoUnico(query: MedicoUnicoQuery): Promise<MedicoUnicoResultado | undefined>;
   /** The backend's check of a council registration (`RESULT_TYPE` "2" when the call fails). */
   isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfModel>;
   /** The backend's potential analysis (`RESULT_TYPE` "999" when the call fails). */

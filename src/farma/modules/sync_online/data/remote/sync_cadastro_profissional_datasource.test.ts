@@ -4,7 +4,7 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import type { Override } from '../../../../../../test/backend/stand_in_backend';
 import { useStandInBackend } from '../../../../../../test/backend/suite';
 import { REGISTRY_DOCTOR } from '../../../../../../test/backend/registry_routes';
-import type { AnaliseCadastroPotencialRequest, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery } from '../../domain/cadastro_profissional_service';
+import { isMedicoUnicoSemResposta, type AnaliseCadastroPotencialRequest, type ISyncCadastroProfissionalDatasource, type MedicoUnicoQuery } from '../../domain/cadastro_profissional_service';
 import { getWithBodyTransport } from './get_with_body_transport';
 import { onlineHttpServices } from './online_http.fixture';
 import { SyncCadastroProfissionalDatasource } from './sync_cadastro_profissional_datasource';
@@ -123,10 +123,15 @@ describe('the requests of the registry and address services', () => {
     );
   });
 
-  it('reads a search reply without the list as absent, and numbers with a fraction as their integer part', async () => {
+  it('tells an answered empty search from one without an answer, and reads numbers with a fraction as their integer part', async () => {
     const d = datasource();
+    suite.backend.overrides.push({ pathPrefix: '/sincronia/api/cadastrounico/pesquisa', status: 200, body: { PROFISSIONAIS: [] } });
+    const vazio = await d.getMedicoUnico(search);
+    expect([vazio.length, isMedicoUnicoSemResposta(vazio)]).toEqual([0, false]);
+    suite.backend.overrides.length = 0;
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/cadastrounico/pesquisa', status: 200, body: { OUTRA: [] } });
-    expect(await d.getMedicoUnico(search)).toBeUndefined();
+    const semLista = await d.getMedicoUnico(search);
+    expect([semLista.length, isMedicoUnicoSemResposta(semLista)]).toEqual([0, true]);
     suite.backend.overrides.length = 0;
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/cadastrounico/', status: 200, body: { PROFISSIONAIS: [{ MASTER_ID: 7001.9, STATUS: 1.5, NOME: 'X' }] } });
     expect(await d.getMedicoUnico(search)).toEqual([{ MASTER_ID: 7001, STATUS: 1, NOME: 'X', SOBRENOME: '' }]);
@@ -135,7 +140,7 @@ describe('the requests of the registry and address services', () => {
 
 describe('the fallbacks', () => {
   const fallbackOf = {
-    getMedicoUnico: [],
+    getMedicoUnico: Object.assign([], { semResposta: true }),
     saveMedicoUnico: { SOBRENOME: '', STATUS: 999 },
     getCep: undefined,
     isCadastroProfValido: { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '' },

@@ -1,7 +1,7 @@
 import { ServerException } from '@core/error/exceptions';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
-import type { CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, RegistroQuery } from '../../domain/cadastro_profissional_service';
+import type { CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, RegistroQuery } from '../../domain/cadastro_profissional_service';
 import { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest } from '../models/cadastro/analise_cadastro_potencial_model';
 import { CadastroProfModel } from '../models/cadastro/cadastro_prof_model';
 import { CepModel } from '../models/cadastro/cep_model';
@@ -19,6 +19,8 @@ const segments = (...values: string[]) => values.map((v) => encodeURIComponent(v
 export const REGISTRATION_CHECK_TIMEOUT_MS = 10_000;
 
 const SAVE_FALLBACK: ProfissionalMedicoUnicoModel = { SOBRENOME: '', STATUS: 999 };
+/** The search's fallback: no matches, marked as a search that got no answer (a new list each time). */
+const searchFallback = (): MedicoUnicoResultado => Object.assign<ProfissionalMedicoUnicoModel[], { semResposta: true }>([], { semResposta: true });
 const CHECK_FALLBACK: CadastroProfModel = { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '' };
 
 /** The text of a failure, as the potential analysis's fallback carries it. */
@@ -43,7 +45,7 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
     private readonly registrationCheckTimeoutMs = REGISTRATION_CHECK_TIMEOUT_MS,
   ) {}
 
-  async getMedicoUnico(q: MedicoUnicoQuery): Promise<readonly ProfissionalMedicoUnicoModel[] | undefined> {
+  async getMedicoUnico(q: MedicoUnicoQuery): Promise<MedicoUnicoResultado> {
     try {
       const query = new URLSearchParams([
         ['COD_PAIS', String(q.codPais)],
@@ -59,9 +61,9 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
         ['NOME', q.nome],
       ]);
       const reply = await this.newHttpService().get(await this.base(), `${API}/cadastrounico/pesquisa/${segments(q.setor)}?${query.toString().replaceAll('+', '%20')}`);
-      return ProfissionaisMuModel.fromJson(jsonObject('ProfissionaisMuModel', reply)).PROFISSIONAIS;
+      return ProfissionaisMuModel.fromJson(jsonObject('ProfissionaisMuModel', reply)).PROFISSIONAIS ?? searchFallback();
     } catch {
-      return [];
+      return searchFallback();
     }
   }
 

@@ -151,7 +151,10 @@ export interface IDoCadProf {
   saveNewMedicoUnico(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, true>>;
   /** The backend's check of a Brazilian form's council state and number; the form's `nome` becomes the council's name. */
   validateUfCrm(profissional: CadastroEdicaoProfissional): Promise<Either<CadastroProfissionalFailure, CadastroEdicaoProfissional>>;
-  /** The single registry's matches; "profissional.cadastro.profissional_nao_econtrado" when none. */
+  /**
+   * The single registry's matches; "profissional.cadastro.profissional_nao_econtrado" when the
+   * registry answered none, "profissional.cadastro.msg_mu_indisponivel" when it could not be searched.
+   */
   getMedicoUnico(
     categoria: string,
     nome: string,

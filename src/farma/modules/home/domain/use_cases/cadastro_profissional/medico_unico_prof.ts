@@ -1,6 +1,6 @@
 import { getMatricula } from '@core/prefs/mrd_prefs';
 import { ENSexo } from '@core/enums/en_sexo';
-import type { ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import { isMedicoUnicoSemResposta, type ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { flagOf } from '../../entities/cadastro/cadastro_fields';
 import type { CadastroEdicaoProfissional } from '../../entities/cadastro_profissional/cadastro_edicao_profissional';
 import { areaDoUsuario } from '../cadastro_pdv_estab/endereco_cep';
@@ -93,11 +93,17 @@ export interface BuscaMedicoUnico {
   readonly ident05: string;
 }
 
-/** The registry's matches in its order; "profissional.cadastro.profissional_nao_econtrado" when there are none (or the search failed). */
+/**
+ * The registry's matches in its order. A registry that answered with no match fails with
+ * "profissional.cadastro.profissional_nao_econtrado"; a search that could not be made or answered
+ * with "profissional.cadastro.msg_mu_indisponivel", so that nobody is told the professional is
+ * missing from a registry that was never asked.
+ */
 export async function buscaMedicoUnico(deps: CadProfDeps, busca: BuscaMedicoUnico): Promise<MedicoUnico[]> {
   const { user } = deps;
   const encontrados = await deps.repository.getMedicoUnico({ ...busca, codPais: user.codPais ?? 0, setor: String(user.reprRep ?? 0) });
-  if (encontrados === undefined || encontrados.length === 0) throw falhaProf('profissional.cadastro.profissional_nao_econtrado');
+  if (encontrados === undefined || isMedicoUnicoSemResposta(encontrados)) throw falhaProf('profissional.cadastro.msg_mu_indisponivel');
+  if (encontrados.length === 0) throw falhaProf('profissional.cadastro.profissional_nao_econtrado');
   return encontrados.map((m) => MedicoUnico.fromModel(m));
 }
 

@@ -219,12 +219,22 @@ describe('the registry search', () => {
     expect(suite.backend.received.map((r) => [r.path, r.query.COD_PAIS])).toEqual([['/sincronia/api/cadastrounico/pesquisa/1234', '55']]);
   });
 
-  it.each<[string, boolean]>([
-    ['nothing found', false],
-    ['a registry that cannot be reached', true],
-  ])('%s: not found', async (_caso, fora) => {
-    if (fora) responde(REGISTRO, {}, 500);
-    expect(falha(await busca(fora ? '123456' : '000'))).toEqual(['profissional.cadastro.profissional_nao_econtrado', '']);
+  // The stand-in's reply to the search of a known doctor; undefined keeps its own answer.
+  it.each<[string, string, (() => void) | undefined, string]>([
+    ['the registry answers an empty list: nobody found', '000', undefined, 'profissional.cadastro.profissional_nao_econtrado'],
+    ['an empty list in the reply: nobody found', '123456', () => responde(REGISTRO, { PROFISSIONAIS: [] }), 'profissional.cadastro.profissional_nao_econtrado'],
+    ['an error status: the registry could not be searched', '123456', () => responde(REGISTRO, {}, 500), 'profissional.cadastro.msg_mu_indisponivel'],
+    ['a reply without "PROFISSIONAIS": the registry could not be searched', '123456', () => responde(REGISTRO, { OUTRA: [] }), 'profissional.cadastro.msg_mu_indisponivel'],
+    [
+      'a dropped connection: the registry could not be searched',
+      '123456',
+      () => suite.backend.overrides.push({ pathPrefix: REGISTRO, status: 0, reset: true }),
+      'profissional.cadastro.msg_mu_indisponivel',
+    ],
+  ])('%s', async (_caso, crm, prepara, esperado) => {
+    prepara?.();
+    expect(falha(await busca(crm))).toEqual([esperado, '']);
+    expect(caminhos(suite.backend)[0]).toBe('/sincronia/api/cadastrounico/pesquisa/1234');
   });
 });
 

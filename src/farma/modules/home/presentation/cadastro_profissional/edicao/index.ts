@@ -1,0 +1,1 @@
+export { EdicaoCadastroDadosBasicos, type EdicaoCadastroDadosBasicosProps } from './edicao_cadastro_dados_basicos';
