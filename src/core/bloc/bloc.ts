@@ -14,9 +14,10 @@ export type Handler<E, S> = (event: E, emit: Emitter<S>, signal: AbortSignal) =>
 /**
  * `sequential`: in the Bloc's one queue, one after another. `restartable`: at once, cancelling the
  * previous run of its class. `ownQueue`: one after another within its class, in a queue of the
- * class's own that neither waits for the other classes nor holds them up.
+ * class's own that neither waits for the other classes nor holds them up. `concurrent`: at once,
+ * outside every queue; runs of its class overlap and none cancels another.
  */
-export type EventMode = 'sequential' | 'restartable' | 'ownQueue';
+export type EventMode = 'sequential' | 'restartable' | 'ownQueue' | 'concurrent';
 
 export interface HandlerOptions {
   readonly mode?: EventMode;
@@ -45,6 +46,8 @@ interface Registration<E, S> {
  *   ignored, an error it throws then is dropped, and its `add` resolves at the cancellation).
  * - An own-queue handler runs its events one after another in the order added, apart from every
  *   other class: a slow event of one class delays only the later events of that class.
+ * - A concurrent handler starts each event at once, even while a sequential handler is waiting,
+ *   and holds up nothing; its runs end only when they finish (or the Bloc closes).
  * - A handler that throws reaches `onError`, with the run's emit to set an error state; the
  *   events after it are handled as usual.
  * - A state is emitted only if it differs from the current one by `stateEquals`: by value, except
@@ -105,6 +108,7 @@ export abstract class Bloc<E extends object, S> {
       entry.tail = (entry.tail ?? Promise.resolve()).then(() => this.run(entry, event, controller));
       return entry.tail;
     }
+    if (entry.mode === 'concurrent') return Promise.resolve().then(() => this.run(entry, event, controller));
     entry.current?.abort(superseded);
     entry.current = controller;
     const cancelled = new Promise<void>((resolve) => controller.signal.addEventListener('abort', () => resolve(), { once: true }));

@@ -5,8 +5,16 @@ import { RepresentanteTable, type RepresentanteEntity } from '@core/db/tables/re
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { captureLog } from '@core/services/logger';
 import { CadastroEdicaoProfissional } from '../../../domain/entities/cadastro_profissional/cadastro_edicao_profissional';
-import type { IGetFvsParamsUsecase } from '../../../domain/use_cases/pre_visita/get_fvs_params_usecase';
+import { IGetFvsParamsUsecase } from '../../../domain/use_cases/pre_visita/get_fvs_params_usecase';
+import { locator } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
+import { IEventBus } from '@core/services/event_bus';
+import { HorarioVisitaEvent } from '@farma/base/events/app_events';
+import { novoHorarioVisita } from '../../../domain/entities/cadastro_profissional/horario_visita';
+import { IDoCadProf } from '../../../domain/use_cases/cadastro_profissional/i_do_cad_prof';
+import { IGetClassificacaoUseCase } from '../../../domain/use_cases/pre_visita/get_classificacao_use_case';
 import { CadastroProfBloc, type CadastroProfReads } from './cadastro_prof_bloc';
+import { abreMundo } from './cadastro_prof_bloc.fixture';
 import { GetExclusaoProfEvent, LoadCadastro } from './cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from './cadastro_prof_state';
 
@@ -65,6 +73,32 @@ describe('CadastroProfBloc', () => {
     expect(bloc.state.profissional.prof_id).toBeUndefined();
     expect(bloc.state.cadExclusaoProf).toBeUndefined();
     bloc.close();
+  });
+
+  it('takes its five services from the service locator when given none, and listens on the registered bus until closed', async () => {
+    const mundo = await abreMundo();
+    const { eventBus, doCadProf, fvsParams, classificacao, user } = mundo.deps;
+    locator.reset();
+    locator.registerSingleton(IEventBus, eventBus);
+    locator.registerSingleton(IDoCadProf, doCadProf);
+    locator.registerSingleton(IGetFvsParamsUsecase, fvsParams);
+    locator.registerSingleton(IGetClassificacaoUseCase, classificacao);
+    locator.registerSingleton(UserToken, user);
+    try {
+      const bloc = new CadastroProfBloc();
+      await bloc.add(new LoadCadastro('P1'));
+      expect(bloc.state.horarios).toHaveLength(1);
+      const rows = [novoHorarioVisita({ dia_semana: 5 })];
+      eventBus.fire(new HorarioVisitaEvent('P1', rows));
+      await vi.waitFor(() => expect(bloc.state.horarios).toBe(rows));
+      bloc.close();
+      eventBus.fire(new HorarioVisitaEvent('P1', []));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(bloc.state.horarios).toBe(rows);
+    } finally {
+      locator.reset();
+      await mundo.fecha();
+    }
   });
 
   it('keeps its statuses in their order', () => {
@@ -136,26 +170,27 @@ describe('CadastroProfBloc', () => {
       bloc.close();
     });
 
-    it('logs a failing load and keeps the state', async () => {
+    it('logs a failing load and returns to the status it had, with the error\'s text once', async () => {
       const { bloc, states } = doubles({ profissional: () => Promise.reject(new Error('locked')) });
       const before = bloc.state;
       const { lines } = await captureLog(() => bloc.add(new LoadCadastro('P1')));
-      expect(lines).toEqual(['BLOC [LOAD CADASTRO]: Error: locked']);
-      expect(states).toEqual([]);
-      expect(bloc.state).toBe(before);
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toContain('LoadCadastro failed');
+      expect(states.map((s) => [s.status, s.msgError])).toEqual([[StatusCadastroProf.READONLY, 'locked']]);
+      expect(bloc.state.profissional).toBe(before.profissional);
       bloc.close();
     });
 
-    it('is not held up by an exclusion load still waiting, and the two results add up', async () => {
+    it('waits for an exclusion load still running, since every event is handled in arrival order, and the two results add up', async () => {
       let liberar: (n: number) => void = () => undefined;
       const { bloc, calls } = doubles({ qtdExclusao: () => new Promise<number>((resolve) => (liberar = resolve)) });
       const exclusao = bloc.add(new GetExclusaoProfEvent('P1'));
-      await bloc.add(new LoadCadastro('P1'));
-      expect(bloc.state.profissional.prof_id).toBe('P1');
-      expect(bloc.state.cadExclusaoProf).toBeUndefined();
+      const carga = bloc.add(new LoadCadastro('P1'));
       await vi.waitFor(() => expect(calls).toContain('end getQtdSolicitacaoExclusaoByProf'));
+      expect(started(calls)).not.toContain('getProfissional("P1")');
       liberar(1);
-      await exclusao;
+      await Promise.all([exclusao, carga]);
+      expect(started(calls).slice(-2)).toEqual(['getQtdSolicitacaoInclusaoByProf("P1")', 'getProfissional("P1")']);
       expect(bloc.state.profissional.prof_id).toBe('P1');
       expect(bloc.state.cadExclusaoProf?.qtdSolicExclusao).toBe(1);
       bloc.close();
