@@ -144,6 +144,10 @@ function iguais(a: unknown, b: unknown, comparacao: Comparacao): boolean {
   return valueEquals(a, b);
 }
 
+// The interface of the same name gives the class every field of `CadastroProfStateFields`.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface CadastroProfState extends CadastroProfStateFields {}
+
 /**
  * The state of the professional registration controller, an immutable record.
  *
@@ -156,41 +160,8 @@ function iguais(a: unknown, b: unknown, comparacao: Comparacao): boolean {
  * emission equal to the current state. A handler that changes the shared registration or a list in
  * place therefore emits another status first.
  */
-export class CadastroProfState implements CadastroProfStateFields {
-  readonly status!: StatusCadastroProf;
-  readonly showSugereMenu?: boolean;
-  readonly sugereTooltip?: string;
-  readonly profissional!: CadastroEdicaoProfissional;
-  readonly categorias?: readonly CadastroCategoriaProf[];
-  readonly estados?: readonly CadastroEstados[];
-  readonly espec3?: readonly CadastroEspecialidade[];
-  readonly espec4?: readonly CadastroEspecialidade[];
-  readonly frequencias?: readonly CadastroFrequencia[];
-  readonly tipoTargeting?: readonly CadastroTipoTargeting[];
-  readonly medicosUnico?: readonly MedicoUnico[];
-  readonly enderecos?: readonly CadEditEndereco[];
-  readonly estabsEnd?: readonly CadEditEndereco[];
-  readonly logradouros?: readonly TipoLogradouro[];
-  readonly municipios?: readonly Municipio[];
-  readonly cargos?: readonly CadEditCargo[];
-  readonly regioes?: readonly Regiao[];
-  readonly bairros?: readonly Bairro[];
-  readonly bricks?: readonly CadEditUtcBrick[];
-  readonly tiposEstab?: readonly CadEditTipoEstab[];
-  readonly dpts?: readonly CadEditDpto[];
-  readonly importancias?: readonly CadEditImp[];
-  readonly endereco?: CadEditEndereco;
-  readonly msgError?: string;
-  readonly msgErrorValor?: string;
-  readonly msgSucess?: string;
-  readonly msgfillBrick?: string;
-  readonly currentIndex?: number;
-  readonly horarios?: readonly CadastroEdicaoHorarioVisita[];
-  readonly cadExclusaoProf?: CadExclusaoProfissional;
-  readonly perguntasClassificacao?: readonly ClassificacaoQuestionGroup[];
-  readonly intervalosClassificacao?: readonly ClassificacaoTargetingPonto[];
-  readonly respostasClassificacao?: readonly ProfissionalClassificacaoSegmentacao[];
-
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class CadastroProfState {
   constructor(fields: CadastroProfStateFields) {
     Object.assign(this, fields);
     Object.freeze(this);
