@@ -93,34 +93,37 @@ function idNumerico(texto: string): number | undefined {
   return /^\d+$/.test(texto.trim()) ? Number(texto) : undefined;
 }
 
-/** A copy of the address with the brick and place of `brick`, or with them emptied when there is none. */
-function comBrick(endereco: CadEditEndereco, brick: CadEditUtcBrick | undefined): CadEditEndereco {
-  const copia = new CadEditEndereco({ ...endereco });
-  copia.codBrick = brick === undefined ? '' : String(brick.codBrick);
-  copia.descBrick = brick?.descricao ?? '';
-  copia.uf = brick?.estado ?? '';
-  copia.idEstado = brick === undefined ? undefined : idNumerico(brick.idEstado);
-  copia.idCidade = brick?.idMunicipio;
-  copia.cidade = brick?.municipio ?? '';
-  copia.idBairro = brick?.idBairro;
-  copia.bairro = brick?.bairro ?? '';
-  return copia;
+/** Writes the brick and place of `brick` into the address, or empties them when there is none. */
+function preencheBrick(endereco: CadEditEndereco, brick: CadEditUtcBrick | undefined): void {
+  endereco.codBrick = brick === undefined ? '' : String(brick.codBrick);
+  endereco.descBrick = brick?.descricao ?? '';
+  endereco.uf = brick?.estado ?? '';
+  endereco.idEstado = brick === undefined ? undefined : idNumerico(brick.idEstado);
+  endereco.idCidade = brick?.idMunicipio;
+  endereco.cidade = brick?.municipio ?? '';
+  endereco.idBairro = brick?.idBairro;
+  endereco.bairro = brick?.bairro ?? '';
 }
 
 /**
  * `FillEndByCep`: completes the brick and place of the address from the local brick table by its
  * postal code, without a connection; the street type, street and number stay as typed. The
- * completed address is a new object in `endereco` (the event's is left as it was), so that it
- * reaches the screen even when the state held the event's address. Several bricks leave the
- * address alone and ask, through `msgfillBrick`, for the postal-code dialog.
+ * address is completed in place, as the form and the wizard's list hold that very object, and the
+ * status passes through `LOADING` so that the completed address reaches the screen even when the
+ * state already held it. Several bricks leave the address alone and ask, through
+ * `msgfillBrick`, for the postal-code dialog.
  */
 export const fillEndByCep: HandlerCadastro<FillEndByCep> = async (ctx, event, emit) => {
-  const bricks = await ctx.deps.doCadProf.getBricks(event.endereco.cep ?? '', '', '', '');
+  const { endereco } = event;
+  const bricks = await ctx.deps.doCadProf.getBricks(endereco.cep ?? '', '', '', '');
   if (bricks.length > 1) {
     emit(ctx.state.copyWith({ msgfillBrick: 'profissional.cadastro.msg_busca_brick' }));
     return;
   }
-  emit(ctx.state.copyWith({ endereco: comBrick(event.endereco, bricks[0]) }));
+  const { status } = ctx.state;
+  preencheBrick(endereco, bricks[0]);
+  emit(ctx.state.copyWith({ status: LOADING }));
+  emit(ctx.state.copyWith({ status, endereco }));
 };
 
 /** `BricksEvent`: the bricks of the dialog's filter; the status stays. */

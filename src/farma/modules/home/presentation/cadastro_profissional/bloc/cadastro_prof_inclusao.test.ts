@@ -172,13 +172,13 @@ describe('the wizard\'s addresses, in memory', () => {
     ['an empty postal code finds no brick', '', { codBrick: '', uf: '', cidade: '', bairro: '' }],
   ])('completing from the brick table: %s, and the street stays as typed', async (_caso, cep, esperado) => {
     const typed = consultorio({ cep, codBrick: 'velho', uf: 'RJ', cidade: 'Rio', bairro: 'Lapa', idBairro: 3 });
-    const antes = new CadEditEndereco({ ...typed });
-    // The form edits the state's own address, so the fill must not be taken for the same state.
+    // The form edits the state's own address (the wizard's list holds it too): the fill completes
+    // that very object and still reaches the screen.
     await etapa(new ev.EditarEnderecoEvent(typed));
-    const [preenchido] = await passo(bloc, new ev.FillEndByCep(typed));
-    expect(preenchido.status.name).toBe('END_CONSUL');
-    expect(preenchido.endereco).toMatchObject({ ...esperado, tp_lograd: 'RUA', lograd: 'Rua A', numero: '10' });
-    expect(typed.equals(antes)).toBe(true);
+    const [carregando, preenchido] = await passo(bloc, new ev.FillEndByCep(typed));
+    expect([carregando?.status.name, preenchido?.status.name]).toEqual(['LOADING', 'END_CONSUL']);
+    expect(preenchido?.endereco).toBe(typed);
+    expect(typed).toMatchObject({ ...esperado, tp_lograd: 'RUA', lograd: 'Rua A', numero: '10' });
   });
 
   it('asks for the postal-code dialog when the code has several bricks, leaving the address alone', async () => {
