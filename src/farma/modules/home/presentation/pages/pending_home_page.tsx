@@ -18,7 +18,6 @@ export const PENDING_PAGE_KEYS = {
   MediaViewerPage: 'home.paginas.midia',
   AeDntPage: 'home.paginas.aendt',
   CheckInCitaPage: 'home.paginas.checkin_cita',
-  CadInclusaoProf: 'home.paginas.cad_prof',
   CadInclusaoPdv: 'home.paginas.cad_pdv',
   CadInclusaoEstab: 'home.paginas.cad_estab',
   CadExclusao: 'home.paginas.cad_exclusao',

@@ -9,7 +9,7 @@ import { homeArgumentsDe } from '../../domain/home_arguments';
 import type { Eventos } from '../../domain/entities/registro_eventos/eventos';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
-import { PendingHomePage } from '../pages/pending_home_page';
+import { formularioHorario } from '../cadastro_profissional/horario_visita/formulario_horario';
 import {
   carregarDetalheEventoProfissional,
   LazyPreVisitaProfissionalPhonePage,
@@ -103,7 +103,7 @@ export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisita
       openMap={openMap}
       onEventSelected={onEventSelected}
       onOpenPanel={(tela) => ops.openDrawer(tela)}
-      onVisitingHourEdit={() => ops.openDrawer(<PendingHomePage name="EdicaoCadastroHorarioVisitaInclusao" />)}
+      onVisitingHourEdit={(model) => ops.openDrawer(formularioHorario(model, model.criarSolicitacao, ops.closeDrawer))}
       onPlayMediaGroup={() => abrirGrupoDeMidia(navigator, id)}
       onPrescriptionFilter={(filtros) =>
         ops.openDrawer(

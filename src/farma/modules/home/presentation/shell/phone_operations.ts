@@ -21,6 +21,8 @@ export interface PhoneOperations extends ContactOpeners {
   navigateToMediaViewerFinalPage(trackingId: string): void;
   /** Opens the visit flow of a draft above the current page; resolves once it has closed (at once without a navigator). */
   openVisitaRascunho(profissional: Profissional): Promise<void>;
+  /** Pushes the dashboard ("/") on the navigator, as a finished registration does. */
+  navigateHome(): void;
   onRefresh(): void;
 }
 
@@ -57,6 +59,7 @@ export function phoneOperations(navigator: () => PhoneNavigator | undefined, onR
     navigateToMediaViewerFinalPage: (trackingId) => push(HomeRoutes.mediaViewerFinal, trackingId),
     openVisitaRascunho: (profissional) =>
       navigator()?.pushPageAndWait(HomeRoutes.visita, () => createElement(HomeVisitaProfissional, { profissional, isVisitaFromEstab: false })) ?? Promise.resolve(),
+    navigateHome: () => push(HomeRoutes.home),
     onRefresh,
   };
   return ops;

@@ -36,7 +36,7 @@ describe('the phone route table', () => {
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
     ['/aendt', 'aeDnt'],
     ['/checkin_cita', 'checkinCita'],
-    ['/newprof_home', 'pending:CadInclusaoProf'],
+    ['/newprof_home', 'cadInclusaoProf'],
     ['/newpdv_home', 'pending:CadInclusaoPdv'],
     ['/newestab_home', 'pending:CadInclusaoEstab'],
   ])('%s opens %s', (name, page) => {
@@ -100,6 +100,12 @@ describe('the phone route table', () => {
     const { ops, pushes } = phone();
     ops.navigateToDetailPage(index);
     expect(pushes).toEqual(expected);
+  });
+
+  it('a saved registration shows the dashboard', () => {
+    const { ops, pushes } = phone();
+    ops.navigateHome();
+    expect(pushes).toEqual([['/', undefined]]);
   });
 
   it('pushes nothing while the navigator does not exist', () => {

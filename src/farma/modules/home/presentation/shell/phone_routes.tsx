@@ -7,6 +7,7 @@ import { LazyHomePhonePage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
+import { HomeCadInclusaoProfPhone } from './home_cad_inclusao_prof_phone';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomePrevisitaPhone } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone } from './home_previsita_profissional_pages';
@@ -19,14 +20,13 @@ import type { PhoneOperations } from './phone_operations';
 const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-  [HomeRoutes.newprofHome]: 'CadInclusaoProf',
   [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
   [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
 };
 
 /**
  * The phone navigator's route table: the dashboard, the contact lists, the dashboard's detail
- * lists, the detail page and the pages of later modules; a name outside it throws "Unknown route: " and the name.
+ * lists, the detail page, the professional inclusion wizard and the pages of later modules; a name outside it throws "Unknown route: " and the name.
  */
 export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): HomeRouteTable {
   return (name, argument) => {
@@ -62,6 +62,8 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <HomeAeDntPage />;
       case HomeRoutes.checkinCita:
         return <HomeCheckInCitaPage />;
+      case HomeRoutes.newprofHome:
+        return <HomeCadInclusaoProfPhone ops={ops} />;
     }
     const pending = PENDING[name];
     if (pending === undefined) throw new Error(unknownRouteMessage(name));

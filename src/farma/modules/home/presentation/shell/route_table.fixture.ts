@@ -1,4 +1,8 @@
 import { isValidElement, type ReactNode } from 'react';
+import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_profissional/cadastro_edicao_profissional';
+import { novoHorarioVisita } from '../../domain/entities/cadastro_profissional/horario_visita';
+import type { CadastroProfBloc } from '../cadastro_profissional/bloc/cadastro_prof_bloc';
+import type { ValueChangedModel } from '../cadastro_profissional/horario_visita/value_changed_model';
 import { LazyHomePhonePage, LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
 import { LazyDetailPhonePage, LazyDetailTabletPage, LazyListPhonePage, LazyPendingHomePage } from '../pages/lazy_pages';
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
@@ -9,6 +13,8 @@ import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomePrevisitaPhone, HomePrevisitaTablet } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
+import { LazyCadInclusaoProf } from '../cadastro_profissional/inclusao/lazy_cad_inclusao_prof';
+import { HomeCadInclusaoProfPhone } from './home_cad_inclusao_prof_phone';
 
 const NAMES = new Map<unknown, string>([
   [LazyHomePhonePage, 'dashboardPhone'],
@@ -31,6 +37,8 @@ const NAMES = new Map<unknown, string>([
   [HomePrevisitaTablet, 'previsitaTablet'],
   [HomePrevisitaProfissionalPhone, 'previsitaPhone:profissional'],
   [HomePrevisitaProfissionalTablet, 'previsitaTablet:profissional'],
+  [LazyCadInclusaoProf, 'cadInclusaoProf'],
+  [HomeCadInclusaoProfPhone, 'cadInclusaoProf'],
 ]);
 
 /**
@@ -50,4 +58,13 @@ export function pageOf(node: ReactNode): string {
 export function propsOf<P>(node: ReactNode): P {
   if (!isValidElement<P>(node)) throw new Error('not an element');
   return node.props;
+}
+
+/**
+ * What a visiting-hours section hands its host for a new row; the section's controller is a
+ * placeholder, as no form is drawn. The request flag is set, so that a host's own choice shows.
+ */
+export function modeloDeHorario(): ValueChangedModel {
+  const horario = novoHorarioVisita({ dia_semana: 2 });
+  return { profissional: new CadastroEdicaoProfissional(true), horario, horarios: [horario], bloc: {} as CadastroProfBloc, criarSolicitacao: true };
 }

@@ -86,6 +86,8 @@ export interface TabletOperations extends ContactOpeners {
   rescheduleFromDayList(agendaItems: readonly string[], day: string): void;
   /** The calendar's way back: the dashboard in the detail area and the lists in the side panel. */
   backToStart(): void;
+  /** Closes the detail area's top page, while another lies below it (a finished registration). */
+  popDetail(): void;
   setDashboardTypeIndex(index: number): void;
   /** Opens the visit flow of a draft above the whole layout; resolves once it has closed (at once without the layer). */
   openVisitaRascunho(profissional: Profissional): Promise<void>;
@@ -187,6 +189,7 @@ export function tabletOperations(deps: TabletDeps): TabletOperations {
       navigators.detail()?.replaceTop(HomeRoutes.home);
       navigators.side()?.replaceTop(HomeRoutes.sidebarHome);
     },
+    popDetail: () => void navigators.detail()?.maybePop(),
     setDashboardTypeIndex: (index) => {
       state.dashboardTypeIndex = index;
     },

@@ -20,7 +20,9 @@ import {
   type HomeVisitaProfissionalArgs,
 } from './home_screens';
 import type { HomeCheckInCitaPageHostProps } from './home_checkin_cita_screens';
-import { pageOf, propsOf } from './route_table.fixture';
+import type { CadInclusaoProfProps } from '../cadastro_profissional/inclusao/cad_inclusao_prof';
+import { EdicaoCadastroHorarioVisitaInclusao, type EdicaoCadastroHorarioVisitaInclusaoProps } from '../cadastro_profissional/horario_visita/edicao_cadastro_horario_visita_inclusao';
+import { modeloDeHorario, pageOf, propsOf } from './route_table.fixture';
 import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
 import { sidebarCallbacks, TabletCalendarSchedule, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
 
@@ -66,7 +68,7 @@ describe('the tablet detail route table', () => {
     ['/solicitacao', 'solicitacoes'],
     ['/media', 'pending:MediaPage'],
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
-    ['/newprof_home', 'pending:CadInclusaoProf'],
+    ['/newprof_home', 'cadInclusaoProf'],
     ['/newpdv_home', 'pending:CadInclusaoPdv'],
     ['/newestab_home', 'pending:CadInclusaoEstab'],
     ['/calendar_schedule', 'calendar'],
@@ -227,6 +229,21 @@ describe('the tablet operations', () => {
     const node = tabletFullRouteTable(ops, { side: undefined, detail: {} as HomeNavigator })(rota, undefined);
     expect(isValidElement(node) && node.type).toBe(HomeVisitaEstabPdv);
     expect(propsOf(node)).toEqual({ tipo, ...visita });
+  });
+
+  it('the inclusion wizard opens the visiting-hour form in the drawer without a change request, the form closes it, and a saved registration leaves the detail area', async () => {
+    const { ops, log, drawer } = tablet();
+    const wizard = propsOf<CadInclusaoProfProps>(tabletDetailRouteTable(ops)('/newprof_home', undefined));
+    const model = modeloDeHorario();
+    wizard.onAbrirHorario(model);
+    await vi.waitFor(() => expect(drawer.content).toBeDefined());
+    const form = drawer.content as ReactElement<EdicaoCadastroHorarioVisitaInclusaoProps>;
+    expect(form.type).toBe(EdicaoCadastroHorarioVisitaInclusao);
+    expect(form.props).toMatchObject({ horario: model.horario, horarios: model.horarios, profissional: model.profissional, bloc: model.bloc, criarSolicitacao: false });
+    form.props.onFechar();
+    expect(drawer.content).toBeUndefined();
+    wizard.onConcluir();
+    expect(log).toEqual(['detail pop']);
   });
 
   it('the calendar’s way back puts the dashboard and the lists back', () => {

@@ -9,6 +9,7 @@ import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeRouteTable } from '../navigation/route_page';
 import { LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
+import { abrirFormularioHorario, LazyCadInclusaoProf } from '../cadastro_profissional/inclusao/lazy_cad_inclusao_prof';
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
@@ -29,7 +30,6 @@ export function EmptyRoutePage() {
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-  [HomeRoutes.newprofHome]: 'CadInclusaoProf',
   [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
   [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
 };
@@ -43,9 +43,9 @@ function OnOpen({ onOpen, children }: { onOpen: () => void; children?: ReactNode
 }
 
 /**
- * The detail navigator's table: the dashboard, the detail page, the agenda calendar and the
- * pages of later modules; the check-in asks for the location permission when it opens. A name
- * outside the table throws "Unknown route: " and the name.
+ * The detail navigator's table: the dashboard, the detail page, the agenda calendar, the
+ * professional inclusion wizard and the pages of later modules; the check-in asks for the
+ * location permission when it opens. A name outside the table throws "Unknown route: " and the name.
  */
 export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
   return (name, argument) => {
@@ -84,6 +84,14 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
           <OnOpen onOpen={ops.requestPermissions}>
             <HomeCheckInCitaPage onOpenDrawer={(content) => ops.openDrawer(content)} />
           </OnOpen>
+        );
+      case HomeRoutes.newprofHome:
+        // The visiting-hour form opens in the drawer; a saved registration leaves the detail area.
+        return (
+          <LazyCadInclusaoProf
+            onAbrirHorario={(model) => void abrirFormularioHorario(model, (form) => ops.openDrawer(form), ops.closeDrawer)}
+            onConcluir={ops.popDetail}
+          />
         );
     }
     const pending = DETAIL_PENDING[name];

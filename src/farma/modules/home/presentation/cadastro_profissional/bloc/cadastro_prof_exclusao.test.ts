@@ -84,11 +84,15 @@ describe('the exclusion request', () => {
     expect(await guardados()).toEqual(['NOVO']);
   });
 
-  it('reports a request that could not be stored with the status it had, never as made', async () => {
+  it('reports a request that could not be stored with the status it had and the failure text, never as made', async () => {
     await bloc.add(new ev.LoadEvent());
     await mundo.db.run("CREATE TRIGGER recusa BEFORE INSERT ON ProfissionalSolicitacao BEGIN SELECT RAISE(ABORT, 'recusado'); END");
-    const { result: emitidos } = await captureLog(() => passo(bloc, new ev.InsertProfSolicitacaoEvent(pedido('NOVO'))));
-    expect(emitidos.map((s) => [s.status.name, s.msgError])).toEqual([['LOADING', expect.stringContaining('recusado')]]);
+    const { result: emitidos, lines } = await captureLog(() => passo(bloc, new ev.InsertProfSolicitacaoEvent(pedido('NOVO'))));
+    expect(emitidos.map((s) => [s.status.name, s.msgError])).toEqual([['LOADING', 'profissional.cadastro.msg_erro_solicitacao']]);
+    expect(lines.join('\n')).toContain('recusado');
     expect(await guardados()).toEqual([]);
+
+    const { result: novamente } = await captureLog(() => passo(bloc, new ev.InsertProfSolicitacaoEvent(pedido('NOVO'))));
+    expect(novamente.map((s) => s.msgError)).toEqual([undefined, 'profissional.cadastro.msg_erro_solicitacao']);
   });
 });

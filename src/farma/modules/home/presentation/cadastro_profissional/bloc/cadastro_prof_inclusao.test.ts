@@ -13,6 +13,7 @@ import { MedicoUnico } from '../../../domain/use_cases/cadastro_profissional/med
 import { abreMundo, CEP_DOIS_BRICKS, CEP_UM_BRICK, passo, resumo, type MundoCadastro } from './cadastro_prof_bloc.fixture';
 import * as ev from './cadastro_prof_event';
 import type { CadastroProfBloc } from './cadastro_prof_bloc';
+import type { CadastroProfState } from './cadastro_prof_state';
 
 // The inclusion wizard's road through the controller, against a real database and the sync
 // stand-in, with the central registry in use: every step's emissions as "STATUS [msgError]".
@@ -220,5 +221,46 @@ describe('the brick search of the postal-code dialog', () => {
     } finally {
       await dialogo.fecha();
     }
+  });
+});
+
+describe('a saved wizard', () => {
+  it('files its professional once: a save sent again, even queued behind the first, is ignored', async () => {
+    await parametros(mundo.db, {}, { PM_BASE_UNICA_PROF_HABILITAR: 'N' });
+    await etapa(new ev.LoadNewCadastro());
+    const p = bloc.state.profissional;
+    Object.assign(p, { nome: 'ANA MARIA', sobreNome: 'SOUZA', mere_crm: '778899', mere_uf_crm: 'SP', mere_letra: 'M', mere_esp1: 'E1', mere_freq: 'M', sexo: ENSexo.feminino });
+    const consultorio = new CadEditEndereco({
+      lotr_codigo: 1, razaosocial: 'Consultório', tp_lograd: 'RUA', lograd: 'Rua A', numero: '10', bairro: 'Centro', cidade: 'São Paulo',
+      uf: 'SP', cep: '01310-100', ddd: '11', telef1: '33334444', codBrick: '501',
+    });
+    await etapa(new ev.SalvarEndEvent(p, consultorio));
+    await etapa(new ev.DefineEnderecoComoPrincipalEventInclusao(p, consultorio));
+    const salvar = () => new ev.SaveNewProfissional(p, bloc.state.enderecos ?? [], [], []);
+    const novos = async () => (await selectSqlRows(mundo.db, schemaTables.profissionalTable, selectAllSql(schemaTables.profissionalTable))).filter((r) => r.prof_id !== P1);
+    const pedidos = async () => (await selectSqlRows(mundo.db, schemaTables.profissionalSolicitacaoTable, selectAllSql(schemaTables.profissionalSolicitacaoTable))).filter((r) => r.prof_id !== P1);
+
+    // Two taps: the second save waits in the queue behind the first.
+    const vistos: CadastroProfState[] = [];
+    const sub = bloc.stream.subscribe((s) => vistos.push(s));
+    await Promise.all([bloc.add(salvar()), bloc.add(salvar())]);
+    sub.unsubscribe();
+    expect(resumo(vistos)).toEqual(['LOADING', 'SAVED']);
+    expect(resumo(await passo(bloc, salvar()))).toEqual([]);
+    expect(bloc.state.status.name).toBe('SAVED');
+    const [novo, ...mais] = await novos();
+    expect(mais).toEqual([]);
+    expect((await pedidos()).map((s) => [s.prof_id, s.flg_oper])).toEqual([[novo.prof_id, 'I']]);
+  });
+
+  it('a refused save may be sent again', async () => {
+    await etapa(new ev.LoadNewCadastro());
+    const p = bloc.state.profissional;
+    const salvar = () => new ev.SaveNewProfissional(p, [], [], []);
+    suite.backend.overrides.push({ pathPrefix: REGISTRO, status: 200, body: { STATUS: 2, RETORNO: 'CRM duplicado' } });
+    const primeira = resumo(await passo(bloc, salvar()));
+    const segunda = resumo(await passo(bloc, salvar()));
+    expect(primeira[0]).toBe('LOADING');
+    expect(segunda).toEqual(primeira);
   });
 });

@@ -47,9 +47,25 @@ export const deleteSolClass: HandlerCadastro<DeleteSolClassEvent> = (ctx, event,
 export const deleteSolFreq: HandlerCadastro<DeleteSolFreqEvent> = (ctx, event, emit) =>
   retira(ctx, emit, () => ctx.deps.doCadProf.deleteSolicitacaoFreq(event.profissional));
 
-/** `InsertProfSolicitacaoEvent`: `SOLICITACAO_GERADA` once the request row is stored (a failed write raises). */
+/** What a request that could not be stored shows. */
+export const SOLICITACAO_NAO_GRAVADA = 'profissional.cadastro.msg_erro_solicitacao';
+
+/**
+ * `InsertProfSolicitacaoEvent`: `SOLICITACAO_GERADA` once the request row is stored. A write that
+ * fails is logged and leaves the status as it was, with `SOLICITACAO_NAO_GRAVADA` in `msgError`,
+ * so that the screen can say the request was not filed. A message still held from an earlier
+ * failure is cleared first: a state equal to the current one is never emitted, so a second
+ * failure would otherwise go unseen.
+ */
 export const insertProfSolicitacao: HandlerCadastro<InsertProfSolicitacaoEvent> = async (ctx, event, emit) => {
-  await ctx.deps.doCadProf.insertProfSolicitacao(event.solicitacao);
+  emit(ctx.state.copyWith({}));
+  try {
+    await ctx.deps.doCadProf.insertProfSolicitacao(event.solicitacao);
+  } catch (error) {
+    log(`BLOC [INSERT PROF SOLICITACAO]: ${String(error)}`);
+    emit(ctx.state.copyWith({ msgError: SOLICITACAO_NAO_GRAVADA }));
+    return;
+  }
   emit(ctx.state.copyWith({ status: SOLICITACAO_GERADA }));
 };
 

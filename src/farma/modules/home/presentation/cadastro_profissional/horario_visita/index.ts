@@ -6,3 +6,4 @@ export { EdicaoCadastroHorarioVisitaInclusao, type EdicaoCadastroHorarioVisitaIn
 export { montarGrade, montarHorarioSemana, type CallbackGrade } from './grade_horarios';
 export { converteDiaSemanaPlano } from './planejamento_padrao';
 export type { ValueChangedModel } from './value_changed_model';
+export { formularioHorario } from './formulario_horario';

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
@@ -16,7 +16,7 @@ import type { Eventos } from '../../../domain/entities/registro_eventos/eventos'
 import { installKeyTranslator, renderCard, PHONE, TABLET } from '../../dashboard/cards/cards.fixture';
 import { HomeSheetHost } from '../../shell/home_sheet';
 import type { PrevisitaProfissionalDeps, PrevisitaProfissionalReads } from '../bloc/profissional/previsita_bloc';
-import type { PreVisitaProfissionalTabsPageProps } from '../tabs_profissional';
+import type { PreVisitaProfissionalTabsPageProps, ValueChangedModel } from '../tabs_profissional';
 import type { PreVisitaProfissionalWelcomeCardProps } from '../welcome_card_profissional';
 import { PreVisitaProfissionalPhonePage } from './phone/pre_visita_profissional_phone_page';
 import type { PrevisitaProfissionalTelas } from './previsita_profissional_page_props';
@@ -36,6 +36,15 @@ vi.mock('../tabs_profissional', () => ({
   PreVisitaProfissionalTabsPage: (props: PreVisitaProfissionalTabsPageProps) => {
     frames.push(props);
     return <div data-testid="tabs-marker" />;
+  },
+}));
+
+// The visiting-hour form has tests of its own; here it stands as a marker that keeps what it was built with.
+const formularios: { model: ValueChangedModel; criarSolicitacao: boolean; onFechar: () => void }[] = [];
+vi.mock('../../cadastro_profissional/horario_visita/formulario_horario', () => ({
+  formularioHorario: (model: ValueChangedModel, criarSolicitacao: boolean, onFechar: () => void) => {
+    formularios.push({ model, criarSolicitacao, onFechar });
+    return <button onClick={onFechar}>form-marker</button>;
   },
 }));
 
@@ -128,6 +137,7 @@ beforeEach(() => {
   locator.registerSingleton(IDeleteRegistroEventosProfissional, { call: () => Promise.resolve(undefined) });
   cards.length = 0;
   frames.length = 0;
+  formularios.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -245,6 +255,20 @@ describe('the professional pre-visit pages’ actions', () => {
     frame().onEventSelected(visita);
     expect(onEventSelected).toHaveBeenCalledWith(visita);
     expect(frame().onOpenPanel).toBeDefined();
+  });
+});
+
+describe('a day edit of the registration tab', () => {
+  it.each([[true], [false]])('on a phone opens the visiting-hour form in the sheet, asking for a change request as the model does (%s), and its close closes the sheet', async (criarSolicitacao) => {
+    const m = montar([ana]);
+    phonePage(m);
+    await settle();
+    const model = { criarSolicitacao } as ValueChangedModel;
+    act(() => frame().onVisitingHourEdit(model));
+    const form = await screen.findByRole('button', { name: 'form-marker' });
+    expect(formularios.map((f) => [f.model, f.criarSolicitacao])).toEqual([[model, criarSolicitacao]]);
+    act(() => form.click());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'form-marker' })).toBeNull());
   });
 });
 

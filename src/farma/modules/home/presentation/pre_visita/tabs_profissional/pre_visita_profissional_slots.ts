@@ -69,6 +69,8 @@ export interface EdicaoCadastroProfissionalSlotProps {
   readonly existeSolicExclusao: boolean;
   /** Set once the map tab asked to link the professional to the single doctor registry. */
   readonly goToRegistration: boolean;
+  /** The tab has started the registry search asked for: the page clears `goToRegistration`. */
+  readonly onGoToRegistrationHandled?: () => void;
 }
 
 /** The opt-in tab. */

@@ -12,7 +12,11 @@ import { Frequencia, Profissional, type ProfissionalInit } from '@farma/modules/
 import { installKeyTranslator, renderCard, rgb } from '../../dashboard/cards/cards.fixture';
 import { PrescricaoProfissionalBloc } from '../prescricao/bloc/prescricao_profissional_bloc';
 import { mercado, resumo } from '../prescricao/quantix_resumo.fixture';
+import { CadastroEdicaoProfissional } from '../../../domain/entities/cadastro_profissional/cadastro_edicao_profissional';
+import { novoHorarioVisita } from '../../../domain/entities/cadastro_profissional/horario_visita';
+import type { CadastroProfBloc } from '../../cadastro_profissional/bloc/cadastro_prof_bloc';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
+import type { ValueChangedModel } from './pre_visita_profissional_types';
 import { PreVisitaProfissionalTabsPage, type PreVisitaProfissionalTabsPageProps } from './previsita_profissional_page_tabs';
 import { registrarPartesVaziasDaPreVisita } from '../partes_da_previsita.fixture';
 
@@ -65,7 +69,7 @@ function props(profissional: ProfissionalInit, changes: Partial<PreVisitaProfiss
   };
 }
 
-/** The register, the suggestions, the grids, the map, the consent term, the opt-in and the segmentation have tests of their own; here they stand as markers unless a test gives its own. */
+/** The register, the suggestions, the grids, the map, the consent term, the registration data, the opt-in and the segmentation have tests of their own; here they stand as markers unless a test gives its own. */
 const RegistroMarcador = () => <div data-testid="registro-marcador" />;
 const marcador = (slot: string) => () => <div data-testid="slot-pendente" data-slot={slot} />;
 const MARCADORES: Partial<PreVisitaProfissionalSlots> = {
@@ -76,6 +80,7 @@ const MARCADORES: Partial<PreVisitaProfissionalSlots> = {
   PrevistaProfissionalTermoAG: marcador('PrevistaProfissionalTermoAG'),
   ManualLocation: marcador('ManualLocation'),
   PreVisitaProfissionalOptin2: marcador('PreVisitaProfissionalOptin2'),
+  PrevisitaProfissionalEdicaoCadastro: marcador('PrevisitaProfissionalEdicaoCadastro'),
   PrevisitaProfissionalSegmentacao: marcador('PrevisitaProfissionalSegmentacao'),
 };
 const page = (p: PreVisitaProfissionalTabsPageProps) => <PreVisitaProfissionalTabsPage {...p} slots={{ ...MARCADORES, ...p.slots }} />;
@@ -310,11 +315,14 @@ describe('the other tabs', () => {
     ]);
   });
 
-  it('give the page a copy of a visiting-hour edit, of the same kind', () => {
-    class Edicao {
-      constructor(readonly index: number) {}
-    }
-    const original = new Edicao(2);
+  it('give the page a copy of a visiting-hour edit', () => {
+    const original: ValueChangedModel = {
+      profissional: new CadastroEdicaoProfissional(true, { prof_id: 'PF1' }),
+      horario: novoHorarioVisita({ prof_id: 'PF1', dia_semana: 2, hora_m_ini: '0800', hora_m_fim: '1200' }),
+      horarios: [],
+      bloc: {} as CadastroProfBloc,
+      criarSolicitacao: true,
+    };
     const received: unknown[] = [];
     renderCard(
       page(
@@ -328,7 +336,6 @@ describe('the other tabs', () => {
     fireEvent.click(screen.getByText('edit'));
     expect(received).toEqual([original]);
     expect(received[0]).not.toBe(original);
-    expect(received[0]).toBeInstanceOf(Edicao);
   });
 });
 
@@ -348,6 +355,23 @@ describe('the link to the single doctor registry asked for on the map', () => {
     expect(shownTab()).toBe('dados_cadastro');
     expect(screen.getByRole('tab', { selected: true }).dataset.tabId).toBe('dados_cadastro');
     expect(registro.at(-1)).toBe(true);
+  });
+
+  it('is handed to the registration-data tab once: it clears when the tab reports the search started', () => {
+    const registro: boolean[] = [];
+    let feito: (() => void) | undefined;
+    const slots: Partial<PreVisitaProfissionalSlots> = {
+      ManualLocation: (p) => <button onClick={p.onVincularCadastro}>vincular</button>,
+      PrevisitaProfissionalEdicaoCadastro: (p) => (registro.push(p.goToRegistration), (feito = p.onGoToRegistrationHandled), null),
+    };
+    renderCard(page(props({ GPS_PAINEL_CAPTURA_MANUAL: true }, { slots, openMap: true })));
+    fireEvent.click(screen.getByText('vincular'));
+    expect(registro.at(-1)).toBe(true);
+    act(() => feito?.());
+    expect(registro.at(-1)).toBe(false);
+    tap('mapa');
+    tap('dados_cadastro');
+    expect(registro.at(-1)).toBe(false);
   });
 
   it('is not asked for by simply opening the registration-data tab', () => {

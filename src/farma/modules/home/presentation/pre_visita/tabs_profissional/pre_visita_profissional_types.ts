@@ -1,3 +1,5 @@
+import type { ValueChangedModel } from '../../cadastro_profissional/horario_visita/value_changed_model';
+
 // Values that the professional's tabs hand between their contents and the page unchanged. The
 // modules that build those contents bring their own types, which take these places then.
 
@@ -5,7 +7,7 @@
 export type MediaGrupoItem = unknown;
 
 /** An edit asked for in the registration-data tab's visiting hours. */
-export type ValueChangedModel = object;
+export type { ValueChangedModel };
 
 /**
  * A shallow copy of a visiting-hour edit, of the same class as the original, so the page gets a

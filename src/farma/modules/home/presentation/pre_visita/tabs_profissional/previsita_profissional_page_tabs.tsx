@@ -109,6 +109,7 @@ export function PreVisitaProfissionalTabsPage(props: PreVisitaProfissionalTabsPa
               onVisitingHourEdit={(model) => onVisitingHourEdit(copiaDoValueChangedModel(model))}
               existeSolicExclusao={existeSolicExclusao}
               goToRegistration={goToRegistration}
+              onGoToRegistrationHandled={() => setGoToRegistration(false)}
             />
           ),
         };

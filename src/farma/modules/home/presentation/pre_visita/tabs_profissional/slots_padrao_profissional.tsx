@@ -1,3 +1,4 @@
+import { PrevisitaProfissionalEdicaoCadastro } from '../../cadastro_profissional/edicao/previsita_profissional_edicao_cadastro';
 import { GradePromocionalSdWidget, GradePromocionalWidget } from '../grade_promocional';
 import { ManualLocation } from '../manual_location/profissional/manual_location';
 import { PreVisitaProfissionalOptin2 } from '../optin';
@@ -9,8 +10,9 @@ import { SlotPendente } from '../tabs/slot_pendente';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
 
 // The parts the professional's tabs host: the event register, the suggestions, the two
-// promotional grids, the map, the consent term, the opt-in and the segmentation, and stand-ins of
-// the parts later modules bring, each named after the part it holds the place of.
+// promotional grids, the map, the consent term, the registration data, the opt-in and the
+// segmentation, and stand-ins of the parts later modules bring, each named after the part it
+// holds the place of.
 
 /** Every hosted part: those built, and each other part as its pending stand-in. */
 export const SLOTS_PROFISSIONAL_PADRAO: PreVisitaProfissionalSlots = {
@@ -21,7 +23,7 @@ export const SLOTS_PROFISSIONAL_PADRAO: PreVisitaProfissionalSlots = {
   MediaListPreVisitaPage: () => <SlotPendente name="MediaListPreVisitaPage" />,
   ManualLocation,
   PrevistaProfissionalTermoAG,
-  PrevisitaProfissionalEdicaoCadastro: () => <SlotPendente name="PrevisitaProfissionalEdicaoCadastro" />,
+  PrevisitaProfissionalEdicaoCadastro,
   PreVisitaProfissionalOptin2,
   PrevisitaProfissionalSegmentacao,
 };

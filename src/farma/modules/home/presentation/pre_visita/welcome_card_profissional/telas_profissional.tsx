@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { PendingPage } from '@core/router/pending_page';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { CadExclusaoProfissional } from '../../../domain/entities/cadastro/cad_exclusao_profissional';
+import { CadExclusaoProf } from '../../cadastro_profissional/exclusao/cad_exclusao_prof';
 import { OptionsMenuItem } from './options_menu_item';
 
 /** The screens of other features that the professional card's options menu opens. */
@@ -30,17 +31,16 @@ function telaPendente(nome: keyof WelcomeCardProfissionalTelas, item: OptionsMen
   return TelaPendente;
 }
 
-const PENDENTES: WelcomeCardProfissionalTelas = {
-  CadExclusaoProf: telaPendente('CadExclusaoProf', OptionsMenuItem.deleteClient),
+const PENDENTES: Omit<WelcomeCardProfissionalTelas, 'CadExclusaoProf'> = {
   KestrelCallPage: telaPendente('KestrelCallPage', OptionsMenuItem.scheduleCall),
   SharePresentationPage: telaPendente('SharePresentationPage', OptionsMenuItem.sharePresentation),
   FvSugerePage: telaPendente('FvSugerePage', OptionsMenuItem.pesquisa),
 };
 
-/** The given screens, each missing one a pending page. */
+/** The given screens; a missing exclusion form is the app's own, each other missing one a pending page. */
 export function telasProfissional(telas: Partial<WelcomeCardProfissionalTelas> = {}): WelcomeCardProfissionalTelas {
   return {
-    CadExclusaoProf: telas.CadExclusaoProf ?? PENDENTES.CadExclusaoProf,
+    CadExclusaoProf: telas.CadExclusaoProf ?? CadExclusaoProf,
     KestrelCallPage: telas.KestrelCallPage ?? PENDENTES.KestrelCallPage,
     SharePresentationPage: telas.SharePresentationPage ?? PENDENTES.SharePresentationPage,
     FvSugerePage: telas.FvSugerePage ?? PENDENTES.FvSugerePage,

@@ -404,7 +404,7 @@ describe('the options menu', () => {
     expect(abertas).toEqual([{ nome: 'FvSugerePage', props: { profissional: p, title: 'Pesquisa do setor', onOpenPanel: calls.onOpenPanel } }]);
   });
 
-  it('opens a pending page naming each screen it was not given', async () => {
+  it('opens the app\'s own exclusion form, and a pending page naming each other screen it was not given', async () => {
     const { calls } = mount(prof(), { telas: {}, kestrel: kestrelBloc(KESTREL_ON), exclusao: { showSugereMenu: true, sugereTooltip: 'Pesquisa', dtFinal: '20990131' } });
     await carregado(calls);
     for (const item of ['deleteClient', 'scheduleCall', 'sharePresentation', 'pesquisa']) {
@@ -414,8 +414,8 @@ describe('the options menu', () => {
     const nodes = [...calls.onOpenPage.mock.calls, ...calls.onOpenPanel.mock.calls].map(([node]) => node);
     const { container } = renderTela(<>{nodes}</>);
     const pendentes = [...container.querySelectorAll('[data-tela-pendente]')].map((el) => [el.getAttribute('data-tela-pendente'), el.textContent]);
+    expect(screen.getByTestId('cad-exclusao-prof').querySelector('h2')?.textContent).toBe('profissional.cadastro.exclusao_prof');
     expect(pendentes).toEqual([
-      ['CadExclusaoProf', 'profissional.cadastro.excluir_clienteapp.rotas.em_construcao'],
       ['FvSugerePage', 'profissional.apresentacao.pesquisaapp.rotas.em_construcao'],
       ['KestrelCallPage', 'profissional.kestrel_call.agendar_callapp.rotas.em_construcao'],
       ['SharePresentationPage', 'profissional.apresentacao.compartilhar_apresentacaoapp.rotas.em_construcao'],

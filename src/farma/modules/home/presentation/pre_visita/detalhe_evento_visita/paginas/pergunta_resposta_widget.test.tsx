@@ -15,6 +15,7 @@ describe('the answer of one stored survey question', () => {
     ['a choice question: every answer of it, one per line, an absent text as empty', pergunta(1, 'Marcas', 3), 'Marca A\nMarca B\n'],
     ['a number question: its first answer', pergunta(2, 'Frentes', 4), '42'],
     ['a question answered several times outside choice: the first only', pergunta(1, 'Marca principal', 5), 'Marca A'],
+    ['a type-1 question answered twice (a re-answer): the first only', pergunta(1, 'Marca principal', 1), 'Marca A'],
     ['a single-answer question with no stored answer: empty', pergunta(7, 'Observação', 5), ''],
     ['a choice question with no stored answer: empty', pergunta(7, 'Marcas', 3), ''],
   ])('%s', (_case, p, texto) => {
@@ -29,9 +30,28 @@ describe('the answer of one stored survey question', () => {
     expect(item.textContent).toBe('Marcas em estoqueA\nB\nC');
   });
 
+  it('shows a question without any stored answer over an empty answer line', () => {
+    render(<>{perguntaRespostaWidget(pergunta(7, 'Observação', 1), [resposta(1, 'A')])}</>);
+    expect(screen.getByTestId('pergunta-resposta').firstElementChild?.textContent).toBe('Observação');
+    expect(screen.getByTestId('resposta').textContent).toBe('');
+  });
+
+  it('draws the answer lighter and smaller than the question, 16 pixels below the entry above, clear of the right edge', () => {
+    render(<>{perguntaRespostaWidget(pergunta(1, 'Marcas', 3), [resposta(1, 'A')])}</>);
+    const bloco = getComputedStyle(screen.getByTestId('pergunta-resposta'));
+    const perguntaEstilo = getComputedStyle(screen.getByTestId('pergunta-resposta').firstElementChild as HTMLElement);
+    const respostaEstilo = getComputedStyle(screen.getByTestId('resposta'));
+    expect([bloco.marginTop, bloco.marginRight]).toEqual(['16px', '16px']);
+    expect(parseFloat(respostaEstilo.fontSize)).toBeLessThan(parseFloat(perguntaEstilo.fontSize));
+    expect(Number(respostaEstilo.fontWeight)).toBeLessThan(Number(perguntaEstilo.fontWeight));
+    expect(respostaEstilo.color).not.toBe(perguntaEstilo.color);
+  });
+
   it('is an empty box without a question', () => {
     render(<>{perguntaRespostaWidget(undefined, [resposta(1, 'A')])}</>);
-    expect(screen.getByTestId('pergunta-resposta-vazia').textContent).toBe('');
+    const vazio = screen.getByTestId('pergunta-resposta-vazia');
+    expect([vazio.textContent, vazio.childElementCount]).toEqual(['', 0]);
+    expect(getComputedStyle(vazio).marginTop).not.toBe('16px');
   });
 
   it('reads the answers of a professional visit alike', () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import type { Eventos } from '../../../../domain/entities/registro_eventos/eventos';
 import { HomeAppBarPhone } from '../../../app_bar/home_app_bar_phone';
-import { PendingHomePage } from '../../../pages/pending_home_page';
+import { formularioHorario } from '../../../cadastro_profissional/horario_visita/formulario_horario';
 import { useHostedHomeSheet } from '../../../shell/home_sheet';
 import { PrevisitaListStatus } from '../../bloc/profissional/previsita_state';
 import { PrevisitaCarregando, PrevisitaFrame } from '../../pages/previsita_corpo';
@@ -21,7 +21,8 @@ const ESCONDER_DURANTE = [PrevisitaListStatus.initial];
  * A professional's pre-visit page on a phone: the home bar "Pré-Visita", the welcome card and the
  * tabs, with only the loader during every load. Register visit opens the visit wizard on the
  * page's navigator; side screens, register entries' details and the visiting-hour editor open in
- * a bottom sheet. Each id is a new opening of the page.
+ * a bottom sheet. The editor files change requests as the registration tab's model asks: without
+ * one, a stored professional's changed hours would never be sent. Each id is a new opening.
  */
 export function PreVisitaProfissionalPhonePage(props: PreVisitaProfissionalPhonePageProps) {
   return <Pagina key={props.id} {...props} />;
@@ -58,7 +59,7 @@ function Pagina(props: PreVisitaProfissionalPhonePageProps) {
           onRegisterVisit={(profissional) => telas.abrirVisita({ profissional })}
           onEventSelected={onEventSelected}
           onOpenPanel={abrirNaFolha}
-          onVisitingHourEdit={() => abrirNaFolha(<PendingHomePage name="EdicaoCadastroHorarioVisitaInclusao" />)}
+          onVisitingHourEdit={(model) => abrirNaFolha(formularioHorario(model, model.criarSolicitacao, close))}
           showBackButton={false}
           openMap={false}
         />

@@ -8,7 +8,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
-import { CardFuncionarioPdv } from '../widget/card_funcionario_pdv/card_funcionario_pdv';
+import { CardFuncionarioPdv } from '@farma/base/presentation/card_funcionario_pdv/card_funcionario_pdv';
 import { marcarFuncionariosVisitados } from './funcionarios_visitados';
 
 export interface VisitaPdvFuncionarioProps {

@@ -1,0 +1,153 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
+import { CadastroEndConsultorio } from '../../cadastro_end/cadastro_end_consultorio';
+import { CadastroEndereco } from '../../cadastro_end/cadastro_endereco';
+import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
+import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
+import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';
+import { EdicaoCadastroEnd } from '../endereco/edicao_cadastro_end';
+import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
+import type { ValueChangedModel } from '../horario_visita/value_changed_model';
+import { BuscaMedicoUnico } from '../medico_unico/busca_medico_unico';
+import type { AcoesDaEdicao } from './acoes_da_edicao';
+import { EdicaoCadastroDadosBasicos } from './edicao_cadastro_dados_basicos';
+
+// The sections of the registration data tab's inner tabs, each given its part of the controller's
+// state (an absent list as an empty one) and wired to the tab's actions.
+
+/** What every section of the tab works with. */
+export interface SecoesDoCadastroProps {
+  readonly estado: CadastroProfState;
+  readonly acoes: AcoesDaEdicao;
+  /** An exclusion request of the professional is pending: the sections refuse changes. */
+  readonly existeSolicExclusao: boolean;
+  /** Moves to the basic data and starts the central registry link. */
+  readonly onVincular: () => void;
+  /** Asks the pre-visit screen to open the editor of one day's visiting hours. */
+  readonly onVisitingHourEdit: (model: ValueChangedModel) => void;
+  /** Makes the visiting-hours section's own controller; a new one of the registered services unless given. */
+  readonly criarBloc?: () => CadastroProfBloc;
+  /** The address the office form shows while the state has none. */
+  readonly enderecoVazio: CadEditEndereco;
+}
+
+const NENHUM: readonly never[] = [];
+
+/** The basic data: the central registry search in `MU_BUSCA`, else the basic-data form. */
+export function SecaoDadosBasicos({ estado: s, acoes, existeSolicExclusao }: SecoesDoCadastroProps): ReactNode {
+  if (s.status === StatusCadastroProf.MU_BUSCA) {
+    return <BuscaMedicoUnico profissional={s.profissional} categorias={s.categorias ?? NENHUM} estados={s.estados ?? NENHUM} enabled={false} onBuscar={acoes.pesquisarMedicoUnico} />;
+  }
+  return (
+    <EdicaoCadastroDadosBasicos
+      profissional={s.profissional}
+      categorias={s.categorias ?? NENHUM}
+      estados={s.estados ?? NENHUM}
+      espec3={s.espec3 ?? NENHUM}
+      espec4={s.espec4 ?? NENHUM}
+      frequencias={s.frequencias ?? NENHUM}
+      tipoTargeting={s.tipoTargeting ?? NENHUM}
+      edicao={s.status === StatusCadastroProf.EDIT}
+      existeSolicitacaoExclusao={existeSolicExclusao}
+      onEditar={acoes.editar}
+      onSalvar={acoes.salvarDadosBasicos}
+      onCategoria={acoes.categoria}
+      onVincular={acoes.buscarMedicoUnico}
+      onExcluirSolFreq={acoes.excluirSolFreq}
+      onExcluirSolClass={acoes.excluirSolClass}
+      onValidarUfCrm={acoes.validarUfCrm}
+      onValidarPotencial={acoes.validarPotencial}
+    />
+  );
+}
+
+/** The addresses: the establishment chooser in `END_ADD`, the office form in `END_CONSUL`, else the list. */
+export function SecaoEnderecos({ estado: s, acoes, existeSolicExclusao, onVincular, enderecoVazio }: SecoesDoCadastroProps): ReactNode {
+  const p = s.profissional;
+  if (s.status === StatusCadastroProf.END_ADD) {
+    return (
+      <CadastroEndereco
+        estabsEnd={s.estabsEnd ?? NENHUM}
+        tiposEstab={s.tiposEstab ?? NENHUM}
+        cargos={s.cargos ?? NENHUM}
+        dpts={s.dpts ?? NENHUM}
+        importancias={s.importancias ?? NENHUM}
+        onTipoConsultorio={acoes.escolherTipoConsultorio}
+        onTipoEstab={acoes.escolherTipoEstab}
+        onSalvar={acoes.incluirEndereco}
+        onCancelar={acoes.recarregar}
+      />
+    );
+  }
+  if (s.status === StatusCadastroProf.END_CONSUL) {
+    return (
+      <CadastroEndConsultorio
+        endereco={s.endereco ?? enderecoVazio}
+        logradouros={s.logradouros ?? NENHUM}
+        regioes={s.regioes ?? NENHUM}
+        estados={s.estados ?? NENHUM}
+        municipios={s.municipios ?? NENHUM}
+        bairros={s.bairros ?? NENHUM}
+        isBrasil={p.isBrasil}
+        obrigarTelefone={p.obrigarTelefone ?? false}
+        obrigaCep={p.obrigaCep ?? false}
+        onCancelar={acoes.recarregar}
+        onAtualizar={acoes.atualizarEndereco}
+        onSalvar={acoes.salvarEndereco}
+        onBuscarCep={acoes.buscarCep}
+        onCepAlterado={acoes.cepAlterado}
+      />
+    );
+  }
+  return (
+    <EdicaoCadastroEnd
+      enderecos={s.enderecos ?? NENHUM}
+      estabIdPrincipal={p.estab_id ?? ''}
+      localIdPrincipal={-1}
+      id={p.prof_id ?? ''}
+      master_id={p.master_id}
+      utilizaCadastroUnico={p.utilizaMedicoUnico}
+      existeSolicitacaoExclusao={existeSolicExclusao}
+      isInclusao={false}
+      onNovo={acoes.novoEndereco}
+      onEditar={acoes.editarEndereco}
+      onExcluir={acoes.excluirEndereco}
+      onPrincipal={acoes.definirPrincipal}
+      onVincular={onVincular}
+    />
+  );
+}
+
+/** The classification answers, editable. */
+export function SecaoClassificacao({ estado: s, acoes }: SecoesDoCadastroProps): ReactNode {
+  return (
+    <EdicaoCadastroClassificacao
+      edicao
+      profissional={s.profissional}
+      perguntasClassificacao={s.perguntasClassificacao ?? NENHUM}
+      intervalosClassificacao={s.intervalosClassificacao ?? NENHUM}
+      tipoTargeting={s.tipoTargeting ?? NENHUM}
+      respostasClassificacao={s.respostasClassificacao ?? NENHUM}
+      onContinuar={acoes.salvarClassificacao}
+    />
+  );
+}
+
+/** The visiting hours, in a page that scrolls vertically; a day edit goes to the pre-visit screen. */
+export function SecaoHorarios({ estado: s, acoes, existeSolicExclusao, onVincular, onVisitingHourEdit, criarBloc }: SecoesDoCadastroProps): ReactNode {
+  return (
+    <Box data-testid="cad-edicao-horarios" sx={{ height: '100%', overflowY: 'auto' }}>
+      <EdicaoCadastroHorarioVisita
+        profissional={s.profissional}
+        horarios={s.horarios ?? NENHUM}
+        somenteLeitura={false}
+        isInclusao={false}
+        existeSolicitacaoExclusao={existeSolicExclusao}
+        onValueChanged={(model) => onVisitingHourEdit(acoes.modeloDoDia(model))}
+        onVincular={onVincular}
+        criarBloc={criarBloc}
+      />
+    </Box>
+  );
+}

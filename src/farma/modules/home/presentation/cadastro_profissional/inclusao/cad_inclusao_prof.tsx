@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useBloc } from '@core/bloc/use_bloc';
+import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { t } from '@ds/i18n';
+import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
+import { KestrelPage } from '@ds/layout/page';
+import { usePopRoute } from '@ds/navigation/pop_route';
+import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
+import { useIsPhone } from '@ds/theme/responsive';
+import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
+import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
+import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
+import { LoadNewCadastro } from '../bloc/cadastro_prof_event';
+import { StatusCadastroProf } from '../bloc/cadastro_prof_state';
+import type { ValueChangedModel } from '../horario_visita/value_changed_model';
+import { acoesDaInclusao } from './acoes_inclusao';
+import { PagerInclusao } from './pager_inclusao';
+import { PaginaDoPasso } from './paginas_inclusao';
+import { indicesDaInclusao, linhaDoPasso, passosDaInclusao, progressoDoPasso } from './passos_inclusao';
+import { avisoQueFica } from '../avisos_cadastro';
+import { reagirAoEstado } from './reacao_inclusao';
+
+export interface CadInclusaoProfProps {
+  /** Opens the visiting-hour form for the row the visiting-hours step hands over. */
+  readonly onAbrirHorario: (model: ValueChangedModel) => void;
+  /** Called once the registration has been saved. */
+  readonly onConcluir: () => void;
+  /** Makes the wizard's controller and that of its visiting-hours section; new ones of the registered services unless given. */
+  readonly criarBloc?: () => CadastroProfBloc;
+}
+
+const novoBloc = () => new CadastroProfBloc();
+
+/**
+ * The wizard in which a new health professional is registered step by step: the central
+ * registry search (when the company uses it), basic data, addresses, classification (when shown),
+ * visiting hours and the summary that saves it. It owns one registration controller, loaded with
+ * a new registration when the page opens and closed with it; nothing is stored until the summary
+ * saves. The pager moves only in answer to the controller's states and to the page's own buttons.
+ */
+export function CadInclusaoProf({ criarBloc = novoBloc, ...props }: CadInclusaoProfProps) {
+  const bloc = useOwnedBloc(() => {
+    const criado = criarBloc();
+    void criado.add(new LoadNewCadastro());
+    return criado;
+  });
+  if (bloc === undefined) return null;
+  return <PaginaInclusao bloc={bloc} criarBloc={criarBloc} {...props} />;
+}
+
+function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadInclusaoProfProps & { readonly bloc: CadastroProfBloc }) {
+  const estado = useBloc(bloc);
+  const theme = useTheme();
+  const isPhone = useIsPhone();
+  const pop = usePopRoute();
+  const [indice, setIndice] = useState(0);
+  const [salvo, setSalvo] = useState(false);
+  const indiceAtual = useRef(0);
+  const isJumping = useRef(false);
+  const concluir = useRef(onConcluir);
+  concluir.current = onConcluir;
+
+  // `_loadPage`: the pager slides to the page, which becomes the current one.
+  const carregaPagina = useCallback((novo: number) => {
+    indiceAtual.current = novo;
+    setIndice(novo);
+  }, []);
+
+  // Every state the controller emits is answered once, as it arrives; a redraw answers nothing.
+  useEffect(() => {
+    const subscription = bloc.stream.subscribe((state) =>
+      reagirAoEstado(state, {
+        bloc,
+        theme,
+        indiceAtual: () => indiceAtual.current,
+        isJumping: () => isJumping.current,
+        setIsJumping: (valor) => {
+          isJumping.current = valor;
+        },
+        carregaPagina,
+        concluir: () => {
+          setSalvo(true);
+          concluir.current();
+        },
+      }),
+    );
+    return () => subscription.unsubscribe();
+  }, [bloc, theme, carregaPagina]);
+
+  const fechar = () => {
+    AppNavigatorSingleton.instance.setIndexRouteValue();
+    pop();
+  };
+  const voltar = () => {
+    if (indiceAtual.current !== 0) carregaPagina(indiceAtual.current - 1);
+    else fechar();
+  };
+
+  const passos = passosDaInclusao(estado.profissional);
+  const indices = indicesDaInclusao(estado.profissional);
+  const acoes = useMemo(
+    () =>
+      acoesDaInclusao(bloc, {
+        semCategoria: () => avisoQueFica(theme, t('profissional.cadastro.msg_categoria_busca')),
+        paraBusca: () => carregaPagina(0),
+      }),
+    [bloc, theme, carregaPagina],
+  );
+  const saltaPara = (novo: number) => {
+    isJumping.current = true;
+    carregaPagina(novo);
+  };
+  const paginas = passos.map((passo) => (
+    <PaginaDoPasso
+      key={passo}
+      passo={passo}
+      estado={estado}
+      acoes={acoes}
+      indices={indices}
+      isPhone={isPhone}
+      salvo={salvo || estado.status === StatusCadastroProf.SAVED}
+      carregaPagina={carregaPagina}
+      saltaPara={saltaPara}
+      onAbrirHorario={onAbrirHorario}
+      criarBloc={criarBloc}
+    />
+  ));
+
+  return (
+    <KestrelPage
+      onWillPop={voltar}
+      body={
+        <Box
+          data-testid="cad-inclusao-prof"
+          sx={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', backgroundColor: KestrelColors.backgroundLight, pt: '4px', pl: isPhone ? 0 : '8px' }}
+        >
+          <HeaderDetailCard title={t('profissional.cadastro.inclusao_prof')} onBack={indice !== 0 ? voltar : undefined} onClose={fechar} />
+          <HeaderStepper exibePasso passo={linhaDoPasso(indice, passos, t)} />
+          <KestrelLinearSemanticProgressBar value={progressoDoPasso(indice)} colorScheme={brandColorScheme} />
+          <PagerInclusao indice={indice} paginas={paginas} />
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,163 @@
+import { useState, type ReactNode } from 'react';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
+import { CadastroEndConsultorio } from '../../cadastro_end/cadastro_end_consultorio';
+import { CadastroEndereco } from '../../cadastro_end/cadastro_endereco';
+import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
+import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
+import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';
+import { EdicaoCadastroDadosBasicos } from '../edicao/edicao_cadastro_dados_basicos';
+import { EdicaoCadastroEnd } from '../endereco/edicao_cadastro_end';
+import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
+import type { ValueChangedModel } from '../horario_visita/value_changed_model';
+import { BuscaMedicoUnico } from '../medico_unico/busca_medico_unico';
+import type { AcoesDaInclusao } from './acoes_inclusao';
+import { CadInclusaoProfResumo } from './cad_inclusao_prof_resumo';
+import type { IndicesDaInclusao, PassoInclusao } from './passos_inclusao';
+
+/** What every step of the wizard is drawn from. */
+export interface PaginaDoPassoProps {
+  readonly passo: PassoInclusao;
+  readonly estado: CadastroProfState;
+  readonly acoes: AcoesDaInclusao;
+  readonly indices: IndicesDaInclusao;
+  readonly isPhone: boolean;
+  /** The registration has been saved: the summary's save is disabled. */
+  readonly salvo: boolean;
+  /** Moves the pager (`_loadPage`). */
+  readonly carregaPagina: (indice: number) => void;
+  /** Opens a section of the summary for a change, and remembers to come back. */
+  readonly saltaPara: (indice: number) => void;
+  readonly onAbrirHorario: (model: ValueChangedModel) => void;
+  /** Makes the visiting-hours section's own controller. */
+  readonly criarBloc?: () => CadastroProfBloc;
+}
+
+const NENHUM: readonly never[] = [];
+
+/** The addresses step: the establishment chooser, the office form or the list, by the status. */
+function PassoEnderecos({ estado, acoes }: Pick<PaginaDoPassoProps, 'estado' | 'acoes'>) {
+  // An office form opened without an address edits one empty address, the same at every drawing.
+  const [vazio] = useState(() => new CadEditEndereco());
+  const p = estado.profissional;
+  if (estado.status === StatusCadastroProf.END_ADD) {
+    return (
+      <CadastroEndereco
+        estabsEnd={estado.estabsEnd ?? NENHUM}
+        tiposEstab={estado.tiposEstab ?? NENHUM}
+        cargos={estado.cargos ?? NENHUM}
+        dpts={estado.dpts ?? NENHUM}
+        importancias={estado.importancias ?? NENHUM}
+        onTipoConsultorio={acoes.escolherTipoConsultorio}
+        onTipoEstab={acoes.escolherTipoEstab}
+        onSalvar={acoes.incluirEndereco}
+        onCancelar={acoes.voltarALista}
+      />
+    );
+  }
+  if (estado.status === StatusCadastroProf.END_CONSUL) {
+    return (
+      <CadastroEndConsultorio
+        isBrasil={p.isBrasil}
+        endereco={estado.endereco ?? vazio}
+        logradouros={estado.logradouros ?? NENHUM}
+        regioes={estado.regioes ?? NENHUM}
+        estados={estado.estados ?? NENHUM}
+        municipios={estado.municipios ?? NENHUM}
+        bairros={estado.bairros ?? NENHUM}
+        obrigarTelefone={p.obrigarTelefone ?? false}
+        obrigaCep={p.obrigaCep ?? false}
+        onCancelar={acoes.voltarALista}
+        onSalvar={acoes.salvarEndereco}
+        onBuscarCep={acoes.buscarCep}
+        onCepAlterado={acoes.cepAlterado}
+        onAtualizar={acoes.atualizarEndereco}
+      />
+    );
+  }
+  return (
+    <EdicaoCadastroEnd
+      estabIdPrincipal={p.estab_id ?? ''}
+      localIdPrincipal={-1}
+      id={p.prof_id ?? ''}
+      master_id={p.master_id ?? ''}
+      enderecos={estado.enderecos ?? NENHUM}
+      utilizaCadastroUnico={p.utilizaMedicoUnico ?? false}
+      isInclusao
+      existeSolicitacaoExclusao={false}
+      onPrincipal={acoes.definirPrincipal}
+      onExcluir={acoes.excluirEndereco}
+      onEditar={acoes.editarEndereco}
+      onNovo={acoes.novoEndereco}
+      onContinuar={acoes.validarEnderecos}
+    />
+  );
+}
+
+/** The component of one step with its inputs and actions; the loader while the controller is busy. */
+export function PaginaDoPasso(props: PaginaDoPassoProps): ReactNode {
+  const { passo, estado, acoes, indices } = props;
+  if (estado.status === StatusCadastroProf.LOADING) return <KestrelLoader />;
+  const p = estado.profissional;
+  switch (passo) {
+    case 'busca':
+      return <BuscaMedicoUnico profissional={p} categorias={estado.categorias ?? NENHUM} estados={estado.estados ?? NENHUM} enabled onBuscar={acoes.buscar} />;
+    case 'dadosBasicos':
+      return (
+        <EdicaoCadastroDadosBasicos
+          profissional={p}
+          categorias={estado.categorias ?? NENHUM}
+          estados={estado.estados ?? NENHUM}
+          espec3={estado.espec3 ?? NENHUM}
+          espec4={estado.espec4 ?? NENHUM}
+          frequencias={estado.frequencias ?? NENHUM}
+          tipoTargeting={estado.tipoTargeting ?? NENHUM}
+          edicao
+          existeSolicitacaoExclusao={false}
+          onVincular={acoes.vincular}
+          onSalvar={acoes.validarDadosBasicos}
+          onCategoria={acoes.carregarEspecialidades}
+          onValidarUfCrm={acoes.validarUfCrm}
+          onValidarPotencial={acoes.validarPotencial}
+        />
+      );
+    case 'enderecos':
+      return <PassoEnderecos estado={estado} acoes={acoes} />;
+    case 'classificacao':
+      return (
+        <EdicaoCadastroClassificacao
+          edicao={false}
+          profissional={p}
+          perguntasClassificacao={estado.perguntasClassificacao ?? NENHUM}
+          intervalosClassificacao={estado.intervalosClassificacao ?? NENHUM}
+          tipoTargeting={estado.tipoTargeting ?? NENHUM}
+          onContinuar={acoes.continuarClassificacao}
+        />
+      );
+    case 'horarios':
+      return (
+        <EdicaoCadastroHorarioVisita
+          profissional={p}
+          horarios={estado.horarios ?? NENHUM}
+          somenteLeitura={false}
+          isInclusao
+          onValueChanged={(model) => props.onAbrirHorario({ ...model, criarSolicitacao: false })}
+          onContinuar={() => props.carregaPagina(indices.resumo)}
+          criarBloc={props.criarBloc}
+        />
+      );
+    case 'resumo':
+      return (
+        <CadInclusaoProfResumo
+          isPhone={props.isPhone}
+          profissional={p}
+          enderecos={estado.enderecos ?? NENHUM}
+          horarios={estado.horarios ?? NENHUM}
+          onEditDadosBasicos={() => props.saltaPara(indices.dadosBasicos)}
+          onEditEndereco={() => props.saltaPara(indices.enderecos)}
+          onEditHorarios={() => props.saltaPara(indices.horarios)}
+          onSalvar={props.salvo ? undefined : acoes.salvar}
+        />
+      );
+  }
+}

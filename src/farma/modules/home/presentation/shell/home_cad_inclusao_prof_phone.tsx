@@ -1,0 +1,21 @@
+import { abrirFormularioHorario, LazyCadInclusaoProf } from '../cadastro_profissional/inclusao/lazy_cad_inclusao_prof';
+import { useHostedHomeSheet } from './home_sheet';
+import type { PhoneOperations } from './phone_operations';
+
+/**
+ * The professional inclusion wizard on the phone navigator: the visiting-hour form opens in the
+ * home's modal bottom sheet (scroll-controlled) and its close closes the sheet; once saved, the
+ * dashboard is shown.
+ */
+export function HomeCadInclusaoProfPhone({ ops }: { readonly ops: Pick<PhoneOperations, 'navigateHome'> }) {
+  const sheet = useHostedHomeSheet();
+  return (
+    <>
+      <LazyCadInclusaoProf
+        onAbrirHorario={(model) => void abrirFormularioHorario(model, (form) => sheet.open({ content: form, scrollControlled: true }), sheet.close)}
+        onConcluir={() => ops.navigateHome()}
+      />
+      {sheet.sheet}
+    </>
+  );
+}
