@@ -1,3 +1,4 @@
+import { GOLDEN_CADASTRO } from './golden_cadastro';
 import { storableDocument } from './golden_mends';
 
 // What the golden panel of a whole run holds beside the golden documents, for the professional
@@ -97,15 +98,17 @@ export const GOLDEN_VISITA: Readonly<Record<string, Readonly<Record<string, read
   },
 };
 
-/** `doc` (the document of received file `name`) with the visit's rows appended to its lists. */
+/** `doc` (the document of received file `name`) with the visit's and the registration's rows appended to its lists. */
 export function withGoldenVisita(name: string, doc: Record<string, unknown>): Record<string, unknown> {
-  for (const [list, rows] of Object.entries(GOLDEN_VISITA[name] ?? {})) {
-    doc[list] = [...((doc[list] as unknown[] | undefined) ?? []), ...rows.map((r) => ({ ...r }))];
+  for (const extra of [GOLDEN_VISITA, GOLDEN_CADASTRO]) {
+    for (const [list, rows] of Object.entries(extra[name] ?? {})) {
+      doc[list] = [...((doc[list] as unknown[] | undefined) ?? []), ...rows.map((r) => ({ ...r }))];
+    }
   }
   return doc;
 }
 
-/** The document of received file `name` in a whole run: the golden one with its refused entry mended and the visit's rows added. */
+/** The document of received file `name` in a whole run: the golden one with its refused entry mended and the visit's and registration's rows added. */
 export function wholeRunDocument(name: string): Record<string, unknown> {
   return withGoldenVisita(name, storableDocument(name));
 }

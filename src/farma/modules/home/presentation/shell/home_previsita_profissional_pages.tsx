@@ -10,6 +10,7 @@ import type { Eventos } from '../../domain/entities/registro_eventos/eventos';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { formularioHorario } from '../cadastro_profissional/horario_visita/formulario_horario';
+import { naGaveta } from '../cadastro_profissional/horario_visita/gaveta_do_formulario';
 import {
   carregarDetalheEventoProfissional,
   LazyPreVisitaProfissionalPhonePage,
@@ -103,7 +104,7 @@ export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisita
       openMap={openMap}
       onEventSelected={onEventSelected}
       onOpenPanel={(tela) => ops.openDrawer(tela)}
-      onVisitingHourEdit={(model) => ops.openDrawer(formularioHorario(model, model.criarSolicitacao, ops.closeDrawer))}
+      onVisitingHourEdit={(model) => ops.openDrawer(naGaveta(formularioHorario(model, model.criarSolicitacao, ops.closeDrawer)))}
       onPlayMediaGroup={() => abrirGrupoDeMidia(navigator, id)}
       onPrescriptionFilter={(filtros) =>
         ops.openDrawer(

@@ -237,7 +237,8 @@ describe('the tablet operations', () => {
     const model = modeloDeHorario();
     wizard.onAbrirHorario(model);
     await vi.waitFor(() => expect(drawer.content).toBeDefined());
-    const form = drawer.content as ReactElement<EdicaoCadastroHorarioVisitaInclusaoProps>;
+    // The drawer gives the form its margins.
+    const form = (drawer.content as ReactElement<{ children: ReactElement<EdicaoCadastroHorarioVisitaInclusaoProps> }>).props.children;
     expect(form.type).toBe(EdicaoCadastroHorarioVisitaInclusao);
     expect(form.props).toMatchObject({ horario: model.horario, horarios: model.horarios, profissional: model.profissional, bloc: model.bloc, criarSolicitacao: false });
     form.props.onFechar();

@@ -9,6 +9,7 @@ import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeRouteTable } from '../navigation/route_page';
 import { LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
+import { naGaveta } from '../cadastro_profissional/horario_visita/gaveta_do_formulario';
 import { abrirFormularioHorario, LazyCadInclusaoProf } from '../cadastro_profissional/inclusao/lazy_cad_inclusao_prof';
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
@@ -89,7 +90,7 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
         // The visiting-hour form opens in the drawer; a saved registration leaves the detail area.
         return (
           <LazyCadInclusaoProf
-            onAbrirHorario={(model) => void abrirFormularioHorario(model, (form) => ops.openDrawer(form), ops.closeDrawer)}
+            onAbrirHorario={(model) => void abrirFormularioHorario(model, (form) => ops.openDrawer(naGaveta(form)), ops.closeDrawer)}
             onConcluir={ops.popDetail}
           />
         );

@@ -67,7 +67,7 @@ export function EdicaoCadastroEnd(props: EdicaoCadastroEndProps) {
       <Box data-testid="cad-end-lista-novo" sx={{ alignSelf: 'flex-start' }}>
         <KestrelButtons.iconTextButton icon={AddIcon} onPressed={novo} label={t('profissional.cadastro.add_end')} padding="0 12px" />
       </Box>
-      <Box sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: '16px' }}>
         {enderecos.map((endereco, i) => (
           <EnderecoItem
             key={`${endereco.estab_id ?? ''}-${i}`}

@@ -132,6 +132,7 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
   return (
     <KestrelPage
       onWillPop={voltar}
+      fill
       body={
         <Box
           data-testid="cad-inclusao-prof"

@@ -19,7 +19,7 @@ export const DURACAO_DA_PAGINA_MS = 400;
  */
 export function PagerInclusao({ indice, paginas }: PagerInclusaoProps) {
   return (
-    <Box data-testid="cad-inclusao-pager" sx={{ flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: KestrelColors.white }}>
+    <Box data-testid="cad-inclusao-pager" sx={{ flex: 1, minHeight: 0, overflow: 'clip', backgroundColor: KestrelColors.white }}>
       <Box
         data-testid="cad-inclusao-trilho"
         sx={{

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
@@ -94,6 +95,11 @@ function PassoEnderecos({ estado, acoes }: Pick<PaginaDoPassoProps, 'estado' | '
   );
 }
 
+/** The sections that leave their margins to their host: inset 16 all round, the page's full height. */
+function ComMargem({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ p: '16px', boxSizing: 'border-box', height: '100%' }}>{children}</Box>;
+}
+
 /** The component of one step with its inputs and actions; the loader while the controller is busy. */
 export function PaginaDoPasso(props: PaginaDoPassoProps): ReactNode {
   const { passo, estado, acoes, indices } = props;
@@ -122,21 +128,28 @@ export function PaginaDoPasso(props: PaginaDoPassoProps): ReactNode {
         />
       );
     case 'enderecos':
-      return <PassoEnderecos estado={estado} acoes={acoes} />;
+      return (
+        <ComMargem>
+          <PassoEnderecos estado={estado} acoes={acoes} />
+        </ComMargem>
+      );
     case 'classificacao':
       return (
-        <EdicaoCadastroClassificacao
+        <ComMargem>
+          <EdicaoCadastroClassificacao
           edicao={false}
           profissional={p}
           perguntasClassificacao={estado.perguntasClassificacao ?? NENHUM}
           intervalosClassificacao={estado.intervalosClassificacao ?? NENHUM}
           tipoTargeting={estado.tipoTargeting ?? NENHUM}
           onContinuar={acoes.continuarClassificacao}
-        />
+          />
+        </ComMargem>
       );
     case 'horarios':
       return (
-        <EdicaoCadastroHorarioVisita
+        <ComMargem>
+          <EdicaoCadastroHorarioVisita
           profissional={p}
           horarios={estado.horarios ?? NENHUM}
           somenteLeitura={false}
@@ -144,7 +157,8 @@ export function PaginaDoPasso(props: PaginaDoPassoProps): ReactNode {
           onValueChanged={(model) => props.onAbrirHorario({ ...model, criarSolicitacao: false })}
           onContinuar={() => props.carregaPagina(indices.resumo)}
           criarBloc={props.criarBloc}
-        />
+          />
+        </ComMargem>
       );
     case 'resumo':
       return (

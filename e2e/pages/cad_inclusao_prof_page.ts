@@ -1,0 +1,62 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The professional inclusion wizard of the home shell, step by step. */
+export class CadInclusaoProfPage {
+  constructor(readonly page: Page) {}
+
+  root(): Locator {
+    return this.page.getByTestId('cad-inclusao-prof');
+  }
+
+  /** The wizard's page of that index (the pages beside it stay in the pager, inert). */
+  pagina(indice: number): Locator {
+    return this.page.getByTestId(`cad-inclusao-pagina-${indice}`);
+  }
+
+  /** The step line under the header, such as "Passo 1 de 5 - Dados básicos". */
+  async passo(): Promise<string> {
+    return (await this.root().getByTestId('header-stepper').innerText()).replace(/\s+/g, ' ').trim();
+  }
+
+  /** Waits until the step line reads `linha` and the pager has come to rest. */
+  async aguardaPasso(linha: string): Promise<void> {
+    await this.root().getByTestId('header-stepper').filter({ hasText: linha }).waitFor({ timeout: 15_000 });
+    await this.page.waitForTimeout(500);
+  }
+
+  /** The progress bar's value, 0 to 100. */
+  async progresso(): Promise<number> {
+    return Number(await this.root().getByRole('progressbar').getAttribute('aria-valuenow'));
+  }
+
+  /** Chooses `entrada` in the drop-down inside the element of that test id. */
+  async escolher(escopo: Locator, testId: string, entrada: string): Promise<void> {
+    await escopo.getByTestId(testId).locator('[role="combobox"]').click();
+    await this.page.getByRole('option', { name: entrada, exact: true }).click();
+  }
+
+  /** Types `texto` into the text input inside the element of that test id. */
+  async digitar(escopo: Locator, testId: string, texto: string): Promise<void> {
+    await escopo.getByTestId(testId).locator('input').first().fill(texto);
+  }
+
+  /** Presses the button inside the element of that test id. */
+  async tocar(escopo: Locator, testId: string): Promise<void> {
+    await escopo.getByTestId(testId).getByRole('button').click();
+  }
+
+  /** A snackbar showing that text (found by attribute: an open sheet hides the rest from roles). */
+  aviso(texto: string): Locator {
+    return this.page.locator('[role="status"]').filter({ hasText: texto });
+  }
+
+  /** Closes every lasting snackbar on screen. */
+  async fecharAvisos(): Promise<void> {
+    for (const botao of await this.page.locator('[role="status"] button').all()) await botao.click().catch(() => undefined);
+    await this.page.locator('[role="status"]').first().waitFor({ state: 'detached', timeout: 5_000 }).catch(() => undefined);
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.page.screenshot({ path });
+  }
+}
