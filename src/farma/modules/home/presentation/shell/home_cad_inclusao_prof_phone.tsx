@@ -12,7 +12,7 @@ export function HomeCadInclusaoProfPhone({ ops }: { readonly ops: Pick<PhoneOper
   return (
     <>
       <LazyCadInclusaoProf
-        onAbrirHorario={(model) => void abrirFormularioHorario(model, (form) => sheet.open({ content: form, scrollControlled: true }), sheet.close)}
+        onAbrirHorario={(model) => abrirFormularioHorario(model, (form) => sheet.open({ content: form, scrollControlled: true }), sheet.close)}
         onConcluir={() => ops.navigateHome()}
       />
       {sheet.sheet}

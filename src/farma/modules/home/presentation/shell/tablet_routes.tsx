@@ -90,7 +90,7 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
         // The visiting-hour form opens in the drawer; a saved registration leaves the detail area.
         return (
           <LazyCadInclusaoProf
-            onAbrirHorario={(model) => void abrirFormularioHorario(model, (form) => ops.openDrawer(naGaveta(form)), ops.closeDrawer)}
+            onAbrirHorario={(model) => abrirFormularioHorario(model, (form) => ops.openDrawer(naGaveta(form)), ops.closeDrawer)}
             onConcluir={ops.popDetail}
           />
         );

@@ -8,7 +8,6 @@ import { setLogSink } from '@core/services/logger';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { kestrelTheme } from '@ds/theme/theme';
@@ -26,6 +25,7 @@ import type { CadastroProfStateChanges } from '../bloc/cadastro_prof_state';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
 import { mensagemDaEdicao } from './mensagem_da_edicao';
 import { PrevisitaProfissionalEdicaoCadastro, type PrevisitaProfissionalEdicaoCadastroProps } from './previsita_profissional_edicao_cadastro';
+import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
 
 // The registration data tab of the stored professional P1 over the controller and a real test
 // database. The tab's controller (the first one made) records every event it is sent and can be
@@ -112,10 +112,7 @@ beforeEach(async () => {
   mundo = await abreMundo();
 });
 afterEach(async () => {
-  act(() => {
-    while (kestrelRootLayer.popRoute());
-    kestrelSnackbarMessenger.clearSnackBars();
-  });
+  fechaCamadasKestrel();
   cleanup();
   vi.restoreAllMocks();
   for (const bloc of feitos) bloc.close();

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
-import { CadastroEndConsultorio } from '../../cadastro_end/cadastro_end_consultorio';
-import { CadastroEndereco } from '../../cadastro_end/cadastro_endereco';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';
 import { EdicaoCadastroEnd } from '../endereco/edicao_cadastro_end';
+import { FormularioDoEndereco } from '../endereco/formulario_do_endereco';
 import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
 import { BuscaMedicoUnico } from '../medico_unico/busca_medico_unico';
@@ -65,56 +64,29 @@ export function SecaoDadosBasicos({ estado: s, acoes, existeSolicExclusao }: Sec
 /** The addresses: the establishment chooser in `END_ADD`, the office form in `END_CONSUL`, else the list. */
 export function SecaoEnderecos({ estado: s, acoes, existeSolicExclusao, onVincular, enderecoVazio }: SecoesDoCadastroProps): ReactNode {
   const p = s.profissional;
-  if (s.status === StatusCadastroProf.END_ADD) {
-    return (
-      <CadastroEndereco
-        estabsEnd={s.estabsEnd ?? NENHUM}
-        tiposEstab={s.tiposEstab ?? NENHUM}
-        cargos={s.cargos ?? NENHUM}
-        dpts={s.dpts ?? NENHUM}
-        importancias={s.importancias ?? NENHUM}
-        onTipoConsultorio={acoes.escolherTipoConsultorio}
-        onTipoEstab={acoes.escolherTipoEstab}
-        onSalvar={acoes.incluirEndereco}
-        onCancelar={acoes.recarregar}
-      />
-    );
-  }
-  if (s.status === StatusCadastroProf.END_CONSUL) {
-    return (
-      <CadastroEndConsultorio
-        endereco={s.endereco ?? enderecoVazio}
-        logradouros={s.logradouros ?? NENHUM}
-        regioes={s.regioes ?? NENHUM}
-        estados={s.estados ?? NENHUM}
-        municipios={s.municipios ?? NENHUM}
-        bairros={s.bairros ?? NENHUM}
-        isBrasil={p.isBrasil}
-        obrigarTelefone={p.obrigarTelefone ?? false}
-        obrigaCep={p.obrigaCep ?? false}
-        onCancelar={acoes.recarregar}
-        onAtualizar={acoes.atualizarEndereco}
-        onSalvar={acoes.salvarEndereco}
-        onBuscarCep={acoes.buscarCep}
-        onCepAlterado={acoes.cepAlterado}
-      />
-    );
-  }
   return (
-    <EdicaoCadastroEnd
-      enderecos={s.enderecos ?? NENHUM}
-      estabIdPrincipal={p.estab_id ?? ''}
-      localIdPrincipal={-1}
-      id={p.prof_id ?? ''}
-      master_id={p.master_id}
-      utilizaCadastroUnico={p.utilizaMedicoUnico}
-      existeSolicitacaoExclusao={existeSolicExclusao}
-      isInclusao={false}
-      onNovo={acoes.novoEndereco}
-      onEditar={acoes.editarEndereco}
-      onExcluir={acoes.excluirEndereco}
-      onPrincipal={acoes.definirPrincipal}
-      onVincular={onVincular}
+    <FormularioDoEndereco
+      estado={s}
+      acoes={acoes}
+      onCancelar={acoes.recarregar}
+      enderecoVazio={enderecoVazio}
+      lista={
+        <EdicaoCadastroEnd
+          enderecos={s.enderecos ?? NENHUM}
+          estabIdPrincipal={p.estab_id ?? ''}
+          localIdPrincipal={-1}
+          id={p.prof_id ?? ''}
+          master_id={p.master_id}
+          utilizaCadastroUnico={p.utilizaMedicoUnico}
+          existeSolicitacaoExclusao={existeSolicExclusao}
+          isInclusao={false}
+          onNovo={acoes.novoEndereco}
+          onEditar={acoes.editarEndereco}
+          onExcluir={acoes.excluirEndereco}
+          onPrincipal={acoes.definirPrincipal}
+          onVincular={onVincular}
+        />
+      }
     />
   );
 }

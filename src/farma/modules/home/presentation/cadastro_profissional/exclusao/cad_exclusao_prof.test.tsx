@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProfissionalSolicitacaoTable } from '@core/db/tables/profissional/profissional_solicitacao';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { RepresentanteTable } from '@core/db/tables/representante/representante';
-import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -18,6 +16,7 @@ import { P1 } from '../../../domain/use_cases/cadastro_profissional/cadastro_pro
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { abreMundo, type MundoCadastro } from '../bloc/cadastro_prof_bloc.fixture';
 import { CadExclusaoProf } from './cad_exclusao_prof';
+import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
 
 // The exclusion screen over a real test database and a real registration controller. Texts show
 // as their keys; the snack bars are recorded instead of shown.
@@ -42,10 +41,7 @@ beforeEach(async () => {
   mundo = await abreMundo();
 });
 afterEach(async () => {
-  act(() => {
-    while (kestrelRootLayer.popRoute());
-    kestrelSnackbarMessenger.clearSnackBars();
-  });
+  fechaCamadasKestrel();
   cleanup();
   vi.restoreAllMocks();
   await mundo.fecha();

@@ -1,16 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@core/services/logger';
-import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
 import { P1 } from '../../../domain/use_cases/cadastro_profissional/cadastro_prof.fixture';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { abreMundo, type MundoCadastro } from '../bloc/cadastro_prof_bloc.fixture';
 import * as ev from '../bloc/cadastro_prof_event';
 import { abrirHost, apertar, assentar, dias, digitarHora, sombreadas, tocar, valorDe, type HostProps } from './horario_visita.fixture';
+import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
 
 const K = 'profissional.cadastro_horario_visita.';
 let mundo: MundoCadastro;
@@ -25,10 +24,7 @@ beforeEach(async () => {
   mundo = await abreMundo();
 });
 afterEach(async () => {
-  act(() => {
-    while (kestrelRootLayer.popRoute());
-    kestrelSnackbarMessenger.clearSnackBars();
-  });
+  fechaCamadasKestrel();
   cleanup();
   vi.restoreAllMocks();
   await mundo.fecha();

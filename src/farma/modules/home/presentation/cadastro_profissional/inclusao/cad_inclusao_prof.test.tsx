@@ -5,10 +5,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { schemaTables } from '@core/db/tables';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import { ENSexo } from '@core/enums/en_sexo';
-import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
@@ -28,6 +26,7 @@ import { EdicaoCadastroBuscaCep } from '../endereco/edicao_cadastro_busca_cep';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
 import { CadInclusaoProf } from './cad_inclusao_prof';
 import type { CadInclusaoProfResumoProps } from './cad_inclusao_prof_resumo_props';
+import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
 
 // The inclusion wizard over the real registration controller, a seeded test database and the
 // sync stand-in for the central registry. Texts show as their keys. The summary step is a stand-in
@@ -77,10 +76,7 @@ beforeEach(async () => {
   mundo = await abreMundo({ backend: suite.backend });
 });
 afterEach(async () => {
-  act(() => {
-    while (kestrelRootLayer.popRoute());
-    kestrelSnackbarMessenger.clearSnackBars();
-  });
+  fechaCamadasKestrel();
   cleanup();
   vi.restoreAllMocks();
   await mundo.fecha();

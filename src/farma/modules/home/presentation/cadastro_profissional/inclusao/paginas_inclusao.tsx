@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
-import { CadastroEndConsultorio } from '../../cadastro_end/cadastro_end_consultorio';
-import { CadastroEndereco } from '../../cadastro_end/cadastro_endereco';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';
 import { EdicaoCadastroDadosBasicos } from '../edicao/edicao_cadastro_dados_basicos';
 import { EdicaoCadastroEnd } from '../endereco/edicao_cadastro_end';
+import { FormularioDoEndereco } from '../endereco/formulario_do_endereco';
 import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
 import { BuscaMedicoUnico } from '../medico_unico/busca_medico_unico';
@@ -41,56 +40,29 @@ function PassoEnderecos({ estado, acoes }: Pick<PaginaDoPassoProps, 'estado' | '
   // An office form opened without an address edits one empty address, the same at every drawing.
   const [vazio] = useState(() => new CadEditEndereco());
   const p = estado.profissional;
-  if (estado.status === StatusCadastroProf.END_ADD) {
-    return (
-      <CadastroEndereco
-        estabsEnd={estado.estabsEnd ?? NENHUM}
-        tiposEstab={estado.tiposEstab ?? NENHUM}
-        cargos={estado.cargos ?? NENHUM}
-        dpts={estado.dpts ?? NENHUM}
-        importancias={estado.importancias ?? NENHUM}
-        onTipoConsultorio={acoes.escolherTipoConsultorio}
-        onTipoEstab={acoes.escolherTipoEstab}
-        onSalvar={acoes.incluirEndereco}
-        onCancelar={acoes.voltarALista}
-      />
-    );
-  }
-  if (estado.status === StatusCadastroProf.END_CONSUL) {
-    return (
-      <CadastroEndConsultorio
-        isBrasil={p.isBrasil}
-        endereco={estado.endereco ?? vazio}
-        logradouros={estado.logradouros ?? NENHUM}
-        regioes={estado.regioes ?? NENHUM}
-        estados={estado.estados ?? NENHUM}
-        municipios={estado.municipios ?? NENHUM}
-        bairros={estado.bairros ?? NENHUM}
-        obrigarTelefone={p.obrigarTelefone ?? false}
-        obrigaCep={p.obrigaCep ?? false}
-        onCancelar={acoes.voltarALista}
-        onSalvar={acoes.salvarEndereco}
-        onBuscarCep={acoes.buscarCep}
-        onCepAlterado={acoes.cepAlterado}
-        onAtualizar={acoes.atualizarEndereco}
-      />
-    );
-  }
   return (
-    <EdicaoCadastroEnd
-      estabIdPrincipal={p.estab_id ?? ''}
-      localIdPrincipal={-1}
-      id={p.prof_id ?? ''}
-      master_id={p.master_id ?? ''}
-      enderecos={estado.enderecos ?? NENHUM}
-      utilizaCadastroUnico={p.utilizaMedicoUnico ?? false}
-      isInclusao
-      existeSolicitacaoExclusao={false}
-      onPrincipal={acoes.definirPrincipal}
-      onExcluir={acoes.excluirEndereco}
-      onEditar={acoes.editarEndereco}
-      onNovo={acoes.novoEndereco}
-      onContinuar={acoes.validarEnderecos}
+    <FormularioDoEndereco
+      estado={estado}
+      acoes={acoes}
+      onCancelar={acoes.voltarALista}
+      enderecoVazio={vazio}
+      lista={
+        <EdicaoCadastroEnd
+          estabIdPrincipal={p.estab_id ?? ''}
+          localIdPrincipal={-1}
+          id={p.prof_id ?? ''}
+          master_id={p.master_id ?? ''}
+          enderecos={estado.enderecos ?? NENHUM}
+          utilizaCadastroUnico={p.utilizaMedicoUnico ?? false}
+          isInclusao
+          existeSolicitacaoExclusao={false}
+          onPrincipal={acoes.definirPrincipal}
+          onExcluir={acoes.excluirEndereco}
+          onEditar={acoes.editarEndereco}
+          onNovo={acoes.novoEndereco}
+          onContinuar={acoes.validarEnderecos}
+        />
+      }
     />
   );
 }
