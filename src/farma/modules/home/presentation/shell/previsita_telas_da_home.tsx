@@ -66,8 +66,9 @@ export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }:
 /**
  * The other features' screens as the home area opens them for a professional's pre-visit: the
  * visit wizard as a page of its own on the navigator the page names (a home navigator) or on the
- * page's one, the segmentation questionnaire and the pre-visit's own pages on the page's navigator. The welcome card's menu screens are not
- * in the app yet: the card shows each as a pending part.
+ * page's one, the segmentation questionnaire and the pre-visit's own pages on the page's navigator.
+ * The welcome card brings its menu's screens itself (the exclusion request among them); those not
+ * in the app yet show as pending parts.
  */
 export function previsitaProfissionalTelas({ pagina }: Pick<PrevisitaTelasArgs, 'pagina'>): PrevisitaProfissionalTelas {
   const em = (destino?: StackNavigator) => (destino instanceof HomeNavigator ? destino : pagina());
