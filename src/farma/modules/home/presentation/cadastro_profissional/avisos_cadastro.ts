@@ -1,9 +1,14 @@
 import type { Theme } from '@mui/material/styles';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
+import { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
+import type { CadastroProfBloc } from './bloc/cadastro_prof_bloc';
+import { UpdateEnd } from './bloc/cadastro_prof_event';
+import type { CadastroProfState } from './bloc/cadastro_prof_state';
+import { EdicaoCadastroBuscaCep } from './endereco/edicao_cadastro_busca_cep';
 import { textoDaMensagem } from './horario_visita/texto_da_mensagem';
 
-// The warnings the registration screens show for their controller's failure messages.
+// The warnings and notices the registration screens show for their controller's messages.
 
 /** A warning's text, and the detail shown in bold under it. */
 export interface TextoDoAviso {
@@ -26,4 +31,20 @@ export function textoComValor(msg: string, valor: string): TextoDoAviso {
 /** A warning that stays until the representative dismisses it. */
 export function avisoQueFica(theme: Theme, texto: string, detalhe?: string): void {
   new KestrelSnackbar(theme, 'warning', { infinity: true }).show(texto, detalhe === undefined ? {} : { detail: detalhe });
+}
+
+/** How long the several-bricks message shows. */
+export const DURACAO_BRICKS_MS = 10_000;
+
+/**
+ * The several-bricks message (`texto`, already in the user's language) as an information shown
+ * for 10 seconds: tapped, it opens the postal-code dialog over the state's lists and address (a new
+ * empty one when absent), and each address the dialog reports goes back to `bloc` as `UpdateEnd`.
+ */
+export function avisoDeBricks(theme: Theme, state: CadastroProfState, bloc: CadastroProfBloc, texto: string): void {
+  const abrirDialogo = () =>
+    EdicaoCadastroBuscaCep.showDialogCep(state.estados ?? [], state.bairros ?? [], state.municipios ?? [], state.endereco ?? new CadEditEndereco(), (endereco) =>
+      void bloc.add(new UpdateEnd(endereco)),
+    );
+  new KestrelSnackbar(theme, 'info', { durationMilliseconds: DURACAO_BRICKS_MS, clickAction: abrirDialogo }).show(texto);
 }

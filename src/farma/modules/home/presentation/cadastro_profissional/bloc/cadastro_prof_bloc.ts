@@ -18,6 +18,8 @@ export type { CadastroProfDeps, CadastroProfLeituras, CadastroProfReads } from '
 
 /** What the handlers reach of the controller: its services, its current state and its queue. */
 class ContextoDoBloc implements CadastroProfContexto {
+  novoProfissionalSalvo = false;
+
   constructor(
     readonly deps: CadastroProfDeps,
     private readonly bloc: CadastroProfBloc,

@@ -167,21 +167,14 @@ export const validAndSaveDadosBasicos: HandlerCadastro<ValidAndSaveDadosBasicos>
 };
 
 /**
- * The controllers (by their handler context) that have stored a new professional. A wizard files
- * its registration once: a save sent again (a second tap queued behind the first) would store the
- * professional and its inclusion request twice.
- */
-const jaSalvos = new WeakSet<CadastroProfContexto>();
-
-/**
  * `SaveNewProfissional`: stores the wizard's professional; `SAVED` ends the wizard, `RESUME` keeps
  * its summary. Once a save has succeeded, every later one on the same controller is ignored.
  */
 export const saveNewProfissional: HandlerCadastro<SaveNewProfissional> = async (ctx, event, emit) => {
-  if (jaSalvos.has(ctx)) return;
+  if (ctx.novoProfissionalSalvo) return;
   emit(ctx.state.copyWith({ status: LOADING }));
   const resultado = await ctx.deps.doCadProf.saveNewProfissional(event.profissional, event.enderecos, event.horarios, event.respostas);
-  if (resultado.isRight()) jaSalvos.add(ctx);
+  if (resultado.isRight()) ctx.novoProfissionalSalvo = true;
   emit(
     resultado.fold(
       (falha) => ctx.state.copyWith({ status: RESUME, ...mensagensDaFalha(falha) }),

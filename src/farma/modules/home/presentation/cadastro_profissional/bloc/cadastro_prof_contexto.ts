@@ -17,6 +17,11 @@ export interface CadastroProfContexto {
    * so a handler that awaited one it queued would wait on itself.
    */
   enfileira(event: CadastroProfEvent): void;
+  /**
+   * Set once this controller has stored a new professional: a wizard files its registration once,
+   * and a save sent again (a second tap queued behind the first) would store it twice.
+   */
+  novoProfissionalSalvo: boolean;
 }
 
 /** A handler of one event type. */

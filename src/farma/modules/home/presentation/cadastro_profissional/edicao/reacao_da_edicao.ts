@@ -6,13 +6,10 @@ import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_ende
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import * as ev from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
-import { EdicaoCadastroBuscaCep } from '../endereco/edicao_cadastro_busca_cep';
 import { showDialogMedicoUnico } from '../medico_unico/dialog_medico_unico';
-import { avisoQueFica } from '../avisos_cadastro';
+import { avisoDeBricks, avisoQueFica } from '../avisos_cadastro';
 import { mensagemDaEdicao } from './mensagem_da_edicao';
 
-/** How long the several-bricks message shows. */
-export const DURACAO_BRICKS_MS = 10_000;
 
 /** What the reaction reaches of the registration data tab. */
 export interface AbaDaEdicao {
@@ -54,16 +51,6 @@ function mostraErro(state: CadastroProfState, aba: AbaDaEdicao, msgError: string
   });
 }
 
-/** The several-bricks message: tapped, it opens the postal-code dialog, whose address goes back to the controller. */
-function mostraBricks(state: CadastroProfState, aba: AbaDaEdicao, msgfillBrick: string): void {
-  const { bloc } = aba;
-  const abrirDialogo = () =>
-    EdicaoCadastroBuscaCep.showDialogCep(state.estados ?? [], state.bairros ?? [], state.municipios ?? [], state.endereco ?? new CadEditEndereco(), (endereco) =>
-      void bloc.add(new ev.UpdateEnd(endereco)),
-    );
-  new KestrelSnackbar(aba.theme, 'info', { durationMilliseconds: DURACAO_BRICKS_MS, clickAction: abrirDialogo }).show(t(msgfillBrick));
-}
-
 /** The candidates of a registry search; a tap outside closes the dialog and sends nothing. */
 function abreCandidatos(medicos: NonNullable<CadastroProfState['medicosUnico']>, aba: AbaDaEdicao): void {
   const { bloc, profId } = aba;
@@ -83,7 +70,7 @@ export function reagirAoEstado(state: CadastroProfState, aba: AbaDaEdicao): void
   if (state.status === READONLY && aba.tomaBuscaInicial()) void aba.bloc.add(new ev.BuscarMedicoUnicoEvent());
   segundoPasso(state, aba.bloc);
   if (naoVazio(state.msgError)) mostraErro(state, aba, state.msgError);
-  if (naoVazio(state.msgfillBrick)) mostraBricks(state, aba, state.msgfillBrick);
+  if (naoVazio(state.msgfillBrick)) avisoDeBricks(aba.theme, state, aba.bloc, t(state.msgfillBrick));
   if (naoVazio(state.msgSucess)) new KestrelSnackbar(aba.theme, 'success', { infinity: true }).show(t(state.msgSucess));
   if ((state.medicosUnico?.length ?? 0) > 0) abreCandidatos(state.medicosUnico ?? [], aba);
 }

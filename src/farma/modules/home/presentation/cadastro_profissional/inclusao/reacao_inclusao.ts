@@ -1,12 +1,10 @@
 import type { Theme } from '@mui/material/styles';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
-import { LoadNewCadastro, NovoMedicoUnico, SetMedicoUnicoEvent, UpdateEnd } from '../bloc/cadastro_prof_event';
+import { LoadNewCadastro, NovoMedicoUnico, SetMedicoUnicoEvent } from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
-import { EdicaoCadastroBuscaCep } from '../endereco/edicao_cadastro_busca_cep';
-import { avisoQueFica } from '../avisos_cadastro';
+import { avisoDeBricks, avisoQueFica } from '../avisos_cadastro';
 import { textoDaMensagem } from '../horario_visita/texto_da_mensagem';
 import { showDialogMedicoUnico } from '../medico_unico/dialog_medico_unico';
 import { LETRA_MEDICO } from '../medico_unico/busca_medico_unico_valores';
@@ -16,8 +14,6 @@ import { indicesDaInclusao } from './passos_inclusao';
 
 /** How long the inclusion wizard shows a success. */
 export const DURACAO_SUCESSO_MS = 2_000;
-/** How long the several-bricks message shows. */
-export const DURACAO_BRICKS_MS = 10_000;
 
 /** What the reaction reaches of the wizard page. */
 export interface PaginaDaInclusao {
@@ -42,16 +38,6 @@ function mostraErro(state: CadastroProfState, pagina: PaginaDaInclusao, msgError
   Alerts.kestrelAlertWithCallback(() => void pagina.bloc.add(new NovoMedicoUnico()), mensagem.texto);
 }
 
-/** The several-bricks message: tapped, it opens the postal-code dialog, whose address goes back to the office form. */
-function mostraBricks(state: CadastroProfState, pagina: PaginaDaInclusao, msgfillBrick: string): void {
-  const { bloc } = pagina;
-  const abrirDialogo = () =>
-    EdicaoCadastroBuscaCep.showDialogCep(state.estados ?? [], state.bairros ?? [], state.municipios ?? [], state.endereco ?? new CadEditEndereco(), (endereco) =>
-      void bloc.add(new UpdateEnd(endereco)),
-    );
-  new KestrelSnackbar(pagina.theme, 'info', { durationMilliseconds: DURACAO_BRICKS_MS, clickAction: abrirDialogo }).show(textoDaMensagem(msgfillBrick));
-}
-
 function abreResultados(state: CadastroProfState, pagina: PaginaDaInclusao): void {
   const { bloc } = pagina;
   showDialogMedicoUnico(state.medicosUnico ?? [], {
@@ -70,7 +56,7 @@ const naoVazio = (texto: string | undefined): texto is string => texto !== undef
  */
 export function reagirAoEstado(state: CadastroProfState, pagina: PaginaDaInclusao): void {
   if (naoVazio(state.msgError)) mostraErro(state, pagina, state.msgError);
-  if (naoVazio(state.msgfillBrick)) mostraBricks(state, pagina, state.msgfillBrick);
+  if (naoVazio(state.msgfillBrick)) avisoDeBricks(pagina.theme, state, pagina.bloc, textoDaMensagem(state.msgfillBrick));
   if (naoVazio(state.msgSucess)) new KestrelSnackbar(pagina.theme, 'success', { durationMilliseconds: DURACAO_SUCESSO_MS }).show(textoDaMensagem(state.msgSucess));
   if (state.status === StatusCadastroProf.MU_BUSCA && (state.medicosUnico?.length ?? 0) > 0) abreResultados(state, pagina);
 
