@@ -3,12 +3,13 @@ import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/esta
 import {
   PDVCadastroUnicoModel,
   type ISyncCadastroUnicoPdvDatasource,
+  type PesquisaCadastroUnicoResposta,
 } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import type { ICadastroUnicoDatasource, PesquisaCadastroUnico } from './i_cadastro_unico_datasource';
 
 /** Where no registry client was given: every call takes its fallback without a request, as when offline. */
 export const SEM_CADASTRO_UNICO: ISyncCadastroUnicoPdvDatasource = {
-  getCadastroUnico: () => Promise.resolve([]),
+  getCadastroUnico: () => Promise.resolve({ entradas: [], respondida: false }),
   getCadastroUnicoByMasterId: () => Promise.resolve(undefined),
   saveCadastroUnico: () => Promise.resolve(new PDVCadastroUnicoModel({ STATUS: 999 })),
 };
@@ -35,7 +36,7 @@ export class CadastroUnicoDatasource implements ICadastroUnicoDatasource {
     private readonly registro: ISyncCadastroUnicoPdvDatasource,
   ) {}
 
-  getCadastroUnico(pesquisa: PesquisaCadastroUnico, setor: string): Promise<PDVCadastroUnicoModel[]> {
+  getCadastroUnico(pesquisa: PesquisaCadastroUnico, setor: string): Promise<PesquisaCadastroUnicoResposta> {
     return this.registro.getCadastroUnico(entradaDaPesquisa(pesquisa), setor);
   }
 

@@ -1,5 +1,5 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
-import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import type { ConsultaCadastroUnico } from '../../domain/repositories/i_cadastro_trabalho_repository';
 
 /** What a search of the single registry of companies asks for; only the CNPJ's digits are sent. */
@@ -11,8 +11,8 @@ export type PesquisaCadastroUnico = ConsultaCadastroUnico & { readonly codPais: 
  * `ISyncCadastroUnicoPdvDatasource`); the local check lets a database failure reach the caller.
  */
 export interface ICadastroUnicoDatasource {
-  /** The entries found, in the order received; empty when none is found or the search fails. */
-  getCadastroUnico(pesquisa: PesquisaCadastroUnico, setor: string): Promise<PDVCadastroUnicoModel[]>;
+  /** The entries found, in the order received; none, and not `respondida`, when the search fails. */
+  getCadastroUnico(pesquisa: PesquisaCadastroUnico, setor: string): Promise<PesquisaCadastroUnicoResposta>;
   /** The entry with the master id, or none. */
   getCadastroUnicoByMasterId(setor: string, masterId: number): Promise<PDVCadastroUnicoModel | undefined>;
   /** Sends the entry ("incluir/" without a master id, else "alterar/"); "STATUS" 999 when the request fails. */

@@ -9,7 +9,7 @@ import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
-import { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import { PDVCadastroUnicoModel, type PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../domain/entities/cadastro/cadastro_ident';
 import type { Bairro, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '../../domain/entities/cadastro/cadastro_values';
@@ -126,7 +126,7 @@ export abstract class CadastroTrabalhoRepository<R extends CadastroWorkPlace, D 
 
   // --- Single registry of companies ---
 
-  getCadastroUnico(consulta: ConsultaCadastroUnico, codPais: number, setor: string): Promise<PDVCadastroUnicoModel[]> {
+  getCadastroUnico(consulta: ConsultaCadastroUnico, codPais: number, setor: string): Promise<PesquisaCadastroUnicoResposta> {
     return this.datasource.cadastroUnico.getCadastroUnico({ ...consulta, codPais }, setor);
   }
 

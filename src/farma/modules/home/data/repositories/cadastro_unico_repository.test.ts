@@ -57,7 +57,7 @@ describe('the single-registry search and select of both twins', () => {
     const repo = repositorios()[gemeo];
     const found = await repo.getCadastroUnico({ ...consulta, cnpj: '12.345.678/0001-90' }, 55, '1234');
     const semCnpj = await repo.getCadastroUnico({ ...consulta, ident01: REGISTRY_PHARMACY_FOREIGN.IDENT01 }, 57, '1234');
-    expect([...found, ...semCnpj].map((e) => e.MASTER_ID)).toEqual([REGISTRY_PHARMACY_BR.MASTER_ID, REGISTRY_PHARMACY_FOREIGN.MASTER_ID]);
+    expect([...found.entradas, ...semCnpj.entradas].map((e) => e.MASTER_ID)).toEqual([REGISTRY_PHARMACY_BR.MASTER_ID, REGISTRY_PHARMACY_FOREIGN.MASTER_ID]);
     expect(bodies().map((b) => [b.CNPJ, b.COD_PAIS, b.IDENT01, b.LOCAL_GPS_LAT, b.SETOR])).toEqual([
       ['12345678000190', 55, '', '0', null],
       ['', 57, REGISTRY_PHARMACY_FOREIGN.IDENT01, '0', null],

@@ -6,7 +6,7 @@ import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequenci
 import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
-import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import type { CadEditEndereco } from '../entities/cadastro/cad_edit_endereco';
 import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../entities/cadastro/cadastro_ident';
 import type { CadastroWorkPlace } from '../entities/cadastro/cadastro_work_place';
@@ -64,8 +64,8 @@ export interface ICadastroTrabalhoRepository<R extends CadastroWorkPlace>
   solicitacaoPendenteParaFrequencia(estabId: string): Promise<EstabelecimentoSolicitacaoEntity | undefined>;
   // The single registry of companies: the three backend calls never fail; the link check may.
 
-  /** The entries found for the search, in the order received; empty when none is found or the search fails. */
-  getCadastroUnico(consulta: ConsultaCadastroUnico, codPais: number, setor: string): Promise<PDVCadastroUnicoModel[]>;
+  /** The entries found for the search, in the order received; none, and not `respondida`, when the search fails. */
+  getCadastroUnico(consulta: ConsultaCadastroUnico, codPais: number, setor: string): Promise<PesquisaCadastroUnicoResposta>;
   /** The entry with the master id, or none (also when the request fails). */
   getCadastroUnicoByMasterId(setor: string, masterId: number): Promise<PDVCadastroUnicoModel | undefined>;
   /**

@@ -23,7 +23,8 @@ const searched = new PDVCadastroUnicoModel({ COD_PAIS: 55, CNPJ: REGISTRY_PHARMA
 describe('the requests of the single registry of companies', () => {
   it('searches with the entry as the body of a GET, the sector in one segment', async () => {
     const found = await client().getCadastroUnico(searched, '12/34');
-    expect(found.map((e) => e.MASTER_ID)).toEqual([REGISTRY_PHARMACY_BR.MASTER_ID]);
+    expect(found.respondida).toBe(true);
+    expect(found.entradas.map((e) => e.MASTER_ID)).toEqual([REGISTRY_PHARMACY_BR.MASTER_ID]);
     expect(requests()).toEqual([`GET ${API}/pesquisa/12%2F34`]);
     expect(suite.backend.received[0].body).toBe(searched.toJson());
   });
@@ -54,16 +55,16 @@ describe('the fallbacks of the single registry of companies', () => {
     ['a dropped connection', [{ pathPrefix: API, status: 0, reset: true }]],
     ['no answer within the time limit', [{ pathPrefix: API, status: 0, hang: true }]],
   ];
-  it.each(fails)('%s: no entries, no entry, "STATUS" 999', async (_case, overrides) => {
+  it.each(fails)('%s: no entries from a registry not heard from, no entry, "STATUS" 999', async (_case, overrides) => {
     suite.backend.overrides.push(...overrides);
     const c = client();
-    expect(await c.getCadastroUnico(searched, '1234')).toEqual([]);
+    expect(await c.getCadastroUnico(searched, '1234')).toEqual({ entradas: [], respondida: false });
     expect(await c.getCadastroUnicoByMasterId('1234', 8001)).toBeUndefined();
     expect({ ...(await c.saveCadastroUnico(new PDVCadastroUnicoModel({ SETOR: '1' }), '1234')) }).toEqual({ STATUS: 999 });
   }, 20_000);
 
   it.each(['web', 'android'])('makes no search on %s, whose HTTP stack drops a GET body', async (platform) => {
-    expect(await client(platform).getCadastroUnico(searched, '1234')).toEqual([]);
+    expect(await client(platform).getCadastroUnico(searched, '1234')).toEqual({ entradas: [], respondida: false });
     expect(suite.backend.received).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { ServerException } from '@core/error/exceptions';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
-import type { ISyncCadastroUnicoPdvDatasource } from '../../domain/cadastro_unico_pdv_service';
+import type { ISyncCadastroUnicoPdvDatasource, PesquisaCadastroUnicoResposta } from '../../domain/cadastro_unico_pdv_service';
 import { PDVCadastroUnicoModel, PDVsCadastroUnicoModel } from '../models/cadastro/pdv_cadastro_unico_model';
 import { jsonObject } from '../models/json_fields';
 import type { GetWithBodyTransport } from './get_with_body_transport';
@@ -10,6 +10,9 @@ import type { HttpServiceFactory } from './http_service_factory';
 const API = '/sincronia/api/cadastrounicopdv';
 
 const segment = (value: string) => encodeURIComponent(value);
+
+/** The search's fallback: no entries, and the registry not heard from. */
+const SEM_RESPOSTA: PesquisaCadastroUnicoResposta = Object.freeze({ entradas: [], respondida: false });
 
 /** The entries of a list reply. */
 function entries(reply: unknown): readonly PDVCadastroUnicoModel[] {
@@ -28,13 +31,13 @@ export class SyncCadastroUnicoPdvDatasource implements ISyncCadastroUnicoPdvData
     private readonly getWithBody: GetWithBodyTransport,
   ) {}
 
-  async getCadastroUnico(entry: PDVCadastroUnicoModel, setor: string): Promise<PDVCadastroUnicoModel[]> {
+  async getCadastroUnico(entry: PDVCadastroUnicoModel, setor: string): Promise<PesquisaCadastroUnicoResposta> {
     const send = this.getWithBody.send;
-    if (send === undefined) return [];
+    if (send === undefined) return SEM_RESPOSTA;
     try {
-      return [...entries(await send(await this.base(), `${API}/pesquisa/${segment(setor)}`, entry.toJson()))];
+      return { entradas: [...entries(await send(await this.base(), `${API}/pesquisa/${segment(setor)}`, entry.toJson()))], respondida: true };
     } catch {
-      return [];
+      return SEM_RESPOSTA;
     }
   }
 

@@ -35,6 +35,7 @@ const casos = (usuario = USUARIO_BR, platform = 'node') => casosComRegistro(db, 
 const falha = <T>(r: Either<CadastroPdvFailure, T>) => r.fold<unknown>((f) => [f.constructor.name, f.message, f.valor], () => 'ok');
 const valor = <T>(r: Either<unknown, T>): T => r.fold((f) => { throw new Error(String(f)); }, (v) => v);
 const NAO_ENCONTRADO = ['CadastroPdvFailure', 'pdv.cadastro.pdv_nao_econtrado', ''];
+const INDISPONIVEL = ['CadastroPdvFailure', 'pdv.cadastro.msg_cad_unico_indisponivel', ''];
 
 describe('searching the single registry', () => {
   it('shows the CNPJ as identity to a Brazilian user, the country only on a point of sale', async () => {
@@ -53,11 +54,17 @@ describe('searching the single registry', () => {
     expect(entrada).toMatchObject({ cnpj: '', bandeiraId: 0, lotrCodigo: 7, codPais: 57 });
   });
 
-  it.each<[string, string]>([
-    ['an unknown trade name', 'node'],
-    ['a browser, which cannot send the search', 'web'],
-  ])('answers "not found" for %s', async (_case, platform) => {
-    expect(falha(await casos(USUARIO_BR, platform).pdv.getCadastroUnicoPdv('', 'NINGUEM', '', '', '', '', '', ''))).toEqual(NAO_ENCONTRADO);
+  it.each<[string, string, unknown[]]>([
+    ['"not found" for an unknown trade name', 'node', NAO_ENCONTRADO],
+    ['"unavailable", without a request, in a browser, which cannot send the search', 'web', INDISPONIVEL],
+  ])('answers %s', async (_case, platform, esperada) => {
+    expect(falha(await casos(USUARIO_BR, platform).pdv.getCadastroUnicoPdv('', 'NINGUEM', '', '', '', '', '', ''))).toEqual(esperada);
+    expect(suite.backend.received).toHaveLength(platform === 'node' ? 1 : 0);
+  });
+
+  it('answers "unavailable" when the registry fails the search', async () => {
+    suite.backend.overrides.push({ pathPrefix: '/sincronia/api/cadastrounicopdv/pesquisa', status: 500, body: { Message: 'falhou' } });
+    expect(falha(await casos().estab.getCadastroUnicoEstab('', 'NINGUEM', '', '', '', '', '', ''))).toEqual(INDISPONIVEL);
   });
 
   it('reads an entry without a master id as an empty one, and an absent country flag as Brazilian', () => {

@@ -21,6 +21,8 @@ import { tipoEndDe } from './endereco_parametros';
 
 
 const NAO_ENCONTRADO = 'pdv.cadastro.pdv_nao_econtrado';
+/** The registry could not be searched (no request possible, no answer, an unreadable one). */
+const INDISPONIVEL = 'pdv.cadastro.msg_cad_unico_indisponivel';
 
 /** The outcome of `work`: its value, or its `CadastroPdvFailure`, or any other error as one with the error's text. */
 export async function comoResultadoPdv<T>(work: () => Promise<T>): Promise<Either<CadastroPdvFailure, T>> {
@@ -31,12 +33,17 @@ export async function comoResultadoPdv<T>(work: () => Promise<T>): Promise<Eithe
   }
 }
 
-/** The entries of the registry that match, as the twin's entities; none found (or a failed search) is a failure. */
+/**
+ * The entries of the registry that match, as the twin's entities. None found is the failure "not
+ * found"; a search that could not be made or answered is "registry unavailable", which the forms
+ * also answer with the offer of a new entry, but without claiming the registry has none.
+ */
 export async function pesquisaCadastroUnico<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>, U extends CadastroUnicoEntry>(ctx: CadastroUnicoContexto<R, Repo, Failure, U>, consulta: ConsultaCadastroUnico): Promise<U[]> {
   const { repository, user } = ctx.deps;
-  const encontrados = await repository.getCadastroUnico(consulta, user.codPais ?? 0, setorDo(user));
-  if (encontrados.length === 0) throw new CadastroPdvFailure(NAO_ENCONTRADO);
-  return encontrados.map((m) => ctx.twin.entradaUnica(m, user));
+  const { entradas, respondida } = await repository.getCadastroUnico(consulta, user.codPais ?? 0, setorDo(user));
+  if (!respondida) throw new CadastroPdvFailure(INDISPONIVEL);
+  if (entradas.length === 0) throw new CadastroPdvFailure(NAO_ENCONTRADO);
+  return entradas.map((m) => ctx.twin.entradaUnica(m, user));
 }
 
 /**

@@ -1,4 +1,3 @@
-import { vi } from 'vitest';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
@@ -22,8 +21,6 @@ import { doCadProf, gravaReferencias, P1, type OpcoesDoCadProf, USUARIO_BR } fro
 import { GetClassificacaoUseCase } from '../../../domain/use_cases/pre_visita/get_classificacao_use_case';
 import { GetFvsParamsUsecase } from '../../../domain/use_cases/pre_visita/get_fvs_params_usecase';
 import { CadastroProfBloc, type CadastroProfDeps } from './cadastro_prof_bloc';
-import type { CadastroProfEvent } from './cadastro_prof_event';
-import type { CadastroProfState } from './cadastro_prof_state';
 
 // The registration controller over a real test database with a small panel: the reference rows
 // of the use-case tests (categories, frequencies, targeting types, identification groups, P1 and
@@ -153,25 +150,4 @@ export async function abreMundo(opcoes: OpcoesMundo = {}): Promise<MundoCadastro
   };
 }
 
-/** What a step emitted, as "STATUS" or "STATUS msgError". */
-export function resumo(estados: readonly CadastroProfState[]): string[] {
-  return estados.map((s) => [s.status.name, s.msgError].filter((t) => t !== undefined).join(' '));
-}
-
-/**
- * Sends the event and gives the states it emitted; with `ate`, also those of the events it queued,
- * until a state satisfies `ate`.
- */
-export async function passo(bloc: CadastroProfBloc, event: CadastroProfEvent, ate?: (s: CadastroProfState) => boolean): Promise<CadastroProfState[]> {
-  const estados: CadastroProfState[] = [];
-  const sub = bloc.stream.subscribe((s) => estados.push(s));
-  try {
-    await bloc.add(event);
-    if (ate !== undefined) await vi.waitFor(() => {
-      if (!estados.some(ate)) throw new Error('not yet');
-    });
-  } finally {
-    sub.unsubscribe();
-  }
-  return estados;
-}
+export { passo, resumo } from '@core/bloc/bloc_passos.fixture';

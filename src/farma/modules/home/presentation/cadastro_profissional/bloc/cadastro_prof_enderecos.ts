@@ -1,6 +1,7 @@
 import { ReloadPrevisitaEvent } from '@farma/base/events/app_events';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
-import type { CadEditTipoEstab, CadEditUtcBrick } from '../../../domain/entities/cadastro/cadastro_values';
+import type { CadEditTipoEstab } from '../../../domain/entities/cadastro/cadastro_values';
+import { preencheBrick } from '../../../domain/entities/cadastro/endereco_brick';
 import { gravado, idDe, online, recarrega, type CadastroProfContexto, type HandlerCadastro } from './cadastro_prof_contexto';
 import type {
   AddressByLotrCodEvent,
@@ -87,23 +88,6 @@ export const loadByCep: HandlerCadastro<LoadByCEPEvent> = async (ctx, event, emi
     ),
   );
 };
-
-/** A state id as a number; absent when it is not a whole number. */
-function idNumerico(texto: string): number | undefined {
-  return /^\d+$/.test(texto.trim()) ? Number(texto) : undefined;
-}
-
-/** Writes the brick and place of `brick` into the address, or empties them when there is none. */
-function preencheBrick(endereco: CadEditEndereco, brick: CadEditUtcBrick | undefined): void {
-  endereco.codBrick = brick === undefined ? '' : String(brick.codBrick);
-  endereco.descBrick = brick?.descricao ?? '';
-  endereco.uf = brick?.estado ?? '';
-  endereco.idEstado = brick === undefined ? undefined : idNumerico(brick.idEstado);
-  endereco.idCidade = brick?.idMunicipio;
-  endereco.cidade = brick?.municipio ?? '';
-  endereco.idBairro = brick?.idBairro;
-  endereco.bairro = brick?.bairro ?? '';
-}
 
 /**
  * `FillEndByCep`: completes the brick and place of the address from the local brick table by its
