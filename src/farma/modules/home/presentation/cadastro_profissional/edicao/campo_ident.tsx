@@ -4,14 +4,18 @@ import type { FocusNode } from '@ds/inputs/focus_node';
 import { inputModeOf, type InputAction } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { IdentCampo, IdentKeyboard } from '@farma/modules/home/domain/entities/cadastro/cadastro_ident_fields';
-import type { CadastroEdicaoProfissional } from '@farma/modules/home/domain/entities/cadastro_profissional/cadastro_edicao_profissional';
+import type { CadastroIdentificado } from '@farma/modules/home/domain/entities/cadastro/cadastro_identificado';
 import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO } from './campo_fluxo';
 
-// One configurable identification field (IDENT01 to IDENT05) of the professional forms: a choice
+// One configurable identification field (IDENT01 to IDENT05) of the registration forms of
+// professionals, establishments and points of sale: a choice
 // among the field's list or a text input with the field's keyboard, filter and length. A list
 // field stores the chosen entry's description, not its code.
 
 type IdentValor = 'ident01' | 'ident02' | 'ident03' | 'ident04' | 'ident05';
+
+/** A registration record with the five identification values. */
+export type RegistroComIdents = CadastroIdentificado & { [K in IdentValor]?: string };
 
 const VALOR_DO_CAMPO: Readonly<Record<IdentCampo, IdentValor>> = {
   IDENT01: 'ident01',
@@ -22,16 +26,16 @@ const VALOR_DO_CAMPO: Readonly<Record<IdentCampo, IdentValor>> = {
 };
 
 /** The registration's value of identification field `campo`; "" when absent. */
-export function valorIdent(p: CadastroEdicaoProfissional, campo: IdentCampo): string {
+export function valorIdent(p: RegistroComIdents, campo: IdentCampo): string {
   return p[VALOR_DO_CAMPO[campo]] ?? '';
 }
 
-export function gravarIdent(p: CadastroEdicaoProfissional, campo: IdentCampo, valor: string): void {
+export function gravarIdent(p: RegistroComIdents, campo: IdentCampo, valor: string): void {
   p[VALOR_DO_CAMPO[campo]] = valor;
 }
 
 /** The description of the list entry of `campo` whose code is `codigo`; "" when none has it ("nothing selected" included). */
-export function descricaoIdentEscolhida(p: CadastroEdicaoProfissional, campo: IdentCampo, codigo: string): string {
+export function descricaoIdentEscolhida(p: RegistroComIdents, campo: IdentCampo, codigo: string): string {
   return p.identLista(campo).find((i) => i.sequencial === codigo)?.descricao ?? '';
 }
 
@@ -50,7 +54,7 @@ function TecladoDoCampo({ teclado, children }: { readonly teclado: IdentKeyboard
 }
 
 export interface CampoIdentProps {
-  readonly profissional: CadastroEdicaoProfissional;
+  readonly cadastro: RegistroComIdents;
   readonly campo: IdentCampo;
   readonly testId: string;
   readonly enabled: boolean;
@@ -70,7 +74,7 @@ export interface CampoIdentProps {
 
 /** The identification field `campo`, titled by its subgroup's label. */
 export function CampoIdent({
-  profissional: p,
+  cadastro: p,
   campo,
   testId,
   enabled,

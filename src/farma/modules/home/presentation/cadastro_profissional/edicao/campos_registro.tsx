@@ -101,7 +101,7 @@ export function CamposIdentificacao(props: SecaoDadosBasicosProps) {
         const campoIdent = (
           <CampoIdent
             key={campo}
-            profissional={p}
+            cadastro={p}
             campo={campo}
             testId={testIdCampo(campo.toLowerCase())}
             enabled={editavel}

@@ -142,7 +142,7 @@ function SecaoBusca({ profissional: p, categorias = NENHUMA, estados = NENHUMA, 
             return (
               <CampoIdent
                 key={campo}
-                profissional={p}
+                cadastro={p}
                 campo={campo}
                 testId={`mu-${campo.toLowerCase()}`}
                 enabled={enabled}
