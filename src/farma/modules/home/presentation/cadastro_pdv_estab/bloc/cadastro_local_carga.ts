@@ -44,7 +44,6 @@ async function leListas<T extends TiposDoLocal>(ctx: Ctx<T>, chaves: readonly Ch
 export async function initNew<T extends TiposDoLocal>(ctx: Ctx<T>, _event: object, emit: Emite<T>): Promise<void> {
   const registro = await ctx.g.carregar();
   const listas = await leListas(ctx, ctx.g.listasDaInclusao);
-  ctx.novoSalvo = false;
   emit(ctx.muda({ ...listas, status: 'READONLY', registro }));
 }
 

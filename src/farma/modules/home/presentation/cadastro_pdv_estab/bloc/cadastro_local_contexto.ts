@@ -114,7 +114,7 @@ export interface ContextoDoLocal<T extends TiposDoLocal> {
   novaChave(): string;
   /** Announces on the app-wide event bus. */
   anuncia(event: object): void;
-  /** Set once this controller has stored its new record: a wizard files its record once. */
+  /** Set once this controller has stored its new record: a controller files one new record, once. */
   novoSalvo: boolean;
 }
 
