@@ -1,18 +1,15 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
 import { PendingPage } from '@core/router/pending_page';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
-import { ENSexo } from '@core/enums/en_sexo';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import { CadastroFuncionario } from '@farma/modules/home/presentation/cadastro_pdv_estab/cadastro_funcionario';
+import { NovoFuncionarioPdv } from '@farma/modules/home/presentation/cadastro_pdv_estab/cadastro_funcionario';
 import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
 import { showCheckinCheckoutDialog } from '@farma/modules/checkin_out/presentation/widgets/checkin_checkout_main';
 import { CirculoAtualObetivo } from '@farma/modules/home/presentation/dashboard/cards/circulo_atual_obetivo';
 import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/home/presentation/shell/home_screens';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
-import { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
 import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
@@ -38,20 +35,7 @@ async function registrarCheckout(pdv: Pdv, mandatory: boolean): Promise<boolean>
 
 /** The registration feature's employee form over a new employee of the visit. */
 function NovoFuncionario({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps) {
-  const [funcionario] = useState(
-    () => new Funcionario({ nome: '', apelido: '', cgfu_codigo: '', cargo: '', idBase: '', aniversario: '', sexo: ENSexo.getSexo(''), ddd: '', telefone: '', email: '' }),
-  );
-  return (
-    <CadastroFuncionario
-      funcionario={funcionario}
-      cargos={cargos as readonly CadEditCargo[]}
-      onSalvar={onSalvar}
-      onCancelar={onCancelar}
-      definirSexo={(f, codigo) => {
-        f.sexo = ENSexo.getSexo(codigo);
-      }}
-    />
-  );
+  return <NovoFuncionarioPdv cargos={cargos as readonly CadEditCargo[]} onSalvar={onSalvar} onCancelar={onCancelar} />;
 }
 
 /** The presentations of the media library, which are not on this build yet: a pending part that names them. */

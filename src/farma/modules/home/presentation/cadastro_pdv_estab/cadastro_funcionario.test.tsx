@@ -1,103 +1,71 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENSexo } from '@core/enums/en_sexo';
-import { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import { CadastroFuncionario, type FuncionarioEditavel } from './cadastro_funcionario';
+import { setTranslator } from '@ds/i18n';
+import { Funcionario as FuncionarioDaVisita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import { NovoFuncionarioPdv } from './cadastro_funcionario';
+import { botao, CARGOS, desenhar, digitar, escolher, fecharDialogos, textoDaEscolha } from './funcionarios/funcionarios.fixture';
 
-afterEach(cleanup);
+beforeEach(() => setTranslator((key) => key));
+afterEach(() => {
+  fecharDialogos();
+  cleanup();
+});
 
-const CARGOS = [new CadEditCargo({ codigo: '1', descricao: 'Balconista' }), new CadEditCargo({ codigo: '2', descricao: 'Farmacêutico' })];
-
-interface Registro extends FuncionarioEditavel {
-  readonly idBase: string;
-}
-
-function registro(init: Partial<Registro> = {}): Registro {
-  return { idBase: 'F1', nome: '', apelido: '', cgfu_codigo: '', email: '', ddd: '', telefone: '', sexo: undefined, aniversario: '', ...init };
-}
-
-function abrir(funcionario: Registro = registro()) {
-  const onSalvar = vi.fn();
+function abrir() {
+  const onSalvar = vi.fn<(f: FuncionarioDaVisita) => void>();
   const onCancelar = vi.fn();
-  const definirSexo = vi.fn((f: Registro, codigo: 'M' | 'F') => {
-    f.sexo = ENSexo.getSexo(codigo);
-  });
-  render(<CadastroFuncionario funcionario={funcionario} cargos={CARGOS} onSalvar={onSalvar} onCancelar={onCancelar} definirSexo={definirSexo} />);
-  return { funcionario, onSalvar, onCancelar, definirSexo };
+  desenhar(<NovoFuncionarioPdv cargos={CARGOS} onSalvar={onSalvar} onCancelar={onCancelar} />);
+  return { onSalvar, onCancelar };
 }
 
-const input = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const salvo = (onSalvar: ReturnType<typeof abrir>['onSalvar']) => onSalvar.mock.calls[0][0];
 
-function escolher(combo: string, opcao: string) {
-  fireEvent.mouseDown(screen.getByRole('combobox', { name: combo }));
-  fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: opcao }));
-}
-
-describe('CadastroFuncionario', () => {
-  it.each([
-    ['name', 'pdv.cadastro.nome', 'Ana Souza', { nome: 'Ana Souza' }],
-    ['nickname', 'pdv.cadastro.apelido', 'Aninha', { apelido: 'Aninha' }],
-    ['e-mail', 'general.email', 'ana@loja.com', { email: 'ana@loja.com' }],
-    ['mobile phone split into area code and number', 'pdv.cadastro.telefone', '11987654321', { ddd: '11', telefone: '987654321' }],
-    ['masked landline', 'pdv.cadastro.telefone', '(21) 3210-4567', { ddd: '21', telefone: '32104567' }],
-    ['phone cleared', 'pdv.cadastro.telefone', '', { ddd: '', telefone: '' }],
-  ])('writes the typed %s into the record', (_name, label, typed, expected) => {
-    const { funcionario } = abrir(registro({ ddd: '31', telefone: '33334444' }));
-    fireEvent.change(input(label), { target: { value: typed } });
-    expect(funcionario).toMatchObject(expected);
+describe('the new employee of a point-of-sale visit', () => {
+  it('is the point-of-sale form: its keys and its two-digit area code', () => {
+    const { onSalvar } = abrir();
+    digitar('nome', 'Ana Souza');
+    digitar('ddd', '119');
+    escolher('cargo', 'Gerente');
+    fireEvent.click(botao('salvar'));
+    expect(salvo(onSalvar)).toMatchObject({ nome: 'Ana Souza', ddd: '11', cgfu_codigo: '2' });
   });
 
-  it('shows the record as it stands', () => {
-    abrir(registro({ nome: 'Ana', ddd: '11', telefone: '987654321', cgfu_codigo: '2', sexo: ENSexo.feminino, aniversario: '0105' }));
-    expect(input('pdv.cadastro.nome').value).toBe('Ana');
-    expect(input('pdv.cadastro.telefone').value).toBe('(11) 98765-4321');
-    expect(screen.getByRole('combobox', { name: 'pdv.cadastro.cargo' }).textContent).toBe('Farmacêutico');
-    expect(screen.getByRole('combobox', { name: 'pdv.cadastro.genero' }).textContent).toBe('general.feminino');
-    expect(screen.getByRole('button', { name: 'profissional.cadastro.aniv' }).textContent).toContain('05/01');
+  it('hands the visit its own record: every text present, a new id to come, not ticked', () => {
+    const { onSalvar } = abrir();
+    digitar('apelido', 'Aninha');
+    digitar('telefone', '987654321');
+    escolher('genero', 'general.feminino');
+    fireEvent.click(botao('salvar'));
+    expect(salvo(onSalvar)).toEqual(
+      new FuncionarioDaVisita({
+        nome: '',
+        apelido: 'Aninha',
+        cgfu_codigo: '',
+        cargo: '',
+        idBase: '',
+        aniversario: '',
+        sexo: ENSexo.feminino,
+        ddd: '',
+        telefone: '987654321',
+        email: '',
+        selected: false,
+      }),
+    );
   });
 
-  it('writes the chosen job title code and shows its description', () => {
-    const { funcionario } = abrir(registro({ cgfu_codigo: '1' }));
-    escolher('pdv.cadastro.cargo', 'Farmacêutico');
-    expect(funcionario.cgfu_codigo).toBe('2');
-    expect(screen.getByRole('combobox', { name: 'pdv.cadastro.cargo' }).textContent).toBe('Farmacêutico');
+  it('starts masculine, as the visit\'s employees always have a gender', () => {
+    const { onSalvar } = abrir();
+    expect(textoDaEscolha('genero')).toBe('general.masculino');
+    fireEvent.click(botao('salvar'));
+    expect(salvo(onSalvar).sexo).toBe(ENSexo.masculino);
   });
 
-  it.each([
-    ['general.masculino', 'M', ENSexo.masculino],
-    ['general.feminino', 'F', ENSexo.feminino],
-  ] as const)('gender "%s" is set through the record as "%s"', (label, codigo, membro) => {
-    const { funcionario, definirSexo } = abrir();
-    escolher('pdv.cadastro.genero', label);
-    expect(definirSexo).toHaveBeenCalledWith(funcionario, codigo);
-    expect(funcionario.sexo).toBe(membro);
-    expect(screen.getByRole('combobox', { name: 'pdv.cadastro.genero' }).textContent).toBe(label);
-  });
-
-  it.each([
-    ['a day of the stored month', '0310', /15 de março/, '0315'],
-    ['29 February', '0201', /29 de fevereiro/, '0229'],
-  ])('stores %s picked in the calendar as "MMdd" and closes it', async (_name, antes, dia, depois) => {
-    const { funcionario } = abrir(registro({ aniversario: antes }));
-    fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.aniv' }));
-    const calendario = screen.getByTestId('cadastro-funcionario-calendario');
-    fireEvent.click(within(calendario).getByRole('gridcell', { name: dia }));
-    expect(funcionario.aniversario).toBe(depois);
-    await waitFor(() => expect(screen.queryByRole('grid')).toBeNull());
-  });
-
-  it('save hands over the edited record itself, without checks; cancel only cancels', () => {
-    const aberto = abrir();
-    fireEvent.change(input('pdv.cadastro.apelido'), { target: { value: 'Aninha' } });
-    fireEvent.click(screen.getByRole('button', { name: 'pdv.cadastro.salvar' }));
-    expect(aberto.onSalvar).toHaveBeenCalledTimes(1);
-    expect(aberto.onSalvar.mock.calls[0][0]).toBe(aberto.funcionario);
-    expect(aberto.funcionario.nome).toBe('');
-    expect(aberto.onCancelar).not.toHaveBeenCalled();
-
-    fireEvent.click(screen.getByRole('button', { name: 'pdv.cadastro.cancelar' }));
-    expect(aberto.onCancelar).toHaveBeenCalledTimes(1);
-    expect(aberto.onSalvar).toHaveBeenCalledTimes(1);
+  it('cancel only cancels', () => {
+    const { onSalvar, onCancelar } = abrir();
+    digitar('nome', 'Ana');
+    fireEvent.click(botao('cancelar'));
+    expect([onCancelar.mock.calls.length, onSalvar.mock.calls.length]).toEqual([1, 0]);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { stateEquals } from '@core/bloc/state_equals';
 import type { EventClass, IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
@@ -117,6 +118,17 @@ export abstract class CadastroLocalBloc<T extends TiposDoLocal> extends Bloc<T['
       this.statusNoInicio.set(event, this.contexto.status);
       return handler(this.contexto, event, emit);
     });
+  }
+
+  /**
+   * Publishes the state, unless it equals the current one. A message is told once per emission, so
+   * a state that repeats the current one's message (the same refusal twice, without a loader in
+   * between) is published after a copy without messages, and the screens tell it again.
+   */
+  protected override emit(next: T['S']): void {
+    const comMensagem = next.msgError !== '' || next.msgSucess !== '' || next.msgfillBrick !== '';
+    if (comMensagem && stateEquals(next, this.state)) super.emit(this.contexto.muda({}));
+    super.emit(next);
   }
 
   /** A handler that raised: back to the status it began with, the error's text shown once. */

@@ -115,6 +115,9 @@ describe.each(GEMEOS)('the $nome controller', (g: Gemeo) => {
     const { result: estados, lines } = await captureLog(() => passo(bloc, g.excluir(CadExclusaoEstab.empty('desconhecido'))));
     expect(resumo(estados).at(-1)).toBe('SAVED pdv.cadastro.msg_erro_pdv');
     expect(lines).toEqual([expect.stringContaining('not stored')]);
+    // Refused again: the message is told again.
+    const { result: outraVez } = await captureLog(() => passo(bloc, g.excluir(CadExclusaoEstab.empty('desconhecido'))));
+    expect(outraVez.at(-1)?.msgError).toBe('pdv.cadastro.msg_erro_pdv');
     expect(resumo(estados)).not.toContain('DELETED');
     expect(await pedidos(mundo.db)).toEqual([]);
   });

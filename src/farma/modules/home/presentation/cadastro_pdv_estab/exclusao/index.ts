@@ -1,0 +1,1 @@
+export { CardExclusaoEstabWidget, CardExclusaoPdvWidget, type CardExclusaoEstabWidgetProps, type CardExclusaoPdvWidgetProps } from './cards_exclusao';
