@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
+import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { TwoLetterIcon } from '@ds/icons/two_letter_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
-/** The layout the register cards share: the person's initials, the name and one line under it. */
+/**
+ * The layout the register cards share: the person's initials, the name with every word
+ * capitalised, and under it a small tag in capitals (none when the tag is empty). Read-only.
+ */
 export function CardRegistroContato({ testId, nome, subtitulo }: { readonly testId: string; readonly nome: string; readonly subtitulo: string }) {
+  const nomeExibido = asCapitalizeAllWord(nome);
   return (
     <Box
       data-testid={testId}
@@ -19,14 +24,16 @@ export function CardRegistroContato({ testId, nome, subtitulo }: { readonly test
         backgroundColor: KestrelColors.white,
       }}
     >
-      <TwoLetterIcon name={nome} />
+      <TwoLetterIcon name={nomeExibido} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box data-testid={`${testId}-nome`} sx={{ overflowWrap: 'anywhere', ...kestrelText(14, 600, KestrelColors.textDark) }}>
-          {nome}
+          {nomeExibido}
         </Box>
-        <Box data-testid={`${testId}-subtitulo`} sx={{ overflowWrap: 'anywhere', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
-          {subtitulo}
-        </Box>
+        {subtitulo === '' ? null : (
+          <Box data-testid={`${testId}-subtitulo`} sx={{ overflowWrap: 'anywhere', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
+            {subtitulo.toUpperCase()}
+          </Box>
+        )}
       </Box>
     </Box>
   );

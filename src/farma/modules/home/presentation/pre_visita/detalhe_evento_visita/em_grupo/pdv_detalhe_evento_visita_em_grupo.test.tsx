@@ -39,8 +39,8 @@ describe('the detail of a group visit', () => {
       within(card).getByTestId('card-registro-prof-subtitulo').textContent,
     ]);
     expect(cards).toEqual([
-      ['Ana Reis', 'profissional.medico_unico.prof'],
-      ['Bruno Dias', 'visita.msg.adm'],
+      ['Ana Reis', 'PROFISSIONAL.MEDICO_UNICO.PROF'],
+      ['Bruno Dias', 'VISITA.MSG.ADM'],
     ]);
     expect(screen.getByTestId('icone-evento-grupo').getAttribute('data-efetiva')).toBe('true');
     expect(screen.queryByRole('button', { name: 'profissional.detalhe_visita.editar_registro' })).toBeNull();

@@ -87,7 +87,7 @@ describe('the detail of a stored visit', () => {
     expect(paginas()).toEqual(['PdvDetalheEventoVisitaDadosVisita', 'PdvDetalheEventoVisitaFuncionarios', 'PdvDetalheEventoVisitaAmostra', 'PdvDetalheEventoVisitaPesquisa']);
     expect(pontos()).toHaveLength(4);
     expect(pontoAtual()).toBe(0);
-    expect(within(screen.getByTestId('card-registro-funcionario')).getByText('Balconista')).toBeTruthy();
+    expect(within(screen.getByTestId('card-registro-funcionario')).getByText('BALCONISTA')).toBeTruthy();
     expect(screen.getByText('Maria Souza')).toBeTruthy();
     expect(screen.getByText('2 x Dipirona')).toBeTruthy();
     expect(screen.getByText('profissional.detalhe_visita.lote: L-Dipirona')).toBeTruthy();
