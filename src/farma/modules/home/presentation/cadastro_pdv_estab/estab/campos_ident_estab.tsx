@@ -1,0 +1,68 @@
+import SettingsIcon from '@mui/icons-material/Settings';
+import { t } from '@ds/i18n';
+import type { FocusNode } from '@ds/inputs/focus_node';
+import { AtalhoCircular } from '../../cadastro_profissional/edicao/atalho_circular';
+import { LinhaComAtalho } from '../../cadastro_profissional/edicao/campo_fluxo';
+import { CampoIdent } from '../../cadastro_profissional/edicao/campo_ident';
+import { codigoGerado } from '../../cadastro_profissional/edicao/dados_basicos_regras';
+import { moverFoco, moverFocoAposEscolha } from '../../cadastro_profissional/edicao/focos_dados_basicos';
+import { identsMostrados } from './dados_basicos_estab_regras';
+import { testIdEstab, type SecaoEstabProps } from './secao_estab';
+
+/** The width of the first identification text field when the group allows generated identifiers. */
+const LARGURA_COM_GERADOR = 256;
+
+/**
+ * The identification fields IDENT01 to IDENT05 outside Brazil, each a choice among its list or a
+ * text input, and only those with a title. IDENT01 shows a generated identifier at once; beside
+ * it, while the rules allow, a button generates one from the local date and time.
+ */
+export function CamposIdentEstab({ estab: e, edicao, focos, redesenhar, largura }: SecaoEstabProps) {
+  const campos = identsMostrados(e);
+  const editavel = e.enabledIdent(edicao);
+  const permiteGerar = e.grupoIdent?.permiteIdentAuto === true;
+  return (
+    <>
+      {campos.map((campo, i) => {
+        const foco = focos.doIdent(campo);
+        // The next field shown, or the corporate name after the last one.
+        const proximo: FocusNode = i + 1 < campos.length ? focos.doIdent(campos[i + 1]) : focos.razaoFocus;
+        const primeiroTexto = campo === 'IDENT01' && !e.identIsList(campo);
+        const gerador = primeiroTexto && e.enabledLoadIdentAuto(edicao);
+        const campoIdent = (
+          <CampoIdent
+            key={campo}
+            cadastro={e}
+            campo={campo}
+            testId={testIdEstab(campo.toLowerCase())}
+            enabled={editavel}
+            focusNode={foco}
+            contador={false}
+            reescreverTexto={campo === 'IDENT01'}
+            largura={primeiroTexto && permiteGerar ? LARGURA_COM_GERADOR : largura}
+            onEscolhido={() => {
+              moverFocoAposEscolha(foco, proximo);
+              redesenhar();
+            }}
+            onProximo={() => moverFoco(foco, proximo)}
+          />
+        );
+        if (!gerador) return campoIdent;
+        return (
+          <LinhaComAtalho key={campo}>
+            {campoIdent}
+            <AtalhoCircular
+              testId={testIdEstab('gerar-ident')}
+              icon={SettingsIcon}
+              ariaLabel={t('profissional.cadastro.gerar_identificador')}
+              onTap={() => {
+                e.ident01 = codigoGerado();
+                redesenhar();
+              }}
+            />
+          </LinhaComAtalho>
+        );
+      })}
+    </>
+  );
+}
