@@ -1,20 +1,23 @@
 import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
+import type { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelColors } from '@ds/theme/colors';
 import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import type { Bairro, CadastroEstados, Municipio, Regiao, TipoLogradouro } from '../../domain/entities/cadastro/cadastro_values';
 import { EdicaoCadastroBuscaCep } from '../cadastro_profissional/endereco/edicao_cadastro_busca_cep';
-import { CampoFluxo, EscolhaTitulada, FLUXO_SX } from '../cadastro_profissional/edicao/campo_fluxo';
-import { moverFocoAposEscolha } from '../cadastro_profissional/edicao/focos_dados_basicos';
+import { CampoFluxo, EscolhaTitulada } from '../cadastro_profissional/edicao/campo_fluxo';
+import { moverFoco, moverFocoAposEscolha } from '../cadastro_profissional/edicao/focos_dados_basicos';
 import { CampoTexto } from './campo_texto';
 import { cepMexicanoCompleto, copiaPostal, descricaoDaCidade, descricaoDoBairro, escolheBrick, escolheCidade, escolheEstado, layoutConsultorio, textoDoBrick } from './consultorio_regras';
 import { TelefonesConsultorio } from './consultorio_telefones';
 import { abreEndereco, cancelaEndereco, fechaEndereco, segueEndereco } from './copia_do_endereco';
 import { FocosConsultorio } from './focos_consultorio';
+import { useTela } from './larguras';
+import { VARIANTE_CONSULTORIO, type VarianteConsultorio } from './variante_consultorio';
 
 export interface CadastroEndConsultorioProps {
   /** The address edited: every input writes straight into it (the host's own object). */
@@ -23,8 +26,10 @@ export interface CadastroEndConsultorioProps {
   readonly isBrasil: boolean;
   /** Area code and phone 1 are marked mandatory. */
   readonly obrigarTelefone?: boolean;
-  /** The postal code is marked mandatory. */
+  /** The postal code is marked mandatory (where the variant leaves that to the host). */
   readonly obrigaCep?: boolean;
+  /** How this registration's form differs; the office's by default. */
+  readonly variante?: VarianteConsultorio;
   readonly logradouros?: readonly TipoLogradouro[];
   readonly estados?: readonly CadastroEstados[];
   readonly regioes?: readonly Regiao[];
@@ -43,18 +48,18 @@ export interface CadastroEndConsultorioProps {
 }
 
 const NENHUM: readonly never[] = [];
-const LARGURA_TELEFONE = 150;
 
 /**
- * The office address form: one work address edited field by field. Which inputs show, which are
- * editable and which are marked follows the company's country, the address layout and the brick
- * mode; the form checks nothing (the host's controller validates on save). Choices and a non-empty
- * postal code always show the address's current values; the other text inputs show what the
- * address held when the form was created and then what is typed. Cancel puts back the fields the
- * address had when the form first opened it.
+ * The work address form (an office's, or with `variante` an establishment's): one address edited
+ * field by field. Which inputs show, which are editable and which are marked follows the company's
+ * country, the address layout and the brick mode; sizes, order and the few other differences come
+ * from the variant. The form checks nothing (the host's controller validates on save). Choices and
+ * a non-empty postal code always show the address's current values; the other text inputs show
+ * what the address held when the form was created and then what is typed. Cancel puts back the
+ * fields the address had when the form first opened it.
  */
 export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
-  const { endereco: e, isBrasil, obrigarTelefone = false, obrigaCep = false, onCancelar, onAtualizar, onSalvar, onBuscarCep, onCepAlterado } = props;
+  const { endereco: e, isBrasil, obrigarTelefone = false, obrigaCep = false, variante = VARIANTE_CONSULTORIO, onCancelar, onAtualizar, onSalvar, onBuscarCep, onCepAlterado } = props;
   const logradouros = props.logradouros ?? NENHUM;
   const estados = props.estados ?? NENHUM;
   const regioes = props.regioes ?? NENHUM;
@@ -62,7 +67,15 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const bairros = props.bairros ?? NENHUM;
 
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
+  const tela = useTela();
   const [focos] = useState(() => new FocosConsultorio());
+  const descartaFocos = variante.descartaFocos;
+  useEffect(() => {
+    if (!descartaFocos) return undefined;
+    return () => {
+      for (const f of Object.values(focos) as FocusNode[]) f.dispose();
+    };
+  }, [focos, descartaFocos]);
   // The city options: every city until a state is chosen, then that state's cities.
   const [cidadesDoEstado, setCidadesDoEstado] = useState<readonly Municipio[]>();
   const cidades = cidadesDoEstado ?? municipios;
@@ -77,6 +90,11 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
 
   const layout = layoutConsultorio(e, isBrasil);
   const mexico = e.tipoEnd === ENTipoEnd.mexico;
+  const larguras = variante.larguras(tela, { isBrasil, mexico, buscaCep: layout.buscaCep });
+  const comTipoLogradouro = !variante.tipoLogradouroSoNoBrasil || isBrasil;
+  // Without the street type the walk goes on to the street.
+  const aposBrick = comTipoLogradouro ? focos.tpLogradFocus : focos.logradFocus;
+  const aposCep = layout.brickLista ? focos.utcFocus : aposBrick;
 
   const escreverCep = (texto: string) => {
     e.cep = texto;
@@ -87,7 +105,8 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
   const buscarCep = () => {
     if (isBrasil) {
       onBuscarCep(e);
-      focos.cepFocus.unfocus();
+      if (variante.focoSegueAposBusca) moverFoco(focos.cepFocus, aposCep);
+      else focos.cepFocus.unfocus();
       return;
     }
     EdicaoCadastroBuscaCep.showDialogCep(estados, bairros, municipios, e, (escolhido) => {
@@ -95,15 +114,28 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
       onAtualizar();
     });
   };
-  const escolha = (acao: () => void, de: keyof FocosConsultorio, para?: keyof FocosConsultorio) => {
+  const escolha = (acao: () => void, de: keyof FocosConsultorio, para?: FocusNode) => {
     acao();
-    moverFocoAposEscolha(focos[de], para === undefined ? undefined : focos[para]);
+    moverFocoAposEscolha(focos[de], para);
     redesenhar();
   };
 
+  const regiao = (
+    <CampoFluxo testId="cad-consul-regiao" largura={larguras.campo}>
+      <EscolhaTitulada
+        titulo={t('profissional.cadastro.regiao')}
+        items={regioes.map((r) => ({ value: r.descricao, child: r.descricao }))}
+        descricao={e.regiao ?? ''}
+        enabled
+        onEscolha={(v) => escolha(() => (e.regiao = v), 'regiaoFocus')}
+        focusNode={focos.regiaoFocus}
+      />
+    </CampoFluxo>
+  );
+
   return (
     <Box data-testid="cad-consul" sx={{ height: '100%', overflowY: 'auto', bgcolor: KestrelColors.white, p: '16px', boxSizing: 'border-box' }}>
-      <Box sx={FLUXO_SX}>
+      <Box sx={variante.fluxo}>
         <Box data-testid="cad-consul-cep-linha" sx={{ display: 'flex', alignItems: 'flex-start', gap: '4px', maxWidth: '100%' }}>
           <CampoTexto
             testId="cad-consul-cep"
@@ -114,44 +146,46 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             maximo={layout.cepMaximo}
             numerico={layout.cepNumerico}
             sugestoes={false}
-            obrigatorio={obrigaCep}
+            obrigatorio={variante.cepObrigatorio(isBrasil, obrigaCep)}
             foco={focos.cepFocus}
-            proximo={layout.brickLista ? focos.utcFocus : focos.tpLogradFocus}
-            largura={layout.buscaCep ? 280 : 320}
+            proximo={aposCep}
+            largura={larguras.cep}
           />
           {layout.buscaCep && (
-            <Box data-testid="cad-consul-buscar-cep" sx={{ mt: '20px' }}>
+            <Box data-testid="cad-consul-buscar-cep" sx={{ mt: '20px', ...(variante.buscaSemEncolher && { flexShrink: 0 }) }}>
               <KestrelButtons.shortcutButton icon={SearchIcon} onTap={buscarCep} ariaLabel={t('general.buscar')} />
             </Box>
           )}
         </Box>
         {layout.brickLista ? (
-          <CampoFluxo testId="cad-consul-utc">
+          <CampoFluxo testId="cad-consul-utc" largura={larguras.campo}>
             <EscolhaTitulada
               titulo={t('profissional.cadastro.utc')}
-              obrigatorio={layout.brickObrigatorio}
+              obrigatorio={variante.brickMarcavel && layout.brickObrigatorio}
               items={(e.brickLatam ?? NENHUM).map((b) => ({ value: b.codigo, child: b.descricao }))}
               descricao={e.descBrick ?? ''}
               enabled
-              onEscolha={(v) => escolha(() => escolheBrick(e, v), 'utcFocus', 'tpLogradFocus')}
+              onEscolha={(v) => escolha(() => escolheBrick(e, v), 'utcFocus', aposBrick)}
               focusNode={focos.utcFocus}
             />
           </CampoFluxo>
         ) : (
-          <CampoTexto testId="cad-consul-utc" label={t('profissional.cadastro.utc')} valor={textoDoBrick(e)} onChanged={() => undefined} maximo={100} enabled={false} foco={focos.utcFocus} />
+          <CampoTexto testId="cad-consul-utc" label={t('profissional.cadastro.utc')} valor={textoDoBrick(e)} onChanged={() => undefined} maximo={100} enabled={false} foco={focos.utcFocus} largura={larguras.campo} />
         )}
-        <CampoFluxo testId="cad-consul-tipo-logradouro">
-          <EscolhaTitulada
-            titulo={t('profissional.cadastro.tipo_logradouro')}
-            obrigatorio={layout.tipoLogradouro}
-            items={logradouros.map((l) => ({ value: l.descricao, child: l.descricao }))}
-            descricao={e.tp_lograd ?? ''}
-            enabled={layout.tipoLogradouro}
-            onEscolha={(v) => escolha(() => (e.tp_lograd = v), 'tpLogradFocus', 'logradFocus')}
-            focusNode={focos.tpLogradFocus}
-          />
-        </CampoFluxo>
-        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => (e.lograd = v)} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} />
+        {comTipoLogradouro && (
+          <CampoFluxo testId="cad-consul-tipo-logradouro" largura={larguras.campo}>
+            <EscolhaTitulada
+              titulo={t('profissional.cadastro.tipo_logradouro')}
+              obrigatorio={layout.tipoLogradouro}
+              items={logradouros.map((l) => ({ value: l.descricao, child: l.descricao }))}
+              descricao={e.tp_lograd ?? ''}
+              enabled={layout.tipoLogradouro}
+              onEscolha={(v) => escolha(() => (e.tp_lograd = v), 'tpLogradFocus', focos.logradFocus)}
+              focusNode={focos.tpLogradFocus}
+            />
+          </CampoFluxo>
+        )}
+        <CampoTexto testId="cad-consul-logradouro" label={t('profissional.cadastro.logradouro')} valor={e.lograd} onChanged={(v) => (e.lograd = v)} maximo={100} obrigatorio foco={focos.logradFocus} proximo={focos.numeroFocus} largura={larguras.campo} />
         <CampoTexto
           testId="cad-consul-numero"
           label={t('profissional.cadastro.numero')}
@@ -163,28 +197,29 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
           enabled={layout.numeroEditavel}
           foco={focos.numeroFocus}
           proximo={focos.complFocus}
+          largura={larguras.campo}
         />
-        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => (e.compl = v)} maximo={20} foco={focos.complFocus} proximo={focos.ufFocus} />
-        <CampoFluxo testId="cad-consul-uf">
+        <CampoTexto testId="cad-consul-complemento" label={t('profissional.cadastro.complemento')} valor={e.compl} onChanged={(v) => (e.compl = v)} maximo={variante.complementoMaximo} foco={focos.complFocus} proximo={focos.ufFocus} largura={larguras.campo} />
+        <CampoFluxo testId="cad-consul-uf" largura={larguras.campo}>
           <EscolhaTitulada
             titulo={t('profissional.cadastro.uf_end')}
             obrigatorio
             items={estados.map((s) => ({ value: s.codest, child: s.codest }))}
             descricao={e.getUf(estados)}
             enabled={layout.ufEditavel}
-            onEscolha={(v) => escolha(() => setCidadesDoEstado(escolheEstado(e, estados, municipios, v)), 'ufFocus', 'cidade4Focus')}
+            onEscolha={(v) => escolha(() => setCidadesDoEstado(escolheEstado(e, estados, municipios, v)), 'ufFocus', focos.cidade4Focus)}
             focusNode={focos.ufFocus}
           />
         </CampoFluxo>
         {layout.cidadeLista ? (
-          <CampoFluxo testId="cad-consul-cidade">
+          <CampoFluxo testId="cad-consul-cidade" largura={larguras.campo}>
             <EscolhaTitulada
               titulo={t('profissional.cadastro.cidade')}
               obrigatorio
               items={cidades.map((c) => ({ value: String(c.id), child: c.descricao }))}
               descricao={descricaoDaCidade(cidades, e)}
               enabled={layout.ufEditavel}
-              onEscolha={(v) => escolha(() => escolheCidade(e, municipios, v), 'cidade4Focus', 'bairroFocus')}
+              onEscolha={(v) => escolha(() => escolheCidade(e, municipios, v), 'cidade4Focus', focos.bairroFocus)}
               focusNode={focos.cidade4Focus}
             />
           </CampoFluxo>
@@ -199,10 +234,11 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             enabled={layout.ufEditavel}
             foco={focos.cidade4Focus}
             proximo={focos.bairroFocus}
+            largura={larguras.campo}
           />
         )}
         {layout.bairroLista ? (
-          <CampoFluxo testId="cad-consul-bairro">
+          <CampoFluxo testId="cad-consul-bairro" largura={larguras.campo}>
             <EscolhaTitulada
               titulo={t('profissional.cadastro.bairro')}
               obrigatorio
@@ -214,21 +250,13 @@ export function CadastroEndConsultorio(props: CadastroEndConsultorioProps) {
             />
           </CampoFluxo>
         ) : (
-          <CampoTexto testId="cad-consul-bairro" label={t('profissional.cadastro.bairro')} valor={e.bairro} onChanged={(v) => (e.bairro = v)} maximo={100} obrigatorio foco={focos.bairroFocus} proximo={focos.dddFocus} />
+          <CampoTexto testId="cad-consul-bairro" label={t('profissional.cadastro.bairro')} valor={e.bairro} onChanged={(v) => (e.bairro = v)} maximo={100} obrigatorio foco={focos.bairroFocus} proximo={focos.dddFocus} largura={larguras.campo} />
         )}
-        <TelefonesConsultorio endereco={e} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={LARGURA_TELEFONE} />
-        <CampoFluxo testId="cad-consul-regiao">
-          <EscolhaTitulada
-            titulo={t('profissional.cadastro.regiao')}
-            items={regioes.map((r) => ({ value: r.descricao, child: r.descricao }))}
-            descricao={e.regiao ?? ''}
-            enabled
-            onEscolha={(v) => escolha(() => (e.regiao = v), 'regiaoFocus')}
-            focusNode={focos.regiaoFocus}
-          />
-        </CampoFluxo>
+        {variante.regiaoAntesDosTelefones && regiao}
+        <TelefonesConsultorio endereco={e} focos={focos} obrigarTelefone={obrigarTelefone} dddMaximo={layout.dddMaximo} largura={larguras.telefone} />
+        {!variante.regiaoAntesDosTelefones && regiao}
       </Box>
-      <Box sx={{ display: 'flex', gap: '28px', mt: '24px' }}>
+      <Box sx={{ display: 'flex', gap: '28px', mt: variante.margemDosBotoes }}>
         <Box data-testid="cad-consul-cancelar" sx={{ flex: 1 }}>
           <KestrelButtons.secondary
             label={t('general.cancelar')}

@@ -1,20 +1,6 @@
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
-import { kestrelRootLayer } from '@ds/feedback/root_layer';
-import { t } from '@ds/i18n';
-import { KestrelIconCircle } from '@ds/icons/icon_circle';
-import { kestrelColorScheme, KestrelColors } from '@ds/theme/colors';
-import { kestrelText } from '@ds/theme/typography';
+import { showDialogoDeVinculacao, type TextosVinculacao } from '../../cadastro_profissional/edicao/dialogo_vinculacao';
 
-const AVISO = kestrelColorScheme('#7B6208', '#F9EEC8');
-
-/** The keys of the dialog's title, text and link button. */
-export interface TextosVinculacao {
-  readonly titulo: string;
-  readonly texto: string;
-  readonly vincular: string;
-}
+export type { TextosVinculacao };
 
 /** The establishment form's texts. */
 export const VINCULACAO_ESTAB: TextosVinculacao = {
@@ -36,31 +22,5 @@ export const VINCULACAO_PDV: TextosVinculacao = {
  * the dialog; its title's id is derived from it.
  */
 export function showDialogoVinculacaoLocal(textos: TextosVinculacao, onVincular: () => void, testId = 'cad-local-dialogo-vinculacao'): void {
-  let id = 0;
-  const fechar = () => kestrelRootLayer.remove(id);
-  id = kestrelRootLayer.pushRoute(() => (
-    <Dialog open onClose={fechar} aria-labelledby={`${testId}-${id}`} data-testid={testId}>
-      <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', width: 360, maxWidth: '100%', boxSizing: 'border-box' }}>
-        <KestrelIconCircle size={44} colorScheme={AVISO} />
-        <Box id={`${testId}-${id}`} sx={{ textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-          {t(textos.titulo)}
-        </Box>
-        <Box sx={{ textAlign: 'center', ...kestrelText(14, 400, KestrelColors.textSecondary) }}>{t(textos.texto)}</Box>
-        <Box sx={{ display: 'flex', gap: '16px', alignSelf: 'stretch' }}>
-          <Box sx={{ flex: 1 }}>
-            <KestrelButtons.secondary label={t('general.cancelar')} onPressed={fechar} />
-          </Box>
-          <Box sx={{ flex: 1 }}>
-            <KestrelButtons.primary
-              label={t(textos.vincular)}
-              onPressed={() => {
-                fechar();
-                onVincular();
-              }}
-            />
-          </Box>
-        </Box>
-      </Box>
-    </Dialog>
-  ));
+  showDialogoDeVinculacao(textos, onVincular, { testId, tamanhoDoIcone: 44 });
 }

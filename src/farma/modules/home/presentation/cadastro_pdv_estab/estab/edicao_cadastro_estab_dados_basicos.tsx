@@ -13,7 +13,7 @@ import { CamposDadosEstab } from './campos_dados_estab';
 import { isEstabNovo } from './dados_basicos_estab_regras';
 import { showDialogoVinculacaoLocal, VINCULACAO_ESTAB } from '../comum/dialogo_vinculacao_local';
 import { FocosDadosBasicosEstab } from './focos_dados_basicos_estab';
-import { larguraPadrao, useTela } from './larguras';
+import { larguraPadrao, useTela } from '../../cadastro_end/larguras';
 import { testIdEstab, type OpcoesEstab } from './secao_estab';
 
 export interface EdicaoCadastroEstabDadosBasicosProps {
