@@ -1,11 +1,7 @@
-import SettingsIcon from '@mui/icons-material/Settings';
-import { t } from '@ds/i18n';
 import type { FocusNode } from '@ds/inputs/focus_node';
-import { AtalhoCircular } from '../../cadastro_profissional/edicao/atalho_circular';
-import { LinhaComAtalho } from '../../cadastro_profissional/edicao/campo_fluxo';
 import { CampoIdent } from '../../cadastro_profissional/edicao/campo_ident';
-import { codigoGerado } from '../../cadastro_profissional/edicao/dados_basicos_regras';
 import { moverFoco, moverFocoAposEscolha } from '../../cadastro_profissional/edicao/focos_dados_basicos';
+import { ComGeradorDeIdent } from '../../cadastro_profissional/edicao/gerador_de_ident';
 import { identsMostrados } from './dados_basicos_estab_regras';
 import { testIdEstab, type SecaoEstabProps } from './secao_estab';
 
@@ -47,20 +43,10 @@ export function CamposIdentEstab({ estab: e, edicao, focos, redesenhar, largura 
             onProximo={() => moverFoco(foco, proximo)}
           />
         );
-        if (!gerador) return campoIdent;
         return (
-          <LinhaComAtalho key={campo}>
+          <ComGeradorDeIdent key={campo} mostra={gerador} testId={testIdEstab('gerar-ident')} cadastro={e} onGerado={redesenhar}>
             {campoIdent}
-            <AtalhoCircular
-              testId={testIdEstab('gerar-ident')}
-              icon={SettingsIcon}
-              ariaLabel={t('profissional.cadastro.gerar_identificador')}
-              onTap={() => {
-                e.ident01 = codigoGerado();
-                redesenhar();
-              }}
-            />
-          </LinhaComAtalho>
+          </ComGeradorDeIdent>
         );
       })}
     </>

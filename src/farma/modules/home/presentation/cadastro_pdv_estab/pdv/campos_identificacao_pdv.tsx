@@ -1,14 +1,12 @@
-import SettingsIcon from '@mui/icons-material/Settings';
 import { onlyNumbers } from '@core/extensions/string_extension';
 import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { CadEditTipoEstab } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import { AtalhoCircular } from '../../cadastro_profissional/edicao/atalho_circular';
-import { CampoFluxo, EscolhaTitulada, LinhaComAtalho } from '../../cadastro_profissional/edicao/campo_fluxo';
+import { CampoFluxo, EscolhaTitulada } from '../../cadastro_profissional/edicao/campo_fluxo';
 import { CampoIdent } from '../../cadastro_profissional/edicao/campo_ident';
-import { codigoGerado } from '../../cadastro_profissional/edicao/dados_basicos_regras';
+import { ComGeradorDeIdent } from '../../cadastro_profissional/edicao/gerador_de_ident';
 import { descricaoDoCodigo, escolherOpcao, itensComInativos } from '../comum/opcoes_inativas';
 import { entradaDoIdent, ident01Estreito, identObrigatorio, identsMostrados, mostraCnpj, mostraGeradorIdent } from './dados_basicos_pdv_regras';
 import { focarProxima, focarProximaAposEscolha } from './focos_dados_basicos_pdv';
@@ -84,20 +82,10 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
             onProximo={() => focarProxima(props, entrada)}
           />
         );
-        if (!(campo === 'IDENT01' && mostraGeradorIdent(p, edicao))) return campoIdent;
         return (
-          <LinhaComAtalho key={campo}>
+          <ComGeradorDeIdent key={campo} mostra={campo === 'IDENT01' && mostraGeradorIdent(p, edicao)} testId={testIdPdv('gerar-ident')} cadastro={p} onGerado={redesenhar}>
             {campoIdent}
-            <AtalhoCircular
-              testId={testIdPdv('gerar-ident')}
-              icon={SettingsIcon}
-              ariaLabel={t('profissional.cadastro.gerar_identificador')}
-              onTap={() => {
-                p.ident01 = codigoGerado();
-                redesenhar();
-              }}
-            />
-          </LinhaComAtalho>
+          </ComGeradorDeIdent>
         );
       })}
     </>

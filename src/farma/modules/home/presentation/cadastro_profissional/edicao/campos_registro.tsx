@@ -1,5 +1,4 @@
 import LoopIcon from '@mui/icons-material/Loop';
-import SettingsIcon from '@mui/icons-material/Settings';
 import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -10,8 +9,8 @@ import type { CadastroEdicaoProfissional } from '@farma/modules/home/domain/enti
 import { AtalhoCircular } from './atalho_circular';
 import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho } from './campo_fluxo';
 import { CampoIdent } from './campo_ident';
-import { codigoGerado } from './dados_basicos_regras';
 import { moverFoco, moverFocoAposEscolha } from './focos_dados_basicos';
+import { ComGeradorDeIdent } from './gerador_de_ident';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 /** The council number takes at most this many digits. */
@@ -117,20 +116,10 @@ export function CamposIdentificacao(props: SecaoDadosBasicosProps) {
             onProximo={() => moverFoco(foco, proximoDoTexto)}
           />
         );
-        if (!geraIdentificador) return campoIdent;
         return (
-          <LinhaComAtalho key={campo}>
+          <ComGeradorDeIdent key={campo} mostra={geraIdentificador} testId={testIdCampo('gerar-ident')} cadastro={p} onGerado={redesenhar}>
             {campoIdent}
-            <AtalhoCircular
-              testId={testIdCampo('gerar-ident')}
-              icon={SettingsIcon}
-              ariaLabel={t('profissional.cadastro.gerar_identificador')}
-              onTap={() => {
-                p.ident01 = codigoGerado();
-                redesenhar();
-              }}
-            />
-          </LinhaComAtalho>
+          </ComGeradorDeIdent>
         );
       })}
     </>

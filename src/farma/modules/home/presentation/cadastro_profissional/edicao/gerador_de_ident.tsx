@@ -1,0 +1,40 @@
+import SettingsIcon from '@mui/icons-material/Settings';
+import type { ReactNode } from 'react';
+import { t } from '@ds/i18n';
+import { AtalhoCircular } from './atalho_circular';
+import { LinhaComAtalho } from './campo_fluxo';
+import { codigoGerado } from './dados_basicos_regras';
+
+export interface ComGeradorDeIdentProps {
+  /** Whether the rules allow generating an identifier now; without it only the field shows. */
+  readonly mostra: boolean;
+  readonly testId: string;
+  /** The record whose first identification value the button writes. */
+  readonly cadastro: { ident01?: string };
+  /** After the generated identifier was written (the host redraws). */
+  readonly onGerado: () => void;
+  /** The first identification field. */
+  readonly children: ReactNode;
+}
+
+/**
+ * The first identification field of a registration form with, beside it while the rules allow,
+ * the button that writes an identifier generated from the local date and time.
+ */
+export function ComGeradorDeIdent({ mostra, testId, cadastro, onGerado, children }: ComGeradorDeIdentProps) {
+  if (!mostra) return <>{children}</>;
+  return (
+    <LinhaComAtalho>
+      {children}
+      <AtalhoCircular
+        testId={testId}
+        icon={SettingsIcon}
+        ariaLabel={t('profissional.cadastro.gerar_identificador')}
+        onTap={() => {
+          cadastro.ident01 = codigoGerado();
+          onGerado();
+        }}
+      />
+    </LinhaComAtalho>
+  );
+}
