@@ -7,7 +7,7 @@ import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/back
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { SIZES, launchBrowser } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
-import { CadInclusaoProfPage } from './pages/cad_inclusao_prof_page';
+import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
@@ -93,7 +93,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     expect(doAssistente()).toEqual([]);
     const home = new HomeShellPageObject(page);
     await home.moreOption(texto('painel.profissional'));
-    const w = new CadInclusaoProfPage(page);
+    const w = new CadInclusaoPage(page);
     await w.aguardaPasso('Passo 1 de 5 - Dados básicos');
     expect(doAssistente()).toHaveLength(1);
     expect(await w.progresso()).toBe(0);

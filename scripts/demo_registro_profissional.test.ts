@@ -41,7 +41,7 @@ function repositorio(session: AppDatabase): RegistroEventosRepository {
     semDependencia,
     new TermoAGDatasource(session),
     new OptInProfissionalDatasource(session.optInDao),
-    new KestrelCallDatasource(session.agendaKestrelCallDao),
+    new KestrelCallDatasource(session.agendaKestrelCallDao, session.convidadosKestrelCallDao, session.representanteDao),
     semDependencia,
     new ProfissionalMailingDatasource(session.profissionalMailingDao, () => {
       throw new Error('the register reads no mailing from the network');

@@ -35,3 +35,30 @@ describe('the call stand-in from a browser', () => {
     expect(service.received.map((r) => r.method)).toEqual(['POST', 'GET']);
   });
 });
+
+describe('the answers the call stand-in is told to give', () => {
+  async function token(): Promise<string> {
+    const { applicationId, applicationSecret } = service.credentials;
+    const auth = await call('POST', '/api/AuthByAppId', { 'content-type': 'application/json' }, JSON.stringify({ applicationid: applicationId, applicationsecret: applicationSecret }));
+    return `Bearer ${JSON.parse(auth.body).accesstoken}`;
+  }
+
+  it("reports each room's status, refuses the updates of a refused room and answers the e-mail action per address", async () => {
+    service.reset();
+    service.roomStatus.set('FECHADA', 3);
+    service.refusedUpdates.add('PRESA');
+    service.emailReplies.set('bia@example.invalid', 'NOT SENT');
+    const authorization = await token();
+    const status = async (sala: string) => JSON.parse((await call('GET', `/api/call/info/${sala}/`, { authorization })).body).status;
+    const update = async (sala: string) => (await call('PUT', `/api/call/update/${sala}/`, { authorization, 'content-type': 'application/json' }, '{}')).status;
+    const email = async (address: string) =>
+      (await call('POST', `/api/call/action/sendemail/S1/u-1?email=${encodeURIComponent(address)}`, { authorization, 'content-type': 'text/plain' })).body;
+
+    expect([await status('FECHADA'), await status('ABERTA')]).toEqual([3, 1]);
+    expect([await update('PRESA'), await update('LIVRE')]).toEqual([409, 200]);
+    expect([await email('bia@example.invalid'), await email('ana@example.invalid')]).toEqual(['NOT SENT', 'SENT']);
+
+    service.reset();
+    expect([service.roomStatus.size, service.refusedUpdates.size, service.emailReplies.size]).toEqual([0, 0, 0]);
+  });
+});

@@ -45,13 +45,19 @@ export interface CallServiceStandIn {
   expires: string;
   /** The reply of the e-mail invitation and of the save of a call's properties. */
   replies: { sendEmail: string; saveProperties: string };
-  /** Forgets requests, tokens, overrides and the numbering of created records, and puts back the default replies and expiry. */
+  /** The e-mail action's reply for an address (the query value "email"); other addresses get `replies.sendEmail`. */
+  readonly emailReplies: Map<string, string>;
+  /** The "status" of a room's information by room code; other rooms report 1. */
+  readonly roomStatus: Map<string, number>;
+  /** The rooms whose update (a cancellation or a move) the service refuses. */
+  readonly refusedUpdates: Set<string>;
+  /** Forgets requests, tokens, overrides, per-room and per-address answers and the numbering of created records, and puts back the default replies and expiry. */
   reset(): void;
   close(): Promise<void>;
 }
 
-/** A call's information as the service reports it, for the call `code`. */
-export function callInfo(code: string): Record<string, unknown> {
+/** A call's information as the service reports it, for the call `code` (with `status` 1 unless given). */
+export function callInfo(code: string, status = 1): Record<string, unknown> {
   return {
     code,
     duedateUTC: '2024-05-20T14:00:00.000-0300',
@@ -63,7 +69,7 @@ export function callInfo(code: string): Record<string, unknown> {
     subscriberName: 'DR BRUNO ASSINANTE',
     guestId: '',
     guestName: 'CARLA CONVIDADA',
-    status: 1,
+    status,
     state_Id: 2,
     callSession: 0,
     type: 1,
@@ -109,6 +115,9 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
   const received: CallServiceRequest[] = [];
   const issued: string[] = [];
   const overrides: CallServiceOverride[] = [];
+  const emailReplies = new Map<string, string>();
+  const roomStatus = new Map<string, number>();
+  const refusedUpdates = new Set<string>();
   const defaults = { sendEmail: 'SENT', saveProperties: 'ok' };
   let created = 0;
 
@@ -151,11 +160,15 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
     if (route === 'POST call/create') return parsed(req.body) === undefined ? send(res, 400) : send(res, 200, { code: `CALL-${++created}` });
     if (route === 'POST customer/create') return parsed(req.body) === undefined ? send(res, 400) : send(res, 200, { uuid: `cust-${++created}` });
     if (route === 'POST user/create') return parsed(req.body) === undefined ? send(res, 400) : send(res, 200, { uuid: `user-${++created}` });
-    if (req.method === 'PUT' && parts[1] === 'call' && parts[2] === 'update' && parts.length === 5) return send(res, 200, {});
-    if (req.method === 'POST' && parts[1] === 'call' && parts[2] === 'action' && parts[3] === 'sendemail' && parts.length === 6) {
-      return url.searchParams.has('email') ? sendText(res, 200, state.replies.sendEmail) : send(res, 400);
+    if (req.method === 'PUT' && parts[1] === 'call' && parts[2] === 'update' && parts.length === 5) {
+      if (refusedUpdates.has(parts[3])) return send(res, 409, { message: 'call cannot be updated' });
+      return send(res, 200, {});
     }
-    if (req.method === 'GET' && parts[1] === 'call' && parts[2] === 'info' && parts.length === 5) return send(res, 200, callInfo(parts[3]));
+    if (req.method === 'POST' && parts[1] === 'call' && parts[2] === 'action' && parts[3] === 'sendemail' && parts.length === 6) {
+      const email = url.searchParams.get('email');
+      return email === null ? send(res, 400) : sendText(res, 200, emailReplies.get(email) ?? state.replies.sendEmail);
+    }
+    if (req.method === 'GET' && parts[1] === 'call' && parts[2] === 'info' && parts.length === 5) return send(res, 200, callInfo(parts[3], roomStatus.get(parts[3]) ?? 1));
     if (req.method === 'POST' && parts[1] === 'call' && parts[2] === 'properties' && parts[3] === 'save' && parts.length === 5) {
       return Array.isArray(parsed(req.body)?.properties) ? sendText(res, 200, state.replies.saveProperties) : send(res, 400);
     }
@@ -171,10 +184,16 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
     received,
     issued,
     overrides,
+    emailReplies,
+    roomStatus,
+    refusedUpdates,
     reset() {
       received.length = 0;
       issued.length = 0;
       overrides.length = 0;
+      emailReplies.clear();
+      roomStatus.clear();
+      refusedUpdates.clear();
       created = 0;
       state.replies = { ...defaults };
       state.expires = '2099-01-01T00:00:00Z';

@@ -6,13 +6,14 @@ import type { GeneratedPanel } from './panel_generator';
 // The data set documents that the stand-in serves to the downloads of the synchronisation
 // ("GET <endpoint>/<code digits>/<date reference>"): golden documents for the active fixture
 // representative, a copy of them under its own sector for the representative who keeps visit
-// drafts (the professional visit's browser flows sign in as either), an empty object for every
+// drafts (the professional visit's browser flows sign in as either) and for the one whose company
+// uses the central company registry, an empty object for every
 // other representative.
 
 const GOLDEN = new URL('./golden/', import.meta.url);
 const GOLDEN_DIGITS = FIXTURE_REPRESENTATIVES.ativo.code;
 /** The representatives served the golden panel under their own sector. */
-const COPY_DIGITS: ReadonlySet<string> = new Set([FIXTURE_REPRESENTATIVES.rascunho.code]);
+const COPY_DIGITS: ReadonlySet<string> = new Set([FIXTURE_REPRESENTATIVES.rascunho.code, FIXTURE_REPRESENTATIVES.cadastroUnico.code]);
 
 /** A fresh copy of the golden document of a data set (tests may change it). */
 export function goldenDocument(fileName: string): Record<string, unknown> {

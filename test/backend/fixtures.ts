@@ -123,6 +123,21 @@ export const FIXTURE_REPRESENTATIVES = {
     empresa: VISITA_EMPRESA,
     parametros: { ...VISITA_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'S' },
   },
+  /**
+   * Works for a company whose points of sale are registered against the central company registry;
+   * served a copy of the golden panel under its own sector, like the representative above.
+   */
+  cadastroUnico: {
+    code: '1009',
+    matricula: '50009',
+    password: 'Unic#1009',
+    nome: 'IGOR UNICO',
+    situacao: 'A',
+    restricao: '1',
+    passwordAgeDays: 30,
+    empresa: { ...VISITA_EMPRESA, PM_BASE_UNICA_PDV_HABILITAR: 'S' },
+    parametros: VISITA_PARAMETROS,
+  },
 } as const satisfies Record<string, FixtureRepresentative>;
 
 export type FixtureName = keyof typeof FIXTURE_REPRESENTATIVES;

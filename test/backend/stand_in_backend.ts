@@ -90,6 +90,11 @@ export interface StandInBackend {
    * representative code (e.g. "1008" -> { PM_VISI_GPS_BLOQUEIO: 'S' }).
    */
   readonly parametros: Map<string, Readonly<Record<string, string>>>;
+  /**
+   * Company parameters sent over the company's own at sign-in, by the digits of the
+   * representative code (e.g. "1001" -> { PM_CLIENTE_LATAM: 'N' }).
+   */
+  readonly empresaParametros: Map<string, Readonly<Record<string, string>>>;
   /** Faults tried before the overrides, first match wins (faults.ts). */
   readonly faults: Fault[];
   /** Which requests got which fault, in order. */
@@ -184,6 +189,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const blocks = new Map<string, string>();
   const overrides: Override[] = [];
   const parametros = new Map<string, Readonly<Record<string, string>>>();
+  const empresaParametros = new Map<string, Readonly<Record<string, string>>>();
+  const empresaDe = (digits: string) => ({ ...extraEmpresa, ...empresaParametros.get(digits) });
   const hung: ServerResponse[] = [];
   const uploadRoutes = new UploadRoutes();
   const sampleLimits = new SampleLimitRoutes();
@@ -212,7 +219,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     // GET login/<installation id>/<digits>/
     if (method === 'GET' && parts[0] === 'login' && parts.length >= 3) {
       const rep = fixtureBySector(parts[2]);
-      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, extraEmpresa, parametros.get(parts[2])));
+      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, empresaDe(parts[2]), parametros.get(parts[2])));
     }
     // POST login/<installation id>/<digits>?COD_MOTIVO_BLOQUEIO=...: the block report.
     if (method === 'POST' && parts[0] === 'login' && parts.length === 3) {
@@ -225,7 +232,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
       const rep = fixtureBySector(parts[1]);
       if (rep === undefined) return json(200, UNKNOWN_CODE);
       if (rep.matricula !== parts[2]) return json(200, WRONG_REGISTRATION);
-      return json(200, loginReply(rep, now, extraEmpresa, parametros.get(parts[1])));
+      return json(200, loginReply(rep, now, empresaDe(parts[1]), parametros.get(parts[1])));
     }
     // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
     if (method === 'GET' && parts[0] === 'rezoneamento') {
@@ -323,6 +330,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     blocks,
     overrides,
     parametros,
+    empresaParametros,
     faults: faults.faults,
     faultsHit: faults.hits,
     clearFaults: () => faults.clear(),

@@ -93,7 +93,7 @@ function repositorio(): RegistroEventosRepository {
     new VisitaPdvDatasource(db),
     new TermoAGDatasource(db),
     new OptInProfissionalDatasource(db.optInDao),
-    new KestrelCallDatasource(db.agendaKestrelCallDao),
+    new KestrelCallDatasource(db.agendaKestrelCallDao, db.convidadosKestrelCallDao, db.representanteDao),
     new RegisterExecucaoPdvRepository(new RegisterExecucaoPdvDataSource(db)),
     new ProfissionalMailingDatasource(db.profissionalMailingDao, () => nada),
     new FvSugereDatasource(db),

@@ -122,3 +122,6 @@ export class FvSugereSavePesquisaEvent<T = string> extends AppEvent {
 
 /** A segmentation questionnaire was saved, of any contact: every open segmentation view reloads its own contact. */
 export class SegmentacaoEventBus extends AppEvent {}
+
+/** A remote-call booking was created, moved or cancelled. */
+export class UpdateScheduleProListEvent extends AppEvent {}

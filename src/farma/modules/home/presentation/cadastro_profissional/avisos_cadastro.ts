@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
+import type { Bairro, CadastroEstados, Municipio } from '../../domain/entities/cadastro/cadastro_values';
 import type { CadastroProfBloc } from './bloc/cadastro_prof_bloc';
 import { UpdateEnd } from './bloc/cadastro_prof_event';
 import type { CadastroProfState } from './bloc/cadastro_prof_state';
@@ -36,15 +37,27 @@ export function avisoQueFica(theme: Theme, texto: string, detalhe?: string): voi
 /** How long the several-bricks message shows. */
 export const DURACAO_BRICKS_MS = 10_000;
 
+/** What the postal-code dialog opens over: the place lists and the address of a registration state. */
+export interface FonteDoDialogoCep {
+  readonly estados?: readonly CadastroEstados[];
+  readonly bairros?: readonly Bairro[];
+  readonly municipios?: readonly Municipio[];
+  readonly endereco?: CadEditEndereco;
+}
+
 /**
- * The several-bricks message (`texto`, already in the user's language) as an information shown
- * for 10 seconds: tapped, it opens the postal-code dialog over the state's lists and address (a new
- * empty one when absent), and each address the dialog reports goes back to `bloc` as `UpdateEnd`.
+ * The several-bricks message of any registration screen (`texto`, already in the user's
+ * language) as an information shown for 10 seconds: tapped, it opens the postal-code dialog over
+ * the lists and address of `fonte` (a new empty address when absent), and each address the dialog
+ * reports goes to `onEscolhido`.
  */
-export function avisoDeBricks(theme: Theme, state: CadastroProfState, bloc: CadastroProfBloc, texto: string): void {
+export function avisoDoCepComBricks(theme: Theme, fonte: FonteDoDialogoCep, onEscolhido: (endereco: CadEditEndereco) => void, texto: string): void {
   const abrirDialogo = () =>
-    EdicaoCadastroBuscaCep.showDialogCep(state.estados ?? [], state.bairros ?? [], state.municipios ?? [], state.endereco ?? new CadEditEndereco(), (endereco) =>
-      void bloc.add(new UpdateEnd(endereco)),
-    );
+    EdicaoCadastroBuscaCep.showDialogCep(fonte.estados ?? [], fonte.bairros ?? [], fonte.municipios ?? [], fonte.endereco ?? new CadEditEndereco(), onEscolhido);
   new KestrelSnackbar(theme, 'info', { durationMilliseconds: DURACAO_BRICKS_MS, clickAction: abrirDialogo }).show(texto);
+}
+
+/** The professional controller's several-bricks message: the dialog's address goes back to `bloc` as `UpdateEnd`. */
+export function avisoDeBricks(theme: Theme, state: CadastroProfState, bloc: CadastroProfBloc, texto: string): void {
+  avisoDoCepComBricks(theme, state, (endereco) => void bloc.add(new UpdateEnd(endereco)), texto);
 }

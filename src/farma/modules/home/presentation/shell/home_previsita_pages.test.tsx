@@ -1,25 +1,33 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { EventBus, IEventBus } from '@core/services/event_bus';
+import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
+import { solicitacoes } from '../../data/repositories/cadastro_repository.fixture';
 import { StatusPesquisa } from '../../domain/entities/segmentacao/segmentacao';
 import { HomeArguments } from '../../domain/home_arguments';
+import { IDoCadEstab } from '../../domain/use_cases/cadastro_pdv_estab/do_cad_estab';
+import { IDoCadPdv } from '../../domain/use_cases/cadastro_pdv_estab/do_cad_pdv';
 import { IDoSegmentacao } from '../../domain/use_cases/pre_visita/do_segmentacao';
 import type { EventosPdv } from '../../domain/entities/registro_eventos/eventos';
+import { abreMundo, HOSPITAL, PDV, type MundoLocal } from '../cadastro_pdv_estab/bloc/cadastro_local_bloc.fixture';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';
 import { visita } from '../pre_visita/detalhe_evento_visita/detalhe_evento_visita.fixture';
 import { EditVisitaPdvHelper } from '../pre_visita/detalhe_evento_visita/helper/edit_visita_pdv_helper';
 import type { PrevisitaPdvTabletPageProps } from '../pre_visita/pages/previsita_page_props';
+import type { ExclusaoDoContato } from '../pre_visita/pages/previsita_telas';
 import { HomePrevisitaTablet } from './home_previsita_pages';
 import { HomeScreensProvider, type HomeScreens, type HomeTipoContatoProps } from './home_screens';
 import { previsitaTelas, PrevisitaTelaRoutes } from './previsita_telas_da_home';
@@ -73,7 +81,7 @@ describe('the screens a pre-visit opens', () => {
     ['a point-of-sale visit', (telas) => telas.abrirVisitaPdv({ pdv }), 'pagina', '/visita_pdv'],
     ['an establishment visit on the main navigator', (telas, main) => telas.abrirVisitaEstabelecimento({ estabelecimento }, main), 'main', '/visita_estab'],
     ['the execution over the whole screen', (telas) => telas.abrirExecucaoPdv(pdv), 'main', PrevisitaTelaRoutes.execucaoPdv],
-    ['the exclusion request over the whole screen', (telas) => telas.abrirExclusao(pdv), 'main', PrevisitaTelaRoutes.exclusao],
+    ['the exclusion request over the whole screen', (telas) => telas.abrirExclusao({ tipo: 'pdv', pdv }), 'main', PrevisitaTelaRoutes.exclusao],
   ])('%s', async (_name, open, where, route) => {
     const pagina = navigatorAt();
     const main = navigatorAt('/full');
@@ -117,6 +125,55 @@ describe('the screens a pre-visit opens', () => {
     await expect(previsitaTelas({ pagina: () => undefined, registrarCheckin }).registrarCheckin(pdv, true)).resolves.toBe(true);
     expect(registrarCheckin).toHaveBeenCalledWith(pdv, true);
     await expect(previsitaTelas({ pagina: () => undefined }).registrarCheckin(pdv, true)).resolves.toBe(false);
+  });
+});
+
+describe('the exclusion request', () => {
+  let mundo: MundoLocal;
+  beforeEach(async () => {
+    mundo = await abreMundo();
+    locator.registerSingleton(IEventBus, new EventBus());
+    locator.registerSingleton(IDoCadEstab, mundo.casos.estab);
+    locator.registerSingleton(IDoCadPdv, mundo.casos.pdv);
+    vi.spyOn(KestrelSnackbar.prototype, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    fechaCamadasKestrel();
+    cleanup();
+    vi.restoreAllMocks();
+    await mundo.fecha();
+  });
+
+  it.each<[string, ExclusaoDoContato, string, boolean]>([
+    ['of a point of sale, on the phone: the home page takes the card’s place', { tipo: 'pdv', pdv: new Pdv({ estab_id: PDV, nomefantasia: 'Drogaria' }) }, 'pdv.previsita_pdv.excluir', false],
+    [
+      'of an establishment, on the tablet: the card leaves the main navigator and the home page opens above the pre-visit',
+      { tipo: 'estabelecimento', estabelecimento: new Estabelecimento(HOSPITAL, { nomefantasia: 'Hospital' }) },
+      'estabelecimento.previsita.excluir_estabelecimento',
+      true,
+    ],
+  ])('opens the card of its kind; once the request is filed, %s', async (_nome, exclusao, titulo, tablet) => {
+    const pagina = navigatorAt();
+    const main = tablet ? new HomeNavigator(homeRouteObjects('principal', () => (name) => <div data-testid="rota-principal">{name}</div>), '/full') : pagina;
+    render(
+      <Host navigator={main} screens={{}}>
+        {tablet && <HomeNavigatorView navigator={pagina} />}
+        <KestrelRootLayerHost />
+      </Host>,
+    );
+    act(() => previsitaTelas({ pagina: () => pagina, principal: () => main }).abrirExclusao(exclusao));
+    const card = await screen.findByTestId('exclusao-local');
+    expect([main.currentRoute, within(card).getByRole('heading').textContent]).toEqual([PrevisitaTelaRoutes.exclusao, titulo]);
+    const combo = within(screen.getByTestId('exclusao-local-motivo')).getByRole('combobox');
+    await waitFor(() => expect(combo.getAttribute('aria-disabled')).not.toBe('true'));
+    fireEvent.mouseDown(combo);
+    fireEvent.click(within(screen.getByRole('listbox')).getByRole('option', { name: 'Fechou' }));
+    fireEvent.click(within(screen.getByTestId('exclusao-local-excluir')).getByRole('button'));
+    fireEvent.click(within(await screen.findByTestId('exclusao-local-pergunta')).getByRole('button', { name: 'general.sim' }));
+    await waitFor(() => expect(pagina.currentRoute).toBe('/'));
+    expect([main.currentRoute, pagina.canPop()]).toEqual([tablet ? '/full' : '/', true]);
+    const estabId = exclusao.tipo === 'pdv' ? PDV : HOSPITAL;
+    expect((await solicitacoes(mundo.db)).map((s) => [s.tipo_solicitacao, s.estab_id, s.motivo])).toEqual([['E', estabId, 'FE']]);
   });
 });
 

@@ -37,8 +37,8 @@ describe('the phone route table', () => {
     ['/aendt', 'aeDnt'],
     ['/checkin_cita', 'checkinCita'],
     ['/newprof_home', 'cadInclusaoProf'],
-    ['/newpdv_home', 'pending:CadInclusaoPdv'],
-    ['/newestab_home', 'pending:CadInclusaoEstab'],
+    ['/newpdv_home', 'cadInclusaoPdv'],
+    ['/newestab_home', 'cadInclusaoEstab'],
   ])('%s opens %s', (name, page) => {
     expect(pageOf(phone().table(name, undefined))).toBe(page);
   });
@@ -105,6 +105,12 @@ describe('the phone route table', () => {
   it('a saved registration shows the dashboard', () => {
     const { ops, pushes } = phone();
     ops.navigateHome();
+    expect(pushes).toEqual([['/', undefined]]);
+  });
+
+  it.each(['/newestab_home', '/newpdv_home'])('%s: a saved registration shows the dashboard', (name) => {
+    const { table, pushes } = phone();
+    propsOf<{ onSaved: () => void }>(table(name, undefined)).onSaved();
     expect(pushes).toEqual([['/', undefined]]);
   });
 

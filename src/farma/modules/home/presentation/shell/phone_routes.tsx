@@ -3,6 +3,7 @@ import { ActionType } from '../../domain/action_type';
 import type { IHomeBase } from '../../domain/home_base';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeRouteTable } from '../navigation/route_page';
+import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '../cadastro_pdv_estab/inclusao/lazy_cad_inclusao_local';
 import { LazyHomePhonePage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
 import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
@@ -20,13 +21,11 @@ import type { PhoneOperations } from './phone_operations';
 const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-  [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
-  [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
 };
 
 /**
  * The phone navigator's route table: the dashboard, the contact lists, the dashboard's detail
- * lists, the detail page, the professional inclusion wizard and the pages of later modules; a name outside it throws "Unknown route: " and the name.
+ * lists, the detail page, the three inclusion wizards and the pages of later modules; a name outside it throws "Unknown route: " and the name.
  */
 export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): HomeRouteTable {
   return (name, argument) => {
@@ -64,6 +63,11 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <HomeCheckInCitaPage />;
       case HomeRoutes.newprofHome:
         return <HomeCadInclusaoProfPhone ops={ops} />;
+      // A saved establishment or point of sale shows the dashboard.
+      case HomeRoutes.newestabHome:
+        return <LazyCadInclusaoEstab onSaved={() => ops.navigateHome()} />;
+      case HomeRoutes.newpdvHome:
+        return <LazyCadInclusaoPdv onSaved={() => ops.navigateHome()} />;
     }
     const pending = PENDING[name];
     if (pending === undefined) throw new Error(unknownRouteMessage(name));

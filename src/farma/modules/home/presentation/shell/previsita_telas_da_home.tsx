@@ -2,10 +2,11 @@ import type { StackNavigator } from '@core/router/stack_navigator';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from '../cadastro_pdv_estab/exclusao';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
-import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
+import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, ExclusaoDoContato, PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
 import type { PrevisitaProfissionalTelas } from '../pre_visita/pages_profissional/previsita_profissional_page_props';
 import { PrevisitaPdvNovaSegmentacao, PrevisitaProfissionalNovaSegmentacao } from '../pre_visita/segmentacao';
 import { HomeExecucaoPdv } from './home_execucao_pdv';
@@ -35,8 +36,8 @@ export interface PrevisitaTelasArgs {
  * The other features' screens as the home area opens them for a pre-visit page: each is pushed as
  * a page of its own, on the navigator a page names (a home navigator) or on the page's one. The
  * segmentation questionnaire answers true once saved (the page then reloads the contact) and false
- * when left; the exclusion request stands as a pending page until its module is in the app.
- * Without a check-in form none is recorded.
+ * when left; a filed exclusion request leaves the home page in place of its card. Without a
+ * check-in form none is recorded.
  */
 export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }: PrevisitaTelasArgs): PrevisitaTelas {
   const em = (destino?: StackNavigator) => (destino instanceof HomeNavigator ? destino : pagina());
@@ -59,8 +60,32 @@ export function previsitaTelas({ pagina, principal = pagina, registrarCheckin }:
       return salvo;
     },
     registrarCheckin: (pdv, mandatory) => registrarCheckin?.(pdv, mandatory) ?? Promise.resolve(false),
-    abrirExclusao: (contato) => principal()?.pushPage(PrevisitaTelaRoutes.exclusao, () => pendingPage('CadExclusao', contato.estab_id ?? '')),
+    abrirExclusao: (exclusao) => {
+      const destino = principal();
+      destino?.pushPage(PrevisitaTelaRoutes.exclusao, () => <CardDaExclusao exclusao={exclusao} onExcluido={() => inicioNoLugarDoCard(destino, pagina())} />);
+    },
   };
+}
+
+/** The exclusion request card of the contact's kind. */
+function CardDaExclusao({ exclusao, onExcluido }: { readonly exclusao: ExclusaoDoContato; readonly onExcluido: () => void }) {
+  if (exclusao.tipo === 'pdv') return <CardExclusaoPdvWidget pdv={exclusao.pdv} onExcluido={onExcluido} />;
+  return <CardExclusaoEstabWidget estabelecimento={exclusao.estabelecimento} onExcluido={onExcluido} />;
+}
+
+/**
+ * The home page in place of the card of a filed exclusion request, the pages below it kept. On
+ * the page's own navigator (a phone) the home page replaces the card. The tablet's main navigator
+ * has no home page of its own ("/" there is the empty layer beneath its layout): the card closes
+ * and the home page opens above the pre-visit on the page's navigator.
+ */
+function inicioNoLugarDoCard(card: HomeNavigator, daPagina: HomeNavigator | null | undefined): void {
+  if (daPagina === card) {
+    card.replaceTop(HomeRoutes.home);
+    return;
+  }
+  card.maybePop();
+  daPagina?.push(HomeRoutes.home);
 }
 
 /**

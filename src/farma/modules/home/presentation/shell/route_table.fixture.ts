@@ -15,6 +15,7 @@ import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from 
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 import { LazyCadInclusaoProf } from '../cadastro_profissional/inclusao/lazy_cad_inclusao_prof';
 import { HomeCadInclusaoProfPhone } from './home_cad_inclusao_prof_phone';
+import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '../cadastro_pdv_estab/inclusao/lazy_cad_inclusao_local';
 
 const NAMES = new Map<unknown, string>([
   [LazyHomePhonePage, 'dashboardPhone'],
@@ -39,6 +40,8 @@ const NAMES = new Map<unknown, string>([
   [HomePrevisitaProfissionalTablet, 'previsitaTablet:profissional'],
   [LazyCadInclusaoProf, 'cadInclusaoProf'],
   [HomeCadInclusaoProfPhone, 'cadInclusaoProf'],
+  [LazyCadInclusaoEstab, 'cadInclusaoEstab'],
+  [LazyCadInclusaoPdv, 'cadInclusaoPdv'],
 ]);
 
 /**

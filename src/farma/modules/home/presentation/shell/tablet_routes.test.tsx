@@ -69,8 +69,8 @@ describe('the tablet detail route table', () => {
     ['/media', 'pending:MediaPage'],
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
     ['/newprof_home', 'cadInclusaoProf'],
-    ['/newpdv_home', 'pending:CadInclusaoPdv'],
-    ['/newestab_home', 'pending:CadInclusaoEstab'],
+    ['/newpdv_home', 'cadInclusaoPdv'],
+    ['/newestab_home', 'cadInclusaoEstab'],
     ['/calendar_schedule', 'calendar'],
     ['/checkin_cita', 'checkinCita'],
   ])('%s opens %s', (name, page) => {
@@ -244,6 +244,12 @@ describe('the tablet operations', () => {
     form.props.onFechar();
     expect(drawer.content).toBeUndefined();
     wizard.onConcluir();
+    expect(log).toEqual(['detail pop']);
+  });
+
+  it.each(['/newestab_home', '/newpdv_home'])('%s: a saved registration leaves the detail area', (name) => {
+    const { ops, log } = tablet();
+    propsOf<{ onSaved: () => void }>(tabletDetailRouteTable(ops)(name, undefined)).onSaved();
     expect(log).toEqual(['detail pop']);
   });
 

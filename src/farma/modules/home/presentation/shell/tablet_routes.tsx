@@ -9,6 +9,7 @@ import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeRouteTable } from '../navigation/route_page';
 import { LazyHomeTabletPage } from '../dashboard/lazy_dashboard_pages';
 import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../detail_lists/lazy_detail_lists';
+import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '../cadastro_pdv_estab/inclusao/lazy_cad_inclusao_local';
 import { naGaveta } from '../cadastro_profissional/horario_visita/gaveta_do_formulario';
 import { abrirFormularioHorario, LazyCadInclusaoProf } from '../cadastro_profissional/inclusao/lazy_cad_inclusao_prof';
 import { LazyDetailTabletPage } from '../pages/lazy_pages';
@@ -31,8 +32,6 @@ export function EmptyRoutePage() {
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
   [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-  [HomeRoutes.newpdvHome]: 'CadInclusaoPdv',
-  [HomeRoutes.newestabHome]: 'CadInclusaoEstab',
 };
 
 /** Runs `onOpen` once when the page opens. */
@@ -45,7 +44,7 @@ function OnOpen({ onOpen, children }: { onOpen: () => void; children?: ReactNode
 
 /**
  * The detail navigator's table: the dashboard, the detail page, the agenda calendar, the
- * professional inclusion wizard and the pages of later modules; the check-in asks for the
+ * three inclusion wizards and the pages of later modules; the check-in asks for the
  * location permission when it opens. A name outside the table throws "Unknown route: " and the name.
  */
 export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
@@ -94,6 +93,11 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
             onConcluir={ops.popDetail}
           />
         );
+      // A saved establishment or point of sale leaves the detail area.
+      case HomeRoutes.newestabHome:
+        return <LazyCadInclusaoEstab onSaved={ops.popDetail} />;
+      case HomeRoutes.newpdvHome:
+        return <LazyCadInclusaoPdv onSaved={ops.popDetail} />;
     }
     const pending = DETAIL_PENDING[name];
     if (pending === undefined) throw new Error(unknownRouteMessage(name));

@@ -18,7 +18,8 @@ export interface CadInclusaoLocalResumoProps<C extends CadastroWorkPlace> {
   readonly onEditDadosBasicos: () => void;
   readonly onEditEndereco: () => void;
   readonly onEditFuncionarios: () => void;
-  readonly onSalvar: () => void;
+  /** Absent: the save is drawn disabled (the registration has been saved). */
+  readonly onSalvar?: () => void;
 }
 
 /** What one layout takes: the host's inputs but the layout flag. */

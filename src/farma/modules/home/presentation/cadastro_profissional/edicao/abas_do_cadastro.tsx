@@ -1,10 +1,6 @@
-import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import { useRef, useState, type ReactNode } from 'react';
-import { t } from '@ds/i18n';
-import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
+import { useState, type ReactNode } from 'react';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
-import { removerFoco } from '../../pre_visita/tabs/pre_visita_tab_view';
+import { AbasComSecoes, type AbaComSecao } from './abas_com_secoes';
 import { SecaoClassificacao, SecaoDadosBasicos, SecaoEnderecos, SecaoHorarios, type SecoesDoCadastroProps } from './secoes_do_cadastro';
 
 /** What the tabbed view is given: the sections' inputs, without the office form's spare address. */
@@ -34,40 +30,26 @@ function abasDe(exibeClassif: boolean | undefined): readonly Aba[] {
  */
 export function CadastroAbas(props: CadastroAbasProps) {
   const { estado, acoes } = props;
-  const abas = abasDe(estado.profissional.exibeClassif);
-  const [selecionada, setSelecionada] = useState(() => estado.currentIndex ?? 0);
-  const atual = useRef(selecionada);
   const [enderecoVazio] = useState(() => new CadEditEndereco());
 
-  const mudarPara = (indice: number) => {
-    removerFoco();
-    if (atual.current === 0 && indice !== 0) acoes.recarregar();
-    atual.current = indice;
-    setSelecionada(indice);
-  };
-  const tocar = (indice: number) => {
-    mudarPara(indice);
-    acoes.selecionarAba(indice);
-  };
-  const vincular = () => {
-    if (atual.current !== 0) mudarPara(0);
+  // The link moves to the basic data, has the controller keep that tab and starts the search.
+  const vincular = (irPara: (indice: number) => void) => {
+    irPara(0);
     acoes.selecionarAba(0);
     acoes.buscarMedicoUnico();
   };
-
-  const indice = selecionada < abas.length ? selecionada : 0;
-  const aba = abas[indice] ?? DADOS_BASICOS;
-  const Secao = aba.secao;
+  const abas = abasDe(estado.profissional.exibeClassif).map(
+    ({ rotulo, secao: Secao }): AbaComSecao => ({ rotulo, secao: (irPara) => <Secao {...props} onVincular={() => vincular(irPara)} enderecoVazio={enderecoVazio} /> }),
+  );
   return (
-    <Box data-testid="cad-edicao-abas" sx={{ height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <KestrelTabStrip value={indice} onChange={tocar} tabSx={{ textTransform: 'none' }}>
-        {abas.map((a) => (
-          <Tab key={a.rotulo} label={t(a.rotulo)} />
-        ))}
-      </KestrelTabStrip>
-      <Box role="tabpanel" data-testid="cad-edicao-painel" data-aba={aba.rotulo} sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', p: '8px' }}>
-        <Secao {...props} onVincular={vincular} enderecoVazio={enderecoVazio} />
-      </Box>
-    </Box>
+    <AbasComSecoes
+      abas={abas}
+      inicial={estado.currentIndex ?? 0}
+      status={estado.status.name}
+      onToque={acoes.selecionarAba}
+      onMudanca={(de) => {
+        if (de === 0) acoes.recarregar();
+      }}
+    />
   );
 }

@@ -1,15 +1,14 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import { KestrelLoader } from '@ds/feedback/loader';
 import type { EdicaoCadastroProfissionalSlotProps } from '../../pre_visita/tabs_profissional/pre_visita_profissional_slots';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { BuscarMedicoUnicoEvent, LoadCadastro } from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { CadastroAbas } from './abas_do_cadastro';
 import { acoesDaEdicao } from './acoes_da_edicao';
+import { CarregandoDaEdicao } from './carregando_da_edicao';
 import { reagirAoEstado } from './reacao_da_edicao';
 
 export interface PrevisitaProfissionalEdicaoCadastroProps extends EdicaoCadastroProfissionalSlotProps {
@@ -74,16 +73,8 @@ function AbaDoCadastro({ profId, goToRegistration, onGoToRegistrationHandled, cr
     if (bloc !== undefined && carregado.current && bloc.state.status === StatusCadastroProf.READONLY && tomaBuscaInicial()) void bloc.add(new BuscarMedicoUnicoEvent());
   }, [goToRegistration, bloc]);
 
-  if (bloc === undefined) return <Carregando />;
+  if (bloc === undefined) return <CarregandoDaEdicao />;
   return <Conteudo bloc={bloc} profId={profId} existeSolicExclusao={existeSolicExclusao} onVisitingHourEdit={onVisitingHourEdit} criarBloc={criarBloc} />;
-}
-
-function Carregando() {
-  return (
-    <Box data-testid="cad-edicao-carregando" sx={{ height: '100%' }}>
-      <KestrelLoader />
-    </Box>
-  );
 }
 
 interface ConteudoProps extends Pick<PrevisitaProfissionalEdicaoCadastroProps, 'profId' | 'existeSolicExclusao' | 'onVisitingHourEdit' | 'criarBloc'> {
@@ -93,6 +84,6 @@ interface ConteudoProps extends Pick<PrevisitaProfissionalEdicaoCadastroProps, '
 function Conteudo({ bloc, profId, existeSolicExclusao, onVisitingHourEdit, criarBloc }: ConteudoProps) {
   const estado = useBloc(bloc);
   const [acoes] = useState(() => acoesDaEdicao(bloc, () => profId));
-  if (mostraCarregando(estado)) return <Carregando />;
+  if (mostraCarregando(estado)) return <CarregandoDaEdicao />;
   return <CadastroAbas estado={estado} acoes={acoes} existeSolicExclusao={existeSolicExclusao} onVisitingHourEdit={onVisitingHourEdit} criarBloc={criarBloc} />;
 }

@@ -1,27 +1,20 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
-import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
-import { KestrelPage } from '@ds/layout/page';
-import { usePopRoute } from '@ds/navigation/pop_route';
-import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
-import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
-import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { LoadNewCadastro } from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf } from '../bloc/cadastro_prof_state';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
 import { acoesDaInclusao } from './acoes_inclusao';
-import { PagerInclusao } from './pager_inclusao';
+import { MolduraInclusao } from './moldura_inclusao';
 import { PaginaDoPasso } from './paginas_inclusao';
 import { indicesDaInclusao, linhaDoPasso, passosDaInclusao, progressoDoPasso } from './passos_inclusao';
 import { avisoQueFica } from '../avisos_cadastro';
 import { reagirAoEstado } from './reacao_inclusao';
+import { usePaginadorDaInclusao } from './use_paginador_inclusao';
 
 export interface CadInclusaoProfProps {
   /** Opens the visiting-hour form for the row the visiting-hours step hands over. */
@@ -55,31 +48,22 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
   const estado = useBloc(bloc);
   const theme = useTheme();
   const isPhone = useIsPhone();
-  const pop = usePopRoute();
-  const [indice, setIndice] = useState(0);
+  const paginador = usePaginadorDaInclusao();
+  const { carregaPagina, saltaPara } = paginador;
   const [salvo, setSalvo] = useState(false);
-  const indiceAtual = useRef(0);
-  const isJumping = useRef(false);
   const concluir = useRef(onConcluir);
   concluir.current = onConcluir;
 
-  // `_loadPage`: the pager slides to the page, which becomes the current one.
-  const carregaPagina = useCallback((novo: number) => {
-    indiceAtual.current = novo;
-    setIndice(novo);
-  }, []);
-
   // Every state the controller emits is answered once, as it arrives; a redraw answers nothing.
+  const { indiceAtual, isJumping, setIsJumping } = paginador;
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) =>
       reagirAoEstado(state, {
         bloc,
         theme,
-        indiceAtual: () => indiceAtual.current,
-        isJumping: () => isJumping.current,
-        setIsJumping: (valor) => {
-          isJumping.current = valor;
-        },
+        indiceAtual,
+        isJumping,
+        setIsJumping,
         carregaPagina,
         concluir: () => {
           setSalvo(true);
@@ -88,16 +72,7 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
       }),
     );
     return () => subscription.unsubscribe();
-  }, [bloc, theme, carregaPagina]);
-
-  const fechar = () => {
-    AppNavigatorSingleton.instance.setIndexRouteValue();
-    pop();
-  };
-  const voltar = () => {
-    if (indiceAtual.current !== 0) carregaPagina(indiceAtual.current - 1);
-    else fechar();
-  };
+  }, [bloc, theme, indiceAtual, isJumping, setIsJumping, carregaPagina]);
 
   const passos = passosDaInclusao(estado.profissional);
   const indices = indicesDaInclusao(estado.profissional);
@@ -109,10 +84,6 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
       }),
     [bloc, theme, carregaPagina],
   );
-  const saltaPara = (novo: number) => {
-    isJumping.current = true;
-    carregaPagina(novo);
-  };
   const paginas = passos.map((passo) => (
     <PaginaDoPasso
       key={passo}
@@ -130,20 +101,13 @@ function PaginaInclusao({ bloc, criarBloc, onAbrirHorario, onConcluir }: CadIncl
   ));
 
   return (
-    <KestrelPage
-      onWillPop={voltar}
-      fill
-      body={
-        <Box
-          data-testid="cad-inclusao-prof"
-          sx={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', backgroundColor: KestrelColors.backgroundLight, pt: '4px', pl: isPhone ? 0 : '8px' }}
-        >
-          <HeaderDetailCard title={t('profissional.cadastro.inclusao_prof')} onBack={indice !== 0 ? voltar : undefined} onClose={fechar} />
-          <HeaderStepper exibePasso passo={linhaDoPasso(indice, passos, t)} />
-          <KestrelLinearSemanticProgressBar value={progressoDoPasso(indice)} colorScheme={brandColorScheme} />
-          <PagerInclusao indice={indice} paginas={paginas} />
-        </Box>
-      }
+    <MolduraInclusao
+      testId="cad-inclusao-prof"
+      titulo={t('profissional.cadastro.inclusao_prof')}
+      paginador={paginador}
+      linha={linhaDoPasso(paginador.indice, passos, t)}
+      progresso={progressoDoPasso(paginador.indice)}
+      paginas={paginas}
     />
   );
 }

@@ -68,7 +68,7 @@ function PassoEnderecos({ estado, acoes }: Pick<PaginaDoPassoProps, 'estado' | '
 }
 
 /** The sections that leave their margins to their host: inset 16 all round, the page's full height. */
-function ComMargem({ children }: { readonly children: ReactNode }) {
+export function ComMargem({ children }: { readonly children: ReactNode }) {
   return <Box sx={{ p: '16px', boxSizing: 'border-box', height: '100%' }}>{children}</Box>;
 }
 

@@ -55,14 +55,27 @@ export function indicesDaInclusao(flags: FlagsDaInclusao): IndicesDaInclusao {
   };
 }
 
+/** The two words of a wizard's step line, as localisation keys. */
+export interface PalavrasDoPasso {
+  readonly passo: string;
+  readonly de: string;
+}
+
+const PALAVRAS_PROF: PalavrasDoPasso = { passo: 'profissional.cadastro.passo', de: 'profissional.cadastro.de' };
+
 /**
- * The header's step line: "<passo> <index + 1> <de> <count> - <title>", the words already in the
- * user's language. An index past the last step (the steps shrank under it) shows no title.
+ * A wizard header's step line: "<passo> <index + 1> <de> <count> - <title>", each word and the
+ * step's title (one key per step, in pager order) in the user's language. An index past the last
+ * step (the steps shrank under it) shows no title.
  */
+export function linhaDePasso(indice: number, titulos: readonly string[], palavras: PalavrasDoPasso, t: (key: string) => string): string {
+  const titulo = titulos[indice];
+  return `${t(palavras.passo)} ${indice + 1} ${t(palavras.de)} ${titulos.length} - ${titulo === undefined ? '' : t(titulo)}`;
+}
+
+/** The professional wizard's step line (see `linhaDePasso`). */
 export function linhaDoPasso(indice: number, passos: readonly PassoInclusao[], t: (key: string) => string): string {
-  const passo = passos[indice];
-  const titulo = passo === undefined ? '' : t(TITULO_DO_PASSO[passo]);
-  return `${t('profissional.cadastro.passo')} ${indice + 1} ${t('profissional.cadastro.de')} ${passos.length} - ${titulo}`;
+  return linhaDePasso(indice, passos.map((passo) => TITULO_DO_PASSO[passo]), PALAVRAS_PROF, t);
 }
 
 /**

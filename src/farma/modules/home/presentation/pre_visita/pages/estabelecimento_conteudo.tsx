@@ -53,7 +53,7 @@ export function EstabelecimentoConteudo({ bloc, pagina, esconderDurante, onEvent
           onRegistrarVisita={(tipo) => {
             if (tipo === TIPO_VISITA_ESTABELECIMENTO) onRegistrarVisita(estabelecimento);
           }}
-          onAbrirExclusao={(e) => telas.abrirExclusao(e)}
+          onAbrirExclusao={(e) => telas.abrirExclusao({ tipo: 'estabelecimento', estabelecimento: e })}
         />
       )}
       abas={() => (

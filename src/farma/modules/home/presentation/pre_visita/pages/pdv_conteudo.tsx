@@ -52,7 +52,7 @@ export function PdvConteudo({ bloc, pagina, esconderDurante, onEventoSelected, o
           expanded={expanded}
           onTap={() => setExpanded((e) => !e)}
           onRegistrarVisita={() => void bloc.add(new LoadVisitaOrExecucaoPdv())}
-          onAbrirExclusao={(p) => telas.abrirExclusao(p)}
+          onAbrirExclusao={(p) => telas.abrirExclusao({ tipo: 'pdv', pdv: p })}
           registrarCheckin={telas.registrarCheckin}
         />
       )}

@@ -71,6 +71,8 @@ export interface Cenario {
   readonly navegador?: StackNavigator | null;
   /** Map tab shown (manual position) and opened first. */
   readonly mapa?: boolean;
+  /** The contact's exclusion may be asked for (a registered establishment, requests still open). */
+  readonly exclusao?: boolean;
 }
 
 export interface Montagem {
@@ -92,7 +94,13 @@ function Segmentacao({ onNovaSegmentacao }: SegmentacaoSlotProps) {
   );
 }
 
-const contatoInit = (mapa: boolean) => ({ nomefantasia: 'CONTATO UM', frequencia: new Frequencia({ qtde_dias: 2 }), visita_cumpri: 0, GPS_PAINEL_CAPTURA_MANUAL: mapa });
+const contatoInit = (mapa: boolean, exclusao = false) => ({
+  nomefantasia: 'CONTATO UM',
+  frequencia: new Frequencia({ qtde_dias: 2 }),
+  visita_cumpri: 0,
+  GPS_PAINEL_CAPTURA_MANUAL: mapa,
+  ...(exclusao ? { is_cadastrado: true, PM_CAD_HOSP_EXCL: true, permiteIncluirSolicitacao: true } : {}),
+});
 
 let restore: (() => void)[] = [];
 
@@ -178,7 +186,7 @@ export function montar(pagina: Pagina, c: Cenario = cenario()): Montagem {
   if (!ehPdv(pagina)) {
     const deps: PrevisitaEstabelecimentoDeps = {
       estabelecimentos: {
-        getEstabelecimento: (id) => ler(id, () => new Estabelecimento(id, contatoInit(mapa)), () => new Estabelecimento('')),
+        getEstabelecimento: (id) => ler(id, () => new Estabelecimento(id, contatoInit(mapa, c.exclusao)), () => new Estabelecimento('')),
         contarVisitasNoCicloEstab: () => Promise.resolve(0),
       },
       pdvs: { getHorasNaoTrabalhada: () => Promise.resolve(0) },
@@ -200,7 +208,7 @@ export function montar(pagina: Pagina, c: Cenario = cenario()): Montagem {
   } else {
     const deps: PrevisitaPdvDeps = {
       pdvs: {
-        getPdv: (id) => ler(id, () => new Pdv({ estab_id: id, ...contatoInit(mapa) }), () => new Pdv()),
+        getPdv: (id) => ler(id, () => new Pdv({ estab_id: id, ...contatoInit(mapa, c.exclusao) }), () => new Pdv()),
         contarVisitasNoCicloEstab: () => Promise.resolve(0),
         getHorasNaoTrabalhada: () => Promise.resolve(0),
       },

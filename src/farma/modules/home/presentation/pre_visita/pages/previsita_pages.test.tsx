@@ -18,6 +18,7 @@ import {
   settle,
   type Pagina,
 } from './previsita_pages.fixture';
+import type { ExclusaoDoContato } from './previsita_telas';
 
 beforeEach(prepararAmbiente);
 afterEach(() => {
@@ -112,6 +113,18 @@ describe.each(PAGINAS)('the %s page', (pagina) => {
     await act(async () => m.pesquisas[0].resolve(respondida));
     await settle();
     expect(m.lidos).toEqual(pagina === 'pdv phone' ? ['C1'] : lidos);
+  });
+});
+
+describe.each(PAGINAS)('the %s page’s card menu', (pagina) => {
+  it('asks the host for the exclusion request of its contact, by the contact’s kind', async () => {
+    const m = montar(pagina, cenario({ exclusao: true }));
+    await settle();
+    fireEvent.click(screen.getByTestId('welcome-mais-opcoes'));
+    fireEvent.click(screen.getByRole('menuitem'));
+    const [[exclusao]] = m.telas.abrirExclusao.mock.calls as [[ExclusaoDoContato]];
+    const contato = exclusao.tipo === 'pdv' ? exclusao.pdv : exclusao.estabelecimento;
+    expect([exclusao.tipo, contato.estab_id, m.telas.abrirExclusao.mock.calls.length]).toEqual([ehPdv(pagina) ? 'pdv' : 'estabelecimento', 'C1', 1]);
   });
 });
 

@@ -21,6 +21,9 @@ export interface AberturaVisitaPdv {
   readonly steps?: readonly string[];
 }
 
+/** The contact whose exclusion is asked for, by its kind. */
+export type ExclusaoDoContato = { readonly tipo: 'estabelecimento'; readonly estabelecimento: Estabelecimento } | { readonly tipo: 'pdv'; readonly pdv: Pdv };
+
 /**
  * The screens of other features that the pre-visit pages open, supplied by whoever places the
  * pages (a feature does not reach another's screens). An operation that takes `destino` opens its
@@ -44,7 +47,7 @@ export interface PrevisitaTelas {
   /** The check-in form, before a point-of-sale visit or a new execution. */
   readonly registrarCheckin: RegistrarCheckin;
   /** The exclusion request of the establishment or point of sale, as a full page. */
-  abrirExclusao(contato: Estabelecimento | Pdv): void;
+  abrirExclusao(exclusao: ExclusaoDoContato): void;
 }
 
 /** The date and the step names with which a stored visit reopens in its wizard for an edit. */

@@ -17,6 +17,9 @@ import { IGetTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use
 import { tesseraVisaoUseCases } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
 import { IUnitTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/unit_tessera_visao_usecase';
 import { IValueTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/value_tessera_visao_usecase';
+import { IDoCadEstab } from '../../../domain/use_cases/cadastro_pdv_estab/do_cad_estab';
+import { IDoCadPdv } from '../../../domain/use_cases/cadastro_pdv_estab/do_cad_pdv';
+import { abreMundo, HOSPITAL, PDV } from '../../cadastro_pdv_estab/bloc/cadastro_local_bloc.fixture';
 import { installKeyTranslator, renderCard } from '../../dashboard/cards/cards.fixture';
 import { MAPA_SEM_CARGA } from '../manual_location/manual_location.fixture';
 import { EstabelecimentoManualLocationBloc } from '../manual_location/estabelecimento/bloc/estabelecimento_manual_location_bloc';
@@ -225,6 +228,30 @@ describe('the overview tab', () => {
     renderCard(tabsPage({ kind, contato, args: { previsitaPdvSegmentacao: segmentacao } }));
     tap(SEGMENTATION);
     expect(seen.at(-1)).toEqual([id, pesquisaType]);
+  });
+});
+
+describe('the registration-data tab', () => {
+  it.each<[Kind, string, string]>([
+    ['estabelecimento', HOSPITAL, 'cad-estab-dados-basicos'],
+    ['pdv', PDV, 'cad-pdv-dados-basicos'],
+  ])('of the %s holds the app’s own registration tab over the stored record when none is given', async (kind, id, dadosBasicos) => {
+    const mundo = await abreMundo();
+    try {
+      locator.registerSingleton(IDoCadEstab, mundo.casos.estab);
+      locator.registerSingleton(IDoCadPdv, mundo.casos.pdv);
+      renderCard(tabsPage({ kind, contato: { estab_id: id } }));
+      tap(REGISTRATION);
+      expect(await screen.findByTestId(dadosBasicos)).toBeTruthy();
+      expect(within(screen.getByTestId('cad-edicao-abas')).getAllByRole('tab').map((t) => t.textContent)).toEqual([
+        '[pdv.cadastro.dados_basicos]',
+        '[pdv.cadastro.endereco]',
+        '[pdv.cadastro.funcionario]',
+      ]);
+    } finally {
+      cleanup();
+      await mundo.fecha();
+    }
   });
 });
 

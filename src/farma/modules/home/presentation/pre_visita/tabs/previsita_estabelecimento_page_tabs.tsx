@@ -4,16 +4,16 @@ import { UserToken } from '@core/entity/user';
 import type { KestrelMapaComponent } from '@ds/map/mapa_types';
 import { PesquisaType } from '@farma/modules/home/domain/entities/segmentacao/segmentacao';
 import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { PrevisitaEstabEdicaoCadastro } from '../../cadastro_pdv_estab/edicao';
 import type { EstabelecimentoManualLocationBloc } from '../manual_location/estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { EstabelecimentoManualLocation } from '../manual_location/estabelecimento/estabelecimento_manual_location';
 import { PreVisitaContatoTabs, type PreVisitaTabsArgs } from './pre_visita_contato_tabs';
 import type { EdicaoCadastroSlotProps } from './pre_visita_tabs_slots';
-import { EstabEdicaoCadastroPendente } from './slots_pendentes';
 
 export interface PreVisitaEstabelecimentoTabsPageProps extends PreVisitaTabsArgs {
   /** The loaded establishment. */
   readonly estabelecimento: Estabelecimento;
-  /** The registration-data tab. */
+  /** The registration-data tab; `PrevisitaEstabEdicaoCadastro` unless given. */
   readonly previsitaEstabEdicaoCadastro?: ComponentType<EdicaoCadastroSlotProps>;
   /** Makes the map tab's controller; the registered services' one unless given. */
   readonly createManualLocationBloc?: () => EstabelecimentoManualLocationBloc;
@@ -38,7 +38,7 @@ export function PreVisitaEstabelecimentoTabsPage(props: PreVisitaEstabelecimento
         tipoMidia: 'ESTAB',
         pesquisaType: PesquisaType.estabelecimento,
         mapa: <EstabelecimentoManualLocation estabelecimento={estabelecimento} createBloc={createManualLocationBloc} mapa={mapa} />,
-        edicaoCadastro: previsitaEstabEdicaoCadastro ?? EstabEdicaoCadastroPendente,
+        edicaoCadastro: previsitaEstabEdicaoCadastro ?? PrevisitaEstabEdicaoCadastro,
       }}
     />
   );

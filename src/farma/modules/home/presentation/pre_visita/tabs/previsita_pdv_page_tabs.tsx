@@ -3,13 +3,13 @@ import type { User } from '@core/entity/user';
 import type { KestrelMapaComponent } from '@ds/map/mapa_types';
 import { PesquisaType } from '@farma/modules/home/domain/entities/segmentacao/segmentacao';
 import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { PrevisitaPdvEdicaoCadastro } from '../../cadastro_pdv_estab/edicao';
 import type { PdvManualLocationBloc } from '../manual_location/pdv/bloc/pdv_manual_location_bloc';
 import { PdvManualLocation } from '../manual_location/pdv/pdv_manual_location';
 import { TesseraDemanda } from '../tessera_demanda/tessera_demanda';
 import { TesseraVisaoDemanda } from '../tessera_visao_demanda/tessera_visao_demanda';
 import { PreVisitaContatoTabs, type PreVisitaTabsArgs } from './pre_visita_contato_tabs';
 import type { EdicaoCadastroSlotProps, TesseraDemandaSlotProps } from './pre_visita_tabs_slots';
-import { PdvEdicaoCadastroPendente } from './slots_pendentes';
 
 export interface PreVisitaPDVTabsPageProps extends PreVisitaTabsArgs {
   /** The loaded point of sale. */
@@ -20,7 +20,7 @@ export interface PreVisitaPDVTabsPageProps extends PreVisitaTabsArgs {
   readonly tesseraVisaoDemanda?: ComponentType<TesseraDemandaSlotProps>;
   /** The market-demand card, shown with the user's market-demand module; `TesseraDemanda` unless given. */
   readonly tesseraDemanda?: ComponentType<TesseraDemandaSlotProps>;
-  /** The registration-data tab. */
+  /** The registration-data tab; `PrevisitaPdvEdicaoCadastro` unless given. */
   readonly previsitaPdvEdicaoCadastro?: ComponentType<EdicaoCadastroSlotProps>;
   /** Makes the map tab's controller; the registered services' one unless given. */
   readonly createManualLocationBloc?: () => PdvManualLocationBloc;
@@ -46,7 +46,7 @@ export function PreVisitaPDVTabsPage(props: PreVisitaPDVTabsPageProps) {
         tipoMidia: 'PDV',
         pesquisaType: PesquisaType.pdv,
         mapa: <PdvManualLocation pdv={pdv} createBloc={createManualLocationBloc} mapa={mapa} />,
-        edicaoCadastro: previsitaPdvEdicaoCadastro ?? PdvEdicaoCadastroPendente,
+        edicaoCadastro: previsitaPdvEdicaoCadastro ?? PrevisitaPdvEdicaoCadastro,
         depoisDasSugestoes: (
           <>
             {user.isUseTESSERAVisao === true && <VisaoDemanda pdv={pdv} />}

@@ -5,11 +5,3 @@ import { SlotPendente } from './slot_pendente';
 export function MediaListPreVisitaPendente() {
   return <SlotPendente name="MediaListPreVisitaPage" />;
 }
-
-export function EstabEdicaoCadastroPendente() {
-  return <SlotPendente name="PrevisitaEstabEdicaoCadastro" />;
-}
-
-export function PdvEdicaoCadastroPendente() {
-  return <SlotPendente name="PrevisitaPdvEdicaoCadastro" />;
-}

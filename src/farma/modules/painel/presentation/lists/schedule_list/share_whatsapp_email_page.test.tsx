@@ -48,7 +48,7 @@ class FakeStartCallBloc implements IStartCallBloc {
   async add(event: StartCallEvent): Promise<void> {
     this.events.push(event);
     if (event instanceof GetRepDataEvent) {
-      this.emit({ ...this.state, rep: { uuid: 'rep-uuid', nome: 'Carlos' } });
+      this.emit({ ...this.state, rep: { uuid: 'rep-uuid', repr_nome: 'Carlos' } });
       return;
     }
     const [first, ...rest] = this.shareAnswer;
@@ -145,7 +145,7 @@ describe('ShareWhatsAppEmailPage channels', () => {
     const { bloc } = openPage({ celular: '11987654321' });
     // The first request loads the record and rebuilds the page; the second brings no new state.
     expect(bloc.events.filter((event) => event instanceof GetRepDataEvent)).toHaveLength(2);
-    expect(bloc.state.rep).toEqual({ uuid: 'rep-uuid', nome: 'Carlos' });
+    expect(bloc.state.rep).toEqual({ uuid: 'rep-uuid', repr_nome: 'Carlos' });
   });
 });
 
@@ -205,7 +205,7 @@ describe('ShareWhatsAppEmailPage sharing', () => {
     expect(bloc.emailAddress).toBe('dra.clinica');
     share();
     await act(async () => {});
-    expect(bloc.shares()).toEqual([new ShareByEmailEvent('P1', 'prof-uuid')]);
+    expect(bloc.shares()).toEqual([new ShareByEmailEvent('P1', 'prof-uuid', 'S1')]);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText(CAMPO_OBRIGATORIO)).toBeNull();
     expect(input().value).toBe('dra@clinica.com');

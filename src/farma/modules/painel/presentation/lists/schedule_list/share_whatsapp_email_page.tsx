@@ -23,6 +23,7 @@ import {
   StartCallStatus,
   type IStartCallBloc,
 } from '@farma/modules/kestrel_call/domain/start_call';
+import { hasCountryCode } from '@farma/modules/kestrel_call/domain/phone_country_code';
 import type { Schedule } from '../../../domain/entities/schedule';
 
 // The dialog page that sends a professional the invitation to a booked remote call, by the
@@ -41,16 +42,6 @@ export interface ShareWhatsAppEmailPageProps {
 export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
 
 const HINT_STYLE = { fontSize: 12, fontWeight: 500, color: '#343A40' } as const;
-
-/**
- * Whether a phone number is written with its country code: the digits begin with 55 and number 12
- * (a landline) or 13 (a mobile). A "55" elsewhere, or the area code 55 of a local number, does not
- * count.
- */
-export function hasCountryCode(phoneNumber: string): boolean {
-  const digits = onlyNumbers(phoneNumber);
-  return digits.startsWith('55') && (digits.length === 12 || digits.length === 13);
-}
 
 /** The phone field's mask for the number: with the country code or without it. */
 export function phoneMask(phoneNumber: string): KestrelMask {
@@ -154,7 +145,7 @@ export function ShareWhatsAppEmailPage({ startCallBloc, schedule, user, onClose 
     setErrorText(undefined);
     const profissional = schedule.profissional;
     if (startCallBloc.shareOption === KestrelCallShareWhatsAppEmailOption.EMAIL) {
-      void startCallBloc.add(new ShareByEmailEvent(profissional?.prof_id ?? '', profissional?.uuid ?? ''));
+      void startCallBloc.add(new ShareByEmailEvent(profissional?.prof_id ?? '', profissional?.uuid ?? '', schedule.kestrelCall?.sala ?? ''));
     } else {
       const booking = schedule.kestrelCall;
       void startCallBloc.add(

@@ -1,16 +1,20 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The professional inclusion wizard of the home shell, step by step. */
-export class CadInclusaoProfPage {
-  constructor(readonly page: Page) {}
+/** An inclusion wizard of the home shell (professional, point of sale, establishment), step by step. */
+export class CadInclusaoPage {
+  constructor(
+    readonly page: Page,
+    /** The wizard's root test id. */
+    private readonly rootTestId: 'cad-inclusao-prof' | 'cad-inclusao-pdv' | 'cad-inclusao-estab' = 'cad-inclusao-prof',
+  ) {}
 
   root(): Locator {
-    return this.page.getByTestId('cad-inclusao-prof');
+    return this.page.getByTestId(this.rootTestId);
   }
 
   /** The wizard's page of that index (the pages beside it stay in the pager, inert). */
   pagina(indice: number): Locator {
-    return this.page.getByTestId(`cad-inclusao-pagina-${indice}`);
+    return this.root().getByTestId(`cad-inclusao-pagina-${indice}`);
   }
 
   /** The step line under the header, such as "Passo 1 de 5 - Dados básicos". */

@@ -1,0 +1,1 @@
+export { PrevisitaEstabEdicaoCadastro, PrevisitaPdvEdicaoCadastro, type PrevisitaEstabEdicaoCadastroProps, type PrevisitaPdvEdicaoCadastroProps } from './previsita_edicao_cadastro';

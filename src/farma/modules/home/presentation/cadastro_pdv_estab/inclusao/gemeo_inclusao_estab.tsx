@@ -1,0 +1,89 @@
+import type { CadastroEstab } from '../../../domain/entities/cadastro/cadastro_estab';
+import type { CadastroUnicoEstab } from '../../../domain/entities/cadastro/cadastro_unico';
+import { CadastroEstabEvents as ev } from '../bloc/cadastro_estab_event';
+import type { CadastroEstabState } from '../bloc/cadastro_estab_state';
+import { BuscaCadastroUnicoEstab, showDialogCadastroUnicoEstab } from '../cadastro_unico';
+import { CadastroEndConsultorioEstab, EdicaoCadastroEndEstab, EdicaoCadastroEstabDadosBasicos } from '../estab';
+import { CadastroFuncionarioEstab, CadastroListaFuncionarioEstab } from '../funcionarios';
+import { CadInclusaoEstabResumo } from '../resumo/cad_inclusao_estab_resumo';
+import type { GemeoDaInclusao } from './gemeo_da_inclusao';
+
+const NENHUM: readonly never[] = [];
+
+/**
+ * The establishment's wizard: its own keys (the search step's title is the point of sale's), the
+ * basic data with classifications, the establishment's address form and list, a 4-s warning for
+ * each failure (beside the new-entry question too), and the incomplete identification groups
+ * ending the answer to their state.
+ */
+export const GEMEO_INCLUSAO_ESTAB: GemeoDaInclusao<CadastroEstab, CadastroUnicoEstab, CadastroEstabState> = {
+  testId: 'cad-inclusao-estab',
+  chaves: {
+    titulo: 'estabelecimento.cadastro.add',
+    passo: 'estabelecimento.cadastro.passo',
+    de: 'estabelecimento.cadastro.de',
+    passos: {
+      busca: 'pdv.cadastro.busca_pdv',
+      dadosBasicos: 'estabelecimento.cadastro.dados_basicos',
+      enderecos: 'estabelecimento.cadastro.endereco',
+      funcionarios: 'estabelecimento.cadastro.funcionario',
+      resumo: 'estabelecimento.cadastro.resumo',
+    },
+  },
+  ev,
+  registro: (s) => s.estab,
+  resultados: (s) => s.cadastroUnicoEstab,
+  validarEnderecos: (enderecos) => new ev.ValidateEndEstab(enderecos),
+  salvarNovo: (record, enderecos, funcionarios) => new ev.SaveNewEstab(record, enderecos, funcionarios),
+  gruposEncerram: true,
+  avisoDoErro: 'passageiro',
+  abreResultados: (resultados, opcoes) => showDialogCadastroUnicoEstab(resultados, opcoes),
+  Busca: BuscaCadastroUnicoEstab,
+  dadosBasicos: ({ estado: s, registro, acoes }) => (
+    <EdicaoCadastroEstabDadosBasicos
+      estab={registro}
+      emEdicao
+      existeSolicitacaoExclusao={false}
+      tiposEstabelecimento={s.tiposEstabelecimento ?? NENHUM}
+      frequencias={s.frequencias ?? NENHUM}
+      categorias={s.categorias ?? NENHUM}
+      classificacoes={s.classificacao ?? NENHUM}
+      onVincular={acoes.paraBusca}
+      onConfirmar={acoes.validarDadosBasicos}
+    />
+  ),
+  formularioEndereco: ({ estado: s, registro, acoes, endereco }) => (
+    <CadastroEndConsultorioEstab
+      endereco={endereco}
+      isBrasil={registro.isBrasil}
+      obrigarTelefone={registro.obrigarTelefone ?? false}
+      logradouros={s.logradouros ?? NENHUM}
+      regioes={s.regioes ?? NENHUM}
+      estados={s.estados ?? NENHUM}
+      municipios={s.municipios ?? NENHUM}
+      bairros={s.bairros ?? NENHUM}
+      onSalvar={acoes.salvarEndereco}
+      onCancelar={acoes.voltarALista}
+      onBuscarCep={acoes.buscarCep}
+      onCepAlterado={acoes.cepAlterado}
+      onAtualizar={acoes.atualizarEndereco}
+    />
+  ),
+  listaEnderecos: ({ estado: s, registro, acoes }) => (
+    <EdicaoCadastroEndEstab
+      enderecos={s.enderecos ?? NENHUM}
+      visEstabId={registro.vis_estab_id ?? ''}
+      localId={-1}
+      id={registro.estab_id ?? ''}
+      onNovo={acoes.novoEndereco}
+      onEditar={acoes.editarEndereco}
+      onExcluir={acoes.excluirEndereco}
+      onDefinirPrincipal={acoes.definirPrincipal}
+      onContinuar={acoes.validarEnderecos}
+    />
+  ),
+  Funcionario: CadastroFuncionarioEstab,
+  ListaFuncionarios: CadastroListaFuncionarioEstab,
+  Resumo: CadInclusaoEstabResumo,
+};
+

@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import { usePopRoute } from '@ds/navigation/pop_route';
+import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
+
+/**
+ * The pager state of an inclusion wizard: the page on screen, the mark that a section was opened
+ * from the summary, and the back and close moves. Every function keeps its identity for the
+ * wizard's lifetime and reads the current page when it runs, never one captured at a drawing.
+ */
+export interface PaginadorDaInclusao {
+  /** The page on screen, as last drawn. */
+  readonly indice: number;
+  /** The page on screen now (`_currentPage`), set at once by a move. */
+  indiceAtual(): number;
+  /** Moves the pager (`_loadPage`): the pager slides to the page, which becomes the current one. */
+  carregaPagina(indice: number): void;
+  /** A section was opened from the summary and is being changed (`_isJumping`). */
+  isJumping(): boolean;
+  setIsJumping(valor: boolean): void;
+  /** A summary shortcut: shows the page, then marks that the representative is changing it. */
+  saltaPara(indice: number): void;
+  /** The previous page; on the first page, the close. */
+  voltar(): void;
+  /** Asks the shell for its first tab, then pops the wizard's navigator. */
+  fechar(): void;
+}
+
+type Movimentos = Omit<PaginadorDaInclusao, 'indice'>;
+
+/** The wizard's pager, starting on page 0 with no mark. */
+export function usePaginadorDaInclusao(): PaginadorDaInclusao {
+  const [indice, setIndice] = useState(0);
+  const pop = usePopRoute();
+  const popAtual = useRef(pop);
+  popAtual.current = pop;
+  const [movimentos] = useState<Movimentos>(() => {
+    let atual = 0;
+    let jumping = false;
+    const carregaPagina = (novo: number) => {
+      atual = novo;
+      setIndice(novo);
+    };
+    const fechar = () => {
+      AppNavigatorSingleton.instance.setIndexRouteValue();
+      popAtual.current();
+    };
+    return {
+      indiceAtual: () => atual,
+      carregaPagina,
+      isJumping: () => jumping,
+      setIsJumping: (valor) => {
+        jumping = valor;
+      },
+      saltaPara: (novo) => {
+        carregaPagina(novo);
+        jumping = true;
+      },
+      voltar: () => {
+        if (atual !== 0) carregaPagina(atual - 1);
+        else fechar();
+      },
+      fechar,
+    };
+  });
+  return { indice, ...movimentos };
+}
