@@ -1,4 +1,5 @@
 import { GOLDEN_CADASTRO } from './golden_cadastro';
+import { withGoldenFvSugere } from './golden_fv_sugere';
 import { storableDocument } from './golden_mends';
 
 // What the golden panel of a whole run holds beside the golden documents, for the professional
@@ -108,7 +109,10 @@ export function withGoldenVisita(name: string, doc: Record<string, unknown>): Re
   return doc;
 }
 
-/** The document of received file `name` in a whole run: the golden one with its refused entry mended and the visit's and registration's rows added. */
+/**
+ * The document of received file `name` in a whole run: the golden one with its refused entry
+ * mended and the visit's, registration's and suggested survey's rows added.
+ */
 export function wholeRunDocument(name: string): Record<string, unknown> {
-  return withGoldenVisita(name, storableDocument(name));
+  return withGoldenFvSugere(name, withGoldenVisita(name, storableDocument(name)));
 }

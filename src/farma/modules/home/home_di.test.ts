@@ -125,17 +125,17 @@ const TABLE: readonly Row[] = [
   [71, 'IResendMailMarketingUseCase', 'lazy', ['IProfissionalMailingRepository']],
   [72, 'IGetProfissionalMailMarketingUseCase', 'lazy', ['IProfissionalRepository']],
   [73, 'IFvSugereDatasource', 'lazy', ['db']],
-  [74, 'IFvSugerePesquisaDatasource', 'lazy', []],
-  [75, 'IFvSugerePesquisaRepository', 'lazy', []],
-  [76, 'IFvSugereRepository', 'lazy', []],
-  [77, 'IGetFvSugerePerguntas', 'lazy', []],
-  [78, 'IGetFvSugerePesquisas', 'lazy', []],
-  [79, 'IGetFvSugerePesquisaOpened', 'lazy', []],
+  [74, 'IFvSugerePesquisaDatasource', 'lazy', ['db']],
+  [75, 'IFvSugerePesquisaRepository', 'lazy', ['IFvSugerePesquisaDatasource']],
+  [76, 'IFvSugereRepository', 'lazy', ['IFvSugereDatasource']],
+  [77, 'IGetFvSugerePerguntas', 'lazy', ['IFvSugerePesquisaRepository']],
+  [78, 'IGetFvSugerePesquisas', 'lazy', ['IFvSugereRepository']],
+  [79, 'IGetFvSugerePesquisaOpened', 'lazy', ['IFvSugereRepository']],
   [80, 'IGetFvSugerePesquisaOpenedByCodpesqDateProfid', 'lazy', []],
-  [81, 'ISaveFvSugerePesquisaFinalizada', 'lazy', []],
-  [82, 'IDeleteFvSugerePesquisaOpened', 'lazy', []],
-  [83, 'IDeleteFvSugerePesquisaByGuid', 'lazy', []],
-  [84, 'IGetFvSugerePesquisaRetornoByGuid', 'lazy', []],
+  [81, 'ISaveFvSugerePesquisaFinalizada', 'lazy', ['IFvSugerePesquisaRepository']],
+  [82, 'IDeleteFvSugerePesquisaOpened', 'lazy', ['IFvSugereRepository']],
+  [83, 'IDeleteFvSugerePesquisaByGuid', 'lazy', ['IFvSugereRepository']],
+  [84, 'IGetFvSugerePesquisaRetornoByGuid', 'lazy', ['IFvSugereRepository']],
   [85, 'IVisitasNoCicloDatasource', 'lazy', [
     'db.visitasDao', 'db.visitaEstabelecimentoDao', 'db.profissionalDao', 'db.especialidadeDao', 'db.tipoVisitaProfDao',
     'db.estabelecimentoDao', 'db.tipoVisitaEstabDao', 'db.locTrabDao', 'db.motivosDao', 'User',
@@ -146,11 +146,11 @@ const TABLE: readonly Row[] = [
 
 /**
  * Rows this routine does not register: those of classes still to come (the establishment's visit
- * data source, the survey classes), those of the contact lists'
+ * data source), those of the contact lists'
  * classes (registered by their registration right after this one) and the point of sale's and
  * professional's visit data sources (registered by the visit registration).
  */
-const NOT_HERE = new Set([22, 33, 34, 35, 36, 37, 38, 43, 44, 45, 74, 75, 76, 77, 78, 79, 80, 81, 82, 83, 84]);
+const NOT_HERE = new Set([22, 33, 34, 35, 36, 37, 38, 43, 44, 45]);
 const HERE = TABLE.filter(([n]) => !NOT_HERE.has(n));
 
 /** What the factories look up that other registrations provide; the contents are never used here. */

@@ -21,6 +21,28 @@ import { PrescricaoFilterBase } from '@farma/base/filters/prescricao_filter_base
 import { ICheckinCheckoutDatasource } from '@farma/modules/checkin_out/domain/i_checkin_checkout_datasource';
 import { fvSugereProviders } from '@farma/modules/fv_sugere/domain/fv_sugere_providers';
 import { IFvSugereDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_datasource';
+import { IFvSugerePesquisaDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_pesquisa_datasource';
+import { IFvSugerePesquisaRepository, IFvSugereRepository } from '@farma/modules/fv_sugere/domain/i_fv_sugere_repositories';
+import {
+  GetFvSugerePerguntas,
+  IGetFvSugerePerguntas,
+  ISaveFvSugerePesquisaFinalizada,
+  SaveFvSugerePesquisaFinalizada,
+} from '@farma/modules/fv_sugere/domain/usecases/fv_sugere_pesquisa_use_cases';
+import {
+  DeleteFvSugerePesquisaByGuid,
+  DeleteFvSugerePesquisaOpened,
+  GetFvSugerePesquisaOpened,
+  GetFvSugerePesquisaOpenedByCodpesqDateProfid,
+  GetFvSugerePesquisaRetornoByGuid,
+  GetFvSugerePesquisas,
+  IDeleteFvSugerePesquisaByGuid,
+  IDeleteFvSugerePesquisaOpened,
+  IGetFvSugerePesquisaOpened,
+  IGetFvSugerePesquisaOpenedByCodpesqDateProfid,
+  IGetFvSugerePesquisaRetornoByGuid,
+  IGetFvSugerePesquisas,
+} from '@farma/modules/fv_sugere/domain/usecases/fv_sugere_use_cases';
 import { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
@@ -357,9 +379,20 @@ function registerMailingSurveysAndVisits(): void {
   lazy(IProfissionalMailingRepository, () => new ProfissionalMailingRepository(get(IProfissionalMailingDatasource)));
   lazy(IResendMailMarketingUseCase, () => new ResendMailMarketingUseCase(get(IProfissionalMailingRepository)));
   lazy(IGetProfissionalMailMarketingUseCase, () => new GetProfissionalMailMarketingUseCase(get(IProfissionalRepository)));
+  // The professional surveys: their two data sources over the database, their two repositories
+  // and their use cases (the one looked up by survey, day and professional offers no operation).
   lazy(IFvSugereDatasource, () => fvSugereProviders.fvSugereDatasource(db()));
-  // The rest of the professional surveys join here: their question data source, their two
-  // repositories and their nine use cases.
+  lazy(IFvSugerePesquisaDatasource, () => fvSugereProviders.fvSugerePesquisaDatasource(db()));
+  lazy(IFvSugerePesquisaRepository, () => fvSugereProviders.fvSugerePesquisaRepository(get(IFvSugerePesquisaDatasource)));
+  lazy(IFvSugereRepository, () => fvSugereProviders.fvSugereRepository(get(IFvSugereDatasource)));
+  lazy(IGetFvSugerePerguntas, () => new GetFvSugerePerguntas(get(IFvSugerePesquisaRepository)));
+  lazy(IGetFvSugerePesquisas, () => new GetFvSugerePesquisas(get(IFvSugereRepository)));
+  lazy(IGetFvSugerePesquisaOpened, () => new GetFvSugerePesquisaOpened(get(IFvSugereRepository)));
+  lazy(IGetFvSugerePesquisaOpenedByCodpesqDateProfid, () => new GetFvSugerePesquisaOpenedByCodpesqDateProfid());
+  lazy(ISaveFvSugerePesquisaFinalizada, () => new SaveFvSugerePesquisaFinalizada(get(IFvSugerePesquisaRepository)));
+  lazy(IDeleteFvSugerePesquisaOpened, () => new DeleteFvSugerePesquisaOpened(get(IFvSugereRepository)));
+  lazy(IDeleteFvSugerePesquisaByGuid, () => new DeleteFvSugerePesquisaByGuid(get(IFvSugereRepository)));
+  lazy(IGetFvSugerePesquisaRetornoByGuid, () => new GetFvSugerePesquisaRetornoByGuid(get(IFvSugereRepository)));
   lazy(IVisitasNoCicloDatasource, () => {
     const d = db();
     return new VisitasNoCicloDatasource(

@@ -91,6 +91,8 @@ export interface IFvSugereDao extends DaoOps<typeof fvSugere> {
    * failure is logged and gives an empty list.
    */
   getPesquisas(params: FvSugereGetPesquisaParams): Promise<FvSugerePesquisaDto[]>;
+  /** The same list, but a row that cannot be read (or any other failure) reaches the caller. */
+  readPesquisas(params: FvSugereGetPesquisaParams): Promise<FvSugerePesquisaDto[]>;
   /** The active questions of the survey with their options and display conditions. */
   getPerguntas(params: FvSugereGetPerguntasParams): Promise<FvSugerePerguntaDto[]>;
   /**
@@ -161,13 +163,17 @@ export class FvSugereDao extends declareDao(fvSugere) implements IFvSugereDao {
 
   async getPesquisas(params: FvSugereGetPesquisaParams): Promise<FvSugerePesquisaDto[]> {
     try {
-      if (params.isBrasil) log('FV SUGERE - GET PESQUISAS - É BRASIL');
-      const sql = params.isBrasil ? PESQUISAS_BRASIL_SQL : PESQUISAS_OUTROS_SQL;
-      return await this.querySql(sql, pesquisasParams(params, this.today()), (row) => FvSugerePesquisaDto.fromMap(row));
+      return await this.readPesquisas(params);
     } catch (error) {
       log(`Erro ao ler FV Sugere: ${error instanceof Error ? error.message : String(error)}`);
       return [];
     }
+  }
+
+  readPesquisas(params: FvSugereGetPesquisaParams): Promise<FvSugerePesquisaDto[]> {
+    if (params.isBrasil) log('FV SUGERE - GET PESQUISAS - É BRASIL');
+    const sql = params.isBrasil ? PESQUISAS_BRASIL_SQL : PESQUISAS_OUTROS_SQL;
+    return this.querySql(sql, pesquisasParams(params, this.today()), (row) => FvSugerePesquisaDto.fromMap(row));
   }
 
   async getPerguntas({ codpesq }: FvSugereGetPerguntasParams): Promise<FvSugerePerguntaDto[]> {

@@ -1,3 +1,4 @@
+import { FvSugereRegistroTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
 import type { EditVisitaHelper } from './edit_visita_helper';
 import { ProfissionalDetalheEventoApresentacaoPrincipal } from '../detalhe_evento_profissional/apresentacao';
 import { MailMarketingFailure, ProfissionalDetalheEventoMailMarketingPhone, ProfissionalDetalheEventoMailMarketingTablet } from '../detalhe_evento_profissional/mail_marketing';
@@ -17,10 +18,10 @@ export interface AcoesDetalheEventoProfissional {
 }
 
 /**
- * The detail page of a register entry: the visit, the presentation, the opt-in, the consent term
- * or the mail-marketing send (the phone's page with the professional's name, the tablet's with its
- * id; a send whose record was not found shows that there is no data); the suggested survey stands
- * as a pending part until its module is in the app.
+ * The detail page of a register entry: the visit, the presentation, the opt-in, the consent term,
+ * the suggested survey's released record (read only, editable through its Edit) or the
+ * mail-marketing send (the phone's page with the professional's name, the tablet's with its id; a
+ * send whose record was not found shows that there is no data).
  */
 export function DetalheEventoProfissionalConteudo({ detalhe, acoes }: { readonly detalhe: DetalheEventoProfissional; readonly acoes: AcoesDetalheEventoProfissional }) {
   const registro = detalhe.evento.registro;
@@ -42,6 +43,8 @@ export function DetalheEventoProfissionalConteudo({ detalhe, acoes }: { readonly
       return <ProfissionalDetalheEventoOptInPrincipal optIn={registro.optIn} onFechar={acoes.onFechar} />;
     case 'termo':
       return <ProfissionalDetalheEventoTermoAGPrincipal termoAg={registro.termo} onFechar={acoes.onFechar} />;
+    case 'pesquisa':
+      return <FvSugereRegistroTela pesquisaDto={registro.pesquisa} profissionalId={acoes.profId} />;
     case 'mailing':
       if (registro.mailing === undefined) return <MailMarketingFailure />;
       return detalhe.nome === 'ProfissionalDetalheEventoMailMarketingTablet' ? (

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ComponentType, ReactNode } from 'react';
 import { PendingPage } from '@core/router/pending_page';
+import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { CadExclusaoProfissional } from '../../../domain/entities/cadastro/cad_exclusao_profissional';
 import { CadExclusaoProf } from '../../cadastro_profissional/exclusao/cad_exclusao_prof';
@@ -31,18 +32,20 @@ function telaPendente(nome: keyof WelcomeCardProfissionalTelas, item: OptionsMen
   return TelaPendente;
 }
 
-const PENDENTES: Omit<WelcomeCardProfissionalTelas, 'CadExclusaoProf'> = {
+const PENDENTES: Pick<WelcomeCardProfissionalTelas, 'KestrelCallPage' | 'SharePresentationPage'> = {
   KestrelCallPage: telaPendente('KestrelCallPage', OptionsMenuItem.scheduleCall),
   SharePresentationPage: telaPendente('SharePresentationPage', OptionsMenuItem.sharePresentation),
-  FvSugerePage: telaPendente('FvSugerePage', OptionsMenuItem.pesquisa),
 };
 
-/** The given screens; a missing exclusion form is the app's own, each other missing one a pending page. */
+/**
+ * The given screens; a missing exclusion form or survey list is the app's own (the survey list
+ * fetched when first shown), each other missing one a pending page.
+ */
 export function telasProfissional(telas: Partial<WelcomeCardProfissionalTelas> = {}): WelcomeCardProfissionalTelas {
   return {
     CadExclusaoProf: telas.CadExclusaoProf ?? CadExclusaoProf,
     KestrelCallPage: telas.KestrelCallPage ?? PENDENTES.KestrelCallPage,
     SharePresentationPage: telas.SharePresentationPage ?? PENDENTES.SharePresentationPage,
-    FvSugerePage: telas.FvSugerePage ?? PENDENTES.FvSugerePage,
+    FvSugerePage: telas.FvSugerePage ?? FvSugereTela,
   };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalendarioTable } from '@core/db/tables/agenda/calendario';
@@ -16,6 +16,7 @@ import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
+import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
 import { KestrelCallEnabledState, KestrelCallEnabledStatus, type IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
 import { Endereco, Especialidade, Frequencia, Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
 import type { CadExclusaoProfissional } from '../../../domain/entities/cadastro/cad_exclusao_profissional';
@@ -404,19 +405,22 @@ describe('the options menu', () => {
     expect(abertas).toEqual([{ nome: 'FvSugerePage', props: { profissional: p, title: 'Pesquisa do setor', onOpenPanel: calls.onOpenPanel } }]);
   });
 
-  it('opens the app\'s own exclusion form, and a pending page naming each other screen it was not given', async () => {
-    const { calls } = mount(prof(), { telas: {}, kestrel: kestrelBloc(KESTREL_ON), exclusao: { showSugereMenu: true, sugereTooltip: 'Pesquisa', dtFinal: '20990131' } });
+  it('opens the app\'s own exclusion form and survey list, and a pending page naming each other screen it was not given', async () => {
+    const p = prof();
+    const { calls } = mount(p, { telas: {}, kestrel: kestrelBloc(KESTREL_ON), exclusao: { showSugereMenu: true, sugereTooltip: 'Pesquisa', dtFinal: '20990131' } });
     await carregado(calls);
     for (const item of ['deleteClient', 'scheduleCall', 'sharePresentation', 'pesquisa']) {
       abrirMenu();
       fireEvent.click(screen.getByTestId(`welcome-mais-opcoes-${item}`));
     }
     const nodes = [...calls.onOpenPage.mock.calls, ...calls.onOpenPanel.mock.calls].map(([node]) => node);
-    const { container } = renderTela(<>{nodes}</>);
+    // The survey list is the survey module's own screen, fetched when it first shows (not rendered here).
+    const listas = nodes.filter((node) => isValidElement(node) && node.type === FvSugereTela);
+    expect(listas.map((node) => (node as ReactElement).props)).toEqual([{ profissional: p, title: 'Pesquisa', onOpenPanel: calls.onOpenPanel }]);
+    const { container } = renderTela(<>{nodes.filter((node) => !listas.includes(node))}</>);
     const pendentes = [...container.querySelectorAll('[data-tela-pendente]')].map((el) => [el.getAttribute('data-tela-pendente'), el.textContent]);
     expect(screen.getByTestId('cad-exclusao-prof').querySelector('h2')?.textContent).toBe('profissional.cadastro.exclusao_prof');
     expect(pendentes).toEqual([
-      ['FvSugerePage', 'profissional.apresentacao.pesquisaapp.rotas.em_construcao'],
       ['KestrelCallPage', 'profissional.kestrel_call.agendar_callapp.rotas.em_construcao'],
       ['SharePresentationPage', 'profissional.apresentacao.compartilhar_apresentacaoapp.rotas.em_construcao'],
     ]);
