@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../https/local_https_server';
 import { acaoNegociadaImageReply } from './acao_negociada_images';
+import { BuscaCadastroRoutes } from './busca_cadastro_routes';
 import { CheckinCitaRoutes } from './checkin_cita_routes';
 import { dataSetDocument } from './data_sets';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
@@ -19,8 +20,8 @@ import { UploadRoutes } from './upload_routes';
 // the data set downloads and the support upload of the database file under "/sincronia/api/" for
 // the fixture representatives, the record uploads (upload_routes.ts), the online services of
 // the registration forms and of the remote calls (registry_routes.ts, registry_company_routes.ts),
-// the cycle limit of a sample (sample_limit_routes.ts) and the appointment check-in
-// (checkin_cita_routes.ts), and, outside the API, the pictures of the negotiated actions
+// the cycle limit of a sample (sample_limit_routes.ts), the appointment check-in
+// (checkin_cita_routes.ts) and the quality-deviation notifier lookup (busca_cadastro_routes.ts), and, outside the API, the pictures of the negotiated actions
 // (acao_negociada_images.ts) and of the natural-point products (produto_apn_images.ts), the
 // map tiles (map_tiles.ts) and the mail-marketing resend (mail_marketing_routes.ts).
 // It is test tooling: it speaks what the app speaks, nothing more, and it answers CORS preflights
@@ -111,6 +112,8 @@ export interface StandInBackend {
   readonly checkinCita: CheckinCitaRoutes;
   /** The mail-marketing resends received (mail_marketing_routes.ts). */
   readonly mailMarketing: MailMarketingRoutes;
+  /** The quality-deviation notifier lookups: the bodies received and the answer set (busca_cadastro_routes.ts). */
+  readonly buscaCadastro: BuscaCadastroRoutes;
   close(): Promise<void>;
 }
 
@@ -196,6 +199,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const sampleLimits = new SampleLimitRoutes();
   const checkinCita = new CheckinCitaRoutes();
   const mailMarketing = new MailMarketingRoutes();
+  const buscaCadastro = new BuscaCadastroRoutes();
 
   const faults = new FaultTable();
   const hang = (res: ServerResponse) => void hung.push(res);
@@ -252,7 +256,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     const upload = uploadRoutes.answer(method, path.substring(API.length), body);
     if (upload !== undefined) return upload === 'hang' ? { kind: 'hang' } : json(upload.status, upload.body);
     const segments = url.pathname.substring(API.length).split('/').map(decodeURIComponent);
-    const online = registryRoute(method, segments, url.searchParams, body) ?? registryCompanyRoute(method, segments, body);
+    const online = registryRoute(method, segments, url.searchParams, body) ?? registryCompanyRoute(method, segments, body) ?? buscaCadastro.route(method, segments, body);
     if (online !== undefined) return json(online.status, online.body);
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
@@ -339,6 +343,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     sampleLimits,
     checkinCita,
     mailMarketing,
+    buscaCadastro,
     close: async () => {
       for (const res of hung) res.destroy();
       await server.close();

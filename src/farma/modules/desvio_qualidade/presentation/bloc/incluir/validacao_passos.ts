@@ -1,0 +1,157 @@
+import { EMailValidator } from '@core/formatters/email_validator';
+import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
+import type { DesvioQualidadeNotificador } from '../../../domain/entities/desvio_qualidade_notificador';
+import type { IdentSubGrupo } from '../../../domain/entities/ident_grupo';
+import type { ResultProfPdvEstab } from '../../../domain/entities/result_pdv_estab';
+import type { BuscaPdvEstab } from '../../../domain/usecases/search_pdv_estab_usecase';
+import type { BuscaProfissional } from '../../../domain/usecases/search_profissional_usecase';
+import type { Traduzir } from './add_desvio_qualidade_event';
+
+// The checks of the form's steps. Each check that fails adds one message, in the order of the
+// checks; the step fails with all of them, one per line.
+
+/** A failed check: a message key and the values its text takes. */
+export interface Falha {
+  readonly chave: string;
+  readonly params?: Readonly<Record<string, string>>;
+}
+
+/** The text of an online lookup that could not be made or answered. */
+export const MSG_BUSCA_ONLINE_FALHOU = 'desvio_qualidade.msg_busca_online_falhou';
+
+const falha = (chave: string, params?: Readonly<Record<string, string>>): Falha => ({ chave, params });
+
+/** Absent or of length 0. */
+const vazio = (value: string | undefined): boolean => value === undefined || value.length === 0;
+
+/** The same value, an absent one counting as "" (the form clears a field either way). */
+const igual = (a: string | undefined, b: string | undefined): boolean => (a ?? '') === (b ?? '');
+
+/** The failures as the step's message: each text in the screen's language, one per line. */
+export function mensagemDasFalhas(falhas: readonly Falha[], traduzir: Traduzir): string {
+  return falhas.map((f) => traduzir(f.chave, f.params)).join('\n');
+}
+
+/** What the notifier check reads besides the notice. */
+export interface ContextoNotificador {
+  /** The chosen notifier type. */
+  readonly tipo?: DesvioQualidadeNotificador;
+  /** The user's Brazil flag, absent without a user or a flag. */
+  readonly brasil?: boolean;
+  /** The code of the loaded identification group (0 without one). */
+  readonly codGrupo: number;
+  readonly getSubgrupo: (codGrupo: number, campoCarga: string) => IdentSubGrupo | undefined;
+  readonly searchProfissional: (busca: BuscaProfissional) => Promise<ResultProfPdvEstab[]>;
+  readonly searchPdvEstab: (busca: BuscaPdvEstab) => Promise<ResultProfPdvEstab[]>;
+}
+
+const CAMPOS_IDENT = ['IDENT01', 'IDENT02', 'IDENT03', 'IDENT04', 'IDENT05'] as const;
+
+const identsDe = (n: DesvioQualidadeNotificacao) => ({ ident1: n.ident01, ident2: n.ident02, ident3: n.ident03, ident4: n.ident04, ident5: n.ident05 });
+const valoresIdent = (n: DesvioQualidadeNotificacao) => [n.ident01, n.ident02, n.ident03, n.ident04, n.ident05];
+
+/**
+ * The panel or online check of the notifier: fails when the search finds nobody the notice names
+ * exactly; a search that could not be made stands in its place with its own message.
+ */
+async function confirmarNoPainel(buscar: () => Promise<ResultProfPdvEstab[]>, confere: (r: ResultProfPdvEstab) => boolean): Promise<Falha[]> {
+  let resultados: ResultProfPdvEstab[];
+  try {
+    resultados = await buscar();
+  } catch {
+    return [falha(MSG_BUSCA_ONLINE_FALHOU)];
+  }
+  return resultados.some(confere) ? [] : [falha('desvio_qualidade.msg_notificador_invalido')];
+}
+
+/** The notifier's identification, when its type requires a registration. */
+async function falhasDoRegistro(n: DesvioQualidadeNotificacao, ctx: ContextoNotificador): Promise<Falha[]> {
+  const painel = ctx.tipo?.tpPainel;
+  const b = ctx.brasil;
+  const isBrasil = b ?? true;
+  const out: Falha[] = [];
+  const nomeObrig = () => {
+    if (vazio(n.nomeNotificador)) out.push(falha('desvio_qualidade.msg_nome_notificador_obrig'));
+  };
+  if (vazio(painel)) {
+    if (vazio(n.identificacaoNotificador)) out.push(falha('desvio_qualidade.msg_codigo_obrig'));
+    nomeObrig();
+  }
+  if (b === true && painel === 'PROF') {
+    if (vazio(n.ufCrm)) out.push(falha('desvio_qualidade.msg_uf_obrig'));
+    if (vazio(n.crm)) out.push(falha('desvio_qualidade.msg_codigo_obrig'));
+    nomeObrig();
+  }
+  if (b === true && painel === 'PDV') {
+    if (vazio(n.cnpj)) out.push(falha('desvio_qualidade.msg_cnpj_obrig'));
+    nomeObrig();
+  }
+  if (b === true && n.flgValidarPainel === true) {
+    if (painel === 'PROF' && (!vazio(n.crm) || !vazio(n.nomeNotificador))) {
+      out.push(
+        ...(await confirmarNoPainel(
+          () => ctx.searchProfissional({ isBrasil, nome: n.nomeNotificador, crm: n.crm }),
+          (r) => igual(r.nome, n.nomeNotificador) && igual(r.crm, n.crm),
+        )),
+      );
+    }
+    if (painel === 'PDV' && (!vazio(n.cnpj) || !vazio(n.nomeNotificador))) {
+      out.push(
+        ...(await confirmarNoPainel(
+          () => ctx.searchPdvEstab({ isBrasil, nome: n.nomeNotificador, cnpj: n.cnpj }),
+          (r) => igual(r.nome, n.nomeNotificador) && igual(r.cnpj, n.cnpj),
+        )),
+      );
+    }
+  }
+  if (b === false && (painel === 'PROF' || painel === 'PDV')) {
+    const valores = valoresIdent(n);
+    CAMPOS_IDENT.forEach((campo, i) => {
+      const sub = ctx.getSubgrupo(ctx.codGrupo, campo);
+      if (sub !== undefined && sub.codTipoObrig === '1' && vazio(valores[i])) out.push(falha('desvio_qualidade.msg_e_obrig', { campo: sub.label ?? '' }));
+    });
+    nomeObrig();
+    if (n.flgValidarPainel === true && (!vazio(n.nomeNotificador) || valores.some((v) => !vazio(v)))) {
+      const confere = (r: ResultProfPdvEstab) =>
+        igual(r.nome, n.nomeNotificador) && igual(r.crm, n.crm) && igual(r.cnpj, n.cnpj) &&
+        [r.ident01, r.ident02, r.ident03, r.ident04, r.ident05].every((v, j) => igual(v, valores[j]));
+      const buscar =
+        painel === 'PROF'
+          ? () => ctx.searchProfissional({ isBrasil, nome: n.nomeNotificador, crm: n.crm, ...identsDe(n) })
+          : () => ctx.searchPdvEstab({ isBrasil, nome: n.nomeNotificador, cnpj: n.cnpj, ...identsDe(n) });
+      out.push(...(await confirmarNoPainel(buscar, confere)));
+    }
+  }
+  return out;
+}
+
+/** The checks of the notifier step. */
+export async function falhasDadosNotificador(n: DesvioQualidadeNotificacao, ctx: ContextoNotificador): Promise<Falha[]> {
+  const out: Falha[] = [];
+  if (ctx.tipo === undefined) out.push(falha('desvio_qualidade.msg_notificador_obrig'));
+  if (ctx.tipo?.flgExigirRegistro === true) out.push(...(await falhasDoRegistro(n, ctx)));
+  if (n.flgReclamacaoConsumidor === undefined) out.push(falha('desvio_qualidade.msg_reclamacao_consumidor_obrig'));
+  if (n.flgReclamacaoConsumidor === true && vazio(n.nomeConsumidor)) out.push(falha('desvio_qualidade.msg_nome_consumidor'));
+  if (n.flgAutorizaContato === undefined) out.push(falha('desvio_qualidade.msg_autoriza_contato_obrig'));
+  if (n.flgAutorizaContato === true && vazio(n.telefoneConsumidor) && vazio(n.emailConsumidor)) out.push(falha('desvio_qualidade.msg_telefone_email_obrig'));
+  if (!vazio(n.emailConsumidor) && !EMailValidator.isValid(n.emailConsumidor ?? '')) out.push(falha('desvio_qualidade.msg_email_invalido'));
+  return out;
+}
+
+/** The checks of the product step. */
+export function falhasIdentificacaoProduto(n: DesvioQualidadeNotificacao): Falha[] {
+  const out: Falha[] = [];
+  if (n.codTipoItem === undefined) out.push(falha('desvio_qualidade.msg_tipo_produto_obrig'));
+  if (vazio(n.codItem)) out.push(falha('desvio_qualidade.msg_produto_obrig'));
+  if (n.flgDevolucao === undefined) out.push(falha('desvio_qualidade.msg_houve_devolucao_obrig'));
+  if (n.flgDevolucao === true && (n.qtdDevolvida === undefined || n.qtdDevolvida === 0)) out.push(falha('desvio_qualidade.msg_quantidade_devolvida_obrig'));
+  return out;
+}
+
+/** The checks of the deviation-information step. */
+export function falhasInfoDesvio(n: DesvioQualidadeNotificacao): Falha[] {
+  const out: Falha[] = [];
+  if (vazio(n.tituloNotificacao)) out.push(falha('desvio_qualidade.msg_titulo_obrig'));
+  if (vazio(n.descNotificacao)) out.push(falha('desvio_qualidade.msg_descricao_obrig'));
+  return out;
+}
