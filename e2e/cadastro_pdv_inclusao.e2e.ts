@@ -1,19 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
-import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
-import { LoginPageObject } from './pages/login_page';
-import { SyncPageObject } from './pages/sync_page';
 import { pressSystemBack } from './pages/system_back';
+import { openSyncedSession, receivedUploads, syncOnce, type SyncedSession } from './golden_session';
+import { useGoldenSuite } from './golden_suite';
 
 // The point-of-sale inclusion wizard in a browser at phone and tablet size: the built app signed
 // in to the stand-in and synchronised with its golden panel (point-of-sale inclusions switched on,
@@ -42,68 +38,18 @@ const FUNCIONARIO = 'Marta Lima';
 const CARGO = 'Farmacêutico responsável';
 const K = 'pdv.cadastro.';
 
-type Row = Record<string, unknown>;
-
-let browser: Browser;
-let backend: StandInBackend;
-let media: MediaServiceStandIn;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  media = await startMediaServiceStandIn();
-  backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
+const suite = useGoldenSuite(SHOTS, ({ backend }) => {
   for (const rep of [F.ativo, F.cadastroUnico]) backend.parametros.set(rep.code, { PM_CAD_PDV_INCL: 'S', PM_SOLIC_FECHA: '2' });
   // A Brazilian company: the address service completes an address from its postal code.
   backend.empresaParametros.set(F.ativo.code, { PM_CLIENTE_LATAM: 'N' });
-  mkdirSync(SHOTS, { recursive: true });
 });
-
-afterEach(() => backend.uploadRoutes.clear());
-
-afterAll(async () => {
-  await backend?.close();
-  await media?.close();
-  await browser?.close();
-});
-
-async function syncOnce(sync: SyncPageObject): Promise<void> {
-  await sync.open();
-  await sync.start();
-  await sync.statusBar(texto('sync.sync_sucesso'));
-  await sync.waitClosed();
-}
 
 /** The establishment and point-of-sale requests the stand-in received since the last clear, parsed. */
-const pedidosRecebidos = () => (backend.uploadBodies.get('solicitacaoestab') ?? []).map((body) => JSON.parse(body) as Row);
-
-interface Sessao {
-  readonly context: BrowserContext;
-  readonly page: Page;
-  readonly sync: SyncPageObject;
-  readonly errors: string[];
-  readonly scripts: string[];
-}
+const pedidosRecebidos = () => receivedUploads(suite.backend, 'solicitacaoestab');
 
 /** A new browser context signed in as `rep` and synchronised once. */
-async function entra(viewport: { width: number; height: number }, rep: { code: string; password: string }): Promise<Sessao> {
-  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: ZONE });
-  await context.clock.setFixedTime(AGORA);
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  const scripts: string[] = [];
-  page.on('request', (request) => scripts.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
-  await page.goto(inject('appUrl'));
-  const login = new LoginPageObject(page);
-  await login.waitReady();
-  await login.configure(rep.code, backend.host);
-  await login.signIn(rep.password);
-  await login.waitForAppPage();
-  const sync = new SyncPageObject(page);
-  await syncOnce(sync);
-  backend.uploadRoutes.clear();
-  return { context, page, sync, errors, scripts };
-}
+const entra = (viewport: { width: number; height: number }, rep: { code: string; password: string }): Promise<SyncedSession> =>
+  openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE, rep });
 
 describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, viewport) => {
   it('registers a new pharmacy step by step; the request waits in the list and one sync uploads it', { timeout: 300_000 }, async () => {

@@ -1,19 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
-import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
-import { LoginPageObject } from './pages/login_page';
-import { SyncPageObject } from './pages/sync_page';
 import { pressSystemBack } from './pages/system_back';
+import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
+import { useGoldenSuite } from './golden_suite';
 
 // The professional inclusion wizard in a browser at phone and tablet size: the built app signed
 // in to the stand-in and synchronised with its golden panel (inclusions switched on, the
@@ -38,56 +34,18 @@ const K = 'profissional.cadastro.';
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
-let backend: StandInBackend;
-let media: MediaServiceStandIn;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  media = await startMediaServiceStandIn();
-  backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
+const suite = useGoldenSuite(SHOTS, ({ backend }) => {
   backend.parametros.set(F.ativo.code, { PM_CAD_PROF_INCL: 'S', SEGMENT_PROF_EXIBIR_CAMPOS: 'S', PM_SOLIC_FECHA: '2' });
-  mkdirSync(SHOTS, { recursive: true });
 });
-
-afterEach(() => backend.uploadRoutes.clear());
-
-afterAll(async () => {
-  await backend?.close();
-  await media?.close();
-  await browser?.close();
-});
-
-async function syncOnce(sync: SyncPageObject): Promise<void> {
-  await sync.open();
-  await sync.start();
-  await sync.statusBar(texto('sync.sync_sucesso'));
-  await sync.waitClosed();
-}
 
 /** The professional requests the stand-in received since the last clear, parsed. */
-const pedidosRecebidos = () => (backend.uploadBodies.get('solicitacaomed') ?? []).map((body) => JSON.parse(body) as Row);
+const pedidosRecebidos = () => receivedUploads(suite.backend, 'solicitacaomed');
 
 describe.each(SIZES)('the professional inclusion wizard at %s size', (size, viewport) => {
   it('registers a new physician step by step; the request waits in the list and one sync uploads it', { timeout: 300_000 }, async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: ZONE });
-    await context.clock.setFixedTime(AGORA);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const scripts: string[] = [];
-    page.on('request', (request) => scripts.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
+    const { context, page, sync, errors, scripts } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const doAssistente = () => scripts.filter((file) => file.startsWith('cad_inclusao_prof-') && file.endsWith('.js'));
-    await page.goto(inject('appUrl'));
-    const login = new LoginPageObject(page);
-    await login.waitReady();
-    await login.configure(F.ativo.code, backend.host);
-    await login.signIn(F.ativo.password);
-    await login.waitForAppPage();
-    const sync = new SyncPageObject(page);
-    await syncOnce(sync);
-    backend.uploadRoutes.clear();
 
     // The wizard comes in a chunk of its own, fetched when it first opens.
     expect(doAssistente()).toEqual([]);

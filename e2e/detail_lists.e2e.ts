@@ -133,19 +133,19 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     if (size === 'tablet') {
       const drawer = home.drawer();
       await drawer.waitFor();
-      await drawer.getByTestId('pending-page').and(page.locator('[data-page="RecebimentoAmostraPageTablet"]')).waitFor();
+      await drawer.locator('[data-testid="recebimento-amostra-form"], [data-testid="recebimento-amostra-vazio"]').waitFor();
       // A tap beside it leaves the sample receipt open.
       await home.tapBesideDrawer();
       await page.waitForTimeout(500);
       expect(await drawer.isVisible()).toBe(true);
       await page.screenshot({ path: 'test-results/lists-sample-receipt-tablet.png' });
-      await drawer.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await drawer.getByTestId('header-detail-card-back').click();
       await drawer.waitFor({ state: 'detached' });
     } else {
       const sheet = page.getByTestId('home-sheet');
-      await sheet.locator('[data-testid="pending-page"][data-page="RecebimentoAmostraPagePhone"]').waitFor();
+      await sheet.locator('[data-testid="recebimento-amostra-form"], [data-testid="recebimento-amostra-vazio"]').waitFor();
       await page.screenshot({ path: 'test-results/lists-sample-receipt-phone.png' });
-      await sheet.getByRole('button', { name: 'Fechar', exact: true }).click();
+      await sheet.getByTestId('header-detail-card-back').click();
       await sheet.waitFor({ state: 'detached' });
     }
     expect(await home.routeOf(navigator)).toBe('/notification');

@@ -1,17 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
 import { answeredFromUploads, FV_SUGERE_GOLDEN as G } from '../test/backend/golden_fv_sugere';
 import { wholeRunDocument } from '../test/backend/golden_visita';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
-import { startStandInBackend, type Override, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import type { Override } from '../test/backend/stand_in_backend';
+import { SIZES } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
 import { FvSugerePageObject } from './pages/fv_sugere_page';
-import { LoginPageObject } from './pages/login_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
-import { SyncPageObject } from './pages/sync_page';
+import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
+import { useGoldenSuite, type GoldenSuite } from './golden_suite';
 
 // The suggested surveys in a browser at phone and tablet size: the built app signed in to the
 // stand-in (its company with the survey module switched on under its own label) and synchronised
@@ -35,16 +32,12 @@ const UPLOAD = 'execucaoprofissionalpadrao';
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
-let backend: StandInBackend;
-let media: MediaServiceStandIn;
-
 /**
  * The sign-in reply of the golden representative with the survey module's company switches, and
  * the survey data set with the answered surveys the stand-in has accepted so far: both answered
  * when asked (their bodies are built at each request).
  */
-function servirComoServidor(): void {
+function servirComoServidor({ backend, media }: GoldenSuite): void {
   const login: Override = {
     method: 'GET',
     pathPrefix: `${API}login/`,
@@ -67,49 +60,15 @@ function servirComoServidor(): void {
   backend.overrides.push(login, pesquisas);
 }
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  media = await startMediaServiceStandIn();
-  backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
-  servirComoServidor();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterEach(() => backend.uploadRoutes.clear());
-
-afterAll(async () => {
-  await backend?.close();
-  await media?.close();
-  await browser?.close();
-});
-
-async function syncOnce(sync: SyncPageObject): Promise<void> {
-  await sync.open();
-  await sync.start();
-  await sync.statusBar(texto('sync.sync_sucesso'));
-  await sync.waitClosed();
-}
+const suite = useGoldenSuite(SHOTS, servirComoServidor);
 
 /** The survey uploads the stand-in received since the last clear, parsed. */
-const enviadas = () => (backend.uploadBodies.get(UPLOAD) ?? []).map((body) => JSON.parse(body) as Row);
+const enviadas = () => receivedUploads(suite.backend, UPLOAD);
 
 describe.each(SIZES)('the suggested surveys at %s size', (size, viewport) => {
   it('answers a survey with a conditional question, keeps a draft, finishes it, and the next sync uploads it', { timeout: 300_000 }, async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: ZONE });
-    await context.clock.setFixedTime(AGORA);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(inject('appUrl'));
-    const login = new LoginPageObject(page);
-    await login.waitReady();
-    await login.configure(F.ativo.code, backend.host);
-    await login.signIn(F.ativo.password);
-    await login.waitForAppPage();
-    const sync = new SyncPageObject(page);
-    await syncOnce(sync);
-    backend.uploadRoutes.clear();
+    const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
 
     // The list, from the card's options menu: survey 61 not started.
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);

@@ -1,7 +1,27 @@
-import type { BrowserContext, Page } from 'playwright-core';
-import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { FIXTURE_REPRESENTATIVES as F, type FixtureRepresentative } from '../test/backend/fixtures';
+import type { StandInBackend } from '../test/backend/stand_in_backend';
+import { texto } from './pages/acoes_negociadas_page';
 import { LoginPageObject } from './pages/login_page';
 import { recordWakeLock, SyncPageObject } from './pages/sync_page';
+
+/** Opens the app at `appUrl` in `page` and signs in as `rep`, first configuring the installation for the stand-in at `backendHost` when asked. */
+async function signIn(page: Page, appUrl: string, backendHost: string, rep: Pick<FixtureRepresentative, 'code' | 'password'>, configure: boolean): Promise<void> {
+  await page.goto(appUrl);
+  const login = new LoginPageObject(page);
+  await login.waitReady();
+  if (configure) await login.configure(rep.code, backendHost);
+  await login.signIn(rep.password);
+  await login.waitForAppPage();
+}
+
+/** A new page of `context` whose browser errors are recorded. */
+async function pageWithErrors(context: BrowserContext): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, errors };
+}
 
 /**
  * Opens the app at `appUrl` in `context` (the wake lock recorded) and signs in as the golden
@@ -14,15 +34,59 @@ export async function signInGolden(
   backendHost: string,
   configure = true,
 ): Promise<{ page: Page; sync: SyncPageObject; errors: string[] }> {
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const { page, errors } = await pageWithErrors(context);
   await recordWakeLock(page);
-  await page.goto(appUrl);
-  const login = new LoginPageObject(page);
-  await login.waitReady();
-  if (configure) await login.configure(F.ativo.code, backendHost);
-  await login.signIn(F.ativo.password);
-  await login.waitForAppPage();
+  await signIn(page, appUrl, backendHost, F.ativo, configure);
   return { page, sync: new SyncPageObject(page), errors };
+}
+
+/** Runs one synchronisation from the sync page and waits for its success and for the page to close. */
+export async function syncOnce(sync: SyncPageObject): Promise<void> {
+  await sync.open();
+  await sync.start();
+  await sync.statusBar(texto('sync.sync_sucesso'));
+  await sync.waitClosed();
+}
+
+/** The bodies the stand-in received at the upload `endpoint` since its uploads were last cleared, parsed. */
+export function receivedUploads(backend: StandInBackend, endpoint: string): Record<string, unknown>[] {
+  return (backend.uploadBodies.get(endpoint) ?? []).map((body) => JSON.parse(body) as Record<string, unknown>);
+}
+
+export interface SyncedSessionOptions {
+  readonly viewport: { readonly width: number; readonly height: number };
+  /** The time the page's clock reads from the start (it stays at that time). */
+  readonly now: Date;
+  /** The time zone the page runs in (an IANA name). */
+  readonly timezoneId: string;
+  /** Who signs in; the golden representative unless given. */
+  readonly rep?: Pick<FixtureRepresentative, 'code' | 'password'>;
+}
+
+export interface SyncedSession {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly sync: SyncPageObject;
+  /** The browser errors the page raised. */
+  readonly errors: string[];
+  /** The file name of every request the page made, in order (the chunks it fetched among them). */
+  readonly scripts: string[];
+}
+
+/**
+ * A fresh context (its own storage, in Portuguese, its clock fixed at `now`) configured for the
+ * stand-in `backend`, signed in and synchronised once; the uploads of that first sync are
+ * forgotten, so that the stand-in's upload bodies are those of the test alone.
+ */
+export async function openSyncedSession(browser: Browser, appUrl: string, backend: StandInBackend, options: SyncedSessionOptions): Promise<SyncedSession> {
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: options.timezoneId });
+  await context.clock.setFixedTime(options.now);
+  const { page, errors } = await pageWithErrors(context);
+  const scripts: string[] = [];
+  page.on('request', (request) => scripts.push(new URL(request.url()).pathname.split('/').pop() ?? ''));
+  await signIn(page, appUrl, backend.host, options.rep ?? F.ativo, true);
+  const sync = new SyncPageObject(page);
+  await syncOnce(sync);
+  backend.uploadRoutes.clear();
+  return { context, page, sync, errors, scripts };
 }

@@ -120,7 +120,7 @@ function demoDocument(name: string, today: Date): Entry {
 function notificationGenerator(db: AppDatabase): GenerateNotification {
   const repository = new NotificationRepository(
     new NotificationDatasource(db),
-    new RecebimentoAmostraDatasource(db.estoqueAmostraDao),
+    RecebimentoAmostraDatasource.over(db),
     new ConfigParametroRepository(new ConfigParametrosDatasource(db)),
   );
   return new GenerateNotification(repository, () => GOLDEN_MOMENT);

@@ -17,7 +17,7 @@ import { NotificationDatasource } from '../../src/farma/base/data/notification/n
 import { NotificationRepository } from '../../src/farma/base/data/notification/notification_repository';
 import { GenerateNotification, IGenerateNotification } from '../../src/farma/base/domain/notification/generate_notification';
 import { EstoqueAmostraAdapter } from '../../src/farma/modules/recebimento_amostra/domain/entities/estoque_amostra';
-import type { IRecebimentoAmostraDataSource } from '../../src/farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
+import type { IAmostrasAguardandoRecebimento } from '../../src/farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
 import { SyncDbLocalDatasource } from '../../src/farma/modules/sync_offline/data/datasource/local/sync_db_local_datasource';
 import type { IReceivedFiles, ReceivedFile } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
 import { SyncDbRemoteDatasource } from '../../src/farma/modules/sync_offline/data/datasource/remote/sync_db_remote_datasource';
@@ -44,7 +44,7 @@ export function inDownloadOrder(names: readonly string[]): string[] {
 const noNetwork = new Proxy({}, { get: () => () => Promise.reject(new Error('the write phase uses no network')) }) as IHttpService;
 
 /** The sample receipt's read of the lines waiting for a signed term, over a session. */
-const recebimentoAmostra = (session: DbSession): IRecebimentoAmostraDataSource => ({
+const recebimentoAmostra = (session: DbSession): IAmostrasAguardandoRecebimento => ({
   getNotaFiscalAmostra: async () => (await session.estoqueAmostraDao.getAmostrasRecebidasSemAssinatura()).map(EstoqueAmostraAdapter.fromDBEntity),
   bindTo: recebimentoAmostra,
 });

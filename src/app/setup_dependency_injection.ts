@@ -36,7 +36,7 @@ import { ConfigParametrosDatasource, IConfigParametrosDatasource } from '@core/c
 import { IAppDatabase } from '@core/db/app_database';
 import { User, UserToken } from '@core/entity/user';
 import { AnalyticsService, IAnalyticsService } from '@core/services/analytics_service';
-import { CapacitorDownloadedMediaRemover, IDownloadedMediaRemover } from '@core/services/downloaded_media';
+import { IDownloadedMediaRemover, platformDownloadedMediaRemover } from '@core/services/downloaded_media';
 import { eventBus, IEventBus } from '@core/services/event_bus';
 import { GeolocationDatasource, IGeolocationDatasource } from '@core/services/geolocation/geolocation_datasource';
 import { GeolocationRepository, IGeolocationRepository } from '@core/services/geolocation/geolocation_repository';
@@ -138,7 +138,7 @@ export function setupServicesDependencies(): void {
   locator.registerLazySingleton(IGetAllLocationUsecase, () => new GetAllLocationUsecase(locator.get(IGeolocationRepository)));
   locator.registerLazySingleton(IDeleteLocationUsecase, () => new DeleteLocationUsecase(locator.get(IGeolocationRepository)));
   locator.registerLazySingleton(IImageParserService, () => new ImageParserService());
-  locator.registerLazySingleton(IDownloadedMediaRemover, () => new CapacitorDownloadedMediaRemover());
+  locator.registerLazySingleton(IDownloadedMediaRemover, () => platformDownloadedMediaRemover());
   // The one app-wide bus: modules that import `eventBus` directly and those that look it up share it.
   locator.registerLazySingleton(IEventBus, () => eventBus);
   locator.registerFactory(HttpClient, createHttpClient);

@@ -61,6 +61,17 @@ describe('drawing on the pad', () => {
     expect(plain(controller.points)).toEqual(['move 1,1', 'move 20,1', 'tap 50,50', 'move 80,50']);
   });
 
+  it('tells the stroke-end callback the whole point list after each stroke', () => {
+    stubCanvas();
+    const ends: string[][] = [];
+    const controller = new KestrelSignatureController();
+    render(<KestrelSignaturePad controller={controller} height={240} label="Assinatura" onStrokeEnd={(points) => ends.push(plain(points))} />);
+    const canvas = screen.getByRole('img', { name: 'Assinatura' });
+    drawStroke(canvas, [[10, 10], [40, 10]]);
+    drawStroke(canvas, [[80, 80]]);
+    expect(ends).toEqual([['tap 10,10', 'move 40,10'], ['tap 10,10', 'move 40,10', 'tap 80,80']]);
+  });
+
   it('without a drawing context the pad still shows and keeps the owner’s points', () => {
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
     const controller = new KestrelSignatureController([{ x: 1, y: 2, kind: 'tap' }]);

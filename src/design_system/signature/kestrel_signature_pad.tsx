@@ -16,6 +16,8 @@ export interface KestrelSignaturePadProps {
   readonly strokeWidth?: number;
   /** The accessible name of the drawing area. */
   readonly label?: string;
+  /** Told the whole point list each time a stroke ends (after the controller has it). */
+  readonly onStrokeEnd?: (points: readonly SignaturePoint[]) => void;
 }
 
 // A new point is taken only this far (logical pixels) from the last one of its stroke.
@@ -46,8 +48,13 @@ export function KestrelSignaturePad({
   penColor = KestrelColors.black,
   strokeWidth = 2,
   label,
+  onStrokeEnd,
 }: KestrelSignaturePadProps) {
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
+  const strokeEnded = useRef(onStrokeEnd);
+  useEffect(() => {
+    strokeEnded.current = onStrokeEnd;
+  });
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -90,6 +97,7 @@ export function KestrelSignaturePad({
       const last = groups[groups.length - 1];
       if (last === undefined) return;
       controller.drawn([...controller.points, ...pointsFromStrokes([last.points])]);
+      strokeEnded.current?.(controller.points);
     };
     pad.addEventListener('endStroke', onEndStroke);
     const unsubscribe = controller.subscribe(() => {

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { describe, expect, it } from 'vitest';
+import { useLocatorDatabase } from '../../../../test/bloc_fixture';
 import { recordLazyRegistrations } from '../../../../test/di_recording';
-import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { HaldenDatasource, IHaldenDataSource } from './data/datasource/halden_datasource';
 import { HaldenRepository } from './data/repositories/halden_repository';
@@ -11,16 +10,7 @@ import { IGrowthHaldenUseCase } from './domain/use_cases/growth_halden_usecase';
 import { IUnitHaldenUseCase } from './domain/use_cases/unit_halden_usecase';
 import { setupHaldenDependecies } from './halden_di';
 
-let db: AppDatabase;
-beforeEach(async () => {
-  locator.reset();
-  db = await openTestDatabase();
-  locator.registerSingleton(IAppDatabase, db);
-});
-afterEach(async () => {
-  locator.reset();
-  await db.close();
-});
+const suite = useLocatorDatabase();
 
 describe('setupHaldenDependecies', () => {
   it('creates the data source and the repository at once and the use cases, in order, at their first look-up', () => {
@@ -35,7 +25,7 @@ describe('setupHaldenDependecies', () => {
 
   it('reads the registered database', async () => {
     setupHaldenDependecies();
-    await semearHalden(db, { linhas: [{ mercado: 'M', produto: 'P', unidades: { 10: 4 } }] });
+    await semearHalden(suite.db, { linhas: [{ mercado: 'M', produto: 'P', unidades: { 10: 4 } }] });
     expect((await locator.get(IUnitHaldenUseCase).call({ periodo: 'TRI', bricks: [] })).map((m) => m.valorAtual)).toEqual([4]);
   });
 });

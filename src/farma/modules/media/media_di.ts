@@ -1,17 +1,94 @@
+import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
 import { HttpClient } from '@core/services/http/http_client';
 import { HttpService } from '@core/services/http/http_service';
+import { IMediaCache } from '@core/services/media_cache/media_cache';
+import { platformMediaCache } from '@core/services/media_cache/media_cache_platform';
+import { platformMediaFolderStore } from '@core/services/media_folder/media_folder_platform';
+import { IMediaFolderStore } from '@core/services/media_folder/media_folder_store';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService } from '@core/services/secure_storage_service';
-import { MediaRemoteDatasource } from './data/datasource/media_remote_datasource';
+import { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
+import { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
+import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import { IMediaDatasource, MediaDatasource } from './data/datasource/media_datasource';
+import { IMediaRemoteDatasource, MediaRemoteDatasource } from './data/datasource/media_remote_datasource';
+import { MediaDownloadController, MediaDownloadControllerToken } from './data/download/media_download_controller';
+import { IFileDownloader } from './data/downloader/file_downloader';
+import { platformFileDownloader } from './data/downloader/platform_file_downloader';
 import { MediaRepository } from './data/repositories/media_repository';
 import { IMediaRepository } from './domain/i_repositories/i_media_repository';
+import {
+  DeletePreVisitaMedia,
+  FilterGroupMediaCustom,
+  IDeleteMediaPreVisita,
+  IFilterGroupMediaCustom,
+  IInsertGroupMediaCustom,
+  InsertGroupMediaCustom,
+  IUpdateGroupMediaCustom,
+  IUpdateNameMediaPreVisita,
+  UpdateGroupMediaCustom,
+  UpdateNamePreVisitaMedia,
+} from './domain/use_cases/custom_group_use_cases';
+import { FilterMedia, IFilterMedia } from './domain/use_cases/filter_media';
+import { FilterPreVisitaMedia, IFilterMediaPreVisita } from './domain/use_cases/filter_pre_visita_media';
+import { IMediaBase, MediaBase } from './domain/use_cases/media_base';
+import {
+  FilterMediaTracking,
+  IFilterMediaTracking,
+  IInsertMediaTracking,
+  InsertMediaTracking,
+  IUpdateCommentMediaTracking,
+  IUpdateRatingMediaTracking,
+  UpdateCommentMediaTracking,
+  UpdateRatingMediaTracking,
+} from './domain/use_cases/media_tracking_use_cases';
 
 /**
- * Registers the services of the media library in the service locator. Called once by
- * `setupDependencyInjection`, after the core and shared-domain registrations.
+ * Registers the services of the media library in the service locator, every one a lazy singleton
+ * built at its first lookup: the media folder's cache, store and file downloader of this
+ * platform, then the filter channel, the download controller (under its own class), the data
+ * sources, the repository and the use cases. Called once by `setupDependencyInjection`,
+ * after the core and shared-domain registrations and those of the contact lists.
  */
 export function setupMediaDependencies(): void {
   const newHttpService = () => new HttpService(locator.get(HttpClient), locator.get(IMonitoringService), locator.get(ISecureStorageService));
-  locator.registerLazySingleton(IMediaRepository, () => new MediaRepository(new MediaRemoteDatasource(newHttpService)));
+  const repository = () => locator.get(IMediaRepository);
+  locator.registerLazySingleton(IMediaCache, () => platformMediaCache());
+  locator.registerLazySingleton(IMediaFolderStore, () => platformMediaFolderStore());
+  locator.registerLazySingleton(IFileDownloader, () => platformFileDownloader(locator.get(IMediaFolderStore)));
+  locator.registerLazySingleton(IMediaBase, () => new MediaBase());
+  locator.registerLazySingleton(
+    MediaDownloadControllerToken,
+    () => new MediaDownloadController(locator.get(IMediaRemoteDatasource), locator.get(IConfigParametrosRepository), locator.get(IMonitoringService)),
+  );
+  locator.registerLazySingleton(IMediaDatasource, () => new MediaDatasource(locator.get(IAppDatabase), locator.get(IMediaRemoteDatasource)));
+  locator.registerLazySingleton(IMediaRemoteDatasource, () => new MediaRemoteDatasource(newHttpService, locator.get(IMediaCache)));
+  locator.registerLazySingleton(IMediaRepository, () => new MediaRepository(locator.get(IMediaDatasource), locator.get(IMediaRemoteDatasource)));
+  locator.registerLazySingleton(IFilterMedia, () => new FilterMedia(repository(), locator.get(IConfigParametrosRepository), locator.get(UserToken)));
+  locator.registerLazySingleton(
+    IFilterMediaPreVisita,
+    () =>
+      new FilterPreVisitaMedia(
+        locator.get(IProfissionalRepository),
+        locator.get(IEstabelecimentoRepository),
+        locator.get(IConfigParametrosRepository),
+        locator.get(IFilterMedia),
+        locator.get(IFilterGroupMediaCustom),
+      ),
+  );
+  locator.registerLazySingleton(IDeleteMediaPreVisita, () => new DeletePreVisitaMedia(repository()));
+  locator.registerLazySingleton(IUpdateNameMediaPreVisita, () => new UpdateNamePreVisitaMedia(repository()));
+  locator.registerLazySingleton(IFilterGroupMediaCustom, () => new FilterGroupMediaCustom(repository()));
+  locator.registerLazySingleton(IInsertGroupMediaCustom, () => new InsertGroupMediaCustom(repository()));
+  locator.registerLazySingleton(IUpdateGroupMediaCustom, () => new UpdateGroupMediaCustom(repository()));
+  locator.registerLazySingleton(
+    IInsertMediaTracking,
+    () => new InsertMediaTracking(repository(), locator.get(IProfissionalRepository), locator.get(IPdvRepository), locator.get(IEstabelecimentoRepository)),
+  );
+  locator.registerLazySingleton(IFilterMediaTracking, () => new FilterMediaTracking(repository(), locator.get(IInsertMediaTracking)));
+  locator.registerLazySingleton(IUpdateRatingMediaTracking, () => new UpdateRatingMediaTracking(repository()));
+  locator.registerLazySingleton(IUpdateCommentMediaTracking, () => new UpdateCommentMediaTracking(repository()));
 }

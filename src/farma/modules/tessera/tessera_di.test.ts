@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useLocatorDatabase } from '../../../../test/bloc_fixture';
 import { recordLazyRegistrations } from '../../../../test/di_recording';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { captureLog } from '@core/services/logger';
 import { ITesseraDataSource, TesseraDatasource } from './data/datasource/tessera_datasource';
@@ -14,16 +13,9 @@ import { semearTessera } from './domain/use_cases/tessera_use_cases.fixture';
 import { IUnitTesseraUseCase } from './domain/use_cases/unit_tessera_usecase';
 import { setupTesseraDependecies } from './tessera_di';
 
-let db: AppDatabase;
-beforeEach(async () => {
-  locator.reset();
-  db = await openTestDatabase();
-  locator.registerSingleton(IAppDatabase, db);
-  locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
-});
-afterEach(async () => {
-  locator.reset();
-  await db.close();
+const suite = useLocatorDatabase();
+beforeEach(() => {
+  locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(suite.db)));
 });
 
 describe('setupTesseraDependecies', () => {
@@ -39,7 +31,7 @@ describe('setupTesseraDependecies', () => {
 
   it('reads the registered database and company parameters', async () => {
     setupTesseraDependecies();
-    await semearTessera(db, { consolidado: [{ produto: 'P', m4: '4' }], moduleName: 'Demanda' });
+    await semearTessera(suite.db, { consolidado: [{ produto: 'P', m4: '4' }], moduleName: 'Demanda' });
     const { result } = await captureLog(() => locator.get(IUnitTesseraUseCase).call({ periodo: 'm4' }));
     expect(result.map((l) => l.valor)).toEqual([4, 4]);
     expect(await locator.get(IGetTesseraUseCase).getModuleName()).toBe('Demanda');

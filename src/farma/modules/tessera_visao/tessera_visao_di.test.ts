@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { describe, expect, it } from 'vitest';
+import { useLocatorDatabase } from '../../../../test/bloc_fixture';
 import { recordLazyRegistrations } from '../../../../test/di_recording';
-import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { captureLog } from '@core/services/logger';
 import { ITesseraVisaoDataSource, TesseraVisaoDatasource } from './data/datasource/tessera_visao_datasource';
@@ -12,16 +11,7 @@ import { IUnitTesseraVisaoUseCase } from './domain/use_cases/unit_tessera_visao_
 import { IValueTesseraVisaoUseCase } from './domain/use_cases/value_tessera_visao_usecase';
 import { setupTesseraVisaoDependecies } from './tessera_visao_di';
 
-let db: AppDatabase;
-beforeEach(async () => {
-  locator.reset();
-  db = await openTestDatabase();
-  locator.registerSingleton(IAppDatabase, db);
-});
-afterEach(async () => {
-  locator.reset();
-  await db.close();
-});
+const suite = useLocatorDatabase();
 
 describe('setupTesseraVisaoDependecies', () => {
   it('creates the data source and the repository at once and the three use cases at their first look-up', () => {
@@ -34,7 +24,7 @@ describe('setupTesseraVisaoDependecies', () => {
 
   it('reads the registered database in both visions', async () => {
     setupTesseraVisaoDependecies();
-    await semearTesseraVisao(db, { item: { ES1: [{ produto: 'P', unidade_mes05: '3', valor_mes05: '3.5' }] } });
+    await semearTesseraVisao(suite.db, { item: { ES1: [{ produto: 'P', unidade_mes05: '3', valor_mes05: '3.5' }] } });
     const call = (useCase: { call(p: { periodo: string; estab_id?: string }): Promise<{ valor: number }[]> }) =>
       captureLog(() => useCase.call({ periodo: 'mes05', estab_id: 'ES1' })).then(({ result }) => result.map((l) => l.valor));
     expect(await call(locator.get(IUnitTesseraVisaoUseCase))).toEqual([3, 3]);

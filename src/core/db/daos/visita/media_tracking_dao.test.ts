@@ -25,9 +25,11 @@ describe('the viewing log of the media', () => {
     await dao.insertMediaTracking(mediaTracking({ ordem: 10001, tp_evento: 'A', presentation_guid: 'H2' }));
   });
 
-  it('refuses a second row of the same viewing and order, and reads back only the detail rows', async () => {
+  it('refuses a second row of the same viewing and order, and reads back the detail rows and the assessment rows apart', async () => {
     await expect(db.mediaTrackingDao.insertMediaTracking(mediaTracking({ ordem: 1 }))).rejects.toThrow();
     expect((await db.mediaTrackingDao.getMediaTracking(viewing)).map((r) => r.ordem).sort()).toEqual([1, 2]);
+    expect((await db.mediaTrackingDao.getMediaTrackingAssessment(viewing)).map((r) => r.ordem).sort()).toEqual([10000, 10001]);
+    expect(await db.mediaTrackingDao.getMediaTrackingAssessment('outra')).toEqual([]);
   });
 
   it("rates and comments only the presentation's assessment row", async () => {

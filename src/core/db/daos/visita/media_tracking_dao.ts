@@ -6,6 +6,8 @@ const mediaTracking = {
   table: 'mediaTrackingTable',
   readWhereBy: {
     getMediaTracking: { by: ['id_tracking'], where: { tp_evento: 'D' } },
+    // The assessment rows of a viewing, one per presentation, with their rating and comment.
+    getMediaTrackingAssessment: { by: ['id_tracking'], where: { tp_evento: 'A' } },
     getMediaTrackingTransmitir: { where: { transm: 'N' } },
   },
 } as const;

@@ -2,16 +2,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '../../../../../test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { selectWhere, upsertAllNullOverwrites } from '../../writes';
-import { AmostraEstornoMotivoTable, AmostraEstornoTable } from './amostra_estorno';
 import { assinaturaRows, posicaoText, type SignaturePoint } from './assinatura_termo';
 import { EstoqueAmostraTable } from './estoque_amostra';
 import {
-  insertAmostraEstornoDivergencia,
   insertEstoqueAmostraAjuste,
   updateEstoqueAmostraRecebimento,
   type RecebimentoRepresentante,
 } from './recebimento_amostra_writes';
-import { amostraEstornoMotivo, estoqueAmostra } from './sample_rows.fixture';
+import { estoqueAmostra } from './sample_rows.fixture';
 
 let db: AppDatabase;
 
@@ -24,7 +22,6 @@ afterEach(async () => {
 });
 
 const rep: RecebimentoRepresentante = { ciclo: 12, equipe: 8, cicloAtual: '12', cicloFaturado: '11', nome: 'Ana' };
-const estorno = { guid: '5f0c6f1e-8a0b-4c2d-9e3f-1a2b3c4d5e6f', observacao: 'caixa avariada', dataEstorno: '20240131120500' };
 
 describe('the receipt of an invoice', () => {
   it('stores the term state on the line by id, with the defaults for unset values, and nothing else', async () => {
@@ -38,18 +35,14 @@ describe('the receipt of an invoice', () => {
   });
 
   it.each([
-    [8, -2, 'S'],
-    [12, 2, 'E'],
-    [10, 0, 'E'],
-  ])('received %i of 10: adjustment line and reversal of %i, posted %s', async (recebida, diferenca, lancamento) => {
+    [8, -2],
+    [12, 2],
+    [10, 0],
+  ])('received %i of 10: an adjustment line of %i', async (recebida, diferenca) => {
     const linha = estoqueAmostra({ id: 10, quantidade: 10, qtd_termo_setor: recebida, flg_divergencia: 'S', origem_estoque: 'O', ciclo_anterior: '10' });
     await upsertAllNullOverwrites(db, EstoqueAmostraTable, [linha, estoqueAmostra({ id: 30 })]);
-    await upsertAllNullOverwrites(db, AmostraEstornoMotivoTable, [amostraEstornoMotivo({ cod_motiv_lanc: 1, cod_restrito_lancamento: 1 }), amostraEstornoMotivo()]);
 
-    await db.transaction(async (tx) => {
-      await insertEstoqueAmostraAjuste(tx, linha, rep);
-      await insertAmostraEstornoDivergencia(tx, linha, rep, estorno);
-    });
+    await db.transaction((tx) => insertEstoqueAmostraAjuste(tx, linha, rep));
 
     const [ajuste] = await selectWhere(db, EstoqueAmostraTable, { id: 31 });
     expect(ajuste).toMatchObject({
@@ -57,24 +50,12 @@ describe('the receipt of an invoice', () => {
       origem_estoque: 'O', ciclo_anterior: '10', ciclo_atual: '12', ciclo_faturado: '11', dt_validade: '20251231',
       flg_termo_assinado: 'X', qtd_termo_setor: 0, chave_termo: null, cnpj_dist: null, flg_divergencia: null,
     });
-    expect(await selectWhere(db, AmostraEstornoTable)).toEqual([
-      expect.objectContaining({
-        estoque_amostra_id: 10, guid: estorno.guid, ciclo: '12', equipe: 8, quantidade: diferenca, cod_motiv_lanc: 4,
-        desc_motiv_lanc: 'Divergência no recebimento', lancamento, lancamento_entrada: lancamento, obs: 'caixa avariada',
-        rep_nome: 'Ana', cnpj_dist: '12345678000195', data_estorno: '20240131120500', dt_updated: '', dt_validade: '20251231',
-        flg_trans: 'N', flg_obs_obrig: 'S', flg_sistema: 'S', cod_restrito_lancamento: 2, dias_historico: 0,
-        anexo_saida: null, lancamento_saida: null, saldo_entrada: null, saldo_saida: null,
-      }),
-    ]);
   });
 
-  it('numbers the first adjustment line 1 and writes no reversal without the divergence reason', async () => {
+  it('numbers the first adjustment line 1', async () => {
     const linha = estoqueAmostra({ qtd_termo_setor: 7 });
-    await upsertAllNullOverwrites(db, AmostraEstornoMotivoTable, [amostraEstornoMotivo({ cod_restrito_lancamento: null })]);
     expect((await insertEstoqueAmostraAjuste(db, linha, { ...rep, ciclo: null })).id).toBe(1);
     expect((await selectWhere(db, EstoqueAmostraTable))[0]).toMatchObject({ id: 1, ciclo: 0, quantidade: -3 });
-    expect(await insertAmostraEstornoDivergencia(db, linha, rep, estorno)).toBeUndefined();
-    expect(await selectWhere(db, AmostraEstornoTable)).toEqual([]);
   });
 });
 

@@ -1,13 +1,11 @@
 import type { DbSession } from '../../session';
 import { quoteId, tableInfo } from '../../table_info';
-import { insertPresentValues, selectWhere, updatePresentValues } from '../../writes';
-import { AmostraEstornoMotivoTable, AmostraEstornoTable, type AmostraEstornoEntity, type AmostraEstornoMotivoEntity } from './amostra_estorno';
+import { insertPresentValues, updatePresentValues } from '../../writes';
 import { EstoqueAmostraTable, type EstoqueAmostraEntity } from './estoque_amostra';
 
 // The writes the sample receipt makes to the stock tables when the representative signs the
 // receipt term of an invoice: every line gets the term's state, and each line declared divergent
-// gets an adjustment line of its own and, when the reason catalogue has the divergence reason,
-// a reversal waiting for upload.
+// gets an adjustment line of its own (its reversal is built by the sample-receipt module).
 
 /** The reason code (`cod_restrito_lancamento`) under which a receipt divergence is posted. */
 export const MOTIVO_DIVERGENCIA_RECEBIMENTO = 2;
@@ -106,80 +104,5 @@ export async function insertEstoqueAmostraAjuste(
   const rows = await session.query(`SELECT MAX(${quoteId('id')}) AS max_id FROM ${quoteId(table.name)}`);
   const row = estoqueAmostraAjuste(linha, Number(rows[0]?.max_id ?? 0) + 1, rep);
   await insertPresentValues(session, EstoqueAmostraTable, row);
-  return row;
-}
-
-/** What the receipt screen adds to a reversal: its identifier, observation and time. */
-export interface EstornoRecebimento {
-  /** A new version-4 UUID. */
-  readonly guid: string;
-  readonly observacao: string | null;
-  /** Local date and time of the signing, "yyyyMMddHHmmss". */
-  readonly dataEstorno: string;
-}
-
-/**
- * The reversal of a divergent line under the divergence reason: the received minus the invoiced
- * quantity, posted out ("S") when fewer arrived, else in ("E"), waiting for upload (`flg_trans` "N").
- */
-export function amostraEstornoDivergencia(
-  linha: EstoqueAmostraEntity,
-  motivo: AmostraEstornoMotivoEntity,
-  rep: RecebimentoRepresentante,
-  estorno: EstornoRecebimento,
-): AmostraEstornoEntity {
-  const quantidade = diferencaRecebida(linha);
-  const lancamento = quantidade < 0 ? 'S' : 'E';
-  return {
-    estoque_amostra_id: linha.id,
-    guid: estorno.guid,
-    ciclo: String(rep.ciclo ?? 0),
-    cia: linha.cia,
-    equipe: rep.equipe,
-    setor: linha.setor,
-    cod_amostra: linha.cod_amostra,
-    lote: linha.lote,
-    nota_fiscal: linha.nota_fiscal,
-    descricao: linha.descricao,
-    quantidade,
-    cod_motiv_lanc: motivo.cod_motiv_lanc,
-    desc_motiv_lanc: motivo.desc_motiv_lanc,
-    lancamento,
-    obs: estorno.observacao,
-    rep_nome: rep.nome ?? '',
-    cnpj_dist: linha.cnpj_dist,
-    data_estorno: estorno.dataEstorno,
-    dt_updated: '',
-    dt_validade: linha.dt_validade,
-    flg_trans: 'N',
-    flg_obs_obrig: motivo.flg_obs_obrig,
-    flg_sistema: motivo.flg_sistema,
-    cod_restrito_lancamento: motivo.cod_restrito_lancamento,
-    dias_historico: motivo.dias_historico ?? 0,
-    anexo_saida: null,
-    lancamento_entrada: lancamento,
-    lancamento_saida: null,
-    saldo_entrada: null,
-    saldo_saida: null,
-  };
-}
-
-/**
- * Inserts the reversal of a divergent line as a plain insert, under the first reason whose
- * `cod_restrito_lancamento` is the divergence code. Without such a reason nothing is written and
- * the result is undefined; otherwise it is the row written.
- */
-export async function insertAmostraEstornoDivergencia(
-  session: DbSession,
-  linha: EstoqueAmostraEntity,
-  rep: RecebimentoRepresentante,
-  estorno: EstornoRecebimento,
-): Promise<AmostraEstornoEntity | undefined> {
-  const [motivo] = await selectWhere(session, AmostraEstornoMotivoTable, { cod_restrito_lancamento: MOTIVO_DIVERGENCIA_RECEBIMENTO }, [
-    { column: 'cod_motiv_lanc' },
-  ]);
-  if (motivo === undefined) return undefined;
-  const row = amostraEstornoDivergencia(linha, motivo, rep, estorno);
-  await insertPresentValues(session, AmostraEstornoTable, row);
   return row;
 }

@@ -6,7 +6,7 @@ import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import { getDefaultLanguage } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
-import type { IRecebimentoAmostraDataSource } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
+import type { IAmostrasAguardandoRecebimento } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
 import type { INotificationRepository } from '../../domain/notification/i_notification_repository';
 import { NOTIFICACAO_NAO_LIDA, type Notificacao } from '../../domain/notification/notificacao';
 import { descNotificacaoTextos } from './desc_notificacao_textos';
@@ -27,7 +27,7 @@ const TERMO_RECEB_AMOSTRA = ENNotificacaoTipo.TermoRecebAmostra.code;
 export class NotificationRepository implements INotificationRepository {
   constructor(
     private readonly datasource: INotificationDatasource,
-    private readonly recebimentoAmostraDatasource: IRecebimentoAmostraDataSource,
+    private readonly recebimentoAmostraDatasource: IAmostrasAguardandoRecebimento,
     private readonly configParametrosRepository: IConfigParametrosRepository,
   ) {}
 

@@ -13,7 +13,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { setLogSink } from '@core/services/logger';
 import { EstoqueAmostraAdapter } from '@farma/modules/recebimento_amostra/domain/entities/estoque_amostra';
-import type { IRecebimentoAmostraDataSource } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
+import type { IAmostrasAguardandoRecebimento } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
 import { NotificationDatasource } from '../../data/notification/notification_datasource';
 import { NotificationRepository } from '../../data/notification/notification_repository';
 import { GenerateNotification } from './generate_notification';
@@ -51,7 +51,7 @@ afterEach(async () => {
  * The sample receipt's read of the waiting lines over a session, as its data source gives it
  * (the feature's data folder is out of this layer's reach).
  */
-const recebimentoAmostra = (session: DbSession): IRecebimentoAmostraDataSource => ({
+const recebimentoAmostra = (session: DbSession): IAmostrasAguardandoRecebimento => ({
   getNotaFiscalAmostra: async () => (await session.estoqueAmostraDao.getAmostrasRecebidasSemAssinatura()).map(EstoqueAmostraAdapter.fromDBEntity),
   bindTo: recebimentoAmostra,
 });

@@ -1,8 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { describe, expect, it } from 'vitest';
+import { sendAll as enviar, settle, statesOf as estados, useBlocDatabase } from '../../../../../../test/bloc_fixture';
 import { deferred } from '../../../../../../test/deferred';
-import type { Bloc } from '@core/bloc/bloc';
-import type { AppDatabase } from '@core/db/app_database';
 import { captureLog } from '@core/services/logger';
 import { ENHaldenVisao } from '../../domain/entities/en_halden_visao';
 import type { IFiguraHaldenUseCase } from '../../domain/use_cases/figura_halden_usecase';
@@ -12,22 +10,12 @@ import { FilterBricksHaldenEvent } from './bricks/halden_brick_event';
 import { BricksHaldenStatus } from './bricks/halden_brick_state';
 import { HaldenFilterBloc } from './filter/halden_filter_bloc';
 import { IntialFilterHaldenEvent } from './filter/halden_filter_event';
-import { HaldenStatus as FilterStatus } from './filter/halden_filter_state';
 import { HaldenBloc } from './halden_bloc';
 import { FilterHaldenEvent } from './halden_event';
 import { HaldenStatus as S, type HaldenState } from './halden_state';
 
-let db: AppDatabase;
-const closers: (() => void)[] = [];
-beforeEach(async () => {
-  db = await openTestDatabase();
-});
-afterEach(async () => {
-  for (const close of closers.splice(0)) close();
-  await db.close();
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const suite = useBlocDatabase();
+const { track } = suite;
 
 const DATA: HaldenSemeada = {
   desc: { mes_5: '202305', mes_6: '202306', trimestre_3: '202303', trimestre_4: '202306' },
@@ -39,36 +27,13 @@ const DATA: HaldenSemeada = {
   bricks: [['B1', 'Norte'], ['B2', 'Sul']],
 };
 
-function track<B extends { close(): void }>(bloc: B): B {
-  closers.push(() => bloc.close());
-  return bloc;
-}
-
-/** Every state the controller emits from now on. */
-function estados<E extends object, T>(bloc: Bloc<E, T>): T[] {
-  const seen: T[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  return seen;
-}
-
-/** Adds the events one after another and waits for their updates; the lines logged meanwhile. */
-async function enviar<E extends object, T>(bloc: Bloc<E, T>, ...events: E[]): Promise<string[]> {
-  const { lines } = await captureLog(async () => {
-    for (const event of events) {
-      await bloc.add(event);
-      await settle();
-    }
-  });
-  return lines;
-}
-
-const marketBloc = () => track(new HaldenBloc(haldenUseCases(db)));
+const marketBloc = () => track(new HaldenBloc(haldenUseCases(suite.db)));
 const aberto = (visao: ENHaldenVisao = ENHaldenVisao.MarketShare, bricks: string[] = [], periodo = 'MES') => new FilterHaldenEvent(bricks, periodo, visao);
 const mercados = (s: HaldenState) => [s.detalhes?.map((m) => `${m.descricao}=${m.valorAtual}`), s.comparativos?.map((m) => m.descricao)];
 
 describe('the market list controller', () => {
   it('opens in market share for the month over every brick through one in-progress state', async () => {
-    await semearHalden(db, DATA);
+    await semearHalden(suite.db, DATA);
     const bloc = marketBloc();
     const seen = estados(bloc);
     const lines = await enviar(bloc, aberto());
@@ -83,7 +48,7 @@ describe('the market list controller', () => {
   it.each<[ENHaldenVisao]>([[ENHaldenVisao.MarketShare], [ENHaldenVisao.Unidades], [ENHaldenVisao.Penetracao], [ENHaldenVisao.Crescimento]])(
     'loads the figures of %s',
     async (visao) => {
-      await semearHalden(db, DATA);
+      await semearHalden(suite.db, DATA);
       const bloc = marketBloc();
       await enviar(bloc, aberto(visao));
       expect([bloc.state.detalhes?.[0].titulo, bloc.state.comparativos?.[0].titulo]).toEqual([visao.titulo, visao.titulo]);
@@ -91,7 +56,7 @@ describe('the market list controller', () => {
   );
 
   it('gives the same markets for no brick and for every brick, and a comparison list that ignores the bricks', async () => {
-    await semearHalden(db, DATA);
+    await semearHalden(suite.db, DATA);
     const bloc = marketBloc();
     await enviar(bloc, aberto(ENHaldenVisao.Unidades, [], 'TRI'));
     const todos = mercados(bloc.state);
@@ -105,16 +70,16 @@ describe('the market list controller', () => {
     const bloc = marketBloc();
     await enviar(bloc, aberto());
     expect([bloc.state.status, ...mercados(bloc.state), bloc.state.dt_ult_atu]).toEqual([S.success, [], [], undefined]);
-    await semearHalden(db, DATA);
+    await semearHalden(suite.db, DATA);
     await enviar(bloc, aberto());
-    await db.haldenDao.deleteAllHalden();
+    await suite.db.haldenDao.deleteAllHalden();
     await enviar(bloc, aberto());
     expect([bloc.state.status, ...mercados(bloc.state), bloc.state.dt_ult_atu]).toEqual([S.success, [], [], new Date(2024, 2, 1, 12, 0, 0)]);
   });
 
   it('shows only the latest choice when an earlier, slower load ends after it', async () => {
-    await semearHalden(db, DATA);
-    const useCases = haldenUseCases(db);
+    await semearHalden(suite.db, DATA);
+    const useCases = haldenUseCases(suite.db);
     const lenta = deferred();
     const marketShare: IFiguraHaldenUseCase = {
       call: async (params) => {
@@ -139,17 +104,17 @@ describe('the market list controller', () => {
   });
 
   it('ends a failed load in failure, logged, keeping the markets shown', async () => {
-    await semearHalden(db, DATA);
+    await semearHalden(suite.db, DATA);
     const bloc = marketBloc();
     await enviar(bloc, aberto());
     const shown = bloc.state.detalhes;
-    await semearHalden(db, { linhas: [{ mercado: 'M', produto: 'P', unidades: { 6: '2.5' } }] });
+    await semearHalden(suite.db, { linhas: [{ mercado: 'M', produto: 'P', unidades: { 6: '2.5' } }] });
     const seen = estados(bloc);
     const lines = await enviar(bloc, aberto(ENHaldenVisao.Unidades));
     expect(seen.map((s) => s.status)).toEqual([S.inProgress, S.failure]);
     expect(bloc.state.detalhes).toBe(shown);
     expect(lines.some((l) => l.startsWith('HaldenBloc: FilterHaldenEvent failed'))).toBe(true);
-    await db.haldenDao.deleteAllHalden();
+    await suite.db.haldenDao.deleteAllHalden();
     await enviar(bloc, aberto());
     expect([bloc.state.status, ...mercados(bloc.state)]).toEqual([S.success, [], []]);
   });
@@ -162,18 +127,18 @@ describe('the market list controller', () => {
 });
 
 describe('the filter bar controller', () => {
-  const filterBloc = () => track(new HaldenFilterBloc(haldenUseCases(db).getHalden));
+  const filterBloc = () => track(new HaldenFilterBloc(haldenUseCases(suite.db).getHalden));
 
   it.each<[string, string, [string, string] | undefined, string]>([
     ['the month', 'MES', ['06/2023', '05/2023'], 'Filter Header ->06/2023, 05/2023'],
     ['the quarter', 'TRI', ['06/2023', '03/2023'], 'Filter Header ->06/2023, 03/2023'],
     ['an unknown code', 'mes', undefined, 'Filter Header ->, '],
   ])('loads every choice and the headers of %s', async (_name, periodo, headers, line) => {
-    await semearHalden(db, DATA);
+    await semearHalden(suite.db, DATA);
     const bloc = filterBloc();
     const seen = estados(bloc);
     const lines = await enviar(bloc, new IntialFilterHaldenEvent(periodo));
-    expect(seen.map((s) => s.status)).toEqual([FilterStatus.inProgress, FilterStatus.success]);
+    expect(seen.map((s) => s.status)).toEqual([S.inProgress, S.success]);
     const model = bloc.state.filterHaldenModel;
     expect([model?.visoes.map((v) => v.description), model?.periodos.map((p) => p.code)]).toEqual([
       ['MarketShare', 'Unidades', 'Penetração', 'Crescimento'],
@@ -184,8 +149,8 @@ describe('the filter bar controller', () => {
   });
 
   it('shows the headers of the latest period when an earlier read ends after it', async () => {
-    await semearHalden(db, DATA);
-    const { getHalden } = haldenUseCases(db);
+    await semearHalden(suite.db, DATA);
+    const { getHalden } = haldenUseCases(suite.db);
     const lenta = deferred();
     const bloc = track(
       new HaldenFilterBloc({
@@ -207,23 +172,23 @@ describe('the filter bar controller', () => {
       await primeira;
       await settle();
     });
-    expect(seen.map((s) => [s.status, s.filterHaldenModel?.comparativoHeader?.headerAnterior])).toEqual([[FilterStatus.inProgress, undefined], [FilterStatus.success, '03/2023']]);
+    expect(seen.map((s) => [s.status, s.filterHaldenModel?.comparativoHeader?.headerAnterior])).toEqual([[S.inProgress, undefined], [S.success, '03/2023']]);
   });
 
   it('ends in failure when two header rows are stored', async () => {
-    await semearHalden(db, { desc: {} });
-    await db.haldenDao.insertHaldenDescMultipleEntries([{ id: 2, mat_1: null, mat_2: null, mes_1: null, mes_2: null, mes_3: null, mes_4: null, mes_5: null, mes_6: null, trimestre_1: null, trimestre_2: null, trimestre_3: null, trimestre_4: null, ytd_1: null, ytd_2: null }]);
+    await semearHalden(suite.db, { desc: {} });
+    await suite.db.haldenDao.insertHaldenDescMultipleEntries([{ id: 2, mat_1: null, mat_2: null, mes_1: null, mes_2: null, mes_3: null, mes_4: null, mes_5: null, mes_6: null, trimestre_1: null, trimestre_2: null, trimestre_3: null, trimestre_4: null, ytd_1: null, ytd_2: null }]);
     const bloc = filterBloc();
     const lines = await enviar(bloc, new IntialFilterHaldenEvent('MES'));
-    expect(bloc.state.status).toBe(FilterStatus.failure);
+    expect(bloc.state.status).toBe(S.failure);
     expect(lines.some((l) => l.startsWith('HaldenFilterBloc: IntialFilterHaldenEvent failed'))).toBe(true);
   });
 });
 
 describe('the brick selection controller', () => {
   it('reads the bricks anew for each selection, none selected', async () => {
-    await semearHalden(db, DATA);
-    const first = track(new HaldenBrickBloc(haldenUseCases(db).getHalden));
+    await semearHalden(suite.db, DATA);
+    const first = track(new HaldenBrickBloc(haldenUseCases(suite.db).getHalden));
     const seen = estados(first);
     await enviar(first, new FilterBricksHaldenEvent());
     expect(seen.map((s) => s.status)).toEqual([BricksHaldenStatus.inProgress, BricksHaldenStatus.success]);
@@ -231,8 +196,8 @@ describe('the brick selection controller', () => {
       { code: 'B1', description: 'Norte', isSelected: false },
       { code: 'B2', description: 'Sul', isSelected: false },
     ]);
-    await db.haldenDao.insertHaldenBricksMultipleEntries([{ id: 3, cod_class: 'B3', desc_class: 'Leste' }]);
-    const second = track(new HaldenBrickBloc(haldenUseCases(db).getHalden));
+    await suite.db.haldenDao.insertHaldenBricksMultipleEntries([{ id: 3, cod_class: 'B3', desc_class: 'Leste' }]);
+    const second = track(new HaldenBrickBloc(haldenUseCases(suite.db).getHalden));
     await enviar(second, new FilterBricksHaldenEvent());
     expect(second.state.bricks?.map((b) => b.code)).toEqual(['B1', 'B2', 'B3']);
   });

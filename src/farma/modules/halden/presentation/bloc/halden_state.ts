@@ -1,6 +1,6 @@
 import type { HaldenMercado } from '../../domain/entities/halden_mercado';
 
-/** Where the market list stands: nothing asked yet, a load under way, loaded, or a load that failed. */
+/** Where the market list or the filter bar's choices stand: nothing asked yet, a load under way, loaded, or a load that failed. */
 export enum HaldenStatus {
   initial = 'HaldenStatus.initial',
   inProgress = 'HaldenStatus.inProgress',

@@ -123,4 +123,15 @@ describe('the synchronisation of the phone bar', () => {
     subscription.unsubscribe();
     router.dispose();
   });
+
+  it('counts the notifications again once a synchronisation it opened is gone, so that those it brought show', async () => {
+    const requests: (SyncPageRequest | undefined)[] = [];
+    let stored = items(0);
+    await showBar(async () => stored, undefined, (r) => requests.push(r));
+    expect(dotShown()).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: 'home.app_bar.sincronizar' }));
+    stored = items(2);
+    await act(async () => requests[0]?.onGone?.());
+    expect(dotShown()).toBe(true);
+  });
 });

@@ -65,10 +65,16 @@ interface ViewProps {
 }
 
 function BoundBar({ bloc, ...props }: ViewProps & { bloc: HomeAppBarPhoneBloc }) {
-  return <HomeAppBarPhoneView state={useBloc(bloc)} {...props} />;
+  return <HomeAppBarPhoneView state={useBloc(bloc)} onSynced={() => void bloc.add(new HomeAppBarPhoneInitEvents())} {...props} />;
 }
 
-function HomeAppBarPhoneView({ state, title, onBell, leading }: ViewProps & { state: HomeAppBarPhoneState }) {
+interface ViewState {
+  readonly state: HomeAppBarPhoneState;
+  /** Counts the notifications again once a synchronisation opened here is gone (it may have brought some). */
+  readonly onSynced?: () => void;
+}
+
+function HomeAppBarPhoneView({ state, onSynced, title, onBell, leading }: ViewProps & ViewState) {
   const closed = useCicloClosed();
   const openSyncPage = useOpenSyncPage();
   const replaceWithHome = useReplaceWithHome();
@@ -81,6 +87,7 @@ function HomeAppBarPhoneView({ state, title, onBell, leading }: ViewProps & { st
         replaceWithHome();
         AppNavigatorSingleton.instance.setIndexRouteValue();
       },
+      onGone: onSynced,
     });
 
   return (

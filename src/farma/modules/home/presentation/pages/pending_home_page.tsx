@@ -27,8 +27,6 @@ export const PENDING_PAGE_KEYS = {
   VisitaPdvPrincipal: 'home.paginas.visita_pdv',
   VisitaEstabelecimentoPrincipal: 'home.paginas.visita_estab',
   HistoricoAmostras: 'home.paginas.historico_amostras',
-  RecebimentoAmostraPageTablet: 'home.paginas.recebimento_amostra',
-  RecebimentoAmostraPagePhone: 'home.paginas.recebimento_amostra',
 } as const;
 
 export type PendingPageName = keyof typeof PENDING_PAGE_KEYS;

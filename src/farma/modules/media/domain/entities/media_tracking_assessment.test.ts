@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { MediaAsset } from './media_asset';
+import { MediaItem } from './media_item';
 import type { MediaTracking } from './media_tracking';
 import { MediaTrackingAssessment } from './media_tracking_assessment';
 
-const registro = (trackingId: string, hash: string, elapsed: number): MediaTracking => ({
-  trackingId, contactId: 'PF1', contactType: 'PROF', mediaItem: { hash, description: 'Dorzero' }, mediaAsset: { id: 1, name: 'slide1' },
-  eventType: 'D', elapsed, order: 1, codigo: '', codigoUf: '', contactName: '', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '',
+const registro = (idTracking: string, hash: string, tempo: number): MediaTracking => ({
+  idTracking, contactId: 'PF1', contactType: 'PROF', mediaItem: new MediaItem({ hash, description: 'Dorzero' }),
+  mediaAsset: MediaAsset.inPresentation(1, 'slide1', `Vantor/Presentations/${hash}`), tpEvento: 'D', tempo, ordem: 1,
 });
 
 describe('the assessment of a presentation shown', () => {

@@ -1,48 +1,80 @@
-import { isJsonMap, type JsonMap } from '@core/json/json_model';
+import { defineMediaModel, optBool, optInt, optText, reqInt, reqListOrNull, reqText, type MediaModelOf } from './media_json_model';
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const whole = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : undefined);
+// The media service's login answer. Besides the model it carries a top-level "Status" ("01": the
+// login was refused). The account's password ("SENHA") is not declared: it is never read into a
+// model, never written back, and removed from the answer before the answer is cached.
 
+const mediaConfiguracaoSpec = {
+  ID_CONFIGURACAO: optText(),
+  DS_CONFIGURACAO: optText(),
+};
+/** One setting of an account: its name ("CDN_UTILIZA", "CDN_LINK", ...) and value. */
+export const MediaConfiguracaoModel = defineMediaModel('MediaConfiguracaoModel', mediaConfiguracaoSpec);
+export type MediaConfiguracaoModel = MediaModelOf<typeof mediaConfiguracaoSpec>;
+
+const mediaUserSpec = {
+  NM_LOGIN: reqText(),
+  SEQUENCIAL: reqInt(),
+  NM_AGENTE: reqText(),
+  NM_SOBRENOME: reqText(),
+  TP_LOGRAD: optText(),
+  NM_LOGRAD: optText(),
+  DS_COMPL: optText(),
+  NM_BAIRRO: optText(),
+  NM_CIDADE: optText(),
+  SG_UF: optText(),
+  NR_CEP: optText(),
+  NR_CELULAR: optText(),
+  DS_EMAIL: optText(),
+  ID_EQUIPE: reqInt(),
+  DS_EQUIPE: reqText(),
+  ID_CLIENTE: reqText(),
+  NM_DIRETORIO: reqText(),
+  NR_EQUIPEEMP: reqText(),
+  NIVEL: optText(),
+  TIPO: optText(),
+  SUPERIOR_NM_AGENTE: optText(),
+  SUPERIOR_ID_TERRITORIO: optText(),
+  SUPERIOR_NIVEL: optText(),
+  SUPERIOR_TIPO: optText(),
+  PERM_TREINAMENTO: optBool(),
+  FL_REPRESENTANTE: optText(),
+  ID_CLIENTE_USUARIO_TIPO: optText(),
+  DS_TIPO: optText(),
+  ID_GRUPO: optText(),
+  NM_GRUPO: optText(),
+  FL_AGENCIA: optInt(),
+  NR_CODIGOEMP: optText(),
+  UDID: optText(),
+  NUM_SERIE: optText(),
+  FL_BLOQUEIO_SYNC: optText(),
+  DS_BLOQUEIO_SYNC: optText(),
+  COD_TIPO_RESTRICAO: optText(),
+  COD_TIPO_PLATAFORMA: optText(),
+  FLAG_SITUACAO: optText(),
+  DT_CRIACAO: optText(),
+  DT_UPDATE: optText(),
+  DT_ALTSENHA: optText(),
+  DT_ULT_HIST_SENHA: optText(),
+  DT_ULTACESSO: optText(),
+  FLG_SENHA_HD: optText(),
+  FLG_USUARIO_SUPORTE: optText(),
+  COD_PERFIL: optText(),
+  DT_SERVIDOR: optText(),
+  SEQUENCIAL_SUPERIOR: optInt(),
+  CONFIGURACAO: reqListOrNull(MediaConfiguracaoModel),
+};
 /**
- * One media-service account: the numbers of the catalogue call, the customer folder and the
- * company sector. The account's password ("SENHA") is read past and never kept.
+ * One media-service account: "ID_CLIENTE", "ID_EQUIPE" and "SEQUENCIAL" make the catalogue call
+ * and, with "NR_CODIGOEMP", every viewing row; "NM_DIRETORIO" is the customer folder of the file
+ * addresses; "CONFIGURACAO" holds the content-delivery settings.
  */
-export class MediaUserModel {
-  constructor(
-    readonly ID_CLIENTE?: string,
-    readonly ID_EQUIPE?: number,
-    readonly SEQUENCIAL?: number,
-    readonly NM_DIRETORIO?: string,
-    readonly NR_CODIGOEMP?: string,
-  ) {}
+export const MediaUserModel = defineMediaModel('MediaUserModel', mediaUserSpec);
+export type MediaUserModel = MediaModelOf<typeof mediaUserSpec>;
 
-  static fromJson(json: JsonMap): MediaUserModel {
-    return new MediaUserModel(text(json.ID_CLIENTE), whole(json.ID_EQUIPE), whole(json.SEQUENCIAL), text(json.NM_DIRETORIO), text(json.NR_CODIGOEMP));
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      ID_CLIENTE: this.ID_CLIENTE,
-      ID_EQUIPE: this.ID_EQUIPE,
-      SEQUENCIAL: this.SEQUENCIAL,
-      NM_DIRETORIO: this.NM_DIRETORIO,
-      NR_CODIGOEMP: this.NR_CODIGOEMP,
-    };
-  }
-}
-
-/** The media-service login answer: the representative's accounts ("AGENTE_VENDA"); only the first is used. */
-export class MediaLoginModel {
-  constructor(readonly AGENTE_VENDA: readonly (MediaUserModel | null)[]) {}
-
-  /** Fails without an "AGENTE_VENDA" list; a null entry stays null. */
-  static fromJson(json: JsonMap): MediaLoginModel {
-    const list = json.AGENTE_VENDA;
-    if (!Array.isArray(list)) throw new TypeError('"AGENTE_VENDA" is not a list');
-    return new MediaLoginModel(list.map((e: unknown) => (e === null ? null : MediaUserModel.fromJson(isJsonMap(e) ? e : {}))));
-  }
-
-  toJson(): Record<string, unknown> {
-    return { AGENTE_VENDA: this.AGENTE_VENDA.map((u) => u?.toJson() ?? null) };
-  }
-}
+const mediaLoginSpec = {
+  AGENTE_VENDA: reqListOrNull(MediaUserModel),
+};
+/** The login answer: the representative's accounts ("AGENTE_VENDA"), of which only the first is used. */
+export const MediaLoginModel = defineMediaModel('MediaLoginModel', mediaLoginSpec);
+export type MediaLoginModel = MediaModelOf<typeof mediaLoginSpec>;

@@ -4,7 +4,8 @@ import type { Profissional } from './profissional';
 
 // The filter groups of a contact list: each group is one attribute of the loaded contacts, each
 // option one value of it that occurs among them, carrying the very contacts that have that value.
-// The filter keeps the contacts whose identifiers are among those of the chosen options.
+// The filter keeps the contacts whose identifiers are among those of the chosen options. The
+// media library's filter panel has the same shape, its options carrying catalogue entries.
 
 /** A contact that an option of a list's filter can carry. */
 export type FilterContact = Profissional | Pdv | Estabelecimento;
@@ -16,7 +17,7 @@ export enum GenericFilterType {
 }
 
 /** One option of a filter group: the value it stands for and the loaded contacts that have it. */
-export class GenericFilterItemModel<C extends FilterContact = FilterContact> {
+export class GenericFilterItemModel<C = FilterContact> {
   /** Whether the option is chosen; false when built. */
   isSelected = false;
 
@@ -44,7 +45,7 @@ export class GenericFilterItemModel<C extends FilterContact = FilterContact> {
 }
 
 /** One filter group of a contact list; the filter finds groups by `code`. */
-export class GenericFilterModel<C extends FilterContact = FilterContact> {
+export class GenericFilterModel<C = FilterContact> {
   /** Whether the group is open in the filter panel; false when built, not part of the value. */
   isExpanded = false;
 

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { describe, expect, it } from 'vitest';
+import { sendAll as carregar, settle, statesOf, useBlocDatabase } from '../../../../../../test/bloc_fixture';
 import { deferred } from '../../../../../../test/deferred';
-import type { AppDatabase } from '@core/db/app_database';
 import { captureLog } from '@core/services/logger';
 import type { IUnitTesseraUseCase } from '../../domain/use_cases/unit_tessera_usecase';
 import { semearTessera, tesseraUseCases, type TesseraSemeada } from '../../domain/use_cases/tessera_use_cases.fixture';
@@ -12,17 +11,7 @@ import { TesseraBloc, type TesseraDeps } from './tessera_bloc';
 import { FilterTesseraEvent } from './tessera_event';
 import { TesseraStatus as S, type TesseraState } from './tessera_state';
 
-let db: AppDatabase;
-const closers: (() => void)[] = [];
-beforeEach(async () => {
-  db = await openTestDatabase();
-});
-afterEach(async () => {
-  for (const close of closers.splice(0)) close();
-  await db.close();
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const suite = useBlocDatabase();
 
 const DATA: TesseraSemeada = {
   header: { m4: '202404', m1: '202401' },
@@ -31,22 +20,9 @@ const DATA: TesseraSemeada = {
   moduleName: 'Demanda própria',
 };
 
-function tesseraBloc(deps: TesseraDeps = tesseraUseCases(db)) {
-  const bloc = new TesseraBloc(deps);
-  closers.push(() => bloc.close());
-  const seen: TesseraState[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  return { bloc, seen };
-}
-
-async function carregar(bloc: TesseraBloc, ...events: FilterTesseraEvent[]): Promise<string[]> {
-  const { lines } = await captureLog(async () => {
-    for (const event of events) {
-      await bloc.add(event);
-      await settle();
-    }
-  });
-  return lines;
+function tesseraBloc(deps: TesseraDeps = tesseraUseCases(suite.db)) {
+  const bloc = suite.track(new TesseraBloc(deps));
+  return { bloc, seen: statesOf(bloc) };
 }
 
 const linhas = (s: TesseraState) => s.tesseraProdutos?.map((l) => `${l.descricao}=${l.valor}`);
@@ -58,7 +34,7 @@ describe('the product lines controller', () => {
     ["an establishment's own lines", 'ES1', ['Total=1', 'Um=1']],
     ['the Total alone for an establishment without rows', 'ES9', ['Total=0']],
   ])('loads %s with the last update and the module name', async (_name, estab, expected) => {
-    await semearTessera(db, DATA);
+    await semearTessera(suite.db, DATA);
     const { bloc, seen } = tesseraBloc();
     const lines = await carregar(bloc, new FilterTesseraEvent('m4', estab));
     expect(seen.map((s) => s.status)).toEqual([S.inProgress, S.success]);
@@ -68,15 +44,15 @@ describe('the product lines controller', () => {
   });
 
   it('replaces the lines on a new period', async () => {
-    await semearTessera(db, DATA);
+    await semearTessera(suite.db, DATA);
     const { bloc, seen } = tesseraBloc();
     await carregar(bloc, new FilterTesseraEvent('m4'), new FilterTesseraEvent('m1'));
     expect(seen.map((s) => [s.status, linhas(s)?.[0]])).toEqual([[S.inProgress, undefined], [S.success, 'Total=9'], [S.inProgress, 'Total=9'], [S.success, 'Total=1']]);
   });
 
   it('shows only the latest period when an earlier, slower load ends after it', async () => {
-    await semearTessera(db, DATA);
-    const deps = tesseraUseCases(db);
+    await semearTessera(suite.db, DATA);
+    const deps = tesseraUseCases(suite.db);
     const lenta = deferred();
     const unitTessera: IUnitTesseraUseCase = {
       call: async (params) => {
@@ -98,7 +74,7 @@ describe('the product lines controller', () => {
   });
 
   it('ends a failed load in failure, logged, keeping the lines shown', async () => {
-    await semearTessera(db, { ...DATA, equipe: { ES1: [{ produto: 'Um', m4: 'muitos' }] } });
+    await semearTessera(suite.db, { ...DATA, equipe: { ES1: [{ produto: 'Um', m4: 'muitos' }] } });
     const { bloc, seen } = tesseraBloc();
     await carregar(bloc, new FilterTesseraEvent('m4'));
     const lines = await carregar(bloc, new FilterTesseraEvent('m4', 'ES1'));
@@ -113,9 +89,8 @@ describe('the period options controller', () => {
     ['a header with m4 and m1', DATA, ['m4', 's1', 's2', 's3', 's4', 's5', 's6', 'm1']],
     ['no header', {}, []],
   ])('loads the options of %s, whatever period it is given', async (_name, semeada, expected) => {
-    await semearTessera(db, semeada);
-    const bloc = new FilterTesseraBloc(tesseraUseCases(db).getTessera);
-    closers.push(() => bloc.close());
+    await semearTessera(suite.db, semeada);
+    const bloc = suite.track(new FilterTesseraBloc(tesseraUseCases(suite.db).getTessera));
     const seen: FilterTesseraStatus[] = [];
     bloc.stream.subscribe((s) => seen.push(s.status));
     await bloc.add(new IntialFilterTesseraEvent('s3'));
@@ -125,9 +100,8 @@ describe('the period options controller', () => {
   });
 
   it('ends in failure when two header rows are stored', async () => {
-    await db.tesseraDao.insertTesseraHeaderMultipleEntries([1, 2].map((id) => ({ id, m1: 'A', m2: null, m3: null, m4: null, dt_last_updated: '1' })));
-    const bloc = new FilterTesseraBloc(tesseraUseCases(db).getTessera);
-    closers.push(() => bloc.close());
+    await suite.db.tesseraDao.insertTesseraHeaderMultipleEntries([1, 2].map((id) => ({ id, m1: 'A', m2: null, m3: null, m4: null, dt_last_updated: '1' })));
+    const bloc = suite.track(new FilterTesseraBloc(tesseraUseCases(suite.db).getTessera));
     await captureLog(async () => {
       await bloc.add(new IntialFilterTesseraEvent(''));
     });

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { describe, expect, it } from 'vitest';
+import { sendAll as carregar, settle, statesOf, useBlocDatabase } from '../../../../../../test/bloc_fixture';
 import { deferred } from '../../../../../../test/deferred';
-import type { AppDatabase } from '@core/db/app_database';
 import { captureLog } from '@core/services/logger';
 import { ENTesseraVisao } from '../../domain/entities/en_tessera_visao';
 import type { IValueTesseraVisaoUseCase } from '../../domain/use_cases/value_tessera_visao_usecase';
@@ -13,17 +12,7 @@ import { TesseraVisaoBloc, type TesseraVisaoDeps } from './tessera_visao_bloc';
 import { FilterTesseraVisaoEvent } from './tessera_visao_event';
 import { TesseraVisaoStatus as S, type TesseraVisaoState } from './tessera_visao_state';
 
-let db: AppDatabase;
-const closers: (() => void)[] = [];
-beforeEach(async () => {
-  db = await openTestDatabase();
-});
-afterEach(async () => {
-  for (const close of closers.splice(0)) close();
-  await db.close();
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const suite = useBlocDatabase();
 
 const DATA: TesseraVisaoSemeada = {
   header: { header_mes05: 'MAI', header_ytd: 'YTD' },
@@ -32,21 +21,9 @@ const DATA: TesseraVisaoSemeada = {
   item: { ES1: [{ produto: 'Q', valor_mes05: '2.25', unidade_mes05: '3' }] },
 };
 
-function visaoBloc(deps: TesseraVisaoDeps = tesseraVisaoUseCases(db)) {
-  const bloc = new TesseraVisaoBloc(deps);
-  closers.push(() => bloc.close());
-  const seen: TesseraVisaoState[] = [];
-  bloc.stream.subscribe((s) => seen.push(s));
-  return { bloc, seen };
-}
-
-async function carregar(bloc: TesseraVisaoBloc, ...events: FilterTesseraVisaoEvent[]): Promise<void> {
-  await captureLog(async () => {
-    for (const event of events) {
-      await bloc.add(event);
-      await settle();
-    }
-  });
+function visaoBloc(deps: TesseraVisaoDeps = tesseraVisaoUseCases(suite.db)) {
+  const bloc = suite.track(new TesseraVisaoBloc(deps));
+  return { bloc, seen: statesOf(bloc) };
 }
 
 const linhas = (l: TesseraVisaoState['tesseraVisaoProdutos']) => l?.map((p) => `${p.descricao}=${p.valor}${p.sufixo}`);
@@ -58,7 +35,7 @@ describe('the product lines controller', () => {
     ["an establishment's units of month 5", ENTesseraVisao.Unidades, 'mes05', 'ES1', ['Total=3un.', 'Q=3un.']],
     ['the Total alone for an establishment without rows', ENTesseraVisao.Valor, 'mes05', 'ES9', ['Total=0']],
   ])('loads %s, keeps them as its lines and gives the last update', async (_name, visao, periodo, estab, expected) => {
-    await semearTesseraVisao(db, DATA);
+    await semearTesseraVisao(suite.db, DATA);
     const { bloc, seen } = visaoBloc();
     expect([bloc.produtos, bloc.produtoSelecionado]).toEqual([undefined, undefined]);
     await carregar(bloc, new FilterTesseraVisaoEvent(periodo, visao, estab));
@@ -69,8 +46,8 @@ describe('the product lines controller', () => {
   });
 
   it('keeps the lines and the last update of the latest choice when an earlier, slower load ends after it', async () => {
-    await semearTesseraVisao(db, DATA);
-    const deps = tesseraVisaoUseCases(db);
+    await semearTesseraVisao(suite.db, DATA);
+    const deps = tesseraVisaoUseCases(suite.db);
     const lenta = deferred();
     const valueTesseraVisao: IValueTesseraVisaoUseCase = {
       call: async (params) => {
@@ -93,7 +70,7 @@ describe('the product lines controller', () => {
   });
 
   it('ends a failed load in failure, logged, keeping the lines shown', async () => {
-    await semearTesseraVisao(db, { ...DATA, item: { ES1: [{ produto: 'Q', unidade_evol_mes: '1.5' }] } });
+    await semearTesseraVisao(suite.db, { ...DATA, item: { ES1: [{ produto: 'Q', unidade_evol_mes: '1.5' }] } });
     const { bloc, seen } = visaoBloc();
     await carregar(bloc, new FilterTesseraVisaoEvent('mes05', ENTesseraVisao.Valor));
     const shown = bloc.produtos;
@@ -111,9 +88,8 @@ describe('the option lists controller', () => {
     ['a header with the year to date and month 5', DATA, ['ytd', 'mes05']],
     ['no header', {}, []],
   ])('loads both visions and the periods of %s', async (_name, semeada, periodos) => {
-    await semearTesseraVisao(db, semeada);
-    const bloc = new FilterTesseraVisaoBloc(tesseraVisaoUseCases(db).getTesseraVisao);
-    closers.push(() => bloc.close());
+    await semearTesseraVisao(suite.db, semeada);
+    const bloc = suite.track(new FilterTesseraVisaoBloc(tesseraVisaoUseCases(suite.db).getTesseraVisao));
     const seen: FilterTesseraVisaoStatus[] = [];
     bloc.stream.subscribe((s) => seen.push(s.status));
     await bloc.add(new IntialFilterTesseraVisaoEvent(''));
@@ -124,11 +100,10 @@ describe('the option lists controller', () => {
   });
 
   it('ends in failure when two header rows are stored', async () => {
-    await semearTesseraVisao(db, { header: {} });
+    await semearTesseraVisao(suite.db, { header: {} });
     const vazio = { header_evol_mes: null, header_evol_tri: null, header_evol_ytd: null, header_mes01: null, header_mes02: null, header_mes03: null, header_mes04: null, header_mes05: null, header_ytd: null };
-    await db.tesseraVisaoDao.insertTesseraVisaoHeaderMultipleEntries([{ id: 2, ...vazio, dt_last_updated: '1' }]);
-    const bloc = new FilterTesseraVisaoBloc(tesseraVisaoUseCases(db).getTesseraVisao);
-    closers.push(() => bloc.close());
+    await suite.db.tesseraVisaoDao.insertTesseraVisaoHeaderMultipleEntries([{ id: 2, ...vazio, dt_last_updated: '1' }]);
+    const bloc = suite.track(new FilterTesseraVisaoBloc(tesseraVisaoUseCases(suite.db).getTesseraVisao));
     await captureLog(async () => {
       await bloc.add(new IntialFilterTesseraVisaoEvent(''));
     });

@@ -3,7 +3,8 @@ import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { IGetHaldenUseCase } from '../../../domain/use_cases/get_halden_usecase';
 import { IntialFilterHaldenEvent, UpdateFilterHaldenEvent, type HaldenFilterEvent } from './halden_filter_event';
-import { FilterHaldenState, HaldenStatus } from './halden_filter_state';
+import { HaldenStatus } from '../halden_state';
+import { FilterHaldenState } from './halden_filter_state';
 
 type FilterReads = Pick<IGetHaldenUseCase, 'getVisoes' | 'getPeriodos' | 'getDescriptionComparativoByPeriodo'>;
 

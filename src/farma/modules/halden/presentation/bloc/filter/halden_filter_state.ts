@@ -1,13 +1,6 @@
 import type { GenericModel } from '../../../domain/entities/generic_model';
 import type { HaldenComparativoHeaderModel } from '../../../domain/entities/halden_comparativo_header_model';
-
-/** Where the filter bar's choices stand: nothing asked yet, a load under way, loaded, or a load that failed. */
-export enum HaldenStatus {
-  initial = 'HaldenStatus.initial',
-  inProgress = 'HaldenStatus.inProgress',
-  success = 'HaldenStatus.success',
-  failure = 'HaldenStatus.failure',
-}
+import { HaldenStatus } from '../halden_state';
 
 /** What the filter bar offers: the visions, the periods and the headers of the period in force and of the one it is compared with. */
 export interface FilterHaldenModel {
@@ -17,7 +10,7 @@ export interface FilterHaldenModel {
   readonly comparativoHeader?: HaldenComparativoHeaderModel;
 }
 
-/** The filter bar's state; the model stays through a new load and through a failed one. */
+/** The filter bar's state (its status as the market list's); the model stays through a new load and through a failed one. */
 export class FilterHaldenState {
   static readonly initial = new FilterHaldenState(HaldenStatus.initial);
 

@@ -17,9 +17,9 @@ export interface AcoesDaEdicaoLocal<R extends CadastroWorkPlace> {
   pesquisarCadastroUnico(criterios: CriteriosCadastroUnico): void;
   salvarDadosBasicos(record: R): void;
   /** A new address of a work-location kind (the establishment chooser's office types). */
-  novoEnderecoDoTipo(tipo: number): void;
+  escolherTipoConsultorio(tipo: number): void;
   /** The establishment addresses of a work-location code. */
-  enderecosDoTipo(codigo: number): void;
+  escolherTipoEstab(codigo: number): void;
   incluirEndereco(endereco: CadEditEndereco): void;
   salvarEndereco(endereco: CadEditEndereco): void;
   buscarCep(endereco: CadEditEndereco): void;
@@ -51,8 +51,8 @@ export function acoesDaEdicaoLocal<T extends TiposDoLocal>(bloc: ControladorDaEd
     selecionarAba: (indice) => envia(new ev.SetIndexEvent(indice)),
     pesquisarCadastroUnico: (c) => envia(new ev.GetCadastroUnicoEvent(c.razao, c.nome, c.cnpj, c.ident01, c.ident02, c.ident03, c.ident04, c.ident05)),
     salvarDadosBasicos: (record) => envia(new ev.SaveDadosBasicos(record)),
-    novoEnderecoDoTipo: (tipo) => envia(new ev.EditarEnderecoEvent(undefined, tipo)),
-    enderecosDoTipo: (codigo) => envia(new ev.AddressByLotrCodEvent(codigo)),
+    escolherTipoConsultorio: (tipo) => envia(new ev.EditarEnderecoEvent(undefined, tipo)),
+    escolherTipoEstab: (codigo) => envia(new ev.AddressByLotrCodEvent(codigo)),
     incluirEndereco: (endereco) => envia(new ev.IncluirEndEvent(registro(), endereco)),
     salvarEndereco: (endereco) => envia(new ev.SalvarEndEvent(registro(), endereco)),
     buscarCep: (endereco) => envia(new ev.LoadByCEPEvent(endereco)),

@@ -5,18 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@core/services/event_bus';
 import { setLogSink } from '@core/services/logger';
 import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
-import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { setTranslator } from '@ds/i18n';
-import { KestrelResponsive } from '@ds/theme/responsive';
-import { kestrelTheme } from '@ds/theme/theme';
-import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
 import { CadastroUnicoPdv, type CadastroUnicoEntry, type CadastroUnicoEstab } from '../../../domain/entities/cadastro/cadastro_unico';
 import type { IdentCampo } from '../../../domain/entities/cadastro/cadastro_ident_fields';
 import { parametros } from '../../../domain/use_cases/cadastro_pdv_estab/cadastro_use_cases.fixture';
 import type { IDoCadEstab } from '../../../domain/use_cases/cadastro_pdv_estab/do_cad_estab';
 import type { IDoCadPdv } from '../../../domain/use_cases/cadastro_pdv_estab/do_cad_pdv';
+import { abaMostrada, assentarO, gravaAvisos, naTela, nomes, rotulos, tocarAba, traduzirCom, type Aviso } from '../../cadastro_profissional/edicao/aba_de_cadastro.fixture';
 import { EdicaoCadastroBuscaCep } from '../../cadastro_profissional/endereco/edicao_cadastro_busca_cep';
 import type { EdicaoCadastroSlotProps } from '../../pre_visita/tabs/pre_visita_tabs_slots';
 import { CadastroEstabBloc } from '../bloc/cadastro_estab_bloc';
@@ -158,31 +153,14 @@ const TEXTOS: Record<string, string> = {
   'general.nao': 'Não',
 };
 
-interface Aviso {
-  readonly texto: string;
-  readonly status: string | undefined;
-  readonly infinity: boolean;
-  readonly duracao: number;
-  readonly clique?: () => void;
-}
-
 let feitos: BlocGravado[];
 let avisos: Aviso[];
 
-const statusDe = (s: KestrelSnackbar) => Object.entries(kestrelTheme.kestrelSemanticColors ?? {}).find(([, par]) => JSON.stringify(par) === JSON.stringify(s.scheme))?.[0];
-
 beforeEach(async () => {
-  setTranslator((key, params) => {
-    const texto = TEXTOS[key];
-    if (texto === undefined) return /^(profissional|general|pdv|estabelecimento)\./.test(key) ? `[${key}]` : '(?)';
-    return texto.replace(/\{\{(\w+)\}\}/g, (marca, nome: string) => (params?.[nome] === undefined ? marca : String(params[nome])));
-  });
+  traduzirCom(TEXTOS, ['profissional', 'general', 'pdv', 'estabelecimento']);
   setLogSink(() => undefined);
-  avisos = [];
+  avisos = gravaAvisos();
   feitos = [];
-  vi.spyOn(KestrelSnackbar.prototype, 'show').mockImplementation(function (this: KestrelSnackbar, texto) {
-    avisos.push({ texto, status: statusDe(this), infinity: this.infinity, duracao: this.durationMs, clique: this.clickAction });
-  });
   mundo = await abreMundo();
 });
 afterEach(async () => {
@@ -195,26 +173,13 @@ afterEach(async () => {
 
 /** The tab's own controller. */
 const aba = () => feitos[0];
-const nomes = (eventos: readonly EventoDoLocal[]) => eventos.map((e) => e.constructor.name);
 /** The events the tab sent after the first `desde`. */
 const depois = (desde: number) => nomes(aba().enviados.slice(desde));
-const rotulos = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const abaMostrada = () => screen.getByTestId('cad-edicao-painel').dataset.aba;
-const tocarAba = (indice: number) => fireEvent.click(screen.getAllByRole('tab')[indice]);
 const carregando = () => screen.queryByTestId('cad-edicao-carregando');
-/** Lets the tab's controller handle what was sent, and what its answers sent in turn. */
-const assentar = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) await aba().espera();
-  });
+const assentar = () => assentarO(aba);
 
 function abrir(tipo: Tipo, props: Partial<EdicaoCadastroSlotProps> = {}) {
-  const arvore = (p: Partial<EdicaoCadastroSlotProps>) => (
-    <KestrelThemeProvider>
-      <KestrelResponsive size={{ width: 1024, height: 800 }}>{tipo.desenhar({ id: tipo.gemeo.gravado, existeSolicExclusao: false, ...p }, (b) => feitos.push(b))}</KestrelResponsive>
-      <KestrelRootLayerHost />
-    </KestrelThemeProvider>
-  );
+  const arvore = (p: Partial<EdicaoCadastroSlotProps>) => naTela(tipo.desenhar({ id: tipo.gemeo.gravado, existeSolicExclusao: false, ...p }, (b) => feitos.push(b)));
   return render(arvore(props));
 }
 

@@ -1,42 +1,25 @@
 // @vitest-environment jsdom
-import axios from 'axios';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
-import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
-import { KestrelResponsive } from '@ds/theme/responsive';
-import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import type { UserData } from '@core/entity/user';
 import { REGISTRY_PHARMACY_BR } from '../../../../../../../test/backend/registry_company_routes';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
 import { enderecoValido } from '../../../domain/use_cases/cadastro_pdv_estab/cadastro_unico.fixture';
 import { parametros, USUARIO_BR } from '../../../domain/use_cases/cadastro_pdv_estab/cadastro_use_cases.fixture';
 import { pedidos } from '../../../domain/use_cases/cadastro_pdv_estab/enderecos_uso.fixture';
 import { EdicaoCadastroBuscaCep } from '../../cadastro_profissional/endereco/edicao_cadastro_busca_cep';
+import { apertar, enviarAo as enviar, gravaAvisos, indicesDoNavegador, linha, naMoldura, paginaAtual, paginas, progresso, useStandInNaPagina, type Aviso } from '../../cadastro_profissional/inclusao/assistente_inclusao.fixture';
 import { abreMundo, CEP_DOIS_BRICKS, type MundoLocal } from '../bloc/cadastro_local_bloc.fixture';
-import type { EventoDoLocal } from '../bloc/cadastro_local_event';
 import { ESTAB, PDV_GEMEO, type BlocLocal, type Gemeo } from '../bloc/cadastro_local_gemeos.fixture';
 import { CadInclusaoEstab } from './cad_inclusao_estab';
 import { CadInclusaoPdv } from './cad_inclusao_pdv';
 
 // Both inclusion wizards over their real registration controllers, a seeded test database and the
 // sync stand-in for the single registry. Texts show as their keys.
-
-interface Aviso {
-  readonly status: string;
-  readonly message: string;
-  readonly detail?: string;
-  readonly infinity: boolean;
-  readonly duracao: number;
-  readonly clickAction?: () => void;
-}
 
 /** One wizard as the tests drive it. */
 interface Assistente {
@@ -78,28 +61,14 @@ const ASSISTENTE_PDV: Assistente = {
 };
 const ASSISTENTES = [ASSISTENTE_ESTAB, ASSISTENTE_PDV];
 
-// The stand-in's certificate is made by code that checks its buffers against the platform's own
-// typed-array classes, which the page environment replaces: they stand in while the stand-in starts.
-const PLATAFORMA = { Uint8Array: Object.getPrototypeOf(Buffer.prototype).constructor as Uint8ArrayConstructor, ArrayBuffer: Buffer.alloc(1).buffer.constructor as ArrayBufferConstructor };
-const DA_PAGINA = { Uint8Array: globalThis.Uint8Array, ArrayBuffer: globalThis.ArrayBuffer };
-beforeAll(() => void Object.assign(globalThis, PLATAFORMA));
-const suite = useStandInBackend();
-beforeAll(() => void Object.assign(globalThis, DA_PAGINA));
-// The registry client keeps to the platform's HTTP stack, which trusts the stand-in's certificate.
-beforeAll(() => {
-  axios.defaults.adapter = 'http';
-});
+const suite = useStandInNaPagina();
 
 let mundo: MundoLocal | undefined;
 let avisos: Aviso[];
 
 beforeEach(() => {
   setTranslator((key) => key);
-  avisos = [];
-  vi.spyOn(KestrelSnackbar.prototype, 'show').mockImplementation(function (this: KestrelSnackbar, message, opcoes) {
-    const status = this.clickAction !== undefined ? 'info' : this.durationMs === 2_000 ? 'success' : 'warning';
-    avisos.push({ status, message, detail: opcoes?.detail, infinity: this.infinity, duracao: this.durationMs, clickAction: this.clickAction });
-  });
+  avisos = gravaAvisos();
 });
 afterEach(async () => {
   fechaCamadasKestrel();
@@ -128,14 +97,7 @@ async function abrir(a: Assistente, { U = false, largura = 1024, usuario, plataf
   const registra = (bloc: object) => void blocs.push(bloc as BlocLocal);
   const onSaved = vi.fn();
   const pop = vi.fn();
-  const desenho = (
-    <KestrelThemeProvider>
-      <KestrelResponsive size={{ width: largura, height: 800 }}>
-        <KestrelNavigatorScope pop={pop}>{a.desenha(m, registra, onSaved)}</KestrelNavigatorScope>
-      </KestrelResponsive>
-      <KestrelRootLayerHost />
-    </KestrelThemeProvider>
-  );
+  const desenho = naMoldura(a.desenha(m, registra, onSaved), largura, pop);
   const { rerender } = render(desenho);
   await waitFor(() => expect(blocs[0]?.state.tiposEstabelecimento).toBeDefined());
   const bloc = blocs[0];
@@ -143,22 +105,7 @@ async function abrir(a: Assistente, { U = false, largura = 1024, usuario, plataf
   return { bloc, blocs, onSaved, pop, m, redesenha: () => rerender(desenho) };
 }
 
-/** The page on screen. */
-const paginaAtual = (): number => {
-  const atual = screen.getByTestId('cad-inclusao-pager').querySelector('[data-atual="true"]');
-  return Number(atual?.getAttribute('data-testid')?.split('-').pop());
-};
-const paginas = () => screen.getByTestId('cad-inclusao-trilho').children.length;
-const linha = () => screen.getByTestId('header-stepper-passo').textContent;
-const progresso = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
 const naPagina = (i: number) => within(screen.getByTestId(`cad-inclusao-pagina-${i}`));
-const apertar = (testId: string) => fireEvent.click(within(screen.getByTestId(testId)).getByRole('button'));
-/** Sends an event to the wizard's controller and lets the wizard answer its states. */
-const enviar = (bloc: BlocLocal, event: EventoDoLocal) =>
-  act(async () => {
-    await bloc.add(event);
-    await new Promise((r) => setTimeout(r, 20));
-  });
 const nomes = (add: { mock: { calls: unknown[][] } }) => add.mock.calls.map(([e]) => (e as object).constructor.name);
 
 /** Valid basic data, one valid main address, no employees: the summary. */
@@ -244,12 +191,7 @@ describe.each(ASSISTENTES)('the $testId wizard', (a) => {
   });
 
   describe('the back and close rules', () => {
-    const indices: number[] = [];
-    beforeEach(() => {
-      indices.length = 0;
-      const sub = AppNavigatorSingleton.instance.getIndexRouteValue().subscribe((i) => indices.push(i));
-      return () => sub.unsubscribe();
-    });
+    const indices = indicesDoNavegador();
 
     it('the close icon closes from any page; back goes one page back with no event, and closes on page 0', async () => {
       const { bloc, pop } = await abrir(a);

@@ -2,9 +2,8 @@ import type { CadastroEstab } from '../../../domain/entities/cadastro/cadastro_e
 import type { CadastroUnicoEstab } from '../../../domain/entities/cadastro/cadastro_unico';
 import { CadastroEstabEvents as ev } from '../bloc/cadastro_estab_event';
 import type { CadastroEstabState } from '../bloc/cadastro_estab_state';
-import { BuscaCadastroUnicoEstab, showDialogCadastroUnicoEstab } from '../cadastro_unico';
-import { CadastroEndConsultorioEstab, EdicaoCadastroEndEstab, EdicaoCadastroEstabDadosBasicos } from '../estab';
-import { CadastroFuncionarioEstab, CadastroListaFuncionarioEstab } from '../funcionarios';
+import { SECOES_ESTAB } from '../comum/secoes_dos_tipos';
+import { EdicaoCadastroEndEstab } from '../estab';
 import { CadInclusaoEstabResumo } from '../resumo/cad_inclusao_estab_resumo';
 import type { GemeoDaInclusao } from './gemeo_da_inclusao';
 
@@ -12,11 +11,12 @@ const NENHUM: readonly never[] = [];
 
 /**
  * The establishment's wizard: its own keys (the search step's title is the point of sale's), the
- * basic data with classifications, the establishment's address form and list, a 4-s warning for
- * each failure (beside the new-entry question too), and the incomplete identification groups
- * ending the answer to their state.
+ * establishment's sections and address list, a 4-s warning for each failure (beside the
+ * new-entry question too), and the incomplete identification groups ending the answer to their
+ * state.
  */
 export const GEMEO_INCLUSAO_ESTAB: GemeoDaInclusao<CadastroEstab, CadastroUnicoEstab, CadastroEstabState> = {
+  ...SECOES_ESTAB,
   testId: 'cad-inclusao-estab',
   chaves: {
     titulo: 'estabelecimento.cadastro.add',
@@ -31,44 +31,10 @@ export const GEMEO_INCLUSAO_ESTAB: GemeoDaInclusao<CadastroEstab, CadastroUnicoE
     },
   },
   ev,
-  registro: (s) => s.estab,
-  resultados: (s) => s.cadastroUnicoEstab,
   validarEnderecos: (enderecos) => new ev.ValidateEndEstab(enderecos),
   salvarNovo: (record, enderecos, funcionarios) => new ev.SaveNewEstab(record, enderecos, funcionarios),
   gruposEncerram: true,
   avisoDoErro: 'passageiro',
-  abreResultados: (resultados, opcoes) => showDialogCadastroUnicoEstab(resultados, opcoes),
-  Busca: BuscaCadastroUnicoEstab,
-  dadosBasicos: ({ estado: s, registro, acoes }) => (
-    <EdicaoCadastroEstabDadosBasicos
-      estab={registro}
-      emEdicao
-      existeSolicitacaoExclusao={false}
-      tiposEstabelecimento={s.tiposEstabelecimento ?? NENHUM}
-      frequencias={s.frequencias ?? NENHUM}
-      categorias={s.categorias ?? NENHUM}
-      classificacoes={s.classificacao ?? NENHUM}
-      onVincular={acoes.paraBusca}
-      onConfirmar={acoes.validarDadosBasicos}
-    />
-  ),
-  formularioEndereco: ({ estado: s, registro, acoes, endereco }) => (
-    <CadastroEndConsultorioEstab
-      endereco={endereco}
-      isBrasil={registro.isBrasil}
-      obrigarTelefone={registro.obrigarTelefone ?? false}
-      logradouros={s.logradouros ?? NENHUM}
-      regioes={s.regioes ?? NENHUM}
-      estados={s.estados ?? NENHUM}
-      municipios={s.municipios ?? NENHUM}
-      bairros={s.bairros ?? NENHUM}
-      onSalvar={acoes.salvarEndereco}
-      onCancelar={acoes.voltarALista}
-      onBuscarCep={acoes.buscarCep}
-      onCepAlterado={acoes.cepAlterado}
-      onAtualizar={acoes.atualizarEndereco}
-    />
-  ),
   listaEnderecos: ({ estado: s, registro, acoes }) => (
     <EdicaoCadastroEndEstab
       enderecos={s.enderecos ?? NENHUM}
@@ -82,8 +48,5 @@ export const GEMEO_INCLUSAO_ESTAB: GemeoDaInclusao<CadastroEstab, CadastroUnicoE
       onContinuar={acoes.validarEnderecos}
     />
   ),
-  Funcionario: CadastroFuncionarioEstab,
-  ListaFuncionarios: CadastroListaFuncionarioEstab,
   Resumo: CadInclusaoEstabResumo,
 };
-

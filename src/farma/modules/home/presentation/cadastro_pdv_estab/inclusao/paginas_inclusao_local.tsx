@@ -4,7 +4,9 @@ import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_ende
 import type { CadastroUnicoEntry } from '../../../domain/entities/cadastro/cadastro_unico';
 import type { CadastroWorkPlace } from '../../../domain/entities/cadastro/cadastro_work_place';
 import { Funcionario } from '../../../domain/entities/cadastro/funcionario';
+import { EnderecoDoConsultorio } from '../../cadastro_profissional/endereco/partes_do_endereco';
 import { ComMargem } from '../../cadastro_profissional/inclusao/paginas_inclusao';
+import { FuncionariosDoLocal } from '../comum/funcionarios_do_local';
 import { enderecoDoRegistroAAbrir } from './endereco_do_registro';
 import type { EstadoDaInclusao, GemeoDaInclusao, SecaoDaInclusao } from './gemeo_da_inclusao';
 import type { IndicesDaInclusaoLocal, PassoLocal } from './passos_inclusao_local';
@@ -32,31 +34,36 @@ const NENHUM: readonly never[] = [];
 function PassoEnderecos<R extends CadastroWorkPlace, U extends CadastroUnicoEntry, S extends EstadoDaInclusao>({ gemeo, estado, registro, acoes }: PassoProps<R, U, S>) {
   // A form opened without an address edits one empty address, the same at every drawing.
   const [vazio] = useState(() => new CadEditEndereco());
-  if (estado.status.name === 'END_CONSUL') return gemeo.formularioEndereco({ estado, registro, acoes, endereco: estado.endereco ?? vazio });
+  if (estado.status.name === 'END_CONSUL') {
+    return (
+      <EnderecoDoConsultorio
+        Formulario={gemeo.FormularioEndereco}
+        estado={estado}
+        registro={registro}
+        endereco={estado.endereco ?? vazio}
+        obrigaCep={gemeo.obrigaCep?.(registro)}
+        acoes={acoes}
+        onCancelar={acoes.voltarALista}
+        onAtualizar={acoes.atualizarEndereco}
+      />
+    );
+  }
   if (enderecoDoRegistroAAbrir(estado, registro) !== undefined) return <KestrelLoader />;
   return gemeo.listaEnderecos({ estado, registro, acoes });
 }
 
-/** The employees step by the status: the employee form in `FUNCIONARIO_ADD`, else the list. */
+/** The employees step by the status: the employee form in `FUNCIONARIO_ADD`, else the list with continue and skip. */
 function PassoFuncionarios<R extends CadastroWorkPlace, U extends CadastroUnicoEntry, S extends EstadoDaInclusao>({ gemeo, estado, registro, acoes }: PassoProps<R, U, S>) {
   // A form opened without an employee edits one empty employee, the same at every drawing.
   const [vazio] = useState(() => new Funcionario());
-  const { Funcionario: Formulario, ListaFuncionarios } = gemeo;
-  const cargos = estado.cargos ?? NENHUM;
-  if (estado.status.name === 'FUNCIONARIO_ADD') {
-    return <Formulario funcionario={estado.editFunc ?? vazio} cargos={cargos} onSalvar={acoes.salvarFuncionario} onCancelar={acoes.cancelarFuncionario} />;
-  }
   return (
-    <ListaFuncionarios
-      id={registro.estab_id ?? ''}
-      funcionarios={registro.funcionarios ?? NENHUM}
-      cargos={cargos}
-      existeSolicitacaoExclusao={false}
-      onContinuar={acoes.validarFuncionarios}
-      onPular={acoes.pularFuncionarios}
-      onNovo={acoes.novoFuncionario}
-      onEditar={acoes.editarFuncionario}
-      onExcluir={acoes.excluirFuncionario}
+    <FuncionariosDoLocal
+      secoes={gemeo}
+      estado={estado}
+      registro={registro}
+      vazio={vazio}
+      acoes={acoes}
+      lista={{ existeSolicitacaoExclusao: false, onContinuar: acoes.validarFuncionarios, onPular: acoes.pularFuncionarios }}
     />
   );
 }
@@ -65,12 +72,12 @@ function PassoFuncionarios<R extends CadastroWorkPlace, U extends CadastroUnicoE
 export function PaginaDoPassoLocal<R extends CadastroWorkPlace, U extends CadastroUnicoEntry, S extends EstadoDaInclusao>(props: PaginaDoPassoLocalProps<R, U, S>): ReactNode {
   const { passo, gemeo, estado, registro, acoes, indices, saltaPara } = props;
   if (estado.status.name === 'LOADING') return <KestrelLoader />;
-  const { Busca, Resumo } = gemeo;
+  const { Busca, DadosBasicos, Resumo } = gemeo;
   switch (passo) {
     case 'busca':
       return <Busca cadastro={registro} onBuscar={acoes.buscar} />;
     case 'dadosBasicos':
-      return gemeo.dadosBasicos({ estado, registro, acoes });
+      return <DadosBasicos estado={estado} registro={registro} edicao existeSolicExclusao={false} onVincular={acoes.paraBusca} onConfirmar={acoes.validarDadosBasicos} />;
     case 'enderecos':
       return (
         <ComMargem>

@@ -61,7 +61,7 @@ export function reagirAoEstadoLocal<R extends CadastroWorkPlace, U extends Cadas
   const status = state.status.name as NomeStatusLocal;
   const resultados = gemeo.resultados(state) ?? [];
   if (status === 'PU_BUSCA' && resultados.length > 0) {
-    gemeo.abreResultados(resultados, { tiposEstabelecimento: state.tiposEstabelecimento ?? [], onCancelar: acoes.recomecar, onVincular: acoes.vincular });
+    gemeo.abrirResultados(resultados, { tiposEstabelecimento: state.tiposEstabelecimento ?? [], onCancelar: acoes.recomecar, onVincular: acoes.vincular });
   }
 
   const indices = indicesDaInclusaoLocal(gemeo.registro(state).utilizaCadastroUnico);

@@ -6,12 +6,6 @@ import { UserToken } from '@core/entity/user';
 import { IEventBus } from '@core/services/event_bus';
 import { setLogSink } from '@core/services/logger';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
-import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import { setTranslator } from '@ds/i18n';
-import { KestrelResponsive } from '@ds/theme/responsive';
-import { kestrelTheme } from '@ds/theme/theme';
-import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { CadastroEdicaoProfissional } from '../../../domain/entities/cadastro_profissional/cadastro_edicao_profissional';
 import { P1, parametros } from '../../../domain/use_cases/cadastro_profissional/cadastro_prof.fixture';
 import { IDoCadProf } from '../../../domain/use_cases/cadastro_profissional/i_do_cad_prof';
@@ -23,6 +17,7 @@ import { abreMundo, type MundoCadastro } from '../bloc/cadastro_prof_bloc.fixtur
 import * as ev from '../bloc/cadastro_prof_event';
 import type { CadastroProfStateChanges } from '../bloc/cadastro_prof_state';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
+import { abaMostrada, assentarO, gravaAvisos, naTela, nomes, rotulos, tocarAba, traduzirCom, type Aviso } from './aba_de_cadastro.fixture';
 import { mensagemDaEdicao } from './mensagem_da_edicao';
 import { PrevisitaProfissionalEdicaoCadastro, type PrevisitaProfissionalEdicaoCadastroProps } from './previsita_profissional_edicao_cadastro';
 import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
@@ -81,34 +76,17 @@ const TEXTOS: Record<string, string> = {
   'general.nao': 'Não',
 };
 
-interface Aviso {
-  readonly texto: string;
-  readonly status: string | undefined;
-  readonly infinity: boolean;
-  readonly duracao: number;
-  readonly clique?: () => void;
-}
-
 let mundo: MundoCadastro;
 let feitos: BlocGravado[];
 let avisos: Aviso[];
 let aberturas: ValueChangedModel[];
 
-const statusDe = (s: KestrelSnackbar) => Object.entries(kestrelTheme.kestrelSemanticColors ?? {}).find(([, par]) => JSON.stringify(par) === JSON.stringify(s.scheme))?.[0];
-
 beforeEach(async () => {
-  setTranslator((key, params) => {
-    const texto = TEXTOS[key];
-    if (texto === undefined) return /^(profissional|general|pdv)\./.test(key) ? `[${key}]` : '(?)';
-    return texto.replace(/\{\{(\w+)\}\}/g, (marca, nome: string) => (params?.[nome] === undefined ? marca : String(params[nome])));
-  });
+  traduzirCom(TEXTOS, ['profissional', 'general', 'pdv']);
   setLogSink(() => undefined);
-  avisos = [];
+  avisos = gravaAvisos();
   aberturas = [];
   feitos = [];
-  vi.spyOn(KestrelSnackbar.prototype, 'show').mockImplementation(function (this: KestrelSnackbar, texto) {
-    avisos.push({ texto, status: statusDe(this), infinity: this.infinity, duracao: this.durationMs, clique: this.clickAction });
-  });
   mundo = await abreMundo();
 });
 afterEach(async () => {
@@ -129,40 +107,19 @@ const criarBloc = () => {
 type Props = Partial<PrevisitaProfissionalEdicaoCadastroProps>;
 
 function abrir(props: Props = {}) {
-  const arvore = (p: Props) => (
-    <KestrelThemeProvider>
-      <KestrelResponsive size={{ width: 1024, height: 800 }}>
-        <PrevisitaProfissionalEdicaoCadastro
-          profId={P1}
-          existeSolicExclusao={false}
-          goToRegistration={false}
-          onVisitingHourEdit={(m) => void aberturas.push(m)}
-          criarBloc={criarBloc}
-          {...p}
-        />
-      </KestrelResponsive>
-      <KestrelRootLayerHost />
-    </KestrelThemeProvider>
-  );
+  const arvore = (p: Props) =>
+    naTela(<PrevisitaProfissionalEdicaoCadastro profId={P1} existeSolicExclusao={false} goToRegistration={false} onVisitingHourEdit={(m) => void aberturas.push(m)} criarBloc={criarBloc} {...p} />);
   const r = render(arvore(props));
   return { rerender: (mais: Props) => r.rerender(arvore({ ...props, ...mais })) };
 }
 
 /** The tab's own controller. */
 const aba = () => feitos[0];
-const nomes = (eventos: readonly ev.CadastroProfEvent[]) => eventos.map((e) => e.constructor.name);
 /** The events the tab sent after the first `desde`. */
 const depois = (desde: number) => nomes(aba().enviados.slice(desde));
-const rotulos = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
-const abaMostrada = () => screen.getByTestId('cad-edicao-painel').dataset.aba;
-const tocarAba = (indice: number) => fireEvent.click(screen.getAllByRole('tab')[indice]);
 const apertar = (testId: string) => fireEvent.click(within(screen.getByTestId(testId)).getByRole('button'));
 const ocioso = () => waitFor(() => expect(screen.queryByTestId('cad-edicao-carregando')).toBeNull());
-/** Lets the tab's controller handle what was sent, and what its answers sent in turn. */
-const assentar = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) await aba().espera();
-  });
+const assentar = () => assentarO(aba);
 
 async function abrirCarregado(props: Props = {}) {
   const tela = abrir(props);

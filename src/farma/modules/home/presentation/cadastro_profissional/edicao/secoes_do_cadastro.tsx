@@ -4,13 +4,12 @@ import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_ende
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';
-import { EdicaoCadastroEnd } from '../endereco/edicao_cadastro_end';
 import { FormularioDoEndereco } from '../endereco/formulario_do_endereco';
 import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
 import { BuscaMedicoUnico } from '../medico_unico/busca_medico_unico';
 import type { AcoesDaEdicao } from './acoes_da_edicao';
-import { EdicaoCadastroDadosBasicos } from './edicao_cadastro_dados_basicos';
+import { DadosBasicosDoProfissional } from './dados_basicos_do_profissional';
 
 // The sections of the registration data tab's inner tabs, each given its part of the controller's
 // state (an absent list as an empty one) and wired to the tab's actions.
@@ -39,14 +38,8 @@ export function SecaoDadosBasicos({ estado: s, acoes, existeSolicExclusao }: Sec
     return <BuscaMedicoUnico profissional={s.profissional} categorias={s.categorias ?? NENHUM} estados={s.estados ?? NENHUM} enabled={false} onBuscar={acoes.pesquisarMedicoUnico} />;
   }
   return (
-    <EdicaoCadastroDadosBasicos
-      profissional={s.profissional}
-      categorias={s.categorias ?? NENHUM}
-      estados={s.estados ?? NENHUM}
-      espec3={s.espec3 ?? NENHUM}
-      espec4={s.espec4 ?? NENHUM}
-      frequencias={s.frequencias ?? NENHUM}
-      tipoTargeting={s.tipoTargeting ?? NENHUM}
+    <DadosBasicosDoProfissional
+      estado={s}
       edicao={s.status === StatusCadastroProf.EDIT}
       existeSolicitacaoExclusao={existeSolicExclusao}
       onEditar={acoes.editar}
@@ -63,32 +56,7 @@ export function SecaoDadosBasicos({ estado: s, acoes, existeSolicExclusao }: Sec
 
 /** The addresses: the establishment chooser in `END_ADD`, the office form in `END_CONSUL`, else the list. */
 export function SecaoEnderecos({ estado: s, acoes, existeSolicExclusao, onVincular, enderecoVazio }: SecoesDoCadastroProps): ReactNode {
-  const p = s.profissional;
-  return (
-    <FormularioDoEndereco
-      estado={s}
-      acoes={acoes}
-      onCancelar={acoes.recarregar}
-      enderecoVazio={enderecoVazio}
-      lista={
-        <EdicaoCadastroEnd
-          enderecos={s.enderecos ?? NENHUM}
-          estabIdPrincipal={p.estab_id ?? ''}
-          localIdPrincipal={-1}
-          id={p.prof_id ?? ''}
-          master_id={p.master_id}
-          utilizaCadastroUnico={p.utilizaMedicoUnico}
-          existeSolicitacaoExclusao={existeSolicExclusao}
-          isInclusao={false}
-          onNovo={acoes.novoEndereco}
-          onEditar={acoes.editarEndereco}
-          onExcluir={acoes.excluirEndereco}
-          onPrincipal={acoes.definirPrincipal}
-          onVincular={onVincular}
-        />
-      }
-    />
-  );
+  return <FormularioDoEndereco estado={s} acoes={acoes} onCancelar={acoes.recarregar} enderecoVazio={enderecoVazio} uso={{ inclusao: false, existeSolicExclusao, onVincular }} />;
 }
 
 /** The classification answers, editable. */

@@ -1,19 +1,11 @@
 // @vitest-environment jsdom
-import axios from 'axios';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { schemaTables } from '@core/db/tables';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import { ENSexo } from '@core/enums/en_sexo';
-import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
-import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
-import { KestrelResponsive } from '@ds/theme/responsive';
-import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
 import { REGISTRY_DOCTOR } from '../../../../../../../test/backend/registry_routes';
 import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_endereco';
 import { novoHorarioVisita } from '../../../domain/entities/cadastro_profissional/horario_visita';
@@ -24,6 +16,7 @@ import * as ev from '../bloc/cadastro_prof_event';
 import { registrarUsuario } from '../edicao/dados_basicos.fixture';
 import { EdicaoCadastroBuscaCep } from '../endereco/edicao_cadastro_busca_cep';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
+import { apertar, enviarAo as enviar, gravaAvisos, indicesDoNavegador, linha, naMoldura, paginaAtual, paginas, progresso, useStandInNaPagina, type Aviso } from './assistente_inclusao.fixture';
 import { CadInclusaoProf } from './cad_inclusao_prof';
 import type { CadInclusaoProfResumoProps } from './cad_inclusao_prof_resumo_props';
 import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
@@ -40,26 +33,7 @@ vi.mock('./cad_inclusao_prof_resumo', () => ({
   },
 }));
 
-interface Aviso {
-  readonly message: string;
-  readonly detail?: string;
-  readonly infinity: boolean;
-  readonly duracao: number;
-  readonly clickAction?: () => void;
-}
-
-// The stand-in's certificate is made by code that checks its buffers against the platform's own
-// typed-array classes, which the page environment replaces: they stand in while the stand-in starts.
-const PLATAFORMA = { Uint8Array: Object.getPrototypeOf(Buffer.prototype).constructor as Uint8ArrayConstructor, ArrayBuffer: Buffer.alloc(1).buffer.constructor as ArrayBufferConstructor };
-const DA_PAGINA = { Uint8Array: globalThis.Uint8Array, ArrayBuffer: globalThis.ArrayBuffer };
-beforeAll(() => void Object.assign(globalThis, PLATAFORMA));
-const suite = useStandInBackend();
-beforeAll(() => void Object.assign(globalThis, DA_PAGINA));
-// The page environment offers a browser request object, which cannot trust the stand-in's
-// certificate: the registry client keeps to the platform's HTTP stack, as it does in Node.
-beforeAll(() => {
-  axios.defaults.adapter = 'http';
-});
+const suite = useStandInNaPagina();
 const REGISTRO = '/sincronia/api/cadastrounico/';
 const K = 'profissional.cadastro.';
 let mundo: MundoCadastro;
@@ -69,10 +43,7 @@ beforeEach(async () => {
   setTranslator((key) => key);
   registrarUsuario('S');
   resumo.props = undefined;
-  avisos = [];
-  vi.spyOn(KestrelSnackbar.prototype, 'show').mockImplementation(function (this: KestrelSnackbar, message, opcoes) {
-    avisos.push({ message, detail: opcoes?.detail, infinity: this.infinity, duracao: this.durationMs, clickAction: this.clickAction });
-  });
+  avisos = gravaAvisos();
   mundo = await abreMundo({ backend: suite.backend });
 });
 afterEach(async () => {
@@ -102,37 +73,13 @@ async function abrir({ M = false, C = false, largura = 1024 }: Abertura = {}) {
   const onAbrirHorario = vi.fn<(model: ValueChangedModel) => void>();
   const onConcluir = vi.fn();
   const pop = vi.fn();
-  render(
-    <KestrelThemeProvider>
-      <KestrelResponsive size={{ width: largura, height: 800 }}>
-        <KestrelNavigatorScope pop={pop}>
-          <CadInclusaoProf criarBloc={criarBloc} onAbrirHorario={onAbrirHorario} onConcluir={onConcluir} />
-        </KestrelNavigatorScope>
-      </KestrelResponsive>
-      <KestrelRootLayerHost />
-    </KestrelThemeProvider>,
-  );
+  render(naMoldura(<CadInclusaoProf criarBloc={criarBloc} onAbrirHorario={onAbrirHorario} onConcluir={onConcluir} />, largura, pop));
   await waitFor(() => expect(blocs[0]?.state.categorias).toBeDefined());
   const bloc = blocs[0];
   await waitFor(() => expect(bloc.state.profissional.utilizaMedicoUnico ?? false).toBe(M));
   return { bloc, blocs, onAbrirHorario, onConcluir, pop };
 }
 
-/** The page on screen. */
-const paginaAtual = (): number => {
-  const atual = screen.getByTestId('cad-inclusao-pager').querySelector('[data-atual="true"]');
-  return Number(atual?.getAttribute('data-testid')?.split('-').pop());
-};
-const paginas = () => screen.getByTestId('cad-inclusao-trilho').children.length;
-const linha = () => screen.getByTestId('header-stepper-passo').textContent;
-const progresso = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
-const apertar = (testId: string) => fireEvent.click(within(screen.getByTestId(testId)).getByRole('button'));
-/** Sends an event to the wizard's controller and lets the wizard answer its states. */
-const enviar = (bloc: CadastroProfBloc, event: ev.CadastroProfEvent) =>
-  act(async () => {
-    await bloc.add(event);
-    await new Promise((r) => setTimeout(r, 20));
-  });
 
 /** From the classification's outcome to the visiting hours, then their continue button to the summary. */
 async function ateOResumo(bloc: CadastroProfBloc): Promise<void> {
@@ -239,12 +186,7 @@ describe('the page follows the controller, and the summary\'s changes come back'
 });
 
 describe('the back and close rules', () => {
-  const indices: number[] = [];
-  beforeEach(() => {
-    indices.length = 0;
-    const sub = AppNavigatorSingleton.instance.getIndexRouteValue().subscribe((i) => indices.push(i));
-    return () => sub.unsubscribe();
-  });
+  const indices = indicesDoNavegador();
 
   it('back off page 0 goes one page back with no event; on page 0 it closes the wizard and resets the tab', async () => {
     const { bloc, pop } = await abrir();

@@ -5,8 +5,7 @@ import { CadEditEndereco } from '../../../domain/entities/cadastro/cad_edit_ende
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';
-import { EdicaoCadastroDadosBasicos } from '../edicao/edicao_cadastro_dados_basicos';
-import { EdicaoCadastroEnd } from '../endereco/edicao_cadastro_end';
+import { DadosBasicosDoProfissional } from '../edicao/dados_basicos_do_profissional';
 import { FormularioDoEndereco } from '../endereco/formulario_do_endereco';
 import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
@@ -39,32 +38,7 @@ const NENHUM: readonly never[] = [];
 function PassoEnderecos({ estado, acoes }: Pick<PaginaDoPassoProps, 'estado' | 'acoes'>) {
   // An office form opened without an address edits one empty address, the same at every drawing.
   const [vazio] = useState(() => new CadEditEndereco());
-  const p = estado.profissional;
-  return (
-    <FormularioDoEndereco
-      estado={estado}
-      acoes={acoes}
-      onCancelar={acoes.voltarALista}
-      enderecoVazio={vazio}
-      lista={
-        <EdicaoCadastroEnd
-          estabIdPrincipal={p.estab_id ?? ''}
-          localIdPrincipal={-1}
-          id={p.prof_id ?? ''}
-          master_id={p.master_id ?? ''}
-          enderecos={estado.enderecos ?? NENHUM}
-          utilizaCadastroUnico={p.utilizaMedicoUnico ?? false}
-          isInclusao
-          existeSolicitacaoExclusao={false}
-          onPrincipal={acoes.definirPrincipal}
-          onExcluir={acoes.excluirEndereco}
-          onEditar={acoes.editarEndereco}
-          onNovo={acoes.novoEndereco}
-          onContinuar={acoes.validarEnderecos}
-        />
-      }
-    />
-  );
+  return <FormularioDoEndereco estado={estado} acoes={acoes} onCancelar={acoes.voltarALista} enderecoVazio={vazio} uso={{ inclusao: true, onContinuar: acoes.validarEnderecos }} />;
 }
 
 /** The sections that leave their margins to their host: inset 16 all round, the page's full height. */
@@ -82,14 +56,8 @@ export function PaginaDoPasso(props: PaginaDoPassoProps): ReactNode {
       return <BuscaMedicoUnico profissional={p} categorias={estado.categorias ?? NENHUM} estados={estado.estados ?? NENHUM} enabled onBuscar={acoes.buscar} />;
     case 'dadosBasicos':
       return (
-        <EdicaoCadastroDadosBasicos
-          profissional={p}
-          categorias={estado.categorias ?? NENHUM}
-          estados={estado.estados ?? NENHUM}
-          espec3={estado.espec3 ?? NENHUM}
-          espec4={estado.espec4 ?? NENHUM}
-          frequencias={estado.frequencias ?? NENHUM}
-          tipoTargeting={estado.tipoTargeting ?? NENHUM}
+        <DadosBasicosDoProfissional
+          estado={estado}
           edicao
           existeSolicitacaoExclusao={false}
           onVincular={acoes.vincular}

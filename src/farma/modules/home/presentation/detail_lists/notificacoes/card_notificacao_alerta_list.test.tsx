@@ -9,7 +9,7 @@ import { localDate } from '@core/helpers/iso_date';
 import { captureLog } from '@core/services/logger';
 import type { NotificacaoAlerta } from '@farma/modules/home/domain/entities/dashboard/notificacao_alerta';
 import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from '../../dashboard/cards/cards.fixture';
-import type { PendingHomePageProps } from '../../pages/pending_home_page';
+import { RecebimentoAmostraPagePhone, RecebimentoAmostraPageTablet } from '@farma/modules/recebimento_amostra/domain/recebimento_amostra_pages';
 import { CardNotificacaoAlertaDetail } from './card_notificacao_alerta_detail';
 import { CardNotificacaoAlertaList } from './card_notificacao_alerta_list';
 import { NotificacaoAlertaBloc, type NotificacaoAlertaDeps } from './notificacao_alerta_bloc';
@@ -250,7 +250,11 @@ describe('the notification list', () => {
     expect(screen.getByTestId('notificacoes-page').textContent).toContain('[notificacoes.erro_carregar]');
   });
 
-  const pageName = (page: ReactNode) => (page as ReactElement<PendingHomePageProps>).props.name;
+  const PAGES = new Map<unknown, string>([
+    [RecebimentoAmostraPagePhone, 'RecebimentoAmostraPagePhone'],
+    [RecebimentoAmostraPageTablet, 'RecebimentoAmostraPageTablet'],
+  ]);
+  const pageName = (page: ReactNode) => PAGES.get((page as ReactElement).type);
 
   it.each([
     ['tablet, sample receipt', false, ENNotificacaoTipo.TermoRecebAmostra, 'Termo de recebimento pendente', 'page', 'RecebimentoAmostraPageTablet'],

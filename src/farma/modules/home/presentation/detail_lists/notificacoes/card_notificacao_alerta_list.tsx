@@ -6,7 +6,7 @@ import { ENNotificacaoStatus } from '@core/enums/app_enums';
 import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
 import { t } from '@ds/i18n';
 import type { NotificacaoAlerta } from '@farma/modules/home/domain/entities/dashboard/notificacao_alerta';
-import { PendingHomePage } from '../../pages/pending_home_page';
+import { RecebimentoAmostraPagePhone, RecebimentoAmostraPageTablet } from '@farma/modules/recebimento_amostra/domain/recebimento_amostra_pages';
 import { DetailListPage } from '../detail_list_page';
 import { CardNotificacaoAlertaDetail, diaTestId } from './card_notificacao_alerta_detail';
 import { NotificacaoAlertaBloc } from './notificacao_alerta_bloc';
@@ -31,9 +31,9 @@ const HEADER_HEIGHT = 125;
  */
 export function paginaDaNotificacao(notificacao: NotificacaoAlerta, phone: boolean): ReactNode | undefined {
   if (notificacao.tipo_notificacao !== ENNotificacaoTipo.TermoRecebAmostra) return undefined;
-  if (phone) return <PendingHomePage name="RecebimentoAmostraPagePhone" />;
+  if (phone) return <RecebimentoAmostraPagePhone />;
   if (notificacao.desc_notificacao.includes(t('recebimento_amostra.notificacao.nota_fiscal'))) return undefined;
-  return <PendingHomePage name="RecebimentoAmostraPageTablet" />;
+  return <RecebimentoAmostraPageTablet />;
 }
 
 export interface CardNotificacaoAlertaListProps {

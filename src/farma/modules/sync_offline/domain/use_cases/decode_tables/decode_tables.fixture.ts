@@ -21,7 +21,7 @@ import { NotificationDatasource } from '@farma/base/data/notification/notificati
 import { NotificationRepository } from '@farma/base/data/notification/notification_repository';
 import { GenerateNotification, IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
 import { EstoqueAmostraAdapter } from '@farma/modules/recebimento_amostra/domain/entities/estoque_amostra';
-import type { IRecebimentoAmostraDataSource } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
+import type { IAmostrasAguardandoRecebimento } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
 import { SyncDbLocalDatasource } from '../../../data/datasource/local/sync_db_local_datasource';
 import type { ReceivedFile } from '../../../data/datasource/remote/received_files';
 import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
@@ -57,7 +57,7 @@ export class RecordingReceivedFiles extends NodeReceivedFiles {
 const noNetwork = new Proxy({}, { get: () => () => Promise.reject(new Error('the write phase uses no network')) }) as IHttpService;
 
 /** The sample receipt's read of the lines waiting for a signed term, over a session. */
-const recebimentoAmostra = (session: DbSession): IRecebimentoAmostraDataSource => ({
+const recebimentoAmostra = (session: DbSession): IAmostrasAguardandoRecebimento => ({
   getNotaFiscalAmostra: async () => (await session.estoqueAmostraDao.getAmostrasRecebidasSemAssinatura()).map(EstoqueAmostraAdapter.fromDBEntity),
   bindTo: recebimentoAmostra,
 });

@@ -13,6 +13,7 @@ import { User } from '@core/entity/user';
 import type { Failure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { NodeMediaCache } from '@core/services/media_cache/media_cache_node';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { ReceivedFile } from '../../../data/datasource/remote/received_files';
 import { NodeReceivedFiles } from '../../../data/datasource/remote/received_files_node';
@@ -83,7 +84,7 @@ export function useDownloadPhase() {
       const prefs = { reprUrl: suite.backend.host, reprCod: state.code, repr_unique_identifier: INSTALLATION_ID };
       restorePrefs = setPrefsPlatform({ store: new MemoryPreferenceStore(prefs) });
       const remote = new SyncDbRemoteRepository(new SyncDbRemoteDatasource(trustingHttpServices(suite.backend.ca)(), new NodeReceivedFiles(state.dir)));
-      const media = trustingMediaRepository(state.media.ca, state.monitor);
+      const media = trustingMediaRepository(state.media.ca, new NodeMediaCache(state.dir), { monitor: state.monitor });
       const monitoring = new MonitoringService(() => state.monitor);
       return new DownloadTables(remote, media, new MediaHostParameter(() => state.mediaHost), { user: state.user, monitoring });
     };

@@ -5,6 +5,7 @@ import { getUniqueId } from '@core/prefs/mrd_prefs';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { IMediaRepository } from '@farma/modules/media/domain/i_repositories/i_media_repository';
+import { firstMediaAccount } from '@farma/modules/media/domain/use_cases/media_account';
 
 /** The media library's step: the id of the special step of the download list. */
 export const MEDIA_STEP_ID = 19;
@@ -19,8 +20,9 @@ export interface MediaStepDependencies {
 const event = (message: string, data?: Record<string, unknown>) => new Eventlog('sync', message, data);
 
 /**
- * Refreshes the media library's catalogue from the media service, online. Returns whether it ran
- * (a media-service user and host are both set); raises what the media calls raise, and a
+ * Refreshes the media library's catalogue from the media service, online, leaving the login and
+ * the catalogue in the media cache for the library to read offline. Returns whether it ran (a
+ * media-service user and host are both set); raises what the media calls raise, and a
  * `TypeError` for a login without accounts or with a client id that is no number.
  */
 export async function runMediaStep(deps: MediaStepDependencies): Promise<boolean> {
@@ -32,13 +34,9 @@ export async function runMediaStep(deps: MediaStepDependencies): Promise<boolean
   if (userClm === '' || host === '') return false;
   const login = await deps.media.getUserCLM(false, uniqueId, userClm, host);
   if (login !== undefined) {
-    const first = login.AGENTE_VENDA[0];
-    if (login.AGENTE_VENDA.length === 0) throw new TypeError('the media-service login has no account');
-    const clientText = first?.ID_CLIENTE ?? '0';
-    if (!/^\s*[+-]?\d+\s*$/.test(clientText)) throw new TypeError(`ID_CLIENTE is not a number: ${clientText}`);
-    const idCliente = Number.parseInt(clientText, 10);
-    const idEquipe = first?.ID_EQUIPE ?? 0;
-    const sequencial = first?.SEQUENCIAL ?? 0;
+    const account = firstMediaAccount(login);
+    if (account === undefined) throw new TypeError('the media-service login has no account');
+    const { idCliente, idEquipe, sequencial } = account;
     await deps.monitoring.logEvent(event('Download CLM API - User Login CLM', { id_cliente: idCliente, id_equipe: idEquipe, sequencial }));
     await deps.media.getMedias(false, idCliente, idEquipe, sequencial, host);
   }

@@ -10,6 +10,7 @@ import { GeolocationDatasource } from '@core/services/geolocation/geolocation_da
 import type { Location } from '@core/services/geolocation/location';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import type { Eventlog } from '@core/services/monitoring/eventlog';
+import { MediaItem } from '@farma/modules/media/domain/entities/media_item';
 import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
 import { Visita, type VisitaArgs } from '../../../domain/entities/visita';
 import { VisitaGravacao } from './visita_gravacao';
@@ -148,21 +149,12 @@ export async function linhas(db: AppDatabase, table: string): Promise<Record<str
 }
 
 /** A viewing record of a presentation, as the media viewer hands it over. */
-export const tracking = (trackingId: string, hash: string): MediaTracking => ({
-  trackingId,
+export const tracking = (idTracking: string, hash: string): MediaTracking => ({
+  idTracking,
   contactId: 'PF1',
   contactType: 'PROF',
-  mediaItem: { hash, description: 'Apresentação' },
-  mediaAsset: { id: 1, name: 'slide1' },
-  eventType: 'D',
-  elapsed: 1000,
-  order: 1,
-  codigo: '',
-  codigoUf: '',
-  contactName: '',
-  ident01: '',
-  ident02: '',
-  ident03: '',
-  ident04: '',
-  ident05: '',
+  mediaItem: new MediaItem({ hash, description: 'Apresentação' }),
+  tpEvento: 'D',
+  tempo: 1000,
+  ordem: 1,
 });

@@ -1,11 +1,9 @@
 import CameraAltOutlinedIcon from '@mui/icons-material/CameraAltOutlined';
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlineOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
-import { KestrelIconRectangle } from '@ds/icons/icon_rectangle';
-import { KestrelSignaturePad } from '@ds/signature/kestrel_signature_pad';
+import { KestrelSignatureFrame } from '@ds/signature/kestrel_signature_frame';
 import type { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -23,22 +21,17 @@ export interface QuadroAssinaturaProps {
   readonly onFotografar?: () => void;
 }
 
-function BotaoCanto({ label, lado, icon, onClick }: { label: string; lado: 'left' | 'right'; icon: typeof DeleteOutlineIcon; onClick: () => void }) {
-  return (
-    <IconButton aria-label={label} onClick={onClick} sx={{ position: 'absolute', top: 4, [lado]: 4, padding: '4px' }}>
-      <KestrelIconRectangle icon={icon} size={36} colorScheme={brandColorScheme} radius={6} />
-    </IconButton>
-  );
-}
-
-/** The signature pad (or what stands in for it) with the clear button and, when given, the camera button over its corners. */
+/** The statement's pad (or what stands in for it) with the clear button and, when given, the camera button over its corners. */
 export function QuadroAssinatura({ controller, altura, substituto, bordered = false, onLimpar, onFotografar }: QuadroAssinaturaProps) {
   return (
-    <Box sx={{ position: 'relative', overflow: 'hidden', ...(bordered ? { border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px' } : {}) }}>
-      {substituto ?? <KestrelSignaturePad controller={controller} height={altura} backgroundColor={KestrelColors.backgroundLight} />}
-      {onFotografar !== undefined && <BotaoCanto label={t('general.tirar_foto')} lado="left" icon={CameraAltOutlinedIcon} onClick={onFotografar} />}
-      <BotaoCanto label={t('general.limpar')} lado="right" icon={DeleteOutlineIcon} onClick={onLimpar} />
-    </Box>
+    <KestrelSignatureFrame
+      controller={controller}
+      height={altura}
+      substitute={substituto}
+      borderRadius={bordered ? 8 : undefined}
+      topLeft={onFotografar === undefined ? undefined : { label: t('general.tirar_foto'), icon: CameraAltOutlinedIcon, colorScheme: brandColorScheme, onPressed: onFotografar }}
+      topRight={{ label: t('general.limpar'), icon: DeleteOutlineIcon, colorScheme: brandColorScheme, onPressed: onLimpar }}
+    />
   );
 }
 

@@ -1,23 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
-import type { AppDatabase } from '@core/db/app_database';
-import { captureLog } from '@core/services/logger';
+import { describe, expect, it } from 'vitest';
+import { sendAll, statesOf, useBlocDatabase } from '../../../../../../../../test/bloc_fixture';
 import { semearTessera, tesseraUseCases, type TesseraSemeada } from '@farma/modules/tessera/domain/use_cases/tessera_use_cases.fixture';
 import { TesseraDemandaBloc } from './tessera_demanda_bloc';
 import { FilterTesseraDemandaEvent } from './tessera_demanda_event';
 import { TesseraDemandaState, TesseraDemandaStatus as S } from './tessera_demanda_state';
 
-let db: AppDatabase;
-const blocs: TesseraDemandaBloc[] = [];
-beforeEach(async () => {
-  db = await openTestDatabase();
-});
-afterEach(async () => {
-  for (const b of blocs.splice(0)) b.close();
-  await db.close();
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const suite = useBlocDatabase();
 
 const DATA: TesseraSemeada = {
   header: { m4: '202404' },
@@ -28,15 +16,10 @@ const DATA: TesseraSemeada = {
 
 /** A controller over the database, loading the establishment, with the states it emitted and the lines it logged. */
 async function carregar(estabId: string, semeada: TesseraSemeada = DATA) {
-  await semearTessera(db, semeada);
-  const bloc = new TesseraDemandaBloc(tesseraUseCases(db));
-  blocs.push(bloc);
-  const estados: TesseraDemandaState[] = [];
-  bloc.stream.subscribe((s) => estados.push(s));
-  const { lines } = await captureLog(async () => {
-    await bloc.add(new FilterTesseraDemandaEvent(estabId));
-    await settle();
-  });
+  await semearTessera(suite.db, semeada);
+  const bloc = suite.track(new TesseraDemandaBloc(tesseraUseCases(suite.db)));
+  const estados = statesOf(bloc);
+  const lines = await sendAll(bloc, new FilterTesseraDemandaEvent(estabId));
   return { bloc, estados, lines };
 }
 

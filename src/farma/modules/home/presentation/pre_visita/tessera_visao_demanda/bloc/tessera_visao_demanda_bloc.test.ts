@@ -1,24 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
-import type { AppDatabase } from '@core/db/app_database';
-import { captureLog } from '@core/services/logger';
+import { describe, expect, it } from 'vitest';
+import { sendAll, statesOf, useBlocDatabase } from '../../../../../../../../test/bloc_fixture';
 import { ENTesseraVisao } from '@farma/modules/tessera_visao/domain/entities/en_tessera_visao';
 import { semearTesseraVisao, tesseraVisaoUseCases, type TesseraVisaoSemeada } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
 import { TesseraVisaoDemandaBloc } from './tessera_visao_demanda_bloc';
 import { FilterTesseraVisaoDemandaEvent } from './tessera_visao_demanda_event';
 import { TesseraVisaoDemandaStatus as S, type TesseraVisaoDemandaState } from './tessera_visao_demanda_state';
 
-let db: AppDatabase;
-const blocs: TesseraVisaoDemandaBloc[] = [];
-beforeEach(async () => {
-  db = await openTestDatabase();
-});
-afterEach(async () => {
-  for (const b of blocs.splice(0)) b.close();
-  await db.close();
-});
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const suite = useBlocDatabase();
 
 const DATA: TesseraVisaoSemeada = {
   header: { header_mes05: 'MAI' },
@@ -29,17 +17,12 @@ const DATA: TesseraVisaoSemeada = {
 
 /** A controller over the database whose unit use case must never be called, with the states it emitted and the lines it logged. */
 async function carregar(filter: FilterTesseraVisaoDemandaEvent, semeada: TesseraVisaoSemeada = DATA) {
-  await semearTesseraVisao(db, semeada);
-  const { getTesseraVisao, valueTesseraVisao } = tesseraVisaoUseCases(db);
+  await semearTesseraVisao(suite.db, semeada);
+  const { getTesseraVisao, valueTesseraVisao } = tesseraVisaoUseCases(suite.db);
   const unitTesseraVisao = { call: () => Promise.reject(new Error('the card shows values only')) };
-  const bloc = new TesseraVisaoDemandaBloc({ getTesseraVisao, valueTesseraVisao, unitTesseraVisao });
-  blocs.push(bloc);
-  const estados: TesseraVisaoDemandaState[] = [];
-  bloc.stream.subscribe((s) => estados.push(s));
-  const { lines } = await captureLog(async () => {
-    await bloc.add(filter);
-    await settle();
-  });
+  const bloc = suite.track(new TesseraVisaoDemandaBloc({ getTesseraVisao, valueTesseraVisao, unitTesseraVisao }));
+  const estados = statesOf(bloc);
+  const lines = await sendAll(bloc, filter);
   return { bloc, estados, lines };
 }
 

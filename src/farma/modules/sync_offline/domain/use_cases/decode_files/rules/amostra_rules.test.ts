@@ -17,7 +17,7 @@ import { NotificationDatasource } from '@farma/base/data/notification/notificati
 import { NotificationRepository } from '@farma/base/data/notification/notification_repository';
 import { GenerateNotification, IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
 import { EstoqueAmostraAdapter } from '@farma/modules/recebimento_amostra/domain/entities/estoque_amostra';
-import type { IRecebimentoAmostraDataSource } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
+import type { IAmostrasAguardandoRecebimento } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
 import { EstoqueAmostraContainerModel } from '../../../../data/models/recepcao/estoque_amostra_container_model';
 import { decoded, golden, NOW, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
@@ -27,7 +27,7 @@ let run: RuleRun;
 let restore: (() => void)[];
 
 /** The sample receipt's read of the lines waiting for a signed term, over a session. */
-const recebimentoAmostra = (session: DbSession): IRecebimentoAmostraDataSource => ({
+const recebimentoAmostra = (session: DbSession): IAmostrasAguardandoRecebimento => ({
   getNotaFiscalAmostra: async () => (await session.estoqueAmostraDao.getAmostrasRecebidasSemAssinatura()).map(EstoqueAmostraAdapter.fromDBEntity),
   bindTo: recebimentoAmostra,
 });

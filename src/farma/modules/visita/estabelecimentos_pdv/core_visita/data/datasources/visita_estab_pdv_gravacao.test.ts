@@ -6,6 +6,7 @@ import { ENSexo } from '@core/enums/en_sexo';
 import { schemaTables } from '@core/db/tables';
 import { distribAmostra, estabSugestao, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
+import { MediaItem } from '@farma/modules/media/domain/entities/media_item';
 import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
@@ -32,9 +33,8 @@ afterEach(async () => {
 
 const visita = (rep = '1234') => new Visita('ES1', '20240131', 0, rep);
 
-const tracking = (trackingId: string, hash: string): MediaTracking => ({
-  trackingId, contactId: 'ES1', contactType: 'PDV', mediaItem: { hash, description: 'Apresentação' }, mediaAsset: { id: 1, name: 'slide1' },
-  eventType: 'D', elapsed: 1000, order: 1, codigo: '', codigoUf: '', contactName: '', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '',
+const tracking = (idTracking: string, hash: string): MediaTracking => ({
+  idTracking, contactId: 'ES1', contactType: 'PDV', mediaItem: new MediaItem({ hash, description: 'Apresentação' }), tpEvento: 'D', tempo: 1000, ordem: 1,
 });
 
 const funcionario = (nome: string, cgfu_codigo = 'GER') =>
