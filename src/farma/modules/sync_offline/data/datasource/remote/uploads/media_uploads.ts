@@ -1,3 +1,4 @@
+import { bareHost, httpsBaseOf } from '@core/services/http/https_base';
 import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
 import type { EstabelecimentoMediaGroupCustom } from '../../../../domain/entities/estabelecimento_media_group_custom';
 import type { MediaTracking } from '../../../../domain/entities/media_tracking';
@@ -21,18 +22,14 @@ const refused = (parameter: string) => new Error(`parâmetro "${MEDIA_HOST_PARAM
 
 /**
  * The media service's base address from its host parameter: "https://" + the host (a port and a
- * path may follow it); a leading "https://" and trailing "/" are tolerated. No host is refused, and
- * so are any other scheme, credentials, a query, a fragment or blanks inside.
+ * path may follow it), read as every service host is. No host is refused, and so is a host that
+ * is not plain HTTPS.
  */
 export function mediaServiceBaseUrl(parameter: string): string {
-  const host = parameter
-    .trim()
-    .replace(/^https:\/\//i, '')
-    .replace(/\/+$/, '');
-  if (host === '') throw new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`);
-  const otherScheme = host.includes('://') || /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host);
-  if (otherScheme || host.startsWith('/') || /[?#@\s\\]/.test(host)) throw refused(parameter);
-  return `https://${host}`;
+  if (bareHost(parameter) === '') throw new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`);
+  const base = httpsBaseOf(parameter);
+  if (base === undefined) throw refused(parameter);
+  return base;
 }
 
 /** One viewing row, to "tracking" on the media service (the host given to the post). */
