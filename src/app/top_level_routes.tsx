@@ -77,6 +77,7 @@ const HOME_SCREENS: HomeScreens = {
   AgendaCita: lazy(() => import('@farma/modules/agenda/presentation/pages/agenda_cita/agenda_cita').then((m) => ({ default: m.AgendaCita }))),
   AeDntPage: lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage }))),
   CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
+  MediaPage: lazy(() => import('@farma/modules/media/presentation/pages/media_page').then((m) => ({ default: m.MediaPage }))),
   VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
   VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
   VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),

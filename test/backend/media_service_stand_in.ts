@@ -161,9 +161,31 @@ export const MEDIA_GLOBAL_SCRIPTS: readonly MediaPackageFile[] = [
   { path: 'globalv2/css/slides.css', bytes: utf8('body { margin: 0; }\n') },
 ];
 
-/** The documents of the catalogue, under "documents" on the host. */
+/** A real one-page PDF that shows the line of text, its cross-reference table at the right offsets. */
+export function onePagePdf(line: string): Uint8Array {
+  const content = `BT /F1 24 Tf 72 720 Td (${line.replace(/[()\\]/g, '')}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(text.length);
+    text += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new Uint8Array(Buffer.from(text, 'latin1'));
+}
+
+/** The documents of the catalogue, under "documents" on the host: a real PDF and an mp4 whose bytes no player can play. */
 export const MEDIA_DOCUMENTS: readonly MediaPackageFile[] = [
-  { path: 'documents/bula.pdf', bytes: utf8('%PDF-1.4\n% bula de Dorzero\n%%EOF\n') },
+  { path: 'documents/bula.pdf', bytes: onePagePdf('Bula de Dorzero') },
   { path: 'documents/mecanismo.mp4', bytes: new Uint8Array(Buffer.alloc(4096, 7)) },
 ];
 

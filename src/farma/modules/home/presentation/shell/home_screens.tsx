@@ -109,6 +109,8 @@ export interface HomeScreens {
   readonly AeDntPage?: ComponentType;
   /** The appointment check-in page; without it its pending page. */
   readonly CheckInCitaPage?: ComponentType<HomeCheckInCitaPageProps>;
+  /** The media library, told how to open its filter panel; without it its pending page. */
+  readonly MediaPage?: ComponentType<{ readonly onOpenFilter: (groups: readonly GenericFilterModel<unknown>[]) => void }>;
 }
 
 const Missing = () => null;

@@ -32,7 +32,7 @@ describe('the phone route table', () => {
     ['/solicitacao', 'solicitacoes'],
     ['/aniversariantes', 'aniversariantes'],
     ['/visitas_no_ciclo', 'visitasNoCiclo'],
-    ['/media', 'pending:MediaPage'],
+    ['/media', 'media'],
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
     ['/aendt', 'aeDnt'],
     ['/checkin_cita', 'checkinCita'],

@@ -10,6 +10,7 @@ import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeCadInclusaoProfPhone } from './home_cad_inclusao_prof_phone';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomeMediaPage } from './home_media_page';
 import { HomePrevisitaPhone } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone } from './home_previsita_profissional_pages';
 import { HomeAeDntPage } from './home_screens';
@@ -19,7 +20,6 @@ import type { PhoneOperations } from './phone_operations';
 
 /** The routes of the phone navigator whose pages later modules build. */
 const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
-  [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
 };
 
@@ -61,6 +61,8 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <HomeAeDntPage />;
       case HomeRoutes.checkinCita:
         return <HomeCheckInCitaPage />;
+      case HomeRoutes.media:
+        return <HomeMediaPage />;
       case HomeRoutes.newprofHome:
         return <HomeCadInclusaoProfPhone ops={ops} />;
       // A saved establishment or point of sale shows the dashboard.

@@ -10,6 +10,7 @@ import { PhoneNotificationPage } from './phone_notification_page';
 import { HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeAeDntPage } from './home_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomeMediaPage } from './home_media_page';
 import { HomePrevisitaPhone, HomePrevisitaTablet } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
@@ -34,6 +35,7 @@ const NAMES = new Map<unknown, string>([
   [HomeSidebarScheduleCalendarPage, 'dayAgenda'],
   [HomeAeDntPage, 'aeDnt'],
   [HomeCheckInCitaPage, 'checkinCita'],
+  [HomeMediaPage, 'media'],
   [HomePrevisitaPhone, 'previsitaPhone'],
   [HomePrevisitaTablet, 'previsitaTablet'],
   [HomePrevisitaProfissionalPhone, 'previsitaPhone:profissional'],

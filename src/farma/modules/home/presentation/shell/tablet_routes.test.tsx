@@ -66,7 +66,7 @@ describe('the tablet detail route table', () => {
     ['/visitas_no_ciclo', 'visitasNoCiclo'],
     ['/notification', 'notificacoes'],
     ['/solicitacao', 'solicitacoes'],
-    ['/media', 'pending:MediaPage'],
+    ['/media', 'media'],
     ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
     ['/newprof_home', 'cadInclusaoProf'],
     ['/newpdv_home', 'cadInclusaoPdv'],

@@ -16,6 +16,7 @@ import { LazyDetailTabletPage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomeMediaPage } from './home_media_page';
 import { HomePrevisitaTablet } from './home_previsita_pages';
 import { HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
@@ -30,7 +31,6 @@ export function EmptyRoutePage() {
 
 /** The detail routes whose pages later modules build. */
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
-  [HomeRoutes.media]: 'MediaPage',
   [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
 };
 
@@ -85,6 +85,8 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
             <HomeCheckInCitaPage onOpenDrawer={(content) => ops.openDrawer(content)} />
           </OnOpen>
         );
+      case HomeRoutes.media:
+        return <HomeMediaPage onOpenDrawer={(content) => ops.openDrawer(content)} onCloseDrawer={ops.closeDrawer} />;
       case HomeRoutes.newprofHome:
         // The visiting-hour form opens in the drawer; a saved registration leaves the detail area.
         return (
