@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { todaysDemoDatabase } from './demo_database';
 import { LoginPageObject } from './pages/login_page';
 
 /** The demo password of the build (VITE_DEMO_PASSWORD of the environment or of .env). */
@@ -38,7 +39,8 @@ export interface DemoSession {
  */
 export async function signInDemo(browser: Browser, appUrl: string, options: DemoSessionOptions): Promise<DemoSession> {
   const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: options.timezoneId });
-  const { demoDatabase, now } = options;
+  const { now } = options;
+  const demoDatabase = options.demoDatabase ?? todaysDemoDatabase();
   if (demoDatabase !== undefined) {
     await context.route('**/assets/demo/mrd_db_demo.sqlite', (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body: Buffer.from(demoDatabase) }));
   }
