@@ -111,7 +111,28 @@ function VisitaPdvDaExecucao(props: VisitaPdvProps) {
 // extra activities and days not worked.
 const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => ({ default: m.PlanningPage })));
 const AeDntPage = lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage })));
+// The three market-demand modules come in chunks of their own, fetched when their route first shows.
+const HaldenHomePage = lazy(() => import('@farma/modules/halden/presentation/pages/halden_home_page').then((m) => ({ default: m.HaldenHomePage })));
+const TesseraRoutePage = lazy(() => import('@farma/modules/tessera/presentation/pages/tessera_route_page').then((m) => ({ default: m.TesseraRoutePage })));
+const TesseraVisaoRoutePage = lazy(() =>
+  import('@farma/modules/tessera_visao/presentation/pages/tessera_visao_route_page').then((m) => ({ default: m.TesseraVisaoRoutePage })),
+);
 const MODULE_PAGES: ModulePages = {
+  [NestedRoutes.halden]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <HaldenHomePage />
+    </Suspense>
+  ),
+  [NestedRoutes.tessera]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <TesseraRoutePage />
+    </Suspense>
+  ),
+  [NestedRoutes.tesseraVisao]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <TesseraVisaoRoutePage />
+    </Suspense>
+  ),
   [NestedRoutes.planning]: (
     <Suspense fallback={<KestrelLoader />}>
       <PlanningPage />

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@core/services/logger';
-import { PlatformLandscapeLock, type OrientationPlugin } from './landscape_lock';
+import { PlatformScreenOrientation, type OrientationPlugin } from '@core/services/orientation/screen_orientation_service';
+import { PlatformLandscapeLock } from './landscape_lock';
 
 describe('the landscape lock of the video', () => {
   let lines: string[];
@@ -29,7 +30,7 @@ describe('the landscape lock of the video', () => {
     ['in a browser outside full screen, only the release', false, false, ['unlock']],
   ])('locks %s', async (_case, native, fullScreen, calls) => {
     const r = recording();
-    const lock = new PlatformLandscapeLock(r.plugin, native, () => fullScreen);
+    const lock = new PlatformLandscapeLock(new PlatformScreenOrientation(r.plugin, native, () => fullScreen));
     await lock.lock();
     await lock.unlock();
     expect(r.calls).toEqual(calls);
@@ -37,7 +38,7 @@ describe('the landscape lock of the video', () => {
 
   it('a refused lock is logged, never thrown', async () => {
     const r = recording(true);
-    await new PlatformLandscapeLock(r.plugin, true, () => false).lock();
+    await new PlatformLandscapeLock(new PlatformScreenOrientation(r.plugin, true, () => false)).lock();
     expect(lines.join('\n')).toContain('not allowed');
   });
 });

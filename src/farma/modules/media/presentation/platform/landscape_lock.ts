@@ -1,6 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { log } from '@core/services/logger';
+import { PlatformScreenOrientation, type IScreenOrientationService } from '@core/services/orientation/screen_orientation_service';
 
 /** Holds the screen in landscape (either way up) while a video plays, and lets it turn again after. */
 export interface LandscapeLock {
@@ -8,40 +6,18 @@ export interface LandscapeLock {
   unlock(): Promise<void>;
 }
 
-const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
-/** The part of the orientation plugin used here. */
-export interface OrientationPlugin {
-  lock(options: { orientation: 'landscape' }): Promise<void>;
-  unlock(): Promise<void>;
-}
-
 /**
- * Over the platform's orientation plugin. A browser locks the orientation only in full screen,
- * so outside it the lock is not asked for. Neither call ever fails: a refusal only loses the
- * convenience, and is logged.
+ * Over the app's orientation service, which asks the device always and a browser only in full
+ * screen, and never fails (a refusal is logged).
  */
 export class PlatformLandscapeLock implements LandscapeLock {
-  constructor(
-    private readonly plugin: OrientationPlugin = ScreenOrientation,
-    private readonly native: boolean = Capacitor.isNativePlatform(),
-    private readonly inFullScreen: () => boolean = () => typeof document !== 'undefined' && document.fullscreenElement !== null,
-  ) {}
+  constructor(private readonly orientation: IScreenOrientationService = new PlatformScreenOrientation()) {}
 
-  async lock(): Promise<void> {
-    if (!this.native && !this.inFullScreen()) return;
-    try {
-      await this.plugin.lock({ orientation: 'landscape' });
-    } catch (e) {
-      log('Orientação paisagem recusada:', textOf(e));
-    }
+  lock(): Promise<void> {
+    return this.orientation.travar('landscape');
   }
 
-  async unlock(): Promise<void> {
-    try {
-      await this.plugin.unlock();
-    } catch (e) {
-      log('Orientação não liberada:', textOf(e));
-    }
+  unlock(): Promise<void> {
+    return this.orientation.liberar();
   }
 }
