@@ -117,7 +117,16 @@ const TesseraRoutePage = lazy(() => import('@farma/modules/tessera/presentation/
 const TesseraVisaoRoutePage = lazy(() =>
   import('@farma/modules/tessera_visao/presentation/pages/tessera_visao_route_page').then((m) => ({ default: m.TesseraVisaoRoutePage })),
 );
+// The adverse-event reports come in a chunk of their own, fetched when their route first shows.
+const FarmacovigilanciaHomePage = lazy(() =>
+  import('@farma/modules/farmaco/presentation/pages/farmacovigilancia_home_page').then((m) => ({ default: m.FarmacovigilanciaHomePage })),
+);
 const MODULE_PAGES: ModulePages = {
+  [NestedRoutes.farmacovigilancia]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <FarmacovigilanciaHomePage />
+    </Suspense>
+  ),
   [NestedRoutes.halden]: (
     <Suspense fallback={<KestrelLoader />}>
       <HaldenHomePage />

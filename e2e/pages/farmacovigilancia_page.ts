@@ -1,0 +1,120 @@
+import type { Locator, Page } from 'playwright-core';
+import { texto } from './acoes_negociadas_page';
+import { HomeShellPageObject } from './home_shell_page';
+
+const inicio = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
+/** The adverse-event report screens as a browser test sees them: list, detail and the six-step form. */
+export class FarmacovigilanciaPageObject {
+  private readonly home: HomeShellPageObject;
+
+  constructor(private readonly page: Page) {
+    this.home = new HomeShellPageObject(page);
+  }
+
+  root(): Locator {
+    return this.page.getByTestId('farmacovigilancia-page');
+  }
+
+  list(): Locator {
+    return this.root().getByTestId('farmaco-list-page');
+  }
+
+  /** Opens the module from the navigation's more-options menu and waits for its list. */
+  async open(): Promise<void> {
+    await this.home.moreOption(texto('home.mais_opcoes.farmacovigilancia'));
+    await this.list().waitFor({ timeout: 20_000 });
+  }
+
+  item(text: string): Locator {
+    return this.list().getByTestId('farmaco-item-card').filter({ hasText: text });
+  }
+
+  detail(): Locator {
+    return this.root().getByTestId('farmaco-detail-page');
+  }
+
+  form(): Locator {
+    return this.root().getByTestId('farmaco-add-page');
+  }
+
+  async waitStep(step: number): Promise<void> {
+    await this.form().getByTestId(`farmaco-step-${step}`).waitFor({ timeout: 15_000 });
+  }
+
+  /** Opens an empty form: the list's add button on a phone, the detail's on a tablet. */
+  async openNew(phone: boolean): Promise<void> {
+    await (phone ? this.list() : this.detail()).getByTestId('farmaco-add').click();
+    await this.waitStep(0);
+  }
+
+  async choose(dropdown: string, entry: string): Promise<void> {
+    await this.form().getByRole('combobox', { name: dropdown, exact: true }).click();
+    await this.page.getByRole('option', { name: entry, exact: true }).click();
+    await this.page.getByRole('listbox').waitFor({ state: 'detached' });
+  }
+
+  /** A text field by the start of its label (a mandatory one ends in " *"). */
+  field(label: string): Locator {
+    return this.form().getByLabel(inicio(label));
+  }
+
+  async button(label: string): Promise<void> {
+    await this.form().getByRole('button', { name: label, exact: true }).click();
+  }
+
+  async continue(): Promise<void> {
+    await this.button(texto('general.continuar'));
+  }
+
+  snackbar(part: string): Locator {
+    return this.page.getByText(part, { exact: false }).last();
+  }
+
+  /** The header's "Passo n de 6" line. */
+  async header(): Promise<string> {
+    return (await this.form().getByTestId('farmaco-passo').textContent()) ?? '';
+  }
+
+  /** Adds a reaction through its entry form. */
+  async addReaction(evento: string, descricao: string): Promise<void> {
+    await this.button(texto('farmaco.adicionar_reacao'));
+    await this.field(texto('farmaco.evento_adverso')).fill(evento);
+    await this.form().getByTestId('farmaco-step-3-form').locator('textarea').first().fill(descricao);
+    await this.button(texto('general.salvar'));
+    await this.waitStep(3);
+  }
+
+  async addMedicine(droga: string, indicacao: string): Promise<void> {
+    await this.button(texto('farmaco.adicionar_produto'));
+    await this.field(texto('farmaco.droga')).fill(droga);
+    await this.field(texto('farmaco.indicacao')).fill(indicacao);
+    await this.button(texto('general.salvar'));
+    await this.waitStep(4);
+  }
+
+  /** Saves from the summary, as a draft or released, and waits for the form to close. */
+  async save(released: boolean): Promise<void> {
+    await this.button(texto('general.salvar'));
+    await this.page.getByRole('button', { name: texto(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
+    await this.form().waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
+  action(key: string): Locator {
+    return this.detail().getByTestId('farmaco-acoes').getByRole('button', { name: texto(key), exact: true });
+  }
+
+  async confirm(): Promise<void> {
+    await this.page.getByRole('button', { name: texto('general.sim'), exact: true }).click();
+  }
+
+  /** Whether the card's sent (T) and released (L) badges are green. */
+  async badges(card: Locator): Promise<{ T: boolean; L: boolean }> {
+    const green = async (letter: string) => (await card.getByTestId(`farmaco-badge-${letter}`).getAttribute('data-ok')) === 'true';
+    return { T: await green('T'), L: await green('L') };
+  }
+
+  async screenshot(path: string): Promise<void> {
+    await this.page.screenshot({ path });
+  }
+}

@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import { Fragment, Suspense, useRef, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { NestedNavigator } from '@core/router/nested_navigator';
+import { StackNavigator } from '@core/router/stack_navigator';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
+
+/** Builds the page of a route name from the route's argument. */
+export type FarmacoRouteTable = (name: string, argument: unknown) => ReactNode;
+
+/** The page of a name the navigator does not know. */
+export function FarmacoEmptyRoute() {
+  return <Box data-testid="farmaco-empty-route" sx={{ height: '100%' }} />;
+}
+
+/** The page on top, keyed by its history entry so that a route put in the place of the same route starts afresh. */
+function FarmacoRoutePage({ table, name }: { readonly table: () => FarmacoRouteTable; readonly name: string }) {
+  const location = useLocation();
+  return (
+    <Box data-testid="farmaco-route" data-route={location.pathname} data-navigator={name} sx={{ position: 'relative', height: '100%', overflow: 'auto' }}>
+      <Suspense fallback={<KestrelLoader />}>
+        <Fragment key={location.key}>{table()(location.pathname, location.state as unknown)}</Fragment>
+      </Suspense>
+    </Box>
+  );
+}
+
+/** A navigator of the module for the calling component's life, started on `initial`; names go to the latest table. */
+export function useFarmacoNavigator(name: string, initial: string, table: FarmacoRouteTable): StackNavigator {
+  const current = useRef(table);
+  current.current = table;
+  const [navigator] = useState(() => new StackNavigator([{ path: '*', element: <FarmacoRoutePage table={() => current.current} name={name} /> }], initial));
+  return navigator;
+}
+
+/** Shows a navigator's top page; a close action of a page inside closes that page. */
+export function FarmacoNavigatorView({ navigator }: { readonly navigator: StackNavigator }) {
+  return (
+    <KestrelNavigatorScope pop={() => void navigator.pop()}>
+      <NestedNavigator navigator={navigator} />
+    </KestrelNavigatorScope>
+  );
+}

@@ -1,0 +1,15 @@
+import Box from '@mui/material/Box';
+import { KestrelColors } from '@ds/theme/colors';
+import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
+import { FarmacoBasePhonePage, FarmacoBaseTabletPage } from './farmaco_base_pages';
+
+/** The entry of the adverse-event reports: the phone layout under 768 logical pixels of width, the tablet layout from 768. */
+export function FarmacovigilanciaHomePage() {
+  const outer = useMaybeKestrelResponsive();
+  const layout = <KestrelResponsiveLayout tablet={<FarmacoBaseTabletPage key="tablet" />} phone={<FarmacoBasePhonePage key="phone" />} />;
+  return (
+    <Box data-testid="farmacovigilancia-page" sx={{ position: 'absolute', inset: 0, bgcolor: KestrelColors.white }}>
+      {outer === null ? <KestrelResponsive>{layout}</KestrelResponsive> : layout}
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { KestrelThemeProvider } from '@ds/theme/theme_provider';
+import { FarmacoItem, type FarmacoItemData } from '../../domain/entities/farmaco_item';
+import { FarmacoMedicamento } from '../../domain/entities/farmaco_medicamento';
+import { FarmacoReacao } from '../../domain/entities/farmaco_reacao';
+import { FarmacoSecoes } from './farmaco_secoes';
+import { FarmacoReacaoCard } from './farmaco_entry_cards';
+import { statusDoCartao } from './farmaco_item_card';
+
+afterEach(cleanup);
+
+const relato = (fields: Omit<FarmacoItemData, 'transm'>, transm = 'N') => new FarmacoItem(transm, fields);
+
+function secoes(item: FarmacoItem, reacoes?: FarmacoReacao[], medicamentos?: FarmacoMedicamento[], onEditSection?: (n: number) => void) {
+  render(
+    <KestrelThemeProvider>
+      <FarmacoSecoes isPhone item={item} reacoes={reacoes} medicamentos={medicamentos} onEditSection={onEditSection} />
+    </KestrelThemeProvider>,
+  );
+  return screen.queryAllByTestId('farmaco-secao').map((s) => s.dataset.titulo);
+}
+const campos = () => screen.queryAllByTestId('farmaco-campo').map((c) => c.textContent);
+
+describe('the sections of a report', () => {
+  it.each<[string, Omit<FarmacoItemData, 'transm'>, FarmacoReacao[] | undefined, FarmacoMedicamento[] | undefined, string[]]>([
+    ['an empty report: notifier and patient only', {}, undefined, undefined, ['farmaco.dados_notificador', 'farmaco.dados_paciente']],
+    ['one product field makes the product section', { loteProduto: 'L1' }, [], [], ['farmaco.dados_notificador', 'farmaco.dados_paciente', 'farmaco.ident_produto_suspeito']],
+    ['one reaction', {}, [new FarmacoReacao({ eventoDesc: 'A' })], undefined, ['farmaco.dados_notificador', 'farmaco.dados_paciente', 'farmaco.reacao']],
+    ['two reactions and a medicine', {}, [new FarmacoReacao(), new FarmacoReacao()], [new FarmacoMedicamento({ droga: 'D' })], ['farmaco.dados_notificador', 'farmaco.dados_paciente', 'farmaco.reacoes', 'farmaco.dados_produtos_concomitantes']],
+  ])('%s', (_caso, fields, reacoes, medicamentos, esperado) => {
+    expect(secoes(relato(fields), reacoes, medicamentos)).toEqual(esperado);
+  });
+
+  it.each<[Omit<FarmacoItemData, 'transm'>, string]>([
+    [{ flgAutorizaContato: 'D' }, 'farmaco.autoriza_contato: GENERAL.DESCONHECIDA'],
+    [{ flgAutorizaContato: 'X' }, 'farmaco.autoriza_contato: X'],
+    [{ gravidezPaciente: 'S' }, 'farmaco.gravidez: GENERAL.SIM'],
+    [{ sexoPaciente: 'M' }, 'farmaco.sexo: GENERAL.MASCULINO'],
+    [{ alturaPaciente: '172' }, 'farmaco.altura (cm): 172'],
+    [{ pesoPaciente: '80' }, 'farmaco.peso (kg): 80'],
+    [{ crm: '123456' }, 'farmaco.identificacao_notificador: 123456'],
+  ])('%j shows %j', (fields, texto) => {
+    secoes(relato(fields));
+    expect(campos()).toEqual([texto]);
+  });
+
+  it('the summary links each section to the step that edits it', () => {
+    const onEdit = vi.fn();
+    secoes(relato({ nomeProduto: 'X' }), [new FarmacoReacao()], [new FarmacoMedicamento()], onEdit);
+    for (const titulo of ['farmaco.dados_paciente', 'farmaco.ident_produto_suspeito', 'farmaco.dados_produtos_concomitantes']) {
+      fireEvent.click(screen.getByRole('button', { name: `general.editar ${titulo}` }));
+    }
+    expect(onEdit.mock.calls).toEqual([[1], [2], [4]]);
+  });
+
+  it('a reaction card shows an eight-digit date formatted and another text as stored', () => {
+    render(<FarmacoReacaoCard isPhone reacao={new FarmacoReacao({ reacaoDe: '20250102', reacaoAte: '2025-01' })} onEdit={() => undefined} onDelete={() => undefined} />);
+    const texto = screen.getByTestId('farmaco-entry-card').textContent ?? '';
+    expect(texto).not.toContain('20250102');
+    expect(texto).toContain('farmaco.data_fim_reacao: 2025-01');
+  });
+
+  it.each<[Omit<FarmacoItemData, 'transm'>, string, string]>([
+    [{ liberado: 'N', statusDesc: 'ABERTA' }, 'N', 'FARMACO.EM_EMISSAO'],
+    [{ liberado: 'S', statusDesc: 'ABERTA' }, 'N', 'ABERTA'],
+    [{ liberado: 'N', statusDesc: 'EM ANÁLISE' }, 'S', 'EM ANÁLISE'],
+    [{ statusDesc: 'RECEBIDA' }, 'S', 'RECEBIDA'],
+  ])('a card of %j (transm %s) shows %j', (fields, transm, texto) => {
+    expect(statusDoCartao(relato(fields, transm))).toBe(texto);
+  });
+});
