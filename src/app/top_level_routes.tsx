@@ -121,7 +121,15 @@ const TesseraVisaoRoutePage = lazy(() =>
 const FarmacovigilanciaHomePage = lazy(() =>
   import('@farma/modules/farmaco/presentation/pages/farmacovigilancia_home_page').then((m) => ({ default: m.FarmacovigilanciaHomePage })),
 );
+const DesvioQualidadeHomePage = lazy(() =>
+  import('@farma/modules/desvio_qualidade/presentation/desvio_qualidade_home_page').then((m) => ({ default: m.DesvioQualidadeHomePage })),
+);
 const MODULE_PAGES: ModulePages = {
+  [NestedRoutes.desvioQualidade]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <DesvioQualidadeHomePage />
+    </Suspense>
+  ),
   [NestedRoutes.farmacovigilancia]: (
     <Suspense fallback={<KestrelLoader />}>
       <FarmacovigilanciaHomePage />

@@ -92,6 +92,15 @@ describe('the notifier step check', () => {
       { ...CONSUMIDOR_OK, ident01: 'DNI-100', ident03: 'MAT-7', crm: '555', nomeNotificador: 'Carla Dias', flgValidarPainel: true }, ['ok'],
     ],
     [
+      '2c: the name in other capitals or with blanks around it (as typed or stored) is the same name',
+      {}, TIPO.profissionalValidado, { ...CONSUMIDOR_OK, ufCrm: 'SP', crm: '123456', nomeNotificador: ' Ana Souza ', flgValidarPainel: true }, ['ok'],
+    ],
+    [
+      '2d: a mixed-case name of the panel matches the name as a notice stores it, in capitals',
+      { user: USUARIO_EXTERIOR }, TIPO.profissionalValidado,
+      { ...CONSUMIDOR_OK, ident01: 'DNI-100', ident03: 'MAT-7', crm: '555', nomeNotificador: 'CARLA DIAS', flgValidarPainel: true }, ['ok'],
+    ],
+    [
       '2d: found by the identifiers but differing in one, is an invalid notifier',
       { user: USUARIO_EXTERIOR }, TIPO.profissionalValidado,
       { ...CONSUMIDOR_OK, ident01: 'DNI-100', ident03: 'MAT-8', crm: '555', nomeNotificador: 'Carla Dias', flgValidarPainel: true }, ['msg_notificador_invalido'],

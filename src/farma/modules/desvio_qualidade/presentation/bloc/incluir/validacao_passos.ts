@@ -26,6 +26,11 @@ const vazio = (value: string | undefined): boolean => value === undefined || val
 
 /** The same value, an absent one counting as "" (the form clears a field either way). */
 const igual = (a: string | undefined, b: string | undefined): boolean => (a ?? '') === (b ?? '');
+/**
+ * Whether two notifier names are the same name: a notice stores its names trimmed and in capitals,
+ * and the name field types in capitals, so a panel's name in mixed case still names that notifier.
+ */
+const mesmoNome = (a: string | undefined, b: string | undefined): boolean => (a ?? '').trim().toUpperCase() === (b ?? '').trim().toUpperCase();
 
 /** The failures as the step's message: each text in the screen's language, one per line. */
 export function mensagemDasFalhas(falhas: readonly Falha[], traduzir: Traduzir): string {
@@ -91,7 +96,7 @@ async function falhasDoRegistro(n: DesvioQualidadeNotificacao, ctx: ContextoNoti
       out.push(
         ...(await confirmarNoPainel(
           () => ctx.searchProfissional({ isBrasil, nome: n.nomeNotificador, crm: n.crm }),
-          (r) => igual(r.nome, n.nomeNotificador) && igual(r.crm, n.crm),
+          (r) => mesmoNome(r.nome, n.nomeNotificador) && igual(r.crm, n.crm),
         )),
       );
     }
@@ -99,7 +104,7 @@ async function falhasDoRegistro(n: DesvioQualidadeNotificacao, ctx: ContextoNoti
       out.push(
         ...(await confirmarNoPainel(
           () => ctx.searchPdvEstab({ isBrasil, nome: n.nomeNotificador, cnpj: n.cnpj }),
-          (r) => igual(r.nome, n.nomeNotificador) && igual(r.cnpj, n.cnpj),
+          (r) => mesmoNome(r.nome, n.nomeNotificador) && igual(r.cnpj, n.cnpj),
         )),
       );
     }
@@ -113,7 +118,7 @@ async function falhasDoRegistro(n: DesvioQualidadeNotificacao, ctx: ContextoNoti
     nomeObrig();
     if (n.flgValidarPainel === true && (!vazio(n.nomeNotificador) || valores.some((v) => !vazio(v)))) {
       const confere = (r: ResultProfPdvEstab) =>
-        igual(r.nome, n.nomeNotificador) && igual(r.crm, n.crm) && igual(r.cnpj, n.cnpj) &&
+        mesmoNome(r.nome, n.nomeNotificador) && igual(r.crm, n.crm) && igual(r.cnpj, n.cnpj) &&
         [r.ident01, r.ident02, r.ident03, r.ident04, r.ident05].every((v, j) => igual(v, valores[j]));
       const buscar =
         painel === 'PROF'

@@ -1,0 +1,35 @@
+import { tryParseInt } from '@core/helpers/number_parse';
+import type { TBXTipoItem } from '../../../domain/entities/tbx_tipo_item';
+import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
+
+// The writes of the product step that do not depend on the screen.
+
+/** A typed quantity: a whole number, else none. */
+export const quantidadeDigitada = (texto: string): number | undefined => tryParseInt(texto);
+
+/** A quantity as the field starts with it. */
+export const textoQuantidade = (q: number | undefined): string => (q === undefined ? '' : String(q));
+
+/** Applies a product-type choice: its code (none when not a number), no product; gives the type of that code, if any. */
+export function aplicarTipoProduto(n: DesvioQualidadeNotificacao, tipos: readonly TBXTipoItem[], valor: string): TBXTipoItem | undefined {
+  n.codTipoItem = tryParseInt(valor);
+  n.codItem = undefined;
+  n.descItem = undefined;
+  return tipos.find((t) => String(t.codTipoItem) === valor);
+}
+
+/** Applies a return choice: "N" also clears the returned quantity. */
+export function aplicarDevolucao(n: DesvioQualidadeNotificacao, houve: boolean): void {
+  n.flgDevolucao = houve;
+  if (!houve) n.qtdDevolvida = undefined;
+}
+
+/**
+ * The days a date's calendar offers: from 1 January ten years back, up to 31 December of this
+ * year for the manufacturing date and ten years ahead for the expiry date, so that a real expiry
+ * date (years after manufacture) can be entered.
+ */
+export function limitesCalendario(campo: 'fabricacao' | 'validade', hoje: Date): { readonly firstDay: Date; readonly lastDay: Date } {
+  const ano = hoje.getFullYear();
+  return { firstDay: new Date(ano - 10, 0, 1), lastDay: new Date(campo === 'validade' ? ano + 10 : ano, 11, 31) };
+}

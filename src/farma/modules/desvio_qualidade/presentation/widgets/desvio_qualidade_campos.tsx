@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import EditIcon from '@mui/icons-material/Edit';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+
+const CINZA_CLARO = '#eeeeee';
+
+/** The width of a field box: the whole width on a phone, 30 % of the screen on a tablet. */
+export const larguraCampo = (isPhone: boolean): string => (isPhone ? '100%' : '30vw');
+
+/** A read-only field: its label, ": " and the value; nothing at all when the value is absent or empty. */
+export function CampoDesvio({ label, value, isPhone }: { readonly label: string; readonly value?: string; readonly isPhone: boolean }) {
+  if (value === undefined || value === '') return null;
+  return (
+    <Box data-testid="dq-campo" sx={{ width: larguraCampo(isPhone), bgcolor: KestrelColors.white, py: '6px', boxSizing: 'border-box' }}>
+      <Box component="span" sx={kestrelText(14, 400, KestrelColors.textSecondary)}>{`${label}: `}</Box>
+      <Box component="span" sx={kestrelText(14, 500, KestrelColors.textDark)}>{value}</Box>
+    </Box>
+  );
+}
+
+/** The bar of a section's title; with `onEdit`, an edit button at its end. */
+export function SecaoTitulo({ title, onEdit }: { readonly title: string; readonly onEdit?: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', bgcolor: KestrelColors.backgroundLight, px: '12px', minHeight: 40, borderRadius: '4px', my: '8px' }}>
+      <Box sx={{ ...kestrelText(14, 600, KestrelColors.textDark), flex: 1 }}>{title}</Box>
+      {onEdit !== undefined && (
+        <IconButton aria-label={`${t('general.editar')} ${title}`} onClick={onEdit} size="small">
+          <EditIcon sx={{ fontSize: 18, color: KestrelColors.brandRed }} />
+        </IconButton>
+      )}
+    </Box>
+  );
+}
+
+/** A field's caption in 12-point medium text, with a red " *" when mandatory. */
+export function TituloCampo({ label, obrigatorio = false }: { readonly label: string; readonly obrigatorio?: boolean }) {
+  return (
+    <Box sx={{ ...kestrelText(12, 500, KestrelColors.textDark), mb: '4px' }}>
+      {label}
+      {obrigatorio && <Box component="span" sx={{ color: 'red' }}> *</Box>}
+    </Box>
+  );
+}
+
+/**
+ * The yes/no pair on a light grey bar: "general.sim" and "general.nao", each a round selector
+ * (red when chosen) followed by its label; none is chosen while the value is unset.
+ */
+export function OpcaoSimNao({ value, onChange, ariaLabel }: { readonly value?: boolean; readonly onChange: (value: boolean) => void; readonly ariaLabel: string }) {
+  const opcao = (v: boolean, key: string) => {
+    const selecionada = value === v;
+    return (
+      <ButtonBase role="radio" aria-checked={selecionada} aria-label={`${ariaLabel}: ${t(key)}`} onClick={() => onChange(v)} sx={{ display: 'flex', alignItems: 'center', gap: '4px', mr: '24px' }}>
+        <Box
+          sx={{
+            width: 24, height: 24, borderRadius: '50%', boxSizing: 'border-box',
+            border: `2px solid ${selecionada ? KestrelColors.brandRed : '#cccccc'}`,
+            display: 'flex', alignItems: 'center', justifyContent: 'center',
+          }}
+        >
+          {selecionada && <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: KestrelColors.brandRed }} />}
+        </Box>
+        <Box component="span" sx={kestrelText(14, 400, KestrelColors.textDark)}>{t(key)}</Box>
+      </ButtonBase>
+    );
+  };
+  return (
+    <Box role="radiogroup" aria-label={ariaLabel} sx={{ display: 'flex', alignItems: 'center', height: 48, width: '100%', bgcolor: CINZA_CLARO, borderRadius: '8px', px: '16px', boxSizing: 'border-box' }}>
+      {opcao(true, 'general.sim')}
+      {opcao(false, 'general.nao')}
+    </Box>
+  );
+}
