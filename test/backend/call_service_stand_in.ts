@@ -51,7 +51,13 @@ export interface CallServiceStandIn {
   readonly roomStatus: Map<string, number>;
   /** The rooms whose update (a cancellation or a move) the service refuses. */
   readonly refusedUpdates: Set<string>;
-  /** Forgets requests, tokens, overrides, per-room and per-address answers and the numbering of created records, and puts back the default replies and expiry. */
+  /** The materials listed for a call by call code; other calls list `defaultMaterials` of their code. */
+  readonly materials: Map<string, unknown>;
+  /** The materials of a call without an entry in `materials` (`callMaterials` unless set). */
+  defaultMaterials: (code: string) => unknown;
+  /** The reply of the save of a call's properties by call code; other calls get `replies.saveProperties`. */
+  readonly saveReplies: Map<string, string>;
+  /** Forgets requests, tokens, overrides, per-room, per-call and per-address answers and the numbering of created records, and puts back the default replies and expiry. */
   reset(): void;
   close(): Promise<void>;
 }
@@ -76,6 +82,19 @@ export function callInfo(code: string, status = 1): Record<string, unknown> {
     properties: [
       { key: 'CUSTOMER_FEEDBACK', value: '5' },
       { key: 'CALL_PREP_VAS', value: 'VA1,VA2' },
+    ],
+  };
+}
+
+/** Materials of several kinds for the call `code`: an HTML presentation, a video, a PDF and one without a kind. */
+export function presentationMaterials(code: string): Record<string, unknown> {
+  return {
+    callcode: code,
+    list: [
+      { code: 'VA-HTML', name: 'Apresentação do produto', type: 'HTML', entryPoint: 'index.html', order: 1, call_type: 2 },
+      { code: 'VA-VID', name: 'Vídeo do mecanismo de ação', type: 'MP4', length: '95', order: 2, call_type: 2 },
+      { code: 'VA-PDF', name: 'Bula profissional', type: 'PDF', order: 3, call_type: 2 },
+      { code: 'VA-EST', name: 'Estudo clínico', order: 4 },
     ],
   };
 }
@@ -118,6 +137,8 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
   const emailReplies = new Map<string, string>();
   const roomStatus = new Map<string, number>();
   const refusedUpdates = new Set<string>();
+  const materials = new Map<string, unknown>();
+  const saveReplies = new Map<string, string>();
   const defaults = { sendEmail: 'SENT', saveProperties: 'ok' };
   let created = 0;
 
@@ -125,6 +146,7 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
     credentials: { applicationId: 'app-fixture', applicationSecret: 'fixture-app-secret-0001' },
     expires: '2099-01-01T00:00:00Z',
     replies: { ...defaults },
+    defaultMaterials: callMaterials as (code: string) => unknown,
   };
 
   const handle = (req: RawRequest, res: ServerResponse) => {
@@ -170,9 +192,11 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
     }
     if (req.method === 'GET' && parts[1] === 'call' && parts[2] === 'info' && parts.length === 5) return send(res, 200, callInfo(parts[3], roomStatus.get(parts[3]) ?? 1));
     if (req.method === 'POST' && parts[1] === 'call' && parts[2] === 'properties' && parts[3] === 'save' && parts.length === 5) {
-      return Array.isArray(parsed(req.body)?.properties) ? sendText(res, 200, state.replies.saveProperties) : send(res, 400);
+      return Array.isArray(parsed(req.body)?.properties) ? sendText(res, 200, saveReplies.get(parts[4]) ?? state.replies.saveProperties) : send(res, 400);
     }
-    if (req.method === 'GET' && parts[1] === 'visualaid' && parts[2] === 'listbycall' && parts.length === 4) return send(res, 200, callMaterials(parts[3]));
+    if (req.method === 'GET' && parts[1] === 'visualaid' && parts[2] === 'listbycall' && parts.length === 4) {
+      return send(res, 200, materials.has(parts[3]) ? materials.get(parts[3]) : state.defaultMaterials(parts[3]));
+    }
     return send(res, 404, { message: 'not found' });
   };
 
@@ -187,6 +211,8 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
     emailReplies,
     roomStatus,
     refusedUpdates,
+    materials,
+    saveReplies,
     reset() {
       received.length = 0;
       issued.length = 0;
@@ -194,6 +220,9 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
       emailReplies.clear();
       roomStatus.clear();
       refusedUpdates.clear();
+      materials.clear();
+      saveReplies.clear();
+      state.defaultMaterials = callMaterials;
       created = 0;
       state.replies = { ...defaults };
       state.expires = '2099-01-01T00:00:00Z';

@@ -19,15 +19,25 @@ function parse(address: string | null | undefined): URL | undefined {
   }
 }
 
+/** The host (name and port, lower case) of an address or of a bare host text; empty when there is none. */
+export function hostOf(addressOrHost: string | null | undefined): string {
+  if (addressOrHost == null || addressOrHost.trim() === '') return '';
+  const text = addressOrHost.trim();
+  const url = parse(text.includes('://') ? text : `https://${text}`);
+  return url?.host.toLowerCase() ?? '';
+}
+
 /**
  * The remote-call service tells how a call went by the address it loads: the sign-up page or a
  * refused login code ends the call with a warning; a "status" parameter ends it, normally (2,
  * with the "notes") or otherwise (with an info message). The call page closes once, however many
- * rules apply.
+ * rules apply. Only addresses of the call-room host `roomHost` count: a page of any other host
+ * (a link followed from the room) can neither close the call nor hand notes to the visit.
  */
-export function callAddressOutcome(address: string | null | undefined): CallAddressOutcome {
+export function callAddressOutcome(address: string | null | undefined, roomHost: string): CallAddressOutcome {
   const url = parse(address);
-  if (url === undefined) return NOTHING;
+  const host = hostOf(roomHost);
+  if (url === undefined || host === '' || url.host.toLowerCase() !== host) return NOTHING;
   const query = url.searchParams;
   const signInFailed = url.pathname === '/auth/registration' || (url.pathname === '/auth/login/' && query.get('err') === 'invalid-code');
   const snackbars: ('warning' | 'info')[] = signInFailed ? ['warning'] : [];

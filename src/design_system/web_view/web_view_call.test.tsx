@@ -5,11 +5,13 @@ import { KestrelSnackbar } from '../feedback/snackbar';
 import { KestrelSnackbarHost } from '../feedback/snackbar_host';
 import { KestrelNavigatorScope } from '../navigation/pop_route';
 import { KestrelThemeProvider } from '../theme/theme_provider';
-import { callAddressOutcome } from './call_address_rules';
-import { KestrelWebViewCall } from './web_view_call';
+import { callAddressOutcome, hostOf } from './call_address_rules';
+import type { NativeCallViewFrame } from './native_call_view';
+import { CALL_FRAME_ALLOW, KestrelWebViewCall } from './web_view_call';
 import { readWebViewMessage } from './web_view_messages';
 
 describe('callAddressOutcome', () => {
+  const ROOM_HOST = 'call.example';
   it.each([
     ['https://call.example/room/1?status=2&notes=ok', { close: true, snackbars: [], ended: { comment: 'ok' } }],
     ['https://call.example/room/1?status=2', { close: true, snackbars: [], ended: { comment: undefined } }],
@@ -23,7 +25,38 @@ describe('callAddressOutcome', () => {
     ['not an address', { close: false, snackbars: [] }],
     [undefined, { close: false, snackbars: [] }],
   ])('%s', (address, outcome) => {
-    expect(callAddressOutcome(address)).toEqual(outcome);
+    expect(callAddressOutcome(address, ROOM_HOST)).toEqual(outcome);
+  });
+
+  it.each([
+    ['another host cannot end the call nor hand notes over', 'https://evil.example/x?status=2&notes=forged', 'call.example'],
+    ['another host cannot close it with a status', 'https://evil.example/x?status=1', 'call.example'],
+    ['another host\'s sign-up page does not close it', 'https://evil.example/auth/registration', 'call.example'],
+    ['a sub-domain is another host', 'https://a.call.example/x?status=2', 'call.example'],
+    ['another port is another host', 'https://call.example:8443/x?status=2', 'call.example'],
+    ['without a room host nothing ends the call', 'https://call.example/x?status=2', ''],
+  ])('%s', (_case, address, roomHost) => {
+    expect(callAddressOutcome(address, roomHost)).toEqual({ close: false, snackbars: [] });
+  });
+
+  it.each([
+    ['CALL.example', 'https://call.example/x?status=2&notes=a'],
+    ['call.example:8443', 'https://call.example:8443/x?status=2&notes=a'],
+    ['https://call.example/call/R1/u-1', 'https://call.example/x?status=2&notes=a'],
+  ])('the room host %s ends the call at %s', (roomHost, address) => {
+    expect(callAddressOutcome(address, roomHost)).toEqual({ close: true, snackbars: [], ended: { comment: 'a' } });
+  });
+});
+
+describe('hostOf', () => {
+  it.each([
+    ['Sala.Example:8443', 'sala.example:8443'],
+    ['https://sala.example/call/1/2', 'sala.example'],
+    ['', ''],
+    [undefined, ''],
+    ['null', 'null'],
+  ])('%s is %s', (text, host) => {
+    expect(hostOf(text)).toBe(host);
   });
 });
 
@@ -52,15 +85,15 @@ describe('KestrelWebViewCall', () => {
     render(
       <KestrelThemeProvider>
         <KestrelNavigatorScope pop={pop}>
-          <KestrelWebViewCall url="about:blank" onCallEnded={onCallEnded} requestPermissions={requestPermissions} />
+          <KestrelWebViewCall url="about:blank" roomHost="call.example" onCallEnded={onCallEnded} requestPermissions={requestPermissions} openNative={undefined} />
         </KestrelNavigatorScope>
         <KestrelSnackbarHost />
       </KestrelThemeProvider>,
     );
     const frame = screen.getByTitle('Chamada') as HTMLIFrameElement;
-    const post = (data: unknown, source: MessageEventSource | null = frame.contentWindow) =>
-      act(() => window.dispatchEvent(new MessageEvent('message', { data, source })));
-    return { pop, onCallEnded, requestPermissions, post };
+    const post = (data: unknown, source: MessageEventSource | null = frame.contentWindow, origin = 'https://call.example') =>
+      act(() => window.dispatchEvent(new MessageEvent('message', { data, source, origin })));
+    return { pop, onCallEnded, requestPermissions, post, frame };
   }
 
   it('asks for the devices once and keeps the loader until the page reports 100 %', () => {
@@ -88,5 +121,61 @@ describe('KestrelWebViewCall', () => {
     post({ type: 'kestrel-webview:load', href: 'https://call.example/room/1' });
     expect(pop).not.toHaveBeenCalled();
     expect(onCallEnded).not.toHaveBeenCalled();
+  });
+
+  it('a page of another origin in the frame cannot end the call, even claiming the room\'s address', () => {
+    const { pop, onCallEnded, post } = renderCall();
+    post({ type: 'kestrel-webview:load', href: 'https://evil.example/x?status=2&notes=forged' }, undefined, 'https://evil.example');
+    post({ type: 'kestrel-webview:load', href: 'https://call.example/x?status=2&notes=forged' }, undefined, 'https://evil.example');
+    post({ type: 'kestrel-webview:load', href: 'https://call.example/x?status=2&notes=forged' }, undefined, 'null');
+    expect(pop).not.toHaveBeenCalled();
+    expect(onCallEnded).not.toHaveBeenCalled();
+  });
+
+  it('lets the room use the camera, the microphone, autoplay and full screen, nothing more', () => {
+    const { frame } = renderCall();
+    expect(frame.getAttribute('allow')).toBe(CALL_FRAME_ALLOW);
+    expect(CALL_FRAME_ALLOW.split(';').map((s) => s.trim())).toEqual(['camera', 'microphone', 'autoplay', 'fullscreen']);
+  });
+});
+
+describe('KestrelWebViewCall in the native web view', () => {
+  afterEach(() => {
+    act(() => KestrelSnackbar.key.clearSnackBars());
+    cleanup();
+  });
+
+  it('opens the room natively, acts on the room host\'s addresses only, and closes the native view with the page', async () => {
+    const pop = vi.fn();
+    const onCallEnded = vi.fn();
+    const close = vi.fn(async () => {});
+    let report: (address: string) => void = () => undefined;
+    let loaded: () => void = () => undefined;
+    const openNative = vi.fn(async (_url: string, _frame: NativeCallViewFrame, onAddress: (a: string) => void, onLoaded: () => void) => {
+      report = onAddress;
+      loaded = onLoaded;
+      return { close };
+    });
+    const view = render(
+      <KestrelThemeProvider>
+        <KestrelNavigatorScope pop={pop}>
+          <KestrelWebViewCall url="https://call.example/call/R1/u-1" onCallEnded={onCallEnded} requestPermissions={async () => {}} openNative={openNative} />
+        </KestrelNavigatorScope>
+        <KestrelSnackbarHost />
+      </KestrelThemeProvider>,
+    );
+    await vi.waitFor(() => expect(openNative).toHaveBeenCalledTimes(1));
+    expect(openNative.mock.calls[0]?.[0]).toBe('https://call.example/call/R1/u-1');
+    expect(screen.queryByTitle('Chamada')).toBeNull();
+    expect(screen.queryByTestId('web-view-loader')).not.toBeNull();
+    act(() => loaded());
+    expect(screen.queryByTestId('web-view-loader')).toBeNull();
+    act(() => report('https://other.example/x?status=2&notes=forged'));
+    expect(pop).not.toHaveBeenCalled();
+    act(() => report('https://call.example/x?status=2&notes=fim'));
+    expect(pop).toHaveBeenCalledTimes(1);
+    expect(onCallEnded).toHaveBeenCalledWith({ comment: 'fim' });
+    view.unmount();
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

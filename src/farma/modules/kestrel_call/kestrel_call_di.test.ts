@@ -56,6 +56,7 @@ describe('setupKestrelCallDependecies', () => {
       ['Factory', 'IKestrelCallEnabledBloc'],
       ['Factory', 'IStartCallBloc'],
       ['Factory', 'IDeleteCallBloc'],
+      ['Singleton', 'IKestrelCallPages'],
     ]);
     expect(locator.get(IDoKestrelCall)).toBe(locator.get(IDoKestrelCall));
     const [start, other] = [locator.get(IStartCallBloc), locator.get(IStartCallBloc)];

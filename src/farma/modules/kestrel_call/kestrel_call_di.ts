@@ -9,6 +9,7 @@ import { SharedEmailRepository, SharedWhatsappRepository } from './data/reposito
 import { IDeleteCallBloc } from './domain/delete_call';
 import { IKestrelCallDatasource } from './domain/i_kestrel_call_datasource';
 import { IKestrelCallEnabledBloc } from './domain/kestrel_call_enabled';
+import { IKestrelCallPages } from './domain/kestrel_call_pages';
 import { IKestrelCallRepository } from './domain/repositories/i_kestrel_call_repository';
 import { ISharedEmailRepository, ISharedWhatsappDataSource, ISharedWhatsappRepository } from './domain/repositories/i_shared_repositories';
 import { IStartCallBloc } from './domain/start_call';
@@ -31,6 +32,7 @@ import { SharedEmailUseCase, SharedWhatsappUseCase } from './domain/use_cases/sh
 import { UpdateCallUseCase } from './domain/use_cases/update_call_use_case';
 import { DeleteCallBloc } from './presentation/bloc/delete_call_bloc';
 import { KestrelCallEnabledBloc } from './presentation/kestrel_call_enabled_bloc';
+import { kestrelCallPages } from './presentation/kestrel_call_pages_view';
 import { StartCallBloc } from './presentation/bloc/start_call_bloc';
 
 /**
@@ -39,7 +41,8 @@ import { StartCallBloc } from './presentation/bloc/start_call_bloc';
  * registrations, whose database, call-service client and professional repository the singletons
  * here are built from at once (building issues no statement). The domain service is built at its
  * first look-up. The controllers the agenda card and the screens ask for by their contracts
- * (remote-call switch, start call, delete call) are new ones at each look-up, owned by the asker.
+ * (remote-call switch, start call, delete call) are new ones at each look-up, owned by the asker;
+ * the pages other screens open (start a call, book or move one) are fetched when first shown.
  */
 export function setupKestrelCallDependecies(): void {
   const db = locator.get(IAppDatabase);
@@ -60,4 +63,5 @@ export function setupKestrelCallDependecies(): void {
   locator.registerFactory(IKestrelCallEnabledBloc, () => new KestrelCallEnabledBloc());
   locator.registerFactory(IStartCallBloc, () => new StartCallBloc());
   locator.registerFactory(IDeleteCallBloc, () => new DeleteCallBloc());
+  locator.registerSingleton(IKestrelCallPages, kestrelCallPages);
 }

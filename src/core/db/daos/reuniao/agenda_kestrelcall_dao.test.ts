@@ -116,6 +116,27 @@ describe('meetings made on the device', () => {
     expect(await dao.getAllAgendaVAKestrelcallBySala('R1')).toHaveLength(3);
   });
 
+  it("replaces a room's visual aids: a shorter choice leaves none of the old last ones, other rooms stay", async () => {
+    const dao = db.agendaKestrelCallDao;
+    await dao.insertMultipleEntriesAgendaVAKestrelCallList([va('R1', 1), va('R1', 2), va('R1', 3), va('R2', 1)]);
+    expect(await dao.replaceAgendaVAKestrelCallList('R1', [va('R1', 1, { va: 'VA-3', descricao: 'Slide 3' })])).toBe(3);
+    expect(await storedVas('R1')).toEqual([va('R1', 1, { va: 'VA-3', descricao: 'Slide 3' })]);
+    expect(await storedVas('R2')).toEqual([va('R2', 1)]);
+    await expect(dao.replaceAgendaVAKestrelCallList('R1', [va('R2', 2)])).rejects.toThrow(/room R2/);
+    expect(await storedVas('R1')).toHaveLength(1);
+  });
+
+  it('undoes the removal of the old choice when a write of the caller’s transaction fails', async () => {
+    await db.agendaKestrelCallDao.insertMultipleEntriesAgendaVAKestrelCallList([va('R1', 1), va('R1', 2)]);
+    await expect(
+      db.transaction(async (tx) => {
+        await tx.agendaKestrelCallDao.replaceAgendaVAKestrelCallList('R1', [va('R1', 1, { va: 'VA-7' })]);
+        throw new Error('disco cheio');
+      }),
+    ).rejects.toThrow('disco cheio');
+    expect(await storedVas('R1')).toEqual([va('R1', 1), va('R1', 2)]);
+  });
+
   it('marks every position of a visual aid shown twice, none moving', async () => {
     const dao = db.agendaKestrelCallDao;
     await dao.insertMultipleEntriesAgendaVAKestrelCallList([va('R1', 1, { va: 'X' }), va('R1', 2), va('R1', 3, { va: 'X' })]);

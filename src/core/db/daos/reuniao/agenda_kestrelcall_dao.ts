@@ -1,7 +1,7 @@
 import { rowAsRecord } from '../../row';
 import { schemaTables } from '../../tables';
 import type { AgendaKestrelcallEntity, AgendaVAKestrelcallEntity, AgendaVAKestrelcallTableCompanion } from '../../tables/agenda/kestrelcall';
-import { updatePresentValues } from '../../writes';
+import { deleteWhere, updatePresentValues } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { NoRowException } from '../execucao_pdv/modulo_por_codigo';
 import { upsertAllNullOverwritesUnlessPending } from '../produto/pending_row_writes';
@@ -45,6 +45,12 @@ export interface IAgendaKestrelCallDao extends DaoOps<typeof agendaKestrelCall> 
    * (`sala` and `va`); resolves with the rows changed.
    */
   updateAgendaVAKestrelcall(row: AgendaVAKestrelcallEntity): Promise<number>;
+  /**
+   * Makes the list the room's whole choice of visual aids, in one transaction (inside the caller's
+   * when this DAO is bound to one): the room's stored rows go, the list's rows are written. A row
+   * of another room fails the call before anything is written. Resolves with the rows removed.
+   */
+  replaceAgendaVAKestrelCallList(sala: string, rows: readonly AgendaVAKestrelcallEntity[]): Promise<number>;
   /**
    * Stores the received meetings in one batch, every column written; a received meeting whose
    * `guid` a pending meeting holds leaves the pending one as it is.
@@ -99,6 +105,16 @@ export class AgendaKestrelCallDao extends declareDao(agendaKestrelCall) implemen
     const values: AgendaVAKestrelcallTableCompanion = rowAsRecord(vaTable, row);
     delete values.ordem;
     return updatePresentValues(this.session, vaTable, values, { sala: row.sala, va: row.va });
+  }
+
+  async replaceAgendaVAKestrelCallList(sala: string, rows: readonly AgendaVAKestrelcallEntity[]): Promise<number> {
+    const foreign = rows.find((row) => row.sala !== sala);
+    if (foreign !== undefined) throw new Error(`replaceAgendaVAKestrelCallList: visual aid of room ${foreign.sala} in the list of room ${sala}`);
+    return this.inTransaction(async (tx) => {
+      const removed = await deleteWhere(tx, vaTable, { sala });
+      await tx.agendaKestrelCallDao.insertMultipleEntriesAgendaVAKestrelCallList(rows);
+      return removed;
+    });
   }
 
   insertMultipleEntriesAgendaKestrelCall(rows: readonly AgendaKestrelcallEntity[]): Promise<void> {

@@ -1,7 +1,10 @@
 import Box from '@mui/material/Box';
 import type { ComponentType, ReactNode } from 'react';
+import { locator } from '@core/di/locator';
 import { PendingPage } from '@core/router/pending_page';
+import { SharePresentationTela } from '@farma/modules/apresentacao/domain/apresentacao_pages';
 import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
+import { IKestrelCallPages } from '@farma/modules/kestrel_call/domain/kestrel_call_pages';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import type { CadExclusaoProfissional } from '../../../domain/entities/cadastro/cad_exclusao_profissional';
 import { CadExclusaoProf } from '../../cadastro_profissional/exclusao/cad_exclusao_prof';
@@ -32,20 +35,25 @@ function telaPendente(nome: keyof WelcomeCardProfissionalTelas, item: OptionsMen
   return TelaPendente;
 }
 
-const PENDENTES: Pick<WelcomeCardProfissionalTelas, 'KestrelCallPage' | 'SharePresentationPage'> = {
+const PENDENTES: Pick<WelcomeCardProfissionalTelas, 'KestrelCallPage'> = {
   KestrelCallPage: telaPendente('KestrelCallPage', OptionsMenuItem.scheduleCall),
-  SharePresentationPage: telaPendente('SharePresentationPage', OptionsMenuItem.sharePresentation),
 };
 
+/** The remote-call wizard booking a new call, as the remote-call feature provides it; a pending page while it provides none. */
+function KestrelCallAgendar({ profissional }: { profissional: Profissional }) {
+  if (!locator.isRegistered(IKestrelCallPages)) return <PENDENTES.KestrelCallPage profissional={profissional} />;
+  return <>{locator.get(IKestrelCallPages).schedulePage(profissional, undefined, false)}</>;
+}
+
 /**
- * The given screens; a missing exclusion form or survey list is the app's own (the survey list
- * fetched when first shown), each other missing one a pending page.
+ * The given screens; a missing exclusion form, survey list or presentation wizard is the app's
+ * own (the survey list and the wizard fetched when first shown), a missing call page a pending page.
  */
 export function telasProfissional(telas: Partial<WelcomeCardProfissionalTelas> = {}): WelcomeCardProfissionalTelas {
   return {
     CadExclusaoProf: telas.CadExclusaoProf ?? CadExclusaoProf,
-    KestrelCallPage: telas.KestrelCallPage ?? PENDENTES.KestrelCallPage,
-    SharePresentationPage: telas.SharePresentationPage ?? PENDENTES.SharePresentationPage,
+    KestrelCallPage: telas.KestrelCallPage ?? KestrelCallAgendar,
+    SharePresentationPage: telas.SharePresentationPage ?? SharePresentationTela,
     FvSugerePage: telas.FvSugerePage ?? FvSugereTela,
   };
 }

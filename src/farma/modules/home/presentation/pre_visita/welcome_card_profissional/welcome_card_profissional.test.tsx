@@ -16,6 +16,7 @@ import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
+import { SharePresentationTela } from '@farma/modules/apresentacao/domain/apresentacao_pages';
 import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
 import { KestrelCallEnabledState, KestrelCallEnabledStatus, type IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
 import { Endereco, Especialidade, Frequencia, Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
@@ -405,7 +406,7 @@ describe('the options menu', () => {
     expect(abertas).toEqual([{ nome: 'FvSugerePage', props: { profissional: p, title: 'Pesquisa do setor', onOpenPanel: calls.onOpenPanel } }]);
   });
 
-  it('opens the app\'s own exclusion form and survey list, and a pending page naming each other screen it was not given', async () => {
+  it('opens the app\'s own exclusion form, survey list and presentation wizard, and a pending page naming each other screen it was not given', async () => {
     const p = prof();
     const { calls } = mount(p, { telas: {}, kestrel: kestrelBloc(KESTREL_ON), exclusao: { showSugereMenu: true, sugereTooltip: 'Pesquisa', dtFinal: '20990131' } });
     await carregado(calls);
@@ -417,12 +418,14 @@ describe('the options menu', () => {
     // The survey list is the survey module's own screen, fetched when it first shows (not rendered here).
     const listas = nodes.filter((node) => isValidElement(node) && node.type === FvSugereTela);
     expect(listas.map((node) => (node as ReactElement).props)).toEqual([{ profissional: p, title: 'Pesquisa', onOpenPanel: calls.onOpenPanel }]);
-    const { container } = renderTela(<>{nodes.filter((node) => !listas.includes(node))}</>);
+    // The presentation wizard is its module's own screen too, fetched when it first shows.
+    const wizards = nodes.filter((node) => isValidElement(node) && node.type === SharePresentationTela);
+    expect(wizards.map((node) => (node as ReactElement).props)).toEqual([{ profissional: p }]);
+    const { container } = renderTela(<>{nodes.filter((node) => !listas.includes(node) && !wizards.includes(node))}</>);
     const pendentes = [...container.querySelectorAll('[data-tela-pendente]')].map((el) => [el.getAttribute('data-tela-pendente'), el.textContent]);
     expect(screen.getByTestId('cad-exclusao-prof').querySelector('h2')?.textContent).toBe('profissional.cadastro.exclusao_prof');
     expect(pendentes).toEqual([
       ['KestrelCallPage', 'profissional.kestrel_call.agendar_callapp.rotas.em_construcao'],
-      ['SharePresentationPage', 'profissional.apresentacao.compartilhar_apresentacaoapp.rotas.em_construcao'],
     ]);
   });
 });

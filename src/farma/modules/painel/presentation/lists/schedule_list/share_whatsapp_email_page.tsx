@@ -5,8 +5,6 @@ import { useBloc } from '@core/bloc/use_bloc';
 import type { User } from '@core/entity/user';
 import { onlyNumbers } from '@core/extensions/string_extension';
 import type { KestrelMask } from '@core/formatters/kestrel_mask';
-import { PhoneInputFormatterWith55 } from '@core/formatters/phone_input_formatter_with_55';
-import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -23,7 +21,7 @@ import {
   StartCallStatus,
   type IStartCallBloc,
 } from '@farma/modules/kestrel_call/domain/start_call';
-import { hasCountryCode } from '@farma/modules/kestrel_call/domain/phone_country_code';
+import { phoneLengthMax, phoneMask } from '@farma/modules/kestrel_call/domain/phone_mask';
 import type { Schedule } from '../../../domain/entities/schedule';
 
 // The dialog page that sends a professional the invitation to a booked remote call, by the
@@ -43,19 +41,8 @@ export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
 
 const HINT_STYLE = { fontSize: 12, fontWeight: 500, color: '#343A40' } as const;
 
-/** The phone field's mask for the number: with the country code or without it. */
-export function phoneMask(phoneNumber: string): KestrelMask {
-  return hasCountryCode(phoneNumber) ? new PhoneInputFormatterWith55() : new PhoneInputFormatterWithOut55();
-}
-
-/**
- * The phone field's limit on the masked text: 20 characters with the country code, 15 for a
- * number of 10 digits (its masked length, so that no eleventh digit fits), otherwise none (-1).
- */
-export function phoneLengthMax(phoneNumber: string): number {
-  if (hasCountryCode(phoneNumber)) return 20;
-  return onlyNumbers(phoneNumber).length === 10 ? 15 : -1;
-}
+// The phone field's mask and limit are those of every invitation share.
+export { phoneLengthMax, phoneMask } from '@farma/modules/kestrel_call/domain/phone_mask';
 
 /** What the page shows and stores for the controller's channel. */
 interface ChannelLook {

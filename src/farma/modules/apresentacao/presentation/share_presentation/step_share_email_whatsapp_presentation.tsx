@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import { useEffect, useState } from 'react';
+import { useBloc } from '@core/bloc/use_bloc';
+import { PhoneInputFormatterWith55 } from '@core/formatters/phone_input_formatter_with_55';
+import { PhoneInputFormatterWithOut55 } from '@core/formatters/phone_input_formatter_without_55';
+import type { KestrelMask } from '@core/formatters/kestrel_mask';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { t } from '@ds/i18n';
+import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
+import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
+import { hasCountryCode } from '@farma/modules/kestrel_call/domain/phone_country_code';
+import {
+  CAMPO_OBRIGATORIO,
+  InitialEvent,
+  PresentationShareWhatsAppEmailOption,
+  StepSharePresentationStatus as S,
+  type StepSharePresentationBloc,
+} from '../bloc/step_share_presentation_bloc';
+
+const K = 'profissional.apresentacao.';
+
+/**
+ * The phone mask: with country code when the number is written with it (it begins with 55 and is
+ * longer than a national number), else without; a "55" inside a national number does not count.
+ */
+export function phoneMask(phone: string): KestrelMask {
+  return hasCountryCode(phone) ? new PhoneInputFormatterWith55() : new PhoneInputFormatterWithOut55();
+}
+
+/** The limit of the masked phone text: 20 with country code, 15 for a ten-digit number, else none (-1). */
+export function phoneLengthMax(phone: string): number {
+  if (hasCountryCode(phone)) return 20;
+  return phone.length === 10 ? 15 : -1;
+}
+
+/**
+ * The form of one channel, following the controller's `option`. Each time it is shown it starts
+ * from the professional's mobile number or e-mail and clears an earlier message and error.
+ */
+export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: StepSharePresentationBloc }) {
+  const state = useBloc(bloc);
+  const email = bloc.option === PresentationShareWhatsAppEmailOption.EMAIL;
+  // Filled before the first drawing, so the field starts with the professional's value.
+  useState(() => {
+    if (email) bloc.email = bloc.profissional.mere_email;
+    else bloc.phone = bloc.profissional.celular;
+    return true;
+  });
+  useEffect(() => {
+    void bloc.add(new InitialEvent());
+  }, [bloc]);
+
+  const loading = state.status === S.loading;
+  const errorText = state.status === S.failure && bloc.errorMessage === CAMPO_OBRIGATORIO ? t(CAMPO_OBRIGATORIO) : undefined;
+  const phone = bloc.phone ?? '';
+  // While a share runs the loader covers the form, which stays mounted so the fields keep what was typed.
+  return (
+    <>
+      {loading && <KestrelLoader />}
+      <Box data-testid={email ? 'apresentacao-form-email' : 'apresentacao-form-whatsapp'} sx={{ height: '100%', overflowY: 'auto', display: loading ? 'none' : 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '16px' }}>
+        <Box sx={{ fontSize: 14 }}>{t(email ? `${K}aviso_compartilhar_email` : `${K}aviso_compartilhar_whatsapp`)}</Box>
+        {email ? (
+          <KestrelTextField
+            type={KestrelTextFieldType.BORDER}
+            label="E-mail"
+            keyboardType="email"
+            inputAction="done"
+            text={bloc.email ?? ''}
+            hintText={t(`${K}digite_email`)}
+            errorText={errorText}
+            onChanged={(text) => {
+              bloc.email = text;
+            }}
+          />
+        ) : (
+          <KestrelTextField
+            type={KestrelTextFieldType.BORDER}
+            label="Telefone"
+            keyboardType="number"
+            inputAction="done"
+            text={phone}
+            hintText={t(`${K}digite_telefone`)}
+            errorText={errorText}
+            mask={phoneMask(phone)}
+            limitLength={phoneLengthMax(phone)}
+            onChanged={(text) => {
+              bloc.phone = text.replace(/\D/g, '');
+            }}
+          />
+        )}
+        {!email && (
+          <KestrelTextField
+            type={KestrelTextFieldType.BORDER}
+            label="Mensagem"
+            keyboardType="text"
+            maxLines={5}
+            text=""
+            hintText={t(`${K}adicionar_mensagem`)}
+            onChanged={(text) => {
+              bloc.message = text;
+            }}
+          />
+        )}
+      </Box>
+    </>
+  );
+}
