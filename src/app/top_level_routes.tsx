@@ -78,6 +78,7 @@ const HOME_SCREENS: HomeScreens = {
   AeDntPage: lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage }))),
   CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
   MediaPage: lazy(() => import('@farma/modules/media/presentation/pages/media_page').then((m) => ({ default: m.MediaPage }))),
+  MediaListPreVisitaPage: lazy(() => import('@farma/modules/media/presentation/pre_visita/media_list_pre_visita_tab').then((m) => ({ default: m.MediaListPreVisitaTab }))),
   VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
   VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
   VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),
@@ -111,6 +112,9 @@ function VisitaPdvDaExecucao(props: VisitaPdvProps) {
 // extra activities and days not worked.
 const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => ({ default: m.PlanningPage })));
 const AeDntPage = lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage })));
+const DesvioQualidadeHomePage = lazy(() =>
+  import('@farma/modules/desvio_qualidade/presentation/desvio_qualidade_home_page').then((m) => ({ default: m.DesvioQualidadeHomePage })),
+);
 // The three market-demand modules come in chunks of their own, fetched when their route first shows.
 const HaldenHomePage = lazy(() => import('@farma/modules/halden/presentation/pages/halden_home_page').then((m) => ({ default: m.HaldenHomePage })));
 const TesseraRoutePage = lazy(() => import('@farma/modules/tessera/presentation/pages/tessera_route_page').then((m) => ({ default: m.TesseraRoutePage })));
@@ -121,15 +125,7 @@ const TesseraVisaoRoutePage = lazy(() =>
 const FarmacovigilanciaHomePage = lazy(() =>
   import('@farma/modules/farmaco/presentation/pages/farmacovigilancia_home_page').then((m) => ({ default: m.FarmacovigilanciaHomePage })),
 );
-const DesvioQualidadeHomePage = lazy(() =>
-  import('@farma/modules/desvio_qualidade/presentation/desvio_qualidade_home_page').then((m) => ({ default: m.DesvioQualidadeHomePage })),
-);
 const MODULE_PAGES: ModulePages = {
-  [NestedRoutes.desvioQualidade]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <DesvioQualidadeHomePage />
-    </Suspense>
-  ),
   [NestedRoutes.farmacovigilancia]: (
     <Suspense fallback={<KestrelLoader />}>
       <FarmacovigilanciaHomePage />
@@ -158,6 +154,11 @@ const MODULE_PAGES: ModulePages = {
   [NestedRoutes.aendt]: (
     <Suspense fallback={<KestrelLoader />}>
       <AeDntPage />
+    </Suspense>
+  ),
+  [NestedRoutes.desvioQualidade]: (
+    <Suspense fallback={<KestrelLoader />}>
+      <DesvioQualidadeHomePage />
     </Suspense>
   ),
 };

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
@@ -111,6 +112,19 @@ export interface HomeScreens {
   readonly CheckInCitaPage?: ComponentType<HomeCheckInCitaPageProps>;
   /** The media library, told how to open its filter panel; without it its pending page. */
   readonly MediaPage?: ComponentType<{ readonly onOpenFilter: (groups: readonly GenericFilterModel<unknown>[]) => void }>;
+  /** The media tab of the pre-visit screens; without it the tab shows its pending part. */
+  readonly MediaListPreVisitaPage?: ComponentType<HomeMediaListPreVisitaProps>;
+}
+
+/** What the pre-visit screens hand their media tab: the contact, the play action and whether the tab is blocked. */
+export interface HomeMediaListPreVisitaProps {
+  /** The professional's id, or the establishment id of an establishment or a point of sale; empty when absent. */
+  readonly contactId: string;
+  readonly contactType: 'PROF' | 'ESTAB' | 'PDV';
+  /** Called with a complete presentation to show. */
+  readonly onPlay: (group: MediaGrupoItem) => void;
+  /** The contact has a pending exclusion request: the tab takes no tap. */
+  readonly blocked: boolean;
 }
 
 const Missing = () => null;

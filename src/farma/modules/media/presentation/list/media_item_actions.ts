@@ -15,6 +15,11 @@ export interface MediaItemActionsDeps {
   readonly downloads: MediaDownloads;
   readonly isReachable: () => Promise<boolean>;
   readonly keepScreenOn: KeepScreenOn;
+  /**
+   * Whether a visual aid's download keeps the screen on, and an unreachable network then lets it
+   * sleep again; yes unless told otherwise (the pre-visit tab leaves the screen alone for them).
+   */
+  readonly visualAidsKeepScreenOn?: boolean;
   /** Draws the screen again: every card showing a changed item shows its new state. */
   readonly redraw: () => void;
   /** Shows an error message by its key. */
@@ -30,6 +35,7 @@ export const REMOCAO_FALHOU = 'clm.remocao_falhou';
 
 const textOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const nothing = () => undefined;
+const screenLeftAlone: KeepScreenOn = { on: async () => undefined, off: async () => undefined };
 
 /**
  * The download and removal actions of the library list over its own job queue: downloads never
@@ -43,9 +49,11 @@ export class MediaItemActions {
   downloadAllAllowed = true;
   private readonly queue = new JobQueue();
   private readonly jobDelay: () => Promise<void>;
+  private readonly visualAidScreen: KeepScreenOn;
 
   constructor(private readonly deps: MediaItemActionsDeps) {
     this.jobDelay = deps.jobDelay ?? (() => wait(1000));
+    this.visualAidScreen = deps.visualAidsKeepScreenOn === false ? screenLeftAlone : deps.keepScreenOn;
   }
 
   /** Resolves once every queued job has ended (tests). */
@@ -125,29 +133,29 @@ export class MediaItemActions {
     }
   }
 
-  private async offline(item?: MediaItem): Promise<void> {
+  private async offline(item?: MediaItem, screen: KeepScreenOn = this.deps.keepScreenOn): Promise<void> {
     if (item !== undefined) {
       this.setStatus(item, TaskStatus.failed);
       this.deps.redraw();
     }
     this.deps.showError(SEM_CONEXAO);
-    await this.deps.keepScreenOn.off();
+    await screen.off();
   }
 
   /** A visual aid's download button: waiting at once, then, with a network, its download queued. */
   async downloadVisualAid(item: MediaItem): Promise<void> {
     this.setStatus(item, TaskStatus.enqueued);
     this.deps.redraw();
-    if (!(await this.deps.isReachable())) return this.offline(item);
+    if (!(await this.deps.isReachable())) return this.offline(item, this.visualAidScreen);
     await this.deps.downloads.deleteAllPresentationTemp(item);
     this.queue.add(async () => {
       await this.jobDelay();
-      await this.deps.keepScreenOn.on();
+      await this.visualAidScreen.on();
       try {
         await this.globalScripts(item);
         await this.presentation(item);
       } finally {
-        await this.deps.keepScreenOn.off();
+        await this.visualAidScreen.off();
       }
     });
   }

@@ -11,7 +11,7 @@ import type { EdicaoCadastroSlotProps, MediaGrupoSelecionado, PreVisitaTabsSlots
 import { AssociatedProfessinalSlot } from '../associated_professinal';
 import { PrevisitaPdvSegmentacao } from '../segmentacao';
 import { SugestoesPreVisitaWidget } from '../sugestoes_pre_visita';
-import { MediaListPreVisitaPendente } from './slots_pendentes';
+import { MediaListPreVisitaDaHome } from './media_list_pre_visita_slot';
 
 /** What the tabs read of an establishment or a point of sale. */
 export interface ContatoDasAbas {
@@ -67,7 +67,7 @@ export function PreVisitaContatoTabs(props: PreVisitaContatoTabsProps) {
 
   const AssociatedProfessinal = props.associatedProfessinalWidget ?? AssociatedProfessinalSlot;
   const Sugestoes = props.sugestoesPreVisitaWidget ?? SugestoesPreVisitaWidget;
-  const MediaList = props.mediaListPreVisitaPage ?? MediaListPreVisitaPendente;
+  const MediaList = props.mediaListPreVisitaPage ?? MediaListPreVisitaDaHome;
   const Segmentacao = props.previsitaPdvSegmentacao ?? PrevisitaPdvSegmentacao;
   const EdicaoCadastro = kind.edicaoCadastro;
 

@@ -6,21 +6,20 @@ import { PrevistaProfissionalRegistroEventos } from '../registro_eventos_profiss
 import { PrevisitaProfissionalSegmentacao } from '../segmentacao';
 import { SugestoesPreVisitaWidget } from '../sugestoes_pre_visita';
 import { PrevistaProfissionalTermoAG } from '../termo_ag';
-import { SlotPendente } from '../tabs/slot_pendente';
+import { MediaListPreVisitaProfissionalDaHome } from '../tabs/media_list_pre_visita_slot';
 import type { PreVisitaProfissionalSlots } from './pre_visita_profissional_slots';
 
 // The parts the professional's tabs host: the event register, the suggestions, the two
 // promotional grids, the map, the consent term, the registration data, the opt-in and the
-// segmentation, and stand-ins of the parts later modules bring, each named after the part it
-// holds the place of.
+// segmentation, and the media tab that the app hands the home area.
 
-/** Every hosted part: those built, and each other part as its pending stand-in. */
+/** Every hosted part. */
 export const SLOTS_PROFISSIONAL_PADRAO: PreVisitaProfissionalSlots = {
   PrevistaProfissionalRegistroEventos,
   SugestoesPreVisitaWidget,
   GradePromocionalSdWidget,
   GradePromocionalWidget,
-  MediaListPreVisitaPage: () => <SlotPendente name="MediaListPreVisitaPage" />,
+  MediaListPreVisitaPage: MediaListPreVisitaProfissionalDaHome,
   ManualLocation,
   PrevistaProfissionalTermoAG,
   PrevisitaProfissionalEdicaoCadastro,

@@ -1,0 +1,149 @@
+import type { Locator, Page } from 'playwright-core';
+import { texto } from './acoes_negociadas_page';
+import { MediaLibraryPageObject } from './media_library_page';
+
+/** What a presentation tile of the media tab shows. */
+export interface PresentationTileState {
+  readonly name: string;
+  readonly count: string;
+  readonly complete: boolean;
+  readonly own: boolean;
+  readonly play: boolean;
+}
+
+/**
+ * A contact's media tab on the pre-visit page with the custom-presentation editor (selection
+ * page, composer, reorder page and name popup), as a browser test sees them. The tiles and their
+ * download buttons are the library's, so its page object serves for them.
+ */
+export class MediaComposerPageObject {
+  readonly library: MediaLibraryPageObject;
+
+  constructor(private readonly page: Page) {
+    this.library = new MediaLibraryPageObject(page);
+  }
+
+  tab(): Locator {
+    return this.page.getByTestId('media-pre-visita-page');
+  }
+
+  /** Waits until the tab has loaded its lists. */
+  async loaded(): Promise<void> {
+    await this.page.locator('[data-testid="media-pre-visita-page"][data-status="success"]').waitFor({ timeout: 30_000 });
+  }
+
+  /** Chooses one of the tab's own tabs: "clm.ap_salvas", "clm.vas" or "clm.documentos". */
+  async chooseTab(key: 'clm.ap_salvas' | 'clm.vas' | 'clm.documentos'): Promise<void> {
+    await this.page.getByTestId('media-pre-visita-tabs').getByRole('tab', { name: texto(key), exact: true }).click();
+  }
+
+  shownTab(): Promise<string | null> {
+    return this.tab().getAttribute('data-tab');
+  }
+
+  /** Opens the selection page by the create button of the visual-aid tab. */
+  async create(): Promise<Locator> {
+    await this.page.getByTestId('media-criar-apresentacao').click();
+    return this.selectionPage();
+  }
+
+  selectionPage(): Locator {
+    return this.page.getByTestId('media-criar-layer');
+  }
+
+  /** The selection page's tiles, in order, each with its check badge's number (empty when not ticked). */
+  async choices(): Promise<string[]> {
+    await this.selectionPage().getByTestId('media-tile').first().waitFor({ timeout: 20_000 });
+    return this.selectionPage()
+      .getByTestId('media-tile')
+      .evaluateAll((tiles) => tiles.map((t) => `${t.getAttribute('data-hash') ?? ''}:${t.querySelector('[data-testid="media-check-badge"]')?.getAttribute('data-number') ?? ''}`));
+  }
+
+  async tick(hash: string): Promise<void> {
+    await this.selectionPage().locator(`[data-testid="media-tile"][data-hash="${hash}"] [data-testid="media-thumbnail"]`).click();
+  }
+
+  async confirmSelection(): Promise<Locator> {
+    await this.page.getByTestId('media-criar-confirmar').click();
+    const composer = this.page.getByTestId('media-incluir-page');
+    await composer.waitFor();
+    return composer;
+  }
+
+  /** The composer's tiles as "position:hash". */
+  composerTiles(): Promise<string[]> {
+    return this.page.getByTestId('media-composer-tile').evaluateAll((tiles) => tiles.map((t) => `${t.getAttribute('data-position') ?? ''}:${t.getAttribute('data-hash') ?? ''}`));
+  }
+
+  composerName(): Promise<string> {
+    return this.page.getByTestId('media-incluir-nome').innerText();
+  }
+
+  /** Names the presentation in the composer's popup. */
+  async rename(name: string): Promise<void> {
+    await this.page.getByTestId('media-incluir-editar-nome').click();
+    await this.fillNamePopup(name);
+  }
+
+  /** Types the name in the open name popup and saves it. */
+  async fillNamePopup(name: string): Promise<void> {
+    const dialog = this.page.getByTestId('media-nome-dialog');
+    await dialog.getByTestId('userTextField').locator('input').fill(name);
+    await dialog.getByTestId('media-nome-salvar').getByRole('button').click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  /** Opens the reorder page, moves the row of that hash by `steps` (down when positive) with the keyboard, and confirms or cancels. */
+  async reorder(hash: string, steps: number, finish: 'confirmar' | 'cancelar'): Promise<void> {
+    await this.page.getByTestId('media-incluir-reordenar').click();
+    const page = this.page.getByTestId('media-reorder-page');
+    await page.waitFor();
+    const handle = page.getByTestId(`media-reorder-handle-${hash}`);
+    await handle.focus();
+    await this.page.keyboard.press('Space');
+    await this.page.waitForTimeout(300);
+    for (let i = 0; i < Math.abs(steps); i++) {
+      await this.page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
+      await this.page.waitForTimeout(400);
+    }
+    await this.page.keyboard.press('Space');
+    await this.page.waitForTimeout(300);
+    await page.getByTestId(`media-reorder-${finish}`).click();
+    await page.waitFor({ state: 'detached' });
+  }
+
+  /** Saves the composed presentation and waits until the editor has closed and the tab reloaded. */
+  async save(): Promise<void> {
+    await this.page.getByTestId('media-incluir-salvar').click();
+    await this.selectionPage().waitFor({ state: 'detached', timeout: 20_000 });
+    await this.loaded();
+  }
+
+  tiles(): Locator {
+    return this.page.getByTestId('media-presentation-tile');
+  }
+
+  /** What each presentation tile shows, in order. */
+  presentations(): Promise<PresentationTileState[]> {
+    return this.tiles().evaluateAll((tiles) =>
+      tiles.map((t) => ({
+        name: t.querySelector('[data-testid="media-presentation-name"]')?.textContent ?? '',
+        count: t.querySelector('[data-testid="media-presentation-count"]')?.textContent ?? '',
+        complete: t.getAttribute('data-complete') === 'true',
+        own: t.getAttribute('data-own') === 'true',
+        play: t.querySelector('[data-testid="media-presentation-play"]') !== null,
+      })),
+    );
+  }
+
+  /** Chooses an entry of an own presentation's menu: "RN" rename, "ED" edit, "EA" delete. */
+  async menu(name: string, value: 'RN' | 'ED' | 'EA'): Promise<void> {
+    const tile = this.tiles().filter({ has: this.page.getByTestId('media-presentation-name').getByText(name, { exact: true }) });
+    await tile.locator('[data-testid^="media-presentation-menu-"]').click();
+    await this.page.locator(`[role="menuitem"][data-value="${value}"]`).click();
+  }
+
+  screenshot(path: string): Promise<Buffer> {
+    return this.page.screenshot({ path });
+  }
+}
