@@ -1,52 +1,10 @@
-import CheckIcon from '@mui/icons-material/Check';
-import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
-import ButtonBase from '@mui/material/ButtonBase';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useRef, useState } from 'react';
-import { kestrelText } from '@ds/theme/typography';
+import { ComboBoxDemanda, type ComboBoxDemandaProps } from '@farma/base/presentation/demanda/combo_box_demanda';
 import type { GenericModel } from '../../domain/entities/generic_model';
 import { getFormatedHeader } from './tessera_textos';
 
-const ACENTO = '#AA0012';
+export type ComboBoxDemandaPorTerritorioWidgetProps = Omit<ComboBoxDemandaProps<GenericModel>, 'formatarOpcao'>;
 
-export interface ComboBoxDemandaPorTerritorioWidgetProps {
-  readonly options: readonly GenericModel[];
-  readonly onChanged: (option: GenericModel) => void;
-  readonly label: string;
-  readonly testId?: string;
-}
-
-/** A period chip: a tap opens the options under it, each heading yyyyMM written MM/yyyy. */
-export function ComboBoxDemandaPorTerritorioWidget({ options, onChanged, label, testId }: ComboBoxDemandaPorTerritorioWidgetProps) {
-  const chip = useRef<HTMLButtonElement>(null);
-  const [aberto, setAberto] = useState(false);
-  return (
-    <>
-      <ButtonBase
-        ref={chip}
-        data-testid={testId}
-        onClick={() => setAberto(true)}
-        sx={{ minWidth: 115, height: 35, px: '10px', gap: '4px', flexShrink: 0, backgroundColor: '#F4DEE0', borderRadius: '5px', ...kestrelText(12, 600, ACENTO) }}
-      >
-        <CheckIcon sx={{ fontSize: 16, color: ACENTO }} />
-        <span>{label}</span>
-        <KeyboardArrowDownIcon sx={{ fontSize: 18, color: ACENTO }} />
-      </ButtonBase>
-      <Menu anchorEl={chip.current} open={aberto} onClose={() => setAberto(false)} anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}>
-        {options.map((option) => (
-          <MenuItem
-            key={option.code}
-            sx={{ height: 48 }}
-            onClick={() => {
-              setAberto(false);
-              onChanged(option);
-            }}
-          >
-            {getFormatedHeader(option.description)}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
+/** A period chip: its menu writes each option's yyyyMM heading as MM/yyyy. */
+export function ComboBoxDemandaPorTerritorioWidget(props: ComboBoxDemandaPorTerritorioWidgetProps) {
+  return <ComboBoxDemanda {...props} formatarOpcao={getFormatedHeader} />;
 }

@@ -1,7 +1,4 @@
-import Box from '@mui/material/Box';
-import { t } from '@ds/i18n';
-import { KestrelColors } from '@ds/theme/colors';
-import { kestrelText } from '@ds/theme/typography';
+import { TabelaDemandaProduto } from '@farma/base/presentation/demanda/tabela_demanda_produto';
 import { ENTesseraVisao } from '../../domain/entities/en_tessera_visao';
 import type { TesseraVisao, TesseraVisaoUnidades, TesseraVisaoValores } from '../../domain/entities/tessera_visao';
 import type { TesseraVisaoHeader } from '../../domain/entities/tessera_visao_header';
@@ -34,50 +31,11 @@ export function colunasTesseraVisao(produto: TesseraVisaoProduto): { readonly ti
   return COLUNAS.map(([titulo, unidade, valor]) => ({ titulo: produto[titulo], figura: (row) => (unidades ? row[unidade] : row[valor]) }));
 }
 
-const PRIMEIRA = 200;
-const PARTE = 900;
-const LARGURA = 100;
-const CINZA = '#F0F0F5';
-
 /**
- * The detail table of a product: the presentation column stays at the left while the 900-wide
- * figure part scrolls sideways; the heading row stays at the top and both parts scroll up and
- * down together. Figures with the group's decimal places in the en-US conventions.
+ * The detail table of a product, its presentation column fixed at the left and its heading row at
+ * the top. Figures with the group's decimal places in the en-US conventions.
  */
 export function TableDemandaProdutoWidget({ produto }: { readonly produto: TesseraVisaoProduto }) {
-  const colunas = colunasTesseraVisao(produto);
-  const cabecalho = { height: 50, backgroundColor: CINZA, display: 'flex', alignItems: 'center', boxSizing: 'border-box', borderRight: `1px solid ${KestrelColors.borderLight}`, ...kestrelText(12, 500, KestrelColors.textSecondary) } as const;
-  return (
-    <Box data-testid="tessera-visao-tabela" sx={{ height: '100%', overflow: 'auto' }}>
-      <Box sx={{ width: PRIMEIRA + PARTE }}>
-        <Box data-testid="tessera-visao-tabela-cabecalho" sx={{ display: 'flex', position: 'sticky', top: 0, zIndex: 2 }}>
-          <Box sx={{ ...cabecalho, width: PRIMEIRA, flexShrink: 0, px: '8px', position: 'sticky', left: 0, zIndex: 3 }}>{t('halden.produto')}</Box>
-          <Box sx={{ display: 'flex', width: PARTE }}>
-            {colunas.map((c, i) => (
-              <Box key={i} data-testid="tessera-visao-tabela-titulo" sx={{ ...cabecalho, width: LARGURA, flexShrink: 0, justifyContent: 'center' }}>
-                {c.titulo}
-              </Box>
-            ))}
-          </Box>
-        </Box>
-        {produto.itens.map((item, i) => {
-          const fundo = i % 2 === 0 ? KestrelColors.white : '#F6F6F8';
-          return (
-            <Box key={i} data-testid="tessera-visao-tabela-linha" sx={{ display: 'flex', height: 50, backgroundColor: fundo }}>
-              <Box sx={{ width: PRIMEIRA, flexShrink: 0, px: '8px', boxSizing: 'border-box', display: 'flex', alignItems: 'center', position: 'sticky', left: 0, zIndex: 1, backgroundColor: fundo, ...kestrelText(12, 500, KestrelColors.textDark) }}>
-                {item.apresentacao ?? ''}
-              </Box>
-              <Box sx={{ display: 'flex', width: PARTE }}>
-                {colunas.map((c, j) => (
-                  <Box key={j} data-testid="tessera-visao-tabela-figura" sx={{ width: LARGURA, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', ...kestrelText(12, 400, KestrelColors.textDark) }}>
-                    {numeroTesseraVisao(c.figura(item), produto.casasDecimais)}
-                  </Box>
-                ))}
-              </Box>
-            </Box>
-          );
-        })}
-      </Box>
-    </Box>
-  );
+  const colunas = colunasTesseraVisao(produto).map((c) => ({ titulo: c.titulo, figura: (item: TesseraVisao) => numeroTesseraVisao(c.figura(item), produto.casasDecimais) }));
+  return <TabelaDemandaProduto testId="tessera-visao-tabela" itens={produto.itens} colunas={colunas} larguraColuna={100} titulosCinza={false} />;
 }

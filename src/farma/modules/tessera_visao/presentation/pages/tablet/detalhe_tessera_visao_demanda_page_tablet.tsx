@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import { KestrelColors } from '@ds/theme/colors';
+import { PainelDetalheDemandaTablet } from '@farma/base/presentation/demanda/painel_detalhe_demanda_tablet';
 import type { TesseraVisaoProduto } from '../../../domain/entities/tessera_visao_produto';
 import { DetalheDemandaTesseraCardWidget } from '../../widgets/detalhe_demanda_tessera_visao_card';
 import { TableDemandaProdutoWidget } from '../../widgets/table_demanda_produto_widget';
@@ -7,15 +6,10 @@ import { TableDemandaProdutoWidget } from '../../widgets/table_demanda_produto_w
 /** The tablet's detail of a product line: its heading card without buttons and its table, in a bordered panel. */
 export function DetalheDemandaTesseraVisaoPageTablet({ linha }: { readonly linha: TesseraVisaoProduto }) {
   return (
-    <Box data-testid="tessera-visao-detalhe-tablet" sx={{ height: '100%', boxSizing: 'border-box', pr: '15px', pb: '15px' }}>
-      <Box sx={{ height: '100%', boxSizing: 'border-box', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '4px', px: '10px', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ width: 350 }}>
-          <DetalheDemandaTesseraCardWidget linha={linha} comAcoes={false} />
-        </Box>
-        <Box sx={{ mt: '20px', flex: 1, minHeight: 0 }}>
-          <TableDemandaProdutoWidget produto={linha} />
-        </Box>
-      </Box>
-    </Box>
+    <PainelDetalheDemandaTablet
+      testId="tessera-visao-detalhe-tablet"
+      cabecalho={<DetalheDemandaTesseraCardWidget linha={linha} comAcoes={false} />}
+      tabela={<TableDemandaProdutoWidget produto={linha} />}
+    />
   );
 }
