@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'v
 import { MEDIA_ACCOUNT, MEDIA_DOCUMENTS, MEDIA_PACKAGES, mediaFilePath, startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { PHONE, launchBrowser, openPage } from './browser';
 import type { MediaProbeAccount, mediaProbe } from './probe/media_probe';
+import { SLIDE_FRAME_BLOCK } from '../src/farma/modules/media/data/package_preparation/slide_page_transform';
 
 // The media downloads in chromium: the download controller of the probe page fetches from the
 // media stand-in across origins (CORS) and streams into the origin-private file system, where the
@@ -47,7 +48,14 @@ describe('in chromium', () => {
     expect(seen.run.statuses[0]).toBe('enqueued');
     expect(seen.run.statuses.at(-1)).toBe('complete');
     expect(seen.run.progress).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => n / 8));
-    expect(seen.files).toEqual(Object.fromEntries(MEDIA_PACKAGES.hA.map((f) => [`Presentations/${f.path}`, base64(f.bytes)])));
+    // The slide pages carry the block written in when the download completed; the rest of every file is as served.
+    const pages = Object.keys(seen.files).filter((path) => /\.html?$/iu.test(path));
+    expect(pages.length).toBeGreaterThan(0);
+    for (const path of pages) expect(Buffer.from(seen.files[path], 'base64').toString('latin1')).toMatch(SLIDE_FRAME_BLOCK);
+    const withoutBlock = (path: string, b64: string) => (pages.includes(path) ? base64(Buffer.from(Buffer.from(b64, 'base64').toString('latin1').replace(SLIDE_FRAME_BLOCK, ''), 'latin1')) : b64);
+    expect(Object.fromEntries(Object.entries(seen.files).map(([path, b64]) => [path, withoutBlock(path, b64)]))).toEqual(
+      Object.fromEntries(MEDIA_PACKAGES.hA.map((f) => [`Presentations/${f.path}`, base64(f.bytes)])),
+    );
     expect(seen.receipt).toMatchObject({ mediaItemId: 'hA', uri: `${media.url}/CustomerFolder/${MEDIA_ACCOUNT.folder}/Vantor/Presentations/hA` });
     const logo = MEDIA_PACKAGES.hA.find((f) => f.path.endsWith('va-logo-precall.png'));
     expect(seen.shown.url).toMatch(/^blob:/);

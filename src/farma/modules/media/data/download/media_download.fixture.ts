@@ -8,6 +8,7 @@ import { MonitoringService } from '@core/services/monitoring/monitoring_service'
 import { TaskStatus } from '../../domain/entities/media_enums';
 import type { MediaItem } from '../../domain/entities/media_item';
 import { FilterMedia } from '../../domain/use_cases/filter_media';
+import { SLIDE_FRAME_BLOCK } from '../package_preparation/slide_page_transform';
 import { useMediaLibrary } from '../../domain/use_cases/media_use_cases.fixture';
 import type { MediaRemoteDatasource } from '../datasource/media_remote_datasource';
 import { MediaDownloadController } from './media_download_controller';
@@ -28,15 +29,23 @@ export function reports() {
   };
 }
 
-/** Every file under a folder as "a/b/c" with its bytes as text; the media cache left out. */
-export function filesUnder(root: string, prefix = ''): Record<string, string> {
+/** The fenced block that preparation writes at the start of every page. */
+
+/**
+ * Every file under a folder as "a/b/c" with its bytes as text; the media cache left out. A page's
+ * prepared block (bridge and policy) is left out too, unless `raw`: the files read as downloaded.
+ */
+export function filesUnder(root: string, prefix = '', raw = false): Record<string, string> {
   const out: Record<string, string> = {};
   if (!existsSync(root)) return out;
   for (const entry of readdirSync(root, { withFileTypes: true })) {
     if (prefix === '' && entry.name === 'cache') continue;
     const path = join(root, entry.name);
-    if (entry.isDirectory()) Object.assign(out, filesUnder(path, `${prefix}${entry.name}/`));
-    else out[`${prefix}${entry.name}`] = readFileSync(path, 'latin1');
+    if (entry.isDirectory()) Object.assign(out, filesUnder(path, `${prefix}${entry.name}/`, raw));
+    else {
+      const text = readFileSync(path, 'latin1');
+      out[`${prefix}${entry.name}`] = raw || !/\.html?$/iu.test(entry.name) ? text : text.replace(SLIDE_FRAME_BLOCK, '');
+    }
   }
   return out;
 }
@@ -61,6 +70,8 @@ export function useMediaDownloads(options: { idleMs?: number } = {}) {
     files(): Record<string, string>;
     /** The media folder's files under one folder, the folder's path left out. */
     filesIn(folder: string): Record<string, string>;
+    /** The same with each page as stored, its prepared block included. */
+    rawFilesIn(folder: string): Record<string, string>;
   };
   state.lib = lib;
   beforeEach(async () => {
@@ -79,6 +90,7 @@ export function useMediaDownloads(options: { idleMs?: number } = {}) {
     };
     state.files = () => filesUnder(join(lib.dir, 'Vantor'));
     state.filesIn = (folder) => filesUnder(join(lib.dir, 'Vantor', folder));
+    state.rawFilesIn = (folder) => filesUnder(join(lib.dir, 'Vantor', folder), '', true);
   });
   return state;
 }

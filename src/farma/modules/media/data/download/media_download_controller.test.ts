@@ -19,6 +19,8 @@ import { FilterMedia } from '../../domain/use_cases/filter_media';
 import { API_CLM_LOGIN } from '../datasource/media_remote_datasource';
 import { reports, useMediaDownloads } from './media_download.fixture';
 import { GLOBAL_SCRIPTS_CACHE } from './media_download_plan';
+import { BRIDGE_TAG } from '../package_preparation/slide_bridge_protocol';
+import { prepareSlidePage } from '../package_preparation/slide_page_transform';
 
 const t = useMediaDownloads({ idleMs: 300 });
 const { running, enqueued, complete, failed } = TaskStatus;
@@ -32,6 +34,8 @@ const packageOf = (hash: string, paths: readonly string[], tag = 'v1'): MediaPac
 const FOUR = ['script.json', 'assets/s1/index.html', 'assets/s1/thumbs/thumb.png', 'media/images/va-logo-precall.png'];
 const LIST_PATH = '/sincronia/api/filesmetadata/345/12/7/190001010000000000000';
 const fileRequests = () => t.lib.media.received.filter((r) => r.path.startsWith('/CustomerFolder/'));
+/** The store's address of a folder, ending in "/". */
+const storeBase = async (folder: string[]) => (await t.store.displayUrl([...folder, 'x'])).slice(0, -1);
 const catalogue = () => new FilterMedia(t.lib.offline, t.lib.parametros, t.lib.user).call(true);
 
 /** A record of the stand-in's file list for a path below the presentations' folder. */
@@ -75,6 +79,21 @@ describe('downloading a presentation', () => {
       'Presentations/hA/assets/s3/index.html', 'Presentations/hA/assets/s3/thumbs/thumb.png',
       'Presentations/hA/media/images/va-logo-precall.png', 'Presentations/hA/script.json',
     ]);
+  });
+
+  it("writes the bridge and the content policy into every slide page before the package takes its place, nothing else changed", async () => {
+    await t.controller.downloadMediaFile(ignore, ignore, await t.item('hA'));
+    const stored = t.rawFilesIn('Presentations/hA');
+    const original = asFiles(MEDIA_PACKAGES.hA, 'hA/');
+    for (const [path, text] of Object.entries(stored)) {
+      if (!path.endsWith('.html')) {
+        expect(text).toBe(original[path]);
+        continue;
+      }
+      expect(text).toBe(prepareSlidePage(original[path], { root: '../../', sources: [await storeBase(['Presentations', 'hA']), await storeBase(['Presentations', 'global'])] }));
+      expect(text).toContain(BRIDGE_TAG);
+    }
+    expect(Object.keys(stored).filter((p) => p.endsWith('.html'))).toHaveLength(3);
   });
 
   it('fetches the list and the files from the content-delivery host when the account turns it on, and posts the receipt to the media host', async () => {

@@ -15,6 +15,7 @@ import { IFileDownloader, type BatchReport, type DownloadTask, type TaskStatusUp
 import { GLOBAL_SCRIPTS_CACHE, globalScriptsPlan, isStorableName, presentationPlan, type DownloadPlan, type PlannedFile } from './media_download_plan';
 import { documentReceipt, globalScriptsReceipt, isFreshGlobalScripts, presentationReceipt } from './media_download_receipts';
 import { installPresentation, recoverPresentation } from './presentation_install';
+import { preparePackage } from '../package_preparation/prepare_package';
 
 export type OnProgress = (progress: number) => void;
 export type OnStatus = (status: TaskStatus) => void;
@@ -160,6 +161,8 @@ export class MediaDownloadController {
     }
     const at = this.now();
     try {
+      // The pages carry the bridge and the content policy before the package takes its place.
+      await preparePackage(this.store, MEDIA_PATHS.temp(item.hash), item.hash);
       await installPresentation(this.store, item.hash, () => this.remote.putDownloadReceipt(item.hash, presentationReceipt(item, at)));
     } catch (e) {
       log(`Download Media Files Exception - ${item.description}: ${textOf(e)}`);
