@@ -39,10 +39,10 @@ async function cartao(page: Page, testId: string) {
   };
 }
 
-/** Taps a card's see-details button: its full page opens over the app. */
-async function abrirDetalhes(page: Page, card: Locator, titulo: string): Promise<void> {
+/** Taps a card's see-details button: the module's full page opens over the app (its phone list or its tablet frame). */
+async function abrirDetalhes(page: Page, card: Locator, modulo: 'tessera' | 'tessera-visao'): Promise<void> {
   await card.getByTestId('demanda-ver-detalhes').click();
-  await page.getByTestId('pending-page').filter({ has: page.getByRole('heading', { name: titulo, exact: true }) }).waitFor({ timeout: 15_000 });
+  await page.locator(`[data-testid="${modulo}-lista-phone"], [data-testid="${modulo}-tablet"]`).first().waitFor({ timeout: 15_000 });
 }
 
 describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {
@@ -59,7 +59,7 @@ describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {
     expect(await demanda.card.getByTestId('demanda-rankings').getAttribute('data-layout')).toBe(size === 'phone' ? 'empilhado' : 'lado_a_lado');
     await previsita.screenshot(shot('1-cartoes', size));
 
-    await abrirDetalhes(page, visao.card, 'TESSERA Visão');
+    await abrirDetalhes(page, visao.card, 'tessera-visao');
     await previsita.screenshot(shot('2-detalhes', size));
     expect(errors).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {
       cartoes.push(card);
     }
     await previsita.screenshot(shot('3-sem-figuras', size));
-    await abrirDetalhes(page, cartoes[1], 'TESSERA');
+    await abrirDetalhes(page, cartoes[1], 'tessera');
     expect(errors).toEqual([]);
   });
 });
