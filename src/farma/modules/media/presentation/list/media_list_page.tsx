@@ -24,6 +24,7 @@ import { FilterMediaListPageEvent } from '../bloc/media_list_page_event';
 import type { MediaListPageBloc } from '../bloc/media_list_page_bloc';
 import { MediaGrupoDocumentCard } from '../cards/media_grupo_document_card';
 import { MediaGrupoItemCard } from '../cards/media_grupo_item_card';
+import { NoData } from '../cards/media_no_data';
 import { MediaItemActions } from './media_item_actions';
 import { mediaListServices, type MediaListServices } from './media_list_services';
 import { mediaDocuments, pendingCount, visualAidGroups } from './media_list_rules';
@@ -42,13 +43,6 @@ export interface MediaListPageProps {
 
 const CATEGORIES = [MediaTypeCategory.VisualAid, MediaTypeCategory.Document] as const;
 
-function NoData() {
-  return (
-    <Box data-testid="media-nodata" sx={{ p: '32px 16px', textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textSecondary) }}>
-      {t('general.nodata')}
-    </Box>
-  );
-}
 
 /** The button above the tabs: how many items are not on the device, and Download all while it is allowed. */
 function DownloadAllButton({ pending, allowed, onTap }: { readonly pending: number; readonly allowed: boolean; readonly onTap: () => void }) {

@@ -16,6 +16,7 @@ import { MediaListStatus } from '../../domain/entities/media_enums';
 import type { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
 import { MediaGrupoDocumentCard } from '../cards/media_grupo_document_card';
 import { MediaGrupoItemCard } from '../cards/media_grupo_item_card';
+import { NoData } from '../cards/media_no_data';
 import { MediaItemActions } from '../list/media_item_actions';
 import { mediaListServices, type MediaListServices } from '../list/media_list_services';
 import { CustomGridListPresentation } from './custom_grid_list_presentation';
@@ -49,13 +50,6 @@ export interface MediaListPreVisitaPageProps {
   readonly jobDelay?: () => Promise<void>;
 }
 
-function NoData() {
-  return (
-    <Box data-testid="media-nodata" sx={{ p: '32px 16px', textAlign: 'center', ...kestrelText(14, 500, KestrelColors.textSecondary) }}>
-      {t('general.nodata')}
-    </Box>
-  );
-}
 
 /**
  * A contact's media before a visit: the contact's presentations (played from here, the
