@@ -1,13 +1,12 @@
 import { describe, expect, inject, it } from 'vitest';
-import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
+import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { vilaOlimpiaComoPdv } from '../test/backend/golden_demanda';
 import { wholeRunDocument } from '../test/backend/golden_visita';
-import { MEDIA_ACCOUNT } from '../test/backend/media_service_stand_in';
-import type { Override } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { MediaComposerPageObject } from './pages/media_composer_page';
+import { signInAsMediaUser } from './pages/media_sign_in';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite, type GoldenSuite } from './golden_suite';
@@ -31,23 +30,13 @@ const PROFISSIONAL = 'Ricardo Lima';
 const PDV = 'Drogaria Vila Olímpia';
 const NOME = 'Para Ricardo';
 
-/** The golden representative's sign-in as a media-service user, with the media library switched on. */
-function servirComoServidor({ backend, media }: GoldenSuite): void {
-  backend.parametros.set(DIGITS, { ...F.ativo.parametros, VELTRA_USA_CLM: 'S' });
-  const login: Override = {
-    method: 'GET',
-    pathPrefix: `${API}login/`,
-    status: 200,
-    get body() {
-      const reply = loginReply(F.ativo, new Date(), { PM_VANTOR_URI: media.host }, backend.parametros.get(DIGITS));
-      (reply.GD_REPRESENTANTES as Record<string, unknown>).USUARIO_SD = MEDIA_ACCOUNT.user;
-      return reply;
-    },
-  };
+/** The media-service user's sign-in, and the golden panel's Drogaria Vila Olímpia as a point of sale with a pending exclusion. */
+function servirComoServidor(suite: GoldenSuite): void {
+  signInAsMediaUser(suite);
+  const { backend } = suite;
   // The golden panel's Drogaria Vila Olímpia served as a point of sale.
   const pdv = vilaOlimpiaComoPdv(wholeRunDocument('cadastro.json'), wholeRunDocument('estabelecimento.json'));
   backend.overrides.push(
-    login,
     { method: 'GET', pathPrefix: `${API}cadastro/${DIGITS}/`, status: 200, body: pdv.cadastro },
     { method: 'GET', pathPrefix: `${API}estabelecimento/${DIGITS}/`, status: 200, body: pdv.estabelecimento },
     { method: 'GET', pathPrefix: `${API}solicitacaoestab/${DIGITS}/`, status: 200, body: comExclusaoPendente(wholeRunDocument('solicitacaoestab.json')) },

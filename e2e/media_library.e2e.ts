@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
-import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
-import { MEDIA_ACCOUNT, mediaFilePath } from '../test/backend/media_service_stand_in';
-import type { Override } from '../test/backend/stand_in_backend';
+import { mediaFilePath } from '../test/backend/media_service_stand_in';
 import { PHONE, SIZES } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
 import { MediaLibraryPageObject } from './pages/media_library_page';
+import { signInAsMediaUser } from './pages/media_sign_in';
 import { openSyncedSession } from './golden_session';
-import { useGoldenSuite, type GoldenSuite } from './golden_suite';
+import { useGoldenSuite } from './golden_suite';
 
 // The media library in a browser at phone and tablet size: the built app signed in to the
 // stand-in (its representative a user of the media service, the media library switched on) and
@@ -21,26 +20,8 @@ const SHOTS = 'test-results/media-library';
 /** 10:00 in São Paulo on the cycle's second day. */
 const AGORA = new Date('2024-05-07T13:00:00Z');
 const ZONE = 'America/Sao_Paulo';
-const API = '/sincronia/api/';
-const DIGITS = F.ativo.code.replace(/[^0-9]/g, '');
 
-/** The golden representative's sign-in as a media-service user, with the media library switched on. */
-function servirComoServidor({ backend, media }: GoldenSuite): void {
-  backend.parametros.set(DIGITS, { VELTRA_USA_CLM: 'S' });
-  const login: Override = {
-    method: 'GET',
-    pathPrefix: `${API}login/`,
-    status: 200,
-    get body() {
-      const reply = loginReply(F.ativo, new Date(), { PM_VANTOR_URI: media.host }, backend.parametros.get(DIGITS));
-      (reply.GD_REPRESENTANTES as Record<string, unknown>).USUARIO_SD = MEDIA_ACCOUNT.user;
-      return reply;
-    },
-  };
-  backend.overrides.push(login);
-}
-
-const suite = useGoldenSuite(SHOTS, servirComoServidor);
+const suite = useGoldenSuite(SHOTS, signInAsMediaUser);
 beforeEach(() => suite.media.reset());
 
 /** The names stored in the media folder's presentations folder of the page's origin-private file system. */

@@ -79,6 +79,10 @@ const HOME_SCREENS: HomeScreens = {
   CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
   MediaPage: lazy(() => import('@farma/modules/media/presentation/pages/media_page').then((m) => ({ default: m.MediaPage }))),
   MediaListPreVisitaPage: lazy(() => import('@farma/modules/media/presentation/pre_visita/media_list_pre_visita_tab').then((m) => ({ default: m.MediaListPreVisitaTab }))),
+  MediaViewerAssessmentPage: lazy(() =>
+    import('@farma/modules/media/presentation/assessment/media_viewer_assessment_page').then((m) => ({ default: m.MediaViewerAssessmentPage })),
+  ),
+  MediaViewerPage: lazy(() => import('@farma/modules/media/presentation/viewer/media_viewer_page').then((m) => ({ default: m.MediaViewerPage }))),
   VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
   VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
   VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),

@@ -149,6 +149,15 @@ export class User implements UserData {
     return (p === 0 && d === 0) || d > p;
   }
 
+  /**
+   * Whether `now` still lies in the current cycle: the whole days to the cycle's last day
+   * (`dtFinal`, date parts only) are 0 or more. Without a cycle end (absent or empty) the cycle
+   * has not ended.
+   */
+  isDentroCiclo(now: Date = new Date()): boolean {
+    return (this.dtFinal ?? '') === '' || this.getDiasRestantesWithoutAbs(now) >= 0;
+  }
+
   /** Signed calendar days from today to the cycle's last day (negative once it is over); 0 without a cycle. */
   getDiasRestantesWithoutAbs(now: Date = new Date()): number {
     return this.dtFinal === undefined ? 0 : daysFromNow(serialDateToDate(this.dtFinal), now);

@@ -17,26 +17,23 @@ import {
 } from '../pre_visita/pages/lazy_previsita_pages';
 import { aberturaDaEdicao, type PrevisitaTelas } from '../pre_visita/pages/previsita_telas';
 import { avisarVisitaExcluida } from '../pre_visita/pages/visita_excluida_aviso';
+import { useHomeMediaViewerDialog } from './home_media_viewer_dialog';
 import { useHomeScreens } from './home_screens';
-import { pendingPage } from './pending_route';
 import { previsitaTelas } from './previsita_telas_da_home';
 import type { TabletOperations } from './tablet_operations';
 
 /** Whose pre-visit a route opens. */
 export type PrevisitaTipo = 'estabelecimento' | 'pdv';
 
-/** The route name under which a chosen presentation group opens. */
-export const MEDIA_GRUPO_ROUTE = '/media_viewer';
+export { abrirGrupoDeMidia, MEDIA_GRUPO_ROUTE } from './home_media_viewer_dialog';
+
+/** The media viewer's contact type of a pre-visit. */
+const TIPO_MIDIA = { estabelecimento: 'ESTAB', pdv: 'PDV' } as const;
 
 export interface HomePrevisitaProps {
   readonly tipo: PrevisitaTipo;
   /** The route's argument: `HomeArguments`, or anything else for no contact. */
   readonly argument: unknown;
-}
-
-/** The presentation viewer stands as a pending page, told the contact, until the media module is in the app. */
-export function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): void {
-  navigator?.pushPage(MEDIA_GRUPO_ROUTE, () => pendingPage('MediaViewerPage', id));
 }
 
 /** An establishment's or point of sale's pre-visit filling the phone navigator, whose screens open on that navigator. */
@@ -45,8 +42,14 @@ export function HomePrevisitaPhone({ tipo, argument }: HomePrevisitaProps) {
   const { registrarCheckin } = useHomeScreens();
   const { id, openMap } = homeArgumentsDe(argument);
   const telas = previsitaTelas({ pagina: () => navigator, registrarCheckin });
+  const viewer = useHomeMediaViewerDialog(id, TIPO_MIDIA[tipo]);
   const Page = tipo === 'pdv' ? LazyPrevisitaPdvPhonePage : LazyPrevisitaEstabelecimentoPhonePage;
-  return <Page id={id} openMap={openMap} telas={telas} onMediaGrupoSelected={() => abrirGrupoDeMidia(navigator, id)} />;
+  return (
+    <>
+      <Page id={id} openMap={openMap} telas={telas} onMediaGrupoSelected={viewer.abrir} />
+      {viewer.dialog}
+    </>
+  );
 }
 
 export interface HomePrevisitaTabletProps extends HomePrevisitaProps {
@@ -98,6 +101,12 @@ export function HomePrevisitaTablet({ tipo, argument, ops }: HomePrevisitaTablet
       })
       .catch((error: unknown) => log('Previsita // the event detail did not load:', error));
   };
-  const comuns = { id, openMap, telas, onMediaGrupoSelected: () => abrirGrupoDeMidia(navigator, id), homeScreenNavigatorTabletKey: ops.mainNavigatorKey, onEventoSelected };
-  return tipo === 'pdv' ? <LazyPrevisitaPdvTabletPage {...comuns} /> : <LazyPrevisitaEstabelecimentoTabletPage {...comuns} />;
+  const viewer = useHomeMediaViewerDialog(id, TIPO_MIDIA[tipo]);
+  const comuns = { id, openMap, telas, onMediaGrupoSelected: viewer.abrir, homeScreenNavigatorTabletKey: ops.mainNavigatorKey, onEventoSelected };
+  return (
+    <>
+      {tipo === 'pdv' ? <LazyPrevisitaPdvTabletPage {...comuns} /> : <LazyPrevisitaEstabelecimentoTabletPage {...comuns} />}
+      {viewer.dialog}
+    </>
+  );
 }

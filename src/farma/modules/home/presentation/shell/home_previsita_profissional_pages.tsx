@@ -19,7 +19,7 @@ import {
 import type { EditVisitaHelper } from '../pre_visita/pages_profissional/edit_visita_helper';
 import type { PrevisitaProfissionalTelas } from '../pre_visita/pages_profissional/previsita_profissional_page_props';
 import { avisarVisitaExcluida } from '../pre_visita/pages/visita_excluida_aviso';
-import { abrirGrupoDeMidia } from './home_previsita_pages';
+import { useHomeMediaViewerDialog } from './home_media_viewer_dialog';
 import { useHomeScreens } from './home_screens';
 import { previsitaProfissionalTelas } from './previsita_telas_da_home';
 import type { TabletOperations } from './tablet_operations';
@@ -49,13 +49,17 @@ async function editarVisita(telas: PrevisitaProfissionalTelas, profId: string, h
 export function HomePrevisitaProfissionalPhone({ argument }: { readonly argument: unknown }) {
   const navigator = useHomeNavigator();
   const { id } = homeArgumentsDe(argument);
+  const viewer = useHomeMediaViewerDialog(id, 'PROF');
   return (
-    <LazyPreVisitaProfissionalPhonePage
-      id={id}
-      telas={previsitaProfissionalTelas({ pagina: () => navigator })}
-      onPlayMediaGroup={() => abrirGrupoDeMidia(navigator, id)}
-      onPrescriptionFilter={(filtros) => log(`PreVisitaProfissional // prescription filter: ${JSON.stringify(filtros)}`)}
-    />
+    <>
+      <LazyPreVisitaProfissionalPhonePage
+        id={id}
+        telas={previsitaProfissionalTelas({ pagina: () => navigator })}
+        onPlayMediaGroup={viewer.abrir}
+        onPrescriptionFilter={(filtros) => log(`PreVisitaProfissional // prescription filter: ${JSON.stringify(filtros)}`)}
+      />
+      {viewer.dialog}
+    </>
   );
 }
 
@@ -76,6 +80,7 @@ export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisita
   const { GenericFilter } = useHomeScreens();
   const { id, showBackButton, openMap } = homeArgumentsDe(argument);
   const telas = previsitaProfissionalTelas({ pagina: () => navigator });
+  const viewer = useHomeMediaViewerDialog(id, 'PROF');
   const principal = () => {
     const main = ops.mainNavigatorKey.current;
     return main instanceof HomeNavigator ? main : undefined;
@@ -96,25 +101,28 @@ export function HomePrevisitaProfissionalTablet({ argument, ops }: HomePrevisita
       .catch((error: unknown) => log('PreVisitaProfissional // the event detail did not load:', error));
   };
   return (
-    <LazyPreVisitaProfissionalTabletPage
-      id={id}
-      telas={telas}
-      homeScreenNavigatorTabletKey={ops.mainNavigatorKey}
-      showBackButton={showBackButton}
-      openMap={openMap}
-      onEventSelected={onEventSelected}
-      onOpenPanel={(tela) => ops.openDrawer(tela)}
-      onVisitingHourEdit={(model) => ops.openDrawer(naGaveta(formularioHorario(model, model.criarSolicitacao, ops.closeDrawer)))}
-      onPlayMediaGroup={() => abrirGrupoDeMidia(navigator, id)}
-      onPrescriptionFilter={(filtros) =>
-        ops.openDrawer(
-          <GenericFilter
-            filters={gruposDoFiltroDaPrescricao(filtros)}
-            onApply={(escolha) => locator.get(PrescricaoFilterBaseToken).setFilteredValues(escolha)}
-            onClose={ops.closeDrawer}
-          />,
-        )
-      }
-    />
+    <>
+      <LazyPreVisitaProfissionalTabletPage
+        id={id}
+        telas={telas}
+        homeScreenNavigatorTabletKey={ops.mainNavigatorKey}
+        showBackButton={showBackButton}
+        openMap={openMap}
+        onEventSelected={onEventSelected}
+        onOpenPanel={(tela) => ops.openDrawer(tela)}
+        onVisitingHourEdit={(model) => ops.openDrawer(naGaveta(formularioHorario(model, model.criarSolicitacao, ops.closeDrawer)))}
+        onPlayMediaGroup={viewer.abrir}
+        onPrescriptionFilter={(filtros) =>
+          ops.openDrawer(
+            <GenericFilter
+              filters={gruposDoFiltroDaPrescricao(filtros)}
+              onApply={(escolha) => locator.get(PrescricaoFilterBaseToken).setFilteredValues(escolha)}
+              onClose={ops.closeDrawer}
+            />,
+          )
+        }
+      />
+      {viewer.dialog}
+    </>
   );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { MediaViewerAssessmentPageProps } from '@farma/modules/media/domain/assessment_screens';
 import type { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
@@ -48,6 +49,8 @@ export interface HomeVisitaProfissionalProps {
   readonly kestrelCall?: ScheduleKestrelCall;
   readonly comment?: string;
   readonly isVisitaFromEstab?: boolean;
+  /** The summaries of the presentations shown before the visit. */
+  readonly mediaTrackingAssessment?: readonly MediaTrackingAssessment[];
   readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
   readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
 }
@@ -59,6 +62,8 @@ export interface HomeVisitaEstabPdvProps {
   readonly dtVisita?: string;
   readonly steps?: readonly string[];
   readonly isfromVA?: boolean;
+  /** The summaries of the presentations shown before the visit. */
+  readonly mediaTrackingAssessment?: readonly MediaTrackingAssessment[];
   readonly Cabecalho: ComponentType<HeaderDetailCardProps>;
   readonly navegacao: { fechar(resultado?: boolean): void; voltarAte(rota: string): void };
 }
@@ -114,6 +119,10 @@ export interface HomeScreens {
   readonly MediaPage?: ComponentType<{ readonly onOpenFilter: (groups: readonly GenericFilterModel<unknown>[]) => void }>;
   /** The media tab of the pre-visit screens; without it the tab shows its pending part. */
   readonly MediaListPreVisitaPage?: ComponentType<HomeMediaListPreVisitaProps>;
+  /** The media viewer a pre-visit plays a group in, full screen in a dialog; without it its pending page. */
+  readonly MediaViewerPage?: ComponentType<HomeMediaViewerProps>;
+  /** The assessment of a showing ("/media_viewer_final"); without it its pending page. */
+  readonly MediaViewerAssessmentPage?: ComponentType<MediaViewerAssessmentPageProps>;
 }
 
 /** What the pre-visit screens hand their media tab: the contact, the play action and whether the tab is blocked. */
@@ -125,6 +134,17 @@ export interface HomeMediaListPreVisitaProps {
   readonly onPlay: (group: MediaGrupoItem) => void;
   /** The contact has a pending exclusion request: the tab takes no tap. */
   readonly blocked: boolean;
+}
+
+/** What the home area hands the media viewer: the group played, the contact, and its ways out. */
+export interface HomeMediaViewerProps {
+  readonly group: MediaGrupoItem;
+  readonly contactId: string;
+  readonly contactType: 'PROF' | 'PDV' | 'ESTAB';
+  /** Gets the showing's identifier once it is stored, after the viewer has closed. */
+  readonly onFinish: (trackingId: string) => void;
+  /** Closes the dialog that holds the viewer. */
+  readonly onClose: () => void;
 }
 
 const Missing = () => null;
@@ -156,13 +176,24 @@ export function HomeVisitaProfissional({ onResult, ...args }: HomeVisitaProfissi
  * The establishment or point-of-sale visit wizard on a page of a home navigator; every way out
  * closes that page, and an app without the wizard shows its pending page.
  */
-export function HomeVisitaEstabPdv({ tipo, ...args }: Omit<HomeVisitaEstabPdvProps, 'Cabecalho' | 'navegacao'> & { readonly tipo: 'estabelecimento' | 'pdv' }) {
+export function HomeVisitaEstabPdv({
+  tipo,
+  onResult,
+  ...args
+}: Omit<HomeVisitaEstabPdvProps, 'Cabecalho' | 'navegacao'> & {
+  readonly tipo: 'estabelecimento' | 'pdv';
+  /** Told the wizard's result (true after a save that followed a presentation) before it closes. */
+  readonly onResult?: (resultado: boolean | undefined) => void;
+}) {
   const screens = useHomeScreens();
   const navigator = useHomeNavigator();
   const Wizard = tipo === 'pdv' ? screens.VisitaPdvPrincipal : screens.VisitaEstabelecimentoPrincipal;
   if (Wizard === undefined) return <>{pendingPage(tipo === 'pdv' ? 'VisitaPdvPrincipal' : 'VisitaEstabelecimentoPrincipal')}</>;
-  const fechar = () => void navigator?.maybePop();
-  return <Wizard {...args} Cabecalho={HeaderDetailCard} navegacao={{ fechar, voltarAte: fechar }} />;
+  const fechar = (resultado?: boolean) => {
+    onResult?.(resultado);
+    navigator?.maybePop();
+  };
+  return <Wizard {...args} Cabecalho={HeaderDetailCard} navegacao={{ fechar, voltarAte: () => fechar() }} />;
 }
 
 /** The extra activities and days not worked on the phone's home route "/aendt"; an app without them shows the pending page. */

@@ -33,7 +33,7 @@ describe('the phone route table', () => {
     ['/aniversariantes', 'aniversariantes'],
     ['/visitas_no_ciclo', 'visitasNoCiclo'],
     ['/media', 'media'],
-    ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
+    ['/media_viewer_final', 'mediaViewerFinal'],
     ['/aendt', 'aeDnt'],
     ['/checkin_cita', 'checkinCita'],
     ['/newprof_home', 'cadInclusaoProf'],
@@ -53,6 +53,12 @@ describe('the phone route table', () => {
     expect(propsOf<{ argument: unknown }>(table('/previsita_pdv', argument)).argument).toBe(argument);
     expect(propsOf<{ argument: unknown }>(table('/previsita_profissional', argument)).argument).toBe(argument);
     expect(propsOf<{ index: number }>(table('/detail', 3)).index).toBe(3);
+  });
+
+  it('tells the assessment of a showing the last contact opened and the showing, with nothing to wait on', () => {
+    const { ops, table } = phone();
+    ops.openContact('V1', 'PDV', false);
+    expect(propsOf(table('/media_viewer_final', 'T1'))).toEqual({ contact: { id: 'V1', type: 'PDV' }, argument: 'T1' });
   });
 
   it('a draft of the visits list opens its visit flow above the list', async () => {

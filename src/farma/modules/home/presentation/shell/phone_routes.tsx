@@ -11,6 +11,7 @@ import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeCadInclusaoProfPhone } from './home_cad_inclusao_prof_phone';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomeMediaPage } from './home_media_page';
+import { HomeMediaViewerFinal } from './home_media_viewer_final';
 import { HomePrevisitaPhone } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone } from './home_previsita_profissional_pages';
 import { HomeAeDntPage } from './home_screens';
@@ -19,9 +20,7 @@ import { PhoneNotificationPage } from './phone_notification_page';
 import type { PhoneOperations } from './phone_operations';
 
 /** The routes of the phone navigator whose pages later modules build. */
-const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
-  [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-};
+const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {};
 
 /**
  * The phone navigator's route table: the dashboard, the contact lists, the dashboard's detail
@@ -63,6 +62,8 @@ export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): Home
         return <HomeCheckInCitaPage />;
       case HomeRoutes.media:
         return <HomeMediaPage />;
+      case HomeRoutes.mediaViewerFinal:
+        return <HomeMediaViewerFinal contact={ops.lastContact} argument={argument} />;
       case HomeRoutes.newprofHome:
         return <HomeCadInclusaoProfPhone ops={ops} />;
       // A saved establishment or point of sale shows the dashboard.

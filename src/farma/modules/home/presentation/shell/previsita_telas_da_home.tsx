@@ -114,9 +114,10 @@ export function previsitaProfissionalTelas({ pagina }: Pick<PrevisitaTelasArgs, 
  * The establishment visit's contact-type choice on a page of a home navigator: the visits it
  * opens are pushed above it on that navigator. A visit that closes with a result (a save) closes
  * the choice with it, as the choice is not on screen to do so itself; one closed without a result
- * shows the choice again. An app without the choice shows its pending page.
+ * shows the choice again. `onResult` is told the result the choice closed with (that visit's, or
+ * none when it was left). An app without the choice shows its pending page.
  */
-export function HomeTipoContato({ estabelecimento }: { readonly estabelecimento: Estabelecimento }) {
+export function HomeTipoContato({ estabelecimento, onResult }: { readonly estabelecimento: Estabelecimento; readonly onResult?: (resultado: boolean | undefined) => void }) {
   const { VisitaEstabelecimentoTipoContato: Escolha } = useHomeScreens();
   const navigator = useHomeNavigator();
   if (Escolha === undefined) return <>{pendingPage('VisitaEstabelecimentoTipoContatoPrincipal', estabelecimento.nomefantasia ?? '')}</>;
@@ -126,10 +127,15 @@ export function HomeTipoContato({ estabelecimento }: { readonly estabelecimento:
     // A result closes the choice with the visit; without one the choice shows again.
     const fechar = (r?: boolean) => {
       resultado = r;
+      if (r !== undefined) onResult?.(r);
       navigator.popPages(r === undefined ? 1 : 2);
     };
     await navigator.pushPageAndWait(PrevisitaTelaRoutes.visitaDaEscolha, () => criar(fechar));
     return resultado;
   };
-  return <Escolha estabelecimento={estabelecimento} Cabecalho={HeaderDetailCard} abrir={abrir} fechar={() => void navigator?.maybePop()} />;
+  const fechar = (r?: boolean) => {
+    onResult?.(r);
+    navigator?.maybePop();
+  };
+  return <Escolha estabelecimento={estabelecimento} Cabecalho={HeaderDetailCard} abrir={abrir} fechar={fechar} />;
 }

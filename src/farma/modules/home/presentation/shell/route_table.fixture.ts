@@ -11,6 +11,7 @@ import { HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeAeDntPage } from './home_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomeMediaPage } from './home_media_page';
+import { HomeMediaViewerFinal } from './home_media_viewer_final';
 import { HomePrevisitaPhone, HomePrevisitaTablet } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
@@ -36,6 +37,7 @@ const NAMES = new Map<unknown, string>([
   [HomeAeDntPage, 'aeDnt'],
   [HomeCheckInCitaPage, 'checkinCita'],
   [HomeMediaPage, 'media'],
+  [HomeMediaViewerFinal, 'mediaViewerFinal'],
   [HomePrevisitaPhone, 'previsitaPhone'],
   [HomePrevisitaTablet, 'previsitaTablet'],
   [HomePrevisitaProfissionalPhone, 'previsitaPhone:profissional'],

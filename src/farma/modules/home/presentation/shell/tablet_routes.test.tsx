@@ -67,7 +67,7 @@ describe('the tablet detail route table', () => {
     ['/notification', 'notificacoes'],
     ['/solicitacao', 'solicitacoes'],
     ['/media', 'media'],
-    ['/media_viewer_final', 'pending:MediaViewerAssessmentPage'],
+    ['/media_viewer_final', 'mediaViewerFinal'],
     ['/newprof_home', 'cadInclusaoProf'],
     ['/newpdv_home', 'cadInclusaoPdv'],
     ['/newestab_home', 'cadInclusaoEstab'],
@@ -159,6 +159,12 @@ describe('the tablet operations', () => {
     expect(log).toEqual(['detail replace /previsita_profissional', 'detail replace /previsita_pdv']);
     expect(detail.args).toEqual([new HomeArguments('A', false, false), new HomeArguments('B', false, true)]);
     expect(ops.state.lastContact).toEqual({ id: 'B', type: 'PDV' });
+  });
+
+  it('the assessment of a showing is told the last contact opened, the showing and the full-screen navigator', () => {
+    const { ops } = tablet();
+    ops.openContact('B', 'PDV', true);
+    expect(propsOf(tabletDetailRouteTable(ops)('/media_viewer_final', 'T1'))).toEqual({ contact: { id: 'B', type: 'PDV' }, argument: 'T1', mainNavigatorKey: ops.mainNavigatorKey });
   });
 
   it.each<[number, number | undefined, string[], unknown[]]>([

@@ -17,6 +17,7 @@ import type { PendingPageName } from '../pages/pending_home_page';
 import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
 import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
 import { HomeMediaPage } from './home_media_page';
+import { HomeMediaViewerFinal } from './home_media_viewer_final';
 import { HomePrevisitaTablet } from './home_previsita_pages';
 import { HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
 import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
@@ -30,9 +31,7 @@ export function EmptyRoutePage() {
 }
 
 /** The detail routes whose pages later modules build. */
-const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {
-  [HomeRoutes.mediaViewerFinal]: 'MediaViewerAssessmentPage',
-};
+const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {};
 
 /** Runs `onOpen` once when the page opens. */
 function OnOpen({ onOpen, children }: { onOpen: () => void; children?: ReactNode }) {
@@ -87,6 +86,8 @@ export function tabletDetailRouteTable(ops: TabletOperations): HomeRouteTable {
         );
       case HomeRoutes.media:
         return <HomeMediaPage onOpenDrawer={(content) => ops.openDrawer(content)} onCloseDrawer={ops.closeDrawer} />;
+      case HomeRoutes.mediaViewerFinal:
+        return <HomeMediaViewerFinal contact={ops.state.lastContact} argument={argument} mainNavigatorKey={ops.mainNavigatorKey} />;
       case HomeRoutes.newprofHome:
         // The visiting-hour form opens in the drawer; a saved registration leaves the detail area.
         return (

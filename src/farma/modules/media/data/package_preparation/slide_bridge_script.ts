@@ -2,13 +2,14 @@ import { BRIDGE_ADDRESS_MAX, BRIDGE_TAG } from './slide_bridge_protocol';
 
 // The script written into every page of a package. It runs inside the sandboxed frame, before the
 // slide's own scripts, and turns what the slide asks of the viewer into messages:
-// - a click on a link, or a scripted navigation (`location`, `window.open`), to an "invoke:"
-//   address is stopped and posted as "invoke";
-// - a link or navigation that leaves the package is stopped and posted as "blocked" (the viewer
-//   logs it); one that stays in the package (another page, an anchor) goes ahead;
+// - a click on a link to an "invoke:" address (one the slide's scripts made and clicked
+//   included), or `window.open` of one, is stopped and posted as "invoke";
+// - a link or `window.open` that leaves the package is stopped and posted as "blocked" (the
+//   viewer logs it); a link that stays in the package (another page, an anchor) goes ahead;
 // - a double tap is posted as "doubletap".
-// Scripted navigations are seen through the Navigation API where the web view has it; the frame's
-// sandbox stops top-level navigations and pop-ups in any case.
+// A script that sets its page's `location` itself is not seen: a page of an origin of its own gets
+// no navigation events, and the frame's sandbox stops its navigations to other schemes, top-level
+// navigations and pop-ups before any script could see them.
 
 /**
  * The bridge's source for a page whose package root is `root` relative to the page ("../../" for
@@ -45,12 +46,5 @@ export function slideBridgeScript(root: string): string {
   document.addEventListener("submit", function (event) { event.preventDefault(); post("blocked", "form"); }, true);
   document.addEventListener("dblclick", function () { post("doubletap", ""); }, true);
   window.open = function (url) { if (url !== undefined && url !== null) stop(url); return null; };
-  var nav = window.navigation;
-  if (nav && nav.addEventListener) {
-    nav.addEventListener("navigate", function (event) {
-      var url = event.destination && event.destination.url;
-      if (url && event.cancelable && stop(url)) event.preventDefault();
-    });
-  }
 })();`;
 }

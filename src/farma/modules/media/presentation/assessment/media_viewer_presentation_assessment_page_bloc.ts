@@ -71,11 +71,6 @@ function registeredDeps(): AssessmentPageDeps {
   };
 }
 
-/** Whether today still lies in the user's cycle: no cycle end, or 0 or more days left to it. */
-function isDentroCiclo(user: User, now: Date): boolean {
-  return (user.dtFinal ?? '') === '' || user.getDiasRestantesWithoutAbs(now) >= 0;
-}
-
 /** Thrown by a step of the point-of-sale preparation that returned a failure. */
 class PreparationFailed extends Error {}
 
@@ -125,7 +120,7 @@ export class MediaViewerPresentationAssessmentPageBloc extends Bloc<MediaViewerP
     const { filterMediaTracking, profissionais, pdvs, estabelecimentos, user, now = () => new Date() } = this.deps;
     const list = await filterMediaTracking.call(event.idTracking);
     const horas = await profissionais.getHorasNaoTrabalhada();
-    const dentroCiclo = isDentroCiclo(user, now());
+    const dentroCiclo = user.isDentroCiclo(now());
     const id = event.contactId;
     let prof: Profissional | undefined;
     let pdv: Pdv | undefined;

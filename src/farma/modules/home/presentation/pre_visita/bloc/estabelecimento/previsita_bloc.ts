@@ -13,7 +13,6 @@ import {
 import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import { isDentroCiclo } from '../dentro_ciclo';
 import type { HomeScreenNavigatorKey } from '../navigator_key';
 import { reloadOwnContactOn } from '../own_contact_reload';
 import { LoadEstabelecimentoPrevisita, type PrevisitaEstabelecimentoEvent } from './previsita_event';
@@ -87,7 +86,7 @@ export class PrevisitaEstabelecimentoBloc extends Bloc<PrevisitaEstabelecimentoE
       const visitas = await estabelecimentos.contarVisitasNoCicloEstab(estabId);
       const horas = await pdvs.getHorasNaoTrabalhada();
       const estabelecimento = lido.copyWith(visitas);
-      estabelecimento.isDentroCiclo = isDentroCiclo(user, now());
+      estabelecimento.isDentroCiclo = user.isDentroCiclo(now());
       estabelecimento.horasTrabRep = horas;
       emit(this.state.copyWith(ListEstabelecimentoStatus.success, estabelecimento));
     } catch (error) {

@@ -11,7 +11,6 @@ import { DeleteVisitaPdvEvent, ReloadPrevisitaPdvEvent, VisitaEventPdv } from '@
 import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
 import { IExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import { isDentroCiclo } from '../dentro_ciclo';
 import type { HomeScreenNavigatorKey } from '../navigator_key';
 import { reloadOwnContactOn } from '../own_contact_reload';
 import { LoadExecucaoPDVStatus, LoadPrevisita, LoadVisitaOrExecucaoPdv, StartNewExecucaoPDVEvent, type PrevisitaEvent } from './previsita_event';
@@ -93,7 +92,7 @@ export class PrevisitaBloc extends Bloc<PrevisitaEvent, PrevisitaState> {
       const visitas = await pdvs.contarVisitasNoCicloEstab(estabId);
       const horas = await pdvs.getHorasNaoTrabalhada();
       const pdv = lido.copyWith(visitas);
-      pdv.isDentroCiclo = isDentroCiclo(user, now());
+      pdv.isDentroCiclo = user.isDentroCiclo(now());
       pdv.horasTrabRep = horas;
       emit(this.state.copyWith({ status: ListStatusPrevisitaPdv.success, pdv }));
     } catch (error) {

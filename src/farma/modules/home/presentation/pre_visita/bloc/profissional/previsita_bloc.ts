@@ -7,7 +7,6 @@ import { log } from '@core/services/logger';
 import { DeleteVisitaEvent, ReloadPrevisitaEvent, VisitaEvent } from '@farma/base/events/app_events';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
-import { isDentroCiclo } from '../dentro_ciclo';
 import type { HomeScreenNavigatorKey } from '../navigator_key';
 import { reloadOwnContactOn } from '../own_contact_reload';
 import { LoadPrevisita, type PrevisitaEvent } from './previsita_event';
@@ -96,7 +95,7 @@ export class PrevisitaBloc extends Bloc<PrevisitaEvent, PrevisitaState> {
     const horas = await u.getHorasNaoTrabalhada();
     const p = lido.copyWith({ visita_cumpri: visitas });
     p.existeSolicExclusao = exclusoes >= 1;
-    p.isDentroCiclo = isDentroCiclo(user, now());
+    p.isDentroCiclo = user.isDentroCiclo(now());
     p.PM_GRADE_PROMOCIONAL = await u.getParamGradePromocional();
     p.PM_OPT_IN = await u.getParamOptIn();
     p.PM_OPT_IN_OBRIGATORIO = await u.getParamOptInObrigatorio();

@@ -1,0 +1,116 @@
+import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import type { ProbeFindings } from '../../test/backend/media_viewer_packages';
+
+/**
+ * The presentation viewer in its dialog and the assessment page after it, as a browser test sees
+ * them: the slide's frame (its own document), the double-tap controls, the drawer lists, and the
+ * assessment cards.
+ */
+export class MediaViewerPageObject {
+  constructor(private readonly page: Page) {}
+
+  root(): Locator {
+    return this.page.getByTestId('media-viewer-page');
+  }
+
+  /** The document of the slide on screen. */
+  slide(): FrameLocator {
+    return this.page.frameLocator('[data-testid="media-viewer-frame"]');
+  }
+
+  /** Waits until the slide on screen is the one titled so, and gives its address. */
+  async waitForSlide(title: string, timeout = 30_000): Promise<string> {
+    await this.slide().locator('#titulo', { hasText: title }).waitFor({ timeout });
+    return (await this.root().getByTestId('media-viewer-frame').getAttribute('src')) ?? '';
+  }
+
+  /** The frame of the slide on screen, for reading what its scripts did. */
+  async slideFrame(): Promise<Frame> {
+    const handle = await this.root().getByTestId('media-viewer-frame').elementHandle();
+    const frame = await handle?.contentFrame();
+    if (frame === null || frame === undefined) throw new Error('no slide is shown');
+    return frame;
+  }
+
+  /** What the probe slide found, once it has tried everything. */
+  async probeFindings(): Promise<ProbeFindings> {
+    const findings = this.slide().locator('#achados[data-done="true"]');
+    await findings.waitFor({ timeout: 15_000 });
+    return JSON.parse((await findings.textContent()) ?? '{}') as ProbeFindings;
+  }
+
+  /** A double tap on the slide itself (its bridge tells the viewer). */
+  async doubleTapSlide(): Promise<void> {
+    await this.slide().locator('body').dblclick({ position: { x: 5, y: 5 } });
+  }
+
+  controlsShown(): Promise<boolean> {
+    return this.root().getByTestId('media-viewer-panel').isVisible();
+  }
+
+  async waitForControls(shown: boolean): Promise<void> {
+    await this.root().getByTestId('media-viewer-panel').waitFor({ state: shown ? 'visible' : 'hidden', timeout: 10_000 });
+  }
+
+  async arrow(side: 'previous' | 'next'): Promise<void> {
+    await this.root().getByTestId(`media-viewer-arrow-${side}`).click();
+  }
+
+  async press(key: 'finalizar' | 'proximo_material' | 'selecionar_slide' | 'selecionar_material'): Promise<void> {
+    await this.root().locator(`[data-testid="media-viewer-button"][data-key="profissional.apresentacao.${key}"]`).click();
+  }
+
+  /** Chooses a presentation of the drawer's list by its hash. */
+  async choosePresentation(hash: string): Promise<void> {
+    await this.page.getByTestId('media-viewer-presentation-page').locator(`[data-testid="media-tile"][data-hash="${hash}"] [data-testid="media-thumbnail"]`).click();
+  }
+
+  /** The slides the drawer's slide list names, and its title. */
+  async slideList(): Promise<{ title: string; slides: string[] }> {
+    const list = this.page.getByTestId('media-viewer-slide-page');
+    await list.waitFor({ timeout: 10_000 });
+    const slides = await list.getByTestId('media-item-slide-thumbnail').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    return { title: await list.locator('h2').first().innerText(), slides };
+  }
+
+  async chooseSlide(name: string): Promise<void> {
+    await this.page.getByTestId('media-viewer-slide-page').getByRole('button', { name, exact: true }).click();
+  }
+
+  assessment(): Locator {
+    return this.page.getByTestId('media-assessment-page');
+  }
+
+  /** The assessment cards: each presentation's name and time. */
+  async assessmentCards(): Promise<{ name: string; duration: string }[]> {
+    await this.assessment().getByTestId('media-assessment-card').first().waitFor({ timeout: 30_000 });
+    const cards = this.assessment().getByTestId('media-assessment-card');
+    const out: { name: string; duration: string }[] = [];
+    for (let i = 0; i < (await cards.count()); i++) {
+      const card = cards.nth(i);
+      out.push({ name: await card.getByTestId('media-assessment-name').innerText(), duration: await card.getByTestId('media-assessment-duration').innerText() });
+    }
+    return out;
+  }
+
+  card(name: string): Locator {
+    return this.assessment().getByTestId('media-assessment-card').filter({ has: this.page.getByTestId('media-assessment-name').getByText(name, { exact: true }) });
+  }
+
+  /** Taps the n-th of the card's five stars. */
+  async rate(name: string, stars: number): Promise<void> {
+    await this.card(name).getByRole('button', { name: `${stars}/5`, exact: true }).click();
+  }
+
+  async comment(name: string, text: string): Promise<void> {
+    await this.card(name).getByRole('textbox').pressSequentially(text);
+  }
+
+  async registerVisit(): Promise<void> {
+    await this.assessment().getByTestId('media-assessment-registrar-visita').click();
+  }
+
+  screenshot(path: string): Promise<Buffer> {
+    return this.page.screenshot({ path });
+  }
+}

@@ -1,0 +1,59 @@
+import Dialog from '@mui/material/Dialog';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { KestrelLoader } from '@ds/feedback/loader';
+import { pushBackGuard } from '@ds/layout/back_guard';
+import { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
+import { useHomeNavigator } from '../navigation/home_navigator_view';
+import { HomeRoutes } from '../navigation/home_routes';
+import type { HomeNavigator } from '../navigation/home_navigator';
+import { useHomeScreens, type HomeMediaViewerProps } from './home_screens';
+import { pendingPage } from './pending_route';
+
+/** The route name under which a chosen presentation group opens in an app without the viewer. */
+export const MEDIA_GRUPO_ROUTE = '/media_viewer';
+
+/** The viewer's pending page, told the contact, on the navigator (an app without the media viewer). */
+export function abrirGrupoDeMidia(navigator: HomeNavigator | null, id: string): void {
+  navigator?.pushPage(MEDIA_GRUPO_ROUTE, () => pendingPage('MediaViewerPage', id));
+}
+
+/** The media viewer of a pre-visit: how to open it for a group, and the dialog to draw while it is open. */
+export interface HomeMediaViewerDialog {
+  readonly abrir: (grupo: unknown) => void;
+  readonly dialog: ReactNode;
+}
+
+/**
+ * The media viewer of a contact's pre-visit, full screen in a dialog over the current screen. Its
+ * finish opens the showing's assessment ("/media_viewer_final") on the navigator the pre-visit
+ * is on: the phone's one, or the tablet's detail area. The system back closes the dialog. An app
+ * without the viewer shows its pending page on that navigator.
+ */
+export function useHomeMediaViewerDialog(contactId: string, contactType: HomeMediaViewerProps['contactType']): HomeMediaViewerDialog {
+  const navigator = useHomeNavigator();
+  const { MediaViewerPage } = useHomeScreens();
+  const [group, setGroup] = useState<MediaGrupoItem>();
+  const close = () => setGroup(undefined);
+  const open = group !== undefined;
+  useEffect(() => (open ? pushBackGuard(() => setGroup(undefined)) : undefined), [open]);
+
+  const abrir = (grupo: unknown) => {
+    if (MediaViewerPage === undefined || !(grupo instanceof MediaGrupoItem)) abrirGrupoDeMidia(navigator, contactId);
+    else setGroup(grupo);
+  };
+  const dialog =
+    group === undefined || MediaViewerPage === undefined ? null : (
+      <Dialog open fullScreen onClose={close} slotProps={{ paper: { 'data-testid': 'home-media-viewer-dialog', sx: { backgroundColor: 'transparent' } } as object }}>
+        <Suspense fallback={<KestrelLoader />}>
+          <MediaViewerPage
+            group={group}
+            contactId={contactId}
+            contactType={contactType}
+            onClose={close}
+            onFinish={(trackingId) => navigator?.push(HomeRoutes.mediaViewerFinal, trackingId)}
+          />
+        </Suspense>
+      </Dialog>
+    );
+  return { abrir, dialog };
+}
