@@ -18,7 +18,8 @@ import { useGoldenSuite } from './golden_suite';
 // page's clock is paused while they play, so each slide is on screen for exactly the time the test
 // lets pass; the viewer is moved by the slides, the arrows and the drawer lists, then finished.
 // The assessment page lists both presentations with their time, takes a rating and a comment and
-// opens the professional's visit. The stored rows are read at the end: one viewing row per slide
+// opens the professional's visit, whose presentations panel plays the presentation again and
+// whose assessment only leads back to the visit. The stored rows are read at the end: one viewing row per slide
 // shown with its whole seconds, and the assessment rows with the stars and the comment given. The
 // probe slide, from its frame, reaches neither the app's storage nor its page, nor any address
 // outside its presentation.
@@ -31,9 +32,11 @@ const PROFISSIONAL = 'Ricardo Lima';
 const NOME = 'Para a visita';
 const DURACAO = texto('profissional.detalhe_apresentacao.duracao');
 
-const suite = useGoldenSuite(SHOTS, signInAsMediaUser);
+// The visit offers its presentations panel.
+const suite = useGoldenSuite(SHOTS, (s) => signInAsMediaUser(s, { PM_MARKET_DIGITAL: 'S' }));
 
 interface StoredRow {
+  readonly id_tracking: string;
   readonly presentation_guid: string;
   readonly asset_name: string | null;
   readonly tp_evento: string;
@@ -145,8 +148,23 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
 
     // The visit of the professional the presentations were shown to.
     await viewer.registerVisit();
-    await new VisitaProfissionalPage(page).waitOpen();
+    const visita = new VisitaProfissionalPage(page);
+    await visita.waitOpen();
     await viewer.screenshot(shot('6-visita'));
+
+    // From inside the visit its presentations panel plays the presentation again; the assessment only leads back to the visit.
+    await visita.root().getByRole('button', { name: texto('clm.apresentar'), exact: true }).click();
+    await page.getByTestId(size === 'phone' ? 'visita-apresentacoes-sheet' : 'visita-apresentacoes-drawer').getByTestId('media-presentation-play').click();
+    await viewer.waitForSlide('Dorzero');
+    await viewer.doubleTapSlide();
+    await viewer.waitForControls(true);
+    await viewer.press('finalizar');
+    await viewer.assessment().getByTestId('media-assessment-retornar-visita').waitFor({ timeout: 30_000 });
+    expect(await viewer.assessment().getByTestId('media-assessment-registrar-visita').count()).toBe(0);
+    await viewer.screenshot(shot('7-avaliacao-na-visita'));
+    await viewer.assessment().getByTestId('media-assessment-retornar-visita').click();
+    await viewer.assessment().waitFor({ state: 'detached', timeout: 15_000 });
+    await visita.waitOpen();
     expect(errors).toEqual([]);
 
     await page.close();
@@ -155,13 +173,17 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
       inject('appUrl'),
       (db) =>
         db
-          .prepare('SELECT presentation_guid, asset_name, tp_evento, vl_tempo, satisfacao, observacao, contact_type FROM MediaTracking ORDER BY tp_evento DESC, ordem, presentation_guid')
+          .prepare('SELECT id_tracking, presentation_guid, asset_name, tp_evento, vl_tempo, satisfacao, observacao, contact_type FROM MediaTracking ORDER BY tp_evento DESC, rowid')
           .all() as StoredRow[],
       'mrd_db.sqlite',
     );
+    // The first showing's rows; the second one, from the visit, shows one slide.
+    const primeira = rows[0].id_tracking;
     const viewing = (presentation_guid: string, asset_name: string, vl_tempo: number) => ({ presentation_guid, asset_name, tp_evento: 'D', vl_tempo, satisfacao: 0, observacao: '', contact_type: 'PROF' });
-    expect(rows.filter((r) => r.tp_evento === 'D')).toEqual([viewing('hA', 's1', 5), viewing('hA', 's2', 12), viewing('hA', 's3', 3), viewing('hA', 's2', 2), viewing('hB', 'sonda', 1)]);
-    expect(rows.filter((r) => r.tp_evento === 'A').sort((a, b) => a.presentation_guid.localeCompare(b.presentation_guid)).map(({ presentation_guid, satisfacao, observacao }) => ({ presentation_guid, satisfacao, observacao }))).toEqual([
+    const semId = ({ id_tracking: _id, ...row }: StoredRow) => row;
+    expect(rows.filter((r) => r.tp_evento === 'D' && r.id_tracking === primeira).map(semId)).toEqual([viewing('hA', 's1', 5), viewing('hA', 's2', 12), viewing('hA', 's3', 3), viewing('hA', 's2', 2), viewing('hB', 'sonda', 1)]);
+    expect(rows.filter((r) => r.tp_evento === 'D' && r.id_tracking !== primeira).map((r) => [r.presentation_guid, r.asset_name, r.contact_type])).toEqual([['hA', 's1', 'PROF']]);
+    expect(rows.filter((r) => r.tp_evento === 'A' && r.id_tracking === primeira).sort((a, b) => a.presentation_guid.localeCompare(b.presentation_guid)).map(({ presentation_guid, satisfacao, observacao }) => ({ presentation_guid, satisfacao, observacao }))).toEqual([
       { presentation_guid: 'hA', satisfacao: 4, observacao: '' },
       { presentation_guid: 'hB', satisfacao: 0, observacao: 'Bom' },
     ]);

@@ -6,9 +6,9 @@ import type { GoldenSuite } from '../golden_suite';
 const API = '/sincronia/api/';
 const DIGITS = F.ativo.code.replace(/[^0-9]/g, '');
 
-/** The golden representative's sign-in as a media-service user, with the media library switched on. */
-export function signInAsMediaUser({ backend, media }: GoldenSuite): void {
-  backend.parametros.set(DIGITS, { ...F.ativo.parametros, VELTRA_USA_CLM: 'S' });
+/** The golden representative's sign-in as a media-service user, with the media library switched on (and the parameters given). */
+export function signInAsMediaUser({ backend, media }: GoldenSuite, parametros: Readonly<Record<string, string>> = {}): void {
+  backend.parametros.set(DIGITS, { ...F.ativo.parametros, VELTRA_USA_CLM: 'S', ...parametros });
   const login: Override = {
     method: 'GET',
     pathPrefix: `${API}login/`,

@@ -76,6 +76,7 @@ import { locator } from '@core/di/locator';
 import { AssinaturaTermoAg } from '@farma/modules/home/presentation/pre_visita/termo_ag';
 import { IAssinaturaTermoAg } from '@farma/modules/visita/profissional/presentation/termo_ag/assinatura_termo_ag_panel';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
+import { setupApresentacoesDaMidia } from './apresentacoes_da_midia';
 
 /**
  * The feature registration routines in their fixed order. Some of them build services while they
@@ -180,4 +181,6 @@ export function setupDependencyInjection(): void {
   for (const register of featureRegistrations) register();
   // The visit's consent-term step shows the pre-visit's consent-term signature form.
   locator.registerSingleton(IAssinaturaTermoAg, AssinaturaTermoAg);
+  // The visits' presentations panel plays the media library's presentations.
+  setupApresentacoesDaMidia();
 }

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
-import { PendingPage } from '@core/router/pending_page';
-import { KestrelCloseButton } from '@ds/buttons/close_button';
+import type { ComponentType } from 'react';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
 import { NovoFuncionarioPdv } from '@farma/modules/home/presentation/cadastro_pdv_estab/cadastro_funcionario';
@@ -16,12 +14,13 @@ import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabeleci
 import { VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { VisitaEstabPdvDevPage } from '@farma/modules/visita/presentation/dev/visita_estab_pdv_dev_page';
 import { TipoContatoComVisitas } from '@farma/modules/visita/presentation/tipo_contato_com_visitas';
+import { CustomGridListPresentationPanel, type CustomGridListPresentationPanelProps } from '@farma/modules/visita/profissional/presentation/produto_promovido/custom_grid_list_presentation';
 import { ApresentacoesHost } from '@farma/modules/visita/profissional/presentation/visita_principal/apresentacoes_host';
 
 // The establishment and point-of-sale visit wizards as the home area, the PDV execution and the
 // development page open them. A feature reaches another only through its domain, so the app
 // joins them: the check-in feature's check-in and check-out dialogs, the home area's visits
-// circle, the registration feature's employee form.
+// circle, the registration feature's employee form, the media library's presentations.
 
 /** The check-in form of the check-in feature, over the app; true once a check-in is recorded. */
 export async function registrarCheckin(pdv: Pdv, mandatory: boolean): Promise<boolean> {
@@ -38,22 +37,28 @@ function NovoFuncionario({ cargos, onSalvar, onCancelar }: NovoFuncionarioProps)
   return <NovoFuncionarioPdv cargos={cargos as readonly CadEditCargo[]} onSalvar={onSalvar} onCancelar={onCancelar} />;
 }
 
-/** The presentations of the media library, which are not on this build yet: a pending part that names them. */
-function PainelApresentacoesPendente({ onClose }: { readonly onClose?: () => void }) {
+/** The presentations panel of each contact type of these visits. */
+const PAINEIS_APRESENTACOES: Readonly<Record<NonNullable<ApresentacoesEstabPdvProps['tipoContato']>, ComponentType<CustomGridListPresentationPanelProps>>> = {
+  ESTAB: (props) => <CustomGridListPresentationPanel {...props} tipoContato="ESTAB" />,
+  PDV: (props) => <CustomGridListPresentationPanel {...props} tipoContato="PDV" />,
+};
+
+/** The media library's presentations for the visited establishment or point of sale, in the visit's sheet or drawer. */
+export function ApresentacoesEstabPdv({ aberto, isPhone, onFechar, onMediaTrackingAssessment, contatoId, tipoContato }: ApresentacoesEstabPdvProps) {
   return (
-    <Box data-testid="visita-apresentacoes-pendente" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', p: '8px' }}>
-      <KestrelCloseButton onPressed={onClose} />
-      <PendingPage titleKey="clm.apresentacoes" />
-    </Box>
+    <ApresentacoesHost
+      aberto={aberto}
+      isPhone={isPhone}
+      profId={contatoId ?? ''}
+      onFechar={onFechar}
+      onMediaTrackingAssessment={onMediaTrackingAssessment}
+      Painel={PAINEIS_APRESENTACOES[tipoContato ?? 'ESTAB']}
+    />
   );
 }
 
-function ApresentacoesPendentes({ aberto, isPhone, onFechar, onMediaTrackingAssessment }: ApresentacoesEstabPdvProps) {
-  return <ApresentacoesHost aberto={aberto} isPhone={isPhone} profId="" onFechar={onFechar} onMediaTrackingAssessment={onMediaTrackingAssessment} Painel={PainelApresentacoesPendente} />;
-}
-
 /** What the app hands every point-of-sale wizard it opens: the check-out form, the employee form, the presentations. */
-const PECAS_DO_APP = { registrarCheckout, NovoFuncionario, Apresentacoes: ApresentacoesPendentes } as const;
+const PECAS_DO_APP = { registrarCheckout, NovoFuncionario, Apresentacoes: ApresentacoesEstabPdv } as const;
 
 /** The step names a route carries, as steps; a name that is no step is left out. */
 function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undefined {
@@ -62,12 +67,12 @@ function stepsDe(nomes: readonly string[] | undefined): VisitaPdvSteps[] | undef
 }
 
 export function VisitaEstabelecimentoDaHome({ steps, ...props }: HomeVisitaEstabPdvProps) {
-  return <VisitaEstabelecimentoPrincipal {...props} steps={stepsDe(steps)} Apresentacoes={ApresentacoesPendentes} />;
+  return <VisitaEstabelecimentoPrincipal {...props} steps={stepsDe(steps)} Apresentacoes={ApresentacoesEstabPdv} />;
 }
 
 /** The establishment visit's contact-type choice as the home area opens it, with the visits circle of each person. */
 export function TipoContatoDaHome(props: HomeTipoContatoProps) {
-  return <TipoContatoComVisitas {...props} Circulo={CirculoAtualObetivo} Apresentacoes={ApresentacoesPendentes} />;
+  return <TipoContatoComVisitas {...props} Circulo={CirculoAtualObetivo} Apresentacoes={ApresentacoesEstabPdv} />;
 }
 
 export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProps) {

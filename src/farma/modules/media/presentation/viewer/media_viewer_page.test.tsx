@@ -66,8 +66,8 @@ function open(options: { insert?: IInsertMediaTracking; ready?: boolean } = {}) 
   });
   const calls: string[] = [];
   // As the dialog that holds it, a close takes the page away right after the tap.
-  const onClose = vi.fn(() => {
-    calls.push('close');
+  const onClose = vi.fn((finishing: boolean) => {
+    calls.push(finishing ? 'close' : 'close without finish');
     queueMicrotask(() => view.unmount());
   });
   const onFinish = vi.fn((id: string) => void calls.push(`finish ${id}`));
@@ -215,7 +215,7 @@ describe('the media viewer page', () => {
     expect(await screen.findByText(SERVICO_INDISPONIVEL)).toBeTruthy();
     expect(screen.queryByTestId('media-viewer-frame')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
-    expect(onClose).toHaveBeenCalledOnce();
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(false);
     await waitFor(() => expect(keep.isOn).toBe(false));
     expect(insert.call).not.toHaveBeenCalled();
   });

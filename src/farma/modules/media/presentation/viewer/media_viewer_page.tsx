@@ -48,8 +48,11 @@ export interface MediaViewerPageProps {
   readonly contactType: 'PROF' | 'PDV' | 'ESTAB';
   /** Gets the showing's identifier once its last viewing event is stored. */
   readonly onFinish: (trackingId: string) => void;
-  /** Closes whatever holds the page; the finish button calls it before the showing ends. */
-  readonly onClose: () => void;
+  /**
+   * Closes whatever holds the page. `finishing` is true when the finish button closed it: the
+   * showing then ends and `onFinish` follows once its last event is stored.
+   */
+  readonly onClose: (finishing: boolean) => void;
   /** The app's unless given (tests). */
   readonly services?: () => MediaViewerServices;
 }
@@ -169,7 +172,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
       case 'profissional.apresentacao.finalizar': {
         const current = session.current;
         finishing.current = true;
-        onClose();
+        onClose(current !== undefined);
         if (current !== undefined) void current.finish(onFinish);
         return;
       }
@@ -191,7 +194,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
     content = (
       <Box data-testid="media-viewer-unavailable" sx={{ m: 'auto', maxWidth: 420, p: '24px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center', textAlign: 'center' }}>
         <Box sx={kestrelText(16, 500, KestrelColors.white)}>{t(SERVICO_INDISPONIVEL)}</Box>
-        <Button variant="contained" onClick={onClose} sx={{ textTransform: 'none', backgroundColor: KestrelColors.brandRed }}>
+        <Button variant="contained" onClick={() => onClose(false)} sx={{ textTransform: 'none', backgroundColor: KestrelColors.brandRed }}>
           {t('general.fechar')}
         </Button>
       </Box>

@@ -24,8 +24,10 @@ import {
 } from './apresentacoes_visita';
 
 export interface CustomGridListPresentationPanelProps {
-  /** The professional's id; "" when the professional has none. */
+  /** The id of the visited contact (the professional's in a professional visit); "" when it has none. */
   readonly profId: string;
+  /** The media library's type of that contact ("PROF", "ESTAB", "PDV"); a professional when absent. */
+  readonly tipoContato?: string;
   /** The wizard's collection of the assessments of the presentations played during the visit. */
   readonly onMediaTrackingAssessment: (avaliacoes: readonly MediaTrackingAssessment[]) => void;
   /** Closes the sheet or drawer that holds the panel; without it the close button pops the current route. */
@@ -40,17 +42,17 @@ export interface CustomGridListPresentationPanelViewProps extends CustomGridList
 }
 
 /**
- * The presentations panel of the professional visit: the representative's custom presentations
- * for the professional, from which one is played during the visit and its assessment handed
- * back to the wizard.
+ * The presentations panel of a visit: the representative's custom presentations for the visited
+ * contact (a professional unless told another type), from which one is played during the visit
+ * and its assessment handed back to the wizard.
  */
-export function CustomGridListPresentationPanelView({ profId, onMediaTrackingAssessment, onClose, novaLista, Grade, visualizador }: CustomGridListPresentationPanelViewProps) {
+export function CustomGridListPresentationPanelView({ profId, tipoContato = TIPO_CONTATO_PROFISSIONAL, onMediaTrackingAssessment, onClose, novaLista, Grade, visualizador }: CustomGridListPresentationPanelViewProps) {
   const apresentar = async (grupo: GrupoApresentacoes) => {
     if (visualizador === undefined) return;
     try {
-      const viewingId = await visualizador.apresentar(grupo, profId, TIPO_CONTATO_PROFISSIONAL);
+      const viewingId = await visualizador.apresentar(grupo, profId, tipoContato);
       if ((viewingId ?? '') === '') return;
-      visualizador.avaliar({ contatoId: profId, tipoContato: TIPO_CONTATO_PROFISSIONAL, viewingId: viewingId ?? '', onMediaTrackingAssessment });
+      visualizador.avaliar({ contatoId: profId, tipoContato, viewingId: viewingId ?? '', onMediaTrackingAssessment });
     } catch (error) {
       log('Visita Profissional // Apresentacoes // falha ao apresentar', error);
     }
@@ -69,7 +71,7 @@ export function CustomGridListPresentationPanelView({ profId, onMediaTrackingAss
         {novaLista === undefined || Grade === undefined ? (
           <EmptyListState />
         ) : (
-          <GruposApresentacoes novaLista={novaLista} Grade={Grade} profId={profId} onApresentar={(grupo) => void apresentar(grupo)} />
+          <GruposApresentacoes novaLista={novaLista} Grade={Grade} profId={profId} tipoContato={tipoContato} onApresentar={(grupo) => void apresentar(grupo)} />
         )}
       </Box>
     </Box>
@@ -80,6 +82,7 @@ interface GruposApresentacoesProps {
   readonly novaLista: () => ListaApresentacoes;
   readonly Grade: ComponentType<GradeApresentacoesProps>;
   readonly profId: string;
+  readonly tipoContato: string;
   readonly onApresentar: (grupo: GrupoApresentacoes) => void;
 }
 
@@ -88,17 +91,17 @@ function GruposApresentacoes({ novaLista, profId, ...rest }: GruposApresentacoes
   return lista === undefined ? null : <GruposDaLista lista={lista} profId={profId} {...rest} />;
 }
 
-function GruposDaLista({ lista, Grade, profId, onApresentar }: Omit<GruposApresentacoesProps, 'novaLista'> & { readonly lista: ListaApresentacoes }) {
+function GruposDaLista({ lista, Grade, profId, tipoContato, onApresentar }: Omit<GruposApresentacoesProps, 'novaLista'> & { readonly lista: ListaApresentacoes }) {
   const { status, customGroups } = useBloc(lista);
   useEffect(() => {
-    if (status === 'initial') lista.filtrar(profId, TIPO_CONTATO_PROFISSIONAL);
-  }, [lista, status, profId]);
+    if (status === 'initial') lista.filtrar(profId, tipoContato);
+  }, [lista, status, profId, tipoContato]);
 
   if (status === 'initial') return null;
   if (status === 'inProgress') return <KestrelLoader />;
   const grupos = customGroups ?? [];
   if (grupos.length === 0) return <EmptyListState />;
-  return <Grade grupos={grupos} onApresentar={onApresentar} umaColuna exibeMenuEdicao={false} contatoId={profId} tipoContato={TIPO_CONTATO_PROFISSIONAL} />;
+  return <Grade grupos={grupos} onApresentar={onApresentar} umaColuna exibeMenuEdicao={false} contatoId={profId} tipoContato={tipoContato} />;
 }
 
 /** The presentations panel with the media library's list, grid and viewer from the service locator, where registered. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject, skip } from 'rxjs';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
@@ -15,7 +16,7 @@ import { Visita } from '../../domain/entities/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import { ENSexo } from '@core/enums/en_sexo';
 import { Funcionario } from '../../domain/entities/funcionario';
-import type { CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle, NovoFuncionarioProps } from './assistente_tipos';
+import type { ApresentacoesEstabPdvProps, CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle, NovoFuncionarioProps } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
 
 // The two wizards over a stand-in controller and stand-in pages: which pages show with which
@@ -320,5 +321,52 @@ describe('the establishment wizard', () => {
     await waitFor(() => expect(controle.resumo).toEqual(['Load', 'Validar registroVisita', 'Validar resumoVisita', 'Salvar']));
     controle.emitir({ status: 'SAVE' });
     expect(navegacao.voltarAte.mock.calls).toEqual(voltarAte);
+  });
+});
+
+describe('the presentations of the visited contact', () => {
+  function ApresentacoesDouble({ aberto, contatoId, tipoContato }: ApresentacoesEstabPdvProps) {
+    return <div data-testid="apresentacoes" data-aberto={aberto} data-contato={`${tipoContato}:${contatoId}`} />;
+  }
+  const abrir: Record<'pdv' | 'estabelecimento', (controle: ControleDouble) => ReactNode> = {
+    pdv: (controle) => (
+      <VisitaPdvPrincipal
+        pdv={new Pdv({ estab_id: 'ES1', nomefantasia: 'Farmácia Central' })}
+        guidExecPdv="G1"
+        Cabecalho={Cabecalho}
+        navegacao={{ fechar: vi.fn(), voltarAte: vi.fn() }}
+        criarControle={() => controle}
+        componentes={componentes}
+        modoCheckin={async () => CheckinOutParamEnum.dontUse}
+        registrarCheckout={async () => true}
+        Apresentacoes={ApresentacoesDouble}
+      />
+    ),
+    estabelecimento: (controle) => (
+      <VisitaEstabelecimentoPrincipal
+        estabelecimento={new Estabelecimento('ES1', { nomefantasia: 'Clínica' })}
+        Cabecalho={Cabecalho}
+        navegacao={{ fechar: vi.fn(), voltarAte: vi.fn() }}
+        criarControle={() => controle}
+        componentes={componentes}
+        Apresentacoes={ApresentacoesDouble}
+      />
+    ),
+  };
+
+  it.each([
+    { fluxo: 'pdv' as const, contato: 'PDV:ES1' },
+    { fluxo: 'estabelecimento' as const, contato: 'ESTAB:ES1' },
+  ])('the $fluxo wizard opens them for its contact from the header', ({ fluxo, contato }) => {
+    largura(1280);
+    const controle = new ControleDouble();
+    render(<KestrelThemeProvider>{abrir[fluxo](controle)}</KestrelThemeProvider>);
+    const v = visita();
+    v.paramMarketDigital = true;
+    controle.emitir({ visita: v });
+    const painel = screen.getByTestId('apresentacoes');
+    expect([painel.dataset.contato, painel.dataset.aberto]).toEqual([contato, 'false']);
+    fireEvent.click(screen.getByRole('button', { name: 'clm.apresentar' }));
+    expect(screen.getByTestId('apresentacoes').dataset.aberto).toBe('true');
   });
 });

@@ -250,7 +250,14 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
             </Box>
           )}
           {Apresentacoes !== undefined && (
-            <Apresentacoes aberto={apresentando} isPhone={isPhone} onFechar={() => setApresentando(false)} onMediaTrackingAssessment={acoes.avaliacoes} />
+            <Apresentacoes
+              aberto={apresentando}
+              isPhone={isPhone}
+              onFechar={() => setApresentando(false)}
+              onMediaTrackingAssessment={acoes.avaliacoes}
+              contatoId={visita.estab_id ?? ''}
+              tipoContato={fluxo === 'pdv' ? 'PDV' : 'ESTAB'}
+            />
           )}
         </Box>
       }

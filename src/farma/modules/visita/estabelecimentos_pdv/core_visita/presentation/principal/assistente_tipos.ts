@@ -118,4 +118,8 @@ export interface ApresentacoesEstabPdvProps {
   readonly isPhone: boolean;
   readonly onFechar: () => void;
   readonly onMediaTrackingAssessment: (lista: readonly MediaTrackingAssessment[]) => void;
+  /** The visited establishment's or point of sale's id (`estab_id`), whose presentations are shown. */
+  readonly contatoId?: string;
+  /** The media library's type of the visited contact: "ESTAB" or "PDV". */
+  readonly tipoContato?: 'ESTAB' | 'PDV';
 }
