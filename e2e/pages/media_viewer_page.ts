@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { ProbeFindings } from '../../test/backend/media_viewer_packages';
 
 /**
@@ -22,14 +22,6 @@ export class MediaViewerPageObject {
   async waitForSlide(title: string, timeout = 30_000): Promise<string> {
     await this.slide().locator('#titulo', { hasText: title }).waitFor({ timeout });
     return (await this.root().getByTestId('media-viewer-frame').getAttribute('src')) ?? '';
-  }
-
-  /** The frame of the slide on screen, for reading what its scripts did. */
-  async slideFrame(): Promise<Frame> {
-    const handle = await this.root().getByTestId('media-viewer-frame').elementHandle();
-    const frame = await handle?.contentFrame();
-    if (frame === null || frame === undefined) throw new Error('no slide is shown');
-    return frame;
   }
 
   /** What the probe slide found, once it has tried everything. */
@@ -71,10 +63,6 @@ export class MediaViewerPageObject {
     await list.waitFor({ timeout: 10_000 });
     const slides = await list.getByTestId('media-item-slide-thumbnail').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
     return { title: await list.locator('h2').first().innerText(), slides };
-  }
-
-  async chooseSlide(name: string): Promise<void> {
-    await this.page.getByTestId('media-viewer-slide-page').getByRole('button', { name, exact: true }).click();
   }
 
   assessment(): Locator {

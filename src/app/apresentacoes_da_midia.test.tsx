@@ -13,7 +13,7 @@ import type { MediaItem } from '@farma/modules/media/domain/entities/media_item'
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { MediaListPreVisitaPageBloc } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_bloc';
 import { MediaListPreVisitaPageState } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_state';
-import type { MediaViewerPageProps } from '@farma/modules/media/presentation/viewer/media_viewer_page';
+import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
 import type { EstadoListaApresentacoes } from '@farma/modules/visita/profissional/presentation/produto_promovido/apresentacoes_visita';
 import {
   estadoListaDe,
@@ -98,7 +98,7 @@ describe('the grid of the visit panel', () => {
 });
 
 /** A viewer that finishes as the real one does: the close first, the showing's id once its records are stored. */
-function ViewerDouble({ group, contactId, contactType, onClose, onFinish }: MediaViewerPageProps) {
+function ViewerDouble({ group, contactId, contactType, onClose, onFinish }: MediaViewerScreenProps) {
   return (
     <div data-testid="viewer" data-contact={`${contactType}:${contactId}:${group.code}`}>
       <button

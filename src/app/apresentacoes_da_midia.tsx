@@ -1,19 +1,19 @@
-import Dialog from '@mui/material/Dialog';
-import { lazy, Suspense, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { map, type Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelRootLayer, type KestrelRootLayer } from '@ds/feedback/root_layer';
-import { pushBackGuard } from '@ds/layout/back_guard';
+import { FullScreenDialog } from '@farma/base/presentation/dialogs/full_screen_dialog';
 import type { MediaViewerAssessmentPageProps } from '@farma/modules/media/domain/assessment_screens';
+import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
 import { MediaListStatus } from '@farma/modules/media/domain/entities/media_enums';
 import { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
 import { FilterMediaListPrevisitaPageEvent } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_event';
 import { MediaListPreVisitaPageBloc } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_bloc';
 import type { MediaListPreVisitaPageState } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_state';
-import type { MediaViewerPageProps } from '@farma/modules/media/presentation/viewer/media_viewer_page';
+
 import {
   IGradeApresentacoes,
   IListaApresentacoes,
@@ -97,34 +97,20 @@ export function GradeApresentacoesDaMidia({ grupos, onApresentar, umaColuna, exi
   );
 }
 
-type TipoContatoMidia = MediaViewerPageProps['contactType'];
+type TipoContatoMidia = MediaViewerScreenProps['contactType'];
 const TIPOS_CONTATO: readonly string[] = ['PROF', 'PDV', 'ESTAB'] satisfies readonly TipoContatoMidia[];
 const tipoContatoMidia = (tipo: string): tipo is TipoContatoMidia => TIPOS_CONTATO.includes(tipo);
 
 export interface PaginasDaMidia {
-  readonly Viewer: ComponentType<MediaViewerPageProps>;
+  readonly Viewer: ComponentType<MediaViewerScreenProps>;
   readonly Assessment: ComponentType<MediaViewerAssessmentPageProps>;
 }
 
-const PAGINAS_DA_MIDIA: PaginasDaMidia = {
+/** The viewer and the assessment page, each in a chunk of its own, for the visits and the home alike. */
+export const PAGINAS_DA_MIDIA: PaginasDaMidia = {
   Viewer: lazy(() => import('@farma/modules/media/presentation/viewer/media_viewer_page').then((m) => ({ default: m.MediaViewerPage }))),
   Assessment: lazy(() => import('@farma/modules/media/presentation/assessment/media_viewer_assessment_page').then((m) => ({ default: m.MediaViewerAssessmentPage }))),
 };
-
-/**
- * A page over the whole app, on the given background (the viewer draws its own); the system back
- * closes it rather than the visit under it.
- */
-function TelaCheia({ testId, fundo, onClose, children }: { readonly testId: string; readonly fundo: string; readonly onClose: () => void; readonly children: ReactNode }) {
-  const fechar = useRef(onClose);
-  fechar.current = onClose;
-  useEffect(() => pushBackGuard(() => fechar.current()), []);
-  return (
-    <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { 'data-testid': testId, sx: { backgroundColor: fundo } } as object }}>
-      <Suspense fallback={<KestrelLoader />}>{children}</Suspense>
-    </Dialog>
-  );
-}
 
 /** The media library's viewer and assessment page, each full screen in a dialog route of the root layer. */
 export class VisualizadorApresentacoesDaMidia implements VisualizadorApresentacoes {
@@ -154,9 +140,9 @@ export class VisualizadorApresentacoesDaMidia implements VisualizadorApresentaco
         if (!finishing) terminar(undefined);
       };
       id = this.layer.pushRoute(() => (
-        <TelaCheia testId="visita-media-viewer-dialog" fundo="transparent" onClose={() => terminar(undefined)}>
+        <FullScreenDialog testId="visita-media-viewer-dialog" background="transparent" onClose={() => terminar(undefined)}>
           <Viewer group={grupo} contactId={contatoId} contactType={tipoContato} onClose={fecharPelaPagina} onFinish={terminar} />
-        </TelaCheia>
+        </FullScreenDialog>
       ));
     });
   }
@@ -166,7 +152,7 @@ export class VisualizadorApresentacoesDaMidia implements VisualizadorApresentaco
     let id = 0;
     const fechar = () => this.layer.remove(id);
     id = this.layer.pushRoute(() => (
-      <TelaCheia testId="visita-media-assessment-dialog" fundo={KestrelColors.backgroundLight} onClose={fechar}>
+      <FullScreenDialog testId="visita-media-assessment-dialog" background={KestrelColors.backgroundLight} onClose={fechar}>
         <Assessment
           contactId={contatoId}
           contactType={tipoContato}
@@ -177,7 +163,7 @@ export class VisualizadorApresentacoesDaMidia implements VisualizadorApresentaco
           onClose={fechar}
           openVisit={() => Promise.resolve(undefined)}
         />
-      </TelaCheia>
+      </FullScreenDialog>
     ));
   }
 }

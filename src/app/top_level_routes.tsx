@@ -11,6 +11,7 @@ import { HomeScreensProvider, type HomeScreens } from '@farma/modules/home/prese
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
+import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
 
 // The gallery is part of development builds only; a release build leaves the import out.
 const GalleryPage = import.meta.env.DEV
@@ -79,10 +80,8 @@ const HOME_SCREENS: HomeScreens = {
   CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
   MediaPage: lazy(() => import('@farma/modules/media/presentation/pages/media_page').then((m) => ({ default: m.MediaPage }))),
   MediaListPreVisitaPage: lazy(() => import('@farma/modules/media/presentation/pre_visita/media_list_pre_visita_tab').then((m) => ({ default: m.MediaListPreVisitaTab }))),
-  MediaViewerAssessmentPage: lazy(() =>
-    import('@farma/modules/media/presentation/assessment/media_viewer_assessment_page').then((m) => ({ default: m.MediaViewerAssessmentPage })),
-  ),
-  MediaViewerPage: lazy(() => import('@farma/modules/media/presentation/viewer/media_viewer_page').then((m) => ({ default: m.MediaViewerPage }))),
+  MediaViewerAssessmentPage: PAGINAS_DA_MIDIA.Assessment,
+  MediaViewerPage: PAGINAS_DA_MIDIA.Viewer,
   VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
   VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
   VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),

@@ -12,7 +12,8 @@ import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';
 import { HomePrevisitaPhone, HomePrevisitaTablet, MEDIA_GRUPO_ROUTE } from './home_previsita_pages';
 import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from './home_previsita_profissional_pages';
-import { HomeScreensProvider, type HomeMediaViewerProps, type HomeScreens } from './home_screens';
+import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
+import { HomeScreensProvider, type HomeScreens } from './home_screens';
 
 // The pre-visit pages stand as markers that keep the play callback the shell handed them.
 const { played, Marker } = vi.hoisted(() => {
@@ -37,18 +38,18 @@ vi.mock('../pre_visita/pages_profissional/lazy_previsita_profissional_pages', as
 }));
 
 /** A viewer double: it shows what it was given, and its finish closes first as the real one does. */
-function FakeViewer({ group, contactId, contactType, onClose, onFinish }: HomeMediaViewerProps) {
+function FakeViewer({ group, contactId, contactType, onClose, onFinish }: MediaViewerScreenProps) {
   return (
     <div data-testid="viewer" data-contact={`${contactType}:${contactId}`} data-group={group.code}>
       <button
         onClick={() => {
-          onClose();
+          onClose(true);
           onFinish('T-9');
         }}
       >
         finish
       </button>
-      <button onClick={onClose}>close</button>
+      <button onClick={() => onClose(false)}>close</button>
     </div>
   );
 }

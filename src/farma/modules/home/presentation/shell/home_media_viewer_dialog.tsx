@@ -1,12 +1,11 @@
-import Dialog from '@mui/material/Dialog';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { KestrelLoader } from '@ds/feedback/loader';
-import { pushBackGuard } from '@ds/layout/back_guard';
+import { useState, type ReactNode } from 'react';
+import { FullScreenDialog } from '@farma/base/presentation/dialogs/full_screen_dialog';
 import { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeNavigator } from '../navigation/home_navigator';
-import { useHomeScreens, type HomeMediaViewerProps } from './home_screens';
+import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
+import { useHomeScreens } from './home_screens';
 import { pendingPage } from './pending_route';
 
 /** The route name under which a chosen presentation group opens in an app without the viewer. */
@@ -29,13 +28,11 @@ export interface HomeMediaViewerDialog {
  * is on: the phone's one, or the tablet's detail area. The system back closes the dialog. An app
  * without the viewer shows its pending page on that navigator.
  */
-export function useHomeMediaViewerDialog(contactId: string, contactType: HomeMediaViewerProps['contactType']): HomeMediaViewerDialog {
+export function useHomeMediaViewerDialog(contactId: string, contactType: MediaViewerScreenProps['contactType']): HomeMediaViewerDialog {
   const navigator = useHomeNavigator();
   const { MediaViewerPage } = useHomeScreens();
   const [group, setGroup] = useState<MediaGrupoItem>();
   const close = () => setGroup(undefined);
-  const open = group !== undefined;
-  useEffect(() => (open ? pushBackGuard(() => setGroup(undefined)) : undefined), [open]);
 
   const abrir = (grupo: unknown) => {
     if (MediaViewerPage === undefined || !(grupo instanceof MediaGrupoItem)) abrirGrupoDeMidia(navigator, contactId);
@@ -43,17 +40,15 @@ export function useHomeMediaViewerDialog(contactId: string, contactType: HomeMed
   };
   const dialog =
     group === undefined || MediaViewerPage === undefined ? null : (
-      <Dialog open fullScreen onClose={close} slotProps={{ paper: { 'data-testid': 'home-media-viewer-dialog', sx: { backgroundColor: 'transparent' } } as object }}>
-        <Suspense fallback={<KestrelLoader />}>
-          <MediaViewerPage
-            group={group}
-            contactId={contactId}
-            contactType={contactType}
-            onClose={close}
-            onFinish={(trackingId) => navigator?.push(HomeRoutes.mediaViewerFinal, trackingId)}
-          />
-        </Suspense>
-      </Dialog>
+      <FullScreenDialog testId="home-media-viewer-dialog" background="transparent" onClose={close}>
+        <MediaViewerPage
+          group={group}
+          contactId={contactId}
+          contactType={contactType}
+          onClose={close}
+          onFinish={(trackingId) => navigator?.push(HomeRoutes.mediaViewerFinal, trackingId)}
+        />
+      </FullScreenDialog>
     );
   return { abrir, dialog };
 }

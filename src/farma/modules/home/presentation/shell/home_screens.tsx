@@ -1,5 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { MediaViewerAssessmentPageProps } from '@farma/modules/media/domain/assessment_screens';
+import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
 import type { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
@@ -120,7 +121,7 @@ export interface HomeScreens {
   /** The media tab of the pre-visit screens; without it the tab shows its pending part. */
   readonly MediaListPreVisitaPage?: ComponentType<HomeMediaListPreVisitaProps>;
   /** The media viewer a pre-visit plays a group in, full screen in a dialog; without it its pending page. */
-  readonly MediaViewerPage?: ComponentType<HomeMediaViewerProps>;
+  readonly MediaViewerPage?: ComponentType<MediaViewerScreenProps>;
   /** The assessment of a showing ("/media_viewer_final"); without it its pending page. */
   readonly MediaViewerAssessmentPage?: ComponentType<MediaViewerAssessmentPageProps>;
 }
@@ -134,17 +135,6 @@ export interface HomeMediaListPreVisitaProps {
   readonly onPlay: (group: MediaGrupoItem) => void;
   /** The contact has a pending exclusion request: the tab takes no tap. */
   readonly blocked: boolean;
-}
-
-/** What the home area hands the media viewer: the group played, the contact, and its ways out. */
-export interface HomeMediaViewerProps {
-  readonly group: MediaGrupoItem;
-  readonly contactId: string;
-  readonly contactType: 'PROF' | 'PDV' | 'ESTAB';
-  /** Gets the showing's identifier once it is stored, after the viewer has closed. */
-  readonly onFinish: (trackingId: string) => void;
-  /** Closes the dialog that holds the viewer. */
-  readonly onClose: () => void;
 }
 
 const Missing = () => null;

@@ -11,15 +11,15 @@ import { t } from '@ds/i18n';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import { alertRegistrarVisita } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import { alertRegistrarVisita } from './alert_registrar_visita';
 import { commentEvent, ratingEvent } from './assessment_card';
 import type { AssessmentVisit, MediaViewerAssessmentPageProps } from '../../domain/assessment_screens';
 import { MediaViewerAssessmentCard } from './media_viewer_assessment_card';
 import type { MediaViewerPresentationAssessmentPageBloc } from './media_viewer_presentation_assessment_page_bloc';
 import { InitialMediaViewerPresentationAssessmentPageEvent, LoadVisitaOrExecucaoPdvClm } from './media_viewer_presentation_assessment_page_event';
 import { CARREGAMENTO_FALHOU, MediaViewerPresentationAssessmentPageStatus as Status } from './media_viewer_presentation_assessment_page_state';
-import { registerVisitDecision } from './register_visit_decision';
+import { registerVisitDecision, TEXTOS_LIMITE_ASSESSMENT } from './register_visit_decision';
 import { useAssessmentReactions } from './use_assessment_reactions';
 
 const CARD_HEIGHT = 230;
@@ -79,7 +79,7 @@ export function MediaViewerAssessmentContent(props: MediaViewerAssessmentContent
     const decision = registerVisitDecision(contactType, state);
     switch (decision.kind) {
       case 'limit':
-        alertRegistrarVisita(decision.frequencia);
+        alertRegistrarVisita(decision.frequencia, TEXTOS_LIMITE_ASSESSMENT, 'assessment-limite-atingido');
         break;
       case 'alert':
         Alerts.kestrelAlert(t(decision.key));

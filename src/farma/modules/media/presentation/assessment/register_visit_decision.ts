@@ -1,3 +1,4 @@
+import type { TextosLimiteAtingido } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
 import type { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
 import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
 import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
@@ -8,11 +9,11 @@ import type { ValidateVisita } from '@farma/modules/painel/domain/use_cases/visi
 import type { MediaViewerPresentationAssessmentPageState } from './media_viewer_presentation_assessment_page_state';
 
 /** The texts of the visit-limit alert of the assessment page. */
-export const TEXTOS_LIMITE_ASSESSMENT = {
+export const TEXTOS_LIMITE_ASSESSMENT: TextosLimiteAtingido = {
   limiteAtingido: 'profissional.previsita_prof.limite_atingido',
   visitasCiclo: 'profissional.previsita_prof.visitas_ciclo',
   botao: 'profissional.cadastro.ok',
-} as const;
+};
 
 /**
  * What the register-visit button does for the page's contact type: the visit-limit alert with

@@ -10,7 +10,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
+import type { MediaViewerScreenProps } from '../../domain/media_viewer_screen';
 import { MediaViewerArrow, MediaViewerPanel, type ViewerButton } from './media_viewer_controls';
 import { MediaViewerPageBloc } from './media_viewer_page_bloc';
 import { MediaViewerPresentationPage } from './media_viewer_presentation_page';
@@ -42,17 +42,7 @@ export function mediaViewerServices(): MediaViewerServices {
   return { readSlides: storedSlideReader(), slides: platformSlideSource(), keepScreenOn: new PlatformKeepScreenOn(), createBloc: () => new MediaViewerPageBloc() };
 }
 
-export interface MediaViewerPageProps {
-  readonly group: MediaGrupoItem;
-  readonly contactId: string;
-  readonly contactType: 'PROF' | 'PDV' | 'ESTAB';
-  /** Gets the showing's identifier once its last viewing event is stored. */
-  readonly onFinish: (trackingId: string) => void;
-  /**
-   * Closes whatever holds the page. `finishing` is true when the finish button closed it: the
-   * showing then ends and `onFinish` follows once its last event is stored.
-   */
-  readonly onClose: (finishing: boolean) => void;
+export interface MediaViewerPageProps extends MediaViewerScreenProps {
   /** The app's unless given (tests). */
   readonly services?: () => MediaViewerServices;
 }

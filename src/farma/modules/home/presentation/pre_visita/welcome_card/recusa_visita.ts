@@ -3,7 +3,7 @@ import { t } from '@ds/i18n';
 import type { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
 import { currentUser } from '@farma/modules/painel/domain/entities/current_user';
 import type { ValidateVisita } from '@farma/modules/painel/domain/use_cases/visit_limits/validate_visita';
-import { alertRegistrarVisita } from './limite_atingido_dialog';
+import { alertRegistrarVisita } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
 
 /** The refusal of the bimonthly rule: its text takes the current cycle and the frequency's parity. */
 export const VISITA_BIMESTRAL_ERROR = 'general.visita_bimestral_error';

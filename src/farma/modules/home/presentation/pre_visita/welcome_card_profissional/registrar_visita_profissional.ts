@@ -2,7 +2,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
 import { ProfissionalVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/profissional_visita_validacao';
-import { alertRegistrarVisita, type TextosLimiteAtingido } from '../welcome_card/limite_atingido_dialog';
+import { alertRegistrarVisita, type TextosLimiteAtingido } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
 
 /** The visit-limit dialog's texts on the professional card. */
 export const TEXTOS_LIMITE_PROFISSIONAL: TextosLimiteAtingido = {

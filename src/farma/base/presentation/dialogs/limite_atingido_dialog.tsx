@@ -24,11 +24,11 @@ export function textoLimiteAtingido(frequencia: Frequencia | undefined, textos: 
 }
 
 /** Tells that the contact reached its cycle's visit limit; the dialog's one button closes it on the root layer. */
-export function alertRegistrarVisita(frequencia: Frequencia | undefined, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV): void {
+export function alertRegistrarVisita(frequencia: Frequencia | undefined, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV, testId = 'welcome-limite-atingido'): void {
   let id = 0;
   const fechar = () => kestrelRootLayer.remove(id);
   id = kestrelRootLayer.pushRoute(() => (
-    <Dialog open onClose={fechar} aria-labelledby={`limite-atingido-${id}`} data-testid="welcome-limite-atingido">
+    <Dialog open onClose={fechar} aria-labelledby={`limite-atingido-${id}`} data-testid={testId}>
       <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
         <Box id={`limite-atingido-${id}`} sx={{ width: 391, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
           {textoLimiteAtingido(frequencia, textos)}
