@@ -1,5 +1,20 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { pathAliases } from './path_aliases';
+
+/**
+ * How many browser test files run side by side: E2E_WORKERS when set (1 runs them one after
+ * another), else one fewer than the machine's cores. Each file launches its own chromium and
+ * starts its own stand-ins on free ports, so files share nothing but the builds that the global
+ * set-up serves read-only.
+ */
+function workers(): number {
+  const configured = process.env.E2E_WORKERS;
+  if (configured === undefined || configured === '') return Math.max(1, availableParallelism() - 1);
+  const count = Number(configured);
+  if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a whole number of at least 1, not ${JSON.stringify(configured)}`);
+  return count;
+}
 
 export default defineConfig({
   resolve: { alias: pathAliases },
@@ -10,6 +25,8 @@ export default defineConfig({
     reporters: ['default', './test/summary_reporter.ts'],
     testTimeout: 60_000,
     hookTimeout: 300_000,
-    fileParallelism: false,
+    pool: 'forks',
+    fileParallelism: true,
+    maxWorkers: workers(),
   },
 });

@@ -1,6 +1,6 @@
 // Runs every check of the project: type check, lint, unit and integration tests, browser tests.
 // The last line is "N passed, N failed" over all of them (the type check and the lint count as one
-// check each). Exits non-zero when anything failed.
+// check each), after the time each phase took. Exits non-zero when anything failed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,10 +9,14 @@ import { join } from 'node:path';
 const work = mkdtempSync(join(tmpdir(), 'mrd-test-'));
 let passed = 0;
 let failed = 0;
+/** Each phase's label and its wall-clock seconds, printed at the end so that growth is seen. */
+const timings = [];
 
 function run(label, command, args, env = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const started = performance.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  timings.push([label, (performance.now() - started) / 1000]);
   return result.status === 0;
 }
 
@@ -39,9 +43,12 @@ function suite(label, config) {
 }
 
 check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('lint', 'npx', ['eslint', '--max-warnings', '0', '.']);
+check('lint', 'npx', ['eslint', '--concurrency', 'auto', '--max-warnings', '0', '.']);
 suite('unit', 'vitest.config.ts');
 suite('browser', 'vitest.e2e.config.ts');
 
+console.log('\n=== time of each phase');
+for (const [label, seconds] of timings) console.log(`${label.padEnd(10)} ${seconds.toFixed(1).padStart(7)} s`);
+console.log(`${'total'.padEnd(10)} ${timings.reduce((sum, [, s]) => sum + s, 0).toFixed(1).padStart(7)} s`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

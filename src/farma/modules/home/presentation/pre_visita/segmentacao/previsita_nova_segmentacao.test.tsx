@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '../../../../../../../test/db_fixture';
@@ -47,12 +48,13 @@ afterEach(async () => {
 
 type Publico = 'profissional' | 'pdv';
 
-/** Opens the questionnaire of `idGrupo` for P1 (professional) or E1 (point of sale) and waits until it is read. */
-async function abrir(publico: Publico, idGrupo = 1) {
+/** Opens the questionnaire of `idGrupo` for P1 (professional) or E1 (point of sale) and waits until it is read; `strict` renders it as the development build does. */
+async function abrir(publico: Publico, idGrupo = 1, strict = false) {
   const fechar = vi.fn();
   let carregado: Promise<unknown> = Promise.resolve();
   const acompanhar = <B extends SegmentacaoProfissionalBloc | SegmentacaoPdvBloc>(bloc: B): B => {
-    carregado = firstValueFrom(bloc.stream);
+    // Under strict mode the first controller is closed unread: its stream completes empty.
+    carregado = firstValueFrom(bloc.stream, { defaultValue: undefined });
     return bloc;
   };
   const pagina =
@@ -61,12 +63,13 @@ async function abrir(publico: Publico, idGrupo = 1) {
     ) : (
       <PrevisitaPdvNovaSegmentacao id="E1" idGrupo={idGrupo} fechar={fechar} createBloc={() => acompanhar(new SegmentacaoPdvBloc(undefined, undefined, deps))} />
     );
-  render(
+  const arvore = (
     <KestrelThemeProvider>
       {pagina}
       <KestrelRootLayerHost />
-    </KestrelThemeProvider>,
+    </KestrelThemeProvider>
   );
+  render(strict ? <StrictMode>{arvore}</StrictMode> : arvore);
   await act(() => carregado);
   return { fechar };
 }
@@ -130,6 +133,15 @@ describe('the questionnaire page', () => {
       [4, 1, 'Opção 1'],
       [4, 2, 'Opção 2'],
     ]);
+  });
+
+  it.each<Publico>(['profissional', 'pdv'])('%s: reads the questionnaire once, so an option ticked at once is kept when effects run twice', async (publico) => {
+    const leituras = vi.spyOn(deps.doSegmentacao, 'getQuestionario');
+    await abrir(publico, 1, true);
+    fireEvent.click(opcaoDe(4, 1));
+    // Long enough for a second read of the questionnaire to land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect([leituras.mock.calls.length, marcadas(4, [1, 2])]).toEqual([1, [1]]);
   });
 
   it('an exclusive option clears every other ticked one, and an ordinary option clears it', async () => {

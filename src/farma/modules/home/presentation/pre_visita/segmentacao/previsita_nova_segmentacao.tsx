@@ -36,9 +36,13 @@ interface CorpoProps {
 function CorpoNovaSegmentacao({ bloc, carregar, salvar, voltar, fechar }: CorpoProps) {
   const state = useBloc(bloc);
   const fechada = useRef(false);
+  const lidoPor = useRef<SegmentacaoBlocBase<SegmentacaoState>>(undefined);
   useEffect(() => {
+    // The questionnaire is read once per controller: the answers are written into the survey it
+    // read, so a second read (effects run twice in development) would drop what was ticked meanwhile.
+    if (lidoPor.current === bloc) return;
+    lidoPor.current = bloc;
     void bloc.add(carregar);
-    // The questionnaire is read once, when the controller is made.
   }, [bloc]);
   useReacoesSegmentacao(bloc, {
     onSalva: () => {
