@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { pathAliases } from './path_aliases';
+import LongFirstSequencer from './test/long_first_sequencer';
 
 export default defineConfig({
   resolve: { alias: pathAliases },
@@ -8,6 +9,7 @@ export default defineConfig({
     environment: 'node',
     reporters: ['default', './test/summary_reporter.ts'],
     pool: 'threads',
+    sequence: { sequencer: LongFirstSequencer },
     // Database, HTTPS and rendering tests run side by side in threads: on a busy machine the defaults
     // (5 s a test, 10 s a hook) are too short for the slower ones.
     testTimeout: 20_000,

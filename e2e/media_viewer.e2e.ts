@@ -5,7 +5,7 @@ import { texto } from './pages/acoes_negociadas_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { signInAsMediaUser } from './pages/media_sign_in';
-import { MediaViewerPageObject } from './pages/media_viewer_page';
+import { MediaViewerPageObject, UNTIL_SHOWN } from './pages/media_viewer_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { openSyncedSession } from './golden_session';
@@ -64,7 +64,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await tab.chooseTab('clm.vas');
     for (const hash of ['hA', 'hB']) {
       await tab.library.pressDownload(hash);
-      await tab.library.waitForButton(hash, 'downloaded', 60_000);
+      await tab.library.waitForButton(hash, 'downloaded', UNTIL_SHOWN);
     }
     await tab.create();
     await tab.tick('hA');
@@ -137,7 +137,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await viewer.waitForControls(true);
     await viewer.press('finalizar');
     await page.clock.resume();
-    await viewer.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await viewer.root().waitFor({ state: 'detached', timeout: UNTIL_SHOWN });
     expect(await viewer.assessmentCards()).toEqual([
       { name: 'Lançamento Dorzero', duration: `${DURACAO} 00:00:22` },
       { name: 'Estudo Cardiax', duration: `${DURACAO} 00:00:01` },
@@ -159,11 +159,11 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await viewer.doubleTapSlide();
     await viewer.waitForControls(true);
     await viewer.press('finalizar');
-    await viewer.assessment().getByTestId('media-assessment-retornar-visita').waitFor({ timeout: 30_000 });
+    await viewer.assessment().getByTestId('media-assessment-retornar-visita').waitFor({ timeout: UNTIL_SHOWN });
     expect(await viewer.assessment().getByTestId('media-assessment-registrar-visita').count()).toBe(0);
     await viewer.screenshot(shot('7-avaliacao-na-visita'));
     await viewer.assessment().getByTestId('media-assessment-retornar-visita').click();
-    await viewer.assessment().waitFor({ state: 'detached', timeout: 15_000 });
+    await viewer.assessment().waitFor({ state: 'detached', timeout: UNTIL_SHOWN });
     await visita.waitOpen();
     expect(errors).toEqual([]);
 

@@ -1,15 +1,15 @@
 // Runs every check of the project: type check, lint, unit and integration tests, browser tests.
 // The last line is "N passed, N failed" over all of them (the type check and the lint count as one
 // check each), after the time each phase took. Exits non-zero when anything failed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const work = mkdtempSync(join(tmpdir(), 'mrd-test-'));
 let passed = 0;
 let failed = 0;
-/** Each phase's label and its wall-clock seconds, printed at the end so that growth is seen. */
+/** Each phase's label and its wall-clock seconds (the type check and the lint run side by side), printed at the end so that growth is seen. */
 const timings = [];
 
 function run(label, command, args, env = {}) {
@@ -18,14 +18,6 @@ function run(label, command, args, env = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   timings.push([label, (performance.now() - started) / 1000]);
   return result.status === 0;
-}
-
-function check(label, command, args) {
-  if (run(label, command, args)) passed++;
-  else {
-    failed++;
-    console.log(`${label} FAILED`);
-  }
 }
 
 function suite(label, config) {
@@ -42,8 +34,33 @@ function suite(label, config) {
   }
 }
 
-check('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
-check('lint', 'npx', ['eslint', '--concurrency', 'auto', '--max-warnings', '0', '.']);
+/** Runs a check with its output held, so that checks run side by side print one after another. */
+function held(label, command, args) {
+  const started = performance.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (status) => resolve({ label, command, args, status, output: Buffer.concat(output), seconds: (performance.now() - started) / 1000 }));
+  });
+}
+
+// The type check runs on one core: the lint runs beside it.
+for (const result of await Promise.all([
+  held('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
+  held('lint', 'npx', ['eslint', '--concurrency', String(Math.max(1, Math.floor(availableParallelism() / 2))), '--max-warnings', '0', '.']),
+])) {
+  console.log(`\n=== ${result.label}: ${result.command} ${result.args.join(' ')}`);
+  process.stdout.write(result.output);
+  timings.push([result.label, result.seconds]);
+  if (result.status === 0) passed++;
+  else {
+    failed++;
+    console.log(`${result.label} FAILED`);
+  }
+}
 suite('unit', 'vitest.config.ts');
 suite('browser', 'vitest.e2e.config.ts');
 

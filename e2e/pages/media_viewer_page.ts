@@ -1,10 +1,14 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import type { ProbeFindings } from '../../test/backend/media_viewer_packages';
 
+/** Playwright's "no limit": the wait lasts until its condition holds or the test's own time is up. */
+export const UNTIL_SHOWN = 0;
+
 /**
  * The presentation viewer in its dialog and the assessment page after it, as a browser test sees
  * them: the slide's frame (its own document), the double-tap controls, the drawer lists, and the
- * assessment cards.
+ * assessment cards. Its waits end when what they wait for shows, however busy the machine: none
+ * has a time limit of its own, the calling test's limit bounds them all.
  */
 export class MediaViewerPageObject {
   constructor(private readonly page: Page) {}
@@ -19,15 +23,15 @@ export class MediaViewerPageObject {
   }
 
   /** Waits until the slide on screen is the one titled so, and gives its address. */
-  async waitForSlide(title: string, timeout = 30_000): Promise<string> {
-    await this.slide().locator('#titulo', { hasText: title }).waitFor({ timeout });
+  async waitForSlide(title: string): Promise<string> {
+    await this.slide().locator('#titulo', { hasText: title }).waitFor({ timeout: UNTIL_SHOWN });
     return (await this.root().getByTestId('media-viewer-frame').getAttribute('src')) ?? '';
   }
 
   /** What the probe slide found, once it has tried everything. */
   async probeFindings(): Promise<ProbeFindings> {
     const findings = this.slide().locator('#achados[data-done="true"]');
-    await findings.waitFor({ timeout: 15_000 });
+    await findings.waitFor({ timeout: UNTIL_SHOWN });
     return JSON.parse((await findings.textContent()) ?? '{}') as ProbeFindings;
   }
 
@@ -41,7 +45,7 @@ export class MediaViewerPageObject {
   }
 
   async waitForControls(shown: boolean): Promise<void> {
-    await this.root().getByTestId('media-viewer-panel').waitFor({ state: shown ? 'visible' : 'hidden', timeout: 10_000 });
+    await this.root().getByTestId('media-viewer-panel').waitFor({ state: shown ? 'visible' : 'hidden', timeout: UNTIL_SHOWN });
   }
 
   async arrow(side: 'previous' | 'next'): Promise<void> {
@@ -60,7 +64,7 @@ export class MediaViewerPageObject {
   /** The slides the drawer's slide list names, and its title. */
   async slideList(): Promise<{ title: string; slides: string[] }> {
     const list = this.page.getByTestId('media-viewer-slide-page');
-    await list.waitFor({ timeout: 10_000 });
+    await list.waitFor({ timeout: UNTIL_SHOWN });
     const slides = await list.getByTestId('media-item-slide-thumbnail').evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
     return { title: await list.locator('h2').first().innerText(), slides };
   }
@@ -71,7 +75,7 @@ export class MediaViewerPageObject {
 
   /** The assessment cards: each presentation's name and time. */
   async assessmentCards(): Promise<{ name: string; duration: string }[]> {
-    await this.assessment().getByTestId('media-assessment-card').first().waitFor({ timeout: 30_000 });
+    await this.assessment().getByTestId('media-assessment-card').first().waitFor({ timeout: UNTIL_SHOWN });
     const cards = this.assessment().getByTestId('media-assessment-card');
     const out: { name: string; duration: string }[] = [];
     for (let i = 0; i < (await cards.count()); i++) {
