@@ -7,13 +7,13 @@ import { MemorySecureKeyStore } from '../platform/secure_storage';
 import { SecureStorageService } from '../secure_storage_service';
 import { MemoryPreferenceStore } from '../../prefs/preference_store';
 import { setPrefsPlatform } from '../../prefs/prefs_platform';
-import { closedPortOrigin } from '../../../../test/https/closed_port';
+import { closedPortHost, closedPortOrigin } from '../../../../test/https/closed_port';
 import { json, startLocalHttpsServer, type LocalHttpsServer } from '../../../../test/https/local_https_server';
 import { trustingHttpClient } from '../../../../test/https/trusting_client';
 import { RecordingMonitor } from '../../../../test/backend/http';
 import { backendBaseUrl } from './backend_address';
 import { DEFAULT_HTTP_OPTIONS, originOfHost, type HttpServiceOptions } from './http_options';
-import { HttpService } from './http_service';
+import { HttpService, type IHttpService } from './http_service';
 
 /** What reached monitoring during a test. */
 let server: LocalHttpsServer;
@@ -23,9 +23,11 @@ let hung: { res: import('node:http').ServerResponse }[] = [];
 beforeAll(async () => {
   restoreLog = setLogSink(() => undefined);
   server = await startLocalHttpsServer((req, res) => {
-    const status = /^\/status\/(\d+)/.exec(req.url);
+    const status = /\/status\/(\d+)/.exec(req.url);
     if (status !== null) return json(res, Number(status[1]), { erro: 'x' });
     if (req.url.startsWith('/hang')) return void hung.push({ res });
+    // The whole request arrived; the connection is dropped before any answer.
+    if (req.url.startsWith('/drop')) return void res.socket?.destroy();
     if (req.url.startsWith('/broken')) {
       res.writeHead(200, { 'content-type': 'application/json' });
       return void res.end('{not json');
@@ -142,6 +144,61 @@ describe('the HTTP service', () => {
     }
   });
 });
+
+describe('retrying a call that creates something', () => {
+  const creates = { creates: true } as const;
+  const perAttempt: Partial<HttpServiceOptions> = { connectTimeoutMs: 150, sendTimeoutMs: 150, receiveTimeoutMs: 150 };
+  type Send = (http: IHttpService, base: string) => Promise<unknown>;
+  // As the sync posts a record: no declaration, the record carrying the GUID by which the server knows it again.
+  const sendsRecord: Send = (http, base) =>
+    http.post(base, '/sincronia/api/status/500/visita', { data: { GUID: '3f1c0d2e-0000-4000-8000-000000000001' }, options: { headers: { 'content-type': 'application/json' } } });
+
+  it.each<[string, Send, string, number, new (...args: never[]) => Error]>([
+    ['a creating POST answered 500 reaches the server once', (h, b) => h.post(b, '/status/500', { data: { n: 1 }, options: creates }), '/status/500', 1, ServerException],
+    ['a creating POST answered 503 reaches the server once', (h, b) => h.post(b, '/status/503', { options: creates }), '/status/503', 1, ServerException],
+    ['a creating PUT answered 502 reaches the server once', (h, b) => h.put(b, '/status/502', {}, creates), '/status/502', 1, ServerException],
+    ['a creating POST that times out is not repeated', (h, b) => h.post(b, '/hang', { options: creates }), '/hang', 1, ServerException],
+    ['a creating POST whose connection drops after sending is not repeated', (h, b) => h.post(b, '/drop', { options: creates }), '/drop', 1, ConnectionException],
+    ['a plain GET answered 500 keeps its retries', (h, b) => h.get(b, '/status/500'), '/status/500', 4, ServerException],
+    ['a plain GET that times out keeps its retries', (h, b) => h.get(b, '/hang'), '/hang', 4, ServerException],
+    ['a plain GET whose connection drops keeps its retries', (h, b) => h.get(b, '/drop'), '/drop', 4, ConnectionException],
+    ['a POST declared as not creating keeps its retries', (h, b) => h.post(b, '/status/500', { options: { creates: false } }), '/status/500', 4, ServerException],
+    ['a sync upload (a record with its GUID) keeps its retries', sendsRecord, '/sincronia/api/status/500', 4, ServerException],
+  ])('%s', async (_label, send, path, attempts, failure) => {
+    const { http, monitor } = service({}, perAttempt);
+    await expect(send(http, server.origin)).rejects.toBeInstanceOf(failure);
+    expect(hits(path)).toBe(attempts);
+    // Reported at once: no retry was announced, so none was waited for.
+    expect(monitor.breadcrumbs).toHaveLength(attempts - 1);
+  });
+
+  it('sends a creating POST again while its connection is refused, until it reaches the server once', async () => {
+    const host = await closedPortHost();
+    const { http, monitor } = service({}, { retryDelayMs: 200 });
+    const created = http.post(`https://${host}`, '/customer/create', { data: { name: 'x' }, options: creates });
+    await waitFor(() => monitor.breadcrumbs.length > 0);
+    const late = await startLocalHttpsServer((_req, res) => json(res, 200, { uuid: 'c-1' }), { port: Number(host.split(':')[1]) });
+    try {
+      await expect(created).resolves.toEqual({ uuid: 'c-1' });
+      expect(late.received.map((r) => [r.method, r.url, r.body])).toEqual([['POST', '/customer/create', '{"name":"x"}']]);
+      expect(monitor.breadcrumbs[0].data).toEqual({ message: expect.stringMatching(/^attempt 1\/3, .*ECONNREFUSED/) });
+    } finally {
+      await late.close();
+    }
+  });
+
+  it('gives a connection error for a creating POST refused at every attempt, after retrying', async () => {
+    const { http, monitor } = service();
+    await expect(http.post(await closedPortOrigin(), '/call/create', { options: creates })).rejects.toBeInstanceOf(ConnectionException);
+    expect(monitor.breadcrumbs).toHaveLength(3);
+  });
+});
+
+/** Resolves once `done` holds, checking every few milliseconds for up to two seconds. */
+async function waitFor(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}
 
 describe('the bearer step', () => {
   it.each<[string, Record<string, string>, boolean, string | null]>([

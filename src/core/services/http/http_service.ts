@@ -9,11 +9,11 @@ import type { HttpClient } from './http_client';
 import { mapHttpError, OperationTimeLimitError } from './http_error_mapping';
 import { describeError } from './http_error_text';
 import { DEFAULT_HTTP_OPTIONS, type HttpServiceOptions } from './http_options';
-import { installRetry } from './http_retry';
+import { CREATING_CALL_RETRY, installRetry, type HttpCallDeclaration } from './http_retry';
 import { decodeBody } from './response_decoding';
 
-/** Request options a caller may pass (headers, response type, ...). */
-export type HttpRequestOptions = Omit<AxiosRequestConfig, 'baseURL' | 'url' | 'method' | 'data'>;
+/** Request options a caller may pass (headers, response type, ...) and what the call declares (`creates`). */
+export type HttpRequestOptions = Omit<AxiosRequestConfig, 'baseURL' | 'url' | 'method' | 'data' | 'axios-retry'> & HttpCallDeclaration;
 
 export interface IHttpService {
   get<T = unknown>(baseUrl: string, path: string, args?: { data?: unknown; options?: HttpRequestOptions }): Promise<T>;
@@ -38,7 +38,8 @@ export const IHttpService = token<IHttpService>('IHttpService');
  * own request (never in the shared client), so concurrent calls cannot take each other's
  * address. Failures are reported to monitoring without headers or bodies and raised as the
  * app's exceptions; when a call's overall time limit runs out it is abandoned, so no retry of
- * it is sent after the caller was told it timed out.
+ * it is sent after the caller was told it timed out. A call declared `creates` is retried only
+ * when it surely never reached the server.
  */
 export class HttpService implements IHttpService {
   private readonly options: HttpServiceOptions;
@@ -111,7 +112,8 @@ export class HttpService implements IHttpService {
     }
   }
 
-  private async send<T>(limitMs: number, config: AxiosRequestConfig, onFailure?: (error: unknown) => void): Promise<T> {
+  private async send<T>(limitMs: number, call: AxiosRequestConfig & HttpCallDeclaration, onFailure?: (error: unknown) => void): Promise<T> {
+    const { creates, ...config } = call;
     const abandon = new AbortController();
     const caller = config.signal as AbortSignal | undefined;
     caller?.addEventListener('abort', () => abandon.abort(caller.reason), { once: true });
@@ -125,7 +127,8 @@ export class HttpService implements IHttpService {
       }, limitMs);
     });
     try {
-      const response = await Promise.race([this.client.request<T>({ ...config, signal }), limit]);
+      const retry = creates === true ? { 'axios-retry': CREATING_CALL_RETRY } : {};
+      const response = await Promise.race([this.client.request<T>({ ...config, ...retry, signal }), limit]);
       return response.data;
     } catch (error) {
       onFailure?.(error);

@@ -13,6 +13,7 @@ import type { FinalizationProcess } from '../domain/use_cases/finalization/final
 import type { PrecallInfo } from '../domain/use_cases/precall/precall_info';
 import type { Rezoning } from '../domain/use_cases/rezoning/rezoning';
 import type { RezoningUserModel } from '../domain/use_cases/rezoning/rezoning_user_model';
+import { pendingNotices } from '../domain/use_cases/sync_steps/pending_notices';
 import { applySyncStepFilter, syncSteps, syncUploadSteps } from '../domain/use_cases/sync_steps/sync_steps';
 import type { UploadTables } from '../domain/use_cases/upload_tables/upload_tables';
 import type { IValidatorsUseCase } from '../domain/use_cases/validators_usercase/validators_usercase';
@@ -296,10 +297,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
           this.#update({ status: 'rezoned', isSyncing: false });
         } else {
           this.#notify({ bar: 'sync', kind: 'success', text: this.#translate('sync.sync_sucesso') });
-          const pendentes = this.state.pendentes;
-          if (pendentes.length > 0) {
-            this.#notify(this.#warning(this.#translate('sync.sync_pendentes', { steps: pendentes.map((p) => p.name).join(', ') })));
-          }
+          for (const notice of pendingNotices(this.state.pendentes)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
           this.#update({ status: 'finished', isSyncing: false });
         }
         void this.#release();

@@ -59,7 +59,7 @@ export class CheckinCitaDatasource implements ICheckinCitaDatasource {
 
   async doCheckInCita(info: CheckinCitaInfo): Promise<boolean> {
     try {
-      const reply = await this.http().post<unknown>(await this.baseUrl(), CHECKIN_CITA_PATH, { data: info.toJson(), options: JSON_HEADERS });
+      const reply = await this.http().post<unknown>(await this.baseUrl(), CHECKIN_CITA_PATH, { data: info.toJson(), options: { ...JSON_HEADERS, creates: true } });
       // The body holds the device position: only whether a position was sent is logged.
       log(`[DATASOURCE DO CHECK IN CITA] Sent, with position: ${info.gpsLat !== '' && info.gpsLon !== ''}; answer with body: ${hasBody(reply)}`);
       return hasBody(reply);

@@ -145,3 +145,21 @@ describe('sending a check-in', () => {
     expect(lines.join('\n')).not.toMatch(/-23\.56|-46\.65/);
   });
 });
+
+describe('a check-in that fails after it was sent', () => {
+  /** The app's retries, with attempts that time out soon. */
+  const options = { ...FAST_HTTP, connectTimeoutMs: 300, sendTimeoutMs: 300, receiveTimeoutMs: 300 };
+  const retrying = () =>
+    new CheckinCitaDatasource(db.profissionalDao, db.estabelecimentoDao, trustingHttpServices(suite.backend.ca, undefined, options), () => Promise.resolve(suite.backend.host));
+
+  it.each<[string, Omit<Override, 'pathPrefix'>]>([
+    ['answered 500', { status: 500, body: { Message: 'x' } }],
+    ['answered 503', { status: 503, body: { Message: 'x' } }],
+    ['whose connection drops', { status: 0, reset: true }],
+    ['left unanswered past its time-out', { status: 200, hang: true }],
+  ])('%s is reported at once, the server having received it once', async (_case, override) => {
+    suite.backend.overrides.push({ pathPrefix: citaPrefix, method: 'POST', ...override });
+    expect(await failure(retrying().doCheckInCita(info(null)))).toBe('Failed When Do Check In Cita');
+    expect(suite.backend.received.filter((r) => r.method === 'POST' && r.target === citaPrefix)).toHaveLength(1);
+  });
+});

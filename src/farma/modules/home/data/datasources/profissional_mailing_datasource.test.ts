@@ -47,10 +47,11 @@ describe('the mail-marketing resend', () => {
   it.each([
     ['a JSON object instead of a text', (_: unknown, response: ServerResponse) => json(response, 200, { ok: true })],
     ['a server error', (_: unknown, response: ServerResponse) => json(response, 500, { error: 'x' })],
-  ])('fails with "Failed to resend mail marketing" on %s', async (_caso, handler) => {
+  ])('fails with "Failed to resend mail marketing" on %s, having sent the mail request once', async (_caso, handler) => {
     server.respond(handler);
     const { result } = await captureLog(() => new ProfissionalMailingRepository(datasource()).resendMailMarketing(modelo(['a@x.com'])).then(() => 'ok', (e: Error) => e.message));
     expect(result).toBe('Failed to resend mail marketing');
+    expect(server.received).toHaveLength(1);
   });
 
   it('reads a stored send by its id, and none for an id not stored', async () => {

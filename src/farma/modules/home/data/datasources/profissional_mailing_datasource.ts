@@ -64,7 +64,7 @@ export class ProfissionalMailingDatasource implements IProfissionalMailingDataso
       const host = await this.host();
       const reply = await this.http().post<unknown>(`https://${host}`, REENVIO_MAIL_MARKETING_PATH, {
         data: model.toJson(),
-        options: { headers: { 'Content-Type': 'application/json' } },
+        options: { headers: { 'Content-Type': 'application/json' }, creates: true },
       });
       if (typeof reply !== 'string') throw new TypeError(`the reply is a ${reply === null ? 'null' : typeof reply}, not a text`);
       // The reply can echo the recipients' addresses: only the fact that it came is logged.

@@ -93,6 +93,7 @@ export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
       };
       await this.newHttpService().post(backendBaseUrl(host), `/sincronia/api/login/${encodeURIComponent(id)}/${digits}`, {
         queryParameters: representanteBloqueioToJson(report),
+        options: { creates: true },
       });
       return true;
     } catch (e) {

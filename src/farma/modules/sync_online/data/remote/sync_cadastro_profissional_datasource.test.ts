@@ -4,7 +4,13 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import type { Override } from '../../../../../../test/backend/stand_in_backend';
 import { useStandInBackend } from '../../../../../../test/backend/suite';
 import { REGISTRY_DOCTOR } from '../../../../../../test/backend/registry_routes';
-import { isMedicoUnicoSemResposta, type AnaliseCadastroPotencialRequest, type ISyncCadastroProfissionalDatasource, type MedicoUnicoQuery } from '../../domain/cadastro_profissional_service';
+import {
+  isMedicoUnicoSemResposta,
+  type AnaliseCadastroPotencialRequest,
+  type ISyncCadastroProfissionalDatasource,
+  type MedicoUnicoQuery,
+  type ProfissionalMedicoUnicoModel,
+} from '../../domain/cadastro_profissional_service';
 import { getWithBodyTransport } from './get_with_body_transport';
 import { onlineHttpServices } from './online_http.fixture';
 import { SyncCadastroProfissionalDatasource } from './sync_cadastro_profissional_datasource';
@@ -39,6 +45,17 @@ const search: MedicoUnicoQuery = {
 };
 const potencial: AnaliseCadastroPotencialRequest = { ...area, letra: 'M', uf: 'SP', crm: '123456', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' };
 const novo = { SOBRENOME: 'SILVA', NOME: 'JOANA', CRM: '123456', FLG_STATUS: 'A', SETOR: '1001' };
+
+describe('a registry save answered 500', () => {
+  it.each<[string, ProfissionalMedicoUnicoModel, string, number]>([
+    ['an inclusion reaches the registry once', novo, '/sincronia/api/cadastrounico/incluir/', 1],
+    ['a change of a known record is tried again', { ...novo, MASTER_ID: 7001 }, '/sincronia/api/cadastrounico/alterar/1001', 4],
+  ])('%s', async (_case, record, target, attempts) => {
+    suite.backend.overrides.push({ pathPrefix: '/sincronia/api/cadastrounico/', status: 500, body: { Message: 'falhou' } });
+    await datasource().saveMedicoUnico(record, '1001');
+    expect(suite.backend.received.map((r) => [r.method, r.target])).toEqual(Array<string[]>(attempts).fill(['POST', target]));
+  });
+});
 
 describe('the requests of the registry and address services', () => {
   it.each<[string, (d: ISyncCadastroProfissionalDatasource) => Promise<unknown>, string, string, unknown]>([

@@ -72,7 +72,7 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
       const path = record.MASTER_ID === undefined ? `${API}/cadastrounico/incluir/` : `${API}/cadastrounico/alterar/${segments(setor)}`;
       const reply = await this.newHttpService().post(await this.base(), path, {
         data: ProfissionalMedicoUnicoModel.toJson(record),
-        options: { headers: { 'Content-Type': 'application/json' } },
+        options: { headers: { 'Content-Type': 'application/json' }, creates: record.MASTER_ID === undefined },
       });
       return ProfissionalMedicoUnicoModel.fromJson(jsonObject('ProfissionalMedicoUnicoModel', reply));
     } catch {

@@ -47,6 +47,17 @@ describe('the requests of the single registry of companies', () => {
   });
 });
 
+describe('a registry save answered 500', () => {
+  it.each<[string, PDVCadastroUnicoModel, string, number]>([
+    ['an inclusion reaches the registry once', new PDVCadastroUnicoModel({ SETOR: '1234', RAZAOSOCIAL: 'NOVA' }), `${API}/incluir/`, 1],
+    ['a change of a known entry is tried again', new PDVCadastroUnicoModel({ MASTER_ID: 123, SETOR: '1234' }), `${API}/alterar/1234`, 4],
+  ])('%s', async (_case, entry, target, attempts) => {
+    suite.backend.overrides.push({ pathPrefix: API, status: 500, body: { Message: 'falhou' } });
+    expect(await client().saveCadastroUnico(entry, '1234')).toMatchObject({ STATUS: 999 });
+    expect(requests()).toEqual(Array<string>(attempts).fill(`POST ${target}`));
+  });
+});
+
 describe('the fallbacks of the single registry of companies', () => {
   const fails: [string, Override[]][] = [
     ['an error status', [{ pathPrefix: API, status: 500, body: { Message: 'falhou' } }]],

@@ -55,7 +55,7 @@ export class SyncCadastroUnicoPdvDatasource implements ISyncCadastroUnicoPdvData
       const path = entry.MASTER_ID === undefined ? `${API}/incluir/` : `${API}/alterar/${segment(setor)}`;
       const reply = await this.newHttpService().post(await this.base(), path, {
         data: entry.toJson(),
-        options: { headers: { 'Content-Type': 'application/json' } },
+        options: { headers: { 'Content-Type': 'application/json' }, creates: entry.MASTER_ID === undefined },
       });
       return PDVCadastroUnicoModel.fromMap(jsonObject('PDVCadastroUnicoModel', reply));
     } catch {

@@ -335,6 +335,21 @@ describe('the requests of the call service', () => {
   });
 });
 
+describe('a call service request answered 500', () => {
+  it.each<[string, (c: ISyncKtlCallDataSource) => Promise<unknown>, string, number]>([
+    ['a call creation reaches the service once', (c) => c.createCall('c-1', '', clock), '/api/call/create', 1],
+    ['a customer creation reaches the service once', (c) => c.createProf('Joana', 'j@example.invalid', 'SP1', 'p-1', 'user-1', 'M'), '/api/customer/create', 1],
+    ['a user creation reaches the service once', (c) => c.createUser('Ana', 'a@example.invalid', '7'), '/api/user/create', 1],
+    ['an e-mail sending reaches the service once', (c) => c.sendEMail('S1', 'u', 'a@example.invalid'), '/api/call/action/sendemail', 1],
+    ['a call information read is tried again', (c) => c.getInfoSala('S1'), '/api/call/info', 4],
+    ['a call update is tried again', (c) => c.updateCall('S1', { duedateUTC: '', state_Id: '0', guestId: '' }), '/api/call/update', 4],
+  ])('%s', async (_label, run, pathPrefix, attempts) => {
+    call.overrides.push({ pathPrefix, status: 500, body: { message: 'down' } });
+    await expect(run(client())).rejects.toBeInstanceOf(ServerException);
+    expect(call.received.filter((r) => r.target.startsWith(pathPrefix))).toHaveLength(attempts);
+  });
+});
+
 describe('the hosts of the call service', () => {
   it.each([
     ['with its scheme and a trailing slash', (h: string) => `https://${h}/`],

@@ -64,7 +64,7 @@ export class SyncKtlCallDataSource implements ISyncKtlCallDataSource {
     const token = await this.token.current();
     const userId = (await this.deps.representanteDao.getRepresentante())?.uuid ?? '';
     const body = KestrelCallAPICreateCallModel.toJson({ userId, customerId, duedateUTC: dateTimeOffSetFormat(dueDate), guestId: '', type });
-    const reply = await this.request('POST', '/call/create', token, { data: body });
+    const reply = await this.request('POST', '/call/create', token, { data: body, options: { creates: true } });
     return KestrelCallCode.fromJson(jsonObject('KestrelCallCode', reply)).code;
   }
 
@@ -84,7 +84,7 @@ export class SyncKtlCallDataSource implements ISyncKtlCallDataSource {
       users: [userId],
       groups: [],
     });
-    const reply = await this.request('POST', '/customer/create', token, { data: body });
+    const reply = await this.request('POST', '/customer/create', token, { data: body, options: { creates: true } });
     return registeredUuid('KestrelApiCreateCustomerReply', jsonObject('KestrelApiCreateCustomerReply', reply));
   }
 
@@ -102,7 +102,7 @@ export class SyncKtlCallDataSource implements ISyncKtlCallDataSource {
       atribute_1: '',
       password: (this.deps.newPassword ?? newServiceUserPassword)(),
     });
-    const reply = await this.request('POST', '/user/create', token, { data: body });
+    const reply = await this.request('POST', '/user/create', token, { data: body, options: { creates: true } });
     return registeredUuid('KestrelCallApiCreateUserReply', jsonObject('KestrelCallApiCreateUserReply', reply));
   }
 
@@ -117,7 +117,7 @@ export class SyncKtlCallDataSource implements ISyncKtlCallDataSource {
     const token = await this.token.current();
     const reply = await this.request('POST', `/call/action/sendemail/${seg(sala)}/${seg(userId)}?email=${encodeURIComponent(email)}`, token, {
       contentType: 'text/plain',
-      options: { responseType: 'text' },
+      options: { responseType: 'text', creates: true },
     });
     return typeof reply === 'string' && reply.toUpperCase() === 'SENT';
   }

@@ -23,6 +23,7 @@ import { featureUploadOperations } from './upload/feature_upload_operations';
 import { agendaUploadOperations } from './upload/agenda_upload_operations';
 import { termoUploadOperations } from './upload/termo_upload_operations';
 import { mediaUploadOperations } from './upload/media_upload_operations';
+import { uploadMarkingOperations } from './upload/upload_marking_operations';
 
 /**
  * Every operation of the sync's local data source, one member file per area. An area adds its
@@ -53,6 +54,7 @@ export const localOperations = {
   ...agendaUploadOperations,
   ...termoUploadOperations,
   ...mediaUploadOperations,
+  ...uploadMarkingOperations,
 };
 
 export type LocalOperations = OperationsOf<typeof localOperations>;

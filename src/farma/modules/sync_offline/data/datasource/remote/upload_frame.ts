@@ -23,14 +23,14 @@ const errorTextOf = (e: unknown) => (e instanceof Error ? e.message : String(e))
 /**
  * POSTs one upload body to "/sincronia/api/" + endpoint at the configured backend (or at the
  * base address given, for a kind served by another host), printing the receive progress, and
- * returns the decoded reply. Any failure (of the request or of `read`) is written to the
+ * returns the reply as `read` reads it: decoded, or as its own text for a `TextReplyReader`. Any failure (of the request or of `read`) is written to the
  * developer log and raised as `ServerException` with the error's text.
  */
 export async function postUpload<T>(http: IHttpService, endpoint: string, model: UploadModel, read: (reply: unknown) => T, baseUrl?: string): Promise<T> {
   try {
     const reply = await http.post(baseUrl ?? backendBaseUrl(await getUrl()), `/sincronia/api/${endpoint}`, {
       data: model.rawJson?.() ?? model.toJson(),
-      options: { headers: { 'content-type': 'application/json' } },
+      options: { headers: { 'content-type': 'application/json' }, ...(readsText(read) ? { responseType: 'text' as const } : {}) },
       onReceiveProgress: (received, total) => log(`onReceiveProgress: (${received}, ${total})`),
     });
     return read(reply);
@@ -63,3 +63,42 @@ export function parsedWhole<Whole>(fromJson: (json: JsonMap) => Whole): (reply: 
 
 /** Reply style "not parsed": the reply as it came. */
 export const asReceived = (reply: unknown): unknown => reply;
+
+/**
+ * A reply body as the server sent it, undecoded: `json` holds its value when the whole text parses
+ * as JSON, and is absent for an empty body, plain text, a markup page or JSON cut short.
+ */
+export class TextReply {
+  private constructor(
+    readonly text: string,
+    readonly json: { readonly value: unknown } | undefined,
+  ) {}
+
+  static of(text: string): TextReply {
+    try {
+      return new TextReply(text, { value: JSON.parse(text) as unknown });
+    } catch {
+      return new TextReply(text, undefined);
+    }
+  }
+}
+
+/** A reply reader that takes the body's own text: its request asks for text, so nothing decodes the body before it. */
+export type TextReplyReader<T> = ((reply: unknown) => T) & { readonly readsText: true };
+
+const readsText = (read: (reply: unknown) => unknown): boolean => (read as Partial<TextReplyReader<unknown>>).readsText === true;
+
+/**
+ * Reply style "JSON from the text": the body as a `TextReply`, after `seen` (a log line, say) has
+ * looked at it. A body that does not come as text (none at all) is a reply without JSON.
+ */
+export function jsonFromText(seen?: (reply: TextReply) => void): TextReplyReader<TextReply> {
+  return Object.assign(
+    (reply: unknown): TextReply => {
+      const read = TextReply.of(typeof reply === 'string' ? reply : '');
+      seen?.(read);
+      return read;
+    },
+    { readsText: true as const },
+  );
+}

@@ -7,7 +7,7 @@ import { PHOTO_TABLES, RESULT_TABLES, seedExecucao, seedVisita } from '../../../
 import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_repository';
 import { ALONE, EXEC, S, seedSlice, V } from './estabelecimento_transmissions.fixture';
 import { transmitir_SOLICITACAO_ESTABELECIMENTO, transmitir_VISITA_ESTABELECIMENTO } from './estabelecimento_transmissions';
-import { outcome, useUploadSlice } from './upload_slice.fixture';
+import { outcome, useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The establishment upload slice end to end: a seeded database, the two transmissions, the
 // stand-in over HTTPS; the bodies as the server received them and the database afterwards.
@@ -204,5 +204,33 @@ describe('the requests after each kind of answer', () => {
     expect(outcome(await transmitir_SOLICITACAO_ESTABELECIMENTO(slice.deps))).toEqual(anyFailure);
     expect(await state()).toEqual(before);
     expect(keysSent(SOLICITACAO, 'GUID_SOLIC')).toEqual([S.inclusao]);
+  });
+});
+
+describe('an establishment visit edited while its request is in flight', () => {
+  const flag = async (guid: string) => (await slice.db.query('SELECT "visi_transm" AS f FROM "VisitasEstab" WHERE "visi_guid" = ?', [guid]))[0];
+
+  it.each([
+    ['its observation', `UPDATE "VisitasEstab" SET "visi_observ" = 'Gerente ausente' WHERE "visi_guid" = '${V.pdv}'`],
+    ['a module of its point-of-sale execution', `UPDATE "VisitaExecucaoPdvModulo" SET "tempo_total" = 999 WHERE "guid" = '${EXEC.pdv}'`],
+  ])('%s: it stays pending, a visit of another day is marked', async (_what, edit) => {
+    let edited = false;
+    const deps = withWriteInFlight(slice.deps, 'sendToAPIEstabelecimentoVisita', async () => {
+      if (!edited) expect((await slice.db.run(edit)).changes).toBeGreaterThan(0);
+      edited = true;
+    });
+    expect(outcome(await transmitir_VISITA_ESTABELECIMENTO(deps))).toBe(0);
+    expect(await flag(V.pdv)).toEqual({ f: 'N' });
+    expect(await flag(V.semExecucao)).toEqual({ f: 'S' });
+  });
+
+  it('a visit of the same day read with the execution before its edit stays pending too', async () => {
+    let edited = false;
+    const deps = withWriteInFlight(slice.deps, 'sendToAPIEstabelecimentoVisita', async () => {
+      if (!edited) await slice.db.run(`UPDATE "VisitaExecucaoPdvModulo" SET "tempo_total" = 999 WHERE "guid" = '${EXEC.pdv}'`);
+      edited = true;
+    });
+    await transmitir_VISITA_ESTABELECIMENTO(deps);
+    expect(await flag(V.mesmoDia)).toEqual({ f: 'N' });
   });
 });

@@ -36,7 +36,8 @@ export function transmitir_VISITA_ESTABELECIMENTO(deps: UploadDependencies): Pro
       encode: (visita) => deps.remote.encodeEstabelecimentoVisita(visita, representante),
       send: (body) => deps.remote.sendToAPIEstabelecimentoVisita(body),
       judge: estabelecimentoVisitVerdict,
-      mark: (visita, { id, logresult, logdescription }) => deps.local.updateEstabelecimentoVisitaTransm(visita.visi_guid ?? '', id, logresult, logdescription),
+      mark: (visita, { id, logresult, logdescription }) =>
+        deps.local.updateEstabelecimentoVisitaTransm(visita.visi_guid ?? '', id, logresult, logdescription, visita),
     }),
   );
 }
@@ -62,6 +63,7 @@ export function transmitir_SOLICITACAO_ESTABELECIMENTO(deps: UploadDependencies)
           solicitacao.estab_id ?? '',
           solicitacao.tipo_solicitacao ?? '',
           visitsSent(solicitacao),
+          solicitacao,
         ),
     }),
   );

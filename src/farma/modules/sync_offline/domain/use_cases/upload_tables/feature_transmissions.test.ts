@@ -223,3 +223,26 @@ describe('the quality-deviation notices after each kind of answer', () => {
     expect(await rows()).toEqual(states.sort());
   });
 });
+
+describe('a record edited while its request is in flight stays pending with its new content', () => {
+  type Step = (deps: UploadDependencies) => Promise<Result<number>>;
+  type Send = Parameters<typeof withWriteInFlight>[1];
+  const cases: [string, Step, Send, string, string][] = [
+    ['a remote-call booking', transmitir_KESTREL_CALL_AGENDA, 'sendToAPIAgendaKCall', `UPDATE "AgendaKestrelcall" SET "duracao" = 99 WHERE "guid" = '${K.a}'`, `SELECT "flg_transm" AS f FROM "AgendaKestrelcall" WHERE "guid" = '${K.a}'`],
+    ['a reversal', transmitir_AMOSTRA_ESTORNO, 'sendToAPIAmostraEstorno', `UPDATE "AmostraEstorno" SET "quantidade" = 7 WHERE "guid" = '${E.tres}'`, `SELECT "flg_trans" AS f FROM "AmostraEstorno" WHERE "guid" = '${E.tres}'`],
+    ['an adverse-event report', transmitir_FARMACOVIGILANCIA, 'sendToAPIFarmaco', `UPDATE "Farmaco" SET "telefone_notificador" = '1133334444' WHERE "guid" = '${F.liberado}'`, `SELECT "transm" AS f FROM "Farmaco" WHERE "guid" = '${F.liberado}'`],
+    ['a drug of an adverse-event report', transmitir_FARMACOVIGILANCIA, 'sendToAPIFarmaco', `UPDATE "FarmacoMedicamento" SET "droga" = 'Dipirona 1 g' WHERE "guid" = '${F.liberado}' AND "sequencia" = 1`, `SELECT "transm" AS f FROM "Farmaco" WHERE "guid" = '${F.liberado}'`],
+    ['an answer of a survey', transmitir_FVSUGERE, 'sendToAPIFVSugere', `UPDATE "FvSugereRetornoPesquisaResposta" SET "sel_resp" = 'X' WHERE "guid" = '${V.comRespostas}'`, `SELECT "transm" AS f FROM "FvSugereRetornoPesquisa" WHERE "guid" = '${V.comRespostas}'`],
+    ['a quality-deviation notice', transmitir_DESVIO_QUALIDADE, 'sendToAPIDesvioQualidade', `UPDATE "DesvioQualidadeNotificacao" SET "crm" = '999' WHERE "guid" = '${D.liberada}'`, `SELECT "flg_transm" AS f FROM "DesvioQualidadeNotificacao" WHERE "guid" = '${D.liberada}'`],
+  ];
+
+  it.each(cases)('%s', async (_what, step, send, edit, flag) => {
+    let edited = false;
+    const deps = withWriteInFlight(slice.deps, send, async () => {
+      if (!edited) expect((await slice.db.run(edit)).changes).toBeGreaterThan(0);
+      edited = true;
+    });
+    expect(outcome(await step(deps))).toBe(0);
+    expect(await slice.db.query(flag)).toEqual([{ f: 'N' }]);
+  });
+});

@@ -31,7 +31,7 @@ export function transmitir_KESTREL_CALL_AGENDA(deps: UploadDependencies): Promis
       encode: (bookings) => deps.remote.encodeAgendaKCall(bookings, representante),
       send: (body) => deps.remote.sendToAPIAgendaKCall(body),
       judge: (reply) => acceptedUnlessRefused(reply),
-      mark: (bookings) => deps.local.updateAgendaKCallTransm(bookings.map((k) => k.guid)),
+      mark: (bookings) => deps.local.updateAgendaKCallTransm(bookings.map((k) => k.guid), bookings),
     }),
   );
 }
@@ -46,7 +46,7 @@ export function transmitir_FARMACOVIGILANCIA(deps: UploadDependencies): Promise<
       encode: (report) => deps.remote.encodeFarmaco(report, representante),
       send: (body) => deps.remote.sendToAPIFarmaco(body),
       judge: acceptedWithResult,
-      mark: (report) => deps.local.updateFarmacoTransm(report.guid ?? ''),
+      mark: (report) => deps.local.updateFarmacoTransm(report.guid ?? '', report),
       refusalFails: { console: 'Erro retorno API Farmacovigilancia', message: 'Fail Retorno API Farmacovigilancia' },
     }),
   );
@@ -68,7 +68,7 @@ export function transmitir_FVSUGERE(deps: UploadDependencies): Promise<Result<nu
       },
       send: (body) => deps.remote.sendToAPIFVSugere(body),
       judge: acceptedWithResult,
-      mark: (survey) => deps.local.updateFVSugereTransm(survey.guid ?? ''),
+      mark: (survey) => deps.local.updateFVSugereTransm(survey.guid ?? '', survey),
       refusalFails: { console: 'Erro retorno API FVSugere', message: 'Fail -> Retorno API FVSugere' },
     }),
   );
@@ -83,7 +83,7 @@ export function transmitir_AMOSTRA_ESTORNO(deps: UploadDependencies): Promise<Re
       encode: (estornos) => deps.remote.encodeAmostraEstorno(estornos, representante),
       send: (body) => deps.remote.sendToAPIAmostraEstorno(body),
       judge: (reply) => acceptedWithResult(reply),
-      mark: (estornos) => deps.local.updateAmostraEstornoTransm(estornos.map(({ estoqueAmostraId, guid }) => ({ estoqueAmostraId, guid }))),
+      mark: (estornos) => deps.local.updateAmostraEstornoTransm(estornos.map(({ estoqueAmostraId, guid }) => ({ estoqueAmostraId, guid })), estornos),
       refusalFails: { console: 'Erro retorno API Amostra Estorno', message: 'Fail -> Retorno API Amostra Estorno' },
     }),
   );
@@ -112,7 +112,7 @@ export function transmitir_DESVIO_QUALIDADE(deps: UploadDependencies): Promise<R
       encode: (notice) => deps.remote.encodeDesvioQualidade(notice, representante),
       send: (body) => deps.remote.sendToAPIDesvioQualidade(body),
       judge: (reply, notice) => acceptedDesvio(reply, notice.guid),
-      mark: (notice, code) => deps.local.updateDesvioQualidadeTransm(notice.guid, code),
+      mark: (notice, code) => deps.local.updateDesvioQualidadeTransm(notice.guid, code, notice),
       refusalFails: { console: 'Erro retorno API Desvio Qualidade', message: 'Fail -> Retorno API Desvio Qualidade' },
     }),
   );

@@ -7,6 +7,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { mediaTracking } from '@core/db/tables/media/sample_rows.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { HttpService } from '@core/services/http/http_service';
+import { captureLog } from '@core/services/logger';
 import { SEED_KEY } from '@core/services/http/bearer_interceptor';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { MemorySecureKeyStore } from '@core/services/platform/secure_storage';
@@ -16,6 +17,7 @@ import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_
 import { fixedClock } from '../../../data/models/transmissao/profissional/profissional_upload.fixture';
 import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import { transmitir_MEDIAGROUP, transmitir_MEDIAGROUP_ESTAB, transmitir_TRACKER_VA } from './media_transmissions';
+import type { Result } from '../../../data/result';
 import { outcome, useUploadSlice } from './upload_slice.fixture';
 
 // The media slice end to end: viewing rows to the media service (a second HTTPS origin), the
@@ -80,16 +82,38 @@ describe('the viewing rows on the media service', () => {
     expect(await tracking()).toEqual(['1:S', '2:S', '10001:S']);
   });
 
+  const held = (result: Result<number>) => (result.kind === 'success' ? { value: result.value, held: result.held } : result);
   it.each([
-    ['no host', '', /PM_VANTOR_URI/],
-    ['blanks only', '   ', /PM_VANTOR_URI/],
-    ['another scheme', 'http://media.example', /PM_VANTOR_URI/],
-  ])('%s: nothing is sent, the step fails naming the parameter, every row stays pending', async (_name, host, message) => {
-    await setHost(host);
-    const result = outcome(await transmitir_TRACKER_VA(deps));
-    expect(result).toEqual({ failure: expect.stringMatching(message) as unknown });
+    ['no host', async () => setHost('')],
+    ['no parameter at all', () => slice.db.run('DELETE FROM "ConfigParametrosEmpresa" WHERE chave = ?', ['PM_VANTOR_URI'])],
+    ['blanks only', async () => setHost('   ')],
+    ['another scheme', async () => setHost('http://media.example')],
+  ])('%s: nothing is sent, every row stays pending, and the step succeeds naming the parameter', async (_name, arrange) => {
+    await arrange();
+    const { result, lines } = await captureLog(() => transmitir_TRACKER_VA(deps));
+    expect(held(result)).toEqual({ value: 0, held: { missingParameter: { name: 'PM_VANTOR_URI', count: 2 } } });
+    expect(lines).toContain('Tracker VA: 2 registros pendentes sem o parâmetro "PM_VANTOR_URI"');
     expect(media.received).toEqual([]);
     expect(await tracking()).toEqual(['1:N', '2:S', '10001:N']);
+  });
+
+  it('no host and nothing to send: the step succeeds holding nothing', async () => {
+    await setHost('');
+    await slice.db.run('UPDATE "MediaTracking" SET transm = \'S\'');
+    expect(held(await transmitir_TRACKER_VA(deps))).toEqual({ value: 0, held: undefined });
+  });
+
+  it('a row whose values make no body is named by its key and stays pending; the rows after it go', async () => {
+    await setHost(media.host);
+    await slice.db.mediaTrackingDao.insertMediaTracking(mediaTracking({ id_tracking: ID, ordem: 20001, nr_ordem: 4 }));
+    // An id beyond the integers the service takes exactly, between two good rows.
+    await slice.db.run('UPDATE "MediaTracking" SET id_cliente = 9007199254740993 WHERE ordem = 10001');
+    const { result, lines } = await captureLog(() => transmitir_TRACKER_VA(deps));
+    expect(held(result)).toEqual({ value: 0, held: { unencodable: [`${ID}/10001`] } });
+    expect(media.received).toHaveLength(2);
+    expect(await tracking()).toEqual(['1:S', '2:S', '10001:N', '20001:S']);
+    expect(lines).toContain(`Tracker VA ${ID}/10001 não enviado, os dados não formam o corpo: Encode do falhou!`);
+    expect(lines.join('\n')).not.toContain('Gostou');
   });
 
   it.each([
@@ -140,9 +164,15 @@ describe('the custom presentations', () => {
     ['"LOG_RESULT" "N" on every reply: nothing changes', answer({ LOG_RESULT: 'N' }), 2, { headers: ['gp1:N:N', 'gp2:N:S'], details: untouched.details }],
     ['a failing status: the step stops with the group pending', on({ kind: 'status', status: 400 }), anyFailure, untouched],
     [
-      'a reply that declares JSON and is none: the step stops, nothing changes',
+      'a reply that declares JSON and is none: nothing changes, each group sent',
       () => void slice.backend.overrides.push({ pathPrefix: '/sincronia/api/mediagroup', status: 200, raw: { contentType: 'application/json', text: '{"LOG' } }),
-      anyFailure,
+      2,
+      { headers: ['gp1:N:N', 'gp2:N:S'], details: untouched.details },
+    ],
+    [
+      'an empty 2xx: nothing changes',
+      () => void slice.backend.overrides.push({ pathPrefix: '/sincronia/api/mediagroup', status: 200 }),
+      2,
       { headers: ['gp1:N:N', 'gp2:N:S'], details: untouched.details },
     ],
     [

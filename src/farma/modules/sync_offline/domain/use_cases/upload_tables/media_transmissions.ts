@@ -1,7 +1,8 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
-import { MEDIA_HOST_PARAMETER } from '../../../data/datasource/remote/uploads/media_uploads';
+import { log } from '@core/services/logger';
+import { MEDIA_HOST_PARAMETER, mediaServiceBaseUrl } from '../../../data/datasource/remote/uploads/media_uploads';
 import type { RepresentanteModel } from '../../../../login/domain/models/representante_model';
-import { error, success, type Result } from '../../../data/result';
+import { error, success, successHolding, type Result } from '../../../data/result';
 import { UploadFailure } from '../../../data/sync_failures';
 import type { EstabelecimentoMediaGroupCustom } from '../../entities/estabelecimento_media_group_custom';
 import type { MediaTracking } from '../../entities/media_tracking';
@@ -11,20 +12,43 @@ import { uploadEachRecord } from './transmission';
 import { withRepresentante, type UploadDependencies } from './upload_dependencies';
 
 // The media area's steps. The viewing rows go one by one to the media service, whose host is a
-// company parameter: without it nothing is sent and the step fails naming the parameter. Each
+// company parameter: without a usable one nothing is sent, the rows stay pending and the step's
+// result names the parameter (a company without media has none and nothing to send). Each
 // custom presentation goes with its visual aids; once accepted, a presentation the representative
 // deleted is removed for good (header and aids together), any other is marked sent while it is
 // still what was sent (a group changed in flight goes again). None of these replies needs an
-// accept field: a 2xx accepts unless it carries a refusal.
+// accept field: a 2xx whose body is JSON accepts unless it carries a refusal.
 
-/** Step 11: each viewing row still to send, to the media service; success counts those left pending. */
+/** Whether the media host parameter gives the media service's address; logs why not. */
+function usableMediaHost(host: string): boolean {
+  try {
+    mediaServiceBaseUrl(host);
+    return true;
+  } catch (e) {
+    log(`Tracker VA: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/**
+ * Step 11: each viewing row still to send, to the media service; success counts those left
+ * pending. Without a usable media host the rows stay pending, held back under the parameter's name.
+ */
 export async function transmitir_TRACKER_VA(deps: UploadDependencies): Promise<Result<number>> {
   const host = ((await deps.configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_clm_uri, 'text')) ?? '').trim();
-  if (host === '') return error(new UploadFailure(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`));
+  const read = () => deps.local.getMediaTrackingTransmitir();
+  if (!usableMediaHost(host)) {
+    const pending = await read();
+    if (pending.kind === 'error') return error(new UploadFailure(pending.failure.message));
+    const count = pending.value.length;
+    if (count === 0) return success(0);
+    log(`Tracker VA: ${count} registros pendentes sem o parâmetro "${MEDIA_HOST_PARAMETER}"`);
+    return successHolding(0, { missingParameter: { name: MEDIA_HOST_PARAMETER, count } });
+  }
   return uploadEachRecord({
     kind: 'Tracker VA',
     keyOf: (t: MediaTracking) => `${t.id_tracking}/${t.ordem}`,
-    read: () => deps.local.getMediaTrackingTransmitir(),
+    read,
     encode: (t) => deps.remote.encodeMediaTracking(t),
     send: (body) => deps.remote.sendToAPIMediaTracking(body, host),
     judge: acceptedUnlessRefused,

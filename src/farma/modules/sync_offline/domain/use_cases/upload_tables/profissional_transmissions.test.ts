@@ -8,7 +8,7 @@ import { captureLog } from '@core/services/logger';
 import type { Result } from '../../../data/result';
 import { G, S, seedSlice, visitaPF1 } from './profissional_transmissions.fixture';
 import { transmitir_SOLICITACAO_PROFISSIONAL, transmitir_VISITA_PROFISSIONAL } from './profissional_transmissions';
-import { useUploadSlice } from './upload_slice.fixture';
+import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The professional upload slice end to end: a seeded database, the two transmissions, the
 // stand-in over HTTPS; the bodies as the server received them and the database afterwards.
@@ -108,6 +108,24 @@ describe('the visits after each kind of answer', () => {
     expect(await visitas()).toEqual([pendente(G.completa), pendente(G.motivo6), ...untouched].sort());
     expect(await visualAids()).toEqual(before);
     expect(guidsSent(VISITA, 'GUID')).toEqual([G.completa]);
+  });
+
+  // The edit happens once, while the complete visit's request is in flight.
+  it.each([
+    ['observation', `UPDATE "Visitas" SET "visi_observ" = 'Retorno em março' WHERE "visi_guid" = '${G.completa}'`],
+    ['product presented', `UPDATE "ProfissionalVisitaProdAloc" SET "situacao" = 'R' WHERE "prof_id" = 'PF1' AND "visi_datavis" = '20240131'`],
+    ['visual aid rating', `UPDATE "ProfissionalVisitaMediaTracking" SET "rating" = 1 WHERE "visi_guid" = '${G.completa}'`],
+  ])('a visit whose %s changes while its request is in flight stays pending; the next is marked', async (_what, edit) => {
+    let edited = false;
+    const deps = withWriteInFlight(slice.deps, 'sendToAPIProfissionalVisita', async () => {
+      if (!edited) await slice.db.run(edit);
+      edited = true;
+    });
+    expect(outcome(await transmitir_VISITA_PROFISSIONAL(deps))).toBe(0);
+    expect(await visitas()).toEqual([pendente(G.completa), enviada(G.motivo6, 1002), ...untouched].sort());
+    const [again] = await transmitir_VISITA_PROFISSIONAL(slice.deps).then(() => slice.db.query(`SELECT "visi_transm" FROM "Visitas" WHERE "visi_guid" = '${G.completa}'`));
+    expect(again).toEqual({ visi_transm: 'S' });
+    expect(guidsSent(VISITA, 'GUID')).toEqual([G.completa, G.motivo6, G.completa]);
   });
 });
 

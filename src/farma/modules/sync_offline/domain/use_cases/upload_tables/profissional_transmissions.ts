@@ -22,7 +22,7 @@ export function transmitir_VISITA_PROFISSIONAL(deps: UploadDependencies): Promis
       encode: (visita) => deps.remote.encodeProfissionalVisita(visita, representante),
       send: (body) => deps.remote.sendToAPIProfissionalVisita(body),
       judge: acceptedWithId,
-      mark: (visita, id) => deps.local.updateProfissionalVisitaTransm(visita.visi_guid, id),
+      mark: (visita, id) => deps.local.updateProfissionalVisitaTransm(visita.visi_guid, id, visita),
     }),
   );
 }
@@ -46,7 +46,7 @@ export function transmitir_SOLICITACAO_PROFISSIONAL(deps: UploadDependencies): P
       send: (body) => deps.remote.sendToAPIProfissionalSolicitacao(body),
       judge: acceptedWithResult,
       mark: (solicitacao) =>
-        deps.local.updateProfissionalSolicitacaoTransm(solicitacao.guid_solic, solicitacao.prof_id, solicitacao.flg_oper, visitsSent(solicitacao)),
+        deps.local.updateProfissionalSolicitacaoTransm(solicitacao.guid_solic, solicitacao.prof_id, solicitacao.flg_oper, visitsSent(solicitacao), solicitacao),
     });
   });
 }

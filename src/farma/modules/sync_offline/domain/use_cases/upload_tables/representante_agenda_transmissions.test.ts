@@ -241,3 +241,59 @@ describe('the device after each kind of answer', () => {
     expect(outcome(await transmitir_DEVICE_INFO(depsAt()))).toBe(expected);
   });
 });
+
+describe('a record edited while its request is in flight stays pending with its new content', () => {
+  type Step = (deps: UploadDependencies) => Promise<Result<number>>;
+  type Send = Parameters<typeof withWriteInFlight>[1];
+  const cases: [string, Step, Send, string, string, unknown[]][] = [
+    [
+      'an agenda hour',
+      transmitir_AGENDA,
+      'sendToAPIAgenda',
+      `UPDATE "AgendaRepr" SET "hora" = '10:30' WHERE "agenda_id" = '${A.depois}'`,
+      `SELECT "agenda_id", "transm", "hora" FROM "AgendaRepr" WHERE "transm" = 'N'`,
+      [{ agenda_id: A.depois, transm: 'N', hora: '10:30' }],
+    ],
+    [
+      'an agenda row already sent, edited again',
+      transmitir_AGENDA,
+      'sendToAPIAgenda',
+      `UPDATE "AgendaRepr" SET "hora" = '11:00', "transm" = 'N' WHERE "agenda_id" = '${A.ultimo}'`,
+      `SELECT "agenda_id", "transm", "hora" FROM "AgendaRepr" WHERE "transm" = 'N'`,
+      [{ agenda_id: A.ultimo, transm: 'N', hora: '11:00' }],
+    ],
+    [
+      'the reason of a day not worked',
+      transmitir_DNTRAB,
+      'sendToAPIDiaNTrab',
+      `UPDATE "DianTrab" SET "obs" = 'consulta médica' WHERE "guid" = '${D.primeiro}'`,
+      `SELECT "guid", "obs" FROM "DianTrab" WHERE "transm" = 'N'`,
+      [{ guid: D.primeiro, obs: 'consulta médica' }],
+    ],
+    [
+      'a slot of the standard plan',
+      transmitir_PLANEJAMENTO_PADRAO,
+      'sendToAPIPlanejamentoPadrao',
+      `UPDATE "PlanejamentoPadrao" SET "hora" = '14:00' WHERE "codigo" = 'PF1'`,
+      `SELECT "enviarplanejamento" FROM "Representante"`,
+      [{ enviarplanejamento: 1 }],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_what, step, send, edit, check, after) => {
+    let edited = false;
+    const deps = withWriteInFlight(depsAt(), send, async () => {
+      if (!edited) await slice.db.run(edit);
+      edited = true;
+    });
+    expect(outcome(await step(deps))).toBe(0);
+    expect(await slice.db.query(check)).toEqual(after);
+  });
+
+  it('the plan changed in flight still loses the history and deletions that were sent', async () => {
+    const deps = withWriteInFlight(depsAt(), 'sendToAPIPlanejamentoPadrao', () => slice.db.run(`UPDATE "PlanejamentoPadrao" SET "hora" = '14:00' WHERE "codigo" = 'PF1'`));
+    expect(outcome(await transmitir_PLANEJAMENTO_PADRAO(deps))).toBe(0);
+    expect(await slice.db.query('SELECT COUNT(*) AS n FROM "PlanejamentoPadraoHist"')).toEqual([{ n: 0 }]);
+    expect(await slice.db.query('SELECT COUNT(*) AS n FROM "PlanejamentoPadraoExclusao"')).toEqual([{ n: 0 }]);
+  });
+});

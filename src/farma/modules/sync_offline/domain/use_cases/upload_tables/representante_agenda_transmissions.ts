@@ -48,7 +48,7 @@ export function transmitir_DNTRAB(deps: UploadDependencies): Promise<Result<numb
     encode: (dia) => deps.remote.encodeDiaNTrab(dia),
     send: (body) => deps.remote.sendToAPIDiaNTrab(body),
     judge: acceptedUnlessRefused,
-    mark: (dia) => deps.local.updateDiaNTrabTransm(dia.guid),
+    mark: (dia) => deps.local.updateDiaNTrabTransm(dia.guid, dia),
   });
 }
 
@@ -69,7 +69,7 @@ export function transmitir_AGENDA(deps: UploadDependencies): Promise<Result<numb
       encode: (agenda) => deps.remote.encodeAgenda(agenda, cicloDtMax),
       send: (body) => deps.remote.sendToAPIAgenda(body),
       judge: acceptedUnlessRefused,
-      mark: (agenda) => deps.local.updateAgendaTransm(agenda.map((a) => a.agenda_id)),
+      mark: (agenda) => deps.local.updateAgendaTransm(agenda.map((a) => a.agenda_id), agenda),
     });
   });
 }
@@ -118,11 +118,14 @@ export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promis
       encode: ([plano]) => deps.remote.encodePlanejamentoPadrao(plano, representante),
       send: (body) => deps.remote.sendToAPIPlanejamentoPadrao(body),
       judge: acceptedUnlessRefused,
-      // The rows sent leave and the plan stops waiting together: a plan still flagged must carry them again.
+      // The rows sent leave and the plan stops waiting together: a plan still flagged must carry them
+      // again. A plan changed in flight keeps waiting, to go again with its changes.
       mark: ([plano]) =>
         markTogether(deps, async (unit) => {
+          const still = await unit.getRecordsStillAsRead([plano]);
+          if (still.kind === 'error') return still;
           const deleted = await unit.deletePlanejamentoPadraoTransm(plano.lista_historico, plano.lista_exclusao);
-          if (deleted.kind === 'error') return deleted;
+          if (deleted.kind === 'error' || !still.value[0]) return deleted;
           return unit.updateRepresentantePlanejamentoTransm();
         }),
     }),

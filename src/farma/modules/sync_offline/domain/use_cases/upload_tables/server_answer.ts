@@ -1,4 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
+import { TextReply } from '../../../data/datasource/remote/upload_frame';
 import { accepted, refused, type Verdict } from './transmission';
 
 // How the server says it accepted a record: "LOGRESULT" "S" in the reply's item, and, where the
@@ -31,16 +32,35 @@ export interface AcceptField {
 }
 
 /**
- * For the kinds whose reply need not say anything: a reply (any 2xx) accepts, unless it carries an
- * accept field ("LOGRESULT" or "LOG_RESULT") with another value than "S", or it is a markup page
- * (a network's login portal answering in the server's place), which is no answer of the server.
+ * For the kinds whose reply need not say anything, read from its text (`jsonFromText`): a 2xx
+ * whose body parses as JSON accepts, unless it carries an accept field ("LOGRESULT" or
+ * "LOG_RESULT") with another value than "S", at its top or in an item of a top-level list. An
+ * empty body, plain text, a markup page (a network's login portal answering in the server's
+ * place) or JSON cut short is no answer of the server: the record stays pending.
  */
 export function acceptedUnlessRefused(reply: unknown): Verdict<true> {
-  if (typeof reply === 'string' && reply.trimStart().startsWith('<')) return refused('a resposta é uma página, não do servidor');
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return accepted(true);
-  const { LOGRESULT, LOG_RESULT } = reply as AcceptField;
-  for (const field of [LOGRESULT, LOG_RESULT]) {
-    if (field !== undefined && field !== null && field !== 'S') return refused(`LOGRESULT ${field}`);
+  if (!(reply instanceof TextReply)) return refused('resposta não lida');
+  if (reply.json === undefined) return refused(notJson(reply.text));
+  const { value } = reply.json;
+  for (const item of Array.isArray(value) ? (value as unknown[]) : [value]) {
+    const refusal = refusalIn(item);
+    if (refusal !== undefined) return refused(`LOGRESULT ${refusal}`);
   }
   return accepted(true);
+}
+
+const notJson = (text: string): string => {
+  const start = text.trimStart();
+  if (start === '') return 'resposta vazia';
+  return start.startsWith('<') ? 'a resposta é uma página, não do servidor' : 'a resposta não é JSON';
+};
+
+/** The value of an accept field other than "S" that a reply item carries, if any. */
+function refusalIn(item: unknown): string | undefined {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
+  const { LOGRESULT, LOG_RESULT } = item as AcceptField;
+  for (const field of [LOGRESULT, LOG_RESULT]) {
+    if (field !== undefined && field !== null && field !== 'S') return String(field);
+  }
+  return undefined;
 }

@@ -10,7 +10,7 @@ import type { Result } from '../../../data/result';
 import { K, seedSlice, termoAg } from './termo_transmissions.fixture';
 import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from './termo_transmissions';
 import type { UploadDependencies } from './upload_dependencies';
-import { useUploadSlice } from './upload_slice.fixture';
+import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The signed-statement uploads end to end: a seeded database, the three transmissions, the
 // stand-in over HTTPS; the bodies as the server received them and the flags afterwards.
@@ -84,9 +84,9 @@ describe('the bodies the server receives', () => {
   });
 
   it.each([
-    ['consent term', 'termoag', 'Erro encodin TermoAG: ', 'Encode do falhou!'],
-    ['receipt term', 'termorecebamostra', 'Erro encode Termo Recebimento Amostra: ', 'Encode do Termo Recebimento Amostra falhou!'],
-  ])('a %s whose body cannot be built fails the step with its message and is neither sent nor marked', async (_label, endpoint, line, message) => {
+    ['consent term', 'termoag', 'Erro encodin TermoAG: ', [K.termo1, K.termo2, K.antigo]],
+    ['receipt term', 'termorecebamostra', 'Erro encode Termo Recebimento Amostra: ', [K.receb1, K.receb2]],
+  ])('a %s whose body its data cannot make is neither sent nor marked, and the step names it and goes on', async (_label, endpoint, line, keys) => {
     const deps = depsWith();
     // A read that hands over records without their lists, which no body can be built from.
     const withoutLists = async (read: Promise<Result<object[]>>) => {
@@ -104,8 +104,8 @@ describe('the bodies the server receives', () => {
     const run = endpoint === 'termoag' ? transmitir_TERMOAG : transmitir_TERMO_RECEBIMENTO_AMOSTRA;
     const before = [await termos(), await recebimentos()];
     const { result, lines } = await captureLog(() => run({ ...deps, local }));
-    expect(result.kind === 'error' ? result.failure.message : result).toBe(message);
-    expect(lines.filter((l) => l.startsWith(line))).toHaveLength(1);
+    expect(result.kind === 'success' ? [result.value, [...(result.held?.unencodable ?? [])].sort()] : result).toEqual([0, [...keys].sort()]);
+    expect(lines.filter((l) => l.startsWith(line))).toHaveLength(keys.length);
     expect(bodies(endpoint)).toEqual([]);
     expect([await termos(), await recebimentos()]).toEqual(before);
   });
@@ -151,16 +151,17 @@ describe.each(KINDS)('the $name after each kind of answer', (kind) => {
   const cases: Case[] = [
     ['accepted ("LOGRESULT" "S"): every record marked', () => undefined, 0, [], kind.keys.length],
     ['a 2xx without accept field accepts', on(first, { kind: 'noItem' }), 0, [], kind.keys.length],
-    ['an empty 2xx accepts', override(''), 0, [], kind.keys.length],
+    ['an empty 2xx: every record stays pending', override(undefined), kind.keys.length, kind.keys, kind.keys.length],
+    ['a JSON text ("") accepts', override(''), 0, [], kind.keys.length],
     ['refused ("LOGRESULT" "N"): it stays pending, the next goes', on(first, { kind: 'refuse' }), 1, [first], kind.keys.length],
     ['"LOG_RESULT" other than "S": every record stays pending', override({ LOG_RESULT: 'E' }), kind.keys.length, kind.keys, kind.keys.length],
     ['an accept field of the wrong type: every record stays pending', override({ LOGRESULT: true }), kind.keys.length, kind.keys, kind.keys.length],
     [
-      'a malformed reply: the step stops at the first, nothing marked',
+      'a malformed reply: every record stays pending, each one sent',
       () => slice.backend.overrides.push({ pathPrefix: `/sincronia/api/${kind.endpoint}`, status: 200, raw: { contentType: 'application/json', text: '{"LOGRESULT":' } }),
-      'error',
+      kind.keys.length,
       kind.keys,
-      1,
+      kind.keys.length,
     ],
     ['a failing status on the second: the first marked, the rest pending and not sent', on(rest[0], { kind: 'status', status: 400 }), 'error', rest, 2],
   ];
@@ -265,4 +266,30 @@ it('the points and batches of a receipt term stay as they are when it is marked'
   const before = await children();
   await transmitir_TERMO_RECEBIMENTO_AMOSTRA(depsWith());
   expect(await children()).toEqual(before);
+});
+
+describe('a statement edited while its request is in flight stays pending with its new content', () => {
+  type Step = (deps: UploadDependencies) => Promise<Result<number>>;
+  type Send = Parameters<typeof withWriteInFlight>[1];
+  // Each row: the step, its post, the edit made while the first record's request is in flight, and the flags afterwards.
+  const cases: [string, Step, Send, string, () => Promise<unknown>, unknown][] = [
+    ['a consent term', transmitir_TERMOAG, 'sendToAPITermoAG', `UPDATE "TermoAg" SET "status_termo" = 'R' WHERE "guid" = '${K.termo1}'`, termos,
+      [[K.termo1, 'N'], [K.termo2, 'S'], [K.antigo, 'S'], [K.recebido, 'S']]],
+    ['a signature point of a consent term', transmitir_TERMOAG, 'sendToAPITermoAG', `UPDATE "TermoAgAssinatura" SET "posicao_x" = '9.9' WHERE "id" = 11`, termos,
+      [[K.termo1, 'N'], [K.termo2, 'S'], [K.antigo, 'S'], [K.recebido, 'S']]],
+    ['a channel of an opt-in', transmitir_OPTIN, 'sendToAPIOptInProfissional', `UPDATE "OptInProfissionalContato" SET "valor" = 'ana@outro.com' WHERE "cod_opt_in_profissional" = '${K.optIn1}' AND "cod_contato" = '1'`, optIns,
+      [[K.optIn1, 'N'], [K.optIn2, 'S'], [K.optInEnviado, 'S']]],
+    ['a stock line of a sample receipt term', transmitir_TERMO_RECEBIMENTO_AMOSTRA, 'sendToAPITermoRecebimentoAmostra', 'UPDATE "EstoqueAmostra" SET "qtd_termo_setor" = 8 WHERE "id" = 51', recebimentos,
+      [[K.receb1, 'N'], [K.receb2, 'S'], [K.recebEnviado, 'S']]],
+  ];
+
+  it.each(cases)('%s', async (_what, step, send, edit, state, after) => {
+    let edited = false;
+    const deps = withWriteInFlight(depsWith(), send, async () => {
+      if (!edited) expect((await slice.db.run(edit)).changes).toBe(1);
+      edited = true;
+    });
+    expect(outcome(await step(deps))).toBe(0);
+    expect(await state()).toEqual([...(after as unknown[])].sort());
+  });
 });

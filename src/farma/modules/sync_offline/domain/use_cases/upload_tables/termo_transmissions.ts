@@ -48,7 +48,7 @@ export function transmitir_TERMOAG(deps: UploadDependencies): Promise<Result<num
     encode: async (termo) => deps.remote.encodeTermoAG(await withPontos(deps, termo)),
     send: (body) => deps.remote.sendToAPITermoAG(body),
     judge: acceptedUnlessRefused,
-    mark: (termo) => deps.local.updateTermoAGTransm(orEmpty(termo.guid)),
+    mark: (termo) => deps.local.updateTermoAGTransm(orEmpty(termo.guid), termo),
   });
 }
 
@@ -69,7 +69,7 @@ export function transmitir_OPTIN(deps: UploadDependencies): Promise<Result<numbe
     encode: async (optIn) => deps.remote.encodeOptInProfissional(await withFilhos(deps, optIn)),
     send: (body) => deps.remote.sendToAPIOptInProfissional(body),
     judge: acceptedUnlessRefused,
-    mark: (optIn) => deps.local.updateOptInProfissionalTransm(optIn.cod_opt_in_profissional),
+    mark: (optIn) => deps.local.updateOptInProfissionalTransm(optIn.cod_opt_in_profissional, optIn),
   });
 }
 
@@ -83,7 +83,7 @@ export function transmitir_TERMO_RECEBIMENTO_AMOSTRA(deps: UploadDependencies): 
       encode: (termo) => deps.remote.encodeTermoRecebimentoAmostra(termo, representante),
       send: (body) => deps.remote.sendToAPITermoRecebimentoAmostra(body),
       judge: acceptedUnlessRefused,
-      mark: (termo) => deps.local.updateTermoRecebAmostraTransm(termo.chaveTermo),
+      mark: (termo) => deps.local.updateTermoRecebAmostraTransm(termo.chaveTermo, termo),
     }),
   );
 }

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseFailure } from '@core/error/failures';
+import { FormatException } from '@core/json/json_errors';
 import { captureLog } from '@core/services/logger';
+import { TextReply } from '../../../data/datasource/remote/upload_frame';
 import { error, success, type Result } from '../../../data/result';
 import { UploadFailure } from '../../../data/sync_failures';
 import { acceptedUnlessRefused, acceptedWithId, acceptedWithResult } from './server_answer';
 import { uploadEachRecord, uploadWholeList } from './transmission';
 
-// The skeleton over records that are plain texts: "bad-body" cannot be built, "down" fails its
-// post, "no" is refused, "stuck" cannot be marked; every other record is accepted.
+// The skeleton over records that are plain texts: "bad-body" cannot be built (an unexpected
+// error), "bad-data" cannot make a body (the encoder's format error), "down" fails its post, "no"
+// is refused, "stuck" cannot be marked; every other record is accepted.
 
 type Reply = { LOGRESULT: string } | undefined;
 
@@ -20,6 +23,7 @@ function fakeServer() {
     read: (records: readonly string[]) => (): Promise<Result<readonly string[]>> => Promise.resolve(success(records)),
     encode: (record: string) => {
       if (record === 'bad-body') throw new Error('sem corpo');
+      if (record === 'bad-data') throw new FormatException('Encode do falhou!');
       return record;
     },
     send: (body: string): Promise<Result<Reply>> => {
@@ -34,7 +38,11 @@ function fakeServer() {
   };
 }
 
-const outcome = (result: Result<number>): string => (result.kind === 'success' ? `pending ${result.value}` : `failed "${result.failure.message}"`);
+const outcome = (result: Result<number>): string => {
+  if (result.kind === 'error') return `failed "${result.failure.message}"`;
+  const held = result.held?.unencodable;
+  return held === undefined ? `pending ${result.value}` : `pending ${result.value}, held ${held.join(' ')}`;
+};
 
 describe('uploading record by record', () => {
   it.each([
@@ -43,6 +51,8 @@ describe('uploading record by record', () => {
     ['a refusal stops the step where the kind says so', ['a', 'no', 'b'], true, 'failed "Fail Retorno"', ['a', 'no'], ['a']],
     ['a failed post stops the step, the earlier ones marked', ['a', 'down', 'b'], false, 'failed "connection reset"', ['a', 'down'], ['a']],
     ['a body that cannot be built stops the step before its post', ['a', 'bad-body', 'b'], false, 'failed "sem corpo"', ['a'], ['a']],
+    ['a record whose data makes no body is held by its key, the next ones go', ['a', 'bad-data', 'b', 'bad-data'], false, 'pending 0, held guid-bad-data guid-bad-data', ['a', 'b'], ['a', 'b']],
+    ['a record held for its data does not lift the order rule of a refusal', ['bad-data', 'no', 'b'], true, 'failed "Fail Retorno"', ['no'], []],
     ['a failed marking stops the step', ['stuck', 'b'], false, 'failed ""', ['stuck'], []],
     ['nothing waiting sends nothing', [], false, 'pending 0', [], []],
   ])('%s', async (_case, records, refusalFails, expected, posted, marked) => {
@@ -60,8 +70,9 @@ describe('uploading record by record', () => {
       }),
     );
     expect([outcome(result), server.posted, server.marked]).toEqual([expected, posted, marked]);
-    // A refusal is logged by the record's key, never by its body.
+    // A refusal, and a record held for its data, is logged by the record's key, never by its body.
     if (records.includes('no')) expect(lines).toContain('Teste guid-no não aceito pelo servidor: LOGRESULT N');
+    if (records.includes('bad-data')) expect(lines).toContain('Teste guid-bad-data não enviado, os dados não formam o corpo: Encode do falhou!');
   });
 
   it('fails with the read failure’s message and sends nothing', async () => {
@@ -116,17 +127,33 @@ describe('what a reply says', () => {
     expect(acceptedWithId(reply)).toEqual(verdict);
   });
 
+  // The reply of a kind whose reply need not say anything, as its body's text.
   it.each([
-    ['an empty reply', '', true],
-    ['an object without accept field', { CICLO: '202401' }, true],
-    ['"LOGRESULT" "S"', { LOGRESULT: 'S' }, true],
-    ['"LOG_RESULT" "S"', { LOG_RESULT: 'S' }, true],
-    ['"LOGRESULT" "N"', { LOGRESULT: 'N' }, false],
-    ['"LOG_RESULT" "E"', { LOG_RESULT: 'E' }, false],
-    ['a list', [{ LOGRESULT: 'N' }], true],
-    ['a plain text', 'OK', true],
-    ['a markup page (a network portal)', '  <!DOCTYPE html><html><body>Login</body></html>', false],
-  ])('without a required field: %s', (_case, reply, isAccepted) => {
-    expect(acceptedUnlessRefused(reply).accepted).toBe(isAccepted);
+    ['an empty body', '', false, 'resposta vazia'],
+    ['blanks only', '  \r\n', false, 'resposta vazia'],
+    ['a plain text "OK"', 'OK', false, 'a resposta não é JSON'],
+    ['JSON cut short', '{"LOGRESULT":"S"', false, 'a resposta não é JSON'],
+    ['a markup page (a network portal)', '  <!DOCTYPE html><html><body>Login</body></html>', false, 'a resposta é uma página, não do servidor'],
+    ['an object without accept field', '{"CICLO":"202401"}', true, undefined],
+    ['an empty object', '{}', true, undefined],
+    ['"LOGRESULT" "S"', '{"LOGRESULT":"S"}', true, undefined],
+    ['"LOG_RESULT" "S"', '{"LOG_RESULT":"S"}', true, undefined],
+    ['"LOGRESULT" "N"', '{"LOGRESULT":"N"}', false, 'LOGRESULT N'],
+    ['"LOG_RESULT" "E"', '{"LOG_RESULT":"E"}', false, 'LOGRESULT E'],
+    ['an accept field of another type', '{"LOGRESULT":true}', false, 'LOGRESULT true'],
+    ['an empty list', '[]', true, undefined],
+    ['a list holding a refusal', '[{"LOGRESULT":"S"},{"LOGRESULT":"N"}]', false, 'LOGRESULT N'],
+    ['a JSON text', '"OK"', true, undefined],
+    ['JSON null', 'null', true, undefined],
+  ])('without a required field: %s', (_case, text, isAccepted, reason) => {
+    expect(acceptedUnlessRefused(TextReply.of(text))).toEqual(isAccepted ? { accepted: true, mark: true } : { accepted: false, reason });
+  });
+
+  it.each([
+    ['a decoded object', { LOGRESULT: 'S' }],
+    ['a decoded text', 'OK'],
+    ['nothing', undefined],
+  ])('without a required field, a reply not read from its text is no acceptance: %s', (_case, reply) => {
+    expect(acceptedUnlessRefused(reply).accepted).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { ReplaySubject, type Observable } from 'rxjs';
 import type { APIEndPointModel } from '../../../data/models/api_end_point_model';
+import type { HeldBack } from '../../../data/result';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import { UploadFailure } from '../../../data/sync_failures';
 import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_repository';
@@ -18,6 +19,8 @@ export interface StepLeftPending {
    * phase (the sample receipt terms), so that all of its records stayed pending.
    */
   readonly count?: number;
+  /** The records the step kept without asking the server, and why. */
+  readonly held?: HeldBack;
 }
 
 /** A representative code of the TBX company uploads nothing. */
@@ -37,9 +40,10 @@ const unexpected = (step: APIEndPointModel, e: unknown) => new UploadFailure(`${
  * `UploadFailure` "<step name> (<error message>)" and the end. The sample receipt terms' failure
  * does not stop the phase.
  *
- * Records the server refused while their step went on stay pending without failing the phase:
- * once the stream has ended, `pendentes` names the steps that left any, for the sync screen to
- * show as a warning beside its success.
+ * Records the server refused while their step went on stay pending without failing the phase, and
+ * so do those a step held back (a body the stored data cannot make, a missing parameter): once the
+ * stream has ended, `pendentes` names the steps that left any, for the sync screen to show as a
+ * warning beside its success.
  */
 export class UploadTables {
   readonly #deps: UploadDependencies;
@@ -105,7 +109,8 @@ export class UploadTables {
       if (step.id === STEP_NOT_STOPPING) pendentes.push({ id: step.id, name: step.name });
       return new UploadFailure(`${step.name} (${result.failure.message})`);
     }
-    if (result.value > 0) pendentes.push({ id: step.id, name: step.name, count: result.value });
+    if (result.held !== undefined) pendentes.push({ id: step.id, name: step.name, count: result.value, held: result.held });
+    else if (result.value > 0) pendentes.push({ id: step.id, name: step.name, count: result.value });
     return undefined;
   }
 }

@@ -2,8 +2,10 @@ import type { PlanejamentoPadraoHistChave } from '@core/db/daos/agenda/planejame
 import type { Agenda } from '../../../../domain/entities/agenda';
 import type { DiaNTrab } from '../../../../domain/entities/diantrab';
 import type { PlanejamentoPadrao, PlanejamentoPadraoExclusao, PlanejamentoPadraoHistorico } from '../../../../domain/entities/planejamento_padrao';
+import { schemaTables } from '@core/db/tables';
 import { alone, convert, passThrough, prefixed, printThenConvert } from '../local_operation';
 import { agendaFromRow, diaNTrabFromRow, exclusaoFromRow, historicoFromRow, inclusaoFromRow } from './agenda_upload_readers';
+import { markIfStillAsRead, markStillAsRead, readWithContent, type ContentPart } from './read_content';
 
 /** A whole number the reader gave as text; its "null" (a NULL column) back to NULL. */
 function storedInteger(value: string, field: string): number | null {
@@ -22,6 +24,11 @@ const historicoChave = (h: PlanejamentoPadraoHistorico): PlanejamentoPadraoHistC
   guid: h.guid ?? null,
 });
 
+const { agendaReprTable, diaNTrabTable, planejamentoPadraoTable, planejamentoPadraoExclusaoTable, planejamentoPadraoHistTable } = schemaTables;
+
+/** The plan travels whole: its three tables are its content. */
+const PLANO_INTEIRO: readonly ContentPart[] = [planejamentoPadraoTable, planejamentoPadraoExclusaoTable, planejamentoPadraoHistTable].map((table) => ({ table, where: {} }));
+
 const SEM_PLANO: PlanejamentoPadrao = { lista_inclusao: [], lista_exclusao: [], lista_historico: [] };
 
 /**
@@ -31,22 +38,40 @@ const SEM_PLANO: PlanejamentoPadrao = { lista_inclusao: [], lista_exclusao: [], 
  */
 export const agendaUploadOperations = {
   /** The whole agenda, one record per row, when at least one row waits for upload; else nothing. */
-  getAllAgendaTransmitir: printThenConvert(alone, async ({ session }): Promise<Agenda[]> => (await session.agendaReprDao.getAllAgendaTransmitir()).map(agendaFromRow)),
+  getAllAgendaTransmitir: printThenConvert(
+    alone,
+    ({ session }): Promise<Agenda[]> =>
+      readWithContent(
+        session,
+        async (tx) => (await tx.agendaReprDao.getAllAgendaTransmitir()).map(agendaFromRow),
+        (agenda) => [{ table: agendaReprTable, where: { agenda_id: agenda.agenda_id } }],
+      ),
+  ),
 
   /** The last day of the cycle (the greatest `dt_final` of its calendar weeks), or none. */
   getCicloDtMax: passThrough(async ({ session }, ciclo: number): Promise<string | undefined> => (await session.calendarioDao.getCicloDtMax(ciclo)) ?? undefined),
 
-  /** Marks sent the agenda rows that travelled (their `agenda_id`s), in one transaction. */
-  updateAgendaTransm: convert(async ({ session }, agendaIds: readonly string[]): Promise<void> => {
-    await session.agendaReprDao.updateAgendaTransm(agendaIds);
+  /**
+   * Marks sent the agenda rows that travelled (their `agenda_id`s), in one transaction. Given the
+   * records as they were sent (one per id), a row changed since stays pending.
+   */
+  updateAgendaTransm: convert(async ({ session }, agendaIds: readonly string[], sent?: readonly Agenda[]): Promise<void> => {
+    await markStillAsRead(session, 'Agenda', agendaIds, sent, (tx, ids) => tx.agendaReprDao.updateAgendaTransm(ids));
   }),
 
   /** The days not worked that wait for upload. */
-  getAllDiaNTrabTransmitir: passThrough(async ({ session }): Promise<DiaNTrab[]> => (await session.diaNTrabDao.getAllDiaNTrabTransmitir()).map(diaNTrabFromRow)),
+  getAllDiaNTrabTransmitir: passThrough(
+    ({ session }): Promise<DiaNTrab[]> =>
+      readWithContent(
+        session,
+        async (tx) => (await tx.diaNTrabDao.getAllDiaNTrabTransmitir()).map(diaNTrabFromRow),
+        (dia) => [{ table: diaNTrabTable, where: { guid: dia.guid } }],
+      ),
+  ),
 
-  /** Marks sent the day not worked of `guid`. */
-  updateDiaNTrabTransm: printThenConvert(prefixed('Erro DiaNTrab: '), async ({ session }, guid: string): Promise<void> => {
-    await session.diaNTrabDao.updateDiaNTrabTransm(guid);
+  /** Marks sent the day not worked of `guid`; given the record as it was sent, only while it is still that. */
+  updateDiaNTrabTransm: printThenConvert(prefixed('Erro DiaNTrab: '), async ({ session }, guid: string, sent?: DiaNTrab): Promise<void> => {
+    await markIfStillAsRead(session, 'Dia não trabalhado', sent, (tx) => tx.diaNTrabDao.updateDiaNTrabTransm(guid));
   }),
 
   /**
@@ -56,16 +81,25 @@ export const agendaUploadOperations = {
    * fails the read, so that no partial plan is sent.
    */
   getPlanejamentoPadraoTransmitir: passThrough(async ({ session }): Promise<PlanejamentoPadrao> => {
-    if (!(await session.representanteDao.getPlanejamentoPadraoTransmitir())) return SEM_PLANO;
-    const dao = session.planejamentoPadraoDao;
-    const inclusoes = await dao.getPlanejamentoPadraoSemSolicitacao();
-    const exclusoes = await dao.getPlanejamentoPadraoExclusao();
-    const historico = await dao.getAllPlanejamentoPadraoHist();
-    return {
-      lista_inclusao: inclusoes.map(inclusaoFromRow),
-      lista_exclusao: exclusoes.map(exclusaoFromRow),
-      lista_historico: historico.map(historicoFromRow),
-    };
+    const [plano] = await readWithContent(
+      session,
+      async (tx) => {
+        if (!(await tx.representanteDao.getPlanejamentoPadraoTransmitir())) return [{ ...SEM_PLANO }];
+        const dao = tx.planejamentoPadraoDao;
+        const inclusoes = await dao.getPlanejamentoPadraoSemSolicitacao();
+        const exclusoes = await dao.getPlanejamentoPadraoExclusao();
+        const historico = await dao.getAllPlanejamentoPadraoHist();
+        return [
+          {
+            lista_inclusao: inclusoes.map(inclusaoFromRow),
+            lista_exclusao: exclusoes.map(exclusaoFromRow),
+            lista_historico: historico.map(historicoFromRow),
+          },
+        ];
+      },
+      () => PLANO_INTEIRO,
+    );
+    return plano;
   }),
 
   /** Deletes the history entries and the deletions of the plan that were sent, in one transaction; the slots stay. */

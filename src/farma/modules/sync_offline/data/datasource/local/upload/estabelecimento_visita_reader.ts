@@ -4,6 +4,7 @@ import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { EstabelecimentoVisita } from '../../../../domain/entities/estabelecimento_visita';
 import { readExecucaoPdvDaVisita } from './estabelecimento_execucao_pdv_reader';
 import { columnsAsText } from './estabelecimento_upload_fields';
+import type { ContentPart } from './read_content';
 
 // The establishment and point-of-sale visits that wait for upload, each with what was recorded in
 // it: the survey answers (none for a visit not made for reason 6), the staff met, the samples and
@@ -113,4 +114,23 @@ export async function readEstabelecimentoVisitasTransmitir(session: DbSession, e
     visitas = next;
   }
   return visitas;
+}
+
+const EXECUCAO_TABLES = [t.visitaExecucaoPdvModuloTable, t.visitaExecucaoPdvApnTable, t.visitaExecucaoPdvCheckInOutTable];
+
+/**
+ * What an establishment visit carries: its row (by guid), the records of its date and
+ * establishment, its visual aids and the point-of-sale execution of that day with its parts.
+ */
+export function estabelecimentoVisitaContent(visita: EstabelecimentoVisita): ContentPart[] {
+  const doDia = { visi_datavis: visita.visi_datavis, estab_id: visita.estab_id };
+  const execucao = visita.execucao_pdv?.guid;
+  return [
+    { table: t.visitasEstabTable, where: { visi_guid: visita.visi_guid } },
+    ...[t.estabVisitaFuncTable, t.profissionalVisitaDistribAmostraTable, t.profissionalVisitaDistribAmostraExtratoTable, t.estabVisitaPesqMercadoRetornoTable, t.visitaExecucaoPdvTable].map(
+      (table) => ({ table, where: doDia }),
+    ),
+    { table: t.estabelecimentoVisitaMediaTrackingTable, where: { visi_guid: visita.visi_guid } },
+    ...(execucao === undefined ? [] : EXECUCAO_TABLES.map((table) => ({ table, where: { guid: execucao } }))),
+  ];
 }

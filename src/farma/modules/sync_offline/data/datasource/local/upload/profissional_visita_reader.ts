@@ -1,4 +1,5 @@
 import type { DbSession } from '@core/db/session';
+import { schemaTables } from '@core/db/tables';
 import type {
   ProfissionalVisitaDistribAmostraEntity,
   ProfissionalVisitaDistribAmostraExtratoEntity,
@@ -29,6 +30,7 @@ import {
   textOrEmpty,
   textOrN,
 } from './upload_values';
+import type { ContentPart } from './read_content';
 
 // The professional visits that wait for upload, each with the records made in it. A visit not
 // made for reason 6 goes without them; the others look their records up by the visit's converted
@@ -196,4 +198,25 @@ export async function readProfissionalVisitasTransmitir(session: DbSession, prof
   const visitas: ProfissionalVisita[] = [];
   for (const row of rows) visitas.push(await withRecords(session, profissionalVisitaOf(row)));
   return visitas;
+}
+
+const { visitasTable, profissionalVisitaMediaTrackingTable, ...children } = schemaTables;
+const RECORD_TABLES = [
+  children.profissionalVisitaProdAlocTable,
+  children.profissionalVisitaDistribAmostraTable,
+  children.profissionalVisitaDistribAmostraExtratoTable,
+  children.profissionalVisitaSugestaoTable,
+  children.profissionalVisitaPesqMercadoRetornoTable,
+];
+
+/** What a visit carries: its row (by guid), and, unless it travels without them, its records and visual aids. */
+export function profissionalVisitaContent(visita: ProfissionalVisita): ContentPart[] {
+  const own: ContentPart = { table: visitasTable, where: { visi_guid: visita.visi_guid } };
+  if (semRegistros(visita)) return [own];
+  const where = { visi_datavis: visita.visi_datavis, prof_id: visita.prof_id };
+  return [
+    own,
+    ...RECORD_TABLES.map((table) => ({ table, where })),
+    { table: profissionalVisitaMediaTrackingTable, where: { visi_guid: visita.visi_guid } },
+  ];
 }

@@ -16,19 +16,16 @@ import {
   recFarmacoContainer,
   recFVSugereContainer,
 } from '../../../models/transmissao/feature/rec_feature_models';
-import { asReceived, parsedItem, parsedWhole } from '../upload_frame';
+import { jsonFromText, parsedItem, parsedWhole } from '../upload_frame';
 import { uploadKind } from '../upload_kind';
 
-/** Every pending remote-call booking in one request: "v1/AgendaKestrelCall"; the reply is printed and not read. */
+/** Every pending remote-call booking in one request: "v1/AgendaKestrelCall"; the reply is printed and read from its text. */
 const AgendaKCall = uploadKind({
   encodeError: 'Erro encode Agenda Kestrel Call: ',
   encodeFailure: 'Encode da Agenda Kestrel Call falhou!',
   encode: (_context, bookings: readonly AgendaKestrelCall[], representante: RepresentanteModel) => envAgendaKCallFrom(bookings, representante),
   endpoint: 'v1/AgendaKestrelCall',
-  reply: (reply: unknown): unknown => {
-    log(`Resultado API Agenda Kestrel Call: ${JSON.stringify(reply) ?? String(reply)}`);
-    return asReceived(reply);
-  },
+  reply: jsonFromText((reply) => log(`Resultado API Agenda Kestrel Call: ${reply.text}`)),
 });
 
 /** Every pending sample-stock reversal in one request: "v3/amostraestorno", the "INS_GD_N_AMOSTRA_ESTORNO" item. */

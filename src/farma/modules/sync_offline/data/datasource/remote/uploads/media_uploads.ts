@@ -8,12 +8,13 @@ import {
   envProfissionalMediaCustomFrom,
 } from '../../../models/transmissao/media/env_media_group_models';
 import { EnvMediaTrackingModel } from '../../../models/transmissao/media/env_media_tracking_model';
-import { asReceived } from '../upload_frame';
+import { jsonFromText } from '../upload_frame';
 import { hostedUploadKind, uploadKind } from '../upload_kind';
 
 // The uploads of the media area: the viewing rows go to the media service, whose host is a
 // company parameter; the custom presentations go to the sync server. None of the replies needs
-// to say anything: the transmissions accept a 2xx unless it carries a refusal.
+// to say anything, but each must be JSON: the transmissions read it from its text and accept a
+// 2xx whose body parses unless it carries a refusal.
 
 /** The name of the company parameter that holds the media service's host. */
 export const MEDIA_HOST_PARAMETER = 'PM_VANTOR_URI';
@@ -37,7 +38,7 @@ const MediaTracking = hostedUploadKind({
   encodeError: 'Erro encode Tracker VA: ',
   encode: (_context, tracking: MediaTracking) => new EnvMediaTrackingModel(tracking),
   endpoint: 'tracking',
-  reply: asReceived,
+  reply: jsonFromText(),
   host: mediaServiceBaseUrl,
 });
 
@@ -46,7 +47,7 @@ const ProfissionalMediaGroup = uploadKind({
   encodeError: 'Erro encoding MediaGroupCustom: ',
   encode: (_context, group: ProfissionalMediaGroupCustom, representante: RepresentanteModel) => envProfissionalMediaCustomFrom(group, representante),
   endpoint: 'mediagroup',
-  reply: asReceived,
+  reply: jsonFromText(),
 });
 
 /** One establishment's custom presentation with its visual aids: "mediagroupestab". */
@@ -55,7 +56,7 @@ const EstabelecimentoMediaGroup = uploadKind({
   encode: (_context, group: EstabelecimentoMediaGroupCustom, representante: RepresentanteModel) =>
     envEstabelecimentoMediaCustomFrom(group, representante),
   endpoint: 'mediagroupestab',
-  reply: asReceived,
+  reply: jsonFromText(),
 });
 
 /** The media tracking and media group uploads. */

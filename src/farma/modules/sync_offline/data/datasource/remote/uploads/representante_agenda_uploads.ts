@@ -10,7 +10,7 @@ import { envDiaNTrabFrom } from '../../../models/transmissao/representante_agend
 import { envPlanejamentoPadraoFrom } from '../../../models/transmissao/representante_agenda/env_planejamento_padrao_models';
 import { envRepresentanteFrom } from '../../../models/transmissao/representante_agenda/env_representante_model';
 import { recRepresentanteContainer, recRepresentanteLogText } from '../../../models/transmissao/representante_agenda/rec_representante_model';
-import { asReceived, parsedItem } from '../upload_frame';
+import { asReceived, jsonFromText, parsedItem } from '../upload_frame';
 import { uploadKind } from '../upload_kind';
 
 const readRepresentante = parsedItem(recRepresentanteContainer);
@@ -35,36 +35,30 @@ const DeviceInfo = uploadKind({
   reply: asReceived,
 });
 
-/** The whole agenda against the cycle's last date, in one request: "v1/agenda", the reply as it came. */
+/** The whole agenda against the cycle's last date, in one request: "v1/agenda", the reply read from its text. */
 const Agenda = uploadKind({
   encodeError: 'Erro encodin Agenda: ',
   encode: (_context, agenda: readonly Agenda[], cicloDtMax: string) => envAgendaFrom(agenda, cicloDtMax),
   endpoint: 'v1/agenda',
-  reply: asReceived,
+  reply: jsonFromText(),
   sendError: 'ERRO WCF Agenda !!! ',
 });
 
-/** The whole standard plan with the representative, in one request: "planejamentopadrao", the reply as it came. */
+/** The whole standard plan with the representative, in one request: "planejamentopadrao", the reply read from its text. */
 const PlanejamentoPadrao = uploadKind({
   encodeError: 'Erro encode Planejamento Padrao: ',
   encodeFailure: 'Encode do Planejamento Padrao falhou!',
   encode: (context, plano: PlanejamentoPadrao, representante: RepresentanteModel) => envPlanejamentoPadraoFrom(plano, representante, context.now),
   endpoint: 'planejamentopadrao',
-  reply: (reply: unknown) => {
-    log(`Resultado API Planejamento Padrao: ${JSON.stringify(reply) ?? String(reply)}`);
-    return reply;
-  },
+  reply: jsonFromText((reply) => log(`Resultado API Planejamento Padrao: ${reply.text}`)),
 });
 
-/** One day not worked: "diantrab", the reply as it came. */
+/** One day not worked: "diantrab", the reply read from its text. */
 const DiaNTrab = uploadKind({
   encodeError: 'Erro encoding DiaNTrab: ',
   encode: (context, dia: DiaNTrab) => envDiaNTrabFrom(dia, context.now),
   endpoint: 'diantrab',
-  reply: (reply: unknown) => {
-    log(JSON.stringify(reply) ?? String(reply));
-    return reply;
-  },
+  reply: jsonFromText((reply) => log(reply.text)),
 });
 
 /** The representative, device, agenda, standard-plan and days-not-worked uploads. */

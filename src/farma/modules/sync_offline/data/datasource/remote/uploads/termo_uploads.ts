@@ -6,19 +6,19 @@ import type { TermoAG } from '../../../../domain/entities/termoag';
 import { envOptInProfissionalFrom } from '../../../models/transmissao/termo/env_opt_in_profissional_models';
 import { envTermoAGFrom } from '../../../models/transmissao/termo/env_termo_ag_models';
 import { envTermoRecebimentoAmostraFrom } from '../../../models/transmissao/termo/env_termo_recebimento_amostra_models';
-import { asReceived } from '../upload_frame';
+import { jsonFromText } from '../upload_frame';
 import { uploadKind } from '../upload_kind';
 
 // The signed statements: a professional's consent term, a professional's opt-in and the
-// representative's sample receipt term. One post per record; the reply is taken as it came (it
-// need not say anything, and says so only to refuse).
+// representative's sample receipt term. One post per record; the reply is read from its text (it
+// need not say anything, and says so only to refuse, but it must be JSON).
 
 /** One consent term with its signature points: "termoag". */
 const TermoAG = uploadKind({
   encodeError: 'Erro encodin TermoAG: ',
   encode: (context, termo: TermoAG) => envTermoAGFrom(termo, context.now),
   endpoint: 'termoag',
-  reply: asReceived,
+  reply: jsonFromText(),
 });
 
 /** One opt-in with its signature points and contact channels: "optin". */
@@ -26,7 +26,7 @@ const OptInProfissional = uploadKind({
   encodeError: 'Erro encoding OptInProfissional: ',
   encode: (_context, optIn: OptInProfissional) => envOptInProfissionalFrom(optIn),
   endpoint: 'optin',
-  reply: asReceived,
+  reply: jsonFromText(),
 });
 
 /** One sample receipt term with its points and batches, signed by the representative: "termorecebamostra". */
@@ -36,10 +36,7 @@ const TermoRecebimentoAmostra = uploadKind({
   encode: (context, termo: TermoRecebimentoAmostra, representante: RepresentanteModel) =>
     envTermoRecebimentoAmostraFrom(termo, representante, { now: context.now, flgBrasil: context.flgBrasil() }),
   endpoint: 'termorecebamostra',
-  reply: (reply: unknown): unknown => {
-    log(`Resultado API Termo recebimento Amostra: ${JSON.stringify(reply) ?? String(reply)}`);
-    return reply;
-  },
+  reply: jsonFromText((reply) => log(`Resultado API Termo recebimento Amostra: ${reply.text}`)),
 });
 
 /** The consent-term, opt-in and sample receipt term uploads. */
