@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../../../../../../../test/backend/media_service_stand_in';
+import { describe, expect, it } from 'vitest';
 import { trustingHttpServices } from '../../../../../../../test/backend/http';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
@@ -15,6 +14,7 @@ import { platform } from './representante_agenda_transmissions.fixture';
 import { seedEveryUploadKind } from './upload_tables.fixture';
 import { UploadTables } from './upload_tables';
 import { useUploadSlice } from './upload_slice.fixture';
+import { useMediaHost } from './media_host.fixture';
 
 // The kinds whose reply need not say anything, over the whole upload phase: a device database with
 // records of every kind waiting, the stand-in answering every post of those kinds with one reply
@@ -23,24 +23,13 @@ import { useUploadSlice } from './upload_slice.fixture';
 // them all again.
 
 const slice = useUploadSlice(__dirname, seedEveryUploadKind);
-let media: MediaServiceStandIn;
-
-beforeAll(async () => {
-  media = await startMediaServiceStandIn();
-});
-afterAll(async () => {
-  await media.close();
-});
-beforeEach(async () => {
-  media.reset();
-  await slice.db.run('INSERT OR REPLACE INTO "ConfigParametrosEmpresa" (chave, valor) VALUES (?, ?)', ['PM_VANTOR_URI', `https://${media.host}/`]);
-});
+const host = useMediaHost(slice);
 
 /** The endpoints of the sync server whose reply is judged "accepted unless refused". */
 const UNREAD = ['optin', 'termoag', 'diantrab', 'v1/agenda', 'mediagroup', 'planejamentopadrao', 'v1/AgendaKestrelCall', 'termorecebamostra', 'mediagroupestab'];
 
 function phase(): UploadTables {
-  const http = trustingHttpServices(`${slice.backend.ca}\n${media.ca}`)();
+  const http = trustingHttpServices(`${slice.backend.ca}\n${host.media.ca}`)();
   return new UploadTables(
     new SyncDbLocalRepository(new SyncDbLocalDatasource(slice.db, { platform, now: fixedClock })),
     new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles('/tmp'), { now: fixedClock, flgBrasil: () => 'S' })),

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../../../../../../../test/backend/media_service_stand_in';
+import { describe, expect, it } from 'vitest';
 import { trustingHttpServices } from '../../../../../../../test/backend/http';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
@@ -24,25 +23,14 @@ import { platform } from './representante_agenda_transmissions.fixture';
 import { seedEveryUploadKind } from './upload_tables.fixture';
 import { UploadTables } from './upload_tables';
 import { useUploadSlice } from './upload_slice.fixture';
+import { useMediaHost } from './media_host.fixture';
 
 // The upload phase end to end: a device database with records of every kind waiting, the whole
 // upload step list, the stand-in backend and the media service over HTTPS; the requests in the
 // order they arrived, the stream, and the database afterwards.
 
 const slice = useUploadSlice(__dirname, seedEveryUploadKind);
-let media: MediaServiceStandIn;
-
-beforeAll(async () => {
-  media = await startMediaServiceStandIn();
-});
-afterAll(async () => {
-  await media.close();
-});
-
-beforeEach(async () => {
-  media.reset();
-  await slice.db.run('INSERT OR REPLACE INTO "ConfigParametrosEmpresa" (chave, valor) VALUES (?, ?)', ['PM_VANTOR_URI', `https://${media.host}/`]);
-});
+const host = useMediaHost(slice);
 
 interface Repositories {
   local: ISyncDbLocalRepository;
@@ -51,7 +39,7 @@ interface Repositories {
 
 /** The phase over the test's database, trusting both stand-ins; `change` may replace a repository. */
 function phase(change: (repos: Repositories) => Partial<Repositories> = () => ({})): UploadTables {
-  const http = trustingHttpServices(`${slice.backend.ca}\n${media.ca}`)();
+  const http = trustingHttpServices(`${slice.backend.ca}\n${host.media.ca}`)();
   const repos: Repositories = {
     local: new SyncDbLocalRepository(new SyncDbLocalDatasource(slice.db, { platform, now: fixedClock })),
     remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles('/tmp'), { now: fixedClock, flgBrasil: () => 'S' })),
@@ -111,17 +99,17 @@ describe('a run with records of every kind waiting', () => {
     for (const [endpoint, sent] of slice.backend.uploadBodies) expect(new Set(sent).size, endpoint).toBe(sent.length);
     // Every photo was deleted once the server accepted it.
     for (const table of PHOTO_TABLES) expect(await selectWhere(slice.db, table), table.toString()).toEqual([]);
-    expect(media.received.map((r) => r.path)).toEqual(['/sincronia/api/tracking', '/sincronia/api/tracking']);
+    expect(host.media.received.map((r) => r.path)).toEqual(['/sincronia/api/tracking', '/sincronia/api/tracking']);
     // Each step announces itself by name; no line carries anything of a body.
     expect(lines.filter((l) => l.startsWith('uploading '))).toEqual(STEPS.map((s) => `uploading ${s.name} succeed!`));
     for (const secret of ['Dra. Lia Prado', 'segredo-local', 'Urticária', 'iVBORw0KGgo=']) expect(lines.join('\n')).not.toContain(secret);
 
     slice.backend.received.length = 0;
-    media.reset();
+    host.media.reset();
     const again = await delivered(phase().call(STEPS));
     expect(again).toEqual({ values: [...STEPS.keys()], completed: true });
     expect(postRuns()).toEqual(['deviceinfo x1']);
-    expect(media.received).toEqual([]);
+    expect(host.media.received).toEqual([]);
   });
 });
 
@@ -142,7 +130,7 @@ describe('a representative of the TBX company', () => {
       restore();
     }
     expect(slice.backend.received).toEqual([]);
-    expect(media.received).toEqual([]);
+    expect(host.media.received).toEqual([]);
   });
 });
 
