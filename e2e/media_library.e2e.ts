@@ -158,8 +158,7 @@ describe('the media library when transfers fail', () => {
     suite.media.cutFile(mediaFilePath('documents/bula.pdf'), 'close');
     await lib.pressDownload('bula.pdf');
     await lib.waitForButton('bula.pdf', 'failed', 60_000);
-    // The partial file goes with the failure; on a busy machine its removal may land just after the button changed.
-    await expect.poll(() => storedNames(page), { timeout: 15_000 }).not.toEqual(expect.arrayContaining([expect.stringMatching(/^bula\.pdf/)]));
+    expect(await storedNames(page)).not.toEqual(expect.arrayContaining([expect.stringMatching(/^bula\.pdf/)]));
     await lib.screenshot(`${SHOTS}/phone-8-corte.png`);
 
     await context.setOffline(true);

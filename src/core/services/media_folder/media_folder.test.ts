@@ -167,6 +167,13 @@ describe.each<MoveSupport>(['all', 'files', 'none'])('the browser store where ha
   };
   storeContract(`browser (${support})`, fixture);
 
+  it('removes the partial file of bytes that break even while the browser still holds its aborted writable, and says why the write failed', async () => {
+    const root = FolderHandleDouble.root(support, 3);
+    const store = new BrowserMediaFolderStore(async () => root as unknown as FileSystemDirectoryHandle);
+    await expect(store.writeFile(['Presentations', 'bula.pdf'], brokenAfter('metade'))).rejects.toThrow('connection lost');
+    expect(root.tree()).toEqual({});
+  });
+
   it('shows a stored file through an object address of its bytes', async () => {
     const { store } = fixture();
     await store.writeFile(['Presentations', 'hA', 'script.json'], chunks('{"assets":[]}'));

@@ -1,3 +1,4 @@
+import { log } from '@core/services/logger';
 import { compareCodeUnits } from '../../extensions/string_extension';
 import { BrowserDownloadedMediaRemover, MEDIA_DOWNLOAD_FOLDER } from '../downloaded_media';
 import { checkedFilePath, checkedMediaPath, partialName, splitMediaPath, type IMediaFolderStore, type MediaEntryKind, type MediaPath } from './media_folder_store';
@@ -43,7 +44,8 @@ export class BrowserMediaFolderStore implements IMediaFolderStore {
       await writable.close();
     } catch (e) {
       await writable.abort().catch(() => undefined);
-      await removeIfThere(parent, partialName(name));
+      // The write's own failure is what the caller learns, even where the partial file stays.
+      await removeOnceReleased(parent, partialName(name)).catch((removal: unknown) => log(`media folder: partial file ${JSON.stringify(partialName(name))} not removed: ${removal instanceof Error ? removal.message : String(removal)}`));
       throw e;
     }
     await moveFile(partial, parent, partialName(name), parent, name, true);
@@ -146,6 +148,26 @@ async function removeIfThere(parent: FileSystemDirectoryHandle, name: string): P
     await parent.removeEntry(name, { recursive: true });
   } catch (e) {
     if (!(e instanceof DOMException && e.name === 'NotFoundError')) throw e;
+  }
+}
+
+/** How often, and how far apart, the removal of a file whose writable was just aborted is tried. */
+const RELEASE_ATTEMPTS = 50;
+const RELEASE_PAUSE_MS = 20;
+
+/**
+ * Removes a file whose writable was just aborted. The browser may release the writable's lock on
+ * the file a moment after `abort()` resolved, refusing the removal meanwhile
+ * ("NoModificationAllowedError"): the removal is tried again for about a second.
+ */
+async function removeOnceReleased(parent: FileSystemDirectoryHandle, name: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await removeIfThere(parent, name);
+    } catch (e) {
+      if (!(e instanceof DOMException && e.name === 'NoModificationAllowedError') || attempt >= RELEASE_ATTEMPTS) throw e;
+      await new Promise((resolve) => setTimeout(resolve, RELEASE_PAUSE_MS));
+    }
   }
 }
 

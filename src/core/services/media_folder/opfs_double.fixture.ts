@@ -1,11 +1,15 @@
 // The origin-private file system in memory, as far as the media stores use it: folder and file
 // handles with the browser's error names, writable streams that reach the file only when closed,
 // and `move` on files and folders, on files only, or not at all (`MoveSupport`), as browsers differ.
+// A browser may still hold an aborted writable's lock on its file for a moment after `abort()`
+// resolved: `lateRelease` refuses that many removals of such a file as it does ("NoModificationAllowedError").
 
 export type MoveSupport = 'all' | 'files' | 'none';
 
 class FileNode {
   bytes: Uint8Array = new Uint8Array();
+  /** Removals still refused because an aborted writable's lock is not released yet. */
+  lockedFor = 0;
   constructor(
     public parent: FolderNode,
     public name: string,
@@ -48,6 +52,7 @@ class FileHandleDouble {
   constructor(
     private readonly node: FileNode,
     moves: boolean,
+    private readonly lateRelease: number,
   ) {
     if (moves) Object.assign(this, { move: (to: FolderHandleDouble, name: string) => this.moveTo(to, name) });
   }
@@ -68,7 +73,10 @@ class FileHandleDouble {
       write: async (chunk: Uint8Array | Blob | string) =>
         void parts.push(typeof chunk === 'string' ? new TextEncoder().encode(chunk) : chunk instanceof Blob ? new Uint8Array(await chunk.arrayBuffer()) : new Uint8Array(chunk)),
       close: async () => void (node.bytes = concat(parts)),
-      abort: async () => void (parts.length = 0),
+      abort: async () => {
+        parts.length = 0;
+        node.lockedFor = this.lateRelease;
+      },
     };
   }
 
@@ -83,12 +91,13 @@ export class FolderHandleDouble {
   constructor(
     readonly node: FolderNode,
     private readonly support: MoveSupport,
+    private readonly lateRelease = 0,
   ) {
     if (support === 'all' && node.parent !== undefined) Object.assign(this, { move: (to: FolderHandleDouble, name: string) => this.moveTo(to, name) });
   }
 
-  static root(support: MoveSupport = 'all'): FolderHandleDouble {
-    return new FolderHandleDouble(new FolderNode(undefined, ''), support);
+  static root(support: MoveSupport = 'all', lateRelease = 0): FolderHandleDouble {
+    return new FolderHandleDouble(new FolderNode(undefined, ''), support, lateRelease);
   }
 
   get name(): string {
@@ -103,7 +112,7 @@ export class FolderHandleDouble {
       entry = new FolderNode(this.node, name);
       this.node.entries.set(name, entry);
     }
-    return new FolderHandleDouble(entry, this.support);
+    return new FolderHandleDouble(entry, this.support, this.lateRelease);
   }
 
   async getFileHandle(name: string, options: { create?: boolean } = {}): Promise<FileHandleDouble> {
@@ -114,12 +123,16 @@ export class FolderHandleDouble {
       entry = new FileNode(this.node, name);
       this.node.entries.set(name, entry);
     }
-    return new FileHandleDouble(entry, this.support !== 'none');
+    return new FileHandleDouble(entry, this.support !== 'none', this.lateRelease);
   }
 
   async removeEntry(name: string, options: { recursive?: boolean } = {}): Promise<void> {
     const entry = this.node.entries.get(name);
     if (entry === undefined) throw notFound(name);
+    if (entry instanceof FileNode && entry.lockedFor > 0) {
+      entry.lockedFor -= 1;
+      throw new DOMException(`${name} is locked by a writable`, 'NoModificationAllowedError');
+    }
     if (entry instanceof FolderNode && entry.entries.size > 0 && options.recursive !== true) throw new DOMException(`${name} is not empty`, 'InvalidModificationError');
     this.node.entries.delete(name);
   }
