@@ -156,9 +156,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await visita.root().getByRole('button', { name: texto('clm.apresentar'), exact: true }).click();
     await page.getByTestId(size === 'phone' ? 'visita-apresentacoes-sheet' : 'visita-apresentacoes-drawer').getByTestId('media-presentation-play').click();
     await viewer.waitForSlide('Dorzero');
-    await viewer.doubleTapSlide();
-    await viewer.waitForControls(true);
-    await viewer.press('finalizar');
+    await viewer.finishOnRunningClock();
     await viewer.assessment().getByTestId('media-assessment-retornar-visita').waitFor({ timeout: UNTIL_SHOWN });
     expect(await viewer.assessment().getByTestId('media-assessment-registrar-visita').count()).toBe(0);
     await viewer.screenshot(shot('7-avaliacao-na-visita'));

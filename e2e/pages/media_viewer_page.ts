@@ -1,4 +1,4 @@
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { errors, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import type { ProbeFindings } from '../../test/backend/media_viewer_packages';
 
 /** Playwright's "no limit": the wait lasts until its condition holds or the test's own time is up. */
@@ -52,8 +52,30 @@ export class MediaViewerPageObject {
     await this.root().getByTestId(`media-viewer-arrow-${side}`).click();
   }
 
+  /**
+   * Finishes the showing from the slide on screen while the page's clock runs. The controls that
+   * a double tap shows hide again after 4 s of that clock, which a busy machine may spend before
+   * the test sees them: the double tap is made again until the finish button was pressed.
+   */
+  async finishOnRunningClock(): Promise<void> {
+    const finish = this.button('finalizar');
+    for (;;) {
+      await this.doubleTapSlide();
+      try {
+        await finish.click({ timeout: 3_000 });
+        return;
+      } catch (e) {
+        if (!(e instanceof errors.TimeoutError)) throw e;
+      }
+    }
+  }
+
+  private button(key: 'finalizar' | 'proximo_material' | 'selecionar_slide' | 'selecionar_material'): Locator {
+    return this.root().locator(`[data-testid="media-viewer-button"][data-key="profissional.apresentacao.${key}"]`);
+  }
+
   async press(key: 'finalizar' | 'proximo_material' | 'selecionar_slide' | 'selecionar_material'): Promise<void> {
-    await this.root().locator(`[data-testid="media-viewer-button"][data-key="profissional.apresentacao.${key}"]`).click();
+    await this.button(key).click();
   }
 
   /** Chooses a presentation of the drawer's list by its hash. */
