@@ -132,6 +132,8 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     const pdv = await PrevisitaPageObject.fromPanel(page, 'PDV', PDV);
     await pdv.openTab('CLM');
     await media.loaded();
+    // The layer may come a moment after the tab has shown its list: the check waits for it.
+    await page.locator('[data-testid="media-pre-visita-page"][data-blocked="true"]').waitFor({ timeout: 30_000 });
     expect(await media.tab().getAttribute('data-blocked')).toBe('true');
     const vas = await page.getByTestId('media-pre-visita-tabs').getByRole('tab', { name: texto('clm.vas'), exact: true }).boundingBox();
     if (vas === null) throw new Error('the visual-aid tab is not shown');

@@ -34,6 +34,11 @@ export interface UploadRoute {
   readonly echoed: readonly string[];
   /** The reply's key of the fresh server id; "ID" unless given. */
   readonly idKey?: string;
+  /**
+   * The id is the record's own number at the server, the same at every post of that key and in
+   * every run (a report whose number is part of the device's key); otherwise ids count up per post.
+   */
+  readonly numberedByKey?: true;
   /** The reply's keys of the verdict and its text; "LOGRESULT" and "LOGDESCRIPTION" unless given. */
   readonly resultKeys?: readonly [result: string, description: string];
 }
@@ -77,7 +82,7 @@ export const UPLOAD_ROUTES: readonly UploadRoute[] = [
   { endpoint: 'v1/AgendaKestrelCall', bodyKey: 'DESCRIPTION', withId: false, echoed: [] },
   { endpoint: 'v3/amostraestorno', bodyKey: 'CIA', replyKey: 'INS_GD_N_AMOSTRA_ESTORNO', withId: false, echoed: ['CIA', 'REP_NOME'] },
   { endpoint: 'execucaoprofissionalpadrao', bodyKey: 'ID', replyKey: 'EXECUCAO_PROFISSIONAL_RESPOSTA_RETORNO_HEADER', withId: false, echoed: ['ID'] },
-  { endpoint: 'farmaco', bodyKey: 'GUID', replyKey: 'GD_N_FARMACO', withId: true, idKey: 'FARMACO_ID', echoed: ['GUID'] },
+  { endpoint: 'farmaco', bodyKey: 'GUID', replyKey: 'GD_N_FARMACO', withId: true, idKey: 'FARMACO_ID', numberedByKey: true, echoed: ['GUID'] },
   { endpoint: 'desvio', bodyKey: 'GUID', withId: true, idKey: 'COD_NOTIFICACAO_DESVIO', resultKeys: ['LOG_RESULT', 'LOG_DESCRIPTION'], echoed: ['GUID'] },
   { endpoint: 'representantes', bodyKey: 'REPR_REP', replyKey: 'GD_REPRESENTANTES', withId: false, echoed: ['REPR_CIA', 'REPR_EQUIPE', 'REPR_REP', 'CICLO_ATUAL'] },
   { endpoint: 'deviceinfo', bodyKey: 'DEVICE_CODE', withId: false, echoed: [] },
@@ -198,7 +203,7 @@ export class UploadRoutes {
     const echoed = Object.fromEntries(route.echoed.map((k) => [k, typeof record[k] === 'string' ? record[k] : null]));
     const refused = behaviour?.kind === 'refuse';
     const asNumber = behaviour?.kind === 'idAsNumber';
-    const id = (route.withId && !refused) || asNumber ? this.nextId++ : undefined;
+    const id = (route.withId && !refused) || asNumber ? (route.numberedByKey === true ? numberOfKey(key) : this.nextId++) : undefined;
     const verdict =
       behaviour?.kind === 'noVerdict'
         ? {}
@@ -210,4 +215,11 @@ export class UploadRoutes {
     const answered = behaviour?.kind === 'itemAsList' ? [item] : item;
     return { status: 200, body: route.replyKey === undefined ? answered : { [route.replyKey]: answered } };
   }
+}
+
+/** A number from 900001 to 989999 that depends on `key` alone. */
+function numberOfKey(key: string): number {
+  let hash = 0;
+  for (const char of key) hash = (hash * 31 + char.codePointAt(0)!) % 89_999;
+  return 900_001 + hash;
 }

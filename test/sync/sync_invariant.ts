@@ -247,7 +247,10 @@ export async function checkAfterFault(context: InvariantContext): Promise<string
       // Nothing was received: a row changes only with a record whose acceptance reached the app (the
       // rows of a provisional customer whose inclusion was accepted, say).
       const old = before.raw.get(name)?.get(key);
-      if (old === undefined || !tiedToAcceptance(old, delivered)) problems.push(`${name} ${key}: changed although the write phase did not commit`);
+      // A row under a new key tied to an acceptance is the accepted record given the server's
+      // number, where that number is part of its key (a report keyed by its GUID and number).
+      const renumbered = old === undefined && tiedToAcceptance(now.raw.get(name)?.get(key) ?? {}, delivered);
+      if (!renumbered && (old === undefined || !tiedToAcceptance(old, delivered))) problems.push(`${name} ${key}: changed although the write phase did not commit`);
     }
   }
   return problems;

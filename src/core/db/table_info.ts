@@ -175,3 +175,42 @@ export function toSqlValue(value: unknown): SqlValue {
   if (is(value, SQL)) throw new Error('An SQL expression cannot be bound as a value');
   throw new Error(`Value of type ${typeof value} cannot be stored`);
 }
+
+/** A key column named as a GUID (`guid`, `visi_guid`, `guid_solic`): the identity a record keeps between the device and the server. */
+const GUID_COLUMN = /(^|_)guid($|_)/i;
+
+/** What the primary key of a table needs of a row written from received values. */
+export interface ReceivedKeyRule {
+  /** The key columns; a row whose every one is NULL or empty text is named by none of its values. */
+  readonly columns: readonly ColumnInfo[];
+  /** The key columns that hold a GUID: each needs a value, or the row can never meet its stored copy. */
+  readonly guids: readonly ColumnInfo[];
+}
+
+const keyRules = new WeakMap<AnyTable, ReceivedKeyRule | null>();
+
+/**
+ * The key rule of a table, read from its declared primary key; undefined for a table without a
+ * key and for one keyed by SQLite's row number (a single INTEGER key), which the device numbers
+ * itself and no received value names.
+ */
+export function receivedKeyRule(table: AnyTable): ReceivedKeyRule | undefined {
+  const cached = keyRules.get(table);
+  if (cached !== undefined) return cached ?? undefined;
+  const info = tableInfo(table);
+  const columns = info.primaryKey.map((name) => info.columns.find((c) => c.name === name)!);
+  const numbered = columns.length === 1 && columns[0].sqlType === 'INTEGER';
+  const rule = columns.length === 0 || numbered ? null : { columns, guids: columns.filter((c) => GUID_COLUMN.test(c.name)) };
+  keyRules.set(table, rule);
+  return rule ?? undefined;
+}
+
+/** Whether a key value names nothing: NULL, or a text that is empty or blank. */
+export function isMissingKeyValue(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+/** Whether `row` (keyed by field name) lacks what the key rule needs: a GUID part, or every part. */
+export function lacksReceivedKey(rule: ReceivedKeyRule, row: Readonly<Record<string, unknown>>): boolean {
+  return rule.guids.some((c) => isMissingKeyValue(row[c.key])) || rule.columns.every((c) => isMissingKeyValue(row[c.key]));
+}

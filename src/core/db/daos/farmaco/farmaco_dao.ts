@@ -3,7 +3,7 @@ import type { DbSession } from '../../session';
 import { schemaTables } from '../../tables';
 import type { FarmacoEntity } from '../../tables/farmaco/farmaco';
 import type { FarmacoMedicamentoEntity, FarmacoReacaoEntity } from '../../tables/farmaco/farmaco_detalhe';
-import { deleteWhere, selectAllSql, upsertAllNullOverwrites } from '../../writes';
+import { deleteWhere, selectAllSql, selectWhere, updatePresentValues, upsertAllNullOverwrites } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 
 // The adverse-event (pharmacovigilance) reports with their medicines and reactions (linked by
@@ -75,6 +75,13 @@ export interface IFarmacoDao extends DaoOps<typeof farmaco> {
   readonly getAllFarmacoTransmitir: Promise<FarmacoEntity[]>;
   /** Marks sent the reports of the guid that the server accepted; resolves with the rows changed. */
   updateFarmacoTransm(guid: string): Promise<number>;
+  /**
+   * Marks sent, in one transaction, the report of the guid stored under `farmacoId` that the
+   * server accepted as `numero`, and stores that number on the report and on its medicines and
+   * reactions; an older copy stored under `numero` that waits for nothing gives way to it. When a
+   * report waiting for upload holds `numero`, the report is only marked. Resolves with the reports changed.
+   */
+  updateFarmacoTransmNumerado(guid: string, farmacoId: number, numero: number): Promise<number>;
 }
 
 const t = schemaTables;
@@ -134,5 +141,17 @@ export class FarmacoDao extends declareDao(farmaco) implements IFarmacoDao {
 
   updateFarmacoTransm(guid: string): Promise<number> {
     return this.updatePresentValues({ transm: 'S' }, { guid });
+  }
+
+  updateFarmacoTransmNumerado(guid: string, farmacoId: number, numero: number): Promise<number> {
+    return this.inTransaction(async (tx: DbSession) => {
+      const sent = { guid, farmaco_id: farmacoId };
+      const holder = numero === farmacoId ? [] : await selectWhere(tx, t.farmacoTable, { guid, farmaco_id: numero });
+      if (numero === farmacoId || holder.some((r) => r.transm === 'N')) return updatePresentValues(tx, t.farmacoTable, { transm: 'S' }, sent);
+      for (const table of [t.farmacoTable, t.farmacoMedicamentoTable, t.farmacoReacaoTable]) await deleteWhere(tx, table, { guid, farmaco_id: numero });
+      await updatePresentValues(tx, t.farmacoMedicamentoTable, { farmaco_id: numero }, sent);
+      await updatePresentValues(tx, t.farmacoReacaoTable, { farmaco_id: numero }, sent);
+      return updatePresentValues(tx, t.farmacoTable, { farmaco_id: numero, transm: 'S' }, sent);
+    });
   }
 }

@@ -14,6 +14,9 @@ import {
   transmitir_KESTREL_CALL_AGENDA,
 } from './feature_transmissions';
 import type { UploadDependencies } from './upload_dependencies';
+import { FarmacoContainerModel } from '../../../data/models/recepcao/feature/farmacovigilancia/farmaco_models';
+import { coreWritingRuleFor } from '../decode_files/core_rules';
+import { runWritingRule } from '../decode_files/writing_rule';
 import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The feature uploads end to end: a seeded database, the five transmissions, the stand-in over
@@ -165,6 +168,41 @@ describe('the reports after each kind of answer', () => {
     if (expected === 'error') expect(result).toMatch(/^error: (?!Fail)/);
     else expect(result).toBe(expected);
     expect(await flags()).toEqual(states);
+  });
+});
+
+describe('a report made on the device, accepted with the server number and received back under it', () => {
+  const received = (numero: string) =>
+    FarmacoContainerModel.fromJson({
+      GD_N_FARMACO: [
+        {
+          GUID: F.liberado, FARMACO_ID: numero, STATUS: '2', STATUS_DESC: 'Em análise', LIBERADO: 'S', COD_ITEM: 'IT-5',
+          APRESENTACAO_PRODUTO: '10 mg', FLG_AUTORIZA_CONTATO: 'N', NOTIFICADOR_DESC: 'Médico',
+          GD_N_FARMACO_MEDICAMENTOS: [
+            { GUID: F.liberado, FARMACO_ID: numero, MEDICAMENTO_ID: '7001', SEQUENCIA: '1', DROGA: 'Dipirona' },
+            { GUID: F.liberado, FARMACO_ID: numero, MEDICAMENTO_ID: '7002', SEQUENCIA: '2', DROGA: 'Losartana' },
+          ],
+          GD_N_FARMACO_REACAO: [{ GUID: F.liberado, FARMACO_ID: numero, REACAO_ID: '31', SEQUENCIA: '1', EVENTO_DESC: 'Urticária' }],
+        },
+      ],
+    });
+
+  it('is one report with its drugs and reaction once', async () => {
+    expect(outcome(await transmitir_FARMACOVIGILANCIA(slice.deps))).toBe(0);
+    const [numero] = (await selectWhere(slice.db, t.farmacoTable, { guid: F.liberado })).map((r) => r.farmaco_id);
+    // The stand-in numbers a report by its GUID, from 900001 on.
+    expect(numero).toBeGreaterThan(900_000);
+
+    const rule = coreWritingRuleFor('farmaco.json');
+    if (rule === undefined) throw new Error('no rule stores farmaco.json');
+    expect((await runWritingRule(slice.deps.local, rule, received(String(numero)) as never)).isRight()).toBe(true);
+
+    expect((await selectWhere(slice.db, t.farmacoTable, { guid: F.liberado })).map((r) => [r.farmaco_id, r.transm, r.status])).toEqual([[numero, 'S', '2']]);
+    expect((await selectWhere(slice.db, t.farmacoMedicamentoTable, { guid: F.liberado })).map((m) => [m.farmaco_id, m.medicamento_id, m.droga]).sort()).toEqual([
+      [numero, 7001, 'Dipirona'],
+      [numero, 7002, 'Losartana'],
+    ]);
+    expect((await selectWhere(slice.db, t.farmacoReacaoTable, { guid: F.liberado })).map((r) => [r.farmaco_id, r.reacao_id])).toEqual([[numero, 31]]);
   });
 });
 

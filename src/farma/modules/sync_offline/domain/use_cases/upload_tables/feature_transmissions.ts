@@ -6,7 +6,7 @@ import type { EnvAmostraEstornoModel } from '../../../data/models/transmissao/fe
 import type { EnvDesvioQualidadeModel } from '../../../data/models/transmissao/feature/env_desvio_qualidade_models';
 import type { EnvFarmacoModel } from '../../../data/models/transmissao/feature/env_farmaco_models';
 import type { EnvFVSugereModel } from '../../../data/models/transmissao/feature/env_fv_sugere_models';
-import type { RecDesvioQualidadeContainer } from '../../../data/models/transmissao/feature/rec_feature_models';
+import type { RecDesvioQualidadeContainer, RecFarmaco } from '../../../data/models/transmissao/feature/rec_feature_models';
 import type { AgendaKestrelCall } from '../../entities/agenda_kestrelcall';
 import type { AmostraEstorno } from '../../entities/amostra_estorno';
 import type { DesvioQualidade } from '../../entities/desvio_qualidade';
@@ -39,14 +39,18 @@ export function transmitir_KESTREL_CALL_AGENDA(deps: UploadDependencies): Promis
 /** Step 17: each released adverse-event report, one post each; a refusal stops the step. */
 export function transmitir_FARMACOVIGILANCIA(deps: UploadDependencies): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
-    uploadEachRecord<Farmaco, EnvFarmacoModel, ServerAnswer | undefined, true>({
+    uploadEachRecord<Farmaco, EnvFarmacoModel, RecFarmaco | undefined, number | undefined>({
       kind: 'Farmacovigilância',
       keyOf: (report) => report.guid ?? '',
       read: () => deps.local.getAllFarmacoTransmitir(),
       encode: (report) => deps.remote.encodeFarmaco(report, representante),
       send: (body) => deps.remote.sendToAPIFarmaco(body),
-      judge: acceptedWithResult,
-      mark: (report) => deps.local.updateFarmacoTransm(report.guid ?? '', report),
+      // Accepted with "LOGRESULT" "S"; the server's number ("FARMACO_ID"), when it reads as a whole number, is stored by the marking.
+      judge: (reply) => {
+        const verdict = acceptedWithResult(reply);
+        return verdict.accepted ? accepted(tryParseInt(reply?.FARMACO_ID)) : verdict;
+      },
+      mark: (report, numero) => deps.local.updateFarmacoTransm(report.guid ?? '', report, numero),
       refusalFails: { console: 'Erro retorno API Farmacovigilancia', message: 'Fail Retorno API Farmacovigilancia' },
     }),
   );

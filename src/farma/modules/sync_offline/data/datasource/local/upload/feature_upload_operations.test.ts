@@ -4,6 +4,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
 import { DatabaseException } from '@core/error/exceptions';
+import { rowOf } from '@core/db/daos/profissional/profissional_rows.fixture';
 import { booking, D, E, estorno, F, K, notice, seedFeatureSlice } from '../../../../domain/use_cases/upload_tables/feature_transmissions.fixture';
 import { SyncDbLocalDatasource } from '../sync_db_local_datasource';
 
@@ -83,5 +84,38 @@ describe('the feature upload markers', () => {
       [D.liberada, 'S', 4321],
       [D.rascunho, 'N', null],
     ]);
+  });
+});
+
+describe('the marking of an accepted adverse-event report', () => {
+  // The slice's released report, stored under number 0 with two drugs; a copy of it under 900.
+  const reports = async () => (await selectWhere(db, t.farmacoTable, { guid: F.liberado })).map((r) => [r.farmaco_id, r.transm, r.nome]).sort();
+  const drugs = async () => (await selectWhere(db, t.farmacoMedicamentoTable, { guid: F.liberado })).map((m) => [m.farmaco_id, m.sequencia, m.droga]).sort();
+  const copyAt900 = async (transm: string) => {
+    const [report] = await selectWhere(db, t.farmacoTable, { guid: F.liberado });
+    await upsertAllNullOverwrites(db, t.farmacoTable, [{ ...report, farmaco_id: 900, transm, nome: 'cópia' }]);
+    await upsertAllNullOverwrites(db, t.farmacoMedicamentoTable, [rowOf(t.farmacoMedicamentoTable, { guid: F.liberado, farmaco_id: 900, sequencia: 5, droga: 'da cópia' })]);
+  };
+  const ours = (id: number) => [[id, 1, 'Dipirona'], [id, 2, 'Losartana']];
+
+  it.each<[string, (() => Promise<void>) | undefined, number | undefined, unknown[][], unknown[][]]>([
+    ['with the server number: the report and its drugs take it', undefined, 900, [[900, 'S', 'Dra. Lia Prado']], ours(900)],
+    ['without a number: marked under its own', undefined, undefined, [[0, 'S', 'Dra. Lia Prado']], ours(0)],
+    ['an older sent copy under that number gives way with its drugs', () => copyAt900('S'), 900, [[900, 'S', 'Dra. Lia Prado']], ours(900)],
+    ['a copy under that number that waits for upload: only marked, the copy kept', () => copyAt900('N'), 900,
+      [[0, 'S', 'Dra. Lia Prado'], [900, 'N', 'cópia']], [...ours(0), [900, 5, 'da cópia']]],
+  ])('%s', async (_label, setUp, numero, expectedReports, expectedDrugs) => {
+    await setUp?.();
+    const sent = (await local.getAllFarmacoTransmitir()).find((r) => r.guid === F.liberado && r.farmacoId === '0');
+    await local.updateFarmacoTransm(F.liberado, sent, numero);
+    expect(await reports()).toEqual(expectedReports);
+    expect(await drugs()).toEqual(expectedDrugs.sort());
+  });
+
+  it('a report edited since it was read keeps its number and stays pending', async () => {
+    const [sent] = await local.getAllFarmacoTransmitir();
+    await db.run(`UPDATE "FarmacoMedicamento" SET "droga" = 'Dipirona 1 g' WHERE "guid" = '${F.liberado}' AND "sequencia" = 1`);
+    await local.updateFarmacoTransm(F.liberado, sent, 900);
+    expect(await reports()).toEqual([[0, 'N', 'Dra. Lia Prado']]);
   });
 });

@@ -4,6 +4,7 @@ import type { DesvioQualidade } from '../../../../domain/entities/desvio_qualida
 import type { Farmaco } from '../../../../domain/entities/farmaco';
 import type { FVSugere } from '../../../../domain/entities/fv_sugere';
 import type { AnyTable } from '@core/db/table_info';
+import { tryParseInt } from '@core/helpers/number_parse';
 import { schemaTables } from '@core/db/tables';
 import { convert, passThrough, prefixed, printThenConvert } from '../local_operation';
 import { markIfStillAsRead, markStillAsRead, readWithContent, type ContentPart } from './read_content';
@@ -66,10 +67,20 @@ export const featureUploadOperations = {
     readWithContent(session, readFarmacoTransmitir, byGuid(t.farmacoTable, t.farmacoMedicamentoTable, t.farmacoReacaoTable)),
   ),
 
-  /** Marks sent the report of this guid. */
-  updateFarmacoTransm: printThenConvert(prefixed('Erro Farmacovigilancia: '), async ({ session }, guid: string, sent?: Farmaco): Promise<void> => {
-    await markIfStillAsRead(session, 'Farmacovigilância', sent, (tx) => tx.farmacoDao.updateFarmacoTransm(guid));
-  }),
+  /**
+   * Marks sent the report of this guid; given the report as sent and the server's number for it,
+   * the report sent (its medicines and reactions too) takes that number, so that the copy the
+   * server sends back has the device's key.
+   */
+  updateFarmacoTransm: printThenConvert(
+    prefixed('Erro Farmacovigilancia: '),
+    async ({ session }, guid: string, sent?: Farmaco, numero?: number): Promise<void> => {
+      const sentId = sent === undefined ? undefined : tryParseInt(sent.farmacoId);
+      await markIfStillAsRead(session, 'Farmacovigilância', sent, (tx) =>
+        numero === undefined || sentId === undefined ? tx.farmacoDao.updateFarmacoTransm(guid) : tx.farmacoDao.updateFarmacoTransmNumerado(guid, sentId, numero),
+      );
+    },
+  ),
 
   /** The released survey answers that wait for upload, each with its answer rows. */
   getAllFVSugereTransmitir: passThrough(

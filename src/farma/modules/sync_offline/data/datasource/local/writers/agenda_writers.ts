@@ -1,15 +1,16 @@
 import { schemaTables } from '@core/db/tables';
-import { heading, prefixed } from '../local_operation';
-import { asReceived, fixed, textOr, whole, wholeOr } from './column_sources';
-import { tableWriter } from './table_writer';
+import { heading, prefixed, printThenConvert, type LocalContext, type LocalOperation } from '../local_operation';
+import { asReceived, fixed, textOr, whole, wholeOr, type ReceivedRecord } from './column_sources';
+import { convertRecords, tableWriter, writeConvertedRows, type TableWriterDeclaration } from './table_writer';
 import { visitaWriters } from './visita_writers';
 import { pendingRowsOf, printingFirst } from './writer_parts';
 import { tableMergeWriter, tableAllClearer } from './table_writer';
 
 // The representative's calendar as the server sends it: the agenda and the standard weekly plan
 // are replaced whole, the non-working days merged by key; the visit history follows (visit by
-// visit). Agenda entries, plan rows and non-working days that wait for upload are neither
-// deleted nor overwritten.
+// visit). Agenda entries and non-working days that wait for upload are neither deleted nor
+// overwritten. While the representative's plan waits for upload the upload sends it whole (every
+// slot, every clearing, the history), so a download leaves the plan's four tables untouched.
 
 const agendaRepr = tableWriter({
   table: 'agendaReprTable',
@@ -54,7 +55,7 @@ const agendaRepr = tableWriter({
   pending: pendingRowsOf(schemaTables.agendaReprTable),
 });
 
-const planejamentoPadrao = tableWriter({
+const planejamentoPadrao: TableWriterDeclaration<'planejamentoPadraoTable', 'updatePlanejamentoPadraoTable', 'deleteAllPlanejamentoPadraoTable'> = {
   table: 'planejamentoPadraoTable',
   update: 'updatePlanejamentoPadraoTable',
   clear: 'deleteAllPlanejamentoPadraoTable',
@@ -73,6 +74,44 @@ const planejamentoPadrao = tableWriter({
     tipo: textOr('TIPO', ''),
   },
   pending: pendingRowsOf(schemaTables.planejamentoPadraoTable),
+};
+
+/** Whether the representative's standard plan waits for upload, read on the session the operation runs on (the write phase's transaction). */
+const planWaits = ({ session }: LocalContext): Promise<boolean> => session.representanteDao.getPlanejamentoPadraoTransmitir();
+
+/** The clearer of a plan table, doing nothing while the plan waits for upload. */
+function unlessPlanWaits(clear: LocalOperation<[], void>): LocalOperation<[], void> {
+  return {
+    rule: clear.rule,
+    run: async (context) => {
+      if (!(await planWaits(context))) await clear.run(context);
+    },
+  };
+}
+
+/** The plan's clearers: the slots, their history, the route and the log of clearings. */
+const planClearers = {
+  ...tableAllClearer(planejamentoPadrao),
+  ...tableAllClearer({
+    table: 'planejamentoPadraoHistTable',
+    clear: 'deleteAllPlanejamentoPadraoHistTable',
+    pending: pendingRowsOf(schemaTables.planejamentoPadraoHistTable),
+  }),
+  ...tableAllClearer({ table: 'planejamentoPadraoRoteiroTable', clear: 'deleteAllPlanejamentoPadraoRoteiroTable' }),
+  ...tableAllClearer({
+    table: 'planejamentoPadraoExclusaoTable',
+    clear: 'deleteAllPlanejamentoPadraoExclusaoTable',
+    pending: pendingRowsOf(schemaTables.planejamentoPadraoExclusaoTable),
+  }),
+};
+
+/**
+ * The slots' writer: every record is converted (a record that does not convert fails the data set
+ * whatever the plan's state), and the rows are written only when the plan does not wait for upload.
+ */
+const updatePlanejamentoPadraoTable = printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
+  const rows = convertRecords(planejamentoPadrao, records, context.now());
+  if (!(await planWaits(context))) await writeConvertedRows(context.session, planejamentoPadrao, rows);
 });
 
 const diaNTrab = tableMergeWriter({
@@ -103,19 +142,11 @@ const diaNTrab = tableMergeWriter({
 /** The agenda, standard-plan, non-working-day and visit writers of the sync's local data source. */
 export const agendaWriters = {
   ...agendaRepr,
-  updatePlanejamentoPadraoTable: printingFirst(heading('Erro:'), planejamentoPadrao.updatePlanejamentoPadraoTable),
-  deleteAllPlanejamentoPadraoTable: planejamentoPadrao.deleteAllPlanejamentoPadraoTable,
-  ...tableAllClearer({
-    table: 'planejamentoPadraoHistTable',
-    clear: 'deleteAllPlanejamentoPadraoHistTable',
-    pending: pendingRowsOf(schemaTables.planejamentoPadraoHistTable),
-  }),
-  ...tableAllClearer({ table: 'planejamentoPadraoRoteiroTable', clear: 'deleteAllPlanejamentoPadraoRoteiroTable' }),
-  ...tableAllClearer({
-    table: 'planejamentoPadraoExclusaoTable',
-    clear: 'deleteAllPlanejamentoPadraoExclusaoTable',
-    pending: pendingRowsOf(schemaTables.planejamentoPadraoExclusaoTable),
-  }),
+  updatePlanejamentoPadraoTable,
+  deleteAllPlanejamentoPadraoTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoTable),
+  deleteAllPlanejamentoPadraoHistTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoHistTable),
+  deleteAllPlanejamentoPadraoRoteiroTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoRoteiroTable),
+  deleteAllPlanejamentoPadraoExclusaoTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoExclusaoTable),
   updateDiaNTrabTable: printingFirst(prefixed('Erro DiaNTrab: '), diaNTrab.updateDiaNTrabTable),
   ...visitaWriters,
 };

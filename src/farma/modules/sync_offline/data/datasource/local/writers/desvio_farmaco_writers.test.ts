@@ -50,7 +50,6 @@ describe('the stored values of a received record', () => {
       { guid: 'r-1', farmaco_id: 5, transm: 'S', liberado: 'N', cod_familia: null, equipe: null, status: '1' }],
     ['a report with a family, team and event has them as numbers', 'updateFarmacoTable', 'Farmaco', { ...report, COD_FAMILIA: '7', EQUIPE: '12', EVENTO_ID: '3', SETOR: '1001' },
       { cod_familia: 7, equipe: 12, evento_id: 3, setor: '1001' }],
-    ['a reaction without report or position', 'updateFarmacoReacaoTable', 'FarmacoReacao', { REACAO_ID: '4' }, { reacao_id: 4, farmaco_id: null, sequencia: null, guid: null }],
     ['a booking without type or agenda flag is a booked call shown in the agenda, with 0 minutes and empty room', 'updateAgendaKestrelCallTable', 'AgendaKestrelcall',
       booking, { tipo: 1, flg_apres_agenda: 'S', duracao: 0, lembrete_min: 0, sala: '', c_uuid: '', dt_agenda_ini: '', flg_agenda: 'A', flg_call_info: 'N', flg_transm: 'S' }],
     ['a booking of another type without agenda flag is not shown', 'updateAgendaKestrelCallTable', 'AgendaKestrelcall', { ...booking, TIPO: '2' },
@@ -63,6 +62,14 @@ describe('the stored values of a received record', () => {
     const stored = await rows(table);
     expect(stored).toHaveLength(1);
     expect(stored[0]).toMatchObject(expected);
+  });
+
+  it('a reaction without report, position or GUID is not stored: skipped and counted in the log at every write', async () => {
+    for (let run = 1; run <= 2; run++) {
+      const { lines } = await captureLog(() => write('updateFarmacoReacaoTable', [{ REACAO_ID: '4' }]));
+      expect(lines).toEqual(['FarmacoReacao: 1 received row(s) without their key skipped']);
+      expect(await rows('FarmacoReacao')).toEqual([]);
+    }
   });
 });
 
@@ -81,5 +88,38 @@ describe('a received text that is not the number its column needs', () => {
     expect(result).toBeInstanceOf(DatabaseException);
     expect(await rows(table)).toEqual([]);
     expect(lines).toEqual([]);
+  });
+});
+
+describe('a received report whose GUID the device holds', () => {
+  // The device's report r-1 with one drug and one reaction, and another report r-2 that no received row names.
+  const seedReport = async (farmacoId: number, transm: string): Promise<void> => {
+    await db.run(`INSERT INTO "Farmaco" ("guid", "farmaco_id", "nome", "transm") VALUES ('r-1', ?, 'device', ?), ('r-2', 0, 'other', 'S')`, [farmacoId, transm]);
+    await db.run(`INSERT INTO "FarmacoMedicamento" ("guid", "farmaco_id", "medicamento_id", "sequencia", "droga") VALUES ('r-1', ?, NULL, 1, 'device'), ('r-2', 0, NULL, 1, 'other')`, [farmacoId]);
+    await db.run(`INSERT INTO "FarmacoReacao" ("guid", "farmaco_id", "reacao_id", "sequencia", "evento_desc") VALUES ('r-1', ?, NULL, 1, 'device')`, [farmacoId]);
+  };
+  // The server's copy, written as the data set's rule writes it: the reports, then their drugs and reactions.
+  const receive = async (): Promise<void> => {
+    await write('updateFarmacoTable', [{ GUID: 'r-1', FARMACO_ID: '900', NOME: 'server', STATUS: '2' }]);
+    await write('updateFarmacoMedicamentoTable', [{ GUID: 'r-1', FARMACO_ID: '900', MEDICAMENTO_ID: '7001', SEQUENCIA: '1', DROGA: 'server' }]);
+    await write('updateFarmacoReacaoTable', [{ GUID: 'r-1', FARMACO_ID: '900', REACAO_ID: '31', SEQUENCIA: '1', EVENTO_DESC: 'server' }]);
+  };
+  const stored = async (table: string, text: string): Promise<unknown[][]> =>
+    (await db.query(`SELECT "guid", "farmaco_id", ${quoteId(text)} AS t FROM ${quoteId(table)} ORDER BY "guid", "farmaco_id"`)).map((r) => [r.guid, r.farmaco_id, r.t]);
+  const server = [['r-1', 900, 'server']];
+  const device = (farmacoId: number) => [['r-1', farmacoId, 'device']];
+
+  it.each<[string, number, string, unknown[][]]>([
+    ['made here under number 0 and sent: replaced with its drugs and reactions', 0, 'S', server],
+    ['under another number: replaced', 800, 'S', server],
+    ['under the same number: replaced', 900, 'S', server],
+    ['made here and not yet sent: kept whole, nothing of the received copy added', 0, 'N', device(0)],
+    ['under the same number, edited and not yet sent: kept whole', 900, 'N', device(900)],
+  ])('%s', async (_label, farmacoId, transm, expected) => {
+    await seedReport(farmacoId, transm);
+    await receive();
+    expect(await stored('Farmaco', 'nome')).toEqual([...expected, ['r-2', 0, 'other']]);
+    expect(await stored('FarmacoMedicamento', 'droga')).toEqual([...expected, ['r-2', 0, 'other']]);
+    expect(await stored('FarmacoReacao', 'evento_desc')).toEqual(expected);
   });
 });

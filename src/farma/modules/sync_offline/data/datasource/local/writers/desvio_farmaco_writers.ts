@@ -2,13 +2,19 @@ import { schemaTables } from '@core/db/tables';
 import { asReceived, fixed, tryWhole, whole, wholeOr } from './column_sources';
 import { emptyIfNull, IDENTS, sameName, zeroIfNull } from './column_groups';
 import { tableMergeWriter, tableWriter } from './table_writer';
-import { pendingRowsOf } from './writer_parts';
+import { guidChildWriter, guidRecordWriter, pendingRowsOf, type GuidParent } from './writer_parts';
 
 // The quality-deviation notices with their notifier types, and the pharmacovigilance reports with
 // their medicines, reactions, status history and catalogues, as the server holds them. Received
 // notices and reports are stored as released and already sent. Both are merged, never emptied:
 // a notice or report made on the device and not yet sent (with the medicines and reactions of
-// such a report) stays as it is, and a received row with its key is left out.
+// such a report) stays as it is, and a received row with its key is left out. A notice is keyed
+// by its GUID alone; a report by its GUID and number, and the device's copy of a report made here
+// (number 0 until the server's number is stored) is replaced with its medicines and reactions by
+// the received report of its GUID.
+
+/** A report's medicines and reactions hang on it by its GUID. */
+const REPORT: GuidParent = { table: 'farmacoTable', guid: 'guid' };
 
 /** The notice columns named as their received keys, the empty text when the record has none. */
 const NOTICE_TEXTS = [
@@ -153,7 +159,7 @@ export const desvioFarmacoWriters = {
       dt_updated: asReceived('DT_UPDATED'),
     },
   }),
-  ...tableMergeWriter({
+  ...guidRecordWriter({
     table: 'farmacoTable',
     update: 'updateFarmacoTable',
     columns: {
@@ -168,8 +174,8 @@ export const desvioFarmacoWriters = {
       transm: fixed('S'),
     },
     pending: pendingRowsOf(schemaTables.farmacoTable),
-  }),
-  ...tableMergeWriter({
+  }, { guid: 'guid', children: ['farmacoMedicamentoTable', 'farmacoReacaoTable'] }),
+  ...guidChildWriter({
     table: 'farmacoMedicamentoTable',
     update: 'updateFarmacoMedicamentoTable',
     columns: {
@@ -181,8 +187,8 @@ export const desvioFarmacoWriters = {
       ...sameName('farmacoMedicamentoTable', MEDICINE_TEXTS, asReceived),
     },
     pending: pendingRowsOf(schemaTables.farmacoMedicamentoTable),
-  }),
-  ...tableMergeWriter({
+  }, REPORT),
+  ...guidChildWriter({
     table: 'farmacoReacaoTable',
     update: 'updateFarmacoReacaoTable',
     columns: {
@@ -196,7 +202,7 @@ export const desvioFarmacoWriters = {
       descricao_reacao: asReceived('DESCRICAO_REACAO'),
     },
     pending: pendingRowsOf(schemaTables.farmacoReacaoTable),
-  }),
+  }, REPORT),
   // The status history is the server's alone: the device neither writes nor sends it.
   ...tableMergeWriter({
     table: 'farmacoHistoricoTable',

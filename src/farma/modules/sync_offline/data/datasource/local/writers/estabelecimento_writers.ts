@@ -3,12 +3,15 @@ import { schemaTables } from '@core/db/tables';
 import { asReceived, decimalOr, fixed, whole } from './column_sources';
 import { each, emptyIfNull, sameName, zeroIfNull } from './column_groups';
 import { tableWriter } from './table_writer';
+import { pendingOrReferredBy } from './writer_parts';
 
 // The establishment data set: establishments and points of sale, their addresses, employees and
 // segmentation answers. Many received figures of an establishment are not taken over: the row
 // keeps fixed values for them. An establishment made on the device, or one with a registration
 // request not yet sent, waits for upload with its rows in these tables: the clearers keep them and
-// a received row with the same key leaves them as they are.
+// a received row with the same key leaves them as they are. So does the workplace of a professional
+// that waits for upload (a request not yet sent, or made on the device), with its addresses: the
+// professional's upload carries them.
 
 const ESTAB_AS_RECEIVED = [
   'MASTER_ID', 'NOMEFANTASIA', 'RAZAOSOCIAL', 'BANDEIRA_REDE', 'BONIFICADOS', 'COD_LOJA', 'COMP_CENTR', 'COMP_DIR', 'COMP_PART', 'CONVEMPR',
@@ -55,7 +58,7 @@ export const estabelecimentoWriters = {
       is_cadastrado: fixed(1),
       ...each('estabelecimentoTable', ESTAB_EMPTY_TEXT, fixed('')),
     },
-    pending: pendingConditionOf(schemaTables.estabelecimentoTable),
+    pending: pendingOrReferredBy(schemaTables.estabelecimentoTable, 'estab_id', schemaTables.profissionalEstabTable, 'estab_id'),
   }),
   ...tableWriter({
     table: 'estabelecimentoLocalTable',
@@ -76,7 +79,7 @@ export const estabelecimentoWriters = {
       equipe: fixed(0),
       flg_inc: fixed('N'),
     },
-    pending: pendingConditionOf(schemaTables.estabelecimentoLocalTable),
+    pending: pendingOrReferredBy(schemaTables.estabelecimentoLocalTable, 'estab_id', schemaTables.profissionalEstabTable, 'estab_id'),
   }),
   ...tableWriter({
     table: 'estabelecimentoFuncTable',

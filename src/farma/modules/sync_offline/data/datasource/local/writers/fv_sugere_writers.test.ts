@@ -56,8 +56,9 @@ describe('the stored values of a received record', () => {
       { CODRESP: '32', CODPESQ: '12', CODPERG: '22', DESCRICAO: 'r', FLG_IDENT: 'N', DT_INCL: 'i', DT_ATU: 'a', STATUS: '1' },
       { codresp: 32, codpesq: 12, codperg: 22, descricao: 'r', flg_ident: 'N', dt_incl: 'i', dt_atu: 'a', usu_atu: null, status: 1, flg_exclusiv: 'N', dt_updated: null, ordem: 0,
         codpesq_origem: null, codperg_origem: null, codresp_origem: null, obriga_foto: 'N' }],
-    ['an empty dependency shows its question ("S"), does not require it ("N") and is inactive ("N")', 'updateFvSugerePesquisaPerguntaDependenciaTable', 'FvSugerePesquisaPerguntaDependencia', {},
-      { codpesq: null, codperg: null, codresp: null, codperg_dependente: null, obriga_pergunta: 'N', exibe_pergunta: 'S', status: 'N', usu_atu: null, dt_incl: null, dt_inativo: null }],
+    ['a dependency without flags shows its question ("S"), does not require it ("N") and is inactive ("N")', 'updateFvSugerePesquisaPerguntaDependenciaTable', 'FvSugerePesquisaPerguntaDependencia',
+      { CODPESQ: '1', CODPERG: '2', CODRESP: '3', CODPERG_DEPENDENTE: '4' },
+      { codpesq: 1, codperg: 2, codresp: 3, codperg_dependente: 4, obriga_pergunta: 'N', exibe_pergunta: 'S', status: 'N', usu_atu: null, dt_incl: null, dt_inativo: null }],
     ['a dependency keeps its received flags and stores "DT_INCLUSAO" as dt_incl', 'updateFvSugerePesquisaPerguntaDependenciaTable', 'FvSugerePesquisaPerguntaDependencia',
       { CODPESQ: '1', CODPERG: '2', CODRESP: '3', CODPERG_DEPENDENTE: '4', OBRIGA_PERGUNTA: 'S', EXIBE_PERGUNTA: 'N', STATUS: '1', DT_INCLUSAO: 'd' },
       { codpesq: 1, codperg: 2, codresp: 3, codperg_dependente: 4, obriga_pergunta: 'S', exibe_pergunta: 'N', status: '1', usu_atu: null, dt_incl: 'd', dt_inativo: null }],
@@ -79,12 +80,19 @@ describe('the stored values of a received record', () => {
     expect(await rows(table)).toEqual([expected]);
   });
 
-  it('answered surveys and answers with a NULL key part add a row each time they are written', async () => {
-    await write('updateFvSugereRetornoPesquisaTable', [{ ID: 'a' }]);
-    await write('updateFvSugereRetornoPesquisaTable', [{ ID: 'a' }]);
-    await write('updateFvSugereRetornoPesquisaRespostaTable', [{}, {}]);
-    expect(await rows('FvSugereRetornoPesquisa')).toHaveLength(2);
-    expect(await rows('FvSugereRetornoPesquisaResposta')).toHaveLength(2);
+  it('an empty dependency, answered surveys without their key and answers without GUID are skipped and counted in the log, at every write', async () => {
+    const { lines } = await captureLog(async () => {
+      for (let run = 1; run <= 2; run++) {
+        await write('updateFvSugerePesquisaPerguntaDependenciaTable', [{}]);
+        await write('updateFvSugereRetornoPesquisaTable', [{ ID: 'a' }]);
+        await write('updateFvSugereRetornoPesquisaRespostaTable', [{}, { COD_PESQ: '71', COD_PERG: '3', COD_RESP: '4' }]);
+      }
+    });
+    expect(await rows('FvSugerePesquisaPerguntaDependencia')).toEqual([]);
+    expect(await rows('FvSugereRetornoPesquisa')).toEqual([]);
+    expect(await rows('FvSugereRetornoPesquisaResposta')).toEqual([]);
+    const counted = ['FvSugerePesquisaPerguntaDependencia: 1', 'FvSugereRetornoPesquisa: 1', 'FvSugereRetornoPesquisaResposta: 2'];
+    expect(lines).toEqual([...counted, ...counted].map((c) => `${c} received row(s) without their key skipped`));
   });
 });
 

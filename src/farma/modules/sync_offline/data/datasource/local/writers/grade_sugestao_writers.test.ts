@@ -49,9 +49,9 @@ describe('the stored values of a received record', () => {
       'SdaSugestaoAmostraEstabelecimento', sugestaoEstab, { cnpj: '', desc_item: '', flg_ativo: 'N', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' }],
     ['an establishment suggestion keeps the identification it receives', 'updateSdaSugestaoAmostraEstabelecimentoTable', 'SdaSugestaoAmostraEstabelecimento',
       { ...sugestaoEstab, CNPJ: '123', IDENT01: 'X', IDENT05: 'Y', FLG_ATIVO: 'S' }, { cnpj: '123', ident01: 'X', ident05: 'Y', flg_ativo: 'S' }],
-    ['an item with only a price with a point: the price, 0 for the codes, empty texts and "N" for the PDV flag', 'updateTbxItemTable', 'TBXItem',
-      { VAL_PRECO_FAB: '12.75' },
-      { cod_item: '', cod_familia: 0, cod_linha: 0, cod_tipo_item: 0, qtd_max_distrib: 0, val_preco_fab: 12.75, cod_ean13: '', desc_familia: '', desc_item: '',
+    ['an item with only its code and a price with a point: the price, 0 for the codes, empty texts and "N" for the PDV flag', 'updateTbxItemTable', 'TBXItem',
+      { COD_ITEM: 'A1', VAL_PRECO_FAB: '12.75' },
+      { cod_item: 'A1', cod_familia: 0, cod_linha: 0, cod_tipo_item: 0, qtd_max_distrib: 0, val_preco_fab: 12.75, cod_ean13: '', desc_familia: '', desc_item: '',
         desc_linha: '', desc_tipo_item: '', dt_updated: '', flg_ativo: '', flg_exigir_extrato: '', flg_portaria344: '', rgb_fonte: '', rgb_fundo: '', flg_distrib_pdv: 'N' }],
     ['a family', 'updateTbxFamiliaTable', 'TBXFamilia', familia, { cod_familia: 7, desc_familia: 'F', cod_cliente: '1', flg_venda: 'N' }],
     ['an item type', 'updateTbxTipoItemTable', 'TBXTipoItem', tipoItem, { cod_tipo_item: 1, sigla: 'AM', flg_requer_validade: 'N' }],
@@ -66,9 +66,12 @@ describe('the stored values of a received record', () => {
     expect(stored[0]).toMatchObject(expected);
   });
 
-  it('keeps one item without code, the later one', async () => {
-    await write('updateTbxItemTable', [{ DESC_ITEM: 'first' }, { COD_ITEM: 'A1' }, { DESC_ITEM: 'second' }]);
-    expect((await rows('TBXItem')).map((r) => [r.cod_item, r.desc_item]).sort()).toEqual([['', 'second'], ['A1', '']]);
+  it('skips the items without code and counts them in the log, at every write', async () => {
+    const { lines } = await captureLog(async () => {
+      for (let run = 1; run <= 2; run++) await write('updateTbxItemTable', [{ DESC_ITEM: 'first' }, { COD_ITEM: 'A1' }, { COD_ITEM: ' ', DESC_ITEM: 'second' }]);
+    });
+    expect((await rows('TBXItem')).map((r) => [r.cod_item, r.desc_item])).toEqual([['A1', '']]);
+    expect(lines).toEqual(['TBXItem: 2 received row(s) without their key skipped', 'TBXItem: 2 received row(s) without their key skipped']);
   });
 });
 

@@ -67,10 +67,10 @@ describe('the stored values of a received record', () => {
     ['a visit document keeps its sector in visi_rep', 'updateVisaoUnicaVisitaSdTable', 'VisaoUnicaVisitaVn',
       { SETOR: '1001', VISI_DATAVIS: '20240507', PROF_ID: '9', DOCUMENTO: 'D', VL_TEMPO_TOTAL: '30' },
       { visi_rep: '1001', visi_datavis: '20240507', prof_id: '9', documento: 'D', id_agente: '', vl_tempo_total: '30' }],
-    ['an empty visit document is stored with empty texts, its key included', 'updateVisaoUnicaVisitaSdTable', 'VisaoUnicaVisitaVn', {},
-      { visi_rep: '', visi_datavis: '', prof_id: '', documento: '', id_agente: '', vl_tempo_total: '' }],
-    ['an empty e-mailed document is stored with empty texts', 'updateVisaoUnicaVisitaSdMmTable', 'VisaoUnicaVisitaVnMm', { MSG_ABERTA: 'S' },
-      { setor: '', visi_datavis: '', prof_id: '', arquivo: '', documento: '', id_agente: '', id_cliente: '', id_repositorio_email: '', msg_aberta: 'S',
+    ['a visit document with only its key has empty texts', 'updateVisaoUnicaVisitaSdTable', 'VisaoUnicaVisitaVn', { SETOR: '1001', VISI_DATAVIS: '20240507', PROF_ID: '9' },
+      { visi_rep: '1001', visi_datavis: '20240507', prof_id: '9', documento: '', id_agente: '', vl_tempo_total: '' }],
+    ['an e-mailed document with only its key has empty texts', 'updateVisaoUnicaVisitaSdMmTable', 'VisaoUnicaVisitaVnMm', { SETOR: '1001', VISI_DATAVIS: '20240507', PROF_ID: '9', MSG_ABERTA: 'S' },
+      { setor: '1001', visi_datavis: '20240507', prof_id: '9', arquivo: '', documento: '', id_agente: '', id_cliente: '', id_repositorio_email: '', msg_aberta: 'S',
         msg_entregue: '', msg_processada: '', nm_cliente: '', tipo_doc: '' }],
   ])('%s', async (_label, writer, table, record, expected) => {
     await write(writer, [record]);
@@ -94,8 +94,20 @@ describe('the stored values of a received record', () => {
   });
 
   it('keeps one row per key, with the later record', async () => {
-    await write('updateVisaoUnicaVisitaSdTable', [{ DOCUMENTO: 'first' }, { SETOR: '1' }, { DOCUMENTO: 'second' }]);
-    expect((await rows('VisaoUnicaVisitaVn')).map((r) => [r.visi_rep, r.documento]).sort()).toEqual([['', 'second'], ['1', '']]);
+    await write('updateVisaoUnicaVisitaSdTable', [{ SETOR: '1', DOCUMENTO: 'first' }, { SETOR: '2' }, { SETOR: '1', DOCUMENTO: 'second' }]);
+    expect((await rows('VisaoUnicaVisitaVn')).map((r) => [r.visi_rep, r.documento]).sort()).toEqual([['1', 'second'], ['2', '']]);
+  });
+
+  it.each<[string, WriterName, string, ReceivedRecord[], ReceivedRecord]>([
+    ['visit documents', 'updateVisaoUnicaVisitaSdTable', 'VisaoUnicaVisitaVn', [{}, { DOCUMENTO: 'first' }, { SETOR: ' ', DOCUMENTO: 'second' }], { SETOR: '1' }],
+    ['e-mailed documents', 'updateVisaoUnicaVisitaSdMmTable', 'VisaoUnicaVisitaVnMm', [{ MSG_ABERTA: 'S' }, { ARQUIVO: 'a' }], { SETOR: '1', MSG_ABERTA: 'S' }],
+  ])('%s with every key part empty are skipped and counted in the log, at every write', async (_label, writer, table, keyless, keyed) => {
+    const { lines } = await captureLog(async () => {
+      for (let run = 1; run <= 2; run++) await write(writer, [keyless[0], keyed, ...keyless.slice(1)]);
+    });
+    expect(await rows(table)).toHaveLength(1);
+    const line = `${table}: ${keyless.length} received row(s) without their key skipped`;
+    expect(lines).toEqual([line, line]);
   });
 });
 

@@ -6,7 +6,7 @@ import { schemaTables, type SchemaTables } from '@core/db/tables';
 import type { PendingCondition, Where } from '@core/db/writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import type { ReceivedRecord } from './column_sources';
-import { convertRecords, writeConvertedRows, type WriterDeclaration } from './table_writer';
+import { convertRecords, logRowsWithoutKey, rowsWithKey, writeConvertedRows, type WriterDeclaration } from './table_writer';
 
 // The received visits are merged each with its child lists: the visit's row, then each child list
 // replacing that visit's stored rows. A visit that the device still holds as a draft or has not
@@ -203,7 +203,7 @@ export function receivedVisitMerge<N extends keyof SchemaTables, V extends Recei
     const keys = info.columns.filter((c) => info.primaryKey.includes(c.name));
     const rows = convertRecords(declaration.visit, visits, now);
     // Every record is converted before any statement: a record that does not convert stores nothing.
-    const prepared: PreparedVisit[] = visits.map((visit, i) => {
+    const all: PreparedVisit[] = visits.map((visit, i) => {
       const steps = declaration.steps(visit);
       return {
         key: keyText(keys, rows[i]),
@@ -215,10 +215,35 @@ export function receivedVisitMerge<N extends keyof SchemaTables, V extends Recei
         })),
       };
     });
+    // A visit without its key is left out with its children and its clearings. A child row is left
+    // out when it lacks its own key, or holds NULL in a column by which its visit's clearing of that
+    // table finds it (a later reception could never replace it; an empty text is found, and kept).
+    // Each table's count goes to the log once.
+    const skipped = new Map<AnyTable, number>();
+    const count = (of: AnyTable, n: number) => skipped.set(of, (skipped.get(of) ?? 0) + n);
+    const keyed = new Set(rowsWithKey(table, rows).rows);
+    const prepared: PreparedVisit[] = [];
+    const preparedRows: (typeof rows)[number][] = [];
+    all.forEach((visit, i) => {
+      if (!keyed.has(rows[i])) {
+        count(table, 1);
+        for (const { table: child, rows: childRows } of visit.write.slice(1)) count(child, childRows.length);
+        return;
+      }
+      const write = visit.write.map((w) => {
+        const by = visit.clear.filter((c) => c.table === w.table).flatMap((c) => Object.keys(c.where));
+        const written = rowsWithKey(w.table, by.length === 0 ? w.rows : w.rows.filter((row) => !by.some((k) => row[k] === null || row[k] === undefined)));
+        count(w.table, w.rows.length - written.rows.length);
+        return { ...w, rows: written.rows };
+      });
+      prepared.push({ ...visit, write });
+      preparedRows.push(rows[i]);
+    });
+    for (const [of, n] of skipped) logRowsWithoutKey(of, n);
     await context.session.transaction(async (tx) => {
       for (let start = 0; start < prepared.length; ) {
         const end = runEnd(prepared, start);
-        const pending = await pendingPositions(tx, table, keys, rows.slice(start, end), declaration.visit.pending);
+        const pending = await pendingPositions(tx, table, keys, preparedRows.slice(start, end), declaration.visit.pending);
         await storeRun(tx, prepared.slice(start, end).filter((_, i) => !pending.has(i)));
         start = end;
       }

@@ -1,7 +1,8 @@
 import type { Entity } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
-import { tableInfo, type AnyTable } from '@core/db/table_info';
+import { lacksReceivedKey, receivedKeyRule, tableInfo, type AnyTable } from '@core/db/table_info';
+import { log } from '@core/services/logger';
 import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
@@ -15,7 +16,8 @@ import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type
 // DAOs' batch writes take the same path): a key already stored is overwritten, every column
 // written, a column the declaration does not name written NULL. Tables that also hold records
 // waiting for upload declare the condition of a pending row: the clearer keeps those rows and the
-// writer leaves them as they are when a received row has their key.
+// writer leaves them as they are when a received row has their key. A received row without its
+// key (`rowsWithKey`) is not written: it is counted in the log and skipped.
 
 type TableName = keyof SchemaTables;
 type TableOf<N extends TableName> = SchemaTables[N];
@@ -137,10 +139,29 @@ type Clearer = LocalOperation<[], void>;
 /** The declaration of a table's writer alone (a table the download merges into and never empties). */
 export type WriterDeclaration<N extends TableName, U extends string> = Omit<TableWriterDeclaration<N, U, string>, 'clear'>;
 
-/** Writes rows converted by `declaration` as its writer does. */
+/**
+ * The rows of `table` whose key names them, and how many were left out: a row lacking a GUID
+ * part of its key, or with every key part NULL or empty, would be stored under a key that no
+ * later reception meets, and so be added again at every run.
+ */
+export function rowsWithKey<R extends Readonly<Record<string, unknown>>>(table: AnyTable, rows: readonly R[]): { readonly rows: readonly R[]; readonly skipped: number } {
+  const rule = receivedKeyRule(table);
+  if (rule === undefined) return { rows, skipped: 0 };
+  const kept = rows.filter((row) => !lacksReceivedKey(rule, row));
+  return { rows: kept, skipped: rows.length - kept.length };
+}
+
+/** Logs how many received rows of `table` were left out for lacking their key (their values never reach the log). */
+export function logRowsWithoutKey(table: AnyTable, skipped: number): void {
+  if (skipped > 0) log(`${tableInfo(table).name}: ${skipped} received row(s) without their key skipped`);
+}
+
+/** Writes rows converted by `declaration` as its writer does; a row without its key is skipped and counted in the log. */
 export async function writeConvertedRows<N extends TableName>(session: DbSession, declaration: WriterDeclaration<N, string>, rows: readonly Entity<TableOf<N>>[]): Promise<void> {
   const table = schemaTables[declaration.table] as AnyTable;
-  await upsertAllNullOverwrites(session, table, rows as unknown as Entity<AnyTable>[], { omit: declaration.omit as never, keepPending: declaration.pending });
+  const keyed = rowsWithKey(table, rows);
+  logRowsWithoutKey(table, keyed.skipped);
+  await upsertAllNullOverwrites(session, table, keyed.rows as unknown as Entity<AnyTable>[], { omit: declaration.omit as never, keepPending: declaration.pending });
 }
 
 /** The writer of one table, as an operation of the sync's local data source. */

@@ -8,6 +8,7 @@ import { captureLog } from '@core/services/logger';
 import { AgendaReprContainerModel } from '../../../../data/models/recepcao/agenda_repr_container_model';
 import { DiaNTrabContainerModel } from '../../../../data/models/recepcao/dia_n_trab_container_model';
 import { PlanejamentoPadraoContainerModel } from '../../../../data/models/recepcao/planejamento_padrao_container_model';
+import { SyncDbLocalDatasource } from '../../../../data/datasource/local/sync_db_local_datasource';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;
@@ -100,19 +101,30 @@ describe('planejamentopadrao.json', () => {
     expect(await snapshot(run.db, planTables)).toEqual([[received, secondRow], [], [], []]);
   });
 
-  it('keeps the plan, its history and its clearing log while the plan waits for upload, and adds only slots under new keys', async () => {
-    await seedPlan(1);
+  it('leaves the four plan tables as they are while the plan waits for upload, so that the upload sends the plan as the representative left it', async () => {
+    // The representative holds slot 1 and removed slot 9 (logged); the server still has slot 9 and another slot under id 1.
+    const slot1 = fullRow(t.planejamentoPadraoTable, 1, { id: 1, codigo: 'P1' });
+    const removal = fullRow(t.planejamentoPadraoExclusaoTable, 9, { id: 9 });
+    await seed(run.db, t.representanteTable, [representante({ enviarplanejamento: 1 })]);
+    await seed(run.db, t.planejamentoPadraoTable, [slot1]);
+    await seed(run.db, t.planejamentoPadraoHistTable, [stored.hist]);
+    await seed(run.db, t.planejamentoPadraoRoteiroTable, [stored.roteiro]);
+    await seed(run.db, t.planejamentoPadraoExclusaoTable, [removal]);
+    const before = await snapshot(run.db, planTables);
+    const fromServer = decoded(PlanejamentoPadraoContainerModel, { PLANEJAMENTO_PADRAO: [{ ID: '9', CODIGO: 'P9' }, { ID: '1', CODIGO: 'SRV' }] });
 
-    expect(await run.run('planejamentopadrao.json', withoutBadEntry())).toEqual(right(undefined));
+    expect(await run.run('planejamentopadrao.json', fromServer)).toEqual(right(undefined));
 
-    const [plan, hist, roteiro, exclusao] = await snapshot(run.db, planTables);
-    expect(plan).toEqual(expect.arrayContaining([stored.plan, stored.otherPlan, secondRow]));
-    expect(plan).toHaveLength(3);
-    expect([hist, roteiro, exclusao]).toEqual([[stored.hist], [], [stored.exclusao]]);
+    expect(await snapshot(run.db, planTables)).toEqual(before);
+    const plano = await new SyncDbLocalDatasource(run.db).getPlanejamentoPadraoTransmitir();
+    expect([plano.lista_inclusao.map((s) => s.codigo), plano.lista_exclusao.map((e) => e.id)]).toEqual([['P1'], ['9']]);
   });
 
-  it('stores nothing from the golden file, whose second slot has no ID, and prints the error under "Erro:"', async () => {
-    await seedPlan(0);
+  it.each([
+    ['once the plan was sent', 0],
+    ['while the plan waits for upload', 1],
+  ])('stores nothing from the golden file, whose second slot has no ID, and prints the error under "Erro:" (%s)', async (_case, enviarplanejamento) => {
+    await seedPlan(enviarplanejamento);
     const before = await snapshot(run.db, planTables);
 
     const { result, lines } = await captureLog(() => run.run('planejamentopadrao.json', golden(PlanejamentoPadraoContainerModel, 'planejamentopadrao.json')));

@@ -12,7 +12,7 @@ import { DatabaseFailure } from '@core/error/failures';
 import { FixedDeviceLocale } from '@core/prefs/device_locale';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { setLogSink } from '@core/services/logger';
+import { captureLog, setLogSink } from '@core/services/logger';
 import { NotificationDatasource } from '@farma/base/data/notification/notification_datasource';
 import { NotificationRepository } from '@farma/base/data/notification/notification_repository';
 import { GenerateNotification, IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
@@ -82,10 +82,12 @@ describe('amostra.json', () => {
     await seed(run.db, t.amostraEstornoTable, [unsentReversal, amostraEstorno({ estoque_amostra_id: 51, guid: 'old', flg_trans: 'S' })]);
   }
 
-  it('replaces the stock, keeping the reversals and the receipt state that wait for upload, and renews the notification', async () => {
+  it('replaces the stock, keeping the reversals and the receipt state that wait for upload, and renews the notification; a reversal without GUID is skipped and counted', async () => {
     await seedOlderAndDeviceRows();
 
-    expect(await run.run('amostra.json', golden(EstoqueAmostraContainerModel, 'amostra.json'))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('amostra.json', golden(EstoqueAmostraContainerModel, 'amostra.json')));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toContain('AmostraEstorno: 1 received row(s) without their key skipped');
 
     const linha = { ciclo: 202405, cia: '01', equipe: 12, setor: 1001, flg_bloqueio: 'N', flg_exigir_extrato: 'N', flg_portaria344: 'N', qtd_max_distrib: 0, dt_validade: '', mot_bloqueio: '', linha_negocio: '' };
     expect(await tableRows(run.db, t.estoqueAmostraTable)).toEqual([
@@ -113,13 +115,20 @@ describe('amostra.json', () => {
         descricao: 'Descricao 1', quantidade: 2, cod_motiv_lanc: 1, desc_motiv_lanc: 'Desc motivo lanc 1', lancamento: 'Lancamento 1', obs: 'Obs 1',
         cnpj_dist: 'Cnpj dist 1', data_estorno: '20240507', dt_updated: '20240507',
       }),
-      rowOf(t.amostraEstornoTable, {
-        estoque_amostra_id: 62, ...estorno, cod_amostra: 'A0002', lote: 'Lote 2', nota_fiscal: 'Nota fiscal 2', descricao: 'Descricao 2', quantidade: 3,
-        cod_motiv_lanc: 0, desc_motiv_lanc: '',
-      }),
     ]);
     // Composed from the lines still waiting for a signed term, after the new stock was written.
     expect(await notificacoes()).toEqual([[2, 'N', 'Você possui 2 produtos a serem conferidos em notas fiscais Nota fiscal 2, NF9', '20240507']]);
+  });
+
+  it('stores a received reversal without reason under reason 0 with empty texts', async () => {
+    const withGuid = (json: Record<string, unknown>) => ((json.GD_N_AMOSTRA_ESTORNO as Record<string, unknown>[])[1].GUID = 'srv-62');
+
+    expect(await run.run('amostra.json', golden(EstoqueAmostraContainerModel, 'amostra.json', withGuid))).toEqual(right(undefined));
+
+    expect((await tableRows(run.db, t.amostraEstornoTable)).find((r) => r.estoque_amostra_id === 62)).toEqual(rowOf(t.amostraEstornoTable, {
+      estoque_amostra_id: 62, guid: 'srv-62', ciclo: '202405', cia: '01', equipe: 12, setor: 1001, flg_trans: 'S', flg_obs_obrig: '', flg_sistema: '',
+      cod_amostra: 'A0002', lote: 'Lote 2', nota_fiscal: 'Nota fiscal 2', descricao: 'Descricao 2', quantidade: 3, cod_motiv_lanc: 0, desc_motiv_lanc: '',
+    }));
   });
 
   it('empties the tables of a file with empty lists and still renews the notification, which then finds nothing waiting', async () => {

@@ -4,6 +4,7 @@ import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import { farmacoSampleRows } from '@core/db/tables/farmaco/sample_rows.fixture';
 import { right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
+import { captureLog } from '@core/services/logger';
 import { goldenDocument } from '../../../../../../../../test/backend/data_sets';
 import { DesvioQualidadeContainerModel } from '../../../../data/models/recepcao/feature/desvio_qualidade/desvio_qualidade_models';
 import { FarmacoContainerModel } from '../../../../data/models/recepcao/feature/farmacovigilancia/farmaco_models';
@@ -42,26 +43,21 @@ describe('desvio.json', () => {
     await seed(run.db, t.desvioQualidadeNotificacaoTable, [olderNotice, deviceNotice]);
   }
 
-  const blank = {
-    dt_notificacao_desvio: '', cod_tipo_notificador: 0, uf_crm: '', crm: '', cnpj: '', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '',
-    identificacao_notificador: '', nome_notificador: '', nome_consumidor: '', flg_reclamacao_consumidor: '', flg_autoriza_contato: '', telefone_consumidor: '',
-    email_consumidor: '', cod_item: '', cod_tipo_item: 0, desc_item: '', titulo_notificacao: '', desc_notificacao: '', dt_updated: '', qtd_foto: 0,
-    flg_devolucao: '', flg_validar_painel: '', dt_historico: '', desc_situacao: '', observacao: '',
-  };
   const received = { flg_rascunho: 'N', flg_liberado: 'S', flg_transm: 'S', flg_exigir_registro: '' };
 
-  it('replaces the notifier types and merges the notices, keeping the device notice that waits for upload', async () => {
+  it('replaces the notifier types and merges the notices, keeping the device notice that waits for upload; a notice without GUID is skipped and counted', async () => {
     await seedOlderAndDeviceRows();
 
-    expect(await run.run('desvio.json', golden(DesvioQualidadeContainerModel, 'desvio.json'))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('desvio.json', golden(DesvioQualidadeContainerModel, 'desvio.json')));
+    expect(result).toEqual(right(undefined));
+    // The second received notice has no GUID, the notice's whole key.
+    expect(lines).toEqual(['DesvioQualidadeNotificacao: 1 received row(s) without their key skipped']);
 
     expect(await tableRows(run.db, t.desvioQualidadeNotificadorTable)).toEqual([
       { cod_tipo_notificador: 11, desc_tipo_notificador: 'desc tipo notificador 1', flg_exigir_registro: 'S', flg_validar_painel: 'S', flg_ativo: 'S', tp_painel: '81' },
       { cod_tipo_notificador: 12, desc_tipo_notificador: 'desc tipo notificador 2', flg_exigir_registro: 'N', flg_validar_painel: 'N', flg_ativo: 'N', tp_painel: null },
     ]);
     expect(await tableRows(run.db, t.desvioQualidadeNotificacaoTable)).toEqual([
-      // The second received notice has no GUID: the empty text.
-      rowOf(t.desvioQualidadeNotificacaoTable, { guid: '', cod_notificaocao: 12, ...blank, ...received }),
       deviceNotice,
       olderNotice,
     ]);
@@ -127,10 +123,13 @@ describe('farmaco.json', () => {
 
   const receivedReport = (index: number) => ({ ...lowerCased(document.GD_N_FARMACO[index]), transm: 'S' });
 
-  it('merges the catalogues and reports, keeping the device report that waits for upload with its medicines and reactions', async () => {
+  it('merges the catalogues and reports, keeping the device report that waits for upload with its medicines and reactions; the rows without GUID are skipped and counted', async () => {
     await seedOlderAndDeviceRows();
 
-    expect(await run.run('farmaco.json', golden(FarmacoContainerModel, 'farmaco.json'))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('farmaco.json', golden(FarmacoContainerModel, 'farmaco.json')));
+    expect(result).toEqual(right(undefined));
+    // The second report, medicine and reaction have no GUID, the part of their key that ties them to a report.
+    expect(lines).toEqual(['Farmaco', 'FarmacoMedicamento', 'FarmacoReacao'].map((table) => `${table}: 1 received row(s) without their key skipped`));
 
     expect(await tableRows(run.db, t.farmacoParentescoTable)).toEqual([
       { parentesco_id: 11, parentesco_desc: 'parentesco desc 1', flg_ativo: 'S', dt_updated: '20240507' },
@@ -146,14 +145,12 @@ describe('farmaco.json', () => {
       { status_id: '12', status_desc: 'status desc 2', flg_encerrado: 'N', dt_updated: null },
     ]);
     const reports = await tableRows(run.db, t.farmacoTable);
-    expect(reports).toHaveLength(3);
+    expect(reports).toHaveLength(2);
     expect(reports).toContainEqual(deviceReport);
     expect(reports).toContainEqual(olderReport);
-    // The second report has no GUID: it is stored with a NULL key part.
-    expect(reports).toContainEqual(rowOf(t.farmacoTable, { ...receivedReport(1), guid: null, farmaco_id: 172 }));
-    // The received medicine and reaction of the device report are left out; those of no report are added.
-    expect(await tableRows(run.db, t.farmacoMedicamentoTable)).toEqual([rowOf(t.farmacoMedicamentoTable, { farmaco_id: 52, medicamento_id: 102 }), deviceMedicine]);
-    expect(await tableRows(run.db, t.farmacoReacaoTable)).toEqual([rowOf(t.farmacoReacaoTable, { reacao_id: 12 }), deviceReaction]);
+    // The received medicine and reaction of the device report are left out, and so are those without GUID.
+    expect(await tableRows(run.db, t.farmacoMedicamentoTable)).toEqual([deviceMedicine]);
+    expect(await tableRows(run.db, t.farmacoReacaoTable)).toEqual([deviceReaction]);
     expect(await tableRows(run.db, t.farmacoHistoricoTable)).toEqual([
       { farmaco_hist_id: 11, farmaco_id: 21, observacao: 'observacao 1', data_historico: '20240507', status_id: '51' },
       { farmaco_hist_id: 12, farmaco_id: 22, observacao: null, data_historico: '20240508', status_id: '52' },

@@ -171,6 +171,46 @@ describe('"estabelecimento.json"', () => {
     }
   });
 
+  describe('the place of a professional whose request waits', () => {
+    /** A professional working at the place (800009 is not in the received file, 800001 is), with a request in the given state. */
+    async function workingAt(place: string, isCadastrado: boolean, flgOper: string, transm: string): Promise<void> {
+      await estab(place, 3, { lotr_codigo: 1 });
+      await satellites(place, 3, place === '800001' ? KEYS_OF_800001 : {});
+      await store(db.profissionalTable, fullRow(db.profissionalTable, 1, { prof_id: 'P-NOVO', is_cadastrado: isCadastrado }));
+      await store(db.profissionalEstabTable, fullRow(db.profissionalEstabTable, 1, { prof_id: 'P-NOVO', estab_id: place }));
+      await store(db.profissionalSolicitacaoTable, fullRow(db.profissionalSolicitacaoTable, 1, { guid_solic: 'S1', prof_id: 'P-NOVO', flg_oper: flgOper, transm }));
+    }
+
+    it.each([
+      ['an inclusion not yet sent keeps a place the file does not carry', '800009', false, 'I', 'N', true],
+      ['an inclusion not yet sent keeps its place over a received place with the same key', '800001', false, 'I', 'N', true],
+      ['a change not yet sent keeps it', '800009', true, 'A', 'N', true],
+      ['a request sent for a registered professional does not', '800009', true, 'A', 'S', false],
+      ['a request sent for a registered professional lets the received place replace it', '800001', true, 'A', 'S', false],
+    ])('%s, with its addresses (its other rows are replaced)', async (_case, place, isCadastrado, flgOper, transm, kept) => {
+      await workingAt(place, isCadastrado, flgOper, transm);
+      const before = await snapshot();
+
+      expect((await write(golden())).isRight()).toBe(true);
+
+      const after = await snapshot();
+      for (const name of ['Estab', 'EstabLocal'] as const) expect(rowsOf(after[name], place), name).toEqual(rowsOf((kept ? before : GOLDEN)[name], place));
+      for (const name of ['EstabFunc', 'EstabelecimentoSegmentacao'] as const) expect(rowsOf(after[name], place), name).toEqual(rowsOf(GOLDEN[name], place));
+    });
+
+    it('is still uploaded with the inclusion after the download', async () => {
+      await workingAt('800009', false, 'I', 'N');
+      const [local] = (await snapshot()).EstabLocal;
+
+      expect((await write(golden())).isRight()).toBe(true);
+
+      const [solicitacao] = await new SyncDbLocalDatasource(db).getAllProfissionalSolicitacaoTransmitir(false);
+      const [workplace] = solicitacao.profissional?.lista_estabelecimento ?? [];
+      expect(workplace?.estabelecimento?.estab_id).toBe('800009');
+      expect(workplace?.estabelecimento?.lista_local.map((l) => l.local_id)).toEqual([String(local.local_id)]);
+    });
+  });
+
   it('stores nothing when a record of its last list fails, leaving every table as it was', async () => {
     await estab('800009', 1);
     await satellites('800009', 1);

@@ -3,6 +3,7 @@ import { schemaTables } from '@core/db/tables';
 import type { AnyTable } from '@core/db/table_info';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
+import { captureLog } from '@core/services/logger';
 import { FvSugereContainerModel } from '../../../../data/models/recepcao/feature/fv_sugere/fv_sugere_models';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
@@ -60,10 +61,12 @@ async function seedDevice(): Promise<void> {
 }
 
 describe('fvsugere.json', () => {
-  it('replaces the catalogue and the sent answers with the file; the answers not yet sent stay', async () => {
+  it('replaces the catalogue and the sent answers with the file; the answers not yet sent stay; the rows without their key are skipped and counted', async () => {
     await seedDevice();
 
-    expect(await run.run(FILE, golden(FvSugereContainerModel, FILE))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run(FILE, golden(FvSugereContainerModel, FILE)));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(['FvSugerePesquisaPerguntaDependencia', 'FvSugereRetornoPesquisa', 'FvSugereRetornoPesquisaResposta'].map((table) => `${table}: 1 received row(s) without their key skipped`));
 
     expect(await tableRows(run.db, t.fvSugerePesquisaTipoTable)).toEqual([{ cod_tipo: 11, tipo: '1' }, { cod_tipo: 12, tipo: '2' }]);
     expect(await tableRows(run.db, t.fvSugerePublicoTipoTable)).toEqual([
@@ -93,7 +96,6 @@ describe('fvsugere.json', () => {
         codpesq_origem: null, codperg_origem: null, codresp_origem: null, obriga_foto: 'N' },
     ]);
     expect(await tableRows(run.db, t.fvSugerePesquisaPerguntaDependenciaTable)).toEqual([
-      { codpesq: null, codperg: null, codresp: null, codperg_dependente: null, obriga_pergunta: 'N', exibe_pergunta: 'S', status: 'N', usu_atu: null, dt_incl: null, dt_inativo: null },
       { codpesq: 11, codperg: 21, codresp: 31, codperg_dependente: 41, obriga_pergunta: 'S', exibe_pergunta: 'S', status: '1', usu_atu: '81', dt_incl: '20240507', dt_inativo: '20240507' },
     ]);
     expect(await tableRows(run.db, t.fvSugerePesquisaPublicoTable)).toEqual([
@@ -108,13 +110,11 @@ describe('fvsugere.json', () => {
       rowOf(t.fvSugerePesquisaPublicoDetalheTable, { id: 12, cod_tipo_publico: 22 }),
     ]);
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).toEqual([
-      header({ guid: '12' }),
       header({ prof_id: 900001, dt_pesquisa: '20240507', codpesq: 71, guid: '11', cia: '01', equipe: 12, setor: 1001, desc_pesq: '81', texto_rep: 'texto rep 1', dt_vig_ini: '20240507', dt_vig_fim: '20240507' }),
       draft,
       waiting,
     ]);
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaRespostaTable)).toEqual([
-      answer({}),
       answer({ guid: '11', codpesq: 21, codperg: 31, desc_perg: '41', tp_perg: 51, codresp: 61, desc_resp: '71', sel_resp: 'S', codfamilia: 7, flg_ident: 'S', flg_exclusiv: 'S',
         ordem_perg: 141, ordem_resp: 131, obriga_foto: 'S', aparecendo: 'S', foto: 'S' }),
       ...deviceAnswers,
@@ -129,7 +129,7 @@ describe('fvsugere.json', () => {
 
     expect(await run.run(FILE, golden(FvSugereContainerModel, FILE))).toEqual(right(undefined));
 
-    expect(await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).toEqual([header({ guid: '12' }), sameKey]);
+    expect(await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).toEqual([sameKey]);
     expect(await tableRows(run.db, t.fvSugereRetornoPesquisaRespostaTable)).toContainEqual(draftAnswer);
   });
 
@@ -140,8 +140,8 @@ describe('fvsugere.json', () => {
     expect(await run.run(FILE, doc)).toEqual(right(undefined));
 
     expect((await snapshot(run.db, CATALOGUE)).every((rows) => rows.length === 0)).toBe(true);
-    expect((await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).map((r) => r.guid)).toEqual(['12', '11', 'rascunho-0001', 'aguardando-0001']);
-    expect(await tableRows(run.db, t.fvSugereRetornoPesquisaRespostaTable)).toHaveLength(4);
+    expect((await tableRows(run.db, t.fvSugereRetornoPesquisaTable)).map((r) => r.guid)).toEqual(['11', 'rascunho-0001', 'aguardando-0001']);
+    expect(await tableRows(run.db, t.fvSugereRetornoPesquisaRespostaTable)).toHaveLength(3);
   });
 
   it('surveys without questions store the surveys and their audiences; questions, options and dependencies stay empty', async () => {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { schemaTables } from '@core/db/tables';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
+import { captureLog } from '@core/services/logger';
 import { GeotrailContainerModel } from '../../../../data/models/recepcao/feature/geotrail/geotrail_models';
 import { GradePromocionalSdContainerModel } from '../../../../data/models/recepcao/grade_promocional_sd_container_model';
 import {
@@ -103,16 +104,15 @@ describe('cadastroItem.json', () => {
     ]);
   };
 
-  it('replaces the items, families and item types', async () => {
+  it('replaces the items, families and item types; the empty item of the golden file, without code, is skipped and counted', async () => {
     await seedOlder();
 
-    expect(await run.run('cadastroItem.json', golden(TBXItemContainerModel, 'cadastroItem.json'))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('cadastroItem.json', golden(TBXItemContainerModel, 'cadastroItem.json')));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(['TBXItem: 1 received row(s) without their key skipped']);
 
     expect(await snapshot(run.db, catalogue)).toEqual([
       [
-        // The golden file's second item is empty: an empty code, 0 for the numbers, empty texts, "N" for the PDV flag.
-        { cod_item: '', cod_familia: 0, cod_linha: 0, cod_tipo_item: 0, qtd_max_distrib: 0, val_preco_fab: 0, cod_ean13: '', desc_familia: '', desc_item: '',
-          desc_linha: '', desc_tipo_item: '', dt_updated: '', flg_ativo: '', flg_exigir_extrato: '', flg_portaria344: '', rgb_fonte: '', rgb_fundo: '', flg_distrib_pdv: 'N' },
         { cod_item: 'A0001', cod_familia: 7, cod_linha: 3, cod_tipo_item: 1, qtd_max_distrib: 5, val_preco_fab: 12.5, cod_ean13: '10', desc_familia: 'Desc familia 1',
           desc_item: 'Desc item 1', desc_linha: 'Desc linha 1', desc_tipo_item: 'Desc tipo item 1', dt_updated: '20240507', flg_ativo: 'S', flg_exigir_extrato: 'S',
           flg_portaria344: 'S', rgb_fonte: 'Rgb fonte 1', rgb_fundo: 'Rgb fundo 1', flg_distrib_pdv: 'S' },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { schemaTables } from '@core/db/tables';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
+import { captureLog } from '@core/services/logger';
 import { PrescricaoControleFluxoModel } from '../../../../data/models/recepcao/controle_fluxo_models';
 import { PrescricaoContainerModel } from '../../../../data/models/recepcao/prescricao_container_model';
 import { PrescricaoTipologiaContainerModel } from '../../../../data/models/recepcao/prescricao_tipologia_container_model';
@@ -159,10 +160,12 @@ describe('visaounica.json', () => {
     await seed(run.db, t.visaoUnicaVisitaVnTable, [rowOf(t.visaoUnicaVisitaVnTable, { visi_rep: '9', visi_datavis: '20230101', prof_id: '9' })]);
   };
 
-  it('replaces the five tables; a visit without type keeps it NULL, empty document records are stored with empty keys', async () => {
+  it('replaces the five tables; a visit without type keeps it NULL, empty document records are skipped and counted', async () => {
     await seedOlder();
 
-    expect(await run.run('visaounica.json', golden(VisaoUnicaContainerModel, 'visaounica.json'))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('visaounica.json', golden(VisaoUnicaContainerModel, 'visaounica.json')));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(['VisaoUnicaVisitaVn', 'VisaoUnicaVisitaVnMm'].map((table) => `${table}: 1 received row(s) without their key skipped`));
 
     const noIdent = { ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' };
     expect(await snapshot(run.db, singleView)).toEqual([
@@ -185,12 +188,9 @@ describe('visaounica.json', () => {
           especialidade: 'Especialidade 2', email: '', email_lido: 'Email lido 2', profissional: 'Profissional 2', email_status: 'Email status 2', ...noIdent },
       ],
       [
-        { visi_rep: '', visi_datavis: '', prof_id: '', documento: '', id_agente: '', vl_tempo_total: '' },
         { visi_rep: '1001', visi_datavis: '20240507', prof_id: '900001', documento: 'Documento 1', id_agente: '10', vl_tempo_total: 'Vl tempo total 1' },
       ],
       [
-        { setor: '', visi_datavis: '', prof_id: '', arquivo: '', documento: '', id_agente: '', id_cliente: '', id_repositorio_email: '', msg_aberta: '',
-          msg_entregue: '', msg_processada: '', nm_cliente: '', tipo_doc: '' },
         { setor: '1001', visi_datavis: '20240507', prof_id: '900001', arquivo: 'Arquivo 1', documento: 'Documento 1', id_agente: '10', id_cliente: '10',
           id_repositorio_email: '10', msg_aberta: 'Msg aberta 1', msg_entregue: 'Msg entregue 1', msg_processada: 'Msg processada 1', nm_cliente: 'Nm cliente 1',
           tipo_doc: 'Tipo doc 1' },

@@ -9,6 +9,7 @@ import { tableInfo, type AnyTable } from '@core/db/table_info';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
+import { captureLog } from '@core/services/logger';
 import { SyncDbLocalDatasource } from '../../../../data/datasource/local/sync_db_local_datasource';
 import { TipologiaContainerModel } from '../../../../data/models/recepcao/tipologias_container_model';
 import { SyncDbLocalRepository } from '../../../../data/repositories/sync_db_local_repository';
@@ -114,12 +115,15 @@ describe('the reference data set rule', () => {
     expect(coreWritingRuleFor('cadastro.json')).toBe(cadastroRule);
   });
 
-  it('replaces every one of the 53 tables by the golden lists, the disease frequencies by nothing', async () => {
+  it('replaces every one of the 53 tables by the golden lists, the disease frequencies by nothing; the empty brick, without code, is skipped and counted', async () => {
     const doc = golden();
-    expect(await store(doc)).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => store(doc));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(['BrickLatam: 1 received row(s) without their key skipped']);
     const counts = Object.fromEntries(await Promise.all(TABLES.map(async ([member]) => [sqlName(member), (await rows(member)).length])));
     // The golden records have distinct keys, none an older row's: any older row left would add to the count.
-    expect(counts).toEqual(Object.fromEntries(TABLES.map(([member, list]) => [sqlName(member), list === undefined ? 0 : (doc[list] ?? []).length])));
+    const received = Object.fromEntries(TABLES.map(([member, list]) => [sqlName(member), list === undefined ? 0 : (doc[list] ?? []).length]));
+    expect(counts).toEqual({ ...received, BrickLatam: received.BrickLatam - 1 });
     expect(Object.keys(counts)).toHaveLength(53);
   });
 
@@ -164,10 +168,8 @@ describe('the reference data set rule', () => {
     expect((await rows('sdaSugestaoAmostraTable'))[1]).toEqual({
       ciclo: 202406, cod_item: 'A1002', espec: '', class_codigo: '', cod_prod: '', desc_item: '', qtdsugerida: 0,
     });
-    expect(await rows('brickLatamTable')).toEqual([
-      { codigo: 'BR4410', descricao: 'São Paulo - Pinheiros' },
-      { codigo: '', descricao: '' },
-    ]);
+    // The second brick of the golden file is empty: without code, it is not stored.
+    expect(await rows('brickLatamTable')).toEqual([{ codigo: 'BR4410', descricao: 'São Paulo - Pinheiros' }]);
     expect(await db.query('SELECT ciclo, num_visitas, typeof(num_visitas) AS kind FROM "ObjetivoVisitaEquipePdv" ORDER BY ciclo')).toEqual([
       { ciclo: '202405', num_visitas: 60, kind: 'real' },
       { ciclo: '202406', num_visitas: 61, kind: 'real' },

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fullRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { schemaTables } from '@core/db/tables';
 import { right } from '@core/either/either';
+import { captureLog } from '@core/services/logger';
 import type { JsonMap } from '@core/json/json_model';
 import { ProfissionalSolicitacaoContainerModel } from '../../../../data/models/recepcao/profissional_solicitacao_container_model';
 import { SolicitacaoEstabContainerModel } from '../../../../data/models/recepcao/solicitacao_estab_container_model';
@@ -29,11 +30,8 @@ describe('solicitacaomed.json', () => {
     flg_oper: 'Tipo solicitacao 1', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '', letra: 'M', nome: 'Maria Souza',
     obs: 'Observacao 1', obs_rep: 'Observacao rep 1', prof_id: '900001', sexo: 'F', transm: 'S', uf_crm: 'SP',
   });
-  // The golden file's second request is empty: no GUID, every text empty, FLG_APROV "N".
-  const withoutGuid = rowOf(t.profissionalSolicitacaoTable, {
-    ciclo: 0, cod_targeting: 0, cod_freq: '', crm: '', dta_aprov: '', dta_sol: '', flg_aprov: 'N', flg_oper: '', ident01: '', ident02: '',
-    ident03: '', ident04: '', ident05: '', letra: '', nome: '', obs: '', obs_rep: '', prof_id: '', sexo: '', transm: 'S', uf_crm: '',
-  });
+  // The golden file's second request is empty: without its GUID, the request's key, it is skipped and counted.
+  const skipped = ['ProfissionalSolicitacao: 1 received row(s) without their key skipped'];
   const notes = [
     rowOf(t.profissionalSolicitacaoObservacaoTable, { seq_inclusao: 1, guid: '', data: '20240507', nome_avaliador: 'Nome aprovador 1', observacao: 'Observacao 1' }),
     rowOf(t.profissionalSolicitacaoObservacaoTable, { seq_inclusao: 2, guid: '', data: '', nome_avaliador: '', observacao: '' }),
@@ -48,20 +46,24 @@ describe('solicitacaomed.json', () => {
   it.each([
     ['a sent request under the received GUID is replaced, its device columns NULL', 'S', received],
     ['a request not yet sent under the received GUID stays as it is, still unsent', 'N', request(4, { guid_solic: GUID, transm: 'N' })],
-  ])('replaces the requests received without GUID and merges the others by GUID: %s', async (_case, transm, expected) => {
+  ])('removes the requests received earlier without GUID, skips the one received without GUID and merges the others by GUID: %s', async (_case, transm, expected) => {
     await seed(run.db, t.profissionalSolicitacaoTable, [...Object.values(older), request(4, { guid_solic: GUID, transm })]);
 
-    expect(await run.run('solicitacaomed.json', file())).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('solicitacaomed.json', file()));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(skipped);
 
-    expect(await snapshot(run.db, tables)).toEqual([[withoutGuid, expected, older.sentElsewhere, older.unsentOther], notes]);
+    expect(await snapshot(run.db, tables)).toEqual([[expected, older.sentElsewhere, older.unsentOther], notes]);
   });
 
-  it('leaves one copy of a request without GUID after two downloads', async () => {
-    await run.run('solicitacaomed.json', file());
-    await run.run('solicitacaomed.json', file());
-
-    const [requests] = await snapshot(run.db, tables);
-    expect(requests).toEqual([withoutGuid, received]);
+  it('stores no copy of a request without GUID, at any download, and counts it in the log each time', async () => {
+    for (let download = 1; download <= 2; download++) {
+      const { result, lines } = await captureLog(() => run.run('solicitacaomed.json', file()));
+      expect(result).toEqual(right(undefined));
+      expect(lines).toEqual(skipped);
+      const [requests] = await snapshot(run.db, tables);
+      expect(requests).toEqual([received]);
+    }
   });
 
   it('changes nothing when the list is empty', async () => {
@@ -85,8 +87,8 @@ describe('solicitacaoestab.json', () => {
       ident05: '', motivo: 'Motivo 1', nome: 'Maria Souza', nomfantasia: 'Nomfantasia 1', observacao: 'Observacao 1',
       observacao_rep: 'Observacao rep 1', tipo_solicitacao: 'Tipo solicitacao 1', id,
     });
-  // The golden file's second request is empty: the establishment side keeps its NULLs.
-  const withoutGuid = rowOf(t.estabelecimentoSolicitacaoTable, { data: '', flg_transm: 'S', tipo_solicitacao: '' });
+  // The golden file's second request is empty: without its GUID, the request's key, it is skipped and counted.
+  const skipped = ['EstabelecimentoSolicitacao: 1 received row(s) without their key skipped'];
   const notes = [
     rowOf(t.estabelecimentoSolicitacaoObservacaoTable, { seq_inclusao: 0 }),
     rowOf(t.estabelecimentoSolicitacaoObservacaoTable, { seq_inclusao: 1, data: '20240507', nome_avaliador: 'Nome aprovador 1', observacao: 'Observacao 1' }),
@@ -96,7 +98,7 @@ describe('solicitacaoestab.json', () => {
   it.each([
     ['a sent request under the received GUID takes the server values and keeps its id', 'S', received(7)],
     ['a request not yet sent under the received GUID stays as it is', 'N', request(4, { guid_solic: GUID, flg_transm: 'N', id: 7 })],
-  ])('replaces the requests received without GUID and merges the others by GUID: %s', async (_case, flgTransm, expected) => {
+  ])('removes the requests received earlier without GUID, skips the one received without GUID and merges the others by GUID: %s', async (_case, flgTransm, expected) => {
     const sentElsewhere = request(2, { guid_solic: 'b-2', flg_transm: 'S' });
     await seed(run.db, t.estabelecimentoSolicitacaoTable, [
       request(1, { guid_solic: null, flg_transm: 'S' }),
@@ -104,9 +106,11 @@ describe('solicitacaoestab.json', () => {
       request(4, { guid_solic: GUID, flg_transm: flgTransm, id: 7 }),
     ]);
 
-    expect(await run.run('solicitacaoestab.json', file())).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('solicitacaoestab.json', file()));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(skipped);
 
-    expect(await snapshot(run.db, tables)).toEqual([[withoutGuid, expected, sentElsewhere], notes]);
+    expect(await snapshot(run.db, tables)).toEqual([[expected, sentElsewhere], notes]);
   });
 
   it('stores a new request with a NULL id, and a second note without SEQ_INCLUSAO over the first', async () => {

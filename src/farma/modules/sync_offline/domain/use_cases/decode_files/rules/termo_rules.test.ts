@@ -4,6 +4,7 @@ import { schemaTables } from '@core/db/tables';
 import { termoAg } from '@core/db/tables/visita/sample_rows.fixture';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
+import { captureLog } from '@core/services/logger';
 import { OptInContainerModel } from '../../../../data/models/recepcao/opt_in_container_model';
 import { ProfissionalMailingContainerModel } from '../../../../data/models/recepcao/profissional_mailing_container_model';
 import { TermoAgContainerModel } from '../../../../data/models/recepcao/termo_ag_container_model';
@@ -150,19 +151,14 @@ describe('mailing.json', () => {
     ident01: '', ident02: '', ident03: '', ident04: '', ident05: '', link_clicado: 'Link clicado 1', msg_bounce: 'Msg bounce 1',
     subcategoria_bounce: 'Subcategoria bounce 1', uf: 'SP', unsubscribe: false,
   });
-  const empty = rowOf(t.profissionalMailingTable, {
-    contact_key: '', nome_conteudo: '', canal_envio: '', abertura: false, bounce: false, click: false, id: 0, unsubscribe: false,
-  });
   // Stored at an earlier download; the image of the received content is fetched again.
   const older = {
     mailing: fullRow(t.profissionalMailingTable, 1),
     image: rowOf(t.profissionalMailingImageTable, { imgname: 'Nome conteudo 1', imgcache: true, data_atualizacao: '202401010800' }),
     otherImage: rowOf(t.profissionalMailingImageTable, { imgname: 'Outro', imgcache: true, data_atualizacao: '202401010800' }),
   };
-  const images = [
-    rowOf(t.profissionalMailingImageTable, { imgname: '', imgcache: false, data_atualizacao: '202405070930' }),
-    rowOf(t.profissionalMailingImageTable, { imgname: 'Nome conteudo 1', imgcache: false, data_atualizacao: '202405070930' }),
-  ];
+  // The golden file's second result is empty: without its key, neither it nor an image named by it is stored.
+  const image = rowOf(t.profissionalMailingImageTable, { imgname: 'Nome conteudo 1', imgcache: false, data_atualizacao: '202405070930' });
   const withExcluir = (excluir: string | undefined, mailing?: unknown[]) =>
     golden(ProfissionalMailingContainerModel, 'mailing.json', (json) => {
       json.EXCLUIR = excluir;
@@ -175,12 +171,14 @@ describe('mailing.json', () => {
   }
 
   it.each([
-    ['merges the results when EXCLUIR is "N"', 'N', [[empty, older.mailing, received].sort(byKey), [images[0], images[1], older.otherImage]]],
-    ['replaces them when EXCLUIR is "S"', 'S', [[empty, received], images]],
-  ])('%s', async (_case, excluir, expected) => {
+    ['merges the results when EXCLUIR is "N"', 'N', [[older.mailing, received].sort(byKey), [image, older.otherImage]]],
+    ['replaces them when EXCLUIR is "S"', 'S', [[received], [image]]],
+  ])('%s, skipping and counting the empty result', async (_case, excluir, expected) => {
     await seedOlder();
 
-    expect(await run.run('mailing.json', withExcluir(excluir))).toEqual(right(undefined));
+    const { result, lines } = await captureLog(() => run.run('mailing.json', withExcluir(excluir)));
+    expect(result).toEqual(right(undefined));
+    expect(lines).toEqual(['ProfissionalMailing', 'ProfissionalMailingImage'].map((table) => `${table}: 1 received row(s) without their key skipped`));
 
     expect(await snapshot(run.db, mailingTables)).toEqual(expected);
   });

@@ -115,11 +115,12 @@ describe('visita.json', () => {
 
     expect(await run.run('visita.json', golden(VisitasContainerModel, 'visita.json'))).toEqual(right(undefined));
 
-    await expectRows(t.visitasTable, [received.bare, received.visit, older.otherVisit]);
+    // The golden item {"ID":"22"} has no key: it is not stored, and its child lists clear nothing.
+    await expectRows(t.visitasTable, [received.visit, older.otherVisit]);
     await expectRows(t.profissionalVisitaProdAlocTable, [...received.prodAloc, older.prodAlocOtherDate, older.prodAlocBare]);
-    await expectRows(t.profissionalVisitaPesqMercadoRetornoTable, [...received.pesqMercado, older.pesqMercadoOtherDate]);
+    await expectRows(t.profissionalVisitaPesqMercadoRetornoTable, [...received.pesqMercado, older.pesqMercadoOtherDate, older.pesqMercadoBare]);
     await expectRows(t.profissionalVisitaDistribAmostraTable, received.amostra);
-    await expectRows(t.profissionalVisitaMediaTrackingTable, [...receivedMedia, older.mediaOther]);
+    await expectRows(t.profissionalVisitaMediaTrackingTable, [receivedMedia[1], older.mediaOther]);
   });
 
   it.each([
@@ -143,7 +144,7 @@ describe('visita.json', () => {
 
     expect(await run.run('visita.json', golden(VisitasContainerModel, 'visita.json'))).toEqual(right(undefined));
 
-    await expectRows(t.visitasTable, [received.bare, device]);
+    await expectRows(t.visitasTable, [device]);
     expect(await snapshot(run.db, visitChildren)).toEqual([[children.prodAloc], [children.pesqMercado], [children.amostra], [children.media]]);
   });
 
@@ -244,10 +245,10 @@ describe('visitaestab.json', () => {
     expect(await run.run('visitaestab.json', withoutBadSample())).toEqual(right(undefined));
 
     expect(await snapshot(run.db, [t.visitasEstabTable, ...visitChildren, t.profissionalVisitaDistribAmostraExtratoTable])).toEqual([
-      [received.bare, received.visit],
-      [...received.func, older.funcOtherDate],
-      [received.bareAmostra, older.amostraOtherRep, received.amostra],
-      receivedMedia,
+      [received.visit],
+      [received.func[1], older.funcOtherDate],
+      [older.amostraOtherRep, received.amostra],
+      [receivedMedia[1]],
       [older.extrato],
     ]);
   });
@@ -267,7 +268,7 @@ describe('visitaestab.json', () => {
     expect(await run.run('visitaestab.json', withoutBadSample())).toEqual(right(undefined));
 
     expect(await snapshot(run.db, [t.visitasEstabTable, ...visitChildren])).toEqual([
-      [received.bare, device],
+      [device],
       [children.func],
       [children.amostra],
       [children.media],
