@@ -57,9 +57,7 @@ const GUID_CHUNK = 500;
 
 /** The column of `key` in `table`; a declaration naming a column the table lacks fails at load. */
 function guidColumnName(table: TableName, key: string): string {
-  const column = tableInfo(schemaTables[table] as AnyTable).byKey.get(key);
-  if (column === undefined) throw new Error(`${tableInfo(schemaTables[table] as AnyTable).name} has no column ${key}`);
-  return column.name;
+  return columnName(schemaTables[table] as AnyTable, key as never);
 }
 
 /** The distinct non-empty GUIDs of `rows` under `key`. */
