@@ -17,7 +17,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers },
-    rules: { 'layers/layer-zones': 'error' },
+    rules: { 'layers/layer-zones': 'error', 'layers/feature-cycles': 'error' },
   },
   {
     // Only the driver folder and the start-up choose a platform's SQLite.

@@ -6,4 +6,5 @@ export const pathAliases: Record<string, string> = {
   '@core': fileURLToPath(new URL('./src/core', import.meta.url)),
   '@ds': fileURLToPath(new URL('./src/design_system', import.meta.url)),
   '@farma': fileURLToPath(new URL('./src/farma', import.meta.url)),
+  '@test': fileURLToPath(new URL('./test', import.meta.url)),
 };

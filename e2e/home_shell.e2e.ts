@@ -267,7 +267,7 @@ function homeChunks(): string[] {
     .filter((file) => file.endsWith('.js') && file !== entry && existsSync(join(assets, `${file}.map`)))
     .filter((file) => {
       const map = JSON.parse(readFileSync(join(assets, `${file}.map`), 'utf8')) as { sources: string[] };
-      return map.sources.some((source) => source.includes('modules/home/presentation/'));
+      return map.sources.some((source) => source.includes('modules/inicio/presentation/'));
     });
 }
 

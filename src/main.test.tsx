@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { FixedDeviceLocale } from '@core/prefs/device_locale';

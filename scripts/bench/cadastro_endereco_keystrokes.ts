@@ -47,9 +47,9 @@ import { createElement as h } from ${from('react')};
 import { createRoot } from ${from('react-dom/client')};
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { CadEditEndereco } from '@farma/modules/home/domain/entities/cadastro/cad_edit_endereco';
-import { CadEditTipoEstab } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import { CadastroEndereco } from '@farma/modules/home/presentation/cadastro_end';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { CadastroEndereco } from '@farma/modules/cadastro/endereco/presentation';
 
 const names = await (await fetch('./names.json')).json();
 const estabsEnd = names.map((razaosocial, i) => new CadEditEndereco({

@@ -21,10 +21,10 @@ import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fi
 import { minimalRow } from '../../src/core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { User } from '../../src/core/entity/user';
-import { EncerramentoCicloDatasource } from '../../src/farma/modules/home/data/datasources/encerramento_ciclo/encerramento_ciclo_datasource';
-import { EncerramentoCicloRepository } from '../../src/farma/modules/home/data/repositories/encerramento_ciclo/encerramento_ciclo_repository';
-import { DoEncerramentoCiclo, limitesDoHistorico } from '../../src/farma/modules/home/domain/use_cases/encerramento_ciclo/do_encerramento_ciclo';
-import type { EncerramentoCiclo } from '../../src/farma/modules/home/domain/use_cases/encerramento_ciclo/i_do_encerramento_ciclo';
+import { EncerramentoCicloDatasource } from '../../src/farma/modules/encerramento_ciclo/data/datasources/encerramento_ciclo_datasource';
+import { EncerramentoCicloRepository } from '../../src/farma/modules/encerramento_ciclo/data/repositories/encerramento_ciclo_repository';
+import { DoEncerramentoCiclo, limitesDoHistorico } from '../../src/farma/modules/encerramento_ciclo/domain/use_cases/do_encerramento_ciclo';
+import type { EncerramentoCiclo } from '../../src/farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { establishmentsFor } from './profissional_panel';
 import { median, openBenchDatabase, time } from './bench_support';
 

@@ -15,9 +15,9 @@ import type { AnyTable } from '../../src/core/db/table_info';
 import { schemaTables } from '../../src/core/db/tables';
 import { fullRow } from '../../src/core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../src/core/db/writes';
-import { ESTABS_POR_TIPO_SQL } from '../../src/farma/modules/home/data/datasources/estabs_por_tipo_sql';
-import { PDVCadastroDatasource } from '../../src/farma/modules/home/data/datasources/pdv_cadastro_datasource';
-import { PDVCadastroRepository } from '../../src/farma/modules/home/data/repositories/pdv_cadastro_repository';
+import { ESTABS_POR_TIPO_SQL } from '../../src/farma/modules/cadastro/comum/data/datasources/estabs_por_tipo_sql';
+import { PDVCadastroDatasource } from '../../src/farma/modules/cadastro/local/data/datasources/pdv_cadastro_datasource';
+import { PDVCadastroRepository } from '../../src/farma/modules/cadastro/local/data/repositories/pdv_cadastro_repository';
 import { median, openBenchDatabase } from './bench_support';
 
 const args = process.argv.slice(2);

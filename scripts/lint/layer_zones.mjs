@@ -1,26 +1,12 @@
-// A lint rule that keeps the layers pointing one way: app -> farma -> design system -> core.
-// `core` imports none of the layers above it, the design system imports only `core`, and a feature
-// reaches another feature only through that feature's `domain` folders (its interfaces and tokens;
-// a feature made of parts has one per part, such as visita/estabelecimentos_pdv/pdv/domain).
+// Lint rules that keep the layers pointing one way: app -> farma -> design system -> core.
+// `core` imports none of the layers above it, the design system imports only `core`; a feature of
+// src/farma/modules is reached from outside it only through its public entry (its index.ts), and
+// the features import each other without cycles.
+import fs from 'node:fs';
 import path from 'node:path';
+import { featureGraph, featureOf, isTestSupport, pathBetween, targetOf } from './feature_graph.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
-
-const ALIASES = {
-  '@app/': 'src/app/',
-  '@core/': 'src/core/',
-  '@ds/': 'src/design_system/',
-  '@farma/': 'src/farma/',
-};
-
-/** The project-relative path an import names, or undefined for a package. */
-function targetOf(fromFile, specifier) {
-  for (const [alias, folder] of Object.entries(ALIASES)) {
-    if (specifier.startsWith(alias)) return folder + specifier.slice(alias.length);
-  }
-  if (!specifier.startsWith('.')) return undefined;
-  return path.relative(ROOT, path.resolve(path.dirname(fromFile), specifier)).split(path.sep).join('/');
-}
 
 function layerOf(file) {
   if (file === 'src/main.tsx' || file.startsWith('src/app/')) return 'app';
@@ -28,12 +14,6 @@ function layerOf(file) {
   if (file.startsWith('src/design_system/')) return 'ds';
   if (file.startsWith('src/core/')) return 'core';
   return undefined;
-}
-
-/** A feature of farma: "modules/<name>" or "pages/<name>", with the rest of the path. */
-function featureOf(file) {
-  const match = /^src\/farma\/((?:modules|pages)\/[^/]+)(?:\/(.*))?$/.exec(file);
-  return match === null ? undefined : { feature: match[1], rest: match[2] ?? '' };
 }
 
 const FORBIDDEN = {
@@ -45,44 +25,100 @@ const FORBIDDEN = {
 
 const LAYER_NAMES = { app: 'src/app', farma: 'src/farma', ds: 'src/design_system', core: 'src/core' };
 
-/** The reason an import from `from` to `to` breaks a zone, or undefined when it is allowed. */
-export function zoneViolation(from, to) {
+const isEntry = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
+
+/**
+ * The reason an import from `from` to `to` breaks a zone, or undefined when it is allowed.
+ * `dynamic` marks an `import()`: the app's composition loads a feature's pages lazily by their modules.
+ */
+export function zoneViolation(from, to, dynamic = false) {
   const fromLayer = layerOf(from);
   const toLayer = layerOf(to);
   if (fromLayer === undefined || toLayer === undefined) return undefined;
   if (FORBIDDEN[fromLayer].has(toLayer)) return `${LAYER_NAMES[fromLayer]} must not import ${LAYER_NAMES[toLayer]}`;
   const target = featureOf(to);
-  if (fromLayer === 'farma' && target !== undefined && featureOf(from)?.feature !== target.feature) {
-    if (!/(^|\/)domain(\/|$)/.test(target.rest)) {
-      return `another feature is reached only through its domain (src/farma/${target.feature}/domain)`;
-    }
+  if (target === undefined) return undefined;
+  const own = featureOf(from)?.feature === target.feature;
+  if (own) {
+    return isEntry(target.rest) ? `a feature imports its own modules, not its public entry (src/farma/${target.feature}/index.ts)` : undefined;
   }
-  return undefined;
+  if (isEntry(target.rest) || isTestSupport(from)) return undefined;
+  if (dynamic && fromLayer === 'app') return undefined;
+  return `another feature is reached only through its public entry (src/farma/${target.feature}/index.ts)`;
 }
 
-const rule = {
+/** "A -> B" edges of cycles that are still to be broken; any other cycle is refused. */
+function pendingCycles(root) {
+  const file = path.join(root, 'scripts/lint/pending_feature_cycles.json');
+  return fs.existsSync(file) ? new Set(JSON.parse(fs.readFileSync(file, 'utf8'))) : new Set();
+}
+
+const graphs = new Map();
+function graphOf(root) {
+  if (!graphs.has(root)) graphs.set(root, { graph: featureGraph(root), pending: pendingCycles(root) });
+  return graphs.get(root);
+}
+
+/** The cycle an import from `from` to `to` closes in the feature graph, or undefined. */
+export function cycleViolation(root, from, to) {
+  if (isTestSupport(from)) return undefined;
+  const a = featureOf(from)?.feature;
+  const b = featureOf(to)?.feature;
+  if (a === undefined || b === undefined || a === b) return undefined;
+  const { graph, pending } = graphOf(root);
+  if (pending.has(`${a} -> ${b}`)) return undefined;
+  const back = pathBetween(graph, b, a);
+  return back === undefined ? undefined : `it closes a cycle of features: ${[a, ...back].join(' -> ')}`;
+}
+
+function importChecks(context, check) {
+  const visit = (node, source, dynamic = false) => {
+    if (source === null || source === undefined || typeof source.value !== 'string') return;
+    check(node, source.value, dynamic);
+  };
+  return {
+    ImportDeclaration: (node) => visit(node, node.source),
+    ExportNamedDeclaration: (node) => visit(node, node.source),
+    ExportAllDeclaration: (node) => visit(node, node.source),
+    ImportExpression: (node) => visit(node, node.source, true),
+  };
+}
+
+const zones = {
   meta: {
     type: 'problem',
-    docs: { description: 'Keeps imports inside the layer zones' },
+    docs: { description: 'Keeps imports inside the layer zones and features behind their public entries' },
     schema: [],
     messages: { zone: 'Import of "{{specifier}}": {{reason}}.' },
   },
   create(context) {
     const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
-    const check = (node, source) => {
-      if (source === null || source === undefined || typeof source.value !== 'string') return;
-      const to = targetOf(context.filename, source.value);
+    return importChecks(context, (node, specifier, dynamic) => {
+      const to = targetOf(ROOT, context.filename, specifier);
       if (to === undefined) return;
-      const reason = zoneViolation(file, to);
-      if (reason !== undefined) context.report({ node, messageId: 'zone', data: { specifier: source.value, reason } });
-    };
-    return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
-      ImportExpression: (node) => check(node, node.source),
-    };
+      const reason = zoneViolation(file, to, dynamic);
+      if (reason !== undefined) context.report({ node, messageId: 'zone', data: { specifier, reason } });
+    });
   },
 };
 
-export default { rules: { 'layer-zones': rule } };
+const cycles = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Refuses an import that closes a cycle between features' },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    messages: { cycle: 'Import of "{{specifier}}": {{reason}}.' },
+  },
+  create(context) {
+    const root = context.options[0]?.root ?? ROOT;
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    return importChecks(context, (node, specifier) => {
+      const to = targetOf(root, context.filename, specifier);
+      if (to === undefined) return;
+      const reason = cycleViolation(root, file, to);
+      if (reason !== undefined) context.report({ node, messageId: 'cycle', data: { specifier, reason } });
+    });
+  },
+};
+
+export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles } };

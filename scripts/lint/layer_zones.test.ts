@@ -1,18 +1,26 @@
 import { ESLint } from 'eslint';
-import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import tseslint from 'typescript-eslint';
+import { afterAll, describe, expect, it } from 'vitest';
+import layers from './layer_zones.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const eslint = new ESLint({ cwd: root });
 
-/** The layer-zone messages that the project's lint gives for one import line in a file at `file`. */
-async function zoneMessages(file: string, specifier: string): Promise<string[]> {
-  const code = `import { x } from '${specifier}';\nexport const y = x;\n`;
-  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
-  return result.messages.filter((m) => m.ruleId === 'layers/layer-zones').map((m) => m.message);
+/** The messages that `rule` gives for one import line in a file at `file`. */
+async function messagesOf(linter: ESLint, base: string, rule: string, file: string, code: string): Promise<string[]> {
+  const [result] = await linter.lintText(code, { filePath: join(base, file) });
+  return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
-describe('the lint keeps imports inside the layer zones', () => {
+const importOf = (specifier: string) => `import { x } from '${specifier}';\nexport const y = x;\n`;
+const lazyImportOf = (specifier: string) => `export const page = () => import('${specifier}');\n`;
+const zoneMessages = (file: string, specifier: string, code = importOf) =>
+  messagesOf(eslint, root, 'layers/layer-zones', file, code(specifier));
+
+describe('the lint keeps imports inside the layer zones and features behind their public entries', () => {
   it.each([
     ['src/core/db/x.ts', '../../farma/modules/login/domain/x', 'src/core must not import src/farma'],
     ['src/core/db/x.ts', '@app/md_app', 'src/core must not import src/app'],
@@ -20,10 +28,13 @@ describe('the lint keeps imports inside the layer zones', () => {
     ['src/design_system/buttons/x.tsx', '@farma/base/events/app_events', 'src/design_system must not import src/farma'],
     ['src/design_system/buttons/x.tsx', '../../app/md_app', 'src/design_system must not import src/app'],
     ['src/farma/app_page/x.tsx', '@app/md_app', 'src/farma must not import src/app'],
-    ['src/farma/modules/visita/data/x.ts', '../../login/data/repositories/auth_repository', 'only through its domain'],
-    ['src/farma/modules/visita/x.ts', '@farma/modules/login/presentation/login_base', 'only through its domain'],
-    ['src/farma/modules/home/x.ts', '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/x', 'only through its domain'],
-    ['src/farma/modules/home/x.ts', '@farma/modules/visita/estabelecimentos_pdv/pdv/data/domain_rows', 'only through its domain'],
+    ['src/farma/modules/visita/data/x.ts', '../../login/data/repositories/auth_repository', 'only through its public entry'],
+    ['src/farma/modules/visita/x.ts', '@farma/modules/login/presentation/login_base', 'only through its public entry'],
+    ['src/farma/modules/inicio/x.ts', '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita', 'only through its public entry'],
+    ['src/farma/modules/cadastro/local/x.ts', '@farma/modules/cadastro/comum/domain/entities/cadastro_values', 'src/farma/modules/cadastro/comum/index.ts'],
+    ['src/farma/base/x.ts', '@farma/modules/painel/domain/entities/schedule', 'only through its public entry'],
+    ['src/app/x.tsx', '@farma/modules/media/presentation/pages/media_page', 'only through its public entry'],
+    ['src/farma/modules/visita/data/x.ts', '@farma/modules/visita', 'its own modules, not its public entry'],
   ])('%s importing %s is refused', async (file, specifier, reason) => {
     const messages = await zoneMessages(file, specifier);
     expect(messages).toHaveLength(1);
@@ -32,14 +43,81 @@ describe('the lint keeps imports inside the layer zones', () => {
 
   it.each([
     ['src/app/md_app.tsx', '@farma/app_page/app_page'],
-    ['src/farma/modules/visita/data/x.ts', '@farma/modules/login/domain/models/representante_model'],
+    ['src/farma/modules/visita/data/x.ts', '@farma/modules/login'],
+    ['src/farma/modules/visita/data/x.ts', '../../login'],
+    ['src/farma/modules/visita/data/x.ts', '../../login/index'],
+    ['src/farma/modules/cadastro/local/x.ts', '@farma/modules/cadastro/comum'],
+    ['src/farma/modules/cadastro/local/presentation/x.ts', '../../comum'],
     ['src/farma/modules/visita/data/x.ts', '../domain/x'],
-    ['src/farma/modules/home/x.ts', '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita'],
+    ['src/farma/modules/visita/data/x.test.ts', '@farma/modules/login/data/repositories/auth_repository'],
+    ['src/farma/modules/visita/x.ts', '@farma/contatos/profissional'],
     ['src/farma/modules/visita/x.ts', '@ds/buttons/x'],
     ['src/design_system/buttons/x.tsx', '@core/services/logger'],
     ['src/core/db/x.ts', '../services/logger'],
     ['src/core/db/x.ts', 'rxjs'],
   ])('%s importing %s is allowed', async (file, specifier) => {
     expect(await zoneMessages(file, specifier)).toEqual([]);
+  });
+
+  it("lets the app's composition load a feature's page lazily by its module, and no one else", async () => {
+    const page = '@farma/modules/media/presentation/pages/media_page';
+    expect(await zoneMessages('src/app/routes.tsx', page, lazyImportOf)).toEqual([]);
+    expect(await zoneMessages('src/farma/modules/inicio/routes.tsx', page, lazyImportOf)).toHaveLength(1);
+  });
+});
+
+describe('the lint refuses an import that closes a cycle between features', () => {
+  // a -> b -> c, a pending cycle d <-> e, and a group of two features.
+  const fixture = mkdtempSync(join(tmpdir(), 'feature-cycles-'));
+  const files: Record<string, string> = {
+    'src/farma/modules/a/x.ts': "import { b } from '@farma/modules/b';\nexport const a = b;\n",
+    'src/farma/modules/b/index.ts': "export { b } from './y';\n",
+    'src/farma/modules/b/y.ts': "import { c } from '../c';\nexport const b = c;\n",
+    'src/farma/modules/c/index.ts': 'export const c = 1;\n',
+    'src/farma/modules/d/index.ts': "export { e as d } from '@farma/modules/e';\n",
+    'src/farma/modules/e/index.ts': "import { d } from '@farma/modules/d';\nexport const e = d;\n",
+    'src/farma/modules/cadastro/comum/index.ts': 'export const comum = 1;\n',
+    'src/farma/modules/cadastro/local/index.ts': "export { comum as local } from '../comum';\n",
+    'scripts/lint/pending_feature_cycles.json': JSON.stringify(['modules/d -> modules/e', 'modules/e -> modules/d']),
+  };
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(fixture, file)), { recursive: true });
+    writeFileSync(join(fixture, file), text);
+  }
+  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
+
+  const linter = new ESLint({
+    cwd: fixture,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { layers },
+        rules: { 'layers/feature-cycles': ['error', { root: fixture }] },
+      },
+    ],
+  });
+  const cycleMessages = (file: string, specifier: string) =>
+    messagesOf(linter, fixture, 'layers/feature-cycles', file, importOf(specifier));
+
+  it.each([
+    ['src/farma/modules/c/z.ts', '@farma/modules/a', 'modules/c -> modules/a -> modules/b -> modules/c'],
+    ['src/farma/modules/b/z.ts', '../a', 'modules/b -> modules/a -> modules/b'],
+    ['src/farma/modules/cadastro/comum/z.ts', '@farma/modules/cadastro/local', 'modules/cadastro/comum -> modules/cadastro/local -> modules/cadastro/comum'],
+  ])('%s importing %s is refused', async (file, specifier, cycle) => {
+    const messages = await cycleMessages(file, specifier);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(`it closes a cycle of features: ${cycle}`);
+  });
+
+  it.each([
+    ['src/farma/modules/a/z.ts', '@farma/modules/c'],
+    ['src/farma/modules/c/z.ts', './index'],
+    ['src/farma/modules/c/z.test.ts', '@farma/modules/a'],
+    ['src/farma/modules/e/z.ts', '@farma/modules/d'],
+    ['src/farma/base/z.ts', '@farma/modules/a'],
+  ])('%s importing %s is allowed', async (file, specifier) => {
+    expect(await cycleMessages(file, specifier)).toEqual([]);
   });
 });

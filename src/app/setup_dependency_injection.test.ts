@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { AppDatabase, IAppDatabase } from '@core/db/app_database';
@@ -25,10 +25,10 @@ import {
   IUpdateModuloUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
 } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
-import { IRegistroEventosRepository } from '@farma/modules/home/domain/repositories/i_registro_eventos_repository';
-import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/home/domain/use_cases/mailing/mail_marketing_use_cases';
-import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/delete_registro_eventos';
-import { IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from '@farma/modules/home/domain/use_cases/registro_eventos/filter_registro_eventos';
+import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
+import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
+import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
+import { IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
 import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
 import { IGetAllDistribAmostra } from '@farma/modules/visita/profissional/domain/use_cases/i_get_all_distrib_amostra';
 import { IGetQuantidadeLimiteAmostraClicoUsecase } from '@farma/modules/visita/profissional/domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';

@@ -7,7 +7,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { loginRouteTable } from '@farma/modules/login/presentation';
 import { AppPage } from '@farma/app_page/app_page';
 import type { ModulePages } from '@farma/app_page/nested_routes';
-import { HomeScreensProvider, type HomeScreens } from '@farma/modules/home/presentation/shell/home_screens';
+import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
 import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
@@ -64,7 +64,7 @@ const CheckinOutDevPage = import.meta.env.DEV
 // check-in page, the visit wizards, the establishment visit's contact-type choice, the check-in
 // form and the PDV execution page that it shows, the latter with the module screens that are in
 // the app (a feature reaches another only through its domain, so the app hands them in).
-const HomePage = lazy(() => import('@farma/modules/home/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
+const HomePage = lazy(() => import('@farma/modules/inicio/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
   GenericFilter: lazy(() => import('@farma/modules/painel/presentation/lists/widgets/generic_filter').then((m) => ({ default: m.GenericFilter }))),

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import { NovoFuncionarioPdv } from '@farma/modules/home/presentation/cadastro_pdv_estab/cadastro_funcionario';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local/presentation/cadastro_funcionario';
 import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
 import { showCheckinCheckoutDialog } from '@farma/modules/checkin_out/presentation/widgets/checkin_checkout_main';
-import { CirculoAtualObetivo } from '@farma/modules/home/presentation/dashboard/cards/circulo_atual_obetivo';
-import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/home/presentation/shell/home_screens';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { CirculoAtualObetivo } from '@farma/modules/dashboard/presentation/cards/circulo_atual_obetivo';
+import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/inicio/presentation/shell/home_screens';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
 import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';

@@ -4,7 +4,7 @@ import { IClipboardService } from '../../src/core/services/clipboard_service';
 import { IEventBus } from '../../src/core/services/event_bus';
 import { VisitaEvent } from '../../src/farma/base/events/app_events';
 import { useKestrelCallServices, type KestrelCallServices } from '../../src/farma/modules/kestrel_call/kestrel_call_services.fixture';
-import { Profissional } from '../../src/farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '../../src/farma/contatos/profissional';
 import { setupApresentacaoDependecies } from '../../src/farma/modules/apresentacao/apresentacao_di';
 
 /** Records what is put on the clipboard. */

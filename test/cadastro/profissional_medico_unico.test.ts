@@ -8,9 +8,9 @@ import type { AppDatabase } from '../../src/core/db/app_database';
 import { getWithBodyTransport } from '../../src/farma/modules/sync_online/data/remote/get_with_body_transport';
 import { onlineHttpServices } from '../../src/farma/modules/sync_online/data/remote/online_http.fixture';
 import { SyncCadastroProfissionalDatasource } from '../../src/farma/modules/sync_online/data/remote/sync_cadastro_profissional_datasource';
-import { AGORA, relogioFixo } from '../../src/farma/modules/home/data/repositories/cadastro_repository.fixture';
-import { formProf, repositorioProf } from '../../src/farma/modules/home/data/repositories/profissional_cadastro.fixture';
-import type { ProfissionalCadastroRepository } from '../../src/farma/modules/home/data/repositories/profissional_cadastro_repository';
+import { AGORA, relogioFixo } from '../../src/farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import { formProf, repositorioProf } from '../../src/farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import type { ProfissionalCadastroRepository } from '../../src/farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_repository';
 
 // The professional registration's saves to the single doctor registry, through the real online
 // client, as the sync stand-in receives them.

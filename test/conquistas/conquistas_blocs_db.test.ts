@@ -26,7 +26,7 @@ import {
 } from '@farma/modules/conquistas/presentation/pages/conquista_confirmacao/conquista_confirmacao_state';
 import { ConquistasAtivasBloc } from '@farma/modules/conquistas/presentation/pages/conquistas_lista/conquistas_ativas_bloc';
 import { ConquistasAtivasLoadedState } from '@farma/modules/conquistas/presentation/pages/conquistas_lista/conquistas_ativas_state';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
 import { conquista, settle } from './conquistas_blocs.fixture';
 

@@ -9,7 +9,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
 import { setupAcoesNegociadasDependencies } from '@farma/modules/acoes_negociadas/acoes_negociadas_di';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { GUID_EXECUCAO_PDV_PREF } from '@farma/modules/resumo_execucao/data/datasources/start_execucao_pdv_datasource';
 import type { ExecucaoPdvModuloModel } from '@farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_model';
 import { IGetExecucoesPdvModulosUseCase, IStartExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';

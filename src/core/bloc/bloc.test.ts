@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../services/logger';
 import { Bloc, type Emitter } from './bloc';
-import { deferred } from '../../../test/deferred';
+import { deferred } from '@test/deferred';
 
 class Increment {
   constructor(readonly by: number) {}

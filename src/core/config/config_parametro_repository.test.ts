@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../db/app_database';
 import { ConfigParametroRepository, type ParamType } from './config_parametro_repository';
 import { ConfigParametroUserCase } from './config_parametro_user_case';

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase, upgradeDatabaseFile } from '../../../test/db_fixture';
+import { openTestDatabase, upgradeDatabaseFile } from '@test/db_fixture';
 import { captureLog } from '../services/logger';
 import type { SqlValue } from './driver/driver';
 import { NodeDatabaseHost } from './driver/node_host';

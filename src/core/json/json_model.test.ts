@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { withoutCompiling } from '../../../test/without_compiling';
+import { withoutCompiling } from '@test/without_compiling';
 import { parseJsonObject } from './json_document';
 import { JsonDecodeError, safeDecodeErrorText } from './json_errors';
 import { defineModel, defineModelLike, optList, optObject, optText, text, type JsonMap } from './json_model';

@@ -8,7 +8,7 @@ import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { setupI18n } from '../../i18n/i18n';
 import { I18nextProvider } from 'react-i18next';
-import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { AppNavigatorSingleton } from './app_navigator_singleton';
 import { AppPage, type AppPageProps } from './app_page';
 import { shellBarItems } from './shell_bar_items';

@@ -24,7 +24,7 @@ import { AppNavigatorSingleton } from './app_navigator_singleton';
 import { bottomBarUser } from './bottom_bar_user';
 import { ClosingDialog } from './closing_dialog';
 import { endApp } from './end_app';
-import { IHomeHandlerStatusCiclo } from '@farma/modules/home/domain/home_handler_status_ciclo';
+import { IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { nestedRouteTable, type HomeAreaFactory, type ModulePages } from './nested_routes';
 import { shellBarItems, type ShellIcon } from './shell_bar_items';
 import { SyncPageOpenerContext, type SyncPageRequest } from './sync_page_opener';

@@ -1,6 +1,6 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../app_database';
 import { InvalidDataException, TooManyRowsException, companionToString, mapRow, rowEquals, rowHash, rowToJson, rowToString, type Entity } from '../row';
 import { ContatoTable, EnderecoTable, PessoaTable, fixtureSchema } from '../test_tables.fixture';

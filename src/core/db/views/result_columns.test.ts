@@ -1,5 +1,5 @@
 import { afterAll, afterEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { daoFactories } from '../daos';
 import { TableDao } from '../daos/table_dao';
 import type { SqlParams } from '../driver/driver';

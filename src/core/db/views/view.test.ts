@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { makeSchema } from '../schema';
 import { EnderecoTable, PessoaTable } from '../test_tables.fixture';
 import { col, createViewSql, defineView } from './view';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../app_database';
 import { expectReRunAfter } from './estabelecimento/watch_probe.fixture';
 import { insertEstab, insertFrequencia } from './profissional/view_rows.fixture';

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../app_database';
 import { PessoaTable, fixtureSchema } from '../test_tables.fixture';
 import { rerunOnWrites } from './rerun_on_writes';

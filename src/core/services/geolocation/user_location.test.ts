@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../db/app_database';
 import { ConfigParametroRepository } from '../../config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../config/config_parametros_datasource';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
-import { startLocalHttpsServer, type LocalHttpsServer } from '../../../../test/https/local_https_server';
-import { trustingHttpClient } from '../../../../test/https/trusting_client';
+import { openTestDatabase } from '@test/db_fixture';
+import { startLocalHttpsServer, type LocalHttpsServer } from '@test/https/local_https_server';
+import { trustingHttpClient } from '@test/https/trusting_client';
 import type { AppDatabase } from '../../db/app_database';
 import { deleteWhere } from '../../db/writes';
 import { representante } from '../../db/tables/representante/sample_rows.fixture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { mdtRow } from '@core/db/daos/execucao_pdv_modulos/modulos_rows.fixture';
 import { locator, type Token } from '@core/di/locator';

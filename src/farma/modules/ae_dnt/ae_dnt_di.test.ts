@@ -9,7 +9,7 @@ import { AeDntBloc } from './presentation/bloc/ae_dnt_bloc';
 import { FilterAeDntEvent } from './presentation/bloc/ae_dnt_event';
 import { AeDntInclusaoBloc } from './presentation/bloc/ae_dnt_inclusao_bloc';
 import { InitialAeDntInclusaoEvent } from './presentation/bloc/ae_dnt_inclusao_event';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { recordLazyRegistrations } from '@test/di_recording';
 
 let registered: string[];
 let built: string[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
@@ -9,7 +9,7 @@ import { DoAgenda } from '@farma/modules/agenda/domain/use_cases/do_agenda';
 import { storeCiclo } from '@farma/modules/agenda/domain/use_cases/do_agenda.fixture';
 import { IDoAgenda } from '@farma/modules/agenda/domain/use_cases/i_do_agenda';
 import { setupAgendaScheduleDependencies } from './agenda_schedule_di';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { recordLazyRegistrations } from '@test/di_recording';
 
 /** The lazy entries whose factories ran, in the order they finished, and the names registered. */
 let built: string[];

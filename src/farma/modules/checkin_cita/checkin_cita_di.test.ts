@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { insertPresentValues } from '@core/db/writes';
 import { schemaTables } from '@core/db/tables';
@@ -14,7 +14,7 @@ import {
   IGetEstabelecimentoByIdUsecase,
   IGetProfissionalByIdUsecase,
 } from './domain/use_cases/checkin_cita_use_cases';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { recordLazyRegistrations } from '@test/di_recording';
 
 let registered: string[];
 let built: string[];

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
 import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';

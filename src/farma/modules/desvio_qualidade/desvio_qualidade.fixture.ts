@@ -10,7 +10,7 @@ import { insertPresentValues } from '@core/db/writes';
 import { Locator } from '@core/di/locator';
 import { User, UserToken, type UserData } from '@core/entity/user';
 import { getWithBodyTransport } from '@core/services/http/get_with_body_transport';
-import { buscaCadastroClient } from '../../../../test/backend/busca_cadastro_client';
+import { buscaCadastroClient } from '@test/backend/busca_cadastro_client';
 import { DesvioQualidadeDatasource, IDesvioQualidadeDatasource } from './data/datasources/desvio_qualidade_datasource';
 import { DesvioQualidadeDatasourceRemote, IDesvioQualidadeDatasourceRemote } from './data/datasources/desvio_qualidade_datasource_remote';
 import { DesvioQualidadeRepository } from './data/repositories/desvio_qualidade_repository';

@@ -1,5 +1,5 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { detalhe, pesquisa, publico, storeCatalogo, storeProfissionais } from '@core/db/daos/pesquisa/fv_sugere_rows.fixture';
 import type { FvSugerePesquisaPerguntaDependenciaEntity, FvSugerePesquisaPerguntaEntity, FvSugerePesquisaPerguntaRespostaEntity } from '@core/db/tables/pesquisa/fv_sugere_pergunta';
@@ -8,8 +8,8 @@ import { tbxItem } from '@core/db/tables/produto/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { locator } from '@core/di/locator';
 import { EventBus, IEventBus } from '@core/services/event_bus';
-import { IGetProfissionalById } from '@farma/modules/home/domain/use_cases/pre_visita/contato_use_cases';
-import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
+import { IGetProfissionalById } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { FvSugereDatasource } from './data/datasources/fv_sugere_datasource';
 import { FvSugerePesquisaDatasource } from './data/datasources/fv_sugere_pesquisa_datasource';
 import { FvSugerePesquisaRepository } from './data/repositories/fv_sugere_pesquisa_repository';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useLocatorDatabase } from '../../../../test/bloc_fixture';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { useLocatorDatabase } from '@test/bloc_fixture';
+import { recordLazyRegistrations } from '@test/di_recording';
 import { locator } from '@core/di/locator';
 import { HaldenDatasource, IHaldenDataSource } from './data/datasource/halden_datasource';
 import { HaldenRepository } from './data/repositories/halden_repository';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';

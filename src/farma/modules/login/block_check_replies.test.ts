@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FIXTURE_REPRESENTATIVES as F } from '../../../../test/backend/fixtures';
-import { trustingHttpServices } from '../../../../test/backend/http';
-import { type Override } from '../../../../test/backend/stand_in_backend';
-import { useStandInBackend } from '../../../../test/backend/suite';
+import { FIXTURE_REPRESENTATIVES as F } from '@test/backend/fixtures';
+import { trustingHttpServices } from '@test/backend/http';
+import { type Override } from '@test/backend/stand_in_backend';
+import { useStandInBackend } from '@test/backend/suite';
 import { openLoginStack, type LoginStack } from './domain/use_cases/login_stack.fixture';
 import { LoginFormBloc } from './presentation/bloc/login_form/login_form_bloc';
 import { DoLoginEvent, ValidatePassLoginEvent } from './presentation/bloc/login_form/login_form_event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { recordLazyRegistrations } from '@test/di_recording';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { AppDatabase, IAppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
-import { IHomeBase } from '@farma/modules/home/domain/home_base';
+import { IHomeBase } from '@farma/base/events/home_base';
 import { IProfissionalLocalDatasource } from './data/datasources/profissional_local_datasource';
 import { IEstabelecimentoRepository } from './domain/repositories/i_estabelecimento_repository';
 import { IPdvRepository } from './domain/repositories/i_pdv_repository';
@@ -22,22 +22,22 @@ import {
   IGradePromocionalSdDatasource,
   IOptInDatasource,
   ISugestoesPreVisitaDatasource,
-} from '@farma/modules/home/domain/pre_visita_providers';
-import { IGradePromocionalRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_repository';
-import { IGradePromocionalSdRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_sd_repository';
-import { IOptInRepository } from '@farma/modules/home/domain/repositories/i_opt_in_repository';
-import { ISugestoesPreVisitaRepository } from '@farma/modules/home/domain/repositories/i_sugestoes_pre_visita_repository';
-import { ITipologiasRepository } from '@farma/modules/home/domain/repositories/i_tipologias_repository';
+} from '@farma/modules/pre_visita/domain/pre_visita_providers';
+import { IGradePromocionalRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_repository';
+import { IGradePromocionalSdRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_sd_repository';
+import { IOptInRepository } from '@farma/modules/pre_visita/optin/domain/repositories/i_opt_in_repository';
+import { ISugestoesPreVisitaRepository } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/repositories/i_sugestoes_pre_visita_repository';
+import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
 import {
   IGetProfissonalListByEstabUseCase,
   IUpdateEstabelecimentoLatLonUsecase,
   IUpdateProfissionalLatLonUsecase,
-} from '@farma/modules/home/domain/use_cases/pre_visita/contato_use_cases';
-import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modules/home/domain/use_cases/pre_visita/grade_promocional_use_cases';
-import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/home/domain/use_cases/pre_visita/get_sugestoes_pre_visita_usecase';
-import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/home/domain/use_cases/pre_visita/opt_in_use_cases';
+} from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
+import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
+import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';
 import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
-import { IDoEncerramentoCiclo, IEncerramentoCicloDatasource, IEncerramentoCicloRepository } from '@farma/modules/home/domain/encerramento_ciclo_providers';
+import { IDoEncerramentoCiclo, IEncerramentoCicloDatasource, IEncerramentoCicloRepository } from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
 
 // The registration's entries in their fixed order.

@@ -7,26 +7,26 @@ import { ISchedulePlanDatasource, SchedulePlanDatasource } from '@farma/base/dat
 import { SchedulePlanRepository } from '@farma/base/data/schedule_plan/schedule_plan_repository';
 import { GenerateSchedulePlan, IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { ISchedulePlanRepository } from '@farma/base/domain/schedule_plan/i_schedule_plan_repository';
-import { HomeBase, IHomeBase } from '@farma/modules/home/domain/home_base';
+import { HomeBase, IHomeBase } from '@farma/base/events/home_base';
 import {
   IGradePromocionalDatasource,
   IGradePromocionalSdDatasource,
   IOptInDatasource,
   ISugestoesPreVisitaDatasource,
   preVisitaProviders,
-} from '@farma/modules/home/domain/pre_visita_providers';
+} from '@farma/modules/pre_visita/domain/pre_visita_providers';
 import {
   encerramentoCicloProviders,
   IDoEncerramentoCiclo,
   IEncerramentoCicloDatasource,
   IEncerramentoCicloRepository,
-} from '@farma/modules/home/domain/encerramento_ciclo_providers';
-import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/home/domain/dashboard_providers';
-import { IGradePromocionalRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_repository';
-import { IGradePromocionalSdRepository } from '@farma/modules/home/domain/repositories/i_grade_promocional_sd_repository';
-import { IOptInRepository } from '@farma/modules/home/domain/repositories/i_opt_in_repository';
-import { ISugestoesPreVisitaRepository } from '@farma/modules/home/domain/repositories/i_sugestoes_pre_visita_repository';
-import { ITipologiasRepository } from '@farma/modules/home/domain/repositories/i_tipologias_repository';
+} from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
+import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/dashboard/domain/dashboard_providers';
+import { IGradePromocionalRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_repository';
+import { IGradePromocionalSdRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_sd_repository';
+import { IOptInRepository } from '@farma/modules/pre_visita/optin/domain/repositories/i_opt_in_repository';
+import { ISugestoesPreVisitaRepository } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/repositories/i_sugestoes_pre_visita_repository';
+import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
 import {
   GetProfissonalListByEstabUseCase,
   IGetProfissonalListByEstabUseCase,
@@ -34,14 +34,14 @@ import {
   IUpdateProfissionalLatLonUsecase,
   UpdateEstabelecimentoLatLonUsecase,
   UpdateProfissionalLatLonUsecase,
-} from '@farma/modules/home/domain/use_cases/pre_visita/contato_use_cases';
+} from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
 import {
   FilterGradePromocional,
   FilterGradePromocionalSd,
   IFilterGradePromocional,
   IFilterGradePromocionalSd,
-} from '@farma/modules/home/domain/use_cases/pre_visita/grade_promocional_use_cases';
-import { GetSugestoesPreVisitaUsecase, IGetSugestoesPreVisitaUsecase } from '@farma/modules/home/domain/use_cases/pre_visita/get_sugestoes_pre_visita_usecase';
+} from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
+import { GetSugestoesPreVisitaUsecase, IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
 import {
   DeleteProfissionalOptin,
   FilterOptIn,
@@ -49,7 +49,7 @@ import {
   IFilterOptIn,
   IInsertProfissionalOptin,
   InsertProfissionalOptin,
-} from '@farma/modules/home/domain/use_cases/pre_visita/opt_in_use_cases';
+} from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';
 import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
 import { EstabelecimentoLocalDatasource, IEstabelecimentoLocalDatasource } from './data/datasources/estabelecimento_local_datasource';
 import { IPdvLocalDatasource, PdvLocalDatasource } from './data/datasources/pdv_local_datasource';

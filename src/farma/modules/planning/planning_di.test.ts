@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { type AppDatabase, IAppDatabase } from '@core/db/app_database';
@@ -17,7 +17,7 @@ import { IPlanningRepository } from './domain/repositories/i_planning_repository
 import { IGetConfigParamHourCita } from './domain/use_cases/get_config_param_hour_cita';
 import { IRestoreDeleteAllCalendarPlanning } from './domain/use_cases/restore_delete_all_calendar_planning';
 import { setupPlanningDependencies } from './planning_di';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { recordLazyRegistrations } from '@test/di_recording';
 
 const ENTRIES = [
   'IPlanningDatasource', 'IPlanningRepository', 'IFilterPlanning', 'IFilterPlanningCalendar', 'IFilterPlanningSidebarConsultarDia',

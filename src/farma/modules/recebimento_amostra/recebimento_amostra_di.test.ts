@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { estoqueAmostra } from '@core/db/tables/produto/sample_rows.fixture';
 import { locator } from '@core/di/locator';

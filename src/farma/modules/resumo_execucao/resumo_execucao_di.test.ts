@@ -1,13 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { mdtSampleRows } from '@core/db/tables/execucao_pdv_mdt/sample_rows.fixture';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { GUID_EXECUCAO_PDV_PREF } from './data/datasources/start_execucao_pdv_datasource';
 import { ExecucaoPdvModuloModel } from './domain/entities/execucao_pdv_modulo_model';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { AppDatabase, IAppDatabase } from '@core/db/app_database';
 import type { SqlDriver } from '@core/db/driver/driver';
 import { LazyDriver } from '@core/db/driver/lazy_driver';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { useLocatorDatabase } from '../../../../test/bloc_fixture';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { useLocatorDatabase } from '@test/bloc_fixture';
+import { recordLazyRegistrations } from '@test/di_recording';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { locator } from '@core/di/locator';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { useLocatorDatabase } from '../../../../test/bloc_fixture';
-import { recordLazyRegistrations } from '../../../../test/di_recording';
+import { useLocatorDatabase } from '@test/bloc_fixture';
+import { recordLazyRegistrations } from '@test/di_recording';
 import { locator } from '@core/di/locator';
 import { captureLog } from '@core/services/logger';
 import { ITesseraVisaoDataSource, TesseraVisaoDatasource } from './data/datasource/tessera_visao_datasource';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { agendaSampleRows } from '../../tables/agenda/sample_rows.fixture';
 import type { DiaNTrabEntity } from '../../tables/agenda/dia_n_trab';

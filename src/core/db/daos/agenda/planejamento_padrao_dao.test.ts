@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { agendaSampleRows } from '../../tables/agenda/sample_rows.fixture';
 import type { PlanejamentoPadraoEntity } from '../../tables/agenda/planejamento_padrao';

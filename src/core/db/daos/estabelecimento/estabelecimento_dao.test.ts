@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ENTipoPainel } from '../../../enums/en_tipo_painel';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException } from '../../row';

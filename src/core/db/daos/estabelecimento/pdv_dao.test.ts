@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import type { PdvContactInfoViewData } from '../../views/estabelecimento/pdv_contact_info_view';
 import { estab, insertLocTrab, insertVisitasEstab, local, LOC_ESTAB, LOC_PDV } from './estabelecimento_rows.fixture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import type { MdtExecucaoPdvCheckInOutEntity } from '../../tables/execucao_pdv_mdt/check_in_out';
 import { mdtSampleRows } from '../../tables/execucao_pdv_mdt/sample_rows.fixture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import type { MdtExecucaoPdvAcaoNegociadaEntity } from '../../tables/execucao_pdv_mdt/acao_negociada';
 import { NoRowException } from '../execucao_pdv/modulo_por_codigo';

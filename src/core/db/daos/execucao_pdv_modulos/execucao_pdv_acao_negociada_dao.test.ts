@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { acaoNegociada, acaoNegociadaPdv, acaoNegociadaProduto } from '../../tables/execucao_pdv_acoes/sample_rows.fixture';
 import { acao as resultadoAcao, execucao } from '../../tables/execucao_pdv_visita/sample_rows.fixture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import type { ExecucaoPdvApnAtividadeCargaEntity } from '../../tables/execucao_pdv_catalogo/atividade_ponto_natural';
 import { atividadeCarga, atividadeDependencia, produtoAtividade } from '../../tables/execucao_pdv_catalogo/sample_rows.fixture';

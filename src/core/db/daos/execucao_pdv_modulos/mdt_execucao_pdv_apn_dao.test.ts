@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { TooManyRowsException } from '../../row';
 import type { ProdutoApnInfoViewData } from '../../views/estabelecimento/produto_apn_info_view';

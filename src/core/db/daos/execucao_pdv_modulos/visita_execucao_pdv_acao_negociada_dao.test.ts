@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { acao, acaoFoto, acaoPergunta, acaoProduto, execucao, GUID } from '../../tables/execucao_pdv_visita/sample_rows.fixture';
 import type { LojaExecucaoPdv } from './loja_execucao_pdv';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import type { FarmacoEntity } from '../../tables/farmaco/farmaco';
 import type { FarmacoMedicamentoEntity, FarmacoReacaoEntity } from '../../tables/farmaco/farmaco_detalhe';

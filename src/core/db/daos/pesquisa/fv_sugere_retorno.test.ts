@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { TooManyRowsException } from '../../row';
 import { FvSugerePesquisaRetornoDto, type FvSugerePesquisaRetornoMap, type FvSugereRespostaRetornoDto } from './fv_sugere_retorno_dto';

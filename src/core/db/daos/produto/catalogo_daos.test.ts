@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { schemaTables } from '../../tables';
 import type { ProfissionalGradeEstrategiaMaterialEntity } from '../../tables/media/grade_estrategia';

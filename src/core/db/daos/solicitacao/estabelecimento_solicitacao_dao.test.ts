@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ENSolicitacaoStatus } from '../../../enums/app_enums';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException } from '../../row';

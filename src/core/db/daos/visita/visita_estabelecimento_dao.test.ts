@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ENSexo } from '../../../enums/en_sexo';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException } from '../../row';

@@ -2,7 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase, upgradeDatabaseFile } from '../../../../../test/db_fixture';
+import { openTestDatabase, upgradeDatabaseFile } from '@test/db_fixture';
 import { AppDatabase } from '../../app_database';
 import { createTableSql } from '../../ddl';
 import { appSchema } from '../../schema';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { InvalidDataException, companionToString, rowToJson, verifyWrite, type Entity } from '../../row';
 import type { AnyTable } from '../../table_info';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { LocTrabTable } from '../../tables/agenda/loc_trab';
 import { EstabelecimentoTable } from '../../tables/estabelecimento/estabelecimento';

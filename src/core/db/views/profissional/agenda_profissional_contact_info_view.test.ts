@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { ProfissionalEstabTable } from '../../tables/profissional/estab_horario';
 import { tableInfo } from '../../table_info';

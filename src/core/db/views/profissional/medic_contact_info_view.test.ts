@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { AddressesTable, HospitalsTable, MedicsTable, PhonesTable } from '../../tables/representante/contatos';
 import { insertPresentValues } from '../../writes';
 import { MedicContactInfoView } from './medic_contact_info_view';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { mapRow } from '../../row';
 import { PrescricaoPeriodoTable } from '../../tables/produto/prescricao_tipologia';
 import { PrescricaoTable } from '../../tables/produto/prescricao';

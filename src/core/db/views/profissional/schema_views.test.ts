@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
-import { profissionalViews } from '.';
+import { openTestDatabase } from '@test/db_fixture';
+import { profissionalViews } from './';
 
 describe('the professional views in the whole schema', () => {
   it.each(Object.entries(profissionalViews))('%s reads only columns that exist, under its own column names', async (_member, view) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
 import { ProfissionalSolicitacaoTable } from '../../tables/profissional/profissional_solicitacao';
 import { tableInfo } from '../../table_info';

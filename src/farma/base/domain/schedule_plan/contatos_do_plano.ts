@@ -1,5 +1,5 @@
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Pdv } from '@farma/contatos/pdv';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ISchedulePlanRepository } from './i_schedule_plan_repository';
 
 // The contacts a run looks up, each read once: a full run loads the planned ones in two reads,

@@ -11,7 +11,7 @@ import type { IMonitoringService } from '@core/services/monitoring/monitoring_se
 import { setLogSink } from '@core/services/logger';
 import { SchedulePlanDatasource } from '../../data/schedule_plan/schedule_plan_datasource';
 import { SchedulePlanRepository } from '../../data/schedule_plan/schedule_plan_repository';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { GenerateSchedulePlan } from './generate_schedule_plan';
 
 // Cycle 202501 of four weeks, the first starting on a Wednesday:

@@ -10,8 +10,8 @@ import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import { currentUser, isBrasilUser } from '@farma/modules/painel/domain/entities/current_user';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { currentUser, isBrasilUser } from '@farma/contatos/current_user';
 import type { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 import { cargoFuncionario, detalhesFuncionario, nomeFuncionario } from './card_funcionario_pdv_textos';
 

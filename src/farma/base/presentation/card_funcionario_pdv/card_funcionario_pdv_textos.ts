@@ -1,7 +1,7 @@
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
 import { obterDataAniv } from '@core/helpers/util_data';
-import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 
 // The texts of an employee card, worked out from the record alone. The record's texts come from

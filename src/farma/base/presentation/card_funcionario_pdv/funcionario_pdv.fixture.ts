@@ -1,5 +1,5 @@
 import { ENSexo } from '@core/enums/en_sexo';
-import { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
+import { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { Funcionario, type FuncionarioInit } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 
 // Employees of a point of sale for the employee card and step tests.

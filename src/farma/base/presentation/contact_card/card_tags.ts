@@ -5,7 +5,7 @@ import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
 import { remixIcon } from '@ds/icons/remix_icon';
 import type { KestrelColorScheme } from '@ds/theme/colors';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
 import { CardTones } from './card_tones';
 import { hasTermoAgTag, horaText, termoAgClassificacao } from './card_texts';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Endereco, type EnderecoInit } from '@farma/modules/painel/domain/entities/contact_values';
-import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
+import { Endereco, type EnderecoInit } from '@farma/contatos/contact_values';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { addressLine, cepText, diasRestantes, hasTermoAgTag, isOptInVenc, MISSING_TEXT, termoAgClassificacao } from './card_texts';
 
 // A lookup as the app's: known keys give their text, any other gives the missing-text mark.

@@ -1,8 +1,8 @@
 import { monthDaySerial } from '@core/extensions/date_time_extension';
 import { asCapitalizeAllWord, formatoHora, meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_extension';
 import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
-import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Endereco } from '@farma/contatos/contact_values';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The texts that the contact and agenda cards compute from their contact: address line,
 // identification, birthday, opt-in expiry and the consent term's classification.

@@ -5,7 +5,7 @@ import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
+import type { Frequencia } from '@farma/contatos/contact_values';
 
 /** The keys of the limit dialog's texts: the two around the number and the button's (the literal "Ok" without one). */
 export interface TextosLimiteAtingido {

@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { HeaderStepper, type HeaderStepperProps } from './header_stepper';
 
 beforeEach(() => setTranslator((key) => key));

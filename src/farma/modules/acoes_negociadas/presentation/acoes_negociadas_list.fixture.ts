@@ -3,7 +3,7 @@ import type { ImagemEntity } from '@ds/camera/imagem';
 import { AcaoNegociadaEntity, type AcaoNegociadaInit } from '../domain/entities/acao_negociada_entity';
 import type { FiltroAcaoNegociada } from '../domain/use_cases/i_acao_negociada_use_cases';
 import type { AcoesNegociadasDeps } from './pages/acoes_negociadas_bloc';
-export { deferred } from '../../../../../test/deferred';
+export { deferred } from '@test/deferred';
 
 /** An action of the running execution with the given fields; pending, without pictures, by default. */
 export function acao(init: Partial<AcaoNegociadaInit> = {}): AcaoNegociadaEntity {

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The presentation-sharing wizard as other features open it, fetched with its code the first time it shows.
 

@@ -16,7 +16,7 @@ import { setTranslator } from '@ds/i18n';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { USUARIO_BR, USUARIO_EXTERIOR } from '../desvio_qualidade.fixture';
 import { setupDesvioQualidadeDependencies } from '../desvio_qualidade_di';
 import { DesvioQualidadeNotificacao } from '../domain/entities/desvio_qualidade_notificacao';

@@ -10,7 +10,7 @@ import { ListStateText } from '@ds/lists/list_state_texts';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { FvSugereBloc } from './bloc/fv_sugere_bloc';
 import { FvSugereSearchEvent } from './bloc/fv_sugere_event';
 import { FvSugereFailureState, FvSugereSuccessState, type FvSugereState } from './bloc/fv_sugere_state';

@@ -1,6 +1,6 @@
 import { firstValueFrom, filter, toArray, takeWhile } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';

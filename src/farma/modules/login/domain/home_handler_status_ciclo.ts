@@ -3,4 +3,4 @@ export {
   HomeHandlerStatusCiclo,
   IHomeHandlerStatusCiclo,
   type CicloClosedPublisher,
-} from '@farma/modules/home/domain/home_handler_status_ciclo';
+} from '@farma/base/events/home_handler_status_ciclo';

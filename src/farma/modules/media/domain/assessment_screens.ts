@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { MediaTrackingAssessment } from './entities/media_tracking_assessment';
 
 // What the assessment page of a showing and the screen that opens it say to each other: the

@@ -1,10 +1,10 @@
 import { type Mock, vi } from 'vitest';
 import { locator } from '@core/di/locator';
-import { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Endereco } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { type FilterContact, GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';

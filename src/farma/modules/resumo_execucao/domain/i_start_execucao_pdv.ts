@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import type { Either } from '@core/either/either';
 import { token } from '@core/di/locator';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { ExecucaoPdvModuloModel } from './entities/execucao_pdv_modulo_model';
 import type { MdtExecucaoPdvModuloModel } from './entities/mdt_execucao_pdv_modulo_model';
 

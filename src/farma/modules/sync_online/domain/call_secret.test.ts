@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { MemorySecureKeyStore } from '@core/services/platform/secure_storage';
-import { FIXTURE_REPRESENTATIVES, loginReply } from '../../../../../test/backend/fixtures';
-import { openTestDatabase } from '../../../../../test/db_fixture';
+import { FIXTURE_REPRESENTATIVES, loginReply } from '@test/backend/fixtures';
+import { openTestDatabase } from '@test/db_fixture';
 import { CALL_APP_SECRET_KEY, keepCallSecretInSecureStore } from './call_secret';
 
 const SECRET = 'login-reply-app-secret-42';

@@ -1,6 +1,6 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import type { HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { ApresentacoesEstabPdvProps } from '../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 import { VisitaEstabelecimentoPrincipal } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import type { VisitaEstabelecimentoArgs } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/tipo_contato_navegacao';

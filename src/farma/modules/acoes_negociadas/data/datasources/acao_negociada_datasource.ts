@@ -13,7 +13,7 @@ import type {
 import type { MdtExecucaoPdvModuloEntity } from '@core/db/tables/execucao_pdv_mdt/execucao';
 import type { VisitaExecucaoPdvAcaoNegociadaEntity } from '@core/db/tables/execucao_pdv_visita/acao_negociada';
 import type { User } from '@core/entity/user';
-import { isBrasilUser } from '@farma/modules/painel/domain/entities/current_user';
+import { isBrasilUser } from '@farma/contatos/current_user';
 import type { AcaoNegociadaEntity } from '../../domain/entities/acao_negociada_entity';
 import type { AcaoNegociadaPerguntaEntity } from '../../domain/entities/acao_negociada_pergunta_entity';
 import { AcaoNegociadaProdutoEntity } from '../../domain/entities/acao_negociada_produto_entity';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { countRows, failOn, GUID, mdtRow } from '@core/db/daos/execucao_pdv_modulos/modulos_rows.fixture';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { RegistroAcoesNegociadas } from './registro_acoes_negociadas';
 
 let db: AppDatabase;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { countRows, failOn, GUID, mdtRow } from '@core/db/daos/execucao_pdv_modulos/modulos_rows.fixture';
 import { NoRowException } from '@core/db/row';

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { acaoNegociada, acaoNegociadaPdv, acaoNegociadaProduto } from '@core/db/tables/execucao_pdv_acoes/sample_rows.fixture';
 import { acao as resultado, execucao } from '@core/db/tables/execucao_pdv_visita/sample_rows.fixture';
 import { User } from '@core/entity/user';
-import { Pdv, type PdvInit } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv, type PdvInit } from '@farma/contatos/pdv';
 import type { ExecucaoPdvModuloStartContext } from '@farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_start_step';
 import { StartAcoesNegocidas } from './start_acoes_negocidas';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { endereco, entrada, estabelecimento, profissional, store } from '@core/db/daos/agenda/agenda_contacts.fixture';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { entrada, store } from '@core/db/daos/agenda/agenda_contacts.fixture';
 import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamento_padrao';

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { setLogSink } from '@core/services/logger';
 import { setTranslator } from '@ds/i18n';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
 import type { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import type { Agenda } from '../../domain/entities/agenda';
@@ -24,7 +24,7 @@ import {
   UpdateHoraPlanPadraoEvent,
 } from './agenda_event';
 import { type AgendaState, AgendaStatus } from './agenda_state';
-import { deferred } from '../../../../../../test/deferred';
+import { deferred } from '@test/deferred';
 
 const agenda = (ciclo: number): Agenda => ({
   ciclo: { ciclo },

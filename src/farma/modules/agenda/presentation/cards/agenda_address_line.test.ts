@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Endereco, type EnderecoInit } from '@farma/modules/painel/domain/entities/contact_values';
+import { Endereco, type EnderecoInit } from '@farma/contatos/contact_values';
 import { agendaAddressLine } from './agenda_address_line';
 
 const full: EnderecoInit = { tp_lograd: 'Rua', lograd: 'das Flores', numero: '10', bairro: 'Centro', cidade: 'Campinas', uf: 'SP', cep: '13010020' };

@@ -1,5 +1,5 @@
 import { cepText } from '@farma/base/presentation/contact_card';
-import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import type { Endereco } from '@farma/contatos/contact_values';
 
 // The address line of the agenda module's day cards.
 

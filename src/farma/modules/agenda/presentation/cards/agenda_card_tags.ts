@@ -11,7 +11,7 @@ import {
   type CardTag,
   type FlagStyle,
 } from '@farma/base/presentation/contact_card';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
 
 // The tags of the agenda module's day cards, worked out from the agenda item: the work places'

@@ -3,4 +3,4 @@ export type {
   HomeAgendaCitaProps as AgendaCitaProps,
   HomeCalendarScheduleProps as CalendarScheduleProps,
   HomeSidebarScheduleCalendarPageProps as SidebarScheduleCalendarPageProps,
-} from '@farma/modules/home/domain/agenda_screens';
+} from '@farma/modules/agenda/domain/agenda_screens';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { presentationMaterials } from '../../../../../../test/backend/call_service_stand_in';
+import { presentationMaterials } from '@test/backend/call_service_stand_in';
 import { locator } from '@core/di/locator';
 import { dateTimeOffSetFormat } from '@core/extensions/date_time_extension';
 import { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
 import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
-import { useApresentacaoServices } from '../../../../../../test/backend/presentation_call_services';
+import { useApresentacaoServices } from '@test/backend/presentation_call_services';
 import { PresentationMaterial } from '../entities/presentation_material';
 import { GetAllMaterialsUseCase } from './get_all_materials_use_case';
 import { IGetMaterialsUseCase, ISavePresentationUseCase } from './i_apresentacao_use_cases';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApresentacaoServices, profissional } from '../../../../../../test/backend/presentation_call_services';
+import { useApresentacaoServices, profissional } from '@test/backend/presentation_call_services';
 import { PresentationMaterial } from '../../domain/entities/presentation_material';
 import { movePresentation, OrderPresentationEvent, SavePresentationEvent, StepOrderPresentationBloc, StepOrderPresentationStatus as S } from './step_order_presentation_bloc';
 

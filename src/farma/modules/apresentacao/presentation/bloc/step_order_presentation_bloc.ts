@@ -7,7 +7,7 @@ import { log } from '@core/services/logger';
 import { VisitaEvent } from '@farma/base/events/app_events';
 import { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
 import { IDoKestrelCall } from '@farma/modules/kestrel_call/domain/use_cases/i_do_kestrel_call';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { PresentationMaterial } from '../../domain/entities/presentation_material';
 import { PRESENTATION_CALL_TYPE } from '../../domain/use_cases/get_all_materials_use_case';
 import { ISavePresentationUseCase } from '../../domain/use_cases/i_apresentacao_use_cases';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { presentationMaterials } from '../../../../../../test/backend/call_service_stand_in';
-import { useApresentacaoServices, profissional } from '../../../../../../test/backend/presentation_call_services';
+import { presentationMaterials } from '@test/backend/call_service_stand_in';
+import { useApresentacaoServices, profissional } from '@test/backend/presentation_call_services';
 import { PresentationMaterial, PresentationMaterialGroup } from '../../domain/entities/presentation_material';
 import { groupItemsText, selectionCountText } from '../share_presentation/selection_texts';
 import { GetPresentationsEvent, SelectPresentationEvent, StepSelectPresentationBloc, StepSelectPresentationStatus as S } from './step_select_presentation_bloc';

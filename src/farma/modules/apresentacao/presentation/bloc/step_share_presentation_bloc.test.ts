@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useApresentacaoServices, profissional } from '../../../../../../test/backend/presentation_call_services';
+import { useApresentacaoServices, profissional } from '@test/backend/presentation_call_services';
 import {
   CAMPO_OBRIGATORIO,
   CopyLinkEvent,

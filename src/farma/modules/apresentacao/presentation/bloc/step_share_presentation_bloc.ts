@@ -4,7 +4,7 @@ import { clipboardService } from '@core/services/clipboard_service';
 import { log } from '@core/services/logger';
 import { IDoKestrelCall } from '@farma/modules/kestrel_call/domain/use_cases/i_do_kestrel_call';
 import { ISharedEmailUseCase, ISharedWhatsappUseCase } from '@farma/modules/kestrel_call/domain/use_cases/i_kestrel_call_use_cases';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 /** The channel of the sharing form. */
 export enum PresentationShareWhatsAppEmailOption {

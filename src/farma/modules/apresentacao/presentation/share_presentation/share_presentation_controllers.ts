@@ -1,4 +1,4 @@
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { SharePresentationBloc } from '../bloc/share_presentation_bloc';
 import { StepOrderPresentationBloc } from '../bloc/step_order_presentation_bloc';
 import { StepSelectPresentationBloc } from '../bloc/step_select_presentation_bloc';

@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { BuildHeaderPage, BuildHeaderSteps } from './build_header';
 import { BuildSteps } from './build_steps';
 import { SharePresentationControllers } from './share_presentation_controllers';

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
-import { FAST_HTTP, trustingHttpServices } from '../../../../../../test/backend/http';
-import { CHECKIN_CITA_ESTAB_ID, CHECKIN_CITA_PROF_ID, CHECKIN_CITA_SECTOR } from '../../../../../../test/backend/checkin_cita_routes';
-import type { Override } from '../../../../../../test/backend/stand_in_backend';
-import { useStandInBackend } from '../../../../../../test/backend/suite';
+import { openTestDatabase } from '@test/db_fixture';
+import { FAST_HTTP, trustingHttpServices } from '@test/backend/http';
+import { CHECKIN_CITA_ESTAB_ID, CHECKIN_CITA_PROF_ID, CHECKIN_CITA_SECTOR } from '@test/backend/checkin_cita_routes';
+import type { Override } from '@test/backend/stand_in_backend';
+import { useStandInBackend } from '@test/backend/suite';
 import type { AppDatabase } from '@core/db/app_database';
 import { captureLog } from '@core/services/logger';
 import { CheckInCita } from '../../domain/entities/check_in_cita';

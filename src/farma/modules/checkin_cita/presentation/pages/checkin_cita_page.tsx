@@ -18,7 +18,7 @@ import { kestrelText } from '@ds/theme/typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import type { HomeCheckInCitaPageProps } from '@farma/modules/home/domain/checkin_cita_screens';
+import type { HomeCheckInCitaPageProps } from '@farma/modules/checkin_cita/domain/checkin_cita_screens';
 import { CheckInCitaBloc } from '../bloc/checkin_cita_bloc';
 import { FilterCheckInsCitaEvent, GetCheckInsCitaEvent } from '../bloc/checkin_cita_event';
 import { CheckInCitaStatus } from '../bloc/checkin_cita_state';

@@ -12,7 +12,7 @@ import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { CheckinOutTipoEnum } from '../../domain/checkin_out_enums';
 import type { CheckinOutJustificativaViewModel } from '../../domain/entities/checkin_out_justificativa';
 import { CheckinCheckoutBloc } from '../bloc/checkin_checkout_bloc';

@@ -2,7 +2,7 @@ import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import type { Location } from '@core/services/geolocation/location';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import { log } from '@core/services/logger';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { MdtVisitaExecucaoPdvCheckinOutModel } from '../../data/models/mdt_visita_execucao_pdv_checkin_out_model';
 import type { CheckinOutTipoEnum } from '../../domain/checkin_out_enums';
 import type { CheckinOutJustificativaViewModel } from '../../domain/entities/checkin_out_justificativa';

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@core/bloc/bloc';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { Conquista } from '../../domain/entities/conquista';
 import { conquista } from '../conquistas_screens.fixture';
 import type { ConquistaSelecaoBodyProps } from './conquista_adicao/conquista_selecao_body';

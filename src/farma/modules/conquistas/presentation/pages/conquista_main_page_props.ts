@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 
 /** Shows a page beside the module screen (the execution page's drawer on tablets, a bottom sheet on phones). */
 export type OnOpenSidePageConquista = (args: { readonly page: ReactNode }) => void;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { semearPainel } from '../../desvio_qualidade.fixture';
 import type { IdentsNotificador } from '../../domain/entities/idents_notificador';
 import type { ResultProfPdvEstab } from '../../domain/entities/result_pdv_estab';

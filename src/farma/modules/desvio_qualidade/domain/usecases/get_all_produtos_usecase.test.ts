@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { parametroProdutos, registrarModulo, semearProdutos } from '../../desvio_qualidade.fixture';
 import { IGetAllProdutosUsecase } from './get_all_produtos_usecase';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { setLogSink } from '@core/services/logger';
 import { firstValueFrom, filter } from 'rxjs';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { registrarModulo } from '../../desvio_qualidade.fixture';
 import type { DesvioQualidadeFoto } from '../entities/desvio_qualidade_foto';
 import { DesvioQualidadeNotificacao } from '../entities/desvio_qualidade_notificacao';

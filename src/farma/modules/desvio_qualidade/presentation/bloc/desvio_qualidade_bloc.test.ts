@@ -6,7 +6,7 @@ import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { Locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { setLogSink } from '@core/services/logger';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { USUARIO_BR } from '../../desvio_qualidade.fixture';
 import { setupDesvioQualidadeDependencies } from '../../desvio_qualidade_di';
 import { DesvioQualidadeNotificacao } from '../../domain/entities/desvio_qualidade_notificacao';

@@ -4,7 +4,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { Locator } from '@core/di/locator';
 import { schemaTables } from '@core/db/tables';
 import { tableInfo } from '@core/db/table_info';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { FarmacoItem } from '../../domain/entities/farmaco_item';
 import { IGetAllFarmacoUsecase, IGetAllNotificadorUsecase, IGetAllParentescoUsecase, IGetAllTBXItemUsecase, IGetAllUFUsecase } from '../../domain/usecases/farmaco_consultas';
 import { IGetAllFarmacoParamsUsecase } from '../../domain/usecases/get_all_farmaco_params_usecase';

@@ -3,7 +3,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { Locator } from '@core/di/locator';
 import { firstValueFrom } from 'rxjs';
 import { farmacoToRow } from '../../data/datasources/farmaco_rows';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { FarmacoItem, type FarmacoItemData } from '../entities/farmaco_item';
 import { FarmacoMedicamento } from '../entities/farmaco_medicamento';
 import { FarmacoReacao } from '../entities/farmaco_reacao';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import type { Locator } from '@core/di/locator';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { farmacoToRow } from '../../data/datasources/farmaco_rows';
 import { FarmacoItem, type FarmacoItemData } from '../../domain/entities/farmaco_item';
 import { FarmacoReacao } from '../../domain/entities/farmaco_reacao';

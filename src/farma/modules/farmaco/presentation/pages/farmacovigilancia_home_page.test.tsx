@@ -5,7 +5,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { FarmacoItem } from '../../domain/entities/farmaco_item';
 import { ISaveAllFarmacoUsecase } from '../../domain/usecases/save_all_farmaco_usecase';
 import { registrarModulo } from '../../farmaco.fixture';

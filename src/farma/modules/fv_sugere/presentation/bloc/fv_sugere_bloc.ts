@@ -4,7 +4,7 @@ import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { FvSugereSavePesquisaEvent } from '@farma/base/events/app_events';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { IDeleteFvSugerePesquisaByGuid, IGetFvSugerePesquisaOpened, IGetFvSugerePesquisas } from '../../domain/usecases/fv_sugere_use_cases';
 import { fvSugereGetPesquisaParams } from '../../utils/params/fv_sugere_params';
 import { FvSugereDeleteOpenedEvent, FvSugereLoadEvent, FvSugereSearchEvent, type FvSugereEvent } from './fv_sugere_event';

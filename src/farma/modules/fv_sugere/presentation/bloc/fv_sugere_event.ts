@@ -1,4 +1,4 @@
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { FvSugerePesquisaRetornoModel } from '../../domain/models/fv_sugere_retorno_model';
 
 // The events of the survey list's controller. Their base has the name of the bus event that a

@@ -3,7 +3,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { EventBus } from '@core/services/event_bus';
 import { setLogSink } from '@core/services/logger';
 import { FvSugereEvent, FvSugereSavePesquisaEvent } from '@farma/base/events/app_events';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { FvSugerePesquisaRetornoDto } from '../../dto/fv_sugere_retorno_dto';
 import type { FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';

@@ -1,4 +1,4 @@
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { FvSugerePesquisaRetornoDto } from '../../dto/fv_sugere_retorno_dto';
 import type { FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import type { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';

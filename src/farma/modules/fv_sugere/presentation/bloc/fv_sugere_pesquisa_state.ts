@@ -1,4 +1,4 @@
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 
 // The states of the answering screen. They are not compared by value: every state emitted

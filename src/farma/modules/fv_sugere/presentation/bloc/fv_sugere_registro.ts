@@ -1,5 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { perguntasVisiveis, TipoPergunta, type FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import type { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';
 import type { FvSugerePesquisaRetornoModel, FvSugereRespostaRetornoModel } from '../../domain/models/fv_sugere_retorno_model';

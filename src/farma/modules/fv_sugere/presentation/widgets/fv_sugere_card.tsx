@@ -7,7 +7,7 @@ import { t } from '@ds/i18n';
 import { KestrelTagStatus } from '@ds/indicators/tags';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';
 import type { FvSugerePesquisaRetornoModel } from '../../domain/models/fv_sugere_retorno_model';
 import type { FvSugereBloc } from '../bloc/fv_sugere_bloc';

@@ -1,6 +1,6 @@
 import type { FvSugereGetPesquisaParams } from '@core/db/daos/pesquisa/fv_sugere_params';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 export type { FvSugereGetPerguntasParams, FvSugereGetPesquisaParams } from '@core/db/daos/pesquisa/fv_sugere_params';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sendAll as enviar, settle, statesOf as estados, useBlocDatabase } from '../../../../../../test/bloc_fixture';
-import { deferred } from '../../../../../../test/deferred';
+import { sendAll as enviar, settle, statesOf as estados, useBlocDatabase } from '@test/bloc_fixture';
+import { deferred } from '@test/deferred';
 import { captureLog } from '@core/services/logger';
 import { ENHaldenVisao } from '../../domain/entities/en_halden_visao';
 import type { IFiguraHaldenUseCase } from '../../domain/use_cases/figura_halden_usecase';

@@ -1,7 +1,7 @@
 import type { User } from '@core/entity/user';
 import { log } from '@core/services/logger';
-import { isBrasilUser } from '@farma/modules/painel/domain/entities/current_user';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { isBrasilUser } from '@farma/contatos/current_user';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
 import type { ICreateProfUseCase } from './i_kestrel_call_use_cases';

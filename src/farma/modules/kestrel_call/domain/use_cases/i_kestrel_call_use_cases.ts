@@ -1,6 +1,6 @@
 import type { User } from '@core/entity/user';
 import { token } from '@core/di/locator';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ConvidadoKestrelCall } from '../entities/convidado_kestrel_call';
 import type { KestrelCallAgenda } from '../entities/kestrel_call_agenda';
 

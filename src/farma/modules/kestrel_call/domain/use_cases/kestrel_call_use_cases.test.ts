@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { bookingRow, useKestrelCallServices } from '../../kestrel_call_services.fixture';
 import { KestrelCallAgenda } from '../entities/kestrel_call_agenda';
 import { IKestrelCallRepository } from '../repositories/i_kestrel_call_repository';

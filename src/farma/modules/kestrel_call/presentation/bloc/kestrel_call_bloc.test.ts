@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import type { AgendaKestrelcallEntity } from '@core/db/tables/agenda/kestrelcall';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { bookingRow, useKestrelCallServices } from '../../kestrel_call_services.fixture';
 import { CreateCallAgendaEvent, GetInfoSalaKestrelCallEvent, NextPageKestrelCallEvent, ShareByEmailEvent, ShareByWhatsappEvent } from './kestrel_call_event';
 import { ERRO_GRAVAR_AGENDAMENTO, KestrelCallBloc } from './kestrel_call_bloc';

@@ -9,7 +9,7 @@ import { stringFormat } from '@core/extensions/string_extension';
 import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { UpdateScheduleProListEvent } from '@farma/base/events/app_events';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { KestrelCallAgenda } from '../../domain/entities/kestrel_call_agenda';
 import { LEMBRETES, lembreteMinutos } from '../../domain/lembretes';

@@ -1,4 +1,4 @@
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Translate } from '../../domain/use_cases/horario_rules';
 
 // The events of the scheduling wizard's controller (`KestrelCallBloc`). The start-call controller

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { DataSharedLinkEntity } from '../../domain/entities/data_shared_link_entity';
 import { GetRepDataEvent, KestrelCallShareWhatsAppEmailOption, StartCallStatus, ToFillDataShareEvent } from '../../domain/start_call';
 import type { StartCallBloc } from '../bloc/start_call_bloc';

@@ -12,7 +12,7 @@ import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { DataSharedLinkEntity } from '../../domain/entities/data_shared_link_entity';
 import {

@@ -7,7 +7,7 @@ import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { GuestSearchField } from '../widgets/guest_search_field';
 import { dataDaChamada, detalhesProfissional, nomeComTratamento } from './start_call_texts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Especialidade, Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Especialidade, Profissional } from '@farma/contatos/profissional';
 import { phoneLengthMax, phoneMask } from '../../domain/phone_mask';
 import { dataDaChamada, detalhesProfissional, nomeComTratamento } from './start_call_texts';
 

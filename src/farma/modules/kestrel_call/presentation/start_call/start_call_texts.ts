@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The texts of the start-call page that come from the professional and the booking.
 

@@ -10,7 +10,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
 import { SyncLoginDb } from '../../data/repositories/sync_login_db';

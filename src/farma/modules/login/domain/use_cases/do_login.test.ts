@@ -2,9 +2,9 @@ import { CALL_APP_SECRET_KEY } from '@farma/modules/sync_online/domain/call_secr
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataFailure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import { FIXTURE_REPRESENTATIVES as F, loginReply, type FixtureRepresentative } from '../../../../../../test/backend/fixtures';
-import { trustingHttpServices } from '../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../test/backend/suite';
+import { FIXTURE_REPRESENTATIVES as F, loginReply, type FixtureRepresentative } from '@test/backend/fixtures';
+import { trustingHttpServices } from '@test/backend/http';
+import { useStandInBackend } from '@test/backend/suite';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import { ConfigFailure, DiasInativoFailure, HorarioFailure, LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';

@@ -6,7 +6,7 @@ import { dayOfWeek } from '@core/extensions/date_time_extension';
 import { MDLanguage } from '@core/prefs/md_language';
 import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import type { ISyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
 import { SyncLoginDb } from '../../data/repositories/sync_login_db';

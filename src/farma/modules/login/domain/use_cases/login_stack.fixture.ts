@@ -9,7 +9,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import type { IHttpService } from '@core/services/http/http_service';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { AuthRepository } from '../../data/repositories/auth_repository';
 import { SyncLoginDb } from '../../data/repositories/sync_login_db';
 import { SyncLoginDbRepository } from '../../data/repositories/sync_login_db_repository';

@@ -9,10 +9,10 @@ import { NodeDatabaseHost } from '@core/db/driver/node_host';
 import { DATABASE_FILE, initAppDb } from '@core/db/open_database';
 import { locator } from '@core/di/locator';
 import { captureLog, setLogSink } from '@core/services/logger';
-import { closedPortHost } from '../../../../../../test/https/closed_port';
-import { FIXTURE_REPRESENTATIVES as F } from '../../../../../../test/backend/fixtures';
-import { trustingHttpServices } from '../../../../../../test/backend/http';
-import { startStandInBackend, type Override, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
+import { closedPortHost } from '@test/https/closed_port';
+import { FIXTURE_REPRESENTATIVES as F } from '@test/backend/fixtures';
+import { trustingHttpServices } from '@test/backend/http';
+import { startStandInBackend, type Override, type StandInBackend } from '@test/backend/stand_in_backend';
 import { openLoginStack, type LoginStack } from '../../domain/use_cases/login_stack.fixture';
 import { SupportUpload, type SupportUploadDeps } from './support_upload';
 

@@ -1,8 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, expect, vi } from 'vitest';
-import { RecordingMonitor } from '../../../../../../test/backend/http';
-import { trustingMediaDownloads, trustingMediaRemote } from '../../../../../../test/backend/media_client';
+import { RecordingMonitor } from '@test/backend/http';
+import { trustingMediaDownloads, trustingMediaRemote } from '@test/backend/media_client';
 import type { NodeMediaFolderStore } from '@core/services/media_folder/media_folder_node';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { TaskStatus } from '../../domain/entities/media_enums';

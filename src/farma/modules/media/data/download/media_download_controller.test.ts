@@ -9,7 +9,7 @@ import {
   fileListOf,
   mediaFilePath,
   type MediaPackageFile,
-} from '../../../../../../test/backend/media_service_stand_in';
+} from '@test/backend/media_service_stand_in';
 import { ServerException } from '@core/error/exceptions';
 import { captureLog } from '@core/services/logger';
 import { TaskStatus } from '../../domain/entities/media_enums';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MEDIA_ACCOUNT, MEDIA_CATALOGUE } from '../../../../../../test/backend/media_service_stand_in';
+import { MEDIA_ACCOUNT, MEDIA_CATALOGUE } from '@test/backend/media_service_stand_in';
 import { JsonDecodeError } from '@core/json/json_errors';
 import { MediaContainerModel } from './media_container_model';
 import { MediaLoginModel } from './media_login_model';

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MEDIA_CATALOGUE, MEDIA_CDN_HOST } from '../../../../../../test/backend/media_service_stand_in';
+import { MEDIA_CATALOGUE, MEDIA_CDN_HOST } from '@test/backend/media_service_stand_in';
 import { captureLog } from '@core/services/logger';
 import { MEDIA_CACHE_FOLDER } from '@core/services/media_cache/media_cache';
 import { API_CLM_LOGIN, API_MEDIA } from '../../data/datasource/media_remote_datasource';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MEDIA_CATALOGUE } from '../../../../../../test/backend/media_service_stand_in';
+import { MEDIA_CATALOGUE } from '@test/backend/media_service_stand_in';
 import type { GradePromocionalItem } from '@core/db/daos/profissional/profissional_records';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { API_CLM_LOGIN, API_MEDIA } from '../../data/datasource/media_remote_datasource';
 import { MediaGroupCategory, MediaTypeCategory } from '../entities/media_enums';
 import { MediaGrupoItem } from '../entities/media_grupo_item';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { API_CLM_LOGIN } from '../../data/datasource/media_remote_datasource';
 import { MediaAsset } from '../entities/media_asset';
 import { MediaItem } from '../entities/media_item';

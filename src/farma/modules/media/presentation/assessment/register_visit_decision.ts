@@ -1,7 +1,7 @@
 import type { TextosLimiteAtingido } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
-import type { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Frequencia } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Profissional } from '@farma/contatos/profissional';
 import { EstabelecimentoValidacaoVisita } from '@farma/modules/painel/domain/use_cases/visit_limits/estabelecimento_validacao_visita';
 import { PdvVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/pdv_visita_validacao';
 import { ProfissionalVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/profissional_visita_validacao';

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '@core/services/logger';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { MediaTrackingAssessment } from '../../domain/entities/media_tracking_assessment';
 import type { AssessmentExecucaoDialog, AssessmentExecucaoDialogProps, AssessmentVisit } from '../../domain/assessment_screens';
 import { assessmentReaction } from './assessment_reaction';

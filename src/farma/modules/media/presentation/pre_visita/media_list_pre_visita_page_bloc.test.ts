@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { MediaGroupCategory, MediaListStatus } from '../../domain/entities/media_enums';
 import { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
 import { MediaItem } from '../../domain/entities/media_item';

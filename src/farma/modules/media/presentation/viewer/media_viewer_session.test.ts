@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Profissional } from '@farma/contatos/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { MediaAsset } from '../../domain/entities/media_asset';
 import { MediaGrupoItem } from '../../domain/entities/media_grupo_item';

@@ -3,7 +3,7 @@ import type { IEstabelecimentoDao } from '@core/db/daos/estabelecimento/estabele
 import type { IRepresentanteDao } from '@core/db/daos/representante/representante_dao';
 import type { IEstabelecimentoSolicitacaoDao } from '@core/db/daos/solicitacao/estabelecimento_solicitacao_dao';
 import { token } from '@core/di/locator';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import { map, type Observable } from 'rxjs';
 import { EstabelecimentoModel } from '../models/estabelecimento_model';

@@ -7,7 +7,7 @@ import type { IEstabelecimentoSolicitacaoDao } from '@core/db/daos/solicitacao/e
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import { token } from '@core/di/locator';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
 import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
 import { map, type Observable } from 'rxjs';

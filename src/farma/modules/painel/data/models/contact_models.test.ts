@@ -14,10 +14,10 @@ import {
   insertProfissional,
   readView,
 } from '@core/db/views/profissional/view_rows.fixture';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
-import { Estabelecimento } from '../../domain/entities/estabelecimento';
-import { Pdv } from '../../domain/entities/pdv';
-import { Profissional } from '../../domain/entities/profissional';
+import { openTestDatabase } from '@test/db_fixture';
+import { Estabelecimento } from '../../../../contatos/estabelecimento';
+import { Pdv } from '../../../../contatos/pdv';
+import { Profissional } from '../../../../contatos/profissional';
 import { EstabelecimentoModel } from './estabelecimento_model';
 import { PdvModel } from './pdv_model';
 import { ScheduleModel, scheduleKind } from './schedule_model';

@@ -1,6 +1,6 @@
 import type { EstabelecimentoContactInfoViewData } from '@core/db/views/estabelecimento/estabelecimento_contact_info_view';
-import { Endereco, Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Endereco, Frequencia } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { opt, text } from './view_values';
 
 /** The establishment of one row of the establishment contact view; its frequency has no parity. */

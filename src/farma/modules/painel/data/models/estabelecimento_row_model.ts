@@ -1,6 +1,6 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import { doubleText } from '@core/services/geolocation/double_text';
-import { Estabelecimento, type EstabelecimentoInit } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Estabelecimento, type EstabelecimentoInit } from '@farma/contatos/estabelecimento';
 import { opt } from './view_values';
 
 // The establishment of one row of table Estab: text columns as stored, numeric columns as their

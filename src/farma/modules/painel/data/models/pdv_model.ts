@@ -1,6 +1,6 @@
 import type { PdvContactInfoViewData } from '@core/db/views/estabelecimento/pdv_contact_info_view';
-import { Endereco, Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Endereco, Frequencia } from '@farma/contatos/contact_values';
+import { Pdv } from '@farma/contatos/pdv';
 import { opt, text } from './view_values';
 
 /** The point of sale of one row of the point-of-sale contact view. */

@@ -1,9 +1,9 @@
 import type { AgendaProfissionalContactInfoViewData } from '@core/db/views/profissional/agenda_profissional_contact_info_view';
-import { Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/modules/painel/domain/entities/contact_values';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
-import { optInStatus, termoAgStatus } from '@farma/modules/painel/domain/entities/profissional_status';
+import { Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
+import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
 import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
 import { opt, text } from './view_values';
 

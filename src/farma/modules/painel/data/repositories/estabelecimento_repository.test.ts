@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { estab, insertLocTrab, insertVisitasEstab, LOC_ESTAB } from '@core/db/daos/estabelecimento/estabelecimento_rows.fixture';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { estabelecimentoSampleRows } from '@core/db/tables/estabelecimento/sample_rows.fixture';
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { EstabelecimentoLocalDatasource } from '../datasources/estabelecimento_local_datasource';
 import { EstabelecimentoRepository } from './estabelecimento_repository';
 

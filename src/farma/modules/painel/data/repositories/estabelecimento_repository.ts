@@ -1,4 +1,4 @@
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import type { Observable } from 'rxjs';
 import type { IEstabelecimentoLocalDatasource } from '../datasources/estabelecimento_local_datasource';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { estab, insertLocTrab, insertVisitasEstab, LOC_PDV } from '@core/db/daos/estabelecimento/estabelecimento_rows.fixture';
 import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
@@ -11,7 +11,7 @@ import { mdtSampleRows } from '@core/db/tables/execucao_pdv_mdt/sample_rows.fixt
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { TooManyRowsException } from '@core/db/row';
 import { captureLog } from '@core/services/logger';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { ExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';

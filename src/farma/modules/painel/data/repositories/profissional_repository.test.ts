@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { insertEstabWithAddress, prof, rowOf } from '@core/db/daos/profissional/profissional_rows.fixture';
 import { schemaTables } from '@core/db/tables';
@@ -10,7 +10,7 @@ import { representante } from '@core/db/tables/representante/sample_rows.fixture
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
-import { Profissional } from '../../domain/entities/profissional';
+import { Profissional } from '../../../../contatos/profissional';
 import { ProfissionalLocalDatasource } from '../datasources/profissional_local_datasource';
 import { ProfissionalRepository } from './profissional_repository';
 

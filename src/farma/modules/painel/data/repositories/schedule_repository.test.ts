@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { entrada, profissional, store } from '@core/db/daos/agenda/agenda_contacts.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';

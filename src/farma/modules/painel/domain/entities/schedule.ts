@@ -1,6 +1,6 @@
-import type { Estabelecimento } from './estabelecimento';
-import type { Pdv } from './pdv';
-import type { Profissional } from './profissional';
+import type { Estabelecimento } from '../../../../contatos/estabelecimento';
+import type { Pdv } from '../../../../contatos/pdv';
+import type { Profissional } from '../../../../contatos/profissional';
 import type { ScheduleKestrelCall } from './schedule_kestrel_call';
 
 // One agenda entry in memory: the agenda row's columns as texts (every one may be absent) and,

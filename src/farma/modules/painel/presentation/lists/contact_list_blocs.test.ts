@@ -4,7 +4,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import type { EventBus } from '@core/services/event_bus';
 import { DeleteVisitaEvent, VisitaEvent, VisitaEventEstabelecimento, VisitaEventPdv } from '@farma/base/events/app_events';
-import { IHomeBase } from '@farma/modules/home/domain/home_base';
+import { IHomeBase } from '@farma/base/events/home_base';
 import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import { IWatchFilteredProfissionais } from '../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import type { ContactListBloc, ContactListStateLike } from './contact_list_bloc';

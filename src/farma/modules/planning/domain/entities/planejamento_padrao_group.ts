@@ -1,6 +1,6 @@
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadrao } from './planejamento_padrao';
 import type { ProfissionalHorario } from './profissional_horario';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/modules/painel/domain/entities/contact_values';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 import { filterLoadedList, isEqual } from './filter_loaded_list';
 

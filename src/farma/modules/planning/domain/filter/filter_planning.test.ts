@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
-import { planningFilterServices, type PlanningFilterServices } from '../../../../../../test/planning/planning_filter_services';
+import { openTestDatabase } from '@test/db_fixture';
+import { planningFilterServices, type PlanningFilterServices } from '@test/planning/planning_filter_services';
 import { endereco, profissional, slot, storePanel, workPlace } from './planning_filter.fixture';
 
 let db: AppDatabase;

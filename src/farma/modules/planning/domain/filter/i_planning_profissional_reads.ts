@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ProfissionalHorario } from '../entities/profissional_horario';
 
 /**

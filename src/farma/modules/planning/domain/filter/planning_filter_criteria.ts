@@ -1,6 +1,6 @@
-import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import type { Endereco } from '@farma/contatos/contact_values';
 import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 
 // What each generic filter group tests of a planning client group: the client values it reads and

@@ -1,4 +1,4 @@
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamento_padrao';

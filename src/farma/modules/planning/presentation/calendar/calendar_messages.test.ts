@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento_padrao_group';
 import { clientDisplayName, conflictDetail, selectionInsertedText } from './calendar_messages';
 

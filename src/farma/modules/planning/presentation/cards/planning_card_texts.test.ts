@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import { Endereco } from '@farma/contatos/contact_values';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import type { ProfissionalHorario } from '../../domain/entities/profissional_horario';
 import { chipLabel, planningAddress, sortPlanejamentos } from './planning_card_texts';

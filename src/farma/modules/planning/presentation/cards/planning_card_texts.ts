@@ -1,6 +1,6 @@
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { cepText } from '@farma/base/presentation/contact_card';
-import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import type { Endereco } from '@farma/contatos/contact_values';
 import { numDiaSemana, type PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 
 // The texts a planning card computes from its group: the address line, the hours and the day chips.

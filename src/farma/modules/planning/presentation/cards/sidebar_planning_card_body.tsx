@@ -7,7 +7,7 @@ import { KestrelIconRectangle } from '@ds/icons/icon_rectangle';
 import { KestrelColors, kestrelColorScheme } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { CardAddress } from '@farma/base/presentation/contact_card';
-import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import type { Endereco } from '@farma/contatos/contact_values';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { ActionMoreOption, MORE_OPTIONS } from './action_more_option';
 import { planningAddress, sortPlanejamentos } from './planning_card_texts';

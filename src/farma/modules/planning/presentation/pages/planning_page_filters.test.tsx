@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { stubVirtualListLayout } from '../../../../../../test/virtual_list_layout';
+import { stubVirtualListLayout } from '@test/virtual_list_layout';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../../domain/entities/planejamento_padrao_group';
 import { moveToPosition } from './bloc/reorder_moves';
 import { dropPositions, sortableIdsOf } from './reorder_drop';

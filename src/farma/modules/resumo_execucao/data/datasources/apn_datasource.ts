@@ -2,7 +2,7 @@ import type { LojaApn } from '@core/db/daos/execucao_pdv_modulos/carga_por_loja'
 import { NoRowException } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
 import type { User } from '@core/entity/user';
-import { isBrasilUser } from '@farma/modules/painel/domain/entities/current_user';
+import { isBrasilUser } from '@farma/contatos/current_user';
 import { map, type Observable } from 'rxjs';
 import type { ExecAtividadeCarga, ExecAtividadeDependente, ExecAtividadeLista } from '../../domain/entities/atividade_ponto_natural/exec_atividade';
 import type { MdtApnModulo } from '../../domain/entities/atividade_ponto_natural/mdt_apn_modulo';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { User } from '@core/entity/user';
 import { CodTipoPergunta } from '../../domain/entities/atividade_ponto_natural/cod_tipo_pergunta';

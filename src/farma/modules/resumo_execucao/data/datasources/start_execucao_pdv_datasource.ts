@@ -5,8 +5,8 @@ import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { dateSerial, dateTimeMinuteSerial } from '@core/extensions/date_time_extension';
 import type { IPreferenceStore } from '@core/prefs/preference_store';
 import { preferenceStore } from '@core/prefs/prefs_platform';
-import { isBrasilUser } from '@farma/modules/painel/domain/entities/current_user';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { isBrasilUser } from '@farma/contatos/current_user';
+import type { Pdv } from '@farma/contatos/pdv';
 import type {
   ExecucaoPdvModuloStartContext,
   ExecucaoPdvModuloStartStepCode,

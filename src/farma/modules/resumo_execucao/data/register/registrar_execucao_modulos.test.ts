@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { GUID, linhas, NOW, semear } from './register_rows.fixture';
 import { ExecucaoPdvNaoCorrente, registrarExecucao } from './registrar_execucao';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { Companion } from '@core/db/row';
 import { tableInfo, type AnyTable } from '@core/db/table_info';
@@ -9,7 +9,7 @@ import { insertPresentValues } from '@core/db/writes';
 import { User } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { captureLog } from '@core/services/logger';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { ExecucaoPdvModuloModel } from '../../domain/entities/execucao_pdv_modulo_model';
 import { ClearAllMdtsModulosExecucaoPdvUseCase } from '../../domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { ClearAllMdtsModulosExecucaoPdvDataSource } from '../datasources/clear_all_mdts_modulos_execucao_pdv_datasource';

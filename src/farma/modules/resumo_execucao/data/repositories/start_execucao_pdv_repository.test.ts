@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { DbSession } from '@core/db/session';
 import type { MdtExecucaoPdvEntity } from '@core/db/tables/execucao_pdv_mdt/execucao';
@@ -8,7 +8,7 @@ import { schemaTables } from '@core/db/tables';
 import { User } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { captureLog } from '@core/services/logger';
-import { Pdv, type PdvInit } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv, type PdvInit } from '@farma/contatos/pdv';
 import { ExecucaoPdvModuloModel } from '../../domain/entities/execucao_pdv_modulo_model';
 import type {
   ExecucaoPdvModuloStartContext,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { atividadeDependencia, gradeCluster, produtoAtividade } from '@core/db/tables/execucao_pdv_catalogo/sample_rows.fixture';
 import type { ProdutoApnInfoViewData } from '@core/db/views/estabelecimento/produto_apn_info_view';
 import { User } from '@core/entity/user';
-import { Pdv, type PdvInit } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv, type PdvInit } from '@farma/contatos/pdv';
 import type { ExecucaoPdvModuloStartContext } from '../../domain/entities/execucao_pdv_modulo_start_step';
 import { AtividadePontoNaturalAusente, StartAtividadePontoNatural, statusModuloApn } from './start_atividade_ponto_natural';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { ExecucaoPdvPesquisaEntity } from '@core/db/tables/execucao_pdv_catalogo/pesquisa';
 import type {
@@ -14,8 +14,8 @@ import type {
 import { pesquisa, publicoFarmaciaDetalhe } from '@core/db/tables/execucao_pdv_catalogo/sample_rows.fixture';
 import { User } from '@core/entity/user';
 import { captureLog, setLogSink } from '@core/services/logger';
-import { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
-import { Pdv, type PdvInit } from '@farma/modules/painel/domain/entities/pdv';
+import { Endereco } from '@farma/contatos/contact_values';
+import { Pdv, type PdvInit } from '@farma/contatos/pdv';
 import type { ExecucaoPdvModuloStartContext } from '../../domain/entities/execucao_pdv_modulo_start_step';
 import { StartPesquisa } from './start_pesquisa';
 

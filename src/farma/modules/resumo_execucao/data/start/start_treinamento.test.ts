@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { treinamento } from '@core/db/tables/execucao_pdv_catalogo/sample_rows.fixture';
 import { User } from '@core/entity/user';
 import { captureLog, setLogSink } from '@core/services/logger';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import type { ExecucaoPdvModuloStartContext } from '../../domain/entities/execucao_pdv_modulo_start_step';
 import { StartTreinamento } from './start_treinamento';
 

@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import type { User } from '@core/entity/user';
 import type { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 
 /** What a module's start step knows of the execution being started. */
 export interface ExecucaoPdvModuloStartContext {

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { Either } from '@core/either/either';
 import { token } from '@core/di/locator';
 import type { DbSession } from '@core/db/session';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
 import type { ExecucaoPdvModuloModel } from '../entities/execucao_pdv_modulo_model';
 import type { MdtExecucaoPdvModuloModel } from '../entities/mdt_execucao_pdv_modulo_model';

@@ -1,5 +1,5 @@
 import type { Either } from '@core/either/either';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { ExecucaoPdvModuloModel } from '../entities/execucao_pdv_modulo_model';
 import type { IStartExecucaoPdvRepository } from '../i_start_execucao_pdv';
 import type { IStartExecucaoPdvUseCase } from './i_execucao_pdv_use_cases';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';

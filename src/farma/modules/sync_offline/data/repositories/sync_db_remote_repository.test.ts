@@ -5,10 +5,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { ConnectionFailure, ServerFailure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { closedPortHost } from '../../../../../../test/https/closed_port';
+import { closedPortHost } from '@test/https/closed_port';
 import { setLogSink } from '@core/services/logger';
-import { trustingHttpServices } from '../../../../../../test/backend/http';
-import { startStandInBackend, type StandInBackend } from '../../../../../../test/backend/stand_in_backend';
+import { trustingHttpServices } from '@test/backend/http';
+import { startStandInBackend, type StandInBackend } from '@test/backend/stand_in_backend';
 import { defineModel, optText } from '@core/json/json_model';
 import { StatusLoginResultModel } from '../../../login/domain/models/status_login_result_model';
 import { NodeReceivedFiles } from '../datasource/remote/received_files_node';

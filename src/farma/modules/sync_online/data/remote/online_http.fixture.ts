@@ -3,8 +3,8 @@ import type { HttpServiceOptions } from '@core/services/http/http_options';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { MemorySecureKeyStore } from '@core/services/platform/secure_storage';
 import { SecureStorageService } from '@core/services/secure_storage_service';
-import { FAST_HTTP, RecordingMonitor } from '../../../../../../test/backend/http';
-import { trustingHttpClient } from '../../../../../../test/https/trusting_client';
+import { FAST_HTTP, RecordingMonitor } from '@test/backend/http';
+import { trustingHttpClient } from '@test/https/trusting_client';
 import type { HttpServiceFactory } from './http_service_factory';
 
 /**

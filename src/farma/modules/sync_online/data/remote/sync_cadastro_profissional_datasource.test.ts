@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import type { Override } from '../../../../../../test/backend/stand_in_backend';
-import { useStandInBackend } from '../../../../../../test/backend/suite';
-import { REGISTRY_DOCTOR } from '../../../../../../test/backend/registry_routes';
+import type { Override } from '@test/backend/stand_in_backend';
+import { useStandInBackend } from '@test/backend/suite';
+import { REGISTRY_DOCTOR } from '@test/backend/registry_routes';
 import {
   isMedicoUnicoSemResposta,
   type AnaliseCadastroPotencialRequest,

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { registryCompanyClient } from '../../../../../../test/backend/registry_company_client';
-import { INCLUDED_MASTER_ID, REGISTRY_PHARMACY_BR } from '../../../../../../test/backend/registry_company_routes';
-import type { Override } from '../../../../../../test/backend/stand_in_backend';
-import { useStandInBackend } from '../../../../../../test/backend/suite';
+import { registryCompanyClient } from '@test/backend/registry_company_client';
+import { INCLUDED_MASTER_ID, REGISTRY_PHARMACY_BR } from '@test/backend/registry_company_routes';
+import type { Override } from '@test/backend/stand_in_backend';
+import { useStandInBackend } from '@test/backend/suite';
 import { PDVCadastroUnicoModel, type ISyncCadastroUnicoPdvDatasource } from '../../domain/cadastro_unico_pdv_service';
 
 const suite = useStandInBackend();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sendAll as carregar, settle, statesOf, useBlocDatabase } from '../../../../../../test/bloc_fixture';
-import { deferred } from '../../../../../../test/deferred';
+import { sendAll as carregar, settle, statesOf, useBlocDatabase } from '@test/bloc_fixture';
+import { deferred } from '@test/deferred';
 import { captureLog } from '@core/services/logger';
 import type { IUnitTesseraUseCase } from '../../domain/use_cases/unit_tessera_usecase';
 import { semearTessera, tesseraUseCases, type TesseraSemeada } from '../../domain/use_cases/tessera_use_cases.fixture';

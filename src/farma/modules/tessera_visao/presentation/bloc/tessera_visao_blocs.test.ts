@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { sendAll as carregar, settle, statesOf, useBlocDatabase } from '../../../../../../test/bloc_fixture';
-import { deferred } from '../../../../../../test/deferred';
+import { sendAll as carregar, settle, statesOf, useBlocDatabase } from '@test/bloc_fixture';
+import { deferred } from '@test/deferred';
 import { captureLog } from '@core/services/logger';
 import { ENTesseraVisao } from '../../domain/entities/en_tessera_visao';
 import type { IValueTesseraVisaoUseCase } from '../../domain/use_cases/value_tessera_visao_usecase';

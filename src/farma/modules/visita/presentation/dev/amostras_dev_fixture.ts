@@ -1,8 +1,8 @@
 import { addDays, addYears } from 'date-fns';
 import type { HistoricoAmostra } from '@core/db/daos/visita/historico_amostra';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { Visita as VisitaPdv } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { Amostra, type AmostraInit } from '../../domain/entities/amostra';
 import { Visita } from '../../domain/entities/visita';

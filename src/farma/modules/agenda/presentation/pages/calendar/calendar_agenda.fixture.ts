@@ -1,5 +1,5 @@
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
-import type { Visitas } from '@farma/modules/home/domain/entities/encerramento_ciclo/encerramento_visitas';
+import type { Visitas } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_visitas';
 import type { Agenda } from '../../../domain/entities/agenda';
 
 /** A calendar row of the cycle calendar's tests. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { ActionType } from '@farma/modules/home/domain/action_type';
+import { ActionType } from '@farma/modules/agenda/domain/action_type';
 import { InsertMultiReagendamentoEvent, InsertReagendamentoEvent } from '../../bloc/agenda_event';
 import { agendaFixture } from './calendar_agenda.fixture';
 import { checkDayPress, rescheduleStep, rowsToReschedule } from './calendar_reschedule';

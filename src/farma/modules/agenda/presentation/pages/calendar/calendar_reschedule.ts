@@ -1,7 +1,7 @@
 import { t } from '@ds/i18n';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { stringFormat } from '@core/extensions/string_extension';
-import { ActionType } from '@farma/modules/home/domain/action_type';
+import { ActionType } from '@farma/modules/agenda/domain/action_type';
 import type { Agenda } from '../../../domain/entities/agenda';
 import type { AgendaCitaItem } from '../../../domain/entities/agenda_cita_item';
 import type { AgendaRepr } from '../../../domain/entities/agenda_repr';

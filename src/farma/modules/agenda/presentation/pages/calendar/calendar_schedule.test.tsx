@@ -8,7 +8,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { ActionType } from '@farma/modules/home/domain/action_type';
+import { ActionType } from '@farma/modules/agenda/domain/action_type';
 import { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import type { Agenda } from '../../../domain/entities/agenda';
 import type { AgendaRepr } from '../../../domain/entities/agenda_repr';

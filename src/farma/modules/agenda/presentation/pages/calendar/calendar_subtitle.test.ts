@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ActionType } from '@farma/modules/home/domain/action_type';
+import { ActionType } from '@farma/modules/agenda/domain/action_type';
 import { semana } from './calendar_agenda.fixture';
 import { getSubtitleCalendar } from './calendar_subtitle';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { setLogSink } from '@core/services/logger';
-import { GUID, bu, conquista, marca, pergunta, produto, resposta } from '../../../../../../../test/conquistas/conquistas_blocs.fixture';
+import { GUID, bu, conquista, marca, pergunta, produto, resposta } from '@test/conquistas/conquistas_blocs.fixture';
 import type { Conquista } from '../../../domain/entities/conquista';
 import type { ConquistaPerguntaEntity } from '../../../domain/entities/conquista_pergunta';
 import type { SalvarConquistaAtivacao } from '../../../domain/use_cases/i_conquista_use_cases';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bu, conquista, marca, pergunta, produto, resposta } from '../../../../../../../test/conquistas/conquistas_blocs.fixture';
+import { bu, conquista, marca, pergunta, produto, resposta } from '@test/conquistas/conquistas_blocs.fixture';
 import type { ConquistaBuEntity, ConquistaMarcaEntity, ConquistaProdutoEntity } from '../../../domain/entities/conquista_detalhes';
 import { invalidPerguntas, isMarcaProdutoValid, recusaDoFormulario } from './conquista_adicao_rules';
 

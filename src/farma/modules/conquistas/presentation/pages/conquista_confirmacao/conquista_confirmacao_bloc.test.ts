@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@core/services/logger';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { conquista } from '../../../../../../../test/conquistas/conquistas_blocs.fixture';
+import { Pdv } from '@farma/contatos/pdv';
+import { conquista } from '@test/conquistas/conquistas_blocs.fixture';
 import type { Conquista } from '../../../domain/entities/conquista';
 import { FotoObrigatoriaError, type IConquistaStatus } from '../../../domain/use_cases/i_conquista_use_cases';
 import { ConquistaConfirmacaoBloc } from './conquista_confirmacao_bloc';

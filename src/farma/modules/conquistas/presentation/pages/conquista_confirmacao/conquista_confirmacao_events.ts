@@ -1,4 +1,4 @@
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { Conquista } from '../../../domain/entities/conquista';
 
 /** The answer to "is the achievement still in place": "1" yes, "2" no. */

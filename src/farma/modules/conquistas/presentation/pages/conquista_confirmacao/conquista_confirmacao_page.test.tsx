@@ -6,7 +6,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { Conquista } from '../../../domain/entities/conquista';
 import { FotoObrigatoriaError, IConquistaStatus } from '../../../domain/use_cases/i_conquista_use_cases';
 import { conquista } from '../../conquistas_screens.fixture';

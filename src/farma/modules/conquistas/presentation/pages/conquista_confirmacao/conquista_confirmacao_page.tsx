@@ -9,7 +9,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelActivityForm, TypeForm, type QuestionForm, type SingleChoiceOption } from '@ds/questionnaire';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { Conquista } from '../../../domain/entities/conquista';
 import { BaseBottomSheet } from '../../widgets/base_bottom_sheet';
 import { ConquistaFotoBox } from '../../widgets/conquista_foto_box';

@@ -11,7 +11,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import { BasePage } from '@farma/base/presentation/execucao_pdv/base_page';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { Conquista } from '../../../domain/entities/conquista';
 import { CardConquistaAtiva } from '../../widgets/card_conquista_ativa';
 import { isAtivadaNestaExecucao } from '../../widgets/card_conquista_tag';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@core/services/logger';
-import { GUID, bu, conquista, marca, produto, settle } from '../../../../../../../test/conquistas/conquistas_blocs.fixture';
+import { GUID, bu, conquista, marca, produto, settle } from '@test/conquistas/conquistas_blocs.fixture';
 import type { Conquista } from '../../../domain/entities/conquista';
 import type { ModuloConquistaResumo } from '../../../domain/use_cases/i_conquista_use_cases';
 import { ConquistasAtivasBloc, type ConquistasAtivasDeps } from './conquistas_ativas_bloc';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { setLogSink } from '@core/services/logger';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { registrarModulo } from '../../../desvio_qualidade.fixture';
 import type { DesvioQualidadeNotificacaoCampos } from '../../../domain/entities/desvio_qualidade_notificacao';
 import { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';

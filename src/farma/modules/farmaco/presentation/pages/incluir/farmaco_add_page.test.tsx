@@ -5,7 +5,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { registrarModulo, semearCatalogos } from '../../../farmaco.fixture';
 import { FarmacoAddPage } from './farmaco_add_page';
 

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { ProfissionalContactInfoView, type ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
 import { insertEstab, insertEstabLocal, insertOptIn, insertProfissional, readView } from '@core/db/views/profissional/view_rows.fixture';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { fromProfissionalContactInfoViewData, fromProfissionalContactInfoViewDataList, toProfissionalEntity } from './profissional_models';
-import { optInStatus, termoAgStatus } from '../../../domain/entities/profissional_status';
+import { optInStatus, termoAgStatus } from '../../../../../contatos/profissional_status';
 import { profissionalChanges, updateProfissional } from './profissional_write_back';
 
 // The clock stands at noon of 10 May 2024 (local time); dates are days after that day.

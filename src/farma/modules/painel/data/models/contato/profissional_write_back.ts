@@ -2,7 +2,7 @@ import type { Companion } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
 import { ProfissionalTable, type ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import { updatePresentValues } from '@core/db/writes';
-import type { ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
+import type { ProfissionalInit } from '@farma/contatos/profissional';
 import { toProfissionalEntity } from './profissional_models';
 
 // Writing an edited professional back to his stored row. The contact entity does not carry every

@@ -1,4 +1,4 @@
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { dayRefusal, LIMIT_REACHED, limitReached, refused, VALID, type ValidateVisitaEstab } from './validate_visita';
 
 // Whether an establishment may be visited now, from what the loaders wrote into it.

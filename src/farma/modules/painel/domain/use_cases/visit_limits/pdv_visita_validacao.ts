@@ -1,4 +1,4 @@
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { dayRefusal, LIMIT_REACHED, limitReached, refused, VALID, type ValidateVisitaPdv } from './validate_visita';
 
 // Whether a point of sale may be visited now, from what the loaders wrote into it and the cycle

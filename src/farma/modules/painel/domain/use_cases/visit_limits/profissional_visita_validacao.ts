@@ -1,4 +1,4 @@
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { dayRefusal, LIMIT_REACHED, limitReached, VALID, type ValidateVisitaProf } from './validate_visita';
 
 // Whether a professional may be visited now, from what the pre-visit loaders wrote into him.

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
@@ -16,9 +16,9 @@ import { ProfissionalLocalDatasource } from '../../../data/datasources/profissio
 import { EstabelecimentoRepository } from '../../../data/repositories/estabelecimento_repository';
 import { PdvRepository } from '../../../data/repositories/pdv_repository';
 import { ProfissionalRepository } from '../../../data/repositories/profissional_repository';
-import type { Estabelecimento } from '../../entities/estabelecimento';
-import type { Pdv } from '../../entities/pdv';
-import { Profissional } from '../../entities/profissional';
+import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import type { Pdv } from '../../../../../contatos/pdv';
+import { Profissional } from '../../../../../contatos/profissional';
 import { WatchFilteredEstabelecimentos } from './watch_filtered_estabelecimentos';
 import { WatchFilteredPdvs } from './watch_filtered_pdvs';
 import { WatchFilteredProfissionais } from './watch_filtered_profissionais';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Endereco, type EnderecoInit } from '../../../domain/entities/contact_values';
-import { Estabelecimento } from '../../../domain/entities/estabelecimento';
-import { Pdv } from '../../../domain/entities/pdv';
-import { Profissional, type ProfissionalInit } from '../../../domain/entities/profissional';
+import { Endereco, type EnderecoInit } from '../../../../../contatos/contact_values';
+import { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import { Pdv } from '../../../../../contatos/pdv';
+import { Profissional, type ProfissionalInit } from '../../../../../contatos/profissional';
 import type { Schedule } from '../../../domain/entities/schedule';
 import type { ScheduleKestrelCall } from '../../../domain/entities/schedule_kestrel_call';
 

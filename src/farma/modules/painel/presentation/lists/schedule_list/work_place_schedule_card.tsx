@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
+import type { Endereco } from '@farma/contatos/contact_values';
 import {
   addressLine,
   CardAddress,
@@ -13,8 +13,8 @@ import {
   present,
   type AddressLineParts,
 } from '@farma/base/presentation/contact_card';
-import type { Estabelecimento } from '../../../domain/entities/estabelecimento';
-import type { Pdv } from '../../../domain/entities/pdv';
+import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import type { Pdv } from '../../../../../contatos/pdv';
 import type { Schedule } from '../../../domain/entities/schedule';
 import {
   isGeoreferencePending,

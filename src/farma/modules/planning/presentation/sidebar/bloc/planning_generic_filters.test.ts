@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { type FilterContact, GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { buildGenericFilters, groupFilters, type PlanningContactFilters } from './planning_generic_filters';
 

@@ -1,7 +1,7 @@
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { type FilterContact, type GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Pdv } from '@farma/contatos/pdv';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import type { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import type { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';

@@ -12,8 +12,8 @@ import type { IProfissionalRepository } from '@farma/modules/painel/domain/repos
 import { WatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_estabelecimentos';
 import { WatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_pdvs';
 import { WatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
-import { planningFilterServices } from '../../../../../../../test/planning/planning_filter_services';
+import { openTestDatabase } from '@test/db_fixture';
+import { planningFilterServices } from '@test/planning/planning_filter_services';
 import { PlanningDatasource } from '../../../data/datasources/planning_datasource';
 import { PlanningRepository } from '../../../data/repositories/planning_repository';
 import { endereco, profissional, slot, storePanel, workPlace } from '../../../domain/filter/planning_filter.fixture';

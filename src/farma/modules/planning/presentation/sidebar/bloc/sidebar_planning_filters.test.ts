@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
-import { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
-import { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import { Endereco } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { ProfissionalHorario } from '../../../domain/entities/profissional_horario';
 import { filterLoadedList } from '../../../domain/filter/filter_loaded_list';

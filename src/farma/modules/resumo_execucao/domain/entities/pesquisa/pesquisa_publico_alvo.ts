@@ -1,6 +1,6 @@
 import type { PesquisaPublicoAlvo as PesquisaPublicoAlvoValues } from '@core/db/daos/execucao_pdv/pesquisa_values';
 import type { User } from '@core/entity/user';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 
 /**
  * The audience key by which the applicable store surveys are chosen: the country flag, the

@@ -3,8 +3,8 @@ import { pesquisa } from '@core/db/tables/execucao_pdv_catalogo/sample_rows.fixt
 import type { MdtExecucaoPdvPesquisaFotoEntity } from '@core/db/tables/execucao_pdv_mdt/pesquisa';
 import { GUID, mdtSampleRows } from '@core/db/tables/execucao_pdv_mdt/sample_rows.fixture';
 import { User } from '@core/entity/user';
-import { Endereco } from '@farma/modules/painel/domain/entities/contact_values';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Endereco } from '@farma/contatos/contact_values';
+import { Pdv } from '@farma/contatos/pdv';
 import { ExecPDVPesquisaAdapter } from './exec_pdv_pesquisa';
 import { ExclusivityType, exclusivityTypeOf } from './exclusivity_type';
 import { MdtPdvPerguntaDependenciaAdapter } from './mdt_exec_pdv_dependencia';

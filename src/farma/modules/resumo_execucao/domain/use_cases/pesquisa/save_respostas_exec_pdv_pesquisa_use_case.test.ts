@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { MdtExecucaoPdvPesquisaDao } from '@core/db/daos/execucao_pdv/mdt_execucao_pdv_pesquisa_dao';
 import { ExecPDVPesquisaDataSource } from '../../../data/datasources/exec_pdv_pesquisa_datasource';

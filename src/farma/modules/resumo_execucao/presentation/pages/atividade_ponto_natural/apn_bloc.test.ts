@@ -1,6 +1,6 @@
 import { throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { failOn } from '@core/db/daos/execucao_pdv_modulos/modulos_rows.fixture';
 import { Locator, locator } from '@core/di/locator';

@@ -14,7 +14,7 @@ import {
   type GetAllPerguntasDependentesArgs,
   type SaveAllRespostasArgs,
 } from '../../../domain/use_cases/atividade_ponto_natural/i_apn_use_cases';
-export { deferred } from '../../../../../../../test/deferred';
+export { deferred } from '@test/deferred';
 
 export const GUID = 'EXEC-1';
 

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import type { ResumoExecucaoPdvProps } from '../resumo_execucao_pdv/resumo_execucao_pdv';
 import { BaseExecucaoPdvPage } from './base_execucao_pdv_page';
 import { ExecucaoPdvModulosProvider, type ConquistaMainPageProps, type ExecucaoPdvModulos } from './execucao_pdv_modulos';

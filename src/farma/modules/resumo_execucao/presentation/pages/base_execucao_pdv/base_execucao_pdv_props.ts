@@ -1,5 +1,5 @@
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { ExecucaoPdvNavegacao, VisitaPdvComponent } from './execucao_pdv_navegacao';
 
 /** What the execution page is opened with, on phones and tablets alike. */

@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { detailRouteTable, type DetailRouteTableContext } from './detail_route_table';
 import type { ExecucaoPdvModulos } from './execucao_pdv_modulos';
 import type { VisitaPdvProps } from './execucao_pdv_navegacao';

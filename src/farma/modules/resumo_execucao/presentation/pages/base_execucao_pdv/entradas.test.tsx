@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import type { EntradasModulosExecucaoPdv } from '../resumo_execucao_pdv/entradas_modulos';
 import { entradasPhone } from './entradas_phone';
 import { entradasTablet, onFamiliaTablet } from './entradas_tablet';

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { OnOpenSidePage } from './execucao_pdv_navegacao';
 
 // The module screens that the execution page opens. Each module lands on its own; until one is

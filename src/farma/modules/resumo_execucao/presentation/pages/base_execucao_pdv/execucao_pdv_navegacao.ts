@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 
 /** How the execution page leaves itself and lays pages over itself; the opener supplies it. */
 export interface ExecucaoPdvNavegacao {

@@ -1,5 +1,5 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { ExecucaoPdvPendingPage, type ExecucaoPdvPendingName } from './execucao_pdv_pending_page';
 import type { ExecucaoPdvModulos, OnFamilia } from './execucao_pdv_modulos';
 import type { OnOpenSidePage } from './execucao_pdv_navegacao';

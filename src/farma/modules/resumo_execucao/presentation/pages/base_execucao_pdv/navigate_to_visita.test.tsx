@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@core/services/logger';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import type { VisitaPdvProps } from './execucao_pdv_navegacao';
 import { navigateToVisita } from './navigate_to_visita';
 

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { EncerrarExecucaoPdv, NomeExecucaoPdv, VoltarExecucaoPdv } from './header_parts';
 
 export interface HeaderResumoExecucaoPdvProps {

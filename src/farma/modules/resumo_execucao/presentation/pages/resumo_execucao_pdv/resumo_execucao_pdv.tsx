@@ -5,7 +5,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
 import { kestrelText } from '@ds/theme/typography';
 import { useKestrelResponsive } from '@ds/theme/responsive';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
 import { abrirModulo, type EntradasModulosExecucaoPdv } from './entradas_modulos';
 import { HeaderResumoExecucaoPdv } from './header_resumo_execucao_pdv';

@@ -2,12 +2,12 @@ import { Subject } from 'rxjs';
 import { vi } from 'vitest';
 import { User } from '@core/entity/user';
 import { left, right, type Either } from '@core/either/either';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
 import { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
 import { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
 import type { ResumoExecucaoPdvDeps } from './resumo_execucao_pdv_bloc';
-export { deferred } from '../../../../../../../test/deferred';
+export { deferred } from '@test/deferred';
 
 // Doubles of the summary controller's use cases: the module rows are pushed by the test, the
 // other answers are set per test (a pending promise holds a step until the test lets it go).

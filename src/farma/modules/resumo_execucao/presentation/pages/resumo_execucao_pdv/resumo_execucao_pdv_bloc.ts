@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { UserToken, type User } from '@core/entity/user';
 import { log } from '@core/services/logger';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import {
   IGetExecucoesPdvModulosUseCase,
   IStartDateIniExecucaoPdvModuloUseCase,

@@ -1,4 +1,4 @@
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
 
 /** The events of the execution summary's controller. */

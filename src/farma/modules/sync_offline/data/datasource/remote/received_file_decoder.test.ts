@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FormatException } from '@core/json/json_errors';
 import { setLogSink } from '@core/services/logger';
-import { goldenDocument } from '../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { decodeOperation } from './decode_operations';
 import { decodeReceivedFile } from './received_file_decoder';
 import type { IReceivedFiles, ReceivedFile } from './received_files';

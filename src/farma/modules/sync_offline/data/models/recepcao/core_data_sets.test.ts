@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ModelDef } from '@core/json/json_model';
 import { decodeOperationFor } from '../../datasource/remote/decode_operations';
-import { goldenDocument } from '../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goldenDocument } from '../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { excluiFiguras, HaldenControleFluxoModel, PrescricaoControleFluxoModel, TesseraControleFluxoModel, TesseraVisaoControleFluxoModel } from './controle_fluxo_models';
 import { LimiteAmostraCicloModel } from '../../../domain/models/limite_amostra_ciclo_model';
 import { lerLimiteCiclo } from '../../../domain/models/limite_amostra_ciclo_reading';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goldenDocument } from '../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { TipologiaContainerModel } from './tipologias_container_model';
 
 type Doc = Record<string, Record<string, unknown>[]>;

@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach } from 'vitest';
-import { storableDocument } from '../../../../../../../test/backend/golden_mends';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { storableDocument } from '@test/backend/golden_mends';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
@@ -42,7 +42,7 @@ export const SERVER_REFERENCE = '20240507093000123';
 /** Every received file of a full run, in download-step order. */
 export const GOLDEN_FILES: readonly string[] = _syncSteps.filter((s) => !s.isSpecial).map((s) => `${s.filename}.json`);
 
-export { REFUSED_GOLDEN_FILES, storableDocument } from '../../../../../../../test/backend/golden_mends';
+export { REFUSED_GOLDEN_FILES, storableDocument } from '@test/backend/golden_mends';
 
 /** The received-file store of the tests: the Node one, with the names it was asked to read. */
 export class RecordingReceivedFiles extends NodeReceivedFiles {

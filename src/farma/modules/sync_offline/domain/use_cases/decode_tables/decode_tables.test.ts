@@ -1,6 +1,6 @@
 import { getTableName } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
-import { goldenDocument } from '../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { schemaTables } from '@core/db/tables';
 import { ServerException } from '@core/error/exceptions';
 import { DatabaseFailure } from '@core/error/failures';

@@ -1,8 +1,8 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '../../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
+import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '@test/backend/http';
+import { useStandInBackend } from '@test/backend/suite';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { goldenDocument } from '../../../../../../../test/backend/data_sets';
-import { MEDIA_ACCOUNT } from '../../../../../../../test/backend/media_service_stand_in';
+import { goldenDocument } from '@test/backend/data_sets';
+import { MEDIA_ACCOUNT } from '@test/backend/media_service_stand_in';
 import { TimeoutFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
 import { User } from '@core/entity/user';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RecordingMonitor, trustingHttpServices } from '../../../../../../../test/backend/http';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { RecordingMonitor, trustingHttpServices } from '@test/backend/http';
+import { useStandInBackend } from '@test/backend/suite';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables } from '@core/db/tables';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';

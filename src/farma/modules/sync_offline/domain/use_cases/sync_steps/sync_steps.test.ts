@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { User, type UserData } from '@core/entity/user';
-import { dataSetEndpoints } from '../../../../../../../test/backend/data_sets';
+import { dataSetEndpoints } from '@test/backend/data_sets';
 import { _syncSteps, _syncUploadSteps } from './sync_step_catalogue';
 import { applySyncStepFilter, syncSteps, syncUploadSteps } from './sync_steps';
 

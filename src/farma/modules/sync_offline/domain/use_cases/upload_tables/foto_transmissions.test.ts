@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UploadBehaviour } from '../../../../../../../test/backend/upload_routes';
+import type { UploadBehaviour } from '@test/backend/upload_routes';
 import type { AnyTable } from '@core/db/table_info';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../../../../../../../test/backend/media_service_stand_in';
+import { startMediaServiceStandIn, type MediaServiceStandIn } from '@test/backend/media_service_stand_in';
 import type { UploadSlice } from './upload_slice.fixture';
 
 /**

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startMediaServiceStandIn, trackingKey, type MediaServiceStandIn } from '../../../../../../../test/backend/media_service_stand_in';
-import { RecordingMonitor } from '../../../../../../../test/backend/http';
-import type { UploadBehaviour } from '../../../../../../../test/backend/upload_routes';
-import { trustingHttpClient } from '../../../../../../../test/https/trusting_client';
+import { startMediaServiceStandIn, trackingKey, type MediaServiceStandIn } from '@test/backend/media_service_stand_in';
+import { RecordingMonitor } from '@test/backend/http';
+import type { UploadBehaviour } from '@test/backend/upload_routes';
+import { trustingHttpClient } from '@test/https/trusting_client';
 import type { AppDatabase } from '@core/db/app_database';
 import { mediaTracking } from '@core/db/tables/media/sample_rows.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UploadBehaviour } from '../../../../../../../test/backend/upload_routes';
+import type { UploadBehaviour } from '@test/backend/upload_routes';
 import { profIdsIn } from '@core/db/daos/profissional/profissional_rows.fixture';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere } from '@core/db/writes';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { trustingHttpServices } from '../../../../../../../test/backend/http';
+import { trustingHttpServices } from '@test/backend/http';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { SyncDbLocalDatasource } from '../../../data/datasource/local/sync_db_local_datasource';

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { UploadBehaviour } from '../../../../../../../test/backend/upload_routes';
+import type { UploadBehaviour } from '@test/backend/upload_routes';
 import { schemaTables } from '@core/db/tables';
 import { selectWhere } from '@core/db/writes';
 import { captureLog } from '@core/services/logger';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
@@ -8,9 +8,9 @@ import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { schemaTables } from '@core/db/tables';
 import { visita } from '@core/db/tables/visita/sample_rows.fixture';
-import { Frequencia } from '@farma/modules/painel/domain/entities/contact_values';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Frequencia } from '@farma/contatos/contact_values';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import { ValidatorsUseCase } from './validators_usercase';
 

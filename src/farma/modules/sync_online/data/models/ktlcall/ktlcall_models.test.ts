@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDecodeError } from '@core/json/json_errors';
-import { callInfo, callMaterials } from '../../../../../../../test/backend/call_service_stand_in';
+import { callInfo, callMaterials } from '@test/backend/call_service_stand_in';
 import { KestrelCallAPIInfo, KestrelCallAPIInfoProperties } from './call_info_models';
 import { ConvidadosKestrelCall } from './convidados_kestrel_call';
 import { PresentationMaterialGroupModel, PresentationMaterialModel, PropertiePresentationListModel } from './presentation_models';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { distribAmostra, pesqMercado, prodAloc, sugestao, visita as visitaRow } from '@core/db/tables/visita/sample_rows.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';

@@ -1,6 +1,6 @@
 import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { prof } from '@core/db/daos/profissional/profissional_rows.fixture';
 import { schemaTables } from '@core/db/tables';

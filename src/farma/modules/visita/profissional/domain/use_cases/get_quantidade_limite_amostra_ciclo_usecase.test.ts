@@ -4,10 +4,10 @@ import { ServerException } from '@core/error/exceptions';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
-import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
-import { trustingHttpServices } from '../../../../../../../test/backend/http';
-import type { SampleLimitAnswer } from '../../../../../../../test/backend/sample_limit_routes';
-import { useStandInBackend } from '../../../../../../../test/backend/suite';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
+import { trustingHttpServices } from '@test/backend/http';
+import type { SampleLimitAnswer } from '@test/backend/sample_limit_routes';
+import { useStandInBackend } from '@test/backend/suite';
 import { LimiteAmostraCicloRemoteDatasource } from '../../data/datasources/remote/limite_amostra_ciclo_remote_datasource';
 import { GetQuantidadeLimiteAmostraClicoUsecase } from './get_quantidade_limite_amostra_ciclo_usecase';
 

@@ -8,7 +8,7 @@ import { setTranslator } from '@ds/i18n';
 import { drawStroke, stubCanvas } from '@ds/signature/signature_pad.fixture';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { Amostra } from '../../../domain/entities/amostra';
 import type { CoordenadasAssinatura } from '../../../domain/entities/coordenadas_assinatura';
 import { Visita } from '../../../domain/entities/visita';

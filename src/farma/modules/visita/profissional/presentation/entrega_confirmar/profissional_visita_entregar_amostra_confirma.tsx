@@ -10,7 +10,7 @@ import { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { KestrelColors } from '@ds/theme/colors';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { capturarTracos, pontosDasCoordenadas } from '../../../domain/entities/assinatura_captura';
 import type { Visita } from '../../../domain/entities/visita';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { token } from '@core/di/locator';
 import type { KestrelColorScheme } from '@ds/theme/colors';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The consent-term signature panel of the pre-visit screens, as the visit's consent-term step shows
 // it in a dialog. The pre-visit feature provides the component; the step only hosts it.

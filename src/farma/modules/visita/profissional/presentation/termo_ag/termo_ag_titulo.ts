@@ -1,7 +1,7 @@
 import { onlyNumbers, serialDateToDateFormat } from '@core/extensions/string_extension';
 import { neutralColorScheme, type KestrelColorScheme } from '@ds/theme/colors';
 import type { KestrelSemanticColors } from '@ds/theme/semantic_colors';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 /** The consent term's state as the signature panel shows it: the text and its colour pair. */
 export interface TituloTermoAg {

@@ -9,7 +9,7 @@ import { setTranslator } from '@ds/i18n';
 import { neutralColorScheme, type KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Profissional, type ProfissionalInit } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { Visita } from '../../../domain/entities/visita';
 import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';

@@ -10,7 +10,7 @@ import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelSemanticColors, semanticColorsOf } from '@ds/theme/semantic_colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Visita } from '../../../domain/entities/visita';
 import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';

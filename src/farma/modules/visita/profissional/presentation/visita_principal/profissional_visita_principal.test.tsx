@@ -10,7 +10,7 @@ import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import type { Visita } from '../../../domain/entities/visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import {

@@ -4,7 +4,7 @@ import { left, right } from '@core/either/either';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { Eventlog } from '@core/services/monitoring/eventlog';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import type { Translate } from '../../../domain/entities/aviso';
 import { Visita } from '../../../domain/entities/visita';
 import { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
@@ -12,7 +12,7 @@ import type { VisitaProfissionalSteps } from '../../domain/entities/visita_profi
 import type { IDoVisitaProfissional, ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import { VisitaProfissionalBloc } from './visita_profissional_bloc';
 import type { VisitaProfissionalState } from './visita_profissional_state';
-export { deferred as adiado } from '../../../../../../../test/deferred';
+export { deferred as adiado } from '@test/deferred';
 
 /** Noon of 10 June 2024, the controller's clock in these tests. */
 export const AGORA = new Date(2024, 5, 10, 12, 0);

@@ -1,11 +1,11 @@
 import { EMPTY } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
 import { visita as linhaVisita } from '@core/db/tables/visita/sample_rows.fixture';
-import { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { Amostra } from '../../../domain/entities/amostra';
 import type { Visita } from '../../../domain/entities/visita';
 import { AGORA, GUIDS, HOJE, ONTEM, USER, bancada, novaVisita, userLocation } from '../../data/datasources/visita_gravacao.fixture';

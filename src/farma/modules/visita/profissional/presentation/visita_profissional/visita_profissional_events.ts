@@ -1,5 +1,5 @@
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { Visita } from '../../../domain/entities/visita';
 import type { Translate } from '../../../domain/entities/aviso';
 import type { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';

@@ -1,8 +1,8 @@
-import type { Endereco } from '../../../entities/contact_values';
-import type { Estabelecimento } from '../../../entities/estabelecimento';
+import type { Endereco } from '../../../../../../contatos/contact_values';
+import type { Estabelecimento } from '../../../../../../contatos/estabelecimento';
 import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
-import type { Pdv } from '../../../entities/pdv';
-import type { Profissional } from '../../../entities/profissional';
+import type { Pdv } from '../../../../../../contatos/pdv';
+import type { Profissional } from '../../../../../../contatos/profissional';
 
 // The search text and the chosen filter options applied to a loaded contact list. Options of one
 // group are alternatives (their contacts' identifiers are joined), groups are conditions that must

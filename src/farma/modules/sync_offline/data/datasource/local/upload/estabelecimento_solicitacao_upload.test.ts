@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { estab, func, local as endereco, segmentacao } from '@core/db/daos/estabelecimento/estabelecimento_rows.fixture';
 import { rowOf } from '@core/db/daos/profissional/profissional_rows.fixture';

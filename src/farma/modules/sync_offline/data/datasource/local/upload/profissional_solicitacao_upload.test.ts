@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { prof, profIdsIn, rowOf } from '@core/db/daos/profissional/profissional_rows.fixture';
 import { rating } from '@core/db/daos/visita/visita_rows.fixture';

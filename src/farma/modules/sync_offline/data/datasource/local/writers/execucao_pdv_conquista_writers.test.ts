@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
-import { goldenDocument } from '../../../../../../../../test/backend/data_sets';
+import { openTestDatabase } from '@test/db_fixture';
+import { goldenDocument } from '@test/backend/data_sets';
 import type { AppDatabase } from '@core/db/app_database';
 import type { SqlRow } from '@core/db/driver/driver';
 import { quoteId } from '@core/db/table_info';

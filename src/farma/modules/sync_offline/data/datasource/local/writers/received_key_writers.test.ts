@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
-import { recordLog } from '../../../../../../../../test/sync/log_recording';
+import { openTestDatabase } from '@test/db_fixture';
+import { recordLog } from '@test/sync/log_recording';
 import type { AppDatabase } from '@core/db/app_database';
 import { quoteId } from '@core/db/table_info';
 import { platform } from '../../../../domain/use_cases/upload_tables/representante_agenda_transmissions.fixture';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
-import { withoutCompiling } from '../../../../../../../../test/without_compiling';
+import { openTestDatabase } from '@test/db_fixture';
+import { withoutCompiling } from '@test/without_compiling';
 import { InvalidDataException } from '@core/db/row';
 import { tableInfo } from '@core/db/table_info';
 import { upsertAllNullOverwrites } from '@core/db/writes';

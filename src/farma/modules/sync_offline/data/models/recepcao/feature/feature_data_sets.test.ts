@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DatabaseFailure, ServerFailure } from '@core/error/failures';
 import type { ModelDef } from '@core/json/json_model';
-import { goldenDocument } from '../../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { DECODE_OPERATIONS, decodeOperationFor } from '../../../datasource/remote/decode_operations';
 
 type Json = Record<string, unknown>;

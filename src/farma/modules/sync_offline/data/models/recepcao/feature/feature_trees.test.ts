@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goldenDocument } from '../../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { AgendaKestrelCallVaModel } from './kestrelcall/agenda_kestrel_call_models';
 import { ExecucaoPdvApnFamiliaProdutoModel } from './execucao_pdv/atividade_ponto_natural_models';
 import { ExecucaoPdvConquistaTipologiaMarcaModel } from './execucao_pdv/conquista_models';

@@ -5,7 +5,7 @@ import { farmacoSampleRows } from '@core/db/tables/farmaco/sample_rows.fixture';
 import { right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
-import { goldenDocument } from '../../../../../../../../test/backend/data_sets';
+import { goldenDocument } from '@test/backend/data_sets';
 import { DesvioQualidadeContainerModel } from '../../../../data/models/recepcao/feature/desvio_qualidade/desvio_qualidade_models';
 import { FarmacoContainerModel } from '../../../../data/models/recepcao/feature/farmacovigilancia/farmaco_models';
 import { AgendaKestrelCallContainerModel } from '../../../../data/models/recepcao/feature/kestrelcall/agenda_kestrel_call_models';

@@ -1,5 +1,5 @@
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
-import { goldenDocument } from '../../../../../../../../test/backend/data_sets';
+import { openTestDatabase } from '@test/db_fixture';
+import { goldenDocument } from '@test/backend/data_sets';
 import type { AppDatabase } from '@core/db/app_database';
 import type { Entity } from '@core/db/row';
 import { tableInfo, type AnyTable } from '@core/db/table_info';

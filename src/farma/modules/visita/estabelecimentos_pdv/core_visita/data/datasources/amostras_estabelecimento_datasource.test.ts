@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { insertEstoqueVisitas } from '@core/db/daos/produto/estoque_visitas.fixture';
 import { schemaTables } from '@core/db/tables';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { countRows, estabPesquisa, estabVisitaFunc, extrato } from '@core/db/daos/visita/visita_rows.fixture';
 import { ENSexo } from '@core/enums/en_sexo';

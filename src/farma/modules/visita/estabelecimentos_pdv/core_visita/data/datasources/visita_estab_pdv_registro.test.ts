@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { IVisitaDatasource as IVisitaDatasourceProfissional } from '../../../../domain/datasources/i_visita_datasource';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openTestDatabase } from '../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { tracking } from '../../../../profissional/data/datasources/visita_gravacao.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';

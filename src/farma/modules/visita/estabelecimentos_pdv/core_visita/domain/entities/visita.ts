@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_extension';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Amostra } from '../../../../domain/entities/amostra';
 import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
 import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';

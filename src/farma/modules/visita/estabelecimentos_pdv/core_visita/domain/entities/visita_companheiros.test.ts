@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ENSexo } from '@core/enums/en_sexo';
-import type { VisitaEmGrupoEntity } from '@farma/modules/home/domain/entities/registro_eventos/visita_em_grupo_entity';
+import type { VisitaEmGrupoEntity } from '@farma/modules/pre_visita/registro_eventos/domain/entities/visita_em_grupo_entity';
 import { Funcionario } from './funcionario';
 import { publicoDetalheEstabDe } from './publico_detalhe_estab';
 import { VisitaEmGrupo } from './visita_em_grupo';

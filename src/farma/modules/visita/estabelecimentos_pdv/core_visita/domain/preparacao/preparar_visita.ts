@@ -3,7 +3,7 @@ import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Amostra } from '../../../../domain/entities/amostra';
 import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
 import { porOrdem } from '../../../../profissional/data/repositories/visita_carregamento_pesquisa';

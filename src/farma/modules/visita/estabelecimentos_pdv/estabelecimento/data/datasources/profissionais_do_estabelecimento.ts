@@ -1,7 +1,7 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { DbSession } from '@core/db/session';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
-import { Especialidade, Frequencia, Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import { Especialidade, Frequencia, Profissional } from '@farma/contatos/profissional';
 import type { ProfissionalDoEstabelecimento } from '../../domain/datasources/i_visita_datasource_estabelecimento';
 
 // The people of an establishment its visit offers on the contact-type step: the professionals

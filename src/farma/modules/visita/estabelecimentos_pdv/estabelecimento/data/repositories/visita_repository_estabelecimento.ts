@@ -1,5 +1,5 @@
 import { COPIAS_GRAVACAO } from '../../../core_visita/data/gravacao/copias_gravacao';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { COPIAS } from '../../../core_visita/domain/preparacao/copias_preparacao';
 import {
   VisitaEstabPdvRepositoryBase,

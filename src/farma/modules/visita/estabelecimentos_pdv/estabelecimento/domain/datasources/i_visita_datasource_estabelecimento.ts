@@ -2,7 +2,7 @@ import type { ChaveVisitaEstabelecimento } from '@core/db/daos/visita/visita_chi
 import type { DbSession } from '@core/db/session';
 import type { EstabVisitaSugestaoEntity } from '@core/db/tables/visita/estab_visita';
 import { token } from '@core/di/locator';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { IVisitaEstabPdvDatasource } from '../../../core_visita/data/datasources/i_visita_estab_pdv_datasource';
 
 /** A person of the establishment, marked when administrative staff (category type "2"). */

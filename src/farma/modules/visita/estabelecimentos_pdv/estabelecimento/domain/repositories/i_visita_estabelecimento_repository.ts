@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { IVisitaEstabPdvRepository } from '../../../core_visita/domain/repositories/i_visita_estab_pdv_repository';
 
 /** The establishment visit's lookups and calendar checks, with the establishment's professionals. */

@@ -4,7 +4,7 @@ import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import type { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
 import { AssistenteEstabPdv } from '../../../core_visita/presentation/principal/assistente_estab_pdv';

@@ -1,6 +1,6 @@
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 /** The limit text: the visits the person's frequency allows in a cycle ("1" without a frequency). */
 export function textoLimiteAtingido(pessoa: Pick<Profissional, 'frequencia'>): string {

@@ -1,5 +1,5 @@
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ProfissionalDoEstabelecimento } from '../../domain/datasources/i_visita_datasource_estabelecimento';
 
 // Who was ticked on the contact-type choice, and what that choice opens. A tick is the person's

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { Estabelecimento } from '@farma/modules/painel/domain/entities/estabelecimento';
-import type { Profissional } from '@farma/modules/painel/domain/entities/profissional';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 
 /** What the establishment visit wizard is opened with, pushed or in place of the choice. */

@@ -7,7 +7,7 @@ import { setTranslator } from '@ds/i18n';
 import { drawStroke, stubCanvas } from '@ds/signature/signature_pad.fixture';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import { Pdv } from '@farma/contatos/pdv';
 import { Amostra } from '../../../../domain/entities/amostra';
 import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
 import { Visita } from '../../../core_visita/domain/entities/visita';

@@ -6,7 +6,7 @@ import { t } from '@ds/i18n';
 import { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { capturarTracos, pontosDasCoordenadas } from '../../../../domain/entities/assinatura_captura';
 import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from '../../../../profissional/presentation/entrega_confirmar/assinatura_dialogos';
 import { DashDivider } from '../../../../profissional/presentation/entrega_confirmar/dash_divider';

@@ -1,4 +1,4 @@
-import { Funcionario as FuncionarioCadastro } from '@farma/modules/home/domain/entities/cadastro/funcionario';
+import { Funcionario as FuncionarioCadastro } from '@farma/modules/cadastro/local/domain/entities/cadastro/funcionario';
 import type { Funcionario } from '../../../core_visita/domain/entities/funcionario';
 
 /** The employee of the visit as the point of sale's registration stores it, at the place `estabId`. */

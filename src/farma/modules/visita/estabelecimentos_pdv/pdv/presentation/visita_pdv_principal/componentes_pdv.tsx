@@ -1,5 +1,5 @@
-import type { CadEditCargo } from '@farma/modules/home/domain/entities/cadastro/cadastro_values';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { ComponentesAssistente } from '../../../core_visita/presentation/principal/assistente_tipos';
 import { desenharRegistro, desenharResumo } from '../../../core_visita/presentation/principal/desenhos_comuns';
 import { VisitaPdvAmostraNew } from '../amostra/visita_pdv_amostra_new';

@@ -6,7 +6,7 @@ import { usePopRoute } from '@ds/navigation/pop_route';
 import { CheckinOutParamEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
 import { CheckinoutCurrentLocal } from '@farma/modules/checkin_out/domain/checkinout_current_local';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { Pdv } from '@farma/modules/painel/domain/entities/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
 import { AssistenteEstabPdv } from '../../../core_visita/presentation/principal/assistente_estab_pdv';
 import type {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import type { ExecucaoPdvModuloEntity } from '@core/db/tables/execucao_pdv_catalogo/modulo_grade_cluster';
-import { openTestDatabase } from '../../../../../../../../../test/db_fixture';
+import { openTestDatabase } from '@test/db_fixture';
 import { ExecucaoPdvModuloModel } from './execucao_pdv_modulo_model';
 
 let db: AppDatabase;

@@ -1,0 +1,41 @@
+import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
+import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+
+// The lines of the address entry cards. A missing part of a line reads as the empty text.
+
+/** The list entries: of a professional (or of the edit sections) and of the establishment inclusion wizard. */
+export type VarianteDaLista = 'profissional' | 'estab';
+
+/** "Tel.1: " and the phone with the phone mask (a new formatter per call, as the mask keeps no state). */
+export function linhaTelefone(telefone: string): string {
+  return `Tel.1: ${new TelefoneInputFormatter().defaultFormat(telefone)}`;
+}
+
+/** Street and number. */
+export function linhaLogradouro(e: CadEditEndereco): string {
+  return `${e.lograd ?? ''}, ${e.numero ?? ''}`;
+}
+
+/** City and state. */
+export function linhaCidade(e: CadEditEndereco): string {
+  return `${e.cidade ?? ''}/${e.uf ?? ''}`;
+}
+
+/** The phone of a list entry: area code and number together for a professional, the number alone for an establishment. */
+export function telefoneDaLista(e: CadEditEndereco, variante: VarianteDaLista): string {
+  return variante === 'profissional' ? `${e.ddd ?? ''}${e.telef1 ?? ''}` : (e.telef1 ?? '');
+}
+
+/** The postal-code line of a list entry; `rotuloCep` is the localised label. A professional's entry without postal code shows "-". */
+export function linhaCepDaLista(e: CadEditEndereco, variante: VarianteDaLista, rotuloCep: string): string {
+  return variante === 'profissional' ? `${rotuloCep}: ${e.cep ?? '-'}` : `CEP: ${e.cep ?? ''}`;
+}
+
+/**
+ * Whether the entry is the main address: by establishment id when the main local id is negative,
+ * else by local id. An empty main establishment id names no address.
+ */
+export function isPrincipal(e: CadEditEndereco, estabIdPrincipal: string, localIdPrincipal: number): boolean {
+  if (localIdPrincipal < 0) return estabIdPrincipal !== '' && (e.estab_id ?? '') === estabIdPrincipal;
+  return e.local_id === localIdPrincipal;
+}

@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import { EnderecoItem } from './endereco_item';
+
+/** First guess of an entry's height (its gap above included) before it is measured. */
+const ALTURA_ESTIMADA = 172;
+
+export interface ListaDeEscolhaProps {
+  /** What stands above the list inside the page; its size changes move the list. */
+  readonly cabecalho: RefObject<HTMLElement | null>;
+  readonly enderecos: readonly CadEditEndereco[];
+  readonly selecionado: string;
+  readonly onSelect: (estabId: string) => void;
+}
+
+/**
+ * The chooser's entries, scrolled by the page they sit in (their parent element) with everything
+ * above them. Only the entries in and just beyond the view are built, so thousands of
+ * establishments of one type list and filter without delay; each entry is measured, as a long
+ * company name takes two lines.
+ */
+export function ListaDeEscolha({ cabecalho, enderecos, selecionado, onSelect }: ListaDeEscolhaProps) {
+  const lista = useRef<HTMLDivElement>(null);
+  const [margem, setMargem] = useState(0);
+  useLayoutEffect(() => {
+    const medir = () => setMargem(lista.current?.offsetTop ?? 0);
+    medir();
+    const topo = cabecalho.current;
+    if (topo === null || typeof ResizeObserver === 'undefined') return;
+    const observador = new ResizeObserver(medir);
+    observador.observe(topo);
+    return () => observador.disconnect();
+  }, [cabecalho]);
+
+  const virtualizer = useVirtualizer({
+    count: enderecos.length,
+    // The list's own element is there before the page's reference is set, at the first drawing too.
+    getScrollElement: () => lista.current?.parentElement ?? null,
+    estimateSize: () => ALTURA_ESTIMADA,
+    overscan: 2,
+    scrollMargin: margem,
+  });
+
+  return (
+    <Box ref={lista} data-testid="cad-end-lista" role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((linha) => (
+        <Box
+          key={linha.key}
+          ref={virtualizer.measureElement}
+          data-index={linha.index}
+          role="listitem"
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', pt: '16px', boxSizing: 'border-box' }}
+          // Inline, so scrolling does not mint a style class per position.
+          style={{ transform: `translateY(${linha.start - margem}px)` }}
+        >
+          <EnderecoItem variante="escolha" selecionado={selecionado} endereco={enderecos[linha.index]} onSelect={onSelect} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

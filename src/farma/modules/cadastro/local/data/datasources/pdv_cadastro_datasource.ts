@@ -1,0 +1,42 @@
+import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
+import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
+import type { DbSession } from '@core/db/session';
+import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { ServicoHttpGet } from '../../../endereco/data/datasources/cadastro_analise_endereco_datasource';
+import { CadastroTrabalhoDatasource } from './cadastro_trabalho_datasource';
+import type { IPDVCadastroDatasource } from './i_pdv_cadastro_datasource';
+
+/** The local tables behind the point-of-sale registration. */
+export class PDVCadastroDatasource extends CadastroTrabalhoDatasource implements IPDVCadastroDatasource {
+  /**
+   * @param http makes the HTTP service of each address analysis (none: every analysis answers no model)
+   * @param registro the client of the single registry of companies (none: every call takes its fallback)
+   */
+  constructor(
+    db: DbSession,
+    private readonly http?: ServicoHttpGet,
+    private readonly registro?: ISyncCadastroUnicoPdvDatasource,
+  ) {
+    super(db, http, registro);
+  }
+
+  transaction<T>(work: (datasource: IPDVCadastroDatasource) => Promise<T>): Promise<T> {
+    return this.db.transaction((tx) => work(new PDVCadastroDatasource(tx, this.http, this.registro)));
+  }
+
+  getPDV(estabId: string): Promise<EstabelecimentoEntity | undefined> {
+    return this.getEstabRow(estabId);
+  }
+
+  savePdv(row: EstabelecimentoEntity): Promise<string> {
+    return this.saveEstabRow(row);
+  }
+
+  getEstabelecimentoByIdents(cnpj: string, ident01: string, ident02: string, ident03: string, ident04: string, ident05: string): Promise<EstabelecimentoEntity | undefined> {
+    return this.db.estabelecimentoDao.getEstabelecimentoByIdents(cnpj, ident01, ident02, ident03, ident04, ident05);
+  }
+
+  getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, reprRep: number): Promise<VisitasEstabEntity[]> {
+    return this.db.visitaEstabelecimentoDao.getVisitasPdv(dataInicial, dataFinal, estabId, reprRep);
+  }
+}

@@ -1,0 +1,26 @@
+import { useState } from 'react';
+import { ENSexo } from '@core/enums/en_sexo';
+import type { Funcionario as FuncionarioDaVisita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import type { CadEditCargo } from '../../comum/domain/entities/cadastro_values';
+import { Funcionario } from '../domain/entities/cadastro/funcionario';
+import { CadastroFuncionario } from './funcionarios';
+import { funcionarioDoCartao } from './resumo/funcionario_do_cartao';
+
+export { CadastroFuncionario, type CadastroFuncionarioProps } from './funcionarios';
+
+export interface NovoFuncionarioPdvProps {
+  readonly cargos: readonly CadEditCargo[];
+  /** Save, with the new employee as the visit keeps its employees. */
+  readonly onSalvar: (funcionario: FuncionarioDaVisita) => void;
+  readonly onCancelar: () => void;
+}
+
+/**
+ * The point-of-sale employee form over a new employee met in a visit. The visit's employees always
+ * have a gender, so the new one starts as masculine, as the visit has always made them; the
+ * employee is handed over as the visit's record (absent texts as the empty text).
+ */
+export function NovoFuncionarioPdv({ cargos, onSalvar, onCancelar }: NovoFuncionarioPdvProps) {
+  const [funcionario] = useState(() => new Funcionario({ sexo: ENSexo.masculino }));
+  return <CadastroFuncionario funcionario={funcionario} cargos={cargos} onSalvar={(f) => onSalvar(funcionarioDoCartao(f))} onCancelar={onCancelar} />;
+}

@@ -1,0 +1,32 @@
+import type { CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
+import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
+import type { FocosDadosBasicos } from './focos_dados_basicos';
+
+/** The option lists of the basic-data form (each empty when the host has none). */
+export interface OpcoesDadosBasicos {
+  readonly categorias: readonly CadastroCategoriaProf[];
+  readonly estados: readonly CadastroEstados[];
+  /** Specialties 1 and 3. */
+  readonly espec3: readonly CadastroEspecialidade[];
+  /** Specialties 2 and 4. */
+  readonly espec4: readonly CadastroEspecialidade[];
+  readonly frequencias: readonly CadastroFrequencia[];
+  readonly tipoTargeting: readonly CadastroTipoTargeting[];
+}
+
+/** What every field section of the basic-data form works with. */
+export interface SecaoDadosBasicosProps {
+  /** The shared registration, written at once by every input. */
+  readonly profissional: CadastroEdicaoProfissional;
+  readonly opcoes: OpcoesDadosBasicos;
+  /** Edit mode: the fields the rules allow are editable. */
+  readonly edicao: boolean;
+  readonly focos: FocosDadosBasicos;
+  /** Draws the form again from the registration. */
+  readonly redesenhar: () => void;
+  readonly isPhone: boolean;
+}
+
+/** The `data-testid` of a field of the basic-data form. */
+export const testIdCampo = (campo: string): string => `cad-prof-${campo}`;

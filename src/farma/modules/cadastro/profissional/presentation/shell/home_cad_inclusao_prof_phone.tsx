@@ -1,0 +1,21 @@
+import { abrirFormularioHorario, LazyCadInclusaoProf } from '../inclusao/lazy_cad_inclusao_prof';
+import { useHostedHomeSheet } from '../../../../inicio/presentation/shell/home_sheet';
+import type { PhoneOperations } from '../../../../inicio/presentation/shell/phone_operations';
+
+/**
+ * The professional inclusion wizard on the phone navigator: the visiting-hour form opens in the
+ * home's modal bottom sheet (scroll-controlled) and its close closes the sheet; once saved, the
+ * dashboard is shown.
+ */
+export function HomeCadInclusaoProfPhone({ ops }: { readonly ops: Pick<PhoneOperations, 'navigateHome'> }) {
+  const sheet = useHostedHomeSheet();
+  return (
+    <>
+      <LazyCadInclusaoProf
+        onAbrirHorario={(model) => abrirFormularioHorario(model, (form) => sheet.open({ content: form, scrollControlled: true }), sheet.close)}
+        onConcluir={() => ops.navigateHome()}
+      />
+      {sheet.sheet}
+    </>
+  );
+}

@@ -1,0 +1,141 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { t } from '@ds/i18n';
+import { KestrelColors } from '@ds/theme/colors';
+import { kestrelText } from '@ds/theme/typography';
+import { comEscolhas, type EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
+import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type LinhasPendencias } from './avaliacao_encerramento';
+import { verificacaoDNT } from './verificacao_dnt';
+import { alertEncerrCiclo, alertPlanejamentoPendente } from './encerramento_ciclo_dialogs';
+import { EncerrarCicloStatus } from './encerramento_ciclo_state';
+
+export interface EncerramentoCicloViewProps {
+  /** The loaded closing data; absent, the cycle cannot be closed. */
+  readonly dados?: EncerramentoCiclo;
+  readonly status: EncerrarCicloStatus;
+  /** Receives the closing data with the representative's choices, once confirmed. */
+  readonly onEncerrar: (dados: EncerramentoCiclo) => void;
+  /** The header's back arrow. */
+  readonly onVoltar: () => void;
+  /** The moment the evaluation runs at; the device's clock by default. */
+  readonly now?: () => Date;
+}
+
+const AMBER = '#DB9E00';
+
+const LINHAS: readonly { key: string; flag: keyof LinhasPendencias; testId: string }[] = [
+  { key: 'encerramento_ciclo.visitas_retroativas', flag: 'visitas', testId: 'visitas' },
+  { key: 'encerramento_ciclo.planejamento_visita', flag: 'agenda', testId: 'agenda' },
+  { key: 'encerramento_ciclo.solicitacoes_profissionais', flag: 'solicitacoesProfissionais', testId: 'solicitacoes-profissionais' },
+  { key: 'encerramento_ciclo.solicitacoes_estabelecimentos', flag: 'solicitacoesEstabelecimentos', testId: 'solicitacoes-estabelecimentos' },
+  { key: 'encerramento_ciclo.aednt', flag: 'diasNaoTrabalhados', testId: 'dnt' },
+];
+
+function Ciclo({ testId, label, ano, inicio, fim }: { testId: string; label: string; ano: string; inicio: string; fim: string }) {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
+      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{`${label} (${ano})`}</Box>
+      <Box sx={kestrelText(14, 400, KestrelColors.textSecondary)}>{`${inicio} - ${fim}`}</Box>
+    </Box>
+  );
+}
+
+function Linha({ label, ok, testId }: { label: string; ok: boolean; testId: string }) {
+  return (
+    <Box data-testid={`encerramento-linha-${testId}`} data-ok={ok} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px' }}>
+      {ok ? (
+        <CheckCircleIcon data-testid="marca-ok" sx={{ fontSize: 20, color: KestrelColors.approvedGreen }} />
+      ) : (
+        <WarningAmberIcon data-testid="marca-pendente" sx={{ fontSize: 20, color: AMBER }} />
+      )}
+      <Box sx={kestrelText(14, 400, KestrelColors.textBody)}>{label}</Box>
+    </Box>
+  );
+}
+
+/** `executeEncerrarCiclo`: the questions before the closing; answers the closing data, or nothing when the representative stops. */
+async function perguntarEncerramento(dados: EncerramentoCiclo, avaliacao: AvaliacaoEncerramento): Promise<EncerramentoCiclo | undefined> {
+  if (!avaliacao.porData) return undefined;
+  let gerarVisitas = false;
+  if (!avaliacao.agenda) {
+    if (!(await alertPlanejamentoPendente())) return undefined;
+    gerarVisitas = true;
+  }
+  if (!(await verificacaoDNT(dados.dntAutomaticoEncerr, avaliacao))) return undefined;
+  const { chaveResposta } = avaliacao.motivo;
+  const fechamento = comEscolhas(dados, {
+    diasDnt: avaliacao.dias,
+    codMotivoDnt: avaliacao.motivo.codigo,
+    respostaAbatePerformance: chaveResposta === '' ? '' : t(chaveResposta),
+    abatePerformance: chaveResposta === CHAVE_SIM,
+    gerarVisitas,
+  });
+  return (await alertEncerrCiclo()) ? fechamento : undefined;
+}
+
+/**
+ * The closing screen over loaded data: the two cycles, the five pending rows with their marks and
+ * the closing button, which asks about the pending agenda and the idle days and for a last
+ * confirmation before it hands the closing data to `onEncerrar`.
+ */
+export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now = () => new Date() }: EncerramentoCicloViewProps) {
+  const agora = now();
+  const avaliacao = avaliarEncerramento(dados, agora);
+  const cabecalho = cabecalhoCiclos(dados, agora);
+  const perguntando = useRef(false);
+
+  const encerrar = async () => {
+    if (dados === undefined || perguntando.current) return;
+    perguntando.current = true;
+    try {
+      const fechamento = await perguntarEncerramento(dados, avaliacao);
+      if (fechamento !== undefined) onEncerrar(fechamento);
+    } finally {
+      perguntando.current = false;
+    }
+  };
+
+  return (
+    <Box data-testid="encerramento-ciclo-view" sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: 2, backgroundColor: KestrelColors.backgroundLight, minHeight: '100%' }}>
+      <HeaderDetailCard title={t('encerramento_ciclo.encerrarramento_ciclo')} onBack={onVoltar} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: 2, borderRadius: '8px', backgroundColor: KestrelColors.white }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
+          <Ciclo testId="encerramento-ciclo-atual" label={t('encerramento_ciclo.ciclo_atual')} ano={cabecalho.anoAtual} inicio={cabecalho.inicioAtual} fim={cabecalho.fimAtual} />
+          <ArrowForwardIcon aria-hidden sx={{ color: KestrelColors.textSecondary }} />
+          <Ciclo
+            testId="encerramento-ciclo-proximo"
+            label={t('encerramento_ciclo.proximo_ciclo')}
+            ano={cabecalho.anoProximo}
+            inicio={cabecalho.inicioProximo}
+            fim={cabecalho.fimProximo}
+          />
+        </Box>
+        <Box>
+          <Box component="h3" sx={{ m: 0, mb: 1, ...kestrelText(16, 600, KestrelColors.textDark) }}>
+            {t('encerramento_ciclo.pendencias')}
+          </Box>
+          {LINHAS.map((linha) => (
+            <Linha key={linha.testId} label={t(linha.key)} ok={avaliacao.linhas[linha.flag]} testId={linha.testId} />
+          ))}
+        </Box>
+        {status === EncerrarCicloStatus.falhaEncerramento && (
+          <Box role="alert" data-testid="encerramento-falha" sx={kestrelText(14, 500, KestrelColors.brandRed)}>
+            {t('encerramento_ciclo.erro_encerramento')}
+          </Box>
+        )}
+        <Box data-testid="encerramento-botao" data-enabled={avaliacao.botaoAtivo}>
+          <KestrelButtons.primary
+            id="encerramento-encerrar"
+            label={t('encerramento_ciclo.encerrar_ciclo')}
+            onPressed={avaliacao.botaoAtivo ? () => void encerrar() : undefined}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

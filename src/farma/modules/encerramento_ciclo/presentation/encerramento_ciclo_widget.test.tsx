@@ -1,0 +1,97 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '@core/services/logger';
+import { kestrelRootLayer } from '@ds/feedback/root_layer';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
+import { setTranslator } from '@ds/i18n';
+import { KestrelThemeProvider } from '@ds/theme/theme_provider';
+import type { IDoEncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
+import { EncerramentoCicloBloc } from './encerramento_ciclo_bloc';
+import { dadosEncerramento, ULTIMO_DIA } from './encerramento_ciclo.fixture';
+import { EncerramentoCicloWidget } from './encerramento_ciclo_widget';
+
+beforeEach(() => setTranslator((key) => `[${key}]`));
+afterEach(() => {
+  act(() => {
+    while (kestrelRootLayer.popRoute());
+  });
+  cleanup();
+  setTranslator((key) => key);
+});
+
+const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+
+function mostrar(useCase: Partial<IDoEncerramentoCiclo>) {
+  const completo: IDoEncerramentoCiclo = {
+    call: () => Promise.resolve(dadosEncerramento()),
+    encerrarCiclo: () => Promise.resolve(),
+    gerarVisita: vi.fn(),
+    insertDiaNTrab: vi.fn(),
+    insertRepresentante: vi.fn(),
+    limparTabelas: vi.fn(),
+    ...useCase,
+  };
+  const user = { set: vi.fn() };
+  const statusCiclo = { setCicloClosedValue: vi.fn() };
+  const onClose = vi.fn();
+  render(
+    <KestrelThemeProvider>
+      <EncerramentoCicloWidget onClose={onClose} now={() => ULTIMO_DIA} criarBloc={() => new EncerramentoCicloBloc(completo, user, statusCiclo)} />
+      <KestrelRootLayerHost />
+    </KestrelThemeProvider>,
+  );
+  return { onClose, statusCiclo };
+}
+
+async function clicar(testId: string) {
+  await act(async () => {
+    fireEvent.click(within(screen.getAllByTestId(testId).at(-1)!).getByRole('button'));
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+async function encerrarConfirmando() {
+  await clicar('encerramento-botao');
+  await clicar('encerramento-dialog-confirmar');
+}
+
+describe('EncerramentoCicloWidget', () => {
+  it('a failed load shows its error instead of the progress indicator, and retrying loads', async () => {
+    let falhar = true;
+    await captureLog(async () => {
+      mostrar({ call: () => (falhar ? Promise.reject(new Error('no representative row')) : Promise.resolve(dadosEncerramento())) });
+      await settle();
+    });
+    expect(screen.queryByTestId('encerramento-carregando')).toBeNull();
+    expect(screen.getByTestId('encerramento-falha-carregamento').textContent).toContain('no representative row');
+    falhar = false;
+    await clicar('encerramento-tentar-novamente');
+    expect(screen.getByTestId('encerramento-ciclo-view')).toBeTruthy();
+  });
+
+  it('a failed closing says the cycle was not closed, stays open with the button on, and can be run again', async () => {
+    let tentativas = 0;
+    const { onClose, statusCiclo } = mostrar({
+      encerrarCiclo: () => (++tentativas === 1 ? Promise.reject(new Error('disk full')) : Promise.resolve()),
+    });
+    await settle();
+    await captureLog(async () => {
+      await encerrarConfirmando();
+      await settle();
+    });
+    expect(screen.getByTestId('encerramento-falha')).toBeTruthy();
+    expect(screen.getByTestId('encerramento-dialog-falha-content').textContent).toBe('disk full');
+    expect(statusCiclo.setCicloClosedValue).not.toHaveBeenCalled();
+    await clicar('encerramento-dialog-falha');
+    expect(screen.getByTestId('encerramento-botao').dataset.enabled).toBe('true');
+
+    await encerrarConfirmando();
+    await settle();
+    expect(screen.getByTestId('encerramento-dialog-sucesso')).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    await clicar('encerramento-dialog-finalizar');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(statusCiclo.setCicloClosedValue).toHaveBeenCalledWith(true);
+  });
+});

@@ -1,0 +1,413 @@
+import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import { GetInfoApresentacaoRegistroRepository } from '../pre_visita/data/repositories/get_info_apresentacao_registro_repository';
+import { GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase } from '../pre_visita/domain/use_cases/get_info_apresentacao_registro_use_case';
+import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { IAppDatabase } from '@core/db/app_database';
+import { locator, token, type Token } from '@core/di/locator';
+import { UserToken } from '@core/entity/user';
+import { IGeocoder } from '@core/services/geocoder/geocoder';
+import { platformGeocoder } from '@core/services/geocoder/native_geocoder';
+import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
+import { IUserLocation, UserLocation } from '@core/services/geolocation/user_location';
+import { HttpClient } from '@core/services/http/http_client';
+import { HttpService } from '@core/services/http/http_service';
+import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
+import { ISecureStorageService } from '@core/services/secure_storage_service';
+import { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
+import { BaseProfissionalUserCase, IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
+import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
+import { PrescricaoFilterBase } from '@farma/base/filters/prescricao_filter_base';
+import { ICheckinCheckoutDatasource } from '@farma/modules/checkin_out/domain/i_checkin_checkout_datasource';
+import { fvSugereProviders } from '@farma/modules/fv_sugere/domain/fv_sugere_providers';
+import { IFvSugereDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_datasource';
+import { IFvSugerePesquisaDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_pesquisa_datasource';
+import { IFvSugerePesquisaRepository, IFvSugereRepository } from '@farma/modules/fv_sugere/domain/i_fv_sugere_repositories';
+import {
+  GetFvSugerePerguntas,
+  IGetFvSugerePerguntas,
+  ISaveFvSugerePesquisaFinalizada,
+  SaveFvSugerePesquisaFinalizada,
+} from '@farma/modules/fv_sugere/domain/usecases/fv_sugere_pesquisa_use_cases';
+import {
+  DeleteFvSugerePesquisaByGuid,
+  DeleteFvSugerePesquisaOpened,
+  GetFvSugerePesquisaOpened,
+  GetFvSugerePesquisaOpenedByCodpesqDateProfid,
+  GetFvSugerePesquisaRetornoByGuid,
+  GetFvSugerePesquisas,
+  IDeleteFvSugerePesquisaByGuid,
+  IDeleteFvSugerePesquisaOpened,
+  IGetFvSugerePesquisaOpened,
+  IGetFvSugerePesquisaOpenedByCodpesqDateProfid,
+  IGetFvSugerePesquisaRetornoByGuid,
+  IGetFvSugerePesquisas,
+} from '@farma/modules/fv_sugere/domain/usecases/fv_sugere_use_cases';
+import { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
+import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
+import { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
+import { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
+import { ClassificacaoSegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
+import { AniversariantesDatasource, AniversarioDatasource, IAniversariantesDatasource, IAniversarioDatasource } from '../dashboard/data/datasources/aniversario_datasources';
+import { CicloDatasource, ICicloDatasource } from '../dashboard/data/datasources/ciclo_datasource';
+import { INotificacaoDatasource, NotificacaoDatasource } from '../dashboard/data/datasources/notificacao_datasource';
+import {
+  ISolicitacaoEstabelecimentoDatasource,
+  ISolicitacaoProfissionalDatasource,
+  SolicitacaoProfissionalDatasource,
+} from '../dashboard/data/datasources/solicitacao_datasources';
+import { IVisitasNoCicloDatasource, VisitasNoCicloDatasource } from '../dashboard/data/datasources/visitas_no_ciclo_datasource';
+import { EstabCadastroDatasource } from '../cadastro/local/data/datasources/estab_cadastro_datasource';
+import { EstabelecimentoDatasource, IEstabelecimentoDatasource } from '../pre_visita/data/datasources/estabelecimento_datasource';
+import { IClassificacaoSegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/i_classificacao_segmentacao_datasource';
+import { IEstabCadastroDatasource } from '../cadastro/local/data/datasources/i_estab_cadastro_datasource';
+import { IPDVCadastroDatasource } from '../cadastro/local/data/datasources/i_pdv_cadastro_datasource';
+import { IProfissionalCadastroDatasource } from '../cadastro/profissional/data/datasources/i_profissional_cadastro_datasource';
+import { IRegistroEventosDatasource } from '../pre_visita/registro_eventos/data/datasources/i_registro_eventos_datasource';
+import { ISegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/i_segmentacao_datasource';
+import { IOptInProfissionalDatasource, OptInProfissionalDatasource } from '../pre_visita/optin/data/datasources/opt_in_profissional_datasource';
+import { PDVCadastroDatasource } from '../cadastro/local/data/datasources/pdv_cadastro_datasource';
+import { ProfissionalCadastroDatasource } from '../cadastro/profissional/data/datasources/profissional_cadastro_datasource';
+import { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from '../pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
+import { RegistroEventosDatasource } from '../pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
+import { SegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/segmentacao_datasource';
+import { ITermoAGDatasource, TermoAGDatasource } from '../pre_visita/termo_ag/data/datasources/termo_ag_datasource';
+import { ITipologiasDatasource, TipologiasDatasource } from '../pre_visita/data/datasources/tipologias_datasource';
+import { ClassificacaoSegmentacaoRepository } from '../pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
+import { EstabelecimentoSolicitacaoRepository } from '../dashboard/data/repositories/estabelecimento_solicitacao_repository';
+import { HomeRepository } from '../dashboard/data/repositories/home_repository';
+import { LocalizacaoManualProfissionalRepository } from '../pre_visita/manual_location/data/repositories/localizacao_manual_profissional_repository';
+import { LocalizacaoManualRepository } from '../pre_visita/manual_location/data/repositories/localizacao_manual_repository';
+import { NotificacaoAlertaRepository } from '../dashboard/data/repositories/notificacao_alerta_repository';
+import { VisitasNoCicloRepository } from '../dashboard/data/repositories/visitas_no_ciclo_repository';
+import { EstabCadastroRepository } from '../cadastro/local/data/repositories/estab_cadastro_repository';
+import { EstabelecimentoRepository } from '../cadastro/local/data/repositories/home_estabelecimento_repository';
+import { PDVCadastroRepository } from '../cadastro/local/data/repositories/pdv_cadastro_repository';
+import { PrescricaoRepository } from '../pre_visita/prescricao/data/repositories/prescricao_repository';
+import { ProfissionalCadastroRepository } from '../cadastro/profissional/data/repositories/profissional_cadastro_repository';
+import { ProfissionalMailingRepository } from '../pre_visita/detalhe_evento_profissional/data/repositories/profissional_mailing_repository';
+import { ProfissionalSolicitacaoRepository } from '../cadastro/profissional/data/repositories/profissional_solicitacao_repository';
+import { RegistroEventosRepository } from '../pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
+import { SegmentacaoRepository } from '../pre_visita/segmentacao/data/repositories/segmentacao_repository';
+import { TermoAGRepository } from '../pre_visita/termo_ag/data/repositories/termo_ag_repository';
+import { TipologiasRepository } from '../pre_visita/data/repositories/tipologias_repository';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '../../base/events/home_handler_status_ciclo';
+import { IClassificacaoSegmentacaoRepository } from '../pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import { IEstabCadastroRepository } from '../cadastro/local/domain/repositories/i_estab_cadastro_repository';
+import { IEstabelecimentoSolicitacaoRepository } from '../cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
+import { IEstabelecimentoRepository } from '../cadastro/local/domain/repositories/i_home_estabelecimento_repository';
+import { IHomeRepository } from '../dashboard/domain/repositories/i_home_repository';
+import { INotificacaoAlertaRepository } from '../dashboard/domain/repositories/i_notificacao_alerta_repository';
+import { IPDVCadastroRepository } from '../cadastro/local/domain/repositories/i_pdv_cadastro_repository';
+import { IPrescricaoRepository } from '../pre_visita/prescricao/domain/repositories/i_prescricao_repository';
+import { IProfissionalCadastroRepository } from '../cadastro/profissional/domain/repositories/i_profissional_cadastro_repository';
+import { IProfissionalMailingRepository } from '../pre_visita/detalhe_evento_profissional/domain/repositories/i_profissional_mailing_repository';
+import { IProfissionalSolicitacaoRepository } from '../cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
+import { IRegistroEventosRepository } from '../pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
+import { ISegmentacaoRepository } from '../pre_visita/segmentacao/domain/repositories/i_segmentacao_repository';
+import { ITermoAGRepository } from '../pre_visita/termo_ag/domain/repositories/i_termo_ag_repository';
+import { ITipologiasRepository } from '../pre_visita/domain/repositories/i_tipologias_repository';
+import { IVisitasNoCicloRepository } from '../dashboard/domain/repositories/i_visitas_no_ciclo_repository';
+import type { ComTransacao } from '../cadastro/local/domain/use_cases/cadastro_transacao';
+import { DoCadEstab, IDoCadEstab } from '../cadastro/local/domain/use_cases/do_cad_estab';
+import { DoCadPdv, IDoCadPdv } from '../cadastro/local/domain/use_cases/do_cad_pdv';
+import { DoCadProf } from '../cadastro/profissional/domain/use_cases/do_cad_prof';
+import { IDoCadProf } from '../cadastro/profissional/domain/use_cases/i_do_cad_prof';
+import { DoHome, IDoHome } from '../dashboard/domain/use_cases/do_home';
+import { FilterAniversariantes, IFilterAniversariantes } from '../dashboard/domain/use_cases/filter_aniversariantes';
+import { FilterVisitasNociclo, IFilterVisitasNociclo } from '../dashboard/domain/use_cases/filter_visitas_no_ciclo';
+import {
+  GetProfissionalMailMarketingUseCase,
+  IGetProfissionalMailMarketingUseCase,
+  IResendMailMarketingUseCase,
+  ResendMailMarketingUseCase,
+} from '../pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
+import {
+  DeleteNotificacaoUseCase,
+  FilterNotificacaoAlerta,
+  IDeleteNotificacaoUseCase,
+  IFilterNotificacaoAlerta,
+  IUpdateNotificacaoUseCase,
+  UpdateNotificacaoUseCase,
+} from '../dashboard/domain/use_cases/notificacao/notificacao_use_cases';
+import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '../pre_visita/domain/use_cases/contato_use_cases';
+import { DoSegmentacao, IDoSegmentacao } from '../pre_visita/segmentacao/domain/use_cases/do_segmentacao';
+import { FilterTermoAG, IFilterTermoAG } from '../pre_visita/termo_ag/domain/use_cases/filter_termo_ag';
+import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '../pre_visita/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '../pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from '../pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
+import {
+  ISalvarLocalizacaoManualProfissional,
+  SalvarLocalizacaoManualProfissional,
+} from '../pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
+import { IInsertTermoAG, InsertTermoAG } from '../pre_visita/termo_ag/domain/use_cases/insert_termo_ag';
+import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from '../pre_visita/prescricao/domain/use_cases/filter_prescricao_profissional';
+import {
+  DeleteRegistroEventosPdv,
+  DeleteRegistroEventosProfissional,
+  IDeleteRegistroEventosPdv,
+  IDeleteRegistroEventosProfissional,
+} from '../pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
+import {
+  FilterRegistroEventosPdv,
+  FilterRegistroEventosProfissional,
+  IFilterRegistroEventosPdv,
+  IFilterRegistroEventosProfissional,
+} from '../pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
+import {
+  DeleteSolicitacaoEstabelecimento,
+  DeleteSolicitacaoProfissional,
+  FilterSolicitacaoEstabelecimento,
+  FilterSolicitacaoProfissional,
+  IDeletarSolicitacaoEstabelecimento,
+  IDeleteSolicitacaoProfissional,
+  IFilterSolicitacaoEstabelecimento,
+  IFilterSolicitacaoProfissional,
+} from '../dashboard/domain/use_cases/solicitacao_use_cases';
+
+/** The prescription filter's one controller of filter-model lists, registered under its own class. */
+export const PrescricaoFilterBaseToken = token<PrescricaoFilterBase<GenericFilterModel>>('PrescricaoFilterBase');
+
+const db = () => locator.get(IAppDatabase);
+const get = <T>(key: Token<T>): T => locator.get(key);
+const lazy = <T>(key: Token<T>, create: () => T): void => locator.registerLazySingleton(key, create);
+
+/** Each call of a remote service goes out on a new HTTP service. */
+const newHttpService = () => new HttpService(get(HttpClient), get(IMonitoringService), get(ISecureStorageService));
+
+/**
+ * A registration repository registered here, with the transaction its class has: the use cases
+ * that write several rows as one unit need it.
+ */
+function comTransacao<R extends object>(repository: R): ComTransacao<R> {
+  if (typeof Reflect.get(repository, 'transaction') !== 'function') throw new TypeError('The registered repository runs no transaction');
+  return repository as ComTransacao<R>;
+}
+
+/**
+ * Registers the home area's data sources, repositories and use cases, a few shared services, and
+ * the one cycle-closed signal, in this fixed order. Every entry but the signal is a lazy
+ * singleton, built at its first look-up after the whole start-up registration has run; the
+ * signal exists from here on, so that the app page, the contact lists and the sign-in follow and
+ * publish into the same one before any home screen is built. Registering touches no database.
+ */
+export function setupHomeDependencies(): void {
+  registerDashboard();
+  registerContacts();
+  registerCadastro();
+  locator.registerSingleton(IHomeHandlerStatusCiclo, new HomeHandlerStatusCiclo());
+  registerMailingSurveysAndVisits();
+}
+
+/** The dashboard, the consent terms, the requests, the birthdays and the event register. */
+function registerDashboard(): void {
+  lazy(ICicloDatasource, () => {
+    const d = db();
+    return new CicloDatasource(
+      d.calendarioDao,
+      d.representanteDao,
+      d.visitasDao,
+      d.diaNUtilDao,
+      d.diaNTrabDao,
+      d.perNTrabDao,
+      d.objetivoVisitaEquipeProfDao,
+      d.objetivoVisitaEquipePdvDao,
+      d.objetivoVisitaEquipeEstabDao,
+      d.cardStateDao,
+      d.visitaEstabelecimentoDao,
+      d.estabelecimentoDao,
+      d.locTrabDao,
+    );
+  });
+  lazy(
+    IHomeRepository,
+    () =>
+      new HomeRepository(
+        get(ICicloDatasource),
+        get(ISolicitacaoProfissionalDatasource),
+        get(ISolicitacaoEstabelecimentoDatasource),
+        get(INotificacaoDatasource),
+        get(IAniversarioDatasource),
+        get(IPrescricaoDatasource),
+        get(IAniversariantesDatasource),
+      ),
+  );
+  lazy(IDoHome, () => new DoHome(get(IHomeRepository)));
+  lazy(ITipologiasDatasource, () => {
+    const d = db();
+    return new TipologiasDatasource(d.empresaClienteDao, d.frequenciaDao, d.frequenciaEstabDao);
+  });
+  lazy(ITipologiasRepository, () => new TipologiasRepository(get(ITipologiasDatasource)));
+  lazy(ITermoAGRepository, () => new TermoAGRepository(get(ITermoAGDatasource)));
+  lazy(IFilterTermoAG, () => new FilterTermoAG(get(IConfigParametrosRepository), get(ITipologiasRepository)));
+  lazy(IInsertTermoAG, () => new InsertTermoAG(get(ITermoAGRepository), get(IConfigParametrosRepository)));
+  // Works on the database's session: a withdrawal runs in one transaction of its own.
+  lazy(ISolicitacaoProfissionalDatasource, () => new SolicitacaoProfissionalDatasource(db()));
+  lazy(IProfissionalSolicitacaoRepository, () => new ProfissionalSolicitacaoRepository(get(ISolicitacaoProfissionalDatasource)));
+  lazy(IGetProfissionalById, () => new GetProfissionalById(get(IProfissionalRepository)));
+  lazy(IEstabelecimentoSolicitacaoRepository, () => new EstabelecimentoSolicitacaoRepository(get(ISolicitacaoEstabelecimentoDatasource)));
+  lazy(IFilterSolicitacaoProfissional, () => new FilterSolicitacaoProfissional(get(IProfissionalSolicitacaoRepository)));
+  // A withdrawn inclusion takes the visits of the contact's register with it.
+  lazy(
+    IDeleteSolicitacaoProfissional,
+    () => new DeleteSolicitacaoProfissional(get(IProfissionalSolicitacaoRepository), get(IRegistroEventosRepository), get(IGenerateSchedulePlan)),
+  );
+  lazy(
+    IDeletarSolicitacaoEstabelecimento,
+    () =>
+      new DeleteSolicitacaoEstabelecimento(
+        get(IEstabelecimentoSolicitacaoRepository),
+        get(IRegistroEventosRepository),
+        get(IGenerateSchedulePlan),
+        db().mdtExecucaoPdvCheckInOutDao,
+      ),
+  );
+  lazy(IFilterSolicitacaoEstabelecimento, () => new FilterSolicitacaoEstabelecimento(get(IEstabelecimentoSolicitacaoRepository)));
+  lazy(INotificacaoDatasource, () => new NotificacaoDatasource(db().notificacaoDao));
+  lazy(IAniversarioDatasource, () => {
+    const d = db();
+    return new AniversarioDatasource(d.estabelecimentoDao, d.profissionalDao);
+  });
+  lazy(IAniversariantesDatasource, () => {
+    const d = db();
+    return new AniversariantesDatasource(d.aniversariantesDao, d.representanteDao, d.calendarioDao);
+  });
+  lazy(IFilterAniversariantes, () => new FilterAniversariantes(get(IHomeRepository)));
+  lazy(IRegistroEventosDatasource, () => new RegistroEventosDatasource(db().registroEventosDao));
+  // The repository of a remote call's presentation record joins here: it reads the call's
+  // professional through the contact lists' local data source.
+  lazy(
+    IRegistroEventosRepository,
+    () =>
+      new RegistroEventosRepository(
+        get(IRegistroEventosDatasource),
+        get(IVisitaDatasource),
+        get(IVisitaPdvDatasource),
+        get(ITermoAGDatasource),
+        get(IOptInProfissionalDatasource),
+        get(IKestrelCallDatasource),
+        get(IRegisterExecucaoPdvRepository),
+        get(IProfissionalMailingDatasource),
+        get(IFvSugereDatasource),
+        get(ICheckinCheckoutDatasource),
+        // The database whose transaction a deletion of the register's events runs in.
+        db(),
+      ),
+  );
+  lazy(IFilterRegistroEventosProfissional, () => new FilterRegistroEventosProfissional(get(IRegistroEventosRepository), get(IConfigParametrosRepository)));
+  lazy(IFilterRegistroEventosPdv, () => new FilterRegistroEventosPdv(get(IRegistroEventosRepository), get(IWatchFilteredEstabelecimentos)));
+  lazy(IDeleteRegistroEventosProfissional, () => new DeleteRegistroEventosProfissional(get(IRegistroEventosRepository), get(IGenerateSchedulePlan)));
+  lazy(IDeleteRegistroEventosPdv, () => new DeleteRegistroEventosPdv(get(IRegistroEventosRepository), get(IGenerateSchedulePlan)));
+  // A remote call's presentation record: the call service, the stored calls and the professional of the panel.
+  lazy(
+    IGetInfoApresentacaoRegistroUseCase,
+    () =>
+      new GetInfoApresentacaoRegistroUseCase(
+        new GetInfoApresentacaoRegistroRepository(get(ISyncKtlCallDataSource), get(IKestrelCallDatasource), {
+          getProfissional: async (profId) => {
+            const profissional = await get(IWatchFilteredProfissionais).getProfissional(profId);
+            return (profissional.prof_id ?? '') === '' ? undefined : profissional;
+          },
+        }),
+      ),
+  );
+}
+
+/** The establishment lookup, the device position, the notifications and the prescriptions. */
+function registerContacts(): void {
+  lazy(IEstabelecimentoDatasource, () => new EstabelecimentoDatasource(db().estabelecimentoDao));
+  // The home data layer's repository; the contact lists register their own under a key of the same name.
+  lazy(IEstabelecimentoRepository, () => new EstabelecimentoRepository(get(IEstabelecimentoDatasource)));
+  lazy(IGetEstabelecimentoById, () => new GetEstabelecimentoById(get(IEstabelecimentoRepository)));
+  lazy(IUserLocation, () => new UserLocation(get(IConfigParametrosRepository), defaultLocationPlatform()));
+  // The native geocoder in the Android app; none in a browser, where its callers find no result.
+  lazy(IGeocoder, () => platformGeocoder());
+  // A confirmed manual position and its change request, stored in one transaction of the database.
+  lazy(ISalvarLocalizacaoManual, () => new SalvarLocalizacaoManual(new LocalizacaoManualRepository(db())));
+  // The same for a professional: its registered position and its change request.
+  lazy(ISalvarLocalizacaoManualProfissional, () => new SalvarLocalizacaoManualProfissional(new LocalizacaoManualProfissionalRepository(db())));
+  // The representative, the establishment's change request and its update are the contact lists'
+  // classes: their registration, which runs right after this one, registers them.
+  lazy(INotificacaoAlertaRepository, () => new NotificacaoAlertaRepository(get(INotificacaoDatasource)));
+  lazy(IFilterNotificacaoAlerta, () => new FilterNotificacaoAlerta(get(INotificacaoAlertaRepository)));
+  lazy(IUpdateNotificacaoUseCase, () => new UpdateNotificacaoUseCase(get(INotificacaoAlertaRepository)));
+  lazy(IDeleteNotificacaoUseCase, () => new DeleteNotificacaoUseCase(get(INotificacaoAlertaRepository)));
+  // The visit modules' data sources of the stored visits join here (the point of sale's, the
+  // establishment's and the professional's); the visit registration registers those that exist.
+  lazy(ITermoAGDatasource, () => new TermoAGDatasource(db()));
+  lazy(IOptInProfissionalDatasource, () => new OptInProfissionalDatasource(db().optInDao));
+  lazy(IPrescricaoRepository, () => new PrescricaoRepository(get(IPrescricaoDatasource)));
+  lazy(IFilterPrescricaoProfissional, () => new FilterPrescricaoProfissional(get(IPrescricaoRepository), get(IConfigParametrosRepository)));
+}
+
+/** The segmentation and the registration of professionals, points of sale and establishments. */
+function registerCadastro(): void {
+  lazy(ISegmentacaoDatasource, () => new SegmentacaoDatasource(db()));
+  lazy(ISegmentacaoRepository, () => new SegmentacaoRepository(get(ISegmentacaoDatasource)));
+  lazy(IDoSegmentacao, () => new DoSegmentacao(get(ISegmentacaoRepository), get(UserToken)));
+  // The registration data sources work on the database's session, so that a save runs in one transaction.
+  lazy(IProfissionalCadastroDatasource, () => new ProfissionalCadastroDatasource(db()));
+  lazy(IProfissionalCadastroRepository, () => new ProfissionalCadastroRepository(get(IProfissionalCadastroDatasource), get(ISyncCadastroProfissionalDatasource)));
+  // An address analysis goes out on a new HTTP service; the single registry answers through its client.
+  lazy(IPDVCadastroDatasource, () => new PDVCadastroDatasource(db(), newHttpService, get(ISyncCadastroUnicoPdvDatasource)));
+  // The repositories file their change requests in the signed-in representative's name.
+  lazy(IPDVCadastroRepository, () => new PDVCadastroRepository(get(IPDVCadastroDatasource), get(UserToken)));
+  lazy(IEstabCadastroRepository, () => new EstabCadastroRepository(get(IEstabCadastroDatasource), get(UserToken)));
+  lazy(IEstabCadastroDatasource, () => new EstabCadastroDatasource(db(), newHttpService, get(ISyncCadastroUnicoPdvDatasource)));
+  lazy(IBaseProfissionalUserCase, () => new BaseProfissionalUserCase(get(IConfigParametrosRepository)));
+  lazy(
+    IDoCadProf,
+    () => new DoCadProf(comTransacao(get(IProfissionalCadastroRepository)), get(IConfigParametrosRepository), get(UserToken), get(IBaseProfissionalUserCase)),
+  );
+  lazy(PrescricaoFilterBaseToken, () => new PrescricaoFilterBase<GenericFilterModel>());
+  lazy(IClassificacaoSegmentacaoDatasource, () => new ClassificacaoSegmentacaoDatasource(db()));
+  lazy(IDoCadPdv, () => new DoCadPdv(comTransacao(get(IPDVCadastroRepository)), get(UserToken), get(IConfigParametrosRepository)));
+  lazy(IDoCadEstab, () => new DoCadEstab(comTransacao(get(IEstabCadastroRepository)), get(UserToken), get(IConfigParametrosRepository)));
+  lazy(IClassificacaoSegmentacaoRepository, () => new ClassificacaoSegmentacaoRepository(get(IClassificacaoSegmentacaoDatasource)));
+  lazy(IGetFvsParamsUsecase, () => new GetFvsParamsUsecase(get(IConfigParametrosRepository)));
+  lazy(IGetClassificacaoUseCase, () => new GetClassificacaoUseCase(get(IClassificacaoSegmentacaoRepository)));
+}
+
+/** The mail marketing, the professional surveys and the visits of the cycle. */
+function registerMailingSurveysAndVisits(): void {
+  lazy(IProfissionalMailingDatasource, () => new ProfissionalMailingDatasource(db().profissionalMailingDao, newHttpService));
+  lazy(IProfissionalMailingRepository, () => new ProfissionalMailingRepository(get(IProfissionalMailingDatasource)));
+  lazy(IResendMailMarketingUseCase, () => new ResendMailMarketingUseCase(get(IProfissionalMailingRepository)));
+  lazy(IGetProfissionalMailMarketingUseCase, () => new GetProfissionalMailMarketingUseCase(get(IProfissionalRepository)));
+  // The professional surveys: their two data sources over the database, their two repositories
+  // and their use cases (the one looked up by survey, day and professional offers no operation).
+  lazy(IFvSugereDatasource, () => fvSugereProviders.fvSugereDatasource(db()));
+  lazy(IFvSugerePesquisaDatasource, () => fvSugereProviders.fvSugerePesquisaDatasource(db()));
+  lazy(IFvSugerePesquisaRepository, () => fvSugereProviders.fvSugerePesquisaRepository(get(IFvSugerePesquisaDatasource)));
+  lazy(IFvSugereRepository, () => fvSugereProviders.fvSugereRepository(get(IFvSugereDatasource)));
+  lazy(IGetFvSugerePerguntas, () => new GetFvSugerePerguntas(get(IFvSugerePesquisaRepository)));
+  lazy(IGetFvSugerePesquisas, () => new GetFvSugerePesquisas(get(IFvSugereRepository)));
+  lazy(IGetFvSugerePesquisaOpened, () => new GetFvSugerePesquisaOpened(get(IFvSugereRepository)));
+  lazy(IGetFvSugerePesquisaOpenedByCodpesqDateProfid, () => new GetFvSugerePesquisaOpenedByCodpesqDateProfid());
+  lazy(ISaveFvSugerePesquisaFinalizada, () => new SaveFvSugerePesquisaFinalizada(get(IFvSugerePesquisaRepository)));
+  lazy(IDeleteFvSugerePesquisaOpened, () => new DeleteFvSugerePesquisaOpened(get(IFvSugereRepository)));
+  lazy(IDeleteFvSugerePesquisaByGuid, () => new DeleteFvSugerePesquisaByGuid(get(IFvSugereRepository)));
+  lazy(IGetFvSugerePesquisaRetornoByGuid, () => new GetFvSugerePesquisaRetornoByGuid(get(IFvSugereRepository)));
+  lazy(IVisitasNoCicloDatasource, () => {
+    const d = db();
+    return new VisitasNoCicloDatasource(
+      d.visitasDao,
+      d.visitaEstabelecimentoDao,
+      d.profissionalDao,
+      d.especialidadeDao,
+      d.tipoVisitaProfDao,
+      d.estabelecimentoDao,
+      d.tipoVisitaEstabDao,
+      d.locTrabDao,
+      d.motivosDao,
+      get(UserToken),
+    );
+  });
+  lazy(IVisitasNoCicloRepository, () => new VisitasNoCicloRepository(get(IVisitasNoCicloDatasource)));
+  lazy(IFilterVisitasNociclo, () => new FilterVisitasNociclo(get(IVisitasNoCicloRepository)));
+}

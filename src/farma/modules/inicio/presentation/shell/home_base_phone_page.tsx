@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+import { locator } from '@core/di/locator';
+import { IHomeBase } from '../../../../base/events/home_base';
+import { HomeNavigator } from '../navigation/home_navigator';
+import { HomeNavigatorView } from '../navigation/home_navigator_view';
+import { homeRouteObjects } from '../navigation/route_page';
+import { HomeSheetHost } from './home_sheet';
+import { phoneOperations } from './phone_operations';
+import { useOuterBackGuard } from './use_outer_back_guard';
+import { phoneRouteTable } from './phone_routes';
+
+export interface HomeBasePageProps {
+  /** The home route on which the navigators start. */
+  readonly initialRoute: string;
+  /** Asks the app page to rebuild itself. */
+  readonly onRefresh: () => void;
+}
+
+/**
+ * The home area on phones: one navigator for every home page, started on the initial route with
+ * the start page beneath it, and the bottom sheet above it. The system back closes the navigator's top page while another lies
+ * below it, never the home area itself.
+ */
+export function HomeBasePhonePage({ initialRoute, onRefresh }: HomeBasePageProps) {
+  const refresh = useRef(onRefresh);
+  refresh.current = onRefresh;
+  const [navigator] = useState(() => {
+    const holder: { navigator?: HomeNavigator } = {};
+    const ops = phoneOperations(() => holder.navigator, () => refresh.current());
+    const table = phoneRouteTable(ops, locator.get(IHomeBase));
+    holder.navigator = new HomeNavigator(homeRouteObjects('phone', () => table), initialRoute);
+    return holder.navigator;
+  });
+
+  useOuterBackGuard(() => void navigator.maybePop());
+
+  return (
+    <Box data-testid="home-base-phone" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      <HomeSheetHost>
+        <HomeNavigatorView navigator={navigator} />
+      </HomeSheetHost>
+    </Box>
+  );
+}

@@ -1,0 +1,13 @@
+import { LazyCardNotificacaoAlertaList } from '../../../dashboard/detail_lists/presentation/lazy_detail_lists';
+import { useHomeSheet } from './home_sheet';
+
+/** The phone's notification list, which opens a sample-receipt page in a bottom sheet that may take the whole screen. */
+export function PhoneNotificationPage() {
+  const sheet = useHomeSheet();
+  return (
+    <>
+      <LazyCardNotificacaoAlertaList phone openSheet={(page) => sheet.open({ content: page, scrollControlled: true })} />
+      {sheet.sheet}
+    </>
+  );
+}

@@ -1,0 +1,79 @@
+import { unknownRouteMessage } from '@core/router/app_routes';
+import { ActionType } from '../../../agenda/domain/action_type';
+import type { IHomeBase } from '../../../../base/events/home_base';
+import { HomeRoutes } from '../navigation/home_routes';
+import type { HomeRouteTable } from '../navigation/route_page';
+import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '../../../cadastro/local/presentation/inclusao/lazy_cad_inclusao_local';
+import { LazyHomePhonePage } from '../../../dashboard/presentation/lazy_dashboard_pages';
+import { LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '../../../dashboard/detail_lists/presentation/lazy_detail_lists';
+import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
+import type { PendingPageName } from '../pages/pending_home_page';
+import { HomeCadInclusaoProfPhone } from '../../../cadastro/profissional/presentation/shell/home_cad_inclusao_prof_phone';
+import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
+import { HomeMediaPage } from './home_media_page';
+import { HomeMediaViewerFinal } from './home_media_viewer_final';
+import { HomePrevisitaPhone } from '../../../pre_visita/presentation/shell/home_previsita_pages';
+import { HomePrevisitaProfissionalPhone } from '../../../pre_visita/presentation/shell/home_previsita_profissional_pages';
+import { HomeAeDntPage } from './home_screens';
+import { pendingPage } from './pending_route';
+import { PhoneNotificationPage } from './phone_notification_page';
+import type { PhoneOperations } from './phone_operations';
+
+/** The routes of the phone navigator whose pages later modules build. */
+const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {};
+
+/**
+ * The phone navigator's route table: the dashboard, the contact lists, the dashboard's detail
+ * lists, the detail page, the three inclusion wizards and the pages of later modules; a name outside it throws "Unknown route: " and the name.
+ */
+export function phoneRouteTable(ops: PhoneOperations, homeBase: IHomeBase): HomeRouteTable {
+  return (name, argument) => {
+    switch (name) {
+      case HomeRoutes.home:
+        return (
+          <LazyHomePhonePage
+            onDetail={ops.navigateToDetailPage}
+            onNotificacoes={ops.navigateToDetailNotificationPage}
+            onSolicitacoes={ops.navigateToDetailSolicitacaoPage}
+            onWelcome={ops.onRefresh}
+          />
+        );
+      case HomeRoutes.list:
+        return <LazyListPhonePage homeBase={homeBase} onSelect={ops.openContact} actionType={ActionType.select} />;
+      case HomeRoutes.detail:
+        return <LazyDetailPhonePage index={argument as number} />;
+      case HomeRoutes.preVisitaProfissional:
+        return <HomePrevisitaProfissionalPhone argument={argument} />;
+      case HomeRoutes.preVisitaEstabelecimento:
+        return <HomePrevisitaPhone tipo="estabelecimento" argument={argument} />;
+      case HomeRoutes.preVisitaPdv:
+        return <HomePrevisitaPhone tipo="pdv" argument={argument} />;
+      case HomeRoutes.visitasNoCiclo:
+        return <LazyCardVisitasNoCicloDetailList onEditRascunho={ops.openVisitaRascunho} />;
+      case HomeRoutes.notification:
+        return <PhoneNotificationPage />;
+      case HomeRoutes.solicitacao:
+        return <LazyCardSolicitacaoDetailList />;
+      case HomeRoutes.aniversariantes:
+        return <LazyAniversariantesList />;
+      case HomeRoutes.aendt:
+        return <HomeAeDntPage />;
+      case HomeRoutes.checkinCita:
+        return <HomeCheckInCitaPage />;
+      case HomeRoutes.media:
+        return <HomeMediaPage />;
+      case HomeRoutes.mediaViewerFinal:
+        return <HomeMediaViewerFinal contact={ops.lastContact} argument={argument} />;
+      case HomeRoutes.newprofHome:
+        return <HomeCadInclusaoProfPhone ops={ops} />;
+      // A saved establishment or point of sale shows the dashboard.
+      case HomeRoutes.newestabHome:
+        return <LazyCadInclusaoEstab onSaved={() => ops.navigateHome()} />;
+      case HomeRoutes.newpdvHome:
+        return <LazyCadInclusaoPdv onSaved={() => ops.navigateHome()} />;
+    }
+    const pending = PENDING[name];
+    if (pending === undefined) throw new Error(unknownRouteMessage(name));
+    return pendingPage(pending, argument);
+  };
+}

@@ -1,0 +1,15 @@
+import { t } from '@ds/i18n';
+import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { CardRegistroFuncionarioPdv } from '../../../../cadastro/local/presentation/card_registro_funcionario_pdv';
+import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
+
+/** The employees met in the visit, in the order stored. */
+export function PdvDetalheEventoVisitaFuncionarios({ visita }: { readonly visita: Visita }) {
+  const funcionarios = visita.funcionariosVisitados ?? [];
+  return (
+    <PaginaDetalhe testId="pagina-funcionarios">
+      <TituloPagina>{t('profissional.detalhe_visita.contatos_realizados')}</TituloPagina>
+      {funcionarios.length === 0 ? <SemDados /> : funcionarios.map((f, i) => <CardRegistroFuncionarioPdv key={`${f.idBase}-${i}`} funcionario={f} />)}
+    </PaginaDetalhe>
+  );
+}
