@@ -25,13 +25,21 @@ const FORBIDDEN = {
 
 const LAYER_NAMES = { app: 'src/app', farma: 'src/farma', ds: 'src/design_system', core: 'src/core' };
 
+/** The shared folder of src/farma (base, app_page, contatos) a file is in, as "base". */
+function sharedFolderOf(file) {
+  return /^src\/farma\/(base|app_page|contatos)\//.exec(file)?.[1];
+}
+
 const isEntry = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
 
 /**
  * The reason an import from `from` to `to` breaks a zone, or undefined when it is allowed.
  * `dynamic` marks an `import()`: the app's composition loads a feature's pages lazily by their modules.
+ * `pending` holds the "A -> B" edges of cycles still to be broken, and the shared folders' imports
+ * into features ("base -> modules/x") still to be taken out: along them the other feature's modules
+ * are still imported directly, since a public entry inside a cycle runs its modules out of order.
  */
-export function zoneViolation(from, to, dynamic = false) {
+export function zoneViolation(from, to, dynamic = false, pending = new Set()) {
   const fromLayer = layerOf(from);
   const toLayer = layerOf(to);
   if (fromLayer === undefined || toLayer === undefined) return undefined;
@@ -44,6 +52,8 @@ export function zoneViolation(from, to, dynamic = false) {
   }
   if (isEntry(target.rest) || isTestSupport(from)) return undefined;
   if (dynamic && fromLayer === 'app') return undefined;
+  const source = featureOf(from)?.feature ?? sharedFolderOf(from);
+  if (source !== undefined && pending.has(`${source} -> ${target.feature}`)) return undefined;
   return `another feature is reached only through its public entry (src/farma/${target.feature}/index.ts)`;
 }
 
@@ -88,15 +98,17 @@ const zones = {
   meta: {
     type: 'problem',
     docs: { description: 'Keeps imports inside the layer zones and features behind their public entries' },
-    schema: [],
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
     messages: { zone: 'Import of "{{specifier}}": {{reason}}.' },
   },
   create(context) {
-    const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
+    const root = context.options[0]?.root ?? ROOT;
+    const file = path.relative(root, context.filename).split(path.sep).join('/');
+    const { pending } = graphOf(root);
     return importChecks(context, (node, specifier, dynamic) => {
-      const to = targetOf(ROOT, context.filename, specifier);
+      const to = targetOf(root, context.filename, specifier);
       if (to === undefined) return;
-      const reason = zoneViolation(file, to, dynamic);
+      const reason = zoneViolation(file, to, dynamic, pending);
       if (reason !== undefined) context.report({ node, messageId: 'zone', data: { specifier, reason } });
     });
   },

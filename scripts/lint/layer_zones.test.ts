@@ -30,9 +30,9 @@ describe('the lint keeps imports inside the layer zones and features behind thei
     ['src/farma/app_page/x.tsx', '@app/md_app', 'src/farma must not import src/app'],
     ['src/farma/modules/visita/data/x.ts', '../../login/data/repositories/auth_repository', 'only through its public entry'],
     ['src/farma/modules/visita/x.ts', '@farma/modules/login/presentation/login_base', 'only through its public entry'],
-    ['src/farma/modules/inicio/x.ts', '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita', 'only through its public entry'],
-    ['src/farma/modules/cadastro/local/x.ts', '@farma/modules/cadastro/comum/domain/entities/cadastro_values', 'src/farma/modules/cadastro/comum/index.ts'],
-    ['src/farma/base/x.ts', '@farma/modules/painel/domain/entities/schedule', 'only through its public entry'],
+    ['src/farma/modules/tessera/x.ts', '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita', 'only through its public entry'],
+    ['src/farma/modules/tessera/x.ts', '@farma/modules/cadastro/comum/domain/entities/cadastro_values', 'src/farma/modules/cadastro/comum/index.ts'],
+    ['src/farma/base/x.ts', '@farma/modules/tessera/domain/entities/generic_model', 'only through its public entry'],
     ['src/app/x.tsx', '@farma/modules/media/presentation/pages/media_page', 'only through its public entry'],
     ['src/farma/modules/visita/data/x.ts', '@farma/modules/visita', 'its own modules, not its public entry'],
   ])('%s importing %s is refused', async (file, specifier, reason) => {
@@ -62,11 +62,11 @@ describe('the lint keeps imports inside the layer zones and features behind thei
   it("lets the app's composition load a feature's page lazily by its module, and no one else", async () => {
     const page = '@farma/modules/media/presentation/pages/media_page';
     expect(await zoneMessages('src/app/routes.tsx', page, lazyImportOf)).toEqual([]);
-    expect(await zoneMessages('src/farma/modules/inicio/routes.tsx', page, lazyImportOf)).toHaveLength(1);
+    expect(await zoneMessages('src/farma/modules/tessera/routes.tsx', page, lazyImportOf)).toHaveLength(1);
   });
 });
 
-describe('the lint refuses an import that closes a cycle between features', () => {
+describe('the lint refuses an import that closes a cycle between features, and keeps the rest behind the entries', () => {
   // a -> b -> c, a pending cycle d <-> e, and a group of two features.
   const fixture = mkdtempSync(join(tmpdir(), 'feature-cycles-'));
   const files: Record<string, string> = {
@@ -94,7 +94,7 @@ describe('the lint refuses an import that closes a cycle between features', () =
         files: ['**/*.ts'],
         languageOptions: { parser: tseslint.parser },
         plugins: { layers },
-        rules: { 'layers/feature-cycles': ['error', { root: fixture }] },
+        rules: { 'layers/feature-cycles': ['error', { root: fixture }], 'layers/layer-zones': ['error', { root: fixture }] },
       },
     ],
   });
@@ -109,6 +109,15 @@ describe('the lint refuses an import that closes a cycle between features', () =
     const messages = await cycleMessages(file, specifier);
     expect(messages).toHaveLength(1);
     expect(messages[0]).toContain(`it closes a cycle of features: ${cycle}`);
+  });
+
+  it('lets an edge of a pending cycle reach into the other feature, and no other edge', async () => {
+    const zones = (file: string, specifier: string) =>
+      messagesOf(linter, fixture, 'layers/layer-zones', file, importOf(specifier));
+    expect(await zones('src/farma/modules/d/z.ts', '@farma/modules/e/inner')).toEqual([]);
+    expect(await zones('src/farma/modules/a/z.ts', '@farma/modules/c/inner')).toEqual([
+      'Import of "@farma/modules/c/inner": another feature is reached only through its public entry (src/farma/modules/c/index.ts).',
+    ]);
   });
 
   it.each([

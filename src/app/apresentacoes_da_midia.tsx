@@ -6,13 +6,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelRootLayer, type KestrelRootLayer } from '@ds/feedback/root_layer';
 import { FullScreenDialog } from '@farma/base/presentation/dialogs/full_screen_dialog';
-import type { MediaViewerAssessmentPageProps } from '@farma/modules/media/domain/assessment_screens';
-import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
-import { MediaListStatus } from '@farma/modules/media/domain/entities/media_enums';
-import { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
-import { FilterMediaListPrevisitaPageEvent } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_event';
-import { MediaListPreVisitaPageBloc } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_bloc';
-import type { MediaListPreVisitaPageState } from '@farma/modules/media/presentation/pre_visita/media_list_pre_visita_page_state';
+import { type MediaViewerAssessmentPageProps, type MediaViewerScreenProps, MediaListStatus, MediaGrupoItem, FilterMediaListPrevisitaPageEvent, MediaListPreVisitaPageBloc, type MediaListPreVisitaPageState } from '@farma/modules/media';
 
 import {
   IGradeApresentacoes,
@@ -25,7 +19,7 @@ import {
   type ListaApresentacoes,
   type StatusListaApresentacoes,
   type VisualizadorApresentacoes,
-} from '@farma/modules/visita/profissional/presentation/produto_promovido/apresentacoes_visita';
+} from '@farma/modules/visita';
 
 // The media library in the visits' presentations panel: a contact's custom presentations from the
 // pre-visit media list, the pre-visit grid that shows them, and the viewer and assessment page

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { ExecucaoPdvModulos } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos';
+import type { ExecucaoPdvModulos } from '@farma/modules/resumo_execucao';
 
 // The module screens the PDV execution page opens. A feature reaches another only through its
 // domain, so the app hands them in; each comes in a chunk of its own, fetched when first opened.

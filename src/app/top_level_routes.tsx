@@ -4,12 +4,12 @@ import { AppRoutes, NestedRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
 import { RouteErrorPage } from '@core/router/route_error_page';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { loginRouteTable } from '@farma/modules/login/presentation';
+import { loginRouteTable } from '@farma/modules/login';
 import { AppPage } from '@farma/app_page/app_page';
 import type { ModulePages } from '@farma/app_page/nested_routes';
-import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
-import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
-import { SyncTempPage } from '@farma/modules/sync_offline/presentation/sync_temp_page';
+import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio';
+import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
+import { SyncTempPage } from '@farma/modules/sync_offline';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
 import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
 

@@ -1,21 +1,13 @@
 import type { ComponentType } from 'react';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local/presentation/cadastro_funcionario';
-import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
-import { showCheckinCheckoutDialog } from '@farma/modules/checkin_out/presentation/widgets/checkin_checkout_main';
-import { CirculoAtualObetivo } from '@farma/modules/dashboard/presentation/cards/circulo_atual_obetivo';
-import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/inicio/presentation/shell/home_screens';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum';
+import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local';
+import { CheckinOutTipoEnum, showCheckinCheckoutDialog } from '@farma/modules/checkin_out';
+import { CirculoAtualObetivo } from '@farma/modules/dashboard';
+import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/inicio';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { VisitaPdvProps } from '@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_navegacao';
-import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
-import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
-import { VisitaEstabelecimentoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
-import { VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
-import { VisitaEstabPdvDevPage } from '@farma/modules/visita/presentation/dev/visita_estab_pdv_dev_page';
-import { TipoContatoComVisitas } from '@farma/modules/visita/presentation/tipo_contato_com_visitas';
-import { CustomGridListPresentationPanel, type CustomGridListPresentationPanelProps } from '@farma/modules/visita/profissional/presentation/produto_promovido/custom_grid_list_presentation';
-import { ApresentacoesHost } from '@farma/modules/visita/profissional/presentation/visita_principal/apresentacoes_host';
+import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
+import { VisitaPdvSteps, type ApresentacoesEstabPdvProps, type NovoFuncionarioProps, VisitaEstabelecimentoPrincipal, VisitaPdvPrincipal, VisitaEstabPdvDevPage, TipoContatoComVisitas, CustomGridListPresentationPanel, type CustomGridListPresentationPanelProps, ApresentacoesHost } from '@farma/modules/visita';
 
 // The establishment and point-of-sale visit wizards as the home area, the PDV execution and the
 // development page open them. A feature reaches another only through its domain, so the app

@@ -1,6 +1,6 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
-import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import { PresentationBookingStore } from './data/datasources/presentation_booking_store';
 import { GetAllMaterialsUseCase } from './domain/use_cases/get_all_materials_use_case';
 import { IGetMaterialsUseCase, ISavePresentationUseCase } from './domain/use_cases/i_apresentacao_use_cases';

@@ -18,12 +18,12 @@ import { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/
 import { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
 import { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
 import { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
-import { EstabelecimentoRepository } from '../cadastro/local/data/repositories/home_estabelecimento_repository';
-import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '../dashboard/domain/dashboard_providers';
-import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '../../base/events/home_handler_status_ciclo';
-import { IEstabelecimentoRepository } from '../cadastro/local/domain/repositories/i_home_estabelecimento_repository';
-import { IDoHome } from '../dashboard/domain/use_cases/do_home';
-import { IGetEstabelecimentoById } from '../pre_visita/domain/use_cases/contato_use_cases';
+import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
+import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/dashboard/domain/dashboard_providers';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
+import { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
+import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
+import { IGetEstabelecimentoById } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
 import { setupHomeDependencies } from './inicio_di';
 
 type Kind = 'lazy' | 'eager';

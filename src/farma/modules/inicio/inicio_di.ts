@@ -1,7 +1,7 @@
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
-import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
-import { GetInfoApresentacaoRegistroRepository } from '../pre_visita/data/repositories/get_info_apresentacao_registro_repository';
-import { GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase } from '../pre_visita/domain/use_cases/get_info_apresentacao_registro_use_case';
+import { ISyncKtlCallDataSource, ISyncCadastroUnicoPdvDatasource, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online';
+import { GetInfoApresentacaoRegistroRepository } from '@farma/modules/pre_visita/data/repositories/get_info_apresentacao_registro_repository';
+import { GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_info_apresentacao_registro_use_case';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
 import { locator, token, type Token } from '@core/di/locator';
@@ -48,85 +48,83 @@ import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/g
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
-import { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
-import { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
 import { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
-import { ClassificacaoSegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
-import { AniversariantesDatasource, AniversarioDatasource, IAniversariantesDatasource, IAniversarioDatasource } from '../dashboard/data/datasources/aniversario_datasources';
-import { CicloDatasource, ICicloDatasource } from '../dashboard/data/datasources/ciclo_datasource';
-import { INotificacaoDatasource, NotificacaoDatasource } from '../dashboard/data/datasources/notificacao_datasource';
+import { ClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
+import { AniversariantesDatasource, AniversarioDatasource, IAniversariantesDatasource, IAniversarioDatasource } from '@farma/modules/dashboard/data/datasources/aniversario_datasources';
+import { CicloDatasource, ICicloDatasource } from '@farma/modules/dashboard/data/datasources/ciclo_datasource';
+import { INotificacaoDatasource, NotificacaoDatasource } from '@farma/modules/dashboard/data/datasources/notificacao_datasource';
 import {
   ISolicitacaoEstabelecimentoDatasource,
   ISolicitacaoProfissionalDatasource,
   SolicitacaoProfissionalDatasource,
-} from '../dashboard/data/datasources/solicitacao_datasources';
-import { IVisitasNoCicloDatasource, VisitasNoCicloDatasource } from '../dashboard/data/datasources/visitas_no_ciclo_datasource';
-import { EstabCadastroDatasource } from '../cadastro/local/data/datasources/estab_cadastro_datasource';
-import { EstabelecimentoDatasource, IEstabelecimentoDatasource } from '../pre_visita/data/datasources/estabelecimento_datasource';
-import { IClassificacaoSegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/i_classificacao_segmentacao_datasource';
-import { IEstabCadastroDatasource } from '../cadastro/local/data/datasources/i_estab_cadastro_datasource';
-import { IPDVCadastroDatasource } from '../cadastro/local/data/datasources/i_pdv_cadastro_datasource';
-import { IProfissionalCadastroDatasource } from '../cadastro/profissional/data/datasources/i_profissional_cadastro_datasource';
-import { IRegistroEventosDatasource } from '../pre_visita/registro_eventos/data/datasources/i_registro_eventos_datasource';
-import { ISegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/i_segmentacao_datasource';
-import { IOptInProfissionalDatasource, OptInProfissionalDatasource } from '../pre_visita/optin/data/datasources/opt_in_profissional_datasource';
-import { PDVCadastroDatasource } from '../cadastro/local/data/datasources/pdv_cadastro_datasource';
-import { ProfissionalCadastroDatasource } from '../cadastro/profissional/data/datasources/profissional_cadastro_datasource';
-import { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from '../pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
-import { RegistroEventosDatasource } from '../pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
-import { SegmentacaoDatasource } from '../pre_visita/segmentacao/data/datasources/segmentacao_datasource';
-import { ITermoAGDatasource, TermoAGDatasource } from '../pre_visita/termo_ag/data/datasources/termo_ag_datasource';
-import { ITipologiasDatasource, TipologiasDatasource } from '../pre_visita/data/datasources/tipologias_datasource';
-import { ClassificacaoSegmentacaoRepository } from '../pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
-import { EstabelecimentoSolicitacaoRepository } from '../dashboard/data/repositories/estabelecimento_solicitacao_repository';
-import { HomeRepository } from '../dashboard/data/repositories/home_repository';
-import { LocalizacaoManualProfissionalRepository } from '../pre_visita/manual_location/data/repositories/localizacao_manual_profissional_repository';
-import { LocalizacaoManualRepository } from '../pre_visita/manual_location/data/repositories/localizacao_manual_repository';
-import { NotificacaoAlertaRepository } from '../dashboard/data/repositories/notificacao_alerta_repository';
-import { VisitasNoCicloRepository } from '../dashboard/data/repositories/visitas_no_ciclo_repository';
-import { EstabCadastroRepository } from '../cadastro/local/data/repositories/estab_cadastro_repository';
-import { EstabelecimentoRepository } from '../cadastro/local/data/repositories/home_estabelecimento_repository';
-import { PDVCadastroRepository } from '../cadastro/local/data/repositories/pdv_cadastro_repository';
-import { PrescricaoRepository } from '../pre_visita/prescricao/data/repositories/prescricao_repository';
-import { ProfissionalCadastroRepository } from '../cadastro/profissional/data/repositories/profissional_cadastro_repository';
-import { ProfissionalMailingRepository } from '../pre_visita/detalhe_evento_profissional/data/repositories/profissional_mailing_repository';
-import { ProfissionalSolicitacaoRepository } from '../cadastro/profissional/data/repositories/profissional_solicitacao_repository';
-import { RegistroEventosRepository } from '../pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
-import { SegmentacaoRepository } from '../pre_visita/segmentacao/data/repositories/segmentacao_repository';
-import { TermoAGRepository } from '../pre_visita/termo_ag/data/repositories/termo_ag_repository';
-import { TipologiasRepository } from '../pre_visita/data/repositories/tipologias_repository';
-import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '../../base/events/home_handler_status_ciclo';
-import { IClassificacaoSegmentacaoRepository } from '../pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
-import { IEstabCadastroRepository } from '../cadastro/local/domain/repositories/i_estab_cadastro_repository';
-import { IEstabelecimentoSolicitacaoRepository } from '../cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
-import { IEstabelecimentoRepository } from '../cadastro/local/domain/repositories/i_home_estabelecimento_repository';
-import { IHomeRepository } from '../dashboard/domain/repositories/i_home_repository';
-import { INotificacaoAlertaRepository } from '../dashboard/domain/repositories/i_notificacao_alerta_repository';
-import { IPDVCadastroRepository } from '../cadastro/local/domain/repositories/i_pdv_cadastro_repository';
-import { IPrescricaoRepository } from '../pre_visita/prescricao/domain/repositories/i_prescricao_repository';
-import { IProfissionalCadastroRepository } from '../cadastro/profissional/domain/repositories/i_profissional_cadastro_repository';
-import { IProfissionalMailingRepository } from '../pre_visita/detalhe_evento_profissional/domain/repositories/i_profissional_mailing_repository';
-import { IProfissionalSolicitacaoRepository } from '../cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
-import { IRegistroEventosRepository } from '../pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
-import { ISegmentacaoRepository } from '../pre_visita/segmentacao/domain/repositories/i_segmentacao_repository';
-import { ITermoAGRepository } from '../pre_visita/termo_ag/domain/repositories/i_termo_ag_repository';
-import { ITipologiasRepository } from '../pre_visita/domain/repositories/i_tipologias_repository';
-import { IVisitasNoCicloRepository } from '../dashboard/domain/repositories/i_visitas_no_ciclo_repository';
-import type { ComTransacao } from '../cadastro/local/domain/use_cases/cadastro_transacao';
-import { DoCadEstab, IDoCadEstab } from '../cadastro/local/domain/use_cases/do_cad_estab';
-import { DoCadPdv, IDoCadPdv } from '../cadastro/local/domain/use_cases/do_cad_pdv';
-import { DoCadProf } from '../cadastro/profissional/domain/use_cases/do_cad_prof';
-import { IDoCadProf } from '../cadastro/profissional/domain/use_cases/i_do_cad_prof';
-import { DoHome, IDoHome } from '../dashboard/domain/use_cases/do_home';
-import { FilterAniversariantes, IFilterAniversariantes } from '../dashboard/domain/use_cases/filter_aniversariantes';
-import { FilterVisitasNociclo, IFilterVisitasNociclo } from '../dashboard/domain/use_cases/filter_visitas_no_ciclo';
+} from '@farma/modules/dashboard/data/datasources/solicitacao_datasources';
+import { IVisitasNoCicloDatasource, VisitasNoCicloDatasource } from '@farma/modules/dashboard/data/datasources/visitas_no_ciclo_datasource';
+import { EstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/estab_cadastro_datasource';
+import { EstabelecimentoDatasource, IEstabelecimentoDatasource } from '@farma/modules/pre_visita/data/datasources/estabelecimento_datasource';
+import { IClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/i_classificacao_segmentacao_datasource';
+import { IEstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/i_estab_cadastro_datasource';
+import { IPDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/i_pdv_cadastro_datasource';
+import { IProfissionalCadastroDatasource } from '@farma/modules/cadastro/profissional/data/datasources/i_profissional_cadastro_datasource';
+import { IRegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/i_registro_eventos_datasource';
+import { ISegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/i_segmentacao_datasource';
+import { IOptInProfissionalDatasource, OptInProfissionalDatasource } from '@farma/modules/pre_visita/optin/data/datasources/opt_in_profissional_datasource';
+import { PDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/pdv_cadastro_datasource';
+import { ProfissionalCadastroDatasource } from '@farma/modules/cadastro/profissional/data/datasources/profissional_cadastro_datasource';
+import { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
+import { RegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
+import { SegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/segmentacao_datasource';
+import { ITermoAGDatasource, TermoAGDatasource } from '@farma/modules/pre_visita/termo_ag/data/datasources/termo_ag_datasource';
+import { ITipologiasDatasource, TipologiasDatasource } from '@farma/modules/pre_visita/data/datasources/tipologias_datasource';
+import { ClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
+import { EstabelecimentoSolicitacaoRepository } from '@farma/modules/dashboard/data/repositories/estabelecimento_solicitacao_repository';
+import { HomeRepository } from '@farma/modules/dashboard/data/repositories/home_repository';
+import { LocalizacaoManualProfissionalRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional_repository';
+import { LocalizacaoManualRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_repository';
+import { NotificacaoAlertaRepository } from '@farma/modules/dashboard/data/repositories/notificacao_alerta_repository';
+import { VisitasNoCicloRepository } from '@farma/modules/dashboard/data/repositories/visitas_no_ciclo_repository';
+import { EstabCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/estab_cadastro_repository';
+import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
+import { PDVCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/pdv_cadastro_repository';
+import { PrescricaoRepository } from '@farma/modules/pre_visita/prescricao/data/repositories/prescricao_repository';
+import { ProfissionalCadastroRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_repository';
+import { ProfissionalMailingRepository } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/repositories/profissional_mailing_repository';
+import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
+import { RegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
+import { SegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/segmentacao_repository';
+import { TermoAGRepository } from '@farma/modules/pre_visita/termo_ag/data/repositories/termo_ag_repository';
+import { TipologiasRepository } from '@farma/modules/pre_visita/data/repositories/tipologias_repository';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
+import { IClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import { IEstabCadastroRepository } from '@farma/modules/cadastro/local/domain/repositories/i_estab_cadastro_repository';
+import { IEstabelecimentoSolicitacaoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
+import { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
+import { IHomeRepository } from '@farma/modules/dashboard/domain/repositories/i_home_repository';
+import { INotificacaoAlertaRepository } from '@farma/modules/dashboard/domain/repositories/i_notificacao_alerta_repository';
+import { IPDVCadastroRepository } from '@farma/modules/cadastro/local/domain/repositories/i_pdv_cadastro_repository';
+import { IPrescricaoRepository } from '@farma/modules/pre_visita/prescricao/domain/repositories/i_prescricao_repository';
+import { IProfissionalCadastroRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_cadastro_repository';
+import { IProfissionalMailingRepository } from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/repositories/i_profissional_mailing_repository';
+import { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
+import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
+import { ISegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_segmentacao_repository';
+import { ITermoAGRepository } from '@farma/modules/pre_visita/termo_ag/domain/repositories/i_termo_ag_repository';
+import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
+import { IVisitasNoCicloRepository } from '@farma/modules/dashboard/domain/repositories/i_visitas_no_ciclo_repository';
+import type { ComTransacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_transacao';
+import { DoCadEstab, IDoCadEstab } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_estab';
+import { DoCadPdv, IDoCadPdv } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_pdv';
+import { DoCadProf } from '@farma/modules/cadastro/profissional/domain/use_cases/do_cad_prof';
+import { IDoCadProf } from '@farma/modules/cadastro/profissional/domain/use_cases/i_do_cad_prof';
+import { DoHome, IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
+import { FilterAniversariantes, IFilterAniversariantes } from '@farma/modules/dashboard/domain/use_cases/filter_aniversariantes';
+import { FilterVisitasNociclo, IFilterVisitasNociclo } from '@farma/modules/dashboard/domain/use_cases/filter_visitas_no_ciclo';
 import {
   GetProfissionalMailMarketingUseCase,
   IGetProfissionalMailMarketingUseCase,
   IResendMailMarketingUseCase,
   ResendMailMarketingUseCase,
-} from '../pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
+} from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
 import {
   DeleteNotificacaoUseCase,
   FilterNotificacaoAlerta,
@@ -134,31 +132,31 @@ import {
   IFilterNotificacaoAlerta,
   IUpdateNotificacaoUseCase,
   UpdateNotificacaoUseCase,
-} from '../dashboard/domain/use_cases/notificacao/notificacao_use_cases';
-import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '../pre_visita/domain/use_cases/contato_use_cases';
-import { DoSegmentacao, IDoSegmentacao } from '../pre_visita/segmentacao/domain/use_cases/do_segmentacao';
-import { FilterTermoAG, IFilterTermoAG } from '../pre_visita/termo_ag/domain/use_cases/filter_termo_ag';
-import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '../pre_visita/domain/use_cases/get_classificacao_use_case';
-import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '../pre_visita/domain/use_cases/get_fvs_params_usecase';
-import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from '../pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
+} from '@farma/modules/dashboard/domain/use_cases/notificacao/notificacao_use_cases';
+import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { DoSegmentacao, IDoSegmentacao } from '@farma/modules/pre_visita/segmentacao/domain/use_cases/do_segmentacao';
+import { FilterTermoAG, IFilterTermoAG } from '@farma/modules/pre_visita/termo_ag/domain/use_cases/filter_termo_ag';
+import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
 import {
   ISalvarLocalizacaoManualProfissional,
   SalvarLocalizacaoManualProfissional,
-} from '../pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
-import { IInsertTermoAG, InsertTermoAG } from '../pre_visita/termo_ag/domain/use_cases/insert_termo_ag';
-import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from '../pre_visita/prescricao/domain/use_cases/filter_prescricao_profissional';
+} from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
+import { IInsertTermoAG, InsertTermoAG } from '@farma/modules/pre_visita/termo_ag/domain/use_cases/insert_termo_ag';
+import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from '@farma/modules/pre_visita/prescricao/domain/use_cases/filter_prescricao_profissional';
 import {
   DeleteRegistroEventosPdv,
   DeleteRegistroEventosProfissional,
   IDeleteRegistroEventosPdv,
   IDeleteRegistroEventosProfissional,
-} from '../pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
+} from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
 import {
   FilterRegistroEventosPdv,
   FilterRegistroEventosProfissional,
   IFilterRegistroEventosPdv,
   IFilterRegistroEventosProfissional,
-} from '../pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
+} from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
 import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,
@@ -168,7 +166,7 @@ import {
   IDeleteSolicitacaoProfissional,
   IFilterSolicitacaoEstabelecimento,
   IFilterSolicitacaoProfissional,
-} from '../dashboard/domain/use_cases/solicitacao_use_cases';
+} from '@farma/modules/dashboard/domain/use_cases/solicitacao_use_cases';
 
 /** The prescription filter's one controller of filter-model lists, registered under its own class. */
 export const PrescricaoFilterBaseToken = token<PrescricaoFilterBase<GenericFilterModel>>('PrescricaoFilterBase');

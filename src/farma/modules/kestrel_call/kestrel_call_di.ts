@@ -1,7 +1,7 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import { KestrelCallDatasource } from './data/datasources/kestrel_call_datasource';
 import { SharedWhatsappDataSource } from './data/datasources/shared_whatsapp_datasource';
 import { KestrelCallRepository } from './data/repositories/kestrel_call_repository';

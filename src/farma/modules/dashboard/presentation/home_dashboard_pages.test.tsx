@@ -10,7 +10,7 @@ import { HomeCardEnum, type ItemNotificacaoModel } from '@farma/modules/dashboar
 import type { RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
 import { IHomeRepository } from '@farma/modules/dashboard/domain/repositories/i_home_repository';
 import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
-import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '../../../base/events/home_handler_status_ciclo';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { EMPTY_RANKING } from './cards/audit_ranking';
 import { installKeyTranslator, PHONE, renderCard, TABLET } from './cards/cards.fixture';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';

@@ -1,4 +1,4 @@
-import type { ISyncKtlCallDataSource, PresentationMaterialGroupModel } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ISyncKtlCallDataSource, PresentationMaterialGroupModel } from '@farma/modules/sync_online';
 import { PresentationMaterial, PresentationMaterialGroup } from '../entities/presentation_material';
 import type { IGetMaterialsUseCase } from './i_apresentacao_use_cases';
 

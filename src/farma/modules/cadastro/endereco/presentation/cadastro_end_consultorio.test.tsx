@@ -5,8 +5,8 @@ import { ENTipoEnd } from '@core/enums/app_enums';
 import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
 import { CadEditEndereco, type CadEditEnderecoInit } from '../domain/entities/cadastro/cad_edit_endereco';
-import { BrickLatam, Regiao, TipoLogradouro } from '../../comum/domain/entities/cadastro_values';
-import { abreBaseDeBricks, CEP_CAMPINAS } from '../../profissional/presentation/endereco/busca_cep.fixture';
+import { BrickLatam, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { abreBaseDeBricks, CEP_CAMPINAS } from '@farma/modules/cadastro/profissional/presentation/endereco/busca_cep.fixture';
 import {
   BAIRROS,
   caixa,

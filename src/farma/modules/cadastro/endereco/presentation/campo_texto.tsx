@@ -1,8 +1,8 @@
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { CampoFluxo } from '../../profissional/presentation/edicao/campo_fluxo';
-import { moverFoco } from '../../profissional/presentation/edicao/focos_dados_basicos';
+import { CampoFluxo } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { moverFoco } from '@farma/modules/cadastro/profissional/presentation/edicao/focos_dados_basicos';
 
 const SO_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
 

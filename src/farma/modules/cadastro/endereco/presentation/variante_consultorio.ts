@@ -1,4 +1,4 @@
-import { FLUXO_SX } from '../../profissional/presentation/edicao/campo_fluxo';
+import { FLUXO_SX } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
 import { larguraPadrao, parteDaTela, type Tela } from './larguras';
 
 /** What the widths of the work-address form depend on, beside the screen. */

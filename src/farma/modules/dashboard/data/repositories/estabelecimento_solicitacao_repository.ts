@@ -1,4 +1,4 @@
-import type { IEstabelecimentoSolicitacaoRepository } from '../../../cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
+import type { IEstabelecimentoSolicitacaoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
 import type { ISolicitacaoEstabelecimentoDatasource } from '../datasources/solicitacao_datasources';
 import { SolicitacaoListaRepository } from './solicitacao_lista_repository';
 

@@ -7,14 +7,14 @@ import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { GenerateSchedulePlanParams } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { Eventos, EventosPdv } from '../../../pre_visita/registro_eventos/domain/entities/eventos';
+import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
 import { agruparSolicitacoes, type SolicitacaoEntity } from '../../domain/entities/solicitacao_entity';
 import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,
 } from '../../domain/use_cases/solicitacao_use_cases';
 import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '../datasources/solicitacao_datasources';
-import { ProfissionalSolicitacaoRepository } from '../../../cadastro/profissional/data/repositories/profissional_solicitacao_repository';
+import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
 import { EstabelecimentoSolicitacaoRepository } from './estabelecimento_solicitacao_repository';
 import { put, visita, visitaEstab } from './dashboard.fixture';
 

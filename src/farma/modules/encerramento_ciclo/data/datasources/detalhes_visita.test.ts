@@ -3,7 +3,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables as t } from '@core/db/tables';
 import { tableInfo, type AnyTable } from '@core/db/table_info';
 import { openTestDatabase } from '@test/db_fixture';
-import { put } from '../../../dashboard/data/repositories/dashboard.fixture';
+import { put } from '@farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { apagarDetalhesVisitasEstab, apagarDetalhesVisitasProf, apagarExecucaoPdv } from './detalhes_visita';
 import { linhas } from './encerramento_ciclo_data.fixture';
 import { umaVisita } from './visitas_selecao';

@@ -4,7 +4,7 @@ import type { DbSession } from '@core/db/session';
 import { schemaTables as t } from '@core/db/tables';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { openTestDatabase } from '@test/db_fixture';
-import { put, visita, visitaEstab } from '../../../dashboard/data/repositories/dashboard.fixture';
+import { put, visita, visitaEstab } from '@farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { agendaEncerrada } from '../../domain/use_cases/visita_nao_realizada';
 import { linhas } from './encerramento_ciclo_data.fixture';
 import { EncerramentoCicloDatasource, RepresentanteAusenteError } from './encerramento_ciclo_datasource';

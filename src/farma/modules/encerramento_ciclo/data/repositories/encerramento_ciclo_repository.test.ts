@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables as t } from '@core/db/tables';
 import { openTestDatabase } from '@test/db_fixture';
-import { put, visita, visitaEstab } from '../../../dashboard/data/repositories/dashboard.fixture';
+import { put, visita, visitaEstab } from '@farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { EncerramentoCicloDatasource } from '../datasources/encerramento_ciclo_datasource';
 import { EncerramentoCicloRepository } from './encerramento_ciclo_repository';
 

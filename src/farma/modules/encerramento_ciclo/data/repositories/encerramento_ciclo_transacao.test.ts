@@ -5,7 +5,7 @@ import { schemaTables as t } from '@core/db/tables';
 import { tableInfo } from '@core/db/table_info';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { openTestDatabase } from '@test/db_fixture';
-import { put, visita, visitaEstab } from '../../../dashboard/data/repositories/dashboard.fixture';
+import { put, visita, visitaEstab } from '@farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { EncerramentoCicloDatasource } from '../datasources/encerramento_ciclo_datasource';
 import { recusar, retrato } from '../datasources/encerramento_ciclo_data.fixture';
 import { agendaEncerrada } from '../../domain/use_cases/visita_nao_realizada';

@@ -8,7 +8,7 @@ import { User } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { EncerramentoCicloDatasource } from '../../data/datasources/encerramento_ciclo_datasource';
 import { EncerramentoCicloRepository } from '../../data/repositories/encerramento_ciclo_repository';
-import { put } from '../../../dashboard/data/repositories/dashboard.fixture';
+import { put } from '@farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { DoEncerramentoCiclo, type DoEncerramentoCicloDeps } from './do_encerramento_ciclo';
 import { comEscolhas, type EncerramentoCiclo } from './i_do_encerramento_ciclo';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import { Profissional } from '@farma/contatos/profissional';
-import { ActionType } from '../../../agenda/domain/action_type';
-import { HomeBase } from '../../../../base/events/home_base';
+import { ActionType } from '@farma/modules/agenda/domain/action_type';
+import { HomeBase } from '@farma/base/events/home_base';
 import { ListPhoneActions, type ListPhoneRoute, type ListPhoneSheet } from './list_phone_actions';
 
 type CalendarRoute = Extract<ListPhoneRoute, { kind: 'calendar' }>;

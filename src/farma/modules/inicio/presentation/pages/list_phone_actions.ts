@@ -4,8 +4,8 @@ import type { AgendaRepr } from '@farma/modules/agenda/domain/entities/agenda_re
 import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
-import { ActionType, actionTypeOf } from '../../../agenda/domain/action_type';
-import type { IHomeBase } from '../../../../base/events/home_base';
+import { ActionType, actionTypeOf } from '@farma/modules/agenda/domain/action_type';
+import type { IHomeBase } from '@farma/base/events/home_base';
 import type { HomeSidebarListsProps } from '../shell/home_screens';
 import { publishFilter } from '../shell/publish_filter';
 

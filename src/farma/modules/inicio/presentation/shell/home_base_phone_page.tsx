@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { locator } from '@core/di/locator';
-import { IHomeBase } from '../../../../base/events/home_base';
+import { IHomeBase } from '@farma/base/events/home_base';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';

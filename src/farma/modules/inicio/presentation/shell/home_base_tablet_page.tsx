@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState, type ReactNode } from 'react';
 import { locator } from '@core/di/locator';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
-import { IHomeBase } from '../../../../base/events/home_base';
+import { IHomeBase } from '@farma/base/events/home_base';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { HomeRoutes, showsSidePanel, tabletDetailInitialRoute } from '../navigation/home_routes';

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import type { HomeCheckInCitaPageProps } from '../../../checkin_cita/domain/checkin_cita_screens';
+import type { HomeCheckInCitaPageProps } from '@farma/modules/checkin_cita/domain/checkin_cita_screens';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';

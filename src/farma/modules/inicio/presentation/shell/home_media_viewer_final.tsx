@@ -5,14 +5,14 @@ import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entiti
 import { HomeNavigator, PageRoute } from '../navigation/home_navigator';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
-import type { HomeScreenNavigatorKey } from '../../../pre_visita/presentation/bloc/navigator_key';
-import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv } from '../../../pre_visita/execucao_pdv_dialogos/presentation';
+import type { HomeScreenNavigatorKey } from '@farma/modules/pre_visita/presentation/bloc/navigator_key';
+import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv } from '@farma/modules/pre_visita/execucao_pdv_dialogos/presentation';
 import type { LastContact } from './contact_kinds';
 import { HomeExecucaoPdv } from './home_execucao_pdv';
 import type { AssessmentExecucaoDialogProps, AssessmentVisit } from '@farma/modules/media/domain/assessment_screens';
 import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens } from './home_screens';
 import { pendingPage } from './pending_route';
-import { HomeTipoContato, PrevisitaTelaRoutes } from '../../../pre_visita/presentation/shell/previsita_telas_da_home';
+import { HomeTipoContato, PrevisitaTelaRoutes } from '@farma/modules/pre_visita/presentation/shell/previsita_telas_da_home';
 
 type OnResult = (resultado: boolean | undefined) => void;
 

@@ -11,8 +11,8 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import { Profissional } from '@farma/contatos/profissional';
-import { HomeBase, IHomeBase } from '../../../../base/events/home_base';
-import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '../../../../base/events/home_handler_status_ciclo';
+import { HomeBase, IHomeBase } from '@farma/base/events/home_base';
+import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { HomePage } from './home_page';
 import { TabletDrawer } from './tablet_drawer';
 import { HomeScreensProvider, type HomeGenericFilterProps, type HomeSidebarListsProps, type HomeScreens } from './home_screens';
@@ -28,14 +28,14 @@ vi.mock('../app_bar/home_app_bar_phone', () => ({
 }));
 vi.mock('../pages/user_welcome_card', () => ({ UserWelcomeCard: () => <div data-testid="welcome-card" /> }));
 // The dashboards have tests of their own; here they stand as markers.
-vi.mock('../../../dashboard/presentation/home_phone_page', () => ({ HomePhonePage: () => <div data-testid="home-phone-page" /> }));
-vi.mock('../../../dashboard/presentation/home_tablet_page', () => ({ HomeTabletPage: () => <div data-testid="home-tablet-page" /> }));
+vi.mock('@farma/modules/dashboard/presentation/home_phone_page', () => ({ HomePhonePage: () => <div data-testid="home-phone-page" /> }));
+vi.mock('@farma/modules/dashboard/presentation/home_tablet_page', () => ({ HomeTabletPage: () => <div data-testid="home-tablet-page" /> }));
 // So do the pre-visits.
-vi.mock('../../../pre_visita/presentation/pages/lazy_previsita_pages', () => {
+vi.mock('@farma/modules/pre_visita/presentation/pages/lazy_previsita_pages', () => {
   const Marker = () => <div data-testid="previsita-page" />;
   return { LazyPrevisitaEstabelecimentoPhonePage: Marker, LazyPrevisitaPdvPhonePage: Marker, LazyPrevisitaEstabelecimentoTabletPage: Marker, LazyPrevisitaPdvTabletPage: Marker };
 });
-vi.mock('../../../pre_visita/presentation/pages_profissional/lazy_previsita_profissional_pages', () => {
+vi.mock('@farma/modules/pre_visita/presentation/pages_profissional/lazy_previsita_profissional_pages', () => {
   const Marker = () => <div data-testid="previsita-page" />;
   return { LazyPreVisitaProfissionalPhonePage: Marker, LazyPreVisitaProfissionalTabletPage: Marker };
 });

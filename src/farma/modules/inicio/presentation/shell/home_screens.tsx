@@ -9,8 +9,8 @@ import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
 import { HeaderDetailCard, type HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
-import type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps } from '../../../agenda/domain/agenda_screens';
-import type { HomeCheckInCitaPageProps } from '../../../checkin_cita/domain/checkin_cita_screens';
+import type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps } from '@farma/modules/agenda/domain/agenda_screens';
+import type { HomeCheckInCitaPageProps } from '@farma/modules/checkin_cita';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { pendingPage } from './pending_route';
 

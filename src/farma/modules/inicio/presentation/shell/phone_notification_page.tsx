@@ -1,4 +1,4 @@
-import { LazyCardNotificacaoAlertaList } from '../../../dashboard/detail_lists/presentation/lazy_detail_lists';
+import { LazyCardNotificacaoAlertaList } from '@farma/modules/dashboard/detail_lists/presentation/lazy_detail_lists';
 import { useHomeSheet } from './home_sheet';
 
 /** The phone's notification list, which opens a sample-receipt page in a bottom sheet that may take the whole screen. */

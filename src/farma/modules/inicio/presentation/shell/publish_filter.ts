@@ -1,4 +1,4 @@
-import type { IHomeBase } from '../../../../base/events/home_base';
+import type { IHomeBase } from '@farma/base/events/home_base';
 
 /**
  * Hands a filter panel's groups to the list they came from, through the home base's filter

@@ -5,10 +5,10 @@ import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/dom
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
-import { ActionType } from '../../../agenda/domain/action_type';
-import { HomeArguments } from '../../../pre_visita/domain/home_arguments';
-import { HomeBase } from '../../../../base/events/home_base';
-import type { HomeTabletPageProps } from '../../../dashboard/presentation/home_tablet_page';
+import { ActionType } from '@farma/modules/agenda/domain/action_type';
+import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
+import { HomeBase } from '@farma/base/events/home_base';
+import type { HomeTabletPageProps } from '@farma/modules/dashboard/presentation/home_tablet_page';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import {
   HomeVisitaEstabPdv,
@@ -20,8 +20,8 @@ import {
   type HomeVisitaProfissionalArgs,
 } from './home_screens';
 import type { HomeCheckInCitaPageHostProps } from './home_checkin_cita_screens';
-import type { CadInclusaoProfProps } from '../../../cadastro/profissional/presentation/inclusao/cad_inclusao_prof';
-import { EdicaoCadastroHorarioVisitaInclusao, type EdicaoCadastroHorarioVisitaInclusaoProps } from '../../../cadastro/profissional/presentation/horario_visita/edicao_cadastro_horario_visita_inclusao';
+import type { CadInclusaoProfProps } from '@farma/modules/cadastro/profissional/presentation/inclusao/cad_inclusao_prof';
+import { EdicaoCadastroHorarioVisitaInclusao, type EdicaoCadastroHorarioVisitaInclusaoProps } from '@farma/modules/cadastro/profissional/presentation/horario_visita/edicao_cadastro_horario_visita_inclusao';
 import { modeloDeHorario, pageOf, propsOf } from './route_table.fixture';
 import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
 import { sidebarCallbacks, TabletCalendarSchedule, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';

@@ -5,7 +5,7 @@ import type {
   ISyncKtlCallDataSource,
   KestrelCallAPIExcluiCallModel,
   KestrelCallAPIInfo,
-} from '@farma/modules/sync_online/domain/ktl_call_service';
+} from '@farma/modules/sync_online';
 import type { AgendaVAKestrelCall } from '../../domain/entities/agenda_va_kestrel_call';
 import { KestrelCallAgenda } from '../../domain/entities/kestrel_call_agenda';
 import type { IKestrelCallDatasource } from '../../domain/i_kestrel_call_datasource';

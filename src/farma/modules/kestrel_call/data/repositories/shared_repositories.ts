@@ -1,5 +1,5 @@
 import { log } from '@core/services/logger';
-import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import type { ISharedEmailRepository, ISharedWhatsappDataSource, ISharedWhatsappRepository } from '../../domain/repositories/i_shared_repositories';
 
 /** The invitation e-mail through the call service; a refused or failed sending is false (logged, without the address). */

@@ -1,7 +1,7 @@
 import type { AgendaKestrelcallEntity, AgendaVAKestrelcallEntity, ConvidadosKestrelCallEntity } from '@core/db/tables/agenda/kestrelcall';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
-import type { ConvidadosKestrelCall, KestrelCallAPIExcluiCallModel, KestrelCallAPIInfo } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ConvidadosKestrelCall, KestrelCallAPIExcluiCallModel, KestrelCallAPIInfo } from '@farma/modules/sync_online';
 import type { AgendaVAKestrelCall } from '../entities/agenda_va_kestrel_call';
 import type { KestrelCallAgenda } from '../entities/kestrel_call_agenda';
 

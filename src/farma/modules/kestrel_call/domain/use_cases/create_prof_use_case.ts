@@ -3,7 +3,7 @@ import { log } from '@core/services/logger';
 import { isBrasilUser } from '@farma/contatos/current_user';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import type { ICreateProfUseCase } from './i_kestrel_call_use_cases';
 
 /** The identification the call service records: council state and number in Brazil, else the five identification values, without separators. */

@@ -1,5 +1,5 @@
 import { log } from '@core/services/logger';
-import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import type { IKestrelCallRepository } from '../repositories/i_kestrel_call_repository';
 import type { ICreateUserUseCase } from './i_kestrel_call_use_cases';
 

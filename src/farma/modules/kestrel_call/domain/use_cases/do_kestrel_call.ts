@@ -3,7 +3,7 @@ import type { Failure } from '@core/error/failures';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { log } from '@core/services/logger';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/profissional/domain/entities/visita_profissional_failure';
-import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import { GetUrlKestrelCallExeption } from '../entities/get_url_kestrel_call_exeption';
 import type { KestrelCallAgenda } from '../entities/kestrel_call_agenda';
 import { RetornoValidacao } from '../entities/retorno_validacao';

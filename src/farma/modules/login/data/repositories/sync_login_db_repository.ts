@@ -22,7 +22,7 @@ import { loginReplyRows, type LoginReplyRows } from './login_reply_rows';
 import { tablesWithPendingUploads } from '@core/db/pending_uploads';
 import { quoteId, tableInfo } from '@core/db/table_info';
 import type { SecureKeyStore } from '@core/services/platform/secure_storage';
-import { keepCallSecretInSecureStore } from '@farma/modules/sync_online/domain/call_secret';
+import { keepCallSecretInSecureStore } from '@farma/modules/sync_online';
 
 /** A change of the representative's row: the values to write and the `repr_rep` of the row they go to. */
 export type { RepresentanteUpdate };

@@ -16,7 +16,7 @@ import type { ProfissionalContactInfoViewData } from '@core/db/views/profissiona
 import { token } from '@core/di/locator';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { Profissional } from '../../../../contatos/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ProfissionalHorario, ProfissionalWriteBack } from '../../domain/repositories/i_profissional_repository';
 import { readCycleWindow } from './profissional_cycle_window';
 

@@ -15,9 +15,9 @@ import {
   readView,
 } from '@core/db/views/profissional/view_rows.fixture';
 import { openTestDatabase } from '@test/db_fixture';
-import { Estabelecimento } from '../../../../contatos/estabelecimento';
-import { Pdv } from '../../../../contatos/pdv';
-import { Profissional } from '../../../../contatos/profissional';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { EstabelecimentoModel } from './estabelecimento_model';
 import { PdvModel } from './pdv_model';
 import { ScheduleModel, scheduleKind } from './schedule_model';

@@ -10,7 +10,7 @@ import { representante } from '@core/db/tables/representante/sample_rows.fixture
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
-import { Profissional } from '../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { ProfissionalLocalDatasource } from '../datasources/profissional_local_datasource';
 import { ProfissionalRepository } from './profissional_repository';
 

@@ -5,7 +5,7 @@ import type { PrescricaoMercadoProfissionalEntity } from '@core/db/tables/produt
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
 import type { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
-import { Profissional } from '../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import type { IProfissionalRepository, ProfissionalHorario } from '../../domain/repositories/i_profissional_repository';
 import type { IProfissionalLocalDatasource } from '../datasources/profissional_local_datasource';
 

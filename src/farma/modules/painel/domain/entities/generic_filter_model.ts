@@ -1,6 +1,6 @@
-import type { Estabelecimento } from '../../../../contatos/estabelecimento';
-import type { Pdv } from '../../../../contatos/pdv';
-import type { Profissional } from '../../../../contatos/profissional';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The filter groups of a contact list: each group is one attribute of the loaded contacts, each
 // option one value of it that occurs among them, carrying the very contacts that have that value.

@@ -1,6 +1,6 @@
-import type { Estabelecimento } from '../../../../contatos/estabelecimento';
-import type { Pdv } from '../../../../contatos/pdv';
-import type { Profissional } from '../../../../contatos/profissional';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from './schedule_kestrel_call';
 
 // One agenda entry in memory: the agenda row's columns as texts (every one may be absent) and,

@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import type { Observable } from 'rxjs';
-import type { Estabelecimento } from '../../../../contatos/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 
 /** The panel's establishments: the contact list, the pre-visit and the manual location of an establishment. */
 export interface IEstabelecimentoRepository {

@@ -5,7 +5,7 @@ import type { PrescricaoMercadoProfissionalEntity } from '@core/db/tables/produt
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
 import { token } from '@core/di/locator';
-import type { Profissional, ProfissionalInit } from '../../../../contatos/profissional';
+import type { Profissional, ProfissionalInit } from '@farma/contatos/profissional';
 
 /** One visiting-hours entry of a professional: morning and afternoon start and end, and the weekday. */
 export interface ProfissionalHorario {

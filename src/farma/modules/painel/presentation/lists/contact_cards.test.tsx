@@ -5,10 +5,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { CardTones, MISSING_TEXT } from '@farma/base/presentation/contact_card';
-import { Endereco, Especialidade, Frequencia, TipoTargeting, type EnderecoInit } from '../../../../contatos/contact_values';
-import { Estabelecimento } from '../../../../contatos/estabelecimento';
-import { Pdv } from '../../../../contatos/pdv';
-import { Profissional, type ProfissionalInit } from '../../../../contatos/profissional';
+import { Endereco, Especialidade, Frequencia, TipoTargeting, type EnderecoInit } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { NewEstabCardWidget } from './estabelecimento_list/new_estab_card_widget';
 import { NewPdvCardWidget } from './pdv_list/new_pdv_card_widget';
 import { NewProfissionalCardWidget } from './profissional_list/new_profissional_card_widget';

@@ -12,8 +12,8 @@ import {
   positionTag,
   VisitCounterCorner,
 } from '@farma/base/presentation/contact_card';
-import type { Estabelecimento } from '../../../../contatos/estabelecimento';
-import type { Pdv } from '../../../../contatos/pdv';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
 
 // The panel's cards of a work place (an establishment or a point of sale) differ only in their
 // icon: each card file makes its own parts here. Name in upper case, identification, address

@@ -6,7 +6,7 @@ import { UserToken, type User } from '@core/entity/user';
 import { t } from '@ds/i18n';
 import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
-import { IHomeHandlerStatusCiclo } from '@farma/modules/login/domain/home_handler_status_ciclo';
+import { IHomeHandlerStatusCiclo } from '@farma/modules/login';
 import type { GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import { EstabelecimentoListBloc } from '../lists/estabelecimento_list/estabelecimento_list_bloc';
 import { EstabListWidget } from '../lists/estabelecimento_list/estab_list_widget';

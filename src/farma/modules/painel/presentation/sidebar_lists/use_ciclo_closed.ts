@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { take } from 'rxjs';
-import type { IHomeHandlerStatusCiclo } from '@farma/modules/login/domain/home_handler_status_ciclo';
+import type { IHomeHandlerStatusCiclo } from '@farma/modules/login';
 
 /** The flag the handler holds now: its stream hands it to a new listener at once. */
 function currentFlag(handler: IHomeHandlerStatusCiclo | undefined): boolean {

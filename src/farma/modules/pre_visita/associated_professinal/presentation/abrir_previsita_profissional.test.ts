@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HomeArguments } from '../../domain/home_arguments';
-import { HomeNavigator } from '../../../inicio/presentation/navigation/home_navigator';
-import { HomeRoutes } from '../../../inicio/presentation/navigation/home_routes';
+import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
+import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
 import { abrirPrevisitaProfissional } from './abrir_previsita_profissional';
 
 const navigators: HomeNavigator[] = [];

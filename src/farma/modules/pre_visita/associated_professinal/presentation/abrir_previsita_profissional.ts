@@ -1,6 +1,6 @@
 import { HomeArguments } from '../../domain/home_arguments';
-import type { HomeNavigator } from '../../../inicio/presentation/navigation/home_navigator';
-import { HomeRoutes } from '../../../inicio/presentation/navigation/home_routes';
+import type { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
+import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
 
 /**
  * Opens the professional's pre-visit on top of the navigator, with its back arrow, and resolves

@@ -6,12 +6,12 @@ import { EventBus } from '@core/services/event_bus';
 import { Especialidade, Frequencia } from '@farma/contatos/contact_values';
 import { Profissional } from '@farma/contatos/profissional';
 import { HomeArguments } from '../../domain/home_arguments';
-import { DashboardColors } from '../../../dashboard/presentation/cards/dashboard_colors';
-import { installKeyTranslator, renderCard, rgb } from '../../../dashboard/presentation/cards/cards.fixture';
-import { HomeNavigator } from '../../../inicio/presentation/navigation/home_navigator';
-import { HomeNavigatorView } from '../../../inicio/presentation/navigation/home_navigator_view';
-import { HomeRoutes } from '../../../inicio/presentation/navigation/home_routes';
-import { homeRouteObjects } from '../../../inicio/presentation/navigation/route_page';
+import { DashboardColors } from '@farma/modules/dashboard/presentation/cards/dashboard_colors';
+import { installKeyTranslator, renderCard, rgb } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
+import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
+import { HomeNavigatorView } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
+import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
+import { homeRouteObjects } from '@farma/modules/inicio/presentation/navigation/route_page';
 import { AssociatedProfessinalWidget, type AbrirProfissional } from './associated_professinal_widget';
 import { AssociatedProfessinalBloc } from './bloc/associated_professinal_bloc';
 

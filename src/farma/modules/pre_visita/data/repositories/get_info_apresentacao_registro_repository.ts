@@ -2,7 +2,7 @@ import type { AgendaKestrelcallEntity, AgendaVAKestrelcallEntity } from '@core/d
 import { left, right, type Either } from '@core/either/either';
 import type { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import { ApresentacaoVAS } from '../../domain/entities/apresentacao/apresentacao_vas';
 import { KestrelCallApresentacaoEvento } from '../../domain/entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { IGetInfoApresentacaoRegistroRepository } from '../../domain/repositories/i_get_info_apresentacao_registro_repository';

@@ -4,7 +4,7 @@ import type { Profissional } from '@farma/contatos/profissional';
 import type { IEstabelecimentoRepository as IPainelEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import type { EstabelecimentoModel } from '../entities/estabelecimento_model';
-import type { IEstabelecimentoRepository } from '../../../cadastro/local/domain/repositories/i_home_estabelecimento_repository';
+import type { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
 
 // The contact lookups and the manual position correction of the pre-visit screens, each handing
 // the work to its repository and its result back unchanged.

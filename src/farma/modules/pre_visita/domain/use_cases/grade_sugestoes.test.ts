@@ -16,7 +16,7 @@ import { GradePromocionalSdDatasource } from '../../grade_promocional/data/datas
 import { SugestoesPreVisitaDatasource } from '../../sugestoes_pre_visita/data/datasources/sugestoes_pre_visita_datasource';
 import { TipologiasDatasource } from '../../data/datasources/tipologias_datasource';
 import { GradePromocionalRepository, GradePromocionalSdRepository } from '../../grade_promocional/data/repositories/grade_promocional_repositories';
-import { EstabelecimentoRepository } from '../../../cadastro/local/data/repositories/home_estabelecimento_repository';
+import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
 import { SugestoesPreVisitaRepository } from '../../sugestoes_pre_visita/data/repositories/sugestoes_pre_visita_repository';
 import { TipologiasRepository } from '../../data/repositories/tipologias_repository';
 import { GetEstabelecimentoById } from './contato_use_cases';

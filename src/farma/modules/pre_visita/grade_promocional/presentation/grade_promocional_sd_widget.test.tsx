@@ -3,7 +3,7 @@ import { act, cleanup, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '@core/services/logger';
 import type { GradePromocionalSd } from '../domain/repositories/i_grade_promocional_sd_repository';
-import { installKeyTranslator, renderCard } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, renderCard } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { GradePromocionalSdBloc } from './bloc/grade_promocional_sd_bloc';
 import { GradePromocionalSdWidget } from './grade_promocional_sd_widget';
 

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '@core/services/logger';
 import type { GradePromocionalItem } from '../domain/repositories/i_grade_promocional_repository';
-import { installKeyTranslator, PHONE, renderCard, TABLET } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, PHONE, renderCard, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { GradePromocionalBloc } from './bloc/grade_promocional_bloc';
 import { GradePromocionalWidget } from './grade_promocional_widget';
 

@@ -5,7 +5,7 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { PrescricaoFilterBase } from '@farma/base/filters/prescricao_filter_base';
 import type { PrescricaoFilterGroup, PrescricaoResumo } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_resumo';
 import type { IFilterPrescricaoProfissional } from '@farma/modules/pre_visita/prescricao/domain/use_cases/filter_prescricao_profissional';
-import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { PrescricaoProfissionalBloc } from './bloc/prescricao_profissional_bloc';
 import { PrescricaoProfissionalProvider } from './prescricao_profissional_provider';
 import { QuantixColors } from './quantix_colors';

@@ -14,7 +14,7 @@ import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
 import type { EventosPdv } from '../../registro_eventos/domain/entities/eventos';
-import { installKeyTranslator, renderCard, PHONE, TABLET } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, renderCard, PHONE, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import type { PrevisitaEstabelecimentoDeps } from '../bloc/estabelecimento/previsita_bloc';
 import type { PrevisitaPdvDeps } from '../bloc/pdv/previsita_bloc';
 import { visita as visitaArmazenada, linhaGrupo } from '../../detalhe_evento_visita/presentation/detalhe_evento_visita.fixture';

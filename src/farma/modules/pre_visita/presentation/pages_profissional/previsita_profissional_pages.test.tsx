@@ -13,8 +13,8 @@ import { VisitaEvent } from '@farma/base/events/app_events';
 import { Profissional } from '@farma/contatos/profissional';
 import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { Eventos } from '../../registro_eventos/domain/entities/eventos';
-import { installKeyTranslator, renderCard, PHONE, TABLET } from '../../../dashboard/presentation/cards/cards.fixture';
-import { HomeSheetHost } from '../../../inicio/presentation/shell/home_sheet';
+import { installKeyTranslator, renderCard, PHONE, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
+import { HomeSheetHost } from '@farma/modules/inicio/presentation/shell/home_sheet';
 import type { PrevisitaProfissionalDeps, PrevisitaProfissionalReads } from '../bloc/profissional/previsita_bloc';
 import type { PreVisitaProfissionalTabsPageProps, ValueChangedModel } from '../tabs_profissional';
 import type { PreVisitaProfissionalWelcomeCardProps } from '../welcome_card_profissional';
@@ -41,7 +41,7 @@ vi.mock('../tabs_profissional', () => ({
 
 // The visiting-hour form has tests of its own; here it stands as a marker that keeps what it was built with.
 const formularios: { model: ValueChangedModel; criarSolicitacao: boolean; onFechar: () => void }[] = [];
-vi.mock('../../../cadastro/profissional/presentation/horario_visita/formulario_horario', () => ({
+vi.mock('@farma/modules/cadastro/profissional/presentation/horario_visita/formulario_horario', () => ({
   formularioHorario: (model: ValueChangedModel, criarSolicitacao: boolean, onFechar: () => void) => {
     formularios.push({ model, criarSolicitacao, onFechar });
     return <button onClick={onFechar}>form-marker</button>;

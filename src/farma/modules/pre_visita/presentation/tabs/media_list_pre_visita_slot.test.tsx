@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { HomeScreensProvider, type HomeMediaListPreVisitaProps } from '../../../inicio/presentation/shell/home_screens';
+import { HomeScreensProvider, type HomeMediaListPreVisitaProps } from '@farma/modules/inicio/presentation/shell/home_screens';
 import { MediaListPreVisitaDaHome, MediaListPreVisitaProfissionalDaHome } from './media_list_pre_visita_slot';
 
 beforeEach(() => setTranslator((key) => key));

@@ -17,10 +17,10 @@ import { IGetTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use
 import { tesseraVisaoUseCases } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
 import { IUnitTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/unit_tessera_visao_usecase';
 import { IValueTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/value_tessera_visao_usecase';
-import { IDoCadEstab } from '../../../cadastro/local/domain/use_cases/do_cad_estab';
-import { IDoCadPdv } from '../../../cadastro/local/domain/use_cases/do_cad_pdv';
-import { abreMundo, HOSPITAL, PDV } from '../../../cadastro/local/presentation/bloc/cadastro_local_bloc.fixture';
-import { installKeyTranslator, renderCard } from '../../../dashboard/presentation/cards/cards.fixture';
+import { IDoCadEstab } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_estab';
+import { IDoCadPdv } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_pdv';
+import { abreMundo, HOSPITAL, PDV } from '@farma/modules/cadastro/local/presentation/bloc/cadastro_local_bloc.fixture';
+import { installKeyTranslator, renderCard } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { MAPA_SEM_CARGA } from '../../manual_location/presentation/manual_location.fixture';
 import { EstabelecimentoManualLocationBloc } from '../../manual_location/presentation/estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { PdvManualLocationBloc } from '../../manual_location/presentation/pdv/bloc/pdv_manual_location_bloc';

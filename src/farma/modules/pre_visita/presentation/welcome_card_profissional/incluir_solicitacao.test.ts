@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalendarioTable } from '@core/db/tables/agenda/calendario';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
-import { CadExclusaoProfissional, incluirSolicitacao } from '../../../cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
+import { CadExclusaoProfissional, incluirSolicitacao } from '@farma/modules/cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
 
 const dados = (diasSolicitaFecha: number, dtFinal: string | undefined) =>
   new CadExclusaoProfissional({

@@ -20,8 +20,8 @@ import { SharePresentationTela } from '@farma/modules/apresentacao/domain/aprese
 import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
 import { KestrelCallEnabledState, KestrelCallEnabledStatus, type IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
 import { Endereco, Especialidade, Frequencia, Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import type { CadExclusaoProfissional } from '../../../cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
-import { CadastroProfBloc, type CadastroProfReads } from '../../../cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
+import type { CadExclusaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
+import { CadastroProfBloc, type CadastroProfReads } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
 import type { WelcomeCardProfissionalTelas } from './telas_profissional';
 import { PreVisitaProfissionalWelcomeCard } from './index';
 

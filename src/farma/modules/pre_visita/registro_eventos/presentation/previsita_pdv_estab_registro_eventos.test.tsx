@@ -7,7 +7,7 @@ import type { VisitaEmGrupoEntity } from '@farma/modules/pre_visita/registro_eve
 import { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import type { EventosPdv } from '../domain/entities/eventos';
-import { installKeyTranslator, renderCard } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, renderCard } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { RegistroEventosPdvEstabBloc } from './bloc/previsita_pdv_estab_registro_eventos_bloc';
 import { PrevistaPdvEstabRegistroEventos } from './previsita_pdv_estab_registro_eventos';
 import { RegistroEventosTimeline } from './widgets/registro_eventos_timeline';

@@ -9,7 +9,7 @@ import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import { KestrelCallApresentacaoEvento } from '../../domain/entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { Eventos, RegistroEventoProfissional } from '../../registro_eventos/domain/entities/eventos';
 import type { TermoAG } from '../../registro_eventos/domain/entities/registro_detalhes';
-import { installKeyTranslator, renderCard } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, renderCard } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { RegistroEventosBloc } from './bloc/registro_eventos_bloc';
 import { PrevistaProfissionalRegistroEventos } from './previsita_profissional_registro_eventos';
 

@@ -15,7 +15,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { SegmentacaoEventBus } from '@farma/base/events/app_events';
-import { profissionalRow } from '../../../cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import { profissionalRow } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
 import { PesquisaType } from '../domain/entities/segmentacao';
 import { IDoSegmentacao } from '../domain/use_cases/do_segmentacao';
 import { SegmentacaoPdvBloc } from './bloc/segmentacao_pdv_bloc';

@@ -2,7 +2,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '@core/db/tables/referencia/segmentacao';
 import { EventBus } from '@core/services/event_bus';
 import { SegmentacaoDatasource } from '../data/datasources/segmentacao_datasource';
-import { relogioFixo, USUARIO } from '../../../cadastro/comum/data/repositories/cadastro_repository.fixture';
+import { relogioFixo, USUARIO } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { SegmentacaoRepository } from '../data/repositories/segmentacao_repository';
 import { DoSegmentacao } from '../domain/use_cases/do_segmentacao';
 import type { SegmentacaoDeps } from './bloc/segmentacao_bloc_base';

@@ -8,7 +8,7 @@ import { Amostra } from '@farma/modules/visita/domain/entities/amostra';
 import { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { SugestaoDePromocao, SugestaoMaterial } from '../domain/repositories/i_sugestoes_pre_visita_repository';
 import type { IGetSugestoesPreVisitaUsecase } from '../domain/use_cases/get_sugestoes_pre_visita_usecase';
-import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import type { SugestoesPreVisitaSlotProps } from '../../presentation/tabs/pre_visita_tabs_slots';
 import type { SugestoesPreVisitaProfissionalSlotProps } from '../../presentation/tabs_profissional/pre_visita_profissional_slots';
 import { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';

@@ -1,4 +1,4 @@
-import type { TesseraProduto } from '@farma/modules/tessera/domain/entities/tessera_produto';
+import type { TesseraProduto } from '@farma/modules/tessera';
 import { rankingsDemanda, textoDoValor, type RankingsDemanda } from './ranking_demanda';
 
 /** A six-character title (year and month, yyyyMM) as "MM/yyyy"; any other title as it is. */

@@ -10,7 +10,7 @@ import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { Pdv } from '@farma/contatos/pdv';
 import { semearTessera, tesseraUseCases, type TesseraSemeada } from '@farma/modules/tessera/domain/use_cases/tessera_use_cases.fixture';
 import { semearTesseraVisao, tesseraVisaoUseCases } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
-import { installKeyTranslator, PHONE, renderCard, TABLET } from '../../../dashboard/presentation/cards/cards.fixture';
+import { installKeyTranslator, PHONE, renderCard, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { TesseraVisaoDemandaBloc } from '../../tessera_visao_demanda/presentation/bloc/tessera_visao_demanda_bloc';
 import { TesseraVisaoDemanda } from '../../tessera_visao_demanda/presentation/tessera_visao_demanda';
 import { TesseraDemandaBloc } from './bloc/tessera_demanda_bloc';

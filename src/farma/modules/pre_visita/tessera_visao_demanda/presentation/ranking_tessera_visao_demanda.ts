@@ -1,4 +1,4 @@
-import type { TesseraVisaoProduto } from '@farma/modules/tessera_visao/domain/entities/tessera_visao_produto';
+import type { TesseraVisaoProduto } from '@farma/modules/tessera_visao';
 import { rankingsDemanda, textoDoValor, type RankingsDemanda } from '../../tessera_demanda/presentation/ranking_demanda';
 
 /**

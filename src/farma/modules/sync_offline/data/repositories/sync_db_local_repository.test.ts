@@ -9,7 +9,7 @@ import { DatabaseException } from '@core/error/exceptions';
 import { DatabaseFailure, type Failure } from '@core/error/failures';
 import { FixedDeviceLocale } from '@core/prefs/device_locale';
 import { captureLog } from '@core/services/logger';
-import type { RepresentanteModel } from '../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login/domain/models/representante_model';
 import type { DeviceInfo } from '../../domain/entities/device_info';
 import type { ISyncDbLocalRepository } from '../../domain/repositories/i_sync_db_local_repository';
 import { familyOf, resultStyleOf, type FamilyOf, type StyleOf } from '../../domain/repositories/sync_local_families';

@@ -1,6 +1,6 @@
 import { left, right, type Either } from '@core/either/either';
 import { DatabaseFailure, type Failure } from '@core/error/failures';
-import type { RepresentanteModel } from '../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { ISyncDbLocalRepository, RepositoryOf } from '../../domain/repositories/i_sync_db_local_repository';
 import { resultStyleOf } from '../../domain/repositories/sync_local_families';
 import { localOperationNames, type LocalOperations } from '../datasource/local/local_operations';

@@ -10,7 +10,7 @@ import { setLogSink } from '@core/services/logger';
 import { trustingHttpServices } from '@test/backend/http';
 import { startStandInBackend, type StandInBackend } from '@test/backend/stand_in_backend';
 import { defineModel, optText } from '@core/json/json_model';
-import { StatusLoginResultModel } from '../../../login/domain/models/status_login_result_model';
+import { StatusLoginResultModel } from '@farma/modules/login/domain/models/status_login_result_model';
 import { NodeReceivedFiles } from '../datasource/remote/received_files_node';
 import { SyncDbRemoteDatasource } from '../datasource/remote/sync_db_remote_datasource';
 import { asReceived, parsedItem } from '../datasource/remote/upload_frame';

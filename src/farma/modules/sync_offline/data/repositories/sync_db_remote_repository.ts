@@ -2,7 +2,7 @@ import { token } from '@core/di/locator';
 import { left, right, type Either } from '@core/either/either';
 import { ConnectionException, TimeoutException } from '@core/error/exceptions';
 import { ConnectionFailure, Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
-import type { StatusLoginResultModel } from '../../../login/domain/models/status_login_result_model';
+import type { StatusLoginResultModel } from '@farma/modules/login';
 import type { ISyncDbRemoteDatasource } from '../datasource/remote/sync_db_remote_datasource';
 import { decodeOperation, type DecodeOperation } from '../datasource/remote/decode_operations';
 import type { ReceivedFile } from '../datasource/remote/received_files';

@@ -1,7 +1,7 @@
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import type { RepresentanteModel } from '../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { LocalOperations } from '../../data/datasource/local/local_operations';
 import type { Result } from '../../data/result';
 import type { StyleOf } from './sync_local_families';

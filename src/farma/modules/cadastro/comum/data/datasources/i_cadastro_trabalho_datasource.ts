@@ -7,9 +7,9 @@ import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequenci
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
-import type { ICadastroAnaliseEnderecoDatasource } from '../../../endereco/data/datasources/i_cadastro_analise_endereco_datasource';
-import type { ICadastroEnderecoDatasource } from '../../../endereco/data/datasources/i_cadastro_endereco_datasource';
-import type { ICadastroUnicoDatasource } from '../../../local/data/datasources/i_cadastro_unico_datasource';
+import type { ICadastroAnaliseEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_analise_endereco_datasource';
+import type { ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
+import type { ICadastroUnicoDatasource } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_unico_datasource';
 
 /**
  * A request row built from the pending requests of a work place: the row to store and, when it

@@ -8,7 +8,7 @@ import { upsertAllNullOverwrites } from '@core/db/writes';
 import { openTestDatabase } from '@test/db_fixture';
 import { CadEditUtcBrick } from '../../domain/entities/cadastro_values';
 import { repositorios } from './cadastro_repository.fixture';
-import { repositorioProf } from '../../../profissional/data/repositories/profissional_cadastro.fixture';
+import { repositorioProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
 
 // The place lists and the brick lookups of the address forms over a real database.
 

@@ -4,13 +4,13 @@ import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/esta
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import { estabelecimentoSampleRows } from '@core/db/tables/estabelecimento/sample_rows.fixture';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
-import { CadastroEstab, type CadastroEstabInit } from '../../../local/domain/entities/cadastro/cadastro_estab';
-import { CadastroPdv, type CadastroPdvInit } from '../../../local/domain/entities/cadastro/cadastro_pdv';
-import { EstabCadastroDatasource } from '../../../local/data/datasources/estab_cadastro_datasource';
-import { PDVCadastroDatasource } from '../../../local/data/datasources/pdv_cadastro_datasource';
+import { CadastroEstab, type CadastroEstabInit } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
+import { CadastroPdv, type CadastroPdvInit } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
+import { EstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/estab_cadastro_datasource';
+import { PDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/pdv_cadastro_datasource';
 import type { CadastroRelogio } from './cadastro_relogio';
-import { EstabCadastroRepository } from '../../../local/data/repositories/estab_cadastro_repository';
-import { PDVCadastroRepository } from '../../../local/data/repositories/pdv_cadastro_repository';
+import { EstabCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/estab_cadastro_repository';
+import { PDVCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/pdv_cadastro_repository';
 
 // The two registration repositories over a test database, a fixed clock and counted keys.
 

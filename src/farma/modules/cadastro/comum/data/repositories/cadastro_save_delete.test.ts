@@ -5,7 +5,7 @@ import { captureLog } from '@core/services/logger';
 import { isChaveDoDispositivo, ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import { CadExclusaoEstab, CadExclusaoPdv } from '../../domain/entities/cad_exclusao';
 import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab, CadMotivoExclusao } from '../../domain/entities/cadastro_values';
-import { CadastroNaoGravadoError } from '../../../local/domain/repositories/i_cadastro_trabalho_repository';
+import { CadastroNaoGravadoError } from '@farma/modules/cadastro/local/domain/repositories/i_cadastro_trabalho_repository';
 import { AGORA_SERIAL, chave, estab, estabRecord, pdvRecord, pedido, relogioFixo, repositorios, solicitacoes } from './cadastro_repository.fixture';
 
 let db: AppDatabase;

@@ -6,8 +6,8 @@ import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import { AGORA_SERIAL, chave } from './cadastro_repository.fixture';
-import { AUTOR, formComNotas, formProf, pedidoProf, repositorioProf, solicitacoesProf } from '../../../profissional/data/repositories/profissional_cadastro.fixture';
-import type { ProfissionalCadastroRepository } from '../../../profissional/data/repositories/profissional_cadastro_repository';
+import { AUTOR, formComNotas, formProf, pedidoProf, repositorioProf, solicitacoesProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import type { ProfissionalCadastroRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_repository';
 
 let db: AppDatabase;
 let repo: ProfissionalCadastroRepository;

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { valueAtEnd } from '@core/formatters/kestrel_mask';
-import { CadastroEstab } from '../../../local/domain/entities/cadastro/cadastro_estab';
+import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
 import type { IdentCampo } from './cadastro_ident_fields';
-import { CadastroPdv } from '../../../local/domain/entities/cadastro/cadastro_pdv';
+import { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import type { CadastroWorkPlace } from './cadastro_work_place';
 
 // The identification family over a "PDV" group (code 7) with three defined fields, a field of

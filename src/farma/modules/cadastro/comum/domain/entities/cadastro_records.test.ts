@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CadastroEstab } from '../../../local/domain/entities/cadastro/cadastro_estab';
+import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { CadastroIdentSubgrupo } from './cadastro_ident';
-import { CadastroPdv } from '../../../local/domain/entities/cadastro/cadastro_pdv';
+import { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from './cadastro_values';
 import type { CadastroWorkPlace } from './cadastro_work_place';
-import { Funcionario } from '../../../local/domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/local/domain/entities/cadastro/funcionario';
 
 const subgrupo = (codGrupo: number, campoCarga: string, label: string) =>
   new CadastroIdentSubgrupo({ ...CadastroIdentSubgrupo.empty(), codGrupo, campoCarga, label, tamanho: 10 });

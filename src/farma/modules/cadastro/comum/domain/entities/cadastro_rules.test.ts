@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CadastroEstab } from '../../../local/domain/entities/cadastro/cadastro_estab';
+import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { CadastroIdentGrupo } from './cadastro_ident';
-import { CadastroPdv, type CadastroPdvInit } from '../../../local/domain/entities/cadastro/cadastro_pdv';
+import { CadastroPdv, type CadastroPdvInit } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import type { CadastroWorkPlace } from './cadastro_work_place';
 
 // The availability rules, line by line: each row names the line it reaches.

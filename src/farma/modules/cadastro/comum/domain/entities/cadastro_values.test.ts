@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { Failure } from '@core/error/failures';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { CadExclusaoEstab, CadExclusaoPdv } from './cad_exclusao';
 import { CadastroEstabFailure, CadastroPdvFailure, CadastroProfissionalFailure } from './cadastro_failures';
 import { CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
-import { CadastroUnicoEstab, CadastroUnicoPdv } from '../../../local/domain/entities/cadastro/cadastro_unico';
+import { CadastroUnicoEstab, CadastroUnicoPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_unico';
 import { Bandeira, BrickLatam, CadastroCategoriaProf, CadastroEstados, CadastroTipoTargeting, CadEditTipoEstab, CadMotivoExclusao } from './cadastro_values';
 
 const subgrupoRow = {

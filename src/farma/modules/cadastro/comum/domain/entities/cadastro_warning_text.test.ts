@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CadastroEstab } from '../../../local/domain/entities/cadastro/cadastro_estab';
+import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
-import { CadastroPdv } from '../../../local/domain/entities/cadastro/cadastro_pdv';
+import { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { createMessageForIdentObrig, identObrigWarningText } from './cadastro_warning_text';
 import { hasCompleteAlternative, identAlternatives } from './ident_alternatives';
 

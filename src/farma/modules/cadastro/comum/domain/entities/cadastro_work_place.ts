@@ -1,10 +1,10 @@
 import { CadastroIdentificado } from './cadastro_identificado';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
 import { findSubgrupo, type IdentCampo } from './cadastro_ident_fields';
 import * as rules from './cadastro_rules';
 import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from './cadastro_values';
-import type { Funcionario } from '../../../local/domain/entities/cadastro/funcionario';
+import type { Funcionario } from '@farma/modules/cadastro/local/domain/entities/cadastro/funcionario';
 
 /**
  * What the point-of-sale and establishment form records share (`CadastroPdv`, `CadastroEstab`):

@@ -13,7 +13,7 @@ import { isJsonMap } from '@core/json/json_model';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
 import type { IHttpService } from '@core/services/http/http_service';
-import { CepModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import { CepModel } from '@farma/modules/sync_online';
 import type { BrickDoEndereco, ConsultaCep, IBricksDatasource, ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
 
 /** Makes the HTTP service of one analysis request. */

@@ -1,6 +1,6 @@
 import type { DbSession } from '@core/db/session';
 import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
-import { lerEstabsPorTipo } from '../../../comum/data/datasources/estabs_por_tipo_sql';
+import { lerEstabsPorTipo } from '@farma/modules/cadastro/comum/data/datasources/estabs_por_tipo_sql';
 import type { EnderecosGravados, ICadastroEnderecoDatasource, MontaEndereco, TipoDoEndereco } from './i_cadastro_endereco_datasource';
 
 /**

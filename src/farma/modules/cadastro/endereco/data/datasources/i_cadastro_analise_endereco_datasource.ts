@@ -8,7 +8,7 @@ import type {
   LogradouroEntity,
   RegiaoEntity,
 } from '@core/db/tables/referencia/localidades';
-import type { CepModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import type { CepModel } from '@farma/modules/sync_online';
 
 export type { BrickDoEndereco };
 

@@ -2,12 +2,12 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { HttpServiceOptions } from '@core/services/http/http_options';
 import { FAST_HTTP, trustingHttpServices } from '@test/backend/http';
 import type { ServicoHttpGet } from '../datasources/cadastro_analise_endereco_datasource';
-import { EstabCadastroDatasource } from '../../../local/data/datasources/estab_cadastro_datasource';
-import { PDVCadastroDatasource } from '../../../local/data/datasources/pdv_cadastro_datasource';
-import { relogioFixo, USUARIO } from '../../../comum/data/repositories/cadastro_repository.fixture';
-import type { CadastroRelogio } from '../../../comum/data/repositories/cadastro_relogio';
-import { EstabCadastroRepository } from '../../../local/data/repositories/estab_cadastro_repository';
-import { PDVCadastroRepository } from '../../../local/data/repositories/pdv_cadastro_repository';
+import { EstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/estab_cadastro_datasource';
+import { PDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/pdv_cadastro_datasource';
+import { relogioFixo, USUARIO } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import type { CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
+import { EstabCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/estab_cadastro_repository';
+import { PDVCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/pdv_cadastro_repository';
 
 // The two registration repositories over a test database with their address analysis going to
 // a server (the stand-in, trusted through its certificate).

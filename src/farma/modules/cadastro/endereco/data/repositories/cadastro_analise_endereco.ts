@@ -1,4 +1,4 @@
-import type { CepModel, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import type { CepModel, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online';
 import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
 import {
   Bairro,
@@ -8,7 +8,7 @@ import {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '../../../comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type {
   ICadastroAnaliseEnderecoRepository,
   IProfissionalAnaliseEnderecoRepository,

@@ -3,7 +3,7 @@ import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoLocalEntity } from '@core/db/tables/estabelecimento/estabelecimento_local';
 import { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
-import { linhaVazia } from '../../../comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 
 // The correspondence between an address of the forms (`CadEditEndereco`) and the rows behind it:
 // the address row (`EstabLocal`), the work place (`Estab`) and its work-location type (`LocTrab`).

@@ -4,7 +4,7 @@ import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoLocalEntity } from '@core/db/tables/estabelecimento/estabelecimento_local';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
-import { linhaVazia } from '../../../comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 
 // Rows of places, addresses and work-location types for the address storage tests.
 

@@ -1,8 +1,8 @@
-import type { CepModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import type { CepModel } from '@farma/modules/sync_online';
 import type { CadEditEndereco } from '../entities/cadastro/cad_edit_endereco';
-import type { Bairro, BrickLatam, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '../../../comum/domain/entities/cadastro_values';
+import type { Bairro, BrickLatam, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 
-export type { CepModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+export type { CepModel } from '@farma/modules/sync_online';
 
 /**
  * The postal-code analysis of the sync server and the place lists of an address form, for points

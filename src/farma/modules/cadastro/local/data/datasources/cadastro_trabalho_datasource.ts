@@ -8,14 +8,14 @@ import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/d
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { DbSession } from '@core/db/session';
-import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
-import { novaChaveDoDispositivo } from '../../../comum/domain/cadastro_keys';
-import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet } from '../../../endereco/data/datasources/cadastro_analise_endereco_datasource';
-import { CadastroEnderecoDatasource } from '../../../endereco/data/datasources/cadastro_endereco_datasource';
+import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online';
+import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
+import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_analise_endereco_datasource';
+import { CadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_endereco_datasource';
 import { CadastroUnicoDatasource, SEM_CADASTRO_UNICO } from './cadastro_unico_datasource';
-import type { ICadastroAnaliseEnderecoDatasource } from '../../../endereco/data/datasources/i_cadastro_analise_endereco_datasource';
-import type { ICadastroEnderecoDatasource } from '../../../endereco/data/datasources/i_cadastro_endereco_datasource';
-import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from '../../../comum/data/datasources/i_cadastro_trabalho_datasource';
+import type { ICadastroAnaliseEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_analise_endereco_datasource';
+import type { ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
+import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from '@farma/modules/cadastro/comum/data/datasources/i_cadastro_trabalho_datasource';
 import type { ICadastroUnicoDatasource } from './i_cadastro_unico_datasource';
 
 const semChave = (key: string | null | undefined): boolean => key === null || key === undefined || key === '';

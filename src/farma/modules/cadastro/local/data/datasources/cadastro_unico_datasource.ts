@@ -4,7 +4,7 @@ import {
   PDVCadastroUnicoModel,
   type ISyncCadastroUnicoPdvDatasource,
   type PesquisaCadastroUnicoResposta,
-} from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+} from '@farma/modules/sync_online';
 import type { ICadastroUnicoDatasource, PesquisaCadastroUnico } from './i_cadastro_unico_datasource';
 
 /** Where no registry client was given: every call takes its fallback without a request, as when offline. */

@@ -1,5 +1,5 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
-import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
 import type { ConsultaCadastroUnico } from '../../domain/repositories/i_cadastro_trabalho_repository';
 
 /** What a search of the single registry of companies asks for; only the CNPJ's digits are sent. */

@@ -4,7 +4,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/estabelecimento_func';
 import { ENSexo } from '@core/enums/en_sexo';
 import { Funcionario } from '../../domain/entities/cadastro/funcionario';
-import { chave, estab, repositorios } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import { chave, estab, repositorios } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 
 let db: AppDatabase;
 

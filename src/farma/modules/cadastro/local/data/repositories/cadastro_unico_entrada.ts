@@ -1,8 +1,8 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { RemetenteCadastroUnico } from '../../domain/repositories/i_cadastro_trabalho_repository';
 
 // The entry the single registry of companies receives for a point of sale or establishment.

@@ -6,13 +6,13 @@ import { registryCompanyClient } from '@test/backend/registry_company_client';
 import { INCLUDED_MASTER_ID, REGISTRY_PHARMACY_BR, REGISTRY_PHARMACY_FOREIGN } from '@test/backend/registry_company_routes';
 import { useStandInBackend } from '@test/backend/suite';
 import { openTestDatabase } from '@test/db_fixture';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { Bandeira, CadEditTipoEstab } from '../../../comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlaceInit } from '../../../comum/domain/entities/cadastro_work_place';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { Bandeira, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { RemetenteCadastroUnico } from '../../domain/repositories/i_cadastro_trabalho_repository';
 import { EstabCadastroDatasource } from '../datasources/estab_cadastro_datasource';
 import { PDVCadastroDatasource } from '../datasources/pdv_cadastro_datasource';
-import { chave, estab, estabRecord, pdvRecord, relogioFixo, USUARIO } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import { chave, estab, estabRecord, pdvRecord, relogioFixo, USUARIO } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { EstabCadastroRepository } from './estab_cadastro_repository';
 import { PDVCadastroRepository } from './pdv_cadastro_repository';
 

@@ -6,14 +6,14 @@ import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequenci
 import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
-import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
-import type { CadEditDpto, CadEditImp } from '../../../comum/domain/entities/cadastro_values';
+import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadEditDpto, CadEditImp } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario } from '../entities/cadastro/funcionario';
-import type { ICadastroAnaliseEnderecoRepository } from '../../../endereco/domain/repositories/i_cadastro_analise_endereco_repository';
-import type { ICadastroEnderecoRepository } from '../../../endereco/domain/repositories/i_cadastro_endereco_repository';
+import type { ICadastroAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
+import type { ICadastroEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_endereco_repository';
 
 /** The sender of a save to the single registry of companies: sector, country code, employee number and name. */
 export interface RemetenteCadastroUnico {

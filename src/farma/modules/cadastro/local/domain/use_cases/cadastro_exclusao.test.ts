@@ -3,12 +3,12 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import { right } from '@core/either/either';
-import { estab, pedido, solicitacoes } from '../../../comum/data/repositories/cadastro_repository.fixture';
-import { CadExclusaoEstab, CadExclusaoPdv } from '../../../comum/domain/entities/cad_exclusao';
+import { estab, pedido, solicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import { CadExclusaoEstab, CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
 import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
-import { CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
-import { CadMotivoExclusao } from '../../../comum/domain/entities/cadastro_values';
+import { CadMotivoExclusao } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { CadastroNaoGravadoError } from '../repositories/i_cadastro_trabalho_repository';
 import { casosDeUso, gravaReferencias } from './cadastro_use_cases.fixture';
 

@@ -4,10 +4,10 @@ import type { ENConfigParametrosEmpresa } from '@core/config/en_config_parametro
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { User } from '@core/entity/user';
 import type { Failure } from '@core/error/failures';
-import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
+import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace, CadastroWorkPlaceInit } from '../../../comum/domain/entities/cadastro_work_place';
-import type { CadMotivoExclusao } from '../../../comum/domain/entities/cadastro_values';
+import type { CadastroWorkPlace, CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadMotivoExclusao } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import type { ComTransacao } from './cadastro_transacao';
 import type { RegraDadosBasicos } from './dados_basicos_rules';

@@ -1,5 +1,5 @@
-import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
-import { CadastroPdvFailure } from '../../../comum/domain/entities/cadastro_failures';
+import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
+import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 
 const RECUSA = 'profissional.cadastro.msg_erro_mu';
 

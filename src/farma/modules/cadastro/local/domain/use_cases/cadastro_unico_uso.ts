@@ -3,12 +3,12 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { novaChaveDoDispositivo } from '../../../comum/domain/cadastro_keys';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroPdvFailure } from '../../../comum/domain/entities/cadastro_failures';
+import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroUnicoPdv, type CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
-import { Bandeira, CadEditTipoEstab } from '../../../comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import { Bandeira, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { enderecoPrincipal, remetenteDo, setorDo, type CadastroUnicoContexto } from './cadastro_unico_contexto';
 import { recusaDoCadastroUnico } from './cadastro_unico_resposta';

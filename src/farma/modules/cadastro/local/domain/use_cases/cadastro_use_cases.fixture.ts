@@ -2,9 +2,9 @@ import type { AppDatabase } from '@core/db/app_database';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { User, type UserData } from '@core/entity/user';
-import type { ServicoHttpGet } from '../../../endereco/data/datasources/cadastro_analise_endereco_datasource';
-import { repositoriosComAnalise } from '../../../endereco/data/repositories/cadastro_analise_endereco.fixture';
-import { repositorios } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import type { ServicoHttpGet } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_analise_endereco_datasource';
+import { repositoriosComAnalise } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco.fixture';
+import { repositorios } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { DoCadEstab } from './do_cad_estab';
 import { DoCadPdv } from './do_cad_pdv';
 

@@ -5,13 +5,13 @@ import { schemaTables } from '@core/db/tables';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import { estab } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import { estab } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
-import { CadastroEstabFailure, CadastroPdvFailure } from '../../../comum/domain/entities/cadastro_failures';
-import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+import { CadastroEstabFailure, CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
-import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '../../../comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlaceInit } from '../../../comum/domain/entities/cadastro_work_place';
+import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import { casosDeUso, gravaReferencias, parametros, USUARIO_BR } from './cadastro_use_cases.fixture';
 
 let db: AppDatabase;

@@ -5,10 +5,10 @@ import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/clas
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadExclusaoEstab } from '../../../comum/domain/entities/cad_exclusao';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
 import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
-import { CadastroEstabFailure, type CadastroPdvFailure } from '../../../comum/domain/entities/cadastro_failures';
+import { CadastroEstabFailure, type CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroUnicoEstab } from '../entities/cadastro/cadastro_unico';
 import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { IEstabCadastroRepository } from '../repositories/i_estab_cadastro_repository';

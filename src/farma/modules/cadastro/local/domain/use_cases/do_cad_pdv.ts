@@ -4,13 +4,13 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadExclusaoPdv } from '../../../comum/domain/entities/cad_exclusao';
-import { flagOf } from '../../../comum/domain/entities/cadastro_fields';
-import { CadastroPdvFailure } from '../../../comum/domain/entities/cadastro_failures';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
+import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
 import { CadastroUnicoPdv } from '../entities/cadastro/cadastro_unico';
-import type { CadEditUtcBrick } from '../../../comum/domain/entities/cadastro_values';
+import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { IPDVCadastroRepository } from '../repositories/i_pdv_cadastro_repository';
 import type { ComTransacao } from './cadastro_transacao';

@@ -1,7 +1,7 @@
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroPdvFailure, CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadastroPdvFailure, CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
 import {
   CadMotivoExclusao,
@@ -17,8 +17,8 @@ import {
   type Municipio,
   type Regiao,
   type TipoLogradouro,
-} from '../../../comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { carregaCadastro } from './cadastro_loader';

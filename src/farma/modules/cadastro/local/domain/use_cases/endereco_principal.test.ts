@@ -10,9 +10,9 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { ADDRESS_CEPS } from '@test/backend/registry_routes';
 import { useStandInBackend } from '@test/backend/suite';
 import { openTestDatabase } from '@test/db_fixture';
-import { servicoDoStandIn } from '../../../endereco/data/repositories/cadastro_analise_endereco.fixture';
-import { recusaSolicitacoes } from '../../../comum/data/repositories/cadastro_repository.fixture';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { servicoDoStandIn } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco.fixture';
+import { recusaSolicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { casosDeUso, gravaReferencias, parametros, USUARIO_BR } from './cadastro_use_cases.fixture';
 import { endereco, enderecosGravados, gravaLugar, inclusaoPendente, LUGAR, lugarGravado, pedidos } from './enderecos_uso.fixture';
 

@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { UserData } from '@core/entity/user';
-import { CadEditEndereco, type CadEditEnderecoInit } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
-import { CadastroEstabFailure, CadastroPdvFailure, CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
+import { CadastroEstabFailure, CadastroPdvFailure, CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
-import { CadastroEdicaoProfissional } from '../../../profissional/domain/entities/cadastro_edicao_profissional';
-import { doCadProf } from '../../../profissional/domain/use_cases/cadastro_prof.fixture';
+import { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
+import { doCadProf } from '@farma/modules/cadastro/profissional/domain/use_cases/cadastro_prof.fixture';
 import { casosDeUso, gravaReferencias, USUARIO_BR } from './cadastro_use_cases.fixture';
 
 let db: AppDatabase;

@@ -1,9 +1,9 @@
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { flagOf } from '../../../comum/domain/entities/cadastro_fields';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
-import { passoDaSolicitacao } from '../../../comum/domain/use_cases/cadastro_pdv_estab/cadastro_solicitacao_passo';
+import { passoDaSolicitacao } from '@farma/modules/cadastro/comum/domain/use_cases/cadastro_pdv_estab/cadastro_solicitacao_passo';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
 import { gravaCopia } from './endereco_copia';
 import { primeiraRegraDeEnderecoQuebrada } from './endereco_regras';

@@ -3,8 +3,8 @@ import { schemaTables } from '@core/db/tables';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoLocalEntity } from '@core/db/tables/estabelecimento/estabelecimento_local';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
-import { estab, pedido, solicitacoes } from '../../../comum/data/repositories/cadastro_repository.fixture';
-import { linhaVazia } from '../../../comum/data/repositories/linha_vazia';
+import { estab, pedido, solicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 
 // A stored work place with two addresses for the address and employee use cases: key "880123",
 // visit address 1 and a registered position, a point of sale unless another type is given.

@@ -1,6 +1,6 @@
 import type { AppDatabase } from '@core/db/app_database';
 import { func } from '@core/db/daos/estabelecimento/estabelecimento_rows.fixture';
-import { estab as linhaDoEstab } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import { estab as linhaDoEstab } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import type { UserData } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';

@@ -3,7 +3,7 @@ import { stateEquals } from '@core/bloc/state_equals';
 import type { EventClass, IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
-import { novaChaveDoDispositivo } from '../../../comum/domain/cadastro_keys';
+import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
 import { textoDoErro } from '../../domain/use_cases/cadastro_result';
 import * as cadastroUnico from './cadastro_local_cadastro_unico';
 import * as carga from './cadastro_local_carga';

@@ -1,6 +1,6 @@
 import type { Emitter } from '@core/bloc/bloc';
 import { log } from '@core/services/logger';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import { mensagensDaFalha, recarrega, type ChaveDeLista, type ContextoDoLocal, type MudancaDoLocal, type TiposDoLocal } from './cadastro_local_contexto';
 

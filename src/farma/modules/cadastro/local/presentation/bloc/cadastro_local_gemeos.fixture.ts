@@ -1,7 +1,7 @@
 import type { Bloc } from '@core/bloc/bloc';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import { dadosValidos } from '../../domain/use_cases/cadastro_unico.fixture';
 import { CadastroEstabEvents as estabEv } from './cadastro_estab_event';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '@core/services/logger';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { enderecosGravados } from '../../domain/use_cases/enderecos_uso.fixture';

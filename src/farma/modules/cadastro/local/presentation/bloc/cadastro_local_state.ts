@@ -1,5 +1,5 @@
 import { valueEquals } from '@core/entity/value';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import type {
   Bairro,
   Bandeira,
@@ -14,7 +14,7 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '../../../comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import type { StatusCadastroLocal } from './cadastro_local_status';
 

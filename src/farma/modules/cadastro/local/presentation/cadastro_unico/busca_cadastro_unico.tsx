@@ -12,9 +12,9 @@ import type { CadastroEstab } from '@farma/modules/cadastro/local/domain/entitie
 import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { CampoFluxo, FLUXO_SX, LARGURA_CAMPO } from '../../../profissional/presentation/edicao/campo_fluxo';
-import { moverFoco, moverFocoAposEscolha } from '../../../profissional/presentation/edicao/focos_dados_basicos';
-import { useChaveDoObjeto } from '../../../profissional/presentation/edicao/use_chave_do_objeto';
+import { CampoFluxo, FLUXO_SX, LARGURA_CAMPO } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/profissional/presentation/edicao/focos_dados_basicos';
+import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional/presentation/edicao/use_chave_do_objeto';
 import { CampoIdentBusca } from './campo_ident_busca';
 import { criteriosDaBusca, type CriteriosCadastroUnico } from './criterios_cadastro_unico';
 import { editavelEnquantoVazio } from './idents_do_local';

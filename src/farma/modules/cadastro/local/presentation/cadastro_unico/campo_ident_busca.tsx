@@ -5,7 +5,7 @@ import type { InputAction } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { CampoFluxo, EscolhaTitulada } from '../../../profissional/presentation/edicao/campo_fluxo';
+import { CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
 import { descricaoDaSequencia, editavelEnquantoVazio, escreverIdent, lerIdent } from './idents_do_local';
 
 export interface CampoIdentBuscaProps {

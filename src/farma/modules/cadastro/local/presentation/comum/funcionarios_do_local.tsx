@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import type { CadastroFuncionarioProps } from '../funcionarios/formulario_funcionario';
 import type { CadastroListaFuncionarioProps } from '../funcionarios/lista_funcionarios';

@@ -1,5 +1,5 @@
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
 import type { EventoDoLocal } from '../bloc/cadastro_local_event';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { Funcionario } from '../../domain/entities/cadastro/funcionario';
-import { AbasComSecoes, type AbaComSecao } from '../../../profissional/presentation/edicao/abas_com_secoes';
+import { AbasComSecoes, type AbaComSecao } from '@farma/modules/cadastro/profissional/presentation/edicao/abas_com_secoes';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
 import { SecaoDadosBasicosLocal, SecaoEnderecosLocal, SecaoFuncionariosLocal, type SecoesDoLocalProps } from './secoes_do_local';
 

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
-import { CadEditEndereco, type CadEditEnderecoInit } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { BrickLatam, Regiao, TipoLogradouro } from '../../../comum/domain/entities/cadastro_values';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { BrickLatam, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import {
   BAIRROS,
   caixa,
@@ -25,8 +25,8 @@ import {
   PHONE,
   TABLET,
   textoDaEscolha,
-} from '../../../endereco/presentation/cadastro_end.fixture';
-import { abreBaseDeBricks, CEP_CAMPINAS } from '../../../profissional/presentation/endereco/busca_cep.fixture';
+} from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
+import { abreBaseDeBricks, CEP_CAMPINAS } from '@farma/modules/cadastro/profissional/presentation/endereco/busca_cep.fixture';
 import { CadastroEndConsultorioEstab, type CadastroEndConsultorioEstabProps } from './index';
 
 beforeEach(() => setTranslator((key) => key));

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import { CadastroEstab, type CadastroEstabInit } from '../../domain/entities/cadastro/cadastro_estab';
-import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
-import { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '../../../comum/domain/entities/cadastro_values';
-import { gravador, naTela, TABLET } from '../../../endereco/presentation/cadastro_end.fixture';
+import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { gravador, naTela, TABLET } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { EdicaoCadastroEstabDadosBasicos, type EdicaoCadastroEstabDadosBasicosProps } from './edicao_cadastro_estab_dados_basicos';
 
 // The records, option lists and host of the establishment basic-data tests. Texts show as their

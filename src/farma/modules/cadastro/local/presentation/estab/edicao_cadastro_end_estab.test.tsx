@@ -2,8 +2,8 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import { endereco, gravador, naTela } from '../../../endereco/presentation/cadastro_end.fixture';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { endereco, gravador, naTela } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { EdicaoCadastroEndEstab, type EdicaoCadastroEndEstabProps } from './index';
 
 beforeEach(() => setTranslator((key) => key));

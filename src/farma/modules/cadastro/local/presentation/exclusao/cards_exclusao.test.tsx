@@ -12,7 +12,7 @@ import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
-import { pedido, solicitacoes } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import { pedido, solicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { abreMundo, HOSPITAL, PDV, type MundoLocal } from '../bloc/cadastro_local_bloc.fixture';
 import { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from './index';
 

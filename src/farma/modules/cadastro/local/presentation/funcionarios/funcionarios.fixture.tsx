@@ -5,7 +5,7 @@ import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { CadEditCargo } from '../../../comum/domain/entities/cadastro_values';
+import { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 
 // The screens, position options and input helpers of the employee section tests. Texts show as
 // their keys unless a test installs a translator.

@@ -4,7 +4,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { CardFuncionarioPdv } from '@farma/base/presentation/card_funcionario_pdv/card_funcionario_pdv';
-import type { CadEditCargo } from '../../../comum/domain/entities/cadastro_values';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import { funcionarioDoCartao } from '../resumo/funcionario_do_cartao';
 import { chaveFuncionario, FUNCIONARIO_ESTAB, FUNCIONARIO_PDV, type DiferencasFuncionario } from './diferencas_funcionario';

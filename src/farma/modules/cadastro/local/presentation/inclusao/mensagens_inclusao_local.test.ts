@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import { mensagemDaInclusaoLocal, type MensagemDaInclusaoLocal } from './mensagens_inclusao_local';
 
 // Texts show as their keys, but for a few keys that carry identification placeholders or a

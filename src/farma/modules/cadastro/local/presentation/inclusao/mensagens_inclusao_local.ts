@@ -1,9 +1,9 @@
 import { t } from '@ds/i18n';
-import { IDENT_CAMPOS } from '../../../comum/domain/entities/cadastro_ident_fields';
-import { createMessageForIdentObrig } from '../../../comum/domain/entities/cadastro_warning_text';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
-import { textoComValor, type TextoDoAviso } from '../../../profissional/presentation/avisos_cadastro';
-import { textoDaMensagem } from '../../../profissional/presentation/horario_visita/texto_da_mensagem';
+import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
+import { createMessageForIdentObrig } from '@farma/modules/cadastro/comum/domain/entities/cadastro_warning_text';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import { textoComValor, type TextoDoAviso } from '@farma/modules/cadastro/profissional/presentation/avisos_cadastro';
+import { textoDaMensagem } from '@farma/modules/cadastro/profissional/presentation/horario_visita/texto_da_mensagem';
 import { ofereceNovoCadUnico } from '../bloc/cadastro_local_cadastro_unico';
 
 // How the establishment and point-of-sale inclusion wizards read a failure message of their

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linhaDePasso } from '../../../profissional/presentation/inclusao/passos_inclusao';
+import { linhaDePasso } from '@farma/modules/cadastro/profissional/presentation/inclusao/passos_inclusao';
 import type { NomeStatusLocal } from '../bloc/cadastro_local_status';
 import { GEMEO_INCLUSAO_ESTAB } from './gemeo_inclusao_estab';
 import { GEMEO_INCLUSAO_PDV } from './gemeo_inclusao_pdv';

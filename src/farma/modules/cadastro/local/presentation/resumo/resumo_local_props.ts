@@ -1,6 +1,6 @@
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '../../../comum/domain/entities/cadastro_work_place';
-import type { CadEditCargo } from '../../../comum/domain/entities/cadastro_values';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 
 /** What the establishment and point-of-sale wizards give their summary step. */

@@ -7,8 +7,8 @@ import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import type { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from '../../domain/entities/cadastro_edicao_profissional';
 import { ProfissionalCadastroDatasource } from '../datasources/profissional_cadastro_datasource';
-import { relogioFixo } from '../../../comum/data/repositories/cadastro_repository.fixture';
-import type { CadastroRelogio } from '../../../comum/data/repositories/cadastro_relogio';
+import { relogioFixo } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import type { CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
 import { ProfissionalCadastroRepository } from './profissional_cadastro_repository';
 
 // The professional registration repository over a test database, a fixed clock and counted keys.

@@ -1,7 +1,7 @@
 import { ENSexo } from '@core/enums/en_sexo';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import type { ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 
 // The record the single doctor registry receives for a professional of the form.

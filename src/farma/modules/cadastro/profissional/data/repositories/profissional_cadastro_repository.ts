@@ -17,8 +17,8 @@ import type {
   MedicoUnicoResultado,
   ProfissionalMedicoUnicoModel,
   RegistroQuery,
-} from '@farma/modules/sync_online/domain/cadastro_profissional_service';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+} from '@farma/modules/sync_online';
+import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import type {
   Bairro,
   BrickLatam,
@@ -34,15 +34,15 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '../../../comum/domain/entities/cadastro_values';
-import type { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import type { CepModel } from '../../../endereco/domain/repositories/i_cadastro_analise_endereco_repository';
+import type { CepModel } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
 import type { IProfissionalCadastroRepository } from '../../domain/repositories/i_profissional_cadastro_repository';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
-import { ProfissionalAnaliseEnderecoRepository } from '../../../endereco/data/repositories/cadastro_analise_endereco';
-import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '../../../comum/data/repositories/cadastro_relogio';
+import { ProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco';
+import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
 import { ProfissionalEnderecoRepository } from './profissional_endereco_repository';
 import { isCodigoTbx, montaMedicoUnico } from './profissional_cadastro_medico_unico';
 import { opcoesProfissional as opcoes } from './profissional_cadastro_opcoes';
@@ -52,7 +52,7 @@ import {
   montaSolicitacaoFrequencia,
   montaSolicitacaoProfissional,
   type AutorSolicitacaoProf,
-} from '../../../comum/data/repositories/profissional_cadastro_solicitacao_rows';
+} from '@farma/modules/cadastro/comum/data/repositories/profissional_cadastro_solicitacao_rows';
 
 /** Where the registry save reads the stored representative code. */
 export type LeitorCodigoRepresentante = () => Promise<string>;

@@ -6,7 +6,7 @@ import type { ProfissionalEntity } from '@core/db/tables/profissional/profission
 import { selectAllSql, selectSqlRows, upsertAllNullOverwrites } from '@core/db/writes';
 import { ENSexo } from '@core/enums/en_sexo';
 import { ProfissionalCadastroDatasource } from '../datasources/profissional_cadastro_datasource';
-import { AGORA, chave, relogioFixo } from '../../../comum/data/repositories/cadastro_repository.fixture';
+import { AGORA, chave, relogioFixo } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { formProf, profissionalRow, repositorioProf, SEM_REGISTRO } from './profissional_cadastro.fixture';
 import { ProfissionalCadastroRepository } from './profissional_cadastro_repository';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { ENSexo } from '@core/enums/en_sexo';
-import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from './cadastro_edicao_profissional';
 
 const grupo = (codGrupo: number, codCateg: string, permiteIdentAuto = false) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { valueAtEnd } from '@core/formatters/kestrel_mask';
-import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from './cadastro_edicao_profissional';
 import { createMessageForIdentObrig } from './cadastro_profissional_warning_text';
 

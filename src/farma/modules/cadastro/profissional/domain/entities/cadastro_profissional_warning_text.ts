@@ -1,5 +1,5 @@
-import type { CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
-import { identObrigWarningText, type Translate } from '../../../comum/domain/entities/cadastro_warning_text';
+import type { CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import { identObrigWarningText, type Translate } from '@farma/modules/cadastro/comum/domain/entities/cadastro_warning_text';
 import type { CadastroEdicaoProfissional } from './cadastro_edicao_profissional';
 
 /** Fields of these obligation types are never asked for in the professional warning. */

@@ -15,8 +15,8 @@ import type {
   MedicoUnicoResultado,
   ProfissionalMedicoUnicoModel,
   RegistroQuery,
-} from '@farma/modules/sync_online/domain/cadastro_profissional_service';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+} from '@farma/modules/sync_online';
+import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import type {
   Bairro,
   CadastroCategoriaProf,
@@ -30,10 +30,10 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '../../../comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from './profissional_cadastro_records';
-import type { IProfissionalAnaliseEnderecoRepository } from '../../../endereco/domain/repositories/i_cadastro_analise_endereco_repository';
+import type { IProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
 import type { IProfissionalEnderecoRepository } from './i_profissional_endereco_repository';
 
 /**

@@ -3,8 +3,8 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { UserData } from '@core/entity/user';
 import { ENSexo } from '@core/enums/en_sexo';
 import { openTestDatabase } from '@test/db_fixture';
-import { CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
-import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
 import {
   CadastroEdicaoProfissional,
   type CadastroEdicaoProfissionalInit,

@@ -11,11 +11,11 @@ import { ENSexo } from '@core/enums/en_sexo';
 import type { Failure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { linhaVazia } from '../../../comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 import { solicitacoesProf } from '../../data/repositories/profissional_cadastro.fixture';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import type { CadastroEdicaoProfissional, CadastroEdicaoProfissionalInit } from '../entities/cadastro_edicao_profissional';
-import { endereco as linhaDeEndereco } from '../../../local/domain/use_cases/enderecos_uso.fixture';
+import { endereco as linhaDeEndereco } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';
 import { doCadProf, gravaReferencias, P1, parametros, profissional } from './cadastro_prof.fixture';
 
 // The local saves of the basic data: an edit of the stored professional P1 (a doctor with the

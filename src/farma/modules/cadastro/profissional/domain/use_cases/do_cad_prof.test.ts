@@ -7,7 +7,7 @@ import { left, right } from '@core/either/either';
 import type { UserData } from '@core/entity/user';
 import { ENSexo } from '@core/enums/en_sexo';
 import { openTestDatabase } from '@test/db_fixture';
-import { CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { doCadProf, gravaReferencias, P1, parametros, profissional, USUARIO_BR } from './cadastro_prof.fixture';
 import type { DoCadProf } from './do_cad_prof';
 

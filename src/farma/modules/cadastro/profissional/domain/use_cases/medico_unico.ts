@@ -1,4 +1,4 @@
-import type { ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
+import type { ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online';
 
 /** One entry of the single doctor registry, as a search answers it; every value may be absent. */
 export class MedicoUnico {

@@ -1,9 +1,9 @@
 import { getMatricula } from '@core/prefs/mrd_prefs';
 import { ENSexo } from '@core/enums/en_sexo';
-import { isMedicoUnicoSemResposta, type ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
-import { flagOf } from '../../../comum/domain/entities/cadastro_fields';
+import { isMedicoUnicoSemResposta, type ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online';
+import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
-import { areaDoUsuario } from '../../../local/domain/use_cases/endereco_cep';
+import { areaDoUsuario } from '@farma/modules/cadastro/local/domain/use_cases/endereco_cep';
 import { vazio, type CadProfDeps } from './cad_prof_deps';
 import { carregaProfissional } from './carrega_profissional';
 import { falhaProf, gravaProfissional } from './gravacao_prof';

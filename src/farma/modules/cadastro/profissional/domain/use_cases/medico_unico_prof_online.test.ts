@@ -11,7 +11,7 @@ import { ENSexo } from '@core/enums/en_sexo';
 import type { Failure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
-import { CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from '../entities/cadastro_edicao_profissional';
 import { gravaReferencias, P1, parametros, profissional, USUARIO_BR } from './cadastro_prof.fixture';
 import { caminhos, doCadProfOnline } from './cadastro_prof_online.fixture';

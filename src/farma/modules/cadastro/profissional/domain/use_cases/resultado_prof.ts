@@ -1,6 +1,6 @@
 import { left, right, type Either } from '@core/either/either';
-import { CadastroProfissionalFailure } from '../../../comum/domain/entities/cadastro_failures';
-import { textoDoErro } from '../../../local/domain/use_cases/cadastro_result';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { textoDoErro } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_result';
 
 /**
  * Runs `work` and answers its value, or the `CadastroProfissionalFailure` it raised, or any other

@@ -13,13 +13,13 @@ import { ReachabilityHelper } from '@core/services/reachability_helper';
 import { openTestDatabase } from '@test/db_fixture';
 import { registryProfessionalClient } from '@test/backend/registry_professional_client';
 import type { StandInBackend } from '@test/backend/stand_in_backend';
-import { ClassificacaoSegmentacaoDatasource } from '../../../../pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
-import { ClassificacaoSegmentacaoRepository } from '../../../../pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
-import { linhaVazia } from '../../../comum/data/repositories/linha_vazia';
-import { endereco as linhaDeEndereco } from '../../../local/domain/use_cases/enderecos_uso.fixture';
+import { ClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
+import { ClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { endereco as linhaDeEndereco } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';
 import { doCadProf, gravaReferencias, P1, type OpcoesDoCadProf, USUARIO_BR } from '../../domain/use_cases/cadastro_prof.fixture';
-import { GetClassificacaoUseCase } from '../../../../pre_visita/domain/use_cases/get_classificacao_use_case';
-import { GetFvsParamsUsecase } from '../../../../pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { GetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
 import { CadastroProfBloc, type CadastroProfDeps } from './cadastro_prof_bloc';
 
 // The registration controller over a real test database with a small panel: the reference rows

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { stateEquals } from '@core/bloc/state_equals';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
-import { CadastroFrequencia } from '../../../comum/domain/entities/cadastro_values';
+import { CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import { novoHorarioVisita } from '../../domain/entities/horario_visita';
 import { MedicoUnico } from '../../domain/use_cases/medico_unico';

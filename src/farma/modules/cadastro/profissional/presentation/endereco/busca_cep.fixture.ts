@@ -5,13 +5,13 @@ import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { EventBus, IEventBus } from '@core/services/event_bus';
 import { openTestDatabase } from '@test/db_fixture';
-import { ClassificacaoSegmentacaoDatasource } from '../../../../pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
-import { ClassificacaoSegmentacaoRepository } from '../../../../pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
+import { ClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
+import { ClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
 import { doCadProf, USUARIO_BR } from '../../domain/use_cases/cadastro_prof.fixture';
 import { IDoCadProf } from '../../domain/use_cases/i_do_cad_prof';
-import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '../../../../pre_visita/domain/use_cases/get_classificacao_use_case';
-import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '../../../../pre_visita/domain/use_cases/get_fvs_params_usecase';
-import { BAIRROS, ESTADOS, MUNICIPIOS } from '../../../endereco/presentation/cadastro_end.fixture';
+import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { BAIRROS, ESTADOS, MUNICIPIOS } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 
 // A test database with the postal tables of the address-form lists (two states, their cities and
 // districts) and four bricks, two of them of one postal code; the services a registration

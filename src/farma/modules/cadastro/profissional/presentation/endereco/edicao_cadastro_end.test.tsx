@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { endereco, fecharDialogos, gravador, naTela } from '../../../endereco/presentation/cadastro_end.fixture';
+import { endereco, fecharDialogos, gravador, naTela } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { EdicaoCadastroEnd, type EdicaoCadastroEndProps } from './index';
 
 beforeEach(() => setTranslator((key) => key));

@@ -2,11 +2,11 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '../../../comum/domain/entities/cadastro_ident';
-import { CadEditEndereco } from '../../../endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
 import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from '../../domain/entities/cadastro_edicao_profissional';
 import { novoHorarioVisita } from '../../domain/entities/horario_visita';
-import { PHONE, TABLET, naTela } from '../../../endereco/presentation/cadastro_end.fixture';
+import { PHONE, TABLET, naTela } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import type { EdicaoCadastroHorarioVisitaProps } from '../horario_visita/edicao_cadastro_horario_visita';
 import { CadInclusaoProfResumo } from './cad_inclusao_prof_resumo';
 import type { CadInclusaoProfResumoProps } from './cad_inclusao_prof_resumo_props';

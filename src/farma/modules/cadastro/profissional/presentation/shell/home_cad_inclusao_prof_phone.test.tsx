@@ -4,15 +4,15 @@ import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { HomeBase } from '../../../../../base/events/home_base';
+import { HomeBase } from '@farma/base/events/home_base';
 import type { CadInclusaoProfProps } from '../inclusao/cad_inclusao_prof';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
-import { HomeSheetHost } from '../../../../inicio/presentation/shell/home_sheet';
-import { phoneOperations } from '../../../../inicio/presentation/shell/phone_operations';
-import { phoneRouteTable } from '../../../../inicio/presentation/shell/phone_routes';
-import { modeloDeHorario } from '../../../../inicio/presentation/shell/route_table.fixture';
-import { tabletOperations } from '../../../../inicio/presentation/shell/tablet_operations';
-import { tabletDetailRouteTable } from '../../../../inicio/presentation/shell/tablet_routes';
+import { HomeSheetHost } from '@farma/modules/inicio/presentation/shell/home_sheet';
+import { phoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
+import { phoneRouteTable } from '@farma/modules/inicio/presentation/shell/phone_routes';
+import { modeloDeHorario } from '@farma/modules/inicio/presentation/shell/route_table.fixture';
+import { tabletOperations } from '@farma/modules/inicio/presentation/shell/tablet_operations';
+import { tabletDetailRouteTable } from '@farma/modules/inicio/presentation/shell/tablet_routes';
 
 // The inclusion route of both home shells, drawn: the wizard (a stand-in keeping its props) comes
 // from its own chunk, and the visiting-hour form (a stand-in too) opens where each shell puts it.

@@ -1,6 +1,6 @@
 import { abrirFormularioHorario, LazyCadInclusaoProf } from '../inclusao/lazy_cad_inclusao_prof';
-import { useHostedHomeSheet } from '../../../../inicio/presentation/shell/home_sheet';
-import type { PhoneOperations } from '../../../../inicio/presentation/shell/phone_operations';
+import { useHostedHomeSheet } from '@farma/modules/inicio/presentation/shell/home_sheet';
+import type { PhoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
 
 /**
  * The professional inclusion wizard on the phone navigator: the visiting-hour form opens in the

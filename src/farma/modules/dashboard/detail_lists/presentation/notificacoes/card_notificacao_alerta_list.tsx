@@ -6,7 +6,7 @@ import { ENNotificacaoStatus } from '@core/enums/app_enums';
 import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
 import { t } from '@ds/i18n';
 import type { NotificacaoAlerta } from '@farma/modules/dashboard/domain/entities/notificacao_alerta';
-import { RecebimentoAmostraPagePhone, RecebimentoAmostraPageTablet } from '@farma/modules/recebimento_amostra/domain/recebimento_amostra_pages';
+import { RecebimentoAmostraPagePhone, RecebimentoAmostraPageTablet } from '@farma/modules/recebimento_amostra';
 import { DetailListPage } from '../detail_list_page';
 import { CardNotificacaoAlertaDetail, diaTestId } from './card_notificacao_alerta_detail';
 import { NotificacaoAlertaBloc } from './notificacao_alerta_bloc';

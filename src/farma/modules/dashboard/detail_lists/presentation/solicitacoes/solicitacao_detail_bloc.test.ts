@@ -12,9 +12,9 @@ import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/esta
 import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '../../../data/datasources/solicitacao_datasources';
 import { put, visita, visitaEstab } from '../../../data/repositories/dashboard.fixture';
 import { EstabelecimentoSolicitacaoRepository } from '../../../data/repositories/estabelecimento_solicitacao_repository';
-import { ProfissionalSolicitacaoRepository } from '../../../../cadastro/profissional/data/repositories/profissional_solicitacao_repository';
+import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
 import type { SolicitacaoEntity } from '../../../domain/entities/solicitacao_entity';
-import type { Eventos, EventosPdv } from '../../../../pre_visita/registro_eventos/domain/entities/eventos';
+import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
 import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,

@@ -1,4 +1,4 @@
-import type { TBXItem } from '@farma/modules/visita/profissional/domain/entities/tbx_item';
+import type { TBXItem } from '@farma/modules/visita';
 
 // The suspect product is chosen as a family of the item catalogue, then one of its items (the
 // presentation). Both lists are ordered by description; entries without a description are left out.

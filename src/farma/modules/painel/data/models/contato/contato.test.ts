@@ -4,7 +4,7 @@ import { ProfissionalContactInfoView, type ProfissionalContactInfoViewData } fro
 import { insertEstab, insertEstabLocal, insertOptIn, insertProfissional, readView } from '@core/db/views/profissional/view_rows.fixture';
 import { openTestDatabase } from '@test/db_fixture';
 import { fromProfissionalContactInfoViewData, fromProfissionalContactInfoViewDataList, toProfissionalEntity } from './profissional_models';
-import { optInStatus, termoAgStatus } from '../../../../../contatos/profissional_status';
+import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
 import { profissionalChanges, updateProfissional } from './profissional_write_back';
 
 // The clock stands at noon of 10 May 2024 (local time); dates are days after that day.

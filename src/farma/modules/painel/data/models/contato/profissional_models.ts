@@ -1,7 +1,7 @@
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
 import { Categoria, Endereco, Especialidade, Frequencia, Profissional, TipoTargeting, type ProfissionalInit } from '@farma/contatos/profissional';
-import { optInStatus, termoAgStatus } from '../../../../../contatos/profissional_status';
+import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
 
 // The contact-list conversions of a professional: from a row of the professional contact view to
 // the contact entity, and from the entity to a whole professional table row.

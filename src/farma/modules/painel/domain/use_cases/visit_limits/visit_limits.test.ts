@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
-import { Frequencia } from '../../../../../contatos/contact_values';
-import { Estabelecimento } from '../../../../../contatos/estabelecimento';
-import { Pdv } from '../../../../../contatos/pdv';
-import { Profissional, type ProfissionalInit } from '../../../../../contatos/profissional';
+import { Frequencia } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { EstabelecimentoValidacaoVisita } from './estabelecimento_validacao_visita';
 import { PdvVisitaValidacao } from './pdv_visita_validacao';
 import { ProfissionalVisitaValidacao } from './profissional_visita_validacao';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { token } from '@core/di/locator';
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
 
 /** The establishment list of the panel and of the pre-visit: the watched list, its filter, one establishment and the cycle's visit counts. */

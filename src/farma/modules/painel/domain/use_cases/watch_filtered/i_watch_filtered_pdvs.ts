@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { token } from '@core/di/locator';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
-import type { Pdv } from '../../../../../contatos/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 
 /** The point-of-sale list of the panel and of the pre-visit: the watched list, its filter, one point of sale and the cycle's visit counts. */
 export interface IWatchFilteredPdvs {

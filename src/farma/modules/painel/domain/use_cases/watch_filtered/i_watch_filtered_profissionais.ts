@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { token } from '@core/di/locator';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
-import type { Profissional } from '../../../../../contatos/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 /**
  * The professional list of the panel and of the screens that look professionals up: the watched

@@ -3,8 +3,8 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import type { User } from '@core/entity/user';
-import { currentUser } from '../../../../../contatos/current_user';
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import { currentUser } from '@farma/contatos/current_user';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
 import type { IEstabelecimentoRepository } from '../../repositories/i_estabelecimento_repository';
 import { filterEstabelecimentos } from './filter_model/filter_loaded_list';

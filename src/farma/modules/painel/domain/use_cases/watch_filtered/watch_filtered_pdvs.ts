@@ -4,7 +4,7 @@ import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import type { User } from '@core/entity/user';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
-import type { Pdv } from '../../../../../contatos/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { IPdvRepository } from '../../repositories/i_pdv_repository';
 import { filterPdvs } from './filter_model/filter_loaded_list';
 import { pdvFilterModel } from './filter_model/filter_models';

@@ -5,7 +5,7 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { fromProfissionalContactInfoViewData, fromProfissionalContactInfoViewDataList } from '../../../data/models/contato/profissional_models';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
-import { Profissional } from '../../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import type { IProfissionalRepository } from '../../repositories/i_profissional_repository';
 import { filterProfissionais } from './filter_model/filter_loaded_list';
 import { profissionalFilterModel } from './filter_model/filter_models';

@@ -16,9 +16,9 @@ import { ProfissionalLocalDatasource } from '../../../data/datasources/profissio
 import { EstabelecimentoRepository } from '../../../data/repositories/estabelecimento_repository';
 import { PdvRepository } from '../../../data/repositories/pdv_repository';
 import { ProfissionalRepository } from '../../../data/repositories/profissional_repository';
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
-import type { Pdv } from '../../../../../contatos/pdv';
-import { Profissional } from '../../../../../contatos/profissional';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { WatchFilteredEstabelecimentos } from './watch_filtered_estabelecimentos';
 import { WatchFilteredPdvs } from './watch_filtered_pdvs';
 import { WatchFilteredProfissionais } from './watch_filtered_profissionais';

@@ -2,7 +2,7 @@ import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { DeleteVisitaEstabEvent, VisitaEventEstabelecimento } from '@farma/base/events/app_events';
 import { IHomeBase } from '@farma/base/events/home_base';
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { IWatchFilteredEstabelecimentos } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { ContactListBloc } from '../contact_list_bloc';
 import type { ListStatus } from '@core/bloc/list_status';

@@ -1,4 +1,4 @@
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
 import { ListStatus } from '@core/bloc/list_status';
 

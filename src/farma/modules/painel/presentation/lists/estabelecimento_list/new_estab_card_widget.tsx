@@ -1,5 +1,5 @@
 import { EstabelecimentoIcon } from '@farma/base/presentation/contact_card';
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { workPlaceContactCard } from '../work_place_contact_card';
 
 // The card of an establishment in the panel's establishment list. A tap opens the establishment;

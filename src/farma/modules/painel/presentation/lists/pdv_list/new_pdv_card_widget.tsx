@@ -1,5 +1,5 @@
 import { PdvIcon } from '@farma/base/presentation/contact_card';
-import type { Pdv } from '../../../../../contatos/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { workPlaceContactCard } from '../work_place_contact_card';
 
 // The card of a point of sale in the panel's point-of-sale list. A tap opens the point of sale;

@@ -2,7 +2,7 @@ import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { DeleteVisitaPdvEvent, VisitaEventPdv } from '@farma/base/events/app_events';
 import { IHomeBase } from '@farma/base/events/home_base';
-import type { Pdv } from '../../../../../contatos/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { IWatchFilteredPdvs } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
 import { ContactListBloc } from '../contact_list_bloc';
 import type { ListStatus } from '@core/bloc/list_status';

@@ -1,5 +1,5 @@
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
-import type { Pdv } from '../../../../../contatos/pdv';
+import type { Pdv } from '@farma/contatos/pdv';
 import { ListStatus } from '@core/bloc/list_status';
 
 /** The point-of-sale list screen: the points of sale shown, the filter groups and the search text. */

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { Profissional } from '../../../../../contatos/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
 import { ListStatus } from '@core/bloc/list_status';

@@ -22,7 +22,7 @@ import {
   termoAgTag,
   VisitCounterCorner,
 } from '@farma/base/presentation/contact_card';
-import type { Profissional } from '../../../../../contatos/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The card of a professional in the panel's professional list: who the professional is, where,
 // the cycle's visits against the frequency's target and the status markers. A tap opens the

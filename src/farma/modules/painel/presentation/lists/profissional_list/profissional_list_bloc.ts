@@ -2,7 +2,7 @@ import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { DeleteVisitaEvent, VisitaEvent } from '@farma/base/events/app_events';
 import { IHomeBase } from '@farma/base/events/home_base';
-import { Profissional } from '../../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { ContactListBloc } from '../contact_list_bloc';
 import type { ListStatus } from '@core/bloc/list_status';

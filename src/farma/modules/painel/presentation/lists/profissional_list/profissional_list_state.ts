@@ -1,5 +1,5 @@
 import type { GenericFilterModel } from '../../../domain/entities/generic_filter_model';
-import type { Profissional } from '../../../../../contatos/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import { ListStatus } from '@core/bloc/list_status';
 
 /** The professional list screen: the professionals shown, the filter groups and the search text. */

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setTranslator } from '@ds/i18n';
 import { IStartCallBloc, KestrelCallShareWhatsAppEmailOption, StartCallStatus, type StartCallState } from '@farma/modules/kestrel_call/domain/start_call';
-import { Especialidade } from '../../../../../contatos/contact_values';
+import { Especialidade } from '@farma/contatos/contact_values';
 import type { Schedule } from '../../../domain/entities/schedule';
 import { NewScheduleEstabCardWidget } from './new_schedule_estab_card_widget';
 import { NewSchedulePdvCardWidget } from './new_schedule_pdv_card_widget';

@@ -10,7 +10,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { IKestrelCallPages } from '@farma/modules/kestrel_call/domain/kestrel_call_pages';
 import { KestrelCallShareWhatsAppEmailOption, type IStartCallBloc } from '@farma/modules/kestrel_call/domain/start_call';
-import type { Profissional } from '../../../../../contatos/profissional';
+import type { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '../../../domain/entities/schedule';
 import type { ScheduleKestrelCall } from '../../../domain/entities/schedule_kestrel_call';
 import { showAlertDeleteCall } from './delete_call_dialog';

@@ -8,7 +8,7 @@ import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
-import type { Endereco } from '../../../../../contatos/contact_values';
+import type { Endereco } from '@farma/contatos/contact_values';
 import type { Schedule } from '../../../domain/entities/schedule';
 
 // What the three agenda cards share: their operations, the status corner with the reschedule

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Endereco, type EnderecoInit } from '../../../../../contatos/contact_values';
-import { Estabelecimento } from '../../../../../contatos/estabelecimento';
-import { Pdv } from '../../../../../contatos/pdv';
-import { Profissional, type ProfissionalInit } from '../../../../../contatos/profissional';
+import { Endereco, type EnderecoInit } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import type { Schedule } from '../../../domain/entities/schedule';
 import type { ScheduleKestrelCall } from '../../../domain/entities/schedule_kestrel_call';
 

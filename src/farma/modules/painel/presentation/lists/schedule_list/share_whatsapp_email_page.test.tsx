@@ -18,7 +18,7 @@ import {
   type StartCallEvent,
   type StartCallState,
 } from '@farma/modules/kestrel_call/domain/start_call';
-import { Profissional } from '../../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '../../../domain/entities/schedule';
 import { CAMPO_OBRIGATORIO, ShareWhatsAppEmailPage } from './share_whatsapp_email_page';
 

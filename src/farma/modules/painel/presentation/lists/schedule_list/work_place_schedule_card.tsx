@@ -13,8 +13,8 @@ import {
   present,
   type AddressLineParts,
 } from '@farma/base/presentation/contact_card';
-import type { Estabelecimento } from '../../../../../contatos/estabelecimento';
-import type { Pdv } from '../../../../../contatos/pdv';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
 import type { Schedule } from '../../../domain/entities/schedule';
 import {
   isGeoreferencePending,

@@ -3,7 +3,7 @@ import { stubVirtualListLayout } from '@test/virtual_list_layout';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { Profissional } from '../../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { GenericAlphabetIndexList, type GenericAlphabetIndexListProps } from './generic_alphabet_index_list';
 
 beforeAll(() => setTranslator((key) => (key === 'general.nodata' ? 'Nenhum dado' : key)));

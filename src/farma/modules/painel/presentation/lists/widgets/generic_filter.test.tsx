@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '../../../domain/entities/generic_filter_model';
-import { Profissional } from '../../../../../contatos/profissional';
+import { Profissional } from '@farma/contatos/profissional';
 import { GenericFilter } from './generic_filter';
 import { ListItem } from './list_item';
 

@@ -1,6 +1,6 @@
 import type { AgendaKestrelcallEntity } from '@core/db/tables/agenda/kestrelcall';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { KestrelCallAPIInfo } from '@farma/modules/sync_online/domain/ktl_call_service';
+import type { KestrelCallAPIInfo } from '@farma/modules/sync_online';
 import type { ApresentacaoVAS } from './apresentacao_vas';
 
 /** The fields of a remote call's presentation record; absent where not known. */

@@ -3,7 +3,7 @@ import { schemaTables } from '@core/db/tables';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { insertEstab, insertEstabLocal, insertProfissional } from '@core/db/views/profissional/view_rows.fixture';
-import { linhaVazia } from '../../../../cadastro/comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 
 // The rows of a professional's manual position correction in tests.
 

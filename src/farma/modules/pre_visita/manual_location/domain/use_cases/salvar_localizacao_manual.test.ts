@@ -3,7 +3,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables } from '@core/db/tables';
 import { CHAVE, gravarContato, posicaoGravada, RELOGIO, solicitacoes } from '../../data/repositories/localizacao_manual.fixture';
 import { LocalizacaoManualRepository } from '../../data/repositories/localizacao_manual_repository';
-import { linhaVazia } from '../../../../cadastro/comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 import { openTestDatabase } from '@test/db_fixture';
 import { SalvarLocalizacaoManual, type PedidoLocalizacaoManual } from './salvar_localizacao_manual';
 

@@ -11,7 +11,7 @@ import {
 import { Endereco } from '@farma/contatos/contact_values';
 import { Profissional } from '@farma/contatos/profissional';
 import { openTestDatabase } from '@test/db_fixture';
-import { CadastroProfBloc, type CadastroProfReads } from '../../../../cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
+import { CadastroProfBloc, type CadastroProfReads } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
 import { dispositivo, fix, mapaDeTeste, mundoProfissional } from '../manual_location.fixture';
 import type { ManualLocationNotice } from '../manual_location_notices';
 import { ProfissionalManualLocationBloc } from './bloc/profissional_manual_location_bloc';

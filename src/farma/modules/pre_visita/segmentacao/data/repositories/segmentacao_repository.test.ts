@@ -5,8 +5,8 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '@core/db/tables/referencia/segmentacao';
 import { PesquisaType, StatusPesquisa, TipoResposta, type Pesquisa } from '../../domain/repositories/i_segmentacao_repository';
 import { SegmentacaoDatasource } from '../datasources/segmentacao_datasource';
-import { AGORA_SERIAL, chave, relogioFixo } from '../../../../cadastro/comum/data/repositories/cadastro_repository.fixture';
-import { pedidoProf, profissionalRow, solicitacoesProf } from '../../../../cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import { AGORA_SERIAL, chave, relogioFixo } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
+import { pedidoProf, profissionalRow, solicitacoesProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
 import { SegmentacaoRepository } from './segmentacao_repository';
 
 let db: AppDatabase;

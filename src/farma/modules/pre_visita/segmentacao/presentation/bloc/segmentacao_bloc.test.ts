@@ -3,7 +3,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { captureLog } from '@core/services/logger';
 import { SegmentacaoEventBus } from '@farma/base/events/app_events';
-import { profissionalRow, solicitacoesProf } from '../../../../cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import { profissionalRow, solicitacoesProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
 import { PesquisaType, StatusPesquisa, TipoResposta, type Pesquisa } from '../../domain/entities/segmentacao';
 import { catalogo, definicao, opcao, respostaEstab, respostaProf, respostasDoEstab, respostasDoProfissional, segmentacaoDeps } from '../segmentacao.fixture';
 import { ExcluirResposta, ExcluirRespostaPdv, LoadQuestionario, LoadQuestionarioPdv, LoadSegmentacao, LoadSegmentacaoPdv, SalvarQuestionario, SalvarQuestionarioPdv } from './segmentacao_event';

@@ -2,8 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { printableError } from '@core/db/printable_error';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { IGetTesseraUseCase } from '@farma/modules/tessera/domain/use_cases/get_tessera_usecase';
-import { IUnitTesseraUseCase } from '@farma/modules/tessera/domain/use_cases/unit_tessera_usecase';
+import { IGetTesseraUseCase, IUnitTesseraUseCase } from '@farma/modules/tessera';
 import { FilterTesseraDemandaEvent, UpdateTesseraDemandaEvent, type TesseraDemandaEvent } from './tessera_demanda_event';
 import { TesseraDemandaState, TesseraDemandaStatus } from './tessera_demanda_state';
 

@@ -1,4 +1,4 @@
-import type { TesseraProduto } from '@farma/modules/tessera/domain/entities/tessera_produto';
+import type { TesseraProduto } from '@farma/modules/tessera';
 
 /** The period whose units the market-demand card shows. */
 export const PERIODO_TESSERA_DEMANDA = 'm4';

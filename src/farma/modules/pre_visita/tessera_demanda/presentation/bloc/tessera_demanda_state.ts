@@ -1,4 +1,4 @@
-import type { TesseraProduto } from '@farma/modules/tessera/domain/entities/tessera_produto';
+import type { TesseraProduto } from '@farma/modules/tessera';
 
 /** Where the market-demand card stands: nothing asked yet, loading, loaded, or a load that failed. */
 export enum TesseraDemandaStatus {

@@ -2,9 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { printableError } from '@core/db/printable_error';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { IGetTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/get_tessera_visao_usecase';
-import { IUnitTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/unit_tessera_visao_usecase';
-import { IValueTesseraVisaoUseCase } from '@farma/modules/tessera_visao/domain/use_cases/value_tessera_visao_usecase';
+import { IGetTesseraVisaoUseCase, IUnitTesseraVisaoUseCase, IValueTesseraVisaoUseCase } from '@farma/modules/tessera_visao';
 import { FilterTesseraVisaoDemandaEvent, UpdateTesseraVisaoDemandaEvent, type TesseraVisaoDemandaEvent } from './tessera_visao_demanda_event';
 import { TesseraVisaoDemandaState, TesseraVisaoDemandaStatus } from './tessera_visao_demanda_state';
 

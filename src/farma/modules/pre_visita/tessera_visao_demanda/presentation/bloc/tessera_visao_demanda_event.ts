@@ -1,5 +1,4 @@
-import { ENTesseraVisao } from '@farma/modules/tessera_visao/domain/entities/en_tessera_visao';
-import type { TesseraVisaoProduto } from '@farma/modules/tessera_visao/domain/entities/tessera_visao_produto';
+import { ENTesseraVisao, type TesseraVisaoProduto } from '@farma/modules/tessera_visao';
 
 /** The period whose values the market-demand view card shows. */
 export const PERIODO_TESSERA_VISAO_DEMANDA = 'mes05';

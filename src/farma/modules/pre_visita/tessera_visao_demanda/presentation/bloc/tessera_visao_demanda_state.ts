@@ -1,4 +1,4 @@
-import type { TesseraVisaoProduto } from '@farma/modules/tessera_visao/domain/entities/tessera_visao_produto';
+import type { TesseraVisaoProduto } from '@farma/modules/tessera_visao';
 
 /** Where the market-demand view card stands: nothing asked yet, loading, loaded, or a load that failed. */
 export enum TesseraVisaoDemandaStatus {

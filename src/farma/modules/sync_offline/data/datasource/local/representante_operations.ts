@@ -4,7 +4,7 @@ import {
   representanteModelFromRow,
   representanteRowFromModel,
   type RepresentanteModel,
-} from '../../../../login/domain/models/representante_model';
+} from '@farma/modules/login';
 import type { DeviceInfo } from '../../../domain/entities/device_info';
 import { convert, passThrough, prefixed, printThenConvert } from './local_operation';
 

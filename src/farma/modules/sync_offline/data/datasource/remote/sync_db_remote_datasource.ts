@@ -5,9 +5,8 @@ import { getMatricula, getReprCodigo, getUniqueId, getUrl } from '@core/prefs/mr
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
 import { isJsonMap } from '@core/json/json_model';
-import { StatusLoginResultModel } from '../../../../login/domain/models/status_login_result_model';
+import { StatusLoginResultModel, ConfigFailure } from '@farma/modules/login';
 import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address';
-import { ConfigFailure } from '../../../../login/domain/login_failures';
 import type { APIEndPointModel } from '../../models/api_end_point_model';
 import { RezonemanentoContainerModel } from '../../models/recepcao/rezoneamento_container_model';
 import type { TipologiaContainerModel } from '../../models/recepcao/tipologias_container_model';

@@ -9,7 +9,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { SyncEvent } from '@farma/base/events/app_events';
-import { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '@farma/modules/login/domain/use_cases/do_login';
+import { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '@farma/modules/login';
 import type { ISyncDbLocalRepository } from '../../repositories/i_sync_db_local_repository';
 import type { Rezoning } from '../rezoning/rezoning';
 import type { RezoningUserModel } from '../rezoning/rezoning_user_model';

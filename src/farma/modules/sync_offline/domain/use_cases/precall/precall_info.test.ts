@@ -2,7 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { AppDatabase } from '@core/db/app_database';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { ServerFailure, TimeoutFailure } from '@core/error/failures';
-import { LoginFailure } from '../../../../login/domain/login_failures';
+import { LoginFailure } from '@farma/modules/login/domain/login_failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { setLogSink } from '@core/services/logger';

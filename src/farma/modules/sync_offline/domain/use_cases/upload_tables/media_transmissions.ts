@@ -1,7 +1,7 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { log } from '@core/services/logger';
 import { MEDIA_HOST_PARAMETER, mediaServiceBaseUrl } from '../../../data/datasource/remote/uploads/media_uploads';
-import type { RepresentanteModel } from '../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import { error, success, successHolding, type Result } from '../../../data/result';
 import { UploadFailure } from '../../../data/sync_failures';
 import type { EstabelecimentoMediaGroupCustom } from '../../entities/estabelecimento_media_group_custom';

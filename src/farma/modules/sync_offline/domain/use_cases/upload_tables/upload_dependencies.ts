@@ -1,5 +1,5 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
-import type { RepresentanteModel } from '../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { Failure } from '@core/error/failures';
 import { error, success, type Result } from '../../../data/result';
 import { UploadFailure } from '../../../data/sync_failures';

@@ -1,6 +1,6 @@
 import { ENTipoEnd } from '@core/enums/app_enums';
-import { flagOf } from '../../../../comum/domain/entities/cadastro_fields';
-import type { BrickLatam, CadastroEstados } from '../../../../comum/domain/entities/cadastro_values';
+import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
+import type { BrickLatam, CadastroEstados } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 
 /**
  * The address of a work place as the address forms edit it. Every field may be unset (a new

@@ -1,5 +1,5 @@
-import * as rules from '../../../../comum/domain/entities/cadastro_rules';
-import { CadastroWorkPlace, type CadastroWorkPlaceInit } from '../../../../comum/domain/entities/cadastro_work_place';
+import * as rules from '@farma/modules/cadastro/comum/domain/entities/cadastro_rules';
+import { CadastroWorkPlace, type CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { Funcionario } from './funcionario';
 
 /**

@@ -1,4 +1,4 @@
-import type { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from '../../../../../../contatos/contact_values';
+import type { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/contatos/contact_values';
 import { always, type FilterOption, type GroupedAttribute } from './filter_attribute';
 
 // The pieces the three lists' attribute tables share: the value keys of the entity values, the

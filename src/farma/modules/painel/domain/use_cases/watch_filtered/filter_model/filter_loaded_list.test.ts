@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
-import { Endereco, Frequencia } from '../../../../../../contatos/contact_values';
-import { Estabelecimento } from '../../../../../../contatos/estabelecimento';
+import { Endereco, Frequencia } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { GenericFilterModel, type FilterContact } from '../../../entities/generic_filter_model';
-import { Pdv } from '../../../../../../contatos/pdv';
-import { Profissional } from '../../../../../../contatos/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import { filterEstabelecimentos, filterPdvs, filterProfissionais } from './filter_loaded_list';
 import { estabelecimentoFilterModel, pdvFilterModel, profissionalFilterModel } from './filter_models';
 

@@ -1,8 +1,8 @@
-import type { Endereco } from '../../../../../../contatos/contact_values';
-import type { Estabelecimento } from '../../../../../../contatos/estabelecimento';
+import type { Endereco } from '@farma/contatos/contact_values';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
-import type { Pdv } from '../../../../../../contatos/pdv';
-import type { Profissional } from '../../../../../../contatos/profissional';
+import type { Pdv } from '@farma/contatos/pdv';
+import type { Profissional } from '@farma/contatos/profissional';
 
 // The search text and the chosen filter options applied to a loaded contact list. Options of one
 // group are alternatives (their contacts' identifiers are joined), groups are conditions that must

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from '../../../../../../contatos/contact_values';
-import { Estabelecimento } from '../../../../../../contatos/estabelecimento';
+import { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/contatos/contact_values';
+import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
-import { Pdv } from '../../../../../../contatos/pdv';
-import { Profissional, type ProfissionalInit } from '../../../../../../contatos/profissional';
+import { Pdv } from '@farma/contatos/pdv';
+import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { categoriaKey, especialidadeKey, frequenciaKey, tipoTargetingKey } from './contact_attributes';
 import { estabelecimentoFilterModel, pdvFilterModel, profissionalFilterModel, type ProfissionalFilterOptions } from './filter_models';
 

@@ -1,9 +1,9 @@
 import type { PrescricaoMercadoProfissionalEntity } from '@core/db/tables/produto/prescricao_tipologia';
 import { groupBy } from '@core/helpers/group_by';
-import type { Estabelecimento } from '../../../../../../contatos/estabelecimento';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { GenericFilterModel } from '../../../entities/generic_filter_model';
-import type { Pdv } from '../../../../../../contatos/pdv';
-import { Profissional } from '../../../../../../contatos/profissional';
+import type { Pdv } from '@farma/contatos/pdv';
+import { Profissional } from '@farma/contatos/profissional';
 import {
   bairroAttribute,
   categoriaKey,

@@ -1,4 +1,4 @@
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { EstabelecimentoSolicitacao } from '../../../../domain/entities/estabelecimento_solicitacao';
 import type { EstabelecimentoVisita } from '../../../../domain/entities/estabelecimento_visita';
 import { envEstabelecimentoSolicitacaoFrom } from '../../../models/transmissao/estabelecimento/env_estabelecimento_solicitacao_models';

@@ -1,5 +1,5 @@
 import { log } from '@core/services/logger';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { AgendaKestrelCall } from '../../../../domain/entities/agenda_kestrelcall';
 import type { AmostraEstorno } from '../../../../domain/entities/amostra_estorno';
 import type { DesvioQualidade } from '../../../../domain/entities/desvio_qualidade';

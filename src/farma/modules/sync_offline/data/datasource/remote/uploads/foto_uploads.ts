@@ -1,4 +1,4 @@
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { FotoExecPdv } from '../../../../domain/entities/foto_exec_pdv';
 import type { VisitaDistribAmostraExtratoFoto } from '../../../../domain/entities/visita_distrib_amostra_extrato_foto';
 import { envExtratoAGFotoFrom, envFotoExecPdvFrom } from '../../../models/transmissao/foto/env_foto_models';

@@ -1,5 +1,5 @@
 import { bareHost, httpsBaseOf } from '@core/services/http/https_base';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { EstabelecimentoMediaGroupCustom } from '../../../../domain/entities/estabelecimento_media_group_custom';
 import type { MediaTracking } from '../../../../domain/entities/media_tracking';
 import type { ProfissionalMediaGroupCustom } from '../../../../domain/entities/profissional_media_group_custom';

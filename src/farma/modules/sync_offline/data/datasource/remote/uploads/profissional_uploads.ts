@@ -1,4 +1,4 @@
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { ProfissionalSolicitacao } from '../../../../domain/entities/profissional_solicitacao';
 import type { ProfissionalVisita } from '../../../../domain/entities/profissional_visita';
 import { envProfissionalSolicitacaoFrom } from '../../../models/transmissao/profissional/env_profissional_solicitacao_models';

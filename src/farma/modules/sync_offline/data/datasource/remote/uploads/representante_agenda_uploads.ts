@@ -1,5 +1,5 @@
 import { log } from '@core/services/logger';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { Agenda } from '../../../../domain/entities/agenda';
 import type { DeviceInfo } from '../../../../domain/entities/device_info';
 import type { DiaNTrab } from '../../../../domain/entities/diantrab';

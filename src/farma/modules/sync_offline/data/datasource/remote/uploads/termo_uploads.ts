@@ -1,5 +1,5 @@
 import { log } from '@core/services/logger';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { OptInProfissional } from '../../../../domain/entities/optinprofissional';
 import type { TermoRecebimentoAmostra } from '../../../../domain/entities/termo_recebimento_amostra';
 import type { TermoAG } from '../../../../domain/entities/termoag';

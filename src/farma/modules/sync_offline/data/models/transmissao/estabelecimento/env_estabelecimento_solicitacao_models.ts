@@ -1,7 +1,7 @@
 import { ESTAB_BODY_COLUMN_KEYS } from '../estab_body_keys';
 import { timezone } from '@core/extensions/date_time_extension';
 import { defineModel, list, optObject } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type {
   EstabelecimentoSolic,
   EstabelecimentoSolicFuncionario,

@@ -1,6 +1,6 @@
 import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
 import { defineModel, list, optObject } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { EstabelecimentoVisita } from '../../../../domain/entities/estabelecimento_visita';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';
 import { timezoneMinutes } from '../profissional/env_profissional_visita_models';

@@ -1,4 +1,4 @@
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login/domain/models/representante_model';
 import type { EstabelecimentoVisita, EstabelecimentoVisitaExecucaoPdv } from '../../../../domain/entities/estabelecimento_visita';
 import type {
   EstabelecimentoSolic,

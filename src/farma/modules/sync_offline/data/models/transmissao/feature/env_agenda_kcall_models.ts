@@ -1,5 +1,5 @@
 import { defineModel, list } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { AgendaKestrelCall } from '../../../../domain/entities/agenda_kestrelcall';
 import type { AgendaVaKestrelCall } from '../../../../domain/entities/agenda_va_kestrel_call';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';

@@ -1,5 +1,5 @@
 import { defineModel, list } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { Farmaco, FarmacoMedicamento, FarmacoReacao } from '../../../../domain/entities/farmaco';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';
 import { UploadBody, type BodyOf } from '../upload_body';

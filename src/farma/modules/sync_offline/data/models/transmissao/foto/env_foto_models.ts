@@ -1,5 +1,5 @@
 import { defineModel } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { FotoExecPdv } from '../../../../domain/entities/foto_exec_pdv';
 import type { VisitaDistribAmostraExtratoFoto } from '../../../../domain/entities/visita_distrib_amostra_extrato_foto';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';

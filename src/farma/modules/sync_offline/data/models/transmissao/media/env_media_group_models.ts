@@ -1,5 +1,5 @@
 import { defineModel, list, optText, text } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { EstabelecimentoMediaGroupCustom } from '../../../../domain/entities/estabelecimento_media_group_custom';
 import type { ProfissionalMediaGroupCustom } from '../../../../domain/entities/profissional_media_group_custom';
 import { UploadBody, type BodyOf } from '../upload_body';

@@ -1,6 +1,6 @@
 import { timezone } from '@core/extensions/date_time_extension';
 import { defineModel, list, optObject, optText, text } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { Profissional, ProfissionalSolicitacao } from '../../../../domain/entities/profissional_solicitacao';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';
 import { realText, UploadBody, type BodyOf } from '../upload_body';

@@ -1,6 +1,6 @@
 import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
 import { defineModel, list, optText, text } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { ProfissionalVisita } from '../../../../domain/entities/profissional_visita';
 import { UploadBody, type BodyOf } from '../upload_body';
 import { EnvVisitaAssinaturaModel, EnvVisitaMediaTrackingModel } from '../visita/visita_shared_models';

@@ -1,4 +1,4 @@
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login/domain/models/representante_model';
 import type { ProfissionalVisita } from '../../../../domain/entities/profissional_visita';
 import type {
   Estabelecimento,

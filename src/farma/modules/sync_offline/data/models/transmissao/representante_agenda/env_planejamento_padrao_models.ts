@@ -1,5 +1,5 @@
 import { defineModel, list, optText, text } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { PlanejamentoPadrao } from '../../../../domain/entities/planejamento_padrao';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';
 import { UploadBody, type BodyOf } from '../upload_body';

@@ -1,6 +1,6 @@
 import { timezone } from '@core/extensions/date_time_extension';
 import { defineModel, optText, text } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';
 import { UploadBody, type BodyOf } from '../upload_body';
 import { timezoneMinutes } from '../profissional/env_profissional_visita_models';

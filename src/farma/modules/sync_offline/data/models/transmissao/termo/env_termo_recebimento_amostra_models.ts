@@ -1,6 +1,6 @@
 import { timezone } from '@core/extensions/date_time_extension';
 import { defineModel, list, optText, text } from '@core/json/json_model';
-import type { RepresentanteModel } from '../../../../../login/domain/models/representante_model';
+import type { RepresentanteModel } from '@farma/modules/login';
 import type { TermoRecebimentoAmostra } from '../../../../domain/entities/termo_recebimento_amostra';
 import { optionalTexts } from '../../recepcao/feature/optional_texts';
 import { timezoneMinutes } from '../profissional/env_profissional_visita_models';
