@@ -47,7 +47,7 @@ import { createElement as h } from ${from('react')};
 import { createRoot } from ${from('react-dom/client')};
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { CadastroEndereco } from '@farma/modules/cadastro/endereco/presentation';
 

@@ -7,8 +7,7 @@ import { RegistroAcoesNegociadas } from './data/register/registro_acoes_negociad
 import { StartAcoesNegocidas } from './data/start/start_acoes_negocidas';
 import { IAcaoNegociadaDatasource } from './domain/i_acao_negociada_datasource';
 import { IAcaoNegociadaRepository } from './domain/i_acao_negociada_repository';
-import { IRegistroAcoesNegociadas } from './domain/i_registro_acoes_negociadas';
-import { IStartAcoesNegocidas } from './domain/i_start_acoes_negocidas';
+import { IRegistroAcoesNegociadas, IStartAcoesNegocidas } from '@farma/modules/resumo_execucao';
 import { ClearAcaoNegociadaCurrentUsecase } from './domain/use_cases/clear_acao_negociada_current_usecase';
 import { GetAcaoNegociadaCurrentUsecase } from './domain/use_cases/get_acao_negociada_current_usecase';
 import {

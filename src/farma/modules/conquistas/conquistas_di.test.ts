@@ -8,7 +8,7 @@ import { StartConquista } from './data/start/start_conquista';
 import * as Datasources from './domain/i_conquista_datasources';
 import * as Repositories from './domain/i_conquista_repositories';
 import { IConquistaTransacao } from './domain/i_conquista_transacao';
-import { IStartConquista } from './domain/i_start_conquista';
+import { IStartConquista } from '@farma/modules/resumo_execucao/domain/i_start_conquista';
 import { GetMdtConquistaBuByGuidAndConquistaUsecase } from './domain/use_cases/bu_use_cases';
 import { ConquistaStatus } from './domain/use_cases/conquista_status';
 import { GetLastConquistaSeqUsecase } from './domain/use_cases/conquista_use_cases';

@@ -1,6 +1,6 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
-import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
+import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase, IStartConquista } from '@farma/modules/resumo_execucao';
 import { ConquistaTransacao } from './data/conquista_transacao';
 import { ConquistaBuDatasource, MdtConquistaBuDatasource } from './data/datasources/conquista_bu_datasources';
 import { ConquistaDatasource } from './data/datasources/conquista_datasource';
@@ -44,7 +44,6 @@ import {
   IMdtConquistaProdutoRepository,
 } from './domain/i_conquista_repositories';
 import { IConquistaTransacao } from './domain/i_conquista_transacao';
-import { IStartConquista } from './domain/i_start_conquista';
 import {
   DeleteMdtConquistaBuByGuidAndConquistaUsecase,
   GetConquistaBuByConquistaUsecase,

@@ -8,7 +8,7 @@ import { tbxItem } from '@core/db/tables/produto/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { locator } from '@core/di/locator';
 import { EventBus, IEventBus } from '@core/services/event_bus';
-import { IGetProfissionalById } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { IGetProfissionalById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { FvSugereDatasource } from './data/datasources/fv_sugere_datasource';
 import { FvSugerePesquisaDatasource } from './data/datasources/fv_sugere_pesquisa_datasource';

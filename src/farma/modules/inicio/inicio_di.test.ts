@@ -23,7 +23,7 @@ import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farm
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
 import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
-import { IGetEstabelecimentoById } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { IGetEstabelecimentoById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { setupHomeDependencies } from './inicio_di';
 
 type Kind = 'lazy' | 'eager';

@@ -58,19 +58,14 @@ import {
   ISolicitacaoEstabelecimentoDatasource,
   ISolicitacaoProfissionalDatasource,
   SolicitacaoProfissionalDatasource,
-} from '@farma/modules/dashboard/data/datasources/solicitacao_datasources';
+} from '@farma/modules/cadastro/comum';
 import { IVisitasNoCicloDatasource, VisitasNoCicloDatasource } from '@farma/modules/dashboard/data/datasources/visitas_no_ciclo_datasource';
-import { EstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/estab_cadastro_datasource';
-import { EstabelecimentoDatasource, IEstabelecimentoDatasource } from '@farma/modules/pre_visita/data/datasources/estabelecimento_datasource';
+import { EstabCadastroDatasource, EstabelecimentoDatasource, IEstabelecimentoDatasource, IEstabCadastroDatasource, IPDVCadastroDatasource, PDVCadastroDatasource, EstabCadastroRepository, EstabelecimentoRepository, PDVCadastroRepository, IEstabCadastroRepository, IEstabelecimentoSolicitacaoRepository, IEstabelecimentoRepository, IPDVCadastroRepository, DoCadEstab, IDoCadEstab, DoCadPdv, IDoCadPdv } from '@farma/modules/cadastro/local';
 import { IClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/i_classificacao_segmentacao_datasource';
-import { IEstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/i_estab_cadastro_datasource';
-import { IPDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/i_pdv_cadastro_datasource';
-import { IProfissionalCadastroDatasource } from '@farma/modules/cadastro/profissional/data/datasources/i_profissional_cadastro_datasource';
+import { IProfissionalCadastroDatasource, ProfissionalCadastroDatasource, ProfissionalCadastroRepository, ProfissionalSolicitacaoRepository, IClassificacaoSegmentacaoRepository, IProfissionalCadastroRepository, IProfissionalSolicitacaoRepository, DoCadProf, IDoCadProf, GetClassificacaoUseCase, IGetClassificacaoUseCase, GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/cadastro/profissional';
 import { IRegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/i_registro_eventos_datasource';
 import { ISegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/i_segmentacao_datasource';
 import { IOptInProfissionalDatasource, OptInProfissionalDatasource } from '@farma/modules/pre_visita/optin/data/datasources/opt_in_profissional_datasource';
-import { PDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/pdv_cadastro_datasource';
-import { ProfissionalCadastroDatasource } from '@farma/modules/cadastro/profissional/data/datasources/profissional_cadastro_datasource';
 import { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
 import { RegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
 import { SegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/segmentacao_datasource';
@@ -83,39 +78,23 @@ import { LocalizacaoManualProfissionalRepository } from '@farma/modules/pre_visi
 import { LocalizacaoManualRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_repository';
 import { NotificacaoAlertaRepository } from '@farma/modules/dashboard/data/repositories/notificacao_alerta_repository';
 import { VisitasNoCicloRepository } from '@farma/modules/dashboard/data/repositories/visitas_no_ciclo_repository';
-import { EstabCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/estab_cadastro_repository';
-import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
-import { PDVCadastroRepository } from '@farma/modules/cadastro/local/data/repositories/pdv_cadastro_repository';
 import { PrescricaoRepository } from '@farma/modules/pre_visita/prescricao/data/repositories/prescricao_repository';
-import { ProfissionalCadastroRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_repository';
 import { ProfissionalMailingRepository } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/repositories/profissional_mailing_repository';
-import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
 import { RegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
 import { SegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/segmentacao_repository';
 import { TermoAGRepository } from '@farma/modules/pre_visita/termo_ag/data/repositories/termo_ag_repository';
 import { TipologiasRepository } from '@farma/modules/pre_visita/data/repositories/tipologias_repository';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
-import { IClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
-import { IEstabCadastroRepository } from '@farma/modules/cadastro/local/domain/repositories/i_estab_cadastro_repository';
-import { IEstabelecimentoSolicitacaoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
-import { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
 import { IHomeRepository } from '@farma/modules/dashboard/domain/repositories/i_home_repository';
 import { INotificacaoAlertaRepository } from '@farma/modules/dashboard/domain/repositories/i_notificacao_alerta_repository';
-import { IPDVCadastroRepository } from '@farma/modules/cadastro/local/domain/repositories/i_pdv_cadastro_repository';
 import { IPrescricaoRepository } from '@farma/modules/pre_visita/prescricao/domain/repositories/i_prescricao_repository';
-import { IProfissionalCadastroRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_cadastro_repository';
 import { IProfissionalMailingRepository } from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/repositories/i_profissional_mailing_repository';
-import { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
 import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
 import { ISegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_segmentacao_repository';
 import { ITermoAGRepository } from '@farma/modules/pre_visita/termo_ag/domain/repositories/i_termo_ag_repository';
 import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
 import { IVisitasNoCicloRepository } from '@farma/modules/dashboard/domain/repositories/i_visitas_no_ciclo_repository';
-import type { ComTransacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_transacao';
-import { DoCadEstab, IDoCadEstab } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_estab';
-import { DoCadPdv, IDoCadPdv } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_pdv';
-import { DoCadProf } from '@farma/modules/cadastro/profissional/domain/use_cases/do_cad_prof';
-import { IDoCadProf } from '@farma/modules/cadastro/profissional/domain/use_cases/i_do_cad_prof';
+import type { ComTransacao } from '@farma/modules/cadastro/comum';
 import { DoHome, IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
 import { FilterAniversariantes, IFilterAniversariantes } from '@farma/modules/dashboard/domain/use_cases/filter_aniversariantes';
 import { FilterVisitasNociclo, IFilterVisitasNociclo } from '@farma/modules/dashboard/domain/use_cases/filter_visitas_no_ciclo';
@@ -133,11 +112,9 @@ import {
   IUpdateNotificacaoUseCase,
   UpdateNotificacaoUseCase,
 } from '@farma/modules/dashboard/domain/use_cases/notificacao/notificacao_use_cases';
-import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { DoSegmentacao, IDoSegmentacao } from '@farma/modules/pre_visita/segmentacao/domain/use_cases/do_segmentacao';
 import { FilterTermoAG, IFilterTermoAG } from '@farma/modules/pre_visita/termo_ag/domain/use_cases/filter_termo_ag';
-import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
 import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
 import {
   ISalvarLocalizacaoManualProfissional,

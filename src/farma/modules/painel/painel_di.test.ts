@@ -32,7 +32,7 @@ import {
   IGetProfissonalListByEstabUseCase,
   IUpdateEstabelecimentoLatLonUsecase,
   IUpdateProfissionalLatLonUsecase,
-} from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+} from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
 import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
 import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';

@@ -20,7 +20,7 @@ import {
   IDoEncerramentoCiclo,
   IEncerramentoCicloDatasource,
   IEncerramentoCicloRepository,
-} from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
+} from '@farma/modules/encerramento_ciclo';
 import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/dashboard/domain/dashboard_providers';
 import { IGradePromocionalRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_repository';
 import { IGradePromocionalSdRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_sd_repository';
@@ -34,7 +34,7 @@ import {
   IUpdateProfissionalLatLonUsecase,
   UpdateEstabelecimentoLatLonUsecase,
   UpdateProfissionalLatLonUsecase,
-} from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+} from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import {
   FilterGradePromocional,
   FilterGradePromocionalSd,

@@ -5,7 +5,7 @@ import { HttpClient } from '@core/services/http/http_client';
 import { HttpService } from '@core/services/http/http_service';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService } from '@core/services/secure_storage_service';
-import { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
+import { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional';
 import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
 import { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';

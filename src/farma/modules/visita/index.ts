@@ -2,7 +2,6 @@
 export { ACOMPANHAMENTOS, Visita } from './domain/entities/visita';
 export type { VisitaPdv } from './domain/entities/visita';
 export { IVisitaRepository } from './domain/repositories/i_visita_repository';
-export { Funcionario } from './estabelecimentos_pdv/core_visita/domain/entities/funcionario';
 export { VisitaPdvSteps } from './estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
 export type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from './estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 export { VisitaEstabelecimentoPrincipal } from './estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';

@@ -1,8 +1,8 @@
 import type { DbSession } from '@core/db/session';
 import type { PrescricaoMercadoProfissionalEntity } from '@core/db/tables/produto/prescricao_tipologia';
 import { token } from '@core/di/locator';
-import type { Prescricao } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
+import { type Prescricao } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao';
+import { type PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
 import { PrescricaoProdutoEmpresa } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_produto_empresa';
 import { prescricaoFromEntity } from './prescricao_model';
 

@@ -1,9 +1,9 @@
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { token } from '@core/di/locator';
 import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
 import type { Visita, VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
 import type { Representante } from '../entities/representante';
 

@@ -5,7 +5,7 @@ import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { FuncionarioInit } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import type { FuncionarioInit } from '@farma/contatos/funcionario';
 import { CardFuncionarioPdv, type CardFuncionarioPdvProps } from './card_funcionario_pdv';
 import { cargoFuncionario, detalhesFuncionario, nomeFuncionario } from './card_funcionario_pdv_textos';
 import { CARGOS, funcionario } from './funcionario_pdv.fixture';

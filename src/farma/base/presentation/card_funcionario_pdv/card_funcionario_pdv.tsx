@@ -12,7 +12,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { currentUser, isBrasilUser } from '@farma/contatos/current_user';
-import type { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import { cargoFuncionario, detalhesFuncionario, nomeFuncionario } from './card_funcionario_pdv_textos';
 
 export interface CardFuncionarioPdvProps {

@@ -2,7 +2,7 @@ import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
 import { obterDataAniv } from '@core/helpers/util_data';
 import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 
 // The texts of an employee card, worked out from the record alone. The record's texts come from
 // stored rows, where a column may be NULL: every absent text counts as the empty one.

@@ -1,6 +1,6 @@
 import { ENSexo } from '@core/enums/en_sexo';
 import { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { Funcionario, type FuncionarioInit } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import { Funcionario, type FuncionarioInit } from '@farma/contatos/funcionario';
 
 // Employees of a point of sale for the employee card and step tests.
 

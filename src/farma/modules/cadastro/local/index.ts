@@ -1,2 +1,22 @@
 // What other features may use of this one.
+export { EstabCadastroDatasource } from './data/datasources/estab_cadastro_datasource';
+export { EstabelecimentoDatasource, IEstabelecimentoDatasource } from './data/datasources/estabelecimento_datasource';
+export { IEstabCadastroDatasource } from './data/datasources/i_estab_cadastro_datasource';
+export { IPDVCadastroDatasource } from './data/datasources/i_pdv_cadastro_datasource';
+export { PDVCadastroDatasource } from './data/datasources/pdv_cadastro_datasource';
+export { EstabCadastroRepository } from './data/repositories/estab_cadastro_repository';
+export { EstabelecimentoRepository } from './data/repositories/home_estabelecimento_repository';
+export { PDVCadastroRepository } from './data/repositories/pdv_cadastro_repository';
+export { EstabelecimentoModel } from './domain/entities/estabelecimento_model';
+export { IEstabCadastroRepository } from './domain/repositories/i_estab_cadastro_repository';
+export { IEstabelecimentoSolicitacaoRepository } from './domain/repositories/i_estabelecimento_solicitacao_repository';
+export { IEstabelecimentoRepository } from './domain/repositories/i_home_estabelecimento_repository';
+export { IPDVCadastroRepository } from './domain/repositories/i_pdv_cadastro_repository';
+export { DoCadEstab, IDoCadEstab } from './domain/use_cases/do_cad_estab';
+export { DoCadPdv, IDoCadPdv } from './domain/use_cases/do_cad_pdv';
 export { NovoFuncionarioPdv } from './presentation/cadastro_funcionario';
+export { CardRegistroFuncionarioPdv } from './presentation/card_registro_funcionario_pdv';
+export { CardRegistroProfEstabelecimento } from './presentation/card_registro_prof_estabelecimento';
+export { PrevisitaEstabEdicaoCadastro, PrevisitaPdvEdicaoCadastro } from './presentation/edicao/index';
+export { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from './presentation/exclusao/index';
+export { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from './presentation/inclusao/lazy_cad_inclusao_local';

@@ -2,9 +2,9 @@ import type { DbSession } from '@core/db/session';
 import {
   SolicitacaoEstabelecimentoDatasource,
   type ISolicitacaoEstabelecimentoDatasource,
-} from '../data/datasources/solicitacao_datasources';
+} from '@farma/modules/cadastro/comum';
 
-export { ISolicitacaoEstabelecimentoDatasource } from '../data/datasources/solicitacao_datasources';
+export { ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/cadastro/comum';
 
 /**
  * The home data-layer services of the dashboard that the contact lists' registration registers,

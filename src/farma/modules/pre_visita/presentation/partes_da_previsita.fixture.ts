@@ -2,7 +2,7 @@ import { EMPTY } from 'rxjs';
 import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
-import { IGetProfissonalListByEstabUseCase } from '../domain/use_cases/contato_use_cases';
+import { IGetProfissonalListByEstabUseCase } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { IDoSegmentacao } from '../segmentacao/domain/use_cases/do_segmentacao';
 import { IGetSugestoesPreVisitaUsecase } from '../sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
 import { IFilterGradePromocional, IFilterGradePromocionalSd } from '../grade_promocional/domain/use_cases/grade_promocional_use_cases';

@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import { left, right, type Either } from '@core/either/either';
 import { log } from '@core/services/logger';
-import type { IRegistroAcoesNegociadas } from '@farma/modules/acoes_negociadas/domain/i_registro_acoes_negociadas';
+import type { IRegistroAcoesNegociadas } from '@farma/modules/resumo_execucao/domain/i_registro_acoes_negociadas';
 import type {
   IRegisterExecucaoPdvDataSource,
   IRegisterExecucaoPdvRepository,

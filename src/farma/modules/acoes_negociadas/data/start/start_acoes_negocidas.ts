@@ -5,7 +5,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import type {
   ExecucaoPdvModuloStartContext,
   ExecucaoPdvModuloStartStep,
-} from '@farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_start_step';
+} from '@farma/modules/resumo_execucao';
 import type { AcaoNegociadaEntity } from '../../domain/entities/acao_negociada_entity';
 import { statusModuloAcoesNegociadas } from '../../domain/entities/modulo_acoes_negociadas';
 import {

@@ -4,9 +4,7 @@ import type { DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
 import type { DiaNTrabEntity } from '@core/db/tables/agenda/dia_n_trab';
 import type { VisitasEntity, VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { tableInfo } from '@core/db/table_info';
-import type { DiaNTrab } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_trab';
-import type { DiaNUtil } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_util';
-import type { TipoVisita, Visitas } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_visitas';
+import type { DiaNTrab, DiaNUtil, TipoVisita, Visitas } from '@farma/modules/encerramento_ciclo';
 import type { AgendaCitaItem } from '../../domain/entities/agenda_cita_item';
 import type { AgendaRepr } from '../../domain/entities/agenda_repr';
 

@@ -1,10 +1,7 @@
 import type { PeriodoAeDnt } from '@core/db/daos/agenda/nao_trabalho_records';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
-import type { DiaNTrab } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_trab';
-import type { DiaNUtil } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_util';
-import { representanteFromEntity, type Representante } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_representante';
-import type { Visitas } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_visitas';
+import { type DiaNTrab, type DiaNUtil, representanteFromEntity, type Representante, type Visitas } from '@farma/modules/encerramento_ciclo';
 import type { AgendaCitaItem } from '../../domain/entities/agenda_cita_item';
 import type { AgendaRepr } from '../../domain/entities/agenda_repr';
 import type { IAgendaRepository } from '../../domain/repositories/i_agenda_repository';

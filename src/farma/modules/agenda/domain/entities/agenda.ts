@@ -1,9 +1,6 @@
 import type { PeriodoAeDnt } from '@core/db/daos/agenda/nao_trabalho_records';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
-import type { Ciclo } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_ciclo';
-import type { DiaNTrab } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_trab';
-import type { DiaNUtil } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_util';
-import type { Visitas } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_visitas';
+import type { Ciclo, DiaNTrab, DiaNUtil, Visitas } from '@farma/modules/encerramento_ciclo';
 import type { AgendaCitaItem } from './agenda_cita_item';
 import type { AgendaRepr } from './agenda_repr';
 

@@ -2,10 +2,7 @@ import type { PeriodoAeDnt } from '@core/db/daos/agenda/nao_trabalho_records';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { token } from '@core/di/locator';
-import type { DiaNTrab } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_trab';
-import type { DiaNUtil } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_util';
-import type { Representante } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_representante';
-import type { Visitas } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_visitas';
+import type { DiaNTrab, DiaNUtil, Representante, Visitas } from '@farma/modules/encerramento_ciclo';
 import type { AgendaCitaItem } from '../entities/agenda_cita_item';
 import type { AgendaRepr } from '../entities/agenda_repr';
 

@@ -2,7 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { DiaNUtil } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_dia_n_util';
+import type { DiaNUtil } from '@farma/modules/encerramento_ciclo';
 import type { Agenda } from '../entities/agenda';
 import type { AgendaCitaItem } from '../entities/agenda_cita_item';
 import type { AgendaRepr } from '../entities/agenda_repr';

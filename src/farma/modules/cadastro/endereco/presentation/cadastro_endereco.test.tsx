@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CARGOS, DPTOS, digitar, endereco, escolher, estabelecimentos, estadoDoCampo, gravador, IMPORTANCIAS, naTela, opcoes, PHONE, TIPOS, textoDaEscolha } from './cadastro_end.fixture';
 import { CadastroEndereco, type CadastroEnderecoProps } from './index';
 

@@ -1,6 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
-import { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { type CadEditEndereco, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 
 // The rules of the establishment address chooser that need no screen: what it lists for a search,
 // what a type choice asks of the host, and how the ticked address is completed on save.

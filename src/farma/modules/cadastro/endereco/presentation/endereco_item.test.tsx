@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { endereco, fecharDialogos, gravador, naTela, PHONE, TABLET } from './cadastro_end.fixture';
 import { EnderecoItem, type EnderecoItemListaProps } from './index';
 

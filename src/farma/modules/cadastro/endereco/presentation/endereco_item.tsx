@@ -13,7 +13,7 @@ import { KestrelTag } from '@ds/indicators/tags';
 import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { isPrincipal, linhaCepDaLista, linhaCidade, linhaLogradouro, linhaTelefone, telefoneDaLista, type VarianteDaLista } from './endereco_item_textos';
 
 /** The chooser's entry: one establishment address that can be ticked. */

@@ -1,5 +1,5 @@
 import { TelefoneInputFormatter } from '@core/formatters/telefone_input_formatter';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 // The lines of the address entry cards. A missing part of a line reads as the empty text.
 

@@ -4,8 +4,7 @@ import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import type { CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { CampoFluxo, EscolhaTitulada, FLUXO_SX } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { type CadEditCargo, type CadEditDpto, type CadEditImp, type CadEditTipoEstab, CampoFluxo, EscolhaTitulada, FLUXO_SX } from '@farma/modules/cadastro/comum';
 
 /** The focus handles of the chooser's four choices. */
 export interface FocosDoVinculo {

@@ -1,4 +1,3 @@
 export { CadastroEndereco, type CadastroEnderecoProps } from './cadastro_endereco';
-export { CadastroEndConsultorio, type CadastroEndConsultorioProps } from './cadastro_end_consultorio';
 export { EnderecoItem, type EnderecoItemEscolhaProps, type EnderecoItemListaProps, type EnderecoItemProps } from './endereco_item';
 export { isPrincipal, type VarianteDaLista } from './endereco_item_textos';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { EnderecoItem } from './endereco_item';
 
 /** First guess of an entry's height (its gap above included) before it is measured. */

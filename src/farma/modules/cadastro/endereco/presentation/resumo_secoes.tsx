@@ -6,7 +6,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 // The pieces the registration summaries (professional, establishment, point of sale) are built
 // from: a section title with its pencil, a fixed-size box that scrolls by itself, the address

@@ -3,7 +3,7 @@ import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENSexo } from '@core/enums/en_sexo';
 import { setTranslator } from '@ds/i18n';
-import { Funcionario as FuncionarioDaVisita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import { Funcionario as FuncionarioDaVisita } from '@farma/contatos/funcionario';
 import { NovoFuncionarioPdv } from './cadastro_funcionario';
 import { botao, CARGOS, desenhar, digitar, escolher, fecharDialogos, textoDaEscolha } from './funcionarios/funcionarios.fixture';
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { ENSexo } from '@core/enums/en_sexo';
-import type { Funcionario as FuncionarioDaVisita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
-import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { Funcionario } from '../domain/entities/cadastro/funcionario';
+import type { Funcionario as FuncionarioDaVisita } from '@farma/contatos/funcionario';
+import { type CadEditCargo, Funcionario } from '@farma/modules/cadastro/comum';
 import { CadastroFuncionario } from './funcionarios';
 import { funcionarioDoCartao } from './resumo/funcionario_do_cartao';
 

@@ -1,8 +1,7 @@
 import type { Theme } from '@mui/material/styles';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { Bairro, CadastroEstados, Municipio } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { CadEditEndereco, type Bairro, type CadastroEstados, type Municipio } from '@farma/modules/cadastro/comum';
 import type { CadastroProfBloc } from './bloc/cadastro_prof_bloc';
 import { UpdateEnd } from './bloc/cadastro_prof_event';
 import type { CadastroProfState } from './bloc/cadastro_prof_state';

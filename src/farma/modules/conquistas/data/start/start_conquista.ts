@@ -5,7 +5,7 @@ import { log } from '@core/services/logger';
 import type {
   ExecucaoPdvModuloStartContext,
   ExecucaoPdvModuloStartStep,
-} from '@farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_start_step';
+} from '@farma/modules/resumo_execucao';
 import { Conquista } from '../../domain/entities/conquista';
 
 const PREFIXO = '[DATASOURCE - START]';

@@ -1,5 +1,4 @@
-import { MdtExecucaoPdvModuloModel } from '@farma/modules/resumo_execucao/domain/entities/mdt_execucao_pdv_modulo_model';
-import type { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
+import { MdtExecucaoPdvModuloModel, type IUpdateModuloUseCase, type IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao';
 import type { Conquista } from '../entities/conquista';
 import { TP_CONQUISTA_RECORRENTE } from '../entities/conquista';
 import type { IConquistaRepository } from '../i_conquista_repositories';

@@ -14,7 +14,7 @@ import type { IHomeRepository } from '../../domain/repositories/i_home_repositor
 import type { IAniversariantesDatasource, IAniversarioDatasource } from '../datasources/aniversario_datasources';
 import type { ICicloDatasource } from '../datasources/ciclo_datasource';
 import type { INotificacaoDatasource } from '../datasources/notificacao_datasource';
-import type { ISolicitacaoEstabelecimentoDatasource, ISolicitacaoProfissionalDatasource } from '../datasources/solicitacao_datasources';
+import type { ISolicitacaoEstabelecimentoDatasource, ISolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum';
 import { diasCiclo, diasCicloFrom, diasCicloUntil, type CicloDias } from './dias_ciclo';
 
 /** The dashboard's reads over the cycle, request, notification, birthday and prescription data sources. */

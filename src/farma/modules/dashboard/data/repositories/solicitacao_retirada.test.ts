@@ -8,12 +8,12 @@ import type { GenerateSchedulePlanParams } from '@farma/base/domain/schedule_pla
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
-import { agruparSolicitacoes, type SolicitacaoEntity } from '../../domain/entities/solicitacao_entity';
+import { agruparSolicitacoes, type SolicitacaoEntity } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,
 } from '../../domain/use_cases/solicitacao_use_cases';
-import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '../datasources/solicitacao_datasources';
+import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
 import { EstabelecimentoSolicitacaoRepository } from './estabelecimento_solicitacao_repository';
 import { put, visita, visitaEstab } from './dashboard.fixture';

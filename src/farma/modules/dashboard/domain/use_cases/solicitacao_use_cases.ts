@@ -4,9 +4,9 @@ import type { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { log } from '@core/services/logger';
 import type { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '../entities/solicitacao_entity';
-import type { IEstabelecimentoSolicitacaoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_estabelecimento_solicitacao_repository';
-import type { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum';
+import type { IEstabelecimentoSolicitacaoRepository } from '@farma/modules/cadastro/local';
+import type { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional';
 import type { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
 
 // The requests screen: the lists by approval state and the withdrawal of a request. Withdrawing

@@ -7,7 +7,7 @@ import type { VisitasEntity, VisitasEstabEntity } from '@core/db/tables/visita/v
 import type { DbSession } from '@core/db/session';
 import type { IEncerramentoCicloDatasource } from '../datasources/i_encerramento_ciclo_datasource';
 import { umaVisita, visitasExcedentes } from '../datasources/visitas_selecao';
-import type { SolicitacaoEntity } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity } from '@farma/modules/cadastro/comum';
 import type { AgendaRepr } from '../../domain/entities/encerramento_agenda_repr';
 import type { Calendario } from '../../domain/entities/encerramento_calendario';
 import type { PdvId, ProfissionalId } from '../../domain/entities/encerramento_contatos';

@@ -7,7 +7,7 @@ import type { RepresentanteEntity } from '@core/db/tables/representante/represen
 import type { VisitasEntity, VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { DbSession } from '@core/db/session';
 import { token } from '@core/di/locator';
-import type { SolicitacaoEntity } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity } from '@farma/modules/cadastro/comum';
 import type { AgendaRepr } from '../entities/encerramento_agenda_repr';
 import type { Calendario } from '../entities/encerramento_calendario';
 import type { PdvId, ProfissionalId } from '../entities/encerramento_contatos';

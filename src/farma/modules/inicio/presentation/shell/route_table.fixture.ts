@@ -16,7 +16,7 @@ import { HomePrevisitaPhone, HomePrevisitaTablet } from '@farma/modules/pre_visi
 import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
 import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 import { LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional/presentation/inclusao/lazy_cad_inclusao_prof';
-import { HomeCadInclusaoProfPhone } from '@farma/modules/cadastro/profissional/presentation/shell/home_cad_inclusao_prof_phone';
+import { HomeCadInclusaoProfPhone } from '@farma/modules/inicio/presentation/shell/home_cad_inclusao_prof_phone';
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local/presentation/inclusao/lazy_cad_inclusao_local';
 
 const NAMES = new Map<unknown, string>([

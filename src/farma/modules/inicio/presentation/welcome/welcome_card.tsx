@@ -17,7 +17,7 @@ import { useWindowSize } from '@ds/theme/window_size';
 import { useOpenSyncPage } from '@farma/app_page/sync_page_opener';
 import { IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { MenuInformacoesWidget } from '@farma/modules/dashboard/info_menu/presentation/menu_informacoes_widget';
-import { EncerramentoCicloPage } from '@farma/modules/encerramento_ciclo/presentation/encerramento_ciclo_widget';
+import { EncerramentoCicloPage } from '@farma/modules/encerramento_ciclo';
 import { cicloEncerraKey, cicloFormatted, diasParaFim, diasRestantes, isEncerrarCiclo, mesDiaFormatted } from './welcome_texts';
 
 export interface WelcomeCardProps {

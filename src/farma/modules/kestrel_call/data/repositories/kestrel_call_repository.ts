@@ -1,11 +1,6 @@
 import type { AgendaKestrelcallEntity, AgendaVAKestrelcallEntity, ConvidadosKestrelCallEntity } from '@core/db/tables/agenda/kestrelcall';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
-import type {
-  ConvidadosKestrelCall,
-  ISyncKtlCallDataSource,
-  KestrelCallAPIExcluiCallModel,
-  KestrelCallAPIInfo,
-} from '@farma/modules/sync_online';
+import type { ConvidadosKestrelCall, ISyncKtlCallDataSource, KestrelCallAPIExcluiCallModel, KestrelCallAPIInfo } from '@farma/modules/sync_online';
 import type { AgendaVAKestrelCall } from '../../domain/entities/agenda_va_kestrel_call';
 import { KestrelCallAgenda } from '../../domain/entities/kestrel_call_agenda';
 import type { IKestrelCallDatasource } from '../../domain/i_kestrel_call_datasource';

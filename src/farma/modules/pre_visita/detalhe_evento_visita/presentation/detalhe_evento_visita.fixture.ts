@@ -1,8 +1,8 @@
 import { ENSexo } from '@core/enums/en_sexo';
 import { Amostra } from '@farma/modules/visita/domain/entities/amostra';
 import type { PesquisaMercadoPergunta } from '@farma/modules/visita/domain/entities/pesquisa_mercado';
-import type { VisitaEmGrupoEntity } from '@farma/modules/pre_visita/registro_eventos/domain/entities/visita_em_grupo_entity';
-import { Funcionario } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
+import type { VisitaEmGrupoEntity } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo_entity';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import type { EstabVisitaPesqMercadoRetorno } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/estab_visita_pesq_mercado_retorno';

@@ -10,7 +10,7 @@ import { fullRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { insertPresentValues, upsertAllNullOverwrites } from '@core/db/writes';
 import { User } from '@core/entity/user';
-import { EstabelecimentoDatasource } from '../../data/datasources/estabelecimento_datasource';
+import { EstabelecimentoDatasource } from '@farma/modules/cadastro/local/data/datasources/estabelecimento_datasource';
 import { GradePromocionalDatasource } from '../../grade_promocional/data/datasources/grade_promocional_datasource';
 import { GradePromocionalSdDatasource } from '../../grade_promocional/data/datasources/grade_promocional_sd_datasource';
 import { SugestoesPreVisitaDatasource } from '../../sugestoes_pre_visita/data/datasources/sugestoes_pre_visita_datasource';
@@ -19,7 +19,7 @@ import { GradePromocionalRepository, GradePromocionalSdRepository } from '../../
 import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
 import { SugestoesPreVisitaRepository } from '../../sugestoes_pre_visita/data/repositories/sugestoes_pre_visita_repository';
 import { TipologiasRepository } from '../../data/repositories/tipologias_repository';
-import { GetEstabelecimentoById } from './contato_use_cases';
+import { GetEstabelecimentoById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { FilterGradePromocional, FilterGradePromocionalSd } from '../../grade_promocional/domain/use_cases/grade_promocional_use_cases';
 
 let db: AppDatabase;

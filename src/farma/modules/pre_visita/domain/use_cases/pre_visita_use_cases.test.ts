@@ -3,11 +3,11 @@ import { openTestDatabase } from '@test/db_fixture';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import type { AppDatabase } from '@core/db/app_database';
-import type { IClassificacaoSegmentacaoRepository } from '../../segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import type { IClassificacaoSegmentacaoRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_classificacao_segmentacao_repository';
 import type { ISegmentacaoRepository, Pesquisa } from '../../segmentacao/domain/repositories/i_segmentacao_repository';
 import { DoSegmentacao } from '../../segmentacao/domain/use_cases/do_segmentacao';
-import { GetClassificacaoUseCase, somaDosPontos, targetingDaPontuacao } from './get_classificacao_use_case';
-import { GetFvsParamsUsecase } from './get_fvs_params_usecase';
+import { GetClassificacaoUseCase, somaDosPontos, targetingDaPontuacao } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_fvs_params_usecase';
 
 describe('the classification questionnaire', () => {
   // The repository answers only active questions and answers, as the database reads do.

@@ -9,8 +9,7 @@ import { homeArgumentsDe } from '../../domain/home_arguments';
 import type { Eventos } from '../../registro_eventos/domain/entities/eventos';
 import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
 import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
-import { formularioHorario } from '@farma/modules/cadastro/profissional/presentation/horario_visita/formulario_horario';
-import { naGaveta } from '@farma/modules/cadastro/profissional/presentation/horario_visita/gaveta_do_formulario';
+import { formularioHorario, naGaveta } from '@farma/modules/cadastro/profissional';
 import {
   carregarDetalheEventoProfissional,
   LazyPreVisitaProfissionalPhonePage,

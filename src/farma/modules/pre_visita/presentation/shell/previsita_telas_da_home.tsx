@@ -2,7 +2,7 @@ import type { StackNavigator } from '@core/router/stack_navigator';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
-import { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from '@farma/modules/cadastro/local/presentation/exclusao';
+import { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from '@farma/modules/cadastro/local';
 import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
 import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
 import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';

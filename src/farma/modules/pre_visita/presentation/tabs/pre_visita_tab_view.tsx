@@ -5,6 +5,7 @@ import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
 import { PreVisitaTabBadge, type PreVisitaTabBadgeLook } from './pre_visita_tab_badge';
 import { preVisitaTabLabel, type PreVisitaTabId } from './pre_visita_tab_ids';
+import { removerFoco } from '@farma/modules/cadastro/comum';
 
 /** One tab of the page: which one, and what it shows while selected. */
 export interface PreVisitaTab<Id extends PreVisitaTabId = PreVisitaTabId> {
@@ -22,12 +23,6 @@ export interface PreVisitaTabViewProps<Id extends PreVisitaTabId> {
   readonly selecionada: Id;
   /** Called with the tab tapped. */
   readonly onSelecionar: (id: Id) => void;
-}
-
-/** Takes the keyboard focus from whatever holds it, which closes the on-screen keyboard. */
-export function removerFoco(): void {
-  const focado = document.activeElement;
-  if (focado instanceof HTMLElement) focado.blur();
 }
 
 function TabLabel({ tab }: { readonly tab: PreVisitaTab<PreVisitaTabId> }) {
@@ -81,3 +76,5 @@ export function PreVisitaTabView<Id extends PreVisitaTabId>({ tabs, selecionada,
     </Box>
   );
 }
+
+export { removerFoco };

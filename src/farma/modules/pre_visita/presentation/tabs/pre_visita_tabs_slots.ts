@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { PesquisaType } from '@farma/modules/pre_visita/segmentacao/domain/entities/segmentacao';
 import type { Pdv } from '@farma/contatos/pdv';
+import type { EdicaoCadastroSlotProps } from '@farma/modules/cadastro/comum';
 
 // The parts of the pre-visit tabs that other modules build. Each one is a component prop of the
 // tab pages with the inputs it is given here; until its module plugs it in, a pending part stands
@@ -45,10 +46,7 @@ export interface SegmentacaoSlotProps {
 }
 
 /** The contact's registration data. */
-export interface EdicaoCadastroSlotProps {
-  readonly id: string;
-  readonly existeSolicExclusao: boolean;
-}
+export type { EdicaoCadastroSlotProps };
 
 /** The parts both tab pages host. */
 export interface PreVisitaTabsSlots {

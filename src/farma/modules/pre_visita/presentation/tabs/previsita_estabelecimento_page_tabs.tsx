@@ -4,7 +4,7 @@ import { UserToken } from '@core/entity/user';
 import type { KestrelMapaComponent } from '@ds/map/mapa_types';
 import { PesquisaType } from '@farma/modules/pre_visita/segmentacao/domain/entities/segmentacao';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import { PrevisitaEstabEdicaoCadastro } from '@farma/modules/cadastro/local/presentation/edicao';
+import { PrevisitaEstabEdicaoCadastro } from '@farma/modules/cadastro/local';
 import type { EstabelecimentoManualLocationBloc } from '../../manual_location/presentation/estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { EstabelecimentoManualLocation } from '../../manual_location/presentation/estabelecimento/estabelecimento_manual_location';
 import { PreVisitaContatoTabs, type PreVisitaTabsArgs } from './pre_visita_contato_tabs';

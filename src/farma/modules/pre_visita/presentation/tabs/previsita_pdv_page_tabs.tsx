@@ -3,7 +3,7 @@ import type { User } from '@core/entity/user';
 import type { KestrelMapaComponent } from '@ds/map/mapa_types';
 import { PesquisaType } from '@farma/modules/pre_visita/segmentacao/domain/entities/segmentacao';
 import type { Pdv } from '@farma/contatos/pdv';
-import { PrevisitaPdvEdicaoCadastro } from '@farma/modules/cadastro/local/presentation/edicao';
+import { PrevisitaPdvEdicaoCadastro } from '@farma/modules/cadastro/local';
 import type { PdvManualLocationBloc } from '../../manual_location/presentation/pdv/bloc/pdv_manual_location_bloc';
 import { PdvManualLocation } from '../../manual_location/presentation/pdv/pdv_manual_location';
 import { TesseraDemanda } from '../../tessera_demanda/presentation/tessera_demanda';

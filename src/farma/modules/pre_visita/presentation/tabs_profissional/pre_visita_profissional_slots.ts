@@ -1,7 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Eventos } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { MediaGrupoItem, ValueChangedModel } from './pre_visita_profissional_types';
+import type { EdicaoCadastroProfissionalSlotProps } from '@farma/modules/cadastro/profissional';
+import type { MediaGrupoItem } from './pre_visita_profissional_types';
 
 // The parts of the professional's pre-visit tabs that other modules build. Each one is a component
 // prop of the tab page with the inputs it is given here, and brings the controllers it needs,
@@ -63,15 +64,7 @@ export interface TermoAgSlotProps {
 }
 
 /** The professional's registration data. */
-export interface EdicaoCadastroProfissionalSlotProps {
-  readonly profId: string;
-  readonly onVisitingHourEdit: (model: ValueChangedModel) => void;
-  readonly existeSolicExclusao: boolean;
-  /** Set once the map tab asked to link the professional to the single doctor registry. */
-  readonly goToRegistration: boolean;
-  /** The tab has started the registry search asked for: the page clears `goToRegistration`. */
-  readonly onGoToRegistrationHandled?: () => void;
-}
+export type { EdicaoCadastroProfissionalSlotProps };
 
 /** The opt-in tab. */
 export interface OptinProfissionalSlotProps {

@@ -1,4 +1,4 @@
-import type { ValueChangedModel } from '@farma/modules/cadastro/profissional/presentation/horario_visita/value_changed_model';
+import type { ValueChangedModel } from '@farma/modules/cadastro/profissional';
 
 // Values that the professional's tabs hand between their contents and the page unchanged. The
 // modules that build those contents bring their own types, which take these places then.

@@ -1,4 +1,4 @@
-import { PrevisitaProfissionalEdicaoCadastro } from '@farma/modules/cadastro/profissional/presentation/edicao/previsita_profissional_edicao_cadastro';
+import { PrevisitaProfissionalEdicaoCadastro } from '@farma/modules/cadastro/profissional';
 import { GradePromocionalSdWidget, GradePromocionalWidget } from '../../grade_promocional/presentation';
 import { ManualLocation } from '../../manual_location/presentation/profissional/manual_location';
 import { PreVisitaProfissionalOptin2 } from '../../optin/presentation';

@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import { incluirSolicitacao, type CadExclusaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
+import { incluirSolicitacao, type CadExclusaoProfissional } from '@farma/modules/cadastro/profissional';
 import type { AcaoExclusao } from '../welcome_card/exclusao_regras';
 
 /**

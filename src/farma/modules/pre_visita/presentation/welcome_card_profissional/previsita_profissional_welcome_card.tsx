@@ -3,7 +3,7 @@ import { locator } from '@core/di/locator';
 import { useIsPhone } from '@ds/theme/responsive';
 import { IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
 import type { Profissional } from '@farma/contatos/profissional';
-import { CadastroProfBloc } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
+import { CadastroProfBloc } from '@farma/modules/cadastro/profissional';
 import { RegistrarVisitaButton } from '../welcome_card/registrar_visita_button';
 import { WelcomeCardLayout } from '../welcome_card/welcome_card_layout';
 import { DetalhesProfissional } from './detalhes_profissional';

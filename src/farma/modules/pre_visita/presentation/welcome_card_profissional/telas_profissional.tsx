@@ -6,8 +6,7 @@ import { SharePresentationTela } from '@farma/modules/apresentacao/domain/aprese
 import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
 import { IKestrelCallPages } from '@farma/modules/kestrel_call/domain/kestrel_call_pages';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { CadExclusaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
-import { CadExclusaoProf } from '@farma/modules/cadastro/profissional/presentation/exclusao/cad_exclusao_prof';
+import { type CadExclusaoProfissional, CadExclusaoProf } from '@farma/modules/cadastro/profissional';
 import { OptionsMenuItem } from './options_menu_item';
 
 /** The screens of other features that the professional card's options menu opens. */

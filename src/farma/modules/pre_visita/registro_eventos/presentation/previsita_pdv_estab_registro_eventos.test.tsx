@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { EventBus } from '@core/services/event_bus';
-import type { VisitaEmGrupoEntity } from '@farma/modules/pre_visita/registro_eventos/domain/entities/visita_em_grupo_entity';
+import type { VisitaEmGrupoEntity } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo_entity';
 import { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
 import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import type { EventosPdv } from '../domain/entities/eventos';

@@ -13,7 +13,7 @@ import { visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
 import { insertPresentValues } from '@core/db/writes';
 import { left, right, type Either } from '@core/either/either';
 import { captureLog } from '@core/services/logger';
-import type { IRegistroAcoesNegociadas } from '@farma/modules/acoes_negociadas/domain/i_registro_acoes_negociadas';
+import type { IRegistroAcoesNegociadas } from '@farma/modules/resumo_execucao/domain/i_registro_acoes_negociadas';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import type { IRegisterExecucaoPdvUseCase, VisitaComExecucaoPdv } from '../../domain/i_register_execucao_pdv';
 import { ClearAllMdtsModulosExecucaoPdvUseCase } from '../../domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';

@@ -1,6 +1,6 @@
 import { t } from '@ds/i18n';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
-import type { Ciclo } from '@farma/modules/encerramento_ciclo/domain/entities/encerramento_ciclo';
+import type { Ciclo } from '@farma/modules/encerramento_ciclo';
 import { ActionType } from '@farma/modules/agenda/domain/action_type';
 import { dayText, monthName, readSerialDay } from './calendar_dates';
 

@@ -1,6 +1,6 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import type { DbSession } from '@core/db/session';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 
 // The establishments of one work-location type with their visit address and type row, in one
 // statement: a list of thousands of places is read in one pass instead of two lookups per place.

@@ -5,10 +5,18 @@ import type { User } from '@core/entity/user';
 import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { isChaveDoDispositivo, ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import type { CadExclusaoPdv } from '../../domain/entities/cad_exclusao';
-import type { CadastroWorkPlace } from '../../domain/entities/cadastro_work_place';
-import type { SolicitacaoMontada } from '../datasources/i_cadastro_trabalho_datasource';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { CadastroRelogio } from './cadastro_relogio';
 import { linhaVazia } from './linha_vazia';
+
+/**
+ * A request row built from the pending requests of a work place: the row to store and, when it
+ * takes over an open request, that request as it was read.
+ */
+export interface SolicitacaoMontada {
+  readonly solicitacao: EstabelecimentoSolicitacaoEntity;
+  readonly substitui?: EstabelecimentoSolicitacaoEntity;
+}
 
 // The request rows the point-of-sale and establishment registrations write into
 // `EstabelecimentoSolicitacao`: the change request, the frequency-change request and the exclusion

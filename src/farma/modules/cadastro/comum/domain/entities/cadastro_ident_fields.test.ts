@@ -4,7 +4,7 @@ import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cad
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
 import type { IdentCampo } from './cadastro_ident_fields';
 import { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import type { CadastroWorkPlace } from './cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 
 // The identification family over a "PDV" group (code 7) with three defined fields, a field of
 // another group and one list field.

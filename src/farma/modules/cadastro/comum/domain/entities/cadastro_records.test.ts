@@ -3,8 +3,8 @@ import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cad
 import { CadastroIdentSubgrupo } from './cadastro_ident';
 import { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from './cadastro_values';
-import type { CadastroWorkPlace } from './cadastro_work_place';
-import { Funcionario } from '@farma/modules/cadastro/local/domain/entities/cadastro/funcionario';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 
 const subgrupo = (codGrupo: number, campoCarga: string, label: string) =>
   new CadastroIdentSubgrupo({ ...CadastroIdentSubgrupo.empty(), codGrupo, campoCarga, label, tamanho: 10 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { CadastroIdentGrupo } from './cadastro_ident';
 import { CadastroPdv, type CadastroPdvInit } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import type { CadastroWorkPlace } from './cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 
 // The availability rules, line by line: each row names the line it reaches.
 

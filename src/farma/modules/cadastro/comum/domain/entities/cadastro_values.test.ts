@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { Failure } from '@core/error/failures';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadExclusaoEstab, CadExclusaoPdv } from './cad_exclusao';
 import { CadastroEstabFailure, CadastroPdvFailure, CadastroProfissionalFailure } from './cadastro_failures';
 import { CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';

@@ -1,10 +1,10 @@
-import { CadastroIdentificado } from './cadastro_identificado';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from './cadastro_ident';
-import { findSubgrupo, type IdentCampo } from './cadastro_ident_fields';
-import * as rules from './cadastro_rules';
-import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from './cadastro_values';
-import type { Funcionario } from '@farma/modules/cadastro/local/domain/entities/cadastro/funcionario';
+import { CadastroIdentificado } from '@farma/modules/cadastro/comum/domain/entities/cadastro_identificado';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
+import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import { findSubgrupo, type IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
+import * as rules from '@farma/modules/cadastro/comum/domain/entities/cadastro_rules';
+import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 
 /**
  * What the point-of-sale and establishment form records share (`CadastroPdv`, `CadastroEstab`):

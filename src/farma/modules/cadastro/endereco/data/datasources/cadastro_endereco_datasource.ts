@@ -1,6 +1,5 @@
 import type { DbSession } from '@core/db/session';
-import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
-import { lerEstabsPorTipo } from '@farma/modules/cadastro/comum/data/datasources/estabs_por_tipo_sql';
+import { type CadEditEndereco, lerEstabsPorTipo } from '@farma/modules/cadastro/comum';
 import type { EnderecosGravados, ICadastroEnderecoDatasource, MontaEndereco, TipoDoEndereco } from './i_cadastro_endereco_datasource';
 
 /**

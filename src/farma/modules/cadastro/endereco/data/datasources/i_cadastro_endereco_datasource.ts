@@ -2,7 +2,7 @@ import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoLocalEntity } from '@core/db/tables/estabelecimento/estabelecimento_local';
 import type { ProfissionalEstabEntity } from '@core/db/tables/profissional/estab_horario';
-import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 /**
  * The type row an address save makes sure of: when the catalogue has no row under `alvo`, the row

@@ -7,7 +7,7 @@ import { ADDRESS_CEPS, ADDRESS_EXPLANATION } from '@test/backend/registry_routes
 import type { Override } from '@test/backend/stand_in_backend';
 import { useStandInBackend } from '@test/backend/suite';
 import { openTestDatabase } from '@test/db_fixture';
-import { CadEditEndereco, type CadEditEnderecoInit } from '../../domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { CepModel } from '../../domain/repositories/i_cadastro_analise_endereco_repository';
 import { EstabCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/estab_cadastro_datasource';
 import { PDVCadastroDatasource } from '@farma/modules/cadastro/local/data/datasources/pdv_cadastro_datasource';

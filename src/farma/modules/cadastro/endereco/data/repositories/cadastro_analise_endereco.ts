@@ -1,5 +1,5 @@
 import type { CepModel, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online';
-import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import {
   Bairro,
   BrickLatam,
@@ -8,7 +8,7 @@ import {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum';
 import type {
   ICadastroAnaliseEnderecoRepository,
   IProfissionalAnaliseEnderecoRepository,

@@ -1,6 +1,6 @@
 import type { EstadosEntity, LocBairroEntity, LocMunicipioEntity, LocRestricaoEntity } from '@core/db/tables/referencia/localidades';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import type { BrickDoEndereco } from '../datasources/i_cadastro_analise_endereco_datasource';
 
 // The brick lookup of an address form by postal code, municipality and district name, over the

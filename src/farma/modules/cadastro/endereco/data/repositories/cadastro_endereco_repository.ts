@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
-import type { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { ICadastroEnderecoRepository } from '../../domain/repositories/i_cadastro_endereco_repository';
 import type { ICadastroEnderecoDatasource, TipoDoEndereco } from '../datasources/i_cadastro_endereco_datasource';
 import { comEndereco, enderecoDe, novoLocal, tipoPadrao } from './cadastro_endereco_rows';

@@ -2,8 +2,7 @@ import { schemaTables } from '@core/db/tables';
 import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { EstabelecimentoLocalEntity } from '@core/db/tables/estabelecimento/estabelecimento_local';
-import { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { CadEditEndereco, linhaVazia } from '@farma/modules/cadastro/comum';
 
 // The correspondence between an address of the forms (`CadEditEndereco`) and the rows behind it:
 // the address row (`EstabLocal`), the work place (`Estab`) and its work-location type (`LocTrab`).

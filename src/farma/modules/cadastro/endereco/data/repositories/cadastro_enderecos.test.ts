@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
-import { CadEditEndereco } from '../../domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { grava, local, locais, lugar, lugares, tipo, tipos } from './cadastro_enderecos.fixture';
 import { pedido, repositorios } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 

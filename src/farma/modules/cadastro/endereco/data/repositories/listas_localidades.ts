@@ -1,6 +1,6 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { EstadosEntity, LocBairroEntity, LocMunicipioEntity, LogradouroEntity, RegiaoEntity } from '@core/db/tables/referencia/localidades';
-import { Bairro, CadastroEstados, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { Bairro, CadastroEstados, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
 
 // The place lists of the address forms of the three registrations, from the reference tables:
 // states and regions by description, street types kept to the active ones ("S") by description,

@@ -1,6 +1,5 @@
 import type { CepModel } from '@farma/modules/sync_online';
-import type { CadEditEndereco } from '../entities/cadastro/cad_edit_endereco';
-import type { Bairro, BrickLatam, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditEndereco, Bairro, BrickLatam, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
 
 export type { CepModel } from '@farma/modules/sync_online';
 

@@ -1,4 +1,4 @@
-import type { CadEditEndereco } from '../entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 /**
  * The addresses of a point of sale or an establishment (its `EstabLocal` rows, one of them the

@@ -9,13 +9,10 @@ import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { DbSession } from '@core/db/session';
 import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online';
-import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
-import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_analise_endereco_datasource';
-import { CadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_endereco_datasource';
+import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum';
+import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet, CadastroEnderecoDatasource, type ICadastroAnaliseEnderecoDatasource, type ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco';
 import { CadastroUnicoDatasource, SEM_CADASTRO_UNICO } from './cadastro_unico_datasource';
-import type { ICadastroAnaliseEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_analise_endereco_datasource';
-import type { ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
-import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from '@farma/modules/cadastro/comum/data/datasources/i_cadastro_trabalho_datasource';
+import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_trabalho_datasource';
 import type { ICadastroUnicoDatasource } from './i_cadastro_unico_datasource';
 
 const semChave = (key: string | null | undefined): boolean => key === null || key === undefined || key === '';

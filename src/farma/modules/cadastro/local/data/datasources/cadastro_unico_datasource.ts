@@ -1,10 +1,6 @@
 import type { DbSession } from '@core/db/session';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
-import {
-  PDVCadastroUnicoModel,
-  type ISyncCadastroUnicoPdvDatasource,
-  type PesquisaCadastroUnicoResposta,
-} from '@farma/modules/sync_online';
+import { PDVCadastroUnicoModel, type ISyncCadastroUnicoPdvDatasource, type PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
 import type { ICadastroUnicoDatasource, PesquisaCadastroUnico } from './i_cadastro_unico_datasource';
 
 /** Where no registry client was given: every call takes its fallback without a request, as when offline. */

@@ -1,7 +1,7 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
-import type { ICadastroTrabalhoDatasource } from '@farma/modules/cadastro/comum/data/datasources/i_cadastro_trabalho_datasource';
+import type { ICadastroTrabalhoDatasource } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_trabalho_datasource';
 
 /** The local tables behind the point-of-sale registration. */
 export interface IPDVCadastroDatasource extends ICadastroTrabalhoDatasource {

@@ -2,7 +2,7 @@ import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/esta
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { DbSession } from '@core/db/session';
 import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online';
-import type { ServicoHttpGet } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_analise_endereco_datasource';
+import type { ServicoHttpGet } from '@farma/modules/cadastro/endereco';
 import { CadastroTrabalhoDatasource } from './cadastro_trabalho_datasource';
 import type { IPDVCadastroDatasource } from './i_pdv_cadastro_datasource';
 

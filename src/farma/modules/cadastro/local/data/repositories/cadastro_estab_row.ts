@@ -1,7 +1,6 @@
 import { schemaTables } from '@core/db/tables';
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { type CadastroWorkPlace, linhaVazia } from '@farma/modules/cadastro/comum';
 
 /**
  * The `Estab` row a save writes: the stored row (an empty one when there is none) with the columns

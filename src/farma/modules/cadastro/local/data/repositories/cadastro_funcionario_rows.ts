@@ -1,6 +1,6 @@
 import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/estabelecimento_func';
 import { ENSexo } from '@core/enums/en_sexo';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum';
 
 // An employee of a work place as a row of `EstabFunc` and back.
 

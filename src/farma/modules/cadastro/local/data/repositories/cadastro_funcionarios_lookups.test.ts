@@ -3,7 +3,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/estabelecimento_func';
 import { ENSexo } from '@core/enums/en_sexo';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { chave, estab, repositorios } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 
 let db: AppDatabase;

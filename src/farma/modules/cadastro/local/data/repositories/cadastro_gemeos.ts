@@ -1,8 +1,8 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { ENDERECO_ESTAB, ENDERECO_PDV, type EnderecoGemeo } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_endereco_repository';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
+import { ENDERECO_ESTAB, ENDERECO_PDV, type EnderecoGemeo } from '@farma/modules/cadastro/endereco';
 
 /** Where the point-of-sale and the establishment registration repositories differ. */
 export interface CadastroGemeo<R extends CadastroWorkPlace> {

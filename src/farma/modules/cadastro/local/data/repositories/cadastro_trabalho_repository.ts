@@ -10,28 +10,20 @@ import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { PDVCadastroUnicoModel, type PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import type { Bairro, CadastroEstados, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { CadEditDpto, CadEditImp } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { type CadEditEndereco, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, type Bairro, type CadastroEstados, type CadEditUtcBrick, type Municipio, type Regiao, type TipoLogradouro, CadEditDpto, CadEditImp, type CadastroWorkPlace, type Funcionario, RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
 import {
   CadastroNaoGravadoError,
   type ConsultaCadastroUnico,
   type ICadastroTrabalhoRepository,
   type RemetenteCadastroUnico,
 } from '../../domain/repositories/i_cadastro_trabalho_repository';
-import type { ICadastroTrabalhoDatasource } from '@farma/modules/cadastro/comum/data/datasources/i_cadastro_trabalho_datasource';
-import type { CepModel } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
-import { CadastroAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco';
-import { CadastroEnderecoRepository } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_endereco_repository';
+import type { ICadastroTrabalhoDatasource } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_trabalho_datasource';
+import { type CepModel, CadastroAnaliseEnderecoRepository, CadastroEnderecoRepository } from '@farma/modules/cadastro/endereco';
 import { montaEstab } from './cadastro_estab_row';
 import { montaCadastroUnico } from './cadastro_unico_entrada';
 import { funcionarioDe, funcionarioRow } from './cadastro_funcionario_rows';
 import type { CadastroGemeo } from './cadastro_gemeos';
-import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
-import { isCodigoTbx } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_medico_unico';
+import { isCodigoTbx } from '@farma/modules/cadastro/profissional';
 import {
   montaSolicitacaoAlteracao,
   montaSolicitacaoExclusao,
@@ -39,7 +31,7 @@ import {
   observacaoDeFrequencia,
   type AutorSolicitacao,
   type DadosExclusao,
-} from '@farma/modules/cadastro/comum/data/repositories/cadastro_solicitacao_rows';
+} from '@farma/modules/cadastro/comum';
 
 /** The exclusion data handed to a delete: the work place's key, the note and the reason. */
 export type ExclusaoDoCadastro = DadosExclusao & { readonly estab_id: string };

@@ -1,8 +1,7 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadEditEndereco, CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { RemetenteCadastroUnico } from '../../domain/repositories/i_cadastro_trabalho_repository';
 
 // The entry the single registry of companies receives for a point of sale or establishment.

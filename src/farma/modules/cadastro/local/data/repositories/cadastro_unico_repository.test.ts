@@ -6,7 +6,7 @@ import { registryCompanyClient } from '@test/backend/registry_company_client';
 import { INCLUDED_MASTER_ID, REGISTRY_PHARMACY_BR, REGISTRY_PHARMACY_FOREIGN } from '@test/backend/registry_company_routes';
 import { useStandInBackend } from '@test/backend/suite';
 import { openTestDatabase } from '@test/db_fixture';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { Bandeira, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { RemetenteCadastroUnico } from '../../domain/repositories/i_cadastro_trabalho_repository';

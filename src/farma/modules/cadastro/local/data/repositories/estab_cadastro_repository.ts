@@ -1,12 +1,10 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
-import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoEstab, CadastroRelogio, AutorSolicitacao } from '@farma/modules/cadastro/comum';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { IEstabCadastroRepository } from '../../domain/repositories/i_estab_cadastro_repository';
 import type { IEstabCadastroDatasource } from '../datasources/i_estab_cadastro_datasource';
 import { GEMEO_ESTAB } from './cadastro_gemeos';
-import type { CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
-import type { AutorSolicitacao } from '@farma/modules/cadastro/comum/data/repositories/cadastro_solicitacao_rows';
 import { CadastroTrabalhoRepository, type LeitorCodigoRepresentante } from './cadastro_trabalho_repository';
 
 /**

@@ -1,6 +1,6 @@
-import type { EstabelecimentoModel } from '@farma/modules/pre_visita/domain/entities/estabelecimento_model';
+import type { EstabelecimentoModel } from '@farma/modules/cadastro/local/domain/entities/estabelecimento_model';
 import type { IEstabelecimentoRepository } from '../../domain/repositories/i_home_estabelecimento_repository';
-import type { IEstabelecimentoDatasource } from '@farma/modules/pre_visita/data/datasources/estabelecimento_datasource';
+import type { IEstabelecimentoDatasource } from '@farma/modules/cadastro/local/data/datasources/estabelecimento_datasource';
 
 /** The home lookup of an establishment over its data source. */
 export class EstabelecimentoRepository implements IEstabelecimentoRepository {

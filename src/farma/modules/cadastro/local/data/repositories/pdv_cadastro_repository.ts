@@ -1,13 +1,10 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
-import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadExclusaoPdv, CadEditEndereco, CadastroRelogio, AutorSolicitacao } from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { IPDVCadastroRepository } from '../../domain/repositories/i_pdv_cadastro_repository';
 import type { IPDVCadastroDatasource } from '../datasources/i_pdv_cadastro_datasource';
 import { GEMEO_PDV } from './cadastro_gemeos';
-import type { CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
-import type { AutorSolicitacao } from '@farma/modules/cadastro/comum/data/repositories/cadastro_solicitacao_rows';
 import { CadastroTrabalhoRepository, type LeitorCodigoRepresentante } from './cadastro_trabalho_repository';
 
 /**

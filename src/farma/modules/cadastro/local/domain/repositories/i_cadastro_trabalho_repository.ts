@@ -7,13 +7,8 @@ import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { CadEditDpto, CadEditImp } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { Funcionario } from '../entities/cadastro/funcionario';
-import type { ICadastroAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
-import type { ICadastroEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_endereco_repository';
+import type { CadEditEndereco, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, CadastroWorkPlace, CadEditDpto, CadEditImp, Funcionario } from '@farma/modules/cadastro/comum';
+import type { ICadastroAnaliseEnderecoRepository, ICadastroEnderecoRepository } from '@farma/modules/cadastro/endereco';
 
 /** The sender of a save to the single registry of companies: sector, country code, employee number and name. */
 export interface RemetenteCadastroUnico {

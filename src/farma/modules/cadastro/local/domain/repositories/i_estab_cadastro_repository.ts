@@ -1,7 +1,7 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import { token } from '@core/di/locator';
-import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum';
 import type { CadastroEstab } from '../entities/cadastro/cadastro_estab';
 import type { ICadastroTrabalhoRepository } from './i_cadastro_trabalho_repository';
 

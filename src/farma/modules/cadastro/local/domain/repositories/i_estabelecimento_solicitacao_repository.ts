@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import type { ENSolicitacaoStatus } from '@core/enums/app_enums';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum';
 
 /** The requests about establishments and points of sale made on the device. */
 export interface IEstabelecimentoSolicitacaoRepository {

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { EstabelecimentoModel } from '@farma/modules/pre_visita/domain/entities/estabelecimento_model';
+import type { EstabelecimentoModel } from '@farma/modules/cadastro/local/domain/entities/estabelecimento_model';
 
 /** The home lookup of an establishment by its location rows; database failures reach the caller. */
 export interface IEstabelecimentoRepository {

@@ -1,10 +1,10 @@
 import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/estabelecimento';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
-import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
 import type { ICadastroTrabalhoRepository } from './i_cadastro_trabalho_repository';
-import type { IEstabsPorTipoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_endereco_repository';
+import type { IEstabsPorTipoRepository } from '@farma/modules/cadastro/endereco';
 
 /** The local data of the point-of-sale registration. */
 export interface IPDVCadastroRepository extends ICadastroTrabalhoRepository<CadastroPdv>, IEstabsPorTipoRepository {

@@ -1,13 +1,10 @@
 import type { User } from '@core/entity/user';
 import type { Failure } from '@core/error/failures';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, CadastroFrequencia, type CadastroWorkPlace, type Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
-import { CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
-import { autorDaSolicitacao } from '@farma/modules/cadastro/profissional/domain/use_cases/cad_prof_deps';
-import { passoDaSolicitacao } from '@farma/modules/cadastro/comum/domain/use_cases/cadastro_pdv_estab/cadastro_solicitacao_passo';
+import { autorDaSolicitacao } from '@farma/modules/cadastro/profissional';
+import { passoDaSolicitacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_solicitacao_passo';
 import { enderecoPrincipal, remetenteDo, type CadastroUnicoContexto } from './cadastro_unico_contexto';
 import { recusaDoCadastroUnico } from './cadastro_unico_resposta';
 

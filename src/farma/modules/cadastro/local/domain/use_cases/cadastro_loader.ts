@@ -1,10 +1,7 @@
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { Failure } from '@core/error/failures';
-import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
-import type { CadastroIdent } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace, CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import { flagOf, type CadastroIdent, Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab, type CadastroWorkPlace, type CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { opcaoDe } from './cadastro_options';
 import type { CadastroDeps, CadastroTwin, LinhaCadastro } from './cadastro_twin';

@@ -2,7 +2,7 @@ import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
-import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 
 // The option lists of the basic-data section of a work-place form, built from the reference rows.
 // Inactive options stay in the lists: choosing one is refused by the validation.

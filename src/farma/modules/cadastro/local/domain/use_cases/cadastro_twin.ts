@@ -6,12 +6,10 @@ import type { User } from '@core/entity/user';
 import type { Failure } from '@core/error/failures';
 import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace, CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { CadMotivoExclusao } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroWorkPlace, CadastroWorkPlaceInit, CadMotivoExclusao, ComTransacao } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
-import type { ComTransacao } from './cadastro_transacao';
 import type { RegraDadosBasicos } from './dados_basicos_rules';
-import type { DiferencasEndereco } from './endereco_regras';
+import type { DiferencasEndereco } from '@farma/modules/cadastro/endereco';
 
 /** The collaborators of a registration use case, given at construction. */
 export interface CadastroDeps<Repo> {

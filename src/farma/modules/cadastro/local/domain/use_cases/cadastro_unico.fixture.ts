@@ -8,7 +8,7 @@ import { PDVCadastroDatasource } from '../../data/datasources/pdv_cadastro_datas
 import { relogioFixo, USUARIO } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { EstabCadastroRepository } from '../../data/repositories/estab_cadastro_repository';
 import { PDVCadastroRepository } from '../../data/repositories/pdv_cadastro_repository';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import { USUARIO_BR } from './cadastro_use_cases.fixture';

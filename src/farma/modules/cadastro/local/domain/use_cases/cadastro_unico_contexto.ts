@@ -1,11 +1,8 @@
 import type { User } from '@core/entity/user';
 import type { Failure } from '@core/error/failures';
 import { getMatricula } from '@core/prefs/mrd_prefs';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco, Bandeira, CadEditTipoEstab, CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
-import type { Bandeira, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { ICadastroTrabalhoRepository, RemetenteCadastroUnico } from '../repositories/i_cadastro_trabalho_repository';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
 

@@ -1,5 +1,5 @@
 import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
-import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroPdvFailure } from '@farma/modules/cadastro/comum';
 
 const RECUSA = 'profissional.cadastro.msg_erro_mu';
 

@@ -3,17 +3,12 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { novaChaveDoDispositivo, CadEditEndereco, CadastroPdvFailure, Bandeira, CadEditTipoEstab, type CadastroWorkPlace, textoDoErro } from '@farma/modules/cadastro/comum';
 import { CadastroUnicoPdv, type CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
-import { Bandeira, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
 import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { enderecoPrincipal, remetenteDo, setorDo, type CadastroUnicoContexto } from './cadastro_unico_contexto';
 import { recusaDoCadastroUnico } from './cadastro_unico_resposta';
-import { textoDoErro } from './cadastro_result';
-import { tipoEndDe } from './endereco_parametros';
+import { tipoEndDe } from '@farma/modules/cadastro/endereco';
 
 // The single registry of companies as the point-of-sale and establishment forms use it: search,
 // link a chosen entry, re-read the linked entry and include or change the record's entry. Every

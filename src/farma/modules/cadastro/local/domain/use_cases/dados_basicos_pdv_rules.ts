@@ -1,7 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { User } from '@core/entity/user';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { IPDVCadastroRepository } from '../repositories/i_pdv_cadastro_repository';
 import type { RegraDadosBasicos } from './dados_basicos_rules';
 

@@ -1,8 +1,6 @@
 import { CNPJValidator } from '@core/formatters/cnpj_validator';
 import { EMailValidator } from '@core/formatters/email_validator';
-import { IDENT_CAMPOS, type IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { hasCompleteAlternative, identAlternatives } from '@farma/modules/cadastro/comum/domain/entities/ident_alternatives';
+import { IDENT_CAMPOS, type IdentCampo, type CadastroWorkPlace, hasCompleteAlternative, identAlternatives } from '@farma/modules/cadastro/comum';
 
 // The basic-data rules of a work-place form, as an ordered table: the check stops at the first
 // broken rule and reports its key. Unset texts read as "", an unset option as code 0 (the empty

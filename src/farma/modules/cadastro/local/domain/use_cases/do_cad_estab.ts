@@ -5,18 +5,14 @@ import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/clas
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import { type CadEditEndereco, CadExclusaoEstab, CadastroEstabFailure, type CadastroPdvFailure, type Funcionario, type ComTransacao } from '@farma/modules/cadastro/comum';
 import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
-import { CadastroEstabFailure, type CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroUnicoEstab } from '../entities/cadastro/cadastro_unico';
-import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { IEstabCadastroRepository } from '../repositories/i_estab_cadastro_repository';
-import type { ComTransacao } from './cadastro_transacao';
 import type { CadastroTwin } from './cadastro_twin';
 import { regrasComuns } from './dados_basicos_rules';
 import { DoCadTrabalho, type IDoCadTrabalho } from './do_cad_trabalho';
-import { ENDERECO_ESTAB } from './endereco_regras';
+import { DIFERENCAS_ENDERECO_ESTAB as ENDERECO_ESTAB } from '@farma/modules/cadastro/endereco';
 
 /** The registration use case of establishments. */
 export interface IDoCadEstab extends IDoCadTrabalho<CadastroEstab, CadastroEstabFailure, CadExclusaoEstab, CadastroUnicoEstab> {

@@ -4,23 +4,16 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
-import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
-import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { type CadEditEndereco, CadExclusaoPdv, flagOf, CadastroPdvFailure, type CadEditUtcBrick, type Funcionario, type ComTransacao } from '@farma/modules/cadastro/comum';
 import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
 import { CadastroUnicoPdv } from '../entities/cadastro/cadastro_unico';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { Funcionario } from '../entities/cadastro/funcionario';
 import type { IPDVCadastroRepository } from '../repositories/i_pdv_cadastro_repository';
-import type { ComTransacao } from './cadastro_transacao';
 import type { CadastroTwin } from './cadastro_twin';
 import { regrasDoPdv } from './dados_basicos_pdv_rules';
 import { regrasComuns } from './dados_basicos_rules';
 import { DoCadTrabalho, type IDoCadTrabalho } from './do_cad_trabalho';
-import { ENDERECO_PDV } from './endereco_regras';
+import { DIFERENCAS_ENDERECO_PDV as ENDERECO_PDV, hasToCleanGeoLocation } from '@farma/modules/cadastro/endereco';
 import { incluiEndereco } from './enderecos_gravacao';
-import { hasToCleanGeoLocation } from './geolocalizacao';
 
 /** The registration use case of points of sale. */
 export interface IDoCadPdv extends IDoCadTrabalho<CadastroPdv, CadastroPdvFailure, CadExclusaoPdv, CadastroUnicoPdv> {

@@ -1,7 +1,6 @@
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroPdvFailure, CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { type CadEditEndereco, CadastroPdvFailure, CadastroProfissionalFailure, type CadastroWorkPlace, type Funcionario, comoResultado, textoDoErro } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
 import {
   CadMotivoExclusao,
@@ -17,21 +16,17 @@ import {
   type Municipio,
   type Regiao,
   type TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../entities/cadastro/funcionario';
+} from '@farma/modules/cadastro/comum';
 import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { carregaCadastro } from './cadastro_loader';
 import { bandeiras, categorias, frequencias, tiposEstabelecimento } from './cadastro_options';
-import { comoResultado, textoDoErro } from './cadastro_result';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
 import { salvaDadosBasicos, salvaNovoCadastro } from './cadastro_dados_basicos_gravacao';
 import type { CadastroUnicoContexto } from './cadastro_unico_contexto';
 import { comoResultadoPdv, gravaCadastroUnico, pesquisaCadastroUnico, releCadastroUnico, vinculaCadastroUnico } from './cadastro_unico_uso';
 import { primeiraRegraQuebrada, type RegraDadosBasicos } from './dados_basicos_rules';
-import { consultaCep } from './endereco_cep';
+import { consultaCep, enderecosDoCadastro, novoEndereco, tiposDoEndereco } from '@farma/modules/cadastro/endereco';
 import { defineEnderecoPrincipal } from './endereco_principal';
-import { enderecosDoCadastro, novoEndereco, tiposDoEndereco } from './enderecos_leitura';
 import { apagaEndereco, gravaEndereco, regraDosEnderecosQuebrada, verificaEndereco } from './enderecos_gravacao';
 import { apagaFuncionario, cargos, gravaFuncionario, regraDeFuncionarioQuebrada, type IFuncionariosDoCadastro } from './funcionarios_cadastro';
 import type { IEnderecosDoCadastro } from './i_enderecos_do_cadastro';

@@ -12,7 +12,7 @@ import { useStandInBackend } from '@test/backend/suite';
 import { openTestDatabase } from '@test/db_fixture';
 import { servicoDoStandIn } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco.fixture';
 import { recusaSolicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { casosDeUso, gravaReferencias, parametros, USUARIO_BR } from './cadastro_use_cases.fixture';
 import { endereco, enderecosGravados, gravaLugar, inclusaoPendente, LUGAR, lugarGravado, pedidos } from './enderecos_uso.fixture';
 

@@ -1,12 +1,10 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadEditEndereco, CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
-import { passoDaSolicitacao } from '@farma/modules/cadastro/comum/domain/use_cases/cadastro_pdv_estab/cadastro_solicitacao_passo';
+import { passoDaSolicitacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_solicitacao_passo';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
-import { areaDoUsuario } from './endereco_cep';
-import { brickUtc } from './endereco_parametros';
+import { areaDoUsuario, brickUtc } from '@farma/modules/cadastro/endereco';
 
 // Choosing the main (visit) address of a point of sale or establishment.
 

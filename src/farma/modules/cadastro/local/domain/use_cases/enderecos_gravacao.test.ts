@@ -4,11 +4,11 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { recusaSolicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEstabFailure, CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { casosDeUso, gravaReferencias } from './cadastro_use_cases.fixture';
 import { endereco, enderecosGravados, gravaLugar, inclusaoPendente, LUGAR, lugarGravado, pedidos } from './enderecos_uso.fixture';
-import { hasToCleanGeoLocation } from './geolocalizacao';
+import { hasToCleanGeoLocation } from '@farma/modules/cadastro/endereco/domain/use_cases/geolocalizacao';
 
 let db: AppDatabase;
 

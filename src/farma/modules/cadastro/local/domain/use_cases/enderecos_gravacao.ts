@@ -1,13 +1,9 @@
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import { type CadEditEndereco, flagOf, type CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
-import { passoDaSolicitacao } from '@farma/modules/cadastro/comum/domain/use_cases/cadastro_pdv_estab/cadastro_solicitacao_passo';
+import { passoDaSolicitacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_solicitacao_passo';
 import type { CadastroDeps, CadastroTwin } from './cadastro_twin';
-import { gravaCopia } from './endereco_copia';
-import { primeiraRegraDeEnderecoQuebrada } from './endereco_regras';
-import { hasToCleanGeoLocation } from './geolocalizacao';
+import { gravaCopia, primeiraRegraDeEnderecoQuebrada, hasToCleanGeoLocation } from '@farma/modules/cadastro/endereco';
 
 // Checking, saving, deleting and linking the addresses of a point of sale or establishment. Each
 // write runs in one transaction with the position reset before it and the change request after it.

@@ -6,7 +6,7 @@ import type { Failure } from '@core/error/failures';
 import { recusaSolicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { CadastroEstabFailure, CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { Funcionario, type FuncionarioInit } from '../entities/cadastro/funcionario';
+import { Funcionario, type FuncionarioInit } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { casosDeUso, gravaReferencias } from './cadastro_use_cases.fixture';
 import { gravaLugar, inclusaoPendente, LUGAR, pedidos } from './enderecos_uso.fixture';
 

@@ -1,12 +1,10 @@
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { EMailValidator } from '@core/formatters/email_validator';
-import { CadEditCargo, type CadEditDpto, type CadEditImp } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../entities/cadastro/funcionario';
+import { CadEditCargo, type CadEditDpto, type CadEditImp, type CadastroWorkPlace, type Funcionario } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import type { CadastroDeps } from './cadastro_twin';
-import { passoDaSolicitacao } from '@farma/modules/cadastro/comum/domain/use_cases/cadastro_pdv_estab/cadastro_solicitacao_passo';
+import { passoDaSolicitacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_solicitacao_passo';
 
 /** The employee operations of a work-place registration, over the record `R` and failure `F`. */
 export interface IFuncionariosDoCadastro<R extends CadastroWorkPlace, F extends Failure> {

@@ -1,8 +1,6 @@
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { Bairro, CadastroEstados, CadEditTipoEstab, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadEditEndereco, Bairro, CadastroEstados, CadEditTipoEstab, Municipio, Regiao, TipoLogradouro, CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 
 /**
  * The address operations of a work-place registration, over the record `R` and failure `F`. The

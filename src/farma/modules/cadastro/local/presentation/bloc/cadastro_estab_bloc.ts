@@ -1,5 +1,5 @@
 import { ReloadPrevisitaEstabEvent } from '@farma/base/events/app_events';
-import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroUnicoEstab } from '../../domain/entities/cadastro/cadastro_unico';
 import { IDoCadEstab } from '../../domain/use_cases/do_cad_estab';

@@ -1,4 +1,4 @@
-import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroUnicoEstab } from '../../domain/entities/cadastro/cadastro_unico';
 import { familiaDeEventos } from './cadastro_local_event';

@@ -1,5 +1,5 @@
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
-import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoEstab } from '@farma/modules/cadastro/comum';
 import { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroUnicoEstab } from '../../domain/entities/cadastro/cadastro_unico';
 import { EstadoDoLocal, SEM_MENSAGENS, type CamposDoLocal, type RegrasDoEstado } from './cadastro_local_state';

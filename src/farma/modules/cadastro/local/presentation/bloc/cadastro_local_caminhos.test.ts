@@ -4,7 +4,7 @@ import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import { captureLog } from '@core/services/logger';
 import { CadExclusaoEstab } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
 import { CadMotivoExclusao } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { enderecosGravados, pedidos } from '../../domain/use_cases/enderecos_uso.fixture';
 import { abreMundo, passo, resumo, type MundoLocal } from './cadastro_local_bloc.fixture';

@@ -1,7 +1,6 @@
 import type { Emitter } from '@core/bloc/bloc';
 import { log } from '@core/services/logger';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import type { CadEditEndereco, Funcionario } from '@farma/modules/cadastro/comum';
 import { mensagensDaFalha, recarrega, type ChaveDeLista, type ContextoDoLocal, type MudancaDoLocal, type TiposDoLocal } from './cadastro_local_contexto';
 
 // Loading, the basic data, the end of the wizard and the exclusion request, for both controllers.

@@ -1,12 +1,8 @@
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { type CadEditEndereco, CadastroPdvFailure, type CadEditUtcBrick, type CadastroWorkPlace, type Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import type { IDoCadTrabalho } from '../../domain/use_cases/do_cad_trabalho';
 import type { CriteriosDoCadastroUnico, EventoDoLocal } from './cadastro_local_event';
 import type { CamposDoLocal, ListasDoLocal } from './cadastro_local_state';

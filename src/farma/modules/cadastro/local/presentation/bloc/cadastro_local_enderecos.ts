@@ -1,6 +1,6 @@
 import type { Emitter } from '@core/bloc/bloc';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { preencheBrick } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/endereco_brick';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { preencheBrick } from '@farma/modules/cadastro/endereco';
 import { gravado, idDe, recarrega, type ContextoDoLocal, type TiposDoLocal } from './cadastro_local_contexto';
 
 // The addresses, for both controllers. A stored record (the state's record has an `estab_id`) has

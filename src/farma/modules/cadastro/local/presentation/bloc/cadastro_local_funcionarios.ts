@@ -1,5 +1,5 @@
 import type { Emitter } from '@core/bloc/bloc';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum';
 import { gravado, recarrega, type ContextoDoLocal, type TiposDoLocal } from './cadastro_local_contexto';
 
 // The employees, for both controllers. A stored record has every change written at once and

@@ -1,8 +1,8 @@
 import type { Bloc } from '@core/bloc/bloc';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
 import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import type { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { dadosValidos } from '../../domain/use_cases/cadastro_unico.fixture';
 import { CadastroEstabEvents as estabEv } from './cadastro_estab_event';
 import { HOSPITAL, PDV, type MundoLocal } from './cadastro_local_bloc.fixture';

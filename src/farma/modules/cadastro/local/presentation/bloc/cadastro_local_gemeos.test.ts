@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { enderecosGravados } from '../../domain/use_cases/enderecos_uso.fixture';
 import { abreMundo, CEP_DOIS_BRICKS, CEP_UM_BRICK, HOSPITAL, passo, resumo, type MundoLocal } from './cadastro_local_bloc.fixture';
 import { ESTAB, PDV_GEMEO, type BlocLocal, type Gemeo } from './cadastro_local_gemeos.fixture';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { captureLog } from '@core/services/logger';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { enderecosGravados } from '../../domain/use_cases/enderecos_uso.fixture';
 import { abreMundo, passo, resumo, type MundoLocal } from './cadastro_local_bloc.fixture';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import { CadastroUnicoEstab, CadastroUnicoPdv } from '../../domain/entities/cadastro/cadastro_unico';
 import { CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { CadastroEstabState } from './cadastro_estab_state';
 import { ofereceNovoCadUnico } from './cadastro_local_cadastro_unico';
 import { StatusCadastroEstab, StatusCadastroPdv } from './cadastro_local_status';

@@ -1,5 +1,5 @@
 import { valueEquals } from '@core/entity/value';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco, Funcionario } from '@farma/modules/cadastro/comum';
 import type {
   Bairro,
   Bandeira,
@@ -14,8 +14,7 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+} from '@farma/modules/cadastro/comum';
 import type { StatusCadastroLocal } from './cadastro_local_status';
 
 /** The choice and address lists both registration states hold, each absent until a load fills it. */

@@ -1,5 +1,5 @@
 import { ReloadPrevisitaPdvEvent } from '@farma/base/events/app_events';
-import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { CadastroUnicoPdv } from '../../domain/entities/cadastro/cadastro_unico';
 import { IDoCadPdv } from '../../domain/use_cases/do_cad_pdv';

@@ -1,4 +1,4 @@
-import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { CadastroUnicoPdv } from '../../domain/entities/cadastro/cadastro_unico';
 import { familiaDeEventos } from './cadastro_local_event';

@@ -1,4 +1,4 @@
-import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoPdv } from '@farma/modules/cadastro/comum';
 import { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { CadastroUnicoPdv } from '../../domain/entities/cadastro/cadastro_unico';
 import { EstadoDoLocal, SEM_MENSAGENS, type CamposDoLocal, type RegrasDoEstado } from './cadastro_local_state';

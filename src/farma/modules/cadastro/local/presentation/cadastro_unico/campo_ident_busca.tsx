@@ -3,9 +3,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import type { InputAction } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import type { IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { type IdentCampo, type CadastroWorkPlace, CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
 import { descricaoDaSequencia, editavelEnquantoVazio, escreverIdent, lerIdent } from './idents_do_local';
 
 export interface CampoIdentBuscaProps {

@@ -1,4 +1,4 @@
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 
 /** The keys of a single-registry search, in the order the host sends them. */
 export const CHAVES_CRITERIOS_CADASTRO_UNICO = ['razao', 'nome', 'cnpj', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05'] as const;

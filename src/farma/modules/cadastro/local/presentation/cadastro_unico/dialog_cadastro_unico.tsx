@@ -4,7 +4,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { CadastroUnicoEstab, CadastroUnicoPdv, type CadastroUnicoEntry } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_unico';
-import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 import { celulasDaEntrada, entradaDaSelecao, NENHUMA_SELECAO, selecaoDaEntrada, vinculoPermitido } from './dialog_cadastro_unico_regras';
 import { CabecalhoCadastroUnico, LinhaCadastroUnico } from './tabela_cadastro_unico';
 

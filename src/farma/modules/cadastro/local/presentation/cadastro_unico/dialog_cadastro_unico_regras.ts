@@ -1,6 +1,6 @@
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { CadastroUnicoEntry } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_unico';
-import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 
 // What the single-registry result dialog shows of each entry and which entry a selection links.
 

@@ -1,5 +1,4 @@
-import type { IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { IdentCampo, CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 
 // Reading and writing the five identification values of an establishment or point of sale by the
 // field that defines them, and the rule that locks a search field once it holds a value.

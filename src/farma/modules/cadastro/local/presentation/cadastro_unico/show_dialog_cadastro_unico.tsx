@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { CadastroUnicoEstab, CadastroUnicoPdv, type CadastroUnicoEntry } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_unico';
-import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 import { DialogCadastroUnico } from './dialog_cadastro_unico';
 
 /** The barrier behind the dialog: almost transparent. */

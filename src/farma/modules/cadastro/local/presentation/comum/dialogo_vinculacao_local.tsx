@@ -1,4 +1,4 @@
-import { showDialogoDeVinculacao, type TextosVinculacao } from '@farma/modules/cadastro/profissional/presentation/edicao/dialogo_vinculacao';
+import { showDialogoDeVinculacao, type TextosVinculacao } from '@farma/modules/cadastro/profissional';
 
 export type { TextosVinculacao };
 

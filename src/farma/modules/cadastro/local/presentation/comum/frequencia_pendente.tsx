@@ -6,9 +6,8 @@ import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { TituloCampo } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
-import { textoDePara } from '@farma/modules/cadastro/profissional/presentation/edicao/dados_basicos_regras';
+import { type CadastroFrequencia, TituloCampo } from '@farma/modules/cadastro/comum';
+import { textoDePara } from '@farma/modules/cadastro/profissional';
 
 // The frequency of a work place while a change of it waits for approval: in place of the choice,
 // the old and the asked-for frequency and a button that withdraws the request after a question.

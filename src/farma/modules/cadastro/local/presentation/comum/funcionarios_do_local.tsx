@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import type { CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroFuncionarioProps } from '../funcionarios/formulario_funcionario';
 import type { CadastroListaFuncionarioProps } from '../funcionarios/lista_funcionarios';
 import type { EstadoDoLocal } from './secoes_do_tipo';

@@ -1,5 +1,5 @@
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { ListaDeEnderecos, type AcoesDaListaDeEnderecos, type UsoDaListaDeEnderecos } from '@farma/modules/cadastro/profissional/presentation/endereco/partes_do_endereco';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
+import { ListaDeEnderecos, type AcoesDaListaDeEnderecos, type UsoDaListaDeEnderecos } from '@farma/modules/cadastro/profissional';
 import type { EstadoDoLocal } from './secoes_do_tipo';
 
 export interface ListaEnderecosDoLocalProps {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { FormularioDoConsultorioProps } from '@farma/modules/cadastro/profissional/presentation/endereco/partes_do_endereco';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
+import type { FormularioDoConsultorioProps } from '@farma/modules/cadastro/profissional';
 import type { CamposDoLocal } from '../bloc/cadastro_local_state';
 import type { StatusCadastroLocal } from '../bloc/cadastro_local_status';
 import type { BuscaCadastroUnicoProps } from '../cadastro_unico/busca_cadastro_unico';

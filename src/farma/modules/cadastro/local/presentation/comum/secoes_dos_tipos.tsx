@@ -1,7 +1,7 @@
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { CadastroUnicoEstab, CadastroUnicoPdv } from '../../domain/entities/cadastro/cadastro_unico';
-import { CadastroEndConsultorio } from '@farma/modules/cadastro/endereco/presentation/cadastro_end_consultorio';
+import { CadastroEndConsultorio } from '@farma/modules/cadastro/profissional';
 import type { CadastroEstabState } from '../bloc/cadastro_estab_state';
 import type { CadastroPdvState } from '../bloc/cadastro_pdv_state';
 import { BuscaCadastroUnicoEstab, BuscaCadastroUnicoPdv } from '../cadastro_unico/busca_cadastro_unico';

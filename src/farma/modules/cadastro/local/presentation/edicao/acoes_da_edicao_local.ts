@@ -1,6 +1,4 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import type { CadEditEndereco, CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
 import type { EventoDoLocal } from '../bloc/cadastro_local_event';
 import type { CriteriosCadastroUnico } from '../cadastro_unico/criterios_cadastro_unico';

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
-import { AbasComSecoes, type AbaComSecao } from '@farma/modules/cadastro/profissional/presentation/edicao/abas_com_secoes';
+import { CadEditEndereco, Funcionario } from '@farma/modules/cadastro/comum';
+import { AbasComSecoes, type AbaComSecao } from '@farma/modules/cadastro/profissional';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
 import { SecaoDadosBasicosLocal, SecaoEnderecosLocal, SecaoFuncionariosLocal, type SecoesDoLocalProps } from './secoes_do_local';
 

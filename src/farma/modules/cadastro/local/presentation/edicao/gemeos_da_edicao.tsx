@@ -1,4 +1,4 @@
-import type { CadExclusaoEstab, CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
+import type { CadExclusaoEstab, CadExclusaoPdv } from '@farma/modules/cadastro/comum';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { CadastroUnicoEstab, CadastroUnicoPdv } from '../../domain/entities/cadastro/cadastro_unico';

@@ -1,6 +1,5 @@
-import { IDENT_CAMPOS, type IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import { textoComValor, type TextoDoAviso } from '@farma/modules/cadastro/profissional/presentation/avisos_cadastro';
-import { textoDaMensagem } from '@farma/modules/cadastro/profissional/presentation/horario_visita/texto_da_mensagem';
+import { IDENT_CAMPOS, type IdentCampo } from '@farma/modules/cadastro/comum';
+import { textoComValor, type TextoDoAviso, textoDaMensagem } from '@farma/modules/cadastro/profissional';
 import { ofereceNovoCadUnico } from '../bloc/cadastro_local_cadastro_unico';
 
 // How the registration data tab of an establishment or a point of sale shows a failure message

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '@core/services/event_bus';
 import { setLogSink } from '@core/services/logger';
 import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroUnicoPdv, type CadastroUnicoEntry, type CadastroUnicoEstab } from '../../domain/entities/cadastro/cadastro_unico';
 import type { IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
 import { parametros } from '../../domain/use_cases/cadastro_use_cases.fixture';

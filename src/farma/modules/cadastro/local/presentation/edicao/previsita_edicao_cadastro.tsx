@@ -1,4 +1,4 @@
-import type { EdicaoCadastroSlotProps } from '@farma/modules/pre_visita/presentation/tabs/pre_visita_tabs_slots';
+import type { EdicaoCadastroSlotProps } from '@farma/modules/cadastro/comum';
 import type { CadastroEstabBloc } from '../bloc/cadastro_estab_bloc';
 import type { CadastroPdvBloc } from '../bloc/cadastro_pdv_bloc';
 import { EDICAO_ESTAB, EDICAO_PDV } from './gemeos_da_edicao';

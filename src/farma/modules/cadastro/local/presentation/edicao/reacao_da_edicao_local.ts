@@ -1,9 +1,8 @@
 import type { Theme } from '@mui/material/styles';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { avisoDoCepComBricks, avisoQueFica } from '@farma/modules/cadastro/profissional/presentation/avisos_cadastro';
-import { textoDaMensagem } from '@farma/modules/cadastro/profissional/presentation/horario_visita/texto_da_mensagem';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { avisoDoCepComBricks, avisoQueFica, textoDaMensagem } from '@farma/modules/cadastro/profissional';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
 import type { ControladorDaEdicao, EdicaoDoLocal } from './edicao_do_local';
 import { mensagemDaEdicaoLocal } from './mensagem_da_edicao_local';

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
-import { EnderecoDoConsultorio, EscolhaDoEndereco } from '@farma/modules/cadastro/profissional/presentation/endereco/partes_do_endereco';
+import type { CadEditEndereco, Funcionario } from '@farma/modules/cadastro/comum';
+import { EnderecoDoConsultorio, EscolhaDoEndereco } from '@farma/modules/cadastro/profissional';
 import type { TiposDoLocal } from '../bloc/cadastro_local_contexto';
 import { FuncionariosDoLocal } from '../comum/funcionarios_do_local';
 import { ListaEnderecosDoLocal } from '../comum/lista_enderecos_do_local';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { BrickLatam, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import {
   BAIRROS,

@@ -1,5 +1,4 @@
-import { CadastroEndConsultorio, type CadastroEndConsultorioProps } from '@farma/modules/cadastro/endereco/presentation/cadastro_end_consultorio';
-import { VARIANTE_ESTAB } from '@farma/modules/cadastro/endereco/presentation/variante_consultorio';
+import { CadastroEndConsultorio, type CadastroEndConsultorioProps, VARIANTE_ESTAB } from '@farma/modules/cadastro/profissional';
 
 /** The office form's inputs and actions; the variant decides the postal code's mark. */
 export type CadastroEndConsultorioEstabProps = Omit<CadastroEndConsultorioProps, 'variante' | 'obrigaCep'>;

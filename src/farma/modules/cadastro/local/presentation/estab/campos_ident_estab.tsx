@@ -1,7 +1,6 @@
 import type { FocusNode } from '@ds/inputs/focus_node';
-import { CampoIdent } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_ident';
-import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/profissional/presentation/edicao/focos_dados_basicos';
-import { ComGeradorDeIdent } from '@farma/modules/cadastro/profissional/presentation/edicao/gerador_de_ident';
+import { CampoIdent, ComGeradorDeIdent } from '@farma/modules/cadastro/profissional';
+import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { identsMostrados } from './dados_basicos_estab_regras';
 import { testIdEstab, type SecaoEstabProps } from './secao_estab';
 

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { digitar, entrada, escolher, fecharDialogos, gravador, naTela, textoDaEscolha } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';

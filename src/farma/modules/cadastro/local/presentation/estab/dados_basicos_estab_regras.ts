@@ -1,8 +1,7 @@
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import { IDENT_CAMPOS, type IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import { isNovo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_rules';
+import { IDENT_CAMPOS, type IdentCampo, isNovo } from '@farma/modules/cadastro/comum';
 
 // What the establishment's basic-data section shows of the record, as plain functions of the
 // record and the option lists.

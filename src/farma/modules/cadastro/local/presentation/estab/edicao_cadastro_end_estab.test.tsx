@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { endereco, gravador, naTela } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { EdicaoCadastroEndEstab, type EdicaoCadastroEndEstabProps } from './index';
 

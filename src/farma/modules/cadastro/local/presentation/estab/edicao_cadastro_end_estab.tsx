@@ -2,8 +2,8 @@ import AddIcon from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { EnderecoItem } from '@farma/modules/cadastro/endereco/presentation/endereco_item';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { EnderecoItem } from '@farma/modules/cadastro/endereco';
 
 export interface EnderecoItemEstabProps {
   readonly endereco: CadEditEndereco;

@@ -7,13 +7,13 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional/presentation/edicao/use_chave_do_objeto';
+import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
+import { useChaveDoObjeto } from '@farma/modules/cadastro/profissional';
 import { CamposDadosEstab } from './campos_dados_estab';
 import { isEstabNovo } from './dados_basicos_estab_regras';
 import { showDialogoVinculacaoLocal, VINCULACAO_ESTAB } from '../comum/dialogo_vinculacao_local';
 import { FocosDadosBasicosEstab } from './focos_dados_basicos_estab';
-import { larguraPadrao, useTela } from '@farma/modules/cadastro/endereco/presentation/larguras';
+import { larguraPadrao, useTela } from '@farma/modules/cadastro/endereco';
 import { testIdEstab, type OpcoesEstab } from './secao_estab';
 
 export interface EdicaoCadastroEstabDadosBasicosProps {

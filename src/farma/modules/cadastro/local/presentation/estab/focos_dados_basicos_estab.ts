@@ -1,5 +1,5 @@
 import { FocusNode } from '@ds/inputs/focus_node';
-import type { IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
+import type { IdentCampo } from '@farma/modules/cadastro/comum';
 
 /** The focus handles of the establishment's basic-data section, one per input, in the form's order. */
 export class FocosDadosBasicosEstab {

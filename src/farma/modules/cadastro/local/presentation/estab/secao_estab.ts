@@ -1,6 +1,6 @@
 import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/classificacao_cliente';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 import type { FocosDadosBasicosEstab } from './focos_dados_basicos_estab';
 
 /** The option lists of the section (each empty when the host has none). */

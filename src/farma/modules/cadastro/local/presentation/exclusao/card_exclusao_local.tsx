@@ -17,8 +17,8 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import { CadMotivoExclusao } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { textoDaMensagem } from '@farma/modules/cadastro/profissional/presentation/horario_visita/texto_da_mensagem';
+import { CadMotivoExclusao } from '@farma/modules/cadastro/comum';
+import { textoDaMensagem } from '@farma/modules/cadastro/profissional';
 import { confirmarExclusao } from './confirmar_exclusao';
 import { nomeDoContato, type ContatoDaExclusao, type EstadoDaExclusao, type PedidoDeExclusao, type TipoDeExclusao } from './tipos_de_exclusao';
 

@@ -1,7 +1,6 @@
 import type { Bloc } from '@core/bloc/bloc';
 import { t } from '@ds/i18n';
-import { CadExclusaoEstab, CadExclusaoPdv } from '@farma/modules/cadastro/comum/domain/entities/cad_exclusao';
-import type { CadMotivoExclusao } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { CadExclusaoEstab, CadExclusaoPdv, type CadMotivoExclusao } from '@farma/modules/cadastro/comum';
 import { CadastroEstabBloc } from '../bloc/cadastro_estab_bloc';
 import { CadastroEstabEvents, type CadastroEstabEvent } from '../bloc/cadastro_estab_event';
 import type { CadastroEstabState } from '../bloc/cadastro_estab_state';

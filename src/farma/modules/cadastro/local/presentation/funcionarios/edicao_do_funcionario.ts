@@ -1,4 +1,4 @@
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import type { Funcionario } from '@farma/modules/cadastro/comum';
 
 // What an employee held when the form opened it, so that cancelling puts it back. The form writes
 // every input straight into the host's employee (in the inclusion wizard, the very object of the

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENSexo } from '@core/enums/en_sexo';
 import { captureLog } from '@core/services/logger';
 import { setTranslator } from '@ds/i18n';
-import { Funcionario, type FuncionarioInit } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario, type FuncionarioInit } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { CadastroFuncionario, CadastroFuncionarioEstab } from './cadastro_funcionario';
 import type { CadastroFuncionarioProps } from './formulario_funcionario';
 import { CadastroListaFuncionarioEstab } from './lista_funcionarios';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { alertaAberto, botao, CARGOS, desenhar, fecharDialogos, menuDoCartao } from './funcionarios.fixture';
 import { CadastroListaFuncionario, CadastroListaFuncionarioEstab, type CadastroListaFuncionarioProps } from './lista_funcionarios';
 

@@ -1,7 +1,5 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco, CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import type { CriteriosCadastroUnico } from '../cadastro_unico';
 import type { ControladorDaInclusao, EstadoDaInclusao, GemeoDaInclusao } from './gemeo_da_inclusao';
 

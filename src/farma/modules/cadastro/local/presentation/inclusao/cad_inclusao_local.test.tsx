@@ -7,7 +7,7 @@ import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import type { UserData } from '@core/entity/user';
 import { REGISTRY_PHARMACY_BR } from '@test/backend/registry_company_routes';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { parametros, USUARIO_BR } from '../../domain/use_cases/cadastro_use_cases.fixture';
 import { pedidos } from '../../domain/use_cases/enderecos_uso.fixture';

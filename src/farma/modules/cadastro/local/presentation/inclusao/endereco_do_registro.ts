@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
+import type { CadEditEndereco, CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { EstadoDaInclusao } from './gemeo_da_inclusao';
 
 /**

@@ -1,13 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { StateSource } from '@core/bloc/use_bloc';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco, CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
 import type { EventoDoLocal, EventosComuns } from '../bloc/cadastro_local_event';
 import type { EstadoDoLocal, SecoesDoTipoLocal } from '../comum/secoes_do_tipo';
 import type { CadInclusaoLocalResumoProps } from '../resumo/resumo_local_props';
-import type { PalavrasDoPasso } from '@farma/modules/cadastro/profissional/presentation/inclusao/passos_inclusao';
+import type { PalavrasDoPasso } from '@farma/modules/cadastro/profissional';
 import type { AcoesDaInclusaoLocal } from './acoes_inclusao_local';
 import type { PassoLocal } from './passos_inclusao_local';
 

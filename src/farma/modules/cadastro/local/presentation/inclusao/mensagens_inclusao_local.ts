@@ -1,9 +1,6 @@
 import { t } from '@ds/i18n';
-import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import { createMessageForIdentObrig } from '@farma/modules/cadastro/comum/domain/entities/cadastro_warning_text';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { textoComValor, type TextoDoAviso } from '@farma/modules/cadastro/profissional/presentation/avisos_cadastro';
-import { textoDaMensagem } from '@farma/modules/cadastro/profissional/presentation/horario_visita/texto_da_mensagem';
+import { IDENT_CAMPOS, createMessageForIdentObrig, type CadastroWorkPlace } from '@farma/modules/cadastro/comum';
+import { textoComValor, type TextoDoAviso, textoDaMensagem } from '@farma/modules/cadastro/profissional';
 import { ofereceNovoCadUnico } from '../bloc/cadastro_local_cadastro_unico';
 
 // How the establishment and point-of-sale inclusion wizards read a failure message of their

@@ -1,4 +1,4 @@
-import type { PaginaDoStatus } from '@farma/modules/cadastro/profissional/presentation/inclusao/pagina_por_status';
+import type { PaginaDoStatus } from '@farma/modules/cadastro/profissional';
 import type { NomeStatusLocal } from '../bloc/cadastro_local_status';
 import type { IndicesDaInclusaoLocal } from './passos_inclusao_local';
 

@@ -1,11 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadastroWorkPlace, Funcionario } from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../../domain/entities/cadastro/cadastro_unico';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
-import { EnderecoDoConsultorio } from '@farma/modules/cadastro/profissional/presentation/endereco/partes_do_endereco';
-import { ComMargem } from '@farma/modules/cadastro/profissional/presentation/inclusao/paginas_inclusao';
+import { EnderecoDoConsultorio, ComMargem } from '@farma/modules/cadastro/profissional';
 import { FuncionariosDoLocal } from '../comum/funcionarios_do_local';
 import { enderecoDoRegistroAAbrir } from './endereco_do_registro';
 import type { EstadoDaInclusao, GemeoDaInclusao, SecaoDaInclusao } from './gemeo_da_inclusao';

@@ -1,6 +1,6 @@
 import type { KeyboardType } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import { CampoFluxo } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { CampoFluxo } from '@farma/modules/cadastro/comum';
 import type { EntradaPdv } from './dados_basicos_pdv_regras';
 import { focarProxima } from './focos_dados_basicos_pdv';
 import { testIdPdv, type SecaoPdvProps } from './secao_pdv';

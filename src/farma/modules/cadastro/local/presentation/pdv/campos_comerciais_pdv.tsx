@@ -1,6 +1,5 @@
 import { t } from '@ds/i18n';
-import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
 import { FrequenciaPendente, type TextosFrequenciaPendente } from '../comum/frequencia_pendente';
 import { descricaoDoCodigo, escolherOpcao, itensComInativos, type OpcaoComAtivo } from '../comum/opcoes_inativas';
 import { CampoTextoPdv } from './campo_texto_pdv';

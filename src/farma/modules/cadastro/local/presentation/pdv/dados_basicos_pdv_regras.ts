@@ -1,7 +1,5 @@
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import { IDENT_CAMPOS, type IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import { isNovo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_rules';
-import type { CadastroCategoriaEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { IDENT_CAMPOS, type IdentCampo, isNovo, type CadastroCategoriaEstab } from '@farma/modules/cadastro/comum';
 import type { OpcoesPdv } from './secao_pdv';
 
 // What the point of sale's basic-data section shows of the record, as plain functions of the

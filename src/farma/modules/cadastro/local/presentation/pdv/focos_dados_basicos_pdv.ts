@@ -1,5 +1,5 @@
 import { FocusNode } from '@ds/inputs/focus_node';
-import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/profissional/presentation/edicao/focos_dados_basicos';
+import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { proximaEntrada, type EntradaPdv } from './dados_basicos_pdv_regras';
 import type { SecaoPdvProps } from './secao_pdv';
 

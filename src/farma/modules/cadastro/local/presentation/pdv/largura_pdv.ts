@@ -1,6 +1,6 @@
 import { useIsPhone, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { useWindowSize } from '@ds/theme/window_size';
-import { LARGURA_CAMPO } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
+import { LARGURA_CAMPO } from '@farma/modules/cadastro/comum';
 
 /** The widths of the section's inputs. */
 export interface LargurasPdv {

@@ -1,5 +1,5 @@
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
-import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 import type { FocosDadosBasicosPdv } from './focos_dados_basicos_pdv';
 import type { LargurasPdv } from './largura_pdv';
 

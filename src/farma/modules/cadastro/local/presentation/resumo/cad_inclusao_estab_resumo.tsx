@@ -1,5 +1,5 @@
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
-import { PaginaResumo } from '@farma/modules/cadastro/endereco/presentation/resumo_secoes';
+import { PaginaResumo } from '@farma/modules/cadastro/endereco';
 import { ResumoLocalPhone, ResumoLocalTablet } from './resumo_local';
 import type { CadInclusaoLocalResumoProps, ResumoLocalProps, TextosResumoLocal } from './resumo_local_props';
 

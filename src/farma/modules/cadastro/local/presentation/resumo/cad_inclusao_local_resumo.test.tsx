@@ -3,11 +3,11 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
 import type { CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { CARGOS, PHONE, TABLET, naTela } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { CadInclusaoEstabResumo } from './cad_inclusao_estab_resumo';
 import { CadInclusaoPdvResumo } from './cad_inclusao_pdv_resumo';

@@ -1,5 +1,5 @@
 import type { CadastroPdv } from '../../domain/entities/cadastro/cadastro_pdv';
-import { PaginaResumo } from '@farma/modules/cadastro/endereco/presentation/resumo_secoes';
+import { PaginaResumo } from '@farma/modules/cadastro/endereco';
 import { ResumoLocalPhone, ResumoLocalTablet } from './resumo_local';
 import type { CadInclusaoLocalResumoProps, ResumoLocalProps, TextosResumoLocal } from './resumo_local_props';
 

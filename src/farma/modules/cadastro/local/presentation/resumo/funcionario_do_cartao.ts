@@ -1,6 +1,6 @@
 import { ENSexo } from '@core/enums/en_sexo';
-import { Funcionario as FuncionarioDoCartao } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/funcionario';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import { Funcionario as FuncionarioDoCartao } from '@farma/contatos/funcionario';
+import type { Funcionario } from '@farma/modules/cadastro/comum';
 
 /**
  * An employee of the registration as the employee card takes it: every absent text as the empty

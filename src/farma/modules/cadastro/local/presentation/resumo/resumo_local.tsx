@@ -4,8 +4,8 @@ import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { CardFuncionarioPdv } from '@farma/base/presentation/card_funcionario_pdv/card_funcionario_pdv';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import { CaixaResumo, CartaoResumo, LinhaResumo, SalvarResumo, SecaoEnderecosResumo, TituloSecaoResumo } from '@farma/modules/cadastro/endereco/presentation/resumo_secoes';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
+import { CaixaResumo, CartaoResumo, LinhaResumo, SalvarResumo, SecaoEnderecosResumo, TituloSecaoResumo } from '@farma/modules/cadastro/endereco';
 import { funcionarioDoCartao } from './funcionario_do_cartao';
 import type { ResumoLocalProps, TextosResumoLocal } from './resumo_local_props';
 

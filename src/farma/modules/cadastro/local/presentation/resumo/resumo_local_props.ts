@@ -1,7 +1,4 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { Funcionario } from '../../domain/entities/cadastro/funcionario';
+import type { CadEditEndereco, CadastroWorkPlace, CadEditCargo, Funcionario } from '@farma/modules/cadastro/comum';
 
 /** What the establishment and point-of-sale wizards give their summary step. */
 export interface CadInclusaoLocalResumoProps<C extends CadastroWorkPlace> {

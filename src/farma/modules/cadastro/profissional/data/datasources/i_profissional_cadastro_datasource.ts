@@ -14,8 +14,7 @@ import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgru
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
-import type { IBricksDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_analise_endereco_datasource';
-import type { IProfissionalEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
+import type { IBricksDatasource, IProfissionalEnderecoDatasource } from '@farma/modules/cadastro/endereco';
 
 /**
  * A request row built from the professional's requests: the row to write and, when it takes over a

@@ -14,10 +14,8 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
-import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
-import { BricksDatasource } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_analise_endereco_datasource';
-import type { IBricksDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_analise_endereco_datasource';
-import type { IProfissionalEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
+import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum';
+import { BricksDatasource, type IBricksDatasource, type IProfissionalEnderecoDatasource } from '@farma/modules/cadastro/endereco';
 import type { IProfissionalCadastroDatasource, SolicitacaoProfissionalMontada } from './i_profissional_cadastro_datasource';
 import { ProfissionalEnderecoDatasource } from './profissional_endereco_datasource';
 

@@ -1,11 +1,8 @@
 import { schemaTables } from '@core/db/tables';
 import type { ProfissionalEstabEntity } from '@core/db/tables/profissional/estab_horario';
 import type { DbSession } from '@core/db/session';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { garanteTipo } from '@farma/modules/cadastro/endereco/data/datasources/cadastro_endereco_datasource';
-import { lerEstabsPorTipo } from '@farma/modules/cadastro/comum/data/datasources/estabs_por_tipo_sql';
-import type { IProfissionalEnderecoDatasource, LocalDeTrabalho, PlanoEnderecoProfissional } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
+import { linhaVazia, type CadEditEndereco, lerEstabsPorTipo } from '@farma/modules/cadastro/comum';
+import { garanteTipo, type IProfissionalEnderecoDatasource, type LocalDeTrabalho, type PlanoEnderecoProfissional } from '@farma/modules/cadastro/endereco';
 
 /** A stored place with its visit address and type row; none when the place or its visit address is not stored. */
 async function localDeTrabalho(session: DbSession, estabId: string): Promise<LocalDeTrabalho | undefined> {

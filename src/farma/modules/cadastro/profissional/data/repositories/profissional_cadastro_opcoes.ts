@@ -6,11 +6,11 @@ import {
   CadEditDpto,
   CadEditImp,
   CadEditTipoEstab,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+} from '@farma/modules/cadastro/comum';
+import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum';
 import { CadastroEspecialidade } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
-import { listasLocalidades, porTexto } from '@farma/modules/cadastro/endereco/data/repositories/listas_localidades';
+import { listasLocalidades, porTexto } from '@farma/modules/cadastro/endereco';
 
 // The option lists of the professional registration form, built from the reference tables: some
 // kept to the active rows ("S"), some sorted (code unit by code unit, no locale collation). Each

@@ -8,17 +8,8 @@ import type { RepresentanteEntity } from '@core/db/tables/representante/represen
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { parseWholeNumber } from '@core/db/daos/sql_values';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
-import type {
-  AnaliseCadastroPotencialModel,
-  AnaliseCadastroPotencialRequest,
-  CadastroProfModel,
-  ISyncCadastroProfissionalDatasource,
-  MedicoUnicoQuery,
-  MedicoUnicoResultado,
-  ProfissionalMedicoUnicoModel,
-  RegistroQuery,
-} from '@farma/modules/sync_online';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import type { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest, CadastroProfModel, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, ProfissionalMedicoUnicoModel, RegistroQuery } from '@farma/modules/sync_online';
+import { type CadastroIdent, type CadastroIdentGrupo, type CadastroIdentSubgrupo, type CadEditEndereco, RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
 import type {
   Bairro,
   BrickLatam,
@@ -34,15 +25,12 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import type { CepModel } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
+import { type CepModel, ProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco';
 import type { IProfissionalCadastroRepository } from '../../domain/repositories/i_profissional_cadastro_repository';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
-import { ProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco';
-import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
 import { ProfissionalEnderecoRepository } from './profissional_endereco_repository';
 import { isCodigoTbx, montaMedicoUnico } from './profissional_cadastro_medico_unico';
 import { opcoesProfissional as opcoes } from './profissional_cadastro_opcoes';
@@ -52,7 +40,7 @@ import {
   montaSolicitacaoFrequencia,
   montaSolicitacaoProfissional,
   type AutorSolicitacaoProf,
-} from '@farma/modules/cadastro/comum/data/repositories/profissional_cadastro_solicitacao_rows';
+} from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_solicitacao_rows';
 
 /** Where the registry save reads the stored representative code. */
 export type LeitorCodigoRepresentante = () => Promise<string>;

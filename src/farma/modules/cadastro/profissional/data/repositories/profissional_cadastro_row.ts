@@ -5,7 +5,7 @@ import { onlyNumbers } from '@core/extensions/string_extension';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum';
 
 // The professional's `Profissional` row as the registration form writes it: the form's values over
 // the stored row (every column the form does not edit kept), or over an empty row for a new one.

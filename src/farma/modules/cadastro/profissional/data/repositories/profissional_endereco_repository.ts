@@ -1,13 +1,8 @@
 import { schemaTables } from '@core/db/tables';
 import type { ProfissionalEstabEntity } from '@core/db/tables/profissional/estab_horario';
-import { isChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { isChaveDoDispositivo, type CadEditEndereco, RELOGIO_DO_SISTEMA, type CadastroRelogio, linhaVazia } from '@farma/modules/cadastro/comum';
 import type { IProfissionalEnderecoRepository } from '../../domain/repositories/i_profissional_endereco_repository';
-import type { IProfissionalEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
-import { porRazaoSocial } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_endereco_repository';
-import { comEndereco, enderecoDe, tipoPadrao } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_endereco_rows';
-import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { type IProfissionalEnderecoDatasource, porRazaoSocial, comEndereco, enderecoDe, tipoPadrao } from '@farma/modules/cadastro/endereco';
 
 /** An address handed to a write without a field the write needs. */
 export class EnderecoIncompletoError extends Error {

@@ -4,7 +4,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables } from '@core/db/tables';
 import type { ProfissionalEstabEntity } from '@core/db/tables/profissional/estab_horario';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { grava, local, locais, lugar, lugares, tipo, tipos } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_enderecos.fixture';
 import { chave } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { profissionalRow, repositorioProf } from './profissional_cadastro.fixture';

@@ -1,10 +1,7 @@
-import { CadastroIdentificado } from '@farma/modules/cadastro/comum/domain/entities/cadastro_identificado';
+import { CadastroIdentificado, CadastroIdentGrupo, type CadastroIdent, type CadastroIdentSubgrupo, findSubgrupo, type IdentCampo, type ValueFields } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoPlanejamentoPadrao } from '@core/db/daos/profissional/profissional_records';
 import type { ENSexo } from '@core/enums/en_sexo';
 import { currentUser, isBrasilUser } from '@farma/contatos/current_user';
-import { CadastroIdentGrupo, type CadastroIdent, type CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import { findSubgrupo, type IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import type { ValueFields } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
 import * as rules from './cadastro_profissional_rules';
 
 /**

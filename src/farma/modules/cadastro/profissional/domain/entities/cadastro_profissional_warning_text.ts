@@ -1,5 +1,4 @@
-import type { CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import { identObrigWarningText, type Translate } from '@farma/modules/cadastro/comum/domain/entities/cadastro_warning_text';
+import { type CadastroIdentSubgrupo, identObrigWarningText, type Translate } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from './cadastro_edicao_profissional';
 
 /** Fields of these obligation types are never asked for in the professional warning. */

@@ -7,16 +7,8 @@ import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
-import type {
-  AnaliseCadastroPotencialModel,
-  AnaliseCadastroPotencialRequest,
-  CadastroProfModel,
-  MedicoUnicoQuery,
-  MedicoUnicoResultado,
-  ProfissionalMedicoUnicoModel,
-  RegistroQuery,
-} from '@farma/modules/sync_online';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
+import type { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest, CadastroProfModel, MedicoUnicoQuery, MedicoUnicoResultado, ProfissionalMedicoUnicoModel, RegistroQuery } from '@farma/modules/sync_online';
+import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum';
 import type {
   Bairro,
   CadastroCategoriaProf,
@@ -30,10 +22,10 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from './profissional_cadastro_records';
-import type { IProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
+import type { IProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco';
 import type { IProfissionalEnderecoRepository } from './i_profissional_endereco_repository';
 
 /**

@@ -1,5 +1,5 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { IEstabsPorTipoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_endereco_repository';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import type { IEstabsPorTipoRepository } from '@farma/modules/cadastro/endereco';
 
 /**
  * A professional's addresses: the visit addresses of the establishments the professional is linked

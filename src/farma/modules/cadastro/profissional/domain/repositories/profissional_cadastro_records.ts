@@ -1,5 +1,5 @@
 import type { EspecialidadeEntity } from '@core/db/tables/referencia/especialidade';
-import { flagOf, type ValueFields } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
+import { flagOf, type ValueFields } from '@farma/modules/cadastro/comum';
 
 // The values the professional registration data layer hands to the form besides the shared
 // registration options: a specialty option and one classification answer.

@@ -2,7 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import type { User } from '@core/entity/user';
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
-import type { ComTransacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_transacao';
+import type { ComTransacao } from '@farma/modules/cadastro/comum';
 
 /** The four collaborators of the professional registration use case, given at construction. */
 export interface CadProfDeps {

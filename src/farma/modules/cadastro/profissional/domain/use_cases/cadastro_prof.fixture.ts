@@ -10,7 +10,7 @@ import type { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_on
 import { ProfissionalCadastroDatasource } from '../../data/datasources/profissional_cadastro_datasource';
 import { ProfissionalCadastroRepository } from '../../data/repositories/profissional_cadastro_repository';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
-import type { ComTransacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_transacao';
+import type { ComTransacao } from '@farma/modules/cadastro/comum/domain/use_cases/cadastro_transacao';
 import { DoCadProf } from './do_cad_prof';
 
 // The professional registration use case over the real repository of a test database, with a

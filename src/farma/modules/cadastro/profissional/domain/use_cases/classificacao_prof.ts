@@ -1,7 +1,7 @@
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { ProfissionalClassificacaoSegmentacao } from '../repositories/profissional_cadastro_records';
-import { areaDoUsuario } from '@farma/modules/cadastro/local/domain/use_cases/endereco_cep';
+import { areaDoUsuario } from '@farma/modules/cadastro/endereco';
 import { autorDaSolicitacao, vazio, type CadProfDeps } from './cad_prof_deps';
 import { ERRO_PROF, falhaProf } from './gravacao_prof';
 

@@ -1,5 +1,5 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import { vazio, type CadProfDeps } from './cad_prof_deps';
 import { mudancaDeClassificacao, mudancaDeFrequencia } from './dados_basicos_prof_mudancas';

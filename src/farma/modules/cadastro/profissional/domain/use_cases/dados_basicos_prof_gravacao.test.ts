@@ -13,7 +13,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 import { solicitacoesProf } from '../../data/repositories/profissional_cadastro.fixture';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { CadastroEdicaoProfissional, CadastroEdicaoProfissionalInit } from '../entities/cadastro_edicao_profissional';
 import { endereco as linhaDeEndereco } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';
 import { doCadProf, gravaReferencias, P1, parametros, profissional } from './cadastro_prof.fixture';

@@ -1,7 +1,6 @@
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { CadastroEdicaoHorarioVisita } from '@core/db/daos/profissional/profissional_records';
-import { isChaveDoDispositivo } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { isChaveDoDispositivo, CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
 import type { ProfissionalClassificacaoSegmentacao } from '../repositories/profissional_cadastro_records';

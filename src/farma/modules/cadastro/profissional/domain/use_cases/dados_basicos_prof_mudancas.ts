@@ -1,6 +1,6 @@
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
-import { CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { CadastroTipoTargeting } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import { vazio, type CadProfDeps } from './cad_prof_deps';
 

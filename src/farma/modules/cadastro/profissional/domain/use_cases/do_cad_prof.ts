@@ -7,8 +7,7 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { User } from '@core/entity/user';
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import type { CadEditEndereco, CadastroProfissionalFailure, ComTransacao, CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import type {
   Bairro,
   CadastroCategoriaProf,
@@ -22,14 +21,12 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
 import type { CadastroEspecialidade } from '../repositories/profissional_cadastro_records';
-import type { ComTransacao } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_transacao';
 import type { CadProfDeps } from './cad_prof_deps';
 import type { CadastroEdicaoHorarioVisita as HorarioVisita } from '@core/db/daos/profissional/profissional_records';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { ProfissionalClassificacaoSegmentacao } from '../repositories/profissional_cadastro_records';
 import { carregaProfissional } from './carrega_profissional';
 import { gravaClassificacao, validaPotencial } from './classificacao_prof';

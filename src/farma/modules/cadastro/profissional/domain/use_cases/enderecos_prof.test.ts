@@ -7,7 +7,7 @@ import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 import { repositorioProf } from '../../data/repositories/profissional_cadastro.fixture';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
 import { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import { endereco as linhaDeEndereco, enderecosGravados } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';

@@ -1,13 +1,8 @@
 import type { Either } from '@core/either/either';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { type CadEditEndereco, flagOf, CadastroProfissionalFailure, comoResultado } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
-import { comoResultado } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_result';
-import { gravaCopia } from '@farma/modules/cadastro/local/domain/use_cases/endereco_copia';
-import { ENDERECO_PROF, primeiraRegraDeEnderecoQuebrada } from '@farma/modules/cadastro/local/domain/use_cases/endereco_regras';
-import { hasToCleanGeoLocation } from '@farma/modules/cadastro/local/domain/use_cases/geolocalizacao';
+import { gravaCopia, ENDERECO_PROF, primeiraRegraDeEnderecoQuebrada, hasToCleanGeoLocation } from '@farma/modules/cadastro/endereco';
 import { autorDaSolicitacao, type CadProfDeps } from './cad_prof_deps';
 
 // A professional's addresses: the check, the save and the link to another work place. Each write

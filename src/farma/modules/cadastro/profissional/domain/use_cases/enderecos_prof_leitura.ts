@@ -1,12 +1,8 @@
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { ENTipoEnd } from '@core/enums/app_enums';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { areaDoUsuario, copiaResposta, mensagemDoResultado } from '@farma/modules/cadastro/local/domain/use_cases/endereco_cep';
-import { brickUtc } from '@farma/modules/cadastro/local/domain/use_cases/endereco_parametros';
-import { NOME_ENDERECO_NOVO } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_leitura';
+import { CadEditEndereco, CadastroProfissionalFailure, type CadEditUtcBrick } from '@farma/modules/cadastro/comum';
+import { areaDoUsuario, copiaResposta, mensagemDoResultado, brickUtc, NOME_ENDERECO_NOVO } from '@farma/modules/cadastro/endereco';
 import type { CadProfDeps } from './cad_prof_deps';
 import { aplicaParametrosProf, lerParametrosEnderecoProf } from './parametros_endereco_prof';
 

@@ -10,7 +10,7 @@ import type { Failure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import { endereco as linhaDeEndereco, enderecosGravados } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';
 import { gravaReferencias, P1, parametros } from './cadastro_prof.fixture';

@@ -8,7 +8,7 @@ import type { Either } from '@core/either/either';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import type { Failure } from '@core/error/failures';
 import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEstados } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import { endereco as linhaDeEndereco } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';

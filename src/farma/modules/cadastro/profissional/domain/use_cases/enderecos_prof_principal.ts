@@ -1,9 +1,7 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
-import { areaDoUsuario } from '@farma/modules/cadastro/local/domain/use_cases/endereco_cep';
-import { gravaCopia } from '@farma/modules/cadastro/local/domain/use_cases/endereco_copia';
-import { lerParametrosEndereco } from '@farma/modules/cadastro/local/domain/use_cases/endereco_parametros';
+import { areaDoUsuario, gravaCopia, lerParametrosEndereco } from '@farma/modules/cadastro/endereco';
 import { autorDaSolicitacao, type CadProfDeps } from './cad_prof_deps';
 import { falhaProf, passoDeGravacao, solicitaSeNaoIncluindo } from './gravacao_prof';
 

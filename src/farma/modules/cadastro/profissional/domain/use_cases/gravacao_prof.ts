@@ -1,6 +1,6 @@
 import { tryParseInt } from '@core/helpers/number_parse';
 import { getMatricula } from '@core/prefs/mrd_prefs';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
 import { autorDaSolicitacao, type CadProfDeps } from './cad_prof_deps';

@@ -5,8 +5,7 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import type { CadEditEndereco, CadastroProfissionalFailure, CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import type {
   Bairro,
   CadastroCategoriaProf,
@@ -20,9 +19,8 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../repositories/profissional_cadastro_records';
 import type { MedicoUnico } from './medico_unico';
 import type { ResultadoSolicitacao } from './solicitacoes_prof';

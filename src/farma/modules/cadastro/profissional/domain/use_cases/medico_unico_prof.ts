@@ -1,9 +1,9 @@
 import { getMatricula } from '@core/prefs/mrd_prefs';
 import { ENSexo } from '@core/enums/en_sexo';
 import { isMedicoUnicoSemResposta, type ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online';
-import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
+import { flagOf } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
-import { areaDoUsuario } from '@farma/modules/cadastro/local/domain/use_cases/endereco_cep';
+import { areaDoUsuario } from '@farma/modules/cadastro/endereco';
 import { vazio, type CadProfDeps } from './cad_prof_deps';
 import { carregaProfissional } from './carrega_profissional';
 import { falhaProf, gravaProfissional } from './gravacao_prof';

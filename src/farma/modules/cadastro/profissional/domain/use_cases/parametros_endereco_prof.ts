@@ -1,9 +1,8 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { BrickLatam } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { lerParametrosEndereco, type ParametrosEndereco } from '@farma/modules/cadastro/local/domain/use_cases/endereco_parametros';
+import type { CadEditEndereco, BrickLatam } from '@farma/modules/cadastro/comum';
+import { lerParametrosEndereco, type ParametrosEndereco } from '@farma/modules/cadastro/endereco';
 
 // The company's address settings as a professional's address form uses them: those of every
 // work-place form plus the basic bricks and the brick validation by the representative.

@@ -1,6 +1,5 @@
 import { left, right, type Either } from '@core/either/either';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
-import { textoDoErro } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_result';
+import { CadastroProfissionalFailure, textoDoErro } from '@farma/modules/cadastro/comum';
 
 /**
  * Runs `work` and answers its value, or the `CadastroProfissionalFailure` it raised, or any other

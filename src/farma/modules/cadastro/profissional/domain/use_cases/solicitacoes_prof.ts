@@ -1,7 +1,6 @@
 import { left, right, type Either } from '@core/either/either';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure, textoDoErro } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
-import { textoDoErro } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_result';
 import { autorDaSolicitacao, type CadProfDeps } from './cad_prof_deps';
 
 // The use case's side of the professional's change requests: the repository builds and files the

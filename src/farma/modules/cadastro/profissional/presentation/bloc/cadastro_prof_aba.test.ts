@@ -4,7 +4,7 @@ import { HELD_CRM, REGISTRY_DOCTOR } from '@test/backend/registry_routes';
 import { ProfissionalSolicitacaoTable } from '@core/db/tables/profissional/profissional_solicitacao';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { ReloadPrevisitaEvent } from '@farma/base/events/app_events';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { P1, parametros } from '../../domain/use_cases/cadastro_prof.fixture';
 import { MedicoUnico } from '../../domain/use_cases/medico_unico';
 import type { CadastroProfBloc } from './cadastro_prof_bloc';

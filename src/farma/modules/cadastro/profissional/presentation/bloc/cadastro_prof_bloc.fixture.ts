@@ -18,8 +18,8 @@ import { ClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/se
 import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
 import { endereco as linhaDeEndereco } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';
 import { doCadProf, gravaReferencias, P1, type OpcoesDoCadProf, USUARIO_BR } from '../../domain/use_cases/cadastro_prof.fixture';
-import { GetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { GetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { GetClassificacaoUseCase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_fvs_params_usecase';
 import { CadastroProfBloc, type CadastroProfDeps } from './cadastro_prof_bloc';
 
 // The registration controller over a real test database with a small panel: the reference rows

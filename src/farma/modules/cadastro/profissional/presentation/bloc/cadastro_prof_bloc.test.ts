@@ -5,14 +5,14 @@ import { RepresentanteTable, type RepresentanteEntity } from '@core/db/tables/re
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { captureLog } from '@core/services/logger';
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import { IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { IGetFvsParamsUsecase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_fvs_params_usecase';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { IEventBus } from '@core/services/event_bus';
 import { HorarioVisitaEvent } from '@farma/base/events/app_events';
 import { novoHorarioVisita } from '../../domain/entities/horario_visita';
 import { IDoCadProf } from '../../domain/use_cases/i_do_cad_prof';
-import { IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import { IGetClassificacaoUseCase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 import { CadastroProfBloc, type CadastroProfReads } from './cadastro_prof_bloc';
 import { abreMundo } from './cadastro_prof_bloc.fixture';
 import { GetExclusaoProfEvent, LoadCadastro } from './cadastro_prof_event';

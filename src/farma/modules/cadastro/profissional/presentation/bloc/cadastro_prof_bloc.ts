@@ -3,7 +3,7 @@ import { Bloc, type Emitter, type EventMode } from '@core/bloc/bloc';
 import type { EventClass } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { HorarioVisitaEvent } from '@farma/base/events/app_events';
-import { textoDoErro } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_result';
+import { textoDoErro } from '@farma/modules/cadastro/comum';
 import * as carga from './cadastro_prof_carga';
 import type { CadastroProfContexto, HandlerCadastro } from './cadastro_prof_contexto';
 import { resolveDeps, type CadastroProfDeps, type CadastroProfLeituras } from './cadastro_prof_deps';

@@ -1,4 +1,4 @@
-import type { ProfissionalClassificacaoSegmentacao as RespostaLida } from '@farma/modules/pre_visita/segmentacao/domain/entities/classificacao/classificacao_segmentacao';
+import type { ProfissionalClassificacaoSegmentacao as RespostaLida } from '@farma/modules/cadastro/profissional/domain/entities/classificacao_segmentacao';
 import type { ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
 import {
   especialidades,

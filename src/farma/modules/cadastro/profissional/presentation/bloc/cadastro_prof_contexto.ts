@@ -1,6 +1,6 @@
 import type { Emitter } from '@core/bloc/bloc';
 import type { Failure } from '@core/error/failures';
-import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
+import { CadastroProfissionalFailure } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '../../domain/repositories/profissional_cadastro_records';
 import type { CadastroProfDeps } from './cadastro_prof_deps';

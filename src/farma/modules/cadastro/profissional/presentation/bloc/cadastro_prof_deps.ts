@@ -3,8 +3,8 @@ import { User, UserToken } from '@core/entity/user';
 import { eventBus as appEventBus, IEventBus } from '@core/services/event_bus';
 import { ReachabilityHelper } from '@core/services/reachability_helper';
 import { IDoCadProf } from '../../domain/use_cases/i_do_cad_prof';
-import { IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { IGetClassificacaoUseCase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
+import { IGetFvsParamsUsecase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_fvs_params_usecase';
 import type { ExclusaoProfReads } from './carrega_exclusao_prof';
 
 /** What the professional registration controller works with. */

@@ -1,7 +1,6 @@
 import { ReloadPrevisitaEvent } from '@farma/base/events/app_events';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { preencheBrick } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/endereco_brick';
+import { CadEditEndereco, type CadEditTipoEstab } from '@farma/modules/cadastro/comum';
+import { preencheBrick } from '@farma/modules/cadastro/endereco';
 import { gravado, idDe, online, recarrega, type CadastroProfContexto, type HandlerCadastro } from './cadastro_prof_contexto';
 import type {
   AddressByLotrCodEvent,

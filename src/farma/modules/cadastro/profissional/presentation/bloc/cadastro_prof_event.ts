@@ -1,11 +1,10 @@
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditEndereco, CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { CadastroEdicaoHorarioVisita } from '../../domain/entities/horario_visita';
 import type { ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
 import type { MedicoUnico } from '../../domain/use_cases/medico_unico';
-import type { ClassificacaoAnswer } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoAnswer } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 
 /** An event of the professional registration controller. */
 export abstract class CadastroProfEvent {}

@@ -5,7 +5,7 @@ import { schemaTables } from '@core/db/tables';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
 import { ENSexo } from '@core/enums/en_sexo';
 import { deferred } from '@test/deferred';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { novoHorarioVisita } from '../../domain/entities/horario_visita';
 import { P1, parametros } from '../../domain/use_cases/cadastro_prof.fixture';

@@ -1,6 +1,6 @@
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
-import type { ClassificacaoAnswer } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoAnswer } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 import { especialidades, idDe, mensagensDaFalha, online, type HandlerCadastro } from './cadastro_prof_contexto';
 import {
   SetMedicoUnicoEvent,

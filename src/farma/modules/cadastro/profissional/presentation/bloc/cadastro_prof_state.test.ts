@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stateEquals } from '@core/bloc/state_equals';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
 import { CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';

@@ -1,6 +1,6 @@
 import { enumOf, type MemberOf } from '@core/enums/enum_member';
 import { valueEquals } from '@core/entity/value';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
 import type {
   Bairro,
@@ -16,13 +16,13 @@ import type {
   Municipio,
   Regiao,
   TipoLogradouro,
-} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+} from '@farma/modules/cadastro/comum';
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { CadastroEdicaoHorarioVisita } from '../../domain/entities/horario_visita';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';
-import type { ClassificacaoTargetingPonto } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import type { ClassificacaoTargetingPonto } from '@farma/modules/cadastro/profissional/domain/repositories/i_classificacao_segmentacao_repository';
 import type { MedicoUnico } from '../../domain/use_cases/medico_unico';
-import type { ClassificacaoQuestionGroup } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoQuestionGroup } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 
 /**
  * What the professional registration screens show and do next. Screens may compare a status by

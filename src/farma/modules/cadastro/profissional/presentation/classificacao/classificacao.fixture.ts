@@ -1,6 +1,6 @@
 import { CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { ClassificacaoTargetingPonto } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
-import type { ClassificacaoAnswer, ClassificacaoQuestionGroup } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoTargetingPonto } from '@farma/modules/cadastro/profissional/domain/repositories/i_classificacao_segmentacao_repository';
+import type { ClassificacaoAnswer, ClassificacaoQuestionGroup } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 
 // A small classification catalogue for the questionnaire tests: the specialty question, two shown
 // questions (one with two options of the same description), two score intervals and the offered

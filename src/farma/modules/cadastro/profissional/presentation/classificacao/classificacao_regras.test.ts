@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ClassificacaoTargetingPonto } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import type { ClassificacaoTargetingPonto } from '@farma/modules/cadastro/profissional/domain/repositories/i_classificacao_segmentacao_repository';
 import { GENERICOS, INTERVALOS, PACIENTES, PERGUNTAS, TIPOS } from './classificacao.fixture';
 import {
   codTargetingDaPontuacao,

@@ -1,11 +1,11 @@
-import type { CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import type { ClassificacaoTargetingPonto } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import type { CadastroTipoTargeting } from '@farma/modules/cadastro/comum';
+import type { ClassificacaoTargetingPonto } from '@farma/modules/cadastro/profissional/domain/repositories/i_classificacao_segmentacao_repository';
 import type { ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
 import {
   somaDosPontos,
   type ClassificacaoAnswer,
   type ClassificacaoQuestionGroup,
-} from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+} from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 
 // The rules of the classification questionnaire, apart from the screen: which answers are held,
 // the score they add up to, the targeting class the score falls in and when the representative

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ClassificacaoAnswer, ClassificacaoQuestionGroup } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { CampoFluxo, EscolhaTitulada } from '../edicao/campo_fluxo';
+import type { ClassificacaoAnswer, ClassificacaoQuestionGroup } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
+import { CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/comum';
 
 export interface ClassificationQuestionProps {
   readonly group: ClassificacaoQuestionGroup;

@@ -10,7 +10,7 @@ import {
   type CadastroEdicaoProfissionalInit,
 } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
-import type { ClassificacaoAnswer } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoAnswer } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 import { INTERVALOS, PERGUNTAS, TIPOS } from './classificacao.fixture';
 import { testIdPergunta } from './classification_question';
 import { EdicaoCadastroClassificacao } from './edicao_cadastro_classificacao';

@@ -6,12 +6,11 @@ import { useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
-import type { CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { type CadastroTipoTargeting, CampoFluxo, EscolhaTitulada, FLUXO_SX } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
-import type { ClassificacaoTargetingPonto } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+import type { ClassificacaoTargetingPonto } from '@farma/modules/cadastro/profissional/domain/repositories/i_classificacao_segmentacao_repository';
 import type { ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
-import type { ClassificacaoAnswer, ClassificacaoQuestionGroup } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { CampoFluxo, EscolhaTitulada, FLUXO_SX } from '../edicao/campo_fluxo';
+import type { ClassificacaoAnswer, ClassificacaoQuestionGroup } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 import { ClassificationQuestion } from './classification_question';
 import {
   codTargetingDaPontuacao,

@@ -3,7 +3,7 @@ import Tab from '@mui/material/Tab';
 import { useRef, useState, type ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
-import { removerFoco } from '@farma/modules/pre_visita/presentation/tabs/pre_visita_tab_view';
+import { removerFoco } from '@farma/modules/cadastro/comum';
 
 /** One inner tab of a registration data tab: its title key and the section it shows. */
 export interface AbaComSecao {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { AbasComSecoes, type AbaComSecao } from './abas_com_secoes';
 import { SecaoClassificacao, SecaoDadosBasicos, SecaoEnderecos, SecaoHorarios, type SecoesDoCadastroProps } from './secoes_do_cadastro';
 

@@ -1,7 +1,7 @@
 import { log } from '@core/services/logger';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import type { ClassificacaoAnswer } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoAnswer } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import * as ev from '../bloc/cadastro_prof_event';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';

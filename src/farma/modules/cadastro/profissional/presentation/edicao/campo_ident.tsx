@@ -3,9 +3,7 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { inputModeOf, type InputAction } from '@ds/inputs/keyboard';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
-import type { IdentCampo, IdentKeyboard } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import type { CadastroIdentificado } from '@farma/modules/cadastro/comum/domain/entities/cadastro_identificado';
-import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO } from './campo_fluxo';
+import { type IdentCampo, type IdentKeyboard, type CadastroIdentificado, CampoFluxo, EscolhaTitulada, LARGURA_CAMPO } from '@farma/modules/cadastro/comum';
 
 // One configurable identification field (IDENT01 to IDENT05) of the registration forms of
 // professionals, establishments and points of sale: a choice

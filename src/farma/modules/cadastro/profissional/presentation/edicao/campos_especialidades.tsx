@@ -1,9 +1,8 @@
 import { t } from '@ds/i18n';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
-import { CampoFluxo, EscolhaTitulada } from './campo_fluxo';
+import { CampoFluxo, EscolhaTitulada, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { categoriaDoCadastro, descricaoEspecialidade } from './dados_basicos_regras';
-import { moverFocoAposEscolha } from './focos_dados_basicos';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 type CampoEspecialidade = 'master_esp1' | 'master_esp2' | 'mere_esp1' | 'mere_esp2';

@@ -7,10 +7,9 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { AtalhoCircular } from './atalho_circular';
-import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho, TituloCampo } from './campo_fluxo';
+import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho, TituloCampo, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { deParaClassificacao, deParaFrequencia, descricaoClassificacao, descricaoFrequencia } from './dados_basicos_regras';
 import { showExcluirSolicitacaoClassificacao, showExcluirSolicitacaoFrequencia } from './dialogos_excluir_solicitacao';
-import { moverFocoAposEscolha } from './focos_dados_basicos';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 interface AvisoPendenteProps {

@@ -3,9 +3,8 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { TextController } from '@ds/inputs/text_controller';
 import { currentUser } from '@farma/contatos/current_user';
-import { CampoFluxo, EscolhaTitulada } from './campo_fluxo';
+import { CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { codigoGerado, descricaoCategoria } from './dados_basicos_regras';
-import { moverFoco, moverFocoAposEscolha } from './focos_dados_basicos';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 /** A name may hold this many characters. */

@@ -12,10 +12,9 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { AtalhoCircular } from './atalho_circular';
-import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho } from './campo_fluxo';
+import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { textoAniversario, textoAniversarioSecretaria } from './dados_basicos_regras';
 import { showDialogoAniversario } from './dialogo_aniversario';
-import { moverFoco, moverFocoAposEscolha } from './focos_dados_basicos';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 
 /** The width of a birthday input followed by its calendar shortcut. */

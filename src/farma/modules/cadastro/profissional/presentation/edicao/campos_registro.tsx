@@ -4,12 +4,10 @@ import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { TextController } from '@ds/inputs/text_controller';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
+import { IDENT_CAMPOS, CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { AtalhoCircular } from './atalho_circular';
-import { CampoFluxo, EscolhaTitulada, LARGURA_CAMPO, LinhaComAtalho } from './campo_fluxo';
 import { CampoIdent } from './campo_ident';
-import { moverFoco, moverFocoAposEscolha } from './focos_dados_basicos';
 import { ComGeradorDeIdent } from './gerador_de_ident';
 import { testIdCampo, type SecaoDadosBasicosProps } from './secao_dados_basicos';
 

@@ -1,6 +1,6 @@
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import { obterDataAniv } from '@core/helpers/util_data';
-import type { CadastroCategoriaProf, CadastroFrequencia, CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroCategoriaProf, CadastroFrequencia, CadastroTipoTargeting } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
 

@@ -2,7 +2,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import { AtalhoCircular } from './atalho_circular';
-import { LinhaComAtalho } from './campo_fluxo';
+import { LinhaComAtalho } from '@farma/modules/cadastro/comum';
 import { codigoGerado } from './dados_basicos_regras';
 
 export interface ComGeradorDeIdentProps {

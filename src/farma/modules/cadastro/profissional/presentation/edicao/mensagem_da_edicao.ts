@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
+import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import { textoComValor, type TextoDoAviso } from '../avisos_cadastro';
 import { textoDaMensagem } from '../horario_visita/texto_da_mensagem';

@@ -10,8 +10,8 @@ import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edica
 import { P1, parametros } from '../../domain/use_cases/cadastro_prof.fixture';
 import { IDoCadProf } from '../../domain/use_cases/i_do_cad_prof';
 import { MedicoUnico } from '../../domain/use_cases/medico_unico';
-import { IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { IGetClassificacaoUseCase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
+import { IGetFvsParamsUsecase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_fvs_params_usecase';
 import { CadastroProfBloc, type CadastroProfDeps } from '../bloc/cadastro_prof_bloc';
 import { abreMundo, type MundoCadastro } from '../bloc/cadastro_prof_bloc.fixture';
 import * as ev from '../bloc/cadastro_prof_event';

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import type { EdicaoCadastroProfissionalSlotProps } from '@farma/modules/pre_visita/presentation/tabs_profissional/pre_visita_profissional_slots';
+import type { EdicaoCadastroProfissionalSlotProps } from './edicao_cadastro_profissional_slot';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { BuscarMedicoUnicoEvent, LoadCadastro } from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';

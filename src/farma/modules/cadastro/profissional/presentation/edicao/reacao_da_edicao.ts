@@ -2,7 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import * as ev from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';

@@ -1,7 +1,6 @@
-import type { CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, FocosDadosBasicos } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
-import type { FocosDadosBasicos } from './focos_dados_basicos';
 
 /** The option lists of the basic-data form (each empty when the host has none). */
 export interface OpcoesDadosBasicos {

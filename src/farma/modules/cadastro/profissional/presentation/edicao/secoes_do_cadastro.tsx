@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';

@@ -9,8 +9,8 @@ import { ClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/se
 import { ClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
 import { doCadProf, USUARIO_BR } from '../../domain/use_cases/cadastro_prof.fixture';
 import { IDoCadProf } from '../../domain/use_cases/i_do_cad_prof';
-import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
-import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/pre_visita/domain/use_cases/get_fvs_params_usecase';
+import { GetClassificacaoUseCase, IGetClassificacaoUseCase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
+import { GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/cadastro/profissional/domain/use_cases/get_fvs_params_usecase';
 import { BAIRROS, ESTADOS, MUNICIPIOS } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 
 // A test database with the postal tables of the address-form lists (two states, their cities and

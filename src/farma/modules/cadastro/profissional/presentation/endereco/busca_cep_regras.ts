@@ -1,6 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { type Bairro, type CadastroEstados, CadEditUtcBrick, type Municipio } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { type CadEditEndereco, type Bairro, type CadastroEstados, CadEditUtcBrick, type Municipio } from '@farma/modules/cadastro/comum';
 
 // The rules of the postal-code dialog that need no screen: the filters preset from the address,
 // the brick search they make, the city options, and the address filled from a chosen row.

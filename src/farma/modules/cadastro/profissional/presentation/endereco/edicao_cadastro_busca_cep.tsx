@@ -10,11 +10,9 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import { useWindowSize } from '@ds/theme/window_size';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { type Bairro, type CadastroEstados, CadEditUtcBrick, type Municipio } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { type CadEditEndereco, type Bairro, type CadastroEstados, CadEditUtcBrick, type Municipio, EscolhaTitulada } from '@farma/modules/cadastro/comum';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { BricksEvent } from '../bloc/cadastro_prof_event';
-import { EscolhaTitulada } from '../edicao/campo_fluxo';
 import { cidadesDoFiltro, filtroDeBricks, filtrosIniciais, municipioEscolhido, preencheEndereco, type FiltrosBuscaCep } from './busca_cep_regras';
 import { LinhasDeBricks } from './linhas_de_bricks';
 

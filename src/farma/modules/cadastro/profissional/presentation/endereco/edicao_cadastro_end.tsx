@@ -3,8 +3,8 @@ import Box from '@mui/material/Box';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { EnderecoItem } from '@farma/modules/cadastro/endereco/presentation/endereco_item';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { EnderecoItem } from '@farma/modules/cadastro/endereco';
 import { showDialogoVinculacao } from '../edicao/dialogo_vinculacao';
 
 export interface EdicaoCadastroEndProps {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import {
   EnderecoDoConsultorio,

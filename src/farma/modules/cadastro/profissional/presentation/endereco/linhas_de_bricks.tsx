@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type KeyboardEvent } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 import { textoDaCelula } from './busca_cep_regras';
 
 const ALTURA_LINHA = 36;

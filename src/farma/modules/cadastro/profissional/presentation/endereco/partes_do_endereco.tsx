@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroEndConsultorio, type CadastroEndConsultorioProps } from '@farma/modules/cadastro/endereco/presentation/cadastro_end_consultorio';
-import { CadastroEndereco, type CadastroEnderecoProps } from '@farma/modules/cadastro/endereco/presentation/cadastro_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import { CadastroEndConsultorio, type CadastroEndConsultorioProps } from '@farma/modules/cadastro/profissional/presentation/endereco/cadastro_end_consultorio';
+import { CadastroEndereco, type CadastroEnderecoProps } from '@farma/modules/cadastro/endereco';
 import { EdicaoCadastroEnd, type EdicaoCadastroEndProps } from './edicao_cadastro_end';
 
 // The three parts of a registration's address section (the establishment chooser, the office

@@ -2,7 +2,7 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { dateTimeSecondSerial, offsetText, timezoneMinutes } from '@core/extensions/date_time_extension';
 import type { Profissional } from '@farma/contatos/profissional';
-import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
+import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '@farma/modules/cadastro/comum';
 import type { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
 
 // The reasons offered on the exclusion screen and the request row it files.

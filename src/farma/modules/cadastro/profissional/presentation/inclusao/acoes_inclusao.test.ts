@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { abreMundo, type MundoCadastro } from '../bloc/cadastro_prof_bloc.fixture';
 import * as ev from '../bloc/cadastro_prof_event';

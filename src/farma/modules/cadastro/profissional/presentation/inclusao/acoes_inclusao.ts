@@ -1,6 +1,6 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import type { ClassificacaoAnswer } from '@farma/modules/pre_visita/domain/use_cases/get_classificacao_use_case';
+import type { ClassificacaoAnswer } from '@farma/modules/cadastro/profissional/domain/use_cases/get_classificacao_use_case';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import * as ev from '../bloc/cadastro_prof_event';
 import type { BuscaMedicoUnicoValores } from '../medico_unico/busca_medico_unico_valores';

@@ -7,7 +7,7 @@ import { ENSexo } from '@core/enums/en_sexo';
 import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { REGISTRY_DOCTOR } from '@test/backend/registry_routes';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { novoHorarioVisita } from '../../domain/entities/horario_visita';
 import { P1, parametros } from '../../domain/use_cases/cadastro_prof.fixture';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';

@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/rea
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from '../../domain/entities/cadastro_edicao_profissional';
 import { novoHorarioVisita } from '../../domain/entities/horario_visita';
 import { PHONE, TABLET, naTela } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';

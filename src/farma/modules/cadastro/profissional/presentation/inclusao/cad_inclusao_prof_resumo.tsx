@@ -3,7 +3,7 @@ import Divider from '@mui/material/Divider';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
-import { CartaoResumo, LinhaResumo, PaginaResumo, SalvarResumo, SecaoEnderecosResumo, TituloSecaoResumo } from '@farma/modules/cadastro/endereco/presentation/resumo_secoes';
+import { CartaoResumo, LinhaResumo, PaginaResumo, SalvarResumo, SecaoEnderecosResumo, TituloSecaoResumo } from '@farma/modules/cadastro/endereco';
 import { EdicaoCadastroHorarioVisita } from '../horario_visita/edicao_cadastro_horario_visita';
 import type { CadInclusaoProfResumoProps } from './cad_inclusao_prof_resumo_props';
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { EdicaoCadastroClassificacao } from '../classificacao/edicao_cadastro_classificacao';

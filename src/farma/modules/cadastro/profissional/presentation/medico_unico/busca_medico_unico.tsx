@@ -5,13 +5,10 @@ import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
-import type { CadastroCategoriaProf, CadastroEstados } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { IDENT_CAMPOS, type CadastroCategoriaProf, type CadastroEstados, CampoFluxo, EscolhaTitulada, FLUXO_SX, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
-import { CampoFluxo, EscolhaTitulada, FLUXO_SX } from '../edicao/campo_fluxo';
 import { CampoIdent } from '../edicao/campo_ident';
 import { mostraSobrenome } from '../edicao/campos_identidade';
-import { moverFoco, moverFocoAposEscolha } from '../edicao/focos_dados_basicos';
 import { useChaveDoObjeto } from '../edicao/use_chave_do_objeto';
 import { iniciarBusca, resolverCategoria, valoresDaBusca, type BuscaMedicoUnicoValores } from './busca_medico_unico_valores';
 

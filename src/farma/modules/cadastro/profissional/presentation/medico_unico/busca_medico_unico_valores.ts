@@ -1,5 +1,4 @@
-import { CadastroCategoriaProf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { IDENT_CAMPOS } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident_fields';
+import { CadastroCategoriaProf, IDENT_CAMPOS } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { valorIdent } from '../edicao/campo_ident';
 

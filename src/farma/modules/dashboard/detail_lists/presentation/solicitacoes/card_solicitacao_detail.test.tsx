@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 import { installKeyTranslator, renderCard } from '../../../presentation/cards/cards.fixture';
 import { CardSolicitacaoDetail } from './card_solicitacao_detail';
 import { dataDaSolicitacao } from './solicitacao_texts';

@@ -5,7 +5,7 @@ import { KestrelStatusTag } from '@ds/indicators/tags';
 import type { KestrelStatusTagEnum } from '@ds/indicators/tag_colors';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum';
 import { FitWidth } from './fit_width';
 import { SolicitacaoMenu } from './solicitacao_menu';
 import { grupoTagStatus, grupoTitleKey, linhasSolicitacao, nomeDaSolicitacao, operacaoKey, type LinhaSolicitacao } from './solicitacao_texts';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { captureLog } from '@core/services/logger';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 import { installKeyTranslator, renderCard } from '../../../presentation/cards/cards.fixture';
 import { CardSolicitacaoDetailList } from './card_solicitacao_detail_list';
 import { SolicitacaoDetailBloc } from './solicitacao_detail_bloc';

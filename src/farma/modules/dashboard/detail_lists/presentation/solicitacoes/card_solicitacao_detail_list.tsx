@@ -4,7 +4,7 @@ import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { t } from '@ds/i18n';
-import type { SolicitacaoEntity } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity } from '@farma/modules/cadastro/comum';
 import { DetailListPage } from '../detail_list_page';
 import { CardSolicitacaoDetail, grupoTestId } from './card_solicitacao_detail';
 import { SolicitacaoDetailBloc } from './solicitacao_detail_bloc';

@@ -9,11 +9,11 @@ import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { captureLog } from '@core/services/logger';
 import type { Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
-import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '../../../data/datasources/solicitacao_datasources';
+import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { put, visita, visitaEstab } from '../../../data/repositories/dashboard.fixture';
 import { EstabelecimentoSolicitacaoRepository } from '../../../data/repositories/estabelecimento_solicitacao_repository';
 import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
-import type { SolicitacaoEntity } from '../../../domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
 import {
   DeleteSolicitacaoEstabelecimento,

@@ -1,5 +1,5 @@
 import type { ENSolicitacaoStatus } from '@core/enums/app_enums';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum';
 
 export abstract class SolicitacaoDetailEvent {}
 

@@ -1,5 +1,5 @@
 import { ListStatus } from '@core/bloc/list_status';
-import type { SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoTipo } from '@farma/modules/cadastro/comum';
 
 export interface SolicitacaoDetailFields {
   readonly status?: ListStatus;

@@ -9,7 +9,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { semanticPairOrNeutral } from '@ds/theme/semantic_colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { SolicitacaoEntity } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity } from '@farma/modules/cadastro/comum';
 
 export interface SolicitacaoMenuProps {
   readonly solicitacao: SolicitacaoEntity;

@@ -1,7 +1,7 @@
 import { dateTimeToDateTimeFormat, dateTimeToDateTimeFormatWithSeconds, dateToDateFormat } from '@core/extensions/date_time_extension';
 import { asCapitalizeAllWord, serialDateTimeToDateTime } from '@core/extensions/string_extension';
 import type { KestrelStatusTagEnum } from '@ds/indicators/tag_colors';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/dashboard/domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum';
 
 // What a request group and its rows write, apart from drawing them.
 

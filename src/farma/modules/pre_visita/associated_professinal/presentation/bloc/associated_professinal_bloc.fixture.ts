@@ -7,7 +7,7 @@ import { agendaSampleRows } from '@core/db/tables/agenda/sample_rows.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
 import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { insertPresentValues } from '@core/db/writes';
-import { GetProfissonalListByEstabUseCase } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import { GetProfissonalListByEstabUseCase } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import { WatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
 

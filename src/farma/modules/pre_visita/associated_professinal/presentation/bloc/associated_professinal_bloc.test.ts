@@ -4,7 +4,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { EventBus } from '@core/services/event_bus';
 import { captureLog } from '@core/services/logger';
 import { VisitaEmGrupoEventEstabelecimento, VisitaEvent, VisitaEventEstabelecimento } from '@farma/base/events/app_events';
-import type { IGetProfissonalListByEstabUseCase } from '@farma/modules/pre_visita/domain/use_cases/contato_use_cases';
+import type { IGetProfissonalListByEstabUseCase } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { AssociatedProfessinalBloc, type AssociatedProfessinalDeps } from './associated_professinal_bloc';
 import { semearEstabelecimentos, usosReais, visitaNoCiclo } from './associated_professinal_bloc.fixture';
 import { FilterAssociatedProfessinalEvent } from './associated_professinal_event';

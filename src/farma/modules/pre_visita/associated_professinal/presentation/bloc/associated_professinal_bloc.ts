@@ -6,7 +6,7 @@ import { log } from '@core/services/logger';
 import { VisitaEmGrupoEventEstabelecimento } from '@farma/base/events/app_events';
 import type { Profissional } from '@farma/contatos/profissional';
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
-import { IGetProfissonalListByEstabUseCase } from '../../../domain/use_cases/contato_use_cases';
+import { IGetProfissonalListByEstabUseCase } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { reloadOwnContactOn } from '../../../presentation/bloc/own_contact_reload';
 import { associatedProfessionalDe, type AssociatedProfessional } from '../associated_professional';
 import { FilterAssociatedProfessinalEvent } from './associated_professinal_event';

@@ -1,6 +1,6 @@
 import { t } from '@ds/i18n';
 import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
-import { CardRegistroProfEstabelecimento } from '@farma/modules/cadastro/local/presentation/card_registro_prof_estabelecimento';
+import { CardRegistroProfEstabelecimento } from '@farma/modules/cadastro/local';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 
 /** The professionals visited in a group visit, in the order read. */

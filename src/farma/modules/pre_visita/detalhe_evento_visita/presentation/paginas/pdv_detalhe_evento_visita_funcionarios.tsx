@@ -1,6 +1,6 @@
 import { t } from '@ds/i18n';
 import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
-import { CardRegistroFuncionarioPdv } from '@farma/modules/cadastro/local/presentation/card_registro_funcionario_pdv';
+import { CardRegistroFuncionarioPdv } from '@farma/modules/cadastro/local';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 
 /** The employees met in the visit, in the order stored. */

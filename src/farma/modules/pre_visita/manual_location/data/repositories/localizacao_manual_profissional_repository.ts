@@ -6,7 +6,7 @@ import type {
   ILocalizacaoManualProfissionalRepository,
   SolicitacaoLocalizacaoProfissional,
 } from '../../domain/repositories/i_localizacao_manual_profissional_repository';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum';
 
 /** A professional's manual position correction, each operation one call of a data-access object of the session. */
 export class LocalizacaoManualProfissionalRepository implements ILocalizacaoManualProfissionalRepository {

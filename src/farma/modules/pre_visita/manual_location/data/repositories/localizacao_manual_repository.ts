@@ -3,7 +3,7 @@ import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { ILocalizacaoManualRepository, SolicitacaoLocalizacaoManual } from '../../domain/repositories/i_localizacao_manual_repository';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum';
 
 /** The manual position correction's rows, each operation one call of a data-access object of the session. */
 export class LocalizacaoManualRepository implements ILocalizacaoManualRepository {

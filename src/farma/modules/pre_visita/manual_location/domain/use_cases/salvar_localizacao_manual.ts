@@ -1,7 +1,7 @@
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
 import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
-import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
+import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '@farma/modules/cadastro/comum';
 import type { ILocalizacaoManualRepository, SolicitacaoLocalizacaoManual } from '../repositories/i_localizacao_manual_repository';
 
 /** The contact's data that a manual-position change request carries. */

@@ -2,7 +2,7 @@ import type { RepresentanteEntity } from '@core/db/tables/representante/represen
 import { token } from '@core/di/locator';
 import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import type { Profissional } from '@farma/contatos/profissional';
-import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '@farma/modules/cadastro/comum/domain/cadastro_keys';
+import { novaChaveDoDispositivo, ORIGEM_SOLICITACAO } from '@farma/modules/cadastro/comum';
 import type {
   ILocalizacaoManualProfissionalRepository,
   SolicitacaoLocalizacaoProfissional,

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import type { KestrelMapaComponent } from '@ds/map/mapa_types';
-import { CadastroProfBloc } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
+import { CadastroProfBloc } from '@farma/modules/cadastro/profissional';
 import type { ManualLocationProfissionalSlotProps } from '../../../presentation/tabs_profissional/pre_visita_profissional_slots';
 import type { ManualLocationNotice } from '../manual_location_notices';
 import { ManualLocationView, type ManualLocationGate } from '../manual_location_view';

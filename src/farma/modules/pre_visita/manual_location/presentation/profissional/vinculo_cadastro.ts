@@ -1,5 +1,4 @@
-import type { CadastroProfBloc } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_bloc';
-import { LoadCadastro } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_event';
+import { type CadastroProfBloc, LoadCadastro } from '@farma/modules/cadastro/profissional';
 
 /**
  * Whether the professional has to be linked to the single doctor registry before its position may

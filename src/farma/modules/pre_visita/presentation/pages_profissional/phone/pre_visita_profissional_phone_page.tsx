@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import type { Eventos } from '../../../registro_eventos/domain/entities/eventos';
 import { HomeAppBarPhone } from '@farma/modules/inicio/presentation/app_bar/home_app_bar_phone';
-import { formularioHorario } from '@farma/modules/cadastro/profissional/presentation/horario_visita/formulario_horario';
+import { formularioHorario } from '@farma/modules/cadastro/profissional';
 import { useHostedHomeSheet } from '@farma/modules/inicio/presentation/shell/home_sheet';
 import { PrevisitaListStatus } from '../../bloc/profissional/previsita_state';
 import { PrevisitaCarregando, PrevisitaFrame } from '../../pages/previsita_corpo';

@@ -5,7 +5,7 @@ import type {
   ClassificacaoPontoEquipe,
   ClassificacaoTargetingPonto,
   ProfissionalClassificacaoSegmentacao,
-} from '../../domain/repositories/i_classificacao_segmentacao_repository';
+} from '@farma/modules/cadastro/profissional';
 import {
   ClassificacaoCampoModel,
   ClassificacaoItemModel,

@@ -11,7 +11,7 @@ import type {
   ClassificacaoPontoEquipe,
   ClassificacaoTargetingPonto,
   ProfissionalClassificacaoSegmentacao,
-} from '../../domain/repositories/i_classificacao_segmentacao_repository';
+} from '@farma/modules/cadastro/profissional';
 
 // The classification catalogue's rows as the domain's records.
 

@@ -3,7 +3,7 @@ import type { EstabelecimentoSegmentacaoEntity } from '@core/db/tables/estabelec
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import type { ProfissionalSegmentacaoEntity } from '@core/db/tables/profissional/segmentacao';
 import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '@core/db/tables/referencia/segmentacao';
-import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
+import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
 import type { ISegmentacaoDatasource } from './i_segmentacao_datasource';
 import { montaSolicitacaoPesquisa } from './segmentacao_solicitacao_row';
 

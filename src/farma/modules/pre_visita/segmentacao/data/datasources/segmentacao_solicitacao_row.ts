@@ -2,7 +2,7 @@ import type { ProfissionalEntity } from '@core/db/tables/profissional/profission
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { schemaTables } from '@core/db/tables';
 import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
-import { linhaVazia } from '@farma/modules/cadastro/comum/data/repositories/linha_vazia';
+import { linhaVazia } from '@farma/modules/cadastro/comum';
 
 /**
  * The origin marker of the professional requests the survey answers file. The backend reads it

@@ -5,7 +5,7 @@ import type {
   ClassificacaoTargetingPonto,
   IClassificacaoSegmentacaoRepository,
   ProfissionalClassificacaoSegmentacao,
-} from '../../domain/repositories/i_classificacao_segmentacao_repository';
+} from '@farma/modules/cadastro/profissional';
 import type { IClassificacaoSegmentacaoDatasource } from '../datasources/i_classificacao_segmentacao_datasource';
 
 /** The classification catalogue reads, forwarded to the data source unchanged. */

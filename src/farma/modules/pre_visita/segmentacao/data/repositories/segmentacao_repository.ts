@@ -3,7 +3,7 @@ import type { ProfissionalSegmentacaoEntity } from '@core/db/tables/profissional
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import { StatusPesquisa, type ISegmentacaoRepository, type Pergunta, type Pesquisa, type PesquisaType, type RespostasRealizadas } from '../../domain/repositories/i_segmentacao_repository';
 import type { ISegmentacaoDatasource } from '../datasources/i_segmentacao_datasource';
-import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum/data/repositories/cadastro_relogio';
+import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
 import { montaPergunta, montaPesquisa, pesquisaInativa, type LinhaResposta } from './segmentacao_pesquisas';
 
 /** The public code of the professionals' surveys. */

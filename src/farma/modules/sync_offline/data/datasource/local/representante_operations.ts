@@ -1,10 +1,6 @@
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
-import {
-  representanteModelFromRow,
-  representanteRowFromModel,
-  type RepresentanteModel,
-} from '@farma/modules/login';
+import { representanteModelFromRow, representanteRowFromModel, type RepresentanteModel } from '@farma/modules/login';
 import type { DeviceInfo } from '../../../domain/entities/device_info';
 import { convert, passThrough, prefixed, printThenConvert } from './local_operation';
 

@@ -2,7 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { token } from '@core/di/locator';
 import { t } from '@ds/i18n';
-import type { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/domain/repositories/i_profissional_solicitacao_repository';
+import type { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional';
 import type { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
 import type { Frequencia } from '@farma/contatos/contact_values';
 import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';

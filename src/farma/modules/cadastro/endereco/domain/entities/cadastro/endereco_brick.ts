@@ -1,5 +1,4 @@
-import type { CadEditEndereco } from './cad_edit_endereco';
-import type { CadEditUtcBrick } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditEndereco, CadEditUtcBrick } from '@farma/modules/cadastro/comum';
 
 /** A state id as a number; absent when it is not a whole number. */
 function idNumerico(texto: string): number | undefined {

@@ -1,6 +1,5 @@
-import * as rules from '@farma/modules/cadastro/comum/domain/entities/cadastro_rules';
-import { CadastroWorkPlace, type CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum/domain/entities/cadastro_work_place';
-import type { Funcionario } from './funcionario';
+import { cadastroRules as rules } from '@farma/modules/cadastro/comum';
+import { CadastroWorkPlace, type CadastroWorkPlaceInit, type Funcionario } from '@farma/modules/cadastro/comum';
 
 /**
  * The form record of an establishment. Beside the shared fields it knows whether frequency changes

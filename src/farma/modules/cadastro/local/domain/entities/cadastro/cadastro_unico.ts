@@ -2,7 +2,7 @@ import type { User } from '@core/entity/user';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { PDVCadastroUnicoModel } from '@farma/modules/sync_online';
-import type { ValueFields } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
+import type { ValueFields } from '@farma/modules/cadastro/comum';
 
 // An entry of the backend's single registry of companies as the registration forms list it and
 // fill a record from it. The point-of-sale entry also carries the country (`codPais`).

@@ -15,7 +15,7 @@ import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaR
 import type { MotivoNaoVisita } from '../../../../profissional/domain/entities/motivo_nao_visita';
 import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
 import type { EstabVisitaPesqMercadoRetorno } from '../../domain/entities/estab_visita_pesq_mercado_retorno';
-import type { Funcionario } from '../../domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import type { PublicoDetalheEstab } from '../../domain/entities/publico_detalhe_estab';
 import type { Visita } from '../../domain/entities/visita';
 

@@ -17,7 +17,7 @@ import type { MotivoNaoVisita } from '../../../../profissional/domain/entities/m
 import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
 import { porOrdem } from '../../../../profissional/data/repositories/visita_carregamento_pesquisa';
 import type { EstabVisitaPesqMercadoRetorno } from '../../domain/entities/estab_visita_pesq_mercado_retorno';
-import type { Funcionario } from '../../domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import { publicoDetalheEstabDe, type PublicoDetalheEstab } from '../../domain/entities/publico_detalhe_estab';
 import type { Visita } from '../../domain/entities/visita';
 import { VisitaEstabModel } from '../../domain/entities/visita_estab_model';

@@ -11,7 +11,7 @@ import type { MediaTracking } from '@farma/modules/media/domain/entities/media_t
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
-import { Funcionario } from '../../domain/entities/funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { Visita } from '../../domain/entities/visita';
 
 // Representative 1234's visit to ES1 on 31 January; representative 999 visited the same place that

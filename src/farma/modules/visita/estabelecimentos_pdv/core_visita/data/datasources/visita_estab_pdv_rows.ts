@@ -10,7 +10,7 @@ import type { EstabVisitaFuncEntity, EstabVisitaPesqMercadoRetornoEntity } from 
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
 import type { EstabVisitaPesqMercadoRetorno } from '../../domain/entities/estab_visita_pesq_mercado_retorno';
-import { Funcionario } from '../../domain/entities/funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../../domain/entities/visita';
 
 // The mappings between the rows of an establishment or point-of-sale visit and the values its

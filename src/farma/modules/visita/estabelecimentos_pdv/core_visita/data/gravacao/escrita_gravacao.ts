@@ -5,7 +5,7 @@ import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues } from '@core/db/writes';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { mesmaVisita } from '../../../../profissional/data/datasources/visita_gravacao_escrita';
-import type { Funcionario } from '../../domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../../domain/entities/visita';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';
 import { apagarVisita, type ChaveVisita } from '../datasources/visita_estab_pdv_leituras';

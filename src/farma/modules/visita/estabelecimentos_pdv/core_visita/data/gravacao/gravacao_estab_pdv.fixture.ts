@@ -13,7 +13,7 @@ import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/d
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
 import { VisitaRepository } from '../../../pdv/data/repositories/visita_repository';
-import { Funcionario } from '../../domain/entities/funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { Visita, type VisitaInit } from '../../domain/entities/visita';
 
 // The establishment and point-of-sale saves over a real database, with the device, the network

@@ -3,7 +3,7 @@ import { Amostra } from '../../../../domain/entities/amostra';
 import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
 import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
 import { ENSexo } from '@core/enums/en_sexo';
-import { Funcionario } from './funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { SWITCHES_VISITA, Visita, type VisitaInit } from './visita';
 
 const visita = (init: VisitaInit = {}, changes: Partial<Visita> = {}) =>

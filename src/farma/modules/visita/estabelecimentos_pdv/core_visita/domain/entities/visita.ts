@@ -9,7 +9,7 @@ import { exigeExtratoAssinado, filtrosDasAmostras, registroVisitaCompleto } from
 import type { MotivoNaoVisita } from '../../../../profissional/domain/entities/motivo_nao_visita';
 import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
 import type { EstabVisitaPesqMercadoRetorno } from './estab_visita_pesq_mercado_retorno';
-import type { Funcionario } from './funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import type { PublicoDetalheEstab } from './publico_detalhe_estab';
 
 // The visit to an establishment or a point of sale while its wizard registers it: the values of

@@ -1,5 +1,5 @@
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { VisitaEmGrupoEntity } from '@farma/modules/pre_visita/registro_eventos/domain/entities/visita_em_grupo_entity';
+import type { VisitaEmGrupoEntity } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo_entity';
 
 /**
  * The visits made to several professionals of one establishment on one date, as one entry of the

@@ -5,7 +5,7 @@ import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/
 import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import { distribAmostra, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
 import { Amostra } from '../../../../domain/entities/amostra';
-import { Funcionario } from './funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { VisitaEstabModel } from './visita_estab_model';
 
 const func = (changes: Partial<EstabelecimentoFuncEntity> = {}): EstabelecimentoFuncEntity => ({

@@ -8,7 +8,7 @@ import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { Amostra, AMOSTRA_REGISTRADA } from '../../../../domain/entities/amostra';
 import type { PesquisaMercado, PesquisaMercadoPergunta } from '../../../../domain/entities/pesquisa_mercado';
 import type { EstabVisitaPesqMercadoRetorno } from './estab_visita_pesq_mercado_retorno';
-import { Funcionario } from './funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { Visita } from './visita';
 
 // Rebuilds a stored establishment or point-of-sale visit, with the rows recorded beside it, as the

@@ -14,7 +14,7 @@ import type { UserData } from '@core/entity/user';
 import { ENSexo } from '@core/enums/en_sexo';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
-import { Funcionario } from '../entities/funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import { Visita } from '../entities/visita';
 import { COPIAS, type CopiaVisita } from './copias_preparacao';
 import { prepararVisita, type FontePreparacao } from './preparar_visita';

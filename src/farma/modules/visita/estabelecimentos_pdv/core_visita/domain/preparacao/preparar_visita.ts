@@ -8,7 +8,7 @@ import type { Amostra } from '../../../../domain/entities/amostra';
 import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
 import { porOrdem } from '../../../../profissional/data/repositories/visita_carregamento_pesquisa';
 import type { IVisitaEstabPdvDatasource } from '../../data/datasources/i_visita_estab_pdv_datasource';
-import type { Funcionario } from '../entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../entities/visita';
 import type { CopiaPreparacao } from './copias_preparacao';
 import { aplicarParametros } from './parametros_preparacao';

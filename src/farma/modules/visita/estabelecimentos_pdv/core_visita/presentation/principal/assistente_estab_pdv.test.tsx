@@ -15,7 +15,7 @@ import { VisitaPdvPrincipal } from '../../../pdv/presentation/visita_pdv_princip
 import { Visita } from '../../domain/entities/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import { ENSexo } from '@core/enums/en_sexo';
-import { Funcionario } from '../../domain/entities/funcionario';
+import { Funcionario } from '@farma/contatos/funcionario';
 import type { ApresentacoesEstabPdvProps, CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle, NovoFuncionarioProps } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
 

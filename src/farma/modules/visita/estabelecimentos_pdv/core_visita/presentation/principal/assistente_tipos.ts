@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import type { HeaderStepperEstabelecimento } from '@farma/base/presentation/header_stepper/header_stepper';
-import type { Funcionario } from '../../domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../../domain/entities/visita';
 import type { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { FluxoWizard, PaginaEstabPdv } from './paginas_estab_pdv';

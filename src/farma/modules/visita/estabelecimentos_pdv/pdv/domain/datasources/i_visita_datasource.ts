@@ -2,7 +2,7 @@ import type { DbSession } from '@core/db/session';
 import type { ProfissionalVisitaDistribAmostraExtratoEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import { token } from '@core/di/locator';
 import type { IVisitaEstabPdvDatasource } from '../../../core_visita/data/datasources/i_visita_estab_pdv_datasource';
-import type { Funcionario } from '../../../core_visita/domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import type { VisitaEmGrupo } from '../../../core_visita/domain/entities/visita_em_grupo';
 

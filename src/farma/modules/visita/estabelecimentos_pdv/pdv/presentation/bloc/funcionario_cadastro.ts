@@ -1,5 +1,5 @@
-import { Funcionario as FuncionarioCadastro } from '@farma/modules/cadastro/local/domain/entities/cadastro/funcionario';
-import type { Funcionario } from '../../../core_visita/domain/entities/funcionario';
+import { Funcionario as FuncionarioCadastro } from '@farma/modules/cadastro/comum';
+import type { Funcionario } from '@farma/contatos/funcionario';
 
 /** The employee of the visit as the point of sale's registration stores it, at the place `estabId`. */
 export function funcionarioParaCadastro(funcionario: Funcionario, estabId: string): FuncionarioCadastro {

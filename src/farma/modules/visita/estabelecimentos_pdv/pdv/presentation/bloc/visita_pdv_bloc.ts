@@ -2,7 +2,7 @@ import type { Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { t } from '@ds/i18n';
-import { IDoCadPdv } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_pdv';
+import { IDoCadPdv } from '@farma/modules/cadastro/local';
 import type { Translate } from '../../../../domain/entities/aviso';
 import { VisitaPdvStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvBloc } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';

@@ -1,4 +1,4 @@
-import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum';
 import { VisitaPdvStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvStateBase, type VisitaEstabPdvStateFields } from '../../../core_visita/presentation/bloc/visita_estab_pdv_state_base';
 

@@ -1,4 +1,4 @@
-import type { Funcionario } from '../../../core_visita/domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 
 const chave = (nome: string | null | undefined): string => (nome ?? '').trim().toLowerCase();
 

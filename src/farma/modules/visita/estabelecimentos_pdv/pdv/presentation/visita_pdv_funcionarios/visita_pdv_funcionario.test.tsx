@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { Funcionario } from '../../../core_visita/domain/entities/funcionario';
+import type { Funcionario } from '@farma/contatos/funcionario';
 import { Visita } from '../../../core_visita/domain/entities/visita';
 import { CARGOS, funcionario } from '@farma/base/presentation/card_funcionario_pdv/funcionario_pdv.fixture';
 import { VisitaPdvFuncionario } from './visita_pdv_funcionario';

@@ -1,4 +1,4 @@
-import type { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import type { CadEditCargo } from '@farma/modules/cadastro/comum';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { ComponentesAssistente } from '../../../core_visita/presentation/principal/assistente_tipos';
 import { desenharRegistro, desenharResumo } from '../../../core_visita/presentation/principal/desenhos_comuns';

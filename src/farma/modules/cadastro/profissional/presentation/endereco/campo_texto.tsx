@@ -1,8 +1,7 @@
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { CampoFluxo } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
-import { moverFoco } from '@farma/modules/cadastro/profissional/presentation/edicao/focos_dados_basicos';
+import { CampoFluxo, moverFoco } from '@farma/modules/cadastro/comum';
 
 const SO_DIGITOS = [FilteringTextInputFormatter.digitsOnly];
 

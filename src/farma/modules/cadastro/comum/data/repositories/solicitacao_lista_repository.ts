@@ -1,6 +1,6 @@
 import type { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { log } from '@core/services/logger';
-import type { SolicitacaoEntity, SolicitacaoTipo } from '../../domain/entities/solicitacao_entity';
+import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 import type { Retirada } from '../datasources/solicitacao_datasources';
 
 /** What both kinds of request list read and withdraw through. */

@@ -1,7 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { ENTipoEnd } from '@core/enums/app_enums';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 // The company's address settings as the work-place address forms use them.
 

@@ -1,7 +1,7 @@
 import type { User } from '@core/entity/user';
-import type { CadastroWorkPlace } from '../../entities/cadastro_work_place';
+import type { CadastroWorkPlace } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_cadastro_trabalho_repository';
-import { autorDaSolicitacao } from '@farma/modules/cadastro/profissional/domain/use_cases/cad_prof_deps';
+import { autorDaSolicitacao } from '@farma/modules/cadastro/profissional';
 
 /**
  * The request step of a registration write: unless the record's own inclusion request is still on

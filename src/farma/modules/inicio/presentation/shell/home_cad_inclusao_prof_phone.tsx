@@ -1,4 +1,4 @@
-import { abrirFormularioHorario, LazyCadInclusaoProf } from '../inclusao/lazy_cad_inclusao_prof';
+import { abrirFormularioHorario, LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional';
 import { useHostedHomeSheet } from '@farma/modules/inicio/presentation/shell/home_sheet';
 import type { PhoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
 

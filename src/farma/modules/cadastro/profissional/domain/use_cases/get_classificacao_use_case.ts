@@ -6,7 +6,7 @@ import type {
   ClassificacaoTargetingPonto,
   IClassificacaoSegmentacaoRepository,
   ProfissionalClassificacaoSegmentacao,
-} from '../../segmentacao/domain/repositories/i_classificacao_segmentacao_repository';
+} from '../repositories/i_classificacao_segmentacao_repository';
 
 /** One answer of a classification question with the points it is worth (0 without a points row). */
 export interface ClassificacaoAnswer {

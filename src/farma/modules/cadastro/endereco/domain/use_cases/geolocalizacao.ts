@@ -1,4 +1,4 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 /**
  * The fields that place an address: when one of them changes, the position registered for the

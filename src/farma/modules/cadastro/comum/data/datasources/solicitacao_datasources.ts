@@ -5,7 +5,7 @@ import type { SolicitacaoEstabViewData } from '@core/db/views/estabelecimento/so
 import type { SolicitacaoProfissionalViewData } from '@core/db/views/profissional/solicitacao_profissional_view';
 import { token } from '@core/di/locator';
 import type { ENSolicitacaoStatus } from '@core/enums/app_enums';
-import { agruparSolicitacoes, type SolicitacaoEntity, type SolicitacaoTipo } from '../../domain/entities/solicitacao_entity';
+import { agruparSolicitacoes, type SolicitacaoEntity, type SolicitacaoTipo } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 
 // The request lists of the home and the withdrawal of a request. A withdrawal deletes exactly the
 // request row it found (a row stored without a key never takes another record's rows along) and,

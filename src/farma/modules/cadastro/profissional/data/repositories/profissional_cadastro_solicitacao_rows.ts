@@ -4,12 +4,9 @@ import type { TipoTargetingEntity } from '@core/db/tables/referencia/especialida
 import type { FrequenciaEntity } from '@core/db/tables/referencia/frequencia';
 import { dateTimeSecondSerial, timezone, timezoneMinutes } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { isChaveDoDispositivo, ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
+import { isChaveDoDispositivo, ORIGEM_SOLICITACAO, type CadastroRelogio, observacaoDeFrequencia, linhaVazia } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { SolicitacaoProfissionalMontada } from '@farma/modules/cadastro/profissional/data/datasources/i_profissional_cadastro_datasource';
-import type { CadastroRelogio } from './cadastro_relogio';
-import { observacaoDeFrequencia } from './cadastro_solicitacao_rows';
-import { linhaVazia } from './linha_vazia';
 
 // The request rows the professional registration writes into `ProfissionalSolicitacao`: the
 // inclusion or alteration request ("I" / "A"), the classification request ("C") and the frequency

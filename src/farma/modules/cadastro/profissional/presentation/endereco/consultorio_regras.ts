@@ -1,8 +1,6 @@
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
-import { flagOf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_fields';
-import type { Bairro, CadastroEstados, Municipio } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { type CadEditEndereco, flagOf, type Bairro, type CadastroEstados, type Municipio } from '@farma/modules/cadastro/comum';
 
 // The rules of the office address form that need no screen: which inputs it shows, which are
 // editable, marked and how long, what the choices write into the address and what they show.

@@ -1,5 +1,5 @@
-import { FLUXO_SX } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
-import { larguraPadrao, parteDaTela, type Tela } from './larguras';
+import { FLUXO_SX } from '@farma/modules/cadastro/comum';
+import { larguraPadrao, parteDaTela, type Tela } from '@farma/modules/cadastro/endereco';
 
 /** What the widths of the work-address form depend on, beside the screen. */
 export interface ContextoDasLarguras {

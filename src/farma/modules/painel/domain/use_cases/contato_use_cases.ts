@@ -3,8 +3,7 @@ import { token } from '@core/di/locator';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { IEstabelecimentoRepository as IPainelEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import type { EstabelecimentoModel } from '../entities/estabelecimento_model';
-import type { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
+import type { EstabelecimentoModel, IEstabelecimentoRepository } from '@farma/modules/cadastro/local';
 
 // The contact lookups and the manual position correction of the pre-visit screens, each handing
 // the work to its repository and its result back unchanged.

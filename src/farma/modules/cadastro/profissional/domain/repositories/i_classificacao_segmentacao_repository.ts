@@ -5,7 +5,7 @@ import type {
   ClassificacaoPontoEquipe,
   ClassificacaoTargetingPonto,
   ProfissionalClassificacaoSegmentacao,
-} from '../entities/classificacao/classificacao_segmentacao';
+} from '../entities/classificacao_segmentacao';
 
 export type {
   ClassificacaoCampo,
@@ -14,7 +14,7 @@ export type {
   ClassificacaoQuestionGroup,
   ClassificacaoTargetingPonto,
   ProfissionalClassificacaoSegmentacao,
-} from '../entities/classificacao/classificacao_segmentacao';
+} from '../entities/classificacao_segmentacao';
 
 /**
  * Reads of the classification catalogue and of a professional's chosen items from the local

@@ -1,8 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { LocTrabEntity } from '@core/db/tables/agenda/loc_trab';
 import { compareCodeUnits } from '@core/extensions/string_extension';
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadEditTipoEstab } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { CadEditEndereco, CadEditTipoEstab } from '@farma/modules/cadastro/comum';
 import type { ICadastroEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_endereco_repository';
 import { aplicaParametros, lerParametrosEndereco } from './endereco_parametros';
 

@@ -1,4 +1,4 @@
-import { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 /**
  * Runs the write `grava` on a copy of the address and, once it has succeeded, takes over the key

@@ -1,4 +1,4 @@
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 // What an address held when the office form opened it, so that cancelling puts it back. The form
 // writes every input straight into the host's address (which may be an address of the host's

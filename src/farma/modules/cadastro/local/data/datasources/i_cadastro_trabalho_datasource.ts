@@ -7,18 +7,11 @@ import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequenci
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
-import type { ICadastroAnaliseEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_analise_endereco_datasource';
-import type { ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco/data/datasources/i_cadastro_endereco_datasource';
+import type { ICadastroAnaliseEnderecoDatasource, ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco';
 import type { ICadastroUnicoDatasource } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_unico_datasource';
+import type { SolicitacaoMontada } from '@farma/modules/cadastro/comum';
 
-/**
- * A request row built from the pending requests of a work place: the row to store and, when it
- * takes over an open request, that request as it was read.
- */
-export interface SolicitacaoMontada {
-  readonly solicitacao: EstabelecimentoSolicitacaoEntity;
-  readonly substitui?: EstabelecimentoSolicitacaoEntity;
-}
+export type { SolicitacaoMontada };
 
 /**
  * The local tables behind the point-of-sale and establishment registrations, shared by both data

@@ -5,8 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { HomeBase } from '@farma/base/events/home_base';
-import type { CadInclusaoProfProps } from '../inclusao/cad_inclusao_prof';
-import type { ValueChangedModel } from '../horario_visita/value_changed_model';
+import type { CadInclusaoProfProps } from '@farma/modules/cadastro/profissional/presentation/inclusao/cad_inclusao_prof';
+import type { ValueChangedModel } from '@farma/modules/cadastro/profissional/presentation/horario_visita/value_changed_model';
 import { HomeSheetHost } from '@farma/modules/inicio/presentation/shell/home_sheet';
 import { phoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
 import { phoneRouteTable } from '@farma/modules/inicio/presentation/shell/phone_routes';
@@ -19,13 +19,13 @@ import { tabletDetailRouteTable } from '@farma/modules/inicio/presentation/shell
 
 const wizard = vi.hoisted(() => ({ props: undefined as CadInclusaoProfProps | undefined }));
 const formulario = vi.hoisted(() => ({ chamadas: [] as [ValueChangedModel, boolean][] }));
-vi.mock('../inclusao/cad_inclusao_prof', () => ({
+vi.mock('@farma/modules/cadastro/profissional/presentation/inclusao/cad_inclusao_prof', () => ({
   CadInclusaoProf: (props: CadInclusaoProfProps) => {
     wizard.props = props;
     return <div data-testid="wizard-stub" />;
   },
 }));
-vi.mock('../horario_visita/formulario_horario', () => ({
+vi.mock('@farma/modules/cadastro/profissional/presentation/horario_visita/formulario_horario', () => ({
   formularioHorario: (model: ValueChangedModel, criarSolicitacao: boolean, onFechar: () => void) => {
     formulario.chamadas.push([model, criarSolicitacao]);
     return (

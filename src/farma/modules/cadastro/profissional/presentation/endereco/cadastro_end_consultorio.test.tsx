@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ENTipoEnd } from '@core/enums/app_enums';
 import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
-import { CadEditEndereco, type CadEditEnderecoInit } from '../domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { BrickLatam, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import { abreBaseDeBricks, CEP_CAMPINAS } from '@farma/modules/cadastro/profissional/presentation/endereco/busca_cep.fixture';
 import {
@@ -25,8 +25,8 @@ import {
   opcoes,
   PHONE,
   textoDaEscolha,
-} from './cadastro_end.fixture';
-import { CadastroEndConsultorio, type CadastroEndConsultorioProps } from './index';
+} from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
+import { CadastroEndConsultorio, type CadastroEndConsultorioProps } from './cadastro_end_consultorio';
 
 beforeEach(() => setTranslator((key) => key));
 afterEach(() => {

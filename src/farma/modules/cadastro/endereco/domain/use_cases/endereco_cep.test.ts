@@ -8,10 +8,10 @@ import type { Override } from '@test/backend/stand_in_backend';
 import { useStandInBackend } from '@test/backend/suite';
 import { openTestDatabase } from '@test/db_fixture';
 import { servicoDoStandIn } from '@farma/modules/cadastro/endereco/data/repositories/cadastro_analise_endereco.fixture';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import { CadastroEstabFailure, CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
-import { casosDeUso, gravaReferencias, parametros } from './cadastro_use_cases.fixture';
-import { gravaLugar, LUGAR } from './enderecos_uso.fixture';
+import { casosDeUso, gravaReferencias, parametros } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_use_cases.fixture';
+import { gravaLugar, LUGAR } from '@farma/modules/cadastro/local/domain/use_cases/enderecos_uso.fixture';
 
 const suite = useStandInBackend();
 let db: AppDatabase;

@@ -1,4 +1,4 @@
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import { t } from '@ds/i18n';
 import { CampoTexto } from './campo_texto';
 import type { FocosConsultorio } from './focos_consultorio';

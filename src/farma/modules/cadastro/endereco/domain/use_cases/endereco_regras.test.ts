@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { UserData } from '@core/entity/user';
-import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
-import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
+import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
+import { CadastroEstab } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_estab';
 import { CadastroEstabFailure, CadastroPdvFailure, CadastroProfissionalFailure } from '@farma/modules/cadastro/comum/domain/entities/cadastro_failures';
-import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
+import { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { doCadProf } from '@farma/modules/cadastro/profissional/domain/use_cases/cadastro_prof.fixture';
-import { casosDeUso, gravaReferencias, USUARIO_BR } from './cadastro_use_cases.fixture';
+import { casosDeUso, gravaReferencias, USUARIO_BR } from '@farma/modules/cadastro/local/domain/use_cases/cadastro_use_cases.fixture';
 
 let db: AppDatabase;
 

@@ -6,17 +6,14 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelColors } from '@ds/theme/colors';
-import type { CadEditEndereco } from '../domain/entities/cadastro/cad_edit_endereco';
-import type { Bairro, CadastroEstados, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import { type CadEditEndereco, type Bairro, type CadastroEstados, type Municipio, type Regiao, type TipoLogradouro, CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
-import { CampoFluxo, EscolhaTitulada } from '@farma/modules/cadastro/profissional/presentation/edicao/campo_fluxo';
-import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/profissional/presentation/edicao/focos_dados_basicos';
 import { CampoTexto } from './campo_texto';
 import { cepMexicanoCompleto, copiaPostal, descricaoDaCidade, descricaoDoBairro, escolheBrick, escolheCidade, escolheEstado, layoutConsultorio, textoDoBrick } from './consultorio_regras';
 import { TelefonesConsultorio } from './consultorio_telefones';
 import { abreEndereco, cancelaEndereco, fechaEndereco, segueEndereco } from './copia_do_endereco';
 import { FocosConsultorio } from './focos_consultorio';
-import { useTela } from './larguras';
+import { useTela } from '@farma/modules/cadastro/endereco';
 import { VARIANTE_CONSULTORIO, type VarianteConsultorio } from './variante_consultorio';
 
 export interface CadastroEndConsultorioProps {

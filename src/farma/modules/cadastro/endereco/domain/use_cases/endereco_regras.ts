@@ -1,4 +1,4 @@
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 
 // The address check of the three registrations (points of sale, establishments, professionals):
 // rules in order, the first broken one ends the check with its message. The members differ only as

@@ -2,7 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import type { User } from '@core/entity/user';
-import type { CadEditEndereco } from '@farma/modules/cadastro/endereco/domain/entities/cadastro/cad_edit_endereco';
+import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
 import type { CepModel, ICadastroAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco/domain/repositories/i_cadastro_analise_endereco_repository';
 import { brickUtc } from './endereco_parametros';
 
