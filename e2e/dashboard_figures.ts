@@ -8,9 +8,9 @@ import { setFormattingLocale } from '../src/core/helpers/app_locale';
 import { setLogSink } from '../src/core/services/logger';
 import { homeRepository } from '../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { DoHome } from '../src/farma/modules/dashboard/domain/use_cases/do_home';
-import type { PrescricaoMktShare } from '../src/farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
+import type { PrescricaoMktShare } from '../src/farma/base/domain/prescricao/prescricao_mkt_share';
 import { auditRowsOf } from '../src/farma/modules/dashboard/presentation/cards/audit_table';
-import { DashboardColors } from '../src/farma/modules/dashboard/presentation/cards/dashboard_colors';
+import { DashboardColors } from '../src/farma/base/presentation/cards/dashboard_colors';
 import { mediaVisitasText } from '../src/farma/modules/dashboard/presentation/bloc/media_visitas_text';
 
 /** What the dashboard must show for a contact type, as the pt-BR page writes it. */

@@ -17,9 +17,9 @@ import { _syncSteps } from '../src/farma/modules/sync_offline/domain/use_cases/s
 import { ConfigParametroRepository } from '../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../src/core/config/config_parametros_datasource';
 import { locator } from '../src/core/di/locator';
-import { NotificationDatasource } from '../src/farma/base/data/notification/notification_datasource';
-import { NotificationRepository } from '../src/farma/base/data/notification/notification_repository';
-import { GenerateNotification, IGenerateNotification } from '../src/farma/base/domain/notification/generate_notification';
+import { NotificationDatasource } from '../src/farma/modules/recebimento_amostra/data/notification/notification_datasource';
+import { NotificationRepository } from '../src/farma/modules/recebimento_amostra/data/notification/notification_repository';
+import { GenerateNotification, IGenerateNotification } from '../src/farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { RecebimentoAmostraDatasource } from '../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
 
 /** The golden panel's cycle (yyyyMM) and a moment inside it: its calendar and agenda are dated there. */

@@ -8,6 +8,8 @@ import { User, UserToken } from '../../src/core/entity/user';
 import { EventBus, IEventBus } from '../../src/core/services/event_bus';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
 import { setupAgendaDependencies } from '../../src/farma/modules/painel/painel_di';
+import { setupEncerramentoCicloDependencies } from '../../src/farma/modules/encerramento_ciclo/encerramento_ciclo_di';
+import { setupPreVisitaDependencies } from '../../src/farma/modules/pre_visita/pre_visita_di';
 import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { migrateDatabase } from '../../src/core/db/migrator';
 import { appSchema } from '../../src/core/db/schema';
@@ -47,6 +49,8 @@ export function registerPainelServices(db: AppDatabase): void {
   locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
   locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
   setupAgendaDependencies();
+  setupPreVisitaDependencies();
+  setupEncerramentoCicloDependencies();
 }
 
 /** The benches' cycle 11: two working weeks of January 2025. */

@@ -23,7 +23,7 @@ import { StartExecucaoPdvRepository } from '../../src/farma/modules/resumo_execu
 import { StartAtividadePontoNatural } from '../../src/farma/modules/resumo_execucao/data/start/start_atividade_ponto_natural';
 import { StartPesquisa } from '../../src/farma/modules/resumo_execucao/data/start/start_pesquisa';
 import { StartTreinamento } from '../../src/farma/modules/resumo_execucao/data/start/start_treinamento';
-import { ExecucaoPdvModuloModel } from '../../src/farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_model';
+import { ExecucaoPdvModuloModel } from '../../src/farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 import type {
   ExecucaoPdvModuloStartStep,
   ExecucaoPdvModuloStartStepCode,

@@ -14,7 +14,7 @@ import { HttpClient } from '@core/services/http/http_client';
 import { IHttpService } from '@core/services/http/http_service';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { locator } from '@core/di/locator';
-import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import { IGenerateNotification } from '@farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { IExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
@@ -24,7 +24,7 @@ import {
   IStartExecucaoPdvUseCase,
   IUpdateModuloUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
-} from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
+} from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
 import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
 import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
@@ -135,6 +135,8 @@ describe('setupDependencyInjection', () => {
       // The panel's services of the home registration: the home module cannot build the panel's data classes.
       'setupContactListHomeDependencies',
       'setupAgendaDependencies',
+      'setupPreVisitaDependencies',
+      'setupEncerramentoCicloDependencies',
       'setupVisitaDependecies',
       'setupAeDntDependecies',
       'setupMediaDependencies',

@@ -11,12 +11,12 @@ import { setupConquistasDi } from '@farma/modules/conquistas';
 import { setupDesvioQualidadeDependencies } from '@farma/modules/desvio_qualidade';
 import { setupFarmacoDependencies } from '@farma/modules/farmaco';
 import { setupHaldenDependecies } from '@farma/modules/halden';
-import { setupHomeDependencies } from '@farma/modules/inicio';
+import { setupHomeDependencies } from '@app/inicio/inicio_di';
 import { setupKestrelCallDependecies } from '@farma/modules/kestrel_call';
 import { setupLoginDependencies } from '@farma/modules/login';
 import { setupMediaDependencies } from '@farma/modules/media';
 import { setupPlanningDependencies } from '@farma/modules/planning';
-import { setupRecebimentoAmostraDependecies, IRecebimentoAmostraDataSource } from '@farma/modules/recebimento_amostra';
+import { setupRecebimentoAmostraDependecies, IRecebimentoAmostraDataSource, NotificationDatasource, INotificationDatasource, NotificationRepository, GenerateNotification, IGenerateNotification, INotificationRepository } from '@farma/modules/recebimento_amostra';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao';
 import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline';
 import { platformSecureKeyStore } from '@core/services/platform/native_secure_storage';
@@ -24,10 +24,6 @@ import { setupSyncOnlineDependencies } from '@farma/modules/sync_online';
 import { setupTesseraDependecies } from '@farma/modules/tessera';
 import { setupTesseraVisaoDependecies } from '@farma/modules/tessera_visao';
 import { setupVisitaDependecies, IAssinaturaTermoAg } from '@farma/modules/visita';
-import { NotificationDatasource, INotificationDatasource } from '@farma/base/data/notification/notification_datasource';
-import { NotificationRepository } from '@farma/base/data/notification/notification_repository';
-import { GenerateNotification, IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
-import { INotificationRepository } from '@farma/base/domain/notification/i_notification_repository';
 import { buildSetting } from '@core/config/build_setting';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametroUserCase, IConfigParametroUserCase } from '@core/config/config_parametro_user_case';
@@ -72,7 +68,8 @@ import { log } from '@core/services/logger';
 import { IMonitoringService, MonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
 import { locator } from '@core/di/locator';
-import { AssinaturaTermoAg } from '@farma/modules/pre_visita';
+import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo';
+import { setupPreVisitaDependencies, AssinaturaTermoAg } from '@farma/modules/pre_visita';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import { setupApresentacoesDaMidia } from './apresentacoes_da_midia';
 
@@ -85,6 +82,8 @@ export const featureRegistrations: readonly (() => void)[] = [
   setupHomeDependencies,
   setupContactListHomeDependencies,
   setupAgendaDependencies,
+  setupPreVisitaDependencies,
+  setupEncerramentoCicloDependencies,
   setupVisitaDependecies,
   setupAeDntDependecies,
   setupMediaDependencies,

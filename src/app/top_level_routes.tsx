@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentProps } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
+import { locator } from '@core/di/locator';
 import { AppRoutes, NestedRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
 import { RouteErrorPage } from '@core/router/route_error_page';
@@ -64,7 +65,13 @@ const CheckinOutDevPage = import.meta.env.DEV
 // check-in page, the visit wizards, the establishment visit's contact-type choice, the check-in
 // form and the PDV execution page that it shows, the latter with the module screens that are in
 // the app (a feature reaches another only through its domain, so the app hands them in).
-const HomePage = lazy(() => import('@farma/modules/inicio/presentation/shell/home_page').then((m) => ({ default: m.HomePage })));
+const HomePage = lazy(() => import('@app/inicio/home_page').then((m) => ({ default: m.HomePage })));
+const MenuInformacoesDaHome = lazy(() =>
+  import('@farma/modules/dashboard/info_menu/presentation/menu_informacoes_widget').then((m) => ({ default: m.MenuInformacoesWidget })),
+);
+
+const EncerramentoCicloDaHome = lazy(() => import('@farma/modules/encerramento_ciclo/presentation/encerramento_ciclo_widget').then((m) => ({ default: m.EncerramentoCicloPage })));
+
 const HOME_SCREENS: HomeScreens = {
   SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
   GenericFilter: lazy(() => import('@farma/modules/painel/presentation/lists/widgets/generic_filter').then((m) => ({ default: m.GenericFilter }))),
@@ -82,6 +89,18 @@ const HOME_SCREENS: HomeScreens = {
   MediaListPreVisitaPage: lazy(() => import('@farma/modules/media/presentation/pre_visita/media_list_pre_visita_tab').then((m) => ({ default: m.MediaListPreVisitaTab }))),
   MediaViewerAssessmentPage: PAGINAS_DA_MIDIA.Assessment,
   MediaViewerPage: PAGINAS_DA_MIDIA.Viewer,
+  // The closing and the menu load in their own dialogs, so that the home stays on screen meanwhile.
+  EncerramentoCiclo: (props) => (
+    <Suspense fallback={null}>
+      <EncerramentoCicloDaHome {...props} />
+    </Suspense>
+  ),
+  MenuInformacoes: (props) => (
+    <Suspense fallback={null}>
+      <MenuInformacoesDaHome {...props} />
+    </Suspense>
+  ),
+  notificacoes: () => import('@farma/modules/dashboard/domain/use_cases/do_home').then((m) => locator.get(m.IDoHome).getNotificacoes()),
   VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
   VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
   VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),

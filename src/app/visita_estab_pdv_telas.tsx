@@ -3,7 +3,7 @@ import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { CadEditCargo } from '@farma/modules/cadastro/comum';
 import { NovoFuncionarioPdv } from '@farma/modules/cadastro/local';
 import { CheckinOutTipoEnum, showCheckinCheckoutDialog } from '@farma/modules/checkin_out';
-import { CirculoAtualObetivo } from '@farma/modules/dashboard';
+import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atual_obetivo';
 import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/inicio';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';

@@ -11,8 +11,8 @@ import { captureLog } from '@core/services/logger';
 import { setupAcoesNegociadasDependencies } from '@farma/modules/acoes_negociadas/acoes_negociadas_di';
 import { Pdv } from '@farma/contatos/pdv';
 import { GUID_EXECUCAO_PDV_PREF } from '@farma/modules/resumo_execucao/data/datasources/start_execucao_pdv_datasource';
-import type { ExecucaoPdvModuloModel } from '@farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_model';
-import { IGetExecucoesPdvModulosUseCase, IStartExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import { IGetExecucoesPdvModulosUseCase, IStartExecucaoPdvUseCase } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
 
 // The negotiated-action module's start step as the app wires it: registered by its feature, run by

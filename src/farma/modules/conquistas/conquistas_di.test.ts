@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
-import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
+import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { setupConquistasDi } from './conquistas_di';
 import { StartConquista } from './data/start/start_conquista';
 import * as Datasources from './domain/i_conquista_datasources';

@@ -1,6 +1,7 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
-import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase, IStartConquista } from '@farma/modules/resumo_execucao';
+import { IUpdateModuloUseCase, IWatchMdtExecucoesPdvModulosUseCase } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
+import { IStartConquista } from '@farma/modules/resumo_execucao';
 import { ConquistaTransacao } from './data/conquista_transacao';
 import { ConquistaBuDatasource, MdtConquistaBuDatasource } from './data/datasources/conquista_bu_datasources';
 import { ConquistaDatasource } from './data/datasources/conquista_datasource';

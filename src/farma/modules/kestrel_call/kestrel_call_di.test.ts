@@ -4,8 +4,8 @@ import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { locator, type Token } from '@core/di/locator';
 import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
 import { ISyncKtlCallDataSource } from '@farma/modules/sync_online/domain/ktl_call_service';
-import { IDeleteCallBloc } from './domain/delete_call';
-import { IStartCallBloc } from './domain/start_call';
+import { IDeleteCallBloc } from '@farma/modules/painel/domain/kestrel_call/delete_call';
+import { IStartCallBloc } from '@farma/modules/painel/domain/kestrel_call/start_call';
 import { IDoKestrelCall } from './domain/use_cases/i_do_kestrel_call';
 import { setupKestrelCallDependecies } from './kestrel_call_di';
 

@@ -10,9 +10,7 @@ import { platformMediaFolderStore } from '@core/services/media_folder/media_fold
 import { IMediaFolderStore } from '@core/services/media_folder/media_folder_store';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ISecureStorageService } from '@core/services/secure_storage_service';
-import { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
-import { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
-import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository } from '@farma/modules/painel';
 import { IMediaDatasource, MediaDatasource } from './data/datasource/media_datasource';
 import { IMediaRemoteDatasource, MediaRemoteDatasource } from './data/datasource/media_remote_datasource';
 import { MediaDownloadController, MediaDownloadControllerToken } from './data/download/media_download_controller';

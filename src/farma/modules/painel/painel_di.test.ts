@@ -38,6 +38,8 @@ import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugesto
 import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';
 import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
 import { IDoEncerramentoCiclo, IEncerramentoCicloDatasource, IEncerramentoCicloRepository } from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
+import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo/encerramento_ciclo_di';
+import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/pre_visita_di';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
 
 // The registration's entries in their fixed order.
@@ -48,13 +50,15 @@ const TABLE: readonly (readonly [number, string])[] = [
   [13, 'IEstabelecimentoRepository'], [14, 'IPdvRepository'], [15, 'IHospitalRepository'], [16, 'IExecucaoPdvStartUseCase'],
   [17, 'IWatchCalendar'], [18, 'ICreateFilteredCalendarSchedule'], [19, 'IWatchFilteredSchedules'], [20, 'IWatchFilteredProfissionais'],
   [21, 'IWatchFilteredEstabelecimentos'], [22, 'IWatchFilteredPdvs'], [23, 'IWatchFilteredHospitals'], [24, 'IHomeBase'],
-  [25, 'IGenerateSchedulePlan'], [26, 'IGradePromocionalDatasource'], [27, 'ISugestoesPreVisitaDatasource'], [28, 'ISugestoesPreVisitaRepository'],
-  [29, 'IGradePromocionalRepository'], [30, 'IFilterGradePromocional'], [31, 'IGetSugestoesPreVisitaUsecase'], [32, 'IGradePromocionalSdDatasource'],
-  [33, 'IGradePromocionalSdRepository'], [34, 'IFilterGradePromocionalSd'], [35, 'IOptInDatasource'], [36, 'IOptInRepository'],
-  [37, 'IFilterOptIn'], [38, 'IInsertProfissionalOptin'], [39, 'IDeleteProfissionalOptin'], [40, 'IEncerramentoCicloDatasource'],
-  [41, 'IEncerramentoCicloRepository'], [42, 'IDoEncerramentoCiclo'], [43, 'IGetProfissonalListByEstabUseCase'], [44, 'IUpdateProfissionalLatLonUsecase'],
-  [45, 'IUpdateEstabelecimentoLatLonUsecase'],
+  [25, 'IGenerateSchedulePlan'], [26, 'IGetProfissonalListByEstabUseCase'], [27, 'IUpdateProfissionalLatLonUsecase'], [28, 'IUpdateEstabelecimentoLatLonUsecase'],
 ];
+// The pre-visit's and the cycle closing's registrations, which follow the panel's, in their fixed order.
+const PRE_VISITA_ENTRIES = [
+  'IGradePromocionalDatasource', 'ISugestoesPreVisitaDatasource', 'ISugestoesPreVisitaRepository', 'IGradePromocionalRepository',
+  'IFilterGradePromocional', 'IGetSugestoesPreVisitaUsecase', 'IGradePromocionalSdDatasource', 'IGradePromocionalSdRepository',
+  'IFilterGradePromocionalSd', 'IOptInDatasource', 'IOptInRepository', 'IFilterOptIn', 'IInsertProfissionalOptin', 'IDeleteProfissionalOptin',
+];
+const ENCERRAMENTO_ENTRIES = ['IEncerramentoCicloDatasource', 'IEncerramentoCicloRepository', 'IDoEncerramentoCiclo'];
 const NOT_YET = new Set<number>();
 
 const HOME_ENTRIES = [
@@ -89,6 +93,8 @@ describe('the contact-list registration', () => {
     // No database is registered: a factory that ran would throw.
     expect(registeredBy(setupAgendaDependencies)).toEqual(TABLE.filter(([n]) => !NOT_YET.has(n)).map(([, name]) => name));
     expect(registeredBy(setupContactListHomeDependencies)).toEqual(HOME_ENTRIES);
+    expect(registeredBy(setupPreVisitaDependencies)).toEqual(PRE_VISITA_ENTRIES);
+    expect(registeredBy(setupEncerramentoCicloDependencies)).toEqual(ENCERRAMENTO_ENTRIES);
   });
 
   describe('first look-ups', () => {
@@ -112,6 +118,8 @@ describe('the contact-list registration', () => {
       locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
       setupContactListHomeDependencies();
       setupAgendaDependencies();
+      setupPreVisitaDependencies();
+      setupEncerramentoCicloDependencies();
       vi.restoreAllMocks();
     });
     afterEach(async () => {
@@ -157,7 +165,7 @@ describe('the contact-list registration', () => {
         getFrequenciaById: async () => undefined,
         getFrequenciaEstaById: async () => undefined,
       });
-      const home = TABLE.filter(([n]) => n >= 26 && !NOT_YET.has(n)).map(([, name]) => name);
+      const home = [...PRE_VISITA_ENTRIES, ...ENCERRAMENTO_ENTRIES, ...TABLE.filter(([n]) => n >= 26 && !NOT_YET.has(n)).map(([, name]) => name)];
       const tokens = new Map<string, Token<unknown>>(
         [
           IGradePromocionalDatasource, ISugestoesPreVisitaDatasource, ISugestoesPreVisitaRepository, IGradePromocionalRepository,

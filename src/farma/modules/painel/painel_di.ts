@@ -8,25 +8,7 @@ import { SchedulePlanRepository } from '@farma/base/data/schedule_plan/schedule_
 import { GenerateSchedulePlan, IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { ISchedulePlanRepository } from '@farma/base/domain/schedule_plan/i_schedule_plan_repository';
 import { HomeBase, IHomeBase } from '@farma/base/events/home_base';
-import {
-  IGradePromocionalDatasource,
-  IGradePromocionalSdDatasource,
-  IOptInDatasource,
-  ISugestoesPreVisitaDatasource,
-  preVisitaProviders,
-} from '@farma/modules/pre_visita/domain/pre_visita_providers';
-import {
-  encerramentoCicloProviders,
-  IDoEncerramentoCiclo,
-  IEncerramentoCicloDatasource,
-  IEncerramentoCicloRepository,
-} from '@farma/modules/encerramento_ciclo';
-import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/dashboard/domain/dashboard_providers';
-import { IGradePromocionalRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_repository';
-import { IGradePromocionalSdRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_sd_repository';
-import { IOptInRepository } from '@farma/modules/pre_visita/optin/domain/repositories/i_opt_in_repository';
-import { ISugestoesPreVisitaRepository } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/repositories/i_sugestoes_pre_visita_repository';
-import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
+import { ISolicitacaoEstabelecimentoDatasource, SolicitacaoEstabelecimentoDatasource } from '@farma/modules/cadastro/comum';
 import {
   GetProfissonalListByEstabUseCase,
   IGetProfissonalListByEstabUseCase,
@@ -35,22 +17,6 @@ import {
   UpdateEstabelecimentoLatLonUsecase,
   UpdateProfissionalLatLonUsecase,
 } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
-import {
-  FilterGradePromocional,
-  FilterGradePromocionalSd,
-  IFilterGradePromocional,
-  IFilterGradePromocionalSd,
-} from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
-import { GetSugestoesPreVisitaUsecase, IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
-import {
-  DeleteProfissionalOptin,
-  FilterOptIn,
-  IDeleteProfissionalOptin,
-  IFilterOptIn,
-  IInsertProfissionalOptin,
-  InsertProfissionalOptin,
-} from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';
-import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
 import { EstabelecimentoLocalDatasource, IEstabelecimentoLocalDatasource } from './data/datasources/estabelecimento_local_datasource';
 import { IPdvLocalDatasource, PdvLocalDatasource } from './data/datasources/pdv_local_datasource';
 import { IProfissionalLocalDatasource, ProfissionalLocalDatasource } from './data/datasources/profissional_local_datasource';
@@ -105,8 +71,8 @@ const db = () => locator.get(IAppDatabase);
 /**
  * Registers the services of the contact-list (panel) module in the service locator, each a lazy
  * singleton built at its first look-up. Called once by `setupDependencyInjection`, after the core,
- * shared-domain, login and home registrations. The entries keep their fixed order; those of the
- * home data layer join at their places as those land.
+ * shared-domain, login and home registrations, before the pre-visit's and the cycle closing's,
+ * which use its repositories. The entries keep their fixed order.
  */
 export function setupAgendaDependencies(): void {
   // The data source works on the database's session, so that a run binds it to its own transaction.
@@ -121,7 +87,7 @@ export function setupAgendaDependencies(): void {
     IPdvLocalDatasource,
     () => new PdvLocalDatasource(db().pdvDao, db().calendarioDao, db().representanteDao, db().diaNTrabDao, db().execucaoPdvDao, db().estabelecimentoSolicitacaoDao),
   );
-  locator.registerLazySingleton(ISolicitacaoEstabelecimentoDatasource, () => dashboardProviders.solicitacaoEstabelecimentoDatasource(db()));
+  locator.registerLazySingleton(ISolicitacaoEstabelecimentoDatasource, () => new SolicitacaoEstabelecimentoDatasource(db()));
   locator.registerLazySingleton(IHospitalLocalDatasource, () => new HospitalLocalDatasource());
   locator.registerLazySingleton(IScheduleLocalDatasource, () => new ScheduleLocalDatasource(db().agendaReprDao));
   locator.registerLazySingleton(ISchedulePlanRepository, () => new SchedulePlanRepository(locator.get(ISchedulePlanDatasource)));
@@ -154,37 +120,6 @@ export function setupAgendaDependencies(): void {
   locator.registerLazySingleton(IWatchFilteredHospitals, () => (locator.get(IHospitalRepository), new WatchFilteredHospitals()));
   locator.registerLazySingleton(IHomeBase, () => new HomeBase());
   locator.registerLazySingleton(IGenerateSchedulePlan, () => new GenerateSchedulePlan(locator.get(ISchedulePlanRepository)));
-  // The home area's promotional grids, pre-visit suggestions and opt-in.
-  const home = preVisitaProviders;
-  locator.registerLazySingleton(IGradePromocionalDatasource, () => home.gradePromocionalDatasource(db()));
-  locator.registerLazySingleton(ISugestoesPreVisitaDatasource, () => home.sugestoesPreVisitaDatasource(db()));
-  locator.registerLazySingleton(
-    ISugestoesPreVisitaRepository,
-    () => home.sugestoesPreVisitaRepository(locator.get(ISugestoesPreVisitaDatasource), locator.get(UserToken)),
-  );
-  locator.registerLazySingleton(IGradePromocionalRepository, () => home.gradePromocionalRepository(locator.get(IGradePromocionalDatasource)));
-  locator.registerLazySingleton(IFilterGradePromocional, () => new FilterGradePromocional(locator.get(IGradePromocionalRepository)));
-  locator.registerLazySingleton(
-    IGetSugestoesPreVisitaUsecase,
-    () => new GetSugestoesPreVisitaUsecase(locator.get(ISugestoesPreVisitaRepository), locator.get(IVisitaRepository), locator.get(UserToken)),
-  );
-  locator.registerLazySingleton(IGradePromocionalSdDatasource, () => home.gradePromocionalSdDatasource(db()));
-  locator.registerLazySingleton(IGradePromocionalSdRepository, () => home.gradePromocionalSdRepository(locator.get(IGradePromocionalSdDatasource)));
-  locator.registerLazySingleton(IFilterGradePromocionalSd, () => new FilterGradePromocionalSd(locator.get(IGradePromocionalSdRepository)));
-  // The opt-in data source works on the database's session: an opt-in is stored in one transaction.
-  locator.registerLazySingleton(IOptInDatasource, () => home.optInDatasource(db()));
-  locator.registerLazySingleton(IOptInRepository, () => home.optInRepository(locator.get(IOptInDatasource)));
-  locator.registerLazySingleton(IFilterOptIn, () => new FilterOptIn(locator.get(IOptInRepository), locator.get(ITipologiasRepository)));
-  locator.registerLazySingleton(IInsertProfissionalOptin, () => new InsertProfissionalOptin(locator.get(IOptInRepository)));
-  locator.registerLazySingleton(IDeleteProfissionalOptin, () => new DeleteProfissionalOptin(locator.get(IOptInRepository)));
-  // The cycle closing.
-  const encerramento = encerramentoCicloProviders;
-  locator.registerLazySingleton(IEncerramentoCicloDatasource, () => encerramento.datasource());
-  locator.registerLazySingleton(IEncerramentoCicloRepository, () => encerramento.repository(locator.get(IEncerramentoCicloDatasource)));
-  locator.registerLazySingleton(
-    IDoEncerramentoCiclo,
-    () => encerramento.doEncerramentoCiclo(locator.get(IEncerramentoCicloRepository), locator.get(IConfigParametrosRepository), locator.get(UserToken), db()),
-  );
   locator.registerLazySingleton(IGetProfissonalListByEstabUseCase, () => new GetProfissonalListByEstabUseCase(locator.get(IProfissionalRepository)));
   locator.registerLazySingleton(IUpdateProfissionalLatLonUsecase, () => new UpdateProfissionalLatLonUsecase(locator.get(IProfissionalRepository)));
   locator.registerLazySingleton(

@@ -1,3 +1,3 @@
 // What other features may use of this one.
-export { IGetConfigParamHourCita } from './domain/use_cases/get_config_param_hour_cita';
+export { IPlanningRepository } from './domain/repositories/i_planning_repository';
 export { setupPlanningDependencies } from './planning_di';

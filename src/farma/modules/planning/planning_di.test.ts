@@ -14,7 +14,7 @@ import { IPlanningDatasource } from './data/datasources/i_planning_datasource';
 import { FilterPlanning } from './domain/filter/filter_planning';
 import { IFilterPlanning, IFilterPlanningSidebarConsultarDia } from './domain/filter/i_filter_planning';
 import { IPlanningRepository } from './domain/repositories/i_planning_repository';
-import { IGetConfigParamHourCita } from './domain/use_cases/get_config_param_hour_cita';
+import { IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import { IRestoreDeleteAllCalendarPlanning } from './domain/use_cases/restore_delete_all_calendar_planning';
 import { setupPlanningDependencies } from './planning_di';
 import { recordLazyRegistrations } from '@test/di_recording';

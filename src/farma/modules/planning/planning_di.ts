@@ -2,10 +2,7 @@ import { IConfigParametrosRepository } from '@core/config/config_parametro_repos
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
-import { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
-import { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
-import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository, IWatchFilteredProfissionais } from '@farma/modules/painel';
 import { IPlanningDatasource } from './data/datasources/i_planning_datasource';
 import { PlanningDatasource } from './data/datasources/planning_datasource';
 import { PlanningProfissionalReads } from './data/planning_profissional_reads';
@@ -18,7 +15,7 @@ import { IPlanningRepository } from './domain/repositories/i_planning_repository
 import { DeleteAllCalendarPlanning, IDeleteAllCalendarPlanning } from './domain/use_cases/delete_all_calendar_planning';
 import { DeleteSidebarPlanningDayProf, IDeleteSidebarPlanningDayProf } from './domain/use_cases/delete_sidebar_planning_day_prof';
 import { DeleteSidebarPlanningReorderDay, IDeleteSidebarPlanningReorderDay } from './domain/use_cases/delete_sidebar_planning_reorder_day';
-import { GetConfigParamHourCita, IGetConfigParamHourCita } from './domain/use_cases/get_config_param_hour_cita';
+import { GetConfigParamHourCita, IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import { IInsertProfDayPlanningCalendar, InsertProfDayPlanningCalendar } from './domain/use_cases/insert_prof_day_planning_calendar';
 import { IInsertSelectedProfDayPlanningCalendar, InsertSelectedProfDayPlanningCalendar } from './domain/use_cases/insert_selected_prof_day_planning_calendar';
 import { IReorderSidebarPlanningReorderDay, ReorderSidebarPlanningReorderDay } from './domain/use_cases/reorder_sidebar_planning_reorder_day';

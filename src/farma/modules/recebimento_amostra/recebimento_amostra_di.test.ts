@@ -3,7 +3,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import { IAppDatabase, type AppDatabase } from '@core/db/app_database';
 import { estoqueAmostra } from '@core/db/tables/produto/sample_rows.fixture';
 import { locator } from '@core/di/locator';
-import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import { IGenerateNotification } from '@farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { IRecebimentoAmostraDataSource } from './domain/i_recebimento_amostra_datasource';
 import { IRecebimentoAmostraRepository } from './domain/i_recebimento_amostra_repository';
 import { IGetCredenciaisAssinaturaRepresentanteUseCase, IGetNotaFiscalAmostraUseCase, IReceberAmostraUseCase } from './domain/use_cases/recebimento_amostra_use_cases';

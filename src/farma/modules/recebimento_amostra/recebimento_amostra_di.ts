@@ -1,6 +1,6 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
-import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import { IGenerateNotification } from '@farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { RecebimentoAmostraDatasource } from './data/datasources/recebimento_amostra_datasource';
 import { RecebimentoAmostraRepository } from './data/repositories/recebimento_amostra_repository';
 import { IRecebimentoAmostraDataSource } from './domain/i_recebimento_amostra_datasource';

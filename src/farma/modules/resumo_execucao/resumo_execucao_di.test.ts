@@ -10,12 +10,12 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { Pdv } from '@farma/contatos/pdv';
 import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { GUID_EXECUCAO_PDV_PREF } from './data/datasources/start_execucao_pdv_datasource';
-import { ExecucaoPdvModuloModel } from './domain/entities/execucao_pdv_modulo_model';
+import { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 import {
   IGetExecucoesPdvModulosUseCase,
   IStartExecucaoPdvUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
-} from './domain/use_cases/i_execucao_pdv_use_cases';
+} from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { IExecPDVPesquisaRepository } from './domain/i_exec_pdv_pesquisa';
 import {
   IGetExecPDVPesquisaPerguntasCurrentUseCase,

@@ -3,7 +3,7 @@ import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { IStartAcoesNegocidas } from '@farma/modules/resumo_execucao/domain/i_start_acoes_negocidas';
-import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel';
 import { IRegistroAcoesNegociadas } from '@farma/modules/resumo_execucao/domain/i_registro_acoes_negociadas';
 import { IStartConquista } from '@farma/modules/resumo_execucao/domain/i_start_conquista';
 import { registerApnServices } from './data/apn_di';
@@ -64,7 +64,7 @@ import {
   IStartExecucaoPdvUseCase,
   IUpdateModuloUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
-} from './domain/use_cases/i_execucao_pdv_use_cases';
+} from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { StartDateIniExecucaoPdvModuloUseCase } from './domain/use_cases/start_date_ini_execucao_pdv_modulo_use_case';
 import { StartExecucaoPdvUseCase } from './domain/use_cases/start_execucao_pdv_use_case';
 import { UpdateModuloUseCase } from './domain/use_cases/update_modulo_use_case';

@@ -1,7 +1,13 @@
 // What other features may use of this one.
-export { ACOMPANHAMENTOS, Visita } from './domain/entities/visita';
-export type { VisitaPdv } from './domain/entities/visita';
+export { IVisitaDatasource } from './domain/datasources/i_visita_datasource';
+export { IVisitaPdvDatasource } from './domain/datasources/i_visita_pdv_datasource';
+export { acompanhantes } from './domain/entities/acompanhantes_visita';
+export { Amostra } from './domain/entities/amostra';
+export type { PesquisaMercadoPergunta } from './domain/entities/pesquisa_mercado';
+export { Visita } from './domain/entities/visita';
 export { IVisitaRepository } from './domain/repositories/i_visita_repository';
+export { Visita as VisitaEstabPdv } from './estabelecimentos_pdv/core_visita/domain/entities/visita';
+export { VisitaEmGrupo } from './estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 export { VisitaPdvSteps } from './estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
 export type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from './estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
 export { VisitaEstabelecimentoPrincipal } from './estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
@@ -9,6 +15,8 @@ export { VisitaPdvPrincipal } from './estabelecimentos_pdv/pdv/presentation/visi
 export { VisitaEstabPdvDevPage } from './presentation/dev/visita_estab_pdv_dev_page';
 export { TipoContatoComVisitas } from './presentation/tipo_contato_com_visitas';
 export type { TBXItem } from './profissional/domain/entities/tbx_item';
+export { VisitaProfissionalFailure } from './profissional/domain/entities/visita_profissional_failure';
+export { VisitaProfissionalSteps } from './profissional/domain/entities/visita_profissional_steps';
 export { IGradeApresentacoes, IListaApresentacoes, IVisualizadorApresentacoes } from './profissional/presentation/produto_promovido/apresentacoes_visita';
 export type { AvaliacaoApresentacaoArgs, EstadoListaApresentacoes, GradeApresentacoesProps, GrupoApresentacoes, ListaApresentacoes, StatusListaApresentacoes, VisualizadorApresentacoes } from './profissional/presentation/produto_promovido/apresentacoes_visita';
 export { CustomGridListPresentationPanel } from './profissional/presentation/produto_promovido/custom_grid_list_presentation';

@@ -7,7 +7,7 @@ import { IVisitaPdvDatasource } from './domain/datasources/i_visita_pdv_datasour
 import { IVisitaRepository } from './domain/repositories/i_visita_repository';
 import { IHttpService } from '@core/services/http/http_service';
 import { UserToken } from '@core/entity/user';
-import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import { IProfissionalRepository, IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel';
 import { LimiteAmostraCicloRemoteDatasource } from './profissional/data/datasources/remote/limite_amostra_ciclo_remote_datasource';
 import { VisitaRepository } from './profissional/data/repositories/visita_repository';
 import { visitaGravacaoDoLocator } from './profissional/data/datasources/visita_gravacao_deps';
@@ -34,13 +34,8 @@ import { IDoVisitaEstabelecimento } from './estabelecimentos_pdv/estabelecimento
 import { DoVisitaEstabelecimento } from './estabelecimentos_pdv/estabelecimento/domain/user_cases/do_visita_estabelecimento';
 import { IDoVisitaPdv } from './estabelecimentos_pdv/pdv/domain/user_cases/i_do_visita_pdv';
 import { DoVisitaPdv } from './estabelecimentos_pdv/pdv/domain/user_cases/do_visita_pdv';
-import { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
-import { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
-import {
-  IGetCheckinOutCurrentByIdUsecase,
-  IResolveGuidExecucaoCheckinOutUsecase,
-  ISaveCheckinOutUsecase,
-} from '@farma/modules/checkin_out/domain/use_cases/i_checkin_out_use_cases';
+import { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao';
+import { IGetCheckinOutCurrentByIdUsecase, IResolveGuidExecucaoCheckinOutUsecase, ISaveCheckinOutUsecase } from '@farma/modules/checkin_out';
 
 /**
  * Registers the services of the professional, establishment and point-of-sale visits in the

@@ -1,9 +1,9 @@
 import type { DbSession } from '@core/db/session';
 import type { PrescricaoMercadoProfissionalEntity } from '@core/db/tables/produto/prescricao_tipologia';
 import { token } from '@core/di/locator';
-import { type Prescricao } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao';
-import { type PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
-import { PrescricaoProdutoEmpresa } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_produto_empresa';
+import { type Prescricao } from '@farma/base/domain/prescricao/prescricao';
+import { type PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
+import { PrescricaoProdutoEmpresa } from '@farma/base/domain/prescricao/prescricao_produto_empresa';
 import { prescricaoFromEntity } from './prescricao_model';
 
 /** The prescription figures; database errors pass through. */

@@ -1,5 +1,5 @@
 import type { PrescricaoEntity } from '@core/db/tables/produto/prescricao';
-import { PRESCRICAO_JSON_KEYS, type Prescricao } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao';
+import { PRESCRICAO_JSON_KEYS, type Prescricao } from '@farma/base/domain/prescricao/prescricao';
 
 /** A stored row as a `Prescricao`: every column but `id` one to one, a missing `tipo` the empty text, a NULL text absent. */
 export function prescricaoFromEntity(row: PrescricaoEntity): Prescricao {

@@ -6,8 +6,8 @@ import type { ProfissionalEntity } from '@core/db/tables/profissional/profission
 import type { VisitaAcompanhamento } from '@core/db/daos/visita/visitas_dao';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { token } from '@core/di/locator';
-import { calendarioFromEntity, type Calendario } from '@farma/modules/painel/domain/entities/calendario';
-import { SCHEDULE_COLUMNS, type Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
+import { SCHEDULE_COLUMNS, type Schedule } from '@farma/base/domain/entities/schedule';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { Visita, type VisitaPdv } from '@farma/modules/visita/domain/entities/visita';

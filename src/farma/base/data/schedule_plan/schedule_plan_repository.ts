@@ -1,4 +1,4 @@
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
 import type { ISchedulePlanDatasource } from './schedule_plan_datasource';
 

@@ -1,7 +1,7 @@
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { ACOMPANHAMENTOS, type Visita } from '@farma/modules/visita/domain/entities/visita';
 import type { Representante } from '../entities/representante';
 import type { AgendaDoCiclo } from './agenda_do_ciclo';

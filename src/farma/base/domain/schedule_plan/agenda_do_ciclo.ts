@@ -1,4 +1,4 @@
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 // The agenda entries a run of the visit plan builds, in the order they are written (the agenda's
 // table order), indexed by contact and type letter so that the visit reconciliation finds a

@@ -11,7 +11,7 @@ import { ISchedulePlanRepository } from './i_schedule_plan_repository';
 import { letraDoTipo } from './plano_padrao';
 import { gerarRoteiroPadrao, slotsDoRoteiro } from './roteiro_padrao';
 import { montarSemanas, type Semana } from './semana';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Representante } from '../entities/representante';
 
 /** The contact a generation is restricted to; without both, the whole plan is rebuilt. */

@@ -1,7 +1,7 @@
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { token } from '@core/di/locator';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { Visita, VisitaPdv } from '@farma/modules/visita/domain/entities/visita';

@@ -1,6 +1,6 @@
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { Representante } from '../entities/representante';
 import type { ContatosDoPlano } from './contatos_do_plano';
 import { TIPOS_DO_PLANO } from './plano_padrao';

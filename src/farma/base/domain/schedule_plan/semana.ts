@@ -1,6 +1,6 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 
 // The weeks of the cycle calendar, each as the dates of its seven weekdays, and the dating of a
 // plan day that no calendar week covers.

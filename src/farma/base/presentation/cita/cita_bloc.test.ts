@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { setLogSink } from '@core/services/logger';
-import type { IGetConfigParamHourCita } from '@farma/modules/planning/domain/use_cases/get_config_param_hour_cita';
+import type { IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import { CitaBloc } from './cita_bloc';
 import { CheckCitaEnabledEvent, GetHoursCitaEvent } from './cita_event';
 import { type CitaState, CitaStatus } from './cita_state';

@@ -3,7 +3,7 @@ import { IConfigParametrosRepository } from '@core/config/config_parametro_repos
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { IGetConfigParamHourCita } from '@farma/modules/planning/domain/use_cases/get_config_param_hour_cita';
+import { IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import { CheckCitaEnabledEvent, type CitaEvents, GetHoursCitaEvent } from './cita_event';
 import { CitaState, CitaStatus } from './cita_state';
 

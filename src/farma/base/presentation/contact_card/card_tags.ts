@@ -6,7 +6,7 @@ import type { KestrelIcon } from '@ds/icons/kestrel_icon';
 import { remixIcon } from '@ds/icons/remix_icon';
 import type { KestrelColorScheme } from '@ds/theme/colors';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { CardTones } from './card_tones';
 import { hasTermoAgTag, horaText, termoAgClassificacao } from './card_texts';
 

@@ -1,8 +1,5 @@
 import type { DbSession } from '@core/db/session';
-import {
-  SolicitacaoEstabelecimentoDatasource,
-  type ISolicitacaoEstabelecimentoDatasource,
-} from '@farma/modules/cadastro/comum';
+import { SolicitacaoEstabelecimentoDatasource, type ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/cadastro/comum';
 
 export { ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/cadastro/comum';
 

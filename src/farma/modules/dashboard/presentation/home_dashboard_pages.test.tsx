@@ -7,9 +7,10 @@ import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { EventBus, IEventBus } from '@core/services/event_bus';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { HomeCardEnum, type ItemNotificacaoModel } from '@farma/modules/dashboard/domain/entities/dashboard_models';
-import type { RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import type { RankingMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 import { IHomeRepository } from '@farma/modules/dashboard/domain/repositories/i_home_repository';
 import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
+import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { EMPTY_RANKING } from './cards/audit_ranking';
 import { installKeyTranslator, PHONE, renderCard, TABLET } from './cards/cards.fixture';
@@ -56,7 +57,10 @@ const callbacks = () => ({ onDetail: vi.fn(), onNotificacoes: vi.fn(), onSolicit
 async function renderPage(phone: boolean, user = new User({ nome: 'Ana Lima', ciclo: 202401 })) {
   registerServices(user);
   const props = callbacks();
-  renderCard(phone ? <HomePhonePage {...props} /> : <HomeTabletPage {...props} />, phone ? PHONE : TABLET);
+  // The home hands the phone bar the dashboard's notifications, as the app does.
+  const screens: HomeScreens = { SidebarLists: () => null, GenericFilter: () => null, notificacoes: () => locator.get(IDoHome).getNotificacoes() };
+  const page = phone ? <HomePhonePage {...props} /> : <HomeTabletPage {...props} />;
+  renderCard(<HomeScreensProvider screens={screens}>{page}</HomeScreensProvider>, phone ? PHONE : TABLET);
   await waitFor(() => expect(screen.getByTestId('shortcut-tile-0').textContent).toContain('7'));
   return props;
 }

@@ -3,9 +3,9 @@ import { IConfigParametrosRepository } from '@core/config/config_parametro_repos
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { locator } from '@core/di/locator';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
-import { KestrelCallEnabledState, KestrelCallEnabledStatus, type IKestrelCallEnabledBloc } from '../domain/kestrel_call_enabled';
+import { KestrelCallEnabledState, KestrelCallEnabledStatus, type IKestrelCallEnabledBloc } from '@farma/modules/painel';
 
-export { KestrelCallEnabledState, KestrelCallEnabledStatus } from '../domain/kestrel_call_enabled';
+export { KestrelCallEnabledState, KestrelCallEnabledStatus } from '@farma/modules/painel';
 
 /** Reads the remote-call switch. */
 export class LoadKestrelCallEnabledEvent {}

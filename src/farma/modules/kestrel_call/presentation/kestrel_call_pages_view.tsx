@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
-import type { KestrelCallPages } from '../domain/kestrel_call_pages';
+import type { KestrelCallPages } from '@farma/modules/painel';
 
 // The remote-call pages other screens open, each fetched with its code the first time it shows.
 

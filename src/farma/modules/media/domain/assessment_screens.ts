@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { MediaTrackingAssessment } from './entities/media_tracking_assessment';
 

@@ -2,7 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import type { SqlValue } from '@core/db/driver/driver';
 import type { DbSession } from '@core/db/session';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import type { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
 

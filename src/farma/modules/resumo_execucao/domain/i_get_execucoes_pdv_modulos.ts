@@ -1,7 +1,7 @@
 import type { ExecucaoPdvModuloEntity } from '@core/db/tables/execucao_pdv_catalogo/modulo_grade_cluster';
 import type { Either } from '@core/either/either';
 import { token } from '@core/di/locator';
-import type { ExecucaoPdvModuloModel } from './entities/execucao_pdv_modulo_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 
 /** The downloaded catalogue of execution modules. */
 export interface IGetExecucoesPdvModulosDataSource {

@@ -1,6 +1,6 @@
 import type { MdtExecucaoPdvModuloEntity } from '@core/db/tables/execucao_pdv_mdt/execucao';
 import { token } from '@core/di/locator';
-import type { MdtExecucaoPdvModuloModel } from './entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /** Writes the first-opening time of a module row. */
 export interface IStartDateIniExecucaoPdvModuloDataSource {

@@ -2,8 +2,8 @@ import type { DbSession } from '@core/db/session';
 import type { Either } from '@core/either/either';
 import { token } from '@core/di/locator';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { ExecucaoPdvModuloModel } from './entities/execucao_pdv_modulo_model';
-import type { MdtExecucaoPdvModuloModel } from './entities/mdt_execucao_pdv_modulo_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /**
  * The writes of an execution start. Each operation but `transaction` and `saveGuidExecucaoPdv`

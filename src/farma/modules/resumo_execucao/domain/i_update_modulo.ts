@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import type { MdtExecucaoPdvModuloEntity } from '@core/db/tables/execucao_pdv_mdt/execucao';
 import { token } from '@core/di/locator';
-import type { MdtExecucaoPdvModuloModel } from './entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /** Writes a module row's status, counts and `dtini`. */
 export interface IUpdateModuloDatasource {

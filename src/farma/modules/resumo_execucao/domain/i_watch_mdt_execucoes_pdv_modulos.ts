@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { MdtExecucaoPdvEntity, MdtExecucaoPdvModuloEntity } from '@core/db/tables/execucao_pdv_mdt/execucao';
 import { token } from '@core/di/locator';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import type { MdtExecucaoPdvModuloModel } from './entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /** The running execution's header and module rows as stored. */
 export interface IWatchMdtExecucoesPdvModulosDataSource {

@@ -5,7 +5,7 @@ import type { User } from '@core/entity/user';
 import { IEventBus } from '@core/services/event_bus';
 import { PlatformKeepScreenOn } from '@core/services/platform/keep_screen_on';
 import { ReachabilityHelper } from '@core/services/reachability_helper';
-import { IMediaRepository } from '@farma/modules/media/domain/i_repositories/i_media_repository';
+import { IMediaRepository } from '@farma/modules/media';
 import { RepresentanteDatasource } from '../data/datasource/local/representante_datasource';
 import { RepresentanteRepository } from '../data/repositories/representante_repository';
 import { ISyncDbRemoteRepository } from '../data/repositories/sync_db_remote_repository';

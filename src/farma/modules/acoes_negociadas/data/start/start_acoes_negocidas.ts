@@ -2,10 +2,7 @@ import type { LojaMatchValues } from '@core/db/daos/execucao_pdv_modulos/loja_ex
 import type { DbSession } from '@core/db/session';
 import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import type {
-  ExecucaoPdvModuloStartContext,
-  ExecucaoPdvModuloStartStep,
-} from '@farma/modules/resumo_execucao';
+import type { ExecucaoPdvModuloStartContext, ExecucaoPdvModuloStartStep } from '@farma/modules/resumo_execucao';
 import type { AcaoNegociadaEntity } from '../../domain/entities/acao_negociada_entity';
 import { statusModuloAcoesNegociadas } from '../../domain/entities/modulo_acoes_negociadas';
 import {

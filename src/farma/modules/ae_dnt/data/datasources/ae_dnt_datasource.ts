@@ -2,7 +2,7 @@ import { emTransacao } from '@core/db/em_transacao';
 import type { DbSession } from '@core/db/session';
 import type { User } from '@core/entity/user';
 import { representanteFromEntity, type Representante } from '@farma/base/domain/entities/representante';
-import { calendarioFromEntity, type Calendario } from '@farma/modules/painel';
+import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
 import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';

@@ -1,5 +1,5 @@
 import type { Representante } from '@farma/base/domain/entities/representante';
-import type { Calendario } from '@farma/modules/painel';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
 import type { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { Calendario } from '@farma/modules/painel';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Representante } from '@farma/base/domain/entities/representante';
 import type { AeDnt } from '../entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../entities/ae_dnt_catalogos';

@@ -5,7 +5,7 @@ import { setLogSink } from '@core/services/logger';
 import { setTranslator } from '@ds/i18n';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import type { Agenda } from '../../domain/entities/agenda';
 import type { AgendaCitaItem } from '../../domain/entities/agenda_cita_item';

@@ -7,8 +7,8 @@ import { serialDateToDate } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
 import { calendarLocale } from '@ds/calendar/calendar_locale';
 import { t } from '@ds/i18n';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
-import { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
+import { IWatchFilteredSchedules } from '@farma/modules/painel';
 import type { AgendaRepr } from '../../domain/entities/agenda_repr';
 import { IDoAgenda } from '../../domain/use_cases/i_do_agenda';
 import {

@@ -1,4 +1,4 @@
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { Agenda } from '../../domain/entities/agenda';
 
 /** The agenda controller's status; compared by identity only. */

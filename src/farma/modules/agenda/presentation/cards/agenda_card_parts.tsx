@@ -20,7 +20,7 @@ import {
   CardTopRow,
 } from '@farma/base/presentation/contact_card';
 import type { Endereco } from '@farma/contatos/contact_values';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { agendaAddressLine } from './agenda_address_line';
 import { workPlaceBottomTags } from './agenda_card_tags';
 

@@ -12,7 +12,7 @@ import {
   type FlagStyle,
 } from '@farma/base/presentation/contact_card';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 // The tags of the agenda module's day cards, worked out from the agenda item: the work places'
 // single row and the professional's two rows.

@@ -7,7 +7,7 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, TipoTargeting, type ProfissionalInit } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { AgendaCardTopProps } from './agenda_card_parts';
 import * as estabCard from './new_schedule_estab_card_widget';
 import * as pdvCard from './new_schedule_pdv_card_widget';

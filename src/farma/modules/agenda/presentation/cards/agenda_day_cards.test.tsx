@@ -7,7 +7,7 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Endereco, Especialidade } from '@farma/contatos/contact_values';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { NewSchedulePdvCardWidget } from './new_schedule_pdv_card_widget';
 import { BuildContentTop, NewScheduleProfCardWidget } from './new_schedule_prof_card_widget';
 

@@ -10,7 +10,7 @@ import {
   profissionalIdentificacao,
   ProfissionalIcon,
 } from '@farma/base/presentation/contact_card';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import {
   cardTopProps,
   ScheduleAddressCenter,

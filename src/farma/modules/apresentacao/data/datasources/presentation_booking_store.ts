@@ -1,6 +1,6 @@
 import type { AppDatabase } from '@core/db/app_database';
 import type { AgendaKestrelcallEntity } from '@core/db/tables/agenda/kestrelcall';
-import type { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
+import type { KestrelCallAgenda } from '@farma/modules/kestrel_call';
 import type { IPresentationBookingStore, PresentationRoomMaterial } from '../../domain/use_cases/i_apresentacao_use_cases';
 
 /**

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
+import type { KestrelCallAgenda } from '@farma/modules/kestrel_call';
 import type { PresentationMaterial, PresentationMaterialGroup } from '../entities/presentation_material';
 
 /**

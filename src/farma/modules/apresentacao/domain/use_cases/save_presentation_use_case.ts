@@ -1,5 +1,5 @@
 import type { ISyncKtlCallDataSource, PropertiePresentationListModel } from '@farma/modules/sync_online';
-import type { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
+import type { KestrelCallAgenda } from '@farma/modules/kestrel_call';
 import type { PresentationMaterial } from '../entities/presentation_material';
 import type { IPresentationBookingStore, ISavePresentationUseCase, PresentationRoomMaterial } from './i_apresentacao_use_cases';
 

@@ -5,8 +5,7 @@ import { dateTimeToIsoDateTimeFormat } from '@core/extensions/date_time_extensio
 import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { VisitaEvent } from '@farma/base/events/app_events';
-import { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
-import { IDoKestrelCall } from '@farma/modules/kestrel_call/domain/use_cases/i_do_kestrel_call';
+import { KestrelCallAgenda, IDoKestrelCall } from '@farma/modules/kestrel_call';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { PresentationMaterial } from '../../domain/entities/presentation_material';
 import { PRESENTATION_CALL_TYPE } from '../../domain/use_cases/get_all_materials_use_case';

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { log } from '@core/services/logger';
-import { ICreateProfUseCase, ICreateUserUseCase } from '@farma/modules/kestrel_call/domain/use_cases/i_kestrel_call_use_cases';
+import { ICreateProfUseCase, ICreateUserUseCase } from '@farma/modules/kestrel_call';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { PresentationMaterial, PresentationMaterialGroup } from '../../domain/entities/presentation_material';
 import { IGetMaterialsUseCase } from '../../domain/use_cases/i_apresentacao_use_cases';

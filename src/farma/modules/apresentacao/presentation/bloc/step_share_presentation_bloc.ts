@@ -2,8 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { clipboardService } from '@core/services/clipboard_service';
 import { log } from '@core/services/logger';
-import { IDoKestrelCall } from '@farma/modules/kestrel_call/domain/use_cases/i_do_kestrel_call';
-import { ISharedEmailUseCase, ISharedWhatsappUseCase } from '@farma/modules/kestrel_call/domain/use_cases/i_kestrel_call_use_cases';
+import { IDoKestrelCall, ISharedEmailUseCase, ISharedWhatsappUseCase } from '@farma/modules/kestrel_call';
 import type { Profissional } from '@farma/contatos/profissional';
 
 /** The channel of the sharing form. */

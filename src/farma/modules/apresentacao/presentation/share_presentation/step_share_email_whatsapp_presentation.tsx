@@ -8,7 +8,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
-import { hasCountryCode } from '@farma/modules/kestrel_call/domain/phone_country_code';
+import { hasCountryCode } from '@farma/modules/painel';
 import {
   CAMPO_OBRIGATORIO,
   InitialEvent,

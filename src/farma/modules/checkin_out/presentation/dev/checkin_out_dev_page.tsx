@@ -10,7 +10,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import type { Pdv } from '@farma/contatos/pdv';
-import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { IWatchFilteredPdvs } from '@farma/modules/painel';
 import { CheckinOutTipoEnum } from '../../domain/checkin_out_enums';
 import { CHECK_INS_PREF, CheckinoutCurrentLocal } from '../../domain/checkinout_current_local';
 import { CheckinCheckoutBloc } from '../bloc/checkin_checkout_bloc';

@@ -2,10 +2,7 @@ import type { PdvIdentificacao } from '@core/db/daos/execucao_pdv_conquista/conq
 import type { DbSession } from '@core/db/session';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
-import type {
-  ExecucaoPdvModuloStartContext,
-  ExecucaoPdvModuloStartStep,
-} from '@farma/modules/resumo_execucao';
+import type { ExecucaoPdvModuloStartContext, ExecucaoPdvModuloStartStep } from '@farma/modules/resumo_execucao';
 import { Conquista } from '../../domain/entities/conquista';
 
 const PREFIXO = '[DATASOURCE - START]';

@@ -1,4 +1,5 @@
-import { MdtExecucaoPdvModuloModel, type IUpdateModuloUseCase, type IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao';
+import { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
+import { type IUpdateModuloUseCase, type IWatchMdtExecucoesPdvModulosUseCase } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import type { Conquista } from '../entities/conquista';
 import { TP_CONQUISTA_RECORRENTE } from '../entities/conquista';
 import type { IConquistaRepository } from '../i_conquista_repositories';

@@ -9,7 +9,7 @@ import { token } from '@core/di/locator';
 import type { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { monthDaySerial } from '@core/extensions/date_time_extension';
 import { representanteFromEntity, type Representante } from '@farma/base/domain/entities/representante';
-import { calendarioFromEntity, type Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
 
 /** The people born on one day ("MMdd" of the date): professionals, secretaries, staff of work places. */
 export interface IAniversarioDatasource {

@@ -7,9 +7,9 @@ import type { NotificacaoEntity } from '@core/db/tables/representante/notificaca
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import type { Representante } from '@farma/base/domain/entities/representante';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { VisitasNoCicloEntity } from '../../domain/entities/visitas_no_ciclo_entity';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
+import type { PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
 import type { IHomeRepository } from '../../domain/repositories/i_home_repository';
 import type { IAniversariantesDatasource, IAniversarioDatasource } from '../datasources/aniversario_datasources';
 import type { ICicloDatasource } from '../datasources/ciclo_datasource';

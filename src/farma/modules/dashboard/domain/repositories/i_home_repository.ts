@@ -7,9 +7,9 @@ import type { NotificacaoEntity } from '@core/db/tables/representante/notificaca
 import { token } from '@core/di/locator';
 import type { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { Representante } from '@farma/base/domain/entities/representante';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { VisitasNoCicloEntity } from '../entities/visitas_no_ciclo_entity';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
+import type { PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
 
 /**
  * What the home dashboard reads of the device: the current cycle's visits, objective and working

@@ -7,7 +7,7 @@ import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { localDate } from '@core/helpers/iso_date';
 import { HomeCardEnum } from '../entities/dashboard_models';
 import { VisitasNoCicloEntity } from '../entities/visitas_no_ciclo_entity';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
+import type { PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
 import type { IHomeRepository } from '../repositories/i_home_repository';
 import { DoHome } from './do_home';
 

@@ -9,7 +9,7 @@ import {
   type ItemNotificacaoModel,
   type SolicitacaoModel,
 } from '../entities/dashboard_models';
-import { rankingMktShare, type RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import { rankingMktShare, type RankingMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 import type { IHomeRepository } from '../repositories/i_home_repository';
 
 /**

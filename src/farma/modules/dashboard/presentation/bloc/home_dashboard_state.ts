@@ -1,6 +1,6 @@
 import { copyWith, valueEquals } from '@core/entity/value';
 import type { HomeCardEnum, ItemNotificacaoModel } from '@farma/modules/dashboard/domain/entities/dashboard_models';
-import type { RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import type { RankingMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 
 /** What the dashboard shows; every field but `exibirBubble` is absent until it has been loaded. */
 export interface HomeDashboardFields {

@@ -2,12 +2,12 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '@core/helpers/iso_date';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
-import { rankingMktShare, type RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import type { PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
+import { rankingMktShare, type RankingMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 import { EMPTY_RANKING, hasDataAudit } from './audit_ranking';
 import { auditRowsOf } from './audit_table';
 import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from './cards.fixture';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 import { getTableWidth, HomeAuditCarouselTablet } from './home_audit_carousel_tablet';
 
 const TODAY = localDate(2024, 3, 13, 10, 30);

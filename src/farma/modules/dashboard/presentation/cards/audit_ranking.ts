@@ -1,4 +1,4 @@
-import type { RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import type { RankingMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 
 /** A ranking with nothing in it, drawn while the dashboard has none: an empty strip. */
 export const EMPTY_RANKING: RankingMktShare = Object.freeze({ gruposAumento: [], gruposQueda: [], aumento: [], queda: [] });

@@ -3,7 +3,7 @@ import ArrowUpwardIcon from '@mui/icons-material/ArrowUpward';
 import Box from '@mui/material/Box';
 import { KestrelColors, type KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 
 /** One row of a ranking table: its colours, the product and its change in percentage points. */
 export interface AuditRow {

@@ -5,8 +5,8 @@ import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { KestrelColors, type KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
-import { grupoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import type { PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
+import { grupoMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 import { AuditRowView, type AuditRow } from './audit_row';
 import { ThinDivider } from './thin_divider';
 

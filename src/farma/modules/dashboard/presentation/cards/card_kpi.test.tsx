@@ -5,7 +5,7 @@ import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { CardKPI, type CardKPIProps } from './card_kpi';
 import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from './cards.fixture';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 import { ShortcutsWidget } from './shortcuts_widget';
 
 beforeEach(installKeyTranslator);

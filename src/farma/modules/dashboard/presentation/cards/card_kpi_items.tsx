@@ -5,7 +5,7 @@ import PlayCircleFilledIcon from '@mui/icons-material/PlayCircleFilled';
 import { t } from '@ds/i18n';
 import { KestrelIconCircle } from '@ds/icons/icon_circle';
 import type { KestrelColorScheme } from '@ds/theme/colors';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 import type { ShortcutCardItem } from './shortcut_card_item';
 
 /** The key figures of the dashboard as text; a figure is absent until it has been loaded. */

@@ -5,7 +5,7 @@ import { KestrelTintedSvg } from '@ds/icons/tinted_svg';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { DashboardCard } from './dashboard_card';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 
 export const OBJETIVO_ASSET = 'assets/images/objetivo.svg';
 

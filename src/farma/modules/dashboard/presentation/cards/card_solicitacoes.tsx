@@ -5,11 +5,11 @@ import { KestrelColors, type KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { CardSolicitacoesRow } from './card_solicitacoes_row';
 import { DashboardCard } from './dashboard_card';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 import { EmptyText } from './empty_text';
 import { LinkLine } from './link_line';
 import { ThinDivider } from './thin_divider';
-import { useScreenClass } from './use_screen_class';
+import { useScreenClass } from '@farma/base/presentation/cards/use_screen_class';
 
 export interface CardSolicitacoesProps {
   readonly aprovadas: number;

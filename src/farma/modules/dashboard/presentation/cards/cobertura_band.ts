@@ -1,5 +1,5 @@
 import type { KestrelColorScheme } from '@ds/theme/colors';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 
 /** A band of the cycle's coverage, with its colours and the key of its sentence. */
 export interface CoberturaBand {

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import type { KestrelColorScheme } from '@ds/theme/colors';
-import type { PrescricaoMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_mkt_share';
-import type { RankingMktShare } from '@farma/modules/pre_visita/prescricao/domain/entities/ranking_mkt_share';
+import type { PrescricaoMktShare } from '@farma/base/domain/prescricao/prescricao_mkt_share';
+import type { RankingMktShare } from '@farma/base/domain/prescricao/ranking_mkt_share';
 import { AuditTable } from './audit_table';
 import { DashboardCard } from './dashboard_card';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 import { useMeasuredWidth } from './use_measured_width';
-import { useScreenClass } from './use_screen_class';
+import { useScreenClass } from '@farma/base/presentation/cards/use_screen_class';
 
 export interface HomeAuditCarouselTabletProps {
   readonly ranking: RankingMktShare;

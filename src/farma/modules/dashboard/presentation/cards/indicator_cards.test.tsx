@@ -5,8 +5,8 @@ import { setFormattingLocale } from '@core/helpers/app_locale';
 import { CardCobertura } from './card_cobertura';
 import { CardObjetivo } from './card_objetivo';
 import { installKeyTranslator, renderCard, rgb } from './cards.fixture';
-import { CirculoAtualObetivo } from './circulo_atual_obetivo';
-import { DashboardColors } from './dashboard_colors';
+import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atual_obetivo';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 
 beforeAll(() => setFormattingLocale('pt', 'BR'));
 beforeEach(installKeyTranslator);

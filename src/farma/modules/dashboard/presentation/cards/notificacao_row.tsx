@@ -3,7 +3,7 @@ import { timesGoneFromNow } from '@core/extensions/date_time_extension';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { notificationBorder } from './dashboard_colors';
+import { notificationBorder } from '@farma/base/presentation/cards/dashboard_colors';
 
 export interface NotificacaoRowProps {
   readonly mensagem: string;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ShortcutCardItem } from './shortcut_card_item';
 import { SHORTCUT_TILE_HEIGHT, ShortcutTile } from './shortcut_tile';
-import { useScreenClass } from './use_screen_class';
+import { useScreenClass } from '@farma/base/presentation/cards/use_screen_class';
 
 export interface ShortcutsWidgetProps {
   readonly items: readonly ShortcutCardItem[];

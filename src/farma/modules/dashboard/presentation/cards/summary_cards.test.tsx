@@ -6,7 +6,7 @@ import { CardNotificacoes, type CardNotificacaoItem } from './card_notificacoes'
 import { CardOutros, type CardOutrosProps } from './card_outros';
 import { CardSolicitacoes } from './card_solicitacoes';
 import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from './cards.fixture';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 
 // Today is Wednesday 13 March 2024, mid-morning.
 const TODAY = localDate(2024, 3, 13, 10, 30);

@@ -4,7 +4,7 @@ import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { FvSugereEvent, FvSugereSavePesquisaEvent } from '@farma/base/events/app_events';
-import { IGetProfissionalById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
+import { IGetProfissionalById } from '@farma/modules/painel';
 import type { FvSugerePesquisaRetornoDto } from '../../dto/fv_sugere_retorno_dto';
 import type { FvSugerePerguntaModel } from '../../domain/models/fv_sugere_pergunta_model';
 import type { FvSugerePesquisaModel } from '../../domain/models/fv_sugere_pesquisa_model';

@@ -15,6 +15,7 @@ import { kestrelText } from '@ds/theme/typography';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { useOpenSyncPage } from '@farma/app_page/sync_page_opener';
 import { HomeAppBarPhoneBloc, HomeAppBarPhoneInitEvents, HomeAppBarPhoneState } from './home_app_bar_phone_bloc';
+import { useHomeScreens } from '../shell/home_screens';
 import { useCicloClosed } from './use_ciclo_closed';
 
 /** The bar's height. */
@@ -26,12 +27,12 @@ export interface HomeAppBarPhoneProps {
   readonly onBell?: (semNotificacao: boolean) => void;
   /** The button at the start of the bar (a back arrow, a menu). */
   readonly leading?: ReactNode;
-  /** Makes the controller; over the registered use case when not given. */
+  /** Makes the controller; over the notifications the home hands in when not given. */
   readonly createBloc?: () => HomeAppBarPhoneBloc;
 }
 
 const EMPTY = new HomeAppBarPhoneState();
-const registeredBloc = () => new HomeAppBarPhoneBloc();
+const semNotificacoes = async (): Promise<readonly unknown[]> => [];
 
 /** The navigator's replacement of the page with the bar by a new "/" page; nothing outside a navigator. */
 function useReplaceWithHome(): () => void {
@@ -45,9 +46,10 @@ function useReplaceWithHome(): () => void {
  * cycle is open, the synchronisation button and the notification bell, whose dot shows when
  * there are notifications. Each bar counts the notifications once, when it is placed.
  */
-export function HomeAppBarPhone({ title, onBell, leading, createBloc = registeredBloc }: HomeAppBarPhoneProps) {
+export function HomeAppBarPhone({ title, onBell, leading, createBloc }: HomeAppBarPhoneProps) {
+  const { notificacoes = semNotificacoes } = useHomeScreens();
   const bloc = useOwnedBloc(() => {
-    const created = createBloc();
+    const created = createBloc?.() ?? new HomeAppBarPhoneBloc({ getNotificacoes: notificacoes });
     void created.add(new HomeAppBarPhoneInitEvents());
     return created;
   });

@@ -1,6 +1,9 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
-import { locator } from '@core/di/locator';
-import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
+
+/** What the bar counts: the home's notifications (the dashboard's use case in the app). */
+export interface NotificacoesDaHome {
+  getNotificacoes(): Promise<readonly unknown[] | undefined>;
+}
 
 export class HomeAppBarPhoneState {
   constructor(readonly notificationCount: number = 0) {}
@@ -12,13 +15,13 @@ export abstract class HomeAppBarPhoneEvents {}
 export class HomeAppBarPhoneInitEvents extends HomeAppBarPhoneEvents {}
 
 /**
- * The phone bar's controller: the number of notifications, read once from the dashboard's use
- * case. A failed read leaves the count at 0 (the bell shows no dot).
+ * The phone bar's controller: the number of notifications, read once from what the home hands
+ * it (the dashboard's use case). A failed read leaves the count at 0 (the bell shows no dot).
  */
 export class HomeAppBarPhoneBloc extends Bloc<HomeAppBarPhoneEvents, HomeAppBarPhoneState> {
-  private readonly doHome: Pick<IDoHome, 'getNotificacoes'>;
+  private readonly doHome: NotificacoesDaHome;
 
-  constructor(doHome: Pick<IDoHome, 'getNotificacoes'> = locator.get(IDoHome)) {
+  constructor(doHome: NotificacoesDaHome) {
     super(new HomeAppBarPhoneState());
     this.doHome = doHome;
     this.on(HomeAppBarPhoneInitEvents, (_event, emit) => this.init(emit));

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import type { AgendaCitaItem } from '@farma/modules/agenda/domain/entities/agenda_cita_item';
-import type { AgendaRepr } from '@farma/modules/agenda/domain/entities/agenda_repr';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { type AgendaCitaItem, type AgendaRepr, ActionType, actionTypeOf } from '@farma/modules/agenda';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
-import { ActionType, actionTypeOf } from '@farma/modules/agenda/domain/action_type';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import type { IHomeBase } from '@farma/base/events/home_base';
 import type { HomeSidebarListsProps } from '../shell/home_screens';
 import { publishFilter } from '../shell/publish_filter';

@@ -8,7 +8,7 @@ import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';
 import { EXECUCAO_PDV_PAGE_ROUTE, HomeExecucaoPdv } from './home_execucao_pdv';
 import { HomeScreensProvider, type HomeBaseExecucaoPdvProps, type HomeScreens } from './home_screens';
-import { EmptyRoutePage } from './tablet_routes';
+import { EmptyRoutePage } from './empty_route_page';
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Pdv } from '@farma/contatos/pdv';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { useHomeScreens, type HomeBaseExecucaoPdvProps } from './home_screens';

@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
 import { locator } from '@core/di/locator';
-import { IMediaBase } from '@farma/modules/media/domain/use_cases/media_base';
-import type { MediaFilterEntry } from '@farma/modules/media/domain/use_cases/filter_media';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { IMediaBase, type MediaFilterEntry } from '@farma/modules/media';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import { useHomeScreens } from './home_screens';
 import { useHostedHomeSheet } from './home_sheet';
 import { pendingPage } from './pending_route';

@@ -6,7 +6,7 @@ import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
 import { MediaItem } from '@farma/modules/media/domain/entities/media_item';
-import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';

@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { FullScreenDialog } from '@farma/base/presentation/dialogs/full_screen_dialog';
-import { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
+import { MediaGrupoItem, type MediaViewerScreenProps } from '@farma/modules/media';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { HomeNavigator } from '../navigation/home_navigator';
-import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
 import { useHomeScreens } from './home_screens';
 import { pendingPage } from './pending_route';
 

@@ -7,7 +7,7 @@ import { Profissional } from '@farma/contatos/profissional';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
-import { EmptyRoutePage } from './tablet_routes';
+import { EmptyRoutePage } from './empty_route_page';
 import { homeRouteObjects } from '../navigation/route_page';
 import { HomeAeDntPage, HomeScreensProvider, HomeVisitaProfissional, type HomeScreens, type HomeVisitaProfissionalProps } from './home_screens';
 import { phoneOperations } from './phone_operations';

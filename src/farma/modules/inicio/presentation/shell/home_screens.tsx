@@ -1,15 +1,12 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
-import type { MediaViewerAssessmentPageProps } from '@farma/modules/media/domain/assessment_screens';
-import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
-import type { MediaGrupoItem } from '@farma/modules/media/domain/entities/media_grupo_item';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { MediaViewerAssessmentPageProps, MediaViewerScreenProps, MediaGrupoItem, MediaTrackingAssessment } from '@farma/modules/media';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { HeaderDetailCard, type HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
-import type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps } from '@farma/modules/agenda/domain/agenda_screens';
+import type { HomeAgendaCitaProps, HomeCalendarScheduleProps, HomeSidebarScheduleCalendarPageProps } from '@farma/modules/agenda';
 import type { HomeCheckInCitaPageProps } from '@farma/modules/checkin_cita';
 import { useHomeNavigator } from '../navigation/home_navigator_view';
 import { pendingPage } from './pending_route';
@@ -124,6 +121,12 @@ export interface HomeScreens {
   readonly MediaViewerPage?: ComponentType<MediaViewerScreenProps>;
   /** The assessment of a showing ("/media_viewer_final"); without it its pending page. */
   readonly MediaViewerAssessmentPage?: ComponentType<MediaViewerAssessmentPageProps>;
+  /** The cycle closing, full screen over the home while `open`; without it the closing opens nothing. */
+  readonly EncerramentoCiclo?: ComponentType<{ readonly open: boolean; readonly onClose: () => void }>;
+  /** The welcome card's information menu, in its dialog; without it the dialog stays empty. */
+  readonly MenuInformacoes?: ComponentType<{ readonly onClose: () => void }>;
+  /** The notifications the phone bar counts for its bell; without it the bell shows no dot. */
+  readonly notificacoes?: () => Promise<readonly unknown[] | undefined>;
 }
 
 /** What the pre-visit screens hand their media tab: the contact, the play action and whether the tab is blocked. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { LazyPendingHomePage } from '../pages/lazy_pages';
 import type { PendingPageName } from '../pages/pending_home_page';
 

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { log } from '@core/services/logger';
-import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
 import type { Profissional } from '@farma/contatos/profissional';

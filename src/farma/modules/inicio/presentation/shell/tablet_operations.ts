@@ -3,12 +3,12 @@ import { StackNavigator } from '@core/router/stack_navigator';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
-import { ActionType, actionTypeOf } from '@farma/modules/agenda/domain/action_type';
-import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
+import { ActionType, actionTypeOf } from '@farma/modules/agenda';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import type { HomeNavigator } from '../navigation/home_navigator';
 import { HomeRoutes } from '../navigation/home_routes';
-import type { HomeScreenNavigatorKey } from '@farma/modules/pre_visita/presentation/bloc/navigator_key';
+import type { HomeScreenNavigatorKey } from '@farma/modules/inicio/domain/navigator_key';
 import { openContact, type ContactOpeners, type LastContact } from './contact_kinds';
 import { HomeVisitaProfissional } from './home_screens';
 

@@ -10,6 +10,8 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { SyncPageOpenerContext, type OpenSyncPage } from '@farma/app_page/sync_page_opener';
 import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
+import { MenuInformacoesWidget } from '@farma/modules/dashboard/info_menu/presentation/menu_informacoes_widget';
+import { HomeScreensProvider, type HomeScreens } from '../shell/home_screens';
 import { WelcomeCard, type WelcomeCardProps } from './welcome_card';
 import { cicloFormatted, mesDiaFormatted } from './welcome_texts';
 
@@ -30,6 +32,9 @@ afterEach(() => {
   locator.reset();
 });
 
+/** The screens the app hands the home: here the information menu. */
+const SCREENS: HomeScreens = { SidebarLists: () => null, GenericFilter: () => null, MenuInformacoes: MenuInformacoesWidget };
+
 function showCard(userData: UserData, props: Partial<WelcomeCardProps> = {}, openSyncPage: OpenSyncPage = () => {}) {
   const user = new User({ nome: 'ana maria souza', dtInicial: '20240301', dtFinal: '20240331', ciclo: 202403, ...userData });
   locator.registerSingleton(UserToken, user);
@@ -39,7 +44,9 @@ function showCard(userData: UserData, props: Partial<WelcomeCardProps> = {}, ope
     <KestrelThemeProvider>
       <KestrelResponsive size={{ width: 1280, height: 800 }}>
         <SyncPageOpenerContext.Provider value={openSyncPage}>
-          <WelcomeCard nomeRep="ana maria souza" ciclo={202403} dtInicioCiclo={day(-12)} dtFimCiclo={day(18)} onRefresh={() => {}} {...props} />
+          <HomeScreensProvider screens={SCREENS}>
+            <WelcomeCard nomeRep="ana maria souza" ciclo={202403} dtInicioCiclo={day(-12)} dtFimCiclo={day(18)} onRefresh={() => {}} {...props} />
+          </HomeScreensProvider>
         </SyncPageOpenerContext.Provider>
       </KestrelResponsive>
     </KestrelThemeProvider>,

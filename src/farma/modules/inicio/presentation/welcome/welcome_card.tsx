@@ -16,9 +16,8 @@ import { kestrelText } from '@ds/theme/typography';
 import { useWindowSize } from '@ds/theme/window_size';
 import { useOpenSyncPage } from '@farma/app_page/sync_page_opener';
 import { IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
-import { MenuInformacoesWidget } from '@farma/modules/dashboard/info_menu/presentation/menu_informacoes_widget';
-import { EncerramentoCicloPage } from '@farma/modules/encerramento_ciclo';
 import { cicloEncerraKey, cicloFormatted, diasParaFim, diasRestantes, isEncerrarCiclo, mesDiaFormatted } from './welcome_texts';
+import { useHomeScreens } from '../shell/home_screens';
 
 export interface WelcomeCardProps {
   /** The representative's name: the greeting and the initials. */
@@ -64,6 +63,7 @@ export function WelcomeCard({ nomeRep, dtFimCiclo, dtInicioCiclo, ciclo, onRefre
   const openSyncPage = useOpenSyncPage();
   const [closingOpen, setClosingOpen] = useState(false);
   const [infoOpen, setInfoOpen] = useState(false);
+  const { MenuInformacoes, EncerramentoCiclo } = useHomeScreens();
 
   const language = user.defaultLanguage ?? 'pt';
   const hasDates = (user.dtInicial ?? '') !== '' && (user.dtFinal ?? '') !== '';
@@ -122,9 +122,9 @@ export function WelcomeCard({ nomeRep, dtFimCiclo, dtInicioCiclo, ciclo, onRefre
         </Box>
         {button !== undefined && <Box sx={{ width: isPhone ? '100%' : 259 }}>{button}</Box>}
       </Box>
-      <EncerramentoCicloPage open={closingOpen} onClose={() => setClosingOpen(false)} />
+      {EncerramentoCiclo !== undefined && <EncerramentoCiclo open={closingOpen} onClose={() => setClosingOpen(false)} />}
       <Dialog open={infoOpen} onClose={() => setInfoOpen(false)} aria-labelledby="menu-informacoes-title">
-        {infoOpen && <MenuInformacoesWidget onClose={() => setInfoOpen(false)} />}
+        {infoOpen && MenuInformacoes !== undefined && <MenuInformacoes onClose={() => setInfoOpen(false)} />}
       </Dialog>
     </Paper>
   );

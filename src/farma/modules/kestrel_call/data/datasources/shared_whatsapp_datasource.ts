@@ -1,5 +1,5 @@
 import type { ISharedWhatsappDataSource } from '../../domain/repositories/i_shared_repositories';
-import { internationalNumber } from '../../domain/phone_country_code';
+import { internationalNumber } from '@farma/modules/painel';
 import { urlLauncher, type UrlLauncher } from './url_launcher';
 
 /** The messaging service's public click-to-chat link. */

@@ -2,7 +2,7 @@ import type { User } from '@core/entity/user';
 import { log } from '@core/services/logger';
 import { isBrasilUser } from '@farma/contatos/current_user';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import type { IProfissionalRepository } from '@farma/modules/painel';
 import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import type { ICreateProfUseCase } from './i_kestrel_call_use_cases';
 

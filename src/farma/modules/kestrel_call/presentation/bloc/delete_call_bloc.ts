@@ -3,7 +3,7 @@ import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { UpdateScheduleProListEvent } from '@farma/base/events/app_events';
-import { DeleteCallEvent, DeleteCallStatus, type DeleteCallState, type IDeleteCallBloc } from '../../domain/delete_call';
+import { DeleteCallEvent, DeleteCallStatus, type DeleteCallState, type IDeleteCallBloc } from '@farma/modules/painel';
 import { IDeleteCallUseCase } from '../../domain/use_cases/i_kestrel_call_use_cases';
 
 /** The controller of the agenda card's delete dialog: cancels the booking of a room and announces it. */

@@ -10,7 +10,7 @@ import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { UpdateScheduleProListEvent } from '@farma/base/events/app_events';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { KestrelCallAgenda } from '../../domain/entities/kestrel_call_agenda';
 import { LEMBRETES, lembreteMinutos } from '../../domain/lembretes';
 import { checkHorarioInformado, horasDoDia, localDateTimeOf } from '../../domain/use_cases/horario_rules';

@@ -2,8 +2,8 @@ import type { Observable } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { bookingRow, useKestrelCallServices } from '../../kestrel_call_services.fixture';
-import { DataSharedLinkEntity } from '../../domain/entities/data_shared_link_entity';
-import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc, type DeleteCallState } from '../../domain/delete_call';
+import { DataSharedLinkEntity } from '@farma/modules/painel/domain/kestrel_call/data_shared_link_entity';
+import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc, type DeleteCallState } from '@farma/modules/painel/domain/kestrel_call/delete_call';
 import {
   GetRepDataEvent,
   GetUrlSalaEvent,
@@ -14,7 +14,7 @@ import {
   ShareByWhatsappEvent,
   StartCallStatus,
   ToFillDataShareEvent,
-} from '../../domain/start_call';
+} from '@farma/modules/painel/domain/kestrel_call/start_call';
 import { StartCallBloc } from './start_call_bloc';
 import type { StartCallState } from './start_call_state';
 

@@ -1,6 +1,5 @@
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
-import type { DataSharedLinkEntity } from '../../domain/entities/data_shared_link_entity';
-import { StartCallStatus, type StartCallState as StartCallStateContract } from '../../domain/start_call';
+import { type DataSharedLinkEntity, StartCallStatus, type StartCallState as StartCallStateContract } from '@farma/modules/painel';
 
 export interface StartCallStateChanges {
   readonly status?: StartCallStatus;

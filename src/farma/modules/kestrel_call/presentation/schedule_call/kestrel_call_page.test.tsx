@@ -9,7 +9,7 @@ import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { bookingRow } from '../../kestrel_call_services.fixture';
 import { useKestrelCallScreenServices } from '../../kestrel_call_screens.fixture';
 import { KestrelCallPage } from './kestrel_call_page';

@@ -14,7 +14,7 @@ import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { KestrelCallBloc } from '../bloc/kestrel_call_bloc';
 import { CreateCallAgendaEvent, GetInfoSalaKestrelCallEvent, NextPageKestrelCallEvent, ShareByEmailEvent, ShareByWhatsappEvent } from '../bloc/kestrel_call_event';
 import { KestrelCallShareWhatsAppEmailOption, KestrelCallStatus, type KestrelCallState } from '../bloc/kestrel_call_state';

@@ -17,7 +17,7 @@ import { t } from '@ds/i18n';
 import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import type { KestrelCallBloc } from '../bloc/kestrel_call_bloc';
 import { GuestSearchField } from '../widgets/guest_search_field';
 import { fimSelecionavel, inicioDoFormulario, linhasSugestao, mostraRecusa, trintaMinutosDepois } from './schedule_form_rules';

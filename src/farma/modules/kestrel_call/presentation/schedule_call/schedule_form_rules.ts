@@ -1,7 +1,7 @@
 import { format, isValid, parse } from 'date-fns';
 import { formatoHora, serialDateToDate } from '@core/extensions/string_extension';
 import { obterDataDDMM } from '@core/helpers/util_data';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { horaOf } from '../../domain/use_cases/horario_rules';
 
 // The rules of the schedule form that need no screen: where the form starts, which ends can be

@@ -8,7 +8,7 @@ import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Especialidade, Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { useKestrelCallScreenServices } from '../../kestrel_call_screens.fixture';
 import { KestrelCallStartPage } from './kestrel_call_start_page';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Especialidade, Profissional } from '@farma/contatos/profissional';
-import { phoneLengthMax, phoneMask } from '../../domain/phone_mask';
+import { phoneLengthMax, phoneMask } from '@farma/modules/painel/domain/kestrel_call/phone_mask';
 import { dataDaChamada, detalhesProfissional, nomeComTratamento } from './start_call_texts';
 
 describe('the start page\'s texts', () => {

@@ -5,7 +5,7 @@ import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { phoneLengthMax, phoneMask } from '../../domain/phone_mask';
+import { phoneLengthMax, phoneMask } from '@farma/modules/painel';
 
 export interface ShareChannelFieldsProps {
   /** True for the e-mail share, false for the messaging service. */

@@ -7,7 +7,7 @@ import { compareCodeUnits } from '@core/extensions/string_extension';
 import { groupBy } from '@core/helpers/group_by';
 import { getUniqueId } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
-import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel';
 import type { MediaGroup, MediaItem, MediaProduto } from '../entities/media_item';
 import type { IMediaRepository } from '../i_repositories/i_media_repository';
 import type { MediaUserModel } from '../models/media_login_model';

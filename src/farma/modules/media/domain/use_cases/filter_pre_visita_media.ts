@@ -2,8 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { token } from '@core/di/locator';
 import { groupBy } from '@core/helpers/group_by';
-import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import type { IEstabelecimentoRepository, IProfissionalRepository } from '@farma/modules/painel';
 import { MediaDocumentType, MediaGroupCategory, MediaTypeCategory } from '../entities/media_enums';
 import { MediaGrupoItem } from '../entities/media_grupo_item';
 import type { MediaItem } from '../entities/media_item';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { token } from '@core/di/locator';
 import { GenericFilterBase } from '@farma/base/filters/generic_filter_base';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { MediaFilterEntry } from './filter_media';
 
 /**

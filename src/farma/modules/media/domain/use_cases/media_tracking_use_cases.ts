@@ -1,8 +1,6 @@
 import { token } from '@core/di/locator';
 import { groupBy } from '@core/helpers/group_by';
-import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
-import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import type { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository } from '@farma/modules/painel';
 import type { MediaTracking } from '../entities/media_tracking';
 import { MediaTrackingAssessment } from '../entities/media_tracking_assessment';
 import type { IMediaRepository } from '../i_repositories/i_media_repository';

@@ -1,6 +1,6 @@
 import { EnStatusExecucaoPDV } from '@core/enums/app_enums';
 import { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import {
   MediaViewerPresentationAssessmentPageStatus as Status,
   type MediaViewerPresentationAssessmentPageState,

@@ -7,15 +7,12 @@ import { EnStatusExecucaoPDV } from '@core/enums/app_enums';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
-import { IExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
-import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
-import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IExecucaoPdvStartUseCase, IWatchFilteredEstabelecimentos, IWatchFilteredPdvs, IWatchFilteredProfissionais } from '@farma/modules/painel';
 import {
   IGetExecucoesPdvModulosUseCase,
   IStartExecucaoPdvUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
-} from '@farma/modules/resumo_execucao/domain/use_cases/i_execucao_pdv_use_cases';
+} from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { IFilterMediaTracking, IUpdateCommentMediaTracking, IUpdateRatingMediaTracking } from '../../domain/use_cases/media_tracking_use_cases';
 import {
   InitialMediaViewerPresentationAssessmentPageEvent,

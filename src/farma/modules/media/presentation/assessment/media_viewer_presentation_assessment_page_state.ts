@@ -1,7 +1,7 @@
 import { EnStatusExecucaoPDV } from '@core/enums/app_enums';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { MediaTrackingAssessment } from '../../domain/entities/media_tracking_assessment';
 

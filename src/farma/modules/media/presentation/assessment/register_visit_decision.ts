@@ -2,10 +2,7 @@ import type { TextosLimiteAtingido } from '@farma/base/presentation/dialogs/limi
 import type { Frequencia } from '@farma/contatos/contact_values';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Profissional } from '@farma/contatos/profissional';
-import { EstabelecimentoValidacaoVisita } from '@farma/modules/painel/domain/use_cases/visit_limits/estabelecimento_validacao_visita';
-import { PdvVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/pdv_visita_validacao';
-import { ProfissionalVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/profissional_visita_validacao';
-import type { ValidateVisita } from '@farma/modules/painel/domain/use_cases/visit_limits/validate_visita';
+import { EstabelecimentoValidacaoVisita, PdvVisitaValidacao, ProfissionalVisitaValidacao, type ValidateVisita } from '@farma/modules/painel';
 import type { MediaViewerPresentationAssessmentPageState } from './media_viewer_presentation_assessment_page_state';
 
 /** The texts of the visit-limit alert of the assessment page. */

@@ -1,4 +1,4 @@
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import { MediaListStatus } from '../../domain/entities/media_enums';
 import type { MediaItem } from '../../domain/entities/media_item';
 import type { MediaFilterEntry } from '../../domain/use_cases/filter_media';

@@ -17,7 +17,7 @@ import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { useIsPhone } from '@ds/theme/responsive';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import { MediaListStatus, MediaTypeCategory } from '../../domain/entities/media_enums';
 import type { MediaFilterEntry } from '../../domain/use_cases/filter_media';
 import { FilterMediaListPageEvent } from '../bloc/media_list_page_event';

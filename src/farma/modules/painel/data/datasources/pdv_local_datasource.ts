@@ -8,7 +8,7 @@ import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelec
 import { token } from '@core/di/locator';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import type { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
 import { map, type Observable } from 'rxjs';
 import { PdvModel } from '../models/pdv_model';

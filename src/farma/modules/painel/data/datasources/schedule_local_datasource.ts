@@ -1,7 +1,7 @@
 import type { IAgendaReprDao } from '@core/db/daos/agenda/agenda_repr_dao';
 import { token } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { IScheduleRepository } from '@farma/modules/painel/domain/repositories/i_schedule_repository';
 import { map, type Observable } from 'rxjs';
 import { ScheduleModel } from '../models/schedule_model';

@@ -4,7 +4,7 @@ import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
 import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { opt, text } from './view_values';
 
 // The agenda entries of the agenda contact view: each row with the contact it concerns, built as

@@ -12,7 +12,7 @@ import { representante } from '@core/db/tables/representante/sample_rows.fixture
 import { TooManyRowsException } from '@core/db/row';
 import { captureLog } from '@core/services/logger';
 import { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { ExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
 import { HasEstabelecimentoSolicitacaoUsecase } from '@farma/modules/painel/domain/use_cases/has_estabelecimento_solicitacao_usecase';

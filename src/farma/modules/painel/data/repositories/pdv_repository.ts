@@ -1,7 +1,7 @@
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import { log } from '@core/services/logger';
 import { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
 import type { Observable } from 'rxjs';
 import type { IPdvLocalDatasource } from '../datasources/pdv_local_datasource';

@@ -3,7 +3,7 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { entrada, profissional, store } from '@core/db/daos/agenda/agenda_contacts.fixture';
 import { representante } from '@core/db/tables/representante/sample_rows.fixture';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { GetRepresentanteUsecase } from '@farma/modules/painel/domain/use_cases/get_representante_usecase';
 import { RepresentanteLocalDatasource } from '../datasources/representante_local_datasource';
 import { ScheduleLocalDatasource } from '../datasources/schedule_local_datasource';

@@ -1,4 +1,4 @@
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { IScheduleRepository } from '@farma/modules/painel/domain/repositories/i_schedule_repository';
 import type { Observable } from 'rxjs';
 import type { IScheduleLocalDatasource } from '../datasources/schedule_local_datasource';

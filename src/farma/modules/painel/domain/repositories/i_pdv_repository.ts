@@ -1,7 +1,7 @@
 import { token } from '@core/di/locator';
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import type { Observable } from 'rxjs';
-import type { MdtExecucaoPdvModel } from '../entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { Pdv } from '@farma/contatos/pdv';
 
 /** The panel's points of sale: the contact list, the pre-visit, the location requests and the start of a PDV execution. */

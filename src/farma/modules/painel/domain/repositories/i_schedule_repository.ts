@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import type { Observable } from 'rxjs';
-import type { Schedule } from '../entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 /** The agenda of the panel: the entries and remote-call bookings with their contacts. */
 export interface IScheduleRepository {

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { MdtExecucaoPdvModel } from '../entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IPdvRepository } from '../repositories/i_pdv_repository';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from './clear_all_mdts_modulos_execucao_pdv_use_case';
 

@@ -1,7 +1,7 @@
 import { valueEquals } from '@core/entity/value';
 import type { ENVisitStatus } from '@core/enums/app_enums';
 import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
-import type { Schedule } from '../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 // The events of the panel's list controllers, values compared by their fields.
 

@@ -13,6 +13,8 @@ import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { EventBus, IEventBus } from '@core/services/event_bus';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
+import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo/encerramento_ciclo_di';
+import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/pre_visita_di';
 import { setupAgendaDependencies } from '../../painel_di';
 
 // A small panel on a real database for the list controllers: representative 1234 in cycle 11
@@ -34,6 +36,8 @@ export async function openPanel(): Promise<Panel> {
   locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
   locator.registerLazySingleton(IConfigParametrosRepository, () => new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
   setupAgendaDependencies();
+  setupPreVisitaDependencies();
+  setupEncerramentoCicloDependencies();
 
   await db.representanteDao.insertRepresentante(representante({ repr_rep: 1234, ciclo_atual: 11 }));
   const semana = agendaSampleRows().calendarioTable;

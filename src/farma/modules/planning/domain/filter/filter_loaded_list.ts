@@ -1,4 +1,4 @@
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 import { criterionOf, type PlanningFilterCriterion } from './planning_filter_criteria';
 

@@ -1,7 +1,5 @@
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
-import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
-import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import type { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository } from '@farma/modules/painel';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 import type { IPlanningRepository } from '../repositories/i_planning_repository';
 import { clientsOfDay } from '../use_cases/day_numbering';

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { CalendarPlanningWeek } from '../entities/calendar_planning';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 

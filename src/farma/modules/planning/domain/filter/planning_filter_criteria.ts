@@ -1,5 +1,5 @@
 import type { Endereco } from '@farma/contatos/contact_values';
-import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 

@@ -1,7 +1,7 @@
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { locator } from '@core/di/locator';
-import { GetConfigParamHourCita, IGetConfigParamHourCita } from '@farma/modules/planning/domain/use_cases/get_config_param_hour_cita';
+import { GetConfigParamHourCita, IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import { IFilterPlanningSidebarConsultarDia } from '../../domain/filter/i_filter_planning';
 import { IDeleteSidebarPlanningDayProf } from '../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { IDeleteSidebarPlanningReorderDay } from '../../domain/use_cases/delete_sidebar_planning_reorder_day';

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel';
 import { sectionTitle } from './filter_labels';
 import { FilterListItem } from './filter_list_item';
 

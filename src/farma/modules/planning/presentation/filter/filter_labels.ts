@@ -1,6 +1,6 @@
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
-import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterItemModel, GenericFilterModel } from '@farma/modules/painel';
 
 /** A section's title: its key's text when it is a localisation key, else as it stands. */
 export function sectionTitle(group: GenericFilterModel): string {

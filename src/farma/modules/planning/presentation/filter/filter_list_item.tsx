@@ -2,7 +2,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { GenericFilterItemModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterItemModel } from '@farma/modules/painel';
 import { optionLabel } from './filter_labels';
 
 /** One 32-pixel option row of a generic section: a check box showing `isSelected` and the label; a tap anywhere on the row flips it. */

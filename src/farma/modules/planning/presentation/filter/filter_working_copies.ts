@@ -1,4 +1,4 @@
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanningFilterState } from './bloc/planning_filter_state';
 
 /**

@@ -8,7 +8,7 @@ import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanningFilterBloc } from './bloc/planning_filter_bloc';
 import { ApplyPlanningFilterEvent, ClearAllPlanningFilterEvent, InitialPlanningFilterEvent } from './bloc/planning_filter_event';
 import { PlanningFilterStatus } from './bloc/planning_filter_state';

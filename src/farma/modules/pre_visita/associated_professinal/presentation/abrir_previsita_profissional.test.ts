@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { HomeArguments } from '../../domain/home_arguments';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
 import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
 import { abrirPrevisitaProfissional } from './abrir_previsita_profissional';

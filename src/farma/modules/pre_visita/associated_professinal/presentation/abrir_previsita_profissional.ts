@@ -1,6 +1,4 @@
-import { HomeArguments } from '../../domain/home_arguments';
-import type { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
-import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
+import { HomeArguments, type HomeNavigator, HomeRoutes } from '@farma/modules/inicio';
 
 /**
  * Opens the professional's pre-visit on top of the navigator, with its back arrow, and resolves

@@ -5,8 +5,8 @@ import type { ProfissionalContactInfoViewData } from '@core/db/views/profissiona
 import { EventBus } from '@core/services/event_bus';
 import { Especialidade, Frequencia } from '@farma/contatos/contact_values';
 import { Profissional } from '@farma/contatos/profissional';
-import { HomeArguments } from '../../domain/home_arguments';
-import { DashboardColors } from '@farma/modules/dashboard/presentation/cards/dashboard_colors';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 import { installKeyTranslator, renderCard, rgb } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
 import { HomeNavigatorView } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';

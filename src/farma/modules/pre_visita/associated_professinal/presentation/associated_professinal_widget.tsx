@@ -6,7 +6,7 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
+import { useHomeNavigator } from '@farma/modules/inicio';
 import type { AssociatedProfessinalSlotProps } from '../../presentation/tabs/pre_visita_tabs_slots';
 import { abrirPrevisitaProfissional } from './abrir_previsita_profissional';
 import { AssociatedProfessionalCard, SALIENCIA_CIRCULO } from './associated_professional_card';

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { CirculoAtualObetivo } from '@farma/modules/dashboard/presentation/cards/circulo_atual_obetivo';
+import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atual_obetivo';
 import type { AssociatedProfessional } from './associated_professional';
 
 /** The width of a card; cards flow in rows of as many as fit. */

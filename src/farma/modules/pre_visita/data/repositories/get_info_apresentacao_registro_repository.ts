@@ -1,6 +1,6 @@
 import type { AgendaKestrelcallEntity, AgendaVAKestrelcallEntity } from '@core/db/tables/agenda/kestrelcall';
 import { left, right, type Either } from '@core/either/either';
-import type { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
+import type { IKestrelCallDatasource } from '@farma/modules/kestrel_call';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import { ApresentacaoVAS } from '../../domain/entities/apresentacao/apresentacao_vas';

@@ -1,6 +1,4 @@
-import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
-import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
+import { type VisitaEstabPdv as Visita, type VisitaEmGrupo, VisitaPdvSteps } from '@farma/modules/visita';
 
 // Which pages a visit's detail shows and which wizard steps its edit action opens. A page is
 // known by its name, kept here as data (a minified build renames components, so a component's

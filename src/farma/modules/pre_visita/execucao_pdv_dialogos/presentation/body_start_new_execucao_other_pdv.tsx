@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import { ExecucaoPdvDialogo } from './execucao_pdv_dialogo';
 import { mensagemOutroPdv, tituloExecucao } from './execucao_pdv_textos';
 

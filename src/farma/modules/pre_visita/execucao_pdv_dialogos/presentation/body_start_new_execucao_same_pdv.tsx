@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
-import { CheckinOutParamEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
-import { CheckinoutCurrentLocal } from '@farma/modules/checkin_out/domain/checkinout_current_local';
+import { CheckinOutParamEnum, CheckinoutCurrentLocal } from '@farma/modules/checkin_out';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import { ExecucaoPdvDialogo } from './execucao_pdv_dialogo';
 import { mensagemMesmoPdv, tituloExecucao } from './execucao_pdv_textos';
 import type { RegistrarCheckin } from './registrar_checkin';

@@ -6,7 +6,7 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import { BodyStartNewExecucaoOtherPdv } from './body_start_new_execucao_other_pdv';
 import { BodyStartNewExecucaoSamePdv } from './body_start_new_execucao_same_pdv';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { serialDateToDate, stringFormat } from '@core/extensions/string_extension';
 import { CNPJValidator } from '@core/formatters/cnpj_validator';
 import { t } from '@ds/i18n';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 
 // The texts of the dialogs about an open PDV execution: the day it started and the messages
 // built from its header.

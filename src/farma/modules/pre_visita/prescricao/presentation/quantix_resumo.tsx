@@ -8,7 +8,7 @@ import { KestrelSegmentControl } from '@ds/indicators/segment_control';
 import { TextController } from '@ds/inputs/text_controller';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import type { PrescricaoFilterGroup } from '@farma/modules/pre_visita/prescricao/domain/entities/prescricao_resumo';
-import { useScreenClass } from '@farma/modules/dashboard/presentation/cards/use_screen_class';
+import { useScreenClass } from '@farma/base/presentation/cards/use_screen_class';
 import { FilterPrescricaoProfissionalEvent } from './bloc/prescricao_profissional_events';
 import { mercadosSelecionados } from './mercados_selecionados';
 import { usePrescricaoProfissionalBloc } from './prescricao_profissional_provider';

@@ -5,7 +5,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { mdtSampleRows } from '@core/db/tables/execucao_pdv_mdt/sample_rows.fixture';
 import type { MdtExecucaoPdvEntity } from '@core/db/tables/execucao_pdv_mdt/execucao';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
 
 // Shared pieces of the pre-visit controller tests: a fixed clock, the states a controller

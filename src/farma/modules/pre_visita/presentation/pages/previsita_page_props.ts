@@ -1,6 +1,6 @@
 import type { EventosPdv } from '../../registro_eventos/domain/entities/eventos';
 import type { PrevisitaEstabelecimentoDeps } from '../bloc/estabelecimento/previsita_bloc';
-import type { HomeScreenNavigatorKey } from '../bloc/navigator_key';
+import type { HomeScreenNavigatorKey } from '@farma/modules/inicio';
 import type { PrevisitaPdvDeps } from '../bloc/pdv/previsita_bloc';
 import type { MediaGrupoSelecionado, PreVisitaEstabelecimentoTabsPageProps, PreVisitaPDVTabsPageProps } from '../tabs';
 import type { PrevisitaTelas } from './previsita_telas';

@@ -12,7 +12,7 @@ import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
 import { Frequencia } from '@farma/contatos/contact_values';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { EventosPdv } from '../../registro_eventos/domain/entities/eventos';
 import { installKeyTranslator, renderCard, PHONE, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import type { PrevisitaEstabelecimentoDeps } from '../bloc/estabelecimento/previsita_bloc';
@@ -26,7 +26,7 @@ import { RegistroEventosPdvEstabBloc } from '../../registro_eventos/presentation
 import type { SegmentacaoSlotProps } from '../tabs';
 import { PrevisitaEstabelecimentoPhonePage } from './phone/previsita_estabelecimento_phone_page';
 import { PrevisitaPdvPhonePage } from './phone/previsita_pdv_phone_page';
-import type { HomeScreenNavigatorKey } from '../bloc/navigator_key';
+import type { HomeScreenNavigatorKey } from '@farma/modules/inicio/domain/navigator_key';
 import type { PrevisitaTelas } from './previsita_telas';
 import { PrevisitaEstabelecimentoTabletPage } from './tablet/previsita_estabelecimento_tablet_page';
 import { PrevisitaPdvTabletPage } from './tablet/previsita_pdv_tablet_page';

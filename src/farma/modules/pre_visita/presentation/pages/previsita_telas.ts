@@ -1,7 +1,7 @@
 import type { StackNavigator } from '@core/router/stack_navigator';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { HomeScreenNavigatorKey } from '../bloc/navigator_key';
+import type { HomeScreenNavigatorKey } from '@farma/modules/inicio';
 import type { EditVisitaPdvHelper } from '../../detalhe_evento_visita/presentation';
 import type { RegistrarCheckin } from '../../execucao_pdv_dialogos/presentation/registrar_checkin';
 

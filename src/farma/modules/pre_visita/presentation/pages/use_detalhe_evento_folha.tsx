@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { EventosPdv } from '../../registro_eventos/domain/entities/eventos';
-import { useHostedHomeSheet } from '@farma/modules/inicio/presentation/shell/home_sheet';
+import { useHostedHomeSheet } from '@farma/modules/inicio';
 import { conteudoDoEvento, type DetalheEventoArgs } from './detalhe_evento_conteudo';
 import { avisarVisitaExcluida } from './visita_excluida_aviso';
 

@@ -1,7 +1,7 @@
 import Dialog from '@mui/material/Dialog';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { PrevisitaBloc } from '../bloc/pdv/previsita_bloc';
 import { LoadExecucaoPDVStatus, StartNewExecucaoPDVEvent } from '../bloc/pdv/previsita_event';
 import type { PrevisitaState } from '../bloc/pdv/previsita_state';

@@ -1,5 +1,4 @@
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { VisitaProfissionalSteps } from '@farma/modules/visita/profissional/domain/entities/visita_profissional_steps';
+import type { Visita, VisitaProfissionalSteps } from '@farma/modules/visita';
 
 /** What a visit's detail hands back to reopen it: whose visit, the wizard steps to show (none: from the start) and the stored visit. */
 export class EditVisitaHelper {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StackNavigator } from '@core/router/stack_navigator';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { Eventos } from '../../registro_eventos/domain/entities/eventos';
-import type { HomeScreenNavigatorKey } from '../bloc/navigator_key';
+import type { HomeScreenNavigatorKey } from '@farma/modules/inicio';
 import type { PrevisitaProfissionalDeps } from '../bloc/profissional/previsita_bloc';
 import type { PrescricaoFilterGroup } from '../../prescricao/domain/entities/prescricao_resumo';
 import type { MediaGrupoItem, PreVisitaProfissionalTabsPageProps, ValueChangedModel } from '../tabs_profissional';

@@ -15,7 +15,7 @@ import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch
 import { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
 import { solicitacoes } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { StatusPesquisa } from '../../segmentacao/domain/entities/segmentacao';
-import { HomeArguments } from '../../domain/home_arguments';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { IDoCadEstab } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_estab';
 import { IDoCadPdv } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_pdv';
 import { IDoSegmentacao } from '../../segmentacao/domain/use_cases/do_segmentacao';

@@ -1,12 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
-import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import { homeArgumentsDe } from '../../domain/home_arguments';
+import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs } from '@farma/modules/painel';
+import { homeArgumentsDe, HomeNavigator, useHomeNavigator, useHomeMediaViewerDialog, useHomeScreens, type TabletOperations } from '@farma/modules/inicio';
 import type { EventosPdv } from '../../registro_eventos/domain/entities/eventos';
-import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
-import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
 import type { EditVisitaPdvHelper } from '../../detalhe_evento_visita/presentation/helper/edit_visita_pdv_helper';
 import {
   carregarConteudoDoEvento,
@@ -17,15 +14,12 @@ import {
 } from '../pages/lazy_previsita_pages';
 import { aberturaDaEdicao, type PrevisitaTelas } from '../pages/previsita_telas';
 import { avisarVisitaExcluida } from '../pages/visita_excluida_aviso';
-import { useHomeMediaViewerDialog } from '@farma/modules/inicio/presentation/shell/home_media_viewer_dialog';
-import { useHomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
 import { previsitaTelas } from './previsita_telas_da_home';
-import type { TabletOperations } from '@farma/modules/inicio/presentation/shell/tablet_operations';
 
 /** Whose pre-visit a route opens. */
 export type PrevisitaTipo = 'estabelecimento' | 'pdv';
 
-export { abrirGrupoDeMidia, MEDIA_GRUPO_ROUTE } from '@farma/modules/inicio/presentation/shell/home_media_viewer_dialog';
+export { abrirGrupoDeMidia, MEDIA_GRUPO_ROUTE } from '@farma/modules/inicio';
 
 /** The media viewer's contact type of a pre-visit. */
 const TIPO_MIDIA = { estabelecimento: 'ESTAB', pdv: 'PDV' } as const;

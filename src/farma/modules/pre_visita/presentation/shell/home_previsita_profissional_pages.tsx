@@ -1,14 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
-import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { IWatchFilteredProfissionais, GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel';
 import type { PrescricaoFilterGroup } from '../../prescricao/domain/entities/prescricao_resumo';
-import { PrescricaoFilterBaseToken } from '@farma/modules/inicio/inicio_di';
-import { homeArgumentsDe } from '../../domain/home_arguments';
+import { PrescricaoFilterBaseToken } from '@farma/modules/pre_visita/prescricao/domain/prescricao_filter_base_token';
+import { homeArgumentsDe, HomeNavigator, useHomeNavigator, useHomeMediaViewerDialog, useHomeScreens, type TabletOperations } from '@farma/modules/inicio';
 import type { Eventos } from '../../registro_eventos/domain/entities/eventos';
-import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
-import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
 import { formularioHorario, naGaveta } from '@farma/modules/cadastro/profissional';
 import {
   carregarDetalheEventoProfissional,
@@ -18,10 +15,7 @@ import {
 import type { EditVisitaHelper } from '../pages_profissional/edit_visita_helper';
 import type { PrevisitaProfissionalTelas } from '../pages_profissional/previsita_profissional_page_props';
 import { avisarVisitaExcluida } from '../pages/visita_excluida_aviso';
-import { useHomeMediaViewerDialog } from '@farma/modules/inicio/presentation/shell/home_media_viewer_dialog';
-import { useHomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
 import { previsitaProfissionalTelas } from './previsita_telas_da_home';
-import type { TabletOperations } from '@farma/modules/inicio/presentation/shell/tablet_operations';
 
 /** The prescription summary's filter groups as the filter panel's groups, each option keeping its choice (its code is the value it stands for). */
 export function gruposDoFiltroDaPrescricao(grupos: readonly PrescricaoFilterGroup[]): GenericFilterModel[] {

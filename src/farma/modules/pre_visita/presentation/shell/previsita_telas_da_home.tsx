@@ -3,15 +3,10 @@ import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from '@farma/modules/cadastro/local';
-import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
-import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
-import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
+import { HomeNavigator, useHomeNavigator, HomeRoutes, HomeExecucaoPdv, HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeTipoContatoProps, pendingPage } from '@farma/modules/inicio';
 import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, ExclusaoDoContato, PrevisitaTelas } from '../pages/previsita_telas';
 import type { PrevisitaProfissionalTelas } from '../pages_profissional/previsita_profissional_page_props';
 import { PrevisitaPdvNovaSegmentacao, PrevisitaProfissionalNovaSegmentacao } from '../../segmentacao/presentation';
-import { HomeExecucaoPdv } from '@farma/modules/inicio/presentation/shell/home_execucao_pdv';
-import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeTipoContatoProps } from '@farma/modules/inicio/presentation/shell/home_screens';
-import { pendingPage } from '@farma/modules/inicio/presentation/shell/pending_route';
 
 /** The route names under which the pre-visit's screens are pushed. */
 export const PrevisitaTelaRoutes = {

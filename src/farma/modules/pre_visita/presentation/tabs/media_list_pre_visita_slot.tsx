@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
-import { useHomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
+import { useHomeScreens } from '@farma/modules/inicio';
 import type { MediaListPreVisitaProfissionalSlotProps } from '../tabs_profissional/pre_visita_profissional_slots';
 import type { MediaListPreVisitaSlotProps } from './pre_visita_tabs_slots';
 import { SlotPendente } from './slot_pendente';

@@ -1,5 +1,4 @@
-import { CheckinOutParamEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
-import { CheckinoutCurrentLocal } from '@farma/modules/checkin_out/domain/checkinout_current_local';
+import { CheckinOutParamEnum, CheckinoutCurrentLocal } from '@farma/modules/checkin_out';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { RegistrarCheckin } from '../../execucao_pdv_dialogos/presentation/registrar_checkin';
 

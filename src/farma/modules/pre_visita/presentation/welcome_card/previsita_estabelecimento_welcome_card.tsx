@@ -2,7 +2,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import { EstabelecimentoValidacaoVisita } from '@farma/modules/painel/domain/use_cases/visit_limits/estabelecimento_validacao_visita';
+import { EstabelecimentoValidacaoVisita } from '@farma/modules/painel';
 import { acaoExclusaoEstabelecimento, temItemExclusaoEstabelecimento } from './exclusao_regras';
 import { MaisOpcoesButton } from './mais_opcoes_button';
 import { mostrarRecusaVisita } from './recusa_visita';

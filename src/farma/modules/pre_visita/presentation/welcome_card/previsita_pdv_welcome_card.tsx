@@ -4,7 +4,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { useIsPhone } from '@ds/theme/responsive';
 import type { Pdv } from '@farma/contatos/pdv';
-import { PdvVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/pdv_visita_validacao';
+import { PdvVisitaValidacao } from '@farma/modules/painel';
 import type { RegistrarCheckin } from '../../execucao_pdv_dialogos/presentation/registrar_checkin';
 import { registrarVisitaPdvValida } from './checkin_pdv';
 import { acaoExclusaoPdv } from './exclusao_regras';

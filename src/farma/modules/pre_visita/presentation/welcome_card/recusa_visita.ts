@@ -2,7 +2,7 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { Frequencia } from '@farma/contatos/contact_values';
 import { currentUser } from '@farma/contatos/current_user';
-import type { ValidateVisita } from '@farma/modules/painel/domain/use_cases/visit_limits/validate_visita';
+import type { ValidateVisita } from '@farma/modules/painel';
 import { alertRegistrarVisita } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
 
 /** The refusal of the bimonthly rule: its text takes the current cycle and the frequency's parity. */

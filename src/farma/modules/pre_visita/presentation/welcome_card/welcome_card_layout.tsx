@@ -10,7 +10,7 @@ import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import { useWindowSize } from '@ds/theme/window_size';
 import type { Endereco } from '@farma/contatos/contact_values';
-import { CirculoAtualObetivo } from '@farma/modules/dashboard/presentation/cards/circulo_atual_obetivo';
+import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atual_obetivo';
 import { enderecoLinha } from './endereco_linha';
 
 export interface WelcomeCardLayoutProps {

@@ -6,7 +6,7 @@ import { KestrelMoreOptionsMenu, type MoreOptionsEntry } from '@ds/buttons/more_
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
-import type { IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
+import type { IKestrelCallEnabledBloc } from '@farma/modules/painel';
 import type { Profissional } from '@farma/contatos/profissional';
 import { type CadastroProfBloc, GetExclusaoProfEvent } from '@farma/modules/cadastro/profissional';
 import { acaoExclusaoProfissional } from './exclusao_profissional';

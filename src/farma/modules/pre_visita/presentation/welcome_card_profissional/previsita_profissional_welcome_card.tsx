@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { locator } from '@core/di/locator';
 import { useIsPhone } from '@ds/theme/responsive';
-import { IKestrelCallEnabledBloc } from '@farma/modules/kestrel_call/domain/kestrel_call_enabled';
+import { IKestrelCallEnabledBloc } from '@farma/modules/painel';
 import type { Profissional } from '@farma/contatos/profissional';
 import { CadastroProfBloc } from '@farma/modules/cadastro/profissional';
 import { RegistrarVisitaButton } from '../welcome_card/registrar_visita_button';

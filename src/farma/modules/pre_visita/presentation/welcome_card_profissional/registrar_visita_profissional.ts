@@ -1,7 +1,7 @@
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import type { Profissional } from '@farma/contatos/profissional';
-import { ProfissionalVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/profissional_visita_validacao';
+import { ProfissionalVisitaValidacao } from '@farma/modules/painel';
 import { alertRegistrarVisita, type TextosLimiteAtingido } from '@farma/base/presentation/dialogs/limite_atingido_dialog';
 
 /** The visit-limit dialog's texts on the professional card. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { KestrelColors } from '@ds/theme/colors';
 import { AlcaPainel } from '../../detalhe_evento_visita/presentation/painel/alca_painel';
-import type { HomeSheetRequest } from '@farma/modules/inicio/presentation/shell/home_sheet';
+import type { HomeSheetRequest } from '@farma/modules/inicio';
 import type { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
 import { UltimaVisitaContent, type UltimaVisitaContentProps } from './ultima_visita_content';
 

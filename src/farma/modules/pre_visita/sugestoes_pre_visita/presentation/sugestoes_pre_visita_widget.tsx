@@ -10,7 +10,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/contatos/profissional';
-import { useHostedHomeSheet } from '@farma/modules/inicio/presentation/shell/home_sheet';
+import { useHostedHomeSheet } from '@farma/modules/inicio';
 import { PainelUltimaVisita, showUltimaVisitaBottomSheet, type FolhaDaHome } from './abrir_ultima_visita';
 import { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
 import { FetchGradeFixa, FetchProfissionalDataEvent } from './bloc/sugestoes_pre_visita_event';

@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
-import type { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import type { IGenerateNotification } from '@farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import type { EstoqueAmostra } from '../entities/estoque_amostra';
 import type { TermoAssinaturaRepresentanteEntity } from '../entities/termo_assinatura_representante';
 import type { ReceberAmostraParams } from '../i_recebimento_amostra_datasource';

@@ -12,7 +12,7 @@ import type {
   ExecucaoPdvModuloStartStepCode,
   ExecucaoPdvModuloStartSteps,
 } from '../../domain/entities/execucao_pdv_modulo_start_step';
-import type { MdtExecucaoPdvModuloModel } from '../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type { IStartExecucaoPdvDataSource } from '../../domain/i_start_execucao_pdv';
 
 /** The preference key of the running (or last) execution's GUID. */

@@ -10,7 +10,7 @@ import { User } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { captureLog } from '@core/services/logger';
 import { Pdv } from '@farma/contatos/pdv';
-import { ExecucaoPdvModuloModel } from '../../domain/entities/execucao_pdv_modulo_model';
+import { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 import { ClearAllMdtsModulosExecucaoPdvUseCase } from '../../domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
 import { ClearAllMdtsModulosExecucaoPdvDataSource } from '../datasources/clear_all_mdts_modulos_execucao_pdv_datasource';
 import { GUID_EXECUCAO_PDV_PREF, StartExecucaoPdvDataSource } from '../datasources/start_execucao_pdv_datasource';

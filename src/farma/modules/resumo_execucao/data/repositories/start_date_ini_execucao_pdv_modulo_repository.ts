@@ -1,5 +1,5 @@
 import { dateTimeMinuteSerial } from '@core/extensions/date_time_extension';
-import { MdtExecucaoPdvModuloModel } from '../../domain/entities/mdt_execucao_pdv_modulo_model';
+import { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type {
   IStartDateIniExecucaoPdvModuloDataSource,
   IStartDateIniExecucaoPdvModuloRepository,

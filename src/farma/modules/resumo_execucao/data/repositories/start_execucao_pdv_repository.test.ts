@@ -9,7 +9,7 @@ import { User } from '@core/entity/user';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { captureLog } from '@core/services/logger';
 import { Pdv, type PdvInit } from '@farma/contatos/pdv';
-import { ExecucaoPdvModuloModel } from '../../domain/entities/execucao_pdv_modulo_model';
+import { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 import type {
   ExecucaoPdvModuloStartContext,
   ExecucaoPdvModuloStartStep,

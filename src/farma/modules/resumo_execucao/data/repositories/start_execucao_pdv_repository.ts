@@ -3,8 +3,8 @@ import { left, right, type Either } from '@core/either/either';
 import { EnExecucaoPdvEstapes, EnStatusExecucaoPdvModulo } from '@core/enums/app_enums';
 import { log } from '@core/services/logger';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { ExecucaoPdvModuloModel } from '../../domain/entities/execucao_pdv_modulo_model';
-import { MdtExecucaoPdvModuloModel } from '../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type { IStartExecucaoPdvDataSource, IStartExecucaoPdvRepository } from '../../domain/i_start_execucao_pdv';
 import { errorLine } from './error_line';
 

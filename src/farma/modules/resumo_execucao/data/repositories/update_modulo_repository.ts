@@ -1,5 +1,5 @@
 import type { DbSession } from '@core/db/session';
-import type { MdtExecucaoPdvModuloModel } from '../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type { IUpdateModuloDatasource, IUpdateModuloRepository } from '../../domain/i_update_modulo';
 
 /** Writes a module row from its model. */

@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import { MdtExecucaoPdvModuloModel } from '../../domain/entities/mdt_execucao_pdv_modulo_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type {
   IWatchMdtExecucoesPdvModulosDataSource,
   IWatchMdtExecucoesPdvModulosRepository,

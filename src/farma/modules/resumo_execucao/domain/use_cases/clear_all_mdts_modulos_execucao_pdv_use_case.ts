@@ -1,5 +1,5 @@
 import type { DbSession } from '@core/db/session';
-import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
+import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel';
 import type { IClearAllMdtsModulosExecucaoPdvRepository } from '../i_clear_all_mdts_modulos_execucao_pdv';
 
 export class ClearAllMdtsModulosExecucaoPdvUseCase implements IClearAllMdtsModulosExecucaoPdvUseCase {

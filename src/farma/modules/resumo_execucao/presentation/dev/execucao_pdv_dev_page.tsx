@@ -8,7 +8,7 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import type { Pdv } from '@farma/contatos/pdv';
-import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
+import { IWatchFilteredPdvs } from '@farma/modules/painel';
 import { BaseExecucaoPdvPage } from '../pages/base_execucao_pdv/base_execucao_pdv_page';
 import type { ExecucaoPdvNavegacao } from '../pages/base_execucao_pdv/execucao_pdv_navegacao';
 

@@ -1,8 +1,8 @@
 import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { token } from '@core/di/locator';
-import type { LimiteAmostraCicloModel } from '@farma/modules/sync_offline/domain/models/limite_amostra_ciclo_model';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { VisitaProfissionalFailure } from '../../profissional/domain/entities/visita_profissional_failure';
 import type { LimiteAmostraCicloPedido } from '../../profissional/domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
 import type { Visita } from '../entities/visita';

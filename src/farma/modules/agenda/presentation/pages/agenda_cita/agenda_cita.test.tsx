@@ -10,7 +10,7 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
-import { IGetConfigParamHourCita } from '@farma/modules/planning/domain/use_cases/get_config_param_hour_cita';
+import { IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import type { Agenda } from '../../../domain/entities/agenda';
 import type { AgendaCitaItem } from '../../../domain/entities/agenda_cita_item';
 import type { AgendaRepr } from '../../../domain/entities/agenda_repr';

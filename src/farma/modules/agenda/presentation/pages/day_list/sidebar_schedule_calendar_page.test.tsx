@@ -11,7 +11,7 @@ import { Endereco } from '@farma/contatos/contact_values';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '@farma/modules/painel/domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import { IDoAgenda } from '../../../domain/use_cases/i_do_agenda';
 import { SidebarScheduleCalendarPage } from './sidebar_schedule_calendar_page';

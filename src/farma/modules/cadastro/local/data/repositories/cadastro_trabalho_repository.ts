@@ -10,7 +10,7 @@ import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { PDVCadastroUnicoModel, type PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
-import { type CadEditEndereco, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, type Bairro, type CadastroEstados, type CadEditUtcBrick, type Municipio, type Regiao, type TipoLogradouro, CadEditDpto, CadEditImp, type CadastroWorkPlace, type Funcionario, RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
+import { type CadEditEndereco, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, type Bairro, type CadastroEstados, type CadEditUtcBrick, type Municipio, type Regiao, type TipoLogradouro, CadEditDpto, CadEditImp, type CadastroWorkPlace, type Funcionario, RELOGIO_DO_SISTEMA, type CadastroRelogio, montaSolicitacaoAlteracao, montaSolicitacaoExclusao, montaSolicitacaoFrequencia, observacaoDeFrequencia, type AutorSolicitacao, type DadosExclusao } from '@farma/modules/cadastro/comum';
 import {
   CadastroNaoGravadoError,
   type ConsultaCadastroUnico,
@@ -24,14 +24,6 @@ import { montaCadastroUnico } from './cadastro_unico_entrada';
 import { funcionarioDe, funcionarioRow } from './cadastro_funcionario_rows';
 import type { CadastroGemeo } from './cadastro_gemeos';
 import { isCodigoTbx } from '@farma/modules/cadastro/profissional';
-import {
-  montaSolicitacaoAlteracao,
-  montaSolicitacaoExclusao,
-  montaSolicitacaoFrequencia,
-  observacaoDeFrequencia,
-  type AutorSolicitacao,
-  type DadosExclusao,
-} from '@farma/modules/cadastro/comum';
 
 /** The exclusion data handed to a delete: the work place's key, the note and the reason. */
 export type ExclusaoDoCadastro = DadosExclusao & { readonly estab_id: string };

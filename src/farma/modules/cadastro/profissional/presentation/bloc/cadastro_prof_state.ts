@@ -1,22 +1,7 @@
 import { enumOf, type MemberOf } from '@core/enums/enum_member';
 import { valueEquals } from '@core/entity/value';
-import type { CadEditEndereco } from '@farma/modules/cadastro/comum';
+import type { CadEditEndereco, Bairro, CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
 import type { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
-import type {
-  Bairro,
-  CadastroCategoriaProf,
-  CadastroEstados,
-  CadastroFrequencia,
-  CadastroTipoTargeting,
-  CadEditCargo,
-  CadEditDpto,
-  CadEditImp,
-  CadEditTipoEstab,
-  CadEditUtcBrick,
-  Municipio,
-  Regiao,
-  TipoLogradouro,
-} from '@farma/modules/cadastro/comum';
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { CadastroEdicaoHorarioVisita } from '../../domain/entities/horario_visita';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../../domain/repositories/profissional_cadastro_records';

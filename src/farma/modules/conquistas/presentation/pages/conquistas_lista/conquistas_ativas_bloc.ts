@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import { IWatchMdtExecucoesPdvModulosUseCase } from '@farma/modules/resumo_execucao';
+import { IWatchMdtExecucoesPdvModulosUseCase } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { Conquista } from '../../../domain/entities/conquista';
 import {
   IGetCurrentAtivasUsecase,

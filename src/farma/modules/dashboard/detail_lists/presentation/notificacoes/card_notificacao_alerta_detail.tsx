@@ -9,7 +9,7 @@ import { KestrelColors, neutralColorScheme } from '@ds/theme/colors';
 import { semanticPairOrNeutral } from '@ds/theme/semantic_colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { NotificacaoAlerta } from '@farma/modules/dashboard/domain/entities/notificacao_alerta';
-import { useScreenClass } from '../../../presentation/cards/use_screen_class';
+import { useScreenClass } from '@farma/base/presentation/cards/use_screen_class';
 import { diaHeader, type NotificacaoDia } from './notificacao_dias';
 import { NotificacaoMenu, type NotificacaoActions } from './notificacao_menu';
 

@@ -8,7 +8,7 @@ import { canHaveDraws, ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { t } from '@ds/i18n';
 import type { Profissional } from '@farma/contatos/profissional';
 import { showsTipoSelector, tipoPainelLabel, tiposPainel } from '../../../presentation/tipo_painel_selector';
-import { useScreenClass } from '../../../presentation/cards/use_screen_class';
+import { useScreenClass } from '@farma/base/presentation/cards/use_screen_class';
 import { DetailListPage } from '../detail_list_page';
 import { CardVisitasNoCicloDetail } from './card_visitas_no_ciclo_detail';
 import { TOGGLE_HEIGHT, ToggleShowOnlyDrawVisitsCheckbox } from './toggle_show_only_draw_visits_checkbox';

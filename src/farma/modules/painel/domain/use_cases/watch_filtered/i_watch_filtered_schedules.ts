@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import { token } from '@core/di/locator';
-import type { Schedule } from '../../entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 /** The agenda of one day for the panel and the agenda's day list, with its professionals' visit counts. */
 export interface IWatchFilteredSchedules {

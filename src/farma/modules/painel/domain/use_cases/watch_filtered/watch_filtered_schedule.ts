@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Schedule } from '../../entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { IProfissionalRepository } from '../../repositories/i_profissional_repository';
 import type { IScheduleRepository } from '../../repositories/i_schedule_repository';
 import type { IWatchFilteredSchedules } from './i_watch_filtered_schedules';

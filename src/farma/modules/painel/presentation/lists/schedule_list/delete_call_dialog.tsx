@@ -11,7 +11,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc } from '@farma/modules/kestrel_call/domain/delete_call';
+import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc } from '@farma/modules/painel/domain/kestrel_call/delete_call';
 
 // The confirmation dialog that deletes a booked remote call, following its delete-call controller.
 

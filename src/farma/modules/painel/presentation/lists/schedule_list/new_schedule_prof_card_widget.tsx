@@ -20,7 +20,7 @@ import {
   termoAgTag,
 } from '@farma/base/presentation/contact_card';
 import { t } from '@ds/i18n';
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { hasCallMenu, ScheduleCallTag } from './schedule_call_menu';
 import type { OnOpenPage, OnStartVisit } from './schedule_call_actions';
 import {

@@ -9,16 +9,16 @@ import { IClipboardService } from '@core/services/clipboard_service';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
-import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc, type DeleteCallState } from '@farma/modules/kestrel_call/domain/delete_call';
-import { IKestrelCallPages, type KestrelCallPages } from '@farma/modules/kestrel_call/domain/kestrel_call_pages';
+import { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc, type DeleteCallState } from '@farma/modules/painel/domain/kestrel_call/delete_call';
+import { IKestrelCallPages, type KestrelCallPages } from '@farma/modules/painel/domain/kestrel_call/kestrel_call_pages';
 import {
   IStartCallBloc,
   KestrelCallShareWhatsAppEmailOption,
   StartCallStatus,
   type StartCallEvent,
   type StartCallState,
-} from '@farma/modules/kestrel_call/domain/start_call';
-import type { Schedule } from '../../../domain/entities/schedule';
+} from '@farma/modules/painel/domain/kestrel_call/start_call';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { MENU_ITEM_CALL_LOOK, MenuItemCall } from './menu_item_call';
 import { NewScheduleProfCardWidget } from './new_schedule_prof_card_widget';
 import { booking, profSchedule, renderOnScreen } from './schedule_cards.fixture';

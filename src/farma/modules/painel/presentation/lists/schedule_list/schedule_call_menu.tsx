@@ -10,10 +10,10 @@ import { locator } from '@core/di/locator';
 import { t } from '@ds/i18n';
 import { kestrelText } from '@ds/theme/typography';
 import { callStartHour, CardColors, CardTagView, CardTones, stopTap } from '@farma/base/presentation/contact_card';
-import { IStartCallBloc } from '@farma/modules/kestrel_call/domain/start_call';
+import { IStartCallBloc } from '@farma/modules/painel/domain/kestrel_call/start_call';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '../../../domain/entities/schedule';
-import type { ScheduleKestrelCall } from '../../../domain/entities/schedule_kestrel_call';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { MENU_ITEM_CALL_LOOK, MENU_ITEM_CALLS, type MenuItemCall } from './menu_item_call';
 import { onSelectedMenuItem, type OnOpenPage, type OnStartVisit } from './schedule_call_actions';
 

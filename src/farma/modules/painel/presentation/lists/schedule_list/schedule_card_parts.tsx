@@ -9,7 +9,7 @@ import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelColors } from '@ds/theme/colors';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import type { Endereco } from '@farma/contatos/contact_values';
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 // What the three agenda cards share: their operations, the status corner with the reschedule
 // check box, the item tags and the georeference test.

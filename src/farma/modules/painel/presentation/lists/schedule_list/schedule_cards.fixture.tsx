@@ -7,8 +7,8 @@ import { Endereco, type EnderecoInit } from '@farma/contatos/contact_values';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import type { Schedule } from '../../../domain/entities/schedule';
-import type { ScheduleKestrelCall } from '../../../domain/entities/schedule_kestrel_call';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 
 // Agenda items of the three kinds and a screen to show their cards on: a professional in
 // Campinas with a booked remote call, an establishment and a point of sale at the same address.

@@ -6,7 +6,7 @@ import { locator } from '@core/di/locator';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import { IHomeBase } from '@farma/base/events/home_base';
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IWatchFilteredSchedules } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import { FilterScheduleListEvent, ListEvent, SelectItemListEvent, UpdateListEvent } from '../list_events';

@@ -1,4 +1,4 @@
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { ListStatus } from '@core/bloc/list_status';
 
 /** The agenda screen: the entries shown and their day ("yyyyMMdd"). */

@@ -6,7 +6,7 @@ import { User, UserToken } from '@core/entity/user';
 import { ENVisitStatus } from '@core/enums/app_enums';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { setTranslator } from '@ds/i18n';
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { ListBlocDouble } from '../../sidebar_lists/list_bloc_double.fixture';
 import { BlocProviders, provide } from '../../sidebar_lists/provided_blocs';
 import { FilterScheduleListEvent } from '../list_events';

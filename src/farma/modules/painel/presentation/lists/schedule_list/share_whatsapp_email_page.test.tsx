@@ -17,9 +17,9 @@ import {
   type IStartCallBloc,
   type StartCallEvent,
   type StartCallState,
-} from '@farma/modules/kestrel_call/domain/start_call';
+} from '@farma/modules/painel/domain/kestrel_call/start_call';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { CAMPO_OBRIGATORIO, ShareWhatsAppEmailPage } from './share_whatsapp_email_page';
 
 /**

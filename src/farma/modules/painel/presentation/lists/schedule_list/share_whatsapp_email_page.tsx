@@ -20,9 +20,9 @@ import {
   ShareByWhatsappEvent,
   StartCallStatus,
   type IStartCallBloc,
-} from '@farma/modules/kestrel_call/domain/start_call';
-import { phoneLengthMax, phoneMask } from '@farma/modules/kestrel_call/domain/phone_mask';
-import type { Schedule } from '../../../domain/entities/schedule';
+} from '@farma/modules/painel/domain/kestrel_call/start_call';
+import { phoneLengthMax, phoneMask } from '@farma/modules/painel/domain/kestrel_call/phone_mask';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 
 // The dialog page that sends a professional the invitation to a booked remote call, by the
 // messaging service or by e-mail: the representative checks or types the number or the address,
@@ -42,7 +42,7 @@ export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
 const HINT_STYLE = { fontSize: 12, fontWeight: 500, color: '#343A40' } as const;
 
 // The phone field's mask and limit are those of every invitation share.
-export { phoneLengthMax, phoneMask } from '@farma/modules/kestrel_call/domain/phone_mask';
+export { phoneLengthMax, phoneMask } from '@farma/modules/painel/domain/kestrel_call/phone_mask';
 
 /** What the page shows and stores for the controller's channel. */
 interface ChannelLook {

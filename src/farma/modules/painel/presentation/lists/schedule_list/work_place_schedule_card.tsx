@@ -15,7 +15,7 @@ import {
 } from '@farma/base/presentation/contact_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { Schedule } from '../../../domain/entities/schedule';
+import type { Schedule } from '@farma/base/domain/entities/schedule';
 import {
   isGeoreferencePending,
   scheduleItemTags,

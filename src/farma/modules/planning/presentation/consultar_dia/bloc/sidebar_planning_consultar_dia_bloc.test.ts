@@ -5,7 +5,7 @@ import { ConfigParametrosDatasource } from '@core/config/config_parametros_datas
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { setLogSink } from '@core/services/logger';
 import { t } from '@ds/i18n';
-import { GetConfigParamHourCita } from '@farma/modules/planning/domain/use_cases/get_config_param_hour_cita';
+import { GetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
 import type { PlanejamentoPadrao } from '../../../domain/entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { ConsultarDiaAction, startEventOf } from './consultar_dia_action';

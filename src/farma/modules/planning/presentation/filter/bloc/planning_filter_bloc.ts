@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import { ApplyPlanningFilterEvent, ClearAllPlanningFilterEvent, InitialPlanningFilterEvent, type PlanningFilterEvent } from './planning_filter_event';
 import { PlanningFilterGroup } from './planning_filter_group';
 import { PlanningFilterState, PlanningFilterStatus } from './planning_filter_state';

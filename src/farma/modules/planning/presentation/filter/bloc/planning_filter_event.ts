@@ -1,4 +1,4 @@
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 
 /** An event of the planning filter controller. */
 export abstract class PlanningFilterEvent {}

@@ -1,4 +1,4 @@
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 
 /** The selections the side list filters by; every field may be absent. */
 export interface PlanningFilterGroupFields {

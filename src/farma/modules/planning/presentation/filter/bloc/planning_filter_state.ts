@@ -1,5 +1,5 @@
 import { stateEquals } from '@core/bloc/state_equals';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanningFilterGroupFields } from './planning_filter_group';
 
 /** `initial` until the panel first opens, `success` while it is open, `applyFilter` after a confirmation. */

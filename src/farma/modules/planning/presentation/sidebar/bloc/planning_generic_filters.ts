@@ -1,10 +1,7 @@
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import { type FilterContact, type GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import { type FilterContact, type GenericFilterItemModel, GenericFilterModel, GenericFilterType, type IWatchFilteredEstabelecimentos, type IWatchFilteredPdvs, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
-import type { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import type { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { timedStage } from '../../../domain/filter/planning_stage_timing';
 

@@ -1,6 +1,6 @@
 import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
 import type { Endereco } from '@farma/contatos/contact_values';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { ProfissionalHorario } from '../../../domain/entities/profissional_horario';
 import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';

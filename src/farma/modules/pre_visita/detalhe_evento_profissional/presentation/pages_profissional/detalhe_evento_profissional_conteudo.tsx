@@ -1,4 +1,4 @@
-import { FvSugereRegistroTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
+import { FvSugereRegistroTela } from '@farma/modules/fv_sugere';
 import type { EditVisitaHelper } from '../../../presentation/pages_profissional/edit_visita_helper';
 import { ProfissionalDetalheEventoApresentacaoPrincipal } from '../apresentacao';
 import { MailMarketingFailure, ProfissionalDetalheEventoMailMarketingPhone, ProfissionalDetalheEventoMailMarketingTablet } from '../mail_marketing';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita';
 import {
   ProfissionalDetalheEventoVisitaAmostra,
   ProfissionalDetalheEventoVisitaDadosVisita,

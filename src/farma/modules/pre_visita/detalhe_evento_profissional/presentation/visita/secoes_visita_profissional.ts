@@ -1,5 +1,4 @@
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import { VisitaProfissionalSteps } from '@farma/modules/visita/profissional/domain/entities/visita_profissional_steps';
+import { type Visita, VisitaProfissionalSteps } from '@farma/modules/visita';
 
 // Which sections a professional visit's detail shows and what its edit action does from each.
 // A section is known by its name, kept here as data (a minified build renames components, so a

@@ -1,5 +1,4 @@
-import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_pdv_steps';
+import type { VisitaEstabPdv as Visita, VisitaPdvSteps } from '@farma/modules/visita';
 
 /** What the edit action of a visit's detail hands to its host: reopen this stored visit of that contact on these wizard steps. */
 export class EditVisitaPdvHelper {

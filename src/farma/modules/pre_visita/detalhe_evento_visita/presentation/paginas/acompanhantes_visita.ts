@@ -1,4 +1,4 @@
-import { acompanhantes } from '@farma/modules/visita/domain/entities/acompanhantes_visita';
+import { acompanhantes } from '@farma/modules/visita';
 
 // The companions of a stored visit as the codes its detail shows, in the order shown.
 

@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
+import type { VisitaEmGrupo } from '@farma/modules/visita';
 import { CardRegistroProfEstabelecimento } from '@farma/modules/cadastro/local';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 

@@ -2,7 +2,7 @@ import type { ICalendarioDao } from '@core/db/daos/agenda/calendario_dao';
 import type { IProfissionalDao } from '@core/db/daos/profissional/profissional_dao';
 import type { IRepresentanteDao } from '@core/db/daos/representante/representante_dao';
 import { token } from '@core/di/locator';
-import { calendarioFromEntity, type Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
 import type { Representante } from '../../../domain/entities/representante';
 import type { GradePromocionalItem, IGradePromocionalRepository } from '../../domain/repositories/i_grade_promocional_repository';
 import { representanteFromEntity } from '../../../data/models/representante_model';

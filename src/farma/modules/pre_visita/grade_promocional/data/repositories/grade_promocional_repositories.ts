@@ -1,4 +1,4 @@
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Representante } from '../../../domain/entities/representante';
 import type { GradePromocionalItem, IGradePromocionalRepository } from '../../domain/repositories/i_grade_promocional_repository';
 import type { GradePromocionalSd, IGradePromocionalSdRepository } from '../../domain/repositories/i_grade_promocional_sd_repository';

@@ -1,6 +1,6 @@
 import type { GradePromocionalItem } from '@core/db/daos/profissional/profissional_records';
 import { token } from '@core/di/locator';
-import type { Calendario } from '@farma/modules/painel/domain/entities/calendario';
+import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Representante } from '../../../domain/entities/representante';
 
 export type { GradePromocionalItem } from '@core/db/daos/profissional/profissional_records';

@@ -7,7 +7,7 @@ import { IUserLocation } from '@core/services/geolocation/user_location';
 import { log } from '@core/services/logger';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { MapaController, MapaPonto } from '@ds/map/mapa_types';
-import { IGetEstabelecimentoById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
+import { IGetEstabelecimentoById } from '@farma/modules/painel';
 import { ISalvarLocalizacaoManual } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
 import type { ManualLocationKind } from '../manual_location_kind';
 import { ManualLocationLoadEvent } from './manual_location_event';

@@ -1,6 +1,6 @@
 import type { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
-import type { Prescricao } from '../../domain/entities/prescricao';
-import type { PrescricaoProdutoEmpresa } from '../../domain/entities/prescricao_produto_empresa';
+import type { Prescricao } from '@farma/base/domain/prescricao/prescricao';
+import type { PrescricaoProdutoEmpresa } from '@farma/base/domain/prescricao/prescricao_produto_empresa';
 import type { IPrescricaoRepository } from '../../domain/repositories/i_prescricao_repository';
 
 /** The prescription figures over the shared prescription data source. */

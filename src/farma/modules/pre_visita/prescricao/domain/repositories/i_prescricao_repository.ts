@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
-import type { Prescricao } from '../entities/prescricao';
-import type { PrescricaoProdutoEmpresa } from '../entities/prescricao_produto_empresa';
+import type { Prescricao } from '@farma/base/domain/prescricao/prescricao';
+import type { PrescricaoProdutoEmpresa } from '@farma/base/domain/prescricao/prescricao_produto_empresa';
 
 /** The prescription figures of the prescription tab; database errors pass through. */
 export interface IPrescricaoRepository {

@@ -6,7 +6,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import type { PrescricaoEntity } from '@core/db/tables/produto/prescricao';
 import { PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import { PrescricaoRepository } from '../../data/repositories/prescricao_repository';
-import { Prescricao } from '../entities/prescricao';
+import { Prescricao } from '@farma/base/domain/prescricao/prescricao';
 import { FilterPrescricaoProfissional } from './filter_prescricao_profissional';
 
 let db: AppDatabase;

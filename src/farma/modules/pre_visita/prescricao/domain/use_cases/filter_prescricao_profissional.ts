@@ -1,7 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { token } from '@core/di/locator';
-import type { Prescricao } from '../entities/prescricao';
+import type { Prescricao } from '@farma/base/domain/prescricao/prescricao';
 import type { PrescricaoFilterGroup, PrescricaoResumo, PrescricaoResumoMercado } from '../entities/prescricao_resumo';
 import type { IPrescricaoRepository } from '../repositories/i_prescricao_repository';
 import { filtrosPrescricao } from './prescricao_filtros';

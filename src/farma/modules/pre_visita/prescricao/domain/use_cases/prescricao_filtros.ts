@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
-import { PRESCRICAO_SLOTS, slotDe, type Prescricao } from '../entities/prescricao';
+import { PRESCRICAO_SLOTS, slotDe, type Prescricao } from '@farma/base/domain/prescricao/prescricao';
 import type { PrescricaoFilterGroup, PrescricaoFilterItem } from '../entities/prescricao_resumo';
 
 function naoVazios(textos: readonly (string | undefined)[]): string[] {

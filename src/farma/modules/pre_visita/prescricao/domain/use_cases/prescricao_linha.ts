@@ -1,5 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import { PRESCRICAO_SLOTS, slotDe, type Prescricao } from '../entities/prescricao';
+import { PRESCRICAO_SLOTS, slotDe, type Prescricao } from '@farma/base/domain/prescricao/prescricao';
 import type { PrescricaoResumoMercado, PrescricaoResumoProduto } from '../entities/prescricao_resumo';
 
 /** Whether a product is one of the company's own. */

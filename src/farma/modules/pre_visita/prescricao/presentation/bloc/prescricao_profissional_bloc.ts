@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { ListStatus } from '@core/bloc/list_status';
 import { locator } from '@core/di/locator';
 import { IFilterPrescricaoProfissional } from '@farma/modules/pre_visita/prescricao/domain/use_cases/filter_prescricao_profissional';
-import { PrescricaoFilterBaseToken } from '@farma/modules/inicio/inicio_di';
+import { PrescricaoFilterBaseToken } from '@farma/modules/pre_visita/prescricao/domain/prescricao_filter_base_token';
 import { prescricaoFilterGroupsOf } from './prescricao_filter_groups';
 import {
   FilterControlPrescricaoProfissionalEvent,

@@ -11,9 +11,8 @@ import {
   VisitaEventEstabelecimento,
 } from '@farma/base/events/app_events';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
-import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
-import { IWatchFilteredPdvs } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_pdvs';
-import type { HomeScreenNavigatorKey } from '../navigator_key';
+import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs } from '@farma/modules/painel';
+import type { HomeScreenNavigatorKey } from '@farma/modules/inicio';
 import { reloadOwnContactOn } from '../own_contact_reload';
 import { LoadEstabelecimentoPrevisita, type PrevisitaEstabelecimentoEvent } from './previsita_event';
 import { ListEstabelecimentoStatus, PrevisitaEstabelecimentoState } from './previsita_state';

@@ -2,7 +2,7 @@ import { EnStatusExecucaoPDV } from '@core/enums/app_enums';
 import { enumOf, type MemberOf } from '@core/enums/enum_member';
 import { stateEquals } from '@core/bloc/state_equals';
 import { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 
 /**
  * Where the point-of-sale pre-visit stands. Besides the load's own members: `failure` is a failed

@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import { HomeAppBarPhone } from '@farma/modules/inicio/presentation/app_bar/home_app_bar_phone';
+import { HomeAppBarPhone } from '@farma/modules/inicio';
 import { ListEstabelecimentoStatus } from '../../bloc/estabelecimento/previsita_state';
 import { EstabelecimentoConteudo } from '../estabelecimento_conteudo';
 import { PrevisitaCarregando, PrevisitaFrame } from '../previsita_corpo';

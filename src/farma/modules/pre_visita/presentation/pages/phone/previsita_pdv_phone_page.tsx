@@ -1,6 +1,6 @@
 import { log } from '@core/services/logger';
 import { t } from '@ds/i18n';
-import { HomeAppBarPhone } from '@farma/modules/inicio/presentation/app_bar/home_app_bar_phone';
+import { HomeAppBarPhone } from '@farma/modules/inicio';
 import { ListStatusPrevisitaPdv } from '../../bloc/pdv/previsita_state';
 import { PdvConteudo } from '../pdv_conteudo';
 import { PrevisitaCarregando, PrevisitaFrame } from '../previsita_corpo';

@@ -1,4 +1,4 @@
-import { useHomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
+import { useHomeNavigator } from '@farma/modules/inicio';
 import { PrevisitaCarregando, PrevisitaFrame } from '../../pages/previsita_corpo';
 import { navegadorPrincipal } from '../../pages/previsita_telas';
 import { usePrevisitaProfissionalBloc } from '../../pages/use_previsita_blocs';

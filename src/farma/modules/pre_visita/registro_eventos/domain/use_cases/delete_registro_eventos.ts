@@ -1,7 +1,7 @@
 import { token } from '@core/di/locator';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
-import { CheckinoutCurrentLocal } from '@farma/modules/checkin_out/domain/checkinout_current_local';
+import { CheckinoutCurrentLocal } from '@farma/modules/checkin_out';
 import type { RegistroEventoPdv, RegistroEventoProfissional } from '../entities/eventos';
 import type { IRegistroEventosRepository } from '../repositories/i_registro_eventos_repository';
 

@@ -3,7 +3,7 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { printableError } from '@core/db/printable_error';
 import { token } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import type { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
+import type { IWatchFilteredEstabelecimentos } from '@farma/modules/painel';
 import type { Eventos, EventosPdv } from '../entities/eventos';
 import { montarRegistroPdv, montarRegistroProfissional, type FontesRegistroPdv, type FontesRegistroProfissional, type OmitirEvento } from './montagem_registro_eventos';
 

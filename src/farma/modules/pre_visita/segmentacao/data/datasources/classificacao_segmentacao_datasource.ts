@@ -1,11 +1,5 @@
 import type { DbSession } from '@core/db/session';
-import type {
-  ClassificacaoCampo,
-  ClassificacaoItem,
-  ClassificacaoPontoEquipe,
-  ClassificacaoTargetingPonto,
-  ProfissionalClassificacaoSegmentacao,
-} from '@farma/modules/cadastro/profissional';
+import type { ClassificacaoCampo, ClassificacaoItem, ClassificacaoPontoEquipe, ClassificacaoTargetingPonto, ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional';
 import {
   ClassificacaoCampoModel,
   ClassificacaoItemModel,

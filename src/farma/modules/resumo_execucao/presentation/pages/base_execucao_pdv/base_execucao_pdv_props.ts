@@ -1,4 +1,4 @@
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { ExecucaoPdvNavegacao, VisitaPdvComponent } from './execucao_pdv_navegacao';
 

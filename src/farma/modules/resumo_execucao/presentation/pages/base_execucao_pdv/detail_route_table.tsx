@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { ExecucaoPdvBaseRoutes, type ApnProductsRouteArgument } from './execucao_pdv_routes';
 import type { VisitaPdvComponent } from './execucao_pdv_navegacao';
 import { modulePages, type ModulePagesContext } from './module_pages';

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Pdv } from '@farma/contatos/pdv';
 
 /** How the execution page leaves itself and lays pages over itself; the opener supplies it. */

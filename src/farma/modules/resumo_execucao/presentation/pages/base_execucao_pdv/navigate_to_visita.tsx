@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { log } from '@core/services/logger';
 import { usePopRoute } from '@ds/navigation/pop_route';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Pdv } from '@farma/contatos/pdv';
 import { ExecucaoPdvPendingPage } from './execucao_pdv_pending_page';
 import type { VisitaPdvComponent } from './execucao_pdv_navegacao';

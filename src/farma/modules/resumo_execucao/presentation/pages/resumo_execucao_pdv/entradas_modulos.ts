@@ -1,5 +1,5 @@
 import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
-import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /** The entry points of the execution's modules, as the base page opens them on its layout. */
 export interface EntradasModulosExecucaoPdv {

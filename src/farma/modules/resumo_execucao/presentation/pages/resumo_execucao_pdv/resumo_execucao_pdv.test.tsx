@@ -6,7 +6,7 @@ import { setLogSink } from '@core/services/logger';
 import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
+import { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 import { ResumoExecucaoPdv } from './resumo_execucao_pdv';
 import { ResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc';
 import { deferred, doubles, failing, GUID, pdv, row, type Answers } from './resumo_execucao_pdv_bloc.fixture';

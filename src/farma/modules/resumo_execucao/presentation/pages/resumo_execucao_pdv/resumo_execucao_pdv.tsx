@@ -6,7 +6,7 @@ import { t } from '@ds/i18n';
 import { kestrelText } from '@ds/theme/typography';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import { abrirModulo, type EntradasModulosExecucaoPdv } from './entradas_modulos';
 import { HeaderResumoExecucaoPdv } from './header_resumo_execucao_pdv';
 import { useResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc_provider';

@@ -3,9 +3,9 @@ import { vi } from 'vitest';
 import { User } from '@core/entity/user';
 import { left, right, type Either } from '@core/either/either';
 import { Pdv } from '@farma/contatos/pdv';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
-import { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
+import { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type { ResumoExecucaoPdvDeps } from './resumo_execucao_pdv_bloc';
 export { deferred } from '@test/deferred';
 

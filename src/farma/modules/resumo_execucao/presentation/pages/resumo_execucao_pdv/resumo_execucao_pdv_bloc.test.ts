@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right, type Either } from '@core/either/either';
 import { setLogSink } from '@core/services/logger';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import type { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
 import { ResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc';
 import { StartModuloExecucaoPdvEvent } from './resumo_execucao_pdv_events';
 import { catalogo, deferred, doubles, failing, pdv, row, type Answers } from './resumo_execucao_pdv_bloc.fixture';

@@ -9,7 +9,7 @@ import {
   IStartDateIniExecucaoPdvModuloUseCase,
   IStartExecucaoPdvUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
-} from '../../../domain/use_cases/i_execucao_pdv_use_cases';
+} from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import {
   LoadMdtExecucaoPdvModuloModelEvent,
   ResumoExecucaoPdvEvent,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import type { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
-import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import { CardResumoExecucaoPdvStapes } from './card_resumo_execucao_pdv_stapes';
 import { getStatusAcao } from './status_acao';
 

@@ -1,5 +1,5 @@
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /** The events of the execution summary's controller. */
 export abstract class ResumoExecucaoPdvEvent {}

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
+import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import { abrirModulo, type EntradasModulosExecucaoPdv } from './entradas_modulos';
 import { row } from './resumo_execucao_pdv_bloc.fixture';
 import { allModulesAreCompleted, ListResumoExecucaoPdvStatus, podeEncerrar, ResumoExecucaoPdvState, type InicioExecucaoPdv } from './resumo_execucao_pdv_state';

@@ -1,9 +1,9 @@
 import { valueEquals } from '@core/entity/value';
 import { EnStatusExecucaoPdvModulo } from '@core/enums/app_enums';
 import { enumOf, type MemberOf } from '@core/enums/enum_member';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import type { ExecucaoPdvModuloModel } from '../../../domain/entities/execucao_pdv_modulo_model';
-import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 /** Where the execution summary's controller stands. */
 export const ListResumoExecucaoPdvStatus = enumOf('ListResumoExecucaoPdvStatus', [

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { MdtExecucaoPdvModuloModel } from '../../../domain/entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 import type { ResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc';
 import { ListResumoExecucaoPdvStatus, type ResumoExecucaoPdvState } from './resumo_execucao_pdv_state';
 

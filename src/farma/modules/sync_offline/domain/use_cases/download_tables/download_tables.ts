@@ -9,7 +9,7 @@ import { codeDigits } from '@core/services/http/backend_address';
 import { log } from '@core/services/logger';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { IMediaRepository } from '@farma/modules/media/domain/i_repositories/i_media_repository';
+import type { IMediaRepository } from '@farma/modules/media';
 import type { ReceivedFile } from '../../../data/datasource/remote/received_files';
 import type { APIEndPointModel } from '../../../data/models/api_end_point_model';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';

@@ -4,8 +4,7 @@ import type { User } from '@core/entity/user';
 import { getUniqueId } from '@core/prefs/mrd_prefs';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { IMediaRepository } from '@farma/modules/media/domain/i_repositories/i_media_repository';
-import { firstMediaAccount } from '@farma/modules/media/domain/use_cases/media_account';
+import { type IMediaRepository, firstMediaAccount } from '@farma/modules/media';
 
 /** The media library's step: the id of the special step of the download list. */
 export const MEDIA_STEP_ID = 19;

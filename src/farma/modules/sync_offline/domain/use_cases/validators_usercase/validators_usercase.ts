@@ -3,13 +3,11 @@ import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { token } from '@core/di/locator';
 import { t } from '@ds/i18n';
 import type { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional';
-import type { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
+import type { ITipologiasRepository } from '@farma/modules/pre_visita';
 import type { Frequencia } from '@farma/contatos/contact_values';
-import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
-import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import type { IPlanningRepository } from '@farma/modules/planning/domain/repositories/i_planning_repository';
-import type { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import type { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository } from '@farma/modules/painel';
+import type { IPlanningRepository } from '@farma/modules/planning';
+import type { IVisitaRepository } from '@farma/modules/visita';
 import { ValidatorModel } from './validator_model';
 
 export interface IValidatorsUseCase {

@@ -10,7 +10,7 @@ import type {
 import type { UserData } from '@core/entity/user';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Amostra } from '../../../domain/entities/amostra';
 import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
 import type { Visita } from '../../../domain/entities/visita';

@@ -1,6 +1,6 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { UserData } from '@core/entity/user';
-import type { LimiteAmostraCicloModel } from '@farma/modules/sync_offline/domain/models/limite_amostra_ciclo_model';
+import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
 import { VisitaModel } from '../../../data/models/visita_model';
 import type { IVisitaDatasource } from '../../../domain/datasources/i_visita_datasource';
 import type { Visita } from '../../../domain/entities/visita';

@@ -7,7 +7,7 @@ import { log } from '@core/services/logger';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { VisitaEmGrupoEventEstabelecimento, VisitaEvent } from '@farma/base/events/app_events';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita } from '../../../domain/entities/visita';
 import type { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 import { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';

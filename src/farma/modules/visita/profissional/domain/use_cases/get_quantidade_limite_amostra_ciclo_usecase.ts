@@ -1,6 +1,6 @@
 import type { User } from '@core/entity/user';
 import { ServerException } from '@core/error/exceptions';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import type { IProfissionalRepository } from '@farma/modules/painel';
 import type { IGetQuantidadeLimiteAmostraClicoUsecase, LimiteAmostraCicloModel } from './i_get_quantidade_limite_amostra_ciclo_usecase';
 import type { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
 

@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita } from '../../../domain/entities/visita';
 import type { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
 import type { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { token } from '@core/di/locator';
 import type { StateSource } from '@core/bloc/use_bloc';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 
 // What the visit's presentations panel needs of the media library: the list of a contact's
 // custom presentation groups, the grid that shows them and the viewer that plays one and then

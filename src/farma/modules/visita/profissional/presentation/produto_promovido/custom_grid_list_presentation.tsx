@@ -11,7 +11,7 @@ import { t } from '@ds/i18n';
 import { EmptyListState } from '@ds/lists/list_state_texts';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import {
   IGradeApresentacoes,
   IListaApresentacoes,

@@ -2,7 +2,7 @@ import { isAfter, isValid, parse } from 'date-fns';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import type { Visita } from '../../../domain/entities/visita';
 
 // The dates of the registration step: where its calendar starts, ends and stands when the step

@@ -1,4 +1,4 @@
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import type { Visita } from '../../../domain/entities/visita';
 import type { VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';

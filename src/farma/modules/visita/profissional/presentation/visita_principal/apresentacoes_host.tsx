@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import type { ComponentType } from 'react';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive, KestrelResponsiveLayout } from '@ds/theme/responsive';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { CustomGridListPresentationPanelProps } from '../produto_promovido/custom_grid_list_presentation';
 
 /** The width of the tablet's end drawer that holds the presentations. */

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import type { Visita } from '../../../domain/entities/visita';
 import { VisitaProfissionalAmostraNew, type VisitaProfissionalAmostraNewProps } from '../amostra/visita_profissional_amostra_new';
 import {

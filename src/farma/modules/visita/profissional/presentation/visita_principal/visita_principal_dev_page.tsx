@@ -5,7 +5,7 @@ import { log } from '@core/services/logger';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import type { Profissional } from '@farma/contatos/profissional';
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import { ProfissionalVisitaPrincipal, type CabecalhoVisitaProps } from './profissional_visita_principal';
 
 /**

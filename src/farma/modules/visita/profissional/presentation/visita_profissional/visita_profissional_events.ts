@@ -1,4 +1,4 @@
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Profissional } from '@farma/contatos/profissional';
 import { Visita } from '../../../domain/entities/visita';
 import type { Translate } from '../../../domain/entities/aviso';

@@ -1,6 +1,6 @@
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
 import { token } from '@core/di/locator';
-import type { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
+import type { IProfissionalRepository } from '@farma/modules/painel';
 import type { ReenvioMailMarketingModel } from '../../entities/mailing/reenvio_mail_marketing_model';
 import type { IProfissionalMailingRepository } from '../../repositories/i_profissional_mailing_repository';
 

@@ -2,7 +2,7 @@ import { locator } from '@core/di/locator';
 import { ReloadPrevisitaEvent } from '@farma/base/events/app_events';
 import { ISalvarLocalizacaoManualProfissional } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
 import type { Profissional } from '@farma/contatos/profissional';
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import { ManualLocationBloc, registeredManualLocationServices, type ManualLocationServices } from '../../bloc/manual_location_bloc';
 import { ManualLocationLoadEvent } from '../../bloc/manual_location_event';
 import type { ManualLocationKind } from '../../manual_location_kind';

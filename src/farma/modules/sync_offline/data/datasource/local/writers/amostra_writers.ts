@@ -2,7 +2,7 @@ import { locator } from '@core/di/locator';
 import { schemaTables } from '@core/db/tables';
 import { pendingCondition, upsertAllNullOverwrites } from '@core/db/writes';
 import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
-import { IGenerateNotification } from '@farma/base/domain/notification/generate_notification';
+import { IGenerateNotification } from '@farma/modules/recebimento_amostra';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { asReceived, decimal, fixed, textOr, whole, wholeOr } from './column_sources';
 import { convertRecords, tableAllClearer, tableWriter } from './table_writer';

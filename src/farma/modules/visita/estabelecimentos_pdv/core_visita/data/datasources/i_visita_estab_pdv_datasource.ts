@@ -6,7 +6,7 @@ import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelec
 import type { PerNTrabEntity } from '@core/db/tables/referencia/motivos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/visita/profissional_visita_produtos';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { ParametrosAmostra } from '../../../../domain/datasources/i_visita_datasource';
 import type { Amostra } from '../../../../domain/entities/amostra';
 import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';

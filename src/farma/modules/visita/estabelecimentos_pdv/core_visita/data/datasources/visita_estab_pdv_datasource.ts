@@ -10,7 +10,7 @@ import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelec
 import type { PerNTrabEntity } from '@core/db/tables/referencia/motivos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
 import { getMotivoNaoVisita, getTipoVisitaEstab } from './visita_estab_pdv_catalogos';
 import type { MotivoNaoVisita } from '../../../../profissional/domain/entities/motivo_nao_visita';

@@ -3,7 +3,7 @@ import { schemaTables } from '@core/db/tables';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { replaceVisitRows } from '@core/db/daos/visita/visita_children';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues } from '@core/db/writes';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { mesmaVisita } from '../../../../profissional/data/datasources/visita_gravacao_escrita';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../../domain/entities/visita';

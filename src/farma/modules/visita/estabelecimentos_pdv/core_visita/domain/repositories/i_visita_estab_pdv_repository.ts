@@ -1,6 +1,6 @@
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type { DbSession } from '@core/db/session';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita } from '../entities/visita';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 

@@ -5,7 +5,7 @@ import type { IEventBus } from '@core/services/event_bus';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { DbSession } from '@core/db/session';
 import type { Visita } from '../entities/visita';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';

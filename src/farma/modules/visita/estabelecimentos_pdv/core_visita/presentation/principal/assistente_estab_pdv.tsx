@@ -12,7 +12,7 @@ import { KestrelPage } from '@ds/layout/page';
 import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { PaginaView } from '../../../../profissional/presentation/visita_principal/pagina_view';
 import { Visita } from '../../domain/entities/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';

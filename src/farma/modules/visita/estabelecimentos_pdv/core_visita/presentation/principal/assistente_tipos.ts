@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { HeaderStepperEstabelecimento } from '@farma/base/presentation/header_stepper/header_stepper';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { Visita } from '../../domain/entities/visita';

@@ -1,5 +1,5 @@
 import { VisitaEventEstabelecimento } from '@farma/base/events/app_events';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import { DoVisitaEstabPdv, type DoVisitaEstabPdvDeps } from '../../../core_visita/domain/use_cases/do_visita_estab_pdv';
 import type { ResultadoVisitaPdv } from '../../../core_visita/domain/use_cases/i_do_visita_estab_pdv';

@@ -3,7 +3,7 @@ import { locator } from '@core/di/locator';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { t } from '@ds/i18n';
 import type { Profissional } from '@farma/contatos/profissional';
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { Translate } from '../../../../domain/entities/aviso';
 import { VisitaEstabelecimentoStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvBloc } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';

@@ -3,7 +3,7 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { usePopRoute } from '@ds/navigation/pop_route';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import type { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';

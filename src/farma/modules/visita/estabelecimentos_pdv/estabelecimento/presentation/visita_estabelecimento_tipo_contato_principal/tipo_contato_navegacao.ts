@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { Visita } from '../../../core_visita/domain/entities/visita';

@@ -13,7 +13,7 @@ import { kestrelText } from '@ds/theme/typography';
 import { profissionalIdentificacao } from '@farma/base/presentation/contact_card/card_texts';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Profissional } from '@farma/contatos/profissional';
-import { ProfissionalVisitaValidacao } from '@farma/modules/painel/domain/use_cases/visit_limits/profissional_visita_validacao';
+import { ProfissionalVisitaValidacao } from '@farma/modules/painel';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import { alertRegistrarVisita } from './alert_registrar_visita';
 import { marcados, tituloDaEscolha } from './escolha_contato';

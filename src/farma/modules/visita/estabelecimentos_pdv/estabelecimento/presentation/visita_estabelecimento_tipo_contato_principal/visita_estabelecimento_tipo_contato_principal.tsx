@@ -12,7 +12,7 @@ import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { KestrelPage } from '@ds/layout/page';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { CabecalhoVisitaProps } from '@farma/modules/visita/profissional/presentation/visita_principal/profissional_visita_principal';
 import type { Visita } from '../../../core_visita/domain/entities/visita';

@@ -1,16 +1,9 @@
 import type { DbSession } from '@core/db/session';
 import { VisitaEventPdv } from '@farma/base/events/app_events';
-import { CheckinOutTipoEnum } from '@farma/modules/checkin_out/domain/checkin_out_enums';
-import { finalCheckinOutRecord } from '@farma/modules/checkin_out/domain/entities/checkin_out_final_record';
-import type { VisitaExecucaoPdvCheckinOut } from '@farma/modules/checkin_out/domain/entities/visita_execucao_pdv_checkin_out';
-import type {
-  IGetCheckinOutCurrentByIdUsecase,
-  IResolveGuidExecucaoCheckinOutUsecase,
-  ISaveCheckinOutUsecase,
-} from '@farma/modules/checkin_out/domain/use_cases/i_checkin_out_use_cases';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel/domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
-import type { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
+import { CheckinOutTipoEnum, finalCheckinOutRecord, type VisitaExecucaoPdvCheckinOut, type IGetCheckinOutCurrentByIdUsecase, type IResolveGuidExecucaoCheckinOutUsecase, type ISaveCheckinOutUsecase } from '@farma/modules/checkin_out';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
+import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel';
+import type { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import { DoVisitaEstabPdv, type DoVisitaEstabPdvDeps, type ExtrasDoSave } from '../../../core_visita/domain/use_cases/do_visita_estab_pdv';
 import type { ResultadoVisitaPdv } from '../../../core_visita/domain/use_cases/i_do_visita_estab_pdv';

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
+import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
 import type { IDoVisitaEstabPdv, ResultadoVisitaPdv } from '../../../core_visita/domain/use_cases/i_do_visita_estab_pdv';
 

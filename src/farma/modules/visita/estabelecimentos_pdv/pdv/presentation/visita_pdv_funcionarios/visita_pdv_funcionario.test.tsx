@@ -5,7 +5,7 @@ import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import { Visita } from '../../../core_visita/domain/entities/visita';
-import { CARGOS, funcionario } from '@farma/base/presentation/card_funcionario_pdv/funcionario_pdv.fixture';
+import { CARGOS, funcionario } from '@farma/modules/cadastro/comum/presentation/card_funcionario_pdv/funcionario_pdv.fixture';
 import { VisitaPdvFuncionario } from './visita_pdv_funcionario';
 
 beforeEach(() => setTranslator((key) => key));

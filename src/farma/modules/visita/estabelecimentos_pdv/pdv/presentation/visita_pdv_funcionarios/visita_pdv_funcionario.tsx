@@ -6,9 +6,8 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { CadEditCargo } from '@farma/modules/cadastro/comum';
+import { type CadEditCargo, CardFuncionarioPdv } from '@farma/modules/cadastro/comum';
 import type { Visita } from '../../../core_visita/domain/entities/visita';
-import { CardFuncionarioPdv } from '@farma/base/presentation/card_funcionario_pdv/card_funcionario_pdv';
 import { marcarFuncionariosVisitados } from './funcionarios_visitados';
 
 export interface VisitaPdvFuncionarioProps {

@@ -14,11 +14,11 @@ import { Profissional } from '@farma/contatos/profissional';
 import { HomeBase, IHomeBase } from '@farma/base/events/home_base';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { HomePage } from './home_page';
-import { TabletDrawer } from './tablet_drawer';
-import { HomeScreensProvider, type HomeGenericFilterProps, type HomeSidebarListsProps, type HomeScreens } from './home_screens';
+import { TabletDrawer } from '@farma/modules/inicio/presentation/shell/tablet_drawer';
+import { HomeScreensProvider, type HomeGenericFilterProps, type HomeSidebarListsProps, type HomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
 
 // The bar and the card have tests of their own; here they stand as markers.
-vi.mock('../app_bar/home_app_bar_phone', () => ({
+vi.mock('@farma/modules/inicio/presentation/app_bar/home_app_bar_phone', () => ({
   HomeAppBarPhone: ({ title, leading }: { title: string; leading?: React.ReactNode }) => (
     <header data-testid="app-bar">
       {leading}
@@ -26,7 +26,7 @@ vi.mock('../app_bar/home_app_bar_phone', () => ({
     </header>
   ),
 }));
-vi.mock('../pages/user_welcome_card', () => ({ UserWelcomeCard: () => <div data-testid="welcome-card" /> }));
+vi.mock('@farma/modules/inicio/presentation/pages/user_welcome_card', () => ({ UserWelcomeCard: () => <div data-testid="welcome-card" /> }));
 // The dashboards have tests of their own; here they stand as markers.
 vi.mock('@farma/modules/dashboard/presentation/home_phone_page', () => ({ HomePhonePage: () => <div data-testid="home-phone-page" /> }));
 vi.mock('@farma/modules/dashboard/presentation/home_tablet_page', () => ({ HomeTabletPage: () => <div data-testid="home-tablet-page" /> }));

@@ -6,10 +6,10 @@ import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
 import { ActionType } from '@farma/modules/agenda/domain/action_type';
-import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { HomeBase } from '@farma/base/events/home_base';
 import type { HomeTabletPageProps } from '@farma/modules/dashboard/presentation/home_tablet_page';
-import type { HomeNavigator } from '../navigation/home_navigator';
+import type { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
 import {
   HomeVisitaEstabPdv,
   HomeVisitaProfissional,
@@ -18,12 +18,12 @@ import {
   type HomeGenericFilterProps,
   type HomeSidebarScheduleCalendarPageProps,
   type HomeVisitaProfissionalArgs,
-} from './home_screens';
-import type { HomeCheckInCitaPageHostProps } from './home_checkin_cita_screens';
+} from '@farma/modules/inicio/presentation/shell/home_screens';
+import type { HomeCheckInCitaPageHostProps } from '@farma/modules/inicio/presentation/shell/home_checkin_cita_screens';
 import type { CadInclusaoProfProps } from '@farma/modules/cadastro/profissional/presentation/inclusao/cad_inclusao_prof';
 import { EdicaoCadastroHorarioVisitaInclusao, type EdicaoCadastroHorarioVisitaInclusaoProps } from '@farma/modules/cadastro/profissional/presentation/horario_visita/edicao_cadastro_horario_visita_inclusao';
 import { modeloDeHorario, pageOf, propsOf } from './route_table.fixture';
-import { tabletBack, tabletOperations, type TabletNavigator } from './tablet_operations';
+import { tabletBack, tabletOperations, type TabletNavigator } from '@farma/modules/inicio/presentation/shell/tablet_operations';
 import { sidebarCallbacks, TabletCalendarSchedule, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
 
 /** A navigator that records what is asked of it as "push /x", "replace /x", "pop". */

@@ -8,10 +8,10 @@ import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/me
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
-import { HomeNavigator } from '../navigation/home_navigator';
-import { HomeNavigatorView } from '../navigation/home_navigator_view';
-import { HomeRoutes } from '../navigation/home_routes';
-import { homeRouteObjects } from '../navigation/route_page';
+import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
+import { HomeNavigatorView } from '@farma/modules/inicio/presentation/navigation/home_navigator_view';
+import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
+import { homeRouteObjects } from '@farma/modules/inicio/presentation/navigation/route_page';
 import type { AssessmentVisit, MediaViewerAssessmentPageProps } from '@farma/modules/media/domain/assessment_screens';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
 import {
@@ -21,7 +21,7 @@ import {
   type HomeTipoContatoProps,
   type HomeVisitaEstabPdvProps,
   type HomeVisitaProfissionalProps,
-} from './home_screens';
+} from '@farma/modules/inicio/presentation/shell/home_screens';
 import { EmptyRoutePage } from './tablet_routes';
 
 let restoreLog: () => void;

@@ -2,12 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { locator } from '@core/di/locator';
 import { IHomeBase } from '@farma/base/events/home_base';
-import { HomeNavigator } from '../navigation/home_navigator';
-import { HomeNavigatorView } from '../navigation/home_navigator_view';
-import { homeRouteObjects } from '../navigation/route_page';
-import { HomeSheetHost } from './home_sheet';
-import { phoneOperations } from './phone_operations';
-import { useOuterBackGuard } from './use_outer_back_guard';
+import { HomeNavigator, HomeNavigatorView, homeRouteObjects, HomeSheetHost, phoneOperations, useOuterBackGuard } from '@farma/modules/inicio';
 import { phoneRouteTable } from './phone_routes';
 
 export interface HomeBasePageProps {

@@ -1,10 +1,9 @@
-import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
+import { IWatchFilteredProfissionais, type GenericFilterModel, IProfissionalRepository, IWatchFilteredEstabelecimentos, GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '@farma/modules/painel';
 import { ISyncKtlCallDataSource, ISyncCadastroUnicoPdvDatasource, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online';
-import { GetInfoApresentacaoRegistroRepository } from '@farma/modules/pre_visita/data/repositories/get_info_apresentacao_registro_repository';
-import { GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase } from '@farma/modules/pre_visita/domain/use_cases/get_info_apresentacao_registro_use_case';
+import { GetInfoApresentacaoRegistroRepository, GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase, PrescricaoFilterBaseToken, ClassificacaoSegmentacaoDatasource, IClassificacaoSegmentacaoDatasource, IRegistroEventosDatasource, ISegmentacaoDatasource, IOptInProfissionalDatasource, OptInProfissionalDatasource, IProfissionalMailingDatasource, ProfissionalMailingDatasource, RegistroEventosDatasource, SegmentacaoDatasource, ITermoAGDatasource, TermoAGDatasource, ITipologiasDatasource, TipologiasDatasource, ClassificacaoSegmentacaoRepository, LocalizacaoManualProfissionalRepository, LocalizacaoManualRepository, PrescricaoRepository, ProfissionalMailingRepository, RegistroEventosRepository, SegmentacaoRepository, TermoAGRepository, TipologiasRepository, IPrescricaoRepository, IProfissionalMailingRepository, IRegistroEventosRepository, ISegmentacaoRepository, ITermoAGRepository, ITipologiasRepository, DoSegmentacao, IDoSegmentacao, FilterTermoAG, IFilterTermoAG, ISalvarLocalizacaoManual, SalvarLocalizacaoManual, IInsertTermoAG, InsertTermoAG, FilterPrescricaoProfissional, IFilterPrescricaoProfissional, GetProfissionalMailMarketingUseCase, IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase, ResendMailMarketingUseCase, ISalvarLocalizacaoManualProfissional, SalvarLocalizacaoManualProfissional, DeleteRegistroEventosPdv, DeleteRegistroEventosProfissional, IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional, FilterRegistroEventosPdv, FilterRegistroEventosProfissional, IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from '@farma/modules/pre_visita';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
-import { locator, token, type Token } from '@core/di/locator';
+import { locator, type Token } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { IGeocoder } from '@core/services/geocoder/geocoder';
 import { platformGeocoder } from '@core/services/geocoder/native_geocoder';
@@ -18,135 +17,17 @@ import { IPrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_da
 import { BaseProfissionalUserCase, IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
 import { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import { PrescricaoFilterBase } from '@farma/base/filters/prescricao_filter_base';
-import { ICheckinCheckoutDatasource } from '@farma/modules/checkin_out/domain/i_checkin_checkout_datasource';
-import { fvSugereProviders } from '@farma/modules/fv_sugere/domain/fv_sugere_providers';
-import { IFvSugereDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_datasource';
-import { IFvSugerePesquisaDatasource } from '@farma/modules/fv_sugere/domain/i_fv_sugere_pesquisa_datasource';
-import { IFvSugerePesquisaRepository, IFvSugereRepository } from '@farma/modules/fv_sugere/domain/i_fv_sugere_repositories';
-import {
-  GetFvSugerePerguntas,
-  IGetFvSugerePerguntas,
-  ISaveFvSugerePesquisaFinalizada,
-  SaveFvSugerePesquisaFinalizada,
-} from '@farma/modules/fv_sugere/domain/usecases/fv_sugere_pesquisa_use_cases';
-import {
-  DeleteFvSugerePesquisaByGuid,
-  DeleteFvSugerePesquisaOpened,
-  GetFvSugerePesquisaOpened,
-  GetFvSugerePesquisaOpenedByCodpesqDateProfid,
-  GetFvSugerePesquisaRetornoByGuid,
-  GetFvSugerePesquisas,
-  IDeleteFvSugerePesquisaByGuid,
-  IDeleteFvSugerePesquisaOpened,
-  IGetFvSugerePesquisaOpened,
-  IGetFvSugerePesquisaOpenedByCodpesqDateProfid,
-  IGetFvSugerePesquisaRetornoByGuid,
-  IGetFvSugerePesquisas,
-} from '@farma/modules/fv_sugere/domain/usecases/fv_sugere_use_cases';
-import { IKestrelCallDatasource } from '@farma/modules/kestrel_call/domain/i_kestrel_call_datasource';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
-import { IProfissionalRepository } from '@farma/modules/painel/domain/repositories/i_profissional_repository';
-import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
-import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
-import { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
-import { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
-import { ClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/classificacao_segmentacao_datasource';
-import { AniversariantesDatasource, AniversarioDatasource, IAniversariantesDatasource, IAniversarioDatasource } from '@farma/modules/dashboard/data/datasources/aniversario_datasources';
-import { CicloDatasource, ICicloDatasource } from '@farma/modules/dashboard/data/datasources/ciclo_datasource';
-import { INotificacaoDatasource, NotificacaoDatasource } from '@farma/modules/dashboard/data/datasources/notificacao_datasource';
-import {
-  ISolicitacaoEstabelecimentoDatasource,
-  ISolicitacaoProfissionalDatasource,
-  SolicitacaoProfissionalDatasource,
-} from '@farma/modules/cadastro/comum';
-import { IVisitasNoCicloDatasource, VisitasNoCicloDatasource } from '@farma/modules/dashboard/data/datasources/visitas_no_ciclo_datasource';
+import { ICheckinCheckoutDatasource } from '@farma/modules/checkin_out';
+import { fvSugereProviders, IFvSugereDatasource, IFvSugerePesquisaDatasource, IFvSugerePesquisaRepository, IFvSugereRepository, GetFvSugerePerguntas, IGetFvSugerePerguntas, ISaveFvSugerePesquisaFinalizada, SaveFvSugerePesquisaFinalizada, DeleteFvSugerePesquisaByGuid, DeleteFvSugerePesquisaOpened, GetFvSugerePesquisaOpened, GetFvSugerePesquisaOpenedByCodpesqDateProfid, GetFvSugerePesquisaRetornoByGuid, GetFvSugerePesquisas, IDeleteFvSugerePesquisaByGuid, IDeleteFvSugerePesquisaOpened, IGetFvSugerePesquisaOpened, IGetFvSugerePesquisaOpenedByCodpesqDateProfid, IGetFvSugerePesquisaRetornoByGuid, IGetFvSugerePesquisas } from '@farma/modules/fv_sugere';
+import { IKestrelCallDatasource } from '@farma/modules/kestrel_call';
+import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao';
+import { IVisitaDatasource, IVisitaPdvDatasource } from '@farma/modules/visita';
+import { AniversariantesDatasource, AniversarioDatasource, IAniversariantesDatasource, IAniversarioDatasource, CicloDatasource, ICicloDatasource, INotificacaoDatasource, NotificacaoDatasource, IVisitasNoCicloDatasource, VisitasNoCicloDatasource, EstabelecimentoSolicitacaoRepository, HomeRepository, NotificacaoAlertaRepository, VisitasNoCicloRepository, IHomeRepository, INotificacaoAlertaRepository, IVisitasNoCicloRepository, DoHome, IDoHome, FilterAniversariantes, IFilterAniversariantes, FilterVisitasNociclo, IFilterVisitasNociclo, DeleteNotificacaoUseCase, FilterNotificacaoAlerta, IDeleteNotificacaoUseCase, IFilterNotificacaoAlerta, IUpdateNotificacaoUseCase, UpdateNotificacaoUseCase, DeleteSolicitacaoEstabelecimento, DeleteSolicitacaoProfissional, FilterSolicitacaoEstabelecimento, FilterSolicitacaoProfissional, IDeletarSolicitacaoEstabelecimento, IDeleteSolicitacaoProfissional, IFilterSolicitacaoEstabelecimento, IFilterSolicitacaoProfissional } from '@farma/modules/dashboard';
+import { ISolicitacaoEstabelecimentoDatasource, ISolicitacaoProfissionalDatasource, SolicitacaoProfissionalDatasource, type ComTransacao } from '@farma/modules/cadastro/comum';
 import { EstabCadastroDatasource, EstabelecimentoDatasource, IEstabelecimentoDatasource, IEstabCadastroDatasource, IPDVCadastroDatasource, PDVCadastroDatasource, EstabCadastroRepository, EstabelecimentoRepository, PDVCadastroRepository, IEstabCadastroRepository, IEstabelecimentoSolicitacaoRepository, IEstabelecimentoRepository, IPDVCadastroRepository, DoCadEstab, IDoCadEstab, DoCadPdv, IDoCadPdv } from '@farma/modules/cadastro/local';
-import { IClassificacaoSegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/i_classificacao_segmentacao_datasource';
 import { IProfissionalCadastroDatasource, ProfissionalCadastroDatasource, ProfissionalCadastroRepository, ProfissionalSolicitacaoRepository, IClassificacaoSegmentacaoRepository, IProfissionalCadastroRepository, IProfissionalSolicitacaoRepository, DoCadProf, IDoCadProf, GetClassificacaoUseCase, IGetClassificacaoUseCase, GetFvsParamsUsecase, IGetFvsParamsUsecase } from '@farma/modules/cadastro/profissional';
-import { IRegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/i_registro_eventos_datasource';
-import { ISegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/i_segmentacao_datasource';
-import { IOptInProfissionalDatasource, OptInProfissionalDatasource } from '@farma/modules/pre_visita/optin/data/datasources/opt_in_profissional_datasource';
-import { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
-import { RegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
-import { SegmentacaoDatasource } from '@farma/modules/pre_visita/segmentacao/data/datasources/segmentacao_datasource';
-import { ITermoAGDatasource, TermoAGDatasource } from '@farma/modules/pre_visita/termo_ag/data/datasources/termo_ag_datasource';
-import { ITipologiasDatasource, TipologiasDatasource } from '@farma/modules/pre_visita/data/datasources/tipologias_datasource';
-import { ClassificacaoSegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/classificacao_segmentacao_repository';
-import { EstabelecimentoSolicitacaoRepository } from '@farma/modules/dashboard/data/repositories/estabelecimento_solicitacao_repository';
-import { HomeRepository } from '@farma/modules/dashboard/data/repositories/home_repository';
-import { LocalizacaoManualProfissionalRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional_repository';
-import { LocalizacaoManualRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_repository';
-import { NotificacaoAlertaRepository } from '@farma/modules/dashboard/data/repositories/notificacao_alerta_repository';
-import { VisitasNoCicloRepository } from '@farma/modules/dashboard/data/repositories/visitas_no_ciclo_repository';
-import { PrescricaoRepository } from '@farma/modules/pre_visita/prescricao/data/repositories/prescricao_repository';
-import { ProfissionalMailingRepository } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/repositories/profissional_mailing_repository';
-import { RegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
-import { SegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/data/repositories/segmentacao_repository';
-import { TermoAGRepository } from '@farma/modules/pre_visita/termo_ag/data/repositories/termo_ag_repository';
-import { TipologiasRepository } from '@farma/modules/pre_visita/data/repositories/tipologias_repository';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
-import { IHomeRepository } from '@farma/modules/dashboard/domain/repositories/i_home_repository';
-import { INotificacaoAlertaRepository } from '@farma/modules/dashboard/domain/repositories/i_notificacao_alerta_repository';
-import { IPrescricaoRepository } from '@farma/modules/pre_visita/prescricao/domain/repositories/i_prescricao_repository';
-import { IProfissionalMailingRepository } from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/repositories/i_profissional_mailing_repository';
-import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
-import { ISegmentacaoRepository } from '@farma/modules/pre_visita/segmentacao/domain/repositories/i_segmentacao_repository';
-import { ITermoAGRepository } from '@farma/modules/pre_visita/termo_ag/domain/repositories/i_termo_ag_repository';
-import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
-import { IVisitasNoCicloRepository } from '@farma/modules/dashboard/domain/repositories/i_visitas_no_ciclo_repository';
-import type { ComTransacao } from '@farma/modules/cadastro/comum';
-import { DoHome, IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
-import { FilterAniversariantes, IFilterAniversariantes } from '@farma/modules/dashboard/domain/use_cases/filter_aniversariantes';
-import { FilterVisitasNociclo, IFilterVisitasNociclo } from '@farma/modules/dashboard/domain/use_cases/filter_visitas_no_ciclo';
-import {
-  GetProfissionalMailMarketingUseCase,
-  IGetProfissionalMailMarketingUseCase,
-  IResendMailMarketingUseCase,
-  ResendMailMarketingUseCase,
-} from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
-import {
-  DeleteNotificacaoUseCase,
-  FilterNotificacaoAlerta,
-  IDeleteNotificacaoUseCase,
-  IFilterNotificacaoAlerta,
-  IUpdateNotificacaoUseCase,
-  UpdateNotificacaoUseCase,
-} from '@farma/modules/dashboard/domain/use_cases/notificacao/notificacao_use_cases';
-import { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
-import { DoSegmentacao, IDoSegmentacao } from '@farma/modules/pre_visita/segmentacao/domain/use_cases/do_segmentacao';
-import { FilterTermoAG, IFilterTermoAG } from '@farma/modules/pre_visita/termo_ag/domain/use_cases/filter_termo_ag';
-import { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
-import {
-  ISalvarLocalizacaoManualProfissional,
-  SalvarLocalizacaoManualProfissional,
-} from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
-import { IInsertTermoAG, InsertTermoAG } from '@farma/modules/pre_visita/termo_ag/domain/use_cases/insert_termo_ag';
-import { FilterPrescricaoProfissional, IFilterPrescricaoProfissional } from '@farma/modules/pre_visita/prescricao/domain/use_cases/filter_prescricao_profissional';
-import {
-  DeleteRegistroEventosPdv,
-  DeleteRegistroEventosProfissional,
-  IDeleteRegistroEventosPdv,
-  IDeleteRegistroEventosProfissional,
-} from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
-import {
-  FilterRegistroEventosPdv,
-  FilterRegistroEventosProfissional,
-  IFilterRegistroEventosPdv,
-  IFilterRegistroEventosProfissional,
-} from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
-import {
-  DeleteSolicitacaoEstabelecimento,
-  DeleteSolicitacaoProfissional,
-  FilterSolicitacaoEstabelecimento,
-  FilterSolicitacaoProfissional,
-  IDeletarSolicitacaoEstabelecimento,
-  IDeleteSolicitacaoProfissional,
-  IFilterSolicitacaoEstabelecimento,
-  IFilterSolicitacaoProfissional,
-} from '@farma/modules/dashboard/domain/use_cases/solicitacao_use_cases';
 
-/** The prescription filter's one controller of filter-model lists, registered under its own class. */
-export const PrescricaoFilterBaseToken = token<PrescricaoFilterBase<GenericFilterModel>>('PrescricaoFilterBase');
 
 const db = () => locator.get(IAppDatabase);
 const get = <T>(key: Token<T>): T => locator.get(key);

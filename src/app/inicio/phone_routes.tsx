@@ -1,23 +1,13 @@
 import { unknownRouteMessage } from '@core/router/app_routes';
-import { ActionType } from '@farma/modules/agenda/domain/action_type';
+import { ActionType } from '@farma/modules/agenda';
 import type { IHomeBase } from '@farma/base/events/home_base';
-import { HomeRoutes } from '../navigation/home_routes';
-import type { HomeRouteTable } from '../navigation/route_page';
+import { HomeRoutes, type HomeRouteTable, LazyDetailPhonePage, LazyListPhonePage, type PendingPageName, HomeCheckInCitaPage, HomeMediaPage, HomeAeDntPage, pendingPage, type PhoneOperations } from '@farma/modules/inicio';
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local';
-import { LazyHomePhonePage } from '@farma/modules/dashboard/presentation/lazy_dashboard_pages';
-import { LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard/detail_lists/presentation/lazy_detail_lists';
-import { LazyDetailPhonePage, LazyListPhonePage } from '../pages/lazy_pages';
-import type { PendingPageName } from '../pages/pending_home_page';
-import { HomeCadInclusaoProfPhone } from '@farma/modules/inicio/presentation/shell/home_cad_inclusao_prof_phone';
-import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
-import { HomeMediaPage } from './home_media_page';
+import { LazyHomePhonePage, LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard';
+import { HomeCadInclusaoProfPhone } from '@app/inicio/home_cad_inclusao_prof_phone';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
-import { HomePrevisitaPhone } from '@farma/modules/pre_visita/presentation/shell/home_previsita_pages';
-import { HomePrevisitaProfissionalPhone } from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
-import { HomeAeDntPage } from './home_screens';
-import { pendingPage } from './pending_route';
+import { HomePrevisitaPhone, HomePrevisitaProfissionalPhone } from '@farma/modules/pre_visita';
 import { PhoneNotificationPage } from './phone_notification_page';
-import type { PhoneOperations } from './phone_operations';
 
 /** The routes of the phone navigator whose pages later modules build. */
 const PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {};

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
-import type { DataSharedLinkEntity } from './entities/data_shared_link_entity';
+import type { DataSharedLinkEntity } from './data_shared_link_entity';
 
 // What the agenda card, the start-call pages and the invitation page ask of the start-call
 // controller of a remote call: its events, its state and the room link. The controller itself is

@@ -1,33 +1,16 @@
 import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import { unknownRouteMessage } from '@core/router/app_routes';
-import type { GenericFilterModel } from '@farma/modules/painel/domain/entities/generic_filter_model';
+import type { GenericFilterModel } from '@farma/modules/painel';
 import type { IHomeBase } from '@farma/base/events/home_base';
-import type { HomeNavigator } from '../navigation/home_navigator';
-import { HomeNavigatorView } from '../navigation/home_navigator_view';
-import { HomeRoutes } from '../navigation/home_routes';
-import type { HomeRouteTable } from '../navigation/route_page';
-import { LazyHomeTabletPage } from '@farma/modules/dashboard/presentation/lazy_dashboard_pages';
-import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard/detail_lists/presentation/lazy_detail_lists';
+import { type HomeNavigator, HomeNavigatorView, HomeRoutes, type HomeRouteTable, LazyDetailTabletPage, type PendingPageName, HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage, HomeCheckInCitaPage, HomeMediaPage, HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps, pendingPage, publishFilter, type TabletOperations, EmptyRoutePage } from '@farma/modules/inicio';
+import { LazyHomeTabletPage, LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard';
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local';
 import { naGaveta, abrirFormularioHorario, LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional';
-import { LazyDetailTabletPage } from '../pages/lazy_pages';
-import type { PendingPageName } from '../pages/pending_home_page';
-import { HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage } from './home_agenda_screens';
-import { HomeCheckInCitaPage } from './home_checkin_cita_screens';
-import { HomeMediaPage } from './home_media_page';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
-import { HomePrevisitaTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_pages';
-import { HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
-import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps } from './home_screens';
-import { pendingPage } from './pending_route';
-import { publishFilter } from './publish_filter';
-import type { TabletOperations } from './tablet_operations';
+import { HomePrevisitaTablet, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita';
 
-/** The page of a full-screen or side-panel route outside its table: nothing, of size zero. */
-export function EmptyRoutePage() {
-  return <Box data-testid="empty-route-page" sx={{ width: 0, height: 0 }} />;
-}
+export { EmptyRoutePage };
 
 /** The detail routes whose pages later modules build. */
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {};

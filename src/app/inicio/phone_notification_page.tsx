@@ -1,5 +1,5 @@
-import { LazyCardNotificacaoAlertaList } from '@farma/modules/dashboard/detail_lists/presentation/lazy_detail_lists';
-import { useHomeSheet } from './home_sheet';
+import { LazyCardNotificacaoAlertaList } from '@farma/modules/dashboard';
+import { useHomeSheet } from '@farma/modules/inicio';
 
 /** The phone's notification list, which opens a sample-receipt page in a bottom sheet that may take the whole screen. */
 export function PhoneNotificationPage() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { token } from '@core/di/locator';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { ScheduleKestrelCall } from '@farma/modules/painel/domain/entities/schedule_kestrel_call';
+import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 
 // The remote-call pages that other screens open, as the remote-call feature provides them.
 

@@ -3,14 +3,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { locator } from '@core/di/locator';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
 import { IHomeBase } from '@farma/base/events/home_base';
-import { HomeNavigator } from '../navigation/home_navigator';
-import { HomeNavigatorView } from '../navigation/home_navigator_view';
-import { HomeRoutes, showsSidePanel, tabletDetailInitialRoute } from '../navigation/home_routes';
-import { homeRouteObjects } from '../navigation/route_page';
+import { HomeNavigator, HomeNavigatorView, HomeRoutes, showsSidePanel, tabletDetailInitialRoute, homeRouteObjects, TabletDrawer, useOuterBackGuard, tabletBack, tabletOperations } from '@farma/modules/inicio';
 import type { HomeBasePageProps } from './home_base_phone_page';
-import { TabletDrawer } from './tablet_drawer';
-import { useOuterBackGuard } from './use_outer_back_guard';
-import { tabletBack, tabletOperations } from './tablet_operations';
 import { tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
 
 interface DrawerState {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import { DashboardColors } from './dashboard_colors';
+import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
 
 export interface CirculoAtualObetivoProps {
   /** The visits made to the contact; absent counts as 0, but only a known 0 is red. */

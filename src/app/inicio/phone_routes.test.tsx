@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HomeBase } from '@farma/base/events/home_base';
-import { HomeArguments } from '@farma/modules/pre_visita/domain/home_arguments';
-import type { ListPhonePageProps } from '../pages/list_phone_page';
+import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
+import type { ListPhonePageProps } from '@farma/modules/inicio/presentation/pages/list_phone_page';
 import type { HomePhonePageProps } from '@farma/modules/dashboard/presentation/home_phone_page';
-import { phoneOperations } from './phone_operations';
+import { phoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
 import { phoneRouteTable } from './phone_routes';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import { Profissional } from '@farma/contatos/profissional';

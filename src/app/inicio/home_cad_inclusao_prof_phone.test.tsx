@@ -9,10 +9,10 @@ import type { CadInclusaoProfProps } from '@farma/modules/cadastro/profissional/
 import type { ValueChangedModel } from '@farma/modules/cadastro/profissional/presentation/horario_visita/value_changed_model';
 import { HomeSheetHost } from '@farma/modules/inicio/presentation/shell/home_sheet';
 import { phoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
-import { phoneRouteTable } from '@farma/modules/inicio/presentation/shell/phone_routes';
-import { modeloDeHorario } from '@farma/modules/inicio/presentation/shell/route_table.fixture';
+import { phoneRouteTable } from '@app/inicio/phone_routes';
+import { modeloDeHorario } from '@app/inicio/route_table.fixture';
 import { tabletOperations } from '@farma/modules/inicio/presentation/shell/tablet_operations';
-import { tabletDetailRouteTable } from '@farma/modules/inicio/presentation/shell/tablet_routes';
+import { tabletDetailRouteTable } from '@app/inicio/tablet_routes';
 
 // The inclusion route of both home shells, drawn: the wizard (a stand-in keeping its props) comes
 // from its own chunk, and the visiting-hour form (a stand-in too) opens where each shell puts it.

@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
 import { log } from '@core/services/logger';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import { HomeNavigator, PageRoute } from '../navigation/home_navigator';
-import { useHomeNavigator } from '../navigation/home_navigator_view';
-import { HomeRoutes } from '../navigation/home_routes';
-import type { HomeScreenNavigatorKey } from '@farma/modules/pre_visita/presentation/bloc/navigator_key';
-import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv } from '@farma/modules/pre_visita/execucao_pdv_dialogos/presentation';
-import type { LastContact } from './contact_kinds';
-import { HomeExecucaoPdv } from './home_execucao_pdv';
-import type { AssessmentExecucaoDialogProps, AssessmentVisit } from '@farma/modules/media/domain/assessment_screens';
-import { HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens } from './home_screens';
-import { pendingPage } from './pending_route';
-import { HomeTipoContato, PrevisitaTelaRoutes } from '@farma/modules/pre_visita/presentation/shell/previsita_telas_da_home';
+import type { MediaTrackingAssessment, AssessmentExecucaoDialogProps, AssessmentVisit } from '@farma/modules/media';
+import { HomeNavigator, PageRoute, useHomeNavigator, HomeRoutes, type HomeScreenNavigatorKey, type LastContact, HomeExecucaoPdv, HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, pendingPage } from '@farma/modules/inicio';
+import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv, HomeTipoContato, PrevisitaTelaRoutes } from '@farma/modules/pre_visita';
 
 type OnResult = (resultado: boolean | undefined) => void;
 

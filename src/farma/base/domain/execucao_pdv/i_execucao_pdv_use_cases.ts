@@ -3,9 +3,9 @@ import type { Either } from '@core/either/either';
 import { token } from '@core/di/locator';
 import type { DbSession } from '@core/db/session';
 import type { Pdv } from '@farma/contatos/pdv';
-import type { MdtExecucaoPdvModel } from '@farma/modules/painel/domain/entities/pdv_mdt_execucao_model';
-import type { ExecucaoPdvModuloModel } from '../entities/execucao_pdv_modulo_model';
-import type { MdtExecucaoPdvModuloModel } from '../entities/mdt_execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
+import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/execucao_pdv_modulo_model';
+import type { MdtExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/mdt_execucao_pdv_modulo_model';
 
 // The use cases of the running PDV execution that its screens take from the service locator.
 

@@ -10,9 +10,9 @@ import { HomeBase } from '@farma/base/events/home_base';
 import { IDoCadEstab } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_estab';
 import { IDoCadPdv } from '@farma/modules/cadastro/local/domain/use_cases/do_cad_pdv';
 import { abreMundo, type MundoLocal } from '@farma/modules/cadastro/local/presentation/bloc/cadastro_local_bloc.fixture';
-import { phoneOperations } from './phone_operations';
+import { phoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
 import { phoneRouteTable } from './phone_routes';
-import { tabletOperations } from './tablet_operations';
+import { tabletOperations } from '@farma/modules/inicio/presentation/shell/tablet_operations';
 import { tabletDetailRouteTable } from './tablet_routes';
 
 // The establishment and point-of-sale inclusion routes of both home shells, drawn: each wizard

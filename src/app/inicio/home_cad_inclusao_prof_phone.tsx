@@ -1,6 +1,5 @@
 import { abrirFormularioHorario, LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional';
-import { useHostedHomeSheet } from '@farma/modules/inicio/presentation/shell/home_sheet';
-import type { PhoneOperations } from '@farma/modules/inicio/presentation/shell/phone_operations';
+import { useHostedHomeSheet, type PhoneOperations } from '@farma/modules/inicio';
 
 /**
  * The professional inclusion wizard on the phone navigator: the visiting-hour form opens in the
