@@ -10,7 +10,7 @@ import { RegistroEventosRepository } from '../src/farma/modules/pre_visita/regis
 import type { Eventos } from '../src/farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
 import { FvSugereDatasource } from '../src/farma/modules/fv_sugere/data/datasources/fv_sugere_datasource';
 import { KestrelCallDatasource } from '../src/farma/modules/kestrel_call/data/datasources/kestrel_call_datasource';
-import { acompanhantes } from '../src/farma/modules/visita/domain/entities/acompanhantes_visita';
+import { acompanhantes } from '../src/farma/modules/visita/comum/domain/entities/acompanhantes_visita';
 import { VisitaDatasource } from '../src/farma/modules/visita/profissional/data/datasources/visita_datasource';
 import { openTestDatabase } from '../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';

@@ -20,7 +20,7 @@ import { GeolocationDatasource } from '../../src/core/services/geolocation/geolo
 import type { IUserLocation } from '../../src/core/services/geolocation/user_location';
 import { setLogSink } from '../../src/core/services/logger';
 import type { IMonitoringService } from '../../src/core/services/monitoring/monitoring_service';
-import type { Visita } from '../../src/farma/modules/visita/domain/entities/visita';
+import type { Visita } from '../../src/farma/modules/visita/comum/domain/entities/visita';
 import { VisitaDatasource } from '../../src/farma/modules/visita/profissional/data/datasources/visita_datasource';
 import { VisitaGravacao } from '../../src/farma/modules/visita/profissional/data/datasources/visita_gravacao';
 import { VisitaCarregamento } from '../../src/farma/modules/visita/profissional/data/repositories/visita_carregamento';

@@ -34,7 +34,8 @@ describe('the lint keeps imports inside the layer zones and features behind thei
     ['src/farma/modules/tessera/x.ts', '@farma/modules/cadastro/comum/domain/entities/cadastro_values', 'src/farma/modules/cadastro/comum/index.ts'],
     ['src/farma/base/x.ts', '@farma/modules/tessera/domain/entities/generic_model', 'only through its public entry'],
     ['src/app/x.tsx', '@farma/modules/media/presentation/pages/media_page', 'only through its public entry'],
-    ['src/farma/modules/visita/data/x.ts', '@farma/modules/visita', 'its own modules, not its public entry'],
+    ['src/farma/modules/login/data/x.ts', '@farma/modules/login', 'its own modules, not its public entry'],
+    ['src/farma/modules/visita/profissional/data/x.ts', '@farma/modules/visita/profissional', 'its own modules, not its public entry'],
   ])('%s importing %s is refused', async (file, specifier, reason) => {
     const messages = await zoneMessages(file, specifier);
     expect(messages).toHaveLength(1);
@@ -47,8 +48,9 @@ describe('the lint keeps imports inside the layer zones and features behind thei
     ['src/farma/modules/visita/data/x.ts', '../../login'],
     ['src/farma/modules/visita/data/x.ts', '../../login/index'],
     ['src/farma/modules/cadastro/local/x.ts', '@farma/modules/cadastro/comum'],
+    ['src/farma/modules/visita/estabelecimentos_pdv/x.ts', '@farma/modules/visita/profissional'],
     ['src/farma/modules/cadastro/local/presentation/x.ts', '../../comum'],
-    ['src/farma/modules/visita/data/x.ts', '../domain/x'],
+    ['src/farma/modules/login/data/x.ts', '../domain/x'],
     ['src/farma/modules/visita/data/x.test.ts', '@farma/modules/login/data/repositories/auth_repository'],
     ['src/farma/modules/visita/x.ts', '@farma/contatos/profissional'],
     ['src/farma/modules/visita/x.ts', '@ds/buttons/x'],

@@ -29,7 +29,7 @@ import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_e
 import { IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase } from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
 import { IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
 import { IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
-import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
 import { IGetAllDistribAmostra } from '@farma/modules/visita/profissional/domain/use_cases/i_get_all_distrib_amostra';
 import { IGetQuantidadeLimiteAmostraClicoUsecase } from '@farma/modules/visita/profissional/domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
 import { IDoVisitaProfissional } from '@farma/modules/visita/profissional/domain/use_cases/i_do_visita_profissional';

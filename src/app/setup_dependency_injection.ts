@@ -23,7 +23,8 @@ import { platformSecureKeyStore } from '@core/services/platform/native_secure_st
 import { setupSyncOnlineDependencies } from '@farma/modules/sync_online';
 import { setupTesseraDependecies } from '@farma/modules/tessera';
 import { setupTesseraVisaoDependecies } from '@farma/modules/tessera_visao';
-import { setupVisitaDependecies, IAssinaturaTermoAg } from '@farma/modules/visita';
+import { setupVisitaDependecies } from '@farma/modules/visita/principal';
+import { IAssinaturaTermoAg } from '@farma/modules/visita/profissional';
 import { buildSetting } from '@core/config/build_setting';
 import { ConfigParametroRepository, IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametroUserCase, IConfigParametroUserCase } from '@core/config/config_parametro_user_case';

@@ -20,7 +20,7 @@ const GalleryPage = import.meta.env.DEV
   : undefined;
 // So is the page that shows the visit flows' sample screens over fixture visits, one per segment.
 const AmostrasDevPage = import.meta.env.DEV
-  ? lazy(() => import('@farma/modules/visita/presentation/dev/amostras_dev_page').then((m) => ({ default: m.AmostrasDevPage })))
+  ? lazy(() => import('@farma/modules/visita/principal/presentation/dev/amostras_dev_page').then((m) => ({ default: m.AmostrasDevPage })))
   : undefined;
 
 // So is the page that opens the professional visit wizard for a professional of the database.

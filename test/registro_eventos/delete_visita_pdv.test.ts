@@ -8,7 +8,7 @@ import { mediaTracking, visitaEstab } from '@core/db/tables/visita/sample_rows.f
 import { CheckinCheckoutDatasource } from '@farma/modules/checkin_out/data/checkin_checkout_datasource';
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/data/register_execucao_pdv';
 import { VisitaDatasource } from '@farma/modules/visita/profissional/data/datasources/visita_datasource';
-import { VisitaPdvDatasource } from '@farma/modules/visita/data/datasources/visita_pdv_datasource';
+import { VisitaPdvDatasource } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/datasources/visita_pdv_datasource';
 import { DeleteRegistroEventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
 import { RegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
 import { RegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/data/repositories/registro_eventos_repository';

@@ -19,7 +19,7 @@ import { CheckinCheckoutDatasource } from '@farma/modules/checkin_out/data/check
 import { FvSugereDatasource } from '@farma/modules/fv_sugere/data/datasources/fv_sugere_datasource';
 import { KestrelCallDatasource } from '@farma/modules/kestrel_call/data/datasources/kestrel_call_datasource';
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/data/register_execucao_pdv';
-import { VisitaPdvDatasource } from '@farma/modules/visita/data/datasources/visita_pdv_datasource';
+import { VisitaPdvDatasource } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/datasources/visita_pdv_datasource';
 import { VisitaDatasource } from '@farma/modules/visita/profissional/data/datasources/visita_datasource';
 import { OptInProfissionalDatasource } from '@farma/modules/pre_visita/optin/data/datasources/opt_in_profissional_datasource';
 import { ProfissionalMailingDatasource } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';

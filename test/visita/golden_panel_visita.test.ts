@@ -5,7 +5,7 @@ import { ENConfigParametros } from '../../src/core/config/en_config_parametros';
 import { dateSerial } from '../../src/core/extensions/date_time_extension';
 import { setLogSink } from '../../src/core/services/logger';
 import { openLoginStack } from '../../src/farma/modules/login/domain/use_cases/login_stack.fixture';
-import type { Visita } from '../../src/farma/modules/visita/domain/entities/visita';
+import type { Visita } from '../../src/farma/modules/visita/comum/domain/entities/visita';
 import { visitaRepositoryDeTeste } from '../../src/farma/modules/visita/profissional/data/repositories/visita_repository.fixture';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureName } from '../backend/fixtures';
 import { trustingHttpServices } from '../backend/http';

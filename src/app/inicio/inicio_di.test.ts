@@ -16,8 +16,8 @@ import { IWatchFilteredEstabelecimentos } from '@farma/modules/painel/domain/use
 import { IRegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
 import { ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/domain/cadastro_unico_pdv_service';
-import { IVisitaDatasource } from '@farma/modules/visita/domain/datasources/i_visita_datasource';
-import { IVisitaPdvDatasource } from '@farma/modules/visita/domain/datasources/i_visita_pdv_datasource';
+import { IVisitaDatasource } from '@farma/modules/visita/comum/domain/datasources/i_visita_datasource';
+import { IVisitaPdvDatasource } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/datasources/i_visita_pdv_datasource';
 import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
 import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/dashboard/domain/dashboard_providers';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';

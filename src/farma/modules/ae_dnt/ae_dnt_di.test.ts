@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
-import { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
 import { openAeDntDb, registro, USER, type AeDntDb } from './data/ae_dnt_db.fixture';
 import { setupAeDntDependecies } from './ae_dnt_di';
 import { AeDntBloc } from './presentation/bloc/ae_dnt_bloc';

@@ -1,7 +1,7 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
-import { IVisitaRepository } from '@farma/modules/visita';
+import { IVisitaRepository } from '@farma/modules/visita/comum';
 import { AeDntDatasource } from './data/datasources/ae_dnt_datasource';
 import { IAeDntDatasource } from './data/datasources/i_ae_dnt_datasource';
 import { AeDntRepository } from './data/repositories/ae_dnt_repository';

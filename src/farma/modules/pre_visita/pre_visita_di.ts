@@ -1,7 +1,7 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
-import { IVisitaRepository } from '@farma/modules/visita';
+import { IVisitaRepository } from '@farma/modules/visita/comum';
 import {
   IGradePromocionalDatasource,
   IGradePromocionalSdDatasource,

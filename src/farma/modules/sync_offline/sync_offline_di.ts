@@ -9,7 +9,7 @@ import { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/prof
 import { ITipologiasRepository } from '@farma/modules/pre_visita';
 import { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository } from '@farma/modules/painel';
 import { IPlanningRepository } from '@farma/modules/planning';
-import { IVisitaRepository } from '@farma/modules/visita';
+import { IVisitaRepository } from '@farma/modules/visita/comum';
 import { ISyncDbLocalDatasource, SyncDbLocalDatasource } from './data/datasource/local/sync_db_local_datasource';
 import type { IReceivedFiles } from './data/datasource/remote/received_files';
 import { platformReceivedFiles } from './data/datasource/remote/received_files_platform';

@@ -10,7 +10,7 @@ import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entiti
 import { SCHEDULE_COLUMNS, type Schedule } from '@farma/base/domain/entities/schedule';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import { Visita, type VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
+import { Visita, type VisitaPdv } from '@farma/modules/visita/comum/domain/entities/visita';
 import { representanteFromEntity, type Representante } from '../../domain/entities/representante';
 import type { ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
 

@@ -2,7 +2,7 @@ import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
-import { ACOMPANHAMENTOS, type Visita } from '@farma/modules/visita/domain/entities/visita';
+import { ACOMPANHAMENTOS, type Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Representante } from '../entities/representante';
 import type { AgendaDoCiclo } from './agenda_do_ciclo';
 import type { ContatosDoPlano } from './contatos_do_plano';

@@ -4,7 +4,7 @@ import type { Calendario } from '@farma/base/domain/entities/calendario';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Visita, VisitaPdv } from '@farma/modules/visita/domain/entities/visita';
+import type { Visita, VisitaPdv } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Representante } from '../entities/representante';
 
 /** What the visit-plan generator reads and writes of the local database. */

@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import { token } from '@core/di/locator';
 import { log } from '@core/services/logger';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import { map, type Observable } from 'rxjs';
 import type { DesvioQualidadeFoto } from '../../domain/entities/desvio_qualidade_foto';
 import type { DesvioQualidadeNotificacao } from '../../domain/entities/desvio_qualidade_notificacao';

@@ -3,7 +3,7 @@ import type { DesvioQualidadeNotificacaoEntity, DesvioQualidadeNotificacaoFotoEn
 import type { TBXItemEntity, TBXTipoItemEntity } from '@core/db/tables/produto/tbx_item';
 import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity } from '@core/db/tables/representante/gd_ident';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { DesvioQualidadeFoto } from '../../domain/entities/desvio_qualidade_foto';
 import { DesvioQualidadeNotificacao } from '../../domain/entities/desvio_qualidade_notificacao';
 import type { DesvioQualidadeNotificador } from '../../domain/entities/desvio_qualidade_notificador';

@@ -1,4 +1,4 @@
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { Observable } from 'rxjs';
 import type { BuscaCadastroPedido } from '../../domain/entities/busca_cadastro_pedido';
 import type { DesvioQualidadeFoto } from '../../domain/entities/desvio_qualidade_foto';

@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import type { Observable } from 'rxjs';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { BuscaCadastroPedido } from '../entities/busca_cadastro_pedido';
 import type { DesvioQualidadeFoto } from '../entities/desvio_qualidade_foto';
 import type { DesvioQualidadeNotificacao } from '../entities/desvio_qualidade_notificacao';

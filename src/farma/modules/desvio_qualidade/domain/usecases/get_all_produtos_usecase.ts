@@ -1,7 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { token } from '@core/di/locator';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { TBXTipoItem } from '../entities/tbx_tipo_item';
 import type { IDesvioQualidadeRepository } from '../repositories/i_desvio_qualidade_repository';
 

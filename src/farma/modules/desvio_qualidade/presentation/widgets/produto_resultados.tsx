@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 
 export interface ProdutoResultadosProps {
   readonly itens: readonly TBXItem[];

@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import { token } from '@core/di/locator';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import { map, type Observable } from 'rxjs';
 import type { FarmacoNotificador, FarmacoParentesco } from '../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../domain/entities/farmaco_item';

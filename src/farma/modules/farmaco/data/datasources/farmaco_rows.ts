@@ -2,7 +2,7 @@ import type { FarmacoEntity } from '@core/db/tables/farmaco/farmaco';
 import type { FarmacoNotificadorEntity, FarmacoParentescoEntity } from '@core/db/tables/farmaco/farmaco_catalogo';
 import type { FarmacoMedicamentoEntity, FarmacoReacaoEntity } from '@core/db/tables/farmaco/farmaco_detalhe';
 import type { TBXItemEntity } from '@core/db/tables/produto/tbx_item';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { FarmacoNotificador, FarmacoParentesco } from '../../domain/entities/farmaco_catalogos';
 import { FARMACO_ITEM_FIELDS, FarmacoItem, type FarmacoItemField } from '../../domain/entities/farmaco_item';
 import { FarmacoMedicamento, type FarmacoMedicamentoData } from '../../domain/entities/farmaco_medicamento';

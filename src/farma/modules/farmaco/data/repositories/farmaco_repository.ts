@@ -1,4 +1,4 @@
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { Observable } from 'rxjs';
 import type { FarmacoNotificador, FarmacoParentesco } from '../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../domain/entities/farmaco_item';

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { Observable } from 'rxjs';
 import type { FarmacoNotificador, FarmacoParentesco } from '../entities/farmaco_catalogos';
 import type { FarmacoItem } from '../entities/farmaco_item';

@@ -2,7 +2,7 @@ import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { log } from '@core/services/logger';
-import { VisitaProfissionalFailure } from '@farma/modules/visita';
+import { VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import type { ISyncKtlCallDataSource } from '@farma/modules/sync_online';
 import { GetUrlKestrelCallExeption } from '../entities/get_url_kestrel_call_exeption';
 import type { KestrelCallAgenda } from '../entities/kestrel_call_agenda';

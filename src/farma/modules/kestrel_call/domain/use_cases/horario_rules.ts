@@ -1,6 +1,6 @@
 import type { Failure } from '@core/error/failures';
 import { localDate } from '@core/helpers/iso_date';
-import { VisitaProfissionalFailure } from '@farma/modules/visita';
+import { VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import type { KestrelCallAgenda } from '../entities/kestrel_call_agenda';
 
 // The time rules of booking a remote call. Times reach the checks as four digits, hour then

@@ -1,11 +1,11 @@
 import { ENSexo } from '@core/enums/en_sexo';
-import { Amostra } from '@farma/modules/visita/domain/entities/amostra';
-import type { PesquisaMercadoPergunta } from '@farma/modules/visita/domain/entities/pesquisa_mercado';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import type { PesquisaMercadoPergunta } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
 import type { VisitaEmGrupoEntity } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo_entity';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
-import type { EstabVisitaPesqMercadoRetorno } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/estab_visita_pesq_mercado_retorno';
+import type { EstabVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/estab_pdv/estab_visita_pesq_mercado_retorno';
 
 // Stored visits of a point of sale "PDV1" on 10 June 2024, as the event register hands them over.
 

@@ -1,4 +1,5 @@
-import { type VisitaEstabPdv as Visita, type VisitaEmGrupo, VisitaPdvSteps } from '@farma/modules/visita';
+import { type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { type VisitaEmGrupo, VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv';
 
 // Which pages a visit's detail shows and which wizard steps its edit action opens. A page is
 // known by its name, kept here as data (a minified build renames components, so a component's

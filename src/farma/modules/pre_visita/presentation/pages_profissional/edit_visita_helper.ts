@@ -1,4 +1,5 @@
-import type { Visita, VisitaProfissionalSteps } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
+import type { VisitaProfissionalSteps } from '@farma/modules/visita/profissional';
 
 /** What a visit's detail hands back to reopen it: whose visit, the wizard steps to show (none: from the start) and the stored visit. */
 export class EditVisitaHelper {

@@ -11,7 +11,7 @@ import { IDeleteRegistroEventosProfissional } from '@farma/modules/pre_visita/re
 import { setLogSink } from '@core/services/logger';
 import { VisitaEvent } from '@farma/base/events/app_events';
 import { Profissional } from '@farma/contatos/profissional';
-import { Visita } from '@farma/modules/visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Eventos } from '../../registro_eventos/domain/entities/eventos';
 import { installKeyTranslator, renderCard, PHONE, TABLET } from '@farma/modules/dashboard/presentation/cards/cards.fixture';
 import { HomeSheetHost } from '@farma/modules/inicio/presentation/shell/home_sheet';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { EventBus } from '@core/services/event_bus';
 import type { VisitaEmGrupoEntity } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo_entity';
-import { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
 import type { EventosPdv } from '../domain/entities/eventos';
 import { installKeyTranslator, renderCard } from '@farma/modules/dashboard/presentation/cards/cards.fixture';

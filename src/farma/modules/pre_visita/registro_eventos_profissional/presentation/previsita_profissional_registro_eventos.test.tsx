@@ -5,7 +5,7 @@ import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_suger
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { EventBus } from '@core/services/event_bus';
 import { Alerts } from '@ds/feedback/alerts';
-import { Visita } from '@farma/modules/visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { KestrelCallApresentacaoEvento } from '../../domain/entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { Eventos, RegistroEventoProfissional } from '../../registro_eventos/domain/entities/eventos';
 import type { TermoAG } from '../../registro_eventos/domain/entities/registro_detalhes';

@@ -7,7 +7,7 @@ import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import type { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
 import { FetchProfissionalDataEvent } from './bloc/sugestoes_pre_visita_event';
 import { usePedidoUnico } from './use_pedido_unico';

@@ -7,8 +7,8 @@ import { countRows, failOn } from '@core/db/daos/execucao_pdv_modulos/modulos_ro
 import { schemaTables as t } from '@core/db/tables';
 import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { captureLog } from '@core/services/logger';
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { put, visita, visitaEstab } from '../../../data/repositories/dashboard.fixture';
 import { EstabelecimentoSolicitacaoRepository } from '../../../data/repositories/estabelecimento_solicitacao_repository';

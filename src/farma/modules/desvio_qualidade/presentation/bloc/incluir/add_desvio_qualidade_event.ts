@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { DesvioQualidadeFoto } from '../../../domain/entities/desvio_qualidade_foto';
 import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import type { DesvioQualidadeNotificador } from '../../../domain/entities/desvio_qualidade_notificador';

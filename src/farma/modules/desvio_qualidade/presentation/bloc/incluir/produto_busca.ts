@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { TBXTipoItem } from '../../../domain/entities/tbx_tipo_item';
 
 // The product suggestions of the form: the products of the chosen type, narrowed by the typed

@@ -17,7 +17,7 @@ import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { TextController } from '@ds/inputs/text_controller';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { KestrelColors } from '@ds/theme/colors';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { ChangeProdutoEvent, ChangeTipoProdutoEvent, SearchProdutoEvent, ValidateStepIdentificacaoProdutoEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';

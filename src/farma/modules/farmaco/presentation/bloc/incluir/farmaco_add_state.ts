@@ -1,4 +1,4 @@
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { FarmacoNotificador, FarmacoParams, FarmacoParentesco } from '../../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
 import type { FarmacoMedicamento } from '../../../domain/entities/farmaco_medicamento';

@@ -1,4 +1,4 @@
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 
 // The suspect product is chosen as a family of the item catalogue, then one of its items (the
 // presentation). Both lists are ordered by description; entries without a description are left out.

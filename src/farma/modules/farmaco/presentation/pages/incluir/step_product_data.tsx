@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { TBXItem } from '@farma/modules/visita';
+import type { TBXItem } from '@farma/modules/visita/profissional';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoParams } from '../../../domain/entities/farmaco_catalogos';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Eventos, RegistroEventoProfissional } from '../../../registro_eventos/domain/entities/eventos';
 import { detalheEventoProfissional, type DetalheEventoProfissionalNome } from './detalhe_evento_profissional';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import {
   ProfissionalDetalheEventoVisitaAmostra,
   ProfissionalDetalheEventoVisitaDadosVisita,

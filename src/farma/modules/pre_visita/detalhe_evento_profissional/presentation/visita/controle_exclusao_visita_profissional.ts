@@ -1,5 +1,5 @@
 import { locator } from '@core/di/locator';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { IDeleteRegistroEventosProfissional } from '../../../registro_eventos/domain/use_cases/delete_registro_eventos';
 
 /**

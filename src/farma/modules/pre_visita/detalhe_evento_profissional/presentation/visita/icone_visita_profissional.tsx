@@ -5,7 +5,7 @@ import { KestrelIconCircle } from '@ds/icons/icon_circle';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
 import { brandColorScheme, kestrelColorScheme, KestrelColors, type KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 
 // The badge at the head of a professional visit's detail: a camera for a remote visit, a document
 // for a draft, a pin otherwise; ringed when the visit was effective (dark on the blue remote

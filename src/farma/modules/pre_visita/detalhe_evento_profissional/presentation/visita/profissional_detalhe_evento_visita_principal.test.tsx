@@ -5,7 +5,7 @@ import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { DeleteVisitaEvent } from '@farma/base/events/app_events';
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { ERRO_EXCLUIR_VISITA } from '../../../detalhe_evento_visita/presentation/principal/use_exclusao_confirmada';
 import type { EditVisitaHelper } from '../../../presentation/pages_profissional/edit_visita_helper';
 import { AMOSTRA_NAO_EDITAVEL } from './aviso_amostra_nao_editavel';

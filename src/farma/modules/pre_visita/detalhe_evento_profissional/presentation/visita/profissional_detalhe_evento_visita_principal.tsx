@@ -5,7 +5,7 @@ import { IEventBus } from '@core/services/event_bus';
 import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { DeleteVisitaEvent } from '@farma/base/events/app_events';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { PainelDetalheEvento } from '../../../detalhe_evento_visita/presentation/painel/painel_detalhe_evento';
 import { AcoesDetalheVisita } from '../../../detalhe_evento_visita/presentation/principal/acoes_detalhe_visita';
 import { useExclusaoConfirmada } from '../../../detalhe_evento_visita/presentation/principal/use_exclusao_confirmada';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Visita } from '@farma/modules/visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import {
   ProfissionalDetalheEventoVisitaAmostra,
   ProfissionalDetalheEventoVisitaDadosVisita,

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { PaginaDetalhe, SemDados, TituloPagina } from '../../../detalhe_evento_visita/presentation/paginas/blocos_detalhe';
 import { PdvDetalheEventoVisitaAmostra } from '../../../detalhe_evento_visita/presentation/paginas/pdv_detalhe_evento_visita_amostra';
 import { PdvDetalheEventoVisitaDadosVisita } from '../../../detalhe_evento_visita/presentation/paginas/pdv_detalhe_evento_visita_dados_visita';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Visita } from '@farma/modules/visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { edicaoVisitaProfissional, SecaoVisitaProfissional as S, secoesVisitaProfissional, type SecaoVisitaProfissional } from './secoes_visita_profissional';
 import { amostra, produto, respostaProf, traco, visitaProf, visitaProfCompleta, type VisitaProfInit } from './visita_profissional.fixture';
 

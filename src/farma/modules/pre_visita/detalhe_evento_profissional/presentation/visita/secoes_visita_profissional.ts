@@ -1,4 +1,5 @@
-import { type Visita, VisitaProfissionalSteps } from '@farma/modules/visita';
+import { type Visita } from '@farma/modules/visita/comum';
+import { VisitaProfissionalSteps } from '@farma/modules/visita/profissional';
 
 // Which sections a professional visit's detail shows and what its edit action does from each.
 // A section is known by its name, kept here as data (a minified build renames components, so a

@@ -1,7 +1,7 @@
-import type { CoordenadasAssinatura } from '@farma/modules/visita/domain/entities/coordenadas_assinatura';
-import type { ProdutoPromovido } from '@farma/modules/visita/domain/entities/produto_promovido';
-import type { ProfissionalVisitaPesqMercadoRetorno } from '@farma/modules/visita/domain/entities/pesquisa_mercado';
-import { Visita, type VisitaArgs } from '@farma/modules/visita/domain/entities/visita';
+import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
+import type { ProdutoPromovido } from '@farma/modules/visita/comum/domain/entities/produto_promovido';
+import type { ProfissionalVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
+import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
 import { amostra, pergunta, resposta } from '../../../detalhe_evento_visita/presentation/detalhe_evento_visita.fixture';
 
 // Stored visits of a professional "P1" on 10 June 2024, as the event register hands them over.

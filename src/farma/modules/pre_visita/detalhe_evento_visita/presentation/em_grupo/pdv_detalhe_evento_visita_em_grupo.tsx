@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { VisitaEmGrupo } from '@farma/modules/visita';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv';
 import { EstabelecimentoDetalheEventoVisitaProfissionais } from '../paginas/estabelecimento_detalhe_evento_visita_profissionais';
 import { PdvDetalheEventoVisitaDadosVisita } from '../paginas/pdv_detalhe_evento_visita_dados_visita';
 import { PaginaDetalheVisita, paginasDetalheVisitaEmGrupo } from '../paginas_detalhe_visita';

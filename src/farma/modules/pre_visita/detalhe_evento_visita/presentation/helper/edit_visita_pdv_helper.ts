@@ -1,4 +1,5 @@
-import type { VisitaEstabPdv as Visita, VisitaPdvSteps } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type { VisitaPdvSteps } from '@farma/modules/visita/estabelecimentos_pdv';
 
 /** What the edit action of a visit's detail hands to its host: reopen this stored visit of that contact on these wizard steps. */
 export class EditVisitaPdvHelper {

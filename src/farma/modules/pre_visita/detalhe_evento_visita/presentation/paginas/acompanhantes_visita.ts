@@ -1,4 +1,4 @@
-import { acompanhantes } from '@farma/modules/visita';
+import { acompanhantes } from '@farma/modules/visita/comum';
 
 // The companions of a stored visit as the codes its detail shows, in the order shown.
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { PaginaDetalheVisita } from '../paginas_detalhe_visita';
 import { PdvDetalheEventoVisitaAmostra } from './pdv_detalhe_evento_visita_amostra';
 import { PdvDetalheEventoVisitaDadosVisita } from './pdv_detalhe_evento_visita_dados_visita';

@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import type { VisitaEmGrupo } from '@farma/modules/visita';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv';
 import { CardRegistroProfEstabelecimento } from '@farma/modules/cadastro/local';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 

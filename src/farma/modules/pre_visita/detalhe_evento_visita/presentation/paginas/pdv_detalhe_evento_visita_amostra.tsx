@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Amostra } from '@farma/modules/visita';
+import type { Amostra } from '@farma/modules/visita/comum';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 
 /** The visit's value the samples page reads; professional and point-of-sale visits alike. */

@@ -1,5 +1,5 @@
 import { t } from '@ds/i18n';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { CardRegistroFuncionarioPdv } from '@farma/modules/cadastro/local';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 

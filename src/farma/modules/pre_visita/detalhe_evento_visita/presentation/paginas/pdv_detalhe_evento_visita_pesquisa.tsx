@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment } from 'react';
-import type { PesquisaMercadoPergunta } from '@farma/modules/visita';
+import type { PesquisaMercadoPergunta } from '@farma/modules/visita/comum';
 import { PaginaDetalhe, SemDados, TituloPagina } from './blocos_detalhe';
 import { perguntaRespostaWidget } from './pergunta_resposta_widget';
 import type { RespostaDetalhe } from './texto_resposta';

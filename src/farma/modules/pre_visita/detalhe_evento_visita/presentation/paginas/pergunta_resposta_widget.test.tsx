@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { ProfissionalVisitaPesqMercadoRetorno } from '@farma/modules/visita/domain/entities/pesquisa_mercado';
+import type { ProfissionalVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
 import { pergunta, resposta } from '../detalhe_evento_visita.fixture';
 import { perguntaRespostaWidget } from './pergunta_resposta_widget';
 import { textoResposta } from './texto_resposta';

@@ -1,4 +1,4 @@
-import type { PesquisaMercadoPergunta } from '@farma/modules/visita';
+import type { PesquisaMercadoPergunta } from '@farma/modules/visita/comum';
 
 // The answer text of one survey question in a stored visit. Establishment, point-of-sale and
 // professional visits store their answers in rows of the same shape, so only that shape is asked.

@@ -1,7 +1,7 @@
 import { SaveOutcome } from '@core/bloc/save_outcome';
 import type { IEventBus } from '@core/services/event_bus';
 import { DeleteVisitaEstabEvent, DeleteVisitaPdvEvent } from '@farma/base/events/app_events';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { RegistroEventosPdvEstabBloc } from '../../../registro_eventos/presentation/bloc/previsita_pdv_estab_registro_eventos_bloc';
 import { DeleteRegistroEventosPdvEstabEvent } from '../../../registro_eventos/presentation/bloc/previsita_pdv_estab_registro_eventos_event';
 

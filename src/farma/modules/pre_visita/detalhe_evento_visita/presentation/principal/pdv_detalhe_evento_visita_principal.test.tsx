@@ -8,7 +8,7 @@ import { DeleteVisitaEstabEvent, DeleteVisitaPdvEvent } from '@farma/base/events
 import { DeleteRegistroEventosPdvEstabEvent, type RegistroEventosPdvEstabEvent } from '../../../registro_eventos/presentation/bloc/previsita_pdv_estab_registro_eventos_event';
 import { visita, visitaCompleta } from '../detalhe_evento_visita.fixture';
 import type { EditVisitaPdvHelper } from '../helper/edit_visita_pdv_helper';
-import type { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { ERRO_EXCLUIR_VISITA } from './use_exclusao_visita';
 import { PdvDetalheEventoVisitaPrincipal, type PdvDetalheEventoVisitaPrincipalProps } from './pdv_detalhe_evento_visita_principal';
 import { ambienteDoDetalheDeVisita, settle } from '../detalhe_visita_ambiente.fixture';

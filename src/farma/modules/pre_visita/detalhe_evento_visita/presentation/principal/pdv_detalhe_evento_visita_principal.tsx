@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { RegistroEventosPdvEstabBloc } from '../../../registro_eventos/presentation/bloc/previsita_pdv_estab_registro_eventos_bloc';
 import { EditVisitaPdvHelper } from '../helper/edit_visita_pdv_helper';
 import { conteudoPaginaVisita } from '../paginas/conteudo_pagina_visita';

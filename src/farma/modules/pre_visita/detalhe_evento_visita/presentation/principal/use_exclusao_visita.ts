@@ -1,6 +1,6 @@
 import { locator } from '@core/di/locator';
 import { IEventBus } from '@core/services/event_bus';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { excluirVisita, type ControleExclusaoVisita } from './excluir_visita';
 import { useExclusaoConfirmada } from './use_exclusao_confirmada';
 

@@ -1,6 +1,7 @@
 import { token } from '@core/di/locator';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
-import type { Visita, VisitaEstabPdv as VisitaEstab, VisitaEmGrupo } from '@farma/modules/visita';
+import type { Visita, VisitaEstabPdv as VisitaEstab } from '@farma/modules/visita/comum';
+import type { VisitaEmGrupo } from '@farma/modules/visita/estabelecimentos_pdv';
 import type { ProfissionalMailing } from '../../../detalhe_evento_profissional/domain/entities/mailing/profissional_mailing';
 import type { Eventos, EventosPdv } from '../entities/eventos';
 import type { KestrelCallApresentacaoEvento, OptInProfissional, TermoAG } from '../entities/registro_detalhes';

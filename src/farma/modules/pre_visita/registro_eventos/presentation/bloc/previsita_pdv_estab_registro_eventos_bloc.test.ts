@@ -11,7 +11,7 @@ import {
   VisitaEventEstabelecimento,
   VisitaEventPdv,
 } from '@farma/base/events/app_events';
-import { Visita } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import type { EventosPdv, RegistroEventoPdv } from '../../domain/entities/eventos';
 import { RegistroEventosPdvEstabBloc } from './previsita_pdv_estab_registro_eventos_bloc';
 import { DeleteRegistroEventosPdvEstabEvent, FilterRegistroEventosPdvEstabEvent } from './previsita_pdv_estab_registro_eventos_event';

@@ -1,5 +1,5 @@
 import type { SaveOutcome } from '@core/bloc/save_outcome';
-import type { VisitaEstabPdv as Visita } from '@farma/modules/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { EventosPdv } from '../../domain/entities/eventos';
 
 /** An event of the establishment's or point of sale's event register. */

@@ -1,7 +1,7 @@
 import { token } from '@core/di/locator';
 import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import type { Visita, IVisitaRepository } from '@farma/modules/visita';
+import type { Visita, IVisitaRepository } from '@farma/modules/visita/comum';
 import type { ISugestoesPreVisitaRepository, SugestaoDePromocao, SugestaoMaterial } from '../repositories/i_sugestoes_pre_visita_repository';
 
 /** The suggestions card of the pre-visit screen; `frequencia` is the number of the coming visit. */

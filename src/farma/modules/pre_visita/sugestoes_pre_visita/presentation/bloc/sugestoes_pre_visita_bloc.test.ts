@@ -9,9 +9,9 @@ import { distribAmostra, prodAloc, visita } from '@core/db/tables/visita/sample_
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { User } from '@core/entity/user';
 import { captureLog } from '@core/services/logger';
-import { Amostra } from '@farma/modules/visita/domain/entities/amostra';
-import { Visita } from '@farma/modules/visita/domain/entities/visita';
-import type { IVisitaRepository } from '@farma/modules/visita/domain/repositories/i_visita_repository';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import type { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
 import { SugestoesPreVisitaDatasource } from '../../data/datasources/sugestoes_pre_visita_datasource';
 import { SugestoesPreVisitaRepository } from '../../data/repositories/sugestoes_pre_visita_repository';
 import { GetSugestoesPreVisitaUsecase } from '../../domain/use_cases/get_sugestoes_pre_visita_usecase';

@@ -1,6 +1,6 @@
 import { ListStatus } from '@core/bloc/list_status';
 import { valueEquals } from '@core/entity/value';
-import type { Visita } from '@farma/modules/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import type { SugestaoDePromocao, SugestaoMaterial } from '../../domain/repositories/i_sugestoes_pre_visita_repository';
 
 export { ListStatus };

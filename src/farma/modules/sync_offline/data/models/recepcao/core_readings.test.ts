@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { goldenDocument } from '@test/backend/data_sets';
 import { excluiFiguras, HaldenControleFluxoModel, PrescricaoControleFluxoModel, TesseraControleFluxoModel, TesseraVisaoControleFluxoModel } from './controle_fluxo_models';
-import { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
-import { lerLimiteCiclo } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_reading';
+import { LimiteAmostraCicloModel } from '@farma/modules/visita/comum/domain/models/limite_amostra_ciclo_model';
+import { lerLimiteCiclo } from '@farma/modules/visita/comum/domain/models/limite_amostra_ciclo_reading';
 import { RezonemanentoContainerModel } from './rezoneamento_container_model';
 import { rezoneamentoDecisivo, rezoneamentoResultados } from './rezoneamento_reading';
 import { deviceInfoModel, deviceInfoToJson } from './transmissao/device_info_model';

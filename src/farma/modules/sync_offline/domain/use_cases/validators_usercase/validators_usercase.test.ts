@@ -11,7 +11,7 @@ import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { Frequencia } from '@farma/contatos/contact_values';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
-import { Visita } from '@farma/modules/visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { ValidatorsUseCase } from './validators_usercase';
 
 // The reads of the other modules are given here over the same tables their repositories read,

@@ -7,7 +7,7 @@ import type { ITipologiasRepository } from '@farma/modules/pre_visita';
 import type { Frequencia } from '@farma/contatos/contact_values';
 import type { IEstabelecimentoRepository, IPdvRepository, IProfissionalRepository } from '@farma/modules/painel';
 import type { IPlanningRepository } from '@farma/modules/planning';
-import type { IVisitaRepository } from '@farma/modules/visita';
+import type { IVisitaRepository } from '@farma/modules/visita/comum';
 import { ValidatorModel } from './validator_model';
 
 export interface IValidatorsUseCase {

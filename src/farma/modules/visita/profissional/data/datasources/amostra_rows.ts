@@ -1,9 +1,7 @@
 import type { EstoqueAmostraPdvEntity } from '@core/db/daos/produto/estoque_amostra_pdv';
 import type { AmostraSugestao as SugestaoRow } from '@core/db/daos/produto/sugestao_amostra_daos';
 import type { EstoqueAmostraEntity } from '@core/db/tables/produto/estoque_amostra';
-import type { ParametrosAmostra } from '../../../domain/datasources/i_visita_datasource';
-import { Amostra } from '../../../domain/entities/amostra';
-import { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
+import { type ParametrosAmostra, Amostra, AmostraSugestao } from '@farma/modules/visita/comum';
 
 // The stock rows of the three visit flows as sample lines, and the suggestion rows as suggestions.
 

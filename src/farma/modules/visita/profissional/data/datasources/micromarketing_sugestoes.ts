@@ -3,7 +3,7 @@ import type {
   ProfissionalGradeEstrategiaEntity,
   ProfissionalGradeEstrategiaMaterialEntity,
 } from '@core/db/tables/media/grade_estrategia';
-import { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
+import { AmostraSugestao } from '@farma/modules/visita/comum';
 
 /** The grids the micro-marketing suggestions of one visit are chosen from. */
 export interface GradesMicromarketing {

@@ -19,20 +19,14 @@ import type {
   IVisitaDatasource,
   LinhaNegocio,
   ParametrosAmostra,
-} from '../../../domain/datasources/i_visita_datasource';
-import type { Amostra } from '../../../domain/entities/amostra';
-import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
-import type { CoordenadasAssinatura } from '../../../domain/entities/coordenadas_assinatura';
-import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
-import type { Visita } from '../../../domain/entities/visita';
+} from '@farma/modules/visita/comum';
+import { type Amostra, type AmostraSugestao, type CoordenadasAssinatura, type HistoricoAmostra, type Visita, VisitaModel, linhasDoExtrato } from '@farma/modules/visita/comum';
 import { deleteDraft as excluirRascunho, deleteVisita as excluirVisita } from './visita_exclusao';
-import { VisitaModel } from '../../../data/models/visita_model';
 import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';
 import { getGradesMicromarketingDaVisita, getUltimaOutraVisitaEfetiva, type VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity, DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
 import { identidadeTermoAg, identificaProfissional } from './termo_ag_identidade';
-import { linhasDoExtrato } from '../../../data/models/extrato_rows';
 
 const texto = (value: number | string | undefined): string => (value === undefined ? '' : String(value));
 

@@ -8,8 +8,8 @@ import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { distribAmostra, sugestao } from '@core/db/tables/visita/sample_rows.fixture';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
 import type { UserData } from '@core/entity/user';
-import type { LinhaNegocio, ParametrosAmostra } from '../../../domain/datasources/i_visita_datasource';
-import type { Amostra } from '../../../domain/entities/amostra';
+import type { LinhaNegocio, ParametrosAmostra } from '@farma/modules/visita/comum/domain/datasources/i_visita_datasource';
+import type { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { VisitaDatasource } from './visita_datasource';
 
 // The stock fixture: sector 1234, cycle 11; the stored visit to PF1 on 3 January holds 2 units of

@@ -8,7 +8,7 @@ import { schemaTables } from '@core/db/tables';
 import { distribAmostra, pesqMercado, prodAloc, sugestao, visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
-import { Visita } from '../../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { deleteDraft, deleteVisita } from './visita_exclusao';
 
 let db: AppDatabase;

@@ -2,7 +2,7 @@ import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import { excluirVisitaProfissional } from '@core/db/daos/visita/visita_inclusao';
 import type { DbSession } from '@core/db/session';
 import type { UserData } from '@core/entity/user';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 
 // The deletion of a professional visit or a discarded draft: the visit's row with everything that
 // hangs on it (products, samples, statement strokes and photo, materials, answers, suggestions and

@@ -12,7 +12,7 @@ import type { IUserLocation } from '@core/services/geolocation/user_location';
 import type { Eventlog } from '@core/services/monitoring/eventlog';
 import { MediaItem } from '@farma/modules/media/domain/entities/media_item';
 import type { MediaTracking } from '@farma/modules/media/domain/entities/media_tracking';
-import { Visita, type VisitaArgs } from '../../../domain/entities/visita';
+import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaGravacao } from './visita_gravacao';
 import type { ServicosGravacao } from './visita_gravacao_servicos';
 

@@ -3,12 +3,12 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
-import { Amostra } from '../../../domain/entities/amostra';
-import { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import { CAPTURA_MS } from './visita_gravacao_posicao';
 import { AGORA, bancada, FIX, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, type OpcoesBancada } from './visita_gravacao.fixture';
 import type { OpcoesSave } from './visita_gravacao';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 
 let db: AppDatabase;
 

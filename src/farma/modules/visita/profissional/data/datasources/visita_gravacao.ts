@@ -4,8 +4,7 @@ import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../../../domain/entities/visita';
-import { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
+import { type Visita, VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import {
   apagarFilhasDaVisita,
   apagarFilhasNaoEfetiva,

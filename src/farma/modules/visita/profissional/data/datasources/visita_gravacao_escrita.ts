@@ -3,9 +3,8 @@ import { schemaTables } from '@core/db/tables';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, updatePresentValues, type Where } from '@core/db/writes';
-import type { Visita } from '../../../domain/entities/visita';
+import { type Visita, linhasDoExtrato } from '@farma/modules/visita/comum';
 import { catalogoPesquisa, linhasAmostras, linhasProdutos, linhasRespostas, linhasSugestoes, type ChaveFilhas } from './visita_gravacao_filhas';
-import { linhasDoExtrato } from '../../../data/models/extrato_rows';
 
 // The writes of one save or draft update of a professional visit, all on the session of its
 // transaction: the key checks, the removal of the row a changed date leaves behind, and the

@@ -3,10 +3,10 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { distribAmostra, pesqMercado, prodAloc, sugestao, visita as visitaRow } from '@core/db/tables/visita/sample_rows.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
-import { Amostra } from '../../../domain/entities/amostra';
-import { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
-import type { Visita } from '../../../domain/entities/visita';
-import { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import { bancada, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, tracking } from './visita_gravacao.fixture';
 
 let db: AppDatabase;

@@ -13,7 +13,7 @@ import { distribAmostra, prodAloc, sugestao, visita } from '@core/db/tables/visi
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import type { UserData } from '@core/entity/user';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaDatasource } from '../datasources/visita_datasource';
 import { VisitaCarregamento } from './visita_carregamento';
 import { fonteCarregamento } from './visita_carregamento_fonte';

@@ -4,10 +4,7 @@ import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
-import type { Amostra } from '../../../domain/entities/amostra';
-import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
-import type { CoordenadasAssinatura } from '../../../domain/entities/coordenadas_assinatura';
-import { Visita } from '../../../domain/entities/visita';
+import { type Amostra, type AmostraSugestao, type CoordenadasAssinatura, Visita } from '@farma/modules/visita/comum';
 import type { FonteCarregamento } from './visita_carregamento_fonte';
 import { aplicarParametros, type ParametrosCarregamento } from './visita_carregamento_parametros';
 

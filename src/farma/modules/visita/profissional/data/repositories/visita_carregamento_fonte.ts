@@ -2,21 +2,13 @@ import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_rea
 import type { DbSession } from '@core/db/session';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import type { ProfissionalVisitaProdAlocEntity } from '@core/db/tables/visita/profissional_visita_produtos';
-import type { IVisitaDatasource } from '../../../domain/datasources/i_visita_datasource';
-import type { AmostraSugestao } from '../../../domain/entities/amostra_sugestao';
-import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
+import type { IVisitaDatasource, AmostraSugestao, HistoricoAmostra, ProdutoAlvo, ProdutoPromovido, PublicoDetalheProfissional, Visita, MotivoNaoVisita, TipoVisita } from '@farma/modules/visita/comum';
 import type {
   PesquisaMercado,
   PesquisaMercadoPergunta,
   PesquisaMercadoPerguntaResposta,
   ProfissionalVisitaPesqMercadoRetorno,
-} from '../../../domain/entities/pesquisa_mercado';
-import type { ProdutoAlvo } from '../../../domain/entities/produto_alvo';
-import type { ProdutoPromovido } from '../../../domain/entities/produto_promovido';
-import type { PublicoDetalheProfissional } from '../../../domain/entities/publico_detalhe_profissional';
-import type { Visita } from '../../../domain/entities/visita';
-import type { MotivoNaoVisita } from '../../domain/entities/motivo_nao_visita';
-import type { TipoVisita } from '../../domain/entities/tipo_visita';
+} from '@farma/modules/visita/comum';
 import * as leituras from './visita_carregamento_leituras';
 import * as pesquisa from './visita_carregamento_pesquisa';
 

@@ -8,12 +8,7 @@ import {
 } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { DbSession } from '@core/db/session';
 import type { ProfissionalVisitaProdAlocEntity } from '@core/db/tables/visita/profissional_visita_produtos';
-import { VisitaModel } from '../../../data/models/visita_model';
-import type { ProdutoAlvo } from '../../../domain/entities/produto_alvo';
-import type { ProdutoPromovido } from '../../../domain/entities/produto_promovido';
-import { Visita } from '../../../domain/entities/visita';
-import type { MotivoNaoVisita } from '../../domain/entities/motivo_nao_visita';
-import type { TipoVisita } from '../../domain/entities/tipo_visita';
+import { VisitaModel, type ProdutoAlvo, type ProdutoPromovido, Visita, type MotivoNaoVisita, type TipoVisita } from '@farma/modules/visita/comum';
 import { porOrdem } from './visita_carregamento_pesquisa';
 
 // The reads of the stored professional visit and of the catalogues its loading offers, over one

@@ -1,8 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
-import type { LinhaNegocio, ParametrosAmostra } from '../../../domain/datasources/i_visita_datasource';
-import type { Visita } from '../../../domain/entities/visita';
+import type { LinhaNegocio, ParametrosAmostra, Visita } from '@farma/modules/visita/comum';
 
 // The configuration a professional visit is loaded with. A yes/no parameter is read as its text
 // and is on when it is "S"; without a row it takes the loading's own default, which for some keys

@@ -4,9 +4,8 @@ import type {
   PesquisaMercadoPergunta,
   PesquisaMercadoPerguntaResposta,
   ProfissionalVisitaPesqMercadoRetorno,
-} from '../../../domain/entities/pesquisa_mercado';
-import type { PublicoDetalheProfissional } from '../../../domain/entities/publico_detalhe_profissional';
-import { perguntaDaLinha as pergunta, respostaDaLinha as resposta, retornoDaLinha as retorno } from '../../../data/models/visita_model';
+} from '@farma/modules/visita/comum';
+import { type PublicoDetalheProfissional, perguntaDaLinha as pergunta, respostaDaLinha as resposta, retornoDaLinha as retorno } from '@farma/modules/visita/comum';
 
 // The market-survey reads of a professional visit's loading, over one session: the assignments in
 // force today, the survey with its questions and answer options, and the answers stored with the

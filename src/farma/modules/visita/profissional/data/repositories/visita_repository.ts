@@ -1,12 +1,6 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { UserData } from '@core/entity/user';
-import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
-import { VisitaModel } from '../../../data/models/visita_model';
-import type { IVisitaDatasource } from '../../../domain/datasources/i_visita_datasource';
-import type { Visita } from '../../../domain/entities/visita';
-import type { IVisitaRepository, OpcoesSaveVisita } from '../../../domain/repositories/i_visita_repository';
-import type { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
-import type { ILimiteAmostraCicloRemoteDatasource, LimiteAmostraCicloPedido } from '../../domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
+import { type LimiteAmostraCicloModel, VisitaModel, type IVisitaDatasource, type Visita, type IVisitaRepository, type OpcoesSaveVisita, type VisitaProfissionalFailure, type ILimiteAmostraCicloRemoteDatasource, type LimiteAmostraCicloPedido } from '@farma/modules/visita/comum';
 import type { VisitaGravacao } from '../datasources/visita_gravacao';
 import { VisitaCarregamento } from './visita_carregamento';
 import { fonteCarregamento } from './visita_carregamento_fonte';

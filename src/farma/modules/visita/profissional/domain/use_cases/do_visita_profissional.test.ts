@@ -17,12 +17,12 @@ import type { IEventBus } from '@core/services/event_bus';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import type { Eventlog } from '@core/services/monitoring/eventlog';
 import { VisitaEmGrupoEventEstabelecimento, VisitaEvent } from '@farma/base/events/app_events';
-import { linha } from '../../../domain/entities/amostra.fixture';
-import { Visita, type VisitaArgs } from '../../../domain/entities/visita';
+import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
 import { bancada, novaVisita, type Gps } from '../../data/datasources/visita_gravacao.fixture';
 import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
 import { gravarCiclo, type Ciclo } from '../../data/repositories/visita_repository_calendario.fixture';
-import type { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
+import type { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import { VisitaProfissionalSteps as Steps } from '../entities/visita_profissional_steps';
 import { DoVisitaProfissional } from './do_visita_profissional';
 

@@ -1,6 +1,6 @@
 import { locator } from '@core/di/locator';
 import { UserToken, type UserData } from '@core/entity/user';
-import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
+import { IVisitaRepository } from '@farma/modules/visita/comum';
 import type { IGetAllDistribAmostra } from './i_get_all_distrib_amostra';
 
 /** The cycle total of a sample for a professional, in the logged-in user's current cycle (the empty text when unset). */

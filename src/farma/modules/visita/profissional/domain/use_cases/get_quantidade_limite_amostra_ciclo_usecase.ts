@@ -2,7 +2,7 @@ import type { User } from '@core/entity/user';
 import { ServerException } from '@core/error/exceptions';
 import type { IProfissionalRepository } from '@farma/modules/painel';
 import type { IGetQuantidadeLimiteAmostraClicoUsecase, LimiteAmostraCicloModel } from './i_get_quantidade_limite_amostra_ciclo_usecase';
-import type { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
+import type { IVisitaRepository } from '@farma/modules/visita/comum';
 
 /**
  * The online cycle limit of a sample for a professional: the question names the user's cycle and

@@ -1,8 +1,7 @@
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../../../domain/entities/visita';
-import type { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
+import type { Visita, VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalSteps } from '../entities/visita_profissional_steps';
 
 /** A rule's or a write's outcome: the refusal with its key and placeholder, or true. */

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
+import type { LimiteAmostraCicloModel } from '@farma/modules/visita/comum';
 
 export type { LimiteAmostraCicloModel };
 

@@ -1,6 +1,4 @@
-import type { AmostraGroup } from '../../../domain/entities/amostra_group';
-import type { Translate } from '../../../domain/entities/aviso';
-import type { AvisoLote } from '../../../domain/entities/aviso_lote';
+import type { AmostraGroup, Translate, AvisoLote } from '@farma/modules/visita/comum';
 
 // What the product groups of the sample selection page show, worked out from the stock model.
 

@@ -1,6 +1,4 @@
-import type { Visita as VisitaPdv } from '../../../estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { Amostra } from '../../../domain/entities/amostra';
-import type { Visita } from '../../../domain/entities/visita';
+import type { VisitaEstabPdv as VisitaPdv, Amostra, Visita } from '@farma/modules/visita/comum';
 import type { UpdateQuantidadeOptions } from './entrega_amostra_events';
 import { ENTREGA_AMOSTRA_PDV, ENTREGA_AMOSTRA_PROFISSIONAL, type EntregaAmostraFluxo, type VisitaComAmostras } from './entrega_amostra_fluxo';
 import type { EntregaAmostraState } from './entrega_amostra_state';

@@ -5,8 +5,7 @@ import { t } from '@ds/i18n';
 import { KestrelTintedSvg } from '@ds/icons/tinted_svg';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { AmostraGroup } from '../../../domain/entities/amostra_group';
-import type { AmostraLote } from '../../../domain/entities/amostra_lote';
+import type { AmostraGroup, AmostraLote } from '@farma/modules/visita/comum';
 import { AmostraGroupList, type VisitaDoGrupo } from './amostra_group_list';
 import { avisosDoGrupo, isRecomendadoAtingido } from './amostra_group_rules';
 

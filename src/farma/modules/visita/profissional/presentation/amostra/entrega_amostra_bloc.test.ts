@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '@core/services/logger';
-import type { Amostra, AmostraInit } from '../../../domain/entities/amostra';
-import { linha, NOON_10_JUNE, vencida } from '../../../domain/entities/amostra.fixture';
-import { Visita } from '../../../domain/entities/visita';
-import { Visita as VisitaEstabelecimento } from '../../../estabelecimentos_pdv/core_visita/domain/entities/visita';
+import type { Amostra, AmostraInit } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { linha, NOON_10_JUNE, vencida } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { Visita as VisitaEstabelecimento } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import type { IGetAllDistribAmostra } from '../../domain/use_cases/i_get_all_distrib_amostra';
 import type { IGetQuantidadeLimiteAmostraClicoUsecase, LimiteAmostraCicloModel } from '../../domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
 import { EntregaAmostraBloc } from './entrega_amostra_bloc';

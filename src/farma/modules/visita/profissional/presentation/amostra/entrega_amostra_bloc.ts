@@ -2,9 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { ReachabilityHelper } from '@core/services/reachability_helper';
-import { AMOSTRA_MSG, type Amostra } from '../../../domain/entities/amostra';
-import type { AmostraGroup } from '../../../domain/entities/amostra_group';
-import type { AmostraLote } from '../../../domain/entities/amostra_lote';
+import { AMOSTRA_MSG, type Amostra, type AmostraGroup, type AmostraLote } from '@farma/modules/visita/comum';
 import { IGetAllDistribAmostra } from '../../domain/use_cases/i_get_all_distrib_amostra';
 import { IGetQuantidadeLimiteAmostraClicoUsecase } from '../../domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
 import {

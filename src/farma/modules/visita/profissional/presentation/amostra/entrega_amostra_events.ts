@@ -1,6 +1,4 @@
-import type { Amostra } from '../../../domain/entities/amostra';
-import type { AmostraGroup } from '../../../domain/entities/amostra_group';
-import type { AmostraLote } from '../../../domain/entities/amostra_lote';
+import type { Amostra, AmostraGroup, AmostraLote } from '@farma/modules/visita/comum';
 import type { AmostraFilter } from './entrega_amostra_state';
 
 /** The events of the sample delivery controller. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Amostra } from '../../../domain/entities/amostra';
-import { linha, NOON_10_JUNE } from '../../../domain/entities/amostra.fixture';
+import type { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { linha, NOON_10_JUNE } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
 import { amostrasGroup, applyFilters } from './entrega_amostra_filtros';
 import { AmostraFilter } from './entrega_amostra_state';
 

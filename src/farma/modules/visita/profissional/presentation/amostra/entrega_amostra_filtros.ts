@@ -1,6 +1,4 @@
-import type { Amostra } from '../../../domain/entities/amostra';
-import { AmostraGroup } from '../../../domain/entities/amostra_group';
-import { AmostraLote } from '../../../domain/entities/amostra_lote';
+import { type Amostra, AmostraGroup, AmostraLote } from '@farma/modules/visita/comum';
 import { AmostraFilter } from './entrega_amostra_state';
 
 // Grouping and filtering of the sample list. The groups hold the same line objects as the list,

@@ -1,5 +1,4 @@
-import type { Visita as VisitaEstabelecimento } from '../../../estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { Visita } from '../../../domain/entities/visita';
+import type { VisitaEstabPdv as VisitaEstabelecimento, Visita } from '@farma/modules/visita/comum';
 
 // The sample delivery controller serves the professional visit and the point-of-sale visit. What
 // differs between the two is told here, one record per flow.

@@ -1,5 +1,4 @@
-import type { Amostra } from '../../../domain/entities/amostra';
-import type { AmostraGroup } from '../../../domain/entities/amostra_group';
+import type { Amostra, AmostraGroup } from '@farma/modules/visita/comum';
 
 /** Progress of the sample controller's last event. */
 export enum EntregaAmostraStatus {

@@ -1,8 +1,6 @@
 import { log } from '@core/services/logger';
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
-import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
-import { excedeLimiteCiclo, limiteCicloAposResposta } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_reading';
-import type { Amostra } from '../../../domain/entities/amostra';
+import { type LimiteAmostraCicloModel, excedeLimiteCiclo, limiteCicloAposResposta, type Amostra } from '@farma/modules/visita/comum';
 import type { IGetAllDistribAmostra } from '../../domain/use_cases/i_get_all_distrib_amostra';
 import type { IGetQuantidadeLimiteAmostraClicoUsecase } from '../../domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
 import type { AlvoLimiteCiclo } from './entrega_amostra_fluxo';

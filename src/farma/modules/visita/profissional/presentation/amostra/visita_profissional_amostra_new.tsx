@@ -1,4 +1,4 @@
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { AMOSTRA_SELECAO_PROFISSIONAL, type AmostraSelecaoSeguimento } from './amostra_selecao_copia';
 import { AmostraSelecaoPage } from './amostra_selecao_page';

@@ -9,9 +9,9 @@ import { drawStroke, stubCanvas } from '@ds/signature/signature_pad.fixture';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional } from '@farma/contatos/profissional';
-import { Amostra } from '../../../domain/entities/amostra';
-import type { CoordenadasAssinatura } from '../../../domain/entities/coordenadas_assinatura';
-import { Visita } from '../../../domain/entities/visita';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { ProfissionalVisitaEntregarAmostraConfirma } from './profissional_visita_entregar_amostra_confirma';
 

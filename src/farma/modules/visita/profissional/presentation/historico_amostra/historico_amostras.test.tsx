@@ -9,7 +9,7 @@ import { setTranslator } from '@ds/i18n';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
+import type { HistoricoAmostra } from '@farma/modules/visita/comum/domain/entities/historico_amostra';
 import { CardAmostrasDeixadas } from './card_amostras_deixadas';
 import { HistoricoAmostras } from './historico_amostras';
 

@@ -9,7 +9,7 @@ import { GenericList } from '@ds/lists/generic_list';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelFontFamily } from '@ds/theme/typography';
-import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
+import type { HistoricoAmostra } from '@farma/modules/visita/comum';
 import { HistoricoAmostrasCard } from './historico_amostras_card';
 import { agruparPorDia } from './historico_dias';
 

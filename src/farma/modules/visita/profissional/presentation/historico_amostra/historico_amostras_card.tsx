@@ -6,7 +6,7 @@ import { CNPJValidator } from '@core/formatters/cnpj_validator';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
+import type { HistoricoAmostra } from '@farma/modules/visita/comum';
 import { textosDoDia, type DiaHistorico } from './historico_dias';
 
 export interface HistoricoAmostrasCardProps {

@@ -1,6 +1,6 @@
 import { currentLocaleTag } from '@core/helpers/app_locale';
 import { localDate } from '@core/helpers/iso_date';
-import type { HistoricoAmostra } from '../../../domain/entities/historico_amostra';
+import type { HistoricoAmostra } from '@farma/modules/visita/comum';
 
 // The sample history by visit day: the rows grouped under the day they were handed out, and the
 // texts of a day's band.

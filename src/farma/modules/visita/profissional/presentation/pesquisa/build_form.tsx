@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import type { PesquisaMercadoPergunta } from '../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../domain/entities/visita';
+import type { PesquisaMercadoPergunta, Visita } from '@farma/modules/visita/comum';
 import { InputTypeByPergunta, type PesquisaControle } from './input_type_by_pergunta';
 
 export interface BuildFormProps {

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { KestrelActivityForm, TypeForm, type MultiChoiceOption, type SingleChoiceOption } from '@ds/questionnaire';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { PesquisaMercadoPergunta } from '../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../domain/entities/visita';
+import type { PesquisaMercadoPergunta, Visita } from '@farma/modules/visita/comum';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { entradaDaPergunta, marcarGuardadas } from './pesquisa_entradas';
 import { responderEscolhaUnica, responderMultiplaEscolha, responderMultiplaMista, responderTexto } from './pesquisa_respostas';

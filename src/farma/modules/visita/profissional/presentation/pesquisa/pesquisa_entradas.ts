@@ -1,6 +1,5 @@
 import type { MultiChoiceOption, SingleChoiceOption } from '@ds/questionnaire';
-import type { PesquisaMercadoPergunta } from '../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../domain/entities/visita';
+import type { PesquisaMercadoPergunta, Visita } from '@farma/modules/visita/comum';
 import { exclusivityType, respostasDaPergunta, respostasPossiveis } from './pesquisa_respostas';
 
 /** `tp_perg` of the questions that have an input. */

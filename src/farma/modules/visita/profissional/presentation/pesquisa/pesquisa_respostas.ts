@@ -5,8 +5,8 @@ import type {
   PesquisaMercadoPergunta,
   PesquisaMercadoPerguntaResposta,
   ProfissionalVisitaPesqMercadoRetorno,
-} from '../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../domain/entities/visita';
+} from '@farma/modules/visita/comum';
+import type { Visita } from '@farma/modules/visita/comum';
 
 // The answers of the market survey step. Every rule here changes the visit's answer list in place:
 // the list is shared with the wizard and its controller, which store what it holds.

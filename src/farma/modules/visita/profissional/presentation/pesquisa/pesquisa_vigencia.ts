@@ -1,6 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { PublicoDetalheProfissional } from '../../../domain/entities/publico_detalhe_profissional';
-import type { Visita } from '../../../domain/entities/visita';
+import type { PublicoDetalheProfissional, Visita } from '@farma/modules/visita/comum';
 
 /** The professional's audience row the survey step reads: the first one of the visit's professional. */
 export function publicoDaVisita(visita: Visita): PublicoDetalheProfissional | undefined {

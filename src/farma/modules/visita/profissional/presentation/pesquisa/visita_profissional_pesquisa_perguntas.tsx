@@ -6,7 +6,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { BuildForm } from './build_form';
 import type { PesquisaControle } from './input_type_by_pergunta';
 import { listaDeRespostas } from './pesquisa_respostas';

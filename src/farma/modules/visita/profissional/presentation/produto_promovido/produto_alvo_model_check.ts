@@ -1,5 +1,4 @@
-import type { ProdutoAlvo } from '../../../domain/entities/produto_alvo';
-import type { ProdutoPromovido } from '../../../domain/entities/produto_promovido';
+import type { ProdutoAlvo, ProdutoPromovido } from '@farma/modules/visita/comum';
 
 /** A product of the visit that the products step can tick: a promotional-grid line or a target product. */
 export type ProdutoMarcavel = ProdutoPromovido | ProdutoAlvo;

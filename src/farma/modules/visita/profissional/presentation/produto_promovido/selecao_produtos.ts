@@ -1,4 +1,4 @@
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { ProdutoAlvoItemModelCheck, ProdutoAlvoModelCheck, TipoGrupoProduto, type ProdutoMarcavel } from './produto_alvo_model_check';
 
 /**

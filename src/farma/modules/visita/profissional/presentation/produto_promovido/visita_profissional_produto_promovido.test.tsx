@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
-import type { ProdutoAlvo } from '../../../domain/entities/produto_alvo';
-import type { ProdutoPromovido } from '../../../domain/entities/produto_promovido';
-import { Visita, type VisitaArgs } from '../../../domain/entities/visita';
+import type { ProdutoAlvo } from '@farma/modules/visita/comum/domain/entities/produto_alvo';
+import type { ProdutoPromovido } from '@farma/modules/visita/comum/domain/entities/produto_promovido';
+import { Visita, type VisitaArgs } from '@farma/modules/visita/comum/domain/entities/visita';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { VisitaProfissionalProdutoPromovido } from './visita_profissional_produto_promovido';
 

@@ -7,7 +7,7 @@ import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { TipoGrupoProduto, type ProdutoAlvoItemModelCheck, type ProdutoAlvoModelCheck } from './produto_alvo_model_check';
 import { SelecaoProdutos } from './selecao_produtos';

@@ -1,6 +1,6 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { t } from '@ds/i18n';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { DeleteDraft, MudarDataRascunho, UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { aceitaEfetiva } from './registro_visita_controles';
 import { novaDataForaDaPesquisa } from './registro_visita_datas';

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Visita } from '../../../domain/entities/visita';
-import type { ProfissionalVisitaPesqMercadoRetorno } from '../../../domain/entities/pesquisa_mercado';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import type { ProfissionalVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
 import { MudarDataRascunho, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import {
   abrirCalendario,

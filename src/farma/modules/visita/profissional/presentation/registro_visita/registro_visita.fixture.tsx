@@ -10,7 +10,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { Visita } from '../../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { DeleteDraft, MudarDataRascunho, UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { ProfissionalVisitaPagePhone } from './profissional_visita_page_phone';
 import { ProfissionalVisitaPageTablet } from './profissional_visita_page_tablet';

@@ -12,7 +12,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import type { ControlesRegistro } from './registro_visita_controles';
 import type { CampoAcompanhamento, OpcaoAcompanhamento } from './registro_visita_escolhas';
 import type { AcoesRegistro } from './use_registro_visita';

@@ -1,4 +1,4 @@
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 
 // Which controls of the registration step are shown, look enabled and react, read from the visit
 // at each drawing. A visit the server has accepted reacts to nothing but continue and cancel.

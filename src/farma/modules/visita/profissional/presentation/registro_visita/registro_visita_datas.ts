@@ -3,7 +3,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 
 // The dates of the registration step: where its calendar starts, ends and stands when the step
 // opens, which picked day is too far back, and whether a draft's new date outlives the survey

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Visita } from '../../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { escolherMotivoNaoVisita, escolherTipoVisita } from './registro_visita_escolhas';
 
 // A chosen code is stored as chosen; its description comes from the catalogue, or is empty.

@@ -1,9 +1,7 @@
 import { dateSerial, dateToDateFormat } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
-import type { ACOMPANHAMENTOS, Visita } from '../../../domain/entities/visita';
-import type { MotivoNaoVisita } from '../../domain/entities/motivo_nao_visita';
-import type { TipoVisita } from '../../domain/entities/tipo_visita';
+import type { ACOMPANHAMENTOS, Visita, MotivoNaoVisita, TipoVisita } from '@farma/modules/visita/comum';
 
 // What each control of the registration step writes into the visit. The step keeps no copy of
 // these values: it shows what the visit holds. The writers take only the fields they write, so the

@@ -1,5 +1,5 @@
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 

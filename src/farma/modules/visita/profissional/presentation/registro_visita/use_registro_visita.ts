@@ -8,7 +8,7 @@ import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
 import { t } from '@ds/i18n';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { aceitaEfetiva, controlesRegistro, type ControlesRegistro } from './registro_visita_controles';
 import { datasIniciais, isDiaRetroativo, type DatasRegistro } from './registro_visita_datas';
 import { abrirCalendario, alertRegistrarVisita } from './registro_visita_dialogos';

@@ -8,7 +8,7 @@ import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { useWindowSize } from '@ds/theme/window_size';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { ChipResumo, DivisorResumo, TituloSecaoResumo, ValorResumo } from './resumo_secao';

@@ -1,8 +1,8 @@
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 
 // What the visit summary shows of the record: each value read afresh whenever the step is drawn.
 
-export { acompanhantes, type FlagsAcompanhantes } from '../../../domain/entities/acompanhantes_visita';
+export { acompanhantes, type FlagsAcompanhantes } from '@farma/modules/visita/comum';
 
 /** The visit type's text, else the reason's, else empty. */
 export function descricaoTipoOuMotivo(visita: Visita): string {

@@ -10,8 +10,8 @@ import { neutralColorScheme, type KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import { Visita } from '../../../domain/entities/visita';
-import { IVisitaRepository } from '../../../domain/repositories/i_visita_repository';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';
 import { VisitaProfissionalTermoAg } from './visita_profissional_termo_ag';
 

@@ -1,5 +1,4 @@
-import type { Translate } from '../../../domain/entities/aviso';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Translate, Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { SkipStep, UpdateVisita, ValidarStep, ValidateAll, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { indiceDoPasso, type PaginaVisita } from './paginas_visita';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalAmostraNew, type VisitaProfissionalAmostraNewProps } from '../amostra/visita_profissional_amostra_new';
 import {
   ProfissionalVisitaEntregarAmostraConfirma,

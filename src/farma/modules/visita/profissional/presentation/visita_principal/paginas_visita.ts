@@ -1,4 +1,4 @@
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 
 /** The kinds of step page the wizard shows. */

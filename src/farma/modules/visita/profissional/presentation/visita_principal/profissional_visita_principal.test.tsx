@@ -11,7 +11,7 @@ import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import {
   LoadVisita,

@@ -17,7 +17,7 @@ import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { Visita } from '../../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { VisitaProfissionalBloc } from '../visita_profissional/visita_profissional_bloc';
 import { LoadVisita, SalvarVisita } from '../visita_profissional/visita_profissional_events';

@@ -1,5 +1,5 @@
-import { Amostra } from '../../../domain/entities/amostra';
-import { Visita } from '../../../domain/entities/visita';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 
 /** The switches of a visit for the wizard's page lists. */
 export interface VisitaTeste {

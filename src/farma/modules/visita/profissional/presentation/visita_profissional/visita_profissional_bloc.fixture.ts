@@ -5,9 +5,9 @@ import type { IMonitoringService } from '@core/services/monitoring/monitoring_se
 import type { Eventlog } from '@core/services/monitoring/eventlog';
 import type { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Translate } from '../../../domain/entities/aviso';
-import { Visita } from '../../../domain/entities/visita';
-import { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
+import type { Translate } from '@farma/modules/visita/comum/domain/entities/aviso';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import type { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import type { IDoVisitaProfissional, ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import { VisitaProfissionalBloc } from './visita_profissional_bloc';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@core/services/logger';
-import { Visita } from '../../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { controlador, DIA_RECUSADO, DoVisitaDeTeste, profissional, recusa, traduzir, ULTIMA_VISITA } from './visita_profissional_bloc.fixture';
 import { LoadVisita, SalvarVisita, SkipStep, ValidarStep, ValidateAll } from './visita_profissional_events';

@@ -6,10 +6,7 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { t } from '@ds/i18n';
-import type { Translate } from '../../../domain/entities/aviso';
-import { Visita } from '../../../domain/entities/visita';
-import type { TipoVisita } from '../../domain/entities/tipo_visita';
-import type { VisitaProfissionalFailure } from '../../domain/entities/visita_profissional_failure';
+import { type Translate, Visita, type TipoVisita, type VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { IDoVisitaProfissional, type ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import {

@@ -6,8 +6,8 @@ import { ConfigParametrosDatasource } from '@core/config/config_parametros_datas
 import type { AppDatabase } from '@core/db/app_database';
 import { visita as linhaVisita } from '@core/db/tables/visita/sample_rows.fixture';
 import { Profissional } from '@farma/contatos/profissional';
-import { Amostra } from '../../../domain/entities/amostra';
-import type { Visita } from '../../../domain/entities/visita';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { AGORA, GUIDS, HOJE, ONTEM, USER, bancada, novaVisita, userLocation } from '../../data/datasources/visita_gravacao.fixture';
 import { visitaRepositoryDeTeste } from '../../data/repositories/visita_repository.fixture';
 import { DoVisitaProfissional } from '../../domain/use_cases/do_visita_profissional';

@@ -3,7 +3,7 @@ import { right } from '@core/either/either';
 import { setLogSink } from '@core/services/logger';
 import type { ResultadoVisita } from '../../domain/use_cases/i_do_visita_profissional';
 import { adiado, controlador, profissional, recusa, traduzir } from './visita_profissional_bloc.fixture';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { DeleteDraft, LoadVisita, MudarDataRascunho, SalvarVisita, UpdateDraft } from './visita_profissional_events';
 
 let restaurarLog: () => void;

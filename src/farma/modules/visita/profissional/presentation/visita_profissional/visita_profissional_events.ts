@@ -1,7 +1,6 @@
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Profissional } from '@farma/contatos/profissional';
-import { Visita } from '../../../domain/entities/visita';
-import type { Translate } from '../../../domain/entities/aviso';
+import { Visita, type Translate } from '@farma/modules/visita/comum';
 import type { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 
 /** The events of the professional visit wizard's controller. */

@@ -1,5 +1,5 @@
 import { Eventlog } from '@core/services/monitoring/eventlog';
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 
 /** The monitoring category of the professional visit's diagnostics. */
 export const CATEGORIA_VISITA_PROFISSIONAL = 'professionalVisit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Visita } from '../../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalState } from './visita_profissional_state';
 import { VisitaProfissionalStatus } from './visita_profissional_status';
 

@@ -1,4 +1,4 @@
-import type { Visita } from '../../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalStatus } from './visita_profissional_status';
 
 /** The values of a state; every one but `status` and `draftSaved` may be absent. */

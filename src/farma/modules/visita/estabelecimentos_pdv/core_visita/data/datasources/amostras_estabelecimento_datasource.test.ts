@@ -7,8 +7,8 @@ import { sugestaoEstabelecimento } from '@core/db/tables/produto/sample_rows.fix
 import { distribAmostra, estabSugestao } from '@core/db/tables/visita/sample_rows.fixture';
 import { selectWhere, upsertAllNullOverwrites } from '@core/db/writes';
 import type { UserData } from '@core/entity/user';
-import type { ParametrosAmostra } from '../../../../domain/datasources/i_visita_datasource';
-import type { Amostra } from '../../../../domain/entities/amostra';
+import type { ParametrosAmostra } from '@farma/modules/visita/comum/domain/datasources/i_visita_datasource';
+import type { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
 

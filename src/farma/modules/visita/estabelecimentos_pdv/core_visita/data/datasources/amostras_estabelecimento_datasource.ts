@@ -9,17 +9,13 @@ import type {
 } from '@core/db/tables/visita/profissional_visita_produtos';
 import { locator } from '@core/di/locator';
 import { UserToken, type UserData } from '@core/entity/user';
-import type { ParametrosAmostra } from '../../../../domain/datasources/i_visita_datasource';
-import type { Amostra } from '../../../../domain/entities/amostra';
-import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
-import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
+import { type ParametrosAmostra, type Amostra, type AmostraSugestao, type CoordenadasAssinatura, linhasDoExtrato } from '@farma/modules/visita/comum';
 import {
   amostraDoEstoqueEstabelecimento,
   somenteEntregues,
   sugestaoDaTabela,
   sugestaoDaVisita,
-} from '../../../../profissional/data/datasources/amostra_rows';
-import { linhasDoExtrato } from '../../../../data/models/extrato_rows';
+} from '@farma/modules/visita/profissional';
 
 export type { ChaveVisitaEstabelecimento };
 

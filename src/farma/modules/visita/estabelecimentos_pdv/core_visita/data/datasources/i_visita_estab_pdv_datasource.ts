@@ -7,17 +7,8 @@ import type { PerNTrabEntity } from '@core/db/tables/referencia/motivos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { ParametrosAmostra } from '../../../../domain/datasources/i_visita_datasource';
-import type { Amostra } from '../../../../domain/entities/amostra';
-import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
-import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
-import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import type { MotivoNaoVisita } from '../../../../profissional/domain/entities/motivo_nao_visita';
-import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
-import type { EstabVisitaPesqMercadoRetorno } from '../../domain/entities/estab_visita_pesq_mercado_retorno';
+import type { ParametrosAmostra, Amostra, AmostraSugestao, CoordenadasAssinatura, PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, MotivoNaoVisita, TipoVisita, EstabVisitaPesqMercadoRetorno, PublicoDetalheEstab, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { Funcionario } from '@farma/contatos/funcionario';
-import type { PublicoDetalheEstab } from '../../domain/entities/publico_detalhe_estab';
-import type { Visita } from '../../domain/entities/visita';
 
 export type { ChaveVisitaEstabelecimento };
 

@@ -1,8 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { selectAllSql, selectSqlRows } from '@core/db/writes';
-import type { MotivoNaoVisita } from '../../../../profissional/domain/entities/motivo_nao_visita';
-import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
+import type { MotivoNaoVisita, TipoVisita } from '@farma/modules/visita/comum';
 
 // The catalogues the registration step of an establishment or point-of-sale visit offers: active
 // entries only, by description in character-code order (SQLite's binary collation), so a

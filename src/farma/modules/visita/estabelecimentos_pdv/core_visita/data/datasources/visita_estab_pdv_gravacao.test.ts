@@ -12,7 +12,7 @@ import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/me
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { Visita } from '../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 
 // Representative 1234's visit to ES1 on 31 January; representative 999 visited the same place that
 // day, and 1234 visited ES2 as well.

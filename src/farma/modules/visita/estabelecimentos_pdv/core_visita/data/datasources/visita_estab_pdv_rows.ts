@@ -8,10 +8,8 @@ import type {
 } from '@core/db/tables/pesquisa/pesquisa_mercado';
 import type { EstabVisitaFuncEntity, EstabVisitaPesqMercadoRetornoEntity } from '@core/db/tables/visita/estab_visita';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import type { EstabVisitaPesqMercadoRetorno } from '../../domain/entities/estab_visita_pesq_mercado_retorno';
+import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, EstabVisitaPesqMercadoRetorno, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { Funcionario } from '@farma/contatos/funcionario';
-import type { Visita } from '../../domain/entities/visita';
 
 // The mappings between the rows of an establishment or point-of-sale visit and the values its
 // data sources hand out. A NULL column becomes an absent field unless said otherwise.

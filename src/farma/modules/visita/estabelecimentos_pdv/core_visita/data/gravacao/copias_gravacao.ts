@@ -2,7 +2,7 @@ import type { UserData } from '@core/entity/user';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { VisitaArgumentException } from '@core/db/daos/visita/visita_arguments';
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 // What tells the establishment's save from the point of sale's: the breadcrumbs, the plan rebuilt,
 // the company and team on the row, the app version and the employees met.

@@ -6,21 +6,21 @@ import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { ConfigParametroRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
-import { Amostra } from '../../../../domain/entities/amostra';
-import { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
-import { HOJE, servicosDeTeste, USER, type OpcoesBancada, type ServicosDeTeste } from '../../../../profissional/data/datasources/visita_gravacao.fixture';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
+import { HOJE, servicosDeTeste, USER, type OpcoesBancada, type ServicosDeTeste } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
 import { VisitaRepository } from '../../../pdv/data/repositories/visita_repository';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { Visita, type VisitaInit } from '../../domain/entities/visita';
+import { Visita, type VisitaInit } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 
 // The establishment and point-of-sale saves over a real database, with the device, the network
 // and the plan as the professional save's doubles (12 March 2025, 14:07 local, three hours west
 // of UTC; representative 1234 of company "CIA", team 5).
 
-export { AGORA, FIX, GUIDS, HOJE, linhas, ONTEM, USER } from '../../../../profissional/data/datasources/visita_gravacao.fixture';
+export { AGORA, FIX, GUIDS, HOJE, linhas, ONTEM, USER } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 
 export interface BancadaEstabPdv extends ServicosDeTeste {
   readonly pdv: VisitaRepository;

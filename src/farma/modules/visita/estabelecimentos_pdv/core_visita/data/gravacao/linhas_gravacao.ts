@@ -4,9 +4,8 @@ import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/vis
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
 import { dateSerial, timeSerialHourMinute } from '@core/extensions/date_time_extension';
-import { linhasDistribAmostra, linhasSugestao } from '../../../../profissional/data/datasources/visita_gravacao_filhas';
-import { colunasAcompanhantes, diaAnteriorAHoje, textoFuso, type Posicao } from '../../../../profissional/data/datasources/visita_gravacao_linha';
-import type { Visita } from '../../domain/entities/visita';
+import { linhasDistribAmostra, linhasSugestao, colunasAcompanhantes, diaAnteriorAHoje, textoFuso, type Posicao } from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { inteiroDoCampo, type CopiaGravacao } from './copias_gravacao';
 
 // The rows an establishment or point-of-sale visit is stored as: its VisitasEstab row, and the

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
-import { tracking } from '../../../../profissional/data/datasources/visita_gravacao.fixture';
+import { tracking } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
-import type { Visita } from '../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { amostra, bancadaEstabPdv, FIX, gravarLugar, GUIDS, HOJE, linhas, ONTEM, visitaCompleta, type BancadaEstabPdv } from './gravacao_estab_pdv.fixture';
 
 // The save of an establishment or point-of-sale visit over a real database: the rows it writes,

@@ -1,7 +1,6 @@
 import type { DbSession } from '@core/db/session';
 import { Eventlog } from '@core/services/monitoring/eventlog';
-import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from '../../../../profissional/data/datasources/visita_gravacao';
-import { capturarPosicao } from '../../../../profissional/data/datasources/visita_gravacao_posicao';
+import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@farma/modules/visita/profissional';
 import {
   enviarPontosGps,
   gravarPontoGps,
@@ -9,8 +8,8 @@ import {
   regenerarPlanoDoContato,
   transacaoComRecusa,
   type ServicosGravacao,
-} from '../../../../profissional/data/datasources/visita_gravacao_servicos';
-import type { Visita } from '../../domain/entities/visita';
+} from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { OpcoesSaveVisitaEstabPdv } from '../../domain/repositories/i_visita_estab_pdv_repository';
 import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pdv_datasource';

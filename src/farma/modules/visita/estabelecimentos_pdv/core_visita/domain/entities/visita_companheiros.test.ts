@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ENSexo } from '@core/enums/en_sexo';
 import type { VisitaEmGrupoEntity } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo_entity';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { publicoDetalheEstabDe } from './publico_detalhe_estab';
+import { publicoDetalheEstabDe } from '@farma/modules/visita/comum/domain/entities/estab_pdv/publico_detalhe_estab';
 import { VisitaEmGrupo } from './visita_em_grupo';
 import { VisitaPdvFailure } from './visita_pdv_failure';
 import { VisitaPdvSteps } from './visita_pdv_steps';

@@ -4,7 +4,7 @@ import { ENSexo } from '@core/enums/en_sexo';
 import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/estabelecimento_func';
 import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import { distribAmostra, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
-import { Amostra } from '../../../../domain/entities/amostra';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { Funcionario } from '@farma/contatos/funcionario';
 import { VisitaEstabModel } from './visita_estab_model';
 

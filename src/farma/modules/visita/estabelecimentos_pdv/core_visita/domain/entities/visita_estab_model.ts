@@ -5,11 +5,8 @@ import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { EstabVisitaPesqMercadoRetornoEntity } from '@core/db/tables/visita/estab_visita';
 import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
-import { Amostra, AMOSTRA_REGISTRADA } from '../../../../domain/entities/amostra';
-import type { PesquisaMercado, PesquisaMercadoPergunta } from '../../../../domain/entities/pesquisa_mercado';
-import type { EstabVisitaPesqMercadoRetorno } from './estab_visita_pesq_mercado_retorno';
+import { Amostra, AMOSTRA_REGISTRADA, type PesquisaMercado, type PesquisaMercadoPergunta, type EstabVisitaPesqMercadoRetorno, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { Visita } from './visita';
 
 // Rebuilds a stored establishment or point-of-sale visit, with the rows recorded beside it, as the
 // `Visita` the wizard works with. A pure mapping: it reads nothing and changes nothing. A NULL

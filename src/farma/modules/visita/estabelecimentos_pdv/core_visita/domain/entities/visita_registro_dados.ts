@@ -1,4 +1,4 @@
-import type { Visita } from './visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaEmGrupo } from './visita_em_grupo';
 
 /** What an entry of an establishment's or point of sale's event register holds: one visit or one group visit. */

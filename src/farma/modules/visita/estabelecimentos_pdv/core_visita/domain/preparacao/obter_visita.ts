@@ -1,6 +1,6 @@
 import type { UserData } from '@core/entity/user';
 import type { IVisitaEstabPdvDatasource } from '../../data/datasources/i_visita_estab_pdv_datasource';
-import { Visita } from '../entities/visita';
+import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { dataPadraoVisita } from './data_padrao';
 import type { OpcoesPreparacao } from './preparar_visita';
 

@@ -2,8 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { ParametrosAmostra } from '../../../../domain/datasources/i_visita_datasource';
-import type { Visita } from '../entities/visita';
+import type { ParametrosAmostra, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { CopiaPreparacao, Interruptor } from './copias_preparacao';
 
 // The configuration a visit is prepared with: the switches copied onto the visit, and the values

@@ -15,7 +15,7 @@ import { ENSexo } from '@core/enums/en_sexo';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { Visita } from '../entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { COPIAS, type CopiaVisita } from './copias_preparacao';
 import { prepararVisita, type FontePreparacao } from './preparar_visita';
 

@@ -4,12 +4,10 @@ import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Amostra } from '../../../../domain/entities/amostra';
-import type { AmostraSugestao } from '../../../../domain/entities/amostra_sugestao';
-import { porOrdem } from '../../../../profissional/data/repositories/visita_carregamento_pesquisa';
+import type { Amostra, AmostraSugestao, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { porOrdem } from '@farma/modules/visita/profissional';
 import type { IVisitaEstabPdvDatasource } from '../../data/datasources/i_visita_estab_pdv_datasource';
 import type { Funcionario } from '@farma/contatos/funcionario';
-import type { Visita } from '../entities/visita';
 import type { CopiaPreparacao } from './copias_preparacao';
 import { aplicarParametros } from './parametros_preparacao';
 

@@ -9,13 +9,13 @@ import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { localDate } from '@core/helpers/iso_date';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
-import { linha } from '../../../../domain/entities/amostra.fixture';
-import type { Ciclo } from '../../../../profissional/data/repositories/visita_repository_calendario.fixture';
+import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import type { Ciclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';
 import { VisitaRepository } from '../../../pdv/data/repositories/visita_repository';
-import { Visita } from '../entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import type { FluxoVisitaEstabPdv, RegrasVisitaEstabPdvDeps } from './regras_deps';
 
 // The step rules over a test database. The clock stands at 10:00 of Wednesday 12 June 2024

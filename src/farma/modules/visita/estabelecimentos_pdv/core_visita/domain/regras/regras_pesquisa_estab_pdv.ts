@@ -1,5 +1,5 @@
-import { faltaRespostaObrigatoria, MSG_PESQUISA_SEM_RESPOSTA } from '../../../../profissional/domain/use_cases/regras/regras_pesquisa';
-import type { Visita } from '../entities/visita';
+import { faltaRespostaObrigatoria, MSG_PESQUISA_SEM_RESPOSTA } from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
 
 /**

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { linha } from '../../../../domain/entities/amostra.fixture';
-import type { PesquisaMercadoPergunta } from '../../../../domain/entities/pesquisa_mercado';
-import type { EstabVisitaPesqMercadoRetorno } from '../entities/estab_visita_pesq_mercado_retorno';
-import type { Visita } from '../entities/visita';
+import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import type { PesquisaMercadoPergunta } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
+import type { EstabVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/estab_pdv/estab_visita_pesq_mercado_retorno';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import { bancoPorTeste, regrasDeTeste, visitaValida } from './regras_estab_pdv.fixture';
 import { validarStepEstabPdv } from './validar_step_estab_pdv';

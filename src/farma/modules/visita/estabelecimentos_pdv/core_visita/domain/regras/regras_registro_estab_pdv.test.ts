@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
-import { gravarCiclo, type Ciclo } from '../../../../profissional/data/repositories/visita_repository_calendario.fixture';
-import type { Visita } from '../entities/visita';
+import { gravarCiclo, type Ciclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import { bancoPorTeste, CICLO, gravarRevisita, gravarVisitas, regrasDeTeste, USER, visitaValida } from './regras_estab_pdv.fixture';
 import type { FluxoVisitaEstabPdv } from './regras_deps';

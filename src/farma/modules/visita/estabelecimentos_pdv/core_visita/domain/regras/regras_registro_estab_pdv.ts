@@ -1,6 +1,5 @@
 import type { UserData } from '@core/entity/user';
-import { diaSerial, lerData } from '../../../../profissional/domain/use_cases/regras/datas_visita';
-import { primeiraRecusa, vazio } from '../../../../profissional/domain/use_cases/regras/regra';
+import { diaSerial, lerData, primeiraRecusa, vazio } from '@farma/modules/visita/profissional';
 import {
   antesDaRevisita,
   dataDepoisDeAgora,
@@ -11,8 +10,8 @@ import {
   MSG_REGISTRO,
   tipoVisitaConhecido,
   ultimaVisitaImpede,
-} from '../../../../profissional/domain/use_cases/regras/regras_registro';
-import type { Visita } from '../entities/visita';
+} from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
 import type { RegrasVisitaEstabPdvDeps } from './regras_deps';

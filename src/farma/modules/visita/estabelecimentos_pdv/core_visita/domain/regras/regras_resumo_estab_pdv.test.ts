@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Visita } from '../entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import { bancoPorTeste, localizacao, regrasDeTeste, visitaValida } from './regras_estab_pdv.fixture';
 import { validarStepEstabPdv } from './validar_step_estab_pdv';

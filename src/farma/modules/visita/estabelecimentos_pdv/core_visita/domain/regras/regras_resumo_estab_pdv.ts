@@ -1,6 +1,6 @@
 import type { IUserLocation } from '@core/services/geolocation/user_location';
-import { chaveRecusaResumo } from '../../../../profissional/domain/use_cases/regras/regras_resumo';
-import type { Visita } from '../entities/visita';
+import { chaveRecusaResumo } from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaEstabPdv, type RecusaEstabPdv } from './regra_estab_pdv';
 
 /**

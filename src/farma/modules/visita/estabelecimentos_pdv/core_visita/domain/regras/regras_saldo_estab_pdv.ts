@@ -1,5 +1,5 @@
-import { excedeSaldo, MSG_CONTEUDO } from '../../../../profissional/domain/use_cases/regras/regras_conteudo';
-import type { Visita } from '../entities/visita';
+import { excedeSaldo, MSG_CONTEUDO } from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaSe, type RecusaEstabPdv } from './regra_estab_pdv';
 
 /**

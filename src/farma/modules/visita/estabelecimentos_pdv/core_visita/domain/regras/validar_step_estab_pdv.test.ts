@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { gravarCiclo } from '../../../../profissional/data/repositories/visita_repository_calendario.fixture';
-import { linha } from '../../../../domain/entities/amostra.fixture';
+import { gravarCiclo } from '@farma/modules/visita/profissional/data/repositories/visita_repository_calendario.fixture';
+import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
 import { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import { bancoPorTeste, CICLO, localizacao, regrasDeTeste, visitaValida } from './regras_estab_pdv.fixture';
 import type { FluxoVisitaEstabPdv } from './regras_deps';

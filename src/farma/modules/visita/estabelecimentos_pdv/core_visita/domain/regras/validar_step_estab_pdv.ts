@@ -1,4 +1,4 @@
-import type { Visita } from '../entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import type { FluxoVisitaEstabPdv, RegrasVisitaEstabPdvDeps } from './regras_deps';

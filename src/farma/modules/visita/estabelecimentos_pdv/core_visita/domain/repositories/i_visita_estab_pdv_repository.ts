@@ -1,7 +1,7 @@
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type { DbSession } from '@core/db/session';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 
 /** A save's inputs besides the visit. */

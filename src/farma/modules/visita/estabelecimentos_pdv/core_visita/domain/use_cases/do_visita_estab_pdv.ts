@@ -7,7 +7,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { DbSession } from '@core/db/session';
-import type { Visita } from '../entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 import type { IVisitaEstabPdvRepository } from '../repositories/i_visita_estab_pdv_repository';

@@ -1,6 +1,6 @@
 import type { Either } from '@core/either/either';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../entities/visita_pdv_failure';
 import type { VisitaPdvSteps } from '../entities/visita_pdv_steps';
 

@@ -1,4 +1,4 @@
-import type { Translate } from '../../../../domain/entities/aviso';
+import type { Translate } from '@farma/modules/visita/comum';
 import type { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 
 /**

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { right } from '@core/either/either';
 import { setLogSink } from '@core/services/logger';
 import type { Eventlog } from '@core/services/monitoring/eventlog';
-import type { Visita } from '../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { ResultadoVisitaPdv } from '../../domain/use_cases/i_do_visita_estab_pdv';
 import { VisitaEstabelecimentoBloc } from '../../../estabelecimento/presentation/bloc/visita_estabelecimento_bloc';

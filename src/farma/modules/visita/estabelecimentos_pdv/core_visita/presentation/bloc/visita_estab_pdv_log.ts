@@ -1,4 +1,4 @@
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 /**
  * What the diagnostics say of an establishment or point-of-sale visit: its ids, date, flags and

@@ -1,4 +1,4 @@
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 /** The values both visit controllers' states hold, `St` being the controller's status enumeration. */
 export interface VisitaEstabPdvStateFields<St> {

@@ -12,7 +12,7 @@ import { Pdv } from '@farma/contatos/pdv';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { VisitaEstabelecimentoPrincipal } from '../../../estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 import { VisitaPdvPrincipal } from '../../../pdv/presentation/visita_pdv_principal/visita_pdv_principal';
-import { Visita } from '../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import { ENSexo } from '@core/enums/en_sexo';
 import { Funcionario } from '@farma/contatos/funcionario';

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { HeaderStepperEstabelecimento } from '@farma/base/presentation/header_stepper/header_stepper';
 import type { Funcionario } from '@farma/contatos/funcionario';
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { FluxoWizard, PaginaEstabPdv } from './paginas_estab_pdv';
 

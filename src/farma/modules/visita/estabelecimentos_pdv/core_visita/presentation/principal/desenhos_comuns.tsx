@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvStep } from '../../domain/entities/visita_pdv_steps';
 import type { DadosPagina } from './assistente_tipos';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Amostra } from '../../../../domain/entities/amostra';
-import { Visita } from '../../domain/entities/visita';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import { jumpTo, paginasEstabPdv, progresso, type FluxoWizard } from './paginas_estab_pdv';
 

@@ -1,4 +1,4 @@
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 
 // Which pages the establishment and point-of-sale visit wizards show, in their order: the whole

@@ -2,8 +2,8 @@ import {
   OPCOES_ACOMPANHAMENTO,
   type CampoAcompanhamento,
   type OpcaoAcompanhamento,
-} from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_escolhas';
-import type { Visita } from '../../domain/entities/visita';
+} from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 // The companion boxes of the registration step: the same six boxes, in the same order, as the
 // professional visit, each shown by a switch of the establishment and point-of-sale visit.

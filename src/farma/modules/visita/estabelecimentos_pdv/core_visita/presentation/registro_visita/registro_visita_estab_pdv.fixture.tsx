@@ -7,7 +7,7 @@ import { VisitaPdvRegistroPhone as EstabPhone } from '../../../estabelecimento/p
 import { VisitaPdvRegistroTablet as EstabTablet } from '../../../estabelecimento/presentation/visita_estabelecimento_registro_tablet/visita_pdv_registro_tablet';
 import { VisitaPdvRegistroPhone as PdvPhone } from '../../../pdv/presentation/visita_pdv_registro_phone/visita_pdv_registro_phone';
 import { VisitaPdvRegistroTablet as PdvTablet } from '../../../pdv/presentation/visita_pdv_registro_tablet/visita_pdv_registro_tablet';
-import { Visita } from '../../domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import type { VisitaEstabelecimentoRegistroProps, VisitaPdvRegistroProps } from './registro_visita_estab_pdv_props';
 
 // The four registration pages over the professional step's test day (Thursday, 14 March 2024,

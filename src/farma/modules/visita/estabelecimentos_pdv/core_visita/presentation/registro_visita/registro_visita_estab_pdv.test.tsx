@@ -20,7 +20,7 @@ import { VisitaPdvRegistroPhone as EstabPhone } from '../../../estabelecimento/p
 import { VisitaPdvRegistroTablet as EstabTablet } from '../../../estabelecimento/presentation/visita_estabelecimento_registro_tablet/visita_pdv_registro_tablet';
 import { VisitaPdvRegistroPhone as PdvPhone } from '../../../pdv/presentation/visita_pdv_registro_phone/visita_pdv_registro_phone';
 import { VisitaPdvRegistroTablet as PdvTablet } from '../../../pdv/presentation/visita_pdv_registro_tablet/visita_pdv_registro_tablet';
-import type { Visita } from '../../domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import {
   CANCELAR,
   CONCLUIR,

@@ -8,7 +8,7 @@ import {
   BlocoMotivo,
   BlocoTipo,
   BotoesRegistro,
-} from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_campos';
+} from '@farma/modules/visita/profissional';
 import { linhasAcompanhantes } from './acompanhantes_estab_pdv';
 import type { VisitaPdvRegistroProps } from './registro_visita_estab_pdv_props';
 import { useRegistroVisitaEstabPdv, type PaginaRegistroEstabPdv } from './use_registro_visita_estab_pdv';

@@ -1,4 +1,4 @@
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 /** What the registration step is given by the point-of-sale wizard. */
 export interface VisitaPdvRegistroProps {

@@ -6,10 +6,7 @@ import { stringFormat } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { t } from '@ds/i18n';
-import type { PaginaBlocos } from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_campos';
-import { aceitaEfetiva, controlesRegistro } from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_controles';
-import { datasIniciais, type DatasRegistro } from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_datas';
-import { abrirCalendario, alertRegistrarVisita } from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_dialogos';
+import { type PaginaBlocos, aceitaEfetiva, controlesRegistro, datasIniciais, type DatasRegistro, abrirCalendario, alertRegistrarVisita, MSG_RETROATIVA, type AcoesRegistro } from '@farma/modules/visita/profissional';
 import {
   escolherData,
   escolherEfetiva,
@@ -19,9 +16,8 @@ import {
   itensDosMotivos,
   itensDosTipos,
   marcarAcompanhamento,
-} from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_escolhas';
-import { MSG_RETROATIVA, type AcoesRegistro } from '@farma/modules/visita/profissional/presentation/registro_visita/use_registro_visita';
-import { Visita } from '../../domain/entities/visita';
+} from '@farma/modules/visita/profissional';
+import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { antesDoLimiteRetroativo } from './limite_retroativo';
 import type { VisitaPdvRegistroProps } from './registro_visita_estab_pdv_props';
 import { TEXTOS_REGISTRO_ESTAB_PDV, type VarianteRegistro } from './variantes_registro';

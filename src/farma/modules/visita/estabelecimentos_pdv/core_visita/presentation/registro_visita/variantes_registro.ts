@@ -1,4 +1,4 @@
-import type { TextosRegistro } from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita_campos';
+import type { TextosRegistro } from '@farma/modules/visita/profissional';
 
 // The registration step of the establishment and point-of-sale wizards exists as a phone and a
 // tablet page in each wizard. The four pages share one implementation; what sets them apart is

@@ -1,4 +1,4 @@
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 // What the establishment and point-of-sale summary shows of the visit, read afresh at every draw.
 

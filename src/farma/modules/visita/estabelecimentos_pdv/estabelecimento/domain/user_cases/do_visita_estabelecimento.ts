@@ -1,6 +1,6 @@
 import { VisitaEventEstabelecimento } from '@farma/base/events/app_events';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { DoVisitaEstabPdv, type DoVisitaEstabPdvDeps } from '../../../core_visita/domain/use_cases/do_visita_estab_pdv';
 import type { ResultadoVisitaPdv } from '../../../core_visita/domain/use_cases/i_do_visita_estab_pdv';
 import type { IVisitaEstabelecimentoRepository } from '../repositories/i_visita_estabelecimento_repository';

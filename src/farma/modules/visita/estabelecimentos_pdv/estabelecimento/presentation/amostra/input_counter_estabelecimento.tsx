@@ -7,8 +7,7 @@ import { t } from '@ds/i18n';
 import { CounterButton } from '@ds/inputs/counter_button';
 import { InputColors } from '@ds/inputs/input_colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Amostra } from '../../../../domain/entities/amostra';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { Amostra, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 export interface InputCounterEstabelecimentoProps {
   /** The visit's line whose quantity the counter changes in place. */

@@ -4,7 +4,7 @@ import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelBoxShadows } from '@ds/theme/shadows';
 import { kestrelText } from '@ds/theme/typography';
-import type { Aviso } from '../../../../domain/entities/aviso';
+import type { Aviso } from '@farma/modules/visita/comum';
 
 export interface ListaAvisosAmostraEstabelecimentoProps {
   readonly avisos: readonly Aviso[];

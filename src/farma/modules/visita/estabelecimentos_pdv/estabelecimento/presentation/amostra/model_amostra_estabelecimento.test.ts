@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { linha } from '../../../../domain/entities/amostra.fixture';
-import type { AmostraInit } from '../../../../domain/entities/amostra';
-import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
-import { Visita } from '../../../core_visita/domain/entities/visita';
+import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import type { AmostraInit } from '@farma/modules/visita/comum/domain/entities/amostra';
+import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { carregarGrupos, entradasDaVisita, ModelAmostraEstabelecimento } from './model_amostra_estabelecimento';
 import { zerarTodos } from './zerar_todos';
 

@@ -1,5 +1,5 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
-import type { Amostra } from '../../../../domain/entities/amostra';
+import type { Amostra } from '@farma/modules/visita/comum';
 
 // The entries of the establishment sample screen: one per sample line of the visit, either in the
 // visit's order (plain mode) or grouped by item type under a header (grouped mode, when the stock

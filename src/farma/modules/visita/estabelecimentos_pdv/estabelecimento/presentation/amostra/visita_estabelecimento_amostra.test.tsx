@@ -7,10 +7,10 @@ import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { Amostra, AmostraInit } from '../../../../domain/entities/amostra';
-import { linha, NOON_10_JUNE, vencida } from '../../../../domain/entities/amostra.fixture';
-import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
-import { Visita } from '../../../core_visita/domain/entities/visita';
+import type { Amostra, AmostraInit } from '@farma/modules/visita/comum/domain/entities/amostra';
+import { linha, NOON_10_JUNE, vencida } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaEstabelecimentoAmostra } from './visita_estabelecimento_amostra';
 
 const TEXTS: Record<string, string> = {

@@ -12,7 +12,7 @@ import { t } from '@ds/i18n';
 import { InputColors } from '@ds/inputs/input_colors';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { InputCounterEstabelecimento } from './input_counter_estabelecimento';
 import { ListaAvisosAmostraEstabelecimento } from './lista_avisos_amostra_estabelecimento';
 import type { ModelAmostraEstabelecimento } from './model_amostra_estabelecimento';

@@ -1,4 +1,4 @@
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 /**
  * The "zero all" of a group header: every line of the visit whose item type description is

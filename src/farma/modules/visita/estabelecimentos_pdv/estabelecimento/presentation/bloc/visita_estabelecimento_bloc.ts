@@ -4,7 +4,7 @@ import { IMonitoringService } from '@core/services/monitoring/monitoring_service
 import { t } from '@ds/i18n';
 import type { Profissional } from '@farma/contatos/profissional';
 import { IWatchFilteredProfissionais } from '@farma/modules/painel';
-import type { Translate } from '../../../../domain/entities/aviso';
+import type { Translate } from '@farma/modules/visita/comum';
 import { VisitaEstabelecimentoStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvBloc } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';
 import { IDoVisitaEstabelecimento } from '../../domain/user_cases/i_do_visita_estabelecimento';

@@ -1,5 +1,5 @@
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
 import type { PedidoValidacao } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';
 

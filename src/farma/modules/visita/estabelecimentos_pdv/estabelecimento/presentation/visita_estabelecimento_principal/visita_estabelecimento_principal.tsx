@@ -5,7 +5,7 @@ import { UserToken } from '@core/entity/user';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
 import { AssistenteEstabPdv } from '../../../core_visita/presentation/principal/assistente_estab_pdv';
 import type {

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 /** What the establishment visit wizard is opened with, pushed or in place of the choice. */
 export interface VisitaEstabelecimentoArgs {

@@ -14,7 +14,7 @@ import { profissionalIdentificacao } from '@farma/base/presentation/contact_card
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Profissional } from '@farma/contatos/profissional';
 import { ProfissionalVisitaValidacao } from '@farma/modules/painel';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { alertRegistrarVisita } from './alert_registrar_visita';
 import { marcados, tituloDaEscolha } from './escolha_contato';
 

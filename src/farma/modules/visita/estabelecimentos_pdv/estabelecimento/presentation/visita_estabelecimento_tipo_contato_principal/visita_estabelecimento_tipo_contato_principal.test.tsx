@@ -12,7 +12,7 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { Especialidade, Frequencia, Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaEstabelecimentoStatus } from '../../../core_visita/domain/entities/visita_status';
 import { DoVisitaDeTeste, monitoringDeTeste, novaVisita, traduzir } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc.fixture';
 import { VisitaEstabelecimentoBloc } from '../bloc/visita_estabelecimento_bloc';

@@ -8,7 +8,7 @@ import { apagarVisita } from '../../../core_visita/data/datasources/visita_estab
 import { VisitaEstabPdvDatasource } from '../../../core_visita/data/datasources/visita_estab_pdv_datasource';
 import { funcionarioVisitado, linhaFuncionarioVisitado } from '../../../core_visita/data/datasources/visita_estab_pdv_rows';
 import type { Funcionario } from '@farma/contatos/funcionario';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaEmGrupo } from '../../../core_visita/domain/entities/visita_em_grupo';
 import type { IVisitaDatasource } from '../../domain/datasources/i_visita_datasource';
 

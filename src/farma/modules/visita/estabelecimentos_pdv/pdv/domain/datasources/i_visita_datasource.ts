@@ -3,7 +3,7 @@ import type { ProfissionalVisitaDistribAmostraExtratoEntity } from '@core/db/tab
 import { token } from '@core/di/locator';
 import type { IVisitaEstabPdvDatasource } from '../../../core_visita/data/datasources/i_visita_estab_pdv_datasource';
 import type { Funcionario } from '@farma/contatos/funcionario';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { VisitaEmGrupo } from '../../../core_visita/domain/entities/visita_em_grupo';
 
 /**

@@ -4,7 +4,7 @@ import { CheckinOutTipoEnum, finalCheckinOutRecord, type VisitaExecucaoPdvChecki
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel';
 import type { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { DoVisitaEstabPdv, type DoVisitaEstabPdvDeps, type ExtrasDoSave } from '../../../core_visita/domain/use_cases/do_visita_estab_pdv';
 import type { ResultadoVisitaPdv } from '../../../core_visita/domain/use_cases/i_do_visita_estab_pdv';
 import type { IVisitaRepository } from '../repositories/i_visita_repository';

@@ -1,6 +1,6 @@
 import { token } from '@core/di/locator';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import type { IDoVisitaEstabPdv, ResultadoVisitaPdv } from '../../../core_visita/domain/use_cases/i_do_visita_estab_pdv';
 
 /** What the point-of-sale save adds to the visit. */

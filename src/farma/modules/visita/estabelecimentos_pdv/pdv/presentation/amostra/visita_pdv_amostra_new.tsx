@@ -1,6 +1,5 @@
-import { AMOSTRA_SELECAO_PDV, type AmostraSelecaoSeguimento } from '../../../../profissional/presentation/amostra/amostra_selecao_copia';
-import { AmostraSelecaoPage } from '../../../../profissional/presentation/amostra/amostra_selecao_page';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import { AMOSTRA_SELECAO_PDV, type AmostraSelecaoSeguimento, AmostraSelecaoPage } from '@farma/modules/visita/profissional';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 
 export interface VisitaPdvAmostraNewProps {
   readonly visita: Visita;

@@ -8,9 +8,9 @@ import { drawStroke, stubCanvas } from '@ds/signature/signature_pad.fixture';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Pdv } from '@farma/contatos/pdv';
-import { Amostra } from '../../../../domain/entities/amostra';
-import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
-import { Visita } from '../../../core_visita/domain/entities/visita';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { TableAmostrrasDeixadasPdv } from './table_amostrras_deixadas_pdv';
 
 const TEXTS: Record<string, string> = {

@@ -7,12 +7,8 @@ import { KestrelSignatureController } from '@ds/signature/signature_controller';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Pdv } from '@farma/contatos/pdv';
-import { capturarTracos, pontosDasCoordenadas } from '../../../../domain/entities/assinatura_captura';
-import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from '../../../../profissional/presentation/entrega_confirmar/assinatura_dialogos';
-import { DashDivider } from '../../../../profissional/presentation/entrega_confirmar/dash_divider';
-import { LinhaTabela } from '../../../../profissional/presentation/entrega_confirmar/linha_tabela';
-import { ExtratoAssinado, QuadroAssinatura } from '../../../../profissional/presentation/entrega_confirmar/quadro_assinatura';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import { capturarTracos, pontosDasCoordenadas, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada, DashDivider, LinhaTabela, ExtratoAssinado, QuadroAssinatura } from '@farma/modules/visita/profissional';
 
 export interface TableAmostrrasDeixadasPdvProps {
   /** The wizard's shared visit: the signature is written straight into it. */

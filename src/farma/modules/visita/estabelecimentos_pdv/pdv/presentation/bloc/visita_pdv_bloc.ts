@@ -3,7 +3,7 @@ import { locator } from '@core/di/locator';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { t } from '@ds/i18n';
 import { IDoCadPdv } from '@farma/modules/cadastro/local';
-import type { Translate } from '../../../../domain/entities/aviso';
+import type { Translate } from '@farma/modules/visita/comum';
 import { VisitaPdvStatus } from '../../../core_visita/domain/entities/visita_status';
 import { VisitaEstabPdvBloc } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc_base';
 import { IDoVisitaPdv } from '../../domain/user_cases/i_do_visita_pdv';

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { Funcionario } from '@farma/contatos/funcionario';
-import { Visita } from '../../../core_visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { CARGOS, funcionario } from '@farma/modules/cadastro/comum/presentation/card_funcionario_pdv/funcionario_pdv.fixture';
 import { VisitaPdvFuncionario } from './visita_pdv_funcionario';
 

@@ -7,7 +7,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { type CadEditCargo, CardFuncionarioPdv } from '@farma/modules/cadastro/comum';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { marcarFuncionariosVisitados } from './funcionarios_visitados';
 
 export interface VisitaPdvFuncionarioProps {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { InputTypeByPergunta } from './input_type_by_pergunta';
 
 export interface BuildFormProps {

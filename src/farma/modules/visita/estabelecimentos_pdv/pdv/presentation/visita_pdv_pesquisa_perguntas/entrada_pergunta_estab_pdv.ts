@@ -1,8 +1,6 @@
 import type { MultiChoiceOption, SingleChoiceOption } from '@ds/questionnaire';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import { TP_PERG } from '../../../../profissional/presentation/pesquisa/pesquisa_entradas';
-import { exclusivityType } from '../../../../profissional/presentation/pesquisa/pesquisa_respostas';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { TP_PERG, exclusivityType } from '@farma/modules/visita/profissional';
 import { guardadasDaPergunta } from './respostas_pesquisa_estab_pdv';
 
 /**

@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import { KestrelActivityForm, TypeForm, type ActivityAnswer, type KestrelActivityFormProps } from '@ds/questionnaire';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { entradaDaPergunta, type EntradaPerguntaEstabPdv } from './entrada_pergunta_estab_pdv';
 import { escolherUnica, marcarComoGuardadas, marcarMista, marcarMultipla, opcoesDaPergunta, responderLivre } from './respostas_pesquisa_estab_pdv';
 

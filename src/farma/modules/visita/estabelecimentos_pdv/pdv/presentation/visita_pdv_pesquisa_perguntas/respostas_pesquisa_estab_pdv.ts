@@ -1,10 +1,8 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { MultiChoiceOption } from '@ds/questionnaire';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import { EXCLUSIVA, NAO_EXCLUSIVA } from '../../../../profissional/presentation/pesquisa/pesquisa_respostas';
-import type { EstabVisitaPesqMercadoRetorno } from '../../../core_visita/domain/entities/estab_visita_pesq_mercado_retorno';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, EstabVisitaPesqMercadoRetorno, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { EXCLUSIVA, NAO_EXCLUSIVA } from '@farma/modules/visita/profissional';
 
 // The answers of the survey step of an establishment or point-of-sale visit. Each rule rewrites,
 // in place, the visit's list of stored answers: the wizard and its controller read that same list.

@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateSerial, dateToDateFormat } from '@core/extensions/date_time_extension';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '../../../../domain/entities/pesquisa_mercado';
-import type { EstabVisitaPesqMercadoRetorno } from '../../../core_visita/domain/entities/estab_visita_pesq_mercado_retorno';
-import { Visita } from '../../../core_visita/domain/entities/visita';
+import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
+import type { EstabVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/estab_pdv/estab_visita_pesq_mercado_retorno';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
 import { VisitaPdvPesquisaPerguntas, type VisitaPdvPesquisaPerguntasProps } from './visita_pdv_pesquisa_perguntas';
 

@@ -5,7 +5,7 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '../../../core_visita/domain/entities/visita';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../../core_visita/domain/entities/visita_pdv_steps';
 import { BuildForm } from './build_form';
 import { respostasDaVisita } from './respostas_pesquisa_estab_pdv';

@@ -5,8 +5,7 @@ import { getUrl } from '@core/prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
-import { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
-import type { ILimiteAmostraCicloRemoteDatasource, LimiteAmostraCicloPedido } from '../../../domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
+import { LimiteAmostraCicloModel, type ILimiteAmostraCicloRemoteDatasource, type LimiteAmostraCicloPedido } from '@farma/modules/visita/comum';
 
 /** The question's path below the host; the ten segments follow. */
 export const LIMITE_AMOSTRA_PATH = '/sincronia/api/amostralimite';

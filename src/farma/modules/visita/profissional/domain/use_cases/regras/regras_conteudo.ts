@@ -1,6 +1,4 @@
-import type { Amostra } from '../../../../domain/entities/amostra';
-import type { Visita } from '../../../../domain/entities/visita';
-import type { IVisitaRepository } from '../../../../domain/repositories/i_visita_repository';
+import type { Amostra, Visita, IVisitaRepository } from '@farma/modules/visita/comum';
 import { recusa, vazio, type Recusa } from './regra';
 
 // The products, consent-term, delivery-confirmation and sample steps.

@@ -1,6 +1,5 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { PesquisaMercadoPergunta } from '../../../../domain/entities/pesquisa_mercado';
-import type { Visita } from '../../../../domain/entities/visita';
+import type { PesquisaMercadoPergunta, Visita } from '@farma/modules/visita/comum';
 import { recusa, type Recusa } from './regra';
 
 // The market-survey step: while the professional's survey audience is in force on the visit's

@@ -4,10 +4,7 @@ import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { UserData } from '@core/entity/user';
 import { dateSerial } from '@core/extensions/date_time_extension';
-import type { Visita } from '../../../../domain/entities/visita';
-import type { TipoVisita } from '../../entities/tipo_visita';
-import type { IVisitaRepository } from '../../../../domain/repositories/i_visita_repository';
-import { VisitaProfissionalFailure } from '../../entities/visita_profissional_failure';
+import { type Visita, type TipoVisita, type IVisitaRepository, VisitaProfissionalFailure } from '@farma/modules/visita/comum';
 import { diaSerial, lerData } from './datas_visita';
 import { primeiraRecusa, recusa, vazio, type Recusa } from './regra';
 

@@ -1,7 +1,7 @@
 import type { DbSession } from '@core/db/session';
 import { token } from '@core/di/locator';
-import type { Visita } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { VisitaEmGrupo } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type { VisitaEmGrupo } from '../entities/visita_em_grupo';
 
 /**
  * The stored establishment and point-of-sale visits as the event register reads and deletes

@@ -1,5 +1,5 @@
 import { token } from '@core/di/locator';
-import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
+import type { LimiteAmostraCicloModel } from '@farma/modules/visita/comum/domain/models/limite_amostra_ciclo_model';
 
 /** What the cycle-limit question names: the cycle, the sample and the professional's identity; an absent value is an empty text. */
 export interface LimiteAmostraCicloPedido {

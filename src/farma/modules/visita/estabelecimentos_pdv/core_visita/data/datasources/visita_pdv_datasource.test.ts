@@ -6,7 +6,7 @@ import { schemaTables } from '@core/db/tables';
 import { estabelecimentoSampleRows } from '@core/db/tables/estabelecimento/sample_rows.fixture';
 import { distribAmostra, visitaEstab } from '@core/db/tables/visita/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
-import { Visita } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvDatasource } from './visita_pdv_datasource';
 
 // Representative 1234 visited ES1 on 20240131 with an employee met, a sample and a survey answer;

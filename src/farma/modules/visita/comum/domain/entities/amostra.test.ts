@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '@core/helpers/iso_date';
-import { VisitaProfissionalFailure } from '../../profissional/domain/entities/visita_profissional_failure';
+import { VisitaProfissionalFailure } from './visita_profissional_failure';
 import { AMOSTRA_MSG } from './amostra';
 import { linha, NOON_10_JUNE } from './amostra.fixture';
 import type { Translate } from './aviso';

@@ -1,12 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import type { HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import type { ApresentacoesEstabPdvProps } from '../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
-import { VisitaEstabelecimentoPrincipal } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
-import type { VisitaEstabelecimentoArgs } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/tipo_contato_navegacao';
-import type { CirculoVisitasProps } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
-import { VisitaEstabelecimentoTipoContatoPrincipal } from '../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
-import { ProfissionalVisitaPrincipal } from '../profissional/presentation/visita_principal/profissional_visita_principal';
+import { type ApresentacoesEstabPdvProps, VisitaEstabelecimentoPrincipal, type VisitaEstabelecimentoArgs, type CirculoVisitasProps, VisitaEstabelecimentoTipoContatoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv';
+import { ProfissionalVisitaPrincipal } from '@farma/modules/visita/profissional';
 
 /** Opens a screen above the current one, given how it closes; resolves with the result it closed with. */
 export type AbrirTela = (criar: (fechar: (resultado?: boolean) => void) => ReactNode) => Promise<boolean | undefined>;

@@ -3,9 +3,7 @@ import type { HistoricoAmostra } from '@core/db/daos/visita/historico_amostra';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
-import { Visita as VisitaPdv } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
-import { Amostra, type AmostraInit } from '../../domain/entities/amostra';
-import { Visita } from '../../domain/entities/visita';
+import { VisitaEstabPdv as VisitaPdv, Amostra, type AmostraInit, Visita } from '@farma/modules/visita/comum';
 
 // Small visits built in code for the development page of the sample screens: a few products, one
 // of them in two batches, one without balance, one near its expiry, and the item types that put

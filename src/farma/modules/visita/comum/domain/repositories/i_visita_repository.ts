@@ -1,10 +1,10 @@
 import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_reads';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { token } from '@core/di/locator';
-import type { LimiteAmostraCicloModel } from '@farma/modules/visita/domain/models/limite_amostra_ciclo_model';
+import type { LimiteAmostraCicloModel } from '@farma/modules/visita/comum/domain/models/limite_amostra_ciclo_model';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { VisitaProfissionalFailure } from '../../profissional/domain/entities/visita_profissional_failure';
-import type { LimiteAmostraCicloPedido } from '../../profissional/domain/use_cases/i_limite_amostra_ciclo_remote_datasource';
+import type { VisitaProfissionalFailure } from '../entities/visita_profissional_failure';
+import type { LimiteAmostraCicloPedido } from '../use_cases/i_limite_amostra_ciclo_remote_datasource';
 import type { Visita } from '../entities/visita';
 
 /** How a save was started, beside the visit itself. */

@@ -1,7 +1,7 @@
 import { addDays, differenceInDays, isAfter, startOfDay, subDays } from 'date-fns';
 import { lastDayOfMonth } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import { VisitaProfissionalFailure } from '../../profissional/domain/entities/visita_profissional_failure';
+import { VisitaProfissionalFailure } from './visita_profissional_failure';
 import { Aviso, type Translate } from './aviso';
 
 // One line of the representative's sample stock in a visit: one sample code, batch and invoice,

@@ -14,8 +14,8 @@ import type {
 import type { ProdutoAlvo } from './produto_alvo';
 import type { ProdutoPromovido } from './produto_promovido';
 import type { PublicoDetalheProfissional } from './publico_detalhe_profissional';
-import type { MotivoNaoVisita } from '../../profissional/domain/entities/motivo_nao_visita';
-import type { TipoVisita } from '../../profissional/domain/entities/tipo_visita';
+import type { MotivoNaoVisita } from './motivo_nao_visita';
+import type { TipoVisita } from './tipo_visita';
 
 // The professional visit while the wizard registers or edits it. One mutable record is shared by
 // the wizard, its controller and every step: each step writes its values straight into it. It

@@ -9,10 +9,8 @@ import type { HeaderDetailCardProps } from '@farma/base/presentation/header_deta
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs } from '@farma/modules/painel';
-import type { CirculoVisitasProps } from '../../estabelecimentos_pdv/estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
-import type { ApresentacoesEstabPdvProps, NovoFuncionarioProps } from '../../estabelecimentos_pdv/core_visita/presentation/principal/assistente_tipos';
+import { type CirculoVisitasProps, type ApresentacoesEstabPdvProps, type NovoFuncionarioProps, VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv';
 import { TipoContatoComVisitas } from '../tipo_contato_com_visitas';
-import { VisitaPdvPrincipal } from '../../estabelecimentos_pdv/pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 
 export interface VisitaEstabPdvDevPageProps {
   readonly Cabecalho: ComponentType<HeaderDetailCardProps>;

@@ -1,14 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { VisitaProfissionalEvent } from '../../profissional/presentation/visita_profissional/visita_profissional_events';
-import { UpdateDraft } from '../../profissional/presentation/visita_profissional/visita_profissional_events';
-import { VisitaProfissionalAmostraNew } from '../../profissional/presentation/amostra/visita_profissional_amostra_new';
-import { ProfissionalVisitaEntregarAmostraConfirma } from '../../profissional/presentation/entrega_confirmar/profissional_visita_entregar_amostra_confirma';
-import { CardAmostrasDeixadas } from '../../profissional/presentation/historico_amostra/card_amostras_deixadas';
-import { HistoricoAmostras } from '../../profissional/presentation/historico_amostra/historico_amostras';
-import { VisitaEstabelecimentoAmostra } from '../../estabelecimentos_pdv/estabelecimento/presentation/amostra/visita_estabelecimento_amostra';
-import { VisitaPdvAmostraNew } from '../../estabelecimentos_pdv/pdv/presentation/amostra/visita_pdv_amostra_new';
-import { TableAmostrrasDeixadasPdv } from '../../estabelecimentos_pdv/pdv/presentation/amostras_deixadas/table_amostrras_deixadas_pdv';
+import { type VisitaProfissionalEvent, UpdateDraft, VisitaProfissionalAmostraNew, ProfissionalVisitaEntregarAmostraConfirma, CardAmostrasDeixadas, HistoricoAmostras } from '@farma/modules/visita/profissional';
+import { VisitaEstabelecimentoAmostra, VisitaPdvAmostraNew, TableAmostrrasDeixadasPdv } from '@farma/modules/visita/estabelecimentos_pdv';
 import { historicoDev, PDV_DEV, PROFISSIONAL_DEV, visitaPdvDev, visitaProfissionalDev } from './amostras_dev_fixture';
 import type { VisitaDev } from './amostras_dev_resultado';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Amostra } from '../../../../domain/entities/amostra';
-import type { CoordenadasAssinatura } from '../../../../domain/entities/coordenadas_assinatura';
-import type { TipoVisita } from '../../../../profissional/domain/entities/tipo_visita';
+import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
+import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
+import type { TipoVisita } from '@farma/modules/visita/comum/domain/entities/tipo_visita';
 import { ENSexo } from '@core/enums/en_sexo';
 import { Funcionario } from '@farma/contatos/funcionario';
 import { SWITCHES_VISITA, Visita, type VisitaInit } from './visita';

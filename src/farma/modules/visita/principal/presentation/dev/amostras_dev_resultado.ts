@@ -1,6 +1,4 @@
-import type { Visita as VisitaPdv } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
-import type { CoordenadasAssinatura } from '../../domain/entities/coordenadas_assinatura';
-import type { Visita } from '../../domain/entities/visita';
+import type { VisitaEstabPdv as VisitaPdv, CoordenadasAssinatura, Visita } from '@farma/modules/visita/comum';
 
 // The read-out of the development page: what a sample screen wrote into its visit, as plain data
 // that a browser test parses.

@@ -3,12 +3,12 @@ import { emTransacao } from '@core/db/em_transacao';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { selectOne } from '@core/db/writes';
-import { porOrdem } from '../../profissional/data/repositories/visita_carregamento_pesquisa';
-import { apagarVisita, getAmostrasDaVisita, getRespostasDaVisita, type ChaveVisita } from '../../estabelecimentos_pdv/core_visita/data/datasources/visita_estab_pdv_leituras';
-import { funcionarioVisitado } from '../../estabelecimentos_pdv/core_visita/data/datasources/visita_estab_pdv_rows';
-import type { Visita } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita';
-import { VisitaEmGrupo } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita_em_grupo';
-import { VisitaEstabModel } from '../../estabelecimentos_pdv/core_visita/domain/entities/visita_estab_model';
+import { porOrdem } from '@farma/modules/visita/profissional';
+import { apagarVisita, getAmostrasDaVisita, getRespostasDaVisita, type ChaveVisita } from './visita_estab_pdv_leituras';
+import { funcionarioVisitado } from './visita_estab_pdv_rows';
+import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import { VisitaEmGrupo } from '../../domain/entities/visita_em_grupo';
+import { VisitaEstabModel } from '../../domain/entities/visita_estab_model';
 import type { IVisitaPdvDatasource } from '../../domain/datasources/i_visita_pdv_datasource';
 
 const chaveDe = (visita: Visita): ChaveVisita => ({

@@ -1,7 +1,6 @@
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
-import { IGetAllDistribAmostra } from '../../profissional/domain/use_cases/i_get_all_distrib_amostra';
-import { IGetQuantidadeLimiteAmostraClicoUsecase } from '../../profissional/domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
+import { IGetAllDistribAmostra, IGetQuantidadeLimiteAmostraClicoUsecase } from '@farma/modules/visita/profissional';
 
 // What the sample screens look up in the service locator, as local stand-ins for the development
 // page: registered only where the app's start-up registered nothing under the token, so a running
