@@ -8,9 +8,15 @@ import { setLogSink } from '../src/core/services/logger';
 import { PrescricaoDatasource } from '../src/farma/base/data/prescricao/prescricao_datasource';
 import { GradePromocionalDatasource } from '../src/farma/modules/pre_visita/grade_promocional/data/datasources/grade_promocional_datasource';
 import { GradePromocionalSdDatasource } from '../src/farma/modules/pre_visita/grade_promocional/data/datasources/grade_promocional_sd_datasource';
-import { GradePromocionalRepository, GradePromocionalSdRepository } from '../src/farma/modules/pre_visita/grade_promocional/data/repositories/grade_promocional_repositories';
+import {
+  GradePromocionalRepository,
+  GradePromocionalSdRepository,
+} from '../src/farma/modules/pre_visita/grade_promocional/data/repositories/grade_promocional_repositories';
 import { GetProfissonalListByEstabUseCase } from '../src/farma/modules/painel/domain/use_cases/contato_use_cases';
-import { FilterGradePromocional, FilterGradePromocionalSd } from '../src/farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
+import {
+  FilterGradePromocional,
+  FilterGradePromocionalSd,
+} from '../src/farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
 import { AssociatedProfessinalBloc } from '../src/farma/modules/pre_visita/associated_professinal/presentation/bloc/associated_professinal_bloc';
 import { FilterAssociatedProfessinalEvent } from '../src/farma/modules/pre_visita/associated_professinal/presentation/bloc/associated_professinal_event';
 import { AssociatedProfessinalDefaultState } from '../src/farma/modules/pre_visita/associated_professinal/presentation/bloc/associated_professinal_state';

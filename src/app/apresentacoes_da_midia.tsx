@@ -6,9 +6,28 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelRootLayer, type KestrelRootLayer } from '@ds/feedback/root_layer';
 import { FullScreenDialog } from '@farma/base/presentation/dialogs/full_screen_dialog';
-import { type MediaViewerAssessmentPageProps, type MediaViewerScreenProps, MediaListStatus, MediaGrupoItem, FilterMediaListPrevisitaPageEvent, MediaListPreVisitaPageBloc, type MediaListPreVisitaPageState } from '@farma/modules/media';
+import {
+  type MediaViewerAssessmentPageProps,
+  type MediaViewerScreenProps,
+  MediaListStatus,
+  MediaGrupoItem,
+  FilterMediaListPrevisitaPageEvent,
+  MediaListPreVisitaPageBloc,
+  type MediaListPreVisitaPageState,
+} from '@farma/modules/media';
 
-import { IGradeApresentacoes, IListaApresentacoes, IVisualizadorApresentacoes, type AvaliacaoApresentacaoArgs, type EstadoListaApresentacoes, type GradeApresentacoesProps, type GrupoApresentacoes, type ListaApresentacoes, type StatusListaApresentacoes, type VisualizadorApresentacoes } from '@farma/modules/visita/profissional';
+import {
+  IGradeApresentacoes,
+  IListaApresentacoes,
+  IVisualizadorApresentacoes,
+  type AvaliacaoApresentacaoArgs,
+  type EstadoListaApresentacoes,
+  type GradeApresentacoesProps,
+  type GrupoApresentacoes,
+  type ListaApresentacoes,
+  type StatusListaApresentacoes,
+  type VisualizadorApresentacoes,
+} from '@farma/modules/visita/profissional';
 
 // The media library in the visits' presentations panel: a contact's custom presentations from the
 // pre-visit media list, the pre-visit grid that shows them, and the viewer and assessment page

@@ -16,7 +16,16 @@ import { setupKestrelCallDependecies } from '@farma/modules/kestrel_call';
 import { setupLoginDependencies } from '@farma/modules/login';
 import { setupMediaDependencies } from '@farma/modules/media';
 import { setupPlanningDependencies } from '@farma/modules/planning';
-import { setupRecebimentoAmostraDependecies, IRecebimentoAmostraDataSource, NotificationDatasource, INotificationDatasource, NotificationRepository, GenerateNotification, IGenerateNotification, INotificationRepository } from '@farma/modules/recebimento_amostra';
+import {
+  setupRecebimentoAmostraDependecies,
+  IRecebimentoAmostraDataSource,
+  NotificationDatasource,
+  INotificationDatasource,
+  NotificationRepository,
+  GenerateNotification,
+  IGenerateNotification,
+  INotificationRepository,
+} from '@farma/modules/recebimento_amostra';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao';
 import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline';
 import { platformSecureKeyStore } from '@core/services/platform/native_secure_storage';

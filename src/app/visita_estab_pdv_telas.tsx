@@ -7,7 +7,13 @@ import { CirculoAtualObetivo } from '@farma/base/presentation/cards/circulo_atua
 import type { HomeTipoContatoProps, HomeVisitaEstabPdvProps } from '@farma/modules/inicio';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
-import { VisitaPdvSteps, type ApresentacoesEstabPdvProps, type NovoFuncionarioProps, VisitaEstabelecimentoPrincipal, VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv';
+import {
+  VisitaPdvSteps,
+  type ApresentacoesEstabPdvProps,
+  type NovoFuncionarioProps,
+  VisitaEstabelecimentoPrincipal,
+  VisitaPdvPrincipal,
+} from '@farma/modules/visita/estabelecimentos_pdv';
 import { VisitaEstabPdvDevPage, TipoContatoComVisitas } from '@farma/modules/visita/principal';
 import { CustomGridListPresentationPanel, type CustomGridListPresentationPanelProps, ApresentacoesHost } from '@farma/modules/visita/profissional';
 

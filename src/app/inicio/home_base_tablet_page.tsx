@@ -3,7 +3,18 @@ import { useRef, useState, type ReactNode } from 'react';
 import { locator } from '@core/di/locator';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
 import { IHomeBase } from '@farma/base/events/home_base';
-import { HomeNavigator, HomeNavigatorView, HomeRoutes, showsSidePanel, tabletDetailInitialRoute, homeRouteObjects, TabletDrawer, useOuterBackGuard, tabletBack, tabletOperations } from '@farma/modules/inicio';
+import {
+  HomeNavigator,
+  HomeNavigatorView,
+  HomeRoutes,
+  showsSidePanel,
+  tabletDetailInitialRoute,
+  homeRouteObjects,
+  TabletDrawer,
+  useOuterBackGuard,
+  tabletBack,
+  tabletOperations,
+} from '@farma/modules/inicio';
 import type { HomeBasePageProps } from './home_base_phone_page';
 import { tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';
 

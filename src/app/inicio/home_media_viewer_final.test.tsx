@@ -22,7 +22,7 @@ import {
   type HomeVisitaEstabPdvProps,
   type HomeVisitaProfissionalProps,
 } from '@farma/modules/inicio/presentation/shell/home_screens';
-import { EmptyRoutePage } from './tablet_routes';
+import { EmptyRoutePage } from '@farma/modules/inicio';
 
 let restoreLog: () => void;
 beforeEach(() => {

@@ -2,7 +2,19 @@ import type { ReactNode } from 'react';
 import { log } from '@core/services/logger';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { MediaTrackingAssessment, AssessmentExecucaoDialogProps, AssessmentVisit } from '@farma/modules/media';
-import { HomeNavigator, PageRoute, useHomeNavigator, HomeRoutes, type HomeScreenNavigatorKey, type LastContact, HomeExecucaoPdv, HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, pendingPage } from '@farma/modules/inicio';
+import {
+  HomeNavigator,
+  PageRoute,
+  useHomeNavigator,
+  HomeRoutes,
+  type HomeScreenNavigatorKey,
+  type LastContact,
+  HomeExecucaoPdv,
+  HomeVisitaEstabPdv,
+  HomeVisitaProfissional,
+  useHomeScreens,
+  pendingPage,
+} from '@farma/modules/inicio';
 import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv, HomeTipoContato, PrevisitaTelaRoutes } from '@farma/modules/pre_visita';
 
 type OnResult = (resultado: boolean | undefined) => void;

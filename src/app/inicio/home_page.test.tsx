@@ -15,7 +15,12 @@ import { HomeBase, IHomeBase } from '@farma/base/events/home_base';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { HomePage } from './home_page';
 import { TabletDrawer } from '@farma/modules/inicio/presentation/shell/tablet_drawer';
-import { HomeScreensProvider, type HomeGenericFilterProps, type HomeSidebarListsProps, type HomeScreens } from '@farma/modules/inicio/presentation/shell/home_screens';
+import {
+  HomeScreensProvider,
+  type HomeGenericFilterProps,
+  type HomeSidebarListsProps,
+  type HomeScreens,
+} from '@farma/modules/inicio/presentation/shell/home_screens';
 
 // The bar and the card have tests of their own; here they stand as markers.
 vi.mock('@farma/modules/inicio/presentation/app_bar/home_app_bar_phone', () => ({

@@ -19,7 +19,7 @@ import { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online/doma
 import { IVisitaDatasource } from '@farma/modules/visita/comum/domain/datasources/i_visita_datasource';
 import { IVisitaPdvDatasource } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/domain/datasources/i_visita_pdv_datasource';
 import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
-import { dashboardProviders, ISolicitacaoEstabelecimentoDatasource } from '@farma/modules/dashboard/domain/dashboard_providers';
+import { ISolicitacaoEstabelecimentoDatasource, SolicitacaoEstabelecimentoDatasource } from '@farma/modules/cadastro/comum';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
 import { IEstabelecimentoRepository } from '@farma/modules/cadastro/local/domain/repositories/i_home_estabelecimento_repository';
 import { IDoHome } from '@farma/modules/dashboard/domain/use_cases/do_home';
@@ -259,7 +259,7 @@ describe('the home registration', () => {
       for (const key of ELSEWHERE) locator.registerSingleton(key, { standsIn: key.name });
       // Lazy as their registrations make them, so that a first look-up shows when they are built.
       locator.registerLazySingleton(IPrescricaoDatasource, () => new PrescricaoDatasource(db));
-      locator.registerLazySingleton(ISolicitacaoEstabelecimentoDatasource, () => dashboardProviders.solicitacaoEstabelecimentoDatasource(db));
+      locator.registerLazySingleton(ISolicitacaoEstabelecimentoDatasource, () => new SolicitacaoEstabelecimentoDatasource(db));
       setupHomeDependencies();
       built.length = 0;
     });

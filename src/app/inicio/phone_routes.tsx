@@ -1,7 +1,18 @@
 import { unknownRouteMessage } from '@core/router/app_routes';
 import { ActionType } from '@farma/modules/agenda';
 import type { IHomeBase } from '@farma/base/events/home_base';
-import { HomeRoutes, type HomeRouteTable, LazyDetailPhonePage, LazyListPhonePage, type PendingPageName, HomeCheckInCitaPage, HomeMediaPage, HomeAeDntPage, pendingPage, type PhoneOperations } from '@farma/modules/inicio';
+import {
+  HomeRoutes,
+  type HomeRouteTable,
+  LazyDetailPhonePage,
+  LazyListPhonePage,
+  type PendingPageName,
+  HomeCheckInCitaPage,
+  HomeMediaPage,
+  HomeAeDntPage,
+  pendingPage,
+  type PhoneOperations,
+} from '@farma/modules/inicio';
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local';
 import { LazyHomePhonePage, LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard';
 import { HomeCadInclusaoProfPhone } from '@app/inicio/home_cad_inclusao_prof_phone';

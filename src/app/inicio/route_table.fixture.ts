@@ -5,7 +5,12 @@ import type { CadastroProfBloc } from '@farma/modules/cadastro/profissional/pres
 import type { ValueChangedModel } from '@farma/modules/cadastro/profissional/presentation/horario_visita/value_changed_model';
 import { LazyHomePhonePage, LazyHomeTabletPage } from '@farma/modules/dashboard/presentation/lazy_dashboard_pages';
 import { LazyDetailPhonePage, LazyDetailTabletPage, LazyListPhonePage, LazyPendingHomePage } from '@farma/modules/inicio/presentation/pages/lazy_pages';
-import { LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard/detail_lists/presentation/lazy_detail_lists';
+import {
+  LazyAniversariantesList,
+  LazyCardNotificacaoAlertaList,
+  LazyCardSolicitacaoDetailList,
+  LazyCardVisitasNoCicloDetailList,
+} from '@farma/modules/dashboard/detail_lists/presentation/lazy_detail_lists';
 import { PhoneNotificationPage } from './phone_notification_page';
 import { HomeSidebarScheduleCalendarPage } from '@farma/modules/inicio/presentation/shell/home_agenda_screens';
 import { HomeAeDntPage } from '@farma/modules/inicio/presentation/shell/home_screens';
@@ -13,8 +18,12 @@ import { HomeCheckInCitaPage } from '@farma/modules/inicio/presentation/shell/ho
 import { HomeMediaPage } from '@farma/modules/inicio/presentation/shell/home_media_page';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
 import { HomePrevisitaPhone, HomePrevisitaTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_pages';
-import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
-import { EmptyRoutePage, TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
+import {
+  HomePrevisitaProfissionalPhone,
+  HomePrevisitaProfissionalTablet,
+} from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
+import { EmptyRoutePage } from '@farma/modules/inicio';
+import { TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 import { LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional/presentation/inclusao/lazy_cad_inclusao_prof';
 import { HomeCadInclusaoProfPhone } from '@app/inicio/home_cad_inclusao_prof_phone';
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local/presentation/inclusao/lazy_cad_inclusao_local';

@@ -21,7 +21,10 @@ import {
 } from '@farma/modules/inicio/presentation/shell/home_screens';
 import type { HomeCheckInCitaPageHostProps } from '@farma/modules/inicio/presentation/shell/home_checkin_cita_screens';
 import type { CadInclusaoProfProps } from '@farma/modules/cadastro/profissional/presentation/inclusao/cad_inclusao_prof';
-import { EdicaoCadastroHorarioVisitaInclusao, type EdicaoCadastroHorarioVisitaInclusaoProps } from '@farma/modules/cadastro/profissional/presentation/horario_visita/edicao_cadastro_horario_visita_inclusao';
+import {
+  EdicaoCadastroHorarioVisitaInclusao,
+  type EdicaoCadastroHorarioVisitaInclusaoProps,
+} from '@farma/modules/cadastro/profissional/presentation/horario_visita/edicao_cadastro_horario_visita_inclusao';
 import { modeloDeHorario, pageOf, propsOf } from './route_table.fixture';
 import { tabletBack, tabletOperations, type TabletNavigator } from '@farma/modules/inicio/presentation/shell/tablet_operations';
 import { sidebarCallbacks, TabletCalendarSchedule, tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } from './tablet_routes';

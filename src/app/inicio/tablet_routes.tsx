@@ -3,14 +3,39 @@ import { useEffect, type ReactNode } from 'react';
 import { unknownRouteMessage } from '@core/router/app_routes';
 import type { GenericFilterModel } from '@farma/modules/painel';
 import type { IHomeBase } from '@farma/base/events/home_base';
-import { type HomeNavigator, HomeNavigatorView, HomeRoutes, type HomeRouteTable, LazyDetailTabletPage, type PendingPageName, HomeAgendaCita, HomeCalendarSchedule, HomeSidebarScheduleCalendarPage, HomeCheckInCitaPage, HomeMediaPage, HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeSidebarListsProps, pendingPage, publishFilter, type TabletOperations, EmptyRoutePage } from '@farma/modules/inicio';
-import { LazyHomeTabletPage, LazyAniversariantesList, LazyCardNotificacaoAlertaList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard';
+import {
+  type HomeNavigator,
+  HomeNavigatorView,
+  HomeRoutes,
+  type HomeRouteTable,
+  LazyDetailTabletPage,
+  type PendingPageName,
+  HomeAgendaCita,
+  HomeCalendarSchedule,
+  HomeSidebarScheduleCalendarPage,
+  HomeCheckInCitaPage,
+  HomeMediaPage,
+  HomeVisitaEstabPdv,
+  HomeVisitaProfissional,
+  useHomeScreens,
+  type HomeSidebarListsProps,
+  pendingPage,
+  publishFilter,
+  type TabletOperations,
+  EmptyRoutePage,
+} from '@farma/modules/inicio';
+import {
+  LazyHomeTabletPage,
+  LazyAniversariantesList,
+  LazyCardNotificacaoAlertaList,
+  LazyCardSolicitacaoDetailList,
+  LazyCardVisitasNoCicloDetailList,
+} from '@farma/modules/dashboard';
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local';
 import { naGaveta, abrirFormularioHorario, LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
 import { HomePrevisitaTablet, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita';
 
-export { EmptyRoutePage };
 
 /** The detail routes whose pages later modules build. */
 const DETAIL_PENDING: Readonly<Partial<Record<string, PendingPageName>>> = {};

@@ -2,7 +2,12 @@ import { IConfigParametrosRepository } from '@core/config/config_parametro_repos
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
-import { encerramentoCicloProviders, IDoEncerramentoCiclo, IEncerramentoCicloDatasource, IEncerramentoCicloRepository } from './domain/encerramento_ciclo_providers';
+import {
+  encerramentoCicloProviders,
+  IDoEncerramentoCiclo,
+  IEncerramentoCicloDatasource,
+  IEncerramentoCicloRepository,
+} from './domain/encerramento_ciclo_providers';
 
 /**
  * Registers the cycle closing in the service locator, each entry a lazy singleton built at its first

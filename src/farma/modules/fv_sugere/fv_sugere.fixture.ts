@@ -2,7 +2,11 @@ import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { detalhe, pesquisa, publico, storeCatalogo, storeProfissionais } from '@core/db/daos/pesquisa/fv_sugere_rows.fixture';
-import type { FvSugerePesquisaPerguntaDependenciaEntity, FvSugerePesquisaPerguntaEntity, FvSugerePesquisaPerguntaRespostaEntity } from '@core/db/tables/pesquisa/fv_sugere_pergunta';
+import type {
+  FvSugerePesquisaPerguntaDependenciaEntity,
+  FvSugerePesquisaPerguntaEntity,
+  FvSugerePesquisaPerguntaRespostaEntity,
+} from '@core/db/tables/pesquisa/fv_sugere_pergunta';
 import { pesquisaSampleRows } from '@core/db/tables/pesquisa/sample_rows.fixture';
 import { tbxItem } from '@core/db/tables/produto/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
@@ -14,7 +18,12 @@ import { FvSugereDatasource } from './data/datasources/fv_sugere_datasource';
 import { FvSugerePesquisaDatasource } from './data/datasources/fv_sugere_pesquisa_datasource';
 import { FvSugerePesquisaRepository } from './data/repositories/fv_sugere_pesquisa_repository';
 import { FvSugereRepository } from './data/repositories/fv_sugere_repository';
-import { GetFvSugerePerguntas, IGetFvSugerePerguntas, ISaveFvSugerePesquisaFinalizada, SaveFvSugerePesquisaFinalizada } from './domain/usecases/fv_sugere_pesquisa_use_cases';
+import {
+  GetFvSugerePerguntas,
+  IGetFvSugerePerguntas,
+  ISaveFvSugerePesquisaFinalizada,
+  SaveFvSugerePesquisaFinalizada,
+} from './domain/usecases/fv_sugere_pesquisa_use_cases';
 import {
   DeleteFvSugerePesquisaByGuid,
   DeleteFvSugerePesquisaOpened,

@@ -4,5 +4,23 @@ export { fvSugereProviders } from './domain/fv_sugere_providers';
 export { IFvSugereDatasource } from './domain/i_fv_sugere_datasource';
 export { IFvSugerePesquisaDatasource } from './domain/i_fv_sugere_pesquisa_datasource';
 export { IFvSugerePesquisaRepository, IFvSugereRepository } from './domain/i_fv_sugere_repositories';
-export { GetFvSugerePerguntas, IGetFvSugerePerguntas, ISaveFvSugerePesquisaFinalizada, SaveFvSugerePesquisaFinalizada } from './domain/usecases/fv_sugere_pesquisa_use_cases';
-export { DeleteFvSugerePesquisaByGuid, DeleteFvSugerePesquisaOpened, GetFvSugerePesquisaOpened, GetFvSugerePesquisaOpenedByCodpesqDateProfid, GetFvSugerePesquisaRetornoByGuid, GetFvSugerePesquisas, IDeleteFvSugerePesquisaByGuid, IDeleteFvSugerePesquisaOpened, IGetFvSugerePesquisaOpened, IGetFvSugerePesquisaOpenedByCodpesqDateProfid, IGetFvSugerePesquisaRetornoByGuid, IGetFvSugerePesquisas } from './domain/usecases/fv_sugere_use_cases';
+export {
+  GetFvSugerePerguntas,
+  IGetFvSugerePerguntas,
+  ISaveFvSugerePesquisaFinalizada,
+  SaveFvSugerePesquisaFinalizada,
+} from './domain/usecases/fv_sugere_pesquisa_use_cases';
+export {
+  DeleteFvSugerePesquisaByGuid,
+  DeleteFvSugerePesquisaOpened,
+  GetFvSugerePesquisaOpened,
+  GetFvSugerePesquisaOpenedByCodpesqDateProfid,
+  GetFvSugerePesquisaRetornoByGuid,
+  GetFvSugerePesquisas,
+  IDeleteFvSugerePesquisaByGuid,
+  IDeleteFvSugerePesquisaOpened,
+  IGetFvSugerePesquisaOpened,
+  IGetFvSugerePesquisaOpenedByCodpesqDateProfid,
+  IGetFvSugerePesquisaRetornoByGuid,
+  IGetFvSugerePesquisas,
+} from './domain/usecases/fv_sugere_use_cases';

@@ -9,14 +9,31 @@ export { IKestrelCallPages } from './domain/kestrel_call/kestrel_call_pages';
 export type { KestrelCallPages } from './domain/kestrel_call/kestrel_call_pages';
 export { hasCountryCode, internationalNumber } from './domain/kestrel_call/phone_country_code';
 export { phoneLengthMax, phoneMask } from './domain/kestrel_call/phone_mask';
-export { GetRepDataEvent, GetUrlSalaEvent, IStartCallBloc, KestrelCallShareWhatsAppEmailOption, NextPageStartCallEvent, ShareByEmailEvent, ShareByWhatsappEvent, StartCallEvent, StartCallStatus, ToFillDataShareEvent } from './domain/kestrel_call/start_call';
+export {
+  GetRepDataEvent,
+  GetUrlSalaEvent,
+  IStartCallBloc,
+  KestrelCallShareWhatsAppEmailOption,
+  NextPageStartCallEvent,
+  ShareByEmailEvent,
+  ShareByWhatsappEvent,
+  StartCallEvent,
+  StartCallStatus,
+  ToFillDataShareEvent,
+} from './domain/kestrel_call/start_call';
 export type { StartCallState } from './domain/kestrel_call/start_call';
 export { IEstabelecimentoRepository } from './domain/repositories/i_estabelecimento_repository';
 export { IPdvRepository } from './domain/repositories/i_pdv_repository';
 export { IProfissionalRepository } from './domain/repositories/i_profissional_repository';
 export type { ProfissionalHorario } from './domain/repositories/i_profissional_repository';
 export { IClearAllMdtsModulosExecucaoPdvUseCase } from './domain/use_cases/clear_all_mdts_modulos_execucao_pdv_use_case';
-export { GetEstabelecimentoById, GetProfissionalById, IGetEstabelecimentoById, IGetProfissionalById, IGetProfissonalListByEstabUseCase } from './domain/use_cases/contato_use_cases';
+export {
+  GetEstabelecimentoById,
+  GetProfissionalById,
+  IGetEstabelecimentoById,
+  IGetProfissionalById,
+  IGetProfissonalListByEstabUseCase,
+} from './domain/use_cases/contato_use_cases';
 export { IExecucaoPdvStartUseCase } from './domain/use_cases/execucao_pdv_start_use_case';
 export { EstabelecimentoValidacaoVisita } from './domain/use_cases/visit_limits/estabelecimento_validacao_visita';
 export { PdvVisitaValidacao } from './domain/use_cases/visit_limits/pdv_visita_validacao';

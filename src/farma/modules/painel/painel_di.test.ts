@@ -37,7 +37,11 @@ import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modul
 import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
 import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';
 import { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
-import { IDoEncerramentoCiclo, IEncerramentoCicloDatasource, IEncerramentoCicloRepository } from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
+import {
+  IDoEncerramentoCiclo,
+  IEncerramentoCicloDatasource,
+  IEncerramentoCicloRepository,
+} from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
 import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo/encerramento_ciclo_di';
 import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/pre_visita_di';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';

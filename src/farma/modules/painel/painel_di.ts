@@ -55,7 +55,10 @@ import { IClearAllMdtsModulosExecucaoPdvUseCase } from './domain/use_cases/clear
 import { ExecucaoPdvStartUseCase, IExecucaoPdvStartUseCase } from './domain/use_cases/execucao_pdv_start_use_case';
 import { GetRepresentanteUsecase, IGetRepresentanteUsecase } from './domain/use_cases/get_representante_usecase';
 import { HasEstabelecimentoSolicitacaoUsecase, IHasEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/has_estabelecimento_solicitacao_usecase';
-import { IInsertEstabelecimentoSolicitacaoUsecase, InsertEstabelecimentoSolicitacaoUsecase } from './domain/use_cases/insert_estabelecimento_solicitacao_usecase';
+import {
+  IInsertEstabelecimentoSolicitacaoUsecase,
+  InsertEstabelecimentoSolicitacaoUsecase,
+} from './domain/use_cases/insert_estabelecimento_solicitacao_usecase';
 import { IUpdateEstabelecimentoUsecase, UpdateEstabelecimentoUsecase } from './domain/use_cases/update_estabelecimento_usecase';
 import { IWatchFilteredEstabelecimentos } from './domain/use_cases/watch_filtered/i_watch_filtered_estabelecimentos';
 import { IWatchFilteredPdvs } from './domain/use_cases/watch_filtered/i_watch_filtered_pdvs';

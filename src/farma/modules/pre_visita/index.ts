@@ -5,14 +5,22 @@ export { TipologiasRepository } from './data/repositories/tipologias_repository'
 export { IProfissionalMailingDatasource, ProfissionalMailingDatasource } from './detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
 export { ProfissionalMailingRepository } from './detalhe_evento_profissional/data/repositories/profissional_mailing_repository';
 export { IProfissionalMailingRepository } from './detalhe_evento_profissional/domain/repositories/i_profissional_mailing_repository';
-export { GetProfissionalMailMarketingUseCase, IGetProfissionalMailMarketingUseCase, IResendMailMarketingUseCase, ResendMailMarketingUseCase } from './detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
+export {
+  GetProfissionalMailMarketingUseCase,
+  IGetProfissionalMailMarketingUseCase,
+  IResendMailMarketingUseCase,
+  ResendMailMarketingUseCase,
+} from './detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
 export { ITipologiasRepository } from './domain/repositories/i_tipologias_repository';
 export { GetInfoApresentacaoRegistroUseCase, IGetInfoApresentacaoRegistroUseCase } from './domain/use_cases/get_info_apresentacao_registro_use_case';
 export { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv } from './execucao_pdv_dialogos/presentation/index';
 export { LocalizacaoManualProfissionalRepository } from './manual_location/data/repositories/localizacao_manual_profissional_repository';
 export { LocalizacaoManualRepository } from './manual_location/data/repositories/localizacao_manual_repository';
 export { ISalvarLocalizacaoManual, SalvarLocalizacaoManual } from './manual_location/domain/use_cases/salvar_localizacao_manual';
-export { ISalvarLocalizacaoManualProfissional, SalvarLocalizacaoManualProfissional } from './manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
+export {
+  ISalvarLocalizacaoManualProfissional,
+  SalvarLocalizacaoManualProfissional,
+} from './manual_location/domain/use_cases/salvar_localizacao_manual_profissional';
 export { IOptInProfissionalDatasource, OptInProfissionalDatasource } from './optin/data/datasources/opt_in_profissional_datasource';
 export { setupPreVisitaDependencies } from './pre_visita_di';
 export { PrescricaoRepository } from './prescricao/data/repositories/prescricao_repository';
@@ -26,8 +34,18 @@ export { IRegistroEventosDatasource } from './registro_eventos/data/datasources/
 export { RegistroEventosDatasource } from './registro_eventos/data/datasources/registro_eventos_datasource';
 export { RegistroEventosRepository } from './registro_eventos/data/repositories/registro_eventos_repository';
 export { IRegistroEventosRepository } from './registro_eventos/domain/repositories/i_registro_eventos_repository';
-export { DeleteRegistroEventosPdv, DeleteRegistroEventosProfissional, IDeleteRegistroEventosPdv, IDeleteRegistroEventosProfissional } from './registro_eventos/domain/use_cases/delete_registro_eventos';
-export { FilterRegistroEventosPdv, FilterRegistroEventosProfissional, IFilterRegistroEventosPdv, IFilterRegistroEventosProfissional } from './registro_eventos/domain/use_cases/filter_registro_eventos';
+export {
+  DeleteRegistroEventosPdv,
+  DeleteRegistroEventosProfissional,
+  IDeleteRegistroEventosPdv,
+  IDeleteRegistroEventosProfissional,
+} from './registro_eventos/domain/use_cases/delete_registro_eventos';
+export {
+  FilterRegistroEventosPdv,
+  FilterRegistroEventosProfissional,
+  IFilterRegistroEventosPdv,
+  IFilterRegistroEventosProfissional,
+} from './registro_eventos/domain/use_cases/filter_registro_eventos';
 export { ClassificacaoSegmentacaoDatasource } from './segmentacao/data/datasources/classificacao_segmentacao_datasource';
 export { IClassificacaoSegmentacaoDatasource } from './segmentacao/data/datasources/i_classificacao_segmentacao_datasource';
 export { ISegmentacaoDatasource } from './segmentacao/data/datasources/i_segmentacao_datasource';

@@ -6,7 +6,11 @@ import { locator } from '@core/di/locator';
 import { IGenerateNotification } from '@farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { IRecebimentoAmostraDataSource } from './domain/i_recebimento_amostra_datasource';
 import { IRecebimentoAmostraRepository } from './domain/i_recebimento_amostra_repository';
-import { IGetCredenciaisAssinaturaRepresentanteUseCase, IGetNotaFiscalAmostraUseCase, IReceberAmostraUseCase } from './domain/use_cases/recebimento_amostra_use_cases';
+import {
+  IGetCredenciaisAssinaturaRepresentanteUseCase,
+  IGetNotaFiscalAmostraUseCase,
+  IReceberAmostraUseCase,
+} from './domain/use_cases/recebimento_amostra_use_cases';
 import { setupRecebimentoAmostraDependecies } from './recebimento_amostra_di';
 
 let db: AppDatabase;

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
-import type { FvSugerePesquisaPerguntaDependenciaEntity, FvSugerePesquisaPerguntaEntity, FvSugerePesquisaPerguntaRespostaEntity } from '../../tables/pesquisa/fv_sugere_pergunta';
+import type {
+  FvSugerePesquisaPerguntaDependenciaEntity,
+  FvSugerePesquisaPerguntaEntity,
+  FvSugerePesquisaPerguntaRespostaEntity,
+} from '../../tables/pesquisa/fv_sugere_pergunta';
 import { pesquisaSampleRows } from '../../tables/pesquisa/sample_rows.fixture';
 import { tbxItem } from '../../tables/produto/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '../../writes';

@@ -15,7 +15,11 @@ import { ExecucaoPdvAcaoNegociadaPlanoPerguntaRespostaTable, ExecucaoPdvAcaoNego
 import { ExecucaoPdvConquistaBuTable, ExecucaoPdvConquistaLocalTable, ExecucaoPdvConquistaTable } from './conquista';
 import { ExecucaoPdvConquistaMpdvMarcaTable, ExecucaoPdvConquistaMpdvTable, ExecucaoPdvConquistaTipologiaTipoMpdvTable } from './conquista_mpdv';
 import { ExecucaoPdvConquistaPerguntaRespostaTable, ExecucaoPdvConquistaPerguntaTable } from './conquista_pergunta';
-import { ExecucaoPdvConquistaTipologiaBuTable, ExecucaoPdvConquistaTipologiaMarcaTable, ExecucaoPdvConquistaTipologiaProdutoTable } from './conquista_tipologia';
+import {
+  ExecucaoPdvConquistaTipologiaBuTable,
+  ExecucaoPdvConquistaTipologiaMarcaTable,
+  ExecucaoPdvConquistaTipologiaProdutoTable,
+} from './conquista_tipologia';
 import { execucaoPdvAcoesTables } from './index';
 import { acaoNegociada, acaoNegociadaPdv, acaoNegociadaProduto, conquista } from './sample_rows.fixture';
 

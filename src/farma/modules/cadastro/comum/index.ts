@@ -1,9 +1,19 @@
 // What other features may use of this one.
 export { lerEstabsPorTipo } from './data/datasources/estabs_por_tipo_sql';
-export { ISolicitacaoEstabelecimentoDatasource, ISolicitacaoProfissionalDatasource, SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from './data/datasources/solicitacao_datasources';
+export {
+  ISolicitacaoEstabelecimentoDatasource,
+  ISolicitacaoProfissionalDatasource,
+  SolicitacaoEstabelecimentoDatasource,
+  SolicitacaoProfissionalDatasource,
+} from './data/datasources/solicitacao_datasources';
 export { RELOGIO_DO_SISTEMA } from './data/repositories/cadastro_relogio';
 export type { CadastroRelogio } from './data/repositories/cadastro_relogio';
-export { montaSolicitacaoAlteracao, montaSolicitacaoExclusao, montaSolicitacaoFrequencia, observacaoDeFrequencia } from './data/repositories/cadastro_solicitacao_rows';
+export {
+  montaSolicitacaoAlteracao,
+  montaSolicitacaoExclusao,
+  montaSolicitacaoFrequencia,
+  observacaoDeFrequencia,
+} from './data/repositories/cadastro_solicitacao_rows';
 export type { AutorSolicitacao, DadosExclusao, SolicitacaoMontada } from './data/repositories/cadastro_solicitacao_rows';
 export { linhaVazia } from './data/repositories/linha_vazia';
 export { SolicitacaoListaRepository } from './data/repositories/solicitacao_lista_repository';
@@ -18,7 +28,25 @@ export { IDENT_CAMPOS, findSubgrupo } from './domain/entities/cadastro_ident_fie
 export type { IdentCampo, IdentKeyboard } from './domain/entities/cadastro_ident_fields';
 export { CadastroIdentificado } from './domain/entities/cadastro_identificado';
 export { isNovo } from './domain/entities/cadastro_rules';
-export { Bairro, Bandeira, BrickLatam, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, CadEditUtcBrick, CadMotivoExclusao, CadastroCategoriaEstab, CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, Municipio, Regiao, TipoLogradouro } from './domain/entities/cadastro_values';
+export {
+  Bairro,
+  Bandeira,
+  BrickLatam,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  CadEditUtcBrick,
+  CadMotivoExclusao,
+  CadastroCategoriaEstab,
+  CadastroCategoriaProf,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from './domain/entities/cadastro_values';
 export { createMessageForIdentObrig, identObrigWarningText } from './domain/entities/cadastro_warning_text';
 export type { Translate } from './domain/entities/cadastro_warning_text';
 export { CadastroWorkPlace } from './domain/entities/cadastro_work_place';

@@ -6,7 +6,13 @@ export { ProfissionalCadastroRepository } from './data/repositories/profissional
 export { ProfissionalSolicitacaoRepository } from './data/repositories/profissional_solicitacao_repository';
 export { CadExclusaoProfissional, incluirSolicitacao } from './domain/entities/cadastro/cad_exclusao_profissional';
 export { IClassificacaoSegmentacaoRepository } from './domain/repositories/i_classificacao_segmentacao_repository';
-export type { ClassificacaoCampo, ClassificacaoItem, ClassificacaoPontoEquipe, ClassificacaoTargetingPonto, ProfissionalClassificacaoSegmentacao } from './domain/repositories/i_classificacao_segmentacao_repository';
+export type {
+  ClassificacaoCampo,
+  ClassificacaoItem,
+  ClassificacaoPontoEquipe,
+  ClassificacaoTargetingPonto,
+  ProfissionalClassificacaoSegmentacao,
+} from './domain/repositories/i_classificacao_segmentacao_repository';
 export { IProfissionalCadastroRepository } from './domain/repositories/i_profissional_cadastro_repository';
 export { IProfissionalSolicitacaoRepository } from './domain/repositories/i_profissional_solicitacao_repository';
 export { autorDaSolicitacao } from './domain/use_cases/cad_prof_deps';

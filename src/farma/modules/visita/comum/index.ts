@@ -21,7 +21,12 @@ export type { PublicoDetalheEstab } from './domain/entities/estab_pdv/publico_de
 export { Visita as VisitaEstabPdv } from './domain/entities/estab_pdv/visita';
 export type { HistoricoAmostra } from './domain/entities/historico_amostra';
 export type { MotivoNaoVisita } from './domain/entities/motivo_nao_visita';
-export type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, ProfissionalVisitaPesqMercadoRetorno } from './domain/entities/pesquisa_mercado';
+export type {
+  PesquisaMercado,
+  PesquisaMercadoPergunta,
+  PesquisaMercadoPerguntaResposta,
+  ProfissionalVisitaPesqMercadoRetorno,
+} from './domain/entities/pesquisa_mercado';
 export type { ProdutoAlvo } from './domain/entities/produto_alvo';
 export type { ProdutoPromovido } from './domain/entities/produto_promovido';
 export type { PublicoDetalheProfissional } from './domain/entities/publico_detalhe_profissional';

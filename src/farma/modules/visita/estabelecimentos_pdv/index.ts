@@ -14,7 +14,9 @@ export { VisitaEstabelecimentoAmostra } from './estabelecimento/presentation/amo
 export { VisitaEstabelecimentoPrincipal } from './estabelecimento/presentation/visita_estabelecimento_principal/visita_estabelecimento_principal';
 export type { VisitaEstabelecimentoArgs } from './estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/tipo_contato_navegacao';
 export type { CirculoVisitasProps } from './estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato';
-export { VisitaEstabelecimentoTipoContatoPrincipal } from './estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
+export {
+  VisitaEstabelecimentoTipoContatoPrincipal,
+} from './estabelecimento/presentation/visita_estabelecimento_tipo_contato_principal/visita_estabelecimento_tipo_contato_principal';
 export { VisitaDatasource } from './pdv/data/datasources/visita_datasource';
 export { VisitaRepository } from './pdv/data/repositories/visita_repository';
 export { IVisitaDatasource } from './pdv/domain/datasources/i_visita_datasource';

@@ -1,7 +1,33 @@
 import { IAppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
-import { VisitaDatasource, LimiteAmostraCicloRemoteDatasource, VisitaRepository, visitaGravacaoDoLocator, GetAllDistribAmostra, IGetAllDistribAmostra, IGetQuantidadeLimiteAmostraClicoUsecase, GetQuantidadeLimiteAmostraClicoUsecase, IDoVisitaProfissional, DoVisitaProfissional } from '@farma/modules/visita/profissional';
-import { VisitaPdvDatasource, IVisitaPdvDatasource, IVisitaDatasourceEstabelecimento, IVisitaEstabelecimentoRepository, VisitaEstabelecimentoRepository, IVisitaDatasource as IVisitaDatasourcePdv, VisitaDatasource as VisitaDatasourcePdv, VisitaDatasourceEstabelecimento, IVisitaRepository as IVisitaRepositoryPdv, VisitaRepository as VisitaRepositoryPdv, IDoVisitaEstabelecimento, DoVisitaEstabelecimento, IDoVisitaPdv, DoVisitaPdv } from '@farma/modules/visita/estabelecimentos_pdv';
+import {
+  VisitaDatasource,
+  LimiteAmostraCicloRemoteDatasource,
+  VisitaRepository,
+  visitaGravacaoDoLocator,
+  GetAllDistribAmostra,
+  IGetAllDistribAmostra,
+  IGetQuantidadeLimiteAmostraClicoUsecase,
+  GetQuantidadeLimiteAmostraClicoUsecase,
+  IDoVisitaProfissional,
+  DoVisitaProfissional,
+} from '@farma/modules/visita/profissional';
+import {
+  VisitaPdvDatasource,
+  IVisitaPdvDatasource,
+  IVisitaDatasourceEstabelecimento,
+  IVisitaEstabelecimentoRepository,
+  VisitaEstabelecimentoRepository,
+  IVisitaDatasource as IVisitaDatasourcePdv,
+  VisitaDatasource as VisitaDatasourcePdv,
+  VisitaDatasourceEstabelecimento,
+  IVisitaRepository as IVisitaRepositoryPdv,
+  VisitaRepository as VisitaRepositoryPdv,
+  IDoVisitaEstabelecimento,
+  DoVisitaEstabelecimento,
+  IDoVisitaPdv,
+  DoVisitaPdv,
+} from '@farma/modules/visita/estabelecimentos_pdv';
 import { IVisitaDatasource, IVisitaRepository, ILimiteAmostraCicloRemoteDatasource } from '@farma/modules/visita/comum';
 import { IHttpService } from '@core/services/http/http_service';
 import { UserToken } from '@core/entity/user';

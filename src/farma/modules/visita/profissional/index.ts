@@ -9,7 +9,14 @@ export { linhasDistribAmostra, linhasSugestao } from './data/datasources/visita_
 export { colunasAcompanhantes, diaAnteriorAHoje, textoFuso } from './data/datasources/visita_gravacao_linha';
 export type { Posicao } from './data/datasources/visita_gravacao_linha';
 export { capturarPosicao } from './data/datasources/visita_gravacao_posicao';
-export { RecusaDaGravacao, enviarPontosGps, gravarPontoGps, regenerarPlanoDoContato, servicosGravacaoDoLocator, transacaoComRecusa } from './data/datasources/visita_gravacao_servicos';
+export {
+  RecusaDaGravacao,
+  enviarPontosGps,
+  gravarPontoGps,
+  regenerarPlanoDoContato,
+  servicosGravacaoDoLocator,
+  transacaoComRecusa,
+} from './data/datasources/visita_gravacao_servicos';
 export type { ServicosGravacao } from './data/datasources/visita_gravacao_servicos';
 export { porOrdem } from './data/repositories/visita_carregamento_pesquisa';
 export { VisitaRepository } from './data/repositories/visita_repository';
@@ -26,7 +33,17 @@ export { diaSerial, lerData } from './domain/use_cases/regras/datas_visita';
 export { primeiraRecusa, vazio } from './domain/use_cases/regras/regra';
 export { MSG_CONTEUDO, excedeSaldo } from './domain/use_cases/regras/regras_conteudo';
 export { MSG_PESQUISA_SEM_RESPOSTA, faltaRespostaObrigatoria } from './domain/use_cases/regras/regras_pesquisa';
-export { MSG_REGISTRO, antesDaRevisita, dataDepoisDeAgora, diaForaDoCiclo, diasRevisita, hojeForaDoCalendario, inicioDoCiclo, tipoVisitaConhecido, ultimaVisitaImpede } from './domain/use_cases/regras/regras_registro';
+export {
+  MSG_REGISTRO,
+  antesDaRevisita,
+  dataDepoisDeAgora,
+  diaForaDoCiclo,
+  diasRevisita,
+  hojeForaDoCalendario,
+  inicioDoCiclo,
+  tipoVisitaConhecido,
+  ultimaVisitaImpede,
+} from './domain/use_cases/regras/regras_registro';
 export { chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';
@@ -42,7 +59,15 @@ export { HistoricoAmostras } from './presentation/historico_amostra/historico_am
 export { TP_PERG } from './presentation/pesquisa/pesquisa_entradas';
 export { EXCLUSIVA, NAO_EXCLUSIVA, exclusivityType } from './presentation/pesquisa/pesquisa_respostas';
 export { IGradeApresentacoes, IListaApresentacoes, IVisualizadorApresentacoes } from './presentation/produto_promovido/apresentacoes_visita';
-export type { AvaliacaoApresentacaoArgs, EstadoListaApresentacoes, GradeApresentacoesProps, GrupoApresentacoes, ListaApresentacoes, StatusListaApresentacoes, VisualizadorApresentacoes } from './presentation/produto_promovido/apresentacoes_visita';
+export type {
+  AvaliacaoApresentacaoArgs,
+  EstadoListaApresentacoes,
+  GradeApresentacoesProps,
+  GrupoApresentacoes,
+  ListaApresentacoes,
+  StatusListaApresentacoes,
+  VisualizadorApresentacoes,
+} from './presentation/produto_promovido/apresentacoes_visita';
 export { CustomGridListPresentationPanel } from './presentation/produto_promovido/custom_grid_list_presentation';
 export type { CustomGridListPresentationPanelProps } from './presentation/produto_promovido/custom_grid_list_presentation';
 export { BlocoAcompanhamento, BlocoData, BlocoEfetiva, BlocoMotivo, BlocoTipo, BotoesRegistro } from './presentation/registro_visita/registro_visita_campos';
@@ -51,7 +76,17 @@ export { aceitaEfetiva, controlesRegistro } from './presentation/registro_visita
 export { datasIniciais } from './presentation/registro_visita/registro_visita_datas';
 export type { DatasRegistro } from './presentation/registro_visita/registro_visita_datas';
 export { abrirCalendario, alertRegistrarVisita } from './presentation/registro_visita/registro_visita_dialogos';
-export { OPCOES_ACOMPANHAMENTO, escolherData, escolherEfetiva, escolherMotivo, escolherNaoEfetiva, escolherTipo, itensDosMotivos, itensDosTipos, marcarAcompanhamento } from './presentation/registro_visita/registro_visita_escolhas';
+export {
+  OPCOES_ACOMPANHAMENTO,
+  escolherData,
+  escolherEfetiva,
+  escolherMotivo,
+  escolherNaoEfetiva,
+  escolherTipo,
+  itensDosMotivos,
+  itensDosTipos,
+  marcarAcompanhamento,
+} from './presentation/registro_visita/registro_visita_escolhas';
 export type { CampoAcompanhamento, OpcaoAcompanhamento } from './presentation/registro_visita/registro_visita_escolhas';
 export { MSG_RETROATIVA } from './presentation/registro_visita/use_registro_visita';
 export type { AcoesRegistro } from './presentation/registro_visita/use_registro_visita';

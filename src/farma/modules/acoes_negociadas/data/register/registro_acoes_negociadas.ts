@@ -2,7 +2,10 @@ import type { DbSession } from '@core/db/session';
 import { log } from '@core/services/logger';
 import type { IRegistroAcoesNegociadas } from '@farma/modules/resumo_execucao';
 import { AcaoNegociadaMdtToAcaoNegociadaTransform } from '../transformers/acao_negociada_mdt_transform';
-import { AcaoNegociadaPerguntasToListaVisitaAcaoNegociadaPergunta, COD_TIPO_PERGUNTA_MULTIPLA_ESCOLHA } from '../transformers/acao_negociada_multipla_escolha_transform';
+import {
+  AcaoNegociadaPerguntasToListaVisitaAcaoNegociadaPergunta,
+  COD_TIPO_PERGUNTA_MULTIPLA_ESCOLHA,
+} from '../transformers/acao_negociada_multipla_escolha_transform';
 import {
   AcaoNegociadaFotoToVisitaAcaoNegociadaFoto,
   AcaoNegociadaPerguntaToVisitaAcaoNegociadaPerguntaTransform,

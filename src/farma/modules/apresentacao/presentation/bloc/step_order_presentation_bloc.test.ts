@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { useApresentacaoServices, profissional } from '@test/backend/presentation_call_services';
 import { PresentationMaterial } from '../../domain/entities/presentation_material';
-import { movePresentation, OrderPresentationEvent, SavePresentationEvent, StepOrderPresentationBloc, StepOrderPresentationStatus as S } from './step_order_presentation_bloc';
+import {
+  movePresentation,
+  OrderPresentationEvent,
+  SavePresentationEvent,
+  StepOrderPresentationBloc,
+  StepOrderPresentationStatus as S,
+} from './step_order_presentation_bloc';
 
 const services = useApresentacaoServices();
 

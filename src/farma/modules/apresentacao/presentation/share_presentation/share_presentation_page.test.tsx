@@ -14,7 +14,12 @@ import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { KestrelCallAgenda } from '@farma/modules/kestrel_call/domain/entities/kestrel_call_agenda';
 import { IDoKestrelCall } from '@farma/modules/kestrel_call/domain/use_cases/i_do_kestrel_call';
-import { ICreateProfUseCase, ICreateUserUseCase, ISharedEmailUseCase, ISharedWhatsappUseCase } from '@farma/modules/kestrel_call/domain/use_cases/i_kestrel_call_use_cases';
+import {
+  ICreateProfUseCase,
+  ICreateUserUseCase,
+  ISharedEmailUseCase,
+  ISharedWhatsappUseCase,
+} from '@farma/modules/kestrel_call/domain/use_cases/i_kestrel_call_use_cases';
 import { profissional, RecordingClipboard } from '@test/backend/presentation_call_services';
 import { PresentationMaterial, PresentationMaterialGroup } from '../../domain/entities/presentation_material';
 import { IGetMaterialsUseCase, ISavePresentationUseCase } from '../../domain/use_cases/i_apresentacao_use_cases';

@@ -5,7 +5,15 @@ import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { CadEditEndereco, type CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
-import { Bairro, CadastroEstados, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, Municipio } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import {
+  Bairro,
+  CadastroEstados,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  Municipio,
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 
 // The option lists, addresses and screen helpers of the address section tests. Texts show as
 // their keys unless a test installs a translator.

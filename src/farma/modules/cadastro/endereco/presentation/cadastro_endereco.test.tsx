@@ -4,7 +4,22 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
 import type { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
-import { CARGOS, DPTOS, digitar, endereco, escolher, estabelecimentos, estadoDoCampo, gravador, IMPORTANCIAS, naTela, opcoes, PHONE, TIPOS, textoDaEscolha } from './cadastro_end.fixture';
+import {
+  CARGOS,
+  DPTOS,
+  digitar,
+  endereco,
+  escolher,
+  estabelecimentos,
+  estadoDoCampo,
+  gravador,
+  IMPORTANCIAS,
+  naTela,
+  opcoes,
+  PHONE,
+  TIPOS,
+  textoDaEscolha,
+} from './cadastro_end.fixture';
 import { CadastroEndereco, type CadastroEnderecoProps } from './index';
 
 let restauraLayout: () => void;

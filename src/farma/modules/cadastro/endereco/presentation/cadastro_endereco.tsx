@@ -6,7 +6,14 @@ import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelColors } from '@ds/theme/colors';
-import { type CadEditEndereco, type CadEditCargo, type CadEditDpto, type CadEditImp, type CadEditTipoEstab, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  type CadEditCargo,
+  type CadEditDpto,
+  type CadEditImp,
+  type CadEditTipoEstab,
+  moverFocoAposEscolha,
+} from '@farma/modules/cadastro/comum';
 import { completaEscolhido, getEnds, inteiroDaEscolha, nomesParaBusca, pedidoDoTipo } from './cadastro_endereco_regras';
 import { EscolhasDoVinculo, type FocosDoVinculo } from './escolhas_do_vinculo';
 import { ListaDeEscolha } from './lista_de_escolha';

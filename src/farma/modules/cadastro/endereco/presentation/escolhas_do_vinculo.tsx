@@ -4,7 +4,15 @@ import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import { type CadEditCargo, type CadEditDpto, type CadEditImp, type CadEditTipoEstab, CampoFluxo, EscolhaTitulada, FLUXO_SX } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditCargo,
+  type CadEditDpto,
+  type CadEditImp,
+  type CadEditTipoEstab,
+  CampoFluxo,
+  EscolhaTitulada,
+  FLUXO_SX,
+} from '@farma/modules/cadastro/comum';
 
 /** The focus handles of the chooser's four choices. */
 export interface FocosDoVinculo {

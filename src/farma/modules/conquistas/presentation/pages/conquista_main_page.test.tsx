@@ -11,10 +11,23 @@ import { conquista } from '../conquistas_screens.fixture';
 import type { ConquistaSelecaoBodyProps } from './conquista_adicao/conquista_selecao_body';
 import type { ConquistaConfirmacaoPageProps } from './conquista_confirmacao/conquista_confirmacao_page';
 import { ConquistaMainPage } from './conquista_main_page';
-import { ExclusaoConquistaEvent, FilterConquistasAtivasEvent, GetConquistasAtivasEvent, type ConquistasAtivasEvent } from './conquistas_lista/conquistas_ativas_events';
+import {
+  ExclusaoConquistaEvent,
+  FilterConquistasAtivasEvent,
+  GetConquistasAtivasEvent,
+  type ConquistasAtivasEvent,
+} from './conquistas_lista/conquistas_ativas_events';
 import { ConquistasAtivasInitialState, ConquistasAtivasLoadedState, type ConquistasAtivasState } from './conquistas_lista/conquistas_ativas_state';
-import { FilterConquistasDisponiveisEvent, GetConquistasDisponiveisEvent, type ConquistasDisponiveisEvent } from './conquistas_lista/conquistas_disponiveis_events';
-import { ConquistasDisponiveisInitialState, ConquistasDisponiveisLoadedState, type ConquistasDisponiveisState } from './conquistas_lista/conquistas_disponiveis_state';
+import {
+  FilterConquistasDisponiveisEvent,
+  GetConquistasDisponiveisEvent,
+  type ConquistasDisponiveisEvent,
+} from './conquistas_lista/conquistas_disponiveis_events';
+import {
+  ConquistasDisponiveisInitialState,
+  ConquistasDisponiveisLoadedState,
+  type ConquistasDisponiveisState,
+} from './conquistas_lista/conquistas_disponiveis_state';
 
 // The list controllers are replaced by ones that hold the lists each test sets and record the
 // events the screens send; they are tested on their own elsewhere.

@@ -8,7 +8,10 @@ import { PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_dat
 import { AniversariantesDatasource, AniversarioDatasource } from '../datasources/aniversario_datasources';
 import { CicloDatasource } from '../datasources/ciclo_datasource';
 import { NotificacaoDatasource } from '../datasources/notificacao_datasource';
-import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
+import {
+  SolicitacaoEstabelecimentoDatasource,
+  SolicitacaoProfissionalDatasource,
+} from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { HomeRepository } from './home_repository';
 
 // Rows of the dashboard's tables for database tests: each helper fills what the reads look at

@@ -13,7 +13,10 @@ import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,
 } from '../../domain/use_cases/solicitacao_use_cases';
-import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
+import {
+  SolicitacaoEstabelecimentoDatasource,
+  SolicitacaoProfissionalDatasource,
+} from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
 import { EstabelecimentoSolicitacaoRepository } from './estabelecimento_solicitacao_repository';
 import { put, visita, visitaEstab } from './dashboard.fixture';

@@ -6,7 +6,13 @@ import { schemaTables } from '@core/db/tables';
 import { tableInfo } from '@core/db/table_info';
 import { openTestDatabase } from '@test/db_fixture';
 import { FarmacoItem } from '../../domain/entities/farmaco_item';
-import { IGetAllFarmacoUsecase, IGetAllNotificadorUsecase, IGetAllParentescoUsecase, IGetAllTBXItemUsecase, IGetAllUFUsecase } from '../../domain/usecases/farmaco_consultas';
+import {
+  IGetAllFarmacoUsecase,
+  IGetAllNotificadorUsecase,
+  IGetAllParentescoUsecase,
+  IGetAllTBXItemUsecase,
+  IGetAllUFUsecase,
+} from '../../domain/usecases/farmaco_consultas';
 import { IGetAllFarmacoParamsUsecase } from '../../domain/usecases/get_all_farmaco_params_usecase';
 import { parametros, registrarModulo, semearCatalogos } from '../../farmaco.fixture';
 import { farmacoFromRow, farmacoToRow } from './farmaco_rows';

@@ -8,7 +8,13 @@ import { FarmacoReacao } from '../../domain/entities/farmaco_reacao';
 import { ISaveAllFarmacoUsecase } from '../../domain/usecases/save_all_farmaco_usecase';
 import { registrarModulo } from '../../farmaco.fixture';
 import { filtrarRelatos, FarmacoListBloc, MSG_EXCLUIR_FALHOU, relatosVisiveis } from './farmaco_list_bloc';
-import { DeleteFarmacoItemEvent, FilterFarmacoListEvent, GetAllFarmacoItemEvent, OpenFarmacoItemEvent, UpdateLiberadoFarmacoItemEvent } from './farmaco_list_event';
+import {
+  DeleteFarmacoItemEvent,
+  FilterFarmacoListEvent,
+  GetAllFarmacoItemEvent,
+  OpenFarmacoItemEvent,
+  UpdateLiberadoFarmacoItemEvent,
+} from './farmaco_list_event';
 import { FarmacoListStatus as S } from './farmaco_list_state';
 
 const relato = (fields: Omit<FarmacoItemData, 'transm'>) => new FarmacoItem('N', fields);

@@ -11,7 +11,10 @@ import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';
 import { HomePrevisitaPhone, HomePrevisitaTablet, MEDIA_GRUPO_ROUTE } from '@farma/modules/pre_visita/presentation/shell/home_previsita_pages';
-import { HomePrevisitaProfissionalPhone, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
+import {
+  HomePrevisitaProfissionalPhone,
+  HomePrevisitaProfissionalTablet,
+} from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
 import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
 import { HomeScreensProvider, type HomeScreens } from './home_screens';
 

@@ -3,7 +3,18 @@ import { locator } from '@core/di/locator';
 import { stringFormat } from '@core/extensions/string_extension';
 import { EMailValidator } from '@core/formatters/email_validator';
 import { log } from '@core/services/logger';
-import { GetRepDataEvent, GetUrlSalaEvent, KestrelCallShareWhatsAppEmailOption, NextPageStartCallEvent, ShareByEmailEvent, ShareByWhatsappEvent, StartCallStatus, ToFillDataShareEvent, type IStartCallBloc, type StartCallEvent } from '@farma/modules/painel';
+import {
+  GetRepDataEvent,
+  GetUrlSalaEvent,
+  KestrelCallShareWhatsAppEmailOption,
+  NextPageStartCallEvent,
+  ShareByEmailEvent,
+  ShareByWhatsappEvent,
+  StartCallStatus,
+  ToFillDataShareEvent,
+  type IStartCallBloc,
+  type StartCallEvent,
+} from '@farma/modules/painel';
 import { IDoKestrelCall } from '../../domain/use_cases/i_do_kestrel_call';
 import { ISharedEmailUseCase, ISharedWhatsappUseCase } from '../../domain/use_cases/i_kestrel_call_use_cases';
 import { PageController } from './page_controller';

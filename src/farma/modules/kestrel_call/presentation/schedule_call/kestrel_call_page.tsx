@@ -16,7 +16,13 @@ import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_st
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
 import { KestrelCallBloc } from '../bloc/kestrel_call_bloc';
-import { CreateCallAgendaEvent, GetInfoSalaKestrelCallEvent, NextPageKestrelCallEvent, ShareByEmailEvent, ShareByWhatsappEvent } from '../bloc/kestrel_call_event';
+import {
+  CreateCallAgendaEvent,
+  GetInfoSalaKestrelCallEvent,
+  NextPageKestrelCallEvent,
+  ShareByEmailEvent,
+  ShareByWhatsappEvent,
+} from '../bloc/kestrel_call_event';
 import { KestrelCallShareWhatsAppEmailOption, KestrelCallStatus, type KestrelCallState } from '../bloc/kestrel_call_state';
 import { BottomButtonBar } from '../widgets/bottom_button_bar';
 import { ShareSnackbars } from '../widgets/share_snackbars';

@@ -14,7 +14,16 @@ import { KestrelColors } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { ScheduleKestrelCall } from '@farma/base/domain/entities/schedule_kestrel_call';
-import { DataSharedLinkEntity, GetUrlSalaEvent, KestrelCallShareWhatsAppEmailOption, NextPageStartCallEvent, ShareByEmailEvent, ShareByWhatsappEvent, StartCallStatus, ToFillDataShareEvent } from '@farma/modules/painel';
+import {
+  DataSharedLinkEntity,
+  GetUrlSalaEvent,
+  KestrelCallShareWhatsAppEmailOption,
+  NextPageStartCallEvent,
+  ShareByEmailEvent,
+  ShareByWhatsappEvent,
+  StartCallStatus,
+  ToFillDataShareEvent,
+} from '@farma/modules/painel';
 import { StartCallBloc } from '../bloc/start_call_bloc';
 import { BottomButtonBar } from '../widgets/bottom_button_bar';
 import { ShareSnackbars } from '../widgets/share_snackbars';

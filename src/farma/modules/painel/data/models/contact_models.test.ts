@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { EstabelecimentoContactInfoView } from '@core/db/views/estabelecimento/estabelecimento_contact_info_view';
 import { PdvContactInfoView } from '@core/db/views/estabelecimento/pdv_contact_info_view';
-import { AgendaProfissionalContactInfoView, type AgendaProfissionalContactInfoViewData } from '@core/db/views/profissional/agenda_profissional_contact_info_view';
+import {
+  AgendaProfissionalContactInfoView,
+  type AgendaProfissionalContactInfoViewData,
+} from '@core/db/views/profissional/agenda_profissional_contact_info_view';
 import {
   insertAgenda,
   insertEstab,

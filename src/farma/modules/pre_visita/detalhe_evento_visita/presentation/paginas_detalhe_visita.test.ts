@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { amostra, grupo, linhaGrupo, visita, visitaCompleta } from './detalhe_evento_visita.fixture';
-import { PaginaDetalheVisita as P, paginasDetalheVisita, paginasDetalheVisitaEmGrupo, passosEdicaoVisita, type PaginaDetalheVisita } from './paginas_detalhe_visita';
+import {
+  PaginaDetalheVisita as P,
+  paginasDetalheVisita,
+  paginasDetalheVisitaEmGrupo,
+  passosEdicaoVisita,
+  type PaginaDetalheVisita,
+} from './paginas_detalhe_visita';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 
 describe('the pages of a visit detail', () => {

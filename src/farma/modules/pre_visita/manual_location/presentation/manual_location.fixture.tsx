@@ -5,7 +5,9 @@ import type { KestrelMapaProps, MapaController, MapaPonto } from '@ds/map/mapa_t
 import { EstabelecimentoDatasource } from '@farma/modules/cadastro/local/data/datasources/estabelecimento_datasource';
 import { EstabelecimentoRepository } from '@farma/modules/cadastro/local/data/repositories/home_estabelecimento_repository';
 import { AGORA, RELOGIO } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual.fixture';
-import { LocalizacaoManualProfissionalRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional_repository';
+import {
+  LocalizacaoManualProfissionalRepository,
+} from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional_repository';
 import { LocalizacaoManualRepository } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_repository';
 import { GetEstabelecimentoById } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
 import { SalvarLocalizacaoManual, type RelogioLocalizacao } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';

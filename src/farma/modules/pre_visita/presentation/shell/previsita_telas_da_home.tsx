@@ -3,7 +3,17 @@ import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from '@farma/modules/cadastro/local';
-import { HomeNavigator, useHomeNavigator, HomeRoutes, HomeExecucaoPdv, HomeVisitaEstabPdv, HomeVisitaProfissional, useHomeScreens, type HomeTipoContatoProps, pendingPage } from '@farma/modules/inicio';
+import {
+  HomeNavigator,
+  useHomeNavigator,
+  HomeRoutes,
+  HomeExecucaoPdv,
+  HomeVisitaEstabPdv,
+  HomeVisitaProfissional,
+  useHomeScreens,
+  type HomeTipoContatoProps,
+  pendingPage,
+} from '@farma/modules/inicio';
 import type { AberturaVisitaEstabelecimento, AberturaVisitaPdv, ExclusaoDoContato, PrevisitaTelas } from '../pages/previsita_telas';
 import type { PrevisitaProfissionalTelas } from '../pages_profissional/previsita_profissional_page_props';
 import { PrevisitaPdvNovaSegmentacao, PrevisitaProfissionalNovaSegmentacao } from '../../segmentacao/presentation';

@@ -76,5 +76,3 @@ export function PreVisitaTabView<Id extends PreVisitaTabId>({ tabs, selecionada,
     </Box>
   );
 }
-
-export { removerFoco };

@@ -7,7 +7,8 @@ import type { Eventos } from '@farma/modules/pre_visita/registro_eventos/domain/
 import type { Profissional } from '@farma/contatos/profissional';
 import type { PrescricaoProfissionalBloc } from '../../prescricao/presentation/bloc/prescricao_profissional_bloc';
 import { abaInicial } from '../tabs/pre_visita_tab_ids';
-import { PreVisitaTabView, removerFoco, type PreVisitaTab } from '../tabs/pre_visita_tab_view';
+import { removerFoco } from '@farma/modules/cadastro/comum';
+import { PreVisitaTabView, type PreVisitaTab } from '../tabs/pre_visita_tab_view';
 import { useAbaSelecionada } from '../tabs/use_aba_selecionada';
 import { optinBadge, termoAgBadge } from './pre_visita_profissional_badges';
 import { PreVisitaProfissionalResumo } from './pre_visita_profissional_resumo';

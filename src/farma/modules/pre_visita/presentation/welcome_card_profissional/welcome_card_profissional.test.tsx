@@ -18,7 +18,11 @@ import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { SharePresentationTela } from '@farma/modules/apresentacao/domain/apresentacao_pages';
 import { FvSugereTela } from '@farma/modules/fv_sugere/domain/fv_sugere_pages';
-import { KestrelCallEnabledState, KestrelCallEnabledStatus, type IKestrelCallEnabledBloc } from '@farma/modules/painel/domain/kestrel_call/kestrel_call_enabled';
+import {
+  KestrelCallEnabledState,
+  KestrelCallEnabledStatus,
+  type IKestrelCallEnabledBloc,
+} from '@farma/modules/painel/domain/kestrel_call/kestrel_call_enabled';
 import { Endereco, Especialidade, Frequencia, Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import type { CadExclusaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro/cad_exclusao_profissional';
 import { CadastroProfBloc, type CadastroProfReads } from '@farma/modules/cadastro/profissional/presentation/bloc/cadastro_prof_bloc';

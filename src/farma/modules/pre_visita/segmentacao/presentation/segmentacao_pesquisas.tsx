@@ -9,7 +9,7 @@ import { KestrelTabStrip } from '@ds/navigation/kestrel_tab_strip';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { Pergunta, Pesquisa, RespostasRealizadas } from '../domain/entities/segmentacao';
-import { removerFoco } from '../../presentation/tabs/pre_visita_tab_view';
+import { removerFoco } from '@farma/modules/cadastro/comum';
 import { confirmarExclusaoResposta } from './confirmar_exclusao_resposta';
 import { chaveDoPainel, HistoricoRespostas } from './historico_respostas';
 import { aceitaNovaPesquisa, pesquisasExibidas, tagDaPesquisa } from './segmentacao_exibicao';

@@ -3,7 +3,11 @@ import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import { captureLog } from '@core/services/logger';
 import { semearTessera, tesseraUseCases, type LinhaSemeada } from '@farma/modules/tessera/domain/use_cases/tessera_use_cases.fixture';
-import { semearTesseraVisao, tesseraVisaoUseCases, type LinhaVisaoSemeada } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
+import {
+  semearTesseraVisao,
+  tesseraVisaoUseCases,
+  type LinhaVisaoSemeada,
+} from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
 import { rankingsTesseraVisaoDemanda } from '../../tessera_visao_demanda/presentation/ranking_tessera_visao_demanda';
 import { rankingsDemanda, textoDoValor, type RankingsDemanda } from './ranking_demanda';
 import { rankingsTesseraDemanda, tituloMesAno } from './ranking_tessera_demanda';

@@ -1,7 +1,13 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import type { HeaderDetailCardProps } from '@farma/base/presentation/header_detail_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import { type ApresentacoesEstabPdvProps, VisitaEstabelecimentoPrincipal, type VisitaEstabelecimentoArgs, type CirculoVisitasProps, VisitaEstabelecimentoTipoContatoPrincipal } from '@farma/modules/visita/estabelecimentos_pdv';
+import {
+  type ApresentacoesEstabPdvProps,
+  VisitaEstabelecimentoPrincipal,
+  type VisitaEstabelecimentoArgs,
+  type CirculoVisitasProps,
+  VisitaEstabelecimentoTipoContatoPrincipal,
+} from '@farma/modules/visita/estabelecimentos_pdv';
 import { ProfissionalVisitaPrincipal } from '@farma/modules/visita/profissional';
 
 /** Opens a screen above the current one, given how it closes; resolves with the result it closed with. */

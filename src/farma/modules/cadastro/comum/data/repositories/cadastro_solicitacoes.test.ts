@@ -5,7 +5,18 @@ import { timezone } from '@core/extensions/date_time_extension';
 import { captureLog } from '@core/services/logger';
 import { NIL_UUID, ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import { CadastroFrequencia } from '../../domain/entities/cadastro_values';
-import { AGORA, AGORA_SERIAL, chave, estabRecord, pdvRecord, pedido, recusaSolicitacoes, repositorios, solicitacoes, USUARIO } from './cadastro_repository.fixture';
+import {
+  AGORA,
+  AGORA_SERIAL,
+  chave,
+  estabRecord,
+  pdvRecord,
+  pedido,
+  recusaSolicitacoes,
+  repositorios,
+  solicitacoes,
+  USUARIO,
+} from './cadastro_repository.fixture';
 
 let db: AppDatabase;
 

@@ -6,7 +6,14 @@ import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { ORIGEM_SOLICITACAO } from '../../domain/cadastro_keys';
 import { AGORA_SERIAL, chave } from './cadastro_repository.fixture';
-import { AUTOR, formComNotas, formProf, pedidoProf, repositorioProf, solicitacoesProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import {
+  AUTOR,
+  formComNotas,
+  formProf,
+  pedidoProf,
+  repositorioProf,
+  solicitacoesProf,
+} from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
 import type { ProfissionalCadastroRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro_repository';
 
 let db: AppDatabase;

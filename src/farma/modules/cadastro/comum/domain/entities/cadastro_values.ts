@@ -3,7 +3,14 @@ import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/
 import type { CategoriaEntity, TipoTargetingEntity } from '@core/db/tables/referencia/especialidade';
 import type { FrequenciaEntity, FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
-import type { BrickLatamEntity, EstadosEntity, LocBairroEntity, LocMunicipioEntity, LogradouroEntity, RegiaoEntity } from '@core/db/tables/referencia/localidades';
+import type {
+  BrickLatamEntity,
+  EstadosEntity,
+  LocBairroEntity,
+  LocMunicipioEntity,
+  LogradouroEntity,
+  RegiaoEntity,
+} from '@core/db/tables/referencia/localidades';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { flagOf, type ValueFields } from './cadastro_fields';

@@ -1,5 +1,14 @@
 import type { CepModel, ISyncCadastroProfissionalDatasource } from '@farma/modules/sync_online';
-import { type CadEditEndereco, Bairro, BrickLatam, CadastroEstados, type CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  Bairro,
+  BrickLatam,
+  CadastroEstados,
+  type CadEditUtcBrick,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type {
   ICadastroAnaliseEnderecoRepository,
   IProfissionalAnaliseEnderecoRepository,

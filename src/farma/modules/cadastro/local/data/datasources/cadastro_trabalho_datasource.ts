@@ -6,13 +6,26 @@ import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/
 import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
-import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type {
+  GdIdentGrupoEntity,
+  GdIdentGrupoSubgrupoEntity,
+  GdIdentGrupoSubgrupoListaEntity,
+  GdIdentPaisEntity,
+} from '@core/db/tables/representante/gd_ident';
 import type { DbSession } from '@core/db/session';
 import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online';
 import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum';
-import { CadastroAnaliseEnderecoDatasource, SEM_SERVICO_HTTP, type ServicoHttpGet, CadastroEnderecoDatasource, type ICadastroAnaliseEnderecoDatasource, type ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco';
+import {
+  CadastroAnaliseEnderecoDatasource,
+  SEM_SERVICO_HTTP,
+  type ServicoHttpGet,
+  CadastroEnderecoDatasource,
+  type ICadastroAnaliseEnderecoDatasource,
+  type ICadastroEnderecoDatasource,
+} from '@farma/modules/cadastro/endereco';
 import { CadastroUnicoDatasource, SEM_CADASTRO_UNICO } from './cadastro_unico_datasource';
-import type { ICadastroTrabalhoDatasource, SolicitacaoMontada } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_trabalho_datasource';
+import type { SolicitacaoMontada } from '@farma/modules/cadastro/comum';
+import type { ICadastroTrabalhoDatasource } from './i_cadastro_trabalho_datasource';
 import type { ICadastroUnicoDatasource } from './i_cadastro_unico_datasource';
 
 const semChave = (key: string | null | undefined): boolean => key === null || key === undefined || key === '';

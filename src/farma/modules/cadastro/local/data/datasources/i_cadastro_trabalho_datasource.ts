@@ -6,12 +6,15 @@ import type { CategoriaEstabEntity, TradeBandeiraEntity } from '@core/db/tables/
 import type { FrequenciaEstabEntity } from '@core/db/tables/referencia/frequencia';
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
-import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type {
+  GdIdentGrupoEntity,
+  GdIdentGrupoSubgrupoEntity,
+  GdIdentGrupoSubgrupoListaEntity,
+  GdIdentPaisEntity,
+} from '@core/db/tables/representante/gd_ident';
 import type { ICadastroAnaliseEnderecoDatasource, ICadastroEnderecoDatasource } from '@farma/modules/cadastro/endereco';
 import type { ICadastroUnicoDatasource } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_unico_datasource';
 import type { SolicitacaoMontada } from '@farma/modules/cadastro/comum';
-
-export type { SolicitacaoMontada };
 
 /**
  * The local tables behind the point-of-sale and establishment registrations, shared by both data

@@ -10,7 +10,30 @@ import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { PDVCadastroUnicoModel, type PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
-import { type CadEditEndereco, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, type Bairro, type CadastroEstados, type CadEditUtcBrick, type Municipio, type Regiao, type TipoLogradouro, CadEditDpto, CadEditImp, type CadastroWorkPlace, type Funcionario, RELOGIO_DO_SISTEMA, type CadastroRelogio, montaSolicitacaoAlteracao, montaSolicitacaoExclusao, montaSolicitacaoFrequencia, observacaoDeFrequencia, type AutorSolicitacao, type DadosExclusao } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  CadastroIdent,
+  CadastroIdentGrupo,
+  CadastroIdentSubgrupo,
+  type Bairro,
+  type CadastroEstados,
+  type CadEditUtcBrick,
+  type Municipio,
+  type Regiao,
+  type TipoLogradouro,
+  CadEditDpto,
+  CadEditImp,
+  type CadastroWorkPlace,
+  type Funcionario,
+  RELOGIO_DO_SISTEMA,
+  type CadastroRelogio,
+  montaSolicitacaoAlteracao,
+  montaSolicitacaoExclusao,
+  montaSolicitacaoFrequencia,
+  observacaoDeFrequencia,
+  type AutorSolicitacao,
+  type DadosExclusao,
+} from '@farma/modules/cadastro/comum';
 import {
   CadastroNaoGravadoError,
   type ConsultaCadastroUnico,

@@ -7,7 +7,16 @@ import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { ExclusaoEstabEntity } from '@core/db/tables/referencia/motivos';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { PDVCadastroUnicoModel, PesquisaCadastroUnicoResposta } from '@farma/modules/sync_online';
-import type { CadEditEndereco, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, CadastroWorkPlace, CadEditDpto, CadEditImp, Funcionario } from '@farma/modules/cadastro/comum';
+import type {
+  CadEditEndereco,
+  CadastroIdent,
+  CadastroIdentGrupo,
+  CadastroIdentSubgrupo,
+  CadastroWorkPlace,
+  CadEditDpto,
+  CadEditImp,
+  Funcionario,
+} from '@farma/modules/cadastro/comum';
 import type { ICadastroAnaliseEnderecoRepository, ICadastroEnderecoRepository } from '@farma/modules/cadastro/endereco';
 
 /** The sender of a save to the single registry of companies: sector, country code, employee number and name. */

@@ -1,7 +1,16 @@
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { Failure } from '@core/error/failures';
-import { flagOf, type CadastroIdent, Bandeira, CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab, type CadastroWorkPlace, type CadastroWorkPlaceInit } from '@farma/modules/cadastro/comum';
+import {
+  flagOf,
+  type CadastroIdent,
+  Bandeira,
+  CadastroCategoriaEstab,
+  CadastroFrequencia,
+  CadEditTipoEstab,
+  type CadastroWorkPlace,
+  type CadastroWorkPlaceInit,
+} from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { opcaoDe } from './cadastro_options';
 import type { CadastroDeps, CadastroTwin, LinhaCadastro } from './cadastro_twin';

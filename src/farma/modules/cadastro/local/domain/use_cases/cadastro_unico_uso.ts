@@ -3,7 +3,15 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { tryParseInt } from '@core/helpers/number_parse';
-import { novaChaveDoDispositivo, CadEditEndereco, CadastroPdvFailure, Bandeira, CadEditTipoEstab, type CadastroWorkPlace, textoDoErro } from '@farma/modules/cadastro/comum';
+import {
+  novaChaveDoDispositivo,
+  CadEditEndereco,
+  CadastroPdvFailure,
+  Bandeira,
+  CadEditTipoEstab,
+  type CadastroWorkPlace,
+  textoDoErro,
+} from '@farma/modules/cadastro/comum';
 import { CadastroUnicoPdv, type CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
 import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { enderecoPrincipal, remetenteDo, setorDo, type CadastroUnicoContexto } from './cadastro_unico_contexto';

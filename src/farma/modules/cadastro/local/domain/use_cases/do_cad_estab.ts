@@ -5,7 +5,14 @@ import type { ClassificacaoClienteEntity } from '@core/db/tables/referencia/clas
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
-import { type CadEditEndereco, CadExclusaoEstab, CadastroEstabFailure, type CadastroPdvFailure, type Funcionario, type ComTransacao } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  CadExclusaoEstab,
+  CadastroEstabFailure,
+  type CadastroPdvFailure,
+  type Funcionario,
+  type ComTransacao,
+} from '@farma/modules/cadastro/comum';
 import { CadastroEstab } from '../entities/cadastro/cadastro_estab';
 import { CadastroUnicoEstab } from '../entities/cadastro/cadastro_unico';
 import type { IEstabCadastroRepository } from '../repositories/i_estab_cadastro_repository';

@@ -4,7 +4,15 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
-import { type CadEditEndereco, CadExclusaoPdv, flagOf, CadastroPdvFailure, type CadEditUtcBrick, type Funcionario, type ComTransacao } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  CadExclusaoPdv,
+  flagOf,
+  CadastroPdvFailure,
+  type CadEditUtcBrick,
+  type Funcionario,
+  type ComTransacao,
+} from '@farma/modules/cadastro/comum';
 import { CadastroPdv } from '../entities/cadastro/cadastro_pdv';
 import { CadastroUnicoPdv } from '../entities/cadastro/cadastro_unico';
 import type { IPDVCadastroRepository } from '../repositories/i_pdv_cadastro_repository';

@@ -1,6 +1,27 @@
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import { type CadEditEndereco, CadastroPdvFailure, CadastroProfissionalFailure, type CadastroWorkPlace, type Funcionario, comoResultado, textoDoErro, CadMotivoExclusao, type Bairro, type Bandeira, type CadastroCategoriaEstab, type CadastroEstados, type CadastroFrequencia, type CadEditCargo, type CadEditDpto, type CadEditImp, type CadEditTipoEstab, type Municipio, type Regiao, type TipoLogradouro } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  CadastroPdvFailure,
+  CadastroProfissionalFailure,
+  type CadastroWorkPlace,
+  type Funcionario,
+  comoResultado,
+  textoDoErro,
+  CadMotivoExclusao,
+  type Bairro,
+  type Bandeira,
+  type CadastroCategoriaEstab,
+  type CadastroEstados,
+  type CadastroFrequencia,
+  type CadEditCargo,
+  type CadEditDpto,
+  type CadEditImp,
+  type CadEditTipoEstab,
+  type Municipio,
+  type Regiao,
+  type TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroUnicoEntry } from '../entities/cadastro/cadastro_unico';
 import type { ConsultaCadastroUnico, ICadastroTrabalhoRepository } from '../repositories/i_cadastro_trabalho_repository';
 import { carregaCadastro } from './cadastro_loader';

@@ -1,6 +1,15 @@
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
-import type { CadEditEndereco, Bairro, CadastroEstados, CadEditTipoEstab, Municipio, Regiao, TipoLogradouro, CadastroWorkPlace } from '@farma/modules/cadastro/comum';
+import type {
+  CadEditEndereco,
+  Bairro,
+  CadastroEstados,
+  CadEditTipoEstab,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+  CadastroWorkPlace,
+} from '@farma/modules/cadastro/comum';
 
 /**
  * The address operations of a work-place registration, over the record `R` and failure `F`. The

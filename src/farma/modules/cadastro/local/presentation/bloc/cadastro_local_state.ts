@@ -1,5 +1,21 @@
 import { valueEquals } from '@core/entity/value';
-import type { CadEditEndereco, Funcionario, Bairro, Bandeira, CadastroCategoriaEstab, CadastroEstados, CadastroFrequencia, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, CadMotivoExclusao, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
+import type {
+  CadEditEndereco,
+  Funcionario,
+  Bairro,
+  Bandeira,
+  CadastroCategoriaEstab,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  CadMotivoExclusao,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { StatusCadastroLocal } from './cadastro_local_status';
 
 /** The choice and address lists both registration states hold, each absent until a load fills it. */

@@ -1,1 +1,6 @@
-export { PrevisitaEstabEdicaoCadastro, PrevisitaPdvEdicaoCadastro, type PrevisitaEstabEdicaoCadastroProps, type PrevisitaPdvEdicaoCadastroProps } from './previsita_edicao_cadastro';
+export {
+  PrevisitaEstabEdicaoCadastro,
+  PrevisitaPdvEdicaoCadastro,
+  type PrevisitaEstabEdicaoCadastroProps,
+  type PrevisitaPdvEdicaoCadastroProps,
+} from './previsita_edicao_cadastro';

@@ -11,7 +11,17 @@ import type { IdentCampo } from '@farma/modules/cadastro/comum/domain/entities/c
 import { parametros } from '../../domain/use_cases/cadastro_use_cases.fixture';
 import type { IDoCadEstab } from '../../domain/use_cases/do_cad_estab';
 import type { IDoCadPdv } from '../../domain/use_cases/do_cad_pdv';
-import { abaMostrada, assentarO, gravaAvisos, naTela, nomes, rotulos, tocarAba, traduzirCom, type Aviso } from '@farma/modules/cadastro/profissional/presentation/edicao/aba_de_cadastro.fixture';
+import {
+  abaMostrada,
+  assentarO,
+  gravaAvisos,
+  naTela,
+  nomes,
+  rotulos,
+  tocarAba,
+  traduzirCom,
+  type Aviso,
+} from '@farma/modules/cadastro/profissional/presentation/edicao/aba_de_cadastro.fixture';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
 import type { EdicaoCadastroSlotProps } from '@farma/modules/pre_visita/presentation/tabs/pre_visita_tabs_slots';
 import { CadastroEstabBloc } from '../bloc/cadastro_estab_bloc';

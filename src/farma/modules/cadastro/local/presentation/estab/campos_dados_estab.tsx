@@ -3,7 +3,15 @@ import { CnpjInputFormatter } from '@core/formatters/cnpj_input_formatter';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { CadastroCategoriaEstab, CadastroFrequencia, CadEditTipoEstab, CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import {
+  CadastroCategoriaEstab,
+  CadastroFrequencia,
+  CadEditTipoEstab,
+  CampoFluxo,
+  EscolhaTitulada,
+  moverFoco,
+  moverFocoAposEscolha,
+} from '@farma/modules/cadastro/comum';
 import { CamposIdentEstab } from './campos_ident_estab';
 import { classificacaoEscolhivel, descricaoClassificacao, identsMostrados, itensClassificacao, mostraCnpj } from './dados_basicos_estab_regras';
 import { FrequenciaPendente, type TextosFrequenciaPendente } from '../comum/frequencia_pendente';

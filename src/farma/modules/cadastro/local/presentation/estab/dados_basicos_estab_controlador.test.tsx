@@ -5,7 +5,15 @@ import { setTranslator } from '@ds/i18n';
 import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { CadastroEstab } from '../../domain/entities/cadastro/cadastro_estab';
 import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
-import { digitar, entrada, escolher, fecharDialogos, gravador, naTela, textoDaEscolha } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
+import {
+  digitar,
+  entrada,
+  escolher,
+  fecharDialogos,
+  gravador,
+  naTela,
+  textoDaEscolha,
+} from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import type { CadastroEstabBloc } from '../bloc/cadastro_estab_bloc';
 import { CadastroEstabEvents as ev } from '../bloc/cadastro_estab_event';
 import { abreMundo, HOSPITAL, passo, resumo, type MundoLocal } from '../bloc/cadastro_local_bloc.fixture';

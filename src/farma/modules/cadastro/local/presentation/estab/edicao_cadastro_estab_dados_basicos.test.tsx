@@ -4,7 +4,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import type { CadastroEstab, CadastroEstabInit } from '../../domain/entities/cadastro/cadastro_estab';
 import { CadastroFrequencia } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { digitar, entrada, escolher, fecharDialogos, opcoes, PHONE, TABLET, textoDaEscolha } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
+import {
+  digitar,
+  entrada,
+  escolher,
+  fecharDialogos,
+  opcoes,
+  PHONE,
+  TABLET,
+  textoDaEscolha,
+} from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { abrirSecao, CATEGORIAS, estadoDoCampo, FREQUENCIAS, gravado, id, IDENTIFICACAO, novo, TIPOS, type Abertura } from './dados_basicos_estab.fixture';
 
 beforeEach(() => setTranslator((key) => key));

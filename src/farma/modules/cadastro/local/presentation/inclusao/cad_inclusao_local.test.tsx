@@ -12,7 +12,19 @@ import { enderecoValido } from '../../domain/use_cases/cadastro_unico.fixture';
 import { parametros, USUARIO_BR } from '../../domain/use_cases/cadastro_use_cases.fixture';
 import { pedidos } from '../../domain/use_cases/enderecos_uso.fixture';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
-import { apertar, enviarAo as enviar, gravaAvisos, indicesDoNavegador, linha, naMoldura, paginaAtual, paginas, progresso, useStandInNaPagina, type Aviso } from '@farma/modules/cadastro/profissional/presentation/inclusao/assistente_inclusao.fixture';
+import {
+  apertar,
+  enviarAo as enviar,
+  gravaAvisos,
+  indicesDoNavegador,
+  linha,
+  naMoldura,
+  paginaAtual,
+  paginas,
+  progresso,
+  useStandInNaPagina,
+  type Aviso,
+} from '@farma/modules/cadastro/profissional/presentation/inclusao/assistente_inclusao.fixture';
 import { abreMundo, CEP_DOIS_BRICKS, type MundoLocal } from '../bloc/cadastro_local_bloc.fixture';
 import { ESTAB, PDV_GEMEO, type BlocLocal, type Gemeo } from '../bloc/cadastro_local_gemeos.fixture';
 import { CadInclusaoEstab } from './cad_inclusao_estab';

@@ -10,7 +10,12 @@ import type { FrequenciaEntity } from '@core/db/tables/referencia/frequencia';
 import type { CargoEntity, DepartamentoEntity, ImportanciaEntity } from '@core/db/tables/referencia/funcionario';
 import type { EstadosEntity, LocBairroEntity, LocMunicipioEntity, LogradouroEntity, RegiaoEntity } from '@core/db/tables/referencia/localidades';
 import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
-import type { GdIdentGrupoEntity, GdIdentGrupoSubgrupoEntity, GdIdentGrupoSubgrupoListaEntity, GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
+import type {
+  GdIdentGrupoEntity,
+  GdIdentGrupoSubgrupoEntity,
+  GdIdentGrupoSubgrupoListaEntity,
+  GdIdentPaisEntity,
+} from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';

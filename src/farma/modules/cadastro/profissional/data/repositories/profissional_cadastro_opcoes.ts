@@ -1,4 +1,15 @@
-import { CadastroCategoriaProf, CadastroFrequencia, CadastroTipoTargeting, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum';
+import {
+  CadastroCategoriaProf,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  CadastroIdent,
+  CadastroIdentGrupo,
+  CadastroIdentSubgrupo,
+} from '@farma/modules/cadastro/comum';
 import { CadastroEspecialidade } from '../../domain/repositories/profissional_cadastro_records';
 import type { IProfissionalCadastroDatasource } from '../datasources/i_profissional_cadastro_datasource';
 import { listasLocalidades, porTexto } from '@farma/modules/cadastro/endereco';

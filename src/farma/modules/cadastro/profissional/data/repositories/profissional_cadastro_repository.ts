@@ -8,8 +8,38 @@ import type { RepresentanteEntity } from '@core/db/tables/representante/represen
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { parseWholeNumber } from '@core/db/daos/sql_values';
 import { getReprCodigo } from '@core/prefs/mrd_prefs';
-import type { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest, CadastroProfModel, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, ProfissionalMedicoUnicoModel, RegistroQuery } from '@farma/modules/sync_online';
-import { type CadastroIdent, type CadastroIdentGrupo, type CadastroIdentSubgrupo, type CadEditEndereco, RELOGIO_DO_SISTEMA, type CadastroRelogio, type Bairro, type BrickLatam, type CadastroCategoriaProf, type CadastroEstados, type CadastroFrequencia, type CadastroTipoTargeting, type CadEditCargo, type CadEditDpto, type CadEditImp, type CadEditTipoEstab, type CadEditUtcBrick, type Municipio, type Regiao, type TipoLogradouro } from '@farma/modules/cadastro/comum';
+import type {
+  AnaliseCadastroPotencialModel,
+  AnaliseCadastroPotencialRequest,
+  CadastroProfModel,
+  ISyncCadastroProfissionalDatasource,
+  MedicoUnicoQuery,
+  MedicoUnicoResultado,
+  ProfissionalMedicoUnicoModel,
+  RegistroQuery,
+} from '@farma/modules/sync_online';
+import {
+  type CadastroIdent,
+  type CadastroIdentGrupo,
+  type CadastroIdentSubgrupo,
+  type CadEditEndereco,
+  RELOGIO_DO_SISTEMA,
+  type CadastroRelogio,
+  type Bairro,
+  type BrickLatam,
+  type CadastroCategoriaProf,
+  type CadastroEstados,
+  type CadastroFrequencia,
+  type CadastroTipoTargeting,
+  type CadEditCargo,
+  type CadEditDpto,
+  type CadEditImp,
+  type CadEditTipoEstab,
+  type CadEditUtcBrick,
+  type Municipio,
+  type Regiao,
+  type TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import { type CepModel, ProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco';
 import type { IProfissionalCadastroRepository } from '../../domain/repositories/i_profissional_cadastro_repository';

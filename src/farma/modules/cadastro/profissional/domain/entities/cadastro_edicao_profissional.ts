@@ -1,4 +1,12 @@
-import { CadastroIdentificado, CadastroIdentGrupo, type CadastroIdent, type CadastroIdentSubgrupo, findSubgrupo, type IdentCampo, type ValueFields } from '@farma/modules/cadastro/comum';
+import {
+  CadastroIdentificado,
+  CadastroIdentGrupo,
+  type CadastroIdent,
+  type CadastroIdentSubgrupo,
+  findSubgrupo,
+  type IdentCampo,
+  type ValueFields,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoPlanejamentoPadrao } from '@core/db/daos/profissional/profissional_records';
 import type { ENSexo } from '@core/enums/en_sexo';
 import { currentUser, isBrasilUser } from '@farma/contatos/current_user';

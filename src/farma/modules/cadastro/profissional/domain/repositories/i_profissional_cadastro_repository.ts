@@ -7,8 +7,32 @@ import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
-import type { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest, CadastroProfModel, MedicoUnicoQuery, MedicoUnicoResultado, ProfissionalMedicoUnicoModel, RegistroQuery } from '@farma/modules/sync_online';
-import type { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo, Bairro, CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
+import type {
+  AnaliseCadastroPotencialModel,
+  AnaliseCadastroPotencialRequest,
+  CadastroProfModel,
+  MedicoUnicoQuery,
+  MedicoUnicoResultado,
+  ProfissionalMedicoUnicoModel,
+  RegistroQuery,
+} from '@farma/modules/sync_online';
+import type {
+  CadastroIdent,
+  CadastroIdentGrupo,
+  CadastroIdentSubgrupo,
+  Bairro,
+  CadastroCategoriaProf,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from './profissional_cadastro_records';
 import type { IProfissionalAnaliseEnderecoRepository } from '@farma/modules/cadastro/endereco';

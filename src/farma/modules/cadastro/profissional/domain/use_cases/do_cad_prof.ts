@@ -7,7 +7,24 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { User } from '@core/entity/user';
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
-import type { CadEditEndereco, CadastroProfissionalFailure, ComTransacao, CadEditUtcBrick, Bairro, CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
+import type {
+  CadEditEndereco,
+  CadastroProfissionalFailure,
+  ComTransacao,
+  CadEditUtcBrick,
+  Bairro,
+  CadastroCategoriaProf,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { IProfissionalCadastroRepository } from '../repositories/i_profissional_cadastro_repository';
 import type { CadastroEspecialidade } from '../repositories/profissional_cadastro_records';

@@ -5,7 +5,23 @@ import type { ExclusaoProfEntity } from '@core/db/tables/referencia/motivos';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
-import type { CadEditEndereco, CadastroProfissionalFailure, CadEditUtcBrick, Bairro, CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
+import type {
+  CadEditEndereco,
+  CadastroProfissionalFailure,
+  CadEditUtcBrick,
+  Bairro,
+  CadastroCategoriaProf,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade, ProfissionalClassificacaoSegmentacao } from '../repositories/profissional_cadastro_records';
 import type { MedicoUnico } from './medico_unico';

@@ -1,6 +1,21 @@
 import { enumOf, type MemberOf } from '@core/enums/enum_member';
 import { valueEquals } from '@core/entity/value';
-import type { CadEditEndereco, Bairro, CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting, CadEditCargo, CadEditDpto, CadEditImp, CadEditTipoEstab, CadEditUtcBrick, Municipio, Regiao, TipoLogradouro } from '@farma/modules/cadastro/comum';
+import type {
+  CadEditEndereco,
+  Bairro,
+  CadastroCategoriaProf,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+  CadEditCargo,
+  CadEditDpto,
+  CadEditImp,
+  CadEditTipoEstab,
+  CadEditUtcBrick,
+  Municipio,
+  Regiao,
+  TipoLogradouro,
+} from '@farma/modules/cadastro/comum';
 import type { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
 import { CadastroEdicaoProfissional } from '../../domain/entities/cadastro_edicao_profissional';
 import type { CadastroEdicaoHorarioVisita } from '../../domain/entities/horario_visita';

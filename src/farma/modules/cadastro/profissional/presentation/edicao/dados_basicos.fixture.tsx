@@ -7,8 +7,16 @@ import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { CadastroIdent, CadastroIdentGrupo, CadastroIdentSubgrupo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_ident';
-import { CadastroCategoriaProf, CadastroEstados, CadastroFrequencia, CadastroTipoTargeting } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
+import {
+  CadastroCategoriaProf,
+  CadastroEstados,
+  CadastroFrequencia,
+  CadastroTipoTargeting,
+} from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
+import {
+  CadastroEdicaoProfissional,
+  type CadastroEdicaoProfissionalInit,
+} from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
 import { EdicaoCadastroDadosBasicos, type EdicaoCadastroDadosBasicosProps } from './edicao_cadastro_dados_basicos';
 

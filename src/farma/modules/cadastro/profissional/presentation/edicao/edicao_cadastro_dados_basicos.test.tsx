@@ -3,7 +3,10 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setTranslator } from '@ds/i18n';
-import type { CadastroEdicaoProfissional, CadastroEdicaoProfissionalInit } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
+import type {
+  CadastroEdicaoProfissional,
+  CadastroEdicaoProfissionalInit,
+} from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import {
   abrirFormulario,
   campo,

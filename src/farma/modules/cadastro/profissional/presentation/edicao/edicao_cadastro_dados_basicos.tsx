@@ -7,7 +7,14 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { TextController } from '@ds/inputs/text_controller';
 import { useIsPhone } from '@ds/theme/responsive';
-import { type CadastroCategoriaProf, type CadastroEstados, type CadastroFrequencia, type CadastroTipoTargeting, FLUXO_SX, FocosDadosBasicos } from '@farma/modules/cadastro/comum';
+import {
+  type CadastroCategoriaProf,
+  type CadastroEstados,
+  type CadastroFrequencia,
+  type CadastroTipoTargeting,
+  FLUXO_SX,
+  FocosDadosBasicos,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import type { CadastroEspecialidade } from '@farma/modules/cadastro/profissional/domain/repositories/profissional_cadastro_records';
 import { CamposEspecialidades } from './campos_especialidades';

@@ -6,10 +6,31 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelColors } from '@ds/theme/colors';
-import { type CadEditEndereco, type Bairro, type CadastroEstados, type Municipio, type Regiao, type TipoLogradouro, CampoFluxo, EscolhaTitulada, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import {
+  type CadEditEndereco,
+  type Bairro,
+  type CadastroEstados,
+  type Municipio,
+  type Regiao,
+  type TipoLogradouro,
+  CampoFluxo,
+  EscolhaTitulada,
+  moverFoco,
+  moverFocoAposEscolha,
+} from '@farma/modules/cadastro/comum';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
 import { CampoTexto } from './campo_texto';
-import { cepMexicanoCompleto, copiaPostal, descricaoDaCidade, descricaoDoBairro, escolheBrick, escolheCidade, escolheEstado, layoutConsultorio, textoDoBrick } from './consultorio_regras';
+import {
+  cepMexicanoCompleto,
+  copiaPostal,
+  descricaoDaCidade,
+  descricaoDoBairro,
+  escolheBrick,
+  escolheCidade,
+  escolheEstado,
+  layoutConsultorio,
+  textoDoBrick,
+} from './consultorio_regras';
 import { TelefonesConsultorio } from './consultorio_telefones';
 import { abreEndereco, cancelaEndereco, fechaEndereco, segueEndereco } from './copia_do_endereco';
 import { FocosConsultorio } from './focos_consultorio';

@@ -6,7 +6,19 @@ import { setTranslator } from '@ds/i18n';
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
 import type { CadEditEndereco, CadEditEnderecoInit } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 import type { Bairro } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { BAIRROS, digitar, endereco, entrada, escolher, ESTADOS, fecharDialogos, MUNICIPIOS, naTela, opcoes, textoDaEscolha } from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
+import {
+  BAIRROS,
+  digitar,
+  endereco,
+  entrada,
+  escolher,
+  ESTADOS,
+  fecharDialogos,
+  MUNICIPIOS,
+  naTela,
+  opcoes,
+  textoDaEscolha,
+} from '@farma/modules/cadastro/endereco/presentation/cadastro_end.fixture';
 import { abreBaseDeBricks, CEP_CAMPINAS } from './busca_cep.fixture';
 import { EdicaoCadastroBuscaCep } from './index';
 

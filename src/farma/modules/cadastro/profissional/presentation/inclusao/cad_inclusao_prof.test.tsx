@@ -16,7 +16,19 @@ import * as ev from '../bloc/cadastro_prof_event';
 import { registrarUsuario } from '../edicao/dados_basicos.fixture';
 import { EdicaoCadastroBuscaCep } from '../endereco/edicao_cadastro_busca_cep';
 import type { ValueChangedModel } from '../horario_visita/value_changed_model';
-import { apertar, enviarAo as enviar, gravaAvisos, indicesDoNavegador, linha, naMoldura, paginaAtual, paginas, progresso, useStandInNaPagina, type Aviso } from './assistente_inclusao.fixture';
+import {
+  apertar,
+  enviarAo as enviar,
+  gravaAvisos,
+  indicesDoNavegador,
+  linha,
+  naMoldura,
+  paginaAtual,
+  paginas,
+  progresso,
+  useStandInNaPagina,
+  type Aviso,
+} from './assistente_inclusao.fixture';
 import { CadInclusaoProf } from './cad_inclusao_prof';
 import type { CadInclusaoProfResumoProps } from './cad_inclusao_prof_resumo_props';
 import { fechaCamadasKestrel } from '@ds/feedback/layers.fixture';

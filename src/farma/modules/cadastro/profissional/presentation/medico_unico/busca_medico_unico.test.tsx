@@ -5,7 +5,10 @@ import { locator } from '@core/di/locator';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import type { CadastroCategoriaProf } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
-import { CadastroEdicaoProfissional, type CadastroEdicaoProfissionalInit } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
+import {
+  CadastroEdicaoProfissional,
+  type CadastroEdicaoProfissionalInit,
+} from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CATEGORIAS, ESTADOS, IDENTIFICACAO, registrarUsuario } from '../edicao/dados_basicos.fixture';
 import { BuscaMedicoUnico, CHAVES_BUSCA_MEDICO_UNICO, type BuscaMedicoUnicoValores } from './index';
 

@@ -5,7 +5,16 @@ import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
-import { IDENT_CAMPOS, type CadastroCategoriaProf, type CadastroEstados, CampoFluxo, EscolhaTitulada, FLUXO_SX, moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import {
+  IDENT_CAMPOS,
+  type CadastroCategoriaProf,
+  type CadastroEstados,
+  CampoFluxo,
+  EscolhaTitulada,
+  FLUXO_SX,
+  moverFoco,
+  moverFocoAposEscolha,
+} from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '@farma/modules/cadastro/profissional/domain/entities/cadastro_edicao_profissional';
 import { CampoIdent } from '../edicao/campo_ident';
 import { mostraSobrenome } from '../edicao/campos_identidade';

@@ -9,7 +9,10 @@ import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import { captureLog } from '@core/services/logger';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
-import { SolicitacaoEstabelecimentoDatasource, SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
+import {
+  SolicitacaoEstabelecimentoDatasource,
+  SolicitacaoProfissionalDatasource,
+} from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { put, visita, visitaEstab } from '../../../data/repositories/dashboard.fixture';
 import { EstabelecimentoSolicitacaoRepository } from '../../../data/repositories/estabelecimento_solicitacao_repository';
 import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';

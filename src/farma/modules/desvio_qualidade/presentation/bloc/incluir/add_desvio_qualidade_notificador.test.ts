@@ -12,7 +12,13 @@ import { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qual
 import type { DesvioQualidadeNotificador } from '../../../domain/entities/desvio_qualidade_notificador';
 import type { AddDesvioQualidadeBloc } from './add_desvio_qualidade_bloc';
 import { abrirFormulario, estados, resumo, semearFormulario, TIPO, traduzir } from './add_desvio_qualidade_bloc.fixture';
-import { ChangeTipoNotificadorEvent, InitialEvent, SearchPdvEstabEvent, SearchProfissionalEvent, ValidateStepDadosNotificador } from './add_desvio_qualidade_event';
+import {
+  ChangeTipoNotificadorEvent,
+  InitialEvent,
+  SearchPdvEstabEvent,
+  SearchProfissionalEvent,
+  ValidateStepDadosNotificador,
+} from './add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus } from './add_desvio_qualidade_state';
 
 const suite = useStandInBackend();

@@ -19,7 +19,12 @@ import { FilteringTextInputFormatter } from '@ds/inputs/text_input_formatters';
 import { KestrelColors } from '@ds/theme/colors';
 import type { TBXItem } from '@farma/modules/visita/profissional';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
-import { ChangeProdutoEvent, ChangeTipoProdutoEvent, SearchProdutoEvent, ValidateStepIdentificacaoProdutoEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
+import {
+  ChangeProdutoEvent,
+  ChangeTipoProdutoEvent,
+  SearchProdutoEvent,
+  ValidateStepIdentificacaoProdutoEvent,
+} from '../../bloc/incluir/add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { larguraCampo, OpcaoSimNao, TituloCampo } from '../../widgets/desvio_qualidade_campos';
 import { dataMesAno } from '../../widgets/desvio_qualidade_secoes';

@@ -4,7 +4,12 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setTranslator } from '@ds/i18n';
-import { IStartCallBloc, KestrelCallShareWhatsAppEmailOption, StartCallStatus, type StartCallState } from '@farma/modules/painel/domain/kestrel_call/start_call';
+import {
+  IStartCallBloc,
+  KestrelCallShareWhatsAppEmailOption,
+  StartCallStatus,
+  type StartCallState,
+} from '@farma/modules/painel/domain/kestrel_call/start_call';
 import { Especialidade } from '@farma/contatos/contact_values';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { NewScheduleEstabCardWidget } from './new_schedule_estab_card_widget';

@@ -1,5 +1,13 @@
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import { type FilterContact, type GenericFilterItemModel, GenericFilterModel, GenericFilterType, type IWatchFilteredEstabelecimentos, type IWatchFilteredPdvs, type IWatchFilteredProfissionais } from '@farma/modules/painel';
+import {
+  type FilterContact,
+  type GenericFilterItemModel,
+  GenericFilterModel,
+  GenericFilterType,
+  type IWatchFilteredEstabelecimentos,
+  type IWatchFilteredPdvs,
+  type IWatchFilteredProfissionais,
+} from '@farma/modules/painel';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';

@@ -8,7 +8,10 @@ import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Especialidade } from '@farma/contatos/contact_values';
 import { Profissional } from '@farma/contatos/profissional';
 import { ApresentacaoVAS } from '../../../domain/entities/apresentacao/apresentacao_vas';
-import { KestrelCallApresentacaoEvento, type KestrelCallApresentacaoEventoFields } from '../../../domain/entities/apresentacao/kestrel_call_apresentacao_evento';
+import {
+  KestrelCallApresentacaoEvento,
+  type KestrelCallApresentacaoEventoFields,
+} from '../../../domain/entities/apresentacao/kestrel_call_apresentacao_evento';
 import type { IGetInfoApresentacaoRegistroUseCase } from '../../../domain/use_cases/get_info_apresentacao_registro_use_case';
 import { ApresentacaoRegistroBloc } from './apresentacao_registro_bloc';
 import { ERRO_BUSCAR_APRESENTACAO, ProfissionalDetalheEventoApresentacaoPrincipal } from './profissional_detalhe_evento_apresentacao_principal';

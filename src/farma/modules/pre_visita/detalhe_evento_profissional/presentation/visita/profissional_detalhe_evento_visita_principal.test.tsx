@@ -10,7 +10,11 @@ import { ERRO_EXCLUIR_VISITA } from '../../../detalhe_evento_visita/presentation
 import type { EditVisitaHelper } from '../../../presentation/pages_profissional/edit_visita_helper';
 import { AMOSTRA_NAO_EDITAVEL } from './aviso_amostra_nao_editavel';
 import type { ControleExclusaoVisitaProfissional } from './controle_exclusao_visita_profissional';
-import { EXCLUSAO_NAO_PERMITIDA, ProfissionalDetalheEventoVisitaPrincipal, type ProfissionalDetalheEventoVisitaPrincipalProps } from './profissional_detalhe_evento_visita_principal';
+import {
+  EXCLUSAO_NAO_PERMITIDA,
+  ProfissionalDetalheEventoVisitaPrincipal,
+  type ProfissionalDetalheEventoVisitaPrincipalProps,
+} from './profissional_detalhe_evento_visita_principal';
 import { traco, visitaProf, visitaProfCompleta } from './visita_profissional.fixture';
 import { ambienteDoDetalheDeVisita, settle } from '../../../detalhe_evento_visita/presentation/detalhe_visita_ambiente.fixture';
 

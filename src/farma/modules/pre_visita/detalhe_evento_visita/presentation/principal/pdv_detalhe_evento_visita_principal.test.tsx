@@ -5,7 +5,10 @@ import { KestrelFeedbackHost } from '@ds/feedback/feedback_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { DeleteVisitaEstabEvent, DeleteVisitaPdvEvent } from '@farma/base/events/app_events';
-import { DeleteRegistroEventosPdvEstabEvent, type RegistroEventosPdvEstabEvent } from '../../../registro_eventos/presentation/bloc/previsita_pdv_estab_registro_eventos_event';
+import {
+  DeleteRegistroEventosPdvEstabEvent,
+  type RegistroEventosPdvEstabEvent,
+} from '../../../registro_eventos/presentation/bloc/previsita_pdv_estab_registro_eventos_event';
 import { visita, visitaCompleta } from '../detalhe_evento_visita.fixture';
 import type { EditVisitaPdvHelper } from '../helper/edit_visita_pdv_helper';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';

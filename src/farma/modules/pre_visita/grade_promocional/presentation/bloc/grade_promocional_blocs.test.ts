@@ -11,9 +11,16 @@ import { insertPresentValues } from '@core/db/writes';
 import { captureLog } from '@core/services/logger';
 import { GradePromocionalDatasource } from '@farma/modules/pre_visita/grade_promocional/data/datasources/grade_promocional_datasource';
 import { GradePromocionalSdDatasource } from '@farma/modules/pre_visita/grade_promocional/data/datasources/grade_promocional_sd_datasource';
-import { GradePromocionalRepository, GradePromocionalSdRepository } from '@farma/modules/pre_visita/grade_promocional/data/repositories/grade_promocional_repositories';
+import {
+  GradePromocionalRepository,
+  GradePromocionalSdRepository,
+} from '@farma/modules/pre_visita/grade_promocional/data/repositories/grade_promocional_repositories';
 import type { GradePromocionalItem } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_repository';
-import { FilterGradePromocional, FilterGradePromocionalSd, type IFilterGradePromocional } from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
+import {
+  FilterGradePromocional,
+  FilterGradePromocionalSd,
+  type IFilterGradePromocional,
+} from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
 import { GradePromocionalBloc } from './grade_promocional_bloc';
 import { FilterGradePromocionalEvent } from './grade_promocional_event';
 import { GradePromocionalSdBloc } from './grade_promocional_sd_bloc';

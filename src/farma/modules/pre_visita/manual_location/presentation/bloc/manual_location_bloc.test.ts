@@ -10,7 +10,10 @@ import { Pdv, type PdvInit } from '@farma/contatos/pdv';
 import { openTestDatabase } from '@test/db_fixture';
 import { EstabelecimentoManualLocationBloc } from '../estabelecimento/bloc/estabelecimento_manual_location_bloc';
 import { EstabelecimentoManualLocationLoadEvent } from '../estabelecimento/bloc/estabelecimento_manual_location_event';
-import { EstabelecimentoManualLocationErrorState, EstabelecimentoManualLocationLoadedState } from '../estabelecimento/bloc/estabelecimento_manual_location_state';
+import {
+  EstabelecimentoManualLocationErrorState,
+  EstabelecimentoManualLocationLoadedState,
+} from '../estabelecimento/bloc/estabelecimento_manual_location_state';
 import { cameraDeTeste, dispositivo, fix, geocoderDeTeste, mundo } from '../manual_location.fixture';
 import { noticesOf } from '../manual_location_notices';
 import { PdvManualLocationBloc } from '../pdv/bloc/pdv_manual_location_bloc';

@@ -3,7 +3,11 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { setLogSink } from '@core/services/logger';
-import { gravarProfissional, posicaoProfissional, solicitacoesProfissional } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional.fixture';
+import {
+  gravarProfissional,
+  posicaoProfissional,
+  solicitacoesProfissional,
+} from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional.fixture';
 import {
   CadastroEdicaoProfissional,
   type CadastroEdicaoProfissionalInit,

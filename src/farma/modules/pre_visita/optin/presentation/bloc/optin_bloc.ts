@@ -4,7 +4,14 @@ import { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { UpdateStatusOptin } from '@farma/base/events/app_events';
 import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '../../domain/use_cases/opt_in_use_cases';
-import { DeleteOptinProfissionalEvent, FilterOptinEvent, GetNameEmpresaEvent, InsertOptinProfissionalEvent, UpdateOptinEvent, type OptinEvent } from './optin_event';
+import {
+  DeleteOptinProfissionalEvent,
+  FilterOptinEvent,
+  GetNameEmpresaEvent,
+  InsertOptinProfissionalEvent,
+  UpdateOptinEvent,
+  type OptinEvent,
+} from './optin_event';
 import { OptinListStatus, OptinState } from './optin_state';
 
 /** What the opt-in controller works with; the locator's by default. */

@@ -5,7 +5,13 @@ import { User } from '@core/entity/user';
 import { EnStatusExecucaoPDV as X } from '@core/enums/app_enums';
 import { EventBus } from '@core/services/event_bus';
 import { captureLog } from '@core/services/logger';
-import { DeleteVisitaEstabEvent, DeleteVisitaPdvEvent, ReloadPrevisitaPdvEvent, VisitaEventEstabelecimento, VisitaEventPdv } from '@farma/base/events/app_events';
+import {
+  DeleteVisitaEstabEvent,
+  DeleteVisitaPdvEvent,
+  ReloadPrevisitaPdvEvent,
+  VisitaEventEstabelecimento,
+  VisitaEventPdv,
+} from '@farma/base/events/app_events';
 import { Pdv } from '@farma/contatos/pdv';
 import { clock, configOver, cycleEnd, execucaoOver, record, settle, startExecucao, storeConfig } from '../previsita_bloc.fixture';
 import { PrevisitaBloc } from './previsita_bloc';

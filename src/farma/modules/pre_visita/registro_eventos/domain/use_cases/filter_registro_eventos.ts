@@ -5,7 +5,13 @@ import { token } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import type { IWatchFilteredEstabelecimentos } from '@farma/modules/painel';
 import type { Eventos, EventosPdv } from '../entities/eventos';
-import { montarRegistroPdv, montarRegistroProfissional, type FontesRegistroPdv, type FontesRegistroProfissional, type OmitirEvento } from './montagem_registro_eventos';
+import {
+  montarRegistroPdv,
+  montarRegistroProfissional,
+  type FontesRegistroPdv,
+  type FontesRegistroProfissional,
+  type OmitirEvento,
+} from './montagem_registro_eventos';
 
 // The registers of the pre-visit screens. An event that cannot be built is left out and logged
 // by its kind and the error's name alone (its texts can carry the professional's data); a

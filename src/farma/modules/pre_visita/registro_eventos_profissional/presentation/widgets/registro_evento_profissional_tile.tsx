@@ -2,7 +2,12 @@ import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelColors } from '@ds/theme/colors';
 import type { Eventos } from '../../../registro_eventos/domain/entities/eventos';
 import { NoRegistroEvento } from '../../../registro_eventos/presentation/widgets/no_registro_evento';
-import { ChipRegistroEvento, formatarDataRegistro, MarcasVisita, TileRegistroEvento } from '../../../registro_eventos/presentation/widgets/partes_tile_registro';
+import {
+  ChipRegistroEvento,
+  formatarDataRegistro,
+  MarcasVisita,
+  TileRegistroEvento,
+} from '../../../registro_eventos/presentation/widgets/partes_tile_registro';
 import { APRESENTACAO_ICON_ASSET, dataDaEntrada, iconeDaEntrada, marcasDaEntrada, rotuloDaEntrada, seloDaEntrada, tomDaEntrada } from './entrada_profissional';
 
 /** The square tap area around a node's circle. */

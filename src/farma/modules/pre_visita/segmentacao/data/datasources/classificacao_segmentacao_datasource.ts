@@ -1,5 +1,11 @@
 import type { DbSession } from '@core/db/session';
-import type { ClassificacaoCampo, ClassificacaoItem, ClassificacaoPontoEquipe, ClassificacaoTargetingPonto, ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional';
+import type {
+  ClassificacaoCampo,
+  ClassificacaoItem,
+  ClassificacaoPontoEquipe,
+  ClassificacaoTargetingPonto,
+  ProfissionalClassificacaoSegmentacao,
+} from '@farma/modules/cadastro/profissional';
 import {
   ClassificacaoCampoModel,
   ClassificacaoItemModel,

@@ -5,7 +5,13 @@ import type {
   ClassificacaoPontoEquipeEntity,
   ClassificacaoTargetingPontoEntity,
 } from '@core/db/tables/media/classificacao';
-import type { ClassificacaoCampo, ClassificacaoItem, ClassificacaoPontoEquipe, ClassificacaoTargetingPonto, ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional';
+import type {
+  ClassificacaoCampo,
+  ClassificacaoItem,
+  ClassificacaoPontoEquipe,
+  ClassificacaoTargetingPonto,
+  ProfissionalClassificacaoSegmentacao,
+} from '@farma/modules/cadastro/profissional';
 
 // The classification catalogue's rows as the domain's records.
 

@@ -1,4 +1,11 @@
-import type { ClassificacaoCampo, ClassificacaoItem, ClassificacaoPontoEquipe, ClassificacaoTargetingPonto, IClassificacaoSegmentacaoRepository, ProfissionalClassificacaoSegmentacao } from '@farma/modules/cadastro/profissional';
+import type {
+  ClassificacaoCampo,
+  ClassificacaoItem,
+  ClassificacaoPontoEquipe,
+  ClassificacaoTargetingPonto,
+  IClassificacaoSegmentacaoRepository,
+  ProfissionalClassificacaoSegmentacao,
+} from '@farma/modules/cadastro/profissional';
 import type { IClassificacaoSegmentacaoDatasource } from '../datasources/i_classificacao_segmentacao_datasource';
 
 /** The classification catalogue reads, forwarded to the data source unchanged. */

@@ -1,7 +1,14 @@
 import type { EstabelecimentoSegmentacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_segmentacao';
 import type { ProfissionalSegmentacaoEntity } from '@core/db/tables/profissional/segmentacao';
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
-import { StatusPesquisa, type ISegmentacaoRepository, type Pergunta, type Pesquisa, type PesquisaType, type RespostasRealizadas } from '../../domain/repositories/i_segmentacao_repository';
+import {
+  StatusPesquisa,
+  type ISegmentacaoRepository,
+  type Pergunta,
+  type Pesquisa,
+  type PesquisaType,
+  type RespostasRealizadas,
+} from '../../domain/repositories/i_segmentacao_repository';
 import type { ISegmentacaoDatasource } from '../datasources/i_segmentacao_datasource';
 import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
 import { montaPergunta, montaPesquisa, pesquisaInativa, type LinhaResposta } from './segmentacao_pesquisas';

@@ -6,7 +6,16 @@ import { SegmentacaoEventBus } from '@farma/base/events/app_events';
 import { profissionalRow, solicitacoesProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
 import { PesquisaType, StatusPesquisa, TipoResposta, type Pesquisa } from '../../domain/entities/segmentacao';
 import { catalogo, definicao, opcao, respostaEstab, respostaProf, respostasDoEstab, respostasDoProfissional, segmentacaoDeps } from '../segmentacao.fixture';
-import { ExcluirResposta, ExcluirRespostaPdv, LoadQuestionario, LoadQuestionarioPdv, LoadSegmentacao, LoadSegmentacaoPdv, SalvarQuestionario, SalvarQuestionarioPdv } from './segmentacao_event';
+import {
+  ExcluirResposta,
+  ExcluirRespostaPdv,
+  LoadQuestionario,
+  LoadQuestionarioPdv,
+  LoadSegmentacao,
+  LoadSegmentacaoPdv,
+  SalvarQuestionario,
+  SalvarQuestionarioPdv,
+} from './segmentacao_event';
 import { SegmentacaoPdvBloc } from './segmentacao_pdv_bloc';
 import { SegmentacaoProfissionalBloc } from './segmentacao_profissional_bloc';
 import { SegmentacaoFalha, SegmentacaoStatus } from './segmentacao_status';

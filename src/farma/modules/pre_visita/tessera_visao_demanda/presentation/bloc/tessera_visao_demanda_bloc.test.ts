@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { sendAll, statesOf, useBlocDatabase } from '@test/bloc_fixture';
 import { ENTesseraVisao } from '@farma/modules/tessera_visao/domain/entities/en_tessera_visao';
-import { semearTesseraVisao, tesseraVisaoUseCases, type TesseraVisaoSemeada } from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
+import {
+  semearTesseraVisao,
+  tesseraVisaoUseCases,
+  type TesseraVisaoSemeada,
+} from '@farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
 import { TesseraVisaoDemandaBloc } from './tessera_visao_demanda_bloc';
 import { FilterTesseraVisaoDemandaEvent } from './tessera_visao_demanda_event';
 import { TesseraVisaoDemandaStatus as S, type TesseraVisaoDemandaState } from './tessera_visao_demanda_state';

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { goldenDocument } from '@test/backend/data_sets';
-import { excluiFiguras, HaldenControleFluxoModel, PrescricaoControleFluxoModel, TesseraControleFluxoModel, TesseraVisaoControleFluxoModel } from './controle_fluxo_models';
+import {
+  excluiFiguras,
+  HaldenControleFluxoModel,
+  PrescricaoControleFluxoModel,
+  TesseraControleFluxoModel,
+  TesseraVisaoControleFluxoModel,
+} from './controle_fluxo_models';
 import { LimiteAmostraCicloModel } from '@farma/modules/visita/comum/domain/models/limite_amostra_ciclo_model';
 import { lerLimiteCiclo } from '@farma/modules/visita/comum/domain/models/limite_amostra_ciclo_reading';
 import { RezonemanentoContainerModel } from './rezoneamento_container_model';

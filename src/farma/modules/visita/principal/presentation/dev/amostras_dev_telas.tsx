@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { type VisitaProfissionalEvent, UpdateDraft, VisitaProfissionalAmostraNew, ProfissionalVisitaEntregarAmostraConfirma, CardAmostrasDeixadas, HistoricoAmostras } from '@farma/modules/visita/profissional';
+import {
+  type VisitaProfissionalEvent,
+  UpdateDraft,
+  VisitaProfissionalAmostraNew,
+  ProfissionalVisitaEntregarAmostraConfirma,
+  CardAmostrasDeixadas,
+  HistoricoAmostras,
+} from '@farma/modules/visita/profissional';
 import { VisitaEstabelecimentoAmostra, VisitaPdvAmostraNew, TableAmostrrasDeixadasPdv } from '@farma/modules/visita/estabelecimentos_pdv';
 import { historicoDev, PDV_DEV, PROFISSIONAL_DEV, visitaPdvDev, visitaProfissionalDev } from './amostras_dev_fixture';
 import type { VisitaDev } from './amostras_dev_resultado';

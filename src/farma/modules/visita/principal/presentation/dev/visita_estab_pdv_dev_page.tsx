@@ -9,7 +9,12 @@ import type { HeaderDetailCardProps } from '@farma/base/presentation/header_deta
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs } from '@farma/modules/painel';
-import { type CirculoVisitasProps, type ApresentacoesEstabPdvProps, type NovoFuncionarioProps, VisitaPdvPrincipal } from '@farma/modules/visita/estabelecimentos_pdv';
+import {
+  type CirculoVisitasProps,
+  type ApresentacoesEstabPdvProps,
+  type NovoFuncionarioProps,
+  VisitaPdvPrincipal,
+} from '@farma/modules/visita/estabelecimentos_pdv';
 import { TipoContatoComVisitas } from '../tipo_contato_com_visitas';
 
 export interface VisitaEstabPdvDevPageProps {

@@ -20,7 +20,15 @@ import type {
   LinhaNegocio,
   ParametrosAmostra,
 } from '@farma/modules/visita/comum';
-import { type Amostra, type AmostraSugestao, type CoordenadasAssinatura, type HistoricoAmostra, type Visita, VisitaModel, linhasDoExtrato } from '@farma/modules/visita/comum';
+import {
+  type Amostra,
+  type AmostraSugestao,
+  type CoordenadasAssinatura,
+  type HistoricoAmostra,
+  type Visita,
+  VisitaModel,
+  linhasDoExtrato,
+} from '@farma/modules/visita/comum';
 import { deleteDraft as excluirRascunho, deleteVisita as excluirVisita } from './visita_exclusao';
 import { amostraDoEstoqueProfissional, somenteEntregues, sugestaoDaLeitura, sugestaoDaTabela, sugestaoDaVisita } from './amostra_rows';
 import { sugestoesMicromarketing } from './micromarketing_sugestoes';

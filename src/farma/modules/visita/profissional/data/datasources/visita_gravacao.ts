@@ -19,7 +19,14 @@ import {
 import { chaveFilhas, linhasMediaTracking, type ChaveFilhas } from './visita_gravacao_filhas';
 import { linhaDoRascunho, linhaDoSave, type ContextoLinha } from './visita_gravacao_linha';
 import { capturarPosicao, type PosicaoCapturada } from './visita_gravacao_posicao';
-import { enviarPontosGps, gravarPontoGps, RecusaDaGravacao, regenerarPlanoDoContato, transacaoComRecusa, type ServicosGravacao } from './visita_gravacao_servicos';
+import {
+  enviarPontosGps,
+  gravarPontoGps,
+  RecusaDaGravacao,
+  regenerarPlanoDoContato,
+  transacaoComRecusa,
+  type ServicosGravacao,
+} from './visita_gravacao_servicos';
 
 /** The message of a save refused because the position could not be captured and the company requires it. */
 export const GPS_TIMEOUT_MESSAGE = 'general.gps_timeout_message';

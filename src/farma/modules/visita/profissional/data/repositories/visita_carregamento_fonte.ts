@@ -2,7 +2,17 @@ import type { VisitaPropria } from '@core/db/daos/visita/visita_carregamento_rea
 import type { DbSession } from '@core/db/session';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import type { ProfissionalVisitaProdAlocEntity } from '@core/db/tables/visita/profissional_visita_produtos';
-import type { IVisitaDatasource, AmostraSugestao, HistoricoAmostra, ProdutoAlvo, ProdutoPromovido, PublicoDetalheProfissional, Visita, MotivoNaoVisita, TipoVisita } from '@farma/modules/visita/comum';
+import type {
+  IVisitaDatasource,
+  AmostraSugestao,
+  HistoricoAmostra,
+  ProdutoAlvo,
+  ProdutoPromovido,
+  PublicoDetalheProfissional,
+  Visita,
+  MotivoNaoVisita,
+  TipoVisita,
+} from '@farma/modules/visita/comum';
 import type {
   PesquisaMercado,
   PesquisaMercadoPergunta,

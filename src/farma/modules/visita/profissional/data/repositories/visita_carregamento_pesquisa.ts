@@ -5,7 +5,12 @@ import type {
   PesquisaMercadoPerguntaResposta,
   ProfissionalVisitaPesqMercadoRetorno,
 } from '@farma/modules/visita/comum';
-import { type PublicoDetalheProfissional, perguntaDaLinha as pergunta, respostaDaLinha as resposta, retornoDaLinha as retorno } from '@farma/modules/visita/comum';
+import {
+  type PublicoDetalheProfissional,
+  perguntaDaLinha as pergunta,
+  respostaDaLinha as resposta,
+  retornoDaLinha as retorno,
+} from '@farma/modules/visita/comum';
 
 // The market-survey reads of a professional visit's loading, over one session: the assignments in
 // force today, the survey with its questions and answer options, and the answers stored with the

@@ -1,6 +1,16 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { UserData } from '@core/entity/user';
-import { type LimiteAmostraCicloModel, VisitaModel, type IVisitaDatasource, type Visita, type IVisitaRepository, type OpcoesSaveVisita, type VisitaProfissionalFailure, type ILimiteAmostraCicloRemoteDatasource, type LimiteAmostraCicloPedido } from '@farma/modules/visita/comum';
+import {
+  type LimiteAmostraCicloModel,
+  VisitaModel,
+  type IVisitaDatasource,
+  type Visita,
+  type IVisitaRepository,
+  type OpcoesSaveVisita,
+  type VisitaProfissionalFailure,
+  type ILimiteAmostraCicloRemoteDatasource,
+  type LimiteAmostraCicloPedido,
+} from '@farma/modules/visita/comum';
 import type { VisitaGravacao } from '../datasources/visita_gravacao';
 import { VisitaCarregamento } from './visita_carregamento';
 import { fonteCarregamento } from './visita_carregamento_fonte';

@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { setTranslator } from '@ds/i18n';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, ProfissionalVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
+import type {
+  PesquisaMercadoPergunta,
+  PesquisaMercadoPerguntaResposta,
+  ProfissionalVisitaPesqMercadoRetorno,
+} from '@farma/modules/visita/comum/domain/entities/pesquisa_mercado';
 import type { PublicoDetalheProfissional } from '@farma/modules/visita/comum/domain/entities/publico_detalhe_profissional';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';

@@ -1,5 +1,8 @@
 import { ReloadPrevisitaEstabEvent } from '@farma/base/events/app_events';
-import type { ContatoSolicitacaoLocalizacao, ISalvarLocalizacaoManual } from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
+import type {
+  ContatoSolicitacaoLocalizacao,
+  ISalvarLocalizacaoManual,
+} from '@farma/modules/pre_visita/manual_location/domain/use_cases/salvar_localizacao_manual';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { ManualLocationBloc, registeredManualLocationDeps, type ManualLocationDeps } from '../../bloc/manual_location_bloc';
 import type { ManualLocationKind } from '../../manual_location_kind';

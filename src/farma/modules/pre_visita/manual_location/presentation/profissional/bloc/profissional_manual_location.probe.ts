@@ -6,7 +6,11 @@ import { openNodeDriver } from '@core/db/driver/node_driver';
 import { migrateDatabase } from '@core/db/migrator';
 import { appSchema } from '@core/db/schema';
 import { setLogSink } from '@core/services/logger';
-import { gravarProfissional, posicaoProfissional, solicitacoesProfissional } from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional.fixture';
+import {
+  gravarProfissional,
+  posicaoProfissional,
+  solicitacoesProfissional,
+} from '@farma/modules/pre_visita/manual_location/data/repositories/localizacao_manual_profissional.fixture';
 import { Endereco } from '@farma/contatos/contact_values';
 import { Profissional } from '@farma/contatos/profissional';
 import { ManualLocationLoadEvent } from '../../bloc/manual_location_event';

@@ -5,7 +5,11 @@ import { ExecucaoPdvApnFamiliaProdutoModel } from './execucao_pdv/atividade_pont
 import { ExecucaoPdvConquistaTipologiaMarcaModel } from './execucao_pdv/conquista_models';
 import { ExecucaoPdvContainerModel } from './execucao_pdv/execucao_pdv_container_model';
 import { ExecucaoPdvPesquisaPerguntaRespostaModel, ExecucaoPdvPesquisaTipoModel } from './execucao_pdv/pesquisa_models';
-import { ExecucaoPdvTreinamentoDisponivelCargoModel, ExecucaoPdvTreinamentoDisponivelFamiliaModel, ExecucaoPdvTreinamentoModel } from './execucao_pdv/treinamento_models';
+import {
+  ExecucaoPdvTreinamentoDisponivelCargoModel,
+  ExecucaoPdvTreinamentoDisponivelFamiliaModel,
+  ExecucaoPdvTreinamentoModel,
+} from './execucao_pdv/treinamento_models';
 import { FarmacoContainerModel } from './farmacovigilancia/farmaco_models';
 import { FvSugereContainerModel, FvSugerePesquisaPesquisaPerguntaRespostaModel, FvSugerePesquisaTipoModel } from './fv_sugere/fv_sugere_models';
 import { GeotrailContainerModel } from './geotrail/geotrail_models';

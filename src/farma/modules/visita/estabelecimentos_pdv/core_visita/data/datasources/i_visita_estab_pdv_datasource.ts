@@ -7,7 +7,20 @@ import type { PerNTrabEntity } from '@core/db/tables/referencia/motivos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import type { ParametrosAmostra, Amostra, AmostraSugestao, CoordenadasAssinatura, PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, MotivoNaoVisita, TipoVisita, EstabVisitaPesqMercadoRetorno, PublicoDetalheEstab, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type {
+  ParametrosAmostra,
+  Amostra,
+  AmostraSugestao,
+  CoordenadasAssinatura,
+  PesquisaMercado,
+  PesquisaMercadoPergunta,
+  PesquisaMercadoPerguntaResposta,
+  MotivoNaoVisita,
+  TipoVisita,
+  EstabVisitaPesqMercadoRetorno,
+  PublicoDetalheEstab,
+  VisitaEstabPdv as Visita,
+} from '@farma/modules/visita/comum';
 import type { Funcionario } from '@farma/contatos/funcionario';
 
 export type { ChaveVisitaEstabelecimento };

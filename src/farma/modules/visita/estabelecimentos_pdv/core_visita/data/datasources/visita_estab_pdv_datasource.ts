@@ -11,14 +11,30 @@ import type { PerNTrabEntity } from '@core/db/tables/referencia/motivos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import type { UserData } from '@core/entity/user';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { type PesquisaMercado, type PesquisaMercadoPergunta, type PesquisaMercadoPerguntaResposta, type MotivoNaoVisita, type TipoVisita, type EstabVisitaPesqMercadoRetorno, publicoDetalheEstabDe, type PublicoDetalheEstab, type VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import {
+  type PesquisaMercado,
+  type PesquisaMercadoPergunta,
+  type PesquisaMercadoPerguntaResposta,
+  type MotivoNaoVisita,
+  type TipoVisita,
+  type EstabVisitaPesqMercadoRetorno,
+  publicoDetalheEstabDe,
+  type PublicoDetalheEstab,
+  type VisitaEstabPdv as Visita,
+} from '@farma/modules/visita/comum';
 import { getMotivoNaoVisita, getTipoVisitaEstab } from './visita_estab_pdv_catalogos';
 import { porOrdem } from '@farma/modules/visita/profissional';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import { VisitaEstabModel } from '../../domain/entities/visita_estab_model';
 import { AmostrasEstabelecimentoDatasource } from './amostras_estabelecimento_datasource';
 import type { IVisitaEstabPdvDatasource } from './i_visita_estab_pdv_datasource';
-import { contarOutrasVisitasEfetivas, getAmostrasDaVisita, getOutrasVisitasEfetivas, getRespostasDaVisita, type ChaveVisita } from './visita_estab_pdv_leituras';
+import {
+  contarOutrasVisitasEfetivas,
+  getAmostrasDaVisita,
+  getOutrasVisitasEfetivas,
+  getRespostasDaVisita,
+  type ChaveVisita,
+} from './visita_estab_pdv_leituras';
 import {
   funcionarioDaLinha,
   inteiroOuZero,

@@ -8,7 +8,13 @@ import type {
 } from '@core/db/tables/pesquisa/pesquisa_mercado';
 import type { EstabVisitaFuncEntity, EstabVisitaPesqMercadoRetornoEntity } from '@core/db/tables/visita/estab_visita';
 import { tryParseInt } from '@core/helpers/number_parse';
-import type { PesquisaMercado, PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, EstabVisitaPesqMercadoRetorno, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type {
+  PesquisaMercado,
+  PesquisaMercadoPergunta,
+  PesquisaMercadoPerguntaResposta,
+  EstabVisitaPesqMercadoRetorno,
+  VisitaEstabPdv as Visita,
+} from '@farma/modules/visita/comum';
 import { Funcionario } from '@farma/contatos/funcionario';
 
 // The mappings between the rows of an establishment or point-of-sale visit and the values its

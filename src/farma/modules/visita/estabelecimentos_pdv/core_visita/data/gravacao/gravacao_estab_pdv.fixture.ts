@@ -8,7 +8,13 @@ import { ConfigParametroRepository } from '@core/config/config_parametro_reposit
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
-import { HOJE, servicosDeTeste, USER, type OpcoesBancada, type ServicosDeTeste } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+import {
+  HOJE,
+  servicosDeTeste,
+  USER,
+  type OpcoesBancada,
+  type ServicosDeTeste,
+} from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 import { VisitaDatasourceEstabelecimento } from '../../../estabelecimento/data/datasources/visita_datasource_estabelecimento';
 import { VisitaEstabelecimentoRepository } from '../../../estabelecimento/data/repositories/visita_repository_estabelecimento';
 import { VisitaDatasource } from '../../../pdv/data/datasources/visita_datasource';

@@ -5,7 +5,14 @@ import type { CargoEntity } from '@core/db/tables/referencia/funcionario';
 import type { EstabVisitaPesqMercadoRetornoEntity } from '@core/db/tables/visita/estab_visita';
 import type { ProfissionalVisitaDistribAmostraEntity } from '@core/db/tables/visita/profissional_visita_produtos';
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
-import { Amostra, AMOSTRA_REGISTRADA, type PesquisaMercado, type PesquisaMercadoPergunta, type EstabVisitaPesqMercadoRetorno, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import {
+  Amostra,
+  AMOSTRA_REGISTRADA,
+  type PesquisaMercado,
+  type PesquisaMercadoPergunta,
+  type EstabVisitaPesqMercadoRetorno,
+  VisitaEstabPdv as Visita,
+} from '@farma/modules/visita/comum';
 import { Funcionario } from '@farma/contatos/funcionario';
 
 // Rebuilds a stored establishment or point-of-sale visit, with the rows recorded beside it, as the

@@ -16,7 +16,15 @@ import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/vi
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import { ENSexo } from '@core/enums/en_sexo';
 import { Funcionario } from '@farma/contatos/funcionario';
-import type { ApresentacoesEstabPdvProps, CabecalhoAssistenteProps, ComponentesAssistente, ControleAssistente, DadosPagina, EstadoControle, NovoFuncionarioProps } from './assistente_tipos';
+import type {
+  ApresentacoesEstabPdvProps,
+  CabecalhoAssistenteProps,
+  ComponentesAssistente,
+  ControleAssistente,
+  DadosPagina,
+  EstadoControle,
+  NovoFuncionarioProps,
+} from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
 
 // The two wizards over a stand-in controller and stand-in pages: which pages show with which

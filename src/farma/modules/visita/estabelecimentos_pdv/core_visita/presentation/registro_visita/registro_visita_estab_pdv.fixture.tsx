@@ -4,7 +4,9 @@ import { vi } from 'vitest';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { VisitaPdvRegistroPhone as EstabPhone } from '../../../estabelecimento/presentation/visita_estabelecimento_registro_phone/visita_pdv_registro_phone';
-import { VisitaPdvRegistroTablet as EstabTablet } from '../../../estabelecimento/presentation/visita_estabelecimento_registro_tablet/visita_pdv_registro_tablet';
+import {
+  VisitaPdvRegistroTablet as EstabTablet,
+} from '../../../estabelecimento/presentation/visita_estabelecimento_registro_tablet/visita_pdv_registro_tablet';
 import { VisitaPdvRegistroPhone as PdvPhone } from '../../../pdv/presentation/visita_pdv_registro_phone/visita_pdv_registro_phone';
 import { VisitaPdvRegistroTablet as PdvTablet } from '../../../pdv/presentation/visita_pdv_registro_tablet/visita_pdv_registro_tablet';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';

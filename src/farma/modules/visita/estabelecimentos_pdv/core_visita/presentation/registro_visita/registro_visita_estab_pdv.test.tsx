@@ -17,7 +17,9 @@ import {
   textoData,
 } from '@farma/modules/visita/profissional/presentation/registro_visita/registro_visita.fixture';
 import { VisitaPdvRegistroPhone as EstabPhone } from '../../../estabelecimento/presentation/visita_estabelecimento_registro_phone/visita_pdv_registro_phone';
-import { VisitaPdvRegistroTablet as EstabTablet } from '../../../estabelecimento/presentation/visita_estabelecimento_registro_tablet/visita_pdv_registro_tablet';
+import {
+  VisitaPdvRegistroTablet as EstabTablet,
+} from '../../../estabelecimento/presentation/visita_estabelecimento_registro_tablet/visita_pdv_registro_tablet';
 import { VisitaPdvRegistroPhone as PdvPhone } from '../../../pdv/presentation/visita_pdv_registro_phone/visita_pdv_registro_phone';
 import { VisitaPdvRegistroTablet as PdvTablet } from '../../../pdv/presentation/visita_pdv_registro_tablet/visita_pdv_registro_tablet';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';

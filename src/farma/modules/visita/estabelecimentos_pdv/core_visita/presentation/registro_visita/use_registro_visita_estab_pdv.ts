@@ -6,7 +6,17 @@ import { stringFormat } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
 import type { KestrelDropdownItem } from '@ds/dropdown/dropdown_entries';
 import { t } from '@ds/i18n';
-import { type PaginaBlocos, aceitaEfetiva, controlesRegistro, datasIniciais, type DatasRegistro, abrirCalendario, alertRegistrarVisita, MSG_RETROATIVA, type AcoesRegistro } from '@farma/modules/visita/profissional';
+import {
+  type PaginaBlocos,
+  aceitaEfetiva,
+  controlesRegistro,
+  datasIniciais,
+  type DatasRegistro,
+  abrirCalendario,
+  alertRegistrarVisita,
+  MSG_RETROATIVA,
+  type AcoesRegistro,
+} from '@farma/modules/visita/profissional';
 import {
   escolherData,
   escolherEfetiva,

@@ -7,7 +7,9 @@ import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
-import { VisitaResumoPdvTablet as ResumoEstabelecimento } from '../../../estabelecimento/presentation/visita_resumo_estabelecimento_tablet/visita_resumo_pdv_tablet';
+import {
+  VisitaResumoPdvTablet as ResumoEstabelecimento,
+} from '../../../estabelecimento/presentation/visita_resumo_estabelecimento_tablet/visita_resumo_pdv_tablet';
 import { VisitaResumoPdvTablet as ResumoPdv } from '../../../pdv/presentation/visita_resumo_pdv_tablet/visita_resumo_pdv_tablet';
 import { funcionario } from '@farma/modules/cadastro/comum/presentation/card_funcionario_pdv/funcionario_pdv.fixture';
 import type { EstabVisitaPesqMercadoRetorno } from '@farma/modules/visita/comum/domain/entities/estab_pdv/estab_visita_pesq_mercado_retorno';

@@ -1,7 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@core/services/logger';
 import { Profissional } from '@farma/contatos/profissional';
-import { DIA_RECUSADO, DoVisitaDeTeste, monitoringDeTeste, novaVisita, observar, traduzir } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc.fixture';
+import {
+  DIA_RECUSADO,
+  DoVisitaDeTeste,
+  monitoringDeTeste,
+  novaVisita,
+  observar,
+  traduzir,
+} from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc.fixture';
 import { VisitaEstabelecimentoBloc } from './visita_estabelecimento_bloc';
 import { LoadVisitaEstabelecimento } from './visita_estabelecimento_event';
 

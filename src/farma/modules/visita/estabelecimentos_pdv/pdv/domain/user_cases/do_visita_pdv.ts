@@ -1,6 +1,13 @@
 import type { DbSession } from '@core/db/session';
 import { VisitaEventPdv } from '@farma/base/events/app_events';
-import { CheckinOutTipoEnum, finalCheckinOutRecord, type VisitaExecucaoPdvCheckinOut, type IGetCheckinOutCurrentByIdUsecase, type IResolveGuidExecucaoCheckinOutUsecase, type ISaveCheckinOutUsecase } from '@farma/modules/checkin_out';
+import {
+  CheckinOutTipoEnum,
+  finalCheckinOutRecord,
+  type VisitaExecucaoPdvCheckinOut,
+  type IGetCheckinOutCurrentByIdUsecase,
+  type IResolveGuidExecucaoCheckinOutUsecase,
+  type ISaveCheckinOutUsecase,
+} from '@farma/modules/checkin_out';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import type { IClearAllMdtsModulosExecucaoPdvUseCase } from '@farma/modules/painel';
 import type { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao';

@@ -7,7 +7,15 @@ import { CadastroPdvFailure } from '@farma/modules/cadastro/comum/domain/entitie
 import { CadEditCargo } from '@farma/modules/cadastro/comum/domain/entities/cadastro_values';
 import type { Funcionario as FuncionarioCadastro } from '@farma/modules/cadastro/comum/domain/entities/funcionario';
 import { Funcionario } from '@farma/contatos/funcionario';
-import { adiado, DIA_RECUSADO, DoVisitaDeTeste, monitoringDeTeste, novaVisita, observar, traduzir } from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc.fixture';
+import {
+  adiado,
+  DIA_RECUSADO,
+  DoVisitaDeTeste,
+  monitoringDeTeste,
+  novaVisita,
+  observar,
+  traduzir,
+} from '../../../core_visita/presentation/bloc/visita_estab_pdv_bloc.fixture';
 import { ERRO_SALVAR_FUNCIONARIO, VisitaPdvBloc, type CadastroPdvDaVisita } from './visita_pdv_bloc';
 import { LoadVisita, SalvarFuncionarioVisitaPdv, SalvarVisita } from './visita_pdv_event';
 

@@ -1,7 +1,12 @@
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { tryParseInt } from '@core/helpers/number_parse';
 import type { MultiChoiceOption } from '@ds/questionnaire';
-import type { PesquisaMercadoPergunta, PesquisaMercadoPerguntaResposta, EstabVisitaPesqMercadoRetorno, VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
+import type {
+  PesquisaMercadoPergunta,
+  PesquisaMercadoPerguntaResposta,
+  EstabVisitaPesqMercadoRetorno,
+  VisitaEstabPdv as Visita,
+} from '@farma/modules/visita/comum';
 import { EXCLUSIVA, NAO_EXCLUSIVA } from '@farma/modules/visita/profissional';
 
 // The answers of the survey step of an establishment or point-of-sale visit. Each rule rewrites,
