@@ -7,7 +7,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/domain/use_cases/sync_steps/sync_step_catalogue';
+import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
 import ptBR from '../src/i18n/pt_BR.json';
 import { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
 import { PHONE, TABLET, launchBrowser } from './browser';

@@ -2,7 +2,7 @@
 // browser benchmark. It is built separately from the app and never shipped.
 import { BrowserDatabaseHost } from '../../src/core/db/driver/browser/browser_driver';
 import type { SqlBatchGroup, SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
-import { BrowserReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_browser';
+import { BrowserReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_browser';
 import { mediaProbe } from './media_probe';
 
 const host = new BrowserDatabaseHost();

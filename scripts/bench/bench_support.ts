@@ -9,7 +9,7 @@ import { EventBus, IEventBus } from '../../src/core/services/event_bus';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
 import { setupAgendaDependencies } from '../../src/farma/modules/painel/painel_di';
 import { setupEncerramentoCicloDependencies } from '../../src/farma/modules/encerramento_ciclo/encerramento_ciclo_di';
-import { setupPreVisitaDependencies } from '../../src/farma/modules/pre_visita/pre_visita_di';
+import { setupPreVisitaDependencies } from '../../src/farma/modules/pre_visita/principal/pre_visita_di';
 import { openNodeDriver } from '../../src/core/db/driver/node_driver';
 import { migrateDatabase } from '../../src/core/db/migrator';
 import { appSchema } from '../../src/core/db/schema';

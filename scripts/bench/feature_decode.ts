@@ -8,10 +8,10 @@ import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setLogSink } from '../../src/core/services/logger';
-import { decodeOperationFor } from '../../src/farma/modules/sync_offline/data/datasource/remote/decode_operations';
-import { decodeReceivedFile } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_file_decoder';
-import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
-import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files_node';
+import { decodeOperationFor } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/decode_operations';
+import { decodeReceivedFile } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_file_decoder';
+import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files';
+import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_node';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
 import { printDecodeRatio, timeDecodeAgainstParse } from './decode_timing';
 

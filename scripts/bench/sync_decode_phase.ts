@@ -18,13 +18,13 @@ import { NotificationRepository } from '../../src/farma/modules/recebimento_amos
 import { GenerateNotification, IGenerateNotification } from '../../src/farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { EstoqueAmostraAdapter } from '../../src/farma/modules/recebimento_amostra/domain/entities/estoque_amostra';
 import type { IAmostrasAguardandoRecebimento } from '../../src/farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
-import { SyncDbLocalDatasource } from '../../src/farma/modules/sync_offline/data/datasource/local/sync_db_local_datasource';
-import type { IReceivedFiles, ReceivedFile } from '../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
-import { SyncDbRemoteDatasource } from '../../src/farma/modules/sync_offline/data/datasource/remote/sync_db_remote_datasource';
-import { SyncDbLocalRepository } from '../../src/farma/modules/sync_offline/data/repositories/sync_db_local_repository';
-import { SyncDbRemoteRepository } from '../../src/farma/modules/sync_offline/data/repositories/sync_db_remote_repository';
-import { DecodeTables } from '../../src/farma/modules/sync_offline/domain/use_cases/decode_tables/decode_tables';
-import { _syncSteps } from '../../src/farma/modules/sync_offline/domain/use_cases/sync_steps/sync_step_catalogue';
+import { SyncDbLocalDatasource } from '../../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
+import type { IReceivedFiles, ReceivedFile } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files';
+import { SyncDbRemoteDatasource } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/sync_db_remote_datasource';
+import { SyncDbLocalRepository } from '../../src/farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
+import { SyncDbRemoteRepository } from '../../src/farma/modules/sync_offline/principal/data/repositories/sync_db_remote_repository';
+import { DecodeTables } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/decode_tables';
+import { _syncSteps } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
 
 /** The clock of the phase, the representative's reference before it and the server's reference it stores. */
 const NOW = new Date(2024, 4, 7, 9, 30);

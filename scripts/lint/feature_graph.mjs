@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 /** Folders of src/farma/modules that hold features rather than being one. */
-export const GROUPS = new Set(['cadastro', 'visita']);
+export const GROUPS = new Set(['cadastro', 'visita', 'pre_visita', 'sync_offline']);
 
 const ALIASES = {
   '@app/': 'src/app/',

@@ -25,19 +25,19 @@ import {
   IUpdateModuloUseCase,
   IWatchMdtExecucoesPdvModulosUseCase,
 } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
-import { IRegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/domain/repositories/i_registro_eventos_repository';
+import { IRegistroEventosRepository } from '@farma/modules/pre_visita/eventos/registro_eventos/domain/repositories/i_registro_eventos_repository';
 import {
   IGetProfissionalMailMarketingUseCase,
   IResendMailMarketingUseCase,
-} from '@farma/modules/pre_visita/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
+} from '@farma/modules/pre_visita/eventos/detalhe_evento_profissional/domain/use_cases/mailing/mail_marketing_use_cases';
 import {
   IDeleteRegistroEventosPdv,
   IDeleteRegistroEventosProfissional,
-} from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
+} from '@farma/modules/pre_visita/eventos/registro_eventos/domain/use_cases/delete_registro_eventos';
 import {
   IFilterRegistroEventosPdv,
   IFilterRegistroEventosProfissional,
-} from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
+} from '@farma/modules/pre_visita/eventos/registro_eventos/domain/use_cases/filter_registro_eventos';
 import { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
 import { IGetAllDistribAmostra } from '@farma/modules/visita/profissional/domain/use_cases/i_get_all_distrib_amostra';
 import { IGetQuantidadeLimiteAmostraClicoUsecase } from '@farma/modules/visita/profissional/domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';

@@ -27,7 +27,7 @@ import {
   INotificationRepository,
 } from '@farma/modules/recebimento_amostra';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao';
-import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline';
+import { setupSyncOfflineDependencies } from '@farma/modules/sync_offline/principal';
 import { platformSecureKeyStore } from '@core/services/platform/native_secure_storage';
 import { setupSyncOnlineDependencies } from '@farma/modules/sync_online';
 import { setupTesseraDependecies } from '@farma/modules/tessera';
@@ -79,7 +79,8 @@ import { IMonitoringService, MonitoringService } from '@core/services/monitoring
 import { ISecureStorageService, SecureStorageService } from '@core/services/secure_storage_service';
 import { locator } from '@core/di/locator';
 import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo';
-import { setupPreVisitaDependencies, AssinaturaTermoAg } from '@farma/modules/pre_visita';
+import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/principal';
+import { AssinaturaTermoAg } from '@farma/modules/pre_visita/eventos';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import { setupApresentacoesDaMidia } from './apresentacoes_da_midia';
 

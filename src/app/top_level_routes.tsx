@@ -10,7 +10,7 @@ import { AppPage } from '@farma/app_page/app_page';
 import type { ModulePages } from '@farma/app_page/nested_routes';
 import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio';
 import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
-import { SyncTempPage } from '@farma/modules/sync_offline';
+import { SyncTempPage } from '@farma/modules/sync_offline/principal';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
 import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
 

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ReenvioMailMarketingModel } from '../../src/farma/modules/pre_visita/detalhe_evento_profissional/domain/entities/mailing/reenvio_mail_marketing_model';
-import { ProfissionalMailingDatasource } from '../../src/farma/modules/pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
+import {
+  ReenvioMailMarketingModel,
+} from '../../src/farma/modules/pre_visita/eventos/detalhe_evento_profissional/domain/entities/mailing/reenvio_mail_marketing_model';
+import {
+  ProfissionalMailingDatasource,
+} from '../../src/farma/modules/pre_visita/eventos/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
 import { trustingHttpServices } from './http';
 import { MAIL_MARKETING_RESEND_PATH, MailMarketingRoutes } from './mail_marketing_routes';
 import { useStandInBackend } from './suite';

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { decodeOperationFor } from '../../src/farma/modules/sync_offline/data/datasource/remote/decode_operations';
-import type { ExecucaoPdvContainerModel } from '../../src/farma/modules/sync_offline/data/models/recepcao/feature/execucao_pdv/execucao_pdv_container_model';
-import type { TesseraContainerModel } from '../../src/farma/modules/sync_offline/data/models/recepcao/feature/tessera/tessera_models';
+import { decodeOperationFor } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/decode_operations';
+import type {
+  ExecucaoPdvContainerModel,
+} from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/feature/execucao_pdv/execucao_pdv_container_model';
+import type { TesseraContainerModel } from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/feature/tessera/tessera_models';
 import { featureDataSets, panelStores } from './panel_feature_data_sets';
 import { generatePanel, NATIONAL } from './panel_generator';
 

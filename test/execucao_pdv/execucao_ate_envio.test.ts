@@ -23,8 +23,8 @@ import type { ExecucaoPdvModuloModel } from '@farma/base/domain/execucao_pdv/exe
 import { IRegisterExecucaoPdvUseCase } from '@farma/modules/resumo_execucao/domain/i_register_execucao_pdv';
 import { IGetExecucoesPdvModulosUseCase, IStartExecucaoPdvUseCase } from '@farma/base/domain/execucao_pdv/i_execucao_pdv_use_cases';
 import { initDependencyResumoExecucao } from '@farma/modules/resumo_execucao/resumo_execucao_di';
-import { readExecucaoPdvDaVisita } from '@farma/modules/sync_offline/data/datasource/local/upload/estabelecimento_execucao_pdv_reader';
-import { envExecucaoPdvFrom } from '@farma/modules/sync_offline/data/models/transmissao/estabelecimento/env_estabelecimento_visita_execucao_pdv_models';
+import { readExecucaoPdvDaVisita } from '@farma/modules/sync_offline/local/data/datasource/local/upload/estabelecimento_execucao_pdv_reader';
+import { envExecucaoPdvFrom } from '@farma/modules/sync_offline/modelos/data/models/transmissao/estabelecimento/env_estabelecimento_visita_execucao_pdv_models';
 
 // One PDV execution as the app runs it, on one database: the catalogue the synchronisation
 // stores, the start through the app's services, the module screens' edits, the visit save that

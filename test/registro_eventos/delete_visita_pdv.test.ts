@@ -9,9 +9,9 @@ import { CheckinCheckoutDatasource } from '@farma/modules/checkin_out/data/check
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/data/register_execucao_pdv';
 import { VisitaDatasource } from '@farma/modules/visita/profissional/data/datasources/visita_datasource';
 import { VisitaPdvDatasource } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/datasources/visita_pdv_datasource';
-import { DeleteRegistroEventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
-import { RegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
-import { RegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
+import { DeleteRegistroEventosPdv } from '@farma/modules/pre_visita/eventos/registro_eventos/domain/use_cases/delete_registro_eventos';
+import { RegistroEventosDatasource } from '@farma/modules/pre_visita/eventos/registro_eventos/data/datasources/registro_eventos_datasource';
+import { RegistroEventosRepository } from '@farma/modules/pre_visita/eventos/registro_eventos/data/repositories/registro_eventos_repository';
 
 let db: AppDatabase;
 let prefs: MemoryPreferenceStore;

@@ -21,24 +21,27 @@ import { KestrelCallDatasource } from '@farma/modules/kestrel_call/data/datasour
 import { RegisterExecucaoPdvDataSource, RegisterExecucaoPdvRepository } from '@farma/modules/resumo_execucao/data/register_execucao_pdv';
 import { VisitaPdvDatasource } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/datasources/visita_pdv_datasource';
 import { VisitaDatasource } from '@farma/modules/visita/profissional/data/datasources/visita_datasource';
-import { OptInProfissionalDatasource } from '@farma/modules/pre_visita/optin/data/datasources/opt_in_profissional_datasource';
-import { ProfissionalMailingDatasource } from '@farma/modules/pre_visita/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
-import { RegistroEventosDatasource } from '@farma/modules/pre_visita/registro_eventos/data/datasources/registro_eventos_datasource';
-import { TermoAGDatasource } from '@farma/modules/pre_visita/termo_ag/data/datasources/termo_ag_datasource';
-import { RegistroEventosRepository } from '@farma/modules/pre_visita/registro_eventos/data/repositories/registro_eventos_repository';
-import { KestrelCallApresentacaoEvento } from '@farma/modules/pre_visita/domain/entities/apresentacao/kestrel_call_apresentacao_evento';
-import type { Eventos } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
-import { DeleteRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/delete_registro_eventos';
-import { FilterRegistroEventosProfissional, type IFilterRegistroEventosProfissional } from '@farma/modules/pre_visita/registro_eventos/domain/use_cases/filter_registro_eventos';
-import { ApresentacaoRegistroBloc, ListStatusApresentacao } from '@farma/modules/pre_visita/detalhe_evento_profissional/presentation/apresentacao';
-import { ExclusaoVisitaProfissional } from '@farma/modules/pre_visita/detalhe_evento_profissional/presentation/visita';
+import { OptInProfissionalDatasource } from '@farma/modules/pre_visita/eventos/optin/data/datasources/opt_in_profissional_datasource';
+import { ProfissionalMailingDatasource } from '@farma/modules/pre_visita/eventos/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
+import { RegistroEventosDatasource } from '@farma/modules/pre_visita/eventos/registro_eventos/data/datasources/registro_eventos_datasource';
+import { TermoAGDatasource } from '@farma/modules/pre_visita/eventos/termo_ag/data/datasources/termo_ag_datasource';
+import { RegistroEventosRepository } from '@farma/modules/pre_visita/eventos/registro_eventos/data/repositories/registro_eventos_repository';
+import { KestrelCallApresentacaoEvento } from '@farma/modules/pre_visita/comum/domain/entities/apresentacao/kestrel_call_apresentacao_evento';
+import type { Eventos } from '@farma/modules/pre_visita/comum/domain/entities/eventos';
+import { DeleteRegistroEventosProfissional } from '@farma/modules/pre_visita/eventos/registro_eventos/domain/use_cases/delete_registro_eventos';
+import {
+  FilterRegistroEventosProfissional,
+  type IFilterRegistroEventosProfissional,
+} from '@farma/modules/pre_visita/eventos/registro_eventos/domain/use_cases/filter_registro_eventos';
+import { ApresentacaoRegistroBloc, ListStatusApresentacao } from '@farma/modules/pre_visita/eventos/detalhe_evento_profissional/presentation/apresentacao';
+import { ExclusaoVisitaProfissional } from '@farma/modules/pre_visita/eventos/detalhe_evento_profissional/presentation/visita';
 import {
   FilterRegistroEventosEvent,
   ListStatus,
   RegistroEventosBloc,
   type RegistroEventosDeps,
   type RegistroEventosState,
-} from '@farma/modules/pre_visita/registro_eventos_profissional/presentation';
+} from '@farma/modules/pre_visita/eventos/registro_eventos_profissional/presentation';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Waits until the controller shows a list again (loads run over a real database). */

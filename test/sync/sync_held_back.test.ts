@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import { mediaTracking } from '../../src/core/db/tables/media/sample_rows.fixture';
-import { TRACKING_ID } from '../../src/farma/modules/sync_offline/domain/use_cases/upload_tables/upload_tables.fixture';
+import { TRACKING_ID } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/upload_tables/upload_tables.fixture';
 import { openSyncRun, ptText } from './sync_run.fixture';
 import { OLD_REFERENCE, seedSyncDevice } from './sync_seed';
 import { startSyncServers, type SyncServers } from './sync_servers';

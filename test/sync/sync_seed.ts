@@ -1,6 +1,6 @@
 import type { AppDatabase } from '../../src/core/db/app_database';
 import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
-import { seedEveryUploadKind } from '../../src/farma/modules/sync_offline/domain/use_cases/upload_tables/upload_tables.fixture';
+import { seedEveryUploadKind } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/upload_tables/upload_tables.fixture';
 import { FIXTURE_REPRESENTATIVES } from '../backend/fixtures';
 
 // The device database of a whole run: a record of every kind that the upload sends waiting (the

@@ -6,8 +6,8 @@ import { BrowserDatabaseHost } from '../../../src/core/db/driver/browser/browser
 import { migrateDatabase } from '../../../src/core/db/migrator';
 import { appSchema } from '../../../src/core/db/schema';
 import { setLogSink } from '../../../src/core/services/logger';
-import type { ReceivedFile } from '../../../src/farma/modules/sync_offline/data/datasource/remote/received_files';
-import { BrowserReceivedFiles } from '../../../src/farma/modules/sync_offline/data/datasource/remote/received_files_browser';
+import type { ReceivedFile } from '../../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files';
+import { BrowserReceivedFiles } from '../../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_browser';
 import { installWritePhaseServices, runDecodePhase, seedRepresentante } from '../sync_decode_phase';
 
 const host = new BrowserDatabaseHost();

@@ -15,7 +15,8 @@ import {
   useHomeScreens,
   pendingPage,
 } from '@farma/modules/inicio';
-import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv, HomeTipoContato, PrevisitaTelaRoutes } from '@farma/modules/pre_visita';
+import { BodyStartNewExecucaoOtherPdv, BodyStartNewExecucaoSamePdv } from '@farma/modules/pre_visita/abas';
+import { HomeTipoContato, PrevisitaTelaRoutes } from '@farma/modules/pre_visita/principal';
 
 type OnResult = (resultado: boolean | undefined) => void;
 

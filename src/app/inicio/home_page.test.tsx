@@ -36,11 +36,11 @@ vi.mock('@farma/modules/inicio/presentation/pages/user_welcome_card', () => ({ U
 vi.mock('@farma/modules/dashboard/presentation/home_phone_page', () => ({ HomePhonePage: () => <div data-testid="home-phone-page" /> }));
 vi.mock('@farma/modules/dashboard/presentation/home_tablet_page', () => ({ HomeTabletPage: () => <div data-testid="home-tablet-page" /> }));
 // So do the pre-visits.
-vi.mock('@farma/modules/pre_visita/presentation/pages/lazy_previsita_pages', () => {
+vi.mock('@farma/modules/pre_visita/principal/presentation/pages/lazy_previsita_pages', () => {
   const Marker = () => <div data-testid="previsita-page" />;
   return { LazyPrevisitaEstabelecimentoPhonePage: Marker, LazyPrevisitaPdvPhonePage: Marker, LazyPrevisitaEstabelecimentoTabletPage: Marker, LazyPrevisitaPdvTabletPage: Marker };
 });
-vi.mock('@farma/modules/pre_visita/presentation/pages_profissional/lazy_previsita_profissional_pages', () => {
+vi.mock('@farma/modules/pre_visita/principal/presentation/pages_profissional/lazy_previsita_profissional_pages', () => {
   const Marker = () => <div data-testid="previsita-page" />;
   return { LazyPreVisitaProfissionalPhonePage: Marker, LazyPreVisitaProfissionalTabletPage: Marker };
 });

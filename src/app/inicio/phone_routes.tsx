@@ -17,7 +17,7 @@ import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastr
 import { LazyHomePhonePage, LazyAniversariantesList, LazyCardSolicitacaoDetailList, LazyCardVisitasNoCicloDetailList } from '@farma/modules/dashboard';
 import { HomeCadInclusaoProfPhone } from '@app/inicio/home_cad_inclusao_prof_phone';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
-import { HomePrevisitaPhone, HomePrevisitaProfissionalPhone } from '@farma/modules/pre_visita';
+import { HomePrevisitaPhone, HomePrevisitaProfissionalPhone } from '@farma/modules/pre_visita/principal';
 import { PhoneNotificationPage } from './phone_notification_page';
 
 /** The routes of the phone navigator whose pages later modules build. */

@@ -17,11 +17,11 @@ import { HomeAeDntPage } from '@farma/modules/inicio/presentation/shell/home_scr
 import { HomeCheckInCitaPage } from '@farma/modules/inicio/presentation/shell/home_checkin_cita_screens';
 import { HomeMediaPage } from '@farma/modules/inicio/presentation/shell/home_media_page';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
-import { HomePrevisitaPhone, HomePrevisitaTablet } from '@farma/modules/pre_visita/presentation/shell/home_previsita_pages';
+import { HomePrevisitaPhone, HomePrevisitaTablet } from '@farma/modules/pre_visita/principal/presentation/shell/home_previsita_pages';
 import {
   HomePrevisitaProfissionalPhone,
   HomePrevisitaProfissionalTablet,
-} from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
+} from '@farma/modules/pre_visita/principal/presentation/shell/home_previsita_profissional_pages';
 import { EmptyRoutePage } from '@farma/modules/inicio';
 import { TabletCalendarSchedule, TabletSidebarHome } from './tablet_routes';
 import { LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional/presentation/inclusao/lazy_cad_inclusao_prof';

@@ -34,7 +34,7 @@ import {
 import { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from '@farma/modules/cadastro/local';
 import { naGaveta, abrirFormularioHorario, LazyCadInclusaoProf } from '@farma/modules/cadastro/profissional';
 import { HomeMediaViewerFinal } from './home_media_viewer_final';
-import { HomePrevisitaTablet, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita';
+import { HomePrevisitaTablet, HomePrevisitaProfissionalTablet } from '@farma/modules/pre_visita/principal';
 
 
 /** The detail routes whose pages later modules build. */

@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -5,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 // The date utilities in other time zones, each in a process of its own (a running process keeps its zone).
 const probe = fileURLToPath(new URL('./time_zones.probe.ts', import.meta.url));
-const tsx = fileURLToPath(new URL('../../../node_modules/tsx/dist/cli.mjs', import.meta.url));
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
 async function inZone(tz: string): Promise<Record<string, unknown>> {
   const { stdout } = await promisify(execFile)(process.execPath, [tsx, probe], { env: { ...process.env, TZ: tz } });

@@ -43,3 +43,4 @@ export {
   IFilterSolicitacaoProfissional,
 } from './domain/use_cases/solicitacao_use_cases';
 export { LazyHomePhonePage, LazyHomeTabletPage } from './presentation/lazy_dashboard_pages';
+export { registerDashboardServices } from './dashboard_di';

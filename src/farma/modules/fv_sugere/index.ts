@@ -24,3 +24,4 @@ export {
   IGetFvSugerePesquisaRetornoByGuid,
   IGetFvSugerePesquisas,
 } from './domain/usecases/fv_sugere_use_cases';
+export { registerFvSugereServices } from './fv_sugere_di';

@@ -22,20 +22,23 @@ import {
   IGradePromocionalSdDatasource,
   IOptInDatasource,
   ISugestoesPreVisitaDatasource,
-} from '@farma/modules/pre_visita/domain/pre_visita_providers';
-import { IGradePromocionalRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_repository';
-import { IGradePromocionalSdRepository } from '@farma/modules/pre_visita/grade_promocional/domain/repositories/i_grade_promocional_sd_repository';
-import { IOptInRepository } from '@farma/modules/pre_visita/optin/domain/repositories/i_opt_in_repository';
-import { ISugestoesPreVisitaRepository } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/repositories/i_sugestoes_pre_visita_repository';
-import { ITipologiasRepository } from '@farma/modules/pre_visita/domain/repositories/i_tipologias_repository';
+} from '@farma/modules/pre_visita/principal/domain/pre_visita_providers';
+import { IGradePromocionalRepository } from '@farma/modules/pre_visita/abas/grade_promocional/domain/repositories/i_grade_promocional_repository';
+import { IGradePromocionalSdRepository } from '@farma/modules/pre_visita/abas/grade_promocional/domain/repositories/i_grade_promocional_sd_repository';
+import { IOptInRepository } from '@farma/modules/pre_visita/eventos/optin/domain/repositories/i_opt_in_repository';
+import { ISugestoesPreVisitaRepository } from '@farma/modules/pre_visita/abas/sugestoes_pre_visita/domain/repositories/i_sugestoes_pre_visita_repository';
+import { ITipologiasRepository } from '@farma/modules/pre_visita/comum/domain/repositories/i_tipologias_repository';
 import {
   IGetProfissonalListByEstabUseCase,
   IUpdateEstabelecimentoLatLonUsecase,
   IUpdateProfissionalLatLonUsecase,
 } from '@farma/modules/painel/domain/use_cases/contato_use_cases';
-import { IFilterGradePromocional, IFilterGradePromocionalSd } from '@farma/modules/pre_visita/grade_promocional/domain/use_cases/grade_promocional_use_cases';
-import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
-import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/pre_visita/optin/domain/use_cases/opt_in_use_cases';
+import {
+  IFilterGradePromocional,
+  IFilterGradePromocionalSd,
+} from '@farma/modules/pre_visita/abas/grade_promocional/domain/use_cases/grade_promocional_use_cases';
+import { IGetSugestoesPreVisitaUsecase } from '@farma/modules/pre_visita/abas/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
+import { IDeleteProfissionalOptin, IFilterOptIn, IInsertProfissionalOptin } from '@farma/modules/pre_visita/eventos/optin/domain/use_cases/opt_in_use_cases';
 import { IVisitaRepository } from '@farma/modules/visita/comum/domain/repositories/i_visita_repository';
 import {
   IDoEncerramentoCiclo,
@@ -43,7 +46,7 @@ import {
   IEncerramentoCicloRepository,
 } from '@farma/modules/encerramento_ciclo/domain/encerramento_ciclo_providers';
 import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo/encerramento_ciclo_di';
-import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/pre_visita_di';
+import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/principal/pre_visita_di';
 import { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
 
 // The registration's entries in their fixed order.

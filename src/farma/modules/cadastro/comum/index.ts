@@ -55,6 +55,7 @@ export { Funcionario } from './domain/entities/funcionario';
 export { hasCompleteAlternative, identAlternatives } from './domain/entities/ident_alternatives';
 export type { SolicitacaoEntity, SolicitacaoTipo } from './domain/entities/solicitacao_entity';
 export { comoResultado, textoDoErro } from './domain/use_cases/cadastro_result';
+export { comTransacao } from './domain/use_cases/cadastro_transacao';
 export type { ComTransacao } from './domain/use_cases/cadastro_transacao';
 export { CampoFluxo, EscolhaTitulada, FLUXO_SX, LARGURA_CAMPO, LinhaComAtalho, TituloCampo } from './presentation/campo_fluxo';
 export { CardFuncionarioPdv } from './presentation/card_funcionario_pdv/card_funcionario_pdv';

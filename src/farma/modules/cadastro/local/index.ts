@@ -20,3 +20,4 @@ export { CardRegistroProfEstabelecimento } from './presentation/card_registro_pr
 export { PrevisitaEstabEdicaoCadastro, PrevisitaPdvEdicaoCadastro } from './presentation/edicao/index';
 export { CardExclusaoEstabWidget, CardExclusaoPdvWidget } from './presentation/exclusao/index';
 export { LazyCadInclusaoEstab, LazyCadInclusaoPdv } from './presentation/inclusao/lazy_cad_inclusao_local';
+export { registerCadastroLocalServices } from './cadastro_local_di';

@@ -56,3 +56,4 @@ export type { PalavrasDoPasso } from './presentation/inclusao/passos_inclusao';
 export { DURACAO_SUCESSO_MS } from './presentation/inclusao/reacao_inclusao';
 export { usePaginadorDaInclusao } from './presentation/inclusao/use_paginador_inclusao';
 export type { PaginadorDaInclusao } from './presentation/inclusao/use_paginador_inclusao';
+export { registerCadastroProfissionalServices } from './cadastro_profissional_di';

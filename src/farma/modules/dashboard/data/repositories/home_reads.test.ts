@@ -6,8 +6,8 @@ import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { Frequencia } from '@farma/contatos/contact_values';
 import { SolicitacaoProfissionalDatasource } from '@farma/modules/cadastro/comum/data/datasources/solicitacao_datasources';
 import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
-import { TipologiasRepository } from '@farma/modules/pre_visita/data/repositories/tipologias_repository';
-import { TipologiasDatasource } from '@farma/modules/pre_visita/data/datasources/tipologias_datasource';
+import { TipologiasRepository } from '@farma/modules/pre_visita/comum/data/repositories/tipologias_repository';
+import { TipologiasDatasource } from '@farma/modules/pre_visita/comum/data/datasources/tipologias_datasource';
 
 let db: AppDatabase;
 

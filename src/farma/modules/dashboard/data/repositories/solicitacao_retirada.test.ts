@@ -7,7 +7,7 @@ import { ENTipoPainel } from '@core/enums/en_tipo_painel';
 import type { GenerateSchedulePlanParams } from '@farma/base/domain/schedule_plan/generate_schedule_plan';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
-import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
+import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/comum/domain/entities/eventos';
 import { agruparSolicitacoes, type SolicitacaoEntity } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
 import {
   DeleteSolicitacaoEstabelecimento,

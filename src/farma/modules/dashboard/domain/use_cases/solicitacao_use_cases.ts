@@ -7,7 +7,7 @@ import type { IGenerateSchedulePlan } from '@farma/base/domain/schedule_plan/gen
 import type { SolicitacaoEntity, SolicitacaoTipo } from '@farma/modules/cadastro/comum';
 import type { IEstabelecimentoSolicitacaoRepository } from '@farma/modules/cadastro/local';
 import type { IProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional';
-import type { IRegistroEventosRepository } from '@farma/modules/pre_visita';
+import type { IRegistroEventosRepository } from '@farma/modules/pre_visita/eventos';
 
 // The requests screen: the lists by approval state and the withdrawal of a request. Withdrawing
 // the inclusion of a contact proposed on the device also deletes the visits registered for it.

@@ -10,11 +10,11 @@ import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { HomeNavigator } from '../navigation/home_navigator';
 import { HomeNavigatorView } from '../navigation/home_navigator_view';
 import { homeRouteObjects } from '../navigation/route_page';
-import { HomePrevisitaPhone, HomePrevisitaTablet, MEDIA_GRUPO_ROUTE } from '@farma/modules/pre_visita/presentation/shell/home_previsita_pages';
+import { HomePrevisitaPhone, HomePrevisitaTablet, MEDIA_GRUPO_ROUTE } from '@farma/modules/pre_visita/principal/presentation/shell/home_previsita_pages';
 import {
   HomePrevisitaProfissionalPhone,
   HomePrevisitaProfissionalTablet,
-} from '@farma/modules/pre_visita/presentation/shell/home_previsita_profissional_pages';
+} from '@farma/modules/pre_visita/principal/presentation/shell/home_previsita_profissional_pages';
 import type { MediaViewerScreenProps } from '@farma/modules/media/domain/media_viewer_screen';
 import { HomeScreensProvider, type HomeScreens } from './home_screens';
 
@@ -27,15 +27,15 @@ const { played, Marker } = vi.hoisted(() => {
   };
   return { played, Marker };
 });
-vi.mock('@farma/modules/pre_visita/presentation/pages/lazy_previsita_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@farma/modules/pre_visita/presentation/pages/lazy_previsita_pages')>()),
+vi.mock('@farma/modules/pre_visita/principal/presentation/pages/lazy_previsita_pages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@farma/modules/pre_visita/principal/presentation/pages/lazy_previsita_pages')>()),
   LazyPrevisitaPdvPhonePage: Marker,
   LazyPrevisitaEstabelecimentoPhonePage: Marker,
   LazyPrevisitaPdvTabletPage: Marker,
   LazyPrevisitaEstabelecimentoTabletPage: Marker,
 }));
-vi.mock('@farma/modules/pre_visita/presentation/pages_profissional/lazy_previsita_profissional_pages', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@farma/modules/pre_visita/presentation/pages_profissional/lazy_previsita_profissional_pages')>()),
+vi.mock('@farma/modules/pre_visita/principal/presentation/pages_profissional/lazy_previsita_profissional_pages', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@farma/modules/pre_visita/principal/presentation/pages_profissional/lazy_previsita_profissional_pages')>()),
   LazyPreVisitaProfissionalPhonePage: Marker,
   LazyPreVisitaProfissionalTabletPage: Marker,
 }));

@@ -15,7 +15,7 @@ import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { setLogSink } from '@core/services/logger';
 import { NodeMediaCache } from '@core/services/media_cache/media_cache_node';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
-import { runMediaStep } from '@farma/modules/sync_offline/domain/use_cases/download_tables/media_step';
+import { runMediaStep } from '@farma/modules/sync_offline/principal/domain/use_cases/download_tables/media_step';
 import { MediaDatasource } from '../../data/datasource/media_datasource';
 import { MediaRemoteDatasource } from '../../data/datasource/media_remote_datasource';
 import { MediaRepository } from '../../data/repositories/media_repository';

@@ -14,7 +14,7 @@ import { User, UserToken } from '@core/entity/user';
 import { EventBus, IEventBus } from '@core/services/event_bus';
 import { IPrescricaoDatasource, PrescricaoDatasource } from '@farma/base/data/prescricao/prescricao_datasource';
 import { setupEncerramentoCicloDependencies } from '@farma/modules/encerramento_ciclo/encerramento_ciclo_di';
-import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/pre_visita_di';
+import { setupPreVisitaDependencies } from '@farma/modules/pre_visita/principal/pre_visita_di';
 import { setupAgendaDependencies } from '../../painel_di';
 
 // A small panel on a real database for the list controllers: representative 1234 in cycle 11

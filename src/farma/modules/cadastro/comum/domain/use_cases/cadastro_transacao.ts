@@ -10,3 +10,12 @@ export interface RepositorioTransacional<Repo> {
 
 /** A repository of the registration with its transaction. */
 export type ComTransacao<Repo> = Repo & RepositorioTransacional<Repo>;
+
+/**
+ * The repository with the transaction its class has, for the use cases that write several rows
+ * as one unit; a repository that runs no transaction is refused where it is wired.
+ */
+export function comTransacao<Repo extends object>(repository: Repo): ComTransacao<Repo> {
+  if (typeof Reflect.get(repository, 'transaction') !== 'function') throw new TypeError('The registered repository runs no transaction');
+  return repository as ComTransacao<Repo>;
+}

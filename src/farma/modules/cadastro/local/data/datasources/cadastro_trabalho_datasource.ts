@@ -14,7 +14,7 @@ import type {
 } from '@core/db/tables/representante/gd_ident';
 import type { DbSession } from '@core/db/session';
 import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online';
-import { novaChaveDoDispositivo } from '@farma/modules/cadastro/comum';
+import { novaChaveDoDispositivo, type SolicitacaoMontada } from '@farma/modules/cadastro/comum';
 import {
   CadastroAnaliseEnderecoDatasource,
   SEM_SERVICO_HTTP,
@@ -24,7 +24,6 @@ import {
   type ICadastroEnderecoDatasource,
 } from '@farma/modules/cadastro/endereco';
 import { CadastroUnicoDatasource, SEM_CADASTRO_UNICO } from './cadastro_unico_datasource';
-import type { SolicitacaoMontada } from '@farma/modules/cadastro/comum';
 import type { ICadastroTrabalhoDatasource } from './i_cadastro_trabalho_datasource';
 import type { ICadastroUnicoDatasource } from './i_cadastro_unico_datasource';
 

@@ -23,7 +23,7 @@ import {
   type Aviso,
 } from '@farma/modules/cadastro/profissional/presentation/edicao/aba_de_cadastro.fixture';
 import { EdicaoCadastroBuscaCep } from '@farma/modules/cadastro/profissional/presentation/endereco/edicao_cadastro_busca_cep';
-import type { EdicaoCadastroSlotProps } from '@farma/modules/pre_visita/presentation/tabs/pre_visita_tabs_slots';
+import type { EdicaoCadastroSlotProps } from '@farma/modules/pre_visita/comum/presentation/pre_visita_tabs_slots';
 import { CadastroEstabBloc } from '../bloc/cadastro_estab_bloc';
 import { CadastroEstabEvent } from '../bloc/cadastro_estab_event';
 import { abreMundo, type MundoLocal } from '../bloc/cadastro_local_bloc.fixture';

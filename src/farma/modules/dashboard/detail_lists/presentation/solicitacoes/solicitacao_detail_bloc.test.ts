@@ -17,7 +17,7 @@ import { put, visita, visitaEstab } from '../../../data/repositories/dashboard.f
 import { EstabelecimentoSolicitacaoRepository } from '../../../data/repositories/estabelecimento_solicitacao_repository';
 import { ProfissionalSolicitacaoRepository } from '@farma/modules/cadastro/profissional/data/repositories/profissional_solicitacao_repository';
 import type { SolicitacaoEntity } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
-import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/registro_eventos/domain/entities/eventos';
+import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/comum/domain/entities/eventos';
 import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,

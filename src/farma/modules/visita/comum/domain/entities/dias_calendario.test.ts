@@ -1,3 +1,4 @@
+import { createRequire } from 'node:module';
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -7,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 // day of 23 or 25 hours, or one whose midnight never happened, the boundaries stay on their days.
 // Each zone runs in a process of its own (a running process keeps its zone).
 const probe = fileURLToPath(new URL('./dias_calendario.probe.ts', import.meta.url));
-const tsx = fileURLToPath(new URL('../../../../../../../node_modules/tsx/dist/cli.mjs', import.meta.url));
+const tsx = createRequire(import.meta.url).resolve('tsx/cli');
 
 async function inZone(tz: string): Promise<Record<string, unknown>> {
   const { stdout } = await promisify(execFile)(process.execPath, [tsx, probe], { env: { ...process.env, TZ: tz } });

@@ -1,5 +1,4 @@
-import { cadastroRules as rules } from '@farma/modules/cadastro/comum';
-import { CadastroWorkPlace, type CadastroWorkPlaceInit, type Funcionario } from '@farma/modules/cadastro/comum';
+import { cadastroRules as rules, CadastroWorkPlace, type CadastroWorkPlaceInit, type Funcionario } from '@farma/modules/cadastro/comum';
 
 /**
  * The form record of an establishment. Beside the shared fields it knows whether frequency changes

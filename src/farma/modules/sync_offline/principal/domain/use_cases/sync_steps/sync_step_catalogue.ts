@@ -1,0 +1,86 @@
+import { APIEndPointModel } from '@farma/modules/sync_offline/modelos';
+
+// The two fixed catalogues of a synchronisation, in run order. A download step's received file is
+// named after its endpoint unless a file name is given; upload steps have no received file.
+
+const download = (id: number, name: string, endpoint: string, filename: string = endpoint) =>
+  new APIEndPointModel(id, name, endpoint, false, filename);
+const upload = (id: number, name: string, endpoint: string) => new APIEndPointModel(id, name, endpoint, false, '');
+
+/** Every download step, in download order; the media-library step 19 is the only special one and comes last. */
+export const _syncSteps: readonly APIEndPointModel[] = [
+  download(1, 'Tipologias', 'cadastro'),
+  download(2, 'Profissional', 'profissional'),
+  download(3, 'Estabelecimento', 'estabelecimento'),
+  download(4, 'Roteiro', 'v1/agenda', 'agenda'),
+  download(5, 'Planejamento Padrão', 'planejamentopadrao'),
+  download(6, 'Dias Não Trabalhados', 'diantrab'),
+  download(7, 'Visita Profissional', 'v4/visita', 'visita'),
+  download(8, 'Produtos', 'cadastroItem'),
+  download(16, 'Termo Ag', 'termoag'),
+  download(17, 'OptIn', 'optin'),
+  download(9, 'Solicitação Profissional', 'solicitacaomed'),
+  download(10, 'Visão Única', 'visaounica'),
+  download(37, 'Audit Controle Fluxo', 'v4/audit/controlefluxo', 'audit_controle_fluxo'),
+  download(12, 'Audit Tipologias', 'v4/audit/tipologias', 'audit_tipologias'),
+  download(11, 'Audit', 'v4/audit', 'audit'),
+  download(13, 'Sugestão Amostra', 'sugestamostra'),
+  download(14, 'Estoque Amostra', 'v2/amostra', 'amostra'),
+  download(15, 'Grade Promocional', 'GradePromocionalSd'),
+  download(18, 'Media Group', 'mediagroup'),
+  download(20, 'Agenda Kestrel Call', 'v1/agendakestrelcall', 'agendakestrelcall'),
+  download(21, 'Visita Estabelecimento', 'v4/visitaestab', 'visitaestab'),
+  download(22, 'Sugestão Amostra PDV', 'sugestamostraestab'),
+  download(23, 'Classificação Segmentação', 'segment_classif'),
+  download(24, 'Solicitação Estabelecimento', 'solicitacaoestab'),
+  download(25, 'Mailing', 'mailing'),
+  download(29, 'Execução PDV', 'execucaopdv'),
+  download(26, 'Geotrail', 'Geotrail'),
+  download(40, 'HALDEN Controle de Fluxo', 'v4/halden/controlefluxo', 'halden_controle_fluxo'),
+  download(27, 'HALDEN', 'v4/halden', 'halden'),
+  download(28, 'HALDEN Tipologias', 'v4/halden/tipologias', 'haldentipologias'),
+  download(30, 'Micro Marketing', 'mmarketing'),
+  download(31, 'Pesquisa de Mercado', 'pesquisa'),
+  download(32, 'Força de Vendas Sugere', 'execucaoprofissionalpadrao', 'fvsugere'),
+  download(39, 'TESSERA Visão Controle Fluxo', 'v4/tesseravisao/controlefluxo', 'tesseravisao_controle_fluxo'),
+  download(34, 'TESSERA Visão Tipologias', 'v4/tesseravisao/tipologias', 'tesseravisaotipologias'),
+  download(33, 'TESSERA Visão', 'v4/tesseravisao', 'tesseravisao'),
+  download(38, 'TESSERA Controle Fluxo', 'v4/tessera/controlefluxo', 'tessera_controle_fluxo'),
+  download(36, 'TESSERA Tipologias', 'v4/tessera/tipologias', 'tesseratipologias'),
+  download(35, 'TESSERA', 'v4/tessera', 'tessera'),
+  download(41, 'Farmacovigilância', 'farmaco'),
+  download(42, 'Desvio Qualidade', 'desvio'),
+  new APIEndPointModel(19, 'Close Loop Marketing', '', true, ''),
+];
+
+/** Every upload step, in upload order. */
+export const _syncUploadSteps: readonly APIEndPointModel[] = [
+  upload(1, 'Device Info', 'deviceinfo'),
+  upload(3, 'Solicitação Profissional', 'solicitacaomed'),
+  upload(5, 'Opt-In', 'optin'),
+  upload(4, 'Termo AG', 'termoag'),
+  upload(2, 'Visitas', 'visitas'),
+  upload(6, 'Dias não trabalhados', 'diantrab'),
+  upload(7, 'Agenda', 'v1/agenda'),
+  upload(8, 'Media Group', 'mediagroup'),
+  upload(10, 'Planejamento Padrão', 'planejamentopadrao'),
+  upload(12, 'Agenda Kestrel Call', 'v1/AgendaKestrelCall'),
+  upload(13, 'Termo Recebimento de Amostra', 'termorecebamostra'),
+  upload(14, 'Visitas', 'v4/visitaestab'),
+  upload(15, 'Solicitação Estabelecimento', 'solicitacaoestab'),
+  upload(16, 'Extrato AG - Fotos', 'postExtratoAGFotos'),
+  upload(17, 'Farmacovigilância', 'farmaco'),
+  upload(18, 'FV', 'execucaoprofissionalpadrao'),
+  upload(24, 'Media Group Estab', 'mediagroupestab'),
+  upload(19, 'Fotos Apn', 'postExecPdvFotos'),
+  upload(20, 'Fotos Conq', 'postExecPdvFotos'),
+  upload(21, 'Fotos Acao', 'postExecPdvFotos'),
+  upload(22, 'Fotos Trei', 'postExecPdvFotos'),
+  upload(23, 'Fotos Pesq', 'postExecPdvFotos'),
+  upload(27, 'Fotos Checkin', 'postExecPdvFotos'),
+  upload(25, 'Estorno Amostra', 'v3/amostraestorno'),
+  upload(26, 'Desvio Qualidade', 'desvio'),
+  upload(28, 'Fotos Desvio Qualidade', 'postExecPdvFotos'),
+  upload(9, 'Representante', 'representantes'),
+  upload(11, 'Tracker VA', 'tracking'),
+];

@@ -1,0 +1,72 @@
+import type {
+  Result,
+  EnvEstabelecimentoSolicitacaoModel,
+  EnvEstabelecimentoVisitaModel,
+  RecEstabelecimentoVisita,
+  EstabelecimentoSolicitacao,
+  EstabelecimentoVisita,
+} from '@farma/modules/sync_offline/modelos';
+import { acceptedWithId, acceptedWithResult, type ServerAnswer } from './server_answer';
+import { accepted, uploadEachRecord, type Verdict } from './transmission';
+import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+
+// The establishment and point-of-sale visits that travel on their own, and the establishments'
+// registration requests (an inclusion carries the visits already made to the new establishment).
+// A visit keeps the server's id and its result texts; a request the server refuses stops the step.
+
+/** What the server's answer to a visit gives the marking: its id and its two result texts. */
+export interface VisitaEstabAceita {
+  readonly id: string;
+  readonly logresult: string;
+  readonly logdescription: string | undefined;
+}
+
+/** A visit is accepted as `acceptedWithId` says; the marking also keeps the reply's result texts. */
+export function estabelecimentoVisitVerdict(reply: RecEstabelecimentoVisita | undefined): Verdict<VisitaEstabAceita> {
+  const verdict = acceptedWithId(reply);
+  if (!verdict.accepted) return verdict;
+  return accepted({ id: String(verdict.mark), logresult: 'S', logdescription: reply?.LOGDESCRIPTION ?? undefined });
+}
+
+/** Step 14: each pending establishment visit, one post each; success counts those left pending. */
+export function transmitir_VISITA_ESTABELECIMENTO(deps: UploadDependencies): Promise<Result<number>> {
+  return withRepresentante(deps, (representante) =>
+    uploadEachRecord<EstabelecimentoVisita, EnvEstabelecimentoVisitaModel, RecEstabelecimentoVisita | undefined, VisitaEstabAceita>({
+      kind: 'Visita estabelecimento',
+      keyOf: (visita) => visita.visi_guid ?? '',
+      read: () => deps.local.getAllEstabelecimentoVisitaTransmitir(''),
+      encode: (visita) => deps.remote.encodeEstabelecimentoVisita(visita, representante),
+      send: (body) => deps.remote.sendToAPIEstabelecimentoVisita(body),
+      judge: estabelecimentoVisitVerdict,
+      mark: (visita, { id, logresult, logdescription }) =>
+        deps.local.updateEstabelecimentoVisitaTransm(visita.visi_guid ?? '', id, logresult, logdescription, visita),
+    }),
+  );
+}
+
+/** The visits that travelled inside the request: those an accepted inclusion removes. */
+const visitsSent = (solicitacao: EstabelecimentoSolicitacao): string[] =>
+  solicitacao.tipo_solicitacao === 'I' ? (solicitacao.estabelecimento?.visitas ?? []).flatMap((visita) => (visita.visi_guid === undefined ? [] : [visita.visi_guid])) : [];
+
+/** Step 15: each pending registration request, one post each; a request the server refuses stops the step. */
+export function transmitir_SOLICITACAO_ESTABELECIMENTO(deps: UploadDependencies): Promise<Result<number>> {
+  return withRepresentante(deps, (representante) =>
+    uploadEachRecord<EstabelecimentoSolicitacao, EnvEstabelecimentoSolicitacaoModel, ServerAnswer | undefined, true>({
+      kind: 'Solicitação estabelecimento',
+      keyOf: (solicitacao) => solicitacao.guid_solic ?? '',
+      read: () => deps.local.getAllEstabelecimentoSolicitacaoTransmitir(),
+      encode: (solicitacao) => deps.remote.encodeEstabelecimentoSolicitacao(solicitacao, representante),
+      send: (body) => deps.remote.sendToAPIEstabelecimentoSolicitacao(body),
+      judge: acceptedWithResult,
+      refusalFails: { console: 'Erro retorno API SolicitacaoEstab', message: 'Fail Retorno API SolicitacaoEstab' },
+      mark: (solicitacao) =>
+        deps.local.updateEstabelecimentoSolicitacaoTransm(
+          solicitacao.guid_solic ?? '',
+          solicitacao.estab_id ?? '',
+          solicitacao.tipo_solicitacao ?? '',
+          visitsSent(solicitacao),
+          solicitacao,
+        ),
+    }),
+  );
+}

@@ -1,0 +1,116 @@
+import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
+import { log } from '@core/services/logger';
+import { MEDIA_HOST_PARAMETER, mediaServiceBaseUrl } from '../../../data/datasource/remote/uploads/media_uploads';
+import type { RepresentanteModel } from '@farma/modules/login';
+import {
+  error,
+  success,
+  successHolding,
+  type Result,
+  type EstabelecimentoMediaGroupCustom,
+  type MediaTracking,
+  type ProfissionalMediaGroupCustom,
+} from '@farma/modules/sync_offline/modelos';
+import { UploadFailure } from '../../../data/sync_failures';
+import { acceptedUnlessRefused } from './server_answer';
+import { uploadEachRecord } from './transmission';
+import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+
+// The media area's steps. The viewing rows go one by one to the media service, whose host is a
+// company parameter: without a usable one nothing is sent, the rows stay pending and the step's
+// result names the parameter (a company without media has none and nothing to send). Each
+// custom presentation goes with its visual aids; once accepted, a presentation the representative
+// deleted is removed for good (header and aids together), any other is marked sent while it is
+// still what was sent (a group changed in flight goes again). None of these replies needs an
+// accept field: a 2xx whose body is JSON accepts unless it carries a refusal.
+
+/** Whether the media host parameter gives the media service's address; logs why not. */
+function usableMediaHost(host: string): boolean {
+  try {
+    mediaServiceBaseUrl(host);
+    return true;
+  } catch (e) {
+    log(`Tracker VA: ${e instanceof Error ? e.message : String(e)}`);
+    return false;
+  }
+}
+
+/**
+ * Step 11: each viewing row still to send, to the media service; success counts those left
+ * pending. Without a usable media host the rows stay pending, held back under the parameter's name.
+ */
+export async function transmitir_TRACKER_VA(deps: UploadDependencies): Promise<Result<number>> {
+  const host = ((await deps.configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_clm_uri, 'text')) ?? '').trim();
+  const read = () => deps.local.getMediaTrackingTransmitir();
+  if (!usableMediaHost(host)) {
+    const pending = await read();
+    if (pending.kind === 'error') return error(new UploadFailure(pending.failure.message));
+    const count = pending.value.length;
+    if (count === 0) return success(0);
+    log(`Tracker VA: ${count} registros pendentes sem o parâmetro "${MEDIA_HOST_PARAMETER}"`);
+    return successHolding(0, { missingParameter: { name: MEDIA_HOST_PARAMETER, count } });
+  }
+  return uploadEachRecord({
+    kind: 'Tracker VA',
+    keyOf: (t: MediaTracking) => `${t.id_tracking}/${t.ordem}`,
+    read,
+    encode: (t) => deps.remote.encodeMediaTracking(t),
+    send: (body) => deps.remote.sendToAPIMediaTracking(body, host),
+    judge: acceptedUnlessRefused,
+    mark: (t) => deps.local.updateMediaTrackingTransm(t.id_tracking, t.ordem),
+  });
+}
+
+/**
+ * The groups carry the representative's company, team and number: without a stored representative
+ * (the blank record the local repository gives then) nothing is sent and every group stays pending.
+ */
+async function withStoredRepresentante<R>(
+  deps: UploadDependencies,
+  read: () => Promise<Result<readonly R[]>>,
+  work: (representante: RepresentanteModel) => Promise<Result<number>>,
+): Promise<Result<number>> {
+  return withRepresentante(deps, async (representante) => {
+    if (representante.repr_rep !== 0 || representante.repr_cia !== '') return work(representante);
+    const pending = await read();
+    return pending.kind === 'error' ? error(new UploadFailure(pending.failure.message)) : success(pending.value.length);
+  });
+}
+
+/** Step 8: each professional's presentation still to send, with the representative; success counts those left pending. */
+export function transmitir_MEDIAGROUP(deps: UploadDependencies): Promise<Result<number>> {
+  const read = () => deps.local.getAllMediaGroupTransmitir();
+  return withStoredRepresentante(deps, read, (representante) =>
+    uploadEachRecord({
+      kind: 'Media Group',
+      keyOf: (group: ProfissionalMediaGroupCustom) => group.guid_apresentacao,
+      read,
+      encode: (group) => deps.remote.encodeProfissionalMediaGroup(group, representante),
+      send: (body) => deps.remote.sendToAPIProfissionalMediaGroup(body),
+      judge: acceptedUnlessRefused,
+      mark: (group) =>
+        group.flg_excluido === 'S'
+          ? deps.local.deleteMediaGroupCustom(group.guid_apresentacao, true)
+          : deps.local.updateProfissionalMediaGroupTransm(group.guid_apresentacao, group),
+    }),
+  );
+}
+
+/** Step 24: each establishment's presentation still to send, with the representative; success counts those left pending. */
+export function transmitir_MEDIAGROUP_ESTAB(deps: UploadDependencies): Promise<Result<number>> {
+  const read = () => deps.local.getAllMediaGroupEstabTransmitir();
+  return withStoredRepresentante(deps, read, (representante) =>
+    uploadEachRecord({
+      kind: 'Media Group Estab',
+      keyOf: (group: EstabelecimentoMediaGroupCustom) => group.guid_apresentacao ?? '',
+      read,
+      encode: (group) => deps.remote.encodeEstabelecimentoMediaGroup(group, representante),
+      send: (body) => deps.remote.sendToAPIEstabelecimentoMediaGroup(body),
+      judge: acceptedUnlessRefused,
+      mark: (group) =>
+        group.flg_excluido === 'S'
+          ? deps.local.deleteMediaGroupCustomEstab(group.guid_apresentacao ?? '', true)
+          : deps.local.updateEstabelecimentoMediaGroupTransm(group.guid_apresentacao ?? '', group),
+    }),
+  );
+}

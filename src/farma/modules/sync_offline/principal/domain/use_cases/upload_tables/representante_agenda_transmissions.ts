@@ -1,0 +1,136 @@
+import {
+  type Result,
+  error,
+  success,
+  type RecRepresentante,
+  type Agenda,
+  type DeviceInfo,
+  type DiaNTrab,
+  type PlanejamentoPadrao,
+} from '@farma/modules/sync_offline/modelos';
+import { UploadFailure } from '../../../data/sync_failures';
+import { acceptedUnlessRefused } from './server_answer';
+import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from './transmission';
+import { markTogether, withRepresentante, type UploadDependencies } from './upload_dependencies';
+
+// The uploads of the device and the representative's own state and planning: the device record,
+// the representative's cycle, the agenda and the standard plan (each the whole of it in one
+// request) and the days not worked (one request each). Their replies carry nothing to store: a
+// 2xx accepts unless it carries an accept field other than "S"; the representative needs the
+// cycle the server now counts. What is marked or deleted is exactly what was sent.
+
+const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
+const nothingToMark = async (): Promise<Result<void>> => success(undefined);
+
+/** One record, or none, as the list the upload skeletons read. */
+async function asList<T>(read: Promise<Result<T | undefined>>): Promise<Result<readonly T[]>> {
+  const result = await read;
+  if (result.kind === 'error') return result;
+  return success(result.value === undefined ? [] : [result.value]);
+}
+
+/** Step 1: the device record, one post; the reply is not inspected. */
+export function transmitir_DEVICE_INFO(deps: UploadDependencies): Promise<Result<number>> {
+  return uploadEachRecord<DeviceInfo, ReturnType<typeof deps.remote.encodeDeviceInfo>, unknown, true>({
+    kind: 'Device info',
+    keyOf: (device) => device.deviceCode ?? '',
+    read: () => asList(deps.local.getDeviceInfo()),
+    encode: (device) => deps.remote.encodeDeviceInfo(device),
+    send: (body) => deps.remote.sendToAPIDeviceInfo(body),
+    judge: () => accepted(true),
+    mark: nothingToMark,
+  });
+}
+
+/** Step 6: each day not worked that waits, one post each, marked by its guid; success counts those left pending. */
+export function transmitir_DNTRAB(deps: UploadDependencies): Promise<Result<number>> {
+  return uploadEachRecord<DiaNTrab, ReturnType<typeof deps.remote.encodeDiaNTrab>, unknown, true>({
+    kind: 'Dia não trabalhado',
+    keyOf: (dia) => dia.guid,
+    read: () => deps.local.getAllDiaNTrabTransmitir(),
+    encode: (dia) => deps.remote.encodeDiaNTrab(dia),
+    send: (body) => deps.remote.sendToAPIDiaNTrab(body),
+    judge: acceptedUnlessRefused,
+    mark: (dia) => deps.local.updateDiaNTrabTransm(dia.guid, dia),
+  });
+}
+
+/**
+ * Step 7: the whole agenda in one request, once one row waits, against the last date of the
+ * representative's current cycle (rows after it go with that date, moved). Without a last date
+ * nothing is sent. The rows that travelled are marked by their ids.
+ */
+export function transmitir_AGENDA(deps: UploadDependencies): Promise<Result<number>> {
+  return withRepresentante(deps, async (representante) => {
+    const dtMax = await deps.local.getCicloDtMax(representante.ciclo_atual ?? 0);
+    if (dtMax.kind === 'error') return failed(dtMax.failure.message);
+    const cicloDtMax = dtMax.value;
+    if (cicloDtMax === undefined || cicloDtMax === '') return success(0);
+    return uploadWholeList<Agenda, ReturnType<typeof deps.remote.encodeAgenda>, unknown, true>({
+      kind: 'Agenda',
+      read: () => deps.local.getAllAgendaTransmitir(),
+      encode: (agenda) => deps.remote.encodeAgenda(agenda, cicloDtMax),
+      send: (body) => deps.remote.sendToAPIAgenda(body),
+      judge: acceptedUnlessRefused,
+      mark: (agenda) => deps.local.updateAgendaTransm(agenda.map((a) => a.agenda_id), agenda),
+    });
+  });
+}
+
+/**
+ * The representative is accepted when the reply holds "GD_REPRESENTANTES" with a cycle in
+ * "CICLO_ATUAL" (the one the marking moves to) and no refusal in "LOGRESULT".
+ */
+export function representanteAceito(reply: RecRepresentante | undefined): Verdict<string> {
+  if (reply === undefined) return refused('sem GD_REPRESENTANTES');
+  if (reply.LOGRESULT !== undefined && reply.LOGRESULT !== null && reply.LOGRESULT !== 'S') return refused(`LOGRESULT ${reply.LOGRESULT}`);
+  const ciclo = reply.CICLO_ATUAL ?? '';
+  return ciclo === '' ? refused('CICLO_ATUAL vazio') : accepted(ciclo);
+}
+
+/** Step 9: the representative's cycle state when it waits, one post; marked with the cycle of the reply. */
+export function transmitir_REPRESENTANTE(deps: UploadDependencies): Promise<Result<number>> {
+  return uploadEachRecord({
+    kind: 'Representante',
+    keyOf: (representante) => String(representante.repr_rep),
+    read: () => asList(deps.local.getRepresentanteTransmitir()),
+    encode: (representante) => deps.remote.encodeRepresentante(representante),
+    send: (body) => deps.remote.sendToAPIRepresentante(body),
+    judge: representanteAceito,
+    mark: (_representante, ciclo) => deps.local.updateRepresentanteTransm(ciclo),
+  });
+}
+
+/** A plan with slots or deletions to send; history alone waits for them. */
+const planoAEnviar = (plano: PlanejamentoPadrao): boolean => plano.lista_inclusao.length > 0 || plano.lista_exclusao.length > 0;
+
+/**
+ * Step 10: the whole standard plan with the representative in one request, when it has slots or
+ * deletions. Once accepted, the history and deletions that travelled are deleted and the
+ * representative no longer asks for the plan; the slots stay.
+ */
+export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promise<Result<number>> {
+  return withRepresentante(deps, (representante) =>
+    uploadWholeList<PlanejamentoPadrao, ReturnType<typeof deps.remote.encodePlanejamentoPadrao>, unknown, true>({
+      kind: 'Planejamento padrão',
+      read: async () => {
+        const plano = await deps.local.getPlanejamentoPadraoTransmitir();
+        if (plano.kind === 'error') return plano;
+        return success(planoAEnviar(plano.value) ? [plano.value] : []);
+      },
+      encode: ([plano]) => deps.remote.encodePlanejamentoPadrao(plano, representante),
+      send: (body) => deps.remote.sendToAPIPlanejamentoPadrao(body),
+      judge: acceptedUnlessRefused,
+      // The rows sent leave and the plan stops waiting together: a plan still flagged must carry them
+      // again. A plan changed in flight keeps waiting, to go again with its changes.
+      mark: ([plano]) =>
+        markTogether(deps, async (unit) => {
+          const still = await unit.getRecordsStillAsRead([plano]);
+          if (still.kind === 'error') return still;
+          const deleted = await unit.deletePlanejamentoPadraoTransm(plano.lista_historico, plano.lista_exclusao);
+          if (deleted.kind === 'error' || !still.value[0]) return deleted;
+          return unit.updateRepresentantePlanejamentoTransm();
+        }),
+    }),
+  );
+}
