@@ -80,8 +80,8 @@ export interface IVisitaExecucaoPdvDao extends DaoOps<typeof visitaExecucaoPdv> 
   deleteEstabelecimentoVisitaRetirada(estabId: string, visiGuids: readonly string[]): Promise<void>;
   /**
    * Deletes, in one transaction, the executions registered with the visit of that date and
-   * establishment: their modules, results, check-in and check-out rows and photos, then the
-   * headers. None registered deletes nothing.
+   * establishment: their modules, results, check-in and check-out rows, the photos of their
+   * results and check-in, then the headers. None registered deletes nothing.
    */
   deleteExecucaoDaVisita(visiDatavis: string, estabId: string): Promise<void>;
 }
@@ -125,7 +125,8 @@ export class VisitaExecucaoPdvDao extends declareDao(visitaExecucaoPdv) implemen
     await this.inTransaction(async (tx) => {
       for (const execucao of await selectWhere(tx, this.table, { estab_id: estabId, visi_datavis: visiDatavis })) {
         for (const child of EXECUCAO_CHILDREN) await deleteWhere(tx, child, { guid: execucao.guid });
-        await deleteWhere(tx, schemaTables.visitaExecucaoPdvCheckInOutFotoTable, { guid: execucao.guid });
+        // The photos go too: with no visit left they would stay waiting for an upload that has nothing to go with.
+        for (const fotos of EXECUCAO_FOTOS) await deleteWhere(tx, fotos, { guid: execucao.guid });
       }
       await deleteWhere(tx, this.table, { estab_id: estabId, visi_datavis: visiDatavis });
     });

@@ -114,60 +114,64 @@ describe('the headers of finished executions', () => {
   });
 });
 
-describe('the executions of the visits that travelled with an accepted inclusion', () => {
-  const V1 = '11111111-0000-4000-8000-000000000000';
-  const V2 = '22222222-0000-4000-8000-000000000000';
-  const V3 = '33333333-0000-4000-8000-000000000000';
-  const results = [
-    t.visitaExecucaoPdvModuloTable, t.visitaExecucaoPdvApnTable, t.visitaExecucaoPdvPesquisaTable,
-    t.visitaExecucaoPdvPesquisaPerguntaRespostaTable, t.visitaExecucaoPdvTreinamentoTable,
-    t.visitaExecucaoPdvTreinamentoParticipanteTable, t.visitaExecucaoPdvTreinamentoFamiliaTable,
-    t.visitaExecucaoPdvAcaoNegociadaTable, t.visitaExecucaoPdvAcaoNegociadaPerguntaTable,
-    t.visitaExecucaoPdvAcaoNegociadaProdutoTable, t.visitaExecucaoPdvConquistaTable, t.visitaExecucaoPdvConquistaPerguntaTable,
-    t.visitaExecucaoPdvCheckInOutTable,
-  ];
-  const photos = [
-    t.visitaExecucaoPdvApnFotoTable, t.visitaExecucaoPdvPesquisaFotoTable, t.visitaExecucaoPdvTreinamentoFotoTable,
-    t.visitaExecucaoPdvAcaoNegociadaFotoTable, t.visitaExecucaoPdvConquistaFotoTable, t.visitaExecucaoPdvCheckInOutFotoTable,
-  ];
-  const guidsIn = async (table: AnyTable) =>
-    [...new Set((await selectWhere(db, table)).map((r) => (r as { guid: string | null }).guid))].sort();
-  const state = async () => ({
-    executions: await guidsIn(t.visitaExecucaoPdvTable),
-    results: await Promise.all(results.map(guidsIn)),
-    photos: await Promise.all(photos.map(guidsIn)),
-  });
+// The visits and executions every execution-deletion test starts from.
+const V1 = '11111111-0000-4000-8000-000000000000';
+const V2 = '22222222-0000-4000-8000-000000000000';
+const V3 = '33333333-0000-4000-8000-000000000000';
+const results = [
+  t.visitaExecucaoPdvModuloTable, t.visitaExecucaoPdvApnTable, t.visitaExecucaoPdvPesquisaTable,
+  t.visitaExecucaoPdvPesquisaPerguntaRespostaTable, t.visitaExecucaoPdvTreinamentoTable,
+  t.visitaExecucaoPdvTreinamentoParticipanteTable, t.visitaExecucaoPdvTreinamentoFamiliaTable,
+  t.visitaExecucaoPdvAcaoNegociadaTable, t.visitaExecucaoPdvAcaoNegociadaPerguntaTable,
+  t.visitaExecucaoPdvAcaoNegociadaProdutoTable, t.visitaExecucaoPdvConquistaTable, t.visitaExecucaoPdvConquistaPerguntaTable,
+  t.visitaExecucaoPdvCheckInOutTable,
+];
+const photos = [
+  t.visitaExecucaoPdvApnFotoTable, t.visitaExecucaoPdvPesquisaFotoTable, t.visitaExecucaoPdvTreinamentoFotoTable,
+  t.visitaExecucaoPdvAcaoNegociadaFotoTable, t.visitaExecucaoPdvConquistaFotoTable, t.visitaExecucaoPdvCheckInOutFotoTable,
+];
+const guidsIn = async (table: AnyTable) =>
+  [...new Set((await selectWhere(db, table)).map((r) => (r as { guid: string | null }).guid))].sort();
+const state = async () => ({
+  executions: await guidsIn(t.visitaExecucaoPdvTable),
+  results: await Promise.all(results.map(guidsIn)),
+  photos: await Promise.all(photos.map(guidsIn)),
+});
 
-  beforeEach(async () => {
-    // E100: a visit on the 31st (V1) with execution GUID, and two visits on 1 February (V2, V3) sharing OUTRA.
-    await upsertAllNullOverwrites(db, t.visitasEstabTable, [
-      visitaEstab({ estab_id: 'E100', visi_guid: V1, visi_datavis: '20240131' }),
-      visitaEstab({ estab_id: 'E100', visi_guid: V2, visi_datavis: '20240201', visi_rep_efe: '1' }),
-      visitaEstab({ estab_id: 'E100', visi_guid: V3, visi_datavis: '20240201', visi_rep_efe: '2' }),
-    ]);
-    await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([execucao(), execucao({ guid: OUTRA, visi_datavis: '20240201' })]);
-    for (const guid of [GUID, OUTRA]) {
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvModuloTable, [modulo({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvApnTable, [apn({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaTable, [resultado(guid, 30)]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaPerguntaRespostaTable, [pesquisaResposta({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoTable, [treinamento({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoParticipanteTable, [{ guid, cod_trei: 7, cgfu_codigo: 3, id_visita: null, id_exec: null }]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoFamiliaTable, [treinamentoFamilia({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaTable, [acao({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta({ guid, id_exec_acaoperg: guid === GUID ? 1 : 2 })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaProdutoTable, [acaoProduto({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaTable, [conquista({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaPerguntaTable, [conquistaPergunta({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvCheckInOutTable, [checkInOut({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvApnFotoTable, [apnFoto({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaFotoTable, [pesquisaFoto({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoFotoTable, [treinamentoFoto({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaFotoTable, [acaoFoto({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaFotoTable, [conquistaFoto({ guid })]);
-      await upsertAllNullOverwrites(db, t.visitaExecucaoPdvCheckInOutFotoTable, [checkInOutFoto({ guid })]);
-    }
-  });
+/** A row in every result, check-in and photo table for each of the two executions of E100. */
+async function seedExecucoes(): Promise<void> {
+  // E100: a visit on the 31st (V1) with execution GUID, and two visits on 1 February (V2, V3) sharing OUTRA.
+  await upsertAllNullOverwrites(db, t.visitasEstabTable, [
+    visitaEstab({ estab_id: 'E100', visi_guid: V1, visi_datavis: '20240131' }),
+    visitaEstab({ estab_id: 'E100', visi_guid: V2, visi_datavis: '20240201', visi_rep_efe: '1' }),
+    visitaEstab({ estab_id: 'E100', visi_guid: V3, visi_datavis: '20240201', visi_rep_efe: '2' }),
+  ]);
+  await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([execucao(), execucao({ guid: OUTRA, visi_datavis: '20240201' })]);
+  for (const guid of [GUID, OUTRA]) {
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvModuloTable, [modulo({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvApnTable, [apn({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaTable, [resultado(guid, 30)]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaPerguntaRespostaTable, [pesquisaResposta({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoTable, [treinamento({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoParticipanteTable, [{ guid, cod_trei: 7, cgfu_codigo: 3, id_visita: null, id_exec: null }]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoFamiliaTable, [treinamentoFamilia({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaTable, [acao({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaPerguntaTable, [acaoPergunta({ guid, id_exec_acaoperg: guid === GUID ? 1 : 2 })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaProdutoTable, [acaoProduto({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaTable, [conquista({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaPerguntaTable, [conquistaPergunta({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvCheckInOutTable, [checkInOut({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvApnFotoTable, [apnFoto({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvPesquisaFotoTable, [pesquisaFoto({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvTreinamentoFotoTable, [treinamentoFoto({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvAcaoNegociadaFotoTable, [acaoFoto({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvConquistaFotoTable, [conquistaFoto({ guid })]);
+    await upsertAllNullOverwrites(db, t.visitaExecucaoPdvCheckInOutFotoTable, [checkInOutFoto({ guid })]);
+  }
+}
+
+describe('the executions of the visits that travelled with an accepted inclusion', () => {
+  beforeEach(seedExecucoes);
 
   const both = [GUID, OUTRA].sort();
 
@@ -189,6 +193,31 @@ describe('the executions of the visits that travelled with an accepted inclusion
     await expect(db.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao('E100', [V1])).rejects.toThrow(/disk I\/O error/);
     expect(await state()).toEqual(before);
   });
+});
+
+describe('the executions of a deleted visit', () => {
+  beforeEach(seedExecucoes);
+
+  const both = [GUID, OUTRA].sort();
+
+  it.each([
+    ['the execution of the visit goes with its results, check-in and every photo', '20240131', [OUTRA]],
+    ['the visits of a day take their shared execution with its photos', '20240201', [GUID]],
+    ['a day without an execution takes nothing', '20240301', both],
+  ])('%s', async (_label, visiDatavis, left) => {
+    await db.visitaExecucaoPdvDao.deleteExecucaoDaVisita(visiDatavis, 'E100');
+    expect(await state()).toEqual({ executions: left, results: results.map(() => left), photos: photos.map(() => left) });
+  });
+
+  it.each(['VisitaExecucaoPdvAcaoNegociadaFoto', 'VisitaExecucaoPdvTreinamentoFoto', 'VisitaExecucaoPdv'])(
+    'leaves everything as it was when the delete of %s fails',
+    async (table) => {
+      const before = await state();
+      await failOn('DELETE', table);
+      await expect(db.visitaExecucaoPdvDao.deleteExecucaoDaVisita('20240131', 'E100')).rejects.toThrow(/disk I\/O error/);
+      expect(await state()).toEqual(before);
+    },
+  );
 });
 
 describe('the store-survey results of finished executions', () => {

@@ -72,15 +72,16 @@ export const VISITAS_CICLO_EXCLUSAO_PROF_SQL =
 
 /**
  * The quantity of one sample delivered to a professional on the days of a cycle, counting each
- * delivered row once and only where a visit to the professional on that day other than the one
- * being edited exists. The edited visit is the one with the given guid; a visit without a guid
- * (received from the server) is never it and counts, and the empty guid (a visit never stored)
- * leaves none out. Bound: sample, professional, cycle, guid.
+ * delivered row once and only where the visit that holds it (the professional's visit of that day
+ * by the row's representative) is another than the one being edited: another representative's
+ * visit of the same day holds only its own rows. The edited visit is the one with the given guid;
+ * a visit without a guid (received from the server) is never it and counts, and the empty guid (a
+ * visit never stored) leaves none out. Bound: sample, professional, cycle, guid.
  */
 export const TOTAL_AMOSTRA_NO_CICLO_SQL =
   'SELECT COALESCE(SUM(B.quantidade), 0) AS quantidade FROM ProfissionalVisitaDistribAmostra B ' +
   'WHERE B.cod_amostra = ? AND B.prof_id = ? ' +
   'AND EXISTS (SELECT 1 FROM Calendario C WHERE C.ciclo = ? AND B.visi_datavis BETWEEN C.dt_inicial AND C.dt_final) ' +
-  'AND EXISTS (SELECT 1 FROM Visitas A WHERE A.prof_id = B.prof_id AND A.visi_datavis = B.visi_datavis ' +
+  'AND EXISTS (SELECT 1 FROM Visitas A WHERE A.prof_id = B.prof_id AND A.visi_datavis = B.visi_datavis AND A.visi_rep_efe = B.visi_rep ' +
   // A visit without a guid (received from the server) is never the one being edited: it counts.
   "AND (A.visi_guid IS NULL OR A.visi_guid = '' OR A.visi_guid <> ?))";

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { localDate } from '@core/helpers/iso_date';
+import { createAppI18n } from '../../../../../../i18n/i18n';
 import { VisitaProfissionalFailure } from './visita_profissional_failure';
 import { AMOSTRA_MSG } from './amostra';
 import { linha, NOON_10_JUNE } from './amostra.fixture';
@@ -95,6 +96,11 @@ describe('Amostra.setQuantidade', () => {
     ['cycle limit confirmed online', { ...limited, quantidade: 5, limite_ciclo_confirmado: true }, 6, undefined, 6],
     ['cycle limit not applied', { ...limited, quantidade: 5, controla_limite_ciclo: false }, 6, undefined, 6],
     ['no cycle maximum', { ...limited, quantidade: 5, qtd_max_distrib: undefined }, 6, undefined, 6],
+    ['a fraction is refused within the balance', { quantidade: 1, saldo: 5 }, 1.5, AMOSTRA_MSG.quantidadeInvalida, 1],
+    ['a fraction is refused as a decrease too', { quantidade: 3 }, 0.5, AMOSTRA_MSG.quantidadeInvalida, 3],
+    ['a negative fraction is refused', { quantidade: 3 }, -0.5, AMOSTRA_MSG.quantidadeInvalida, 3],
+    ['not a number is refused', { quantidade: 2, saldo: 5 }, Number.NaN, AMOSTRA_MSG.quantidadeInvalida, 2],
+    ['an infinity is refused', { saldo: 5 }, Number.POSITIVE_INFINITY, AMOSTRA_MSG.quantidadeInvalida, undefined],
   ])('%s', (_case, fields, asked, refusal, after) => {
     const a = linha(fields);
     const result = a.setQuantidade(asked);
@@ -112,6 +118,13 @@ describe('Amostra.setQuantidade', () => {
     const results = [1, 2, 3, 4].map((q) => a.setQuantidade(q)?.message);
     expect(results).toEqual([undefined, undefined, undefined, AMOSTRA_MSG.excedeLimite]);
     expect(a.quantidade).toBe(3);
+  });
+});
+
+describe('the message keys of the line rules', () => {
+  const textos = createAppI18n('pt-BR');
+  it.each(Object.entries(AMOSTRA_MSG))('%s has a text', (_nome, key) => {
+    expect(textos.t(key, { dias: 1 })).not.toBe('(?)');
   });
 });
 

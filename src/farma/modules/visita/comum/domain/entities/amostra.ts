@@ -34,9 +34,18 @@ export const AMOSTRA_MSG = {
   semTermoRecebimento: 'profissional.visita_profissional.msg.sem_termo_recebimento',
   saldoInsuficiente: 'profissional.visita_profissional.msg.saldo_insuficiente',
   excedeLimite: 'profissional.visita_profissional.msg.quantidade_excede_limite',
+  quantidadeInvalida: 'profissional.visita_profissional.msg.quantidade_invalida',
 } as const;
 
 const quantidadeFailure = (message: string) => new VisitaProfissionalFailure(message);
+
+/**
+ * The refusal of a quantity that is not a whole number of units (a fraction, NaN or an
+ * infinity): the stored quantity is an INTEGER column, so such a value never reaches a line.
+ */
+export function recusaQuantidadeNaoInteira(q: number): VisitaProfissionalFailure | undefined {
+  return Number.isInteger(q) ? undefined : quantidadeFailure(AMOSTRA_MSG.quantidadeInvalida);
+}
 
 export class Amostra {
   cod_amostra: string;
@@ -122,12 +131,14 @@ export class Amostra {
   }
 
   /**
-   * Sets the quantity from the counter. A negative value changes nothing; a decrease is always
-   * accepted; an increase is refused above the balance, above the available limit, or when the
-   * cycle limit is already reached by the quantity held (the counter moves one unit at a time).
-   * A refusal leaves the quantity as it was.
+   * Sets the quantity from the counter. A value that is not a whole number is refused; a negative
+   * one changes nothing; a decrease is always accepted; an increase is refused above the balance,
+   * above the available limit, or when the cycle limit is already reached by the quantity held
+   * (the counter moves one unit at a time). A refusal leaves the quantity as it was.
    */
   setQuantidade(q: number): VisitaProfissionalFailure | undefined {
+    const naoInteira = recusaQuantidadeNaoInteira(q);
+    if (naoInteira !== undefined) return naoInteira;
     const atual = this.quantidade ?? 0;
     if (q < 0) return undefined;
     if (q < atual) {

@@ -107,4 +107,11 @@ describe('AmostraLote.updateQuantidadeAmostra', () => {
     expect(expired.quantidade).toBe(6);
     expect(b.quantidade).toBe(Math.min(Math.max(asked, 0), b.saldo));
   });
+
+  it.each([1.5, 0.5, Number.NaN, Number.POSITIVE_INFINITY])('refuses %s units and leaves every line as it was', (asked) => {
+    const lines = [linha({ saldo: 3, quantidade: 2 }), linha({ saldo: 4, quantidade: 1 })];
+    const b = lote(...lines);
+    expect(b.updateQuantidadeAmostra(asked)?.message).toBe(AMOSTRA_MSG.quantidadeInvalida);
+    expect(lines.map((a) => a.quantidade)).toEqual([2, 1]);
+  });
 });

@@ -1,6 +1,7 @@
 import { serialDateToDateFormatYM } from '@core/extensions/string_extension';
-import { AMOSTRA_MSG, type Amostra } from './amostra';
+import { AMOSTRA_MSG, recusaQuantidadeNaoInteira, type Amostra } from './amostra';
 import type { AvisoLote } from './aviso_lote';
+import type { VisitaProfissionalFailure } from './visita_profissional_failure';
 
 // One batch of one product: its stock lines, one per invoice, in stock order. The batch holds the
 // visit's own line objects, so what it changes is the visit's lines.
@@ -91,8 +92,14 @@ export class AmostraLote {
     return avisos;
   }
 
-  /** Sets the batch to `q` units over its valid lines (see `spreadQuantidade`); the other lines keep what they hold. */
-  updateQuantidadeAmostra(q: number): void {
+  /**
+   * Sets the batch to `q` units over its valid lines (see `spreadQuantidade`); the other lines keep
+   * what they hold. A value that is not a whole number is refused and every line keeps what it holds.
+   */
+  updateQuantidadeAmostra(q: number): VisitaProfissionalFailure | undefined {
+    const recusa = recusaQuantidadeNaoInteira(q);
+    if (recusa !== undefined) return recusa;
     spreadQuantidade(this.amostrasValidas, q);
+    return undefined;
   }
 }

@@ -14,6 +14,14 @@ export function filtrosDasAmostras(amostras: readonly Amostra[] | undefined): Ma
   return filtros;
 }
 
+/**
+ * `quantidade` units are more than a batch's balance can give, a negative or absent balance
+ * counting 0 (so a batch without balance hands out nothing).
+ */
+export function acimaDoSaldo(quantidade: number | undefined, saldo: number | undefined): boolean {
+  return (quantidade ?? 0) > Math.max(saldo ?? 0, 0);
+}
+
 /** Some line handed out (a quantity above 0) requires the signed sample statement. */
 export function exigeExtratoAssinado(amostras: readonly Amostra[] | undefined): boolean {
   return (amostras ?? []).some((a) => (a.quantidade ?? 0) > 0 && a.flg_exigir_extrato);

@@ -5,6 +5,8 @@ import type { AppDatabase } from '@core/db/app_database';
 import { schemaTables } from '@core/db/tables';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
+import type { EstoqueAmostraEntity } from '@core/db/tables/produto/estoque_amostra';
+import { upsertAllNullOverwrites } from '@core/db/writes';
 import type { UserData } from '@core/entity/user';
 import { GeolocationDatasource } from '@core/services/geolocation/geolocation_datasource';
 import type { Location } from '@core/services/geolocation/location';
@@ -158,3 +160,25 @@ export const tracking = (idTracking: string, hash: string): MediaTracking => ({
   tempo: 1000,
   ordem: 1,
 });
+
+/** A stock row of the fixture's representative (sector 1234) for cycle 202503: 10 units of batch L1 of sample A1 unless told. */
+export function estoque(id: number, changes: Partial<EstoqueAmostraEntity> = {}): EstoqueAmostraEntity {
+  return minimalRow(schemaTables.estoqueAmostraTable, id, {
+    id,
+    ciclo: 202503,
+    cia: 'CIA',
+    equipe: 5,
+    setor: 1234,
+    cod_amostra: 'A1',
+    lote: 'L1',
+    nota_fiscal: 'NF1',
+    descricao: 'Amostra 1',
+    quantidade: 10,
+    ...changes,
+  });
+}
+
+/** Stores the stock rows (by default 10 units of each of the batches L1 and L2 of sample A1). */
+export async function gravarEstoque(db: AppDatabase, rows: readonly EstoqueAmostraEntity[] = [estoque(1), estoque(2, { lote: 'L2' })]): Promise<void> {
+  await upsertAllNullOverwrites(db, schemaTables.estoqueAmostraTable, rows);
+}

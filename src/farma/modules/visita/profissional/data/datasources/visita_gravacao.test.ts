@@ -6,7 +6,7 @@ import type { VisitasEntity } from '@core/db/tables/visita/visitas';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
 import { CAPTURA_MS } from './visita_gravacao_posicao';
-import { AGORA, bancada, FIX, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, type OpcoesBancada } from './visita_gravacao.fixture';
+import { AGORA, bancada, FIX, GUIDS, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional, type OpcoesBancada } from './visita_gravacao.fixture';
 import type { OpcoesSave } from './visita_gravacao';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 
@@ -15,6 +15,8 @@ let db: AppDatabase;
 beforeEach(async () => {
   db = await openTestDatabase();
   await db.profissionalDao.insertProfissionalMultipleEntries([profissional()]);
+  // The sector's stock holds what the visits hand out: the save reads it back.
+  await gravarEstoque(db);
 });
 
 afterEach(async () => {

@@ -18,6 +18,7 @@ import {
 } from './visita_gravacao_escrita';
 import { chaveFilhas, linhasMediaTracking, type ChaveFilhas } from './visita_gravacao_filhas';
 import { linhaDoRascunho, linhaDoSave, type ContextoLinha } from './visita_gravacao_linha';
+import { recusaDaEntrega } from './visita_gravacao_amostras';
 import { capturarPosicao, type PosicaoCapturada } from './visita_gravacao_posicao';
 import {
   enviarPontosGps,
@@ -66,8 +67,10 @@ export class VisitaGravacao {
 
   /**
    * Stores the visit with a new guid. Resolves with a failure when the position cannot be
-   * captured and the visit requires it (nothing written), or when the visit's key holds another
-   * visit (nothing changed); with nothing once stored. A visit without `prof_id` is refused.
+   * captured and the visit requires it (nothing written), when the visit's key holds another
+   * visit (nothing changed), or when its samples break a rule of the sample steps, read back in
+   * the transaction (nothing written); with nothing once stored. A visit without `prof_id` is
+   * refused.
    */
   async save(visita: Visita, opcoes: OpcoesSave): Promise<VisitaProfissionalFailure | undefined> {
     const profId = exigeProfissional(visita, 'save');
@@ -113,6 +116,7 @@ export class VisitaGravacao {
       const modo = this.modo(visita, ctx, chave, true);
       if (efetiva) await escreverFilhas(tx, visita, chave, modo);
       else await apagarFilhasNaoEfetiva(tx, chave, modo);
+      if (!visita.isVisitaRascunho()) await this.recusarEntrega(tx, ctx, visita, chave, guid);
     });
     if (recusada !== undefined) return recusada;
     visita.visi_guid = guid;
@@ -167,6 +171,20 @@ export class VisitaGravacao {
   private async recusarOutraVisita(tx: DbSession, linha: VisitasEntity, visita: Visita): Promise<void> {
     if (await chaveTemOutraVisita(tx, linha, { visiGuid: visita.visi_guid, visiId: visita.visi_id })) {
       throw new RecusaDaGravacao(new VisitaProfissionalFailure(JA_EXISTE_VISITA_DATA));
+    }
+  }
+
+  /** Refuses the save when the samples just written break a rule of the sample steps (see `recusaDaEntrega`). */
+  private async recusarEntrega(tx: DbSession, ctx: ContextoLinha, visita: Visita, chave: ChaveFilhas, guid: string): Promise<void> {
+    const recusa = await recusaDaEntrega(tx, ctx.user, {
+      chave: { visi_rep: chave.visi_rep, visi_datavis: chave.visi_datavis, contato: { tipo: 'profissional', id: chave.prof_id } },
+      amostras: visita.amostras,
+      efetiva: visita.isVisitaEfetiva(),
+      limiteCiclo: { profId: chave.prof_id, visiGuid: guid },
+    });
+    if (recusa !== undefined) {
+      this.evento('Amostras recusadas', { recusa });
+      throw new RecusaDaGravacao(new VisitaProfissionalFailure(recusa));
     }
   }
 

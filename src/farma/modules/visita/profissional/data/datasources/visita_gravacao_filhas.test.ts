@@ -7,13 +7,15 @@ import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalFailure } from '@farma/modules/visita/comum/domain/entities/visita_profissional_failure';
-import { bancada, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, tracking } from './visita_gravacao.fixture';
+import { bancada, estoque, gravarEstoque, GUIDS, HOJE, linhas, novaVisita, ONTEM, profissional, tracking } from './visita_gravacao.fixture';
 
 let db: AppDatabase;
 
 beforeEach(async () => {
   db = await openTestDatabase();
   await db.profissionalDao.insertProfissionalMultipleEntries([profissional()]);
+  // The sector's stock holds what the visits hand out: the save reads it back.
+  await gravarEstoque(db, [estoque(1, { cod_amostra: 'A3' })]);
 });
 
 afterEach(async () => {

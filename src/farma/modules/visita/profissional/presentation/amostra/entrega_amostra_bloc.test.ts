@@ -191,6 +191,16 @@ describe('EntregaAmostraBloc quantity', () => {
     await passo(new FilterBySearchEvent(''));
     expect(bloc.state.error).toBeUndefined();
   });
+
+  it.each([1.5, Number.NaN])('a quantity of %s units is refused with its message, the batch as it was', async (q) => {
+    const lines = [linha({ saldo: 3, quantidade: 1 })];
+    const { bloc, passo, visita } = profissional(lines);
+    await passo(new SetAmostraEvent(visita, lines));
+    const lote = bloc.state.amostrasGroup?.[0]?.lotes[0];
+    if (lote === undefined) throw new Error('no batch');
+    expect(await passo(new UpdateQuantidadeEvent(lote, q))).toEqual([inProgess, failure]);
+    expect([bloc.state.error, quantidades(lines)]).toEqual(['profissional.visita_profissional.msg.quantidade_invalida', [1]]);
+  });
 });
 
 describe('EntregaAmostraBloc cycle limit of the professional flow', () => {
@@ -328,6 +338,34 @@ describe('EntregaAmostraBloc suggestions', () => {
       expect(await f.passo(new ApplySuggestionAllEvent(false))).toEqual([inProgess, failure]);
       expect([f.bloc.state.error, f.bloc.state.isSuggestionApplied, quantidades(lines).every((q) => q === 0)]).toEqual([SUGESTAO_NAO_APLICADA, false, true]);
     }
+  });
+
+  it('a suggestion above the cycle limit is refused as a typed quantity is, alone or with the others', async () => {
+    // A cycle maximum of 3 for the professional, 1 already given by the cycle's other visits.
+    const limitada = () => [
+      linha({ cod_amostra: 'AM7', descricao: 'A', qtd_sugerida: '6', saldo: 10, qtd_max_distrib: 3, limite_ciclo_confirmado: true }),
+      linha({ cod_amostra: 'B', descricao: 'B', qtd_sugerida: '1', saldo: 5 }),
+    ];
+    const um = limitada();
+    const p = profissional(um, { noCiclo: 1 });
+    await p.passo(new SetAmostraEvent(p.visita, um));
+    const grupo = p.bloc.state.amostrasGroup?.find((g) => g.descricao === 'A');
+    if (grupo === undefined) throw new Error('no group');
+    expect(await p.passo(new ApplySuggestionEvent(grupo))).toEqual([inProgess, failure]);
+    expect([p.bloc.state.error, quantidades(um)]).toEqual([EXCEDE, [0, 0]]);
+
+    const todos = limitada();
+    const t = profissional(todos, { noCiclo: 1 });
+    await t.passo(new SetAmostraEvent(t.visita, todos));
+    expect(await t.passo(new ApplySuggestionAllEvent(false))).toEqual([inProgess, failure]);
+    expect([t.bloc.state.error, t.bloc.state.isSuggestionApplied, quantidades(todos)]).toEqual([EXCEDE, false, [0, 0]]);
+
+    // Within the limit, the suggestion is applied.
+    const dentro = [linha({ cod_amostra: 'AM7', descricao: 'A', qtd_sugerida: '2', saldo: 10, qtd_max_distrib: 3, limite_ciclo_confirmado: true })];
+    const d = profissional(dentro, { noCiclo: 1 });
+    await d.passo(new SetAmostraEvent(d.visita, dentro));
+    expect(await d.passo(new ApplySuggestionAllEvent(false))).toEqual([inProgess, success]);
+    expect(quantidades(dentro)).toEqual([2]);
   });
 
   it('all products with balance only: a product without balance is left alone', async () => {

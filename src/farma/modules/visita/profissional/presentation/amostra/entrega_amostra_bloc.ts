@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { ReachabilityHelper } from '@core/services/reachability_helper';
-import { AMOSTRA_MSG, type Amostra, type AmostraGroup, type AmostraLote } from '@farma/modules/visita/comum';
+import { AMOSTRA_MSG, recusaQuantidadeNaoInteira, type Amostra, type AmostraGroup, type AmostraLote } from '@farma/modules/visita/comum';
 import { IGetAllDistribAmostra } from '../../domain/use_cases/i_get_all_distrib_amostra';
 import { IGetQuantidadeLimiteAmostraClicoUsecase } from '../../domain/use_cases/i_get_quantidade_limite_amostra_ciclo_usecase';
 import {
@@ -23,6 +23,7 @@ import {
   AmostraFilter,
   EntregaAmostraState,
   EntregaAmostraStatus,
+  type MessageSnack,
   SUGESTAO_APLICADA,
   SUGESTAO_NAO_APLICADA,
 } from './entrega_amostra_state';
@@ -99,7 +100,7 @@ export class EntregaAmostraBloc<V extends VisitaComAmostras> extends Bloc<Entreg
 
   private async _updateQuantidade(event: UpdateQuantidadeEvent, emit: Emitter<EntregaAmostraState<V>>): Promise<void> {
     emit(this.state.copyWith(inProgess));
-    const recusa = await this._isValidQuantidadeAmostra(event.lote, event.quantidade);
+    const recusa = recusaQuantidadeNaoInteira(event.quantidade)?.message ?? (await this._isValidQuantidadeAmostra(event.lote, event.quantidade));
     if (recusa !== undefined) {
       emit(this.state.copyWith(failure, { error: recusa }));
       return;
@@ -150,40 +151,57 @@ export class EntregaAmostraBloc<V extends VisitaComAmostras> extends Bloc<Entreg
     );
   }
 
-  private _applySuggestion(event: ApplySuggestionEvent, emit: Emitter<EntregaAmostraState<V>>): void {
+  /**
+   * Applies the product's suggestion when it has a single batch whose balance covers it and the
+   * quantity passes the checks a typed quantity passes (the line and cycle limits); otherwise
+   * nothing changes and the refusal is given.
+   */
+  private async _applySuggestion(event: ApplySuggestionEvent, emit: Emitter<EntregaAmostraState<V>>): Promise<void> {
     emit(this.state.copyWith(inProgess));
     const grupo = event.amostraGroup;
-    const aplicavel = grupo.lotes.length <= 1 && grupo.saldo >= grupo.recomendado;
-    if (aplicavel) grupo.applyQuantidadeRecomendada();
+    const recusa = await this.recusaDaSugestao(grupo);
+    if (recusa === undefined) grupo.applyQuantidadeRecomendada();
     const filtradas = this.filtrar();
-    if (!aplicavel) {
-      emit(this.state.copyWith(failure, { error: SUGESTAO_NAO_APLICADA }));
+    if (recusa !== undefined) {
+      emit(this.state.copyWith(failure, { error: recusa }));
       return;
     }
     emit(this.state.copyWith(success, { amostras: this.state.amostras, error: SUGESTAO_APLICADA, ...this.agrupadas(filtradas) }));
   }
 
   /**
-   * Applies the suggestion of every product on screen (those with balance when asked). A product
-   * with more than one batch, or one whose balance is below its suggestion, fails them all, and
-   * then every product of the list is reset, undoing those already applied.
+   * Why the product's suggestion may not be applied: more than one batch or too little balance
+   * (`SUGESTAO_NAO_APLICADA`), or the refusal a typed quantity of that size would get; undefined
+   * when it may.
    */
-  private _applySuggestionAll(event: ApplySuggestionAllEvent, emit: Emitter<EntregaAmostraState<V>>): void {
+  private async recusaDaSugestao(grupo: AmostraGroup): Promise<MessageSnack | string | undefined> {
+    if (grupo.lotes.length > 1 || grupo.saldo < grupo.recomendado) return SUGESTAO_NAO_APLICADA;
+    const lote = grupo.lotes[0];
+    if (lote === undefined || grupo.recomendado <= 0) return undefined;
+    return this._isValidQuantidadeAmostra(lote, grupo.recomendado);
+  }
+
+  /**
+   * Applies the suggestion of every product on screen (those with balance when asked). A product
+   * whose suggestion may not be applied (more than one batch, a balance below it, or a quantity a
+   * typed entry could not hold) fails them all, and then every product of the list is reset,
+   * undoing those already applied; the first refusal is given.
+   */
+  private async _applySuggestionAll(event: ApplySuggestionAllEvent, emit: Emitter<EntregaAmostraState<V>>): Promise<void> {
     emit(this.state.copyWith(inProgess, { isSuggestionApplied: false }));
     const naTela = this.state.amostrasGroup ?? [];
     const grupos = event.apenasComSaldo ? naTela.filter((g) => g.saldo >= 1) : naTela;
     const testadaVazia = this.fluxo.vazioAposSaldo ? grupos : naTela;
-    let falhou = testadaVazia.length === 0 || grupos.some((g) => g.lotes.length > 1);
-    if (!falhou) {
-      for (const grupo of grupos) {
-        if (grupo.saldo < grupo.recomendado) falhou = true;
-        else grupo.applyQuantidadeRecomendada();
-      }
+    let recusa: MessageSnack | string | undefined = testadaVazia.length === 0 || grupos.some((g) => g.lotes.length > 1) ? SUGESTAO_NAO_APLICADA : undefined;
+    for (const grupo of grupos) {
+      if (recusa !== undefined) break;
+      recusa = await this.recusaDaSugestao(grupo);
+      if (recusa === undefined) grupo.applyQuantidadeRecomendada();
     }
-    if (falhou) for (const grupo of grupos) grupo.resetQuantidadeAmostras();
+    if (recusa !== undefined) for (const grupo of grupos) grupo.resetQuantidadeAmostras();
     const filtradas = this.filtrar();
-    if (falhou) {
-      emit(this.state.copyWith(failure, { error: SUGESTAO_NAO_APLICADA }));
+    if (recusa !== undefined) {
+      emit(this.state.copyWith(failure, { error: recusa }));
       return;
     }
     emit(

@@ -1,4 +1,5 @@
 import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
+import { VISITA_PROFISSIONAL_MSG } from '../visita_profissional/visita_profissional_bloc';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import { VisitaProfissionalStatus } from '../visita_profissional/visita_profissional_status';
 import { ROTA_FULL, ROTA_PREVISITA_PROFISSIONAL, type VisitaPrincipalNavegacao } from './visita_principal_args';
@@ -15,7 +16,10 @@ export interface ContextoListener {
   setJumping(valor: boolean): void;
   setJumped(valor: boolean): void;
   moverPara(indice: number): void;
+  /** Starts the save; while one is pending, a further call starts none. */
   salvar(): void;
+  /** The save ended without storing the visit: the next call of `salvar` saves again. */
+  liberar(): void;
   overlay(visivel: boolean): void;
   snackbar(status: KestrelSnackbarStatus, message: string): void;
   /** Phone widths (xs, sm). */
@@ -27,8 +31,9 @@ export interface ContextoListener {
 
 /**
  * The wizard's reaction to each state of its controller: on `SUCCESS` the next page, the return
- * to the summary after a change, or the save after the last page; messages for the failures; the
- * overlay while busy; and after the save the way out by the screen's width.
+ * to the summary after a change, or the save after the last page; messages for the failures (a
+ * failure without a text says the visit could not be checked, so no refusal passes in silence);
+ * the overlay while busy; and after the save the way out by the screen's width.
  */
 export function reagirAoEstado(state: VisitaProfissionalState, ctx: ContextoListener): void {
   switch (state.status) {
@@ -55,8 +60,10 @@ export function reagirAoEstado(state: VisitaProfissionalState, ctx: ContextoList
       const message = state.errorMsg ?? '';
       ctx.log(`${P}Listener VisitaProfissionalStatus.${state.status.name}: ${message}`);
       ctx.overlay(false);
-      // A failure without a text (a save before the visit was loaded) shows nothing.
-      if (message !== '') ctx.snackbar('warning', message);
+      // ERROR answers a step check or a save that did not store the visit, so no save is pending
+      // after it; a draft write, which may fail while a save runs, answers ERROR_DRAFT.
+      if (state.status === VisitaProfissionalStatus.ERROR) ctx.liberar();
+      ctx.snackbar('warning', message === '' ? ctx.traduzir(VISITA_PROFISSIONAL_MSG.erroCarregarVisita) : message);
       return;
     }
     case VisitaProfissionalStatus.NONE:

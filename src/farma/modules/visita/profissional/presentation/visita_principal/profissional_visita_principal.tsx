@@ -146,6 +146,8 @@ interface EstadoAssistente {
   /** The page list of the last drawing, which the listener acts on. */
   paginas: readonly PaginaVisita[];
   montado: boolean;
+  /** A save was sent and not refused: another `SUCCESS` of the last page sends none. */
+  salvando: boolean;
 }
 
 function Assistente(props: AssistenteProps) {
@@ -172,6 +174,7 @@ function Assistente(props: AssistenteProps) {
     mediaTrackingAssessment: [...(props.mediaTrackingAssessment ?? [])],
     paginas: [],
     montado: false,
+    salvando: false,
   }).current;
   const ultimos = useRef({ theme, isPhone });
   ultimos.current = { theme, isPhone };
@@ -236,7 +239,11 @@ function Assistente(props: AssistenteProps) {
       voltarUmaPagina: () => saltarPara(Math.max(0, w.posicao - 1)),
       fechar: () => navegacao.fechar(),
     });
-    const salvar = () =>
+    // A second press of "register" while the first is checked or saved reaches the last page's
+    // SUCCESS again: it must not store the visit a second time.
+    const salvar = () => {
+      if (w.salvando) return;
+      w.salvando = true;
       void controle.add(
         new SalvarVisita({
           context: t,
@@ -246,6 +253,7 @@ function Assistente(props: AssistenteProps) {
           estabId: props.estabId,
         }),
       );
+    };
     const ouvir = (novo: VisitaProfissionalState) =>
       reagirAoEstado(novo, {
         traduzir: t,
@@ -257,6 +265,9 @@ function Assistente(props: AssistenteProps) {
         setJumped,
         moverPara,
         salvar,
+        liberar: () => {
+          w.salvando = false;
+        },
         overlay: (visivel) => (visivel ? overlay.show() : overlay.hide()),
         snackbar,
         isPhone: () => ultimos.current.isPhone,

@@ -28,6 +28,8 @@ const TEXTOS: Readonly<Record<string, string>> = {
   'visita.msg.revisita': 'Nova visita só depois de $dias dias (intervalo $dias).',
   'visita.msg.amostra_saldo': 'Saldo insuficiente.',
   'general.gps_timeout_message': 'Sem posição a tempo.',
+  /** A key whose text is empty. */
+  'visita.msg.sem_texto': '',
 };
 
 /** The texts the tests read; any other key shows as "[key]". */

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@core/services/logger';
+import { linha } from '@farma/modules/visita/comum/domain/entities/amostra.fixture';
+import { AmostraSugestao } from '@farma/modules/visita/comum/domain/entities/amostra_sugestao';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import { controlador, DIA_RECUSADO, DoVisitaDeTeste, profissional, recusa, traduzir, ULTIMA_VISITA } from './visita_profissional_bloc.fixture';
@@ -208,6 +210,7 @@ describe('SalvarVisita, one professional', () => {
     { caso: 'stored', statuses: ['LOADING', 'SAVE'] },
     { caso: 'refused with a key', resposta: recusa('general.gps_timeout_message'), statuses: ['LOADING', 'ERROR', 'NONE'], errorMsg: 'Sem posição a tempo.' },
     { caso: 'refused without a key', resposta: recusa(''), statuses: ['LOADING', 'ERROR', 'NONE'], errorMsg: 'A visita não foi gravada.' },
+    { caso: 'refused with a key whose text is empty', resposta: recusa('visita.msg.sem_texto'), statuses: ['LOADING', 'ERROR', 'NONE'], errorMsg: 'A visita não foi gravada.' },
     { caso: 'throwing', resposta: new Error('SQLITE_FULL'), statuses: ['LOADING', 'ERROR', 'NONE'], errorMsg: 'A visita não foi gravada.' },
   ])('$caso', async ({ resposta, statuses, errorMsg }) => {
     const c = await carregado({ rascunhos: 'S' });
@@ -248,6 +251,37 @@ describe('SalvarVisita, group of professionals', () => {
 
     expect(await c.passo(new SalvarVisita({ context: traduzir, estabId: 'E1', visitaGrupoProfissional: grupo }))).toEqual(['LOADING', 'SAVE']);
     expect(c.doVisita.de('save').slice(3).map((ch) => [ch.visita?.prof_id, ch.visita?.visi_guid])).toEqual([['P2', undefined]]);
+  });
+
+  it('hands the samples of the loaded visit out once, with its own professional’s visit', async () => {
+    const carregada = new Visita('P1', 5, 'N', {
+      visi_datavis: HOJE,
+      visi_guid: 'G-P1',
+      amostras: [linha({ quantidade: 2, flg_exigir_extrato: true }), linha({ cod_amostra: 'IT02', quantidade: 0 })],
+      sugestaoAmostra: [new AmostraSugestao('IT01', 'Amostra 1', '2')],
+    });
+    carregada.coordenadasAssinatura = [{ ordem: 0, posicaoX: 1, posicaoY: 1, posicaoXAnt: 2, posicaoYAnt: 2 }];
+    carregada.assinaturaFoto = 'BASE64-FOTO';
+    carregada.isExtratoAssinado = true;
+    const c = await carregado({ visitas: [carregada] });
+    const entregue = (v: Visita | undefined) => ({
+      unidades: (v?.amostras ?? []).reduce((soma, a) => soma + (a.quantidade ?? 0), 0),
+      sugestoes: v?.sugestaoAmostra?.length ?? 0,
+      tracos: v?.coordenadasAssinatura?.length ?? 0,
+      foto: v?.assinaturaFoto ?? '',
+      assinado: v?.hasAssinatura ?? false,
+    });
+    const doDono = { unidades: 2, sugestoes: 1, tracos: 1, foto: 'BASE64-FOTO', assinado: true };
+    const semAmostras = { unidades: 0, sugestoes: 0, tracos: 0, foto: '', assinado: false };
+
+    const grupo = [profissional('P1'), profissional('P2'), profissional('P3')];
+    expect(await c.passo(new SalvarVisita({ context: traduzir, visitaGrupoProfissional: grupo }))).toEqual(['LOADING', 'SAVE']);
+    expect(c.doVisita.de('save').map((ch) => [ch.visita?.prof_id, entregue(ch.visita)])).toEqual([
+      ['P1', doDono],
+      ['P2', semAmostras],
+      ['P3', semAmostras],
+    ]);
+    expect(entregue(carregada)).toEqual(doDono);
   });
 
   it('goes on after a save that throws and counts it', async () => {

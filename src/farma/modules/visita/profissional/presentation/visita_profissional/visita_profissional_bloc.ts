@@ -25,6 +25,7 @@ import {
 import { eventoVisita, resumoDaVisita } from './visita_profissional_log';
 import { VisitaProfissionalState } from './visita_profissional_state';
 import { VisitaProfissionalStatus } from './visita_profissional_status';
+import { visitaSemAmostras } from './visita_sem_amostras';
 
 const { SUCCESS, ERROR, NONE, SAVE, LOADING, ERROR_DRAFT } = VisitaProfissionalStatus;
 const STEPS = VisitaProfissionalSteps;
@@ -59,12 +60,13 @@ const UM_DIA_MS = 24 * 60 * 60 * 1000;
 const temTexto = (text: string | undefined): text is string => (text ?? '') !== '';
 
 /**
- * The text of a refusal: its key translated and its placeholder filled. A refusal without a key
- * gives the text of `chavePadrao`, or "" when none is given.
+ * The text of a refusal: its key translated and its placeholder filled. A refusal without a key,
+ * or whose key has an empty text, gives the text of `chavePadrao`, or "" when none is given.
  */
 function resolver(falha: VisitaProfissionalFailure, traduzir: Translate, chavePadrao?: string): string {
-  if (!temTexto(falha.message)) return chavePadrao === undefined ? '' : traduzir(chavePadrao);
-  return falha.fill(traduzir(falha.message));
+  const texto = temTexto(falha.message) ? falha.fill(traduzir(falha.message)) : '';
+  if (texto !== '' || chavePadrao === undefined) return texto;
+  return traduzir(chavePadrao);
 }
 
 /** `titulo`, and the refusal's text on a line of its own when the refusal has a key. */
@@ -251,7 +253,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
    * Stores a visit of its own for each professional of the group not stored by an earlier try,
    * going on after a failure, and gives one outcome: `SAVE` when all are stored, otherwise `ERROR`
    * with the number left out (a retry stores only those). Only the professional the loaded visit
-   * belongs to keeps its guid and id; the others are new visits.
+   * belongs to keeps its guid and id, and its samples; the others are new visits handing out none.
    */
   private async salvarGrupo(event: SalvarVisita, visita: Visita, emit: Emitter<VisitaProfissionalState>): Promise<void> {
     const grupo = event.visitaGrupoProfissional ?? [];
@@ -263,7 +265,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     for (const profissional of grupo) {
       const profId = profissional.prof_id ?? '';
       if (this.gravadosNoGrupo.has(profId)) continue;
-      const propria = Visita.clone(visita);
+      const propria = profId === dono ? Visita.clone(visita) : visitaSemAmostras(visita);
       propria.prof_id = profissional.prof_id;
       if (profId !== dono) {
         propria.visi_guid = undefined;

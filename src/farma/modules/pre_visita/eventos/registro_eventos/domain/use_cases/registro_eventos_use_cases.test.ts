@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { locator } from '@core/di/locator';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
+import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { FvSugerePesquisaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { Visita as VisitaEstab } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
@@ -193,6 +195,69 @@ describe('deleting a visit from a register', () => {
       expect(checkIns()).toEqual(['', 'E1', 'E2', 'E1']);
     },
   );
+
+  /** Monitoring that keeps the errors it is given. */
+  function monitor() {
+    const erros: unknown[] = [];
+    return { erros, monitoring: { logError: (erro: unknown) => Promise.resolve(void erros.push(erro)) } };
+  }
+  const planoQueFalha = (passos: string[], erro: Error) => ({
+    call: (p?: { codigo?: string }) => {
+      passos.push(`plan ${p?.codigo}`);
+      return Promise.reject(erro);
+    },
+  });
+
+  it('reports a professional visit deleted when the plan rebuild after the commit fails, the failure going to the log and to monitoring', async () => {
+    const { passos, repository } = gravador();
+    const { erros, monitoring } = monitor();
+    const erro = new SqliteError('database is locked');
+    const { result, lines } = await captureLog(() =>
+      new DeleteRegistroEventosProfissional(repository, planoQueFalha(passos, erro), monitoring).call({ tipo: 'visita', visita: new Visita('PF1', 0, 'N', { visi_guid: 'G1' }) }),
+    );
+    expect([result, passos, erros]).toEqual(['PF1', ['begin', 'deleteVisita', 'deleteMediaTraking G1', 'commit', 'plan PF1'], [erro]]);
+    expect(lines.some((l) => l.includes('SqliteError: database is locked'))).toBe(true);
+  });
+
+  it('reports a failed plan rebuild to the registered monitoring when built as the registration builds it', async () => {
+    const { passos, repository } = gravador();
+    const { erros, monitoring } = monitor();
+    locator.registerSingleton(IMonitoringService, { ...monitoring, logEvent: () => Promise.resolve() });
+    try {
+      const erro = new Error('plan');
+      const { result } = await captureLog(() => new DeleteRegistroEventosPdv(repository, planoQueFalha(passos, erro)).call({ tipo: 'visita', visita: visitaPdv() }));
+      expect([result, erros]).toEqual(['E1', [erro]]);
+    } finally {
+      locator.reset();
+    }
+  });
+
+  /** A preference store that cannot change the running check-ins. */
+  class ArmazemQueFalha extends MemoryPreferenceStore {
+    override remove(): Promise<void> {
+      return Promise.reject(new Error('preferences unavailable'));
+    }
+  }
+
+  it.each<[string, 'plano' | 'checkIn', string[]]>([
+    ['the plan rebuild fails', 'plano', ['', 'E2']],
+    ['the running check-in cannot be dropped', 'checkIn', ['', 'E1', 'E2', 'E1']],
+  ])('reports a point-of-sale visit deleted when, after the commit, %s; the plan is still rebuilt and the failure reaches monitoring', async (_caso, falha, checkInsDepois) => {
+    if (falha === 'checkIn') {
+      // Put in place over the store of the test, which the restore of the test then takes away.
+      prefs = new ArmazemQueFalha(Object.fromEntries(prefs.values));
+      setPrefsPlatform({ store: prefs });
+    }
+    const { passos, repository, plano } = gravador();
+    const { erros, monitoring } = monitor();
+    const { result } = await captureLog(() =>
+      new DeleteRegistroEventosPdv(repository, falha === 'plano' ? planoQueFalha(passos, new Error('plan')) : plano, monitoring).call({ tipo: 'visita', visita: visitaPdv() }),
+    );
+    expect(result).toBe('E1');
+    expect(passos.slice(-2)).toEqual(['commit', expect.stringMatching(/^plan E1/)]);
+    expect(erros).toHaveLength(1);
+    expect(checkIns()).toEqual(checkInsDepois);
+  });
 
   it('deletes a visit without a guid, with no media-viewing delete by an empty guid', async () => {
     const { passos, repository, plano } = gravador();

@@ -46,6 +46,17 @@ describe('the sample rules of the establishment or point-of-sale visit', () => {
     expect(visita({ amostras }).exibeExtratoAg()).toBe(expected);
   });
 
+  // A visit switched to not effective keeps the lines filled before, but hands nothing out: the
+  // save leaves its samples out, so no statement may be signed for them.
+  it.each<[string, string | undefined, boolean]>([
+    ['effective', 'S', true],
+    ['effective in small letters', 's', true],
+    ['switched to not effective', 'N', false],
+    ['without an effectiveness text', undefined, false],
+  ])('exibeExtratoAg with a line that requires the statement, visit %s', (_case, visi_idvise, expected) => {
+    expect(visita({ amostras: [linha(2, true)] }, { visi_idvise }).exibeExtratoAg()).toBe(expected);
+  });
+
   // [case, PM_ALTERAR_AMOSTRA switch, statement rows stored, strokes drawn, may change]
   it.each<[string, boolean, boolean, CoordenadasAssinatura[] | undefined, boolean]>([
     ['nothing signed', false, false, undefined, true],

@@ -330,9 +330,13 @@ export class Visita {
     return this.paramAmostraPdv && this.isVisitaEfetiva();
   }
 
-  /** The sample statement is asked for: some line with a quantity requires it. */
+  /**
+   * The sample statement is asked for: the visit is effective and some line with a quantity
+   * requires it. A visit switched to not effective keeps the lines filled before, but its save
+   * leaves the samples out, so there is nothing to sign for.
+   */
   exibeExtratoAg(): boolean {
-    return exigeExtratoAssinado(this.amostras);
+    return this.isVisitaEfetiva() && exigeExtratoAssinado(this.amostras);
   }
 
   /** The statement is signed: strokes drawn in this visit, else statement rows stored for it. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '@core/db/app_database';
-import { tracking } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
+import { gravarEstoque, tracking } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
@@ -15,6 +15,8 @@ let db: AppDatabase;
 beforeEach(async () => {
   db = await openTestDatabase();
   await gravarLugar(db);
+  // The sector's stock holds what the visits hand out: the save reads it back.
+  await gravarEstoque(db);
 });
 
 afterEach(async () => {

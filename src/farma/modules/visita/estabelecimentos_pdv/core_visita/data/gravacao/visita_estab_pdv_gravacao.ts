@@ -4,6 +4,7 @@ import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@fa
 import {
   enviarPontosGps,
   gravarPontoGps,
+  recusaDaEntrega,
   RecusaDaGravacao,
   regenerarPlanoDoContato,
   transacaoComRecusa,
@@ -35,8 +36,9 @@ export class VisitaEstabPdvGravacao {
 
   /**
    * Stores the visit with a new guid. Resolves with a failure when the position cannot be
-   * captured and the visit requires it, or when the visit's key holds another visit (nothing
-   * written either way); with nothing once stored. A database error, or a visit-type code or team
+   * captured and the visit requires it, when the visit's key holds another visit, or when its
+   * samples break a rule of the sample steps, read back in the transaction (nothing written
+   * either way); with nothing once stored. A database error, or a visit-type code or team
    * that is not a whole number, rejects before anything is committed.
    */
   async save(visita: Visita, opcoes: OpcoesSaveVisitaEstabPdv): Promise<VisitaPdvFailure | undefined> {
@@ -75,6 +77,15 @@ export class VisitaEstabPdvGravacao {
       await fonte.saveVisita(linha);
       this.evento('isVisitaEfetiva: ', { efetiva: visita.isVisitaEfetiva() });
       await escreverFilhas(tx, visita, { fonte, copia, chave, guidAnterior: visita.visi_guid, guidNovo: guid, avaliacoes });
+      const recusa = await recusaDaEntrega(tx, ctx.user, {
+        chave: { visi_rep: chave.visi_rep, visi_datavis: chave.visi_datavis, contato: { tipo: 'estabelecimento', id: chave.estab_id } },
+        amostras: visita.amostras,
+        efetiva: visita.isVisitaEfetiva(),
+      });
+      if (recusa !== undefined) {
+        this.evento('Amostras recusadas', { recusa });
+        throw new RecusaDaGravacao(new VisitaPdvFailure(recusa));
+      }
       await opcoes.naTransacao?.(tx);
     });
     if (recusada !== undefined) return recusada;

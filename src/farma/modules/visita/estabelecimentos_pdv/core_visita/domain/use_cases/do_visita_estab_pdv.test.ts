@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
+import { gravarEstoque } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 import type { AppDatabase } from '@core/db/app_database';
 import type { DbSession } from '@core/db/session';
 import { left, right } from '@core/either/either';
@@ -23,6 +24,8 @@ let db: AppDatabase;
 beforeEach(async () => {
   db = await openTestDatabase();
   await gravarLugar(db);
+  // The sector's stock holds what the visits hand out: the save reads it back.
+  await gravarEstoque(db);
   // A stand-in for the execution's working tables: the clear removes it, the registration adds its copy.
   await marca(db, 'MDT_TRABALHO');
 });

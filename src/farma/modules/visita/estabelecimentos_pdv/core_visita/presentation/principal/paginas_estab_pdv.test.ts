@@ -35,7 +35,8 @@ describe('the whole wizard', () => {
     { fluxo: 'estabelecimento', c: { amostras: true, extrato: true }, paginas: ['registro', 'resumo'] },
     { fluxo: 'pdv', c: {}, paginas: ['registro', 'funcionario', 'resumo'] },
     { fluxo: 'pdv', c: { efetiva: false }, paginas: ['registro', 'resumo'] },
-    { fluxo: 'pdv', c: { efetiva: false, extrato: true }, paginas: ['registro', 'extrato', 'resumo'] },
+    { fluxo: 'pdv', c: { efetiva: false, extrato: true }, paginas: ['registro', 'resumo'] },
+    { fluxo: 'pdv', c: { efetiva: false, amostras: true, extrato: true }, paginas: ['registro', 'resumo'] },
     { fluxo: 'pdv', c: { pesquisa: true, amostras: true, extrato: true }, paginas: ['registro', 'funcionario', 'pesquisa', 'amostra', 'extrato', 'resumo'] },
     { fluxo: 'pdv', c: { amostras: true, inclusao: true }, paginas: ['registro', 'funcionario', 'resumo'] },
   ] as const)('$fluxo with $c: $paginas', ({ fluxo, c, paginas }) => {
@@ -58,6 +59,7 @@ describe('a stored visit reopened for some steps', () => {
     { fluxo: 'pdv', steps: [S.funcionario], c: { efetiva: false }, paginas: ['funcionario'] },
     { fluxo: 'pdv', steps: [S.pesquisa], c: {}, paginas: [] },
     { fluxo: 'pdv', steps: [S.amostra, S.resumoVisita], c: { amostras: true, extrato: true }, paginas: ['amostra', 'extrato', 'resumo'] },
+    { fluxo: 'pdv', steps: [S.amostra, S.resumoVisita], c: { efetiva: false, amostras: true, extrato: true }, paginas: ['resumo'] },
     { fluxo: 'pdv', steps: [S.tipoContato], c: {}, paginas: [] },
   ] as const)('$fluxo for $steps.0.name…: $paginas', ({ fluxo, steps, c, paginas }) => {
     expect(tipos(fluxo, visita(c), steps)).toEqual(paginas);

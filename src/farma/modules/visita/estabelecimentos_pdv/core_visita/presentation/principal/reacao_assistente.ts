@@ -1,8 +1,10 @@
 import type { KestrelSnackbarStatus } from '@ds/feedback/snackbar_status';
+import { VISITA_ESTAB_PDV_MSG } from '../bloc/visita_estab_pdv_bloc_base';
 import type { EstadoControle } from './assistente_tipos';
 
 // How the wizard answers each state of its controller. What it may do is handed in, so that the
-// answers can be told apart from the drawing.
+// answers can be told apart from the drawing. A failure without a text says the visit could not
+// be checked: no refusal shows as an empty message.
 
 export interface AlvoReacao {
   overlay(visivel: boolean): void;
@@ -36,11 +38,13 @@ export function reagir(estado: EstadoControle, alvo: AlvoReacao): void {
     case 'NONE':
       alvo.overlay(false);
       return;
-    case 'ERROR':
+    case 'ERROR': {
+      const texto = estado.errorMsg ?? '';
       alvo.overlay(false);
       alvo.liberar();
-      alvo.snackbar('warning', estado.errorMsg ?? '');
+      alvo.snackbar('warning', texto === '' ? alvo.traduzir(VISITA_ESTAB_PDV_MSG.erroCarregarVisita) : texto);
       return;
+    }
     case 'SUCCESS': {
       const ultima = alvo.posicao() + 1 >= alvo.total();
       if (ultima) alvo.salvar();

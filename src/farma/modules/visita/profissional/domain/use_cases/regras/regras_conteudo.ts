@@ -1,4 +1,4 @@
-import type { Amostra, Visita, IVisitaRepository } from '@farma/modules/visita/comum';
+import { acimaDoSaldo, type Amostra, type Visita, type IVisitaRepository } from '@farma/modules/visita/comum';
 import { recusa, vazio, type Recusa } from './regra';
 
 // The products, consent-term, delivery-confirmation and sample steps.
@@ -46,7 +46,7 @@ export function validarEntregaConfirmar(visita: Visita): Recusa {
 
 /** Some batch hands out more than its balance, a negative or absent balance counting 0 (an absent quantity too). */
 export function excedeSaldo(amostras: readonly Amostra[] | undefined): boolean {
-  return (amostras ?? []).some((a) => (a.quantidade ?? 0) > Math.max(a.saldo ?? 0, 0));
+  return (amostras ?? []).some((a) => acimaDoSaldo(a.quantidade, a.saldo));
 }
 
 /**
