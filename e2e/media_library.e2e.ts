@@ -65,12 +65,13 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
 
     // By group, then by product, then everything again.
     await lib.filter([{ group: 'Grupo Promocional', option: 'Clínica geral' }]);
-    expect(await lib.groupTitles()).toEqual(['Clínica geral']);
+    // The list draws the filtered groups once the controller has applied the filter.
+    await expect.poll(() => lib.groupTitles()).toEqual(['Clínica geral']);
     await page.getByTestId('media-filter').click();
     await page.getByRole('button', { name: texto('generic_filter.limpar_filtros') }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await lib.filter([{ group: 'Produto', option: 'Cardiax' }]);
-    expect([await lib.groupTitles(), await lib.tilesOf('Cardiologia')]).toEqual([['Cardiologia'], ['hB']]);
+    await expect.poll(async () => [await lib.groupTitles(), await lib.tilesOf('Cardiologia')]).toEqual([['Cardiologia'], ['hB']]);
     await lib.screenshot(shot('2-filtro-produto'));
     await page.getByTestId('media-filter').click();
     await page.getByRole('button', { name: texto('generic_filter.limpar_filtros') }).click();
@@ -79,7 +80,7 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
 
     // A search per tab, ignoring case.
     await lib.search('cardIAX');
-    expect(await lib.groupTitles()).toEqual(['Cardiologia']);
+    await expect.poll(() => lib.groupTitles()).toEqual(['Cardiologia']);
     await lib.tab('clm.documentos');
     expect(await lib.searchText()).toBe('');
     await lib.search('BULA');

@@ -6,6 +6,8 @@ import { topLevelRoutes } from './top_level_routes';
 import { AppRoutes } from '@core/router/app_routes';
 import { setLogSink } from '@core/services/logger';
 import { appFlags } from '@core/router/app_flags';
+import { locator } from '@core/di/locator';
+import { User, UserToken } from '@core/entity/user';
 import { MDApp } from './md_app';
 import { orientationRule } from './orientation';
 
@@ -20,6 +22,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreLog();
+  locator.reset();
 });
 
 function renderApp(databaseReady: Promise<unknown> = Promise.resolve()) {
@@ -32,6 +35,17 @@ describe('MDApp', () => {
     expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
     expect(window.location.hash).toBe('#/login');
     expect(document.title).toBe('Meridia');
+  });
+
+  it.each([
+    ['no user registered', () => undefined],
+    ['a user not signed in (a reload)', () => locator.registerSingleton(UserToken, new User())],
+  ])('hands the app over to the login route with %s', async (_caso, registrar) => {
+    registrar();
+    window.location.hash = '#/app';
+    renderApp();
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    expect(window.location.hash).toBe('#/login');
   });
 
   it('shows a not-found page for a route outside the table', async () => {

@@ -13,6 +13,7 @@ import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
 import { SyncTempPage } from '@farma/modules/sync_offline/principal';
 import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
 import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
+import { RequireSession } from './require_session';
 
 // The gallery is part of development builds only; a release build leaves the import out.
 const GalleryPage = import.meta.env.DEV
@@ -196,13 +197,22 @@ const homeArea = (initialRoute: string, onRefresh: () => void) => (
 /**
  * The top-level routes. "/" opens no page of its own: it hands over to "/login", so the history
  * starts with the login page alone. The login page stays mounted under the password pages, so the
- * form keeps what was typed. A name outside the table opens the not-found page.
+ * form keeps what was typed. The app's pages need a signed-in representative: without one (a
+ * fresh start, a reload) "/app" hands over to "/login". A name outside the table opens the
+ * not-found page.
  */
 export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteTable): RouteObject[] {
   const routes: RouteObject[] = [
     { path: AppRoutes.root, element: <Navigate to={AppRoutes.login} replace /> },
     ...loginRoutes,
-    { path: AppRoutes.app, element: <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} /> },
+    {
+      path: AppRoutes.app,
+      element: (
+        <RequireSession>
+          <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} />
+        </RequireSession>
+      ),
+    },
   ];
   if (GalleryPage !== undefined) {
     routes.push({

@@ -1,6 +1,7 @@
 /**
  * The device as the upload describes it. The fields with a fixed value always go out as typed;
- * the two dates are the local time of the read.
+ * the last synchronisation is the server's date reference the last successful one stored, the
+ * other two dates the local time of the read.
  */
 export interface DeviceInfo {
   /** The representative's code (`repr_rep` as decimal text); absent when there is no representative. */
@@ -17,7 +18,8 @@ export interface DeviceInfo {
   readonly deviceModel: string;
   readonly deviceLocalizedModel: '';
   readonly devicePlataforma: 'A';
-  readonly deviceDtUltSync: '19000101000000000';
+  /** The date reference of the last successful synchronisation; "19000101000000000" before the first. */
+  readonly deviceDtUltSync: string;
   /** Local date and time of the read, "yyyyMMddHHmmss". */
   readonly deviceDtUltMobile: string;
   /** Local time-zone offset of the read, "-03:00". */

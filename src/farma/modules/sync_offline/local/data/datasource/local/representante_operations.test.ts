@@ -132,6 +132,15 @@ describe('the device record', () => {
     expect(platformReads).toEqual(['version', 'locale', 'device']);
   });
 
+  it.each([
+    ['the reference the last successful synchronisation stored', '20240131100000000', '20240131100000000'],
+    ['the no-date reference before the first one', '', '19000101000000000'],
+    ['the no-date reference for an empty stored reference', ' ', '19000101000000000'],
+  ])('gives as the last synchronisation %s', async (_caso, dt_last_updated, esperado) => {
+    await db.representanteDao.insertRepresentante(representante({ repr_rep: 4321, dt_last_updated }));
+    expect((await local.getDeviceInfo()).deviceDtUltSync).toBe(esperado);
+  });
+
   it('gives the empty locale of a platform that reports none', async () => {
     const semLocale = new SyncDbLocalDatasource(db, { platform: fakePlatform(''), now: () => instant });
     expect((await semLocale.getDeviceInfo()).deviceCurrentLocale).toBe('');

@@ -1,10 +1,13 @@
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
-import { representanteModelFromRow, representanteRowFromModel, type RepresentanteModel } from '@farma/modules/login';
+import { NO_DATE_REFERENCE, representanteModelFromRow, representanteRowFromModel, type RepresentanteModel } from '@farma/modules/login';
 import type { DeviceInfo } from '@farma/modules/sync_offline/modelos';
 import { convert, passThrough, prefixed, printThenConvert } from './local_operation';
 
 /** The model of a missing representative: every text empty, every number 0. */
+/** The stored date reference of the last successful synchronisation, or the no-date reference before the first. */
+const ultimaSincronizacao = (referencia: string | null | undefined): string => (referencia ?? '').trim() || NO_DATE_REFERENCE;
+
 const semRepresentante = (): RepresentanteModel => representanteModelFromRow(representanteRowFromModel({ repr_cia: '', repr_equipe: 0, repr_rep: 0 }));
 
 /** The representative's row, its upload bookkeeping, the device record and the cycle dates. */
@@ -30,7 +33,10 @@ export const representanteOperations = {
     await session.representanteDao.updateRepresentanteTransm(ciclo);
   }),
 
-  /** The device record of the upload, read in the order: representative, version, time, locale, time again, device. */
+  /**
+   * The device record of the upload, read in the order: representative, version, time, locale,
+   * time again, device; the last synchronisation is the date reference the last successful one stored.
+   */
   getDeviceInfo: passThrough(async ({ session, platform, now }): Promise<DeviceInfo> => {
     const row = await session.representanteDao.getRepresentante();
     const deviceVersionApp = await platform.appVersion();
@@ -49,7 +55,7 @@ export const representanteOperations = {
       deviceModel: model,
       deviceLocalizedModel: '',
       devicePlataforma: 'A',
-      deviceDtUltSync: '19000101000000000',
+      deviceDtUltSync: ultimaSincronizacao(row?.dt_last_updated),
       deviceDtUltMobile,
       deviceTimeZone,
       deviceCurrentLocale,

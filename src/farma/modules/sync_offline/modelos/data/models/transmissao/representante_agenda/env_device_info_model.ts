@@ -44,7 +44,7 @@ export function deviceInfoModelFrom(d: DeviceInfo): DeviceInfoModel {
     DEVICE_MODEL: d.deviceModel,
     DEVICE_LOCALIZED_MODEL: '',
     DEVICE_PLATAFORMA: 'A',
-    DEVICE_DT_ULT_SYNC: '19000101000000000',
+    DEVICE_DT_ULT_SYNC: d.deviceDtUltSync,
     DEVICE_DT_ULT_MOBILE: d.deviceDtUltMobile,
     DEVICE_TIME_ZONE: d.deviceTimeZone,
     DEVICE_CURRENT_LOCALE: d.deviceCurrentLocale,
