@@ -80,8 +80,9 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     const first = await viewer.waitForSlide('Dorzero');
     // From the first slide on, the clock moves only as the test says (the moment it took to get here counts less than a second).
     await page.clock.pauseAt(AGORA);
-    expect(first).toMatch(/\/slide-frame\/hA\/assets\/s1\/index\.html$/u);
-    expect(await viewer.root().getByTestId('media-viewer-frame').getAttribute('sandbox')).toBeNull();
+    // The page made for the frame, shown from a single-use address in a frame sandboxed to scripts.
+    expect(first).toMatch(/^blob:/u);
+    expect(await viewer.root().getByTestId('media-viewer-frame').getAttribute('sandbox')).toBe('allow-scripts');
     // The slide's picture and style sheet were written into the page it was served.
     expect(await viewer.slide().locator('#foto').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
     expect(await viewer.slide().locator('body').evaluate((body) => getComputedStyle(body).marginTop)).toBe('0px');

@@ -4,6 +4,7 @@ import { BrowserDatabaseHost } from '../../src/core/db/driver/browser/browser_dr
 import type { SqlBatchGroup, SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
 import { BrowserReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_browser';
 import { mediaProbe } from './media_probe';
+import { slideProbe } from './slide_probe';
 
 const host = new BrowserDatabaseHost();
 let driver: SqlDriver | undefined;
@@ -71,6 +72,6 @@ async function exportBase64(fileName: string): Promise<string> {
   return btoa(binary);
 }
 
-const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot, media: mediaProbe };
+const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

@@ -53,7 +53,7 @@ const TABLE: readonly Row[] = [
     'IEstabelecimentoSolicitacaoRepository', 'IRegistroEventosRepository', 'IGenerateSchedulePlan', 'db.mdtExecucaoPdvCheckInOutDao',
   ]],
   [16, 'IFilterSolicitacaoEstabelecimento', 'lazy', ['IEstabelecimentoSolicitacaoRepository']],
-  [17, 'INotificacaoDatasource', 'lazy', ['db.notificacaoDao']],
+  [17, 'INotificacaoDatasource', 'lazy', ['db']],
   [18, 'IAniversarioDatasource', 'lazy', ['db.estabelecimentoDao', 'db.profissionalDao']],
   [19, 'IAniversariantesDatasource', 'lazy', ['db.aniversariantesDao', 'db.representanteDao', 'db.calendarioDao']],
   [20, 'IFilterAniversariantes', 'lazy', ['IHomeRepository']],

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../db/app_database';
+import { configFlagOn } from './config_flag';
 import { ConfigParametroRepository, type ParamType } from './config_parametro_repository';
 import { ConfigParametroUserCase } from './config_parametro_user_case';
 import { ConfigParametrosDatasource } from './config_parametros_datasource';
@@ -35,8 +36,10 @@ describe('typed parameter reads', () => {
     ['an unparsable real is absent', P.en_param_intervalo_agenda_minutos, 'real', '1.5kg', undefined],
     ['a flag without a row takes its default "N"', P.en_param_visi_pdv_checkin, 'bool', undefined, false],
     ['a flag "S" is true', P.en_param_visi_pdv_checkin, 'bool', 'S', true],
-    ['a flag "s" is false', P.en_param_visi_pdv_checkin, 'bool', 's', false],
-    ['a flag "S " is false', P.en_param_visi_pdv_checkin, 'bool', 'S ', false],
+    ['a flag "s" is true', P.en_param_visi_pdv_checkin, 'bool', 's', true],
+    ['a flag " S " is true', P.en_param_visi_pdv_checkin, 'bool', ' S ', true],
+    ['a flag "SIM" is false', P.en_param_visi_pdv_checkin, 'bool', 'SIM', false],
+    ['a flag "n" is false over a default "S"', P.en_param_bloq_potencial, 'bool', 'n', false],
     ['an empty flag is a stored value, false', P.en_param_bloq_potencial, 'bool', '', false],
     ['a flag without a row takes its default "S"', P.en_param_bloq_potencial, 'bool', undefined, true],
     ['a text without a row is absent, whatever its default', P.en_param_market_digital, 'text', undefined, undefined],
@@ -74,6 +77,21 @@ describe('typed parameter reads', () => {
     expect(await useCase.call(P.en_param_cad_pdv_visita)).toBe(true);
     await db.configParametrosDao.insertMultipleEntries([{ chave: 'PM_CAD_PDV_VISITA', valor: 'N' }]);
     expect(await useCase.call(P.en_param_cad_pdv_visita)).toBe(false);
+  });
+});
+
+describe('the flag reader', () => {
+  it.each<[string | null | undefined, boolean]>([
+    ['S', true],
+    ['s', true],
+    ['  s\t', true],
+    ['N', false],
+    ['', false],
+    ['SS', false],
+    [null, false],
+    [undefined, false],
+  ])('%j is %s', (value, expected) => {
+    expect(configFlagOn(value)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { token } from '../di/locator';
 import { tryParseDouble, tryParseInt } from '../helpers/number_parse';
+import { configFlagOn } from './config_flag';
 import type { ConfigParametroDef } from './config_parametro_member';
 import type { IConfigParametrosDatasource } from './config_parametros_datasource';
 import type { ENConfigParametros } from './en_config_parametros';
@@ -21,7 +22,8 @@ export const IConfigParametrosRepository = token<IConfigParametrosRepository>('I
  * The typed reader of the configuration parameters. A text is the stored value as it stands,
  * absent without a row (the default never applies to a text). An integer or real is the stored
  * value, or the default without a row, parsed strictly: a value that is not such a number reads
- * as absent, not as the default. A flag is true exactly when the value (or the default) is "S".
+ * as absent, not as the default. A flag is true exactly when the value (or the default) is "S",
+ * upper-cased and trimmed (`configFlagOn`).
  * A row with the empty value is a stored value.
  */
 export class ConfigParametroRepository implements IConfigParametrosRepository {
@@ -46,7 +48,7 @@ function typedValue<K extends ParamType>(member: ConfigParametroDef, stored: str
     case 'real':
       return tryParseDouble(value) as ParamValue<K>;
     case 'bool':
-      return (value === 'S') as ParamValue<K>;
+      return configFlagOn(value) as ParamValue<K>;
     default:
       return undefined as ParamValue<K>;
   }

@@ -21,8 +21,12 @@ describe('enumerations', () => {
 
   it.each<[unknown, string]>([
     ['F', 'feminino'],
-    ['f', 'masculino'],
+    ['f', 'feminino'],
+    [' f ', 'feminino'],
     ['M', 'masculino'],
+    ['m', 'masculino'],
+    ['X', 'masculino'],
+    ['', 'masculino'],
     [undefined, 'masculino'],
     [null, 'masculino'],
   ])('getSexo(%s) is %s', (code, name) => {

@@ -27,6 +27,14 @@ export function hostOf(addressOrHost: string | null | undefined): string {
   return url?.host.toLowerCase() ?? '';
 }
 
+/** The origin (scheme, host and port) of an address, or of a bare host text (an https one); empty when there is none. */
+export function originOf(addressOrHost: string | null | undefined): string {
+  if (addressOrHost == null || addressOrHost.trim() === '') return '';
+  const text = addressOrHost.trim();
+  const origin = parse(text.includes('://') ? text : `https://${text}`)?.origin;
+  return origin === undefined || origin === 'null' ? '' : origin;
+}
+
 /**
  * The remote-call service tells how a call went by the address it loads: the sign-up page or a
  * refused login code ends the call with a warning; a "status" parameter ends it, normally (2,

@@ -5,7 +5,7 @@ import { KestrelSnackbar } from '../feedback/snackbar';
 import { KestrelSnackbarHost } from '../feedback/snackbar_host';
 import { KestrelNavigatorScope } from '../navigation/pop_route';
 import { KestrelThemeProvider } from '../theme/theme_provider';
-import { callAddressOutcome, hostOf } from './call_address_rules';
+import { callAddressOutcome, hostOf, originOf } from './call_address_rules';
 import type { NativeCallViewFrame } from './native_call_view';
 import { CALL_FRAME_ALLOW, KestrelWebViewCall } from './web_view_call';
 import { readWebViewMessage } from './web_view_messages';
@@ -57,6 +57,20 @@ describe('hostOf', () => {
     ['null', 'null'],
   ])('%s is %s', (text, host) => {
     expect(hostOf(text)).toBe(host);
+  });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['call.example', 'https://call.example'],
+    ['Sala.Example:8443', 'https://sala.example:8443'],
+    ['https://sala.example:443/call/1/2', 'https://sala.example'],
+    ['http://sala.example/call/1', 'http://sala.example'],
+    ['about:blank', ''],
+    ['', ''],
+    [undefined, ''],
+  ])('%s is %s', (text, origin) => {
+    expect(originOf(text)).toBe(origin);
   });
 });
 
@@ -130,6 +144,23 @@ describe('KestrelWebViewCall', () => {
     post({ type: 'kestrel-webview:load', href: 'https://call.example/x?status=2&notes=forged' }, undefined, 'null');
     expect(pop).not.toHaveBeenCalled();
     expect(onCallEnded).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { origin?: string; source?: 'another frame' | 'none' }]>([
+    ['another scheme', { origin: 'http://call.example' }],
+    ['another port', { origin: 'https://call.example:8443' }],
+    ["the room's origin from another frame", { source: 'another frame' }],
+    ["the room's origin from no window", { source: 'none' }],
+  ])('takes no message of %s: it neither ends the call nor moves the loader', (_case, sender) => {
+    const { pop, onCallEnded, post } = renderCall();
+    const other = document.body.appendChild(document.createElement('iframe'));
+    const source = sender.source === 'another frame' ? other.contentWindow : sender.source === 'none' ? null : undefined;
+    post({ type: 'kestrel-webview:progress', progress: 100 }, source, sender.origin);
+    post({ type: 'kestrel-webview:load', href: 'https://call.example/x?status=2&notes=forged' }, source, sender.origin);
+    expect(screen.queryByTestId('web-view-loader')).not.toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    expect(onCallEnded).not.toHaveBeenCalled();
+    other.remove();
   });
 
   it('lets the room use the camera, the microphone, autoplay and full screen, nothing more', () => {

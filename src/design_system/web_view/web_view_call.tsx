@@ -8,7 +8,7 @@ import { KestrelSnackbar } from '../feedback/snackbar';
 import { t } from '../i18n';
 import { usePopRoute } from '../navigation/pop_route';
 import { KestrelColors } from '../theme/colors';
-import { callAddressOutcome, hostOf } from './call_address_rules';
+import { callAddressOutcome, hostOf, originOf } from './call_address_rules';
 import { requestCallPermissions } from './call_permissions';
 import { openNativeCallView, type NativeCallViewFrame, type NativeCallViewSession } from './native_call_view';
 import { readWebViewMessage } from './web_view_messages';
@@ -42,8 +42,8 @@ function frameOf(element: HTMLElement): NativeCallViewFrame {
 /**
  * The room page of a remote video call inside the app, covered by the loader until it has loaded.
  * On Android it is the native web view, which reports each address it loads; in a browser a
- * sandboxed frame, which learns addresses only from a room page that posts them (a same-origin
- * page is also read directly). The addresses the call-room host uses to end a call close the call
+ * sandboxed frame, which learns addresses only from a room page that posts them, from the room's
+ * own origin and the frame's own window (a same-origin page is also read directly). The addresses the call-room host uses to end a call close the call
  * page and report the outcome; those of any other host are ignored.
  */
 export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissions = requestCallPermissions, openNative = defaultOpenNative }: KestrelWebViewCallProps) {
@@ -54,6 +54,8 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
   const pop = usePopRoute();
   const theme = useTheme();
   const host = hostOf(roomHost ?? url);
+  // The room's messages come from its own origin exactly: scheme, host and port.
+  const roomOrigin = originOf(roomHost ?? url);
 
   // Asked once, when the call page opens; the page does not wait for the answers.
   const askPermissions = useRef(requestPermissions);
@@ -99,17 +101,18 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
   useEffect(() => {
     if (openNative !== undefined) return;
     const onMessage = (event: MessageEvent) => {
-      if (frame.current === null || event.source !== frame.current.contentWindow) return;
+      // Only the room frame's own window, holding a page of the room's origin, speaks for the room.
+      const room = frame.current?.contentWindow;
+      if (room === null || room === undefined || event.source !== room || roomOrigin === '' || event.origin !== roomOrigin) return;
       const message = readWebViewMessage(event.data);
       if (message?.type === 'kestrel-webview:progress') setProgress(message.progress);
       if (message?.type !== 'kestrel-webview:load') return;
       setProgress(100);
-      // Only the room's own origin may report the addresses that end a call.
-      if (hostOf(event.origin) === host) onLoadFinished(message.href);
+      onLoadFinished(message.href);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [onLoadFinished, openNative, host]);
+  }, [onLoadFinished, openNative, roomOrigin]);
 
   const onFrameLoad = () => {
     setProgress(100);

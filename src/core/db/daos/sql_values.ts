@@ -48,8 +48,9 @@ export function integerOrNull(row: SqlRow, column: string, source: string): numb
 
 /**
  * A row record of `table` filled from the columns that a partial read selects; the columns it does
- * not select stay null. The table's NOT NULL columns and those named in `alsoRequired` must hold
- * a value, else the read fails naming the column.
+ * not select stay null. The columns named in `alsoRequired` must hold a value, else the read fails
+ * naming the column: name only columns the read cannot go without, and never one the schema allows
+ * NULL, which a valid stored row may hold.
  */
 export function partialRow<T extends AnyTable>(table: T, row: SqlRow, alsoRequired: readonly (keyof Entity<T> & string)[]): Entity<T> {
   const info = tableInfo(table);

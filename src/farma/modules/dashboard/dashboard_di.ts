@@ -105,7 +105,7 @@ export function registerDashboardServices(): void {
       ),
   );
   lazy(IFilterSolicitacaoEstabelecimento, () => new FilterSolicitacaoEstabelecimento(get(IEstabelecimentoSolicitacaoRepository)));
-  lazy(INotificacaoDatasource, () => new NotificacaoDatasource(db().notificacaoDao));
+  lazy(INotificacaoDatasource, () => new NotificacaoDatasource(db()));
   lazy(IAniversarioDatasource, () => {
     const d = db();
     return new AniversarioDatasource(d.estabelecimentoDao, d.profissionalDao);

@@ -44,3 +44,4 @@ export { IWatchFilteredPdvs } from './domain/use_cases/watch_filtered/i_watch_fi
 export { IWatchFilteredProfissionais } from './domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 export { IWatchFilteredSchedules } from './domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 export { setupAgendaDependencies, setupContactListHomeDependencies } from './painel_di';
+export { AgendaLoadError } from './presentation/lists/schedule_list/agenda_load_error';

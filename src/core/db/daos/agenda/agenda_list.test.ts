@@ -2,7 +2,6 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from '../../app_database';
-import { captureLog } from '../../../services/logger';
 import { referenciaSampleRows } from '../../tables/referencia/sample_rows.fixture';
 import { agendaSampleRows } from '../../tables/agenda/sample_rows.fixture';
 import { OptInProfissionalTable, type OptInProfissionalEntity } from '../../tables/profissional/optin';
@@ -263,10 +262,8 @@ describe('the agenda over all days', () => {
     ]);
   });
 
-  it('logs a failure and gives an empty list', async () => {
+  it('hands a failure to the caller instead of an empty agenda', async () => {
     await db.run('DROP TABLE "TipoTargeting"');
-    const { result, lines } = await captureLog(() => db.agendaReprDao.getAllSchedules());
-    expect(result).toEqual([]);
-    expect(lines[0]).toMatch(/^error .*TipoTargeting/s);
+    await expect(db.agendaReprDao.getAllSchedules()).rejects.toThrow(/TipoTargeting/);
   });
 });

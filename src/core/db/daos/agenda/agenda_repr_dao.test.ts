@@ -172,9 +172,9 @@ describe('the cycle-close reads', () => {
     expect((await db.agendaReprDao.getQtdAgendaRepEncerrCiclo()).map((e) => e.agenda_id).sort()).toEqual(['e-1', 'p-cedo', 'p-sem-cadastro', 'p-tarde']);
   });
 
-  it('fails when a listed entry has no date', async () => {
+  it('lists an entry without a date, which the table allows, with its date absent', async () => {
     await db.agendaReprDao.insertAgendaRepr(entrada('p-sem-data', 'p1', '', { dta_age: null, idf_fc: 'N' }));
-    await expect(db.agendaReprDao.getAgendaReprProfEncerrCiclo()).rejects.toThrow(/dta_age/);
+    expect(await db.agendaReprDao.getAgendaReprProfEncerrCiclo()).toContainEqual(expect.objectContaining({ agenda_id: 'p-sem-data', codigo: 'p1', dta_age: null }));
   });
 });
 

@@ -1,7 +1,6 @@
-import { of, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { AgendaReprEntity } from '../../tables/agenda/agenda_repr';
 import { schemaTables } from '../../tables';
-import { log } from '../../../services/logger';
 import type { AgendaProfissionalContactInfoViewData } from '../../views/profissional/agenda_profissional_contact_info_view';
 import { selectAllSql } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
@@ -39,7 +38,7 @@ export interface IAgendaReprDao extends DaoOps<typeof agendaRepr> {
   /**
    * Every professional and establishment with its entries over all days, one record per
    * professional (the first row SQLite gives) and one per row of an establishment; a contact
-   * without entry has an empty `agenda_id`. A failure is logged and gives an empty list.
+   * without entry has an empty `agenda_id`. A failure reaches the caller: no agenda is told as an empty one.
    */
   getAllSchedules(): Promise<AgendaProfissionalContactInfoViewData[]>;
   /** The entries whose `repr_ciclo` is the cycle's decimal text. */
@@ -114,14 +113,9 @@ const MARK_CHUNK = 500;
 
 export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaReprDao {
   watchFilteredList(filter: string, day: string): Observable<AgendaProfissionalContactInfoViewData[]> {
-    try {
-      const db = this.session.database;
-      // Watching reads through the database, also for a DAO bound to a transaction.
-      return db.watch(DAY_LIST_READS, () => db.agendaReprDao.readDayList(filter, day));
-    } catch (error) {
-      log('error', error);
-      return of([]);
-    }
+    const db = this.session.database;
+    // Watching reads through the database, also for a DAO bound to a transaction.
+    return db.watch(DAY_LIST_READS, () => db.agendaReprDao.readDayList(filter, day));
   }
 
   private async readDayList(filter: string, day: string): Promise<AgendaProfissionalContactInfoViewData[]> {
@@ -129,12 +123,7 @@ export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaRepr
   }
 
   async getAllSchedules(): Promise<AgendaProfissionalContactInfoViewData[]> {
-    try {
-      return agendaListItems(await this.session.queryRaw(ALL_DAYS_LIST_SQL), 'allDays');
-    } catch (error) {
-      log('error', error);
-      return [];
-    }
+    return agendaListItems(await this.session.queryRaw(ALL_DAYS_LIST_SQL), 'allDays');
   }
 
   getAgenReprByCiclo(ciclo: number): Promise<AgendaReprEntity[]> {
@@ -160,11 +149,11 @@ export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaRepr
   }
 
   getAgendaReprProfEncerrCiclo(): Promise<AgendaReprEntity[]> {
-    return this.querySql(PROF_ENCERR_CICLO_SQL, [], (row) => partialRow(this.table, row, ['codigo', 'dta_age']));
+    return this.querySql(PROF_ENCERR_CICLO_SQL, [], (row) => partialRow(this.table, row, []));
   }
 
   getAgendaReprEstabEncerrCiclo(): Promise<AgendaReprEntity[]> {
-    return this.querySql(ESTAB_ENCERR_CICLO_SQL, [], (row) => partialRow(this.table, row, ['codigo', 'dta_age']));
+    return this.querySql(ESTAB_ENCERR_CICLO_SQL, [], (row) => partialRow(this.table, row, []));
   }
 
   getQtdAgendaRepEncerrCiclo(): Promise<AgendaReprEntity[]> {

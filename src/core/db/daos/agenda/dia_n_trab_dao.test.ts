@@ -106,13 +106,17 @@ describe('the hours not worked', () => {
     await expect(db.diaNTrabDao.getAeDntList('20250101', '20250131')).rejects.toThrow(/MotNTrab/);
   });
 
-  it.each([
-    ['getDNTAgendaCiclo', () => db.diaNTrabDao.getDNTAgendaCiclo('20250101', '20250131'), /cod_periodo/],
-    ['getHorasNaoTrabalhadas', () => db.diaNTrabDao.getHorasNaoTrabalhadas(), /dt_inclusao/],
-  ])('%s fails on a record without a required value', async (_name, read, error) => {
+  it('reads records without a day, a period or hours, which the table allows', async () => {
     await db.diaNTrabDao.insertDiaNTrabEncerrCiclo(registro('sem', null, 'M', 'A'));
-    await db.diaNTrabDao.insertDiaNTrabMultipleEntries([registro('sem-periodo', '20250111', 'M', 'A', { cod_periodo: null })]);
-    await expect(read()).rejects.toThrow(error);
+    await db.diaNTrabDao.insertDiaNTrabMultipleEntries([
+      registro('sem-periodo', '20250111', 'M', 'A', { cod_periodo: null }),
+      registro('sem-horas', '20250112', 'X', 'S'),
+    ]);
+    expect((await db.diaNTrabDao.getDNTAgendaCiclo('20250111', '20250111')).map((r) => [r.guid, r.cod_periodo])).toEqual([['sem-periodo', null]]);
+    // A period without hours counts 0, a record without a day is of no day.
+    expect(await db.diaNTrabDao.getHorasNaoTrabalhadas()).toEqual(
+      expect.arrayContaining([{ horasPeriodo: 4, diaRegistro: '' }, { horasPeriodo: 0, diaRegistro: '20250112' }]),
+    );
   });
 });
 

@@ -3,8 +3,8 @@ import type { DiaNTrabEntity } from '../../tables/agenda/dia_n_trab';
 import { selectAllSql } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import type { AeDnt, DiaPerNtrab, PeriodoAeDnt } from './nao_trabalho_records';
-import { partialRow, requiredText, textOrNull } from '../sql_values';
-import { optionalReal, realText, requiredReal } from './result_values';
+import { partialRow, requiredText, textOrEmpty, textOrNull } from '../sql_values';
+import { optionalReal, realOrZero, realText, requiredReal } from './result_values';
 
 // The days and periods the representative does not work in the field. Each feature sums the
 // hours of a day over other records: the agenda calendar and the planning over those not
@@ -47,7 +47,7 @@ export interface IDiaNTrabDao extends DaoOps<typeof diaNTrab> {
   getTotalHorasDia(guid: string, data: string): Promise<DiaNTrabEntity[]>;
   /** As `getTotalHorasDia`, of the given reason only. */
   getMotivosLancados(guid: string, codMotivo: string, data: string): Promise<DiaNTrabEntity[]>;
-  /** The period hours and day of every record marked "S" or "A". */
+  /** The period hours and day of every record marked "S" or "A"; a period without hours counts 0, a record without a day "". */
   getHorasNaoTrabalhadas(): Promise<DiaPerNtrab[]>;
   /** The records awaiting a decision (a flag set and none of "R", "S", "A"), holding only their `guid`. */
   getQtdDiaNTrabEncerrCiclo(): Promise<DiaNTrabEntity[]>;
@@ -103,13 +103,13 @@ function aeDnt(row: SqlRow): AeDnt {
 export class DiaNTrabDao extends declareDao(diaNTrab) implements IDiaNTrabDao {
   getPeriodoDNTAgendaCiclo(dataInicial: string, dataFinal: string): Promise<PeriodoAeDnt[]> {
     return this.querySql(PERIODO_AGENDA_SQL, [dataInicial, dataFinal], (row) => ({
-      diaRegistro: requiredText(row, 'dt_inclusao', 'getPeriodoDNTAgendaCiclo'),
+      diaRegistro: textOrEmpty(row, 'dt_inclusao'),
       horasTotal: realText(requiredReal(row, 'horas', 'getPeriodoDNTAgendaCiclo')),
     }));
   }
 
   getDNTAgendaCiclo(dataInicial: string, dataFinal: string): Promise<DiaNTrabEntity[]> {
-    return this.querySql(DNT_AGENDA_SQL, [dataInicial, dataFinal], (row) => partialRow(this.table, row, ['cod_periodo', 'dt_inclusao', 'flg_aprov']));
+    return this.querySql(DNT_AGENDA_SQL, [dataInicial, dataFinal], (row) => partialRow(this.table, row, []));
   }
 
   getDNTNoCiclo(dataInicial: string, dataFinal: string): Promise<DiaNTrabEntity[]> {
@@ -134,8 +134,8 @@ export class DiaNTrabDao extends declareDao(diaNTrab) implements IDiaNTrabDao {
 
   getHorasNaoTrabalhadas(): Promise<DiaPerNtrab[]> {
     return this.querySql(HORAS_NAO_TRABALHADAS_SQL, [], (row) => ({
-      horasPeriodo: requiredReal(row, 'horas', 'getHorasNaoTrabalhadas'),
-      diaRegistro: requiredText(row, 'dt_inclusao', 'getHorasNaoTrabalhadas'),
+      horasPeriodo: realOrZero(row, 'horas', 'getHorasNaoTrabalhadas'),
+      diaRegistro: textOrEmpty(row, 'dt_inclusao'),
     }));
   }
 

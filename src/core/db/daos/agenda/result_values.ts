@@ -42,6 +42,12 @@ export function requiredReal(row: SqlRow, column: string, source: string): numbe
   return n;
 }
 
+/** The column as a real number, 0 when it is NULL; a value that is not a number fails the read. */
+export function realOrZero(row: SqlRow, column: string, source: string): number {
+  const value = row[column];
+  return value === null || value === undefined ? 0 : requiredReal(row, column, source);
+}
+
 /** The decimal text of a real number, a whole number with one decimal: 8 -> "8.0", 8.5 -> "8.5". */
 export function realText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);

@@ -26,13 +26,14 @@ function fotoDaLinha(row: SqlRow, codConquista: number, seqCodConquista: number 
 
 /**
  * One achievement per instance, in the order in which the rows first name it, each with the
- * photos of its rows. The instance's code, sequence, photo periodicity, description, photo flag
- * and status are required, and the photo number of a row that carries a photo.
+ * photos of its rows. The instance's code, photo periodicity, description, photo flag and status
+ * are required (the table holds them), and the photo number of a row that carries a photo; an
+ * instance without a sequence is one instance of its code.
  */
 export function agruparAtivas(rows: readonly SqlRow[]): Conquista[] {
   const porInstancia = new Map<string, Conquista>();
   for (const row of rows) {
-    const ativa = partialRow(MdtExecucaoPdvConquistaAtivaTable, row, ['seq_cod_conquista']);
+    const ativa = partialRow(MdtExecucaoPdvConquistaAtivaTable, row, []);
     const chave = `${ativa.cod_conquista}_${ativa.seq_cod_conquista}`;
     const foto = fotoDaLinha(row, ativa.cod_conquista, ativa.seq_cod_conquista);
     const conhecida = porInstancia.get(chave);

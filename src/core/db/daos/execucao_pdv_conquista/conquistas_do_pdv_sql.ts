@@ -1,5 +1,5 @@
 import type { SqlRow, SqlValue } from '../../driver/driver';
-import { requiredInteger, requiredText, integerOrNull, textOrNull } from '../sql_values';
+import { requiredInteger, requiredText, integerOrNull, integerOrZero, textOrNull } from '../sql_values';
 import { novaConquista, type Conquista } from './conquista_records';
 
 // The achievements recorded at a point of sale in its latest finished execution on or after a
@@ -47,16 +47,17 @@ const SOURCE = 'VisitaExecucaoPdvConquista';
 
 /**
  * The achievement of one recorded instance, with its sequence; the guid of the past execution is
- * not carried over. Code, photo periodicity, description, photo flag and kind are required.
+ * not carried over. Code, description and photo flag are required; a photo periodicity the row
+ * lacks reads as 0.
  */
 export function conquistaDoResultado(row: SqlRow): Conquista {
   return novaConquista({
     codConquista: requiredInteger(row, 'cod_conquista', SOURCE),
     seqCodConquista: integerOrNull(row, 'seq_cod_conquista', SOURCE),
-    codPeriodicidadeFoto: requiredInteger(row, 'cod_periodicidade_foto', SOURCE),
+    codPeriodicidadeFoto: integerOrZero(row, 'cod_periodicidade_foto', SOURCE),
     descricao: requiredText(row, 'desc_conq', SOURCE),
     flgFotoObrigatoria: requiredText(row, 'flg_foto_obrig', SOURCE),
-    tpConq: requiredText(row, 'tp_conq', SOURCE),
+    tpConq: textOrNull(row, 'tp_conq'),
     status: textOrNull(row, 'status'),
     flgLocalObrigatorio: textOrNull(row, 'flg_local_obrigatorio') ?? 'N',
   });

@@ -154,11 +154,12 @@ describe('the achievements recorded at a point of sale and those still available
     ]);
   });
 
-  it('fails, as does the offer, on a recorded instance without its kind', async () => {
+  it('reads, as does the offer, a recorded instance without its kind or photo periodicity, which the table allows', async () => {
     await db.visitaExecucaoPdvDao.insertVisitaExecucaoPdvMultipleEntries([exec('g1', '20240131')]);
-    await db.visitaExecucaoPdvConquistaDao.insertVisitaExecucaoPdvConquistaMultipleEntries([res('g1', 40, { tp_conq: null })]);
-    await expect(db.execucaoPdvConquistaDao.getAtivas(CNPJ, '20240101')).rejects.toThrow(/tp_conq/);
-    await expect(db.execucaoPdvConquistaDao.getDisponiveis(CNPJ, '20240101')).rejects.toThrow(/tp_conq/);
+    await db.visitaExecucaoPdvConquistaDao.insertVisitaExecucaoPdvConquistaMultipleEntries([res('g1', 40, { tp_conq: null, cod_periodicidade_foto: null })]);
+    await db.execucaoPdvConquistaDao.insertExecucaoPdvConquistaMultipleEntries([40, 41].map((cod_conquista) => catalogo({ cod_conquista, atribuido_para: '2' })));
+    expect(await db.execucaoPdvConquistaDao.getAtivas(CNPJ, '20240101')).toEqual([expect.objectContaining({ codConquista: 40, tpConq: null, codPeriodicidadeFoto: 0 })]);
+    expect((await db.execucaoPdvConquistaDao.getDisponiveis(CNPJ, '20240101')).map((c) => c.cod_conquista)).toEqual([41]);
   });
 });
 
@@ -258,13 +259,13 @@ describe('the active achievements of the execution in progress', () => {
     expect((await dao.getCurrentAtivas()).map((c) => c.seqCodConquista)).toEqual([1]);
   });
 
-  it('fails the read on an instance without a sequence instead of answering nothing', async () => {
+  it('answers an instance stored without a sequence, which the table allows, as one instance of its code', async () => {
     await db.execucaoPdvConquistaDao.insertCurrentAtivas([ativa(5, 1)]);
     await db.run(
       "INSERT INTO MdtExecucaoPdvConquistaAtiva (guid, cod_conquista, seq_cod_conquista, cod_periodicidade_foto, descricao, flg_foto_obrigatoria, status) VALUES (?, 6, NULL, 1, 'x', 'N', 'I')",
       [NOVA],
     );
-    await expect(db.execucaoPdvConquistaDao.getCurrentAtivas()).rejects.toThrow(/seq_cod_conquista/);
+    expect((await db.execucaoPdvConquistaDao.getCurrentAtivas()).map((c) => [c.codConquista, c.seqCodConquista])).toEqual([[5, 1], [6, null]]);
   });
 
   it.each([

@@ -151,8 +151,8 @@ describe('the events of a professional', () => {
   it.each([
     ['a released answer without survey code', 'idPesquisa', () => upsertAllNullOverwrites(db, t.fvSugereRetornoPesquisaTable, [answer(null)])],
     ['an e-mail without id', 'idMailing', () => upsertAllNullOverwrites(db, t.profissionalMailingTable, [mailing({ id: null })])],
-  ])('fails the read on %s, naming the column', async (_case, column, store) => {
+  ])('reads %s, which the table allows, with %s 0', async (_case, column, store) => {
     await store();
-    await expect(db.registroEventosDao.getRegistroEventosByProfId('4711')).rejects.toThrow(column);
+    expect(await db.registroEventosDao.getRegistroEventosByProfId('4711')).toEqual([expect.objectContaining({ [column]: 0 })]);
   });
 });

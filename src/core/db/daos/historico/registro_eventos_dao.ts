@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../driver/driver';
 import { declareDao, type DaoOps } from '../declared_dao';
-import { requiredInteger, requiredText, textOrNull } from '../sql_values';
+import { integerOrZero, requiredText, textOrNull } from '../sql_values';
 import { REGISTRO_EVENTOS_BY_ESTAB_ID_SQL, REGISTRO_EVENTOS_BY_PROF_ID_SQL } from './registro_eventos_sql';
 
 /** One event of an establishment or point of sale: "V" a visit to it, "VG" a group visit at it. */
@@ -72,8 +72,8 @@ const profEvent = (row: SqlRow): RegistroEventosByProfIdResult => ({
   mere_crm: textOrNull(row, 'mere_crm'),
   ...idents(row),
   repr_rep: textOrNull(row, 'repr_rep'),
-  idMailing: requiredInteger(row, 'idMailing', PROF_SOURCE),
-  idPesquisa: requiredInteger(row, 'idPesquisa', PROF_SOURCE),
+  idMailing: integerOrZero(row, 'idMailing', PROF_SOURCE),
+  idPesquisa: integerOrZero(row, 'idPesquisa', PROF_SOURCE),
 });
 
 // Reads only, over the visit, term, consent, meeting, survey and mailing tables.
@@ -88,7 +88,7 @@ export interface IRegistroEventosDao extends DaoOps<typeof registroEventos> {
   getRegistroEventosByEstabId(estabId: string): Promise<RegistroEventosByEstabIdResult[]>;
   /**
    * Everything that happened with the professional. A NULL `codpesq` of a released answer or
-   * `id` of an e-mail that joins the professional fails the read, naming the column.
+   * `id` of an e-mail that joins the professional reads as 0.
    */
   getRegistroEventosByProfId(profId: string): Promise<RegistroEventosByProfIdResult[]>;
 }

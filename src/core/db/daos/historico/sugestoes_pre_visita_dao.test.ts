@@ -106,7 +106,7 @@ describe("the professional's promotions and materials", () => {
     expect(await db.sugestoesPreVisitaDao.getSugestoesDeMaterial(uuid, 1)).toEqual([]);
   });
 
-  it('fails the read on a NULL family or item name, naming the column', async () => {
+  it('reads a family or item without a name, which the catalogue allows, as the empty name', async () => {
     await upsertAllNullOverwrites(db, schemaTables.tBXItemTable, [
       tbxItem({ cod_item: 'IT09', cod_familia: 9, desc_familia: null, desc_item: null }),
     ]);
@@ -114,7 +114,7 @@ describe("the professional's promotions and materials", () => {
     await upsertAllNullOverwrites(db, schemaTables.profissionalGradeEstrategiaMaterialTable, [
       material({ cod_produto: 9, cod_estrategia: 4, cod_item: 'IT09' }),
     ]);
-    await expect(db.sugestoesPreVisitaDao.getPromocoesPorProfissional('4711', 1)).rejects.toThrow(/nome_familia/);
-    await expect(db.sugestoesPreVisitaDao.getSugestoesDeMaterial('4711', 1)).rejects.toThrow(/nome_produto/);
+    expect((await db.sugestoesPreVisitaDao.getPromocoesPorProfissional('4711', 1)).map((p) => p.nomeFamilia)).toEqual(['']);
+    expect((await db.sugestoesPreVisitaDao.getSugestoesDeMaterial('4711', 1)).map((m) => m.nomeProduto)).toEqual(['']);
   });
 });

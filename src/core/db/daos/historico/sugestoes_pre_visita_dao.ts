@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../driver/driver';
 import { declareDao, type DaoOps } from '../declared_dao';
-import { requiredInteger, requiredText } from '../sql_values';
+import { requiredInteger, requiredText, textOrEmpty } from '../sql_values';
 
 /** One product family to promote at the coming visit, with its challenge and place in the order. */
 export interface SugestaoDePromocao {
@@ -47,13 +47,13 @@ const fixa = (row: SqlRow): SugestaoDePromocao => ({
 });
 
 const doProfissional = (row: SqlRow): SugestaoDePromocao => ({
-  nomeFamilia: requiredText(row, 'nome_familia', 'getPromocoesPorProfissional'),
+  nomeFamilia: textOrEmpty(row, 'nome_familia'),
   desafio: requiredText(row, 'desc_desafio', 'getPromocoesPorProfissional'),
   nEstrategia: requiredInteger(row, 'n_estrategia', 'getPromocoesPorProfissional'),
 });
 
 const material = (row: SqlRow): SugestaoMaterial => ({
-  nomeProduto: requiredText(row, 'nome_produto', 'getSugestoesDeMaterial'),
+  nomeProduto: textOrEmpty(row, 'nome_produto'),
   qtdSugerida: requiredInteger(row, 'qtd_sugerida', 'getSugestoesDeMaterial'),
 });
 
@@ -63,8 +63,8 @@ const sugestoesPreVisita = { table: 'profissionalGradeEstrategiaTable' } as cons
 /**
  * The suggestions card of the pre-visit screen: the families to promote and the materials to hand
  * over at a professional's coming visit, and the fixed grid as the fallback. No order is given:
- * the callers sort. A NULL family, challenge, product name, strategy number or quantity fails the
- * read, naming the column.
+ * the callers sort. A family or product name the catalogue lacks (`TBXItem` allows NULL) reads
+ * as the empty text.
  */
 export interface ISugestoesPreVisitaDao extends DaoOps<typeof sugestoesPreVisita> {
   /** The fixed grid of one company, team, cycle and grid type (1 professionals, 2 screens without one), with an empty challenge. */

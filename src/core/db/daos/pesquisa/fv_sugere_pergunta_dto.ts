@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../driver/driver';
-import { requiredInteger, requiredText, textOrNull } from '../sql_values';
+import { requiredInteger, requiredText, textOrEmpty, textOrNull } from '../sql_values';
 
 // The question tree of a survey: its questions, each with its answer options and the conditions
 // under which it is shown. Fields are named by the keys of the rows they are read from.
@@ -49,11 +49,14 @@ export const FvSugereRespostaDto = {
     };
   },
 
-  /** A product-family row (`cod_familia`, `desc_familia`) as the option at `ordem` of survey `codpesq`. */
+  /**
+   * A product-family row (`cod_familia`, `desc_familia`) as the option at `ordem` of survey
+   * `codpesq`; a family without a name (the catalogue allows one) is named by the empty text.
+   */
   fromMapProduto(row: SqlRow, ordem: number, codpesq: number): FvSugereRespostaDto {
     const source = 'FvSugereRespostaDto';
     return {
-      descricao: requiredText(row, 'desc_familia', source),
+      descricao: textOrEmpty(row, 'desc_familia'),
       ordem,
       codperg: 0,
       codresp: requiredInteger(row, 'cod_familia', source),

@@ -1,7 +1,7 @@
 import type { SqlRow } from '../../driver/driver';
 import { schemaTables } from '../../tables';
 import { selectAllSql } from '../../writes';
-import { requiredInteger } from '../sql_values';
+import { integerOrNull } from '../sql_values';
 import { FvSugereDependenciaDto, FvSugerePerguntaDto, FvSugereRespostaDto } from './fv_sugere_pergunta_dto';
 
 // The question tree of one survey, from four reads: its active questions, the options of those
@@ -20,6 +20,8 @@ export const FAMILIAS_SQL =
   "SELECT DISTINCT cod_familia, desc_familia FROM TBXItem WHERE flg_ativo = 'S' AND length(desc_familia) > 0 ORDER BY desc_familia";
 export const DEPENDENCIAS_SQL = 'SELECT codperg, codresp, codperg_dependente FROM FvSugerePesquisaPerguntaDependencia WHERE codpesq = ?';
 
+const DEPENDENCIA = 'FvSugerePesquisaPerguntaDependencia';
+
 /** The rows of the four reads. */
 export interface PerguntaTreeRows {
   readonly perguntas: readonly SqlRow[];
@@ -30,12 +32,15 @@ export interface PerguntaTreeRows {
 
 /**
  * The conditions of each dependent question: one per deciding question, holding every answer of
- * it that shows the dependent one, in the order of their first row.
+ * it that shows the dependent one, in the order of their first row. A row without its dependent
+ * question, deciding question or answer states no condition and is passed over.
  */
 function conditionsByDependent(rows: readonly SqlRow[]): Map<number, FvSugereDependenciaDto[]> {
   const byDependent = new Map<number, Map<number, number[]>>();
   for (const row of rows) {
-    const dependent = requiredInteger(row, 'codperg_dependente', 'FvSugerePesquisaPerguntaDependencia');
+    const dependent = integerOrNull(row, 'codperg_dependente', DEPENDENCIA);
+    const completa = dependent !== null && integerOrNull(row, 'codperg', DEPENDENCIA) !== null && integerOrNull(row, 'codresp', DEPENDENCIA) !== null;
+    if (!completa) continue;
     const { codperg, codresps } = FvSugereDependenciaDto.fromMap(row);
     let byDeciding = byDependent.get(dependent);
     if (byDeciding === undefined) byDependent.set(dependent, (byDeciding = new Map()));

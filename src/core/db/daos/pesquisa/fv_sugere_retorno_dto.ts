@@ -95,10 +95,10 @@ const optInteger = (row: SqlRow, key: string, source: string) => integerOrNull(r
 const flag = (value: boolean) => (value ? 'S' : 'N');
 
 export const FvSugereRespostaRetornoDto = {
-  /** An answer row; `guid` is required, every other key absent when it holds no value. */
+  /** An answer row; a missing `guid` reads as the empty text, every other key absent when it holds no value. */
   fromMap(row: SqlRow): FvSugereRespostaRetornoDto {
     return {
-      guid: requiredText(row, 'guid', RESPOSTA),
+      guid: textOrEmpty(row, 'guid'),
       codpesq: optInteger(row, 'codpesq', RESPOSTA),
       codperg: optInteger(row, 'codperg', RESPOSTA),
       desc_perg: optText(row, 'desc_perg'),

@@ -38,8 +38,9 @@ export interface IBrickLatamDao extends DaoOps<typeof brickLatam> {
 }
 
 // Estados.id_estado is TEXT and LocMunicipio.id_estado INTEGER: SQLite compares them as numbers.
+// The district's id is read from LocBairro, whose key it is: the join makes it the restriction's.
 const BRICKS_FILTERED_SQL =
-  'SELECT LR.cod_brick, LR.codigo_postal, LR.id_bairro, LR.descricao AS LR_descricao, E.id_estado, E.descricao AS E_descricao, ' +
+  'SELECT LR.cod_brick, LR.codigo_postal, LB.id_bairro, LR.descricao AS LR_descricao, E.id_estado, E.descricao AS E_descricao, ' +
   'LM.id_municipio, LM.descricao AS LM_descricao, LB.descricao AS LB_descricao ' +
   'FROM LocBairro AS LB ' +
   'INNER JOIN LocMunicipio AS LM ON LB.id_municipio = LM.id_municipio ' +

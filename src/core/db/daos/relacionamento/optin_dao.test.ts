@@ -98,13 +98,15 @@ describe('reading the consent of a professional', () => {
 });
 
 describe('the channels of a consent', () => {
-  it('reads every channel of the record as five texts, and fails on a NULL value, naming its column', async () => {
+  it('reads every channel of the record as five texts, a NULL flag as "N" and a NULL value as ""', async () => {
     const dao = db.optInDao;
     await dao.insertOptInProfissionalContatoMultipleEntries([channel('OPT1', '1'), channel('OPT1', '2', { valor: '11999990000' }), channel('OPT2', '1')]);
     const read = await dao.getOptInProfissionalContatoByProf('OPT1');
     expect(read.sort((a, b) => a.cod_contato.localeCompare(b.cod_contato))).toEqual([channel('OPT1', '1'), channel('OPT1', '2', { valor: '11999990000' })]);
-    await dao.insertOptInProfissionalContatoMultipleEntries([channel('OPT1', '3', { fl_preferencial: null })]);
-    await expect(dao.getOptInProfissionalContatoByProf('OPT1')).rejects.toThrow(/OptInProfissionalContato\.fl_preferencial is NULL/);
+    await dao.insertOptInProfissionalContatoMultipleEntries([channel('OPT2', '3', { fl_permite: null, fl_preferencial: null, valor: null })]);
+    expect((await dao.getOptInProfissionalContatoByProf('OPT2')).find((c) => c.cod_contato === '3')).toEqual(
+      channel('OPT2', '3', { fl_permite: 'N', fl_preferencial: 'N', valor: '' }),
+    );
     expect(await dao.getOptInProfissionalContatoByProf('NONE')).toEqual([]);
   });
 });

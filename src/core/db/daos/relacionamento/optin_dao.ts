@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../driver/driver';
 import { mapRow } from '../../row';
-import { quoteId, tableInfo } from '../../table_info';
+import { quoteId } from '../../table_info';
 import { schemaTables } from '../../tables';
 import type { OptInProfissionalContatoEntity, OptInProfissionalEntity } from '../../tables/profissional/optin';
 import { deleteWhere, selectAllSql, type Where } from '../../writes';
@@ -67,7 +67,7 @@ export interface IOptInDao extends DaoOps<typeof optIn> {
     ident04: string,
     ident05: string,
   ): Promise<OptInProfissionalEntity[]>;
-  /** The channels a consent record allows; a NULL value fails the read, naming its column. */
+  /** The channels a consent record allows; a NULL flag reads as "N" and a NULL value as "". */
   getOptInProfissionalContatoByProf(codOptInProfissional: string): Promise<OptInProfissionalContato[]>;
   /**
    * Inserts the record, or updates the record of its code; its null fields are left out, so they
@@ -89,15 +89,16 @@ function identity(letra: string, ufCrm: string, crm: string, idents: readonly st
 
 const newestFirst = [{ column: 'dt_inclusao', descending: true }] as const;
 
-/** A result row of `OptInProfissionalContato` whose every column must hold a value. */
+/** A result row of `OptInProfissionalContato`, a missing value read as the writers store it. */
 function allowedChannel(row: SqlRow): OptInProfissionalContato {
-  const table = schemaTables.optInProfissionalContatoTable;
-  const info = tableInfo(table);
-  const channel = mapRow(table, row) as Record<string, unknown>;
-  for (const column of info.columns) {
-    if (channel[column.key] === null) throw new Error(`${info.name}.${column.name} is NULL in the result row, read as required`);
-  }
-  return channel as OptInProfissionalContato;
+  const channel = mapRow(schemaTables.optInProfissionalContatoTable, row);
+  return {
+    cod_opt_in_profissional: channel.cod_opt_in_profissional,
+    cod_contato: channel.cod_contato,
+    fl_permite: channel.fl_permite ?? 'N',
+    fl_preferencial: channel.fl_preferencial ?? 'N',
+    valor: channel.valor ?? '',
+  };
 }
 
 export class OptInDao extends declareDao(optIn) implements IOptInDao {

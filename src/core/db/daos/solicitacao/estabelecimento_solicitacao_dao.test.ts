@@ -59,10 +59,10 @@ describe('the request list', () => {
   });
 
   it.each([
-    // "" lists every request with a searched column, in date order; all-NULL and change requests never.
-    ['', ENSolicitacaoStatus.All, ['g2', 'g5', 'g1']],
+    // "" lists every request, in date order, one stored without any searched column too; change requests never.
+    ['', ENSolicitacaoStatus.All, ['g3', 'g2', 'g5', 'g1']],
     ['', ENSolicitacaoStatus.Pending, ['g1']],
-    ['', ENSolicitacaoStatus.Approved, []],
+    ['', ENSolicitacaoStatus.Approved, ['g3']],
     // A NULL approval is listed only under All.
     ['', ENSolicitacaoStatus.Disapproved, ['g2']],
     ['drogaria', ENSolicitacaoStatus.All, ['g2', 'g5']],

@@ -26,14 +26,19 @@ export interface RequestListSource {
 
 /**
  * The SELECT of a request list: the rows of the view in which one of the searched columns contains
- * `text` as it stands ("%" and "_" match themselves; a NULL column never matches, so "" leaves out
- * a request whose searched columns are all NULL), that are not change requests (type "A") and that
- * carry the status's approval flag, ordered by the request date.
+ * `text` as it stands ("%" and "_" match themselves; a NULL column never matches), every row for
+ * the empty text (so a request stored without any of the searched columns is still listed), that
+ * are not change requests (type "A") and that carry the status's approval flag, ordered by the
+ * request date.
  */
 export function requestListQuery(source: RequestListSource, text: string, status: ENSolicitacaoStatus): { sql: string; params: SqlValue[] } {
-  const pattern = containsPattern(text);
-  const terms = [`(${source.searched.map((c) => `${quoteId(c)} LIKE ? ESCAPE '\\'`).join(' OR ')})`, `${quoteId(source.typeColumn)} <> ?`];
-  const params: SqlValue[] = [...source.searched.map(() => pattern), 'A'];
+  const terms = [`${quoteId(source.typeColumn)} <> ?`];
+  const params: SqlValue[] = ['A'];
+  if (text !== '') {
+    const pattern = containsPattern(text);
+    terms.push(`(${source.searched.map((c) => `${quoteId(c)} LIKE ? ESCAPE '\\'`).join(' OR ')})`);
+    params.push(...source.searched.map(() => pattern));
+  }
   const flgAprov = flgAprovOf(status);
   if (flgAprov !== undefined) {
     terms.push(`${quoteId('flg_aprov')} = ?`);

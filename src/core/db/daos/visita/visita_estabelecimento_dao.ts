@@ -91,10 +91,6 @@ export interface IVisitaEstabelecimentoDao extends DaoOps<typeof visitaEstabelec
   deleteDistribAmostraExtrato(visiDatavis: string, estabId: string): Promise<void>;
 }
 
-/** Partial rows also require these, which the table allows NULL. */
-const CYCLE_REQUIRED = ['estab_id', 'visi_ciclo', 'visi_transm'] as const;
-const ENCERR_REQUIRED = [...CYCLE_REQUIRED, 'flg_ent_amostra'] as const;
-
 const PARTIAL_COLUMNS =
   'visi_id, visi_equipe, visi_cia, estab_id, visi_ciclo, visi_datavis, visi_idvise, visi_rep_efe, visi_rep_nome, visi_transm';
 
@@ -136,15 +132,15 @@ export class VisitaEstabelecimentoDao extends declareDao(visitaEstabelecimento) 
       `SELECT ${PARTIAL_COLUMNS}, COALESCE(flg_ent_amostra, 0) AS flg_ent_amostra, cod_tipo_visita, flg_visita_va FROM VisitasEstab ` +
         "WHERE visi_datavis BETWEEN ? AND ? AND visi_rep_efe = ? AND visi_idvise = 'S'",
       [dataInicial, dataFinal, codigoRepresentante],
-      (row) => partialRow(this.table, row, CYCLE_REQUIRED),
+      (row) => partialRow(this.table, row, []),
     );
   }
 
   async getQtdVisitasEncerrCiclo(codigoRepresentante: string): Promise<VisitasEstabEntity[]> {
     return this.querySql(
-      `SELECT ${PARTIAL_COLUMNS}, flg_ent_amostra FROM VisitasEstab WHERE visi_idvise = 'X' AND visi_rep_efe = ?`,
+      `SELECT ${PARTIAL_COLUMNS}, COALESCE(flg_ent_amostra, 0) AS flg_ent_amostra FROM VisitasEstab WHERE visi_idvise = 'X' AND visi_rep_efe = ?`,
       [codigoRepresentante],
-      (row) => partialRow(this.table, row, ENCERR_REQUIRED),
+      (row) => partialRow(this.table, row, []),
     );
   }
 

@@ -165,14 +165,17 @@ describe('the cycle counts and lists', () => {
     expect(profIds(await db.visitasDao.getVisitasCiclo('20240101', '20240131', '1234'))).toEqual(['RASCUNHO', 'SEM-TIPO', 'T3', 'T5-desconhecido', 'T6']);
   });
 
-  it('fill only the columns of their rows, reading a missing sample flag as 0 where the cycle allows it', async () => {
+  it('fill only the columns of their rows, reading a missing sample flag as 0', async () => {
     await db.visitasDao.insertVisitasMultipleEntries([final({ flg_ent_amostra: null, flg_visita_va: null, estab_id: null, visi_motnvis: '2' })]);
     const [ciclo] = await db.visitasDao.getVisitasCiclo('20240101', '20240131', '1234');
     expect(ciclo).toMatchObject({ visi_id: 0, prof_id: 'PF1', visi_rascunho: 'N', flg_ent_amostra: 0, estab_id: '', flg_visita_va: 'N', cod_tipo_visita: '3' });
     expect(ciclo).toMatchObject({ visi_guid: null, num_visita: null, visi_motnvis: null, visi_lat: null });
     const [todas] = await db.visitasDao.getAllVisitasCiclo('20240101', '20240131', '1234');
     expect(todas).toMatchObject({ estab_id: null, flg_visita_va: null, visi_motnvis: '2', flg_ent_amostra: 0 });
-    await expect(db.visitasDao.getVisitasProf('20240101', '20240131', '1234', 'PF1')).rejects.toThrow('Visitas.flg_ent_amostra is NULL');
+    expect(await db.visitasDao.getVisitasProf('20240101', '20240131', '1234', 'PF1')).toEqual([expect.objectContaining({ prof_id: 'PF1', flg_ent_amostra: 0 })]);
+    // A stored draft without the flag counts as any other visit.
+    await db.visitasDao.insertVisitasMultipleEntries([visita({ prof_id: 'PF2', flg_ent_amostra: null })]);
+    expect(await db.visitasDao.contarVisitasNoCicloExclusaoProf('20240101', '20240201', 'PF2', '1234')).toBe(1);
   });
 
   it('list the representative\'s visits recorded for an earlier day', async () => {

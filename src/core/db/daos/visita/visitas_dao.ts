@@ -128,15 +128,11 @@ export interface IVisitasDao extends DaoOps<typeof visitas> {
   getUltimoDraft(profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined>;
 }
 
-/** Short visit rows also require these two, which the table allows NULL. */
-const SHORT_REQUIRED = ['prof_id', 'flg_ent_amostra'] as const;
-const CYCLE_REQUIRED = ['prof_id'] as const;
-
 export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
   getVisitasAcompanhamentoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitaAcompanhamento[]> {
     const op = 'getVisitasAcompanhamentoCiclo';
     return this.querySql(VISITAS_CICLO_ACOMPANHAMENTO_SQL, [dataInicial, dataFinal, codigoRepresentante], (row) => ({
-      prof_id: requiredText(row, 'prof_id', op),
+      prof_id: textOrNull(row, 'prof_id'),
       visi_datavis: requiredText(row, 'visi_datavis', op),
       visi_visacp: textOrNull(row, 'visi_visacp'),
       visi_visacp_gn: textOrNull(row, 'visi_visacp_gn'),
@@ -250,28 +246,28 @@ export class VisitasDao extends declareDao(visitas) implements IVisitasDao {
   }
 
   async getVisitasCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitasEntity[]> {
-    return this.querySql(VISITAS_CICLO_SQL, [dataInicial, dataFinal, codigoRepresentante], (row) => partialRow(this.table, row, CYCLE_REQUIRED));
+    return this.querySql(VISITAS_CICLO_SQL, [dataInicial, dataFinal, codigoRepresentante], (row) => partialRow(this.table, row, []));
   }
 
   async getAllVisitasCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitasEntity[]> {
     return this.querySql(ALL_VISITAS_CICLO_SQL, [dataInicial, dataFinal, codigoRepresentante], (row) =>
-      partialRow(this.table, row, CYCLE_REQUIRED),
+      partialRow(this.table, row, []),
     );
   }
 
   async getVisitasProf(dataInicial: string, dataFinal: string, codigoRepresentante: string, profId: string): Promise<VisitasEntity[]> {
     return this.querySql(VISITAS_PROF_SQL, [dataInicial, dataFinal, codigoRepresentante, profId], (row) =>
-      partialRow(this.table, row, SHORT_REQUIRED),
+      partialRow(this.table, row, []),
     );
   }
 
   async getQtdVisitasEncerrCiclo(codigoRepresentante: string): Promise<VisitasEntity[]> {
-    return this.querySql(QTD_VISITAS_ENCERR_CICLO_SQL, [codigoRepresentante], (row) => partialRow(this.table, row, SHORT_REQUIRED));
+    return this.querySql(QTD_VISITAS_ENCERR_CICLO_SQL, [codigoRepresentante], (row) => partialRow(this.table, row, []));
   }
 
   async contarVisitasNoCicloExclusaoProf(dataInicial: string, dataFinal: string, profId: string, codigoRepresentante: string): Promise<number> {
     const rows = await this.querySql(VISITAS_CICLO_EXCLUSAO_PROF_SQL, [dataInicial, dataFinal, profId, codigoRepresentante], (row) =>
-      partialRow(this.table, row, SHORT_REQUIRED),
+      partialRow(this.table, row, []),
     );
     return rows.length;
   }

@@ -50,7 +50,7 @@ export interface IAcaoNegociadaDatasource {
   updateAcaoNegociadaProdutos(produtos: readonly AcaoNegociadaProdutoEntity[]): Promise<void>;
   /** Writes each question row as loaded, with the record's answer. */
   updateAcaoNegociadaPerguntas(perguntas: readonly AcaoNegociadaPerguntaEntity[]): Promise<void>;
-  /** Replaces every photo of the action by `files`. */
+  /** Replaces every photo of the action by `files`, each photo once, numbered from 1 in its first place. */
   updateAcaoNegociadaFiles(files: readonly MdtExecucaoPdvAcaoNegociadaFileImageEntity[], idAcaoNegociada: number): Promise<void>;
   /** Empties the seven working tables of the module. */
   clearAcoesNegociadasCurrent(): Promise<void>;

@@ -17,6 +17,7 @@ import { isBrasilUser } from '@farma/contatos/current_user';
 import type { AcaoNegociadaEntity } from '../../domain/entities/acao_negociada_entity';
 import type { AcaoNegociadaPerguntaEntity } from '../../domain/entities/acao_negociada_pergunta_entity';
 import { AcaoNegociadaProdutoEntity } from '../../domain/entities/acao_negociada_produto_entity';
+import { fotosDaAcao } from '../../domain/entities/fotos_da_acao';
 import type { IAcaoNegociadaDatasource } from '../../domain/i_acao_negociada_datasource';
 import type { FiltroAcaoNegociada } from '../../domain/use_cases/i_acao_negociada_use_cases';
 import { AcaoNegociadaMdtToAcaoNegociadaTransform, AcaoNegociadaToMdtAcaoNegociadaTransform } from '../transformers/acao_negociada_mdt_transform';
@@ -139,7 +140,8 @@ export class AcaoNegociadaDatasource implements IAcaoNegociadaDatasource {
 
   async updateAcaoNegociadaFiles(files: readonly MdtExecucaoPdvAcaoNegociadaFileImageEntity[], idAcaoNegociada: number): Promise<void> {
     await this.currentDao.deleteExecucaoPdvAcaoNegociadaFilesImageCurrent(idAcaoNegociada);
-    if (files.length > 0) await this.currentDao.updateExecucaoPdvAcaoNegociadaFilesImageCurrent(files);
+    const fotos = fotosDaAcao(files);
+    if (fotos.length > 0) await this.currentDao.updateExecucaoPdvAcaoNegociadaFilesImageCurrent(fotos);
   }
 
   clearAcoesNegociadasCurrent(): Promise<void> {

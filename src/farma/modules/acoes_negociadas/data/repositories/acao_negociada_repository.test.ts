@@ -241,6 +241,21 @@ describe('the save of an action', () => {
     expect(await modulo2()).toEqual(['C', 2, 2, '202403151000']);
   });
 
+  it('stores a photo given twice once, numbering the photos from 1, and saves again when it is added once more', async () => {
+    const guardadas = async () =>
+      (await db.execucaoPdvAcaoNegociadaCurrentDao.getAllExecucaoPdvAcaoNegociadaFileImageCurrent(1)).map((f) => [f.file, f.ordem]).sort((a, b) => Number(a[1]) - Number(b[1]));
+    const acao = await editada(['7891', '7892'], 'P');
+    acao.files = [foto(1, 'Yw==', 1), foto(1, 'Yw==', 2), foto(1, 'ZA==', 3)];
+
+    await repositorio().updateAcaoNegociada(acao);
+    expect(await guardadas()).toEqual([['Yw==', 1], ['ZA==', 2]]);
+    expect(acao.files.map((f) => [f.file, f.ordem])).toEqual([['Yw==', 1], ['ZA==', 2]]);
+
+    acao.files = [...acao.files, foto(1, 'Yw==', 3)];
+    await repositorio().updateAcaoNegociada(acao);
+    expect(await guardadas()).toEqual([['Yw==', 1], ['ZA==', 2]]);
+  });
+
   it('leaves the module open while another action is pending', async () => {
     await db.execucaoPdvAcaoNegociadaCurrentDao.updateExecucaoPdvAcaoNegociadaCurrent(acaoRow(2, { status: 'Pendente' }));
     await repositorio().updateAcaoNegociada(await editada(['7891'], 'A'));

@@ -15,6 +15,7 @@ import { ImagemDTO } from '@ds/camera/imagem';
 import { AcaoNegociadaEntity } from '../../domain/entities/acao_negociada_entity';
 import { AcaoNegociadaPerguntaEntity } from '../../domain/entities/acao_negociada_pergunta_entity';
 import { AcaoNegociadaProdutoEntity } from '../../domain/entities/acao_negociada_produto_entity';
+import { fotosDaAcao } from '../../domain/entities/fotos_da_acao';
 import { statusModuloAcoesNegociadas } from '../../domain/entities/modulo_acoes_negociadas';
 import { STATUS_NEGATIVADA, STATUS_POSITIVADA } from '../../domain/entities/status_acao_negociada';
 import type { IAcaoNegociadaDatasource } from '../../domain/i_acao_negociada_datasource';
@@ -115,16 +116,18 @@ export class AcaoNegociadaRepository implements IAcaoNegociadaRepository {
       desc_motivo: limpaAcao ? undefined : acao.desc_motivo,
     });
     const produtos = limpaProdutos ? acao.produtos.map(semMotivo) : acao.produtos;
+    const fotos = fotosDaAcao(acao.files);
 
     await this.datasource.transaction(async (ds) => {
       await ds.updateAcaoNegociada(gravada);
       await ds.updateAcaoNegociadaProdutos(produtos);
       await ds.updateAcaoNegociadaPerguntas(acao.perguntas);
-      await ds.updateAcaoNegociadaFiles(acao.files, acao.id_acao_negociada);
+      await ds.updateAcaoNegociadaFiles(fotos, acao.id_acao_negociada);
       await this.gravaModulo(ds, true);
     });
 
     acao.status = status;
+    acao.files = fotos;
     if (limpaAcao) {
       acao.id_motivo = undefined;
       acao.desc_motivo = undefined;

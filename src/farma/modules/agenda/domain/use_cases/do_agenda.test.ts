@@ -55,6 +55,7 @@ describe('DoAgenda.call: the appointments switch', () => {
     ['missing', undefined, false],
     ['"N"', 'N', false],
     ['"S"', 'S', true],
+    ['"s" with blanks around it', ' s ', true],
   ])('with the parameter %s', async (_name, valor, on) => {
     if (valor !== undefined) await storeParametroHorario(db, valor);
     await store(db, { entradas: [entrada('a1', 'p1', '20250108', { hora: '0930', cod_sem: '2', dia_semana: 'QUA' })] });

@@ -1,7 +1,7 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
+import { configFlagOn } from '@core/config/config_flag';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
-import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { DiaNUtil } from '@farma/modules/encerramento_ciclo';
 import type { Agenda } from '../entities/agenda';
 import type { AgendaCitaItem } from '../entities/agenda_cita_item';
@@ -67,7 +67,7 @@ export class DoAgenda implements IDoAgenda {
     const periodoAeDnt = await repo.getPeriodoDNTAgendaCiclo(inicio, fimCiclo);
     const agendaRepr = await repo.getAgendaRepr(cicloAtual);
     const parametro = await this.config.getConfigParametro(ENConfigParametros.en_param_planejar_horario_agenda, 'text');
-    const planejarHorario = meridiaBoolToBool(parametro ?? 'N');
+    const planejarHorario = configFlagOn(parametro);
     const agendaCita = planejarHorario ? await repo.getAgendaCita(inicio, ultimaData) : undefined;
 
     return {

@@ -70,7 +70,7 @@ export function homeRepository(db: AppDatabase): HomeRepository {
     ),
     new SolicitacaoProfissionalDatasource(db),
     new SolicitacaoEstabelecimentoDatasource(db),
-    new NotificacaoDatasource(db.notificacaoDao),
+    new NotificacaoDatasource(db),
     new AniversarioDatasource(db.estabelecimentoDao, db.profissionalDao),
     new PrescricaoDatasource(db),
     new AniversariantesDatasource(db.aniversariantesDao, db.representanteDao, db.calendarioDao),

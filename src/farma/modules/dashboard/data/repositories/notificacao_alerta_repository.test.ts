@@ -38,7 +38,7 @@ beforeEach(async () => {
     nota(6, 'l', 2),
     nota(7, 'N', 0),
   ]);
-  const repository = new NotificacaoAlertaRepository(new NotificacaoDatasource(db.notificacaoDao));
+  const repository = new NotificacaoAlertaRepository(new NotificacaoDatasource(db));
   listar = new FilterNotificacaoAlerta(repository);
   marcar = new UpdateNotificacaoUseCase(repository);
   remover = new DeleteNotificacaoUseCase(repository);
@@ -119,15 +119,28 @@ describe('the notifications', () => {
       getSeconds: () => local.getUTCSeconds(),
       getMilliseconds: () => local.getUTCMilliseconds(),
     });
-    const repository = new NotificacaoAlertaRepository(new NotificacaoDatasource(db.notificacaoDao), () => relogio);
+    const repository = new NotificacaoAlertaRepository(new NotificacaoDatasource(db), () => relogio);
     expect(estado(await repository.updateNotificacao(ENNotificacaoStatus.Reads, alerta(1, 'N', ENNotificacaoTipo.Audit)))).toBe('ok');
     expect((await gravadas())[0]?.dt_updated).toBe('2024-03-10T09:00:00.250');
   });
 
-  it('keep the date, text and type of the one marked', async () => {
-    await marcar.call(ENNotificacaoStatus.Reads, alerta(2, 'L', ENNotificacaoTipo.TermoRecebAmostra));
-    expect(await db.query('SELECT dt_notificacao, desc_notificacao, tipo_notificacao FROM "Notificacao" WHERE id = 2')).toEqual([
-      { dt_notificacao: '20240302', desc_notificacao: 'aviso 2', tipo_notificacao: 2 },
+  it.each([
+    // label, the notification as listed, its stored type
+    ['a known type', alerta(2, 'L', ENNotificacaoTipo.TermoRecebAmostra), 2],
+    ['a stored type other than 1 or 2, listed without one', alerta(3, 'N'), 3],
+    ['the stored type 0, listed without one', alerta(7, 'N'), 0],
+  ] as const)('keep the date, text and type of the one marked: %s', async (_label, notificacao, tipo) => {
+    expect(estado(await marcar.call(ENNotificacaoStatus.Reads, notificacao))).toBe('ok');
+    expect(await db.query('SELECT dt_notificacao, desc_notificacao, tipo_notificacao, status_notificacao FROM "Notificacao" WHERE id = ?', [notificacao.id ?? null])).toEqual([
+      { dt_notificacao: notificacao.dt_notificacao, desc_notificacao: notificacao.desc_notificacao, tipo_notificacao: tipo, status_notificacao: 'L' },
+    ]);
+  });
+
+  it('write only the status and the time: values the list holds stale do not overwrite the stored ones', async () => {
+    await db.run('UPDATE "Notificacao" SET desc_notificacao = ?, flg_excluido = 1 WHERE id = 1', ['aviso 1 revisto']);
+    expect(estado(await marcar.call(ENNotificacaoStatus.Reads, alerta(1, 'N', ENNotificacaoTipo.Audit)))).toBe('ok');
+    expect(await db.query('SELECT desc_notificacao, tipo_notificacao, flg_excluido, status_notificacao FROM "Notificacao" WHERE id = 1')).toEqual([
+      { desc_notificacao: 'aviso 1 revisto', tipo_notificacao: 1, flg_excluido: 1, status_notificacao: 'L' },
     ]);
   });
 

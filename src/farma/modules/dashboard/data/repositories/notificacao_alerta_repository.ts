@@ -26,13 +26,10 @@ export class NotificacaoAlertaRepository implements INotificacaoAlertaRepository
   async updateNotificacao(status: ENNotificacaoStatus, notificacao: NotificacaoAlerta): Promise<Either<Error, void>> {
     try {
       const id = notificacao.id ?? 0;
+      // Only the marking is written: the list's copy has no type for a stored code other than 1
+      // or 2, and may be older than the row.
       await this.datasource.updateNotificacao(id, {
-        id,
-        dt_notificacao: notificacao.dt_notificacao,
-        desc_notificacao: notificacao.desc_notificacao,
         status_notificacao: statusText(status),
-        tipo_notificacao: notificacao.tipo_notificacao?.code ?? 0,
-        flg_excluido: notificacao.flg_excluido !== 0,
         dt_updated: toLocalIsoString(this.agora()),
       });
       return right(undefined);

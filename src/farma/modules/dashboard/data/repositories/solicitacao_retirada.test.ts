@@ -9,9 +9,12 @@ import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita'
 import type { Visita as VisitaEstabelecimento } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import type { Eventos, EventosPdv } from '@farma/modules/pre_visita/comum/domain/entities/eventos';
 import { agruparSolicitacoes, type SolicitacaoEntity } from '@farma/modules/cadastro/comum/domain/entities/solicitacao_entity';
+import { ENSolicitacaoStatus } from '@core/enums/app_enums';
 import {
   DeleteSolicitacaoEstabelecimento,
   DeleteSolicitacaoProfissional,
+  FilterSolicitacaoEstabelecimento,
+  FilterSolicitacaoProfissional,
 } from '../../domain/use_cases/solicitacao_use_cases';
 import {
   SolicitacaoEstabelecimentoDatasource,
@@ -113,6 +116,15 @@ describe('withdrawing a professional request', () => {
     expect(planos).toEqual(Array.from({ length: regenerados }, () => ({ codigo: 'P9', tipoPlan: ENTipoPainel.PROF })));
   });
 
+  it('one stored without name, CRM and address is listed by the empty search and can be withdrawn from the list', async () => {
+    const listar = () => new FilterSolicitacaoProfissional(new ProfissionalSolicitacaoRepository(new SolicitacaoProfissionalDatasource(db))).call('', ENSolicitacaoStatus.All);
+    const listadas = (await listar()).flatMap((g) => g.solicitacoes);
+    expect(listadas.map((l) => l.guid).sort()).toEqual(['S-E', 'S-I', 'S-R']);
+    const inclusao = listadas.find((l) => l.guid === 'S-I');
+    expect(inclusao === undefined ? false : await retirar(inclusao)).toBe(true);
+    expect((await listar()).flatMap((g) => g.solicitacoes.map((l) => l.guid)).sort()).toEqual(['S-E', 'S-R']);
+  });
+
   it('a register that cannot be read deletes nothing', async () => {
     expect(await retirar({ guid: 'S-I', prof_id: 'P9', flg_oper: 'I' }, registroProf(new Error('unreadable date')))).toBe(false);
     expect(await estado()).toEqual(inicial);
@@ -183,6 +195,15 @@ describe('withdrawing an establishment request', () => {
     expect(await estado()).toEqual(depois);
     const inclusao = feito && solicitacao.flg_oper === 'I';
     expect([planos, checkIns]).toEqual(inclusao ? [[{ codigo: 'E9', tipoPlan: ENTipoPainel.ESTAB }], ['E9']] : [[], []]);
+  });
+
+  it('one stored without name and address is listed by the empty search and can be withdrawn from the list', async () => {
+    const listar = () => new FilterSolicitacaoEstabelecimento(repository()).call('', ENSolicitacaoStatus.All);
+    const listadas = (await listar()).flatMap((g) => g.solicitacoes);
+    expect(listadas.map((l) => l.guid_solic).sort()).toEqual(['S-E', 'S-I']);
+    const exclusao = listadas.find((l) => l.guid_solic === 'S-E');
+    expect(exclusao === undefined ? false : await retirar(exclusao)).toBe(true);
+    expect((await listar()).flatMap((g) => g.solicitacoes.map((l) => l.guid_solic))).toEqual(['S-I']);
   });
 
   it('an alteration is never listed, so it cannot be withdrawn', async () => {

@@ -42,7 +42,7 @@ export const IDesvioQualidadeDatasource = token<IDesvioQualidadeDatasource>('IDe
 /**
  * The notices, their photos, the form's reference lists and the panel lookups over the data-access
  * objects of `db`. The lookups read the whole professional table, point-of-sale view or
- * establishment table and filter in memory.
+ * establishment table (without the points of sale) and filter in memory.
  */
 export class DesvioQualidadeDatasource implements IDesvioQualidadeDatasource {
   constructor(private readonly db: DbSession) {}
@@ -148,7 +148,14 @@ export class DesvioQualidadeDatasource implements IDesvioQualidadeDatasource {
     return (await this.db.pdvDao.getAllPdv()).filter(selected).map(empresaResult);
   }
 
+  /**
+   * The establishment table holds the points of sale too: they are left out here, so that a
+   * search that lists the points of sale and then the establishments shows each place once.
+   */
   private async estabelecimentos(selected: (row: EmpresaRow) => boolean): Promise<ResultProfPdvEstab[]> {
-    return (await this.db.estabelecimentoDao.getAllEstabelecimento()).filter(selected).map(empresaResult);
+    const pdvs = new Set((await this.db.pdvDao.getAllPdv()).map((pdv) => pdv.estab_id));
+    return (await this.db.estabelecimentoDao.getAllEstabelecimento())
+      .filter((row) => !pdvs.has(row.estab_id) && selected(row))
+      .map(empresaResult);
   }
 }

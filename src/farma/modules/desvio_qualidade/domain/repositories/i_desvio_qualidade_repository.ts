@@ -50,6 +50,7 @@ export interface DesvioQualidadeLocal {
   /** Professionals one of whose given identifiers contains the value given for it. */
   getProfissionalByIdents(idents: IdentsNotificador): Promise<ResultProfPdvEstab[]>;
   getPdvByCnpj(cnpj: string): Promise<ResultProfPdvEstab[]>;
+  /** The establishment lookups leave the points of sale out: those are the point-of-sale lookups' own. */
   getEstabelecimentoByCnpj(cnpj: string): Promise<ResultProfPdvEstab[]>;
   /** By trade name, else company name, ignoring case. */
   getPdvByNome(nome: string): Promise<ResultProfPdvEstab[]>;

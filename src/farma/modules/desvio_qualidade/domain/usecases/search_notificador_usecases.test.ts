@@ -82,8 +82,13 @@ describe('the professional search', () => {
 });
 
 describe('the point-of-sale and establishment search', () => {
-  it('by a CNPJ gives the points of sale first, then the establishments, without a request', async () => {
-    expect(nomes(await pdvEstab({ isBrasil: true, cnpj: '11111111000', nome: 'x' }))).toEqual(['Farmácia Sol', 'Farmácia Sol', 'HOSPITAL SOL']);
+  // "Farmácia Sol" is a point of sale, and as such a row of the establishment table too.
+  it.each<[string, BuscaPdvEstab, UserData]>([
+    ['by a CNPJ', { isBrasil: true, cnpj: '11111111000', nome: 'x' }, USUARIO_BR],
+    ['by a name', { isBrasil: true, nome: 'sol' }, USUARIO_BR],
+    ['by an identifier, outside Brazil', { isBrasil: false, ident1: 'RUC', ident2: 'RUC-9' }, USUARIO_EXTERIOR],
+  ])('%s gives each point of sale once, first, then the establishments, without a request', async (_case, busca, user) => {
+    expect(nomes(await pdvEstab(busca, user))).toEqual(['Farmácia Sol', 'HOSPITAL SOL']);
     expect(pedidos()).toEqual([]);
   });
 

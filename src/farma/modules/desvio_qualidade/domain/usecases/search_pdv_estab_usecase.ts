@@ -20,7 +20,8 @@ export const ISearchPdvEstabUsecase = token<ISearchPdvEstabUsecase>('ISearchPdvE
 
 /**
  * The points of sale and then the establishments of the panel, by CNPJ (in Brazil) or by the
- * identifiers (outside), else by name; the points of sale come first and nothing is de-duplicated.
+ * identifiers (outside), else by name; the points of sale come first, each once (the
+ * establishment lookups leave them out).
  * When both found nothing, the online request's list is the answer, sent with "S" or "N" for
  * `isBrasil` and the name upper-cased. Errors reach the caller.
  */

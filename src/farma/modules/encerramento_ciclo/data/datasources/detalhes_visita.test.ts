@@ -49,15 +49,15 @@ describe('apagarExecucaoPdv', () => {
 
   it('deletes the execution of the visit with every result and module, and nothing of other executions', async () => {
     expect(RESULTADOS.length).toBeGreaterThan(10);
-    await db.transaction((tx) => apagarExecucaoPdv(tx, umaVisita('E1', '20240301')));
+    await db.transaction((tx) => apagarExecucaoPdv(tx, umaVisita('E1', '20240301', '7')));
     const depois = await guidsPorTabela();
     for (const tabela of [t.visitaExecucaoPdvTable, ...RESULTADOS]) expect(depois[tableInfo(tabela).name], tableInfo(tabela).name).toEqual(['X2', 'X3']);
     for (const tabela of CHECK_IN_OUT) expect(depois[tableInfo(tabela).name], tableInfo(tabela).name).toEqual(['X1', 'X2', 'X3']);
   });
 
   it.each([
-    ['a visit without an execution', umaVisita('E1', '20240303')],
-    ['a visit with an empty key', umaVisita(null, '20240301')],
+    ['a visit without an execution', umaVisita('E1', '20240303', '7')],
+    ['a visit with an empty key', umaVisita(null, '20240301', '7')],
   ])('changes nothing for %s', async (_caso, selecao) => {
     const antes = await guidsPorTabela();
     await apagarExecucaoPdv(db, selecao);
@@ -83,8 +83,8 @@ describe('apagarDetalhesVisitasEstab', () => {
       { estab_id: '31', visi_datavis: '20240302', nome: 'Rita' },
     ]);
     await put(db, t.estabVisitaPesqMercadoRetornoTable, [
-      { estab_id: '31', visi_datavis: '20240301', cod_pesq: 5, cod_perg: 1 },
-      { estab_id: '31', visi_datavis: '20240301', cod_pesq: 5, cod_perg: 2 },
+      { estab_id: '31', visi_datavis: '20240301', visi_rep: '7', cod_pesq: 5, cod_perg: 1 },
+      { estab_id: '31', visi_datavis: '20240301', visi_rep: '7', cod_pesq: 5, cod_perg: 2 },
     ]);
     await put(db, t.publicoDetalheEstabelecimentoTable, [
       { id: 1, estab_id: 31, codpesq: 5, flg_sit: 'S' },
@@ -93,7 +93,7 @@ describe('apagarDetalhesVisitasEstab', () => {
     ]);
     await put(db, t.visitaExecucaoPdvTable, [{ guid: 'X31', estab_id: '31', visi_datavis: '20240301' }]);
 
-    await db.transaction((tx) => apagarDetalhesVisitasEstab(tx, umaVisita('31', '20240301')));
+    await db.transaction((tx) => apagarDetalhesVisitasEstab(tx, umaVisita('31', '20240301', '7')));
 
     expect(await linhas(db, 'ProfissionalVisitaDistribAmostra', ['estab_id', 'prof_id', 'visi_datavis'])).toEqual([
       { estab_id: null, prof_id: '31', visi_datavis: '20240301' },
@@ -116,7 +116,7 @@ describe('apagarDetalhesVisitasProf', () => {
     const base = { visi_cia: '01', visi_equipe: 3, visi_rep: '7', visi_datavis: '20240301' };
     await put(db, t.profissionalVisitaProdAlocTable, [{ ...base, prof_id: '' }, { ...base, prof_id: 'P1' }]);
     await put(db, t.profissionalVisitaHistMatTable, [{ ...base, prof_id: '' }, { ...base, prof_id: 'P1' }]);
-    await apagarDetalhesVisitasProf(db, umaVisita(undefined, '20240301'));
+    await apagarDetalhesVisitasProf(db, umaVisita(undefined, '20240301', '7'));
     expect(await linhas(db, 'ProfissionalVisitaProdAloc', ['prof_id'])).toEqual([{ prof_id: 'P1' }]);
     expect(await linhas(db, 'ProfissionalVisitaHistMat', ['prof_id'])).toEqual([{ prof_id: 'P1' }]);
   });

@@ -2,7 +2,11 @@ import type { DbSession } from '@core/db/session';
 import type { VisitasSelecao } from './visitas_selecao';
 
 // The deletion of the detail rows of visits, over any set of visits: one visit, or every surplus
-// visit of the trimming in one statement per table. The visit rows themselves stay.
+// visit of the trimming in one statement per table. The visit rows themselves stay. A detail row
+// belongs to its visit by contact, date and representative (`visi_rep`), so another
+// representative's visit of the same contact and day keeps its rows. The employees met and the
+// point-of-sale executions do not name the representative: they go only for a contact and day that
+// no other representative visited.
 
 /** A contact key as the survey audience stores it: its integer, 0 when the key is not one. */
 function chaveInteira(codigo: string): number {
@@ -13,7 +17,18 @@ function chaveInteira(codigo: string): number {
 const PARES_POR_COMANDO = 400;
 
 async function apagar(session: DbSession, tabela: string, chave: string, selecao: VisitasSelecao): Promise<void> {
-  await session.run(`DELETE FROM "${tabela}" WHERE ("${chave}", "visi_datavis") IN (${selecao.sql})`, selecao.params, tabela);
+  await session.run(`DELETE FROM "${tabela}" WHERE ("${chave}", "visi_datavis", "visi_rep") IN (${selecao.sql})`, selecao.params, tabela);
+}
+
+/**
+ * The contacts and days of the selected establishment visits that no other representative visited:
+ * a SELECT of (establishment, date), with the selection's parameters.
+ */
+function diasSemOutroRepresentante(selecao: VisitasSelecao): string {
+  return (
+    `SELECT s.chave, s.visi_datavis FROM (${selecao.sql}) s WHERE NOT EXISTS (SELECT 1 FROM "VisitasEstab" o ` +
+    'WHERE o."estab_id" = s.chave AND o."visi_datavis" = s.visi_datavis AND o."visi_rep_efe" <> s.visi_rep)'
+  );
 }
 
 /**
@@ -28,7 +43,7 @@ async function reabrirPesquisas(
   selecao: VisitasSelecao,
 ): Promise<void> {
   const lidas = await session.query(
-    `SELECT DISTINCT "${chave}" AS codigo, "cod_pesq" FROM "${respostas}" WHERE ("${chave}", "visi_datavis") IN (${selecao.sql})`,
+    `SELECT DISTINCT "${chave}" AS codigo, "cod_pesq" FROM "${respostas}" WHERE ("${chave}", "visi_datavis", "visi_rep") IN (${selecao.sql})`,
     selecao.params,
   );
   const pares = new Map<string, readonly [number, number]>();
@@ -72,7 +87,11 @@ export async function apagarDetalhesVisitasProf(session: DbSession, selecao: Vis
 export async function apagarDetalhesVisitasEstab(session: DbSession, selecao: VisitasSelecao): Promise<void> {
   await apagar(session, 'ProfissionalVisitaDistribAmostra', 'estab_id', selecao);
   await apagar(session, 'ProfissionalVisitaDistribAmostraExtrato', 'estab_id', selecao);
-  await apagar(session, 'EstabVisitaFunc', 'estab_id', selecao);
+  await session.run(
+    `DELETE FROM "EstabVisitaFunc" WHERE ("estab_id", "visi_datavis") IN (${diasSemOutroRepresentante(selecao)})`,
+    selecao.params,
+    'EstabVisitaFunc',
+  );
   await reabrirPesquisas(session, 'EstabVisitaPesqMercadoRetorno', 'PublicoDetalheEstabelecimento', 'estab_id', selecao);
   await apagarExecucaoPdv(session, selecao);
 }
@@ -101,13 +120,14 @@ const RESULTADOS_EXECUCAO = [
 
 /**
  * Deletes the point-of-sale executions registered with the visits (`VisitaExecucaoPdv` by
- * establishment and visit date): their results and modules by the execution's `guid`, then the
- * executions. Visits without one change nothing.
+ * establishment and visit date, on days no other representative visited the establishment): their
+ * results and modules by the execution's `guid`, then the executions. Visits without one change nothing.
  */
 export async function apagarExecucaoPdv(session: DbSession, selecao: VisitasSelecao): Promise<void> {
-  const execucoes = `SELECT "guid" FROM "VisitaExecucaoPdv" WHERE ("estab_id", "visi_datavis") IN (${selecao.sql})`;
+  const dias = `("estab_id", "visi_datavis") IN (${diasSemOutroRepresentante(selecao)})`;
+  const execucoes = `SELECT "guid" FROM "VisitaExecucaoPdv" WHERE ${dias}`;
   for (const tabela of RESULTADOS_EXECUCAO) {
     await session.run(`DELETE FROM "${tabela}" WHERE "guid" IN (${execucoes})`, selecao.params, tabela);
   }
-  await session.run(`DELETE FROM "VisitaExecucaoPdv" WHERE ("estab_id", "visi_datavis") IN (${selecao.sql})`, selecao.params, 'VisitaExecucaoPdv');
+  await session.run(`DELETE FROM "VisitaExecucaoPdv" WHERE ${dias}`, selecao.params, 'VisitaExecucaoPdv');
 }

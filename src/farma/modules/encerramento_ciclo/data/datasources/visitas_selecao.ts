@@ -1,8 +1,10 @@
 import type { SqlValue } from '@core/db/driver/driver';
 
 /**
- * A set of visits addressed by contact key and visit date: a SELECT of two columns (the contact
- * key, then `visi_datavis`) with its parameters, used as `(key, visi_datavis) IN (<sql>)`.
+ * A set of visits addressed by contact key, visit date and representative: a SELECT of three
+ * columns named `chave` (the contact key), `visi_datavis` and `visi_rep` (the visit's
+ * `visi_rep_efe`, as the detail rows carry it) with its parameters, used as
+ * `(key, visi_datavis, visi_rep) IN (<sql>)`.
  */
 export interface VisitasSelecao {
   readonly sql: string;
@@ -10,8 +12,8 @@ export interface VisitasSelecao {
 }
 
 /** One visit; an absent contact key addresses the rows stored with the empty key. */
-export function umaVisita(codigo: string | null | undefined, visiDatavis: string): VisitasSelecao {
-  return { sql: 'SELECT ?, ?', params: [codigo ?? '', visiDatavis] };
+export function umaVisita(codigo: string | null | undefined, visiDatavis: string, visiRepEfe: string): VisitasSelecao {
+  return { sql: 'SELECT ? AS chave, ? AS visi_datavis, ? AS visi_rep', params: [codigo ?? '', visiDatavis, visiRepEfe] };
 }
 
 /**
@@ -28,8 +30,8 @@ export function visitasExcedentes(
   manter: number,
 ): VisitasSelecao {
   const sql =
-    `SELECT "${chave}", "visi_datavis" FROM (` +
-    `SELECT v."${chave}", v."visi_datavis", ROW_NUMBER() OVER (PARTITION BY v."${chave}" ORDER BY v."visi_datavis" DESC, v."visi_id" DESC) AS ordem ` +
+    `SELECT "${chave}" AS chave, "visi_datavis", "visi_rep_efe" AS visi_rep FROM (` +
+    `SELECT v."${chave}", v."visi_datavis", v."visi_rep_efe", ROW_NUMBER() OVER (PARTITION BY v."${chave}" ORDER BY v."visi_datavis" DESC, v."visi_id" DESC) AS ordem ` +
     `FROM "${visitas}" v WHERE v."visi_rep_efe" = ? AND COALESCE(v."visi_transm", '') <> 'N' AND v."visi_motnvis" IS NOT '6' ` +
     `AND v."${chave}" IN (SELECT "${chave}" FROM "${contatos}")` +
     `) WHERE ordem > ?`;

@@ -40,10 +40,10 @@ describe('limparHistorico', () => {
       visita('20231201', { prof_id: 'P1', visi_transm: 'S', visi_rep_efe: '8' }),
     ]);
     const aloc = ['20240101', '20240102', '20240103', '20240104', '20240105', '20240106', '20231201'];
-    await put(db, t.profissionalVisitaProdAlocTable, aloc.map((visi_datavis, i) => ({ prof_id: 'P1', visi_datavis, pral_ordem: i })));
+    await put(db, t.profissionalVisitaProdAlocTable, aloc.map((visi_datavis, i) => ({ prof_id: 'P1', visi_datavis, visi_rep: visi_datavis === '20231201' ? '8' : '7', pral_ordem: i })));
     await put(db, t.profissionalVisitaPesqMercadoRetornoTable, [
-      { prof_id: 'P1', visi_datavis: '20240101', cod_pesq: 5, cod_perg: 1 },
-      { prof_id: 'P1', visi_datavis: '20240102', cod_pesq: 5, cod_perg: 2 },
+      { prof_id: 'P1', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 5, cod_perg: 1 },
+      { prof_id: 'P1', visi_datavis: '20240102', visi_rep: '7', cod_pesq: 5, cod_perg: 2 },
     ]);
     await put(db, t.publicoDetalheProfissionalTable, [{ id: 1, prof_id: 0, codpesq: 5, flg_sit: 'S' }]);
     const semanas = Array.from({ length: 14 }, (_, i) => ({ ciclo: 1 + Math.floor(i / 4), semana: 1 + (i % 4) }));
@@ -68,7 +68,7 @@ describe('limparHistorico', () => {
   it('changes nothing with no more eligible visits than the limit and 12 earlier weeks', async () => {
     await put(db, t.profissionalTable, [{ prof_id: 'P1' }]);
     await put(db, t.visitasTable, [visita('20240101', { prof_id: 'P1', visi_transm: 'S' }), visita('20240102', { prof_id: 'P1', visi_transm: 'S' })]);
-    await put(db, t.profissionalVisitaProdAlocTable, [{ prof_id: 'P1', visi_datavis: '20240101' }]);
+    await put(db, t.profissionalVisitaProdAlocTable, [{ prof_id: 'P1', visi_datavis: '20240101', visi_rep: '7' }]);
     await put(db, t.calendarioTable, Array.from({ length: 12 }, (_, i) => ({ ciclo: 1 + Math.floor(i / 4), semana: 1 + (i % 4) })));
     expect(await db.transaction((tx) => repo.limparHistorico(tx, LIMITES))).toEqual({ visitasProf: 0, visitasEstab: 0, semanas: 0 });
     expect(await db.query('SELECT COUNT(*) AS n FROM Calendario')).toEqual([{ n: 12 }]);
@@ -78,15 +78,15 @@ describe('limparHistorico', () => {
 describe('deleteVisitaProf', () => {
   it('reopens a survey answered twice once, and leaves an audience row already open alone', async () => {
     await put(db, t.profissionalVisitaPesqMercadoRetornoTable, [
-      { prof_id: '42', visi_datavis: '20240101', cod_pesq: 5, cod_perg: 1 },
-      { prof_id: '42', visi_datavis: '20240101', cod_pesq: 5, cod_perg: 2 },
-      { prof_id: '42', visi_datavis: '20240101', cod_pesq: 6, cod_perg: 1 },
+      { prof_id: '42', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 5, cod_perg: 1 },
+      { prof_id: '42', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 5, cod_perg: 2 },
+      { prof_id: '42', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 6, cod_perg: 1 },
     ]);
     await put(db, t.publicoDetalheProfissionalTable, [
       { id: 1, prof_id: 42, codpesq: 5, flg_sit: 'S' },
       { id: 2, prof_id: 42, codpesq: 6, flg_sit: 'N' },
     ]);
-    await repo.deleteVisitaProf(db, { prof_id: '42', visi_datavis: '20240101' });
+    await repo.deleteVisitaProf(db, { prof_id: '42', visi_datavis: '20240101', visi_rep_efe: '7' });
     expect(await db.query('SELECT id, flg_sit FROM PublicoDetalheProfissional ORDER BY id')).toEqual([
       { id: 1, flg_sit: 'N' },
       { id: 2, flg_sit: 'N' },
@@ -99,7 +99,7 @@ describe('a closing write inside a rolled-back transaction', () => {
   it('leaves every table as it was', async () => {
     await put(db, t.profissionalTable, [{ prof_id: 'P1' }]);
     await put(db, t.visitasTable, [1, 2, 3].map((d) => visita(`2024010${d}`, { prof_id: 'P1', visi_transm: 'S' })));
-    await put(db, t.profissionalVisitaProdAlocTable, [1, 2, 3].map((d) => ({ prof_id: 'P1', visi_datavis: `2024010${d}` })));
+    await put(db, t.profissionalVisitaProdAlocTable, [1, 2, 3].map((d) => ({ prof_id: 'P1', visi_datavis: `2024010${d}`, visi_rep: '7' })));
     const antes = await db.query('SELECT * FROM ProfissionalVisitaProdAloc ORDER BY rowid');
     await expect(
       db.transaction(async (tx) => {
@@ -136,7 +136,7 @@ describe('limparHistorico over establishments', () => {
     ]);
     const dias = ['20240101', '20240102', '20240103', '20240104', '20240105', '20240106', '20240107', '20231201'];
     await put(db, t.estabVisitaFuncTable, [...dias.map((visi_datavis) => ({ estab_id: '31', visi_datavis, nome: 'Rita' })), { estab_id: '99', visi_datavis: '20231202', nome: 'Rita' }]);
-    await put(db, t.estabVisitaPesqMercadoRetornoTable, [{ estab_id: '31', visi_datavis: '20240101', cod_pesq: 5, cod_perg: 1 }]);
+    await put(db, t.estabVisitaPesqMercadoRetornoTable, [{ estab_id: '31', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 5, cod_perg: 1 }]);
     await put(db, t.publicoDetalheEstabelecimentoTable, [{ id: 1, estab_id: 31, codpesq: 5, flg_sit: 'S' }]);
   }
 
@@ -184,5 +184,101 @@ describe('limparHistorico over the calendar', () => {
     const resultado = await db.transaction((tx) => repo.limparHistorico(tx, { ...LIMITES, semanasMantidas }));
     expect(resultado.semanas).toBe(apagadas);
     expect(await semanas()).toEqual([...antes.slice(apagadas).map((s) => `${s.ciclo}-${s.semana}`), '10-1', '10-2', '11-1']);
+  });
+});
+
+describe('limparHistorico beside another representative', () => {
+  // Representative 123 made seven sent visits to the contact, one on each of the first seven days of
+  // January; representative 124 visited the same contact on the oldest day. The trimming of 123's
+  // history deletes the details of 123's visits beyond those kept, never 124's.
+  const DIAS = ['20240101', '20240102', '20240103', '20240104', '20240105', '20240106', '20240107'];
+  const LIMITES_123 = { ...LIMITES, reprRep: '123', qtdVisitasHistProfCompart: 6, qtdVisitasHistEstab: 5, qtdVisitasHistEstabCompart: 5 };
+  const chaves = async (tabela: string) =>
+    (await db.query(`SELECT visi_rep || '/' || visi_datavis AS d FROM "${tabela}" ORDER BY 1`)).map((r) => String(r.d));
+
+  it.each([
+    'ProfissionalVisitaProdAloc',
+    'ProfissionalVisitaDistribAmostra',
+    'ProfissionalVisitaDistribAmostraExtrato',
+    'ProfissionalVisitaHistMat',
+    'ProfissionalVisitaPesqMercadoRetorno',
+  ])('keeps the professional detail rows of the other representative in %s', async (tabela) => {
+    await put(db, t.profissionalTable, [{ prof_id: '41' }]);
+    await put(db, t.visitasTable, [
+      ...DIAS.map((d) => visita(d, { prof_id: '41', visi_rep_efe: '123', visi_transm: 'S' })),
+      visita('20240101', { prof_id: '41', visi_rep_efe: '124', visi_transm: 'S' }),
+    ]);
+    const detalhe = { prof_id: '41', visi_datavis: '20240101', estab_id: null };
+    await put(db, t.profissionalVisitaProdAlocTable, [{ ...detalhe, visi_rep: '123' }, { ...detalhe, visi_rep: '124' }]);
+    await put(db, t.profissionalVisitaDistribAmostraTable, [{ ...detalhe, visi_rep: '123' }, { ...detalhe, visi_rep: '124' }]);
+    await put(db, t.profissionalVisitaDistribAmostraExtratoTable, [{ ...detalhe, visi_rep: '123' }, { ...detalhe, visi_rep: '124' }]);
+    await put(db, t.profissionalVisitaHistMatTable, [{ ...detalhe, visi_rep: '123' }, { ...detalhe, visi_rep: '124' }]);
+    await put(db, t.profissionalVisitaPesqMercadoRetornoTable, [
+      { ...detalhe, visi_rep: '123', cod_pesq: 5 },
+      { ...detalhe, visi_rep: '124', cod_pesq: 6 },
+    ]);
+    await put(db, t.publicoDetalheProfissionalTable, [
+      { id: 1, prof_id: 41, codpesq: 5, flg_sit: 'S' },
+      { id: 2, prof_id: 41, codpesq: 6, flg_sit: 'S' },
+    ]);
+
+    expect(await db.transaction((tx) => repo.limparHistorico(tx, LIMITES_123))).toMatchObject({ visitasProf: 1 });
+
+    expect(await chaves(tabela)).toEqual(['124/20240101']);
+    // Only the survey that 123's answers had closed opens again.
+    expect(await db.query('SELECT id, flg_sit FROM PublicoDetalheProfissional ORDER BY id')).toEqual([
+      { id: 1, flg_sit: 'N' },
+      { id: 2, flg_sit: 'S' },
+    ]);
+    expect(await db.query('SELECT COUNT(*) AS n FROM Visitas')).toEqual([{ n: 8 }]);
+  });
+
+  it('keeps the establishment detail rows of the other representative, and the unnamed ones of a day both visited', async () => {
+    await put(db, t.estabelecimentoTable, [{ estab_id: '31' }]);
+    await put(db, t.visitasEstabTable, [
+      ...DIAS.map((d) => visitaEstab(d, '31', { visi_rep_efe: '123', visi_transm: 'S' })),
+      visitaEstab('20240101', '31', { visi_rep_efe: '124', visi_transm: 'S' }),
+    ]);
+    // Two visits of 123 go: the oldest day, shared with 124, and the second, 123's alone.
+    const detalhes = ['123/20240101', '124/20240101', '123/20240102'].map((chave) => {
+      const [visi_rep, visi_datavis] = chave.split('/');
+      return { estab_id: '31', prof_id: null, visi_rep, visi_datavis };
+    });
+    await put(db, t.profissionalVisitaDistribAmostraTable, detalhes);
+    await put(db, t.profissionalVisitaDistribAmostraExtratoTable, detalhes);
+    await put(db, t.estabVisitaPesqMercadoRetornoTable, detalhes.map((d, i) => ({ ...d, cod_pesq: 5 + i })));
+    await put(db, t.publicoDetalheEstabelecimentoTable, [5, 6, 7].map((codpesq) => ({ id: codpesq, estab_id: 31, codpesq, flg_sit: 'S' })));
+    await put(db, t.estabVisitaFuncTable, ['20240101', '20240102'].map((visi_datavis) => ({ estab_id: '31', visi_datavis, nome: 'Rita' })));
+    await put(db, t.visitaExecucaoPdvTable, [
+      { guid: 'X1', estab_id: '31', visi_datavis: '20240101' },
+      { guid: 'X2', estab_id: '31', visi_datavis: '20240102' },
+    ]);
+    await put(db, t.visitaExecucaoPdvModuloTable, [{ guid: 'X1' }, { guid: 'X2' }]);
+
+    expect(await db.transaction((tx) => repo.limparHistorico(tx, LIMITES_123))).toMatchObject({ visitasEstab: 2 });
+
+    for (const tabela of ['ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato']) {
+      expect(await chaves(tabela), tabela).toEqual(['124/20240101']);
+    }
+    expect(await db.query('SELECT codpesq, flg_sit FROM PublicoDetalheEstabelecimento ORDER BY codpesq')).toEqual([
+      { codpesq: 5, flg_sit: 'N' },
+      { codpesq: 6, flg_sit: 'S' },
+      { codpesq: 7, flg_sit: 'N' },
+    ]);
+    // The employees met and the executions do not name the representative: those of the day 124
+    // also visited may be 124's and stay.
+    expect(await datas('SELECT visi_datavis AS d FROM EstabVisitaFunc')).toEqual(['20240101']);
+    expect(await datas('SELECT guid AS d FROM VisitaExecucaoPdv')).toEqual(['X1']);
+    expect(await datas('SELECT guid AS d FROM VisitaExecucaoPdvModulo')).toEqual(['X1']);
+  });
+
+  it('deleteVisitaEstab addresses the visit of its representative only', async () => {
+    await put(db, t.visitasEstabTable, [visitaEstab('20240101', '31', { visi_rep_efe: '124' })]);
+    const detalhe = { estab_id: '31', prof_id: null, visi_datavis: '20240101' };
+    await put(db, t.profissionalVisitaDistribAmostraTable, [{ ...detalhe, visi_rep: '123' }, { ...detalhe, visi_rep: '124' }]);
+    await put(db, t.estabVisitaFuncTable, [{ estab_id: '31', visi_datavis: '20240101', nome: 'Rita' }]);
+    await repo.deleteVisitaEstab(db, { estab_id: '31', visi_datavis: '20240101', visi_rep_efe: '123' });
+    expect(await chaves('ProfissionalVisitaDistribAmostra')).toEqual(['124/20240101']);
+    expect(await db.query('SELECT COUNT(*) AS n FROM EstabVisitaFunc')).toEqual([{ n: 1 }]);
   });
 });

@@ -145,11 +145,11 @@ export class EncerramentoCicloRepository implements IEncerramentoCicloRepository
   }
 
   deleteVisitaProf(session: DbSession, row: VisitaProfChave): Promise<void> {
-    return this.datasource.deleteDetalhesVisitasProf(session, umaVisita(row.prof_id, row.visi_datavis));
+    return this.datasource.deleteDetalhesVisitasProf(session, umaVisita(row.prof_id, row.visi_datavis, row.visi_rep_efe));
   }
 
   deleteVisitaEstab(session: DbSession, row: VisitaEstabChave): Promise<void> {
-    return this.datasource.deleteDetalhesVisitasEstab(session, umaVisita(row.estab_id, row.visi_datavis));
+    return this.datasource.deleteDetalhesVisitasEstab(session, umaVisita(row.estab_id, row.visi_datavis, row.visi_rep_efe));
   }
 
   insertRepresentante(session: DbSession, row: RepresentanteEntity): Promise<void> {

@@ -47,10 +47,10 @@ async function fixture(): Promise<void> {
   await put(db, t.profissionalVisitaHistMatTable, [{ ...velha, prof_id: '41' }]);
   await put(db, t.profissionalVisitaDistribAmostraTable, [{ ...velha, prof_id: '41' }, { ...velha, estab_id: '31' }]);
   await put(db, t.profissionalVisitaDistribAmostraExtratoTable, [{ ...velha, prof_id: '41' }, { ...velha, estab_id: '31' }]);
-  await put(db, t.profissionalVisitaPesqMercadoRetornoTable, [{ prof_id: '41', visi_datavis: '20240101', cod_pesq: 5 }]);
+  await put(db, t.profissionalVisitaPesqMercadoRetornoTable, [{ prof_id: '41', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 5 }]);
   await put(db, t.publicoDetalheProfissionalTable, [{ id: 1, prof_id: 41, codpesq: 5, flg_sit: 'S' }]);
   await put(db, t.estabVisitaFuncTable, [{ estab_id: '31', visi_datavis: '20240101', nome: 'Rita' }]);
-  await put(db, t.estabVisitaPesqMercadoRetornoTable, [{ estab_id: '31', visi_datavis: '20240101', cod_pesq: 6 }]);
+  await put(db, t.estabVisitaPesqMercadoRetornoTable, [{ estab_id: '31', visi_datavis: '20240101', visi_rep: '7', cod_pesq: 6 }]);
   await put(db, t.publicoDetalheEstabelecimentoTable, [{ id: 1, estab_id: 31, codpesq: 6, flg_sit: 'S' }]);
   await put(db, t.visitaExecucaoPdvTable, [{ guid: 'X1', estab_id: '31', visi_datavis: '20240101' }]);
   for (const tabela of RESULTADOS_EXECUCAO) await put(db, tabela, [{ guid: 'X1' }]);

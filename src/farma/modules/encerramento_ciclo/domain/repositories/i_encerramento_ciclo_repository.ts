@@ -18,14 +18,19 @@ import type { PerNTrab } from '../entities/encerramento_per_n_trab';
 import type { Representante } from '../entities/encerramento_representante';
 import type { Visitas } from '../entities/encerramento_visitas';
 
-/** The key of the visit whose detail rows a deletion addresses; an absent contact key reads as "". */
+/**
+ * The key of the visit whose detail rows a deletion addresses (contact, date and representative);
+ * an absent contact key reads as "".
+ */
 export interface VisitaProfChave {
   readonly prof_id?: string | null;
   readonly visi_datavis: string;
+  readonly visi_rep_efe: string;
 }
 export interface VisitaEstabChave {
   readonly estab_id?: string | null;
   readonly visi_datavis: string;
+  readonly visi_rep_efe: string;
 }
 
 /** The key of the calendar rows a deletion removes. */
@@ -110,12 +115,14 @@ export interface IEncerramentoCicloRepository {
   /**
    * Deletes the detail rows of one professional visit (products presented, samples and statements,
    * material history, survey answers), reopening once each survey that its answers had closed.
-   * The visit row stays.
+   * The visit row and other representatives' rows of the same professional and day stay.
    */
   deleteVisitaProf(session: DbSession, row: VisitaProfChave): Promise<void>;
   /**
    * Deletes the detail rows of one establishment visit (samples and statements, employees met, the
    * point-of-sale execution) and reopens the surveys its answers had closed; answers and visit stay.
+   * The employees met and the execution, which do not name the representative, stay when another
+   * representative visited the establishment that day.
    */
   deleteVisitaEstab(session: DbSession, row: VisitaEstabChave): Promise<void>;
   /** Writes the representative row, replacing every column of the row with the same `repr_rep`. */
@@ -132,7 +139,8 @@ export interface IEncerramentoCicloRepository {
    * The history trimming in one pass per table: for each professional and establishment of the
    * panel, the details of the representative's eligible visits (transmitted, not the closing's own
    * not-visited ones) beyond the newest kept are deleted as `deleteVisitaProf`/`deleteVisitaEstab`
-   * would; then the calendar weeks of earlier cycles beyond the most recent kept. Visit rows stay.
+   * would; then the calendar weeks of earlier cycles beyond the most recent kept. Visit rows, and
+   * other representatives' visits with their details, stay.
    */
   limparHistorico(session: DbSession, limites: LimitesHistorico): Promise<ResultadoLimpeza>;
 }

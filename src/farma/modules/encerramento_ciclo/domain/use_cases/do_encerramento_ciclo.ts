@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
@@ -128,8 +129,8 @@ export class DoEncerramentoCiclo implements IDoEncerramentoCiclo {
       qtdVisitasHistEstabCompart: (await empresa(ENConfigParametrosEmpresa.en_param_qtd_visitas_hist_estab_compart)) ?? 6,
       dntAutomaticoEncerr: (await inteiro(ENConfigParametros.en_param_dnt_automatico_encerr)) ?? 0,
       qtdSemanaRoteiro: (await inteiro(ENConfigParametros.en_param_prof_qtd_semana_roteiro)) ?? 6,
-      painelProf: ((await texto(ENConfigParametros.en_param_painel_prof)) ?? 'S') === 'S',
-      planejamentoPadraoProf: ((await texto(ENConfigParametros.en_param_planejamento_padrao_prof)) ?? 'N') === 'S',
+      painelProf: configFlagOn((await texto(ENConfigParametros.en_param_painel_prof)) ?? 'S'),
+      planejamentoPadraoProf: configFlagOn((await texto(ENConfigParametros.en_param_planejamento_padrao_prof)) ?? 'N'),
     };
   }
 

@@ -35,9 +35,9 @@ async function signIn(): Promise<void> {
 }
 
 describe('filling User after a sign-in', () => {
-  it('takes identity, cycle dates, country defaults and the switches exactly as stored', async () => {
+  it('takes identity, cycle dates, country defaults and the switches as stored, "S" in any case and blanks', async () => {
     await db.run('INSERT INTO "Calendario" VALUES (1, 5, 1, \'01\', 202405, \'20240507\', \'20240501\'), (1, 5, 2, \'01\', 202405, \'20240514\', \'20240508\')');
-    await params({ PM_PAINEL_PROF: 's', PM_PAINEL_PDV: 'S', PM_SOLIC_FECHA: 'abc', VELTRA_USA_CLM: 'S' });
+    await params({ PM_PAINEL_PROF: 's', PM_PAINEL_PDV: 'S', PM_SOLIC_FECHA: 'abc', VELTRA_USA_CLM: ' s', PM_PLANEJAR_HORARIO_AGENDA: 'S ', PM_FARMACOVI: 'N' });
     await signIn();
     expect(deps.user).toMatchObject({
       nome: 'ANA',
@@ -47,11 +47,12 @@ describe('filling User after a sign-in', () => {
       defaultLanguage: 'pt',
       flg_brasil: 'S',
       codPais: 0,
-      isUsePainelProfissional: false,
+      isUsePainelProfissional: true,
       isUsePainelPDV: true,
       paramSolicFecha: 0,
-      isUseCita: false,
+      isUseCita: true,
       isUseCLM: true,
+      isUseFarmaco: false,
     });
     expect(deps.user.dt_ult_login).toBe(NOW.toISOString());
   });

@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { ConfigParametro } from '@core/config/config_parametro';
 import type { ConfigParametroDef } from '@core/config/config_parametro_member';
 import { ENConfigParametros as P } from '@core/config/en_config_parametros';
@@ -62,10 +63,10 @@ export async function fillUserParameters(deps: FillUserDeps): Promise<void> {
   const valueOf = async (read: (p: ConfigParametroDef) => Promise<ConfigParametro | undefined>, p: ConfigParametroDef) => (await read(p))?.valor;
   const config = (p: ConfigParametroDef) => valueOf((x) => syncLogin.getParametro(x), p);
   const empresa = (p: ConfigParametroDef) => valueOf((x) => syncLogin.getParametroEmpresa(x), p);
-  const onWhenS = async (p: ConfigParametroDef): Promise<true | undefined> => ((await config(p)) === 'S' ? true : undefined);
+  const onWhenS = async (p: ConfigParametroDef): Promise<true | undefined> => (configFlagOn(await config(p)) ? true : undefined);
   const flagWhenSet = async (p: ConfigParametroDef): Promise<boolean | undefined> => {
     const v = await config(p);
-    return v === undefined || v === '' ? undefined : v === 'S';
+    return v === undefined || v === '' ? undefined : configFlagOn(v);
   };
   const textWhenSet = async (p: ConfigParametroDef): Promise<string | undefined> => {
     const v = await empresa(p);
@@ -84,7 +85,7 @@ export async function fillUserParameters(deps: FillUserDeps): Promise<void> {
       isUseHALDEN: await onWhenS(P.en_param_halden),
       isUseTESSERA: await onWhenS(P.en_param_tessera),
       isUseTESSERAVisao: await onWhenS(P.en_param_tessera_visao),
-      isUseCita: (await config(P.en_param_planejar_horario_agenda)) === 'S',
+      isUseCita: configFlagOn(await config(P.en_param_planejar_horario_agenda)),
       isUseCLM: await flagWhenSet(P.en_param_usa_clm),
       isUseFarmaco: await flagWhenSet(P.en_param_pm_farmacovi),
       en_param_usa_rascunho: await flagWhenSet(P.en_param_visi_prof_rascunho),

@@ -4,8 +4,10 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NodeMediaFolderStore } from '@core/services/media_folder/media_folder_node';
 import { MEDIA_PATHS } from '../../domain/entities/media_paths';
-import { preparePackageForPlay, prepareStoredPackage, storeAddresses, type PackageAddresses } from './prepare_package';
-import { prepareSlidePage } from './slide_page_transform';
+import { isStoredPagePrepared, preparePackageForPlay, prepareStoredPackage, storeAddresses, type PackageAddresses } from './prepare_package';
+import { prepareSlidePage, SLIDE_FRAME_BLOCK } from './slide_page_transform';
+
+const UTF_16_PAGE = [0xff, 0xfe, 0x3c, 0x00, 0x70, 0x00, 0x3e, 0x00];
 
 let dir: string;
 let store: NodeMediaFolderStore;
@@ -26,7 +28,8 @@ beforeEach(async () => {
   await put('assets/s1/more/PAGE.HTM', '<p>deep</p>');
   await put('index.html', '<p>top</p>');
   await put('assets/s1/app.js', 'var x = "<html>";');
-  await put('assets/s2/index.html', new Uint8Array([0x3c, 0x70, 0x3e, 0xff, 0xfe]));
+  // UTF-16, which cannot take the block.
+  await put('assets/s2/index.html', new Uint8Array(UTF_16_PAGE));
 });
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -38,7 +41,7 @@ describe('preparing a stored package', () => {
     expect(await read('assets/s1/more/PAGE.HTM')).toBe(prepareSlidePage('<p>deep</p>', { root: '../../../', sources }));
     expect(await read('index.html')).toBe(prepareSlidePage('<p>top</p>', { root: './', sources }));
     expect(await read('assets/s1/app.js')).toBe('var x = "<html>";');
-    expect([...(await store.readFile([...MEDIA_PATHS.stored('hA'), 'assets', 's2', 'index.html']))]).toEqual([0x3c, 0x70, 0x3e, 0xff, 0xfe]);
+    expect([...(await store.readFile([...MEDIA_PATHS.stored('hA'), 'assets', 's2', 'index.html']))]).toEqual(UTF_16_PAGE);
   });
 
   it('changes nothing when run again', async () => {
@@ -61,6 +64,34 @@ describe('preparing a stored package', () => {
     expect([await storeAddresses(browserLike).packageBase('hA'), await storeAddresses(browserLike).sharedBase()]).toEqual(['', '']);
     await prepareStoredPackage(browserLike, 'hA');
     expect(await read('index.html')).toBe(prepareSlidePage('<p>top</p>', { root: './', sources: [] }));
+  });
+
+  it.each<[string, Buffer, string | undefined]>([
+    ['Latin-1 declared by a meta charset', Buffer.from('<!DOCTYPE html><html><head><meta charset="iso-8859-1"><title>Atenção</title></head><body>Atenção</body></html>', 'latin1'), 'windows-1252'],
+    ['Latin-1 declared by its content type', Buffer.from('<html><head><meta http-equiv="Content-Type" content="text/html; charset=ISO-8859-1"></head><body>Atenção</body></html>', 'latin1'), 'windows-1252'],
+    ['Latin-1 declaring nothing', Buffer.from('<!doctype html><p>Atenção</p>', 'latin1'), 'windows-1252'],
+    ['UTF-8 declaring nothing', Buffer.from('<!doctype html><p>Atenção</p>', 'utf8'), undefined],
+    ['UTF-8 with its byte-order mark', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('<!doctype html><p>Atenção</p>', 'utf8')]), undefined],
+  ])('prepares a page in %s in its own encoding, declared first, its own bytes kept', async (_, page, declared) => {
+    await put('assets/s3/index.html', page);
+    expect((await prepareStoredPackage(store, 'hA', ADDRESSES)).unreadable).toEqual(['assets/s2/index.html']);
+    const stored = Buffer.from(await store.readFile([...MEDIA_PATHS.stored('hA'), 'assets', 's3', 'index.html']));
+    const text = stored.toString('latin1');
+    const block = SLIDE_FRAME_BLOCK.exec(text)?.[0] ?? '';
+    expect(block).toBe(prepareSlidePage('', { root: '../../', sources, charset: declared }));
+    // Around the block, the page's bytes as they came: its accents in its own encoding.
+    expect(Buffer.from(text.replace(block, ''), 'latin1').equals(page)).toBe(true);
+    expect(await isStoredPagePrepared(store, 'hA', ['assets', 's3', 'index.html'], ADDRESSES)).toBe(true);
+    expect(await prepareStoredPackage(store, 'hA', ADDRESSES)).toMatchObject({ written: 0 });
+  });
+
+  it('plays only a stored page that carries its block', async () => {
+    await prepareStoredPackage(store, 'hA', ADDRESSES);
+    await put('assets/s3/index.html', '<p>stored after the preparation</p>');
+    const prepared = (page: string) => isStoredPagePrepared(store, 'hA', page.split('/'), ADDRESSES);
+    expect(await Promise.all(['assets/s1/index.html', 'assets/s2/index.html', 'assets/s3/index.html', 'assets/s9/index.html'].map(prepared))).toEqual([true, false, false, false]);
+    // A block made for other addresses is not this page's.
+    expect(await isStoredPagePrepared(store, 'hA', ['assets', 's1', 'index.html'], { ...ADDRESSES, sharedBase: async () => 'https://localhost/elsewhere/' })).toBe(false);
   });
 
   it('prepares nothing for a package that is not stored', async () => {

@@ -1,7 +1,7 @@
 import { log } from '@core/services/logger';
 import type { IMediaFolderStore, MediaPath } from '@core/services/media_folder/media_folder_store';
 import { GLOBAL_FOLDER_NAME, MEDIA_PATHS } from '../../domain/entities/media_paths';
-import { prepareSlidePage, type SlidePageSetup } from './slide_page_transform';
+import { prepareSlidePageBytes, type SlidePageSetup } from './slide_page_transform';
 
 // Every page of a package gets the content policy and the bridge: the slides' start pages and any
 // other page a slide may link to inside the package, since the frame's sandbox stays with every
@@ -48,44 +48,64 @@ async function pagesUnder(store: IMediaFolderStore, folder: MediaPath, relative:
   return pages;
 }
 
-/** What a preparation changed: the pages rewritten, those already prepared, those that could not be read as text. */
+/** What a preparation changed: the pages rewritten, those already prepared, those it could not read or whose encoding takes no block (UTF-16). */
 export interface PreparationReport {
   readonly written: number;
   readonly unchanged: number;
   readonly unreadable: readonly string[];
 }
 
+/** The block's setup of the page at `page` (a path from the package's root) over the given sources. */
+function setupOf(page: readonly string[], sources: readonly string[]): SlidePageSetup {
+  return { sources, root: '../'.repeat(page.length - 1) || './' };
+}
+
+/** The addresses the pages of a package may load from: its own folder's and the shared scripts' (none in the browser). */
+async function sourcesOf(addresses: PackageAddresses, hash: string): Promise<string[]> {
+  return [await addresses.packageBase(hash), await addresses.sharedBase()].filter((s) => s !== '');
+}
+
 /**
  * Prepares the pages of the package in `folder` (its temporary folder while it downloads, its own
  * folder once stored) for the package `hash` as it will be stored. A page already prepared is
- * not written again, so preparing twice changes nothing. A page that is not UTF-8 text is left
- * out (logged): the frame's sandbox still holds it.
+ * not written again, so preparing twice changes nothing. A page keeps its encoding (its
+ * declaration honoured, Latin-1 when it declares none and is no UTF-8); one that cannot be read,
+ * or whose encoding takes no block, is left out (logged) and is not played.
  */
 export async function preparePackage(store: IMediaFolderStore, folder: MediaPath, hash: string, addresses: PackageAddresses = storeAddresses(store)): Promise<PreparationReport> {
-  const sources = [await addresses.packageBase(hash), await addresses.sharedBase()].filter((s) => s !== '');
+  const sources = await sourcesOf(addresses, hash);
   let written = 0;
   let unchanged = 0;
   const unreadable: string[] = [];
   for (const page of await pagesUnder(store, folder)) {
     const file = [...folder, ...page];
-    let html: string;
-    try {
-      html = new TextDecoder('utf-8', { fatal: true }).decode(await store.readFile(file));
-    } catch {
+    const bytes = await store.readFile(file).catch(() => undefined);
+    const prepared = bytes === undefined ? undefined : prepareSlidePageBytes(bytes, setupOf(page, sources));
+    if (prepared === undefined) {
       unreadable.push(page.join('/'));
-      log(`Página ${JSON.stringify(page.join('/'))} de ${JSON.stringify(hash)} ilegível: não preparada`);
-      continue;
-    }
-    const setup: SlidePageSetup = { sources, root: '../'.repeat(page.length - 1) || './' };
-    const prepared = prepareSlidePage(html, setup);
-    if (prepared === html) {
+      log(`Página ${JSON.stringify(page.join('/'))} de ${JSON.stringify(hash)} ilegível ou numa codificação que não recebe o bloco: não preparada`);
+    } else if (prepared === bytes) {
       unchanged++;
-      continue;
+    } else {
+      await store.writeFile(file, once(prepared));
+      written++;
     }
-    await store.writeFile(file, once(new TextEncoder().encode(prepared)));
-    written++;
   }
   return { written, unchanged, unreadable };
+}
+
+/**
+ * Whether the stored page at `page` (a path from the package's root) carries the block for its
+ * place: only such a page may be played, since a page without it has neither the policy nor the
+ * bridge. A page that cannot be read is not prepared.
+ */
+export async function isStoredPagePrepared(store: IMediaFolderStore, hash: string, page: readonly string[], addresses: PackageAddresses = storeAddresses(store)): Promise<boolean> {
+  try {
+    const bytes = await store.readFile([...MEDIA_PATHS.stored(hash), ...page]);
+    return prepareSlidePageBytes(bytes, setupOf(page, await sourcesOf(addresses, hash))) === bytes;
+  } catch {
+    return false;
+  }
 }
 
 /** Prepares a stored package (one stored before pages were prepared is prepared when first played). */
@@ -102,8 +122,9 @@ const preparedForPlay = new WeakMap<IMediaFolderStore, Map<string, Promise<void>
 
 /**
  * Makes sure a stored package is prepared before it is shown, once per run of the app. A failure
- * is logged and the package shown as it is (its frame's sandbox holds without the policy); the
- * next play tries again.
+ * is logged and tried again at the next play; whether a page may be played is asked of the page
+ * itself (`isStoredPagePrepared`), so a package whose preparation failed shows none of the pages
+ * it left unprepared.
  */
 export function preparePackageForPlay(store: IMediaFolderStore, hash: string, addresses?: PackageAddresses): Promise<void> {
   let runs = preparedForPlay.get(store);

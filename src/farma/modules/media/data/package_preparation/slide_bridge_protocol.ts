@@ -6,10 +6,12 @@ export const BRIDGE_TAG = 'slide-bridge/1';
 
 /**
  * What the bridge reports: an "invoke:" address the slide asked for (a click or a scripted
- * navigation, both stopped), a navigation out of the package that it stopped, or a double tap
- * on the slide (the viewer's menu cannot see taps inside the frame).
+ * navigation, both stopped), a navigation out of the package that it stopped, a double tap on
+ * the slide (the viewer's menu cannot see taps inside the frame), or, where the page is shown
+ * from elsewhere than its own address, a link to another page of the package (its path from the
+ * package's root), which the viewer opens in the frame.
  */
-export const BRIDGE_KINDS = ['invoke', 'blocked', 'doubletap'] as const;
+export const BRIDGE_KINDS = ['invoke', 'blocked', 'doubletap', 'page'] as const;
 export type BridgeKind = (typeof BRIDGE_KINDS)[number];
 
 /** The longest address a bridge message may carry; longer ones are not the bridge's. */

@@ -5,35 +5,55 @@ import { BRIDGE_ADDRESS_MAX, BRIDGE_TAG } from './slide_bridge_protocol';
 // - a click on a link to an "invoke:" address (one the slide's scripts made and clicked
 //   included), or `window.open` of one, is stopped and posted as "invoke";
 // - a link or `window.open` that leaves the package is stopped and posted as "blocked" (the
-//   viewer logs it); a link that stays in the package (another page, an anchor) goes ahead;
+//   viewer logs it); a link that stays in the package goes ahead: an anchor always, another page
+//   where the page is at its own address (Android); where it is shown from elsewhere (the
+//   browser's page made for the frame, whose own address names no package) the link is stopped
+//   and posted as "page" with its path from the package's root, for the viewer to open;
 // - a double tap is posted as "doubletap".
 // A script that sets its page's `location` itself is not seen: a page of an origin of its own gets
-// no navigation events, and the frame's sandbox stops its navigations to other schemes, top-level
-// navigations and pop-ups before any script could see them.
+// no navigation events. The frame's sandbox stops top-level navigations, pop-ups and forms; in
+// the browser the frame's required policy refuses any other document, and on Android such a page
+// loads in the frame's own origin, sandboxed.
 
 /**
  * The bridge's source for a page whose package root is `root` relative to the page ("../../" for
- * a slide at "assets/<name>/index.html").
+ * a slide at "assets/<name>/index.html"). `address` is the page's place in its package where the
+ * frame shows it from elsewhere: links are read against it, and those to other pages are posted.
  */
-export function slideBridgeScript(root: string): string {
+export function slideBridgeScript(root: string, address?: string): string {
   return `(function () {
   "use strict";
   var TAG = ${JSON.stringify(BRIDGE_TAG)};
   var MAX = ${BRIDGE_ADDRESS_MAX};
-  var ROOT = new URL(${JSON.stringify(root)}, location.href).href;
+  var ELSEWHERE = ${address === undefined ? 'false' : 'true'};
+  var PAGE = ${address === undefined ? 'location.href' : JSON.stringify(address)};
+  var ROOT = new URL(${JSON.stringify(root)}, PAGE).href;
   function post(kind, address) {
     try { window.parent.postMessage({ bridge: TAG, kind: kind, address: String(address).slice(0, MAX) }, "*"); } catch (e) { /* no parent */ }
   }
   function isInvoke(raw) { return String(raw).split(":")[0] === "invoke"; }
-  function inPackage(raw) {
+  /** Whether raw moves within the page only: an anchor, a script, nothing. */
+  function staysOnPage(raw) {
     var text = String(raw).trim();
-    if (text === "" || text.charAt(0) === "#" || /^javascript:/i.test(text)) return true;
-    try { return new URL(text, location.href).href.indexOf(ROOT) === 0; } catch (e) { return false; }
+    return text === "" || text.charAt(0) === "#" || /^javascript:/i.test(text);
+  }
+  /** The path from the package's root of the page raw names; undefined outside the package. */
+  function packagePath(raw) {
+    try {
+      var url = new URL(String(raw).trim(), PAGE);
+      url.hash = "";
+      if (url.href.indexOf(ROOT) !== 0) return undefined;
+      url.search = "";
+      return url.href.substring(ROOT.length);
+    } catch (e) { return undefined; }
   }
   /** Whether the navigation to raw is stopped, posting what it was. */
   function stop(raw) {
     if (isInvoke(raw)) { post("invoke", raw); return true; }
-    if (inPackage(raw)) return false;
+    if (staysOnPage(raw)) return false;
+    var path = packagePath(raw);
+    if (path !== undefined && !ELSEWHERE) return false;
+    if (path !== undefined) { post("page", path); return true; }
     post("blocked", raw);
     if (window.console) console.warn("navigation blocked: " + raw);
     return true;

@@ -75,8 +75,8 @@ describe('the content policy', () => {
 });
 
 /** Runs a prepared page at the address of a slide and collects what its bridge posts. */
-function runBridge(body: string, url = 'https://localhost/p/hA/assets/s1/index.html') {
-  const dom = new JSDOM(prepareSlidePage(`<!DOCTYPE html><html><head></head><body>${body}</body></html>`, SETUP), { url, runScripts: 'dangerously' });
+function runBridge(body: string, url = 'https://localhost/p/hA/assets/s1/index.html', setup: SlidePageSetup = SETUP) {
+  const dom = new JSDOM(prepareSlidePage(`<!DOCTYPE html><html><head></head><body>${body}</body></html>`, setup), { url, runScripts: 'dangerously' });
   const posted: BridgeMessage[] = [];
   // A page without a parent frame posts to itself.
   dom.window.addEventListener('message', (e: MessageEvent) => {
@@ -97,6 +97,19 @@ describe('the bridge in a page', () => {
     ['an anchor of the page', '<a id="l" href="#part">x</a>', true, undefined],
   ])('stops and posts %s, or lets an in-package one go ahead', async (_, body, goesAhead, message) => {
     const b = runBridge(body);
+    const allowed = b.click('l');
+    await b.settle();
+    expect(allowed).toBe(goesAhead);
+    expect(b.posted).toEqual(message === undefined ? [] : [{ bridge: BRIDGE_TAG, ...message }]);
+  });
+
+  it.each([
+    ['a link to another page of the package, as its path from the root', '<a id="l" href="../s2/index.html?x=1#top">x</a>', false, { kind: 'page', address: 'assets/s2/index.html' }],
+    ['a link out of the package', '<a id="l" href="../../../hB/assets/s1/index.html">x</a>', false, { kind: 'blocked', address: '../../../hB/assets/s1/index.html' }],
+    ['a link to the address it is shown from', '<a id="l" href="blob:https://localhost/4b1d">x</a>', false, { kind: 'blocked', address: 'blob:https://localhost/4b1d' }],
+    ['an anchor of the page', '<a id="l" href="#part">x</a>', true, undefined],
+  ])('shown from elsewhere than its place, reads links against its place: %s', async (_, body, goesAhead, message) => {
+    const b = runBridge(body, 'https://localhost/4b1d', { ...SETUP, sources: [], address: 'https://package.invalid/hA/assets/s1/index.html' });
     const allowed = b.click('l');
     await b.settle();
     expect(allowed).toBe(goesAhead);

@@ -15,9 +15,9 @@ const EXTRA: Readonly<Record<(typeof LOADING)[number], readonly string[]>> = {
 };
 const CLOSED = ['frame-src', 'child-src', 'worker-src', 'object-src', 'manifest-src', 'form-action', 'base-uri'] as const;
 
-/** A source address fit for the policy: an absolute http(s) or file address, no quotes, blanks or ";". */
+/** A source address fit for the policy: an absolute http(s) or file address of printable ASCII, no quotes, blanks or ";". */
 function isPolicySource(source: string): boolean {
-  return /^(https?|file|capacitor):\/\/[^\s;,'"]*$/u.test(source);
+  return /^(https?|file|capacitor):\/\/[\x21-\x7e]*$/u.test(source) && !/[;,'"]/u.test(source);
 }
 
 /**

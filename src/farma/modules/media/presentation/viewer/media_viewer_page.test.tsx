@@ -18,6 +18,8 @@ import { MediaViewerPage, SERVICO_INDISPONIVEL, type MediaViewerServices } from 
 import { MediaViewerPageBloc } from './media_viewer_page_bloc';
 import { GRAVACAO_FALHOU } from './media_viewer_page_state';
 import type { SlideSource } from './media_viewer_slide_frame';
+import type { SlideFrameAttributes } from './sandbox/slide_frame_attributes';
+import { SLIDE_NAO_PREPARADO, WEB_VIEW_DESATUALIZADO } from './slide_messages';
 
 const scripts: Record<string, string[]> = { hA: ['s1', 's2', 's3'], hB: ['t1', 't2'] };
 const readSlides = async (hash: string) => scripts[hash]?.map((name, i) => MediaAsset.inPresentation(i + 1, name, presentationFolder(hash)));
@@ -49,14 +51,21 @@ function recordingInsert(fails: (record: MediaTracking) => boolean = () => false
   return insert;
 }
 
-function open(options: { insert?: IInsertMediaTracking; ready?: boolean } = {}) {
+/** A frame's attributes named by what it shows. */
+const frameFor = (name: string): SlideFrameAttributes => ({ src: `about:blank#${name}`, allow: '', referrerPolicy: 'no-referrer', sandbox: 'allow-scripts' });
+
+function open(options: { insert?: IInsertMediaTracking; ready?: boolean; unavailableMessage?: string; unprepared?: string[] } = {}) {
   const insert = options.insert ?? recordingInsert();
   const keep = new RecordingKeepScreenOn();
   let now = 0;
-  const slides: SlideSource = {
+  const released: string[] = [];
+  const slides = {
+    unavailableMessage: options.unavailableMessage ?? SERVICO_INDISPONIVEL,
     prepare: vi.fn(async () => options.ready ?? true),
-    frameOf: async () => ({ src: 'about:blank', allow: '', referrerPolicy: 'no-referrer', sandbox: 'allow-scripts' }),
-  };
+    frameOf: vi.fn(async (asset: MediaAsset) => (options.unprepared?.includes(asset.name) ? undefined : frameFor(asset.name))),
+    pageFrameOf: vi.fn(async (_hash: string, path: string) => frameFor(path)),
+    release: vi.fn((attributes: SlideFrameAttributes) => void released.push(attributes.src)),
+  } satisfies SlideSource;
   const services = (): MediaViewerServices => ({
     readSlides,
     slides,
@@ -82,12 +91,13 @@ function open(options: { insert?: IInsertMediaTracking; ready?: boolean } = {}) 
       <MediaViewerPage group={group()} contactId="P1" contactType="PROF" onClose={onClose} onFinish={onFinish} services={services} />
     </KestrelThemeProvider>,
   );
-  return { view, keep, slides, calls, onClose, onFinish, wait: (seconds: number) => (now += seconds * 1000) };
+  return { view, keep, slides, released, calls, onClose, onFinish, wait: (seconds: number) => (now += seconds * 1000) };
 }
 
 const slide = () => screen.getByTestId('media-viewer-slide').getAttribute('data-slide');
 const showing = (key: string) => waitFor(() => expect(slide()).toBe(key));
 const frameWindow = () => (screen.getByTestId('media-viewer-frame') as HTMLIFrameElement).contentWindow;
+const frameSrc = () => screen.queryByTestId('media-viewer-frame')?.getAttribute('src');
 const post = (init: { source: MessageEventSource | null; origin?: string; data: unknown }) =>
   act(async () => void window.dispatchEvent(new MessageEvent('message', { origin: 'null', ...init })));
 const bridge = (kind: BridgeKind, address: string) => ({ bridge: BRIDGE_TAG, kind, address });
@@ -209,14 +219,53 @@ describe('the media viewer page', () => {
     expect(screen.getAllByText(GRAVACAO_FALHOU)).toHaveLength(1);
   });
 
-  it('says so instead of an empty frame where slides cannot be shown, and tracks nothing', async () => {
+  it.each([SERVICO_INDISPONIVEL, WEB_VIEW_DESATUALIZADO])('says why instead of an empty frame where slides cannot be shown (%s), and tracks nothing', async (message) => {
     const insert = recordingInsert();
-    const { onClose, keep } = open({ insert, ready: false });
-    expect(await screen.findByText(SERVICO_INDISPONIVEL)).toBeTruthy();
+    const { onClose, keep } = open({ insert, ready: false, unavailableMessage: message });
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.queryByTestId('media-viewer-frame')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
     expect(onClose).toHaveBeenCalledExactlyOnceWith(false);
     await waitFor(() => expect(keep.isOn).toBe(false));
     expect(insert.call).not.toHaveBeenCalled();
+  });
+
+  it('says in the place of a slide whose page is not prepared that it is not shown, and moves on past it', async () => {
+    open({ unprepared: ['s2'] });
+    await showing('hA/1/s1');
+    await post({ source: frameWindow(), data: bridge('invoke', 'invoke:navigate:GetNextAsset') });
+    await showing('hA/2/s2');
+    expect(within(screen.getByTestId('media-viewer-unprepared')).getByText(SLIDE_NAO_PREPARADO)).toBeTruthy();
+    expect(screen.queryByTestId('media-viewer-frame')).toBeNull();
+    await showControls();
+    await act(async () => void fireEvent.click(screen.getByTestId('media-viewer-arrow-next')));
+    await showing('hA/3/s3');
+    expect(frameSrc()).toBe('about:blank#s3');
+    expect(screen.queryByTestId('media-viewer-unprepared')).toBeNull();
+  });
+
+  it('opens in the frame another page of the package that the slide links to, the slide staying the one shown', async () => {
+    const { slides } = open();
+    await showing('hA/1/s1');
+    await post({ source: window, data: bridge('page', 'assets/s9/index.html') });
+    expect(slides.pageFrameOf).not.toHaveBeenCalled();
+    await post({ source: frameWindow(), data: bridge('page', 'assets/s9/index.html') });
+    await waitFor(() => expect(frameSrc()).toBe('about:blank#assets/s9/index.html'));
+    expect(slides.pageFrameOf).toHaveBeenCalledExactlyOnceWith('hA', 'assets/s9/index.html');
+    expect(slide()).toBe('hA/1/s1');
+    await post({ source: frameWindow(), data: bridge('invoke', 'invoke:navigate:GetNextAsset') });
+    await showing('hA/2/s2');
+  });
+
+  it('lets go of every frame it showed: each one replaced, and the last when the page goes', async () => {
+    const { view, released } = open();
+    await showing('hA/1/s1');
+    await post({ source: frameWindow(), data: bridge('page', 'assets/s9/index.html') });
+    await waitFor(() => expect(frameSrc()).toBe('about:blank#assets/s9/index.html'));
+    await post({ source: frameWindow(), data: bridge('invoke', 'invoke:navigate:GetNextAsset') });
+    await showing('hA/2/s2');
+    expect(released).toEqual(['about:blank#s1', 'about:blank#assets/s9/index.html']);
+    view.unmount();
+    expect(released).toEqual(['about:blank#s1', 'about:blank#assets/s9/index.html', 'about:blank#s2']);
   });
 });

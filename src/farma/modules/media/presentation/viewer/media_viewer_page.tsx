@@ -20,12 +20,12 @@ import { MediaViewerSlidePage } from './media_viewer_slide_page';
 import { OverlayTimer } from './overlay_timer';
 import type { SlideReader } from './player_controller';
 import { bridgeActionOf, type BridgeAction } from './sandbox/bridge_actions';
-import type { SlideFrameAttributes } from './sandbox/slide_frame_attributes';
+import { SLIDE_NAO_PREPARADO } from './slide_messages';
+import { SlideFrames, type ShownSlide } from './slide_frames';
 import { storedSlideReader } from './stored_slide_reader';
 import type { TrackingControllerOptions } from './tracking_controller';
 
-/** The message shown where slides cannot be shown at all (a browser without the slide service). */
-export const SERVICO_INDISPONIVEL = 'profissional.apresentacao.servico_indisponivel';
+export { SERVICO_INDISPONIVEL } from './slide_messages';
 
 /** What the viewer uses of the platform and the app. */
 export interface MediaViewerServices {
@@ -47,15 +47,8 @@ export interface MediaViewerPageProps extends MediaViewerScreenProps {
   readonly services?: () => MediaViewerServices;
 }
 
-type Phase = 'preparing' | 'showing' | 'unavailable';
+type Phase = 'preparing' | 'showing' | { readonly unavailable: string };
 type DrawerContent = 'presentations' | 'slides';
-
-/** The slide shown: the frame's attributes, which slide they are, and which showing of it. */
-interface ShownSlide {
-  readonly attributes: SlideFrameAttributes;
-  readonly key: string;
-  readonly serial: number;
-}
 
 /** The black backdrop at 87 % under a blur of 5 that the slide sits centred on. */
 const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.87)', backdropFilter: 'blur(5px)', WebkitBackdropFilter: 'blur(5px)' } as const;
@@ -77,6 +70,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [overlay] = useState(() => new OverlayTimer(setControls));
   const session = useRef<MediaViewerSession | undefined>(undefined);
+  const frames = useRef<SlideFrames | undefined>(undefined);
   const finishing = useRef(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ group, contactId, contactType, services, theme });
@@ -87,7 +81,8 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
     const deps = services();
     const bloc = deps.createBloc();
     let live = true;
-    let shownSeq = 0;
+    const shownFrames = new SlideFrames(deps.slides, setShown, (e: unknown) => log('MediaViewerPage: a slide cannot be shown', e));
+    frames.current = shownFrames;
     void deps.keepScreenOn.on();
     const failures = bloc.stream.subscribe((state) => {
       if (state.failure !== undefined) new KestrelSnackbar(latest.current.theme, 'error').show(t(state.failure));
@@ -101,25 +96,18 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
       .then((ready) => {
         if (!live) return;
         if (!ready) {
-          setPhase('unavailable');
+          setPhase({ unavailable: deps.slides.unavailableMessage });
           return;
         }
         session.current = new MediaViewerSession({
           group, contactId, contactType, bloc, readSlides: deps.readSlides, ...deps.tracking,
-          onSlide: (asset, item) => {
-            const seq = ++shownSeq;
-            deps.slides.frameOf(asset, item).then(
-              (attributes) => {
-                if (live && seq === shownSeq) setShown({ attributes, key: `${item.hash}/${asset.id}/${asset.name}`, serial: seq });
-              },
-              (e: unknown) => log(`MediaViewerPage: slide ${JSON.stringify(asset.name)} cannot be shown`, e),
-            );
-          },
+          onSlide: (asset, item) => shownFrames.slide(item.hash, `${item.hash}/${asset.id}/${asset.name}`, () => deps.slides.frameOf(asset, item)),
         });
         setPhase('showing');
       });
     return () => {
       live = false;
+      shownFrames.close();
       overlay.dispose();
       void deps.keepScreenOn.off();
       const current = session.current;
@@ -140,6 +128,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
       const player = session.current?.player;
       if (action.type === 'showOverlay') overlay.show();
       else if (action.type === 'blocked') log(`MediaViewerPage: navigation blocked in the slide: ${action.address}`);
+      else if (action.type === 'openPage') frames.current?.page(action.path);
       else if (player === undefined || action.type === 'none') return;
       else if (action.type === 'gotoSlide') void player.gotoSlide(action.name);
       else void player[action.type]();
@@ -180,10 +169,10 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
   };
 
   let content;
-  if (phase === 'unavailable') {
+  if (typeof phase === 'object') {
     content = (
       <Box data-testid="media-viewer-unavailable" sx={{ m: 'auto', maxWidth: 420, p: '24px', display: 'flex', flexDirection: 'column', gap: '16px', alignItems: 'center', textAlign: 'center' }}>
-        <Box sx={kestrelText(16, 500, KestrelColors.white)}>{t(SERVICO_INDISPONIVEL)}</Box>
+        <Box sx={kestrelText(16, 500, KestrelColors.white)}>{t(phase.unavailable)}</Box>
         <Button variant="contained" onClick={() => onClose(false)} sx={{ textTransform: 'none', backgroundColor: KestrelColors.brandRed }}>
           {t('general.fechar')}
         </Button>
@@ -195,15 +184,21 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
     // Until a presentation of the group has a slide to show, the frame's place stays empty.
     content = (
       <Box data-testid="media-viewer-slide" data-slide={shown?.key ?? ''} sx={{ width: '100%', maxWidth: 'calc(100vh * 4 / 3)', aspectRatio: '4 / 3', maxHeight: '100%' }}>
-        {/* A new frame for every slide shown: a slide shown again starts over, and the frame leaves no page history behind. */}
-        <MediaViewerSlideFrame key={shown?.serial ?? 0} ref={frame} attributes={shown?.attributes} title={group.name} />
+        {shown !== undefined && shown.attributes === undefined ? (
+          <Box data-testid="media-viewer-unprepared" sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: '24px', boxSizing: 'border-box', ...kestrelText(16, 500, KestrelColors.white) }}>
+            {t(SLIDE_NAO_PREPARADO)}
+          </Box>
+        ) : (
+          // A new frame for every page shown: a slide shown again starts over, and the frame leaves no page history behind.
+          <MediaViewerSlideFrame key={shown?.serial ?? 0} ref={frame} attributes={shown?.attributes} title={group.name} />
+        )}
       </Box>
     );
   }
 
   const current = session.current?.player;
   return (
-    <Box data-testid="media-viewer-page" data-phase={phase} sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...BACKDROP }}>
+    <Box data-testid="media-viewer-page" data-phase={typeof phase === 'object' ? 'unavailable' : phase} sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...BACKDROP }}>
       <Box
         data-testid="media-viewer-backdrop"
         onDoubleClick={(e) => {
@@ -213,7 +208,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
       >
         {content}
       </Box>
-      {controls && phase !== 'unavailable' && (
+      {controls && typeof phase !== 'object' && (
         <>
           <MediaViewerArrow side="previous" onPressed={() => void player()?.movePreviousAsset()} />
           <MediaViewerArrow side="next" onPressed={() => void player()?.moveNextAsset()} />

@@ -58,3 +58,6 @@ export class FilterScheduleListEvent extends ListEvent {
     super();
   }
 }
+
+/** Reads the agenda's day again, after its read failed. */
+export class ReloadScheduleListEvent extends ListEvent {}

@@ -1,3 +1,4 @@
+import { IncompletePlanItemError } from '@core/db/daos/agenda/planejamento_padrao_item';
 import type { PlanejamentoPadraoHistEntity } from '@core/db/tables/agenda/planejamento_padrao_historico';
 import { token } from '@core/di/locator';
 import type { User } from '@core/entity/user';
@@ -42,10 +43,15 @@ export class DeleteAllCalendarPlanning implements IDeleteAllCalendarPlanning {
   }
 }
 
-/** The history row of one plan item: its slot values under the representative's company, team and sector. */
+/**
+ * The history row of one plan item: its slot values, its own id included, under the
+ * representative's company, team and sector. The id is part of the plan's key: rows of one client
+ * and day that differ only by id stay distinct here and come back as they were on the undo.
+ */
 function historicoRow(item: PlanejamentoPadrao, user: User, guid: string): PlanejamentoPadraoHistEntity {
+  if (item.id === null || item.id === undefined) throw new IncompletePlanItemError('delete_all_calendar_planning', 'id');
   return {
-    id: 0,
+    id: item.id,
     dia: item.dia ?? null,
     equipe: user.reprEquipe ?? null,
     ordem: item.ordem ?? null,

@@ -261,25 +261,34 @@ describe('deleting and restoring the whole plan', () => {
     await deleteAll();
     const t = await tablesOf(w.db);
     expect(t.plan).toEqual([]);
-    const common = { id: 0, cia: '02', equipe: 8, setor: 4321, flg_tran: 'N', guid: 'guid-1' };
+    const common = { cia: '02', equipe: 8, setor: 4321, flg_tran: 'N', guid: 'guid-1' };
     expect(t.hist).toEqual([
-      { ...common, dia: 3, ordem: 1, semana: 1, codigo: 'P1', dia_semana: 'SEG', tipo: 'PROF', flg_cita_contato: 'S', hora: '0830' },
-      { ...common, dia: 0, ordem: 4, semana: 2, codigo: 'E1', dia_semana: 'TER', tipo: 'ESTAB', flg_cita_contato: 'N', hora: null },
+      { ...common, id: 5, dia: 3, ordem: 1, semana: 1, codigo: 'P1', dia_semana: 'SEG', tipo: 'PROF', flg_cita_contato: 'S', hora: '0830' },
+      { ...common, id: 0, dia: 0, ordem: 4, semana: 2, codigo: 'E1', dia_semana: 'TER', tipo: 'ESTAB', flg_cita_contato: 'N', hora: null },
     ]);
     expect(t.exclusao).toEqual([{ id: 1, ...exclusao('S', 'Mudança de setor') }]);
     expect(await flags(w.db)).toEqual(MARKED);
     expect(w.generator.calls).toEqual([undefined]);
   });
 
+  it('the undo brings back exactly the rows deleted, with their ids, also two of one client and day that differ only by id', async () => {
+    await seed(slot({ id: 0, ordem: 1 }), slot({ id: 5, ordem: 2, hora: '0830' }), slot({ id: 9, codigo: 'E1', tipo: 'PDV', ordem: 3 }));
+    const before = await plan();
+    await deleteAll();
+    expect((await tablesOf(w.db)).hist.map((r) => [r.id, r.codigo])).toEqual([[0, 'P1'], [5, 'P1'], [9, 'E1']]);
+    await restore();
+    expect(await plan()).toEqual(before);
+  });
+
   it('keeps in the history the rows of a client no longer stored on the device, so the undo brings them back', async () => {
     await seed(slot({ id: 5 }), slot({ id: 6, codigo: 'AUSENTE', ordem: 2 }));
     await deleteAll();
-    expect((await tablesOf(w.db)).hist.map((r) => [r.id, r.codigo])).toEqual([[0, 'P1'], [0, 'AUSENTE']]);
+    expect((await tablesOf(w.db)).hist.map((r) => [r.id, r.codigo])).toEqual([[5, 'P1'], [6, 'AUSENTE']]);
     await restore();
     expect((await tablesOf(w.db)).plan.map((r) => r.codigo)).toEqual(['P1', 'AUSENTE']);
   });
 
-  it('delete then restore brings every row back with id 0 and the deleting representative, keeping rows added meanwhile', async () => {
+  it('delete then restore brings every row back with its id and the deleting representative, keeping rows added meanwhile', async () => {
     await seed(slot({ id: 5, dia: 3, ordem: 2, hora: '0830' }), slot({ codigo: 'P2', semana: 4, dia_semana: 'SEX', ordem: 1 }));
     await deleteAll();
     await seed(slot({ codigo: 'E1', tipo: 'PDV', ordem: 9, cia: '09' }), slot({ ordem: 7, cia: '09' }));
@@ -287,7 +296,8 @@ describe('deleting and restoring the whole plan', () => {
     await restore();
     const t = await tablesOf(w.db);
     expect(t.plan.map((r) => [r.id, r.codigo, r.tipo, r.semana, r.dia_semana, r.ordem, r.dia, r.hora, r.cia, r.equipe, r.setor])).toEqual([
-      [0, 'P1', 'PROF', 1, 'SEG', 2, 3, '0830', '02', 8, 4321],
+      [5, 'P1', 'PROF', 1, 'SEG', 2, 3, '0830', '02', 8, 4321],
+      [0, 'P1', 'PROF', 1, 'SEG', 7, 0, null, '09', 7, 1234],
       [0, 'E1', 'PDV', 1, 'SEG', 9, 0, null, '09', 7, 1234],
       [0, 'P2', 'PROF', 4, 'SEX', 1, 0, null, '02', 8, 4321],
     ]);

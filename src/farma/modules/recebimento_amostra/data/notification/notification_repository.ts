@@ -1,9 +1,9 @@
+import { configFlagOn } from '@core/config/config_flag';
 import { ConfigParametroRepository, type IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '@core/config/config_parametros_datasource';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { DbSession } from '@core/db/session';
 import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
-import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import { getDefaultLanguage } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import type { IAmostrasAguardandoRecebimento } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
@@ -59,7 +59,7 @@ export class NotificationRepository implements INotificationRepository {
   private async notificacaoTermoRecebAmostra(notificacao: Notificacao): Promise<Notificacao | undefined> {
     try {
       const parametro = await this.configParametrosRepository.getConfigParametro(ENConfigParametros.en_param_visita_recebimento_amostra, 'text');
-      if (!meridiaBoolToBool(parametro ?? 'N')) return undefined;
+      if (!configFlagOn(parametro)) return undefined;
       if (notificacao.status_notificacao !== NOTIFICACAO_NAO_LIDA) return notificacao;
       const itens = await this.recebimentoAmostraDatasource.getNotaFiscalAmostra();
       if (itens.length === 0) return undefined;

@@ -125,6 +125,7 @@ describe('the renewal of the unread sample-receipt notification', () => {
   it.each<[string, (() => Promise<void>) | undefined, boolean]>([
     ['"S"', () => setorRecebimento('S'), true],
     ['"s" (compared in upper case)', () => setorRecebimento('s'), true],
+    ['" S " (compared trimmed)', () => setorRecebimento(' S '), true],
     ['"N"', () => setorRecebimento('N'), false],
     ['absent', undefined, false],
   ])('with the receipt parameter %s stores the notifications only when it is on', async (_label, parametro, guarda) => {

@@ -149,6 +149,32 @@ describe('ModalAcaoNegociadaWidget registration', () => {
     expect(snackbar()?.texto).toContain('execucao_pdv.acoes_negociadas.msg_submit_success');
   });
 
+  it('a photo taken twice is kept once, with a warning, and the action still saves', async () => {
+    vi.spyOn(photoCapture, 'captureBase64').mockResolvedValueOnce('Zm90bw==').mockResolvedValueOnce('b3V0cmE=').mockResolvedValueOnce('Zm90bw==');
+    const { acao, pop } = open({ flg_obriga_foto: 'S', perguntas: [pergunta(1, 1)] });
+    marcar('111');
+    marcar('222');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'Gôndola cheia' } });
+    const adicionar = () => act(async () => fireEvent.click(screen.getByRole('button', { name: 'general.adicionar_foto' })));
+    await adicionar();
+    await adicionar();
+    expect(snackbar()).toBeNull();
+    await adicionar();
+
+    expect(snackbar()?.texto).toContain('execucao_pdv.acoes_negociadas.msg_foto_repetida');
+    expect(screen.getAllByTestId('photo-card')).toHaveLength(2);
+    const fotos = [
+      { id_acao_negociada: 7, guid: 'exec-1', file: 'Zm90bw==', ordem: 1 },
+      { id_acao_negociada: 7, guid: 'exec-1', file: 'b3V0cmE=', ordem: 2 },
+    ];
+    expect(acao.files).toEqual(fotos);
+
+    await registrar();
+    expect(update.saved).toEqual([acao]);
+    expect(acao.files).toEqual(fotos);
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed save keeps the modal as it was and leaves a lasting "could not save" warning', async () => {
     update.falha = new Error('disk I/O error');
     const { acao, pop, onReload } = open({ perguntas: [pergunta(1, 1)] });

@@ -6,8 +6,8 @@ import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import { AgendaLoadError } from '@farma/modules/painel';
 import { AgendaStatus, type AgendaState } from '../../bloc/agenda_state';
-import { AgendaLoadError } from './agenda_load_error';
 import { ScheduleDayCardFor } from './schedule_day_card';
 import { scheduleDateLine } from './schedule_date_line';
 

@@ -2,6 +2,7 @@ import type { EstabelecimentoEntity } from '@core/db/tables/estabelecimento/esta
 import type { VisitasEstabEntity } from '@core/db/tables/visita/visitas';
 import { token } from '@core/di/locator';
 import type { ICadastroTrabalhoDatasource } from '@farma/modules/cadastro/local/data/datasources/i_cadastro_trabalho_datasource';
+import type { IdentsPdv } from './pdv_identificacao';
 
 /** The local tables behind the point-of-sale registration. */
 export interface IPDVCadastroDatasource extends ICadastroTrabalhoDatasource {
@@ -11,8 +12,12 @@ export interface IPDVCadastroDatasource extends ICadastroTrabalhoDatasource {
   getPDV(estabId: string): Promise<EstabelecimentoEntity | undefined>;
   /** Gives the row a new version-4 UUID as `estab_id` when it has none, upserts it and resolves with the key. */
   savePdv(row: EstabelecimentoEntity): Promise<string>;
-  /** The first stored work place whose CNPJ and five identification fields equal these, or none. */
-  getEstabelecimentoByIdents(cnpj: string, ident01: string, ident02: string, ident03: string, ident04: string, ident05: string): Promise<EstabelecimentoEntity | undefined>;
+  /**
+   * Whether a stored work place has this CNPJ (compared by its digits on both sides) and these five
+   * identification fields (a stored NULL reads as ""); an identification with nothing in it
+   * matches nothing.
+   */
+  existeIdentificacao(cnpj: string, idents: IdentsPdv): Promise<boolean>;
   /** The visits of the period (both days included) by the representative but those not made ("N"), newest first. */
   getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, reprRep: number): Promise<VisitasEstabEntity[]>;
 }

@@ -5,6 +5,7 @@ import type { ISyncCadastroUnicoPdvDatasource } from '@farma/modules/sync_online
 import type { ServicoHttpGet } from '@farma/modules/cadastro/endereco';
 import { CadastroTrabalhoDatasource } from './cadastro_trabalho_datasource';
 import type { IPDVCadastroDatasource } from './i_pdv_cadastro_datasource';
+import { existeIdentificacao, type IdentsPdv } from './pdv_identificacao';
 
 /** The local tables behind the point-of-sale registration. */
 export class PDVCadastroDatasource extends CadastroTrabalhoDatasource implements IPDVCadastroDatasource {
@@ -32,8 +33,8 @@ export class PDVCadastroDatasource extends CadastroTrabalhoDatasource implements
     return this.saveEstabRow(row);
   }
 
-  getEstabelecimentoByIdents(cnpj: string, ident01: string, ident02: string, ident03: string, ident04: string, ident05: string): Promise<EstabelecimentoEntity | undefined> {
-    return this.db.estabelecimentoDao.getEstabelecimentoByIdents(cnpj, ident01, ident02, ident03, ident04, ident05);
+  existeIdentificacao(cnpj: string, idents: IdentsPdv): Promise<boolean> {
+    return existeIdentificacao(this.db, cnpj, idents);
   }
 
   getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, reprRep: number): Promise<VisitasEstabEntity[]> {

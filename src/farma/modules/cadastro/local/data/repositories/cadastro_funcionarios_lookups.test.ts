@@ -155,6 +155,32 @@ describe('registration lookups', () => {
     expect(await pdv.existPdv()).toBe(false);
   });
 
+  describe('existPdv compares the CNPJ by its digits and reads a stored NULL as ""', () => {
+    const NULOS = { ident01: null, ident02: null, ident03: null, ident04: null, ident05: null } as const;
+    beforeEach(async () => {
+      await db.estabelecimentoDao.insertMultipleEntries([
+        estab({ estab_id: 'digitos', cnpj: '11222333000181', ...NULOS }),
+        estab({ estab_id: 'pontuado', cnpj: '11.444.777/0001-61', ...NULOS }),
+        estab({ estab_id: 'ruc', cnpj: null, ...NULOS, ident01: 'R-1' }),
+        estab({ estab_id: 'vazio', cnpj: '', ident01: '', ident02: '', ident03: '', ident04: '', ident05: '' }),
+        estab({ estab_id: 'nulo', cnpj: null, ...NULOS }),
+      ]);
+    });
+
+    it.each<[string, (string | undefined)[], boolean]>([
+      ['a typed CNPJ with punctuation, stored as digits', ['11.222.333/0001-81'], true],
+      ['typed digits, stored with punctuation', ['11444777000161', '', '', '', '', ''], true],
+      ['another CNPJ', ['11.222.333/0001-82'], false],
+      ['an identification alone, the stored CNPJ NULL', ['', 'R-1'], true],
+      ['the same identification and one more', [undefined, 'R-1', 'x'], false],
+      ['nothing typed matches none of the rows without identification', [], false],
+      ['punctuation alone is nothing typed', ['../-'], false],
+    ])('%s', async (_caso, valores, existe) => {
+      const [cnpj, ...idents] = valores;
+      expect(await repositorios(db).pdv.existPdv(cnpj, ...idents)).toBe(existe);
+    });
+  });
+
   it('getMotivoExclusoes leaves out inactive reasons', async () => {
     await db.exclusaoEstabDao.insertExclusaoEstabMultipleEntries([
       { cod_exclestab: '1', desc_exclestab: 'Fechou', flg_ativo: 'S' },

@@ -41,9 +41,8 @@ export class PDVCadastroRepository extends CadastroTrabalhoRepository<CadastroPd
     return this.excluir(exclusao);
   }
 
-  async existPdv(cnpj?: string, ident01?: string, ident02?: string, ident03?: string, ident04?: string, ident05?: string): Promise<boolean> {
-    const row = await this.datasource.getEstabelecimentoByIdents(cnpj ?? '', ident01 ?? '', ident02 ?? '', ident03 ?? '', ident04 ?? '', ident05 ?? '');
-    return row !== undefined;
+  existPdv(cnpj?: string, ident01?: string, ident02?: string, ident03?: string, ident04?: string, ident05?: string): Promise<boolean> {
+    return this.datasource.existeIdentificacao(cnpj ?? '', [ident01 ?? '', ident02 ?? '', ident03 ?? '', ident04 ?? '', ident05 ?? '']);
   }
 
   getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, reprRep: number): Promise<VisitasEstabEntity[]> {

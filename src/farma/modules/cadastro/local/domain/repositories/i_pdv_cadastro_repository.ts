@@ -21,7 +21,10 @@ export interface IPDVCadastroRepository extends ICadastroTrabalhoRepository<Cada
    * reason, time). Fails with `CadastroNaoGravadoError`, writing nothing, when it is not stored.
    */
   deletePDV(exclusao: CadExclusaoPdv): Promise<void>;
-  /** Whether a stored work place has exactly this CNPJ and these identification fields (absent reads as ""). */
+  /**
+   * Whether a stored work place has this CNPJ, compared by its digits on both sides, and these
+   * identification fields (absent, or NULL when stored, reads as ""). Nothing given matches nothing.
+   */
   existPdv(cnpj?: string, ident01?: string, ident02?: string, ident03?: string, ident04?: string, ident05?: string): Promise<boolean>;
   /** The visits of the period (both days included) by the representative but those not made, newest first. */
   getVisitasPdv(dataInicial: string, dataFinal: string, estabId: string, reprRep: number): Promise<VisitasEstabEntity[]>;

@@ -93,7 +93,7 @@ describe('loading a stored work place', () => {
 
   it.each<[string, Gemeo, number, number, string, string | undefined]>([
     ['a point of sale: banner by bandeira_id, network by bandeira_rede, no classification', 'pdv', 1, 5, 'Rede do PDV', undefined],
-    ['an establishment: banner by rede_id, network by rede_trade, its classification', 'estab', 3, 7, 'Rede trade', 'OURO'],
+    ['an establishment: banner and network by the same columns, its classification', 'estab', 3, 5, 'Rede do PDV', 'OURO'],
   ])('%s', async (_case, gemeo, lotrCodigo, bandeira, rede, classificacao) => {
     await db.estabelecimentoDao.insertMultipleEntries([estab({ ...LINHA, lotr_codigo: lotrCodigo })]);
     const record = await carrega(gemeo, '880123');
@@ -116,7 +116,7 @@ describe('loading a stored work place', () => {
     ['a point of sale of an establishment type', 'pdv', { lotr_codigo: 3 }],
     ['no codes at all', 'pdv', { lotr_codigo: null, frequencia: null, bandeira_id: null, cod_categ_estab: null }],
     ['codes that are no longer offered', 'pdv', { lotr_codigo: 99, frequencia: 'Z', bandeira_id: 77, cod_categ_estab: 9 }],
-    ['an establishment whose rede_id is unset, whatever its bandeira_id', 'estab', { lotr_codigo: 99, bandeira_id: 5, rede_id: null, frequencia: '' }],
+    ['an establishment whose bandeira_id is unset, whatever its rede_id', 'estab', { lotr_codigo: 99, bandeira_id: null, rede_id: 5, frequencia: '' }],
   ])('stored codes without option give the empty options: %s', async (_case, gemeo, changes) => {
     await db.estabelecimentoDao.insertMultipleEntries([estab({ cod_categ_estab: null, frequencia: 'Z', ...changes })]);
     const record = await carrega(gemeo, '880123');

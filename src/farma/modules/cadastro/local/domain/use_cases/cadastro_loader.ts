@@ -52,7 +52,9 @@ async function identificacoes<R extends CadastroWorkPlace>(repository: ICadastro
  * columns, the options matching the stored codes (the empty option when none matches), the
  * identification definitions, the employees, the pending requests and the parameters. A new work
  * place starts from a blank row of the user's company with visit address 0; an id without a
- * stored row starts from nothing at all. Errors of the reads reach the caller.
+ * stored row starts from nothing at all. Both kinds of work place hold the banner in `bandeira_id`
+ * and the network name in `bandeira_rede`, the columns the save writes and the change request's
+ * upload reads. Errors of the reads reach the caller.
  */
 export async function carregaCadastro<R extends CadastroWorkPlace, Repo extends ICadastroTrabalhoRepository<R>>(
   twin: CadastroTwin<R, Repo, Failure, unknown>,
@@ -92,14 +94,14 @@ export async function carregaCadastro<R extends CadastroWorkPlace, Repo extends 
     email: semNulo(linha.email),
     razaoSocial: semNulo(linha.razaosocial),
     nomeFantasia: semNulo(linha.nomefantasia),
-    rede: semNulo(linha[twin.colunaRede]),
+    rede: semNulo(linha.bandeira_rede),
     inscricaoEstadual: semNulo(linha.inscricao),
     identLoja: semNulo(linha.cod_loja),
     observacao: semNulo(linha.obs),
     site: semNulo(linha.homepage),
     tipoEstabelecimento: opcaoDe(tipos, linha.lotr_codigo ?? 0, CadEditTipoEstab.empty),
     frequencia: opcaoDe(freqs, linha.frequencia ?? '', CadastroFrequencia.empty),
-    bandeira: opcaoDe(bands, linha[twin.colunaBandeira] ?? 0, Bandeira.empty),
+    bandeira: opcaoDe(bands, linha.bandeira_id ?? 0, Bandeira.empty),
     categoria: opcaoDe(categs, linha.cod_categ_estab ?? 0, CadastroCategoriaEstab.empty),
     grupoIdent,
     subgrupos,

@@ -44,10 +44,6 @@ export interface CadastroTwin<
 > {
   /** The `cod_tipo_estab` of the work-location types the form offers. */
   readonly codTipoEstab: string;
-  /** The stored column holding the banner's code. */
-  readonly colunaBandeira: 'bandeira_id' | 'rede_id';
-  /** The stored column holding the network name (`rede`). */
-  readonly colunaRede: 'bandeira_rede' | 'rede_trade';
   readonly paramCadastroUnico: ENConfigParametrosEmpresa;
   readonly paramAprovacaoFrequencia: ENConfigParametros;
   readonly paramBloqueiaFreq: ENConfigParametros;

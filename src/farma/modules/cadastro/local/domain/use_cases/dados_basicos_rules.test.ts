@@ -71,6 +71,9 @@ function visitas(idvises: readonly string[], overrides: Partial<{ visi_datavis: 
 
 const PDV_GRAVADO = estab({ estab_id: 'OUTRO', cnpj: '11222333000181', ident01: 'a', ident02: 'b', ident03: 'c', ident04: 'd', ident05: 'e' });
 const MESMAS_IDENTS: CadastroWorkPlaceInit = { cnpj: '11222333000181', ident01: 'a', ident02: 'b', ident03: 'c', ident04: 'd', ident05: 'e' };
+const SEM_IDENTS = { ident01: null, ident02: null, ident03: null, ident04: null, ident05: null } as const;
+/** A stored point of sale with VALIDO's CNPJ, as digits, and no identification fields. */
+const SEM_IDENTS_GRAVADO = estab({ estab_id: 'OUTRO', cnpj: '11222333000181', ...SEM_IDENTS });
 
 const CASOS: Caso[] = [
   { regra: 0, caso: 'a valid Brazilian record, identification fields empty', pdv: true },
@@ -152,6 +155,38 @@ const CASOS: Caso[] = [
     estab: true,
   },
   { regra: 18, caso: 'the same record once stored', record: MESMAS_IDENTS, preparo: () => db.estabelecimentoDao.insertMultipleEntries([PDV_GRAVADO]), pdv: true },
+  {
+    regra: 18,
+    caso: 'a new point of sale whose CNPJ is typed with punctuation, stored as digits',
+    record: { ...MESMAS_IDENTS, cnpj: '11.222.333/0001-81', estab_id: undefined },
+    preparo: () => db.estabelecimentoDao.insertMultipleEntries([PDV_GRAVADO]),
+    pdv: 'pdv.cadastro.msg_pdv_existe',
+    estab: true,
+  },
+  {
+    regra: 18,
+    caso: 'a new point of sale without identification fields, a stored one with the same CNPJ and none (NULL)',
+    record: { estab_id: undefined },
+    preparo: () => db.estabelecimentoDao.insertMultipleEntries([SEM_IDENTS_GRAVADO]),
+    pdv: 'pdv.cadastro.msg_pdv_existe',
+    estab: true,
+  },
+  {
+    regra: 18,
+    caso: 'outside Brazil, a new point of sale with the identification of a stored one without CNPJ (NULL)',
+    fora: true,
+    record: { estab_id: undefined },
+    preparo: () => db.estabelecimentoDao.insertMultipleEntries([estab({ estab_id: 'OUTRO', cnpj: null, ...SEM_IDENTS, ident01: 'R-1' })]),
+    pdv: 'pdv.cadastro.msg_pdv_existe',
+    estab: true,
+  },
+  {
+    regra: 18,
+    caso: 'a new point of sale with another CNPJ, a stored one without identification fields',
+    record: { cnpj: '11.444.777/0001-61', estab_id: undefined },
+    preparo: () => db.estabelecimentoDao.insertMultipleEntries([SEM_IDENTS_GRAVADO]),
+    pdv: true,
+  },
   {
     regra: 18,
     caso: 'a new point of sale differing in one identification',

@@ -57,8 +57,6 @@ const P = ENConfigParametros;
 /** Where the establishment differs from the point of sale. */
 const GEMEO_ESTAB: CadastroTwin<CadastroEstab, IEstabCadastroRepository, CadastroEstabFailure, CadExclusaoEstab, CadastroUnicoEstab> = {
   codTipoEstab: '3',
-  colunaBandeira: 'rede_id',
-  colunaRede: 'rede_trade',
   paramCadastroUnico: ENConfigParametrosEmpresa.en_param_base_unica_estab_habilitar,
   paramAprovacaoFrequencia: P.en_param_aprov_alt_freq_estab,
   paramBloqueiaFreq: P.en_param_cad_estab_bloc_freq,

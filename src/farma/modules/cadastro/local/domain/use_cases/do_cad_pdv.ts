@@ -69,8 +69,6 @@ const P = ENConfigParametros;
 /** Where the point of sale differs from the establishment. */
 const GEMEO_PDV: CadastroTwin<CadastroPdv, IPDVCadastroRepository, CadastroPdvFailure, CadExclusaoPdv, CadastroUnicoPdv> = {
   codTipoEstab: '2',
-  colunaBandeira: 'bandeira_id',
-  colunaRede: 'bandeira_rede',
   paramCadastroUnico: ENConfigParametrosEmpresa.en_param_base_unica_pdv_habilitar,
   paramAprovacaoFrequencia: P.en_param_aprov_alt_freq_pdv,
   paramBloqueiaFreq: P.en_param_cad_pdv_bloc_freq,

@@ -37,6 +37,15 @@ export function profissionalVazio(): ProfissionalEntity {
 const digitos = (text: string | undefined): string | null => (text === undefined ? null : onlyNumbers(text));
 
 /**
+ * The stored sex text: the stored one as it is while it reads as the form's sex (an unchanged save
+ * rewrites nothing, "f" included), else the letter of the form's sex ("M" when unset).
+ */
+function sexoGravado(gravado: ProfissionalEntity | undefined, sexo: ENSexo | undefined): string | null {
+  if (gravado !== undefined && sexo !== undefined && ENSexo.getSexo(gravado.sexo) === sexo) return gravado.sexo;
+  return (sexo ?? ENSexo.masculino).sigla;
+}
+
+/**
  * The row to store: the form's values over `gravado`. The registered position is kept only while
  * the main work place stays the stored one.
  */
@@ -82,7 +91,7 @@ export function montaProfissional(
     mere_esp1: profissional.mere_esp1 ?? null,
     mere_esp2: profissional.mere_esp2 ?? null,
     mere_freq: profissional.mere_freq ?? null,
-    sexo: profissional.sexo === ENSexo.feminino ? 'F' : 'M',
+    sexo: sexoGravado(gravado, profissional.sexo),
     uuid: null,
     flg_save: 'S',
     master_id: profissional.master_id ?? null,

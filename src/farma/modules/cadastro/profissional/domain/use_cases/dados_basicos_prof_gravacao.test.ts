@@ -125,6 +125,27 @@ describe('saving the basic data of a stored professional', () => {
   });
 });
 
+describe('the stored sex of a professional', () => {
+  it.each<[string, string | null, ENSexo, ENSexo | undefined, string | null]>([
+    ['a lower-case "f" reads feminine and an unchanged save keeps it', 'f', ENSexo.feminino, undefined, 'f'],
+    ['a lower-case "m" reads masculine and an unchanged save keeps it', 'm', ENSexo.masculino, undefined, 'm'],
+    ['no value reads masculine and an unchanged save keeps it', null, ENSexo.masculino, undefined, null],
+    ['"f" changed to masculine is written "M"', 'f', ENSexo.feminino, ENSexo.masculino, 'M'],
+    ['"m" changed to feminine is written "F"', 'm', ENSexo.masculino, ENSexo.feminino, 'F'],
+  ])('%s', async (_caso, guardado, lido, escolhido, escrito) => {
+    await db.profissionalDao.insertProfissionalMultipleEntries([profissional({ mere_esp1: 'E1', sexo: guardado })]);
+    const uso = doCadProf(db);
+    const p = await uso.getProfissional(P1);
+    expect(p.sexo).toBe(lido);
+    if (escolhido !== undefined) p.sexo = escolhido;
+
+    expect(mensagem(await uso.saveDadosBasicos(p))).toBe(OK);
+
+    expect((await db.profissionalDao.getProfissional(P1))?.sexo).toBe(escrito);
+    expect((await uso.getProfissional(P1)).sexo).toBe(escolhido ?? lido);
+  });
+});
+
 describe('saving a professional registered on the device', () => {
   const horario: CadastroEdicaoHorarioVisita = {
     prof_id: null, mere_cia: '01', mere_equipe: '7', hora_m_ini: '0800', hora_m_fim: '1200', hora_t_ini: '', hora_t_fim: '', dia_semana: 2,

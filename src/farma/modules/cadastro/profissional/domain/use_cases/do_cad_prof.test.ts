@@ -102,7 +102,8 @@ describe('DoCadProf parameter readers of the exclusion card', () => {
   it.each([
     ['no rows', {}, [true, 0, false, false]],
     ['rows set', { PM_CAD_EXCLUSAO_PROF: 'N', PM_SOLIC_FECHA: '5', PM_EQUIPE_VIP: 'S', PM_MEDICO_VIP: 'S' }, [false, 5, true, true]],
-    ['values that are not "S" or a number', { PM_CAD_EXCLUSAO_PROF: '0', PM_SOLIC_FECHA: 'x', PM_EQUIPE_VIP: 's' }, [false, 0, false, false]],
+    ['values that are not "S" or a number', { PM_CAD_EXCLUSAO_PROF: '0', PM_SOLIC_FECHA: 'x', PM_EQUIPE_VIP: 'N' }, [false, 0, false, false]],
+    ['a switch stored in lower case or with blanks', { PM_EQUIPE_VIP: 's', PM_MEDICO_VIP: ' S ' }, [true, 0, true, true]],
   ] as const)('%s', async (_, valores, esperado) => {
     const { useCase } = await prepara(valores);
     expect([await useCase.pmCadExclusaoProf(), await useCase.pmSolicitaFecha(), await useCase.pmEquipeVip(), await useCase.pmMedicoVip()]).toEqual(esperado);

@@ -43,7 +43,7 @@ import type { MedicoUnico } from './medico_unico';
 import { buscaMedicoUnico, criaMedicoUnico, preencheComMedicoUnico, validaUfCrm, type BuscaMedicoUnico } from './medico_unico_prof';
 import { resultadoProfCom } from './resultado_prof';
 import * as parametros from './parametros_prof';
-import { apagaSolicitacao, criaSolicitacao, type ResultadoSolicitacao } from './solicitacoes_prof';
+import { apagaSolicitacao, criaSolicitacao, solicitaExclusao, type ResultadoSolicitacao } from './solicitacoes_prof';
 
 /** Loads, checks and files the professional registration; keeps no state besides its collaborators. */
 export class DoCadProf implements IDoCadProf {
@@ -178,12 +178,8 @@ export class DoCadProf implements IDoCadProf {
     return apagaSolicitacao((profId) => this.repository.apagarSolicitacaoFrequencia(profId), profissional);
   }
 
-  insertProfSolicitacao(solicitacao: ProfissionalSolicitacaoEntity): Promise<void> {
-    return this.repository.insertProfSolicitacao(solicitacao);
-  }
-
-  deleteProfSolicitacao(profId: string): Promise<void> {
-    return this.repository.deleteProfSolicitacao(profId);
+  solicitaExclusao(solicitacao: ProfissionalSolicitacaoEntity): Promise<void> {
+    return solicitaExclusao(this.deps, solicitacao);
   }
 
   getProfissionalHoraio(profId: string): Promise<CadastroEdicaoHorarioVisita[]> {

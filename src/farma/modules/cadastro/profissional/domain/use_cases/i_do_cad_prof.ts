@@ -80,10 +80,12 @@ export interface IDoCadProf {
   deleteSolicitacaoClass(profissional: CadastroEdicaoProfissional): Promise<ResultadoSolicitacao>;
   /** Withdraws the pending frequency request, as `deleteSolicitacaoClass`. */
   deleteSolicitacaoFreq(profissional: CadastroEdicaoProfissional): Promise<ResultadoSolicitacao>;
-  /** Stores a request row as given (the exclusion screen's "E" request). */
-  insertProfSolicitacao(solicitacao: ProfissionalSolicitacaoEntity): Promise<void>;
-  /** Withdraws the professional's exclusion requests that were not rejected. */
-  deleteProfSolicitacao(profId: string): Promise<void>;
+  /**
+   * Stores the exclusion screen's "E" request in place of the professional's exclusion requests
+   * that were not rejected, in one transaction: on a failure nothing changed and the error reaches
+   * the caller.
+   */
+  solicitaExclusao(solicitacao: ProfissionalSolicitacaoEntity): Promise<void>;
 
   // Visiting hours.
   getProfissionalHoraio(profId: string): Promise<CadastroEdicaoHorarioVisita[]>;

@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { CadastroEdicaoProfissionalInit } from '../entities/cadastro_edicao_profissional';
@@ -64,7 +65,7 @@ export async function flagsDoCadastro(config: IConfigParametrosRepository, s: Si
 
 /** Whether a text parameter holds "S"; a missing row counts as `semLinha`. */
 async function textoSim(config: IConfigParametrosRepository, member: ENConfigParametros, semLinha: 'S' | 'N'): Promise<boolean> {
-  return ((await config.getConfigParametro(member, 'text')) ?? semLinha) === 'S';
+  return configFlagOn((await config.getConfigParametro(member, 'text')) ?? semLinha);
 }
 
 /** Whether the representative may ask for a professional's exclusion; allowed when the row is missing. */

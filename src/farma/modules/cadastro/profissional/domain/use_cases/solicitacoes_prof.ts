@@ -1,3 +1,4 @@
+import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { left, right, type Either } from '@core/either/either';
 import { CadastroProfissionalFailure, textoDoErro } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
@@ -37,4 +38,19 @@ export async function apagaSolicitacao(apagar: (profId: string) => Promise<boole
   } catch (error) {
     return falha(textoDoErro(error));
   }
+}
+
+/**
+ * Files the professional's exclusion request in place of the earlier ones, in one transaction: the
+ * exclusion requests that were not rejected are withdrawn and the new row stored, or (on any
+ * failure) neither, and the error reaches the caller. A request that names no professional is
+ * refused before anything is written.
+ */
+export async function solicitaExclusao(deps: CadProfDeps, solicitacao: ProfissionalSolicitacaoEntity): Promise<void> {
+  const profId = solicitacao.prof_id ?? '';
+  if (profId === '') throw new Error('The exclusion request names no professional');
+  await deps.repository.transaction(async (repository) => {
+    await repository.deleteProfSolicitacao(profId);
+    await repository.insertProfSolicitacao(solicitacao);
+  });
 }

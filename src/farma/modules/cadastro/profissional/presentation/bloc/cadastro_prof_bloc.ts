@@ -109,8 +109,7 @@ export class CadastroProfBloc extends Bloc<ev.CadastroProfEvent, CadastroProfSta
     this.registra(ev.InsertCadastroHorarioVisitaEvent, horarios.insertCadastroHorarioVisita);
     this.registra(ev.DeleteCadastroHorarioVisitaEvent, horarios.deleteCadastroHorarioVisita);
     this.registra(ev.UpdateHorariosVisitaEvent, horarios.updateCadastroHorarioVisita, 'concurrent');
-    this.registra(ev.InsertProfSolicitacaoEvent, solicitacoes.insertProfSolicitacao);
-    this.registra(ev.DeleteProfSolicitacaoEvent, solicitacoes.deleteProfSolicitacao);
+    this.registra(ev.SolicitaExclusaoProfEvent, solicitacoes.solicitaExclusaoProf);
     this.registra(ev.GetExclusaoProfEvent, solicitacoes.getExclusaoProf);
   }
 

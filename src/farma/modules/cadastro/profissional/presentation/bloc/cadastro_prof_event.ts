@@ -273,16 +273,12 @@ export class UpdateHorariosVisitaEvent extends CadastroProfEvent {
   }
 }
 
-/** Stores a request row (the exclusion screen's "E" request). */
-export class InsertProfSolicitacaoEvent extends CadastroProfEvent {
+/**
+ * Stores the exclusion screen's "E" request in place of the professional's earlier exclusion
+ * requests (one unit) and has the pre-visit screen reload.
+ */
+export class SolicitaExclusaoProfEvent extends CadastroProfEvent {
   constructor(readonly solicitacao: ProfissionalSolicitacaoEntity) {
-    super();
-  }
-}
-
-/** Withdraws the professional's earlier exclusion requests and has the pre-visit screen reload. */
-export class DeleteProfSolicitacaoEvent extends CadastroProfEvent {
-  constructor(readonly profId: string) {
     super();
   }
 }

@@ -11,25 +11,14 @@ import { abreMundo, passo, resumo, type MundoCadastro } from './cadastro_prof_bl
 import * as ev from './cadastro_prof_event';
 
 // The exclusion of a professional: the data the pre-visit card's menu decides on, and the request
-// of the exclusion screen, which withdraws the earlier requests and stores the new one. The
-// database is real; the withdrawal can be slowed.
+// of the exclusion screen, which withdraws the earlier requests and stores the new one as one
+// unit. The database is real.
 
 let mundo: MundoCadastro;
 let bloc: CadastroProfBloc;
-let retiradaLenta = false;
 
 beforeEach(async () => {
-  retiradaLenta = false;
-  mundo = await abreMundo({
-    repositorio: (repository) => {
-      const retira = repository.deleteProfSolicitacao.bind(repository);
-      repository.deleteProfSolicitacao = async (profId) => {
-        if (retiradaLenta) await new Promise((resolve) => setTimeout(resolve, 30));
-        return retira(profId);
-      };
-      return repository;
-    },
-  });
+  mundo = await abreMundo();
   bloc = mundo.controlador();
 });
 afterEach(() => mundo.fecha());
@@ -70,29 +59,46 @@ describe('the exclusion data', () => {
 });
 
 describe('the exclusion request', () => {
-  it('withdraws the earlier requests before the new one is stored, and has the pre-visit screen reload', async () => {
-    await mundo.db.profissionalSolicitacaoDao.insertProfissionalSolicitacaoMultipleEntries([pedido('ANTIGO')]);
-    retiradaLenta = true;
-    const emitidos = await passo(bloc, new ev.DeleteProfSolicitacaoEvent(P1));
-    expect(emitidos).toEqual([]);
-    expect(mundo.anuncios).toEqual([new ReloadPrevisitaEvent(P1)]);
+  const recusa = (operacao: string) =>
+    mundo.db.run(`CREATE TRIGGER recusa BEFORE ${operacao} ON ProfissionalSolicitacao BEGIN SELECT RAISE(ABORT, 'recusado'); END`);
 
-    await mundo.db.profissionalSolicitacaoDao.insertProfissionalSolicitacaoMultipleEntries([pedido('ANTIGO')]);
-    const [retirada, gerada] = [bloc.add(new ev.DeleteProfSolicitacaoEvent(P1)), passo(bloc, new ev.InsertProfSolicitacaoEvent(pedido('NOVO')))];
-    await retirada;
-    expect(resumo(await gerada)).toEqual(['SOLICITACAO_GERADA']);
-    expect(await guardados()).toEqual(['NOVO']);
+  it('withdraws the earlier requests and stores the new one, then has the pre-visit screen reload', async () => {
+    await mundo.db.profissionalSolicitacaoDao.insertProfissionalSolicitacaoMultipleEntries([pedido('ANTIGO'), pedido('RECUSADO', { flg_aprov: 'R' })]);
+    expect(resumo(await passo(bloc, new ev.SolicitaExclusaoProfEvent(pedido('NOVO'))))).toEqual(['SOLICITACAO_GERADA']);
+    expect(await guardados()).toEqual(['NOVO', 'RECUSADO']);
+    expect(mundo.anuncios).toEqual([new ReloadPrevisitaEvent(P1)]);
   });
 
-  it('reports a request that could not be stored with the status it had and the failure text, never as made', async () => {
+  it.each([
+    ['the withdrawal', 'DELETE'],
+    ['the store', 'INSERT'],
+  ])('when %s fails, leaves the requests as they were, says so and has nothing reloaded', async (_caso, operacao) => {
     await bloc.add(new ev.LoadEvent());
-    await mundo.db.run("CREATE TRIGGER recusa BEFORE INSERT ON ProfissionalSolicitacao BEGIN SELECT RAISE(ABORT, 'recusado'); END");
-    const { result: emitidos, lines } = await captureLog(() => passo(bloc, new ev.InsertProfSolicitacaoEvent(pedido('NOVO'))));
+    await mundo.db.profissionalSolicitacaoDao.insertProfissionalSolicitacaoMultipleEntries([pedido('ANTIGO')]);
+    await recusa(operacao);
+    const { result: emitidos, lines } = await captureLog(() => passo(bloc, new ev.SolicitaExclusaoProfEvent(pedido('NOVO'))));
     expect(emitidos.map((s) => [s.status.name, s.msgError])).toEqual([['LOADING', 'profissional.cadastro.msg_erro_solicitacao']]);
     expect(lines.join('\n')).toContain('recusado');
+    expect(await guardados()).toEqual(['ANTIGO']);
+    expect(mundo.anuncios).toEqual([]);
+  });
+
+  it('reports a request that could not be stored with the status it had and the failure text, never as made, each time', async () => {
+    await bloc.add(new ev.LoadEvent());
+    await recusa('INSERT');
+    const { result: emitidos } = await captureLog(() => passo(bloc, new ev.SolicitaExclusaoProfEvent(pedido('NOVO'))));
+    expect(emitidos.map((s) => [s.status.name, s.msgError])).toEqual([['LOADING', 'profissional.cadastro.msg_erro_solicitacao']]);
     expect(await guardados()).toEqual([]);
 
-    const { result: novamente } = await captureLog(() => passo(bloc, new ev.InsertProfSolicitacaoEvent(pedido('NOVO'))));
+    const { result: novamente } = await captureLog(() => passo(bloc, new ev.SolicitaExclusaoProfEvent(pedido('NOVO'))));
     expect(novamente.map((s) => s.msgError)).toEqual([undefined, 'profissional.cadastro.msg_erro_solicitacao']);
+  });
+
+  it('refuses a request that names no professional, storing and withdrawing nothing', async () => {
+    await mundo.db.profissionalSolicitacaoDao.insertProfissionalSolicitacaoMultipleEntries([pedido('ANTIGO')]);
+    const { result: emitidos } = await captureLog(() => passo(bloc, new ev.SolicitaExclusaoProfEvent(pedido('NOVO', { prof_id: null }))));
+    expect(emitidos.map((s) => s.msgError)).toEqual(['profissional.cadastro.msg_erro_solicitacao']);
+    expect(await guardados()).toEqual(['ANTIGO']);
+    expect(await mundo.db.profissionalSolicitacaoDao.getSolicitacao('')).toEqual([]);
   });
 });

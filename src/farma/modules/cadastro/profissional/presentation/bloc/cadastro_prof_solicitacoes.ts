@@ -4,13 +4,7 @@ import { ReloadPrevisitaEvent } from '@farma/base/events/app_events';
 import type { ResultadoSolicitacao } from '../../domain/use_cases/solicitacoes_prof';
 import { carregaExclusaoProf } from './carrega_exclusao_prof';
 import { recarrega, type CadastroProfContexto, type HandlerCadastro } from './cadastro_prof_contexto';
-import type {
-  DeleteProfSolicitacaoEvent,
-  DeleteSolClassEvent,
-  DeleteSolFreqEvent,
-  GetExclusaoProfEvent,
-  InsertProfSolicitacaoEvent,
-} from './cadastro_prof_event';
+import type { DeleteSolClassEvent, DeleteSolFreqEvent, GetExclusaoProfEvent, SolicitaExclusaoProfEvent } from './cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from './cadastro_prof_state';
 
 // The pending change requests of the registration data tab, and the exclusion request.
@@ -51,28 +45,24 @@ export const deleteSolFreq: HandlerCadastro<DeleteSolFreqEvent> = (ctx, event, e
 export const SOLICITACAO_NAO_GRAVADA = 'profissional.cadastro.msg_erro_solicitacao';
 
 /**
- * `InsertProfSolicitacaoEvent`: `SOLICITACAO_GERADA` once the request row is stored. A write that
- * fails is logged and leaves the status as it was, with `SOLICITACAO_NAO_GRAVADA` in `msgError`,
- * so that the screen can say the request was not filed. A message still held from an earlier
- * failure is cleared first: a state equal to the current one is never emitted, so a second
- * failure would otherwise go unseen.
+ * `SolicitaExclusaoProfEvent`: the earlier exclusion requests withdrawn and the new one stored as
+ * one unit, then the pre-visit screen reloads and the status is `SOLICITACAO_GERADA`. A failure
+ * (of either write; neither is then kept) is logged and leaves the status as it was, with
+ * `SOLICITACAO_NAO_GRAVADA` in `msgError`, so that the screen can say the request was not filed.
+ * A message still held from an earlier failure is cleared first: a state equal to the current one
+ * is never emitted, so a second failure would otherwise go unseen.
  */
-export const insertProfSolicitacao: HandlerCadastro<InsertProfSolicitacaoEvent> = async (ctx, event, emit) => {
+export const solicitaExclusaoProf: HandlerCadastro<SolicitaExclusaoProfEvent> = async (ctx, event, emit) => {
   emit(ctx.state.copyWith({}));
   try {
-    await ctx.deps.doCadProf.insertProfSolicitacao(event.solicitacao);
+    await ctx.deps.doCadProf.solicitaExclusao(event.solicitacao);
   } catch (error) {
-    log(`BLOC [INSERT PROF SOLICITACAO]: ${String(error)}`);
+    log(`BLOC [SOLICITA EXCLUSAO PROF]: ${String(error)}`);
     emit(ctx.state.copyWith({ msgError: SOLICITACAO_NAO_GRAVADA }));
     return;
   }
+  ctx.deps.eventBus.fire(new ReloadPrevisitaEvent(event.solicitacao.prof_id ?? ''));
   emit(ctx.state.copyWith({ status: SOLICITACAO_GERADA }));
-};
-
-/** `DeleteProfSolicitacaoEvent`: withdraws the professional's earlier exclusion requests; the pre-visit screen reloads. */
-export const deleteProfSolicitacao: HandlerCadastro<DeleteProfSolicitacaoEvent> = async (ctx, event) => {
-  await ctx.deps.doCadProf.deleteProfSolicitacao(event.profId);
-  ctx.deps.eventBus.fire(new ReloadPrevisitaEvent(event.profId));
 };
 
 /**

@@ -204,6 +204,24 @@ describe('the exclusion screen', () => {
     expect(fechar).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['the withdrawal of the earlier request', 'DELETE'],
+    ['the store of the new request', 'INSERT'],
+  ])('when %s fails, keeps the earlier request, stores nothing new and warns', async (_caso, operacao) => {
+    await antigo();
+    await mundo.db.run(`CREATE TRIGGER recusa BEFORE ${operacao} ON ProfissionalSolicitacao BEGIN SELECT RAISE(ABORT, 'recusado'); END`);
+    const { fechar } = abrir();
+    escolherMotivo(3);
+    excluir();
+    await waitFor(() => expect(pergunta()).not.toBeNull());
+    responder(`${K}excluir_prof`);
+    await waitFor(() => expect(avisos).toHaveLength(1));
+    expect(avisos).toEqual([{ message: `${K}msg_erro_solicitacao`, infinity: true, duracao: 86_400_000 }]);
+    expect((await pedidos()).map((p) => p.guid_solic)).toEqual(['ANTIGO']);
+    expect([screen.queryByTestId('cad-exclusao-registrada'), fechar.mock.calls.length, motivoMostrado()]).toEqual([null, 0, 'Mudou de cidade']);
+    expect(mundo.anuncios).not.toContainEqual(new ReloadPrevisitaEvent(P1));
+  });
+
   it('warns when the request cannot be stored and keeps reason and comment, so that it can be filed again', async () => {
     await mundo.db.run("CREATE TRIGGER recusa BEFORE INSERT ON ProfissionalSolicitacao BEGIN SELECT RAISE(ABORT, 'recusado'); END");
     const { fechar } = abrir();

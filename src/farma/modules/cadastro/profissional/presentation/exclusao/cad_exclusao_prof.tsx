@@ -16,7 +16,7 @@ import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { CadExclusaoProfissional } from '../../domain/entities/cadastro/cad_exclusao_profissional';
 import { CadastroProfBloc } from '../bloc/cadastro_prof_bloc';
-import { DeleteProfSolicitacaoEvent, InsertProfSolicitacaoEvent } from '../bloc/cadastro_prof_event';
+import { SolicitaExclusaoProfEvent } from '../bloc/cadastro_prof_event';
 import { StatusCadastroProf, type CadastroProfState } from '../bloc/cadastro_prof_state';
 import { textoDaMensagem } from '../horario_visita/texto_da_mensagem';
 import { mensagemSolicitacaoRegistrada, perguntaExcluir } from './dialogos_exclusao';
@@ -41,10 +41,11 @@ const LEGENDA = { ...kestrelText(14, 600, KestrelColors.textDark), mb: '8px' } a
 /**
  * The request to exclude a professional of the panel: a reason, an optional comment and, once
  * confirmed, the exclusion request filed on the device for approval. The screen makes its own
- * registration controller when the representative confirms, sends it the withdrawal of the
- * earlier exclusion requests and then the new request, and closes the controller with itself.
+ * registration controller when the representative confirms, sends it the new request, which
+ * replaces the earlier exclusion requests as one unit, and closes the controller with itself.
  * Once the request is stored a message says so and its OK returns to the pre-visit screen; a
- * request that could not be stored shows a warning and leaves reason and comment as they were.
+ * request that could not be stored (the earlier ones then stay as they were) shows a warning and
+ * leaves reason and comment as they were.
  */
 export function CadExclusaoProf({ profissional, cadExclusaoProf, criarBloc = novoBloc, agora = relogio }: CadExclusaoProfProps) {
   const theme = useTheme();
@@ -80,11 +81,8 @@ export function CadExclusaoProf({ profissional, cadExclusaoProf, criarBloc = nov
       return;
     }
     if (!(await perguntaExcluir(profissional.nome ?? ''))) return;
-    const bloc = controlador();
-    // Both go to the controller's one queue, so the withdrawal is done before the store.
-    void bloc.add(new DeleteProfSolicitacaoEvent(profissional.prof_id ?? ''));
     const solicitacao = solicitacaoExclusao({ profissional, cadExclusaoProf, motivo, comentario: comentario.current, agora: agora() });
-    void bloc.add(new InsertProfSolicitacaoEvent(solicitacao));
+    void controlador().add(new SolicitaExclusaoProfEvent(solicitacao));
   };
 
   return (

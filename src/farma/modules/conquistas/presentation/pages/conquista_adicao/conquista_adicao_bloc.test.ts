@@ -137,7 +137,8 @@ describe('setup of the questions, locations and parameter', () => {
     ['N', false],
     ['S', true],
     ['s', true],
-  ])('the duplicate parameter %s allows duplicates: %s', async (parametro, permite) => {
+    [' S ', true],
+  ])('the duplicate parameter %j allows duplicates: %s', async (parametro, permite) => {
     const s = loaded((await setup(conquista({ codConquista: 1, atribuidoPara: '2' }), null, fakes({ parametro }))).state);
     expect(s.allowDuplicate).toBe(permite);
   });

@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '@core/bloc/bloc';
+import { configFlagOn } from '@core/config/config_flag';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { locator } from '@core/di/locator';
-import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import { log } from '@core/services/logger';
 import type { Conquista } from '../../../domain/entities/conquista';
 import type { ConquistaBuEntity, ConquistaMarcaEntity, ConquistaProdutoEntity } from '../../../domain/entities/conquista_detalhes';
@@ -127,8 +127,8 @@ export class ConquistaAdicaoBloc extends Bloc<ConquistaAdicaoEvent, ConquistaAdi
       ordenaProdutos(linhas.produtos);
       const locais = await this.deps.getLocais.call();
       const configParametros = this.deps.configParametros ?? locator.get(IConfigParametrosRepository);
-      const duplicado = (await configParametros.getConfigParametro(ENConfigParametros.en_param_exec_pdv_conq_dupl, 'text')) ?? 'N';
-      emit(new ConquistaAdicaoLoadedState({ perguntas, ...linhas, locais, allowDuplicate: meridiaBoolToBool(duplicado) }));
+      const duplicado = await configParametros.getConfigParametro(ENConfigParametros.en_param_exec_pdv_conq_dupl, 'text');
+      emit(new ConquistaAdicaoLoadedState({ perguntas, ...linhas, locais, allowDuplicate: configFlagOn(duplicado) }));
     } catch (error) {
       log(`ConquistaAdicaoBloc: setup da conquista ${event.conquista.codConquista} falhou`, error);
       emit(new ConquistaAdicaoSetupFailureState(textoDoErro(error)));

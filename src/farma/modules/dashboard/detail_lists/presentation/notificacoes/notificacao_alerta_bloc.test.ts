@@ -53,7 +53,7 @@ afterEach(async () => {
 });
 
 function realDeps(): NotificacaoAlertaDeps {
-  const repository = new NotificacaoAlertaRepository(new NotificacaoDatasource(db.notificacaoDao));
+  const repository = new NotificacaoAlertaRepository(new NotificacaoDatasource(db));
   return { filter: new FilterNotificacaoAlerta(repository), update: new UpdateNotificacaoUseCase(repository), delete: new DeleteNotificacaoUseCase(repository) };
 }
 

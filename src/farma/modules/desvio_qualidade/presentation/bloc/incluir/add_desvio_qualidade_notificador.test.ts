@@ -165,10 +165,10 @@ describe('the notifier searches', () => {
     expect(bloc.state.notificacao).toMatchObject({ cnpj: '11222333000181', nomeNotificador: 'DROGARIA DO PORTO', crm: undefined });
   });
 
-  it('several results are offered', async () => {
+  it('several results are offered, each point of sale once', async () => {
     const bloc = await abrir();
     expect(resumo(await estados(bloc, new SearchPdvEstabEvent({ isBrasil: true, cnpj: '11111111000' })))).toEqual(['loadingSearchNotificador', 'successSearchNotificador']);
-    expect(bloc.state.resultsNotificador?.map((r) => r.nome)).toEqual(['Farmácia Sol', 'Farmácia Sol', 'HOSPITAL SOL']);
+    expect(bloc.state.resultsNotificador?.map((r) => r.nome)).toEqual(['Farmácia Sol', 'HOSPITAL SOL']);
   });
 
   it('nobody found ends in the message that no notifier was found', async () => {

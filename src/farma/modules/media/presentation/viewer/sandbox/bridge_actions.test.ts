@@ -36,6 +36,7 @@ describe('a message of the slide frame', () => {
     ['a command', message(bridge('invoke', 'invoke:gotoSlide:s2')), { type: 'gotoSlide', name: 's2' }],
     ['a double tap', message(bridge('doubletap', '')), { type: 'showOverlay' }],
     ['a stopped navigation', message(bridge('blocked', 'https://other.test/')), { type: 'blocked', address: 'https://other.test/' }],
+    ['a link to another page of the package', message(bridge('page', 'assets/s2/index.html')), { type: 'openPage', path: 'assets/s2/index.html' }],
     ['an "invoke" message whose address is no command', message(bridge('invoke', 'https://x/')), { type: 'none', address: 'https://x/' }],
   ])('from the shown frame: %s is acted on', (_, m, action) => {
     expect(bridgeActionOf(m, frame)).toEqual(action);

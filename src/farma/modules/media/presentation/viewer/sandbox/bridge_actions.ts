@@ -16,6 +16,8 @@ export type BridgeAction =
   | { readonly type: 'showOverlay' }
   /** A navigation out of the package, stopped in the frame: logged. */
   | { readonly type: 'blocked'; readonly address: string }
+  /** A link to another page of the package (its path from the package's root), stopped in the frame: the viewer opens it there. */
+  | { readonly type: 'openPage'; readonly path: string }
   /** A command the viewer knows and does nothing for, or one it does not know. */
   | { readonly type: 'none'; readonly address: string };
 
@@ -60,6 +62,7 @@ export function bridgeActionOf(message: FrameMessage, frame: unknown): BridgeAct
   log(`onNavigationRequest = ${address}`);
   if (kind === 'doubletap') return { type: 'showOverlay' };
   if (kind === 'blocked') return { type: 'blocked', address };
+  if (kind === 'page') return { type: 'openPage', path: address };
   // The bridge posts only commands; anything else under "invoke" is none of the viewer's.
   return isInvokeAddress(address) ? actionOfAddress(address) : { type: 'none', address };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { slidePolicy } from '../../../data/package_preparation/slide_policy';
 import { slideFrameAttributes } from './slide_frame_attributes';
 
 describe('the slide frame', () => {
@@ -12,9 +13,13 @@ describe('the slide frame', () => {
     });
   });
 
-  it("in the browser carries no sandbox attribute and loads the page from the slide service's folder, names escaped", () => {
-    const attributes = slideFrameAttributes({ platform: 'browser', serviceBase: 'https://app.test/fv/assets/', hash: 'h A', slideName: 's?1' });
-    expect(attributes).toEqual({ src: 'https://app.test/fv/assets/slide-frame/h%20A/assets/s%3F1/index.html', allow: '', referrerPolicy: 'no-referrer' });
-    expect('sandbox' in attributes).toBe(false);
+  it('in the browser is sandboxed to scripts as well, shows the page made for it, and requires the slide policy of every document it loads', () => {
+    expect(slideFrameAttributes({ platform: 'browser', pageAddress: 'blob:https://app.test/4b1d' })).toEqual({
+      src: 'blob:https://app.test/4b1d',
+      sandbox: 'allow-scripts',
+      csp: slidePolicy([]),
+      allow: '',
+      referrerPolicy: 'no-referrer',
+    });
   });
 });

@@ -1,34 +1,36 @@
-// The attributes of the frame a slide is shown in. On Android the web view loads the stored page
-// from its own file address and the frame's sandbox attribute gives it an origin of its own. In
-// the browser a sandboxed frame could load nothing from the app's storage, so the page comes from
-// the slide service (a service worker on a path of its own), which sandboxes it by its response
-// header: the frame then carries no sandbox attribute of its own.
+import { slidePolicy } from '../../../data/package_preparation/slide_policy';
 
-/** The folder, below the slide service's base (its worker's folder), that the slide service answers. */
-export const SLIDE_SERVICE_FOLDER = 'slide-frame/';
+// The attributes of the frame a slide is shown in. The frame is sandboxed by its own attribute
+// on every platform: scripts run, in an origin of their own, and that stays so for every document
+// the frame loads, wherever the slide sends it. On Android the web view loads the stored page
+// from its own file address. In the browser the page is made in the app (its package files
+// written into it) and shown from a single-use address; the frame also requires the slide's
+// policy of every document it loads, so that a document that does not take it (any page of
+// the app or of another site) is refused rather than shown.
 
 /** Where a slide is shown from. */
 export type SlideFrameTarget =
   | { readonly platform: 'android'; readonly nativeUri: string; readonly convertFileSrc: (uri: string) => string }
-  | { readonly platform: 'browser'; readonly serviceBase: string; readonly hash: string; readonly slideName: string };
+  | { readonly platform: 'browser'; readonly pageAddress: string };
 
 export interface SlideFrameAttributes {
   readonly src: string;
   /** Scripts only: no same origin, no top navigation, no pop-ups, no forms. */
-  readonly sandbox?: 'allow-scripts';
+  readonly sandbox: 'allow-scripts';
+  /** The policy the frame requires of every document it loads (the browser's frame). */
+  readonly csp?: string;
   /** No device features (camera, location, ...) for the slide. */
   readonly allow: '';
   readonly referrerPolicy: 'no-referrer';
 }
 
-/** The slide service's address of a slide's start page. */
-export function slideServiceAddress(serviceBase: string, hash: string, slideName: string): string {
-  const path = `${SLIDE_SERVICE_FOLDER}${encodeURIComponent(hash)}/assets/${encodeURIComponent(slideName)}/index.html`;
-  return new URL(path, serviceBase).href;
-}
-
 /** The frame's attributes for the platform. */
 export function slideFrameAttributes(target: SlideFrameTarget): SlideFrameAttributes {
   if (target.platform === 'android') return { src: target.convertFileSrc(target.nativeUri), sandbox: 'allow-scripts', allow: '', referrerPolicy: 'no-referrer' };
-  return { src: slideServiceAddress(target.serviceBase, target.hash, target.slideName), allow: '', referrerPolicy: 'no-referrer' };
+  return { src: target.pageAddress, sandbox: 'allow-scripts', csp: slidePolicy([]), allow: '', referrerPolicy: 'no-referrer' };
+}
+
+/** Whether the browser makes a frame require its policy of the documents it loads (without it a slide's navigations cannot be refused). */
+export function framesRequirePolicies(frame: object = globalThis.HTMLIFrameElement?.prototype ?? {}): boolean {
+  return 'csp' in frame;
 }

@@ -1,28 +1,34 @@
 import { bytesToBase64 } from '@core/helpers/base64';
 import { isSafePathSegment } from '@core/services/media_cache/media_cache';
 import { GLOBAL_FOLDER_NAME } from '../../../domain/entities/media_paths';
+import { isAsciiCompatible, slidePageEncoding, textEncoding, UTF_8 } from '../../../data/package_preparation/slide_page_charset';
 import { prepareSlidePage } from '../../../data/package_preparation/slide_page_transform';
-import { slidePolicy } from '../../../data/package_preparation/slide_policy';
 
-// The slide service's answer for a slide page in the browser. The page is sandboxed by its
-// response header (an origin of its own, scripts only, the content policy), and such a page can
-// load nothing from the app: every package file that its markup and its styles name (scripts,
-// styles, pictures, fonts, media, below its package or the shared scripts' folder) is written into
-// it as a data address. What the slide's scripts load while they run is not served.
+// The page the browser's slide frame is given. The frame is sandboxed to an origin of its own and
+// shows the page from a single-use address, so the page can load nothing from the app: every
+// package file that its markup and its styles name (scripts, styles, pictures, fonts, media,
+// below its package or the shared scripts' folder) is written into it as a data address. What
+// the slide's scripts load while they run is not served. The page is read in its own encoding
+// and handed over as text.
 
 /** Reads a file below the presentations' folder ([hash, ...] or ["global", ...]); undefined when there is none. */
 export type PackageFileReader = (path: readonly string[]) => Promise<Uint8Array | undefined>;
 
-export interface SlideResponse {
-  readonly status: 200 | 404;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body: string;
-}
+/** The page made for the frame; none for a missing page, and none for a page whose encoding takes no bridge (it is not played). */
+export type SlideResponse = { readonly kind: 'page'; readonly html: string } | { readonly kind: 'missing' } | { readonly kind: 'unprepared' };
 
 /** The biggest file written into a page; a bigger one is left as a reference (the frame loads nothing for it). */
 export const MAX_INLINED_BYTES = 32 * 1024 * 1024;
 /** How deep style sheets importing style sheets are followed. */
 const MAX_STYLE_DEPTH = 4;
+/** The file names that are pages. */
+const PAGE = /\.html?$/iu;
+/**
+ * The base of the places of package files: a page's bridge reads its links against its place
+ * below it, since the address the frame shows the page from names no package. No frame loads
+ * anything from it.
+ */
+export const PACKAGE_BASE = 'https://package.invalid/';
 
 const TYPES: Readonly<Record<string, string>> = {
   js: 'text/javascript', mjs: 'text/javascript', css: 'text/css', json: 'application/json', html: 'text/html', htm: 'text/html',
@@ -31,15 +37,9 @@ const TYPES: Readonly<Record<string, string>> = {
   mp4: 'video/mp4', webm: 'video/webm', ogg: 'audio/ogg', mp3: 'audio/mpeg', wav: 'audio/wav', m4a: 'audio/mp4', vtt: 'text/vtt',
 };
 
-/** The headers of every answer of the slide service: the sandbox and the content policy, nothing kept. */
-export function slideResponseHeaders(): Record<string, string> {
-  return {
-    'Content-Type': 'text/html; charset=utf-8',
-    'Content-Security-Policy': `sandbox allow-scripts; ${slidePolicy([])}`,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-    'Cache-Control': 'no-store',
-  };
+/** The place of a package file ([hash, ...path]) below `PACKAGE_BASE`. */
+export function packageAddressOf(path: readonly string[]): string {
+  return `${PACKAGE_BASE}${path.map(encodeURIComponent).join('/')}`;
 }
 
 const typeOf = (path: readonly string[]) => TYPES[(path[path.length - 1].split('.').pop() ?? '').toLowerCase()] ?? 'application/octet-stream';
@@ -54,11 +54,11 @@ export function packagePathOf(reference: string, from: readonly string[]): strin
   if (ref === '' || ref.startsWith('#') || ref.startsWith('//') || /^[a-z][a-z0-9+.-]*:/iu.test(ref)) return undefined;
   let url: URL;
   try {
-    url = new URL(ref, `https://package.invalid/${from.map(encodeURIComponent).join('/')}`);
+    url = new URL(ref, packageAddressOf(from));
   } catch {
     return undefined;
   }
-  if (url.host !== 'package.invalid') return undefined;
+  if (`${url.origin}/` !== PACKAGE_BASE) return undefined;
   let segments: string[];
   try {
     segments = url.pathname.split('/').slice(1).map(decodeURIComponent);
@@ -67,6 +67,12 @@ export function packagePathOf(reference: string, from: readonly string[]): strin
   }
   if (segments.length < 2 || !segments.every(isSafePathSegment)) return undefined;
   return segments[0] === from[0] || segments[0] === GLOBAL_FOLDER_NAME ? segments : undefined;
+}
+
+/** The path ([hash, ...]) of a page of the package `hash` that a slide's bridge names by its path from the package's root; undefined for anything else. */
+export function packagePageOf(hash: string, path: string): string[] | undefined {
+  const page = packagePathOf(path, [hash, '']);
+  return page !== undefined && page[0] === hash && PAGE.test(page[page.length - 1]) ? page : undefined;
 }
 
 /** Rewrites a page or style sheet's references one file at a time, each file read once. */
@@ -90,10 +96,12 @@ class Inliner {
     if (bytes === undefined || bytes.length > MAX_INLINED_BYTES) return undefined;
     const type = typeOf(path);
     if (type === 'text/css' && depth < MAX_STYLE_DEPTH) {
-      const css = await this.styles(new TextDecoder().decode(bytes), path, depth + 1);
+      const css = await this.styles(new TextDecoder(textEncoding(bytes)).decode(bytes), path, depth + 1);
       return `data:text/css;charset=utf-8;base64,${bytesToBase64(new TextEncoder().encode(css))}`;
     }
-    return `data:${type};base64,${bytesToBase64(bytes)}`;
+    // A script is read in the page's encoding (UTF-8, the page's text) unless its address names another.
+    const encoding = type === 'text/javascript' ? textEncoding(bytes) : UTF_8;
+    return `data:${type}${encoding === UTF_8 ? '' : `;charset=${encoding}`};base64,${bytesToBase64(bytes)}`;
   }
 
   /** A style sheet's text with its "url(...)" and "@import" references inlined. */
@@ -163,15 +171,16 @@ async function replaceAsync(text: string, pattern: RegExp, replacer: (whole: str
 }
 
 /**
- * The answer for the page at `page` ([hash, "assets", name, "index.html"]): the page with the
- * bridge and the policy, its package files inlined, and the sandbox headers; a missing page is answered 404 with the same
- * headers.
+ * The page at `page` ([hash, ..., "<name>.html"]) made for the frame: read in its own encoding,
+ * with the bridge and the policy written in (the bridge reading its links against the page's
+ * place in its package) and its package files inlined.
  */
 export async function buildSlideResponse(page: readonly string[], read: PackageFileReader): Promise<SlideResponse> {
-  const headers = slideResponseHeaders();
-  const bytes = page.length >= 2 && page.every(isSafePathSegment) && page[0] !== GLOBAL_FOLDER_NAME ? await read(page).catch(() => undefined) : undefined;
-  if (bytes === undefined) return { status: 404, headers, body: '' };
-  // A page stored before pages were prepared gets the bridge and the policy here (a prepared one is left as it is).
-  const html = prepareSlidePage(new TextDecoder().decode(bytes), { sources: [], root: '../'.repeat(page.length - 2) || './' });
-  return { status: 200, headers, body: await new Inliner(read).page(html, page) };
+  const named = page.length >= 2 && page.every(isSafePathSegment) && page[0] !== GLOBAL_FOLDER_NAME && PAGE.test(page[page.length - 1]);
+  const bytes = named ? await read(page).catch(() => undefined) : undefined;
+  if (bytes === undefined) return { kind: 'missing' };
+  const encoding = slidePageEncoding(bytes);
+  if (!isAsciiCompatible(encoding)) return { kind: 'unprepared' };
+  const html = prepareSlidePage(new TextDecoder(encoding).decode(bytes), { sources: [], root: '../'.repeat(page.length - 2) || './', address: packageAddressOf(page) });
+  return { kind: 'page', html: await new Inliner(read).page(html, page) };
 }

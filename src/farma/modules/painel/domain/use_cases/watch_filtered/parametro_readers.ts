@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { IConfigParametrosRepository, ParamType, ParamValue } from '@core/config/config_parametro_repository';
 import type { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
@@ -27,10 +28,10 @@ export function textoParam(parametro: Parametro, semLinha: string): ParametroRea
   return async (config) => (await read(config, parametro, 'text')) ?? semLinha;
 }
 
-/** A switch stored as text: on when the stored text, or `semLinha` without a row, upper-cased is "S". */
+/** A switch stored as text: on when the stored text, or `semLinha` without a row, reads as on (`configFlagOn`). */
 export function chaveTextoParam(parametro: Parametro, semLinha: string): ParametroReader<boolean> {
   const texto = textoParam(parametro, semLinha);
-  return async (config) => (await texto(config)).toUpperCase() === 'S';
+  return async (config) => configFlagOn(await texto(config));
 }
 
 /** A switch read as a flag: the stored value, or the vocabulary's default without a row, is "S". */

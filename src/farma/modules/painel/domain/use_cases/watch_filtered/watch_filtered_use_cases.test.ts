@@ -116,6 +116,8 @@ describe("the professional's parameter readers", () => {
   it.each<[string, Reader, boolean | string | number, Rows, Rows, boolean | string | number]>([
     ['getParamGPS', (u) => u.getParamGPS(), false, {}, { GPS_PAINEL_CAPTURA_MANUAL: 's' }, true],
     ['getParamOptIn', (u) => u.getParamOptIn(), false, {}, { PM_OPT_IN: 's' }, true],
+    ['getParamOptIn, "S" with blanks around it', (u) => u.getParamOptIn(), false, {}, { PM_OPT_IN: ' S ' }, true],
+    ['getParamCadProfVisita, "n" with blanks around it', (u) => u.getParamCadProfVisita(), true, { PM_CAD_PROF_VISITA: ' n ' }, {}, false],
     ['getParamOptInTexto', (u) => u.getParamOptInTexto(), OPT_IN_TEXTO, {}, { PM_OPT_IN_TEXTO: '' }, ''],
     ['getParamOptInValidade', (u) => u.getParamOptInValidade(), '1', {}, { VALIDADE: '3' }, '3'],
     ['getParamOcultarTituloOptIn', (u) => u.getParamOcultarTituloOptIn(), false, {}, { PM_OPT_IN_OCULTAR_TITULO: 's' }, true],

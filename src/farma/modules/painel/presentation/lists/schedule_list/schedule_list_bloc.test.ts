@@ -6,7 +6,7 @@ import { locator } from '@core/di/locator';
 import { ENVisitStatus } from '@core/enums/app_enums';
 import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IWatchFilteredSchedules } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_schedules';
-import { FilterScheduleListEvent } from '../list_events';
+import { FilterScheduleListEvent, ReloadScheduleListEvent } from '../list_events';
 import { ListStatus } from '@core/bloc/list_status';
 import { openPanel, recordVisit, stateWhere } from '../panel_lists.fixture';
 import { ScheduleListBloc } from './schedule_list_bloc';
@@ -58,6 +58,32 @@ describe('the agenda controller', () => {
 
     bloc.close();
     expect(happened).toContain(`end ${D2}`);
+  });
+
+  it('shows a failed read as a failure with its message, not as a day without entries, and reads the day again on a reload', async () => {
+    // The day's list reads this table by name: without it the read fails, as a damaged file would.
+    await db.run('ALTER TABLE "AgendaKestrelcall" RENAME TO "AgendaKestrelcallFora"');
+    bloc = new ScheduleListBloc(TODAY);
+    const failed = await stateWhere(bloc, (s) => s.status === ListStatus.failure);
+    expect([failed.error, failed.list]).toEqual(['home.agenda.erro_carregar', undefined]);
+
+    await db.run('ALTER TABLE "AgendaKestrelcallFora" RENAME TO "AgendaKestrelcall"');
+    void bloc.add(new ReloadScheduleListEvent());
+    const loaded = await stateWhere(bloc, (s) => s.status === ListStatus.success);
+    expect([agendaIds(loaded), loaded.error]).toEqual([['A1'], undefined]);
+    expect(happened.filter((h) => h === `list ${D1}`)).toHaveLength(1);
+  });
+
+  it('a reload after a picked day fails reads that day again', async () => {
+    bloc = new ScheduleListBloc(TODAY);
+    await stateWhere(bloc, (s) => s.status === ListStatus.success);
+    await db.run('ALTER TABLE "AgendaKestrelcall" RENAME TO "AgendaKestrelcallFora"');
+    void bloc.add(new FilterScheduleListEvent(D2, ENVisitStatus.All));
+    await stateWhere(bloc, (s) => s.status === ListStatus.failure && s.dt_age === D2);
+    await db.run('ALTER TABLE "AgendaKestrelcallFora" RENAME TO "AgendaKestrelcall"');
+    void bloc.add(new ReloadScheduleListEvent());
+    const picked = await stateWhere(bloc, (s) => s.status === ListStatus.success && s.dt_age === D2);
+    expect(agendaIds(picked)).toEqual(['A2']);
   });
 
   it("drops an update of the old day still reading when the new day's list arrives", async () => {

@@ -5,18 +5,23 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import { locator } from '@core/di/locator';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
+import { t } from '@ds/i18n';
 import { IHomeBase } from '@farma/base/events/home_base';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { IWatchFilteredProfissionais } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IWatchFilteredSchedules } from '../../../domain/use_cases/watch_filtered/i_watch_filtered_schedules';
-import { FilterScheduleListEvent, ListEvent, SelectItemListEvent, UpdateListEvent } from '../list_events';
+import { FilterScheduleListEvent, ListEvent, ReloadScheduleListEvent, SelectItemListEvent, UpdateListEvent } from '../list_events';
 import { ListStatus } from '@core/bloc/list_status';
 import { ScheduleListState } from './schedule_list_state';
+
+/** The message of a failed read of the day. */
+const ERRO_CARREGAR = 'home.agenda.erro_carregar';
 
 /**
  * The agenda's controller: today's entries from its creation, then those of the day picked, again
  * after every change of the agenda tables. Each professional of an entry is shown with the
- * company switches of the agenda card and the cycle's visit count.
+ * company switches of the agenda card and the cycle's visit count. A failed read of the day ends
+ * its watch and shows `failure` with its message (never an empty day); a reload reads it again.
  */
 export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
   private readonly homeBase = locator.get(IHomeBase);
@@ -25,12 +30,15 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
   private _scheduleListSubscription: Subscription | undefined;
   /** The number of the day's subscription; each list delivered remembers the one it came from. */
   private generation = 0;
+  /** The day ("yyyyMMdd") whose watch is the current one. */
+  private watchedDay = '';
   private readonly deliveredBy = new WeakMap<Schedule[], number>();
   private _georeferenceEnabled = false;
 
   constructor(today: Date = new Date()) {
     super(new ScheduleListState());
     this.on(FilterScheduleListEvent, (event, emit) => this.day(event, emit));
+    this.on(ReloadScheduleListEvent, (_event, emit) => this.reload(emit));
     this.on(UpdateListEvent, (event, emit, signal) => this.update(event as UpdateListEvent<Schedule>, emit, signal), { mode: 'restartable' });
     this.on(SelectItemListEvent, (event) => this.homeBase.selectedItem(event.item));
     this.subscribeDay(dateSerial(today));
@@ -43,12 +51,19 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
 
   private subscribeDay(day: string): void {
     const generation = ++this.generation;
+    this.watchedDay = day;
     this._scheduleListSubscription = this.schedules.call('', day).subscribe({
       next: (list) => {
         this.deliveredBy.set(list, generation);
         void this.add(new UpdateListEvent(list));
       },
-      error: (error: unknown) => log('ScheduleListBloc: the watched agenda failed', error),
+      error: (error: unknown) => {
+        log('ScheduleListBloc: the watched agenda failed', error);
+        if (generation !== this.generation) return;
+        // A list of this watch still being prepared must not cover the failure.
+        this.generation++;
+        this.emit(this.state.failed(t(ERRO_CARREGAR)));
+      },
     });
   }
 
@@ -62,6 +77,12 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
     emit(this.state.copyWith(ListStatus.inProgress, { dt_age: event.dt_age }));
     this._scheduleListSubscription?.unsubscribe();
     this.subscribeDay(event.dt_age);
+  }
+
+  private reload(emit: Emitter<ScheduleListState>): void {
+    emit(this.state.copyWith(ListStatus.inProgress));
+    this._scheduleListSubscription?.unsubscribe();
+    this.subscribeDay(this.watchedDay);
   }
 
   private async update(event: UpdateListEvent<Schedule>, emit: Emitter<ScheduleListState>, signal: AbortSignal): Promise<void> {

@@ -9,7 +9,7 @@ import { setTranslator } from '@ds/i18n';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { ListBlocDouble } from '../../sidebar_lists/list_bloc_double.fixture';
 import { BlocProviders, provide } from '../../sidebar_lists/provided_blocs';
-import { FilterScheduleListEvent } from '../list_events';
+import { FilterScheduleListEvent, ReloadScheduleListEvent } from '../list_events';
 import { ListStatus } from '@core/bloc/list_status';
 import { estabSchedule, pdvSchedule, PHONE, profSchedule, renderOnScreen, TABLET } from './schedule_cards.fixture';
 import { ScheduleListBloc } from './schedule_list_bloc';
@@ -143,6 +143,19 @@ describe('the agenda’s more-menu', () => {
     choose('Reagendar');
     fireEvent.click(screen.getAllByRole('checkbox')[1]);
     expect(calls.at(-1)).toEqual(['onOpenAgenda', ['A2'], '20250110']);
+  });
+});
+
+describe('the agenda’s failed read', () => {
+  it('shows the message with a retry, not an empty day, and the retry reads the day again', () => {
+    const { bloc } = agenda({ list: undefined });
+    act(() => bloc.show(new ScheduleListState(ListStatus.success, entries(), '20250108').failed('home.agenda.erro_carregar')));
+    expect(within(screen.getByRole('alert')).getByText('home.agenda.erro_carregar')).toBeTruthy();
+    expect(screen.queryByTestId('emptyListStateWidget')).toBeNull();
+    expect(screen.queryByText('Bruno Lima')).toBeNull();
+    expect(screen.getByTestId('listCount').textContent).toBe('0 general.clientes');
+    fireEvent.click(screen.getByRole('button', { name: 'home.agenda.tentar_novamente' }));
+    expect(bloc.events).toEqual([new ReloadScheduleListEvent()]);
   });
 });
 

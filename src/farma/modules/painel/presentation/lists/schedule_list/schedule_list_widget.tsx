@@ -24,9 +24,10 @@ import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { CountBar } from '../../sidebar_lists/contact_list_screen';
 import type { AgendaActionCode } from '../../sidebar_lists/list_codes';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
-import { FilterScheduleListEvent } from '../list_events';
-import { isListLoading } from '@core/bloc/list_status';
+import { FilterScheduleListEvent, ReloadScheduleListEvent } from '../list_events';
+import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { GenericList } from '@ds/lists/generic_list';
+import { AgendaLoadError } from './agenda_load_error';
 import { NewScheduleEstabCardWidget } from './new_schedule_estab_card_widget';
 import { NewSchedulePdvCardWidget } from './new_schedule_pdv_card_widget';
 import { NewScheduleProfCardWidget } from './new_schedule_prof_card_widget';
@@ -85,7 +86,8 @@ function useCallsEnabled(): boolean {
 /**
  * The day's agenda in the panel: a week strip of the cycle (no weekends), the day's cards, the
  * count bar and, on a phone while rescheduling, the button that takes the picked items to the
- * agenda calendar. Its controller loads today's agenda by itself; a tapped day loads that day.
+ * agenda calendar. Its controller loads today's agenda by itself; a tapped day loads that day. A
+ * failed read shows its message with a retry in place of the cards.
  */
 export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgendaAction, onOpenAgenda }: ScheduleListWidgetProps) {
   const [user] = useState<User>(() => locator.get(UserToken));
@@ -162,16 +164,20 @@ export function ScheduleListWidget({ onSelect, onOpenPage, onStartVisit, onAgend
         />
       </Box>
       <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
-        <GenericList
-          isLoading={isListLoading(state.status)}
-          hasError={false}
-          errorMessage=""
-          items={state.list?.map(card)}
-          hintText=""
-          maxHeaderHeight={0}
-          minHeaderHeight={0}
-          onSegmentChanged={() => {}}
-        />
+        {state.status === ListStatus.failure ? (
+          <AgendaLoadError message={state.error ?? ''} onRetry={() => void bloc.add(new ReloadScheduleListEvent())} />
+        ) : (
+          <GenericList
+            isLoading={isListLoading(state.status)}
+            hasError={false}
+            errorMessage=""
+            items={state.list?.map(card)}
+            hintText=""
+            maxHeaderHeight={0}
+            minHeaderHeight={0}
+            onSegmentChanged={() => {}}
+          />
+        )}
       </Box>
       <CountBar count={state.list?.length ?? 0} />
       {isPhone && rescheduleMode && (

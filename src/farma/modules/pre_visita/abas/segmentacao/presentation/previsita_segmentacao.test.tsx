@@ -175,6 +175,64 @@ describe('deleting a stored answer', () => {
   });
 });
 
+describe('deleting an answer by its date as stored', () => {
+  /** Shows the view of contact P1 (a professional, public "M") or E1 (a point of sale or an establishment) and waits for its first listing. */
+  async function mostrarContato(publico: 'M' | PesquisaType) {
+    if (publico === 'M') {
+      await mostrarProfissional();
+      return;
+    }
+    let carregado: Promise<unknown> = Promise.resolve();
+    const createBloc = () => {
+      const bloc = new SegmentacaoPdvBloc('E1', publico, deps);
+      carregado = firstValueFrom(bloc.stream);
+      return bloc;
+    };
+    render(
+      <KestrelThemeProvider>
+        <PrevisitaPdvSegmentacao id="E1" onNovaSegmentacao={vi.fn()} existeSolicExclusao={false} pesquisaType={publico} createBloc={createBloc} />
+        <KestrelRootLayerHost />
+      </KestrelThemeProvider>,
+    );
+    await act(() => carregado);
+  }
+
+  /** Stores the contact's answers to questions 1.1 and 1.2 with their dates. */
+  async function guardar(publico: 'M' | PesquisaType, respostas: [number, string, string][]) {
+    await catalogo(db, [definicao(1, 1, { fl_publico_segmentacao: publico }), definicao(1, 2, { fl_publico_segmentacao: publico })]);
+    if (publico === 'M') await db.profissionalDao.insertProfissionalSegmentacaoMultipleEntries(respostas.map(([q, ds, dt]) => respostaProf(1, q, 0, ds, dt)));
+    else await db.estabelecimentoDao.insertEstabelecimentoSegmentacaoMultipleEntries(respostas.map(([q, ds, dt]) => respostaEstab(1, q, 0, ds, dt)));
+  }
+
+  const guardadas = (publico: 'M' | PesquisaType) => (publico === 'M' ? respostasDoProfissional(db) : respostasDoEstab(db));
+
+  // Answers received with the server's data keep the server's date text: with milliseconds, or the day alone.
+  it.each<['M' | PesquisaType, string]>([
+    ['M', '20250102030405123'],
+    ['M', '20250102'],
+    [PesquisaType.pdv, '20250102030405123'],
+    [PesquisaType.estabelecimento, '20250102030405123'],
+  ])('public %s, stored date "%s": the answer is deleted and the success told', async (publico, dt) => {
+    await guardar(publico, [[1, 'recebida', dt], [2, 'outra', '20250102030405']]);
+    await mostrarContato(publico);
+    apertar('segmentacao-excluir-1-1-0');
+    apertar('segmentacao-excluir-confirmar');
+    await waitFor(() => expect(paineis()).toEqual([['segmentacao-historico-1-2', 'true']]));
+    expect([await guardadas(publico), avisos]).toEqual([[[1, 2, 0, 'outra', '20250102030405']], ['profissional.segmentacao.excluido_resposta']]);
+  });
+
+  it.each<['M' | PesquisaType]>([['M'], [PesquisaType.pdv]])('public %s: an answer given again since the listing is kept, and the delete warns', async (publico) => {
+    await guardar(publico, [[1, 'antiga', '20250102030405'], [2, 'outra', '20250102030405']]);
+    await mostrarContato(publico);
+    // Another view stores question 1.1 again: the same row, a new date.
+    await guardar(publico, [[1, 'nova', '20250106090000']]);
+    apertar('segmentacao-excluir-1-1-0');
+    apertar('segmentacao-excluir-confirmar');
+    await waitFor(() => expect(avisos).toEqual(['profissional.segmentacao.erro_excluir_resposta']));
+    expect(await guardadas(publico)).toEqual([[1, 1, 0, 'nova', '20250106090000'], [1, 2, 0, 'outra', '20250102030405']]);
+  });
+});
+
 describe('a new questionnaire', () => {
   it('asks the page for the group, unless an exclusion request is pending', async () => {
     await catalogo(db, [definicao(4, 1)]);

@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -22,10 +21,12 @@ interface ChaveDaResposta {
   readonly dtSegmentacao: string;
 }
 
+/** The stored date goes back as the very text read: a date rebuilt from `data` need not match it. */
 function chaveDaResposta(resposta: RespostasRealizadas): ChaveDaResposta {
-  const { codGrupo, codPergunta } = resposta;
+  const { codGrupo, codPergunta, dtSegmentacao } = resposta;
   if (codGrupo === undefined || codPergunta === undefined) throw new Error('The answer to delete has no group or question set');
-  return { codGrupo, codPergunta, idResposta: resposta.id ?? 0, dtSegmentacao: dateTimeSecondSerial(resposta.data) };
+  if (dtSegmentacao === undefined) throw new Error('The answer to delete was not read from the database');
+  return { codGrupo, codPergunta, idResposta: resposta.id ?? 0, dtSegmentacao };
 }
 
 interface ConteudoProps {

@@ -33,6 +33,11 @@ export interface RespostasRealizadas {
   descricao: string;
   /** When the answer was given (not when it was saved). */
   data: Date;
+  /**
+   * A stored answer's `dt_segmentacao` exactly as read (its length and shape are whatever was
+   * stored, the server's included); its delete is keyed on this text. Absent on an answer not yet stored.
+   */
+  dtSegmentacao?: string;
   /** The survey and question of a stored answer, set just before it is deleted. */
   codGrupo?: number;
   codPergunta?: number;

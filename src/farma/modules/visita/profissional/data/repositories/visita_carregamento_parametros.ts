@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
@@ -58,11 +59,11 @@ export interface ParametrosCarregamento {
 }
 
 async function sim(config: IConfigParametrosRepository, member: Member, semLinha: 'S' | 'N'): Promise<boolean> {
-  return ((await config.getConfigParametro(member, 'text')) ?? semLinha) === 'S';
+  return configFlagOn((await config.getConfigParametro(member, 'text')) ?? semLinha);
 }
 
 async function simEmpresa(config: IConfigParametrosRepository, member: MemberEmpresa, semLinha: 'S' | 'N'): Promise<boolean> {
-  return ((await config.getConfigParametroEmpresa(member, 'text')) ?? semLinha) === 'S';
+  return configFlagOn((await config.getConfigParametroEmpresa(member, 'text')) ?? semLinha);
 }
 
 /**

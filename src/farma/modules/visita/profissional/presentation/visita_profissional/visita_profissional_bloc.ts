@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
@@ -136,7 +137,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   }
 
   private async _loadVisita(event: LoadVisita, emit: Emitter<VisitaProfissionalState>): Promise<void> {
-    const rascunhos = (await this.config.getConfigParametro(ENConfigParametros.en_param_visi_prof_rascunho, 'text')) === 'S';
+    const rascunhos = configFlagOn(await this.config.getConfigParametro(ENConfigParametros.en_param_visi_prof_rascunho, 'text'));
     const dataDada = temTexto(event.dtVisita);
     const data = dataDada ? event.dtVisita : dateSerial(this.now());
     const profId = event.profissional.prof_id ?? '';

@@ -135,6 +135,8 @@ describe('the prescription summary', () => {
   it.each([
     [undefined, false],
     ['S', true],
+    ['s', true],
+    [' S ', true],
     ['N', false],
   ])('hides the prescription figures with the parameter %j: %s', async (valor, ocultar) => {
     if (valor !== undefined) await db.configParametrosDao.insertMultipleEntries([{ chave: 'PROFISSIONAL_OCULTAR_PX', valor }]);

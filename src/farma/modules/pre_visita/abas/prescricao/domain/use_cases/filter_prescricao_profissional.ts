@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { token } from '@core/di/locator';
@@ -56,7 +57,7 @@ export class FilterPrescricaoProfissional implements IFilterPrescricaoProfission
       for (const row of grupo) mercados.push(await linhaMercado(row, mercado, grupo[0], ehEmpresa));
     }
     this.filtros = filtrosPrescricao([...grupos.keys()], mantidas);
-    const ocultar = (await this.config.getConfigParametro(ENConfigParametros.en_param_profissional_ocultar_px, 'text')) ?? 'N';
-    return { dataAtualizacao, tipos, mercados, ocultarPx: ocultar === 'S' };
+    const ocultar = await this.config.getConfigParametro(ENConfigParametros.en_param_profissional_ocultar_px, 'text');
+    return { dataAtualizacao, tipos, mercados, ocultarPx: configFlagOn(ocultar) };
   }
 }

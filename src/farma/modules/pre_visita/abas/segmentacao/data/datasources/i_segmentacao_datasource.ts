@@ -27,9 +27,12 @@ export interface ISegmentacaoDatasource {
   salvarPesquisa(rows: readonly ProfissionalSegmentacaoEntity[]): Promise<void>;
   /** Upserts the point of sale's or establishment's answer rows in one batch. */
   salvarPesquisaPdv(rows: readonly EstabelecimentoSegmentacaoEntity[]): Promise<void>;
-  /** Deletes the professional's answer rows equal in all five values. */
+  /**
+   * Deletes the professional's answer row equal in all five values, `dtSegmentacao` being the
+   * stored text; fails with `RespostaNaoEncontradaError` when no row is.
+   */
   excluirResposta(idPesquisa: number, idPergunta: number, idResposta: number, profId: string, dtSegmentacao: string): Promise<void>;
-  /** Deletes the point of sale's or establishment's answer rows equal in all five values. */
+  /** Deletes the point of sale's or establishment's answer row equal in all five values; fails in the same way. */
   excluirRespostaPdv(idPesquisa: number, idPergunta: number, idResposta: number, estabId: string, dtSegmentacao: string): Promise<void>;
   /** The professional's open request (untransmitted, "I", "E" or "A"), or none. */
   getSolicitacao(profId: string): Promise<ProfissionalSolicitacaoEntity | undefined>;

@@ -4,6 +4,7 @@ import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional
 import type { ProfissionalSegmentacaoEntity } from '@core/db/tables/profissional/segmentacao';
 import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '@core/db/tables/referencia/segmentacao';
 import { RELOGIO_DO_SISTEMA, type CadastroRelogio } from '@farma/modules/cadastro/comum';
+import { RespostaNaoEncontradaError } from '../../domain/repositories/resposta_nao_encontrada_error';
 import type { ISegmentacaoDatasource } from './i_segmentacao_datasource';
 import { montaSolicitacaoPesquisa } from './segmentacao_solicitacao_row';
 
@@ -53,11 +54,13 @@ export class SegmentacaoDatasource implements ISegmentacaoDatasource {
   }
 
   async excluirResposta(idPesquisa: number, idPergunta: number, idResposta: number, profId: string, dtSegmentacao: string): Promise<void> {
-    await this.db.profissionalDao.deleteSegmentacaoResposta(idPesquisa, idPergunta, idResposta, profId, dtSegmentacao);
+    const apagadas = await this.db.profissionalDao.deleteSegmentacaoResposta(idPesquisa, idPergunta, idResposta, profId, dtSegmentacao);
+    if (apagadas === 0) throw new RespostaNaoEncontradaError(idPesquisa, idPergunta, idResposta);
   }
 
   async excluirRespostaPdv(idPesquisa: number, idPergunta: number, idResposta: number, estabId: string, dtSegmentacao: string): Promise<void> {
-    await this.db.estabelecimentoDao.deleteSegmentacaoResposta(idPesquisa, idPergunta, idResposta, estabId, dtSegmentacao);
+    const apagadas = await this.db.estabelecimentoDao.deleteSegmentacaoResposta(idPesquisa, idPergunta, idResposta, estabId, dtSegmentacao);
+    if (apagadas === 0) throw new RespostaNaoEncontradaError(idPesquisa, idPergunta, idResposta);
   }
 
   getSolicitacao(profId: string): Promise<ProfissionalSolicitacaoEntity | undefined> {

@@ -44,6 +44,7 @@ const realizada = (r: LinhaResposta): RespostasRealizadas => ({
   id: r.id_segmentacao_resposta,
   descricao: r.ds_segmentacao_resposta,
   data: serialDateTimeToDateTime(r.dt_segmentacao),
+  dtSegmentacao: r.dt_segmentacao,
 });
 
 /**

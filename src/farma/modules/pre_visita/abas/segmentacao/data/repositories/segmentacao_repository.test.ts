@@ -7,6 +7,7 @@ import { PesquisaType, StatusPesquisa, TipoResposta, type Pesquisa } from '../..
 import { SegmentacaoDatasource } from '../datasources/segmentacao_datasource';
 import { AGORA_SERIAL, chave, relogioFixo } from '@farma/modules/cadastro/comum/data/repositories/cadastro_repository.fixture';
 import { pedidoProf, profissionalRow, solicitacoesProf } from '@farma/modules/cadastro/profissional/data/repositories/profissional_cadastro.fixture';
+import { RespostaNaoEncontradaError } from '../../domain/repositories/resposta_nao_encontrada_error';
 import { SegmentacaoRepository } from './segmentacao_repository';
 
 let db: AppDatabase;
@@ -158,7 +159,8 @@ describe('saving and deleting answers', () => {
   it('after an upload the next save files a new request', async () => {
     await db.profissionalDao.insertProfissionalMultipleEntries([profissionalRow({ prof_id: 'P1', mere_letra: 'M' })]);
     await db.profissionalSolicitacaoDao.insertProfissionalSolicitacaoMultipleEntries([pedidoProf({ guid_solic: 'g-old', prof_id: 'P1', flg_oper: 'A', transm: 'S' })]);
-    await repo.excluirResposta(1, 1, 3, 'P1', '20250106100000', 1234, '01', 7, 11);
+    await db.profissionalDao.insertProfissionalSegmentacaoMultipleEntries([respostaProf(1, 1, 3)]);
+    await repo.excluirResposta(1, 1, 3, 'P1', '20250102030405', 1234, '01', 7, 11);
     expect((await solicitacoesProf(db)).map((s) => [s.guid_solic, s.transm])).toEqual([['g-old', 'S'], [chave(1), 'N']]);
   });
 
@@ -174,10 +176,41 @@ describe('saving and deleting answers', () => {
 
   it('point-of-sale answers: stored and deleted by all five values', async () => {
     await repo.salvarPesquisaPdv(pesquisa([{ id: 2, texto: 'dois' }, { texto: 'livre' }]), 'E1', '01', 7);
-    await repo.excluirRespostaPdv(1, 1, 2, 'E1', '20250106100001');
+    await expect(repo.excluirRespostaPdv(1, 1, 2, 'E1', '20250106100001')).rejects.toThrow(RespostaNaoEncontradaError);
     await repo.excluirRespostaPdv(1, 1, 0, 'E1', '20250106100000');
     expect(await db.estabelecimentoDao.getSegmentacaoPdv('E1')).toEqual([
       { estab_id: 'E1', cia: '01', equipe: 7, id_segmentacao_grupo: 1, id_segmentacao_pergunta: 1, id_segmentacao_resposta: 2, ds_segmentacao_resposta: 'dois', dt_segmentacao: '20250106100000', estab: null, seq_inclusao: null },
     ]);
+  });
+});
+
+describe('deleting an answer by the date text it was read with', () => {
+  beforeEach(async () => {
+    await db.segmentacaoDao.insertSegmentacaoMultipleEntries([definicao(1, 1), definicao(2, 1, { fl_publico_segmentacao: 'P' })]);
+    await db.profissionalDao.insertProfissionalMultipleEntries([profissionalRow({ prof_id: 'P1', mere_letra: 'M' })]);
+  });
+
+  const lida = (pesquisas: Pesquisa[]) => pesquisas[0].historico?.perguntas[0].resposta?.respostas?.[0];
+
+  it.each(['20250102030405123', '20250102', '2025-01-02T03:04:05.123Z'])('stored as "%s": read unchanged, then deleted with the request filed', async (dt) => {
+    await db.profissionalDao.insertProfissionalSegmentacaoMultipleEntries([{ ...respostaProf(1, 1, 0), dt_segmentacao: dt }]);
+    await db.estabelecimentoDao.insertEstabelecimentoSegmentacaoMultipleEntries([
+      { estab_id: 'E1', cia: '01', equipe: 7, id_segmentacao_grupo: 2, id_segmentacao_pergunta: 1, id_segmentacao_resposta: 0, ds_segmentacao_resposta: 'x', dt_segmentacao: dt, estab: null, seq_inclusao: 41 },
+    ]);
+    const doProfissional = lida(await repo.getPesquisas('P1'));
+    const doPdv = lida(await repo.getPesquisasPdv('E1', PesquisaType.pdv));
+    expect([doProfissional?.dtSegmentacao, doPdv?.dtSegmentacao]).toEqual([dt, dt]);
+    await repo.excluirResposta(1, 1, 0, 'P1', doProfissional?.dtSegmentacao ?? '', 1234, '01', 7, 11);
+    await repo.excluirRespostaPdv(2, 1, 0, 'E1', doPdv?.dtSegmentacao ?? '');
+    expect([await db.profissionalDao.getSegmentacaoProfissional('P1'), await db.estabelecimentoDao.getSegmentacaoPdv('E1'), (await solicitacoesProf(db)).length]).toEqual([[], [], 1]);
+  });
+
+  it.each([
+    ['the stored date cut to seconds', '20250102030405'],
+    ['another moment', '20250106100000'],
+  ])('a professional answer not matched (%s) stays, rejects and files no request', async (_, dt) => {
+    await db.profissionalDao.insertProfissionalSegmentacaoMultipleEntries([{ ...respostaProf(1, 1, 0), dt_segmentacao: '20250102030405123' }]);
+    await expect(repo.excluirResposta(1, 1, 0, 'P1', dt, 1234, '01', 7, 11)).rejects.toThrow(RespostaNaoEncontradaError);
+    expect([(await db.profissionalDao.getSegmentacaoProfissional('P1')).length, await solicitacoesProf(db)]).toEqual([1, []]);
   });
 });

@@ -41,7 +41,12 @@ export interface ISegmentacaoRepository {
    * and, when the professional is stored, the professional's change request.
    */
   salvarPesquisa(pesquisa: Pesquisa, profId: string, cia: string, equipe: number, eqz: number, ciclo: number): Promise<void>;
-  /** Deletes one answer (all five values equal) and, when the professional is stored, files the change request. */
+  /**
+   * Deletes one answer (all five values equal; `dtSegmentacao` is the stored text the answer was
+   * read with, `RespostasRealizadas.dtSegmentacao`) and, when the professional is stored, files the
+   * change request. When no answer matches (deleted or given again since it was read) it fails
+   * with `RespostaNaoEncontradaError` and files nothing.
+   */
   excluirResposta(
     idPesquisa: number,
     idPergunta: number,
@@ -55,7 +60,7 @@ export interface ISegmentacaoRepository {
   ): Promise<void>;
   /** Stores every answer of the survey for a point of sale or an establishment. */
   salvarPesquisaPdv(pesquisa: Pesquisa, estabId: string, cia: string, equipe: number): Promise<void>;
-  /** Deletes one answer of a point of sale or an establishment. */
+  /** Deletes one answer of a point of sale or an establishment, keyed and failing in the same way. */
   excluirRespostaPdv(idPesquisa: number, idPergunta: number, idResposta: number, estabId: string, dtSegmentacao: string): Promise<void>;
 }
 export const ISegmentacaoRepository = token<ISegmentacaoRepository>('ISegmentacaoRepository');

@@ -228,11 +228,14 @@ describe('deleting an answer', () => {
     bloc.close();
   });
 
-  it('a date that does not match deletes nothing', async () => {
+  it('a date that does not match deletes nothing, files no request and reports the failure', async () => {
+    await db.profissionalDao.insertProfissionalMultipleEntries([profissionalRow({ prof_id: 'P1', mere_letra: 'M' })]);
     await db.profissionalDao.insertProfissionalSegmentacaoMultipleEntries([respostaProf(1, 1, 0, 'um')]);
     const bloc = profBloc('P1');
-    await bloc.add(new ExcluirResposta(1, 1, 0, 'P1', '20250102030406'));
-    expect(await respostasDoProfissional(db)).toHaveLength(1);
+    const { lines } = await captureLog(() => bloc.add(new ExcluirResposta(1, 1, 0, 'P1', '20250102030406')));
+    expect(bloc.state).toMatchObject({ status: SegmentacaoStatus.INITIAL, falhas: 1, ultimaFalha: SegmentacaoFalha.EXCLUIR });
+    expect(lines.join('\n')).toMatch(/BLOC \[excluirResposta\]: .*question 1 of survey 1/);
+    expect([await respostasDoProfissional(db), await solicitacoesProf(db)]).toEqual([[[1, 1, 0, 'um', '20250102030405']], []]);
     bloc.close();
   });
 

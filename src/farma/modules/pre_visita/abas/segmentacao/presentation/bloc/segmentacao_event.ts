@@ -60,7 +60,7 @@ export class SalvarQuestionarioPdv extends SegmentacaoEvent {
   }
 }
 
-/** Deletes one stored answer of a professional; `dtSegmentacao` is its date-time as "yyyyMMddHHmmss". */
+/** Deletes one stored answer of a professional; `dtSegmentacao` is its `dt_segmentacao` text as read. */
 export class ExcluirResposta extends SegmentacaoEvent {
   constructor(
     readonly codGrupo: number,

@@ -33,7 +33,7 @@ describe('MailMarketingBloc', () => {
     ['missing', undefined, false],
     ['"N"', 'N', false],
     ['"S"', 'S', true],
-    ['"s" (only "S" enables it)', 's', false],
+    ['"s" (read whatever its case)', 's', true],
   ])('reads the resend switch "PM_REENVIAR_SALESFORCE" %s', async (_caso, valor, habilitado) => {
     const { servicos, bloc, estados } = controlador();
     const feito = bloc.add(new CheckReenviarSalesforceEvent());

@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { printableError } from '@core/db/printable_error';
@@ -38,10 +39,10 @@ export class FilterRegistroEventosProfissional implements IFilterRegistroEventos
 
   async call(profId: string): Promise<Eventos[]> {
     try {
-      const alterarAmostra = (await this.config.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_alterar_amostra, 'text')) ?? 'N';
+      const alterarAmostra = await this.config.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_alterar_amostra, 'text');
       const rotuloPesquisa = await this.config.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_setor_sugere_tooltip, 'text');
       return await montarRegistroProfissional(this.repository, profId, {
-        alterarAmostra: alterarAmostra.toUpperCase() === 'S',
+        alterarAmostra: configFlagOn(alterarAmostra),
         rotuloPesquisa,
         omitir: omitirComLog(AREA_PROF),
       });

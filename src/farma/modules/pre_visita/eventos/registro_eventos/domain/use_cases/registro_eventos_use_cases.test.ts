@@ -80,7 +80,7 @@ describe("a professional's register", () => {
       (await new FilterRegistroEventosProfissional(fontesProf([evento('V')]), config({ PM_ALTERAR_AMOSTRA: valor })).call('PF1')).map((e) =>
         e.registro?.tipo === 'visita' ? e.registro.visita.PM_ALTERAR_AMOSTRA : 'none',
       );
-    expect([await flags('s'), await flags('N'), await flags(undefined)]).toEqual([[true], [false], [false]]);
+    expect([await flags('s'), await flags(' S '), await flags('N'), await flags(undefined)]).toEqual([[true], [true], [false], [false]]);
   });
 
   it('gives the empty register on a database error', async () => {

@@ -52,8 +52,9 @@ describe('VisitaEstabModel.fromVisitaEntityData', () => {
     expect(v.funcionarios?.map((f) => ({ ...f }))).toEqual([
       { selected: false, aniversario: '0312', apelido: 'Mari', cgfu_codigo: 'GER', cargo: 'Gerente', estab_id: 'ES1', idBase: 'F1', nome: 'Maria Lima', sexo: ENSexo.feminino, prim_codigo: 2, ddd: '11', telefone: '5555', email: 'm@x' },
       { selected: false, aniversario: '', apelido: '', cgfu_codigo: 'XYZ', cargo: '', estab_id: 'ES1', idBase: 'F2', nome: '', sexo: ENSexo.masculino, prim_codigo: 0, ddd: '', telefone: '', email: '' },
-      { selected: false, aniversario: '0312', apelido: 'Mari', cgfu_codigo: '', cargo: '', estab_id: 'ES1', idBase: 'F3', nome: 'Maria Lima', sexo: ENSexo.masculino, prim_codigo: 2, ddd: '11', telefone: '5555', email: 'm@x' },
+      { selected: false, aniversario: '0312', apelido: 'Mari', cgfu_codigo: '', cargo: '', estab_id: 'ES1', idBase: 'F3', nome: 'Maria Lima', sexo: ENSexo.feminino, prim_codigo: 2, ddd: '11', telefone: '5555', email: 'm@x' },
     ]);
+    // A sex stored in lower case reads as it is meant ("f" is feminine).
     // Without position rows every employee has the empty position.
     expect(VisitaEstabModel.fromVisitaEntityData(visitaEstab(), [func()]).funcionarios?.[0].cargo).toBe('');
   });

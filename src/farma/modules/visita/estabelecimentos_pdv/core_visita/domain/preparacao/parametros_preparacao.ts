@@ -1,3 +1,4 @@
+import { configFlagOn } from '@core/config/config_flag';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
@@ -12,7 +13,7 @@ const P = ENConfigParametros;
 const E = ENConfigParametrosEmpresa;
 
 /** The stored text, or `semLinha` without a row, is "S". */
-const ehSim = (texto: string | undefined, semLinha: 'S' | 'N'): boolean => (texto ?? semLinha) === 'S';
+const ehSim = (texto: string | undefined, semLinha: 'S' | 'N'): boolean => configFlagOn(texto ?? semLinha);
 
 async function ligado(config: IConfigParametrosRepository, interruptor: Interruptor): Promise<boolean> {
   const texto =

@@ -4,7 +4,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
-/** A failed load: its message and a button that asks for the load again. */
+/** A failed load of the agenda (the panel's day list, the agenda's day list): its message and a button that asks for the load again. */
 export function AgendaLoadError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <Box data-testid="agenda-error" role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', padding: '24px 16px' }}>
