@@ -164,6 +164,9 @@ const EMPRESA_PARAMETROS: Readonly<Record<string, string>> = {
   PM_EMAIL_HELP_DESK: 'suporte@example.invalid',
 };
 
+/** The current cycle the stand-in names at sign-in; the golden calendar holds its weeks. */
+export const FIXTURE_CICLO = '202405';
+
 const pairs = (values: Readonly<Record<string, string>>) => Object.entries(values).map(([CHAVE, VALOR]) => ({ CHAVE, VALOR }));
 
 /** The login reply for a fixture representative, dated relative to `now`; the extra parameters go over the fixture's own. */
@@ -185,7 +188,7 @@ export function loginReply(
       REPR_NOME: rep.nome,
       UUID: `uuid-${digits}`,
       REPR_CPF: '00000000191',
-      CICLO_ATUAL: '202405',
+      CICLO_ATUAL: FIXTURE_CICLO,
       QTDE_PAINEL: '150',
       SENHA: cript(rep.password),
       REPR_UF: 'SP',

@@ -349,12 +349,15 @@ const requestOf = (req: ReceivedRequest, path: string): MediaServiceRequest => {
   return { method: req.method, path, ...(authorization === undefined ? {} : { authorization }), body: req.body };
 };
 
-/** Starts the media stand-in on 127.0.0.1 at a free port, and its content-delivery origin at another. */
-export async function startMediaServiceStandIn(options: { port?: number } = {}): Promise<MediaServiceStandIn> {
+/**
+ * Starts the media stand-in on 127.0.0.1 at a free port (or `port`), and its content-delivery origin
+ * at another; `logUpload`, when given, receives one line for each viewing row accepted (upload_log.ts).
+ */
+export async function startMediaServiceStandIn(options: { port?: number; logUpload?: (line: string) => void } = {}): Promise<MediaServiceStandIn> {
   const received: MediaServiceRequest[] = [];
   const cdnReceived: MediaServiceRequest[] = [];
   const bodies: string[] = [];
-  const uploadRoutes = new UploadRoutes([{ endpoint: 'tracking', bodyKey: 'TRACKING_KEY', withId: false, echoed: [] }]);
+  const uploadRoutes = new UploadRoutes([{ endpoint: 'tracking', bodyKey: 'TRACKING_KEY', withId: false, echoed: [] }], options.logUpload);
   const files = new MediaFiles();
   let cdn = false;
   let cdnLink = MEDIA_CDN_HOST;

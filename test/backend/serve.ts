@@ -1,10 +1,11 @@
-import { FIXTURE_REPRESENTATIVES } from './fixtures';
+import { shiftSpan, standInCycleShift } from './cycle_shift';
+import { FIXTURE_CICLO, FIXTURE_REPRESENTATIVES } from './fixtures';
 import { startMediaServiceStandIn } from './media_service_stand_in';
 import { startStandInBackend } from './stand_in_backend';
 
 // Serves the stand-in backend until interrupted: `npx tsx test/backend/serve.ts 8443` (the media
-// service's stand-in on the next port).
-// Configure the app with a fixture's code and the printed host, and sign in with its password.
+// service's stand-in on the next port). It prints where both are, the representatives to sign in
+// as, and then one line for each upload it accepts.
 
 const arg = process.argv[2];
 const port = arg === undefined ? 0 : Number(arg);
@@ -14,13 +15,28 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 // A whole synchronisation can run against it: the media service has a stand-in of its own, and
-// the golden documents are served in the form the database stores.
-const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1 });
-const backend = await startStandInBackend({ port, mediaHost: media.host, storableDocuments: true });
-console.log(`stand-in backend at ${backend.url}  (server host: ${backend.host}; media service at ${media.host})`);
+// the golden documents are served in the form the database stores, their dates moved so that the
+// current cycle holds today (a visit is recorded only inside it).
+const { golden, days } = standInCycleShift(new Date());
+const logUpload = (line: string) => console.log(line);
+const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload });
+const backend = await startStandInBackend({ port, mediaHost: media.host, storableDocuments: true, dateShiftDays: days, logUpload });
+const cycle = shiftSpan(golden, days);
+const isoDay = (serial: string) => `${serial.slice(0, 4)}-${serial.slice(4, 6)}-${serial.slice(6, 8)}`;
+
+/** The representatives served the golden data sets; the others download empty ones. */
+const WITH_DATA: ReadonlySet<string> = new Set([FIXTURE_REPRESENTATIVES.ativo.code, FIXTURE_REPRESENTATIVES.rascunho.code, FIXTURE_REPRESENTATIVES.cadastroUnico.code]);
+
+console.log(`stand-in backend  ${backend.url}/   server host (the login page's gear): ${backend.host}`);
+console.log(`media service     https://${media.host}/`);
+console.log('  open both once and accept their certificates; each then answers a JSON 404 at its root');
+console.log(`  cycle ${FIXTURE_CICLO} served from ${isoDay(cycle.inicio)} to ${isoDay(cycle.fim)} (the golden dates moved by ${days} days)`);
+console.log('representatives (code, password):');
 for (const [name, rep] of Object.entries(FIXTURE_REPRESENTATIVES)) {
-  console.log(`  ${name.padEnd(15)} code ${rep.code.padEnd(9)} registration ${rep.matricula}  password ${rep.password}`);
+  const note = rep.code.endsWith('_TBX') ? `  (signs in with the registration ${rep.matricula})` : WITH_DATA.has(rep.code) ? '  (with data sets)' : '';
+  console.log(`  ${rep.code.padEnd(9)} ${rep.password.padEnd(11)} ${name}${note}`);
 }
+console.log('accepted uploads follow, one line each');
 const stop = () => void Promise.all([backend.close(), media.close()]).then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -3,7 +3,8 @@ import { startLocalHttpsServer, type ReceivedRequest as RawRequest } from '../ht
 import { acaoNegociadaImageReply } from './acao_negociada_images';
 import { BuscaCadastroRoutes } from './busca_cadastro_routes';
 import { CheckinCitaRoutes } from './checkin_cita_routes';
-import { dataSetDocument } from './data_sets';
+import { dataSetDocument, goldenDocument } from './data_sets';
+import { shiftDocumentDates } from './date_shift';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
@@ -13,6 +14,7 @@ import { produtoApnImageReply } from './produto_apn_images';
 import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
+import { databaseUploadLine } from './upload_log';
 import { UploadRoutes } from './upload_routes';
 
 // A local stand-in for the company's sync server: the local HTTPS test server (test/https) on
@@ -181,6 +183,13 @@ export interface StandInOptions {
    * mended, so that the run can be stored, and the professional visit's rows added (golden_visita.ts).
    */
   readonly storableDocuments?: boolean;
+  /**
+   * Moves every date of the served data sets by this many days (date_shift.ts), so that their cycle
+   * can hold another day; 0 unless given, so that tests read the golden dates.
+   */
+  readonly dateShiftDays?: number;
+  /** Receives one line for each upload accepted: each record and each database file (upload_log.ts); none unless given. */
+  readonly logUpload?: (line: string) => void;
 }
 
 /** Starts the stand-in on 127.0.0.1 (a free port unless one is given). */
@@ -195,7 +204,10 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const empresaParametros = new Map<string, Readonly<Record<string, string>>>();
   const empresaDe = (digits: string) => ({ ...extraEmpresa, ...empresaParametros.get(digits) });
   const hung: ServerResponse[] = [];
-  const uploadRoutes = new UploadRoutes();
+  const uploadRoutes = new UploadRoutes(undefined, options.logUpload);
+  const shiftDays = options.dateShiftDays ?? 0;
+  const unshifted = options.storableDocuments === true ? wholeRunDocument : goldenDocument;
+  const servedDocument = shiftDays === 0 ? unshifted : (fileName: string) => shiftDocumentDates(unshifted(fileName), shiftDays);
   const sampleLimits = new SampleLimitRoutes();
   const checkinCita = new CheckinCitaRoutes();
   const mailMarketing = new MailMarketingRoutes();
@@ -247,7 +259,10 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     if (method === 'POST' && parts[0] === 'postFile' && parts.length === 1) {
       const files = multipartFiles(req.headers['content-type'], body);
       uploads.push(...files);
-      return files.some((f) => f.field === 'file' && f.isSqlite) ? json(200) : NOT_SQLITE;
+      const database = files.find((f) => f.field === 'file' && f.isSqlite);
+      if (database === undefined) return NOT_SQLITE;
+      options.logUpload?.(databaseUploadLine(database.fileName));
+      return json(200);
     }
     const cita = checkinCita.route(method, path.substring(API.length), body, req.headers['content-type']);
     if (cita !== undefined) return cita;
@@ -261,7 +276,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     // GET <data set endpoint>/<digits>/<date reference>: the data set's document (data_sets.ts).
     if (method === 'GET' && parts.length >= 3) {
       const [endpoint, digits, reference] = [parts.slice(0, -2).join('/'), parts[parts.length - 2], parts[parts.length - 1]];
-      const document = options.storableDocuments === true ? dataSetDocument(endpoint, digits, wholeRunDocument) : dataSetDocument(endpoint, digits);
+      const document = dataSetDocument(endpoint, digits, servedDocument);
       if (document !== undefined) {
         downloads.push({ endpoint, digits, reference });
         return json(200, document);

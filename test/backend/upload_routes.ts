@@ -1,3 +1,5 @@
+import { recordUploadLine } from './upload_log';
+
 // The record uploads of the stand-in: each route takes one JSON body on one endpoint, records it as
 // received and answers as the server does, accepting with a fresh id unless a test has told it
 // how to answer the record with a given key (the value of the body's key field). It keeps every
@@ -41,6 +43,8 @@ export interface UploadRoute {
   readonly numberedByKey?: true;
   /** The reply's keys of the verdict and its text; "LOGRESULT" and "LOGDESCRIPTION" unless given. */
   readonly resultKeys?: readonly [result: string, description: string];
+  /** The key is content (a picture, a free text) or a device's identifier, which the upload log leaves out. */
+  readonly keyIsPrivate?: true;
 }
 
 /** The record uploads the stand-in knows. */
@@ -79,18 +83,25 @@ export const UPLOAD_ROUTES: readonly UploadRoute[] = [
   { endpoint: 'mediagroup', bodyKey: 'GUID_APRESENTACAO', withId: false, echoed: [] },
   { endpoint: 'mediagroupestab', bodyKey: 'GUID_APRESENTACAO', withId: false, echoed: [] },
   // One request for every pending booking: its log texts are empty, so a behaviour is set for the key "".
-  { endpoint: 'v1/AgendaKestrelCall', bodyKey: 'DESCRIPTION', withId: false, echoed: [] },
+  { endpoint: 'v1/AgendaKestrelCall', bodyKey: 'DESCRIPTION', withId: false, echoed: [], keyIsPrivate: true },
   { endpoint: 'v3/amostraestorno', bodyKey: 'CIA', replyKey: 'INS_GD_N_AMOSTRA_ESTORNO', withId: false, echoed: ['CIA', 'REP_NOME'] },
   { endpoint: 'execucaoprofissionalpadrao', bodyKey: 'ID', replyKey: 'EXECUCAO_PROFISSIONAL_RESPOSTA_RETORNO_HEADER', withId: false, echoed: ['ID'] },
   { endpoint: 'farmaco', bodyKey: 'GUID', replyKey: 'GD_N_FARMACO', withId: true, idKey: 'FARMACO_ID', numberedByKey: true, echoed: ['GUID'] },
   { endpoint: 'desvio', bodyKey: 'GUID', withId: true, idKey: 'COD_NOTIFICACAO_DESVIO', resultKeys: ['LOG_RESULT', 'LOG_DESCRIPTION'], echoed: ['GUID'] },
   { endpoint: 'representantes', bodyKey: 'REPR_REP', replyKey: 'GD_REPRESENTANTES', withId: false, echoed: ['REPR_CIA', 'REPR_EQUIPE', 'REPR_REP', 'CICLO_ATUAL'] },
-  { endpoint: 'deviceinfo', bodyKey: 'DEVICE_CODE', withId: false, echoed: [] },
+  { endpoint: 'deviceinfo', bodyKey: 'DEVICE_CODE', withId: false, echoed: [], keyIsPrivate: true },
   { endpoint: 'v1/agenda', bodyKey: 'AGENDA_HEADER_ID', withId: false, echoed: [] },
   { endpoint: 'planejamentopadrao', bodyKey: 'SETOR', withId: false, echoed: [] },
   { endpoint: 'diantrab', bodyKey: 'GUID', withId: false, echoed: [] },
   // Photos share keys with their siblings: a behaviour is set for the picture text itself.
-  { endpoint: 'postExecPdvFotos', bodyKey: 'FOTO', replyKey: 'POST_EXECUCAO_PDV_FOTO', withId: false, echoed: ['GUID', 'COD_ATIV', 'COD_ITEM', 'EAN13', 'SEQ_FOTO'] },
+  {
+    endpoint: 'postExecPdvFotos',
+    bodyKey: 'FOTO',
+    replyKey: 'POST_EXECUCAO_PDV_FOTO',
+    withId: false,
+    echoed: ['GUID', 'COD_ATIV', 'COD_ITEM', 'EAN13', 'SEQ_FOTO'],
+    keyIsPrivate: true,
+  },
   {
     endpoint: 'postExtratoAGFotos',
     bodyKey: 'BASE64_IMAGEM',
@@ -98,6 +109,7 @@ export const UPLOAD_ROUTES: readonly UploadRoute[] = [
     withId: false,
     resultKeys: ['LOG_RESULT', 'LOG_DESCRIPTION'],
     echoed: ['PROF_ID', 'VISI_DATAVIS', 'VISI_REP', 'VISI_CIA', 'VISI_EQUIPE'],
+    keyIsPrivate: true,
   },
 ];
 
@@ -130,7 +142,11 @@ export class UploadRoutes {
   private readonly acceptedUploads: { endpoint: string; key: string; body: string; delivered: boolean }[] = [];
   private nextId = 1001;
 
-  constructor(private readonly routes: readonly UploadRoute[] = UPLOAD_ROUTES) {}
+  /** `logUpload`, when given, receives one line for each record accepted (upload_log.ts). */
+  constructor(
+    private readonly routes: readonly UploadRoute[] = UPLOAD_ROUTES,
+    private readonly logUpload?: (line: string) => void,
+  ) {}
 
   /** Makes the record whose body key holds `key` on `endpoint` answered by `behaviour` (every time it comes). */
   setBehaviour(endpoint: string, key: string, behaviour: UploadBehaviour): void {
@@ -196,6 +212,7 @@ export class UploadRoutes {
   private reply(route: UploadRoute, record: Record<string, unknown>, key: string, body: string, behaviour: UploadBehaviour | undefined): UploadAnswer {
     if (behaviour === undefined || !REFUSING.has(behaviour.kind)) {
       this.acceptedUploads.push({ endpoint: route.endpoint, key, body, delivered: behaviour === undefined });
+      this.logUpload?.(recordUploadLine(route.endpoint, record, route.keyIsPrivate === true ? undefined : key));
     }
     if (behaviour?.kind === 'hang') return 'hang';
     if (behaviour?.kind === 'status') return { status: behaviour.status, body: { Message: 'Erro no servidor' } };

@@ -23,9 +23,10 @@ export interface SyncServers extends SyncHosts {
   close(): Promise<void>;
 }
 
-export async function startSyncServers(): Promise<SyncServers> {
+/** Starts the servers of a run; `dateShiftDays` moves the dates of the served data sets (the golden ones unless given). */
+export async function startSyncServers(options: { readonly dateShiftDays?: number } = {}): Promise<SyncServers> {
   const media = await startMediaServiceStandIn();
-  const backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
+  const backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true, dateShiftDays: options.dateShiftDays });
   return {
     backend,
     media,

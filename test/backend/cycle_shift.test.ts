@@ -1,0 +1,130 @@
+import { differenceInCalendarDays, format, isValid, parse } from 'date-fns';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { User } from '../../src/core/entity/user';
+import { diaForaDoCiclo } from '../../src/farma/modules/visita/profissional/domain/use_cases/regras/regras_registro';
+import { trustingHttpClient } from '../https/trusting_client';
+import { cycleShiftDays, shiftSpan, standInCycleShift } from './cycle_shift';
+import { dataSetEndpoints } from './data_sets';
+import { FIXTURE_CICLO, FIXTURE_REPRESENTATIVES } from './fixtures';
+import { wholeRunDocument } from './golden_visita';
+import { startStandInBackend, type StandInBackend } from './stand_in_backend';
+
+const GOLDEN_CYCLE = { inicio: '20240506', fim: '20240510' };
+
+/** The app's two readings of "today is inside the current cycle": the visit's cycle rule and the cycle status. */
+function insideCycle(span: { inicio: string; fim: string }, today: Date): boolean {
+  const user = new User({ ciclo: Number(FIXTURE_CICLO), dtInicial: span.inicio, dtFinal: span.fim });
+  return !diaForaDoCiclo(user, today, today) && user.isDentroCiclo(today);
+}
+
+describe('the shift of the golden cycle to a given day', () => {
+  it('is the golden calendar\'s current cycle, the week of 6 to 10 May 2024', () => {
+    expect(standInCycleShift(new Date(2024, 4, 8))).toEqual({ golden: GOLDEN_CYCLE, days: 0 });
+  });
+
+  it.each([
+    ['a Monday', new Date(2026, 11, 28), true],
+    ['a Wednesday', new Date(2026, 11, 30), true],
+    ['a Friday', new Date(2027, 0, 1), true],
+    ['a Saturday', new Date(2027, 0, 2), false],
+    ['a Sunday', new Date(2027, 0, 3), false],
+    ['a Tuesday of another year', new Date(2025, 6, 15), true],
+    ['a day before the golden cycle', new Date(2023, 10, 15), true],
+  ])('puts %s inside the moved cycle (whole weeks: %s)', (_case, today, wholeWeeks) => {
+    const days = cycleShiftDays(GOLDEN_CYCLE, today);
+    expect(insideCycle(shiftSpan(GOLDEN_CYCLE, days), today)).toBe(true);
+    expect(days % 7 === 0).toBe(wholeWeeks);
+    // The golden cycle itself is not inside: without the shift the visit would be refused.
+    expect(insideCycle(GOLDEN_CYCLE, today)).toBe(false);
+  });
+
+  it('makes a weekend day the last day of the moved cycle', () => {
+    expect(shiftSpan(GOLDEN_CYCLE, cycleShiftDays(GOLDEN_CYCLE, new Date(2027, 0, 3)))).toEqual({ inicio: '20261230', fim: '20270103' });
+  });
+});
+
+// The date forms of the data sets, read independently of the shift.
+const FORMS = ['yyyyMMdd', 'yyyyMMddHHmm', 'yyyyMMddHHmmss', 'yyyyMMddHHmmssSSS', 'dd/MM/yyyy', 'yyyy-MM-dd', "yyyy-MM-dd'T'HH:mm:ss"];
+
+/** The text read as a date in one of the forms it is written in exactly, and the form; undefined when it is none. */
+function readDate(text: string): { date: Date; form: string } | undefined {
+  for (const form of FORMS) {
+    const date = parse(text, form, new Date(2000, 0, 1));
+    if (isValid(date) && format(date, form) === text && date.getFullYear() >= 1900) return { date, form };
+  }
+  return undefined;
+}
+
+/** Each leaf of the served document beside the golden one, by its path; the structures must match. */
+function pairLeaves(golden: unknown, served: unknown, path: string, out: { path: string; golden: unknown; served: unknown }[]): void {
+  if (typeof golden === 'object' && golden !== null) {
+    expect(typeof served === 'object' && served !== null, path).toBe(true);
+    const servedObject = served as Record<string, unknown>;
+    expect(Object.keys(servedObject), path).toEqual(Object.keys(golden));
+    for (const [key, value] of Object.entries(golden)) pairLeaves(value, servedObject[key], `${path}.${key}`, out);
+    return;
+  }
+  out.push({ path, golden, served });
+}
+
+describe('the stand-in with its data sets moved by some days', () => {
+  const today = new Date(2026, 2, 18);
+  const { days } = standInCycleShift(today);
+  let shifted: StandInBackend;
+  let unshifted: StandInBackend;
+  beforeAll(async () => {
+    [shifted, unshifted] = await Promise.all([
+      startStandInBackend({ storableDocuments: true, dateShiftDays: days }),
+      startStandInBackend({ storableDocuments: true }),
+    ]);
+  });
+  afterAll(() => Promise.all([shifted.close(), unshifted.close()]));
+
+  const download = async (backend: StandInBackend, endpoint: string, code: string = FIXTURE_REPRESENTATIVES.ativo.code) =>
+    (await trustingHttpClient(backend.ca).get<Record<string, unknown>>(`${backend.url}/sincronia/api/${endpoint}/${code}/0`)).data;
+
+  it('serves a current cycle that holds the day', async () => {
+    const calendario = (await download(shifted, 'cadastro')).GD_N_CALENDARIO as Record<string, string>[];
+    const weeks = calendario.filter((w) => w.CICLO === FIXTURE_CICLO);
+    expect(weeks.length).toBeGreaterThan(0);
+    for (const week of weeks) expect(insideCycle({ inicio: week.DT_INICIAL, fim: week.DT_FINAL }, today)).toBe(true);
+  });
+
+  it('moves every date of every data set by the same whole number of days and leaves every other value as it was', async () => {
+    let dates = 0;
+    for (const [endpoint, fileName] of dataSetEndpoints()) {
+      const leaves: { path: string; golden: unknown; served: unknown }[] = [];
+      pairLeaves(wholeRunDocument(fileName), await download(shifted, endpoint), endpoint, leaves);
+      for (const { path, golden, served } of leaves) {
+        const before = typeof golden === 'string' ? readDate(golden) : undefined;
+        if (before === undefined) {
+          // The day of the month of a non-working day follows its date.
+          if (/GD_N_DIASUTEIS\.\d+\.DIA$/.test(path)) continue;
+          expect(served, path).toEqual(golden);
+          continue;
+        }
+        dates++;
+        const after = readDate(String(served));
+        expect(after?.form, path).toBe(before.form);
+        expect(differenceInCalendarDays(after!.date, before.date), path).toBe(days);
+        expect(format(after!.date, 'HH:mm:ss.SSS'), path).toBe(format(before.date, 'HH:mm:ss.SSS'));
+      }
+    }
+    expect(dates).toBeGreaterThan(100);
+    for (const row of (await download(shifted, 'cadastro')).GD_N_DIASUTEIS as Record<string, string>[]) {
+      expect(row.DIA).toBe(String(readDate(row.DATA)!.date.getDate()));
+    }
+  });
+
+  it('serves the copy of the golden panel to another representative with the same dates moved', async () => {
+    const copy = await download(shifted, 'v4/visita', FIXTURE_REPRESENTATIVES.rascunho.code);
+    const own = await download(shifted, 'v4/visita');
+    const dias = (doc: Record<string, unknown>) => (doc.GD_VISITA as Record<string, unknown>[]).map((v) => v.VISI_DATAVIS);
+    expect(dias(copy)).toEqual(dias(own));
+    expect(dias(own)).not.toEqual(dias(wholeRunDocument('visita.json')));
+  });
+
+  it('serves the golden dates unless told to move them', async () => {
+    for (const [endpoint, fileName] of dataSetEndpoints()) expect(await download(unshifted, endpoint), endpoint).toEqual(wholeRunDocument(fileName));
+  });
+});

@@ -1,0 +1,45 @@
+import { startOfDay } from 'date-fns';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { diaForaDoCiclo, hojeForaDoCalendario } from '../../src/farma/modules/visita/profissional/domain/use_cases/regras/regras_registro';
+import { standInCycleShift } from '../backend/cycle_shift';
+import { FIXTURE_CICLO } from '../backend/fixtures';
+import { openSyncRun } from './sync_run.fixture';
+import { seedSyncDevice } from './sync_seed';
+import { startSyncServers, type SyncServers } from './sync_servers';
+
+// The stand-in that a user runs serves the golden data sets with their dates moved to the day it
+// starts: after a synchronisation against it the device's current cycle holds that day, so a
+// visit of that day passes the visit's cycle rule (the user's cycle days and the stored calendar).
+
+const now = new Date(2026, 2, 18, 10, 30);
+let servers: SyncServers;
+beforeAll(async () => {
+  servers = await startSyncServers({ dateShiftDays: standInCycleShift(now).days });
+});
+afterAll(async () => {
+  await servers.close();
+});
+
+/** The device of a run, with the current cycle that the stand-in's sign-in stores. */
+const signedIn = async (db: AppDatabase) => {
+  await seedSyncDevice(db, servers.media.host);
+  await db.run('UPDATE "Representante" SET ciclo_atual = ?', [Number(FIXTURE_CICLO)]);
+};
+
+describe('a synchronisation against the stand-in with its dates moved to a day', () => {
+  it('leaves a current cycle that holds the day, in the signed-in user and in the stored calendar', async () => {
+    const run = await openSyncRun(servers, { seed: signedIn });
+    try {
+      expect((await run.run()).kind).toBe('success');
+      // A visit of the day: the day as the visit's date, and the present.
+      expect(diaForaDoCiclo(run.user, startOfDay(now), now)).toBe(false);
+      expect(run.user.isDentroCiclo(now)).toBe(true);
+      const semanas = await run.db.calendarioDao.getCalendarioWithCycle(Number(FIXTURE_CICLO));
+      expect(semanas).not.toEqual([]);
+      expect(hojeForaDoCalendario(semanas, now)).toBe(false);
+    } finally {
+      await run.close();
+    }
+  });
+});
