@@ -11,6 +11,7 @@ import { texto } from './pages/acoes_negociadas_page';
 import { AgendaPageObject } from './pages/agenda_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { PanelPageObject } from './pages/panel_page';
+import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The cycle's agenda in a browser at phone and tablet size, on the demo database (its cycle is the
 // month of the build: the first professional booked on every weekday at 09:00, the second on
@@ -18,6 +19,7 @@ import { PanelPageObject } from './pages/panel_page';
 // Wednesday of the month: a day picked on the calendar and its list, items moved to a later day
 // (one from its card's menu on the phone, two ticked on the tablet), a day before today refused,
 // and, with appointment hours planned, the time dialog refusing a repeated hour and then storing.
+// On the tablet, a point of sale booked on the day opens its pre-visit beside the panel's agenda.
 
 let browser: Browser;
 
@@ -158,6 +160,39 @@ describe.each(SIZES)('the agenda at %s size', (size, viewport) => {
     const [maria, joao] = await writtenRows(context, page, [MARIA(MONDAY), JOAO(week.thursday)]);
     expect(joao).toMatchObject({ dta_age: MONDAY, hora: '1100', transm: 'N', flg_trf: 'T' });
     expect(maria).toMatchObject({ dta_age: MONDAY, hora: '0900', transm: 'N' });
+    await context.close();
+  });
+});
+
+describe('a point of sale in the agenda at tablet size', () => {
+  // Farmácia Central, a point of sale (work-location type "2"), booked at 11:00 on the Wednesday.
+  const PDV_ID = '800101';
+  const PDV_ENTRY = `${format(week.wednesday, 'yyyyMMdd')}${PDV_ID}`;
+  const withPdvEntry =
+    `CREATE TEMP TABLE entrada AS SELECT * FROM AgendaRepr WHERE agenda_id = '${MARIA(format(week.wednesday, 'yyyyMMdd'))}';` +
+    `UPDATE entrada SET agenda_id = '${PDV_ENTRY}', codigo = '${PDV_ID}', idf_tpag = 'E', nome = 'Farmácia Central Ltda.', hora = '1100';` +
+    'INSERT INTO AgendaRepr SELECT * FROM entrada;';
+
+  it("draws a point of sale's entry as a point of sale and opens its pre-visit in the detail area", async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: SIZES[1][1], now: week.wednesday, demoDatabase: demoDatabaseWith(withPdvEntry) });
+    const panel = new PanelPageObject(page);
+    await panel.reach();
+    const agenda = await panel.agenda();
+    const card = agenda.getByRole('button', { name: 'Farmácia Central', exact: true });
+    await card.waitFor({ timeout: 15_000 });
+    // Its own icon, and its trade name and address rather than a professional's empty lines.
+    expect(await card.locator('img[src*="pdv_icon_card"]').count()).toBe(1);
+    expect(await card.getByTestId('card-identification').innerText()).not.toMatch(/^\s*•/);
+    expect((await card.getByTestId('card-address').innerText()).toUpperCase()).toContain('RUA FUNCHAL');
+    await page.screenshot({ path: 'test-results/agenda-pdv-entry-tablet.png' });
+
+    await card.click();
+    const previsita = new PrevisitaPageObject(page);
+    const pagina = await previsita.loaded();
+    expect((await previsita.nome()).toUpperCase()).toBe('FARMÁCIA CENTRAL');
+    expect(await panel.placeOf(pagina)).toEqual({ navigator: 'detail', route: '/previsita_pdv' });
+    await page.screenshot({ path: 'test-results/agenda-pdv-previsit-tablet.png' });
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -7,15 +7,16 @@ import { pressSystemBack } from './pages/system_back';
 
 // The professionals associated with an establishment in a browser at phone and tablet size, on the
 // demo database: Clínica Vida Nova links Ana Ribeiro, João Pereira (born on the build day) and
-// Maria Souza, in that order, each card with the cycle's visits. A card opens the professional's
-// pre-visit (with a back arrow on a tablet); her visit of the cycle deleted there shows in her
-// card's count once back on the establishment.
+// Maria Souza, in that order, each card with the cycle's visits against the visits its frequency
+// allows (Ana fortnightly: 2; João and Maria monthly: 1, whatever the days of the monthly row).
+// A card opens the professional's pre-visit (with a back arrow on a tablet); her visit of the
+// cycle deleted there shows in her card's count once back on the establishment.
 
 const SHOTS = 'test-results';
 const suite = devAppSuite('', SHOTS);
 const shot = (step: string, size: string) => `${SHOTS}/previsita-associados-${step}-${size}.png`;
 
-/** The associated professionals' cards as "name:visits", the birthday marked with a cake. */
+/** The associated professionals' cards as "name:visits/allowed", the birthday marked with a cake. */
 async function cartoes(page: Page): Promise<string[]> {
   const lista = page.getByTestId('associated-professinal');
   await lista.getByTestId('associated-professional-card').first().waitFor({ timeout: 15_000 });
@@ -23,7 +24,8 @@ async function cartoes(page: Page): Promise<string[]> {
     cards.map((card) => {
       const nome = card.querySelector('[data-testid="associated-nome"]')?.textContent ?? '';
       const bolo = card.querySelector('[data-testid="birthday-cake"]') === null ? '' : ' (aniversário)';
-      return `${nome}${bolo}:${card.querySelector('[data-testid="circulo-atual"]')?.textContent ?? ''}`;
+      const circulo = ['circulo-atual', 'circulo-objetivo'].map((id) => card.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').join('');
+      return `${nome}${bolo}:${circulo}`;
     }),
   );
 }
@@ -32,7 +34,7 @@ describe.each(SIZES)('the associated professionals at %s size', (size, viewport)
   it("list the establishment's professionals, open one's pre-visit, and count again after a visit deleted there", { timeout: 180_000 }, async () => {
     const { page, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Estabelecimento', 'Clínica Vida Nova');
-    expect(await cartoes(page)).toEqual(['Ana Ribeiro:1/', 'João Pereira (aniversário):1/', 'Maria Souza:2/']);
+    expect(await cartoes(page)).toEqual(['Ana Ribeiro:1/2', 'João Pereira (aniversário):1/1', 'Maria Souza:2/1']);
     await page.getByTestId('associated-professinal').scrollIntoViewIfNeeded();
     await previsita.screenshot(shot('1-associados', size));
 
@@ -57,7 +59,7 @@ describe.each(SIZES)('the associated professionals at %s size', (size, viewport)
     if (size === 'tablet') await voltar.click();
     else await pressSystemBack(page);
     await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Clínica Vida Nova' }).waitFor({ timeout: 15_000 });
-    await expect.poll(() => cartoes(page), { timeout: 15_000 }).toEqual(['Ana Ribeiro:0/', 'João Pereira (aniversário):1/', 'Maria Souza:2/']);
+    await expect.poll(() => cartoes(page), { timeout: 15_000 }).toEqual(['Ana Ribeiro:0/2', 'João Pereira (aniversário):1/1', 'Maria Souza:2/1']);
     await previsita.screenshot(shot('3-contado', size));
     expect(errors).toEqual([]);
   });

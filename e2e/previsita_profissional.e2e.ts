@@ -52,7 +52,8 @@ describe.each(SIZES)('the professional pre-visit at %s size', (size, viewport) =
     await previsita.registrarVisita();
     const limite = page.getByTestId('welcome-limite-atingido');
     await limite.waitFor({ timeout: 15_000 });
-    expect(await limite.innerText()).toContain('Limite de visitas atingido: 30 visita(s) no ciclo.');
+    // Monthly: one visit a cycle (the monthly row's 30 are its days, not its visits).
+    expect(await limite.innerText()).toContain('Limite de visitas atingido: 1 visita(s) no ciclo.');
     await previsita.screenshot(shot('4-limite', size));
     await limite.getByRole('button').click();
     await limite.waitFor({ state: 'detached' });

@@ -5,7 +5,6 @@ import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Frequencia } from '@farma/contatos/contact_values';
 
 /** The keys of the limit dialog's texts: the two around the number and the button's (the literal "Ok" without one). */
 export interface TextosLimiteAtingido {
@@ -17,21 +16,23 @@ export interface TextosLimiteAtingido {
 /** The texts of the establishment and PDV cards. */
 export const TEXTOS_LIMITE_PDV: TextosLimiteAtingido = { limiteAtingido: 'pdv.previsita_pdv.limite_atingido', visitasCiclo: 'pdv.previsita_pdv.visitas_ciclo' };
 
-/** The limit text: the frequency's visits per cycle between the two texts, "1" without a frequency; no blanks are added. */
-export function textoLimiteAtingido(frequencia: Frequencia | undefined, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV): string {
-  const visitas = frequencia === undefined ? '1' : String(frequencia.qtde_dias);
-  return `${t(textos.limiteAtingido)}${visitas}${t(textos.visitasCiclo)}`;
+/**
+ * The limit text: the visits the contact may receive in a cycle (the figure its visit rule
+ * counts against, `visitasPermitidas*` of the contacts) between the two texts; no blanks are added.
+ */
+export function textoLimiteAtingido(visitasPermitidas: number, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV): string {
+  return `${t(textos.limiteAtingido)}${visitasPermitidas}${t(textos.visitasCiclo)}`;
 }
 
 /** Tells that the contact reached its cycle's visit limit; the dialog's one button closes it on the root layer. */
-export function alertRegistrarVisita(frequencia: Frequencia | undefined, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV, testId = 'welcome-limite-atingido'): void {
+export function alertRegistrarVisita(visitasPermitidas: number, textos: TextosLimiteAtingido = TEXTOS_LIMITE_PDV, testId = 'welcome-limite-atingido'): void {
   let id = 0;
   const fechar = () => kestrelRootLayer.remove(id);
   id = kestrelRootLayer.pushRoute(() => (
     <Dialog open onClose={fechar} aria-labelledby={`limite-atingido-${id}`} data-testid={testId}>
       <Box sx={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
         <Box id={`limite-atingido-${id}`} sx={{ width: 391, maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(16, 600, KestrelColors.textDark) }}>
-          {textoLimiteAtingido(frequencia, textos)}
+          {textoLimiteAtingido(visitasPermitidas, textos)}
         </Box>
         <Box sx={{ width: 155 }}>
           <KestrelButtons.primary label={textos.botao === undefined ? 'Ok' : t(textos.botao)} onPressed={fechar} />

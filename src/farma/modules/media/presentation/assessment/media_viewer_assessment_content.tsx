@@ -79,7 +79,7 @@ export function MediaViewerAssessmentContent(props: MediaViewerAssessmentContent
     const decision = registerVisitDecision(contactType, state);
     switch (decision.kind) {
       case 'limit':
-        alertRegistrarVisita(decision.frequencia, TEXTOS_LIMITE_ASSESSMENT, 'assessment-limite-atingido');
+        alertRegistrarVisita(decision.visitasPermitidas, TEXTOS_LIMITE_ASSESSMENT, 'assessment-limite-atingido');
         break;
       case 'alert':
         Alerts.kestrelAlert(t(decision.key));

@@ -52,7 +52,8 @@ interface CardKind {
   render(contact: CommonContact, onSelect: (id: string, openMap: boolean) => void, geoRefManualEnabled: boolean): void;
 }
 
-const frequencia = (target: number | undefined) => (target === undefined ? undefined : new Frequencia({ qtde_dias: target }));
+/** A fortnightly frequency: 2 visits a cycle by its code for a professional, by its visits for a work place. */
+const frequencia = (target: number | undefined) => (target === undefined ? undefined : new Frequencia({ cod_freq: 'Q', qtde_dias: target }));
 const endereco = (init: EnderecoInit | undefined) => new Endereco(init ?? FULL_ADDRESS);
 const mount = (card: ReactNode) => render(<KestrelThemeProvider>{card}</KestrelThemeProvider>);
 
@@ -96,7 +97,7 @@ function tagRows(): string[][] {
 
 describe.each(CARDS)('the $kind card', (card) => {
   it.each([
-    ['nothing done against no target', undefined, undefined, '0/0', CardTones.neutral],
+    ['nothing done without a frequency (1 allowed)', undefined, undefined, '0/1', CardTones.neutral],
     ['nothing done against a target', 0, 2, '0/2', CardTones.neutral],
     ['below target', 1, 2, '1/2', CardTones.warning],
     ['at target', 2, 2, '2/2', CardTones.success],

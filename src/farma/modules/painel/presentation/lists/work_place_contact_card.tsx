@@ -16,9 +16,9 @@ import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { Pdv } from '@farma/contatos/pdv';
 
 // The panel's cards of a work place (an establishment or a point of sale) differ only in their
-// icon: each card file makes its own parts here. Name in upper case, identification, address
-// with the complement and without the state, the cycle's visits against the frequency's target
-// and, under the manual-georeference switch, whether the position is registered.
+// icon and visit rule: each card file makes its own parts here. Name in upper case,
+// identification, address with the complement and without the state, the cycle's visits against
+// the visits the kind's rule allows and, under the manual-georeference switch, whether the position is registered.
 
 export interface WorkPlaceCardProps<C> {
   readonly contact: C;
@@ -31,12 +31,12 @@ export interface WorkPlaceCardProps<C> {
 const titleOf = (contact: Estabelecimento | Pdv): string => (contact.nomefantasia ?? '').toUpperCase();
 const hasRegisteredPosition = (contact: Estabelecimento | Pdv): boolean => contact.endereco?.hasLatLonCad === true;
 
-/** The parts and the card of one kind of work place, with its icon. */
-export function workPlaceContactCard<C extends Estabelecimento | Pdv>(icon: () => ReactNode) {
+/** The parts and the card of one kind of work place, with its icon and the visits its rule allows in a cycle. */
+export function workPlaceContactCard<C extends Estabelecimento | Pdv>(icon: () => ReactNode, visitasPermitidas: (contact: C) => number) {
   /** The icon, the trade name in upper case, the identification, and the visit counter. */
   function BuildContentTop({ contact }: { contact: C }) {
     return (
-      <CardTopRow corner={<VisitCounterCorner done={contact.visita_cumpri ?? 0} target={contact.frequencia?.qtde_dias ?? 0} />}>
+      <CardTopRow corner={<VisitCounterCorner done={contact.visita_cumpri ?? 0} target={visitasPermitidas(contact)} />}>
         <CardIdentity icon={icon()} title={titleOf(contact)} identification={contact.idents} />
       </CardTopRow>
     );

@@ -1,4 +1,5 @@
 import type { Pdv } from '@farma/contatos/pdv';
+import { visitasPermitidasPdv } from '@farma/contatos/visitas_permitidas';
 import { dayRefusal, LIMIT_REACHED, limitReached, refused, VALID, type ValidateVisitaPdv } from './validate_visita';
 
 // Whether a point of sale may be visited now, from what the loaders wrote into it and the cycle
@@ -7,9 +8,7 @@ import { dayRefusal, LIMIT_REACHED, limitReached, refused, VALID, type ValidateV
 export const PdvVisitaValidacao = {
   /** Visits allowed per cycle: 1 for the code "E", else the frequency's visits when above 0, else 1. */
   limiteVisitas(pdv: Pdv): number {
-    if (pdv.frequencia?.cod_freq === 'E') return 1;
-    const dias = pdv.frequencia?.qtde_dias ?? 0;
-    return dias > 0 ? dias : 1;
+    return visitasPermitidasPdv(pdv);
   },
 
   isLimiteAtingido(pdv: Pdv): boolean {

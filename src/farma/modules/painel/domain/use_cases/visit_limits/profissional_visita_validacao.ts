@@ -1,19 +1,13 @@
 import type { Profissional } from '@farma/contatos/profissional';
+import { visitasPermitidasProfissional } from '@farma/contatos/visitas_permitidas';
 import { dayRefusal, LIMIT_REACHED, limitReached, VALID, type ValidateVisitaProf } from './validate_visita';
 
 // Whether a professional may be visited now, from what the pre-visit loaders wrote into him.
 
-/** Visits allowed per cycle by frequency code; "S" takes the company's weekly figure. */
-const VISITS_BY_CODE: Readonly<Record<string, number>> = { M: 1, Q: 2, D: 3, F: 1, E: 1, '4': 4 };
-/** The weekly figure when the company parameter is 0. */
-const DEFAULT_SEMANAL = 6;
-
 export const ProfissionalVisitaValidacao = {
   /** Visits allowed per cycle: by the frequency code, "M" when there is none, 1 for an unknown code. */
   limiteVisitas(p: Profissional): number {
-    const code = p.frequencia?.cod_freq ?? 'M';
-    if (code === 'S') return p.PM_PROF_QTD_SEMANA_ROTEIRO === 0 ? DEFAULT_SEMANAL : (p.PM_PROF_QTD_SEMANA_ROTEIRO ?? DEFAULT_SEMANAL);
-    return VISITS_BY_CODE[code] ?? 1;
+    return visitasPermitidasProfissional(p);
   },
 
   isLimiteAtingido(p: Profissional): boolean {

@@ -1,11 +1,12 @@
 import { EstabelecimentoIcon } from '@farma/base/presentation/contact_card';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import { visitasPermitidasEstabelecimento } from '@farma/contatos/visitas_permitidas';
 import { workPlaceContactCard } from '../work_place_contact_card';
 
 // The card of an establishment in the panel's establishment list. A tap opens the establishment;
 // the georeference bar opens it at the map.
 
-const parts = workPlaceContactCard<Estabelecimento>(() => <EstabelecimentoIcon size={24} />);
+const parts = workPlaceContactCard<Estabelecimento>(() => <EstabelecimentoIcon size={24} />, visitasPermitidasEstabelecimento);
 
 export const { BuildContentTop, BuildContentCenter, BuildContentInfoBottom, BuildAlertGeoreference } = parts;
 

@@ -1,11 +1,12 @@
 import { PdvIcon } from '@farma/base/presentation/contact_card';
 import type { Pdv } from '@farma/contatos/pdv';
+import { visitasPermitidasPdv } from '@farma/contatos/visitas_permitidas';
 import { workPlaceContactCard } from '../work_place_contact_card';
 
 // The card of a point of sale in the panel's point-of-sale list. A tap opens the point of sale;
 // the georeference bar opens it at the map.
 
-const parts = workPlaceContactCard<Pdv>(() => <PdvIcon />);
+const parts = workPlaceContactCard<Pdv>(() => <PdvIcon />, visitasPermitidasPdv);
 
 export const { BuildContentTop, BuildContentCenter, BuildContentInfoBottom, BuildAlertGeoreference } = parts;
 

@@ -23,9 +23,10 @@ import {
   VisitCounterCorner,
 } from '@farma/base/presentation/contact_card';
 import type { Profissional } from '@farma/contatos/profissional';
+import { visitasPermitidasProfissional } from '@farma/contatos/visitas_permitidas';
 
 // The card of a professional in the panel's professional list: who the professional is, where,
-// the cycle's visits against the frequency's target and the status markers. A tap opens the
+// the cycle's visits against the visits its frequency allows and the status markers. A tap opens the
 // professional; the georeference bar opens the professional at the map.
 
 /** The opt-in tag's title and classification are set apart by a bullet and two blanks. */
@@ -62,7 +63,7 @@ function hasRegisteredPosition(profissional: Profissional): boolean {
 /** The person icon, the name (with the cake on the birthday), specialty and council line, and the visit counter. */
 export function BuildContentTop({ profissional, now }: { profissional: Profissional; now?: Date }) {
   return (
-    <CardTopRow corner={<VisitCounterCorner done={profissional.visita_cumpri ?? 0} target={profissional.frequencia?.qtde_dias ?? 0} />}>
+    <CardTopRow corner={<VisitCounterCorner done={profissional.visita_cumpri ?? 0} target={visitasPermitidasProfissional(profissional)} />}>
       <CardIdentity
         icon={<ProfissionalIcon />}
         title={profissional.nome ?? ''}

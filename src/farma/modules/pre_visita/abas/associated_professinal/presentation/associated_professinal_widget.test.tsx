@@ -25,9 +25,12 @@ interface Pessoa {
   readonly id: string;
   readonly nome: string;
   readonly dtnasc?: string;
-  /** The frequency's visits per cycle; absent, no frequency. */
-  readonly alvo?: number;
+  /** The visits per cycle of the professional's frequency; absent, no frequency. */
+  readonly alvo?: 1 | 2 | 3 | 4;
 }
+
+/** A professional's frequency code by its visits per cycle; its row holds the days of the cycle, which are not its visits. */
+const CODIGO_POR_VISITAS = { 1: 'M', 2: 'Q', 3: 'D', 4: '4' } as const;
 
 /** Establishments linking professionals held in memory, with each professional's visit count (changeable). */
 function cadastro(links: Readonly<Record<string, readonly Pessoa[]>>, visitas: Map<string, number> = new Map()) {
@@ -52,7 +55,7 @@ function cadastro(links: Readonly<Record<string, readonly Pessoa[]>>, visitas: M
               mere_crm: '111',
               mere_uf_crm: 'SP',
               especialidade1: new Especialidade({ desc_espec: 'Cardiologia' }),
-              frequencia: p?.alvo === undefined ? undefined : new Frequencia({ cod_freq: 'Q', qtde_dias: p.alvo }),
+              frequencia: p?.alvo === undefined ? undefined : new Frequencia({ cod_freq: CODIGO_POR_VISITAS[p.alvo], qtde_dias: 30 }),
             }),
           );
         },
@@ -122,9 +125,9 @@ describe('the associated professionals', () => {
     ['below the target: amber', 1, 2, '1/', '2', DashboardColors.warning],
     ['at the target: green', 2, 2, '2/', '2', DashboardColors.good],
     ['above the target: green', 3, 2, '3/', '2', DashboardColors.good],
-    ['no visit and no frequency: red', 0, undefined, '0/', '0', DashboardColors.bad],
-    ['a visit and no frequency: green', 1, undefined, '1/', '0', DashboardColors.good],
-  ])('show the visits circle over the top-right corner, %s', async (_caso, feitas, alvo, atual, objetivo, tom) => {
+    ['no visit and no frequency (1 allowed): red', 0, undefined, '0/', '1', DashboardColors.bad],
+    ['a visit and no frequency (1 allowed): green', 1, undefined, '1/', '1', DashboardColors.good],
+  ] as const)('show the visits circle over the top-right corner, %s', async (_caso, feitas, alvo, atual, objetivo, tom) => {
     await mostrar('E1', cadastro({ E1: [{ id: 'P1', nome: 'Ana Lima', alvo }] }, new Map([['P1', feitas]])));
     const card = cards()[0];
     const posicao = getComputedStyle(within(card).getByTestId('circulo-atual-objetivo-position'));

@@ -1,6 +1,7 @@
 import { isAniversario } from '@farma/base/presentation/contact_card/card_texts';
 import type { Frequencia } from '@farma/contatos/contact_values';
 import type { Profissional } from '@farma/contatos/profissional';
+import { visitasPermitidasProfissional } from '@farma/contatos/visitas_permitidas';
 
 /** One professional linked to an establishment, as its card shows it. */
 export interface AssociatedProfessional {
@@ -16,8 +17,10 @@ export interface AssociatedProfessional {
   readonly aniversarianteHoje: boolean;
   /** The visits counted in the current cycle. */
   readonly visitasNoCiclo: number;
-  /** The visit frequency, whose visits per cycle are the card's target; absent, the target is 0. */
+  /** The visit frequency. */
   readonly frequencia?: Frequencia;
+  /** The visits the frequency allows in a cycle, the card's target (the figure the visit rule counts against). */
+  readonly visitasPermitidas: number;
 }
 
 /** The card of a professional read with an id, with its visits in the cycle, on the day `now`. */
@@ -31,5 +34,6 @@ export function associatedProfessionalDe(profissional: Profissional & { readonly
     aniversarianteHoje: isAniversario(profissional, now),
     visitasNoCiclo,
     frequencia: profissional.frequencia,
+    visitasPermitidas: visitasPermitidasProfissional(profissional),
   };
 }

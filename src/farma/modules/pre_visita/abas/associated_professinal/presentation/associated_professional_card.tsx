@@ -38,7 +38,7 @@ function Content({ profissional }: { readonly profissional: AssociatedProfession
 
 /**
  * The card of one associated professional: the professional's icon, name (with a cake on the
- * birthday), specialty and council, and the cycle's visits against the frequency's target in a
+ * birthday), specialty and council, and the cycle's visits against the visits allowed in a
  * circle standing out over the top-right corner. A tap runs `onTap`.
  */
 export function AssociatedProfessionalCard({ profissional, onTap }: { readonly profissional: AssociatedProfessional; readonly onTap: () => void }) {
@@ -64,7 +64,7 @@ export function AssociatedProfessionalCard({ profissional, onTap }: { readonly p
       }}
     >
       <Content profissional={profissional} />
-      <CirculoAtualObetivo atual={profissional.visitasNoCiclo} objetivo={profissional.frequencia?.qtde_dias ?? 0} positioned top={-SALIENCIA_CIRCULO} right={-SALIENCIA_CIRCULO} />
+      <CirculoAtualObetivo atual={profissional.visitasNoCiclo} objetivo={profissional.visitasPermitidas} positioned top={-SALIENCIA_CIRCULO} right={-SALIENCIA_CIRCULO} />
     </ButtonBase>
   );
 }

@@ -83,8 +83,9 @@ function casoDeUso(dados: Dados = {}) {
   return { pedidos, eventos, criar, bloc: () => blocs[blocs.length - 1] };
 }
 
-const profissional = (visita_cumpri: number | undefined, qtde_dias: number | undefined, prof_id = '4711') =>
-  new Profissional({ prof_id, visita_cumpri, frequencia: qtde_dias === undefined ? undefined : new Frequencia({ cod_freq: 'Q', qtde_dias }) });
+/** A professional with a frequency code (absent: none); its row's days (30) are not its visits. */
+const profissional = (visita_cumpri: number | undefined, cod_freq: string | undefined, prof_id = '4711') =>
+  new Profissional({ prof_id, visita_cumpri, frequencia: cod_freq === undefined ? undefined : new Frequencia({ cod_freq, qtde_dias: 30 }) });
 
 type Props = Omit<SugestoesPreVisitaWidgetProps, 'createBloc'>;
 
@@ -116,13 +117,15 @@ const botao = () => screen.getByTestId('ver-ultima-visita');
 
 describe('the heading and the body, by the visits made and the frequency', () => {
   it.each([
-    // case, visits made, visits of the frequency, ordinal, body, load
-    ['the first of two visits', 0, 2, `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
-    ['the second of two visits', 1, 2, `2ª ${K('visita')}`, 'cartoes', 'Fetch 4711 2'],
-    ['no visit counted yet', undefined, 2, `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
-    ['no frequency', 3, undefined, `4ª ${K('visita')}`, 'cartoes', 'Fetch 4711 4'],
-    ['every visit of the cycle made', 4, 4, null, 'sem_proximas_visitas', 'Fetch 4711 5'],
-    ['more visits made than the frequency asks', 3, 2, `4ª ${K('visita')}`, 'cartoes', 'Fetch 4711 4'],
+    // case, visits made, frequency code, ordinal, body, load
+    ['the first of two visits', 0, 'Q', `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
+    ['the second of two visits', 1, 'Q', `2ª ${K('visita')}`, 'cartoes', 'Fetch 4711 2'],
+    ['no visit counted yet', undefined, 'Q', `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
+    ['no frequency, before its one visit', 0, undefined, `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
+    ['no frequency, its one visit made', 1, undefined, null, 'sem_proximas_visitas', 'Fetch 4711 2'],
+    ['every visit of the cycle made', 2, 'Q', null, 'sem_proximas_visitas', 'Fetch 4711 3'],
+    ['the one monthly visit made', 1, 'M', null, 'sem_proximas_visitas', 'Fetch 4711 2'],
+    ['more visits made than the frequency asks', 3, 'Q', `4ª ${K('visita')}`, 'cartoes', 'Fetch 4711 4'],
   ])('%s', async (_caso, feitas, frequencia, esperado, corpo, evento) => {
     const { eventos } = await mostrar({ profissional: profissional(feitas, frequencia) });
     expect(ordinal()).toBe(esperado);
@@ -143,7 +146,7 @@ describe('the heading and the body, by the visits made and the frequency', () =>
 
   it('a professional without an id: nothing is read and both cards keep their empty text', async () => {
     const caso = casoDeUso();
-    renderCard(<SugestoesPreVisitaWidget createBloc={caso.criar} profissional={profissional(1, 2, '')} />);
+    renderCard(<SugestoesPreVisitaWidget createBloc={caso.criar} profissional={profissional(1, 'Q', '')} />);
     await waitFor(() => expect(caso.bloc()).toBeDefined());
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect([caso.eventos, caso.pedidos, caso.bloc().state.status]).toEqual([[], [], ListStatus.initial]);
@@ -154,18 +157,18 @@ describe('the heading and the body, by the visits made and the frequency', () =>
 describe('the loads of the section', () => {
   it('show the empty texts, no loader, until the lists arrive', async () => {
     const caso = casoDeUso();
-    renderCard(<SugestoesPreVisitaWidget createBloc={caso.criar} profissional={profissional(0, 2)} />);
+    renderCard(<SugestoesPreVisitaWidget createBloc={caso.criar} profissional={profissional(0, 'Q')} />);
     expect(screen.getAllByText(K('sem_sugestoes'))).toHaveLength(2);
     await assentar(caso);
     expect(screen.queryAllByText(K('sem_sugestoes'))).toHaveLength(0);
   });
 
   it('happen once, never on a rebuild, and again only for another coming visit', async () => {
-    const { eventos, rerender } = await mostrar({ profissional: profissional(0, 2) });
-    await rerender({ profissional: profissional(0, 2) });
+    const { eventos, rerender } = await mostrar({ profissional: profissional(0, 'Q') });
+    await rerender({ profissional: profissional(0, 'Q') });
     expect(eventos).toEqual(['Fetch 4711 1']);
     // A visit registered meanwhile: the page hands in the professional with one visit more.
-    await rerender({ profissional: profissional(1, 2) });
+    await rerender({ profissional: profissional(1, 'Q') });
     expect(eventos).toEqual(['Fetch 4711 1', 'Fetch 4711 2']);
     expect(ordinal()).toBe(`2ª ${K('visita')}`);
   });
@@ -173,7 +176,7 @@ describe('the loads of the section', () => {
 
 describe('the cards', () => {
   it('pad the quantities to two digits and keep the order given', async () => {
-    await mostrar({ profissional: profissional(0, 2) });
+    await mostrar({ profissional: profissional(0, 'Q') });
     expect(marcas('grade-de-materiais')).toEqual(['00', '05', '12', '120']);
     expect(within(screen.getByTestId('grade-de-materiais')).getAllByTestId('linha-marcada').map((l) => l.textContent)).toEqual([
       '00Bloco de receituário',
@@ -184,7 +187,7 @@ describe('the cards', () => {
   });
 
   it("number the families with º and show a challenge line only under a family that has one", async () => {
-    await mostrar({ profissional: profissional(0, 2) });
+    await mostrar({ profissional: profissional(0, 'Q') });
     const linhas = within(screen.getByTestId('grade-de-promocoes')).getAllByTestId('linha-marcada');
     expect(linhas.map((l) => [within(l).getByTestId('marca').textContent, within(l).queryByTestId('desafio')?.textContent ?? null])).toEqual([
       ['1º', 'Apresentar a nova posologia'],
@@ -196,7 +199,7 @@ describe('the cards', () => {
     ['with rows', {}, 'true', false],
     ['without rows', { materiais: [], promocoes: [] }, 'false', true],
   ])('are raised only with rows: %s', async (_caso, dados, elevado, vazio) => {
-    await mostrar({ profissional: profissional(0, 2) }, { dados });
+    await mostrar({ profissional: profissional(0, 'Q') }, { dados });
     for (const id of ['grade-de-materiais', 'grade-de-promocoes']) {
       const cartao = screen.getByTestId(id);
       expect([cartao.dataset.elevado, within(cartao).queryByText(K('sem_sugestoes')) !== null]).toEqual([elevado, vazio]);
@@ -207,7 +210,7 @@ describe('the cards', () => {
     ['stack on a phone, materials first', PHONE, 'flex'],
     ['stand side by side on a larger screen, materials on the left', TABLET, 'grid'],
   ])('%s', async (_caso, width, display) => {
-    await mostrar({ profissional: profissional(0, 2) }, { width });
+    await mostrar({ profissional: profissional(0, 'Q') }, { width });
     const cartoes = screen.getByTestId('sugestoes-cartoes');
     expect(getComputedStyle(cartoes).display).toBe(display);
     expect([...cartoes.children].map((c) => c.getAttribute('data-testid'))).toEqual(['grade-de-materiais', 'grade-de-promocoes']);
@@ -224,7 +227,7 @@ describe('the last-visit button', () => {
     ['on a tablet before the first visit', 'nothing', TABLET, 0, true],
   ])('%s opens %s', async (_caso, abre, width, feitas, comPainel) => {
     const paineis: ReactNode[] = [];
-    const { eventos } = await mostrar({ profissional: profissional(feitas, 2), openDrawer: comPainel ? (tela) => paineis.push(tela) : undefined }, { width });
+    const { eventos } = await mostrar({ profissional: profissional(feitas, 'Q'), openDrawer: comPainel ? (tela) => paineis.push(tela) : undefined }, { width });
     const habilitado = feitas !== 0;
     expect((botao() as HTMLButtonElement).disabled).toBe(!habilitado);
     expect(getComputedStyle(screen.getByTestId('ver-ultima-visita-seta')).color).toBe(rgb(habilitado ? KestrelColors.brandRed : KestrelColors.disabled));
@@ -234,7 +237,7 @@ describe('the last-visit button', () => {
   });
 
   it('on a phone shows the last visit in the sheet, reloaded for the same coming visit, and closes it with its button', async () => {
-    const caso = await mostrar({ profissional: profissional(1, 2) }, { width: PHONE, dados: { ultima: ULTIMA } });
+    const caso = await mostrar({ profissional: profissional(1, 'Q') }, { width: PHONE, dados: { ultima: ULTIMA } });
     fireEvent.click(botao());
     const folha = await screen.findByTestId('folha-ultima-visita');
     await waitFor(() => expect(caso.eventos).toEqual(['Fetch 4711 2', 'Fetch 4711 2']));
@@ -246,7 +249,7 @@ describe('the last-visit button', () => {
 
   it('on a tablet hands the side panel the view over the section controller', async () => {
     const paineis: ReactNode[] = [];
-    const caso = await mostrar({ profissional: profissional(1, 2), openDrawer: (tela) => paineis.push(tela) }, { dados: { ultima: ULTIMA } });
+    const caso = await mostrar({ profissional: profissional(1, 'Q'), openDrawer: (tela) => paineis.push(tela) }, { dados: { ultima: ULTIMA } });
     fireEvent.click(botao());
     renderCard(paineis[0]);
     await screen.findByTestId('painel-ultima-visita');
@@ -257,7 +260,7 @@ describe('the last-visit button', () => {
 
 describe('the last-visit view', () => {
   async function abrir(ultima: Visita | undefined) {
-    const caso = await mostrar({ profissional: profissional(1, 2) }, { width: PHONE, dados: { ultima } });
+    const caso = await mostrar({ profissional: profissional(1, 'Q') }, { width: PHONE, dados: { ultima } });
     fireEvent.click(botao());
     const folha = await screen.findByTestId('folha-ultima-visita');
     await assentar(caso);

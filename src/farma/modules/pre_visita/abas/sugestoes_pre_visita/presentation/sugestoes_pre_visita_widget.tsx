@@ -10,6 +10,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/contatos/profissional';
+import { visitasPermitidasProfissional } from '@farma/contatos/visitas_permitidas';
 import { useHostedHomeSheet } from '@farma/modules/inicio';
 import { PainelUltimaVisita, showUltimaVisitaBottomSheet, type FolhaDaHome } from './abrir_ultima_visita';
 import { SugestoesPreVisitaBloc } from './bloc/sugestoes_pre_visita_bloc';
@@ -96,8 +97,8 @@ export function SugestoesPreVisitaWidget({ profissional, openDrawer, createBloc 
   const numeroVisita = visitaCumpri + 1;
   usePedidoUnico(bloc, pedidoDaSecao(profissional, numeroVisita));
 
-  const frequencia = profissional?.frequencia;
-  const cicloConcluido = frequencia !== undefined && visitaCumpri === frequencia.qtde_dias;
+  // Every visit the frequency allows in the cycle made: the figure the register-visit rule counts against.
+  const cicloConcluido = profissional !== undefined && visitaCumpri === visitasPermitidasProfissional(profissional);
   const materiais = <GradeDeMateriais materiais={state.materiais ?? []} />;
   const promocoes = <GradeDePromocoes promocoes={state.promocoes ?? []} />;
   let corpo: ReactNode;

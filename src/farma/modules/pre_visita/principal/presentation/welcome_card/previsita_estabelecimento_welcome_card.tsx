@@ -35,7 +35,7 @@ export function PreVisitaEstabelecimentoWelcomeCard({ estabelecimento, expanded,
   const registrarVisita = () => {
     const resultado = EstabelecimentoValidacaoVisita.isValidDoVisita(estabelecimento);
     if (resultado.isValid) onRegistrarVisita(TIPO_VISITA_ESTABELECIMENTO);
-    else mostrarRecusaVisita(resultado, estabelecimento.frequencia);
+    else mostrarRecusaVisita(resultado, estabelecimento.frequencia, EstabelecimentoValidacaoVisita.limiteVisitas(estabelecimento));
   };
 
   const excluir = () => {
@@ -57,7 +57,7 @@ export function PreVisitaEstabelecimentoWelcomeCard({ estabelecimento, expanded,
         />
       }
       visitaCumpri={estabelecimento.visita_cumpri}
-      objetivo={estabelecimento.frequencia?.qtde_dias ?? 0}
+      objetivo={EstabelecimentoValidacaoVisita.limiteVisitas(estabelecimento)}
       onTap={onTap}
       botoes={
         <>

@@ -40,7 +40,7 @@ export function PreVisitaPdvWelcomeCard({ pdv, expanded, onTap, onRegistrarVisit
   const onRegisterVisit = async () => {
     const resultado = PdvVisitaValidacao.isValidDoVisita(pdv);
     if (!resultado.isValid) {
-      mostrarRecusaVisita(resultado, pdv.frequencia);
+      mostrarRecusaVisita(resultado, pdv.frequencia, PdvVisitaValidacao.limiteVisitas(pdv));
       return;
     }
     if (emAndamento.current) return;
@@ -69,7 +69,7 @@ export function PreVisitaPdvWelcomeCard({ pdv, expanded, onTap, onRegistrarVisit
       expanded={expanded}
       detalhes={<WelcomeIdentificacao label={t(pdv.isBrasil ? 'pdv.previsita_pdv.cnpj' : 'pdv.previsita_pdv.identificacao')} idents={pdv.idents} />}
       visitaCumpri={pdv.visita_cumpri}
-      objetivo={pdv.frequencia?.qtde_dias ?? 0}
+      objetivo={PdvVisitaValidacao.limiteVisitas(pdv)}
       onTap={onTap}
       botoes={
         <>

@@ -9,13 +9,14 @@ import { alertRegistrarVisita } from '@farma/base/presentation/dialogs/limite_at
 export const VISITA_BIMESTRAL_ERROR = 'general.visita_bimestral_error';
 
 /**
- * Shows why a visit may not be registered: the limit dialog for a refusal without a key (the
- * cycle's limit), the bimonthly alert with the cycle of the signed-in user and the frequency's
- * `tipo_freq` (empty without a frequency), or the alert of any other key's text.
+ * Shows why a visit may not be registered: the limit dialog with the visits the rule allowed for
+ * a refusal without a key (the cycle's limit), the bimonthly alert with the cycle of the
+ * signed-in user and the frequency's `tipo_freq` (empty without a frequency), or the alert of any
+ * other key's text.
  */
-export function mostrarRecusaVisita(resultado: ValidateVisita, frequencia: Frequencia | undefined): void {
+export function mostrarRecusaVisita(resultado: ValidateVisita, frequencia: Frequencia | undefined, visitasPermitidas: number): void {
   if (resultado.message === '') {
-    alertRegistrarVisita(frequencia);
+    alertRegistrarVisita(visitasPermitidas);
     return;
   }
   if (resultado.message === VISITA_BIMESTRAL_ERROR) {

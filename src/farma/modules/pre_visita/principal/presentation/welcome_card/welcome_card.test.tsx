@@ -150,7 +150,8 @@ describe('the layout', () => {
     expect(registrar().textContent).toBe(label);
     expect(screen.queryByTestId('circulo-atual-objetivo-position') !== null).toBe(positioned);
     expect(screen.getByTestId('circulo-atual').textContent).toBe('0/');
-    expect(screen.getByTestId('circulo-objetivo').textContent).toBe('0');
+    // Without a frequency the rule allows one visit, and the circle shows that figure.
+    expect(screen.getByTestId('circulo-objetivo').textContent).toBe('1');
   });
 
   it('calls onTap for a tap on the card but not for one on its buttons or menu', () => {
@@ -185,7 +186,8 @@ describe('the visit rules', () => {
   const outcomesPdv: [string, PdvInit, Partial<Pdv>, string][] = [
     ['the bimonthly parity', { frequencia: new Frequencia({ qtde_dias: 1, tipo_freq: 'P' }), visita_cumpri: 1, existeSolicExclusao: true }, {}, BIMESTRAL],
     ['the limit', { visita_cumpri: 2, existeSolicExclusao: true }, { isDentroCiclo: false }, 'Limite: 2 visitas'],
-    ['the limit of a frequency of 0 (1 allowed, 0 shown)', { frequencia: new Frequencia({ qtde_dias: 0 }), visita_cumpri: 1 }, {}, 'Limite: 0 visitas'],
+    ['the limit of a frequency of 0 (1 allowed and shown)', { frequencia: new Frequencia({ qtde_dias: 0 }), visita_cumpri: 1 }, {}, 'Limite: 1 visitas'],
+    ['the limit of the eventual code "E" (1 allowed, whatever its visits)', { frequencia: new Frequencia({ cod_freq: 'E', qtde_dias: 4 }), visita_cumpri: 1 }, {}, 'Limite: 1 visitas'],
     ['the limit without a frequency', { frequencia: undefined, visita_cumpri: 1 }, {}, 'Limite: 1 visitas'],
     ['a pending exclusion', { existeSolicExclusao: true }, { isDentroCiclo: false, horasTrabRep: 8 }, 'profissional.previsita_prof.existe_solic_exclusao'],
     ['a day outside the cycle', {}, { isDentroCiclo: false, horasTrabRep: 8 }, 'visita.msg.data_fora_ciclo'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { locator } from '@core/di/locator';
 import { useIsPhone } from '@ds/theme/responsive';
-import { IKestrelCallEnabledBloc } from '@farma/modules/painel';
+import { IKestrelCallEnabledBloc, ProfissionalVisitaValidacao } from '@farma/modules/painel';
 import type { Profissional } from '@farma/contatos/profissional';
 import { CadastroProfBloc } from '@farma/modules/cadastro/profissional';
 import { RegistrarVisitaButton } from '../welcome_card/registrar_visita_button';
@@ -64,7 +64,7 @@ export function PreVisitaProfissionalWelcomeCard({
       expanded={isExpanded}
       detalhes={<DetalhesProfissional profissional={profissional} />}
       visitaCumpri={profissional.visita_cumpri}
-      objetivo={profissional.frequencia?.qtde_dias ?? 0}
+      objetivo={ProfissionalVisitaValidacao.limiteVisitas(profissional)}
       onTap={onToggleDetails}
       onBack={showBackButton ? (onBack ?? (() => undefined)) : undefined}
       botoes={

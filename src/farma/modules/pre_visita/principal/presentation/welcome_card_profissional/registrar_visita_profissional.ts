@@ -29,7 +29,7 @@ export function decisaoRegistrarVisita(profissional: Profissional, isPhone: bool
 /** Runs the decision: the limit dialog, the alert, or `onRegisterVisit`. */
 export function registrarVisitaProfissional(profissional: Profissional, isPhone: boolean, onRegisterVisit: () => void): void {
   const decisao = decisaoRegistrarVisita(profissional, isPhone);
-  if (decisao.tipo === 'limite') alertRegistrarVisita(profissional.frequencia, TEXTOS_LIMITE_PROFISSIONAL);
+  if (decisao.tipo === 'limite') alertRegistrarVisita(ProfissionalVisitaValidacao.limiteVisitas(profissional), TEXTOS_LIMITE_PROFISSIONAL);
   else if (decisao.tipo === 'alerta') Alerts.kestrelAlert(t(decisao.chave));
   else onRegisterVisit();
 }

@@ -67,7 +67,8 @@ export async function semearEstabelecimentos(db: AppDatabase): Promise<void> {
   ]);
   await insertEstabWithAddress(db, 'E1');
   await insertEstabWithAddress(db, 'E2');
-  await insertPresentValues(db, t.frequenciaTable, { qtde_dias: 2, cod_freq: 'Q', desc_freq: 'Quinzenal', flg_ativo: 'S' });
+  // The row holds the frequency's days, as received; its code says the visits per cycle (2).
+  await insertPresentValues(db, t.frequenciaTable, { qtde_dias: 15, cod_freq: 'Q', desc_freq: 'Quinzenal', flg_ativo: 'S' });
   await insertPresentValues(db, t.especialidadeTable, { cod_espec: 'CAR', desc_espec: 'Cardiologia', flg_ativo: 'S', flg_equipe: 'N' });
   await db.profissionalDao.insertProfissionalMultipleEntries([
     prof('P1', { nome: 'Ana Lima', mere_freq: 'Q', mere_esp1: 'CAR', mere_crm: '111', mere_uf_crm: 'SP', dtnasc: '0315' }),

@@ -37,7 +37,7 @@ function montar(muda: (deps: AssociatedProfessinalDeps) => AssociatedProfessinal
 
 function resumo(s: AssociatedProfessinalState): string {
   if (!(s instanceof AssociatedProfessinalDefaultState)) return `${s.status}`;
-  return `${s.status}:${s.list.map((p) => `${p.profId}=${p.visitasNoCiclo}/${p.frequencia?.qtde_dias ?? '-'}`).join(',')}`;
+  return `${s.status}:${s.list.map((p) => `${p.profId}=${p.visitasNoCiclo}/${p.visitasPermitidas}`).join(',')}`;
 }
 
 /** Counts each establishment read. */
@@ -60,10 +60,10 @@ describe('the associated professionals controller', () => {
     const { lines } = await captureLog(async () => {
       await bloc.add(new FilterAssociatedProfessinalEvent('E1'));
     });
-    expect(estados).toEqual(['success:P2=0/0,P1=2/2']);
+    expect(estados).toEqual(['success:P2=0/1,P1=2/2']);
     expect((bloc.state as AssociatedProfessinalDefaultState).list.map(({ frequencia: _, ...card }) => card)).toEqual([
-      { profId: 'P2', nome: 'Bruno Reis', especialidade: '', crm: '222', ufCrm: 'RJ', aniversarianteHoje: false, visitasNoCiclo: 0 },
-      { profId: 'P1', nome: 'Ana Lima', especialidade: 'Cardiologia', crm: '111', ufCrm: 'SP', aniversarianteHoje: true, visitasNoCiclo: 2 },
+      { profId: 'P2', nome: 'Bruno Reis', especialidade: '', crm: '222', ufCrm: 'RJ', aniversarianteHoje: false, visitasNoCiclo: 0, visitasPermitidas: 1 },
+      { profId: 'P1', nome: 'Ana Lima', especialidade: 'Cardiologia', crm: '111', ufCrm: 'SP', aniversarianteHoje: true, visitasNoCiclo: 2, visitasPermitidas: 2 },
     ]);
     // Counts only: neither the missing link's id nor any name reaches the log.
     expect(lines).toEqual(['BLOC [FILTER ASSOCIATED PROFESSINAL]: 1 of 3 linked professionals without a contact row left out']);
@@ -73,7 +73,7 @@ describe('the associated professionals controller', () => {
     const { bloc, estados } = montar();
     await bloc.add(new FilterAssociatedProfessinalEvent('E2'));
     await bloc.add(new FilterAssociatedProfessinalEvent('E2'));
-    expect(estados).toEqual(['success:P3=0/0', 'inProgress', 'success:P3=0/0']);
+    expect(estados).toEqual(['success:P3=0/1', 'inProgress', 'success:P3=0/1']);
   });
 
   it.each([
@@ -87,10 +87,10 @@ describe('the associated professionals controller', () => {
   });
 
   it.each([
-    ['a visit saved for its own establishment reloads it, with the new count', new VisitaEmGrupoEventEstabelecimento('E1'), ['E1'], 'success:P2=1/0,P1=2/2'],
-    ["another establishment's visit changes nothing", new VisitaEmGrupoEventEstabelecimento('E2'), [], 'success:P2=0/0,P1=2/2'],
-    ['an establishment visit is not a professional visit', new VisitaEventEstabelecimento('E1'), [], 'success:P2=0/0,P1=2/2'],
-    ['a professional visit alone names no establishment', new VisitaEvent('P2'), [], 'success:P2=0/0,P1=2/2'],
+    ['a visit saved for its own establishment reloads it, with the new count', new VisitaEmGrupoEventEstabelecimento('E1'), ['E1'], 'success:P2=1/1,P1=2/2'],
+    ["another establishment's visit changes nothing", new VisitaEmGrupoEventEstabelecimento('E2'), [], 'success:P2=0/1,P1=2/2'],
+    ['an establishment visit is not a professional visit', new VisitaEventEstabelecimento('E1'), [], 'success:P2=0/1,P1=2/2'],
+    ['a professional visit alone names no establishment', new VisitaEvent('P2'), [], 'success:P2=0/1,P1=2/2'],
   ])('%s', async (_caso, anuncio, recarregados, depois) => {
     const lidos: string[] = [];
     const { bloc, bus } = montar(contandoLeituras(lidos));
@@ -136,7 +136,7 @@ describe('the associated professionals controller', () => {
     soltar();
     const { lines } = await captureLog(settle);
     // The dropped read of E1 neither shows nor logs its link without a contact row.
-    expect([estados, lines]).toEqual([['success:P3=0/0'], []]);
+    expect([estados, lines]).toEqual([['success:P3=0/1'], []]);
   });
 
   it('ends the loader with no professional when the read fails, logged', async () => {
@@ -159,7 +159,7 @@ describe('the associated professionals controller', () => {
     }));
     await db.visitasDao.insertVisitasMultipleEntries([visitaNoCiclo('P2', 13)]);
     const { lines } = await captureLog(() => bloc.add(new FilterAssociatedProfessinalEvent('E1')));
-    expect(estados).toEqual(['success:P2=1/0,P1=0/2']);
+    expect(estados).toEqual(['success:P2=1/1,P1=0/2']);
     expect(lines).toContain('BLOC [FILTER ASSOCIATED PROFESSINAL]: a visit count failed, counted 0: database is locked');
   });
 });
