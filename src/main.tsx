@@ -1,7 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import * as Sentry from '@sentry/react';
-import { initializeApp } from 'firebase/app';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { buildSetting } from '@core/config/build_setting';
@@ -9,7 +7,7 @@ import type { AppDatabase } from '@core/db/app_database';
 import { BrowserDatabaseHost } from '@core/db/driver/browser/browser_driver';
 import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
 import { initAppDb } from '@core/db/open_database';
-import { setupDependencyInjection } from '@app/setup_dependency_injection';
+import { setupStartupDependencies } from '@app/startup_registrations';
 import { getSharedText } from '@core/platform_channel/user_default_plugin';
 import { getDebugEnable, getDefaultLanguage, getReprCodigo, getUrl, isAppDemo } from '@core/prefs/mrd_prefs';
 import { appFlags } from '@core/router/app_flags';
@@ -17,7 +15,7 @@ import { MDApp } from '@app/md_app';
 import { MDSettings } from '@app/md_settings';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 import { log } from '@core/services/logger';
-import { activeErrorMonitor, startErrorMonitoring } from '@core/services/monitoring/error_monitor';
+import { activeErrorMonitor, monitoredErrorBoundary, startErrorMonitoring } from '@core/services/monitoring/error_monitor';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { topLevelRoutes } from '@app/top_level_routes';
 import { DefaultFirebaseOptions } from './firebase_options';
@@ -118,7 +116,8 @@ function rootElement(root: RootApplication): ReactNode {
           databaseReady={root.databaseReady}
         />
       );
-      return root.monitored ? <Sentry.ErrorBoundary>{app}</Sentry.ErrorBoundary> : app;
+      const Boundary = root.monitored ? monitoredErrorBoundary() : undefined;
+      return Boundary === undefined ? app : <Boundary>{app}</Boundary>;
     }
   }
 }
@@ -137,12 +136,14 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
     initializeFirebase: () => {
       const options = DefaultFirebaseOptions.currentPlatform;
       if (options === undefined) log('Firebase: sem opções de configuração nesta instalação; não inicializado');
-      else initializeApp(options);
+      // The platform's kit loads apart from the first screen's code.
+      else void import('firebase/app').then(({ initializeApp }) => initializeApp(options)).catch((error: unknown) => log('Firebase: falha ao inicializar', error));
     },
     // The packaged assets' address is made absolute here: the database worker resolves a relative one against its own script.
     openDatabase: (demo) =>
       initAppDb(demo, Capacitor.isNativePlatform() ? new CapacitorDatabaseHost() : new BrowserDatabaseHost()),
-    setupDependencyInjection,
+    // The core, the shared domain and the login; the other features register after the sign-in.
+    setupDependencyInjection: setupStartupDependencies,
     // The media library's downloads run in the foreground in this app: there is no background task record to resume.
     startDownloadTaskTracking: async () => undefined,
     startMonitoring: async () => {
@@ -151,7 +152,7 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
         log('Sentry: sem DSN nesta instalação; monitoramento não iniciado');
         return false;
       }
-      startErrorMonitoring({ dsn });
+      await startErrorMonitoring({ dsn });
       return true;
     },
     render: (app) => root?.render(<StrictMode>{rootElement(app)}</StrictMode>),

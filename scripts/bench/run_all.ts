@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 /** The benchmark scripts, in the order they run; each is a file of this folder. */
-const BENCHMARKS = ['db_batch_write.ts', 'profissional_list.ts', 'profissional_list_controller.ts', 'agenda_day.ts', 'schedule_plan.ts', 'cadastro_decode.ts', 'core_data_sets_decode.ts', 'data_set_writers.ts', 'feature_decode.ts', 'sync_decode.ts', 'estabs_by_tipo.ts', 'panel_keystrokes.ts', 'cadastro_endereco_keystrokes.ts', 'encerramento_ciclo.ts', 'visita_profissional.ts', 'visita_estabelecimento_load.ts', 'execucao_pdv_start.ts', 'planning_list.ts', 'planning_keystrokes.ts', 'agenda_assembly.ts', 'halden_figuras.ts'];
+const BENCHMARKS = ['db_batch_write.ts', 'profissional_list.ts', 'profissional_list_controller.ts', 'agenda_day.ts', 'schedule_plan.ts', 'cadastro_decode.ts', 'core_data_sets_decode.ts', 'data_set_writers.ts', 'feature_decode.ts', 'sync_decode.ts', 'estabs_by_tipo.ts', 'panel_keystrokes.ts', 'cadastro_endereco_keystrokes.ts', 'encerramento_ciclo.ts', 'visita_profissional.ts', 'visita_estabelecimento_load.ts', 'execucao_pdv_start.ts', 'planning_list.ts', 'planning_keystrokes.ts', 'agenda_assembly.ts', 'halden_figuras.ts', 'first_load.ts'];
 
 let failed = false;
 for (const file of BENCHMARKS) {

@@ -1,19 +1,17 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
-import { locator } from '@core/di/locator';
-import { AppRoutes, NestedRoutes } from '@core/router/app_routes';
+import { AppRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
 import { RouteErrorPage } from '@core/router/route_error_page';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { loginRouteTable } from '@farma/modules/login';
-import { AppPage } from '@farma/app_page/app_page';
-import type { ModulePages } from '@farma/app_page/nested_routes';
-import { HomeScreensProvider, type HomeScreens } from '@farma/modules/inicio';
-import type { VisitaPdvProps } from '@farma/modules/resumo_execucao';
-import { SyncTempPage } from '@farma/modules/sync_offline/principal';
-import { EXECUCAO_PDV_MODULOS } from './execucao_pdv_modulos';
-import { PAGINAS_DA_MIDIA } from './apresentacoes_da_midia';
+import { loadFeatureDependencies } from './load_features';
 import { RequireSession } from './require_session';
+
+/** A page module that looks features' services up: it resolves once both the module and the features' registrations have loaded. */
+function withFeatures<M>(page: Promise<M>): Promise<M> {
+  return Promise.all([page, loadFeatureDependencies()]).then(([m]) => m);
+}
 
 // The gallery is part of development builds only; a release build leaves the import out.
 const GalleryPage = import.meta.env.DEV
@@ -21,16 +19,18 @@ const GalleryPage = import.meta.env.DEV
   : undefined;
 // So is the page that shows the visit flows' sample screens over fixture visits, one per segment.
 const AmostrasDevPage = import.meta.env.DEV
-  ? lazy(() => import('@farma/modules/visita/principal/presentation/dev/amostras_dev_page').then((m) => ({ default: m.AmostrasDevPage })))
+  ? lazy(() => withFeatures(import('@farma/modules/visita/principal/presentation/dev/amostras_dev_page')).then((m) => ({ default: m.AmostrasDevPage })))
   : undefined;
 
 // So is the page that opens the professional visit wizard for a professional of the database.
 const VisitaPrincipalDevPage = import.meta.env.DEV
   ? lazy(() =>
-      Promise.all([
-        import('@farma/modules/visita/profissional/presentation/visita_principal/visita_principal_dev_page'),
-        import('@farma/base/presentation/header_detail_card'),
-      ]).then(([m, h]) => ({ default: () => <m.VisitaPrincipalDevPage Cabecalho={h.HeaderDetailCard} /> })),
+      withFeatures(
+        Promise.all([
+          import('@farma/modules/visita/profissional/presentation/visita_principal/visita_principal_dev_page'),
+          import('@farma/base/presentation/header_detail_card'),
+        ]),
+      ).then(([m, h]) => ({ default: () => <m.VisitaPrincipalDevPage Cabecalho={h.HeaderDetailCard} /> })),
     )
   : undefined;
 
@@ -38,10 +38,13 @@ const VisitaPrincipalDevPage = import.meta.env.DEV
 // module screens that are in the app.
 const ExecucaoPdvDevPage = import.meta.env.DEV
   ? lazy(() =>
-      Promise.all([
-        import('@farma/modules/resumo_execucao/presentation/dev/execucao_pdv_dev_page'),
-        import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos'),
-      ]).then(([m, { ExecucaoPdvModulosProvider }]) => ({
+      withFeatures(
+        Promise.all([
+          import('@farma/modules/resumo_execucao/presentation/dev/execucao_pdv_dev_page'),
+          import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos'),
+          import('./execucao_pdv_modulos'),
+        ]),
+      ).then(([m, { ExecucaoPdvModulosProvider }, { EXECUCAO_PDV_MODULOS }]) => ({
         default: () => (
           <ExecucaoPdvModulosProvider modulos={EXECUCAO_PDV_MODULOS}>
             <m.ExecucaoPdvDevPage />
@@ -53,146 +56,17 @@ const ExecucaoPdvDevPage = import.meta.env.DEV
 
 // So is the page that opens the establishment or point-of-sale visit for a place of the database.
 const VisitaEstabPdvDevPage = import.meta.env.DEV
-  ? lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabPdvDevPageDoApp })))
+  ? lazy(() => withFeatures(import('./visita_estab_pdv_telas')).then((m) => ({ default: m.VisitaEstabPdvDevPageDoApp })))
   : undefined;
 
 // So is the page that opens the check-in and check-out dialog for a point of sale of the database.
 const CheckinOutDevPage = import.meta.env.DEV
-  ? lazy(() => import('@farma/modules/checkin_out/presentation/dev/checkin_out_dev_page').then((m) => ({ default: m.CheckinOutDevPage })))
+  ? lazy(() => withFeatures(import('@farma/modules/checkin_out/presentation/dev/checkin_out_dev_page')).then((m) => ({ default: m.CheckinOutDevPage })))
   : undefined;
 
-// The home area comes in a chunk of its own, fetched when it first shows; so do the contact
-// lists' panel and filter, the agenda's calendar, day list and time dialog, the appointment
-// check-in page, the visit wizards, the establishment visit's contact-type choice, the check-in
-// form and the PDV execution page that it shows, the latter with the module screens that are in
-// the app (a feature reaches another only through its domain, so the app hands them in).
-const HomePage = lazy(() => import('@app/inicio/home_page').then((m) => ({ default: m.HomePage })));
-const MenuInformacoesDaHome = lazy(() =>
-  import('@farma/modules/dashboard/info_menu/presentation/menu_informacoes_widget').then((m) => ({ default: m.MenuInformacoesWidget })),
-);
-
-const EncerramentoCicloDaHome = lazy(() => import('@farma/modules/encerramento_ciclo/presentation/encerramento_ciclo_widget').then((m) => ({ default: m.EncerramentoCicloPage })));
-
-const HOME_SCREENS: HomeScreens = {
-  SidebarLists: lazy(() => import('@farma/modules/painel/presentation/sidebar_lists/sidebar_lists').then((m) => ({ default: m.SidebarLists }))),
-  GenericFilter: lazy(() => import('@farma/modules/painel/presentation/lists/widgets/generic_filter').then((m) => ({ default: m.GenericFilter }))),
-  ProfissionalVisitaPrincipal: lazy(() =>
-    import('@farma/modules/visita/profissional/presentation/visita_principal/profissional_visita_principal').then((m) => ({ default: m.ProfissionalVisitaPrincipal })),
-  ),
-  CalendarSchedule: lazy(() => import('@farma/modules/agenda/presentation/pages/calendar/calendar_schedule').then((m) => ({ default: m.CalendarSchedule }))),
-  SidebarScheduleCalendarPage: lazy(() =>
-    import('@farma/modules/agenda/presentation/pages/day_list/sidebar_schedule_calendar_page').then((m) => ({ default: m.SidebarScheduleCalendarPage })),
-  ),
-  AgendaCita: lazy(() => import('@farma/modules/agenda/presentation/pages/agenda_cita/agenda_cita').then((m) => ({ default: m.AgendaCita }))),
-  AeDntPage: lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage }))),
-  CheckInCitaPage: lazy(() => import('@farma/modules/checkin_cita/presentation/pages/checkin_cita_page').then((m) => ({ default: m.CheckInCitaPage }))),
-  MediaPage: lazy(() => import('@farma/modules/media/presentation/pages/media_page').then((m) => ({ default: m.MediaPage }))),
-  MediaListPreVisitaPage: lazy(() => import('@farma/modules/media/presentation/pre_visita/media_list_pre_visita_tab').then((m) => ({ default: m.MediaListPreVisitaTab }))),
-  MediaViewerAssessmentPage: PAGINAS_DA_MIDIA.Assessment,
-  MediaViewerPage: PAGINAS_DA_MIDIA.Viewer,
-  // The closing and the menu load in their own dialogs, so that the home stays on screen meanwhile.
-  EncerramentoCiclo: (props) => (
-    <Suspense fallback={null}>
-      <EncerramentoCicloDaHome {...props} />
-    </Suspense>
-  ),
-  MenuInformacoes: (props) => (
-    <Suspense fallback={null}>
-      <MenuInformacoesDaHome {...props} />
-    </Suspense>
-  ),
-  notificacoes: () => import('@farma/modules/dashboard/domain/use_cases/do_home').then((m) => locator.get(m.IDoHome).getNotificacoes()),
-  VisitaEstabelecimentoPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaEstabelecimentoDaHome }))),
-  VisitaPdvPrincipal: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaHome }))),
-  VisitaEstabelecimentoTipoContato: lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.TipoContatoDaHome }))),
-  registrarCheckin: (pdv, mandatory) => import('./visita_estab_pdv_telas').then((m) => m.registrarCheckin(pdv, mandatory)),
-  BaseExecucaoPdvPage: lazy(() =>
-    Promise.all([
-      import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/base_execucao_pdv_page'),
-      import('@farma/modules/resumo_execucao/presentation/pages/base_execucao_pdv/execucao_pdv_modulos'),
-    ]).then(([{ BaseExecucaoPdvPage }, { ExecucaoPdvModulosProvider }]) => ({
-      default: (props: ComponentProps<typeof BaseExecucaoPdvPage>) => (
-        <ExecucaoPdvModulosProvider modulos={EXECUCAO_PDV_MODULOS}>
-          <BaseExecucaoPdvPage {...props} VisitaPdv={VisitaPdvDaExecucao} />
-        </ExecucaoPdvModulosProvider>
-      ),
-    })),
-  ),
-};
-
-// The visit that closes a PDV execution, in the wizards' chunk; the execution lays it over its
-// page, so it waits for its chunk in a boundary of its own.
-const VisitaPdvDaExecucaoLazy = lazy(() => import('./visita_estab_pdv_telas').then((m) => ({ default: m.VisitaPdvDaExecucao })));
-function VisitaPdvDaExecucao(props: VisitaPdvProps) {
-  return (
-    <Suspense fallback={<KestrelLoader />}>
-      <VisitaPdvDaExecucaoLazy {...props} />
-    </Suspense>
-  );
-}
-
-// The planning comes in a chunk of its own too, fetched when its route first shows; so do the
-// extra activities and days not worked.
-const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => ({ default: m.PlanningPage })));
-const AeDntPage = lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage })));
-const DesvioQualidadeHomePage = lazy(() =>
-  import('@farma/modules/desvio_qualidade/presentation/desvio_qualidade_home_page').then((m) => ({ default: m.DesvioQualidadeHomePage })),
-);
-// The three market-demand modules come in chunks of their own, fetched when their route first shows.
-const HaldenHomePage = lazy(() => import('@farma/modules/halden/presentation/pages/halden_home_page').then((m) => ({ default: m.HaldenHomePage })));
-const TesseraRoutePage = lazy(() => import('@farma/modules/tessera/presentation/pages/tessera_route_page').then((m) => ({ default: m.TesseraRoutePage })));
-const TesseraVisaoRoutePage = lazy(() =>
-  import('@farma/modules/tessera_visao/presentation/pages/tessera_visao_route_page').then((m) => ({ default: m.TesseraVisaoRoutePage })),
-);
-// The adverse-event reports come in a chunk of their own, fetched when their route first shows.
-const FarmacovigilanciaHomePage = lazy(() =>
-  import('@farma/modules/farmaco/presentation/pages/farmacovigilancia_home_page').then((m) => ({ default: m.FarmacovigilanciaHomePage })),
-);
-const MODULE_PAGES: ModulePages = {
-  [NestedRoutes.farmacovigilancia]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <FarmacovigilanciaHomePage />
-    </Suspense>
-  ),
-  [NestedRoutes.halden]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <HaldenHomePage />
-    </Suspense>
-  ),
-  [NestedRoutes.tessera]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <TesseraRoutePage />
-    </Suspense>
-  ),
-  [NestedRoutes.tesseraVisao]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <TesseraVisaoRoutePage />
-    </Suspense>
-  ),
-  [NestedRoutes.planning]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <PlanningPage />
-    </Suspense>
-  ),
-  [NestedRoutes.aendt]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <AeDntPage />
-    </Suspense>
-  ),
-  [NestedRoutes.desvioQualidade]: (
-    <Suspense fallback={<KestrelLoader />}>
-      <DesvioQualidadeHomePage />
-    </Suspense>
-  ),
-};
-
-const homeArea = (initialRoute: string, onRefresh: () => void) => (
-  <Suspense fallback={<KestrelLoader />}>
-    <HomeScreensProvider screens={HOME_SCREENS}>
-      <HomePage key={initialRoute} initialRoute={initialRoute} onRefresh={onRefresh} />
-    </HomeScreensProvider>
-  </Suspense>
-);
+// The app's pages come in chunks of their own, fetched after the sign-in together with the
+// features' registrations, while the loader shows.
+const AppArea = lazy(() => withFeatures(import('./app_area')).then((m) => ({ default: m.AppArea })));
 
 /**
  * The top-level routes. "/" opens no page of its own: it hands over to "/login", so the history
@@ -209,7 +83,9 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
       path: AppRoutes.app,
       element: (
         <RequireSession>
-          <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} />
+          <Suspense fallback={<KestrelLoader />}>
+            <AppArea />
+          </Suspense>
         </RequireSession>
       ),
     },

@@ -1,6 +1,6 @@
 import { locator } from '../di/locator';
 import { log } from '../services/logger';
-import { AppDatabase, IAppDatabase } from './app_database';
+import { AppDatabase, IAppDatabase } from './app_database_class';
 import { IDatabaseFileExport, type DatabaseHost } from './database_host';
 import type { SqlDriver } from './driver/driver';
 import { LazyDriver } from './driver/lazy_driver';

@@ -1,6 +1,7 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type { AppDatabase } from './app_database';
-import { daoFactories, type DaoMembers } from './daos';
+import type { AppDatabase } from './app_database_class';
+import type { DaoMembers } from './daos';
+import { daoFactoriesOf, daoMemberName, type DaoClass, type DaoClassList } from './daos/dao_list';
 import type { SqlBatchGroup, SqlExecutor, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver/driver';
 import { writtenTable } from './table_names';
 
@@ -100,13 +101,31 @@ export abstract class DbSession {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface DbSession extends DaoMembers {}
 
-for (const [member, create] of Object.entries(daoFactories) as [string, (session: DbSession) => unknown][]) {
-  Object.defineProperty(DbSession.prototype, member, {
-    enumerable: false,
-    get(this: DbSession) {
-      return (this as unknown as { dao: DbSession['dao'] }).dao(member, create);
-    },
-  });
+/** The DAO class behind each session member installed so far. */
+const installedDaos = new Map<string, DaoClass>();
+
+/**
+ * Makes each DAO class of `list` a member of every session (`session.cargoDao`, built at its first
+ * read). The database's own module installs the login's DAOs and app_database.ts every other, so a
+ * bundle that holds no feature reaches no feature's DAO. Installing a member again with the same
+ * class does nothing; with another class it throws.
+ */
+export function installDaos(list: DaoClassList): void {
+  const factories = daoFactoriesOf(list);
+  for (const [name, Dao] of Object.entries(list)) {
+    const member = daoMemberName(name);
+    const installed = installedDaos.get(member);
+    if (installed === Dao) continue;
+    if (installed !== undefined) throw new Error(`The DAO member ${member} is already installed with another class`);
+    installedDaos.set(member, Dao);
+    const create = factories[member];
+    Object.defineProperty(DbSession.prototype, member, {
+      enumerable: false,
+      get(this: DbSession) {
+        return (this as unknown as { dao: DbSession['dao'] }).dao(member, create);
+      },
+    });
+  }
 }
 
 /** A statement on a transaction session after its transaction ended. */

@@ -25,4 +25,17 @@ describe('the service locator', () => {
     expect(() => locator.get(token<string>('IMissing'))).toThrow('not registered: IMissing');
     expect(locator.get(IClock).now()).toBe(1);
   });
+
+  it('hands a service waited for to its waiters once it is registered, and at once when it already is', async () => {
+    const locator = new Locator();
+    const waited = locator.whenRegistered(IClock);
+    let seen: IClock | undefined;
+    void waited.then((clock) => (seen = clock));
+    await Promise.resolve();
+    expect(seen).toBeUndefined();
+    const clock = { now: () => 7 };
+    locator.registerSingleton(IClock, clock);
+    expect(await waited).toBe(clock);
+    expect(await locator.whenRegistered(IClock)).toBe(clock);
+  });
 });

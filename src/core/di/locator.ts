@@ -21,6 +21,7 @@ type Entry<T> =
 
 export class Locator {
   private readonly entries = new Map<Token<unknown>, Entry<unknown>>();
+  private readonly waiting = new Map<Token<unknown>, (() => void)[]>();
 
   /** Registers an instance that already exists. */
   registerSingleton<T>(key: Token<T>, instance: T): void {
@@ -59,9 +60,23 @@ export class Locator {
     return this.entries.has(key);
   }
 
-  /** Forgets every registration (tests and a full restart of the wiring only). */
+  /**
+   * The service of `key` once it is registered: at once when it already is, else when its
+   * registration runs (a registration whose module loads later, after the sign-in).
+   */
+  whenRegistered<T>(key: Token<T>): Promise<T> {
+    if (this.isRegistered(key)) return Promise.resolve(this.get(key));
+    return new Promise((resolve) => {
+      const waiters = this.waiting.get(key) ?? [];
+      waiters.push(() => resolve(this.get(key)));
+      this.waiting.set(key, waiters);
+    });
+  }
+
+  /** Forgets every registration and every wait for one (tests and a full restart of the wiring only). */
   reset(): void {
     this.entries.clear();
+    this.waiting.clear();
   }
 
   private add<T>(key: Token<T>, entry: Entry<T>): void {
@@ -69,6 +84,9 @@ export class Locator {
       throw new Error(`Service already registered: ${key.name}`);
     }
     this.entries.set(key, entry as Entry<unknown>);
+    const waiters = this.waiting.get(key);
+    this.waiting.delete(key);
+    waiters?.forEach((wake) => wake());
   }
 }
 

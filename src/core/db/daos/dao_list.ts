@@ -11,7 +11,8 @@ export type DaoMembersOf<L extends DaoClassList> = {
   readonly [K in keyof L & string as Uncapitalize<K>]: InstanceType<L[K]>;
 };
 
-const memberName = (className: string): string => className.charAt(0).toLowerCase() + className.slice(1);
+/** The session member of a DAO class name: `cargoDao` for `CargoDao`. */
+export const daoMemberName = (className: string): string => className.charAt(0).toLowerCase() + className.slice(1);
 
 /**
  * The factories of a list, keyed by member name. The names come from the list's keys (object keys
@@ -20,7 +21,7 @@ const memberName = (className: string): string => className.charAt(0).toLowerCas
 export function daoFactoriesOf(list: DaoClassList): Readonly<Record<string, (session: DbSession) => object>> {
   const factories: Record<string, (session: DbSession) => object> = {};
   for (const [name, Dao] of Object.entries(list)) {
-    const member = memberName(name);
+    const member = daoMemberName(name);
     if (member in factories) throw new Error(`Two DAOs would be the member ${member}`);
     factories[member] = (session) => new Dao(session);
   }

@@ -22,7 +22,7 @@ import { termoDaos } from './termo';
 import { visitaDaos } from './visita';
 
 /** Every DAO class of the database, from one list per domain. */
-const daoClasses = {
+export const daoClasses = {
   ...representanteDaos,
   ...referenciaDaos,
   ...agendaDaos,

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { IAppDatabase } from '../../db/app_database';
+import { IAppDatabase } from '../../db/app_database_class';
 import type { GeotrailConfigEntity } from '../../db/tables/dashboard/geotrail';
 import type { RepresentanteEntity } from '../../db/tables/representante/representante';
 import { locator, token } from '../../di/locator';

@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react';
-import { redactEventRequest } from '../http/http_error_text';
+import type { ComponentType, ReactNode } from 'react';
 
 /** What the app hands to the error-monitoring service. */
 export interface ErrorMonitor {
@@ -8,20 +7,8 @@ export interface ErrorMonitor {
   setUser(user: { id: string; username: string } | null): void;
 }
 
-/** The error-monitoring service of the app (Sentry). */
-export const sentryMonitor: ErrorMonitor = {
-  captureException(error, stackTrace) {
-    Sentry.captureException(error, stackTrace === undefined || error instanceof Error ? undefined : { extra: { stackTrace } });
-  },
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data === undefined ? undefined : { ...breadcrumb.data } });
-  },
-  setUser(user) {
-    Sentry.setUser(user);
-  },
-};
-
 let active: ErrorMonitor | undefined;
+let boundary: ComponentType<{ children?: ReactNode }> | undefined;
 
 /** The monitor once started, or undefined: until then monitoring calls have no effect. */
 export function activeErrorMonitor(): ErrorMonitor | undefined {
@@ -34,17 +21,18 @@ export interface ErrorMonitoringOptions {
 }
 
 /**
- * Starts error monitoring (debug mode only). Every transaction is sampled; request headers and
- * bodies are removed from what is sent.
+ * Starts error monitoring (debug mode only), loading its kit first. Every transaction is sampled;
+ * request headers and bodies are removed from what is sent.
  */
-export function startErrorMonitoring(options: ErrorMonitoringOptions): void {
-  Sentry.init({
-    dsn: options.dsn,
-    tracesSampleRate: 1.0,
-    profileSessionSampleRate: 1.0,
-    beforeSend: (event) => redactEventRequest(event),
-  });
-  active = sentryMonitor;
+export async function startErrorMonitoring(options: ErrorMonitoringOptions): Promise<void> {
+  const kit = await import('./sentry_monitor');
+  active = kit.startSentry(options);
+  boundary = kit.SentryErrorBoundary;
+}
+
+/** The boundary that reports what a screen throws, once monitoring has started; undefined before. */
+export function monitoredErrorBoundary(): ComponentType<{ children?: ReactNode }> | undefined {
+  return boundary;
 }
 
 /** Puts a monitor in place (tests); the returned function restores the previous one. */

@@ -51,6 +51,23 @@ describe('the login registrations', () => {
     await db.close();
   });
 
+  it('hand a cycle-closed flag published before the home registers to the signal the home registers later', async () => {
+    const db = await openTestDatabase();
+    const locator = coreLocator(db, new MemoryDownloadedMedia());
+    setupLoginDependencies(locator);
+    // The sign-in is built with the login page, before the home's modules have loaded.
+    const publisher = Reflect.get(Reflect.get(locator.get(IDoLogin), 'deps') as object, 'homeHandlerStatusCiclo') as { setCicloClosedValue(closed: boolean): void };
+    publisher.setCicloClosedValue(true);
+    const handler = new HomeHandlerStatusCiclo();
+    locator.registerSingleton(IHomeHandlerStatusCiclo, handler);
+    await Promise.resolve();
+    await Promise.resolve();
+    const seen: boolean[] = [];
+    handler.getCicloClosedValue().subscribe((closed) => seen.push(closed)).unsubscribe();
+    expect(seen).toEqual([true]);
+    await db.close();
+  });
+
   it('give the store the registered media remover and monitoring for a new installation', async () => {
     const db = await openTestDatabase();
     const media = new MemoryDownloadedMedia(['Vantor/apresentacao_1/index.html']);

@@ -1,6 +1,6 @@
 import { buildSetting } from '@core/config/build_setting';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
-import { IAppDatabase } from '@core/db/app_database';
+import { IAppDatabase } from '@core/db/app_database_class';
 import { locator as appLocator, type Locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { isAppDemo } from '@core/prefs/mrd_prefs';
@@ -56,8 +56,11 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
         configParametros: locator.get(IConfigParametrosRepository),
         syncLogin: locator.get(ISyncLogin),
         user: locator.get(UserToken),
-        // The cycle-closed signal of the home registration, when one is registered.
-        homeHandlerStatusCiclo: locator.isRegistered(IHomeHandlerStatusCiclo) ? locator.get(IHomeHandlerStatusCiclo) : undefined,
+        // The cycle-closed signal of the home registration. The home registers after the sign-in,
+        // once its modules have loaded: a flag published before then reaches the signal then.
+        homeHandlerStatusCiclo: locator.isRegistered(IHomeHandlerStatusCiclo)
+          ? locator.get(IHomeHandlerStatusCiclo)
+          : { setCicloClosedValue: (closed) => void locator.whenRegistered(IHomeHandlerStatusCiclo).then((signal) => signal.setCicloClosedValue(closed)) },
         reachability,
         isDemo,
         demoPassword: buildSetting('VITE_DEMO_PASSWORD'),

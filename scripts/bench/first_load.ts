@@ -1,0 +1,129 @@
+// Times the app's first load in headless chromium at phone size: from the navigation's start to
+// the first frame in which the login's password field is visible, over fresh browser contexts (no
+// cache, no storage) against the built app served locally. The baseline, served by the same
+// server in the same run and timed the same way, is a bare page holding one password field.
+// Then it lists every script, style and wasm file the login page fetched before anyone signed in
+// (the page's and its workers', until nothing new arrives), with their gzip sizes, and names any
+// of them that holds the synchronisation, the home or a feature's data-access objects.
+// Not a test: the figures never fail the run; only a run that cannot be done does.
+// Usage: npm run bench [-- --runs N] [-- --no-browser]
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
+import { build } from 'vite';
+import { PHONE, launchBrowser } from '../../e2e/browser';
+import { filesHeldBack, gzipBytes, recordCodeFetches, settleLogin } from '../../e2e/login_fetches';
+import { serveFolder } from '../../e2e/static_server';
+
+const args = process.argv.slice(2);
+const runsArg = args.indexOf('--runs');
+const RUNS = (runsArg >= 0 ? Number(args[runsArg + 1]) : 0) || 9;
+const TARGET_MS = 250;
+const TARGET_GZIP_KB = 400;
+const PASSWORD = 'input[type="password"]';
+const median = (xs: readonly number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/** The bare page of the baseline: one password field, nothing else. */
+const BARE_PAGE = '<!doctype html><html><head><meta charset="UTF-8" /><title>bare</title></head><body><input type="password" /></body></html>';
+
+declare global {
+  interface Window {
+    /** Milliseconds from the navigation's start to the first frame that shows the password field. */
+    passwordShownAt?: number;
+  }
+}
+
+/**
+ * Installed before any script of the page: looks at every frame until the password field is
+ * visible. A text of its own, so that the runner's transform adds nothing the page lacks.
+ */
+const WATCH_PASSWORD_FIELD = `(() => {
+  const look = (now) => {
+    const field = document.querySelector(${JSON.stringify(PASSWORD)});
+    if (field instanceof HTMLElement && field.checkVisibility()) window.passwordShownAt = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** One first load of `url` in a fresh context: the time to the password field, and the code files fetched once the login settled (when asked). */
+async function firstLoad(browser: Browser, url: string, settle: boolean): Promise<{ ms: number; files: string[] }> {
+  const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
+  try {
+    const fetched = recordCodeFetches(context, url);
+    const page = await context.newPage();
+    await page.addInitScript(WATCH_PASSWORD_FIELD);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.passwordShownAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
+    const ms = await page.evaluate(() => window.passwordShownAt ?? NaN);
+    if (settle) await settleLogin(page, fetched);
+    return { ms, files: [...fetched.files] };
+  } finally {
+    await context.close();
+  }
+}
+
+const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
+const verdict = (ok: boolean): string => (ok ? 'met' : 'not met');
+
+async function main(): Promise<void> {
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  process.chdir(root);
+  const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-first-load-'));
+  const outDir = join(dir, 'app');
+  const bareDir = join(dir, 'bare');
+  let closeServer: (() => Promise<void>) | undefined;
+  let browser: Browser | undefined;
+  try {
+    // Source maps tell which modules each chunk holds; the page never asks for them.
+    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true, sourcemap: true } });
+    mkdirSync(bareDir);
+    writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
+    const server = await serveFolder(outDir, 0, { bare: bareDir });
+    closeServer = () => server.close();
+    browser = await launchBrowser();
+    const bareUrl = `${server.url}bare/index.html`;
+
+    // One untimed load of each warms the server's files and the browser's process; then the two alternate.
+    await firstLoad(browser, server.url, false);
+    await firstLoad(browser, bareUrl, false);
+    const app: number[] = [];
+    const bare: number[] = [];
+    let files: string[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const load = await firstLoad(browser, server.url, run === 0);
+      if (run === 0) files = load.files;
+      app.push(load.ms);
+      bare.push((await firstLoad(browser, bareUrl, false)).ms);
+    }
+
+    const sizes = files.map((file) => ({ file, raw: statSync(join(outDir, file)).size, gzip: gzipBytes(outDir, file) }));
+    const gzipTotal = sizes.reduce((sum, s) => sum + s.gzip, 0);
+    const rawTotal = sizes.reduce((sum, s) => sum + s.raw, 0);
+    const heldBack = filesHeldBack(outDir, files);
+    const [appMs, bareMs] = [median(app), median(bare)];
+
+    console.log(`first load (headless chromium, ${PHONE.width}x${PHONE.height}, a fresh context each, ${RUNS} runs of each page)`);
+    console.log(`  navigation start to the first frame showing the password field:`);
+    console.log(`    app:       median ${appMs.toFixed(1)} ms (fastest ${Math.min(...app).toFixed(1)}, slowest ${Math.max(...app).toFixed(1)})`);
+    console.log(`    bare page: median ${bareMs.toFixed(1)} ms (fastest ${Math.min(...bare).toFixed(1)}, slowest ${Math.max(...bare).toFixed(1)})`);
+    console.log(`    ratio app / bare page: ${(appMs / bareMs).toFixed(2)}`);
+    console.log(`  what the login page fetched before sign-in: ${files.length} files, ${kb(rawTotal)} KB, ${kb(gzipTotal)} KB gzip`);
+    for (const s of [...sizes].sort((a, b) => b.gzip - a.gzip)) {
+      console.log(`    ${kb(s.gzip).padStart(8)} KB gzip ${kb(s.raw).padStart(9)} KB  ${s.file}`);
+    }
+    for (const h of heldBack) console.log(`    held back until sign-in, but fetched: ${h.file} (${h.kind}: ${h.source})`);
+    console.log(`  target: password field under ${TARGET_MS} ms: ${verdict(appMs < TARGET_MS)} (${appMs.toFixed(1)} ms)`);
+    console.log(`  target: login page under ${TARGET_GZIP_KB} KB gzip: ${verdict(gzipTotal / 1024 < TARGET_GZIP_KB)} (${kb(gzipTotal)} KB)`);
+    console.log(`  target: nothing of the sync, the home or the features' DAOs fetched before sign-in: ${verdict(heldBack.length === 0)} (${heldBack.length} files)`);
+  } finally {
+    await browser?.close();
+    await closeServer?.();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (args.includes('--no-browser')) console.log('first load: skipped (--no-browser)');
+else await main();
