@@ -1,8 +1,8 @@
 // What the benchmarks share: a database file opened at the app's schema, a two-week cycle of
-// visits, the timing of one run and the median of several.
+// visits, the timing of one run and the median of several (the last three from bench_database.ts).
 import { ConfigParametroRepository, IConfigParametrosRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
-import { AppDatabase, IAppDatabase } from '../../src/core/db/app_database';
+import { type AppDatabase, IAppDatabase } from '../../src/core/db/app_database';
 import { locator } from '../../src/core/di/locator';
 import { User, UserToken } from '../../src/core/entity/user';
 import { EventBus, IEventBus } from '../../src/core/services/event_bus';
@@ -10,35 +10,12 @@ import { IPrescricaoDatasource, PrescricaoDatasource } from '../../src/farma/bas
 import { setupAgendaDependencies } from '../../src/farma/modules/painel/painel_di';
 import { setupEncerramentoCicloDependencies } from '../../src/farma/modules/encerramento_ciclo/encerramento_ciclo_di';
 import { setupPreVisitaDependencies } from '../../src/farma/modules/pre_visita/principal/pre_visita_di';
-import { openNodeDriver } from '../../src/core/db/driver/node_driver';
-import { migrateDatabase } from '../../src/core/db/migrator';
-import { appSchema } from '../../src/core/db/schema';
-import { setLogSink } from '../../src/core/services/logger';
 import type { VisitasEntity } from '../../src/core/db/tables/visita/visitas';
 import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
 import { representante } from '../../src/core/db/tables/representante/sample_rows.fixture';
 import { visita } from '../../src/core/db/tables/visita/sample_rows.fixture';
 
-/** The database file at `file` migrated to the app's schema (the migration's log kept quiet). */
-export async function openBenchDatabase(file: string): Promise<AppDatabase> {
-  const driver = openNodeDriver(file);
-  const restore = setLogSink(() => undefined);
-  try {
-    await migrateDatabase(driver, appSchema);
-  } finally {
-    restore();
-  }
-  return new AppDatabase(driver, appSchema);
-}
-
-export const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-
-/** The milliseconds one run took, with its result. */
-export async function time<T>(run: () => Promise<T> | T): Promise<{ ms: number; result: T }> {
-  const start = performance.now();
-  const result = await run();
-  return { ms: performance.now() - start, result };
-}
+export { median, openBenchDatabase, time } from './bench_database';
 
 /** The registered services a contact-list or visit controller reads from the locator, over `db`. */
 export function registerPainelServices(db: AppDatabase): void {

@@ -29,12 +29,14 @@ import type {
   ExecucaoPdvModuloStartStepCode,
 } from '../../src/farma/modules/resumo_execucao/domain/entities/execucao_pdv_modulo_start_step';
 import { StartExecucaoPdvUseCase } from '../../src/farma/modules/resumo_execucao/domain/use_cases/start_execucao_pdv_use_case';
-import { median, openBenchDatabase, time } from './bench_support';
+import { median, openBenchDatabase, time } from './bench_database';
 import { CATALOGO, fillExecucaoPdvCatalogue, LOJA } from './execucao_pdv_catalogue';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 3;
 const CICLO = 202405;
+/** The start may take at most this many times the raw inserts of its rows. */
+const TARGET_RATIO = 1.5;
 
 const user = new User({ reprRep: LOJA.setor, reprEquipe: LOJA.equipe, reprCia: '01', nome: 'Ana', ciclo: CICLO, flg_brasil: 'S' });
 const pdv = new Pdv({ estab_id: 'E-1001', cnpj: LOJA.cnpj, endereco: new Endereco({ uf: LOJA.uf }) });
@@ -165,7 +167,11 @@ async function main(): Promise<void> {
   );
   for (const [table, all] of written) console.log(`  ${table}: ${all.length} rows`);
   for (const [code, ms] of [...stepTimes].sort(([a], [b]) => a - b)) console.log(`  step of module ${code}: ${median(ms).toFixed(1)} ms`);
-  console.log(`execucao_pdv_start: ${startMs.toFixed(1)} ms vs raw ${rawMs.toFixed(1)} ms, ratio ${(startMs / rawMs).toFixed(2)} (target ≤ 1.5x; ${total} working rows)`);
+  const ratio = startMs / rawMs;
+  console.log(
+    `execucao_pdv_start: ${startMs.toFixed(1)} ms vs raw ${rawMs.toFixed(1)} ms, ratio ${ratio.toFixed(2)} ` +
+      `(target ≤ ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'not met'}; ${total} working rows)`,
+  );
   if (written.size === 0) differences.push('the start wrote no working row');
   console.log(`  the two leave ${differences.length === 0 ? 'the same rows in every working table' : `DIFFERENT ROWS:\n    ${differences.join('\n    ')}`}`);
   if (differences.length > 0) process.exit(1);

@@ -2,14 +2,15 @@
  * The schema's version history: the upgrade steps from each older version to the current one, as
  * data that the migration runner executes. Tables are named by their SQL names.
  */
-export const SCHEMA_VERSION = 16;
+export const SCHEMA_VERSION = 17;
 
 export type MigrationOp =
   | { readonly op: 'log'; readonly text: string }
   | { readonly op: 'createTable'; readonly table: string }
   | { readonly op: 'recreateTable'; readonly table: string }
   | { readonly op: 'addColumn'; readonly table: string; readonly column: string }
-  | { readonly op: 'recreateAllViews' };
+  | { readonly op: 'recreateAllViews' }
+  | { readonly op: 'createIndex'; readonly index: string };
 
 const say = (text: string): MigrationOp => ({ op: 'log', text });
 const views = (): MigrationOp[] => [say('recreateAllViews()'), { op: 'recreateAllViews' }];
@@ -25,6 +26,8 @@ const alter = (table: string, columns: readonly string[], message = table): Migr
   say(`alter table (${message})`),
   ...columns.map((column): MigrationOp => ({ op: 'addColumn', table, column })),
 ];
+
+const index = (name: string): MigrationOp[] => [say(`create index (${name})`), { op: 'createIndex', index: name }];
 
 const TREINO_COLUMNS = ['flg_obriga_qtd_part', 'flg_obriga_familia'];
 const LOCAL_COLUMNS = ['flg_local_obrigatorio', 'id_conquista_local', 'desc_conquista_local'];
@@ -96,4 +99,18 @@ export const MIGRATION_STEPS: Readonly<Record<number, readonly MigrationOp[]>> =
   // The module rows of finished executions are keyed by the execution's guid: every row written on
   // the device has id_visita and id_exec 0, so the old key let a second execution overwrite them.
   16: [...recreate('VisitaExecucaoPdvModulo')],
+  // The execution start reads the store's grid by the store and a survey's rows and an action
+  // plan's by their codes, and joins the natural-point questions to their products by the
+  // product code: indexes on those columns; no table, key or row changes.
+  17: [
+    ...index('ExecucaoPdvGradeCluster_cnpj'),
+    ...index('ExecucaoPdvGradeCluster_ident01_ident02_ident03_ident04_ident05'),
+    ...index('ExecucaoPdvPesquisaPublicoFarmacia_cod_pesquisa'),
+    ...index('ExecucaoPdvPesquisaPergunta_cod_pesquisa'),
+    ...index('ExecucaoPdvPesquisaPerguntaResposta_cod_pesquisa'),
+    ...index('ExecucaoPdvPesquisaPerguntaDependencia_cod_pesquisa'),
+    ...index('ExecucaoPdvAcaoNegociadaPlanoPergunta_id_plano_atividade'),
+    ...index('ExecucaoPdvAcaoNegociadaPlanoPerguntaResposta_id_plano_atividade'),
+    ...index('MdtExecucaoPdvApnPergunta_cod_item'),
+  ],
 };

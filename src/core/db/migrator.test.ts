@@ -51,7 +51,7 @@ describe('opening a file', () => {
   it('writes a newer version back as the current one and runs no step', async () => {
     const driver = openNodeDriver(':memory:');
     await migrateDatabase(driver, fixtureSchema);
-    await driver.exec('PRAGMA user_version = 16');
+    await driver.exec(`PRAGMA user_version = ${SCHEMA_VERSION + 1}`);
     const { lines } = await captureLog(() => migrateDatabase(driver, fixtureSchema));
     expect(lines).toEqual([]);
     expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
@@ -164,7 +164,7 @@ describe('upgrading a file whose old rows repeat the rebuilt key', () => {
 
 describe('the upgrade steps', () => {
   it('cover every version from 2 to the current one, each led by its message', () => {
-    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16]);
+    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
     const all = Object.values(MIGRATION_STEPS).flat();
     expect(all.filter((op) => op.op === 'recreateAllViews')).toHaveLength(7);
     expect(MIGRATION_STEPS[14][0]).toEqual({ op: 'log', text: 'alter table (VisitasTable)' });
@@ -175,7 +175,7 @@ describe('the upgrade steps', () => {
     ]);
   });
 
-  it('bring a whole version-1 file of the app through all fifteen steps to a schema equal to a fresh one', async () => {
+  it('bring a whole version-1 file of the app through every step to a schema equal to a fresh one', async () => {
     const driver = openNodeDriver(tempFile());
     await captureLog(() => migrateDatabase(driver, appSchema));
     const fresh = await schemaSql(driver);
@@ -184,18 +184,28 @@ describe('the upgrade steps', () => {
     expect(lines.filter((l) => l === 'recreateAllViews()')).toHaveLength(7);
     expect(lines.filter((l) => l === 'recreate table (VisitaExecucaoPdvApnFoto)')).toHaveLength(2);
     expect(lines[0]).toBe('recreateAllViews()');
-    expect(lines.at(-2)).toBe('create table (TBXTipoitem)');
-    expect(lines.at(-1)).toBe('recreate table (VisitaExecucaoPdvModulo)');
+    expect(lines.slice(-2 - appSchema.indexes.length)).toEqual([
+      'create table (TBXTipoitem)',
+      'recreate table (VisitaExecucaoPdvModulo)',
+      ...appSchema.indexes.map((index) => `create index (${index.name})`),
+    ]);
     expect(await schemaSql(driver)).toEqual(fresh);
     expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);
   });
 
-  it('name only tables and columns that the schema declares', () => {
+  it('name only tables, columns and indexes that the schema declares, and create every declared index', () => {
+    const created = new Set<string>();
     for (const op of Object.values(MIGRATION_STEPS).flat()) {
       if (op.op === 'log' || op.op === 'recreateAllViews') continue;
+      if (op.op === 'createIndex') {
+        expect(appSchema.indexBySqlName(op.index), op.index).toBeDefined();
+        created.add(op.index);
+        continue;
+      }
       const table = appSchema.tableBySqlName(op.table);
       expect(table, op.table).toBeDefined();
       if (op.op === 'addColumn') expect(tableInfo(table!).columns.map((c) => c.name), op.table).toContain(op.column);
     }
+    expect([...created].sort()).toEqual(appSchema.indexes.map((index) => index.name).sort());
   });
 });

@@ -2,6 +2,7 @@ import { log } from '../services/logger';
 import { MonitoringService } from '../services/monitoring/monitoring_service';
 import { addColumnSql, createTableSql, dropSql, sqlLiteral } from './ddl';
 import type { SqlDriver, SqlExecutor } from './driver/driver';
+import { createIndexSql } from './indexes';
 import { MIGRATION_STEPS, SCHEMA_VERSION, type MigrationOp } from './migrations';
 import { REFILLED_TABLES } from './refilled_tables';
 import type { Schema } from './schema';
@@ -15,7 +16,13 @@ export async function readUserVersion(db: Pick<SqlExecutor, 'query'>): Promise<n
 
 async function createAll(tx: SqlExecutor, schema: Schema): Promise<void> {
   for (const { table } of schema.tables) await tx.exec(createTableSql(table));
+  for (const index of schema.indexes) await tx.exec(createIndexSql(index));
   for (const { view } of schema.views) await tx.exec(createViewSql(view));
+}
+
+/** Creates the declared indexes of a table that was just created or rebuilt (dropping a table drops its indexes). */
+async function createIndexesOf(tx: SqlExecutor, schema: Schema, table: string): Promise<void> {
+  for (const index of schema.indexesOf(table)) await tx.exec(createIndexSql(index));
 }
 
 async function recreateAllViews(tx: SqlExecutor, schema: Schema): Promise<void> {
@@ -131,8 +138,9 @@ interface StepContext {
 }
 
 /**
- * Runs one operation. Operations on tables that this build does not declare are skipped: their
- * tables are neither created nor read by this build.
+ * Runs one operation. Operations on tables or indexes that this build does not declare are
+ * skipped: their tables are neither created nor read by this build. A table created or rebuilt
+ * gets its declared indexes at once, so a later step that creates them finds them there.
  */
 async function runOp(tx: SqlExecutor, schema: Schema, op: MigrationOp, context: StepContext): Promise<void> {
   if (op.op === 'log') {
@@ -143,16 +151,23 @@ async function runOp(tx: SqlExecutor, schema: Schema, op: MigrationOp, context: 
     await recreateAllViews(tx, schema);
     return;
   }
+  if (op.op === 'createIndex') {
+    const index = schema.indexBySqlName(op.index);
+    if (index !== undefined) await tx.exec(createIndexSql(index));
+    return;
+  }
   const table = schema.tableBySqlName(op.table);
   if (table === undefined) return;
   switch (op.op) {
     case 'createTable':
       await tx.exec(createTableSql(table));
+      await createIndexesOf(tx, schema, op.table);
       return;
     case 'recreateTable': {
       const name = tableInfo(table).name;
       const rows = await rebuildTable(tx, table, context.refilledTables.has(name) ? 'keepFirst' : 'refuse');
       if (rows > 0) context.dropped.push({ table: name, rows });
+      await createIndexesOf(tx, schema, name);
       return;
     }
     case 'addColumn':

@@ -1,6 +1,8 @@
+import type { IndexDef } from './indexes';
 import { TABLE_MEMBERS, VIEW_MEMBERS, type TableMember, type ViewMember } from './schema_order';
 import { setTableClassName, tableInfo, type AnyTable } from './table_info';
 import { schemaTables } from './tables';
+import { schemaIndexes } from './tables/indexes';
 import { schemaViews } from './views';
 import type { ViewDef } from './views/view';
 
@@ -14,24 +16,35 @@ export interface ViewEntry {
   readonly view: ViewDef<unknown>;
 }
 
-/** The tables and views of a database, in creation order, with look-ups by SQL name. */
+/** The tables, views and secondary indexes of a database, in creation order, with look-ups by SQL name. */
 export interface Schema {
   readonly tables: readonly TableEntry[];
   readonly views: readonly ViewEntry[];
+  readonly indexes: readonly IndexDef[];
   tableBySqlName(name: string): AnyTable | undefined;
   viewBySqlName(name: string): ViewDef<unknown> | undefined;
+  indexBySqlName(name: string): IndexDef | undefined;
+  /** The declared indexes of the table of that SQL name. */
+  indexesOf(table: string): readonly IndexDef[];
 }
 
-export function makeSchema(tables: readonly TableEntry[], views: readonly ViewEntry[]): Schema {
+/** A schema of these members; an index of a table the schema does not hold is left out. */
+export function makeSchema(tables: readonly TableEntry[], views: readonly ViewEntry[], indexes: readonly IndexDef[] = []): Schema {
   for (const { member, table } of tables) setTableClassName(table, member.charAt(0).toUpperCase() + member.slice(1));
   // SQLite matches names without regard to case, and so do these look-ups.
   const byName = new Map(tables.map((t) => [tableInfo(t.table).name.toLowerCase(), t.table]));
   const viewsByName = new Map(views.map((v) => [v.view.name.toLowerCase(), v.view]));
+  const held = new Set(tables.map((t) => t.table));
+  const ownIndexes = indexes.filter((index) => held.has(index.table));
+  const indexesByName = new Map(ownIndexes.map((index) => [index.name.toLowerCase(), index]));
   return {
     tables,
     views,
+    indexes: ownIndexes,
     tableBySqlName: (name) => byName.get(name.toLowerCase()),
     viewBySqlName: (name) => viewsByName.get(name.toLowerCase()),
+    indexBySqlName: (name) => indexesByName.get(name.toLowerCase()),
+    indexesOf: (table) => ownIndexes.filter((index) => tableInfo(index.table).name.toLowerCase() === table.toLowerCase()),
   };
 }
 
@@ -62,8 +75,9 @@ export function orderedMembers<M extends string, E>(
 const declaredTables: Readonly<Record<string, AnyTable>> = schemaTables;
 const declaredViews: Readonly<Record<string, ViewDef<unknown>>> = schemaViews;
 
-/** The app's schema: every declared table in declaration order, then every declared view. */
+/** The app's schema: every declared table in declaration order, then every declared view and index. */
 export const appSchema: Schema = makeSchema(
   orderedMembers('table', TABLE_MEMBERS, declaredTables).map(({ member, entry }) => ({ member, table: entry })),
   orderedMembers('view', VIEW_MEMBERS, declaredViews).map(({ member, entry }) => ({ member, view: entry })),
+  schemaIndexes,
 );

@@ -9,6 +9,7 @@ import { deleteWhere, selectWhere, updatePresentValues, upsertAllNullOverwrites 
 import { declareDao, type DaoOps } from '../declared_dao';
 import { integerOrZero } from '../sql_values';
 import { NoRowException, readModuloByCodigo } from './modulo_por_codigo';
+import { copyDependenciasDasPesquisas, copyPerguntasDasPesquisas, copyRespostasDasPesquisas } from './pesquisa_start_copy';
 
 // The store surveys of the execution in progress: working copies of the surveys, questions,
 // answer options, dependencies and photos, keyed by the execution's `guid`. Reads and deletes by
@@ -89,6 +90,13 @@ export interface IMdtExecucaoPdvPesquisaDao extends DaoOps<typeof mdtExecucaoPdv
   getMaiorCodResposta(): Promise<number>;
   /** The largest id of the working photos, 0 when there is none. */
   getMaiorIdFoto(): Promise<number>;
+  /**
+   * Copies the catalogue's questions, answer options and dependency rules (a rule marked "S" as
+   * 2, any other as 1) of execution `guid`'s working surveys under `guid`, survey after survey in
+   * the order the surveys were written, in one transaction (joining the caller's); resolves with
+   * the numbers of rows copied.
+   */
+  copyPerguntasRespostasDasPesquisas(guid: string): Promise<{ perguntas: number; respostas: number; dependencias: number }>;
 }
 
 /** The store surveys of the PDV execution in progress. */
@@ -150,5 +158,13 @@ export class MdtExecucaoPdvPesquisaDao extends declareDao(mdtExecucaoPdvPesquisa
   async getMaiorIdFoto(): Promise<number> {
     const [maior] = await this.querySql(MAIOR_ID_FOTO_SQL, [], (r) => integerOrZero(r, 'id', 'MdtExecucaoPdvPesquisaFoto'));
     return maior ?? 0;
+  }
+
+  copyPerguntasRespostasDasPesquisas(guid: string): Promise<{ perguntas: number; respostas: number; dependencias: number }> {
+    return this.inTransaction(async (tx) => ({
+      perguntas: await copyPerguntasDasPesquisas(tx, guid),
+      respostas: await copyRespostasDasPesquisas(tx, guid),
+      dependencias: await copyDependenciasDasPesquisas(tx, guid),
+    }));
   }
 }

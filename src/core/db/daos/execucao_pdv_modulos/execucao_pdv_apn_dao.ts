@@ -3,6 +3,7 @@ import { mapRow } from '../../row';
 import { schemaTables } from '../../tables';
 import { selectWhere } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
+import { produtoAtividadeSemAtividade } from './apn_start_copy';
 import { cargaDaLoja, type LojaApn } from './carga_por_loja';
 
 // The downloaded natural-point activity catalogue: activities, their answer options, preloaded
@@ -73,6 +74,8 @@ export interface IExecucaoPdvApnDao extends DaoOps<typeof execucaoPdvApn> {
     codAtiv: number,
     loja?: LojaApn,
   ): Promise<ExecucaoPdvApnAtividadeCargaEntity[]>;
+  /** The first product activity, in stored order, whose activity the catalogue lacks; none: undefined. */
+  getProdutoAtividadeSemAtividade(): Promise<{ cod_ativ: number; cod_item: string } | undefined>;
 }
 
 /** The natural-point activity catalogue. */
@@ -86,5 +89,9 @@ export class ExecucaoPdvApnDao extends declareDao(execucaoPdvApn) implements IEx
     if (loja === undefined) return selectWhere(this.session, table, { cod_item: codItem, cod_ativ: codAtiv });
     const { sql, params } = cargaDaLoja(codItem, codAtiv, loja);
     return this.querySql(sql, params, (row) => mapRow(table, row));
+  }
+
+  getProdutoAtividadeSemAtividade(): Promise<{ cod_ativ: number; cod_item: string } | undefined> {
+    return produtoAtividadeSemAtividade(this.session);
   }
 }

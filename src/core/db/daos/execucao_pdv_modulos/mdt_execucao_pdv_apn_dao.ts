@@ -7,6 +7,9 @@ import { deleteWhere } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { NoRowException } from '../execucao_pdv/modulo_por_codigo';
 import { LISTA_COMPLETA_SQL, watchProdutosTela } from './apn_produtos_sql';
+import { situacaoProdutosApn, type SituacaoProdutoApn } from './apn_situacao_produtos';
+import { copyPerguntasDoCatalogo, copyProdutosDaGrade } from './apn_start_copy';
+import type { LojaApn } from './carga_por_loja';
 
 // The natural-point activity module of the execution in progress: the categories, families and
 // products to audit, the questions per product and activity and the answers given, plus the
@@ -77,6 +80,19 @@ export interface IMdtExecucaoPdvApnDao extends DaoOps<typeof mdtExecucaoPdvApn> 
    * answers), in one transaction: a failure leaves every table as it was.
    */
   deleteAllMdtExecucaoPdvApn(): Promise<void>;
+  /**
+   * Copies under execution `guid` each catalogue product that the store's grid names, once, in
+   * the order of its first grid row with the `auditavel` of its last; resolves with their number.
+   */
+  copyProdutosDaGrade(guid: string, loja: LojaApn): Promise<number>;
+  /**
+   * Copies under execution `guid` one unanswered question per catalogue product activity, with
+   * its activity's text and type, dependent when a dependency rule brings the activity in;
+   * resolves with their number.
+   */
+  copyPerguntasDoCatalogo(guid: string): Promise<number>;
+  /** The auditable working products of execution `guid`, each once, with whether its questions are answered. */
+  getSituacaoProdutos(guid: string): Promise<SituacaoProdutoApn[]>;
 }
 
 /** The natural-point activities of the PDV execution in progress. */
@@ -107,5 +123,17 @@ export class MdtExecucaoPdvApnDao extends declareDao(mdtExecucaoPdvApn) implemen
     return this.inTransaction(async (tx: DbSession) => {
       for (const member of CLEAR_ORDER) await deleteWhere(tx, schemaTables[member]);
     });
+  }
+
+  copyProdutosDaGrade(guid: string, loja: LojaApn): Promise<number> {
+    return copyProdutosDaGrade(this.session, guid, loja);
+  }
+
+  copyPerguntasDoCatalogo(guid: string): Promise<number> {
+    return copyPerguntasDoCatalogo(this.session, guid);
+  }
+
+  getSituacaoProdutos(guid: string): Promise<SituacaoProdutoApn[]> {
+    return situacaoProdutosApn(this.session, guid);
   }
 }

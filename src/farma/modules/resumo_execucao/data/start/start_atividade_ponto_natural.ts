@@ -1,8 +1,6 @@
 import type { DbSession } from '@core/db/session';
-import type { ExecucaoPdvGradeClusterEntity } from '@core/db/tables/execucao_pdv_catalogo/modulo_grade_cluster';
-import type { ExecucaoPdvApnAtividadeEntity } from '@core/db/tables/execucao_pdv_catalogo/atividade_ponto_natural';
-import type { ExecucaoPdvApnProdutoAtividadeEntity } from '@core/db/tables/execucao_pdv_catalogo/atividade_ponto_natural_produto';
-import type { MdtExecucaoPdvApnPerguntaEntity, MdtExecucaoPdvApnProdutoEntity } from '@core/db/tables/execucao_pdv_mdt/atividade_ponto_natural';
+import type { SituacaoProdutoApn } from '@core/db/daos/execucao_pdv_modulos/apn_situacao_produtos';
+import type { LojaApn } from '@core/db/daos/execucao_pdv_modulos/carga_por_loja';
 import type { ProdutoApnInfoViewData } from '@core/db/views/estabelecimento/produto_apn_info_view';
 import { EnExecucaoPdvEstapes, EnStatusExecucaoPdvModulo } from '@core/enums/app_enums';
 import { log } from '@core/services/logger';
@@ -32,109 +30,70 @@ export interface StatusModuloApn {
 }
 
 /**
- * The natural-point module's status over the product list (one row per product, question and
- * answer), auditable products ("S") only: the objective is every such product, done are those
- * with some answer. "C" when every one has an answer; else "PO" while a mandatory question of
- * one is unanswered; else "PN" while an optional one is; else "N".
+ * The natural-point module's status over the auditable products: the objective is every one of
+ * them, done are those with some answer. "C" when every one has an answer; else "PO" while a
+ * mandatory question of one is unanswered; else "PN" while an optional one is; else "N".
  */
-export function statusModuloApn(rows: readonly ProdutoApnInfoViewData[]): StatusModuloApn {
+export function statusDasSituacoes(situacoes: readonly SituacaoProdutoApn[]): StatusModuloApn {
   const todos = new Set<string>();
   const respondidos = new Set<string>();
-  const obrigatoriosAbertos = new Set<string>();
-  const opcionaisAbertos = new Set<string>();
-  for (const row of rows) {
-    if (row.flg_auditavel !== 'S') continue;
-    todos.add(row.cod_item);
-    const respondida = row.resp_cod_item !== null;
-    const temPergunta = row.perg_cod_item !== null;
-    if (respondida) respondidos.add(row.cod_item);
-    else if (row.perg_flg_obrigatorio === 'S') obrigatoriosAbertos.add(row.cod_item);
-    else if (temPergunta) opcionaisAbertos.add(row.cod_item);
+  let obrigatoriosAbertos = 0;
+  let opcionaisAbertos = 0;
+  for (const s of situacoes) {
+    todos.add(s.cod_item);
+    if (s.respondido) respondidos.add(s.cod_item);
+    if (s.obrigatorioAberto) obrigatoriosAbertos++;
+    if (s.opcionalAberto) opcionaisAbertos++;
   }
   const { C, PO, PN, N } = EnStatusExecucaoPdvModulo;
   const status =
     respondidos.size > 0 && respondidos.size === todos.size
       ? C.code
-      : obrigatoriosAbertos.size > 0
+      : obrigatoriosAbertos > 0
         ? PO.code
-        : opcionaisAbertos.size > 0
+        : opcionaisAbertos > 0
           ? PN.code
           : N.code;
   return { status, qtd_obj: todos.size, qtd_real: respondidos.size };
 }
 
 /**
- * The store's grade rows: by CNPJ in Brazil, elsewhere by the five identification fields (a
- * field the point of sale lacks compares as ""). A store without identity (no CNPJ in Brazil, no
- * field elsewhere) has no grade: the synchronisation stores "" for the values the server leaves
- * out, so rows of "" name other stores.
+ * The natural-point module's status over the product list (one row per product, question and
+ * answer), auditable products ("S") only: see `statusDasSituacoes`.
  */
-async function gradeDaLoja(session: DbSession, ctx: ExecucaoPdvModuloStartContext): Promise<ExecucaoPdvGradeClusterEntity[]> {
-  const dao = session.execucaoPdvDao;
-  if (ctx.isBrasil) return ctx.cnpj === '' ? [] : dao.getAllExecucaoPdvGradeClusterByCnpj(ctx.cnpj);
-  const { pdv } = ctx;
-  const campos = [pdv.ident01 ?? '', pdv.ident02 ?? '', pdv.ident03 ?? '', pdv.ident04 ?? '', pdv.ident05 ?? ''] as const;
-  if (campos.every((c) => c === '')) return [];
-  return dao.getAllExecucaoPdvGradeClusterByIdents(...campos);
+export function statusModuloApn(rows: readonly ProdutoApnInfoViewData[]): StatusModuloApn {
+  const porItem = new Map<string, { respondido: boolean; obrigatorioAberto: boolean; opcionalAberto: boolean }>();
+  for (const row of rows) {
+    if (row.flg_auditavel !== 'S') continue;
+    const s = porItem.get(row.cod_item) ?? { respondido: false, obrigatorioAberto: false, opcionalAberto: false };
+    porItem.set(row.cod_item, s);
+    if (row.resp_cod_item !== null) s.respondido = true;
+    else if (row.perg_flg_obrigatorio === 'S') s.obrigatorioAberto = true;
+    else if (row.perg_cod_item !== null) s.opcionalAberto = true;
+  }
+  return statusDasSituacoes([...porItem].map(([cod_item, s]) => ({ cod_item, ...s })));
 }
 
 /**
- * The working product of each grade row that names a catalogue product, once per product: two
- * grade rows of one product give one row with the later row's `auditavel`.
+ * The store as its grid rows name it: by CNPJ in Brazil, elsewhere by the five identification
+ * fields (a field the point of sale lacks compares as ""). A store without identity (no CNPJ in
+ * Brazil, no field elsewhere) has no grid: the synchronisation stores "" for the values the
+ * server leaves out, so rows of "" name other stores.
  */
-function produtosDaGrade(
-  guid: string,
-  grade: readonly ExecucaoPdvGradeClusterEntity[],
-  catalogo: ReadonlyMap<string, Omit<MdtExecucaoPdvApnProdutoEntity, 'guid' | 'flg_auditavel'>>,
-): MdtExecucaoPdvApnProdutoEntity[] {
-  const porItem = new Map<string, MdtExecucaoPdvApnProdutoEntity>();
-  for (const linha of grade) {
-    const produto = linha.cod_item === '' ? undefined : catalogo.get(linha.cod_item);
-    if (produto === undefined) continue;
-    porItem.set(produto.cod_item, { ...produto, guid, flg_auditavel: linha.auditavel });
-  }
-  return [...porItem.values()];
-}
-
-/** One working question per product activity, with its activity's text and question type. */
-function perguntas(
-  guid: string,
-  produtoAtividades: readonly ExecucaoPdvApnProdutoAtividadeEntity[],
-  atividades: readonly ExecucaoPdvApnAtividadeEntity[],
-  dependentes: ReadonlySet<number>,
-): MdtExecucaoPdvApnPerguntaEntity[] {
-  const porCodigo = new Map<number, ExecucaoPdvApnAtividadeEntity>();
-  for (const a of atividades) if (!porCodigo.has(a.cod_ativ)) porCodigo.set(a.cod_ativ, a);
-  return produtoAtividades.map((pa) => {
-    const atividade = porCodigo.get(pa.cod_ativ);
-    if (atividade === undefined) throw new AtividadePontoNaturalAusente(pa.cod_ativ, pa.cod_item);
-    return {
-      guid,
-      cod_ativ: pa.cod_ativ,
-      cod_item: pa.cod_item,
-      flg_obrigatorio: pa.flg_obrigatorio,
-      ordem_ativ: pa.ordem_ativ,
-      freq_ativ_qtde: pa.freq_ativ_qtde,
-      freq_ativ_periodo: pa.freq_ativ_periodo,
-      flg_produto_concorrente: pa.flg_produto_concorrente,
-      cod_produto_concorrente: pa.cod_produto_concorrente,
-      desc_prod_concorrente: pa.desc_prod_concorrente,
-      is_dependente: dependentes.has(pa.cod_ativ) ? 'S' : 'N',
-      status: '',
-      cod_tipo_perg: atividade.cod_tipo_perg,
-      descricao: atividade.descricao,
-      answered: 'N',
-    };
-  });
+function lojaDaGrade(ctx: ExecucaoPdvModuloStartContext): LojaApn | undefined {
+  if (ctx.isBrasil) return ctx.cnpj === '' ? undefined : { cnpj: ctx.cnpj };
+  const { pdv } = ctx;
+  const loja = { ident01: pdv.ident01 ?? '', ident02: pdv.ident02 ?? '', ident03: pdv.ident03 ?? '', ident04: pdv.ident04 ?? '', ident05: pdv.ident05 ?? '' };
+  return Object.values(loja).every((c) => c === '') ? undefined : loja;
 }
 
 /**
  * Module 1's start: copies the catalogue's categories and families, the products of the store's
- * grade with their auditable flag, and one question per product activity of the catalogue (the
+ * grid with their auditable flag, and one question per product activity of the catalogue (the
  * working products decide which the screens show) into the working tables of execution
- * `ctx.guid`, then sets module 1's row. Every write goes through the session it is given and
- * nothing is caught, so a failure (a product activity without its activity, a missing module row)
- * fails the whole start.
+ * `ctx.guid`, then sets module 1's row. The large copies run inside SQLite, rows never pass
+ * through the app. Every write goes through the session it is given and nothing is caught, so a
+ * failure (a product activity without its activity, a missing module row) fails the whole start.
  */
 export class StartAtividadePontoNatural implements ExecucaoPdvModuloStartStep {
   async run(session: DbSession, ctx: ExecucaoPdvModuloStartContext): Promise<boolean> {
@@ -148,17 +107,15 @@ export class StartAtividadePontoNatural implements ExecucaoPdvModuloStartStep {
     const familias = await catalogo.getAllExecucaoPdvApnFamiliaProduto();
     await mdt.insertMdtExecucaoPdvApnFamiliaProdutoMultipleEntries(familias.map((f) => ({ ...f, guid })));
 
-    const produtosCatalogo = new Map((await catalogo.getAllExecucaoPdvApnProduto()).map((p) => [p.cod_item, p] as const));
-    const grade = await gradeDaLoja(session, ctx);
-    const produtos = produtosDaGrade(guid, grade, produtosCatalogo);
-    await mdt.insertMdtExecucaoPdvApnProdutoMultipleEntries(produtos);
+    const loja = lojaDaGrade(ctx);
+    const produtos = loja === undefined ? 0 : await mdt.copyProdutosDaGrade(guid, loja);
 
-    const dependentes = new Set((await catalogo.getAllExecucaoPdvApnAtividadeDependencias()).map((d) => d.cod_ativ_depen));
-    const questoes = perguntas(guid, await catalogo.getAllExecucaoPdvApnProdutoAtividade(), await catalogo.getAllExecucaoPdvApnAtividade(), dependentes);
-    await mdt.insertMdtExecucaoPdvApnPerguntaMultipleEntries(questoes);
+    const ausente = await catalogo.getProdutoAtividadeSemAtividade();
+    if (ausente !== undefined) throw new AtividadePontoNaturalAusente(ausente.cod_ativ, ausente.cod_item);
+    const questoes = await mdt.copyPerguntasDoCatalogo(guid);
     log(
       `${LOG}FINALIZANDO INSERT DE DADOS DE ATIVIDADES DE PONTO NATURAL NAS TABELAS MDT | CATEGORIAS: ${categorias.length}` +
-        ` | FAMILIAS: ${familias.length} | LINHAS DA GRADE: ${grade.length} | PRODUTOS: ${produtos.length} | PERGUNTAS: ${questoes.length}`,
+        ` | FAMILIAS: ${familias.length} | PRODUTOS: ${produtos} | PERGUNTAS: ${questoes}`,
     );
 
     await this.atualizaModulo(session, guid);
@@ -168,7 +125,7 @@ export class StartAtividadePontoNatural implements ExecucaoPdvModuloStartStep {
   /** Module 1's row from the working products of the execution; a missing row fails. */
   private async atualizaModulo(session: DbSession, guid: string): Promise<void> {
     const modulo = await session.execucaoPdvDao.getMdtExecucaoPdvModuloByCodModulo(EnExecucaoPdvEstapes.atividadeDePontoNatural.code);
-    const linhas = (await session.mdtExecucaoPdvApnDao.getAllApnProdutosList()).filter((l) => l.guid === guid);
-    await session.execucaoPdvDao.updateInsertMdtExecucaoModuloPdv({ ...modulo, guid, ...statusModuloApn(linhas) });
+    const situacoes = await session.mdtExecucaoPdvApnDao.getSituacaoProdutos(guid);
+    await session.execucaoPdvDao.updateInsertMdtExecucaoModuloPdv({ ...modulo, guid, ...statusDasSituacoes(situacoes) });
   }
 }

@@ -1,18 +1,13 @@
 import { ExecucaoPdvPesquisaDao } from '@core/db/daos/execucao_pdv/execucao_pdv_pesquisa_dao';
 import type { DbSession } from '@core/db/session';
-import type {
-  MdtExecucaoPdvPesquisaEntity,
-  MdtExecucaoPdvPesquisaPerguntaDependenciaEntity,
-  MdtExecucaoPdvPesquisaPerguntaEntity,
-  MdtExecucaoPdvPesquisaPerguntaRespostaEntity,
-} from '@core/db/tables/execucao_pdv_mdt/pesquisa';
+import type { MdtExecucaoPdvPesquisaEntity } from '@core/db/tables/execucao_pdv_mdt/pesquisa';
 import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { log } from '@core/services/logger';
 import type { ExecucaoPdvModuloStartContext, ExecucaoPdvModuloStartStep } from '../../domain/entities/execucao_pdv_modulo_start_step';
 import { PesquisaPublicoAlvo } from '../../domain/entities/pesquisa/pesquisa_publico_alvo';
 import { PESQUISA_RESPONDIDA, statusModuloPesquisa } from '../../domain/entities/pesquisa/status_modulo_pesquisa';
-import { mdtDependencia, mdtPergunta, mdtPesquisa, mdtResposta, publicoVigente } from './start_pesquisa_rows';
+import { mdtPesquisa, publicoVigente } from './start_pesquisa_rows';
 
 const LOG = '[DATASOURCE - START]';
 
@@ -33,32 +28,17 @@ export class StartPesquisa implements ExecucaoPdvModuloStartStep {
 
     log(`${LOG} INICIANDO INSERT DE DADOS DA PESQUISA NAS TABELAS MDT`);
     const pesquisas = await catalogo.getExecPDVPesquisas(PesquisaPublicoAlvo.doPdv(ctx.pdv, ctx.user, ctx.isBrasil));
-    // Each catalogue table is read once and grouped by survey: its survey column has no index,
-    // so a read per survey would scan the table once per survey.
+    // The audiences are read once and grouped by survey, rather than once per survey.
     const publicos = porPesquisa(await catalogo.getAllPesquisaPublicoFarmacia());
     const mdtPesquisas: MdtExecucaoPdvPesquisaEntity[] = pesquisas.map((p) => mdtPesquisa(guid, p, publicoVigente(publicos.get(p.cod_pesquisa) ?? [], today)));
     await mdt.insertExecPDVPesquisasCurrentMultipleEntries(mdtPesquisas);
 
-    const [perguntasDe, respostasDe, dependenciasDe] = [
-      porPesquisa(await catalogo.getAllPerguntas()),
-      porPesquisa(await catalogo.getAllRespostas()),
-      porPesquisa(await catalogo.getAllPerguntasDependencia()),
-    ];
-    const perguntas: MdtExecucaoPdvPesquisaPerguntaEntity[] = [];
-    const respostas: MdtExecucaoPdvPesquisaPerguntaRespostaEntity[] = [];
-    const dependencias: MdtExecucaoPdvPesquisaPerguntaDependenciaEntity[] = [];
-    for (const { cod_pesquisa: cod } of pesquisas) {
-      for (const row of perguntasDe.get(cod) ?? []) perguntas.push(mdtPergunta(guid, row));
-      for (const row of respostasDe.get(cod) ?? []) respostas.push(mdtResposta(guid, row));
-      for (const row of dependenciasDe.get(cod) ?? []) dependencias.push(mdtDependencia(guid, row));
-    }
-    await mdt.insertExecPDVPerguntasCurrentMultipleEntries(perguntas);
-    await mdt.insertExecPDVRespostasCurrentMultipleEntries(respostas, { guid });
-    await mdt.insertExecPDVPerguntasDependenciaCurrentMultipleEntries(dependencias);
+    // The surveys' questions, answer options and rules are copied inside SQLite, from the working surveys just written.
+    const { perguntas, respostas, dependencias } = await mdt.copyPerguntasRespostasDasPesquisas(guid);
     log(`${LOG} FINALIZANDO INSERT DE DADOS DA PESQUISA NAS TABELAS MDT`);
     log(
-      `${LOG} PESQUISA: ${pesquisas.length} pesquisa(s), ${perguntas.length} pergunta(s), ${respostas.length} resposta(s), ` +
-        `${dependencias.length} dependência(s) copiadas`,
+      `${LOG} PESQUISA: ${pesquisas.length} pesquisa(s), ${perguntas} pergunta(s), ${respostas} resposta(s), ` +
+        `${dependencias} dependência(s) copiadas`,
     );
 
     await this.atualizaModulo(session, guid);

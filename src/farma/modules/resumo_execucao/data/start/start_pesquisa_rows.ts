@@ -1,19 +1,9 @@
 import type { ExecucaoPdvPesquisaEntity } from '@core/db/tables/execucao_pdv_catalogo/pesquisa';
-import type {
-  ExecucaoPdvPesquisaPerguntaDependenciaEntity,
-  ExecucaoPdvPesquisaPerguntaEntity,
-  ExecucaoPdvPesquisaPerguntaRespostaEntity,
-} from '@core/db/tables/execucao_pdv_catalogo/pesquisa_pergunta';
 import type { ExecucaoPdvPesquisaPublicoFarmaciaEntity } from '@core/db/tables/execucao_pdv_catalogo/pesquisa_publico';
-import type {
-  MdtExecucaoPdvPesquisaEntity,
-  MdtExecucaoPdvPesquisaPerguntaDependenciaEntity,
-  MdtExecucaoPdvPesquisaPerguntaEntity,
-  MdtExecucaoPdvPesquisaPerguntaRespostaEntity,
-} from '@core/db/tables/execucao_pdv_mdt/pesquisa';
+import type { MdtExecucaoPdvPesquisaEntity } from '@core/db/tables/execucao_pdv_mdt/pesquisa';
 
-// The working copies of a catalogue survey and its questions, answer options and dependency
-// rules, under the execution's guid.
+// The working copy of a catalogue survey under the execution's guid (its questions, answer
+// options and dependency rules are copied inside SQLite: pesquisa_start_copy.ts).
 
 /**
  * The audience entry whose validity the working survey carries: the first, in storage order, that
@@ -53,53 +43,5 @@ export function mdtPesquisa(
     dtvigfim: publico?.dtvigfim ?? '',
     dtexec: '',
     estab_id: '',
-  };
-}
-
-export function mdtPergunta(guid: string, p: ExecucaoPdvPesquisaPerguntaEntity): MdtExecucaoPdvPesquisaPerguntaEntity {
-  return {
-    guid,
-    cod_perg: p.cod_perg,
-    cod_pesquisa: p.cod_pesquisa,
-    descricao: p.descricao,
-    obrigatorio: p.obrigatorio,
-    ordem: p.ordem,
-    status: p.status,
-    tpperg: p.tpperg,
-  };
-}
-
-export function mdtResposta(guid: string, r: ExecucaoPdvPesquisaPerguntaRespostaEntity): MdtExecucaoPdvPesquisaPerguntaRespostaEntity {
-  return {
-    guid,
-    cod_resposta: r.cod_resposta,
-    cod_perg: r.cod_perg,
-    cod_pergorigem: r.cod_pergorigem,
-    cod_pesquisa: r.cod_pesquisa,
-    cod_pesqorigem: r.cod_pesqorigem,
-    cod_respostaorigem: r.cod_respostaorigem,
-    descricao: r.descricao,
-    flg_exclusi: r.flg_exclusi,
-    flg_ident: r.flg_ident,
-    obriga_foto: r.obriga_foto,
-    ordem: r.ordem,
-    status: r.status,
-  };
-}
-
-/** The working rule: 2 when the catalogue marks it "S", 1 otherwise. */
-export function mdtDependencia(
-  guid: string,
-  d: ExecucaoPdvPesquisaPerguntaDependenciaEntity,
-): MdtExecucaoPdvPesquisaPerguntaDependenciaEntity {
-  return {
-    guid,
-    id: d.id,
-    cod_perg: d.cod_perg,
-    cod_pergdependente: d.cod_pergdependente,
-    cod_pesquisa: d.cod_pesquisa,
-    cod_resposta: d.cod_resposta,
-    obrigapergunta: d.obrigapergunta,
-    status: d.status === 'S' ? 2 : 1,
   };
 }
