@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
@@ -8,7 +9,7 @@ import { pathAliases } from './path_aliases';
 const featureModule = /[\\/]src[\\/]farma[\\/]modules[\\/].*\.tsx?$/;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), offlinePrecache()],
   base: './',
   resolve: { alias: pathAliases },
   worker: { format: 'es' },

@@ -1,0 +1,43 @@
+import type { PluginOption } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+/** The largest file the service worker keeps: above the default 2 MiB, which the main chunk and the demo database pass. */
+const LARGEST_PRECACHED_FILE = 16 * 1024 * 1024;
+
+/**
+ * The browser build's service worker: it keeps every file of the build (scripts, styles, the page,
+ * the SQLite engine, fonts, pictures and the packaged demo database), so that once loaded the app
+ * starts and opens every screen without a network. The worker is registered by the app itself
+ * (src/app/service_worker.ts), only in the browser.
+ *
+ * A new build's worker installs beside the running one and waits: the open page keeps the build it
+ * started with (its lazily loaded screens are that build's files), and the new build serves the
+ * next start. Requests to other origins (the backend, the media service, map tiles) are not
+ * touched.
+ */
+export function offlinePrecache(): PluginOption {
+  return VitePWA({
+    strategies: 'generateSW',
+    injectRegister: false,
+    manifest: false,
+    workbox: {
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,svg,png,sqlite}'],
+      // The icon font's legacy formats (eot, ttf, woff and a 3 MB svg) are left out: every browser
+      // the app runs in takes its woff2.
+      globIgnores: ['**/remixicon-*.svg'],
+      // The icon font's style sheet asks for its files with a cache-busting "?t=" query; the files
+      // are named by their content already.
+      ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^t$/],
+      maximumFileSizeToCacheInBytes: LARGEST_PRECACHED_FILE,
+      // A page opened before the worker controlled it is taken over at once, so it loads its lazy
+      // screens from the worker too.
+      clientsClaim: true,
+      skipWaiting: false,
+      cleanupOutdatedCaches: true,
+      // The app's address with any query (e.g. "?shared=settings") answers with the app's page;
+      // the browser tests' database probe, served under the app's origin at probe/, is not the app.
+      navigateFallback: 'index.html',
+      navigateFallbackDenylist: [/\/probe\//],
+    },
+  });
+}
