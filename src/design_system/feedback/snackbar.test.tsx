@@ -41,10 +41,10 @@ describe('KestrelSnackbar', () => {
     expect(() => new KestrelSnackbar(createTheme(), 'error')).toThrow(/KestrelSemanticColors/);
   });
 
-  it('is dropped silently when no host is mounted', () => {
-    expect(() => new KestrelSnackbar(kestrelTheme, 'success').show('nobody sees this')).not.toThrow();
+  it('asked for while no host is mounted, is shown once one mounts', () => {
+    expect(() => new KestrelSnackbar(kestrelTheme, 'success').show('shown later')).not.toThrow();
     mountHost();
-    expect(screen.queryByText('nobody sees this')).toBeNull();
+    expect(screen.getByText('shown later')).toBeTruthy();
   });
 
   it('shows a detail under the message as title, or the message alone', () => {

@@ -7,7 +7,7 @@ const SWIPE_DISTANCE = 60;
 
 /**
  * Draws the messenger's current snack bar at the bottom of the screen. The root application mounts
- * one; while none is mounted, snackbars are dropped.
+ * one; snackbars asked for while none is mounted wait for it.
  */
 export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { messenger?: KestrelSnackbarMessenger }) {
   const state = useSyncExternalStore(

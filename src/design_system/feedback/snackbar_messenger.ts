@@ -27,26 +27,37 @@ export interface SnackBarMessengerState {
 }
 
 /**
+ * How long a snack bar on screen stays at most once a newer one is waiting: a message never waits
+ * behind a lasting bar (a minute-long error, a day-long bar with a close button); the newer one
+ * takes its place, as the platform's snack bars do.
+ */
+export const REPLACE_AFTER_MS = 1500;
+
+/**
  * The app-wide snack-bar messenger: shows one snack bar at a time, in the order they were asked
- * for, each for its duration, independently of the route that asked. It shows nothing until a
- * host (`KestrelSnackbarHost`) is mounted; snack bars asked for before that are dropped.
+ * for, each for its duration, independently of the route that asked. While a newer one waits, the
+ * one on screen stays at most `REPLACE_AFTER_MS` more. Snack bars asked for while no host
+ * (`KestrelSnackbarHost`) is mounted are kept, and the first of them is shown, its time starting,
+ * once one mounts.
  */
 export class KestrelSnackbarMessenger {
   private readonly queue: Queued[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
+  /** When the snack bar on screen ends (`Date.now()` time), while its time runs. */
+  private endsAt: number | undefined;
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private state: SnackBarMessengerState = { current: null, activeHost: undefined };
-  readonly hosts = new HostRegistry(() => this.publish());
+  readonly hosts = new HostRegistry(() => this.onHostsChanged());
 
-  /** Queues a snack bar; none (and nothing is queued) while no host is mounted. */
-  showSnackBar(content: ReactNode, durationMs: number): SnackBarController | null {
-    if (!this.hosts.hasHost) return null;
+  /** Queues a snack bar; its id closes it alone (`close`). */
+  showSnackBar(content: ReactNode, durationMs: number): SnackBarController {
     let resolve!: (reason: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
     const entry: Queued = { id: this.nextId++, content, durationMs, resolve };
     this.queue.push(entry);
     if (this.queue.length === 1) this.startCurrent();
+    else this.shortenCurrent();
     return { id: entry.id, closed };
   }
 
@@ -56,8 +67,7 @@ export class KestrelSnackbarMessenger {
     if (at < 0) return;
     const [entry] = this.queue.splice(at, 1);
     if (at === 0) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
+      this.stopTimer();
       this.startCurrent();
     }
     entry.resolve(reason);
@@ -88,12 +98,39 @@ export class KestrelSnackbarMessenger {
     return this.state;
   }
 
+  /** Starts the time of the first snack bar, when there is one and a host draws it. */
   private startCurrent(): void {
     const current = this.queue[0];
-    if (current !== undefined) {
-      this.timer = setTimeout(() => this.close(current.id, 'timeout'), current.durationMs);
+    if (current !== undefined && this.hosts.hasHost && this.timer === undefined) {
+      const durationMs = this.queue.length > 1 ? Math.min(current.durationMs, REPLACE_AFTER_MS) : current.durationMs;
+      this.runTimer(current.id, durationMs);
     }
     this.publish();
+  }
+
+  /** A newer snack bar waits: the one on screen ends within `REPLACE_AFTER_MS`. */
+  private shortenCurrent(): void {
+    const current = this.queue[0];
+    if (current === undefined || this.endsAt === undefined || this.endsAt - Date.now() <= REPLACE_AFTER_MS) return;
+    this.stopTimer();
+    this.runTimer(current.id, REPLACE_AFTER_MS);
+  }
+
+  private runTimer(id: number, durationMs: number): void {
+    this.endsAt = Date.now() + durationMs;
+    this.timer = setTimeout(() => this.close(id, 'timeout'), durationMs);
+  }
+
+  private stopTimer(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.endsAt = undefined;
+  }
+
+  /** A host came or went: the first snack bar kept meanwhile starts once one is mounted. */
+  private onHostsChanged(): void {
+    if (this.hosts.hasHost) this.startCurrent();
+    else this.publish();
   }
 
   private publish(): void {

@@ -43,8 +43,9 @@ describe('the kind of an agenda entry', () => {
   it.each<[string | null, string | null, string]>([
     ['E', '2', 'pdv'],
     ['E', '3', 'estabelecimento'],
-    ['E', '1', 'profissional'],
-    ['E', null, 'profissional'],
+    ['E', '1', 'pdv'],
+    ['E', 'H', 'pdv'],
+    ['E', null, 'pdv'],
     ['P', '2', 'profissional'],
     [null, '3', 'profissional'],
   ])('"%s" with work location type %s: %s', (idf, tipo, kind) => {
@@ -107,10 +108,10 @@ describe('the agenda entries of the agenda contact view', () => {
     expect(place?.endereco?.local_gps_lat_cad).toBe(field === 'pdv' ? -23.1 : undefined);
   });
 
-  it('builds "E" with another work location type as a professional entry', async () => {
+  it('builds "E" with a work location type of neither kind as a point of sale, never as a professional', async () => {
     const entry = ScheduleModel.fromAgendaContactInfoViewData(withType((await rows())[2], '1'));
-    expect(entry.profissional).toBeInstanceOf(Profissional);
-    expect(entry.kestrelCall?.guid).toBe('');
+    expect([entry.profissional, entry.kestrelCall, entry.estabelecimento]).toEqual([undefined, undefined, undefined]);
+    expect(entry.pdv).toMatchObject({ estab_id: 'E2', razaosocial: 'Farmácia Beta' });
   });
 });
 

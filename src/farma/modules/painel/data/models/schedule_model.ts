@@ -12,11 +12,16 @@ import { opt, text } from './view_values';
 
 type Row = AgendaProfissionalContactInfoViewData;
 
-/** The contact's kind: a work-place entry ("E") of type "2" is a point of sale, of type "3" an establishment; anything else a professional. */
+/**
+ * The contact's kind. The entry's own `idf_tpag` says whether it concerns a work place ("E") or a
+ * professional; the work-location type only tells the two kinds of work place apart. A work place
+ * whose type is "3" is an establishment; any other type, unknown or missing among them, is taken
+ * for a point of sale, so that the entry stays a work place and opens one by its `estab_id`
+ * (building it as a professional would leave it without an id).
+ */
 export function scheduleKind(idfTpag: string | null, codTipoEstab: string | null): 'pdv' | 'estabelecimento' | 'profissional' {
-  if (idfTpag === 'E' && codTipoEstab === '2') return 'pdv';
-  if (idfTpag === 'E' && codTipoEstab === '3') return 'estabelecimento';
-  return 'profissional';
+  if (idfTpag !== 'E') return 'profissional';
+  return codTipoEstab === '3' ? 'estabelecimento' : 'pdv';
 }
 
 const idents = (row: Row) => ({

@@ -38,6 +38,6 @@ export function syncTempNotify(theme: Theme, messenger: KestrelSnackbarMessenger
       <SyncStatusBar text={notice.text} color={SYNC_BAR_COLORS[notice.kind]} onClose={close} />,
       lasting ? LASTING_MS : DEFAULT_MS,
     );
-    shown.id = controller?.id;
+    shown.id = controller.id;
   };
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@core/entity/user';
 import { ServerFailure } from '@core/error/failures';
 import { setLogSink } from '@core/services/logger';
+import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelResponsive } from '@ds/theme/responsive';
@@ -171,6 +172,27 @@ describe('the status bars', () => {
     if (closeButton !== null) {
       act(() => void fireEvent.click(closeButton));
       expect(kestrelSnackbarMessenger.getState().current).toBeNull();
+    }
+  });
+
+  it('show the offline error within a short time while a lasting error bar is still on screen', () => {
+    // The screen's drawing host takes the place of the bare one the other cases attach.
+    detach();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    try {
+      render(
+        <KestrelThemeProvider>
+          <KestrelSnackbarHost />
+        </KestrelThemeProvider>,
+      );
+      act(() => syncTempNotify(kestrelTheme)({ bar: 'sync', kind: 'error', text: 'Falha no download' }));
+      expect(screen.getByTestId('sync-status-bar').textContent).toContain('Falha no download');
+      act(() => syncTempNotify(kestrelTheme)({ bar: 'design', kind: 'error', text: 'Sem conexão' }));
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(screen.getByRole('status').textContent).toBe('Sem conexão');
+      expect(screen.queryByTestId('sync-status-bar')).toBeNull();
+    } finally {
+      vi.useRealTimers();
     }
   });
 

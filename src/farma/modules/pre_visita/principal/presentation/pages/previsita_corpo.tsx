@@ -41,7 +41,7 @@ export interface PrevisitaConteudoProps {
 /**
  * The body of a pre-visit page: the welcome card, a divider and the tab page filling the rest;
  * in its place the loader, the failure of the first load with a retry, or the notice that the
- * id names no contact (with no card, tabs or actions).
+ * contact is not in the panel (with no card, tabs or actions).
  */
 export function PrevisitaConteudo({ vista, mensagemFalha, onTentarNovamente, cartao, abas }: PrevisitaConteudoProps) {
   switch (vista) {
@@ -56,7 +56,8 @@ export function PrevisitaConteudo({ vista, mensagemFalha, onTentarNovamente, car
         </Aviso>
       );
     case 'semDados':
-      return <Aviso testId="previsita-sem-dados" mensagem={t('general.nodata')} />;
+      // The id names no contact of the panel (the agenda can hold a work place that no panel lists).
+      return <Aviso testId="previsita-sem-dados" mensagem={t('home.previsita.contato_fora_do_painel')} />;
     case 'contato':
       return (
         <Box data-testid="previsita-corpo" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

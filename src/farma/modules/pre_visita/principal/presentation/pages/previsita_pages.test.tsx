@@ -65,10 +65,10 @@ describe.each(PAGINAS)('the %s page', (pagina) => {
     expect(m.lidos).toEqual(['C1', 'C1']);
   });
 
-  it('shows only the no-data notice for an id that names no contact', async () => {
+  it('shows only the notice that the contact is not in the panel for an id that names no contact', async () => {
     montar(pagina, cenario({ leituras: ['vazio'] }));
     await settle();
-    expect(vista()).toEqual({ carregando: false, falha: false, semDados: '[general.nodata]', contato: false, abas: false });
+    expect(vista()).toEqual({ carregando: false, falha: false, semDados: '[home.previsita.contato_fora_do_painel]', contato: false, abas: false });
     expect(screen.queryByTestId('welcome-registrar-visita')).toBeNull();
   });
 

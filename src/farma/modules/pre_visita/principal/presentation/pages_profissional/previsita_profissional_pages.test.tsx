@@ -180,12 +180,12 @@ describe('the professional pre-visit pages load', () => {
     expect(frame()).toMatchObject({ openMap: true });
   });
 
-  it.each<['phone' | 'tablet']>([['phone'], ['tablet']])('on a %s show the no-data notice, without card or tabs, for an id that names nobody', async (layout) => {
+  it.each<['phone' | 'tablet']>([['phone'], ['tablet']])('on a %s show the notice that the contact is not in the panel, without card or tabs, for an id that names nobody', async (layout) => {
     const m = montar([new Profissional()]);
     if (layout === 'phone') phonePage(m);
     else tabletPage(m);
     await settle();
-    expect(screen.getByTestId('previsita-sem-dados').textContent).toBe('[general.nodata]');
+    expect(screen.getByTestId('previsita-sem-dados').textContent).toBe('[home.previsita.contato_fora_do_painel]');
     expect(screen.queryByTestId('card-marker')).toBeNull();
     expect(screen.queryByTestId('tabs-marker')).toBeNull();
   });

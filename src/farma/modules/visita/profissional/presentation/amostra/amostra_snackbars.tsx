@@ -54,5 +54,10 @@ export function MessageSnackCard({ message, onClose }: { message: MessageSnack; 
 /** Shows `message` as a card for 5 seconds, 645 wide or the screen's width when narrower. */
 export function mostrarMessageSnack(message: MessageSnack): void {
   const messenger = KestrelSnackbar.key;
-  messenger.showSnackBar(<MessageSnackCard message={message} onClose={() => messenger.hideCurrentSnackBar()} />, CARD_MS);
+  // The close button ends this card alone: by then the bar on screen may be a newer message.
+  const shown: { id?: number } = {};
+  const onClose = () => {
+    if (shown.id !== undefined) messenger.close(shown.id, 'hide');
+  };
+  shown.id = messenger.showSnackBar(<MessageSnackCard message={message} onClose={onClose} />, CARD_MS).id;
 }
