@@ -23,6 +23,8 @@ export interface DemoSessionOptions {
   readonly timezoneId?: string;
   /** The server host the installation is configured with (a stand-in's "127.0.0.1:<port>"); none when not given. */
   readonly serverHost?: string;
+  /** The browser's language ("en-US"), which the app takes as the device's; Brazilian Portuguese when not given. */
+  readonly locale?: string;
 }
 
 export interface DemoSession {
@@ -38,7 +40,7 @@ export interface DemoSession {
  * packaged database or the one given, at the real time or at the one given.
  */
 export async function signInDemo(browser: Browser, appUrl: string, options: DemoSessionOptions): Promise<DemoSession> {
-  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: options.timezoneId });
+  const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: options.locale ?? 'pt-BR', timezoneId: options.timezoneId });
   const { now } = options;
   const demoDatabase = options.demoDatabase ?? todaysDemoDatabase();
   if (demoDatabase !== undefined) {

@@ -5,6 +5,7 @@ import { startStandInBackend, type StandInBackend } from '../test/backend/stand_
 import { TABLET, launchBrowser, openPage } from './browser';
 import { LoginPageObject } from './pages/login_page';
 import { SupportDialogObject } from './pages/support_dialog';
+import { texto } from './pages/acoes_negociadas_page';
 
 // The support upload in a browser: the running app copies its database out of the origin's
 // private file system through the database worker and sends it to the stand-in backend, once the
@@ -39,13 +40,13 @@ describe('the support upload from the login page', () => {
     const support = new SupportDialogObject(page);
     await support.open();
     await support.confirm('Errada#1');
-    await support.waitForMessage('Senha Inválida.');
+    await support.waitForMessage(texto('login.suporte.codigo_invalido'));
     await support.waitClosed();
     expect(postFiles()).toEqual([]);
 
     await support.open();
     await support.confirm(F.ativo.password);
-    await support.waitForMessage('Log enviado com sucesso.');
+    await support.waitForMessage(texto('login.suporte.enviado'));
     await support.waitClosed();
     expect(postFiles()).toHaveLength(1);
     expect(backend.uploads.map(({ field, fileName, isSqlite }) => ({ field, fileName, isSqlite }))).toEqual([

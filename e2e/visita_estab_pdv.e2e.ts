@@ -131,10 +131,10 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, { fotos, 
   await foto('3-amostras');
   await visita.continuar(wizard);
 
-  const total = comExtrato ? 5 : 4;
+  const total = 4;
   if (comExtrato) {
-    // The batch that asks for it adds the statement before the summary.
-    await visita.waitStep('pdv', 4, total);
+    // The batch that asks for it adds the statement before the summary, as part of the samples step.
+    await visita.waitStep('pdv', 3, total);
     await visita.dismissNotice();
     await visita.sign(TRACOS);
     await foto('4-extrato');

@@ -188,16 +188,17 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.screenshot(shot(size, 'efetiva', '4-amostras'));
     await visita.continuar();
 
-    // The batch that requires the statement adds the delivery confirmation before the summary.
-    await visita.waitStep(5, 6);
+    // The batch that requires the statement adds the delivery confirmation before the summary,
+    // as part of the samples step: the step count stays.
+    await visita.waitStep(4, 5);
     await visita.dismissNotice();
     await visita.sign(TRACOS);
     await visita.screenshot(shot(size, 'efetiva', '5-assinatura'));
     // The notice is shown once: no second dialog stands over the pad.
     expect(await page.getByRole('dialog').count()).toBe(0);
-    await visita.button('Confirmar 3 amostras ?').click();
+    await visita.button('Confirmar 3 amostras?').click();
 
-    await visita.waitStep(6, 6);
+    await visita.waitStep(5, 5);
     const resumo = await visita.text();
     for (const linha of ['Visita em consultório', 'Efetiva', 'GD', '3 • Produtos promovidos', '1 • Pesquisa respondida']) expect(resumo).toContain(linha);
     await visita.summaryField('Objetivo da próxima visita').fill('Apresentar o estudo novo');

@@ -125,7 +125,8 @@ export class PanelPageObject {
 
   /** Chooses an entry of the agenda's more-menu. */
   async agendaMenu(agenda: Locator, option: AgendaMenuOption): Promise<void> {
-    await agenda.getByRole('button', { name: 'MenuMoreOptions' }).click();
+    // The header's menu comes before any card's own.
+    await agenda.getByRole('button', { name: 'Mais opções', exact: true }).first().click();
     await this.page.getByRole('menuitem', { name: option, exact: true }).click();
   }
 

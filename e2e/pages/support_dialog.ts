@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { texto } from './acoes_negociadas_page';
 
-/** The login page's support dialog, which sends the database file once the password confirms it. */
+/** The login page's support dialog, which sends the database file once the day's support code confirms it. */
 export class SupportDialogObject {
   constructor(private readonly page: Page) {}
 
@@ -14,10 +15,10 @@ export class SupportDialogObject {
     await this.dialog.waitFor({ timeout: 15_000 });
   }
 
-  /** Types the password and presses "Confirmar". */
+  /** Types the support code and presses the send button. */
   async confirm(password: string): Promise<void> {
     await this.dialog.getByTestId('userTextField').locator('input').fill(password);
-    await this.dialog.getByRole('button', { name: 'Confirmar' }).click();
+    await this.dialog.getByRole('button', { name: texto('login.suporte.enviar'), exact: true }).click();
   }
 
   /** Waits until the dialog has gone. */

@@ -1,29 +1,45 @@
 import { Box } from '@mui/material';
+import { useLayoutEffect } from 'react';
+import { TOP_BAND_VARIABLE } from '@ds/layout/viewport';
 
-/** The corner band "DEMO" at the top start corner of a demo installation. */
+/** The height of the band, in pixels. */
+export const DEMO_BAND_HEIGHT = 18;
+
+/**
+ * The band "DEMO" across the top of a demo installation's screen. The pages lie below it (it
+ * sets the height of the app's top band while it is shown), so it hides no title or back arrow;
+ * dialogs and drawers open above it.
+ */
 export function DemoBanner() {
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty(TOP_BAND_VARIABLE, `${DEMO_BAND_HEIGHT}px`);
+    return () => {
+      root.style.removeProperty(TOP_BAND_VARIABLE);
+    };
+  }, []);
   return (
-    <Box aria-hidden sx={{ position: 'fixed', top: 0, left: 0, width: 80, height: 80, overflow: 'hidden', pointerEvents: 'none', zIndex: 2000 }}>
-      <Box
-        data-testid="demo-banner"
-        sx={{
-          position: 'absolute',
-          top: 14,
-          left: -32,
-          width: 120,
-          transform: 'rotate(-45deg)',
-          backgroundColor: 'rgba(244, 67, 54, 0.9)',
-          color: '#fff',
-          textAlign: 'center',
-          fontSize: 12,
-          fontWeight: 700,
-          letterSpacing: '1px',
-          lineHeight: '20px',
-          boxShadow: '0 1px 3px rgba(0, 0, 0, 0.3)',
-        }}
-      >
-        DEMO
-      </Box>
+    <Box
+      data-testid="demo-banner"
+      aria-hidden
+      sx={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: DEMO_BAND_HEIGHT,
+        pointerEvents: 'none',
+        zIndex: (theme) => theme.zIndex.drawer - 1,
+        backgroundColor: 'rgb(211, 47, 47)',
+        color: '#fff',
+        textAlign: 'center',
+        fontSize: 11,
+        fontWeight: 700,
+        letterSpacing: '2px',
+        lineHeight: `${DEMO_BAND_HEIGHT}px`,
+      }}
+    >
+      DEMO
     </Box>
   );
 }

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { PointerEvent, ReactNode } from 'react';
+import { TOP_BAND_VARIABLE } from '@ds/layout/viewport';
 
 const CONTROLS = 'input, textarea, select, button, a, label, [contenteditable="true"], [role="button"], [role="combobox"], [role="option"], [role="slider"], [role="switch"], [tabindex]';
 
@@ -12,7 +13,7 @@ export function DismissKeyboard({ children }: { children?: ReactNode }) {
     if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
   };
   return (
-    <Box onPointerDown={onPointerDown} sx={{ minHeight: '100dvh' }}>
+    <Box onPointerDown={onPointerDown} sx={{ minHeight: '100dvh', boxSizing: 'border-box', pt: `var(${TOP_BAND_VARIABLE}, 0px)` }}>
       {children}
     </Box>
   );

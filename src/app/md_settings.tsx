@@ -48,7 +48,7 @@ export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode 
       <CssBaseline />
       <Box component="main" data-testid="settings-screen" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
         <Box sx={{ width: 520, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <KestrelAssetImage asset="assets/logo/meridia_logo.png" width={295} height={46} alt="Meridia" />
+          <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={295} height={46} alt="Meridia" />
           <Divider flexItem sx={{ my: 2 }} />
           <Typography variant="h5" component="h1">
             Settings

@@ -38,6 +38,30 @@ describe('the app texts', () => {
     expect(t('sem.chave')).toBe('(?)');
   });
 
+  it.each([
+    ['en', 1, 'Confirm 1 sample?'],
+    ['en', 2, 'Confirm 2 samples?'],
+    ['pt-BR', 1, 'Confirmar 1 amostra?'],
+    ['pt-BR', 1_000_000, 'Confirmar 1000000 amostras?'],
+    ['es', 2, '¿Confirmar 2 muestras?'],
+  ] as const)('in %s the sample confirmation of %d reads "%s"', (locale, count, text) => {
+    expect(createAppI18n(locale).t('profissional.visita_principal.confirmar_amostras', { count })).toBe(text);
+  });
+
+  it('has a text of every counted key for each plural form of each language', () => {
+    const missing: string[] = [];
+    for (const [locale, texts] of [['pt-BR', ptBR], ['en', en], ['es', es]] as const) {
+      const all = new Set(keys(texts));
+      const counted = [...all].filter((k) => k.endsWith('_other')).map((k) => k.substring(0, k.length - '_other'.length));
+      for (const base of counted) {
+        for (const form of new Intl.PluralRules(locale).resolvedOptions().pluralCategories) {
+          if (!all.has(`${base}_${form}`)) missing.push(`${locale} ${base}_${form}`);
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
   it('has every key in all three languages', () => {
     const pt = keys(ptBR).sort();
     expect(keys(en).sort()).toEqual(pt);

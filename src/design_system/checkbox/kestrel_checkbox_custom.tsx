@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { touchTargetSx } from '../theme/touch_target';
+import { minTouchTarget, touchTargetSx } from '../theme/touch_target';
 
 export interface KestrelCheckboxCustomProps {
   readonly selected: boolean;
@@ -14,17 +14,27 @@ export interface KestrelCheckboxCustomProps {
   readonly onChanged: (selected: boolean) => void;
   /** The accessible name of the check mark. */
   readonly ariaLabel?: string;
+  /** A text beside the square; the square and the text are then one target, the whole row wide. */
+  readonly label?: ReactNode;
 }
 
-/** A 20-pixel check square that can hold a small text; it keeps no state of its own. */
-export function KestrelCheckboxCustom({ selected, child, color, margin, onChanged, ariaLabel }: KestrelCheckboxCustomProps) {
+/**
+ * A 20-pixel check square that can hold a small text, with an optional text beside it that taps
+ * as the square does; it keeps no state of its own.
+ */
+export function KestrelCheckboxCustom({ selected, child, color, margin, onChanged, ariaLabel, label }: KestrelCheckboxCustomProps) {
+  const row = label !== undefined;
   return (
     <ButtonBase
       role="checkbox"
       aria-checked={selected}
       aria-label={ariaLabel}
       onClick={() => onChanged(!selected)}
-      sx={{ m: margin, borderRadius: '4px', ...touchTargetSx() }}
+      sx={
+        row
+          ? { m: margin, borderRadius: '4px', width: '100%', minHeight: minTouchTarget, display: 'flex', justifyContent: 'flex-start', gap: '12px', textAlign: 'left' }
+          : { m: margin, borderRadius: '4px', ...touchTargetSx() }
+      }
     >
       <Box
         sx={{
@@ -41,6 +51,7 @@ export function KestrelCheckboxCustom({ selected, child, color, margin, onChange
       >
         {child}
       </Box>
+      {label}
     </ButtonBase>
   );
 }

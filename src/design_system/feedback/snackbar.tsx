@@ -117,6 +117,11 @@ export class KestrelSnackbar {
     }
   }
 
+  /** Takes this snack bar away (from the screen or the queue) without running its exit callbacks. */
+  dismiss(): void {
+    this.removeOwn();
+  }
+
   // Only this snack bar is removed: once it has gone, the messenger's current bar is the next
   // message in the queue, which must not be swept away with it.
   private removeOwn(): void {

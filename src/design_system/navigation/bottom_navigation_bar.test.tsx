@@ -129,14 +129,14 @@ describe('KestrelBottomNavigationBar', () => {
 
   it('a menu entry reports its route and index', () => {
     const { onSelectMenu } = renderBar(user());
-    fireEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.mais_opcoes' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'home.mais_opcoes.aniversario' }));
     expect(onSelectMenu).toHaveBeenCalledWith('/birthday', 6);
   });
 
   it('inside the closing window a new-professional tap shows the alert and reports nothing', () => {
     const { onSelectMenu } = renderBar(user({ isUseIncPainelProfissional: true, paramSolicFecha: 3, dtFinal: '20240131' }, false));
-    fireEvent.click(screen.getByRole('button', { name: 'Mais opções' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.mais_opcoes' }));
     act(() => fireEvent.click(screen.getByRole('menuitem', { name: 'painel.profissional' })));
     expect(onSelectMenu).not.toHaveBeenCalled();
     expect(screen.getByText('profissional.cadastro.permitido_incluir3profissional.cadastro.dias_fechar_ciclo')).toBeTruthy();

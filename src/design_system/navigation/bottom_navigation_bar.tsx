@@ -44,7 +44,7 @@ function TabletHeader({ getServerHost }: { getServerHost?: () => Promise<string>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <KestrelTintedSvg asset="assets/logo/kestrel.svg" color={KestrelColors.textMuted} width={44} height={32} semanticsLabel="Kestrel Logo" />
         <Box sx={{ width: 20 }} />
-        <KestrelAssetImage asset="assets/logo/meridia_logo.png" width={109} height={17} />
+        <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={109} height={17} />
         <Box sx={{ width: 50, height: 17 }} />
       </Box>
       {getServerHost !== undefined && <CustomerLogo getServerHost={getServerHost} />}
@@ -85,7 +85,7 @@ export function KestrelBottomNavigationBar({ items, onSelectMenu, user, getServe
                 <NavigationItem icon={item.icon} isSelected={item.isSelected} onTap={item.onTap} label={item.label} />
               </Box>
             ))}
-            <NavigationItem ref={setMenuAnchor} icon={MoreHorizIcon} isSelected={false} onTap={() => setMenuOpen(true)} label="Mais opções" ariaHasPopup />
+            <NavigationItem ref={setMenuAnchor} icon={MoreHorizIcon} isSelected={false} onTap={() => setMenuOpen(true)} label={t('general.mais_opcoes')} ariaHasPopup />
           </Box>
         </Box>
       </Card>

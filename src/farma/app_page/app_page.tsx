@@ -31,6 +31,7 @@ import { SyncPageOpenerContext, type SyncPageRequest } from './sync_page_opener'
 import { SyncTempPage } from './sync_temp_page';
 import { WorkingHoursTimer } from './working_hours_timer';
 import { WorkingHoursWarning } from './working_hours_warning';
+import { APP_VIEWPORT_HEIGHT } from '@ds/layout/viewport';
 
 /** The home module's cycle status: true while the cycle is closed (the bar is hidden then). */
 export interface CicloClosedSource {
@@ -214,7 +215,7 @@ export function AppPage({
   }));
 
   return (
-    <Box data-testid="app-page" data-layout={layout} sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <Box data-testid="app-page" data-layout={layout} sx={{ height: APP_VIEWPORT_HEIGHT, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <KestrelNavigatorScope pop={() => void navigator.pop()}>
           <SyncPageOpenerContext.Provider value={openSync}>

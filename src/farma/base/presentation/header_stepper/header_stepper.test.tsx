@@ -18,8 +18,15 @@ const apresentar = () => screen.queryByRole('button', { name: 'clm.apresentar' }
 describe('the step row and the first-visit badge', () => {
   it.each<{ case: string; props: HeaderStepperProps; row: string | null; badge: string | null; button: boolean }>([
     {
-      case: 'a first visit: the visit-data mark replaces the subtitle, and the badge shows',
-      props: { exibePasso: true, passo: 'Passo 1 de 5', numVisita: 1, subtitulo: 'Retorno' },
+      case: "a first visit: the subtitle (the step on screen) shows, and the badge",
+      props: { exibePasso: true, passo: 'Passo 2 de 5', numVisita: 1, subtitulo: 'Produtos promovidos' },
+      row: 'Passo 2 de 5Produtos promovidos',
+      badge: 'general.ordinal.primeira visita.header_stepper.visita',
+      button: false,
+    },
+    {
+      case: 'a first visit without a subtitle: the visit-data mark, and the badge',
+      props: { exibePasso: true, passo: 'Passo 1 de 5', numVisita: 1 },
       row: 'Passo 1 de 5visita.header_stepper.dados_visita',
       badge: 'general.ordinal.primeira visita.header_stepper.visita',
       button: false,

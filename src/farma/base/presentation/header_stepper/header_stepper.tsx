@@ -27,7 +27,7 @@ export interface HeaderStepperProps {
   readonly exibePasso?: boolean;
   /** The number of this visit to the contact in the cycle; 1 marks a first visit. Callers without a visit pass 0. */
   readonly numVisita?: number;
-  /** Shown in the step row when the visit is not a first visit. */
+  /** Shown in the step row after the step text: the title of the step on screen. */
   readonly subtitulo?: string;
   /** When given, the step row ends with a button that shows the presentations. */
   readonly onApresentar?: () => void;
@@ -46,7 +46,8 @@ const Dot = () => <Box aria-hidden sx={{ width: 4, height: 4, borderRadius: '50%
  */
 export function HeaderStepper({ passo, exibePasso = false, numVisita, subtitulo, onApresentar, profissional, estabelecimento, titlePage }: HeaderStepperProps) {
   const primeiraVisita = numVisita === 1;
-  const marca = primeiraVisita ? t('visita.header_stepper.dados_visita') : subtitulo;
+  // The caption follows the step on screen; a first visit without one is marked as the visit's data.
+  const marca = subtitulo ?? (primeiraVisita ? t('visita.header_stepper.dados_visita') : undefined);
   const nomeProfissional = profissional === undefined ? undefined : asCapitalizeAllWord(titlePage ?? profissional.nome ?? '');
   const nomeEstabelecimento = estabelecimento === undefined ? undefined : (titlePage ?? estabelecimento.nomefantasia ?? '').toUpperCase();
 
@@ -54,7 +55,7 @@ export function HeaderStepper({ passo, exibePasso = false, numVisita, subtitulo,
     <Box data-testid="header-stepper" sx={{ display: 'flex', flexDirection: 'column', gap: '8px', bgcolor: KestrelColors.white, px: '16px', py: '12px' }}>
       {exibePasso && (
         <Box data-testid="header-stepper-passo" sx={{ display: 'flex', alignItems: 'center', minHeight: 24 }}>
-          <Box component="span" sx={kestrelText(14, 600, KestrelColors.textDark)}>
+          <Box component="span" data-testid="header-stepper-texto" sx={kestrelText(14, 600, KestrelColors.textDark)}>
             {passo ?? ''}
           </Box>
           {marca !== undefined && (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { createAppI18n } from '../../../../../i18n/i18n';
@@ -122,6 +122,38 @@ describe('the login page', () => {
     await flush();
     expect(screen.getByRole('status').textContent).toContain('passo01');
     expect(screen.queryByText('app page')).toBeNull();
+  });
+
+  it.each(['passo04', 'passo01'])('keeps the refusal %s on screen until the next try takes it away', async (reason) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      doLogin.outcome = new LoginFailure(reason);
+      await renderPage();
+      fireEvent.change(passwordInput(), { target: { value: 'x' } });
+      fireEvent.click(screen.getByRole('button', { name: 'login.fields.logar' }));
+      await flush();
+      await act(async () => void (await vi.advanceTimersByTimeAsync(60_000)));
+      expect(screen.getByRole('status').textContent).toContain(reason);
+      doLogin.outcome = 'ok';
+      fireEvent.click(screen.getByRole('button', { name: 'login.fields.logar' }));
+      await flush();
+      expect(screen.getByText('app page')).toBeTruthy();
+      expect(screen.queryByText(new RegExp(reason))).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('names the support button and says in its dialog what the code sends; a wrong code is refused by name', async () => {
+    await renderPage();
+    fireEvent.click(screen.getByRole('button', { name: 'login.suporte.botao' }));
+    const dialog = await screen.findByRole('dialog', { name: 'login.suporte.titulo' });
+    expect(dialog.getAttribute('aria-describedby')).toBe('support-dialog-explanation');
+    expect(within(dialog).getByText('login.suporte.explicacao')).toBeTruthy();
+    fireEvent.change(within(dialog).getByLabelText('login.suporte.codigo'), { target: { value: 'zzzzzz' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'login.suporte.enviar' }));
+    expect((await screen.findByRole('status')).textContent).toContain('login.suporte.codigo_invalido');
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('opens a panel from its button, closes it by a tap outside, and opening one closes the other', async () => {

@@ -24,6 +24,7 @@ import { LoginInfo } from '../widgets/login_info';
 import { Logo } from '../widgets/logo';
 import { SupportDialog } from '../widgets/support_dialog';
 import { loginLayout, panelBoxSx } from './login_page_layout';
+import { APP_VIEWPORT_HEIGHT } from '@ds/layout/viewport';
 
 /** What the login page needs beyond its panels' own services. */
 export interface LoginPageServices {
@@ -67,17 +68,20 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
     const upload = services.supportUpload;
     if (!(await upload.checkAccess(typed))) {
       setSupportOpen(false);
-      new KestrelSnackbar(theme, 'error').show('Senha Inválida.');
+      new KestrelSnackbar(theme, 'error').show(t('login.suporte.codigo_invalido'));
       return;
     }
     if (await upload.sendDatabaseFileToServer()) {
       setSupportOpen(false);
-      new KestrelSnackbar(theme, 'success').show('Log enviado com sucesso.');
+      new KestrelSnackbar(theme, 'success').show(t('login.suporte.enviado'));
+    } else {
+      // The dialog stays open so that the representative can try again.
+      new KestrelSnackbar(theme, 'error').show(t('login.suporte.falha_envio'));
     }
   };
 
   return (
-    <Box sx={{ position: 'relative', height: '100dvh', overflow: 'hidden', bgcolor: 'common.white' }}>
+    <Box sx={{ position: 'relative', height: APP_VIEWPORT_HEIGHT, overflow: 'hidden', bgcolor: 'common.white' }}>
       <Box
         aria-hidden
         sx={{
@@ -129,7 +133,7 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
             isSelected={state.configMenuOpen}
             onPressed={() => void bloc.add(new ConfigMenuEvent())}
           />
-          <KestrelButtons.iconButton id="supportButton" icon={SendOutlinedIcon} ariaLabel="Teste Icon" onPressed={() => setSupportOpen(true)} />
+          <KestrelButtons.iconButton id="supportButton" icon={SendOutlinedIcon} ariaLabel={t('login.suporte.botao')} onPressed={() => setSupportOpen(true)} />
           <KestrelButtons.iconButton
             id="infoButton"
             icon={InfoOutlinedIcon}

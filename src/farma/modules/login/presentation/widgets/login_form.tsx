@@ -50,15 +50,21 @@ function LoginFormConnected({ bloc, isDemo }: { bloc: LoginFormBloc; isDemo: boo
 
   useEffect(() => {
     const mudarSenha = () => void bloc.add(new MudarSenhaEvent());
+    // A refusal stays until it is closed or the representative tries again.
+    let refusal: KestrelSnackbar | undefined;
     const subscription = bloc.stream.subscribe((next) => {
       const reaction = loginFormReaction(next);
-      if (reaction.overlay === 'show') overlay.show();
-      else if (reaction.overlay === 'hide') overlay.hide();
+      if (reaction.overlay === 'show') {
+        refusal?.dismiss();
+        refusal = undefined;
+        overlay.show();
+      } else if (reaction.overlay === 'hide') overlay.hide();
       const bar = reaction.snackbar;
       if (bar !== undefined) {
         const snackbar = new KestrelSnackbar(theme, bar.status, { infinity: bar.persistent });
         if (bar.mudarSenhaOnDismiss) snackbar.doOnExit(mudarSenha, mudarSenha);
         snackbar.show(bar.text);
+        if (bar.persistent) refusal = snackbar;
       }
       if (reaction.alert !== undefined) Alerts.kestrelAlertContentWithCallBack(reaction.alert.title, reaction.alert.content, mudarSenha);
       if (reaction.replaceWith !== undefined) void navigate(reaction.replaceWith, { replace: true });

@@ -15,7 +15,10 @@ export interface SupportDialogProps {
   readonly onConfirm: (typed: string) => Promise<void>;
 }
 
-/** The support dialog: the representative's password confirms the upload of the database file. */
+/**
+ * The support dialog: at support's request it sends the device's database file to the server,
+ * once the support code of the day is typed. It says what it does before asking for the code.
+ */
 export function SupportDialog({ open, onClose, onConfirm }: SupportDialogProps) {
   const [typed, setTyped] = useState('');
   const [busy, setBusy] = useState(false);
@@ -24,19 +27,22 @@ export function SupportDialog({ open, onClose, onConfirm }: SupportDialogProps) 
     onClose();
   };
   return (
-    <Dialog open={open} onClose={close} aria-labelledby="support-dialog-title">
+    <Dialog open={open} onClose={close} aria-labelledby="support-dialog-title" aria-describedby="support-dialog-explanation">
       <Box sx={{ width: 350, maxWidth: '100%', minHeight: 260, boxSizing: 'border-box', p: 2, display: 'flex', flexDirection: 'column', gap: 2, position: 'relative' }}>
         <IconButton aria-label={t('general.fechar')} onClick={close} sx={{ position: 'absolute', top: 4, right: 4, width: 44, height: 44 }}>
           <CloseIcon />
         </IconButton>
         <Typography id="support-dialog-title" sx={{ fontSize: 16, fontWeight: 600, pr: 6 }}>
-          Informe a Senha
+          {t('login.suporte.titulo')}
+        </Typography>
+        <Typography id="support-dialog-explanation" sx={{ fontSize: 14 }}>
+          {t('login.suporte.explicacao')}
         </Typography>
         <Box data-testid="userTextField">
-          <KestrelTextField hintText="" label={t('login.fields.senha')} obscureText suggestion={false} inputAction="next" onChanged={setTyped} />
+          <KestrelTextField hintText="" label={t('login.suporte.codigo')} obscureText suggestion={false} inputAction="next" onChanged={setTyped} />
         </Box>
         <KestrelPrimaryButton
-          label="Confirmar"
+          label={t('login.suporte.enviar')}
           onPressed={
             busy
               ? undefined
@@ -46,7 +52,7 @@ export function SupportDialog({ open, onClose, onConfirm }: SupportDialogProps) 
                 }
           }
         />
-        <KestrelSecondaryButton label="Cancelar" onPressed={close} />
+        <KestrelSecondaryButton label={t('general.cancelar')} onPressed={close} />
       </Box>
     </Dialog>
   );

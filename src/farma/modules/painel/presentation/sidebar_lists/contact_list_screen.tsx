@@ -141,7 +141,7 @@ export function CountBar({ count }: { readonly count: number }) {
       data-testid="listCount"
       sx={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', px: '16px', bgcolor: KestrelColors.white, ...kestrelText(14, 500, KestrelColors.textSecondary) }}
     >
-      {`${count} ${t('general.clientes')}`}
+      {`${count} ${t('general.clientes', { count })}`}
     </Box>
   );
 }

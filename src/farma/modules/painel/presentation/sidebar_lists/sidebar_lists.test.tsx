@@ -86,7 +86,7 @@ describe('the cycle-closed veil', () => {
 
     await agendaRead();
     fireEvent.click(tab('PDV'));
-    fireEvent.click(screen.getByRole('button', { name: 'MenuMoreOptions', hidden: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.mais_opcoes', hidden: true }));
     expect(selectedTab()).toBe('AGENDA');
     expect(screen.queryByRole('menuitem', { hidden: true })).toBeNull();
 

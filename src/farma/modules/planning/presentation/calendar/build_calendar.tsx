@@ -40,7 +40,7 @@ export function BuildCalendar({ weeks, weekDayLabels, isPhone, onDayTapped }: Bu
       }}
     >
       <BuildWeekDays weekDayLabels={weekDayLabels} isPhone={isPhone} />
-      <BuildWeeks weeks={weeks} isPhone={isPhone} onDayTapped={onDayTapped} />
+      <BuildWeeks weeks={weeks} weekDayLabels={weekDayLabels} isPhone={isPhone} onDayTapped={onDayTapped} />
     </Box>
   );
 }
@@ -63,19 +63,25 @@ export function BuildWeekDays({ weekDayLabels, isPhone }: { readonly weekDayLabe
   );
 }
 
+interface WeeksProps {
+  readonly weekDayLabels: readonly string[];
+  readonly isPhone: boolean;
+  readonly onDayTapped: (week: number, weekDay: string) => void;
+}
+
 /** One row per loaded week, in list order. */
-export function BuildWeeks({ weeks, isPhone, onDayTapped }: { readonly weeks: readonly CalendarPlanningWeek[]; readonly isPhone: boolean; readonly onDayTapped: (week: number, weekDay: string) => void }) {
+export function BuildWeeks({ weeks, ...props }: WeeksProps & { readonly weeks: readonly CalendarPlanningWeek[] }) {
   return (
     <>
       {weeks.map((week) => (
-        <CalendarPlanningCard key={week.semana} week={week} isPhone={isPhone} onDayTapped={onDayTapped} />
+        <CalendarPlanningCard key={week.semana} week={week} {...props} />
       ))}
     </>
   );
 }
 
 /** A week's row: its label, then its five day cells. */
-export function CalendarPlanningCard({ week, isPhone, onDayTapped }: { readonly week: CalendarPlanningWeek; readonly isPhone: boolean; readonly onDayTapped: (week: number, weekDay: string) => void }) {
+export function CalendarPlanningCard({ week, weekDayLabels, isPhone, onDayTapped }: WeeksProps & { readonly week: CalendarPlanningWeek }) {
   return (
     <Box role="row" sx={{ display: 'contents' }}>
       <Box
@@ -85,19 +91,42 @@ export function CalendarPlanningCard({ week, isPhone, onDayTapped }: { readonly 
       >
         {weekLabel(week.semana, isPhone)}
       </Box>
-      {week.dias.map((day) => (
-        <CalendarItemCard key={day.diaSemana} week={week.semana} day={day} isPhone={isPhone} onTap={() => onDayTapped(week.semana, day.diaSemana)} />
+      {week.dias.map((day, i) => (
+        <CalendarItemCard
+          key={day.diaSemana}
+          week={week.semana}
+          day={day}
+          label={dayCellLabel(week.semana, weekDayLabels[i], day.qtdePlanejada)}
+          isPhone={isPhone}
+          onTap={() => onDayTapped(week.semana, day.diaSemana)}
+        />
       ))}
     </Box>
   );
 }
 
+/** The name a day cell is announced by: "Week 2, Tuesday: 1 client". */
+function dayCellLabel(week: number, weekDayKey: string | undefined, count: number): string {
+  const weekDay = weekDayKey === undefined ? '' : `, ${t(weekDayKey)}`;
+  return `${weekLabel(week, false)}${weekDay}: ${count} ${t('general.clientes', { count })}`;
+}
+
+interface CalendarItemCardProps {
+  readonly week: number;
+  readonly day: CalendarPlanningDay;
+  /** The cell's accessible name. */
+  readonly label: string;
+  readonly isPhone: boolean;
+  readonly onTap: () => void;
+}
+
 /** A day cell: its count in a circle when it holds items, empty otherwise; drawn highlighted when selected. */
-export function CalendarItemCard({ week, day, isPhone, onTap }: { readonly week: number; readonly day: CalendarPlanningDay; readonly isPhone: boolean; readonly onTap: () => void }) {
+export function CalendarItemCard({ week, day, label, isPhone, onTap }: CalendarItemCardProps) {
   const selected = day.isSelected;
   return (
     <ButtonBase
       role="gridcell"
+      aria-label={label}
       data-testid={`calendar-day-${week}-${day.diaSemana}`}
       data-count={day.qtdePlanejada}
       data-selected={String(selected)}

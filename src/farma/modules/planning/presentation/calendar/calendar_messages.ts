@@ -35,7 +35,7 @@ export function selectionInsertedText(count: number, week: number, weekDay: stri
   return `${count} ${inserted} ${weekDayFullName(weekDay)} ${t(`${KEY}da_semana`)} ${week} ${t(`${KEY}do_ciclo`)}.`;
 }
 
-/** The week's label in the grid's first column: "S1" on phones, "Semana 1" on wider screens. */
+/** The week's label in the grid's first column: the week's initial and number on phones ("S1", "W1"), "Semana 1" on wider screens. */
 export function weekLabel(week: number, isPhone: boolean): string {
-  return isPhone ? `S${week}` : `${t(`${KEY}semana`)} ${week}`;
+  return isPhone ? `${t('home.agenda.inicial_semana')}${week}` : `${t(`${KEY}semana`)} ${week}`;
 }

@@ -25,6 +25,7 @@ import { IRestoreDeleteAllCalendarPlanning } from '../../domain/use_cases/restor
 import { samplePanel } from '../planning_screens.fixture';
 import { CalendarPlanning } from './calendar_planning';
 import { CalendarPlannigAction, type CalendarPlanningArgs } from './calendar_planning_action';
+import { setupI18n } from '../../../../../i18n/i18n';
 
 const PHONE = 360;
 const TABLET = 1280;
@@ -34,6 +35,7 @@ const TEXTS: Record<string, string> = {
   [`${K}selecione_dia_ser_incluido`]: 'Selecione o dia',
   [`${K}para_qual_dia_transferir`]: 'Para qual dia transferir?',
   [`${K}semana`]: 'Semana',
+  'home.agenda.inicial_semana': 'S',
   [`${K}seg`]: 'Seg',
   [`${K}conflito_planejamento`]: 'Conflito',
   [`${K}ja_possui_um_planejamento_dia`]: 'já possui um planejamento neste dia',
@@ -204,6 +206,17 @@ const MODES: [string, CalendarPlanningArgs, string, { deleteAll: boolean; undo: 
   ['transferProfessionalDay', { action: CalendarPlannigAction.transferProfessionalDay, value: ANA }, 'Para qual dia transferir?', { deleteAll: false, undo: false }],
   ['restoreDeleteAllPannings', { action: CalendarPlannigAction.restoreDeleteAllPannings, value: true }, 'Calendário', { deleteAll: false, undo: true }],
 ];
+
+describe('the planning calendar in English', () => {
+  it.each([PHONE, TABLET])('at %d px labels the weeks in English and names every day cell by its week, weekday and count', async (width) => {
+    setupI18n('en', 'US');
+    await calendar(width, MODES[0][1]);
+    expect(screen.getByTestId('calendar-week-1').textContent).toBe(width === PHONE ? 'W1' : 'Wk. 1');
+    const names = screen.getAllByRole('gridcell').map((cell) => cell.getAttribute('aria-label') ?? '');
+    expect(names.filter((name) => !/^Wk\. \d+, (Monday|Tuesday|Wednesday|Thursday|Friday): \d+ clients?$/.test(name))).toEqual([]);
+    expect(names).toHaveLength(15);
+  });
+});
 
 describe('the planning calendar by mode', () => {
   it.each(MODES.flatMap(([name, args, title, buttons]) => [PHONE, TABLET].map((width) => ({ name, width, args, title, buttons }))))(

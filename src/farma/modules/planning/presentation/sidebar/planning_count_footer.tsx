@@ -20,7 +20,7 @@ export function PlanningCountFooter({ count }: { readonly count: number }) {
         ...kestrelText(14, 500, KestrelColors.textDark),
       }}
     >
-      {`${count} ${t('general.clientes')}`}
+      {`${count} ${t('general.clientes', { count })}`}
     </Box>
   );
 }

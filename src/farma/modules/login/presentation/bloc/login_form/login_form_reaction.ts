@@ -32,18 +32,23 @@ const snack = (status: KestrelSnackbarStatus, text: string, persistent = false, 
   mudarSenhaOnDismiss,
 });
 
-/** The refusal message of an `unauthorized` state. */
+/**
+ * The refusal message of an `unauthorized` state. A refusal tells why the representative cannot
+ * sign in (blocked, inactive, not on this platform, ...), so it stays until closed or until the
+ * next sign-in; only a wrong password, which the representative simply types again, is a short
+ * warning.
+ */
 function refusal(state: LoginFormState): LoginFormReaction {
   const errorLogin = state.errorLogin ?? '';
   const key = `login.msg.error.${errorLogin}`;
   if (!hasText(key)) {
-    return errorLogin === '' ? { overlay: 'hide' } : { overlay: 'hide', snackbar: snack('error', errorLogin) };
+    return errorLogin === '' ? { overlay: 'hide' } : { overlay: 'hide', snackbar: snack('error', errorLogin, true) };
   }
   let text = t(key);
   if (errorLogin.includes('passo07')) return { overlay: 'hide', alert: { title: t('general.mensagem'), content: text } };
   if (errorLogin.includes('passo04')) text = text.replaceAll('$qtdDias', String(state.diasInativos));
-  const persistent = errorLogin.includes('passo99') || errorLogin.includes('passo06');
-  return { overlay: 'hide', snackbar: snack('warning', text, persistent, persistent) };
+  const mudarSenha = errorLogin.includes('passo99') || errorLogin.includes('passo06');
+  return { overlay: 'hide', snackbar: snack('warning', text, !errorLogin.includes('passo03'), mudarSenha) };
 }
 
 /** The form's reaction to a new state (overlay, message, navigation). */
@@ -71,6 +76,7 @@ export function loginFormReaction(state: LoginFormState): LoginFormReaction {
         snackbar: snack(
           'error',
           t('login.msg.error.acesso_negado_sistema_horario').replaceAll('$hrInicio', state.erroHrIni).replaceAll('$hrFim', state.erroHrFin),
+          true,
         ),
       };
     case LoginFormStatus.esqueciSenha:

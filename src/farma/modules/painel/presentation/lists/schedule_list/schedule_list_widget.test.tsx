@@ -46,8 +46,8 @@ function agenda(options: { width?: number; list?: Schedule[]; dtFinal?: string }
 }
 
 const day = (serial: string) => document.querySelector(`[data-date="${serial}"]`) as HTMLElement;
-const menu = () => screen.queryByRole('button', { name: 'MenuMoreOptions' });
-const choose = (label: 'Agenda' | 'Reagendar') => {
+const menu = () => screen.queryByRole('button', { name: 'general.mais_opcoes' });
+const choose = (label: 'painel.agenda' | 'general.reagendar') => {
   fireEvent.click(menu() as HTMLElement);
   fireEvent.click(screen.getByRole('menuitem', { name: label }));
 };
@@ -90,7 +90,7 @@ describe('the agenda’s week strip', () => {
 describe('the agenda’s more-menu', () => {
   it('"Agenda" asks for the selection and opens the agenda on today with nothing picked', () => {
     const { calls } = agenda({ width: PHONE });
-    choose('Agenda');
+    choose('painel.agenda');
     expect(calls).toEqual([
       ['onAgendaAction', 'A'],
       ['onOpenAgenda', [], '20250108'],
@@ -100,7 +100,7 @@ describe('the agenda’s more-menu', () => {
 
   it('"Reagendar" on a tablet asks for rescheduling and opens the agenda at once', () => {
     const { calls } = agenda({ width: TABLET });
-    choose('Reagendar');
+    choose('general.reagendar');
     expect(calls).toEqual([
       ['onAgendaAction', 'R'],
       ['onOpenAgenda', [], '20250108'],
@@ -110,7 +110,7 @@ describe('the agenda’s more-menu', () => {
 
   it('"Reagendar" on a phone waits for the picks: none gives the alert, two go to the agenda with today', () => {
     const { calls } = agenda({ width: PHONE });
-    choose('Reagendar');
+    choose('general.reagendar');
     expect(calls).toEqual([['onAgendaAction', 'R']]);
 
     fireEvent.click(chooseDateButton() as HTMLElement);
@@ -127,12 +127,12 @@ describe('the agenda’s more-menu', () => {
 
   it('leaves rescheduling, with the picks emptied, when another day is chosen', () => {
     const { calls } = agenda({ width: PHONE });
-    choose('Reagendar');
+    choose('general.reagendar');
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
     fireEvent.click(day('20250109'));
     expect(chooseDateButton()).toBeNull();
     expect(screen.queryAllByRole('checkbox')).toEqual([]);
-    choose('Reagendar');
+    choose('general.reagendar');
     fireEvent.click(chooseDateButton() as HTMLElement);
     expect(screen.getByRole('dialog')).toBeTruthy();
     expect(calls.filter(([name]) => name === 'onOpenAgenda')).toEqual([]);
@@ -140,7 +140,7 @@ describe('the agenda’s more-menu', () => {
 
   it('on a tablet hands every tick to the agenda with the item’s day', () => {
     const { calls } = agenda({ width: TABLET });
-    choose('Reagendar');
+    choose('general.reagendar');
     fireEvent.click(screen.getAllByRole('checkbox')[1]);
     expect(calls.at(-1)).toEqual(['onOpenAgenda', ['A2'], '20250110']);
   });

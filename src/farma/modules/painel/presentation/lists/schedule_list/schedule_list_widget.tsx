@@ -44,10 +44,10 @@ export interface ScheduleListWidgetProps {
   readonly onOpenAgenda: (agendaIds: string[], day: string) => void;
 }
 
-/** The entries of the agenda's more-menu, with their literal labels. */
+/** The entries of the agenda's more-menu, with the keys of their labels. */
 export const MenuMoreOptions = defineEnum('MenuMoreOptions', {
-  agenda: { label: 'Agenda' },
-  reagendar: { label: 'Reagendar' },
+  agenda: { labelKey: 'painel.agenda' },
+  reagendar: { labelKey: 'general.reagendar' },
 });
 export type MenuMoreOptions = MemberOf<typeof MenuMoreOptions>;
 
@@ -201,7 +201,7 @@ function AgendaHeader({ month, onMenu }: { readonly month: Date; readonly onMenu
         {monthTitle(month, calendarLocale())}
       </Box>
       <Box sx={{ width: 56, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-        <IconButton aria-label="MenuMoreOptions" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+        <IconButton aria-label={t('general.mais_opcoes')} aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
           <MoreVertIcon />
         </IconButton>
       </Box>
@@ -215,7 +215,7 @@ function AgendaHeader({ month, onMenu }: { readonly month: Date; readonly onMenu
               onMenu(option);
             }}
           >
-            {option.label}
+            {t(option.labelKey)}
           </MenuItem>
         ))}
       </Menu>

@@ -66,15 +66,22 @@ describe('the timeline of the event register', () => {
     expect(tile(i).queryByTestId('registro-evento-nao-transmitido') !== null).toBe(badge);
   });
 
+  // The stored description is the server's Portuguese word: the chip shows the text of the entry's kind.
   it.each([
-    [0, 'Visita', 'S'],
-    [1, 'Visita Remota', 'N'],
-    [2, 'Visita em Grupo', 'S'],
-    [3, 'Visita em Grupo', 'N'],
+    [0, '[profissional.detalhe_visita.visita]', 'S'],
+    [1, '[profissional.detalhe_visita.visita_remota]', 'N'],
+    [2, '[visita.msg.visita_grupo]', 'S'],
+    [3, '[visita.msg.visita_grupo]', 'N'],
   ])('entry %i is labelled %s, effective %s (with its check icon)', (i, rotulo, efetivo) => {
     renderCard(<RegistroEventosTimeline list={lista} onEventoSelected={() => undefined} />);
     const chip = tile(i).getByTestId('registro-evento-chip');
     expect([chip.textContent, chip.getAttribute('data-efetivo'), within(chip).queryByTestId('registro-evento-efetivo') !== null]).toEqual([rotulo, efetivo, efetivo === 'S']);
+  });
+
+  it('names each tappable node as its chip reads, also when the stored description is empty', () => {
+    const semDescricao = { ...lista[0], descricao: '' };
+    renderCard(<RegistroEventosTimeline list={[semDescricao, lista[2]]} onEventoSelected={() => undefined} />);
+    expect([no(0).getAttribute('aria-label'), no(1).getAttribute('aria-label')]).toEqual(['[profissional.detalhe_visita.visita]', '[visita.msg.visita_grupo]']);
   });
 
   it('shows the companion and sample icons only for a visit that had them', () => {

@@ -97,6 +97,17 @@ describe("the tiles of a professional's register", () => {
     expect(vistas).toEqual(marcas ?? []);
   });
 
+  it('names an entry stored without a description by its kind, on its chip and its node', async () => {
+    await mostrar([
+      entrada('FV', '', { tipo: 'pesquisa', pesquisa: pesquisa(true) }),
+      entrada('MM', undefined, { tipo: 'mailing', mailing: undefined }),
+      entrada('V', ' ', { tipo: 'visita', visita: new Visita('PF1', 0, 'N', { visi_datavis: '20240315', visi_idvise: 'S' }) }),
+    ]);
+    const esperados = ['[profissional.visita_pesquisas.pesquisa]', '[general.email]', '[profissional.detalhe_visita.visita]'];
+    expect([0, 1, 2].map((i) => tile(i).getByTestId('registro-evento-chip').textContent)).toEqual(esperados);
+    expect([0, 1, 2].map((i) => no(i).getAttribute('aria-label'))).toEqual(esperados);
+  });
+
   it('colours the nodes by type: red for visits, terms, opt-ins and surveys, blue for remote visits, yellow for mail', async () => {
     await mostrar();
     expect([0, 2, 3, 6, 7].map(corDoIcone)).toEqual(['rgb(207, 31, 12)', 'rgb(56, 163, 247)', 'rgb(207, 31, 12)', 'rgb(219, 158, 0)', 'rgb(207, 31, 12)']);

@@ -45,14 +45,15 @@ export function AmostraSelecaoFiltros(props: AmostraSelecaoFiltrosProps) {
     </Box>
   );
   const check = (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    // The box and its text are one label: the whole row, at least 44 high, ticks the box.
+    <Box component="label" data-testid="itens-sem-saldo" sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, minHeight: 44, pr: '8px', cursor: 'pointer' }}>
       <Checkbox
         checked={isItensSemSaldo}
         onChange={(event) => onItensSemSaldo(event.target.checked)}
         slotProps={{ input: { 'aria-label': t('profissional.visita_profissional.itens_sem_saldo') } }}
         sx={{ p: '4px' }}
       />
-      <Box component="span" onClick={() => onItensSemSaldo(!isItensSemSaldo)} sx={{ ...kestrelText(12, 500, KestrelColors.textDark), cursor: 'pointer', userSelect: 'none' }}>
+      <Box component="span" sx={{ ...kestrelText(12, 500, KestrelColors.textDark), userSelect: 'none' }}>
         {t('profissional.visita_profissional.itens_sem_saldo')}
       </Box>
     </Box>

@@ -245,6 +245,18 @@ describe('layout', () => {
   it.each([
     { isPhone: false, copia: 'profissional' as Copia },
     { isPhone: true, copia: 'pdv' as Copia },
+  ])('phone $isPhone: the check of the items without balance and its text are one label, a target at least 44 high', async ({ isPhone, copia }) => {
+    abrir(copia, { amostras: linhas({ saldo: 3 }), isPhone });
+    await pronto();
+    const check = screen.getByRole('checkbox', { name: 'profissional.visita_profissional.itens_sem_saldo' });
+    const label = check.closest('label');
+    expect(label?.textContent).toBe('profissional.visita_profissional.itens_sem_saldo');
+    expect(getComputedStyle(label as HTMLElement).minHeight).toBe('44px');
+  });
+
+  it.each([
+    { isPhone: false, copia: 'profissional' as Copia },
+    { isPhone: true, copia: 'pdv' as Copia },
   ])('phone $isPhone: the tags row scrolls sideways and the check stands below it, else at its end', async ({ isPhone, copia }) => {
     abrir(copia, { amostras: linhas({ saldo: 3 }), isPhone });
     await pronto();

@@ -24,7 +24,8 @@ const linha = (cod: string, quantidade: number | undefined, extra: Partial<Amost
 const traco: CoordenadasAssinatura = { ordem: 0, posicaoX: 10, posicaoY: 20, posicaoXAnt: 30, posicaoYAnt: 40 };
 
 beforeEach(() => {
-  setTranslator((key) => key);
+  // A text with a count reads as its key and the count.
+  setTranslator((key, params) => (params?.count === undefined ? key : `${key} ${params.count}`));
   stubCanvas();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
 });
@@ -70,7 +71,7 @@ function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumpi
 
 const pad = () => screen.queryByTestId('kestrel-signature-pad');
 const button = (name: string) => screen.getByRole('button', { name });
-const confirmLabel = (total: number) => `${K}.confirmar ${total} ${K}.amostras ?`;
+const confirmLabel = (total: number) => `${K}.confirmar_amostras ${total}`;
 const press = (name: string) => act(() => fireEvent.click(button(name)));
 const dialogText = () => screen.queryByText(`${K}.assinatura_nao_informada`);
 const afterStart = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

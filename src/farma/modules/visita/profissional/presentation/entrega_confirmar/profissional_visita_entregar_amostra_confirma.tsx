@@ -161,7 +161,7 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
         isPhone={isPhone}
         isJumping={isJumping}
         rascunho={visita.isVisitaRascunho()}
-        rotuloConfirmar={`${t('profissional.visita_principal.confirmar')} ${total} ${t('profissional.visita_principal.amostras')} ?`}
+        rotuloConfirmar={t('profissional.visita_principal.confirmar_amostras', { count: total })}
         onConfirmar={confirmar}
         onConcluirAlteracao={concluirAlteracao}
         onCancelarAlteracao={onNext}

@@ -86,6 +86,17 @@ describe('opening', () => {
     expect(JSON.stringify(visita)).toBe(antes);
   });
 
+  it("a tap on a product's name ticks it as its square does, and the line is a target of at least 44 px", () => {
+    const visita = novaVisita();
+    mostrar(visita);
+    act(() => fireEvent.click(screen.getByText('Amoxicilina')));
+    expect(screen.getByRole('checkbox', { name: 'Amoxicilina' }).getAttribute('aria-checked')).toBe('true');
+    expect(visita.produtosPromovidos?.find((p) => p.codigo === 'G2')?.isSelected).toBe(true);
+    const alvo = screen.getByRole('checkbox', { name: 'Amoxicilina' });
+    expect(alvo.textContent).toContain('Amoxicilina');
+    expect(getComputedStyle(alvo).minHeight).toBe('44px');
+  });
+
   it('a grid line without a description shows, without text, once the search was changed and emptied; its tick reaches exactly that line', () => {
     const visita = novaVisita();
     mostrar(visita);

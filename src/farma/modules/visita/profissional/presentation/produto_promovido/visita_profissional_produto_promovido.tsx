@@ -119,23 +119,26 @@ function GrupoProdutos({ grupo, onGrupo, onItem }: GrupoProdutosProps) {
         </Box>
       </Box>
       {grupo.items.map((item, indice) => (
-        <Box key={indice} data-testid="produto-linha" sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '6px', pl: '8px' }}>
+        <Box key={indice} data-testid="produto-linha" sx={{ display: 'flex', alignItems: 'center', py: '2px', pl: '8px' }}>
           <Marca selecionado={item.isSelected} rotulo={item.descricao} onChanged={(valor) => onItem(item, valor)} />
-          <Box component="span" sx={kestrelText(14, 400, KestrelColors.textDark)}>
-            {item.descricao}
-          </Box>
         </Box>
       ))}
     </Box>
   );
 }
 
+/** A product's check square and its name: the whole row ticks the product. */
 function Marca({ selecionado, rotulo, onChanged }: { selecionado: boolean; rotulo: string; onChanged: (valor: boolean) => void }) {
   return (
     <KestrelCheckboxCustom
       selected={selecionado}
       color={KestrelColors.brandRed}
       ariaLabel={rotulo}
+      label={
+        <Box component="span" sx={kestrelText(14, 400, KestrelColors.textDark)}>
+          {rotulo}
+        </Box>
+      }
       onChanged={onChanged}
       child={selecionado ? <CheckIcon sx={{ fontSize: 16, color: KestrelColors.white }} /> : undefined}
     />

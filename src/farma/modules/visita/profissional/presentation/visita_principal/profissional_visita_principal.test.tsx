@@ -169,7 +169,7 @@ function abrir(v: VisitaTeste, args: ProfissionalVisitaPrincipalArgs = {}, { pho
   return { controle, navegacao, visita };
 }
 
-const passoAtual = () => screen.getByTestId('header-stepper-passo').textContent;
+const passoAtual = () => screen.getByTestId('header-stepper-texto').textContent;
 const clicar = (nome: string) => fireEvent.click(screen.getByRole('button', { name: nome }));
 /** The step page shown once any move has ended. */
 const aguardarPasso = (tipo: string) =>
@@ -290,12 +290,14 @@ describe('the visit wizard page', () => {
     await aguardarPasso('resumo');
     clicar('resumo:jump-entregaAmostra');
     await aguardarPasso('amostra');
+    expect(passoAtual()).toBe('Passo 2 de 3');
     visita.amostras![0].quantidade = 3; // a line that needs the statement
     clicar('amostra:next');
     expect(controle.resumo.at(-1)).toBe('Validar entregaAmostra');
     controle.responder(SUCCESS);
     await aguardarPasso('entregaConfirmar');
-    expect(passoAtual()).toBe('Passo 3 de 4');
+    // The confirmation is part of the samples step: neither the step nor the count moves.
+    expect(passoAtual()).toBe('Passo 2 de 3');
   });
 
   it('a SUCCESS on the last page saves, even while a step is being changed', () => {
@@ -315,7 +317,7 @@ describe('the visit wizard page', () => {
     clicar('amostra:next');
     controle.responder(SUCCESS);
     await aguardarPasso('entregaConfirmar');
-    expect(passoAtual()).toBe('Passo 2 de 2');
+    expect(passoAtual()).toBe('Passo 1 de 1');
     clicar('entregaConfirmar:next');
     expect(controle.resumo.at(-1)).toBe('Validar entregaConfirmar');
     visita.assinaturaFoto = 'foto'; // the signature drawn does not take the page away
@@ -325,7 +327,7 @@ describe('the visit wizard page', () => {
 
   it('opened for the samples only: continuing without samples zeroes them and is final at once', () => {
     const { controle, visita } = abrir({ amostras: true, extrato: true }, { steps: ['entregaAmostra'] });
-    expect(passoAtual()).toBe('Passo 1 de 2');
+    expect(passoAtual()).toBe('Passo 1 de 1');
     clicar('amostra:sem');
     expect(visita.amostras![0].quantidade).toBe(0);
     expect((controle.eventos.at(-1) as ValidarStep).visita).toBe(visita);

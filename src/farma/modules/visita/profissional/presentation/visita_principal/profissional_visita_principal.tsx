@@ -16,6 +16,7 @@ import { usePopRoute } from '@ds/navigation/pop_route';
 import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
+import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
@@ -314,7 +315,7 @@ function Assistente(props: AssistenteProps) {
   const atual = paginas[posicao];
   const rascunho = visita.isVisitaRascunho() ? ` - ${t(TITULO_RASCUNHO)}` : '';
   const titulo = atual === undefined ? '' : `${t(atual.titulo)}${rascunho}`;
-  const passo = `${t('visita.header_stepper.passo')} ${posicao + 1} ${t('visita.header_stepper.de')} ${paginas.length}`;
+  const passo = textoDoPasso(paginas.map((p) => p.titulo), posicao);
   const oferecerApresentacoes = visita.PM_MARKET_DIGITAL && visita.isVisitaEfetiva();
   const dados = {
     visita,
@@ -341,6 +342,7 @@ function Assistente(props: AssistenteProps) {
           <HeaderStepper
             passo={passo}
             exibePasso
+            subtitulo={atual === undefined ? undefined : t(atual.titulo)}
             profissional={props.profissional}
             titlePage={modo === 'B' ? props.titlePage : undefined}
             numVisita={visita.num_visita ?? 0}

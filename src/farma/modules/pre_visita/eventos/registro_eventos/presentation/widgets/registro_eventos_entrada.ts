@@ -1,4 +1,5 @@
 import { serialDateToDate } from '@core/extensions/string_extension';
+import { t } from '@ds/i18n';
 import type { EventosPdv } from '@farma/modules/pre_visita/comum';
 import { formatarDataRegistro } from './partes_tile_registro';
 
@@ -13,6 +14,24 @@ function registroDe(e: EventosPdv) {
   const r = e.registro;
   if (r === undefined) return undefined;
   return r.tipo === 'visita' ? r.visita : r.visitaEmGrupo;
+}
+
+const ROTULO_DO_TIPO: Readonly<Record<string, string>> = {
+  [TIPO_VISITA]: 'profissional.detalhe_visita.visita',
+  [TIPO_VISITA_REMOTA]: 'profissional.detalhe_visita.visita_remota',
+  [TIPO_VISITA_GRUPO]: 'visita.msg.visita_grupo',
+};
+
+/**
+ * The entry's name in the user's language, shown on its chip and announced for its node: the
+ * text of its kind (the stored description is the server's Portuguese word), else the stored
+ * description, else the kind's code.
+ */
+export function rotuloDoEvento(e: EventosPdv): string {
+  const chave = ROTULO_DO_TIPO[e.tp_evento];
+  if (chave !== undefined) return t(chave);
+  const descricao = (e.descricao ?? '').trim();
+  return descricao === '' ? e.tp_evento : descricao;
 }
 
 /** Whether the entry's visit (or group) is still waiting for the synchronisation. */

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import type { EventosPdv } from '@farma/modules/pre_visita/comum';
 import { NoRegistroEvento, TAMANHO_CIRCULO, type SeloRegistroEvento } from './no_registro_evento';
-import { naoTransmitido, TIPO_VISITA, TIPO_VISITA_GRUPO } from './registro_eventos_entrada';
+import { naoTransmitido, rotuloDoEvento, TIPO_VISITA, TIPO_VISITA_GRUPO } from './registro_eventos_entrada';
 
 export const TAMANHO_NO = TAMANHO_CIRCULO;
 
@@ -32,7 +32,7 @@ export function RegistroEventoNo({ evento, indice, onSelected }: RegistroEventoN
     <NoRegistroEvento
       indice={indice}
       tipo={tipo}
-      rotulo={evento.descricao ?? tipo}
+      rotulo={rotuloDoEvento(evento)}
       esquema={brandColorScheme}
       icon={tipo === TIPO_VISITA ? LocationOnIcon : GroupsIcon}
       selo={naoTransmitido(evento) ? SELO_NAO_TRANSMITIDO : undefined}

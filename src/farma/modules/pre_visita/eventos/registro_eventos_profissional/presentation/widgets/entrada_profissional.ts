@@ -110,10 +110,28 @@ export function seloDaEntrada(e: Eventos): SeloRegistroEvento | undefined {
   }
 }
 
-/** The chip's text: the label key built from the description, or the description itself for mail marketing and surveys. */
+/** The text of an entry's kind, for an entry stored without a description. */
+const ROTULO_DO_TIPO: Readonly<Record<string, string>> = {
+  V: 'profissional.detalhe_visita.visita',
+  VR: 'profissional.detalhe_visita.visita_remota',
+  T: 'profissional.detalhe_visita.termo_ag',
+  O: 'profissional.detalhe_visita.opt-in',
+  MM: 'general.email',
+  FV: 'profissional.visita_pesquisas.pesquisa',
+};
+
+/**
+ * The chip's text: the label key built from the description, or the description itself for mail
+ * marketing and surveys; an entry without a description is named by its kind, so that no chip or
+ * node is left without a name.
+ */
 export function rotuloDaEntrada(e: Eventos): string {
-  const descricao = e.descricao ?? '';
-  if (e.tp_evento === 'MM' || e.tp_evento === 'FV' || descricao === '') return descricao;
+  const descricao = (e.descricao ?? '').trim();
+  if (descricao === '') {
+    const chave = ROTULO_DO_TIPO[e.tp_evento];
+    return chave === undefined ? e.tp_evento : t(chave);
+  }
+  if (e.tp_evento === 'MM' || e.tp_evento === 'FV') return descricao;
   return t(`profissional.detalhe_visita.${descricao.toLowerCase().replace(/ /g, '_')}`);
 }
 

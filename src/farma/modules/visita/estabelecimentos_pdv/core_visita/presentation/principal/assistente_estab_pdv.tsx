@@ -12,6 +12,7 @@ import { KestrelPage } from '@ds/layout/page';
 import { calculateScreenSize, isPhoneSize } from '@ds/theme/screen_size';
 import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
+import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
 import { PaginaView } from '@farma/modules/visita/profissional';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
@@ -206,7 +207,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
 
   const posicao = w.posicao;
   const atual = paginas[posicao];
-  const passo = `${t('visita.header_stepper.passo')} ${posicao + 1} ${t('visita.header_stepper.de')} ${paginas.length}`;
+  const passo = textoDoPasso(paginas.map((p) => p.titulo), posicao);
   const oferecerApresentacoes = visita.paramMarketDigital && visita.isVisitaEfetiva() && props.Apresentacoes !== undefined;
   const render = (indice: number) => {
     const pagina = paginas[indice];
@@ -235,6 +236,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
           <HeaderStepper
             passo={passo}
             exibePasso
+            subtitulo={atual === undefined ? undefined : t(atual.titulo)}
             estabelecimento={props.contato}
             titlePage={props.titlePage}
             numVisita={visita.num_visita ?? 0}

@@ -1,0 +1,168 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES, launchBrowser } from './browser';
+import { signInDemo } from './demo_session';
+import { englishText, screenFaults, smallTargets } from './pages/english_audit';
+import { LoginPageObject } from './pages/login_page';
+
+// A new representative's walk through the main screens in English, at phone and tablet size, on
+// the demo database: the login page, the home, the tab bar's menu, the contact panel, a
+// professional's pre-visit, the visit wizard's first steps, the planning and its calendar, the
+// agenda's calendar and the synchronisation screen. On each, no text or accessible name is a raw
+// text key, a key's name or Portuguese, every control has a name, and checkboxes and radio
+// buttons are targets of at least 40 px.
+
+const SHOTS = 'test-results/english-walk';
+
+/** Records of the demo database written in Portuguese (notifications, a visit objective): data, not the app's texts. */
+const DEMO_DATA = [
+  'Nova auditoria de receituário disponível',
+  'Termo de recebimento de amostras pendente de assinatura',
+  'Auditoria de receituário do mês anterior',
+  'Retomar as amostras pedidas para dor crônica',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Every fault of the screen as it stands, under the screen's name (an empty list when it is sound). */
+async function audit(page: Page, screen: string, size: string): Promise<string[]> {
+  await page.screenshot({ path: `${SHOTS}/${screen}-${size}.png`, animations: 'disabled' });
+  return (await screenFaults(page, DEMO_DATA)).map((f) => `${screen}: ${f}`);
+}
+
+/** The checkboxes and radio buttons of a scope smaller than 40 px. */
+async function smallChoices(page: Page, screen: string): Promise<string[]> {
+  return (await smallTargets(page)).filter((t) => /^(checkbox|radio|input)/.test(t)).map((t) => `${screen}: small target ${t}`);
+}
+
+const button = (scope: Page | Locator, key: string): Locator => scope.getByRole('button', { name: englishText(key), exact: true });
+
+describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
+  it('shows the login page in English with the product logo', async () => {
+    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
+    await page.goto(inject('appUrl'));
+    await new LoginPageObject(page).waitReady();
+    const logo = page.getByRole('img', { name: 'Meridia' });
+    await logo.waitFor();
+    const box = await logo.boundingBox();
+    expect(box?.width ?? 0).toBeGreaterThan(100);
+    expect(await audit(page, 'login', size)).toEqual([]);
+    // The page names its own icon, and the server has it.
+    const icon = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="icon"]');
+      return link === null ? 0 : (await fetch(link.href)).status;
+    });
+    expect(icon).toBe(200);
+    await context.close();
+  });
+
+  it('opens the main screens in English without raw keys, Portuguese or unnamed controls', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    const faults: string[] = [];
+    const phone = size === 'phone';
+
+    // The home, below the demo band: the band covers none of the page.
+    await page.getByTestId('welcome-card').waitFor();
+    faults.push(...(await audit(page, 'home', size)));
+    const band = await page.getByTestId('demo-banner').boundingBox();
+    const app = await page.getByTestId('app-page').boundingBox();
+    expect(band !== null && app !== null && app.y >= band.y + band.height).toBe(true);
+
+    // The tab bar's more-options menu.
+    await button(page.getByRole('navigation'), 'general.mais_opcoes').click();
+    await page.getByRole('menuitem').first().waitFor();
+    faults.push(...(await audit(page, 'menu', size)));
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    // The contact panel and its lists.
+    if (phone) {
+      await button(page, 'app.menu.lista').click();
+      await page.locator('[data-testid="home-route"][data-navigator="phone"][data-route="/list"]').waitFor();
+    }
+    const lists = page.getByTestId('sidebarLists');
+    await lists.getByRole('tab', { name: englishText('painel.profissional'), exact: true }).click();
+    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().waitFor({ timeout: 15_000 });
+    faults.push(...(await audit(page, 'panel', size)));
+    const tabs = lists.getByRole('tab');
+    for (let i = 0; i < (await tabs.count()); i += 1) {
+      await tabs.nth(i).click();
+      await lists.getByTestId('listCount').first().waitFor();
+      faults.push(...(await audit(page, `panel-tab-${i}`, size)));
+    }
+    await lists.getByRole('tab', { name: englishText('painel.profissional'), exact: true }).click();
+
+    // A professional's pre-visit with its event register.
+    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().click();
+    await page.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
+    faults.push(...(await audit(page, 'previsita', size)));
+
+    // The visit wizard: its first step, then the next one.
+    await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
+    const wizard = page.getByTestId('profissional-visita-principal');
+    await wizard.waitFor({ timeout: 30_000 });
+    const stepLine = wizard.getByTestId('header-stepper-passo');
+    await stepLine.getByText(/^Step 1 of \d+/).waitFor();
+    faults.push(...(await audit(page, 'visita-1', size)));
+    faults.push(...(await smallChoices(page, 'visita-1')));
+    // On to the next step: the step line names the step on screen, and the count stays.
+    const first = await stepLine.innerText();
+    const total = (await wizard.getByTestId('header-stepper-texto').innerText()).replace(/^Step 1 /, '');
+    await button(wizard, 'general.continuar').click();
+    await wizard.getByTestId('header-stepper-texto').getByText(/^Step 2 /).waitFor();
+    faults.push(...(await audit(page, 'visita-2', size)));
+    faults.push(...(await smallChoices(page, 'visita-2')));
+    expect(await wizard.getByTestId('header-stepper-texto').innerText()).toBe(`Step 2 ${total}`);
+    expect(await stepLine.innerText()).not.toBe(first.replace('Step 1 ', 'Step 2 '));
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the planning and its calendar in English', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    const faults: string[] = [];
+    const phone = size === 'phone';
+
+    // The planning and its calendar.
+    await button(page, 'app.menu.planejamento').click();
+    const planning = page.getByTestId('sidebar-planning');
+    await planning.locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: 30_000 });
+    faults.push(...(await audit(page, 'planning', size)));
+    if (phone) await planning.getByTestId('planning-calendar-button').click();
+    const calendar = page.locator('[data-testid="calendar-planning"]');
+    await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: 15_000 });
+    faults.push(...(await audit(page, 'planning-calendar', size)));
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the synchronisation screen in English', async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
+    else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
+    await page.getByTestId('sync-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sync-page').getByRole('button').first().waitFor();
+    const faults = await audit(page, 'sync', size);
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
