@@ -27,7 +27,7 @@ import { DecodeTables } from '../../src/farma/modules/sync_offline/principal/dom
 import { _syncSteps } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
 
 /** The clock of the phase, the representative's reference before it and the server's reference it stores. */
-const NOW = new Date(2024, 4, 7, 9, 30);
+export const NOW = new Date(2024, 4, 7, 9, 30);
 export const OLD_REFERENCE = '20240101000000000';
 export const SERVER_REFERENCE = '20240507093000123';
 

@@ -5,6 +5,7 @@ import { convertRecords, tableWriter, writeConvertedRows, type TableWriterDeclar
 import { visitaWriters } from './visita_writers';
 import { pendingRowsOf, printingFirst } from './writer_parts';
 import { tableMergeWriter, tableAllClearer } from './table_writer';
+import { registerWriterRows, rowsOf } from './writer_rows';
 
 // The representative's calendar as the server sends it: the agenda and the standard weekly plan
 // are replaced whole, the non-working days merged by key; the visit history follows (visit by
@@ -113,6 +114,8 @@ const updatePlanejamentoPadraoTable = printThenConvert(heading('Erro:'), async (
   const rows = convertRecords(planejamentoPadrao, records, context.now());
   if (!(await planWaits(context))) await writeConvertedRows(context.session, planejamentoPadrao, rows);
 });
+
+registerWriterRows(planejamentoPadrao.update, rowsOf(planejamentoPadrao));
 
 const diaNTrab = tableMergeWriter({
   table: 'diaNTrabTable',

@@ -8,6 +8,7 @@ import { asReceived, decimal, fixed, textOr, whole, wholeOr } from './column_sou
 import { convertRecords, tableAllClearer, tableWriter } from './table_writer';
 import type { ReceivedRecord } from './column_sources';
 import { pendingRowsOf } from './writer_parts';
+import { registerWriterRows, rowsOf } from './writer_rows';
 
 // The representative's sample stock as the server sends it: the stock lines, the reasons for
 // reversals and the reversals already posted, each replaced whole. Two kinds of device state
@@ -71,6 +72,10 @@ const updateEstoqueAmostraTable: StockWriter = convert(async ({ session, now }: 
 const renewTermoRecebAmostraNotification: LocalOperation<[], void> = convert(({ session }: LocalContext) =>
   locator.get(IGenerateNotification).call(ENNotificacaoTipo.TermoRecebAmostra, session),
 );
+
+// What the stock writer stores, told as one declaration: in a table without stored lines both of
+// its statements leave every line as the first writes it.
+registerWriterRows('updateEstoqueAmostraTable', rowsOf({ ...estoqueAmostra, update: 'updateEstoqueAmostraTable', omit: [...ITEM_TYPE] }));
 
 /** The sample stock writers of the sync's local data source, and the notification renewal that follows them. */
 export const amostraWriters = {

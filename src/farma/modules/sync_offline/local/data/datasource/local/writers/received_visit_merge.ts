@@ -6,6 +6,7 @@ import { schemaTables, type SchemaTables } from '@core/db/tables';
 import type { PendingCondition, Where } from '@core/db/writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import type { ReceivedRecord } from './column_sources';
+import { registerWriterRows, type AnyWriterDeclaration } from './writer_rows';
 import { convertRecords, logRowsWithoutKey, rowsWithKey, writeConvertedRows, type WriterDeclaration } from './table_writer';
 
 // The received visits are merged each with its child lists: the visit's row, then each child list
@@ -248,6 +249,11 @@ export function receivedVisitMerge<N extends keyof SchemaTables, V extends Recei
         start = end;
       }
     });
+  });
+  registerWriterRows(declaration.update, {
+    kind: 'visits',
+    visit: declaration.visit as unknown as AnyWriterDeclaration,
+    steps: (visit) => declaration.steps(visit as V),
   });
   return { [declaration.update]: run } as Record<U, LocalOperation<[visits: readonly V[]], void>>;
 }

@@ -8,6 +8,7 @@ import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
 import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
+import { registerWriterRows, rowsOf } from './writer_rows';
 import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
 
 // A received data set's table writer is a declaration: the table, the names of its writer and
@@ -169,6 +170,7 @@ export function tableMergeWriter<N extends TableName, const U extends string>(de
   const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     await writeConvertedRows(session, declaration, convertRecords(declaration, records, now()));
   });
+  registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;
 }
 

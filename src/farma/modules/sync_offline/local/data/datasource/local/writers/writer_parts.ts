@@ -6,6 +6,7 @@ import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { pendingCondition, type PendingCondition } from '@core/db/writes';
 import { convert, printThenConvert, type LocalContext, type LocalOperation, type PrintStyle } from '../local_operation';
 import type { ReceivedRecord } from './column_sources';
+import { registerWriterRows, rowsOf } from './writer_rows';
 import { convertRecords, writeConvertedRows, type WriterDeclaration } from './table_writer';
 
 // The pending condition of a table that must have one, and the few writers that print their
@@ -138,6 +139,7 @@ export function guidRecordWriter<N extends TableName, const U extends string>(de
       await writeConvertedRows(tx, declaration, kept as never);
     });
   });
+  registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;
 }
 
@@ -164,5 +166,6 @@ export function guidChildWriter<N extends TableName, const U extends string>(dec
       await writeConvertedRows(tx, declaration, kept as never);
     });
   });
+  registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;
 }
