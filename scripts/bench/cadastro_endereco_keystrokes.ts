@@ -19,7 +19,7 @@ import { launchBrowser, openPage, TABLET } from '../../e2e/browser';
 import { serveFolder } from '../../e2e/static_server';
 import { pathAliases } from '../../path_aliases';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { QUIET_MS, printKeys, typeRounds } from './keystroke_rounds';
+import { QUIET_MS, keyFigures, printKeys, printTargets, typeRounds } from './keystroke_rounds';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--enderecos');
@@ -121,6 +121,8 @@ async function main(): Promise<void> {
     console.log(`  "${WORD}" typed letter by letter into its search, ${ROUNDS} rounds; key down to the end of the frame after the last change`);
     console.log(`  (the filtered, virtualised entries measured and drawn), settled ${QUIET_MS} ms before the next key`);
     printKeys(WORD, app, baseline, TARGET_MS);
+    const keys = keyFigures(app, baseline);
+    printTargets([{ target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS }]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
   } finally {
     await closeBrowser?.();

@@ -143,3 +143,22 @@ export async function withBenchApp(
     rmSync(dir, { recursive: true, force: true });
   }
 }
+
+/** The figures over all keys: the app's median and 95th percentile, the baseline's median, and the ratio of the medians. */
+export interface KeyFigures {
+  readonly median: number;
+  readonly p95: number;
+  readonly baseline: number;
+  readonly ratio: number;
+}
+
+export function keyFigures(app: KeyTimes, baseline: KeyTimes): KeyFigures {
+  const all = app.shown.flat();
+  const base = median(baseline.shown.flat());
+  return { median: median(all), p95: percentile(all, 95), baseline: base, ratio: median(all) / base };
+}
+
+/** One line per target: what it asks, the figure measured, and "met" or "not met". */
+export function printTargets(targets: readonly { readonly target: string; readonly measured: string; readonly met: boolean }[]): void {
+  for (const { target, measured, met } of targets) console.log(`  target: ${target} (measured ${measured}): ${met ? 'met' : 'not met'}`);
+}

@@ -19,7 +19,7 @@ import { TABLET } from '../../e2e/browser';
 import { PanelPageObject } from '../../e2e/pages/panel_page';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { QUIET_MS, median, percentile, printKeys, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, keyFigures, median, percentile, printKeys, printTargets, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
 import { writePanel } from './profissional_panel';
 
 const args = process.argv.slice(2);
@@ -29,6 +29,10 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 const WORD = 'Gabriela Lima';
 const ROUNDS = 5;
 const TARGET_MS = 16;
+/** The 95th percentile of the keys and of the filter confirmations must stay under this. */
+const TARGET_P95_MS = 25;
+/** The keys' median may be at most this many times the plain field's. */
+const TARGET_RATIO = 2;
 const FILTER_GROUP = 'Especialidade';
 const LIST = '[data-testid="medicList"]';
 
@@ -112,6 +116,15 @@ async function main(): Promise<void> {
     if (mismatch >= 0) console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]}`);
     console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
+    const keys = keyFigures(app, baseline);
+    const ticks = [...on, ...off];
+    printTargets([
+      { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
+      { target: `key p95 under ${TARGET_P95_MS} ms`, measured: `${keys.p95.toFixed(1)} ms`, met: keys.p95 < TARGET_P95_MS },
+      { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
+      { target: `tick and untick medians under ${TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TARGET_MS },
+      { target: `tick and untick p95 under ${TARGET_P95_MS} ms`, measured: `${percentile(ticks, 95).toFixed(1)} ms`, met: percentile(ticks, 95) < TARGET_P95_MS },
+    ]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
   });
 }

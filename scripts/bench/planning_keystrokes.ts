@@ -21,7 +21,7 @@ import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { QUIET_MS, median, ms, percentile, printKeys, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
 
 const args = process.argv.slice(2);
@@ -33,6 +33,8 @@ const WORD = 'Gabriela Lima';
 const WEEKDAY: DiaSemana = 'qua';
 const ROUNDS = 5;
 const TARGET_MS = 16;
+/** The keys' median may be at most this many times the plain field's. */
+const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
 
 
@@ -127,6 +129,11 @@ async function main(): Promise<void> {
     }
     console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
+    const keys = keyFigures(app, baseline);
+    printTargets([
+      { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
+      { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
+    ]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
   });
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, merge, type Observable, type Subscription } from 'rxjs';
+import { merge, type Observable, type Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
@@ -7,7 +7,7 @@ import type { EventClass, IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { GenericFilterModel, type FilterContact } from '../../domain/entities/generic_filter_model';
 import { carryChoices } from './carry_choices';
-import { FilterControlEvent, FilterListEvent, ListEvent, LoadListEvent, SelectItemListEvent, UpdateListEvent } from './list_events';
+import { FilterControlEvent, FilterListEvent, ListEvent, LoadListEvent, SelectItemListEvent } from './list_events';
 import { ListStatus } from '@core/bloc/list_status';
 
 /** What a contact-list controller asks of its list's use case. */
@@ -56,15 +56,15 @@ interface ListView<C> {
  * contact in one grouped read, rebuilds the filter groups keeping the representative's choices,
  * and publishes them on the home base. The list shown is always computed from the latest counted
  * list, the current groups and the current search text together: any change of the three filters
- * again, and a newer computation replaces one still under way, so no list of older inputs (nor
- * the unfiltered list under active choices) can come last. A search or filter change reads
- * nothing from the database.
+ * again at once and shows the result in the same state as the change, so no list of older inputs
+ * (nor the unfiltered list under active choices) can come last, and a key of the search draws the
+ * screen once. A search or filter change reads nothing from the database.
  */
 export abstract class ContactListBloc<C extends FilterContact, S extends ContactListStateLike<S>> extends Bloc<ListEvent, S> {
   /** GPS_PAINEL_CAPTURA_MANUAL as read at the last load: the screens offer the manual location when set. */
   geoRefManualEnabled = false;
   private readonly subscriptions: Subscription[] = [];
-  private readonly view: BehaviorSubject<ListView<C>>;
+  private view: ListView<C>;
   /** The list of the watched list's last emission, recounted when a visit is announced. */
   private latest: C[] | undefined;
   /** The groups a load published, until they come back through the home base. */
@@ -75,10 +75,9 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     private readonly wiring: ContactListWiring<C>,
   ) {
     super(initialState);
-    this.view = new BehaviorSubject<ListView<C>>({ list: undefined, groups: initialState.filter ?? [], criteria: initialState.criteria ?? '' });
+    this.view = { list: undefined, groups: initialState.filter ?? [], criteria: initialState.criteria ?? '' };
     this.on(FilterListEvent, (event, emit) => this.search(event, emit));
     this.on(FilterControlEvent, (event, emit) => this.applyFilter(event, emit));
-    this.on(UpdateListEvent, (event, emit) => this.showList(event as UpdateListEvent<C>, emit));
     this.on(LoadListEvent, (event, emit, signal) => this.load(event as LoadListEvent<C>, emit, signal), { mode: 'restartable' });
     const { select } = wiring;
     if (select !== undefined) this.on(SelectItemListEvent, (event) => select(event.item));
@@ -95,8 +94,12 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
       merge(...wiring.visitEvents.map((type) => wiring.eventBus.on(type))).subscribe(() => {
         if (this.latest !== undefined) void this.add(new LoadListEvent(this.latest));
       }),
-      this.view.pipe(filter((view): view is ListView<C> & { list: C[] } => view.list !== undefined)).subscribe((view) => this.filterView(view)),
     );
+  }
+
+  /** The list of the last load, counted and readied, from which every list shown is filtered; none before the first load. */
+  get loadedList(): readonly C[] | undefined {
+    return this.view.list;
   }
 
   /** The state with the list to show, at the given status. */
@@ -122,15 +125,15 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     const groups = carryChoices(this.state.filter, await this.wiring.useCase.getFilterModel(list));
     if (signal.aborted) return;
     this.geoRefManualEnabled = geoRefManualEnabled;
-    this.view.next({ ...this.view.value, list, groups });
+    this.view = { ...this.view, list, groups };
     this.ownPublication = groups;
     this.wiring.publishGroups(groups);
-    emit(this.state.copyWith(ListStatus.success, { filter: groups }));
+    this.showView(this.state.copyWith(ListStatus.success, { filter: groups }), emit);
   }
 
   private search(event: FilterListEvent, emit: Emitter<S>): void {
-    emit(this.state.copyWith(ListStatus.inProgress, { criteria: event.criteria }));
-    this.view.next({ ...this.view.value, criteria: event.criteria });
+    this.view = { ...this.view, criteria: event.criteria };
+    this.showView(this.state.copyWith(ListStatus.inProgress, { criteria: event.criteria }), emit);
   }
 
   private applyFilter(event: FilterControlEvent, emit: Emitter<S>): void {
@@ -139,28 +142,33 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
       this.ownPublication = undefined;
       return;
     }
-    emit(this.state.copyWith(ListStatus.inProgress, { filter: event.filter }));
-    this.view.next({ ...this.view.value, groups: event.filter });
+    this.view = { ...this.view, groups: event.filter };
+    this.showView(this.state.copyWith(ListStatus.inProgress, { filter: event.filter }), emit);
   }
 
-  private filterView(view: ListView<C> & { list: C[] }): void {
-    let filtered: C[];
-    try {
-      filtered = this.wiring.useCase.filterLoadedList(view.list, view.groups, view.criteria);
-    } catch (error) {
-      log(`${this.constructor.name}: filtering the list failed`, error);
+  /**
+   * Emits `state` with the list of the current inputs, as shown; before the first load (or when
+   * the filtering fails, the list shown staying) `state` as it is.
+   */
+  private showView(state: S, emit: Emitter<S>): void {
+    const { list, groups, criteria } = this.view;
+    if (list === undefined) {
+      emit(state);
       return;
     }
-    void this.add(new UpdateListEvent(filtered));
-  }
-
-  private showList(event: UpdateListEvent<C>, emit: Emitter<S>): void {
-    emit(this.withList(this.state, ListStatus.success, event.list));
+    let filtered: C[];
+    try {
+      filtered = this.wiring.useCase.filterLoadedList(list, groups, criteria);
+    } catch (error) {
+      log(`${this.constructor.name}: filtering the list failed`, error);
+      emit(state);
+      return;
+    }
+    emit(this.withList(state, ListStatus.success, filtered));
   }
 
   override close(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.unsubscribe();
-    this.view.complete();
     super.close();
   }
 }

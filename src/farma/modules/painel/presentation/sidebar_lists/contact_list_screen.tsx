@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -11,6 +11,7 @@ import type { ContactListBloc, ContactListStateLike } from '../lists/contact_lis
 import { FilterListEvent } from '../lists/list_events';
 import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_index_list';
+import { ContactCardRow, rowKeyOf } from './contact_card_row';
 
 // What the panel's three contact list screens share: the indexed list of the controller's
 // contacts with search and filter button, the count bar under it, and the loader.
@@ -71,18 +72,27 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
 
   const items = order === undefined ? itemsOf(state) : order(itemsOf(state), state.status);
   const groups = state.filter;
+  // The search header keeps the same handlers from key to key, so typing draws the list, not the field.
+  const latest = useRef({ groups, onFilter });
+  latest.current = { groups, onFilter };
+  const onSearch = useCallback((text: string) => void bloc.add(new FilterListEvent(text)), [bloc]);
+  const openFilter = useCallback(() => {
+    const { groups: current, onFilter: open } = latest.current;
+    if (current !== undefined && current.length > 0) open(current);
+  }, []);
+  const filterCount = useMemo(() => totalFilterApplied(groups), [groups]);
   const list = (tablet: boolean) => (
     <ContactIndexList
       isLoading={isListLoading(state.status)}
       items={items}
-      onSearch={(text) => void bloc.add(new FilterListEvent(text))}
-      onFilter={() => {
-        if (groups !== undefined && groups.length > 0) onFilter(groups);
-      }}
-      filterCount={tablet ? totalFilterApplied(groups) : undefined}
+      onSearch={onSearch}
+      onFilter={openFilter}
+      filterCount={tablet ? filterCount : undefined}
       tablet={tablet}
       hintText={t(tablet ? tabletHint : PHONE_HINT)}
-      card={(item) => card(item, bloc.geoRefManualEnabled)}
+      card={card}
+      geoRefManualEnabled={bloc.geoRefManualEnabled}
+      loaded={bloc.loadedList}
     />
   );
 
@@ -111,14 +121,20 @@ interface ContactIndexListProps<C extends FilterContact> {
   readonly filterCount: number | undefined;
   readonly tablet: boolean;
   readonly hintText: string;
-  readonly card: (item: C) => ReactNode;
+  readonly card: (item: C, geoRefManualEnabled: boolean) => ReactNode;
+  readonly geoRefManualEnabled: boolean;
+  /** The loaded list the items come from (see `ContactCardRow`). */
+  readonly loaded: unknown;
 }
 
 /** The indexed list; the tablet layout shows the filter count and moves the index hint a third of the screen to the left. */
-function ContactIndexList<C extends FilterContact>({ isLoading, items, onSearch, onFilter, filterCount, tablet, hintText, card }: ContactIndexListProps<C>) {
+function ContactIndexList<C extends FilterContact>(props: ContactIndexListProps<C>) {
+  const { isLoading, items, onSearch, onFilter, filterCount, tablet, hintText, card, geoRefManualEnabled, loaded } = props;
   const responsive = useMaybeKestrelResponsive();
   const width = responsive?.size.width ?? 0;
   const letters = useMemo(() => indexLetters(items), [items]);
+  // The same function for the same items: the virtualiser places its rows anew only when it changes.
+  const itemKey = useCallback((index: number) => (items === undefined ? index : rowKeyOf(items[index])), [items]);
   return (
     <GenericAlphabetIndexList
       isLoading={isLoading}
@@ -129,7 +145,8 @@ function ContactIndexList<C extends FilterContact>({ isLoading, items, onSearch,
       filterCount={filterCount}
       hintText={hintText}
       letters={letters}
-      itemBuilder={(index) => (items === undefined ? null : card(items[index]))}
+      itemBuilder={(index) => (items === undefined ? null : <ContactCardRow item={items[index]} geoRefManualEnabled={geoRefManualEnabled} card={card} loaded={loaded} />)}
+      itemKey={itemKey}
     />
   );
 }

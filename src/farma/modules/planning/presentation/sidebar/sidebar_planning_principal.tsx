@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -143,6 +144,29 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
   const itemKey = useCallback((index: number) => listKeyOf(list[index]), [list]);
 
   const isPlanning = bloc.action === ActionSidebarPlannig.planningRoudmap;
+  // The controls' handlers keep their identity from key to key (they call the latest ones), so a
+  // search key does not draw the controls again.
+  const onSearch = useLatestCallback((text: string) => {
+    bloc.filterName = text;
+    void bloc.add(new FilterSidebarPlanningEvent());
+  });
+  const onFilter = useLatestCallback(() =>
+    props.callbackFilterList(<SideBarFilterList planningFilterBloc={planningFilterBloc} filterGeneric={state.filterGroup?.filterGeneric ?? []} />),
+  );
+  const onCalendar = useLatestCallback(() => props.callbackOpenCalendar?.());
+  const onRoteiro = useLatestCallback(() => {
+    if (isPlanning) {
+      bloc.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
+      send(new FilterPlannedSidebarPlanningEvent());
+    } else {
+      bloc.filterPlanning = ENPlanejamentoPadraoFiltro.Nao_Planejados;
+      send(new FilterUnplannedSidebarPlanningEvent());
+    }
+  });
+  const onSegment = useLatestCallback((index: number) => {
+    bloc.filterPlanning = index === 0 ? ENPlanejamentoPadraoFiltro.Todos : ENPlanejamentoPadraoFiltro.Nao_Planejados;
+    send(new FilterPlannedSidebarPlanningEvent(), new FilterSidebarPlanningEvent());
+  });
   return (
     <SidebarPlanningView
       state={state}
@@ -151,25 +175,11 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
       controlsKey={controlsKey}
       cardBuilder={cardBuilder}
       itemKey={itemKey}
-      onSearch={(text) => {
-        bloc.filterName = text;
-        void bloc.add(new FilterSidebarPlanningEvent());
-      }}
-      onFilter={() => props.callbackFilterList(<SideBarFilterList planningFilterBloc={planningFilterBloc} filterGeneric={state.filterGroup?.filterGeneric ?? []} />)}
-      onCalendar={() => props.callbackOpenCalendar?.()}
-      onRoteiro={() => {
-        if (isPlanning) {
-          bloc.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
-          send(new FilterPlannedSidebarPlanningEvent());
-        } else {
-          bloc.filterPlanning = ENPlanejamentoPadraoFiltro.Nao_Planejados;
-          send(new FilterUnplannedSidebarPlanningEvent());
-        }
-      }}
-      onSegment={(index) => {
-        bloc.filterPlanning = index === 0 ? ENPlanejamentoPadraoFiltro.Todos : ENPlanejamentoPadraoFiltro.Nao_Planejados;
-        send(new FilterPlannedSidebarPlanningEvent(), new FilterSidebarPlanningEvent());
-      }}
+      onSearch={onSearch}
+      onFilter={onFilter}
+      onCalendar={onCalendar}
+      onRoteiro={onRoteiro}
+      onSegment={onSegment}
       onSelecionarDia={() => props.callbackInsertProfessionalSelected(bloc.fullList)}
       onRetry={() => {
         resetControls();

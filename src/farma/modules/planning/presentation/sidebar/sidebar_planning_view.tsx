@@ -3,16 +3,12 @@ import type { Key, ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
-import { KestrelSegmentControl } from '@ds/indicators/segment_control';
 import { KestrelColors } from '@ds/theme/colors';
 import { ListPlanningStatus, type SidebarPlanningState } from './bloc/sidebar_planning_state';
 import { PlanningCardList } from './planning_card_list';
+import { PlanningControls } from './planning_controls';
 import { PlanningCountFooter } from './planning_count_footer';
 import { PlanningLoadError } from './planning_load_error';
-import { PlanningRoteiroButton } from './planning_roteiro_button';
-import { PlanningSearchRow } from './planning_search_row';
-
-const SEGMENTS = ['profissional.planejamento_padrao.todos', 'profissional.planejamento_padrao.nao_planejados'] as const;
 
 export interface SidebarPlanningViewProps {
   readonly state: SidebarPlanningState;
@@ -49,18 +45,16 @@ export function SidebarPlanningView(props: SidebarPlanningViewProps) {
   const { state, isPhone, isPlanning, controlsKey } = props;
   return (
     <Box data-testid="sidebar-planning" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.white }}>
-      <Box key={controlsKey} sx={{ flexShrink: 0 }}>
-        <PlanningSearchRow
-          onSearch={props.onSearch}
-          onFilter={props.onFilter}
-          filterCount={state.filterGroup?.numberFiltersApplied ?? 0}
-          onCalendar={isPhone ? props.onCalendar : undefined}
-        />
-        <PlanningRoteiroButton isPlanning={isPlanning} onPressed={props.onRoteiro} />
-        <Box sx={{ px: '16px', pb: '16px' }}>
-          <KestrelSegmentControl items={SEGMENTS.map((key) => t(key))} initialIndex={0} onChanged={props.onSegment} />
-        </Box>
-      </Box>
+      <PlanningControls
+        key={controlsKey}
+        isPlanning={isPlanning}
+        filterCount={state.filterGroup?.numberFiltersApplied ?? 0}
+        onSearch={props.onSearch}
+        onFilter={props.onFilter}
+        onCalendar={isPhone ? props.onCalendar : undefined}
+        onRoteiro={props.onRoteiro}
+        onSegment={props.onSegment}
+      />
       <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
         <ListArea state={state} onRetry={props.onRetry} cardBuilder={props.cardBuilder} itemKey={props.itemKey} />
       </Box>

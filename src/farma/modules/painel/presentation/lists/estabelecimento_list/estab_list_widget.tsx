@@ -1,5 +1,8 @@
+import { useCallback } from 'react';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { ListStatus } from '@core/bloc/list_status';
 import { EstabelecimentoListBloc } from './estabelecimento_list_bloc';
 import type { EstabelecimentoListState } from './estabelecimento_list_state';
@@ -10,6 +13,13 @@ const itemsOf = (state: EstabelecimentoListState) => state.estabelecimentos;
 /** The panel's establishment list, in the controller's order, covered by the loader until a list is set. */
 export function EstabListWidget({ onFilter, onSelect }: ContactListWidgetProps) {
   const bloc = useProvidedBloc(EstabelecimentoListBloc);
+  const select = useLatestCallback(onSelect);
+  const card = useCallback(
+    (estabelecimento: Estabelecimento, geoRefManualEnabled: boolean) => (
+      <NewEstabCardWidget estabelecimento={estabelecimento} onSelect={select} geoRefManualEnabled={geoRefManualEnabled} />
+    ),
+    [select],
+  );
   return (
     <ContactListScreen
       bloc={bloc}
@@ -18,9 +28,7 @@ export function EstabListWidget({ onFilter, onSelect }: ContactListWidgetProps) 
       tabletHint="pdv.filtro_lista.msg_filtro"
       listKey="estabelecimentoList"
       onFilter={onFilter}
-      card={(estabelecimento, geoRefManualEnabled) => (
-        <NewEstabCardWidget estabelecimento={estabelecimento} onSelect={onSelect} geoRefManualEnabled={geoRefManualEnabled} />
-      )}
+      card={card}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { Profissional } from '@farma/contatos/profissional';
 import { ContactListScreen, type ContactListWidgetProps } from '../../sidebar_lists/contact_list_screen';
 import { useProvidedBloc } from '../../sidebar_lists/provided_blocs';
+import { useLatestCallback } from '@core/helpers/use_latest_callback';
 import { ListStatus } from '@core/bloc/list_status';
 import { NewProfissionalCardWidget } from './new_profissional_card_widget';
 import { ProfissionalListBloc } from './profissional_list_bloc';
@@ -13,10 +14,20 @@ import type { ProfissionalListState } from './profissional_list_state';
  * that order is left as it is.
  */
 export function sortByTrimmedName(list: Profissional[]): Profissional[] {
+  // The check reads the names as they stand (a name without blanks trims to itself); the keys are kept only for a sort.
+  for (let i = 1; i < list.length; i++) {
+    if (trimmedName(list[i - 1]) > trimmedName(list[i])) return sortByKeys(list);
+  }
+  return list;
+}
+
+const trimmedName = (p: Profissional): string => (p.nome ?? '').trim();
+
+function sortByKeys(list: Profissional[]): Profissional[] {
   const keys = new Map<Profissional, string>();
   const keyOf = (p: Profissional) => {
     let key = keys.get(p);
-    if (key === undefined) keys.set(p, (key = (p.nome ?? '').trim()));
+    if (key === undefined) keys.set(p, (key = trimmedName(p)));
     return key;
   };
   const compare = (a: Profissional, b: Profissional) => {
@@ -24,10 +35,7 @@ export function sortByTrimmedName(list: Profissional[]): Profissional[] {
     const kb = keyOf(b);
     return ka < kb ? -1 : ka > kb ? 1 : 0;
   };
-  for (let i = 1; i < list.length; i++) {
-    if (compare(list[i - 1], list[i]) > 0) return list.sort(compare);
-  }
-  return list;
+  return list.sort(compare);
 }
 
 const itemsOf = (state: ProfissionalListState) => state.list;
@@ -42,6 +50,13 @@ export function MedicListWidget({ onFilter, onSelect }: ContactListWidgetProps) 
       return list;
     };
   }, []);
+  const select = useLatestCallback(onSelect);
+  const card = useCallback(
+    (profissional: Profissional, geoRefManualEnabled: boolean) => (
+      <NewProfissionalCardWidget profissional={profissional} onSelect={select} geoRefManualEnabled={geoRefManualEnabled} />
+    ),
+    [select],
+  );
   return (
     <ContactListScreen
       bloc={bloc}
@@ -51,9 +66,7 @@ export function MedicListWidget({ onFilter, onSelect }: ContactListWidgetProps) 
       tabletHint="profissional.filtro_lista.msg_filtro"
       listKey="medicList"
       onFilter={onFilter}
-      card={(profissional, geoRefManualEnabled) => (
-        <NewProfissionalCardWidget profissional={profissional} onSelect={onSelect} geoRefManualEnabled={geoRefManualEnabled} />
-      )}
+      card={card}
     />
   );
 }

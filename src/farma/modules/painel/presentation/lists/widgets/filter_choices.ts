@@ -1,32 +1,42 @@
 import { GenericFilterItemModel, type GenericFilterModel } from '../../../domain/entities/generic_filter_model';
 
 /**
- * The filter panel's own copy of the choices: whether each option of the given groups is chosen.
- * The panel edits only this copy, so a panel dismissed without confirming changes no choice.
+ * The filter panel's own copy of the choices: the chosen options of the given groups, any other
+ * option unchosen. The panel edits only this copy, so a panel dismissed without confirming changes
+ * no choice. It holds the few chosen options rather than every option, so that a tick copies a
+ * handful of entries even when a group offers one option per contact.
  */
-export type FilterChoices = ReadonlyMap<GenericFilterItemModel, boolean>;
+export type FilterChoices = ReadonlySet<GenericFilterItemModel>;
 
 /** The choices as the given groups hold them now. */
 export function choicesOf(groups: readonly GenericFilterModel[]): FilterChoices {
-  return new Map(groups.flatMap((group) => group.items.map((item) => [item, item.isSelected] as const)));
+  const chosen = new Set<GenericFilterItemModel>();
+  for (const group of groups) for (const item of group.items) if (item.isSelected) chosen.add(item);
+  return chosen;
 }
 
 export function isChosen(choices: FilterChoices, item: GenericFilterItemModel): boolean {
-  return choices.get(item) ?? false;
+  return choices.has(item);
 }
 
 export function withChoice(choices: FilterChoices, item: GenericFilterItemModel, chosen: boolean): FilterChoices {
-  return new Map(choices).set(item, chosen);
+  const next = new Set(choices);
+  if (chosen) next.add(item);
+  else next.delete(item);
+  return next;
 }
 
 /** Every option unchosen. */
-export function clearedChoices(choices: FilterChoices): FilterChoices {
-  return new Map([...choices.keys()].map((item) => [item, false] as const));
+export function clearedChoices(): FilterChoices {
+  return new Set();
 }
 
 /** The number of chosen options of the given options. */
 export function countChosen(choices: FilterChoices, items: readonly GenericFilterItemModel[]): number {
-  return items.reduce((n, item) => (isChosen(choices, item) ? n + 1 : n), 0);
+  if (choices.size === 0) return 0;
+  let n = 0;
+  for (const item of items) if (choices.has(item)) n++;
+  return n;
 }
 
 /** The number of chosen options over all groups. */

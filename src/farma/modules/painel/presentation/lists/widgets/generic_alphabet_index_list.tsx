@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type Key, type ReactNode } from 'react';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { KestrelColors } from '@ds/theme/colors';
 import type { FilterContact } from '../../../domain/entities/generic_filter_model';
@@ -28,7 +28,12 @@ export interface GenericAlphabetIndexListProps {
   readonly letters?: readonly string[];
   /** Builds the element of item `index`. */
   readonly itemBuilder: (index: number) => ReactNode;
+  /** The key of item `index`'s row; by position when absent. */
+  readonly itemKey?: (index: number) => Key;
 }
+
+/** The header, drawn again only when its handlers, count or hint change: a key of the search draws the list, not the field. */
+const SearchHeader = memo(KestrelFilterHeader);
 
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_ITEM_HEIGHT = 140;
@@ -42,24 +47,32 @@ const ESTIMATED_ITEM_HEIGHT = 140;
  * touch, so the list is used by scrolling only. It is therefore not built at all, and `letters` and
  * `indexHintOffset`, which would configure it, are accepted and unused.
  */
-export function GenericAlphabetIndexList({ isLoading, items, onSearch, onFilter, filterCount, hintText, itemBuilder }: GenericAlphabetIndexListProps) {
+export function GenericAlphabetIndexList({ isLoading, items, onSearch, onFilter, filterCount, hintText, itemBuilder, itemKey }: GenericAlphabetIndexListProps) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flexShrink: 0, bgcolor: KestrelColors.white }}>
-        <KestrelFilterHeader onSearch={onSearch} onFilter={onFilter} filterCount={filterCount ?? 0} hint={hintText} />
+        <SearchHeader onSearch={onSearch} onFilter={onFilter} filterCount={filterCount ?? 0} hint={hintText} />
       </Box>
-      {!isLoading && items !== undefined && (items.length === 0 ? <EmptyListState /> : <VirtualItems count={items.length} itemBuilder={itemBuilder} />)}
+      {!isLoading && items !== undefined && (items.length === 0 ? <EmptyListState /> : <VirtualItems count={items.length} itemBuilder={itemBuilder} itemKey={itemKey} />)}
     </Box>
   );
 }
 
-function VirtualItems({ count, itemBuilder }: { readonly count: number; readonly itemBuilder: (index: number) => ReactNode }) {
+interface VirtualItemsProps {
+  readonly count: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemKey?: (index: number) => Key;
+}
+
+function VirtualItems({ count, itemBuilder, itemKey }: VirtualItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_ITEM_HEIGHT,
-    overscan: 6,
+    // Two cards either side: a key that brings other contacts into view builds few cards beyond those seen.
+    overscan: 2,
+    getItemKey: itemKey,
   });
   return (
     <Box ref={scrollRef} data-testid="alphabetIndexListScroll" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>

@@ -50,7 +50,7 @@ export function GenericFilter({ filters, onApply, onClose }: GenericFilterProps)
   const count = countAllChosen(choices, groups);
 
   const clear = () => {
-    const cleared = clearedChoices(choices);
+    const cleared = clearedChoices();
     setState({ source: filters, choices: cleared });
     onApply(groupsWithChoices(groups, cleared));
   };

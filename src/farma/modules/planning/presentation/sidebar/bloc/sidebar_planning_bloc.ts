@@ -10,7 +10,7 @@ import { timedStage } from '../../../domain/filter/planning_stage_timing';
 import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
 import { buildGenericFilters, type PlanningContactFilters } from './planning_generic_filters';
-import { applyAllFilters, sortByDisplayName } from './sidebar_planning_filters';
+import { applyAllFilters, prepareSearch, sortByDisplayName } from './sidebar_planning_filters';
 import {
   AddFiltersSidebarPlanningEvent,
   DeleteProfDaySidebarPlanningEvent,
@@ -108,6 +108,7 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
     this.fullList = [];
     this.fullList = await timedStage('load.clients', () => this.filterPlanningUseCase.call());
+    await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
     const filterGeneric = await timedStage('load.genericFilters', () => buildGenericFilters(this.fullList, this.contactFilters));
     const defaultGroup = new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false });

@@ -64,6 +64,11 @@ function searchIndexOf(groups: readonly PlanejamentoPadraoGroup[]): PlanningSear
   return lastIndex;
 }
 
+/** Indexes the searched texts of the loaded list now, so that the first key of a search does not wait for them. */
+export function prepareSearch(fullList: readonly PlanejamentoPadraoGroup[]): void {
+  searchIndexOf(fullList);
+}
+
 /** Whether a present field holds the lower-cased search text; no trimming, no accent folding. */
 function matchesName(group: PlanejamentoPadraoGroup, needle: string): boolean {
   return searchedFields(group).some((value) => value !== null && value !== undefined && value.toLowerCase().includes(needle));

@@ -3,18 +3,21 @@ import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
+import { LastSearchIndex } from './contact_search_index';
 
 // The search text and the chosen filter options applied to a loaded contact list. Options of one
 // group are alternatives (their contacts' identifiers are joined), groups are conditions that must
 // all hold (the identifier sets are intersected); a group with no chosen option does not filter.
+// A list's search texts are indexed the first time it is filtered (a load shows it whole), so no
+// key of a search waits for them.
 
 interface ListFilter<C> {
   /** The group codes this list takes into account. */
   readonly codes: readonly string[];
   /** The identifier an option's contact is kept by; absent counts as "". */
   readonly identifier: (contact: FilterContact) => string | undefined;
-  /** The texts the search looks in, tried in order; an absent one counts as "". */
-  readonly searchFields: readonly ((contact: C) => string | undefined)[];
+  /** The index of the texts the search looks in (tried in order; an absent one counts as ""). */
+  readonly search: LastSearchIndex<C>;
 }
 
 const addressFields = <C extends { endereco?: Endereco }>(): ((contact: C) => string | undefined)[] => [
@@ -27,19 +30,19 @@ const addressFields = <C extends { endereco?: Endereco }>(): ((contact: C) => st
 const PROFISSIONAL_FILTER: ListFilter<Profissional> = {
   codes: ['ESPEC', 'CATEG', 'FREQ', 'CATEGAUDIT', 'OPTIN', 'TERMOAG', 'MERC', 'STATUSVIS', 'CLASS', 'POT', 'ESTADO', 'CIDADE', 'BAIRRO', 'GEOLOCATION'],
   identifier: (c) => ('prof_id' in c ? c.prof_id : undefined),
-  searchFields: [(p) => p.nome, (p) => p.idents, ...addressFields<Profissional>()],
+  search: new LastSearchIndex([(p) => p.nome, (p) => p.idents, ...addressFields<Profissional>()]),
 };
 
 const PDV_FILTER: ListFilter<Pdv> = {
   codes: ['FREQ', 'ESTADO', 'CIDADE', 'BAIRRO', 'GEOLOCATION'],
   identifier: (c) => c.estab_id,
-  searchFields: [(p) => p.nomefantasia, (p) => p.identsWitouFormatter, ...addressFields<Pdv>()],
+  search: new LastSearchIndex([(p) => p.nomefantasia, (p) => p.identsWitouFormatter, ...addressFields<Pdv>()]),
 };
 
 const ESTABELECIMENTO_FILTER: ListFilter<Estabelecimento> = {
   codes: ['FREQ', 'CLASS', 'ESTADO', 'CIDADE', 'BAIRRO', 'GEOLOCATION'],
   identifier: (c) => c.estab_id,
-  searchFields: [(e) => e.nomefantasia, (e) => e.identsWithoutFormatter, ...addressFields<Estabelecimento>()],
+  search: new LastSearchIndex([(e) => e.nomefantasia, (e) => e.identsWithoutFormatter, ...addressFields<Estabelecimento>()]),
 };
 
 /** The professionals that pass the search text and the chosen options; the very list when neither filters. */
@@ -58,33 +61,39 @@ export function filterEstabelecimentos(list: Estabelecimento[], filter: readonly
 }
 
 function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly GenericFilterModel[], criteria: string, listFilter: ListFilter<C>): C[] {
-  const collections = listFilter.codes.map((code) => selectedIdentifiers(groups, code, listFilter.identifier)).filter((ids) => ids.length > 0);
+  const collections = selectedIdentifiers(groups, listFilter);
+  const index = listFilter.search.of(list);
   if (collections.length === 0 && criteria === '') return list;
 
   const allowed = collections.length === 0 ? undefined : intersection(collections);
+  const kept = (contact: C) => allowed === undefined || allowed.has(listFilter.identifier(contact) ?? '');
+  if (criteria === '') return list.filter(kept);
   // Full Unicode lower-casing of both sides and nothing else: accents and blanks count as typed.
-  const needle = criteria.toLowerCase();
-  return list.filter(
-    (contact) =>
-      (allowed === undefined || allowed.has(listFilter.identifier(contact) ?? '')) &&
-      (criteria === '' || listFilter.searchFields.some((field) => (field(contact) ?? '').toLowerCase().includes(needle))),
-  );
+  const found: C[] = [];
+  for (const i of index.matching(criteria.toLowerCase())) if (kept(list[i])) found.push(list[i]);
+  return found;
 }
 
-/** The identifiers of the contacts of the chosen options of every group with exactly this code, in order. */
-function selectedIdentifiers(
-  groups: readonly GenericFilterModel[],
-  code: string,
-  identifier: (contact: FilterContact) => string | undefined,
-): string[] {
-  const ids: string[] = [];
+/**
+ * For each of the list's codes, in its order, that has chosen options: the identifiers of the
+ * contacts of the chosen options of every group with exactly that code, in order. The groups are
+ * read once, however many codes the list takes.
+ */
+function selectedIdentifiers<C>(groups: readonly GenericFilterModel[], listFilter: ListFilter<C>): string[][] {
+  const byCode = new Map<string, string[]>();
   for (const group of groups) {
-    if (group.code !== code) continue;
+    if (!listFilter.codes.includes(group.code)) continue;
     for (const item of group.items) {
-      if (item.isSelected) for (const contact of item.contacts) ids.push(identifier(contact) ?? '');
+      if (!item.isSelected) continue;
+      let ids = byCode.get(group.code);
+      if (ids === undefined) byCode.set(group.code, (ids = []));
+      for (const contact of item.contacts) ids.push(listFilter.identifier(contact) ?? '');
     }
   }
-  return ids;
+  return listFilter.codes.flatMap((code) => {
+    const ids = byCode.get(code);
+    return ids === undefined || ids.length === 0 ? [] : [ids];
+  });
 }
 
 function intersection(collections: readonly string[][]): Set<string> {
