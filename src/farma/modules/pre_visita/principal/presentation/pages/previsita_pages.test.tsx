@@ -129,7 +129,9 @@ describe.each(PAGINAS)('the %s page’s card menu', (pagina) => {
 });
 
 describe('a register entry tapped', () => {
-  const no = (tipo: string) => screen.getByRole('button', { name: tipo });
+  // A node is named by its kind's text, as its chip reads.
+  const ROTULO = { V: '[profissional.detalhe_visita.visita]', VG: '[visita.msg.visita_grupo]' } as const;
+  const no = (tipo: 'V' | 'VG') => screen.getByRole('button', { name: ROTULO[tipo] });
   const folha = () => screen.queryByTestId('home-sheet');
 
   it.each<[Pagina, 'V' | 'VG', boolean]>([
@@ -141,7 +143,7 @@ describe('a register entry tapped', () => {
     const evento = tipo === 'V' ? eventoVisita() : eventoGrupo();
     montar(pagina, cenario({ eventos: [evento] }));
     await settle();
-    fireEvent.click(no(evento.descricao ?? ''));
+    fireEvent.click(no(tipo));
     await settle();
     expect(folha() !== null).toBe(abre);
     if (abre) {
@@ -168,7 +170,7 @@ describe('a register entry tapped', () => {
     const evento = tipo === 'V' ? eventoVisita() : eventoGrupo();
     const m = montar(pagina, cenario({ eventos: [evento] }));
     await settle();
-    fireEvent.click(no(evento.descricao ?? ''));
+    fireEvent.click(no(tipo));
     expect(m.onEventoSelected).toHaveBeenCalledExactlyOnceWith(evento);
     expect(folha()).toBeNull();
   });
@@ -179,7 +181,7 @@ describe('a register entry tapped', () => {
   ])('on the %s page, edit from the visit detail reopens the visit in its wizard on its steps', async (pagina, operacao, campo, steps) => {
     const m = montar(pagina, cenario({ eventos: [eventoVisita()] }));
     await settle();
-    fireEvent.click(no('Visita'));
+    fireEvent.click(no('V'));
     await settle();
     fireEvent.click(within(folha()!).getByRole('button', { name: '[profissional.detalhe_visita.editar_registro]' }));
     await settle();
@@ -192,7 +194,7 @@ describe('a register entry tapped', () => {
   it.each<Pagina>(['estabelecimento phone', 'pdv phone'])('on the %s page, a visit deleted from its detail is told with a success message', async (pagina) => {
     montar(pagina, cenario({ eventos: [eventoVisita()] }));
     await settle();
-    fireEvent.click(no('Visita'));
+    fireEvent.click(no('V'));
     await settle();
     fireEvent.click(within(folha()!).getByRole('button', { name: '[profissional.detalhe_visita.excluir_registro]' }));
     await settle();
