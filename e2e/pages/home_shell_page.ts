@@ -46,9 +46,9 @@ export class HomeShellPageObject {
     return pending.getByTestId('pending-page-detail').innerText();
   }
 
-  /** The entry of the tab bar of that accessible name. */
+  /** The entry of the tab bar of that accessible name (the agenda's own menu shares the more-options name). */
   tab(name: string): Locator {
-    return this.page.getByRole('button', { name, exact: true });
+    return this.page.getByRole('navigation').getByRole('button', { name, exact: true });
   }
 
   /** Chooses the entry of the tab bar's more-options menu of that name. */

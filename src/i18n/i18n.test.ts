@@ -48,6 +48,25 @@ describe('the app texts', () => {
     expect(createAppI18n(locale).t('profissional.visita_principal.confirmar_amostras', { count })).toBe(text);
   });
 
+  it.each([
+    ['en', 'pdv.visita_pdv.confirmar_amostras', { count: 1 }, 'Confirm 1 sample'],
+    ['en', 'pdv.visita_pdv.confirmar_amostras', { count: 6 }, 'Confirm 6 samples'],
+    ['pt-BR', 'pdv.visita_pdv.confirmar_amostras', { count: 1 }, 'Confirmar 1 amostra'],
+    ['pt-BR', 'pdv.visita_pdv.confirmar_amostras', { count: 1_000_000 }, 'Confirmar 1000000 amostras'],
+    ['es', 'pdv.visita_pdv.confirmar_amostras', { count: 1 }, 'Confirmar 1 muestra'],
+    ['es', 'pdv.visita_pdv.confirmar_amostras', { count: 1_000_000 }, 'Confirmar 1000000 muestras'],
+    ['en', 'home.agenda.deseja_reagendar', { count: 1, dia: '14', mes: 'March' }, 'Reschedule 1 visit to March 14. Do you want to continue?'],
+    ['en', 'home.agenda.deseja_reagendar', { count: 3, dia: '14', mes: 'March' }, 'Reschedule 3 visits to March 14. Do you want to continue?'],
+    ['pt-BR', 'home.agenda.deseja_reagendar', { count: 1, dia: '14', mes: 'março' }, 'Reagendar 1 visita para 14 de março. Deseja continuar?'],
+    ['es', 'home.agenda.deseja_reagendar', { count: 2, dia: '14', mes: 'marzo' }, 'Reprogramar 2 visitas para el 14 de marzo. ¿Desea continuar?'],
+    ['en', 'pdv.previsita_pdv.solic_prazo', { count: 1 }, 'The request period of this cycle has ended. Requests can only be made up to 1 day before the end of the cycle.'],
+    ['pt-BR', 'pdv.previsita_pdv.solic_prazo', { count: 2 }, 'O prazo para solicitações neste ciclo terminou. As solicitações só podem ser feitas até 2 dias antes do fim do ciclo.'],
+    ['en', 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo', { count: 5 }, 'The request period of this cycle has ended. Deletion requests can only be made up to 5 days before the end of the cycle.'],
+    ['es', 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo', { count: 1 }, 'El plazo para solicitudes de este ciclo terminó. Las solicitudes de eliminación solo pueden hacerse hasta 1 día antes del fin del ciclo.'],
+  ] as const)('in %s the counted text %s of %o reads "%s"', (locale, key, params, text) => {
+    expect(createAppI18n(locale).t(key, params)).toBe(text);
+  });
+
   it('has a text of every counted key for each plural form of each language', () => {
     const missing: string[] = [];
     for (const [locale, texts] of [['pt-BR', ptBR], ['en', en], ['es', es]] as const) {

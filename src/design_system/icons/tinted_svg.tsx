@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { assetUrl } from './asset_url';
 
 export interface KestrelTintedSvgProps {
-  /** The packaged asset path, such as "assets/logo/kestrel.svg". */
+  /** The packaged asset path, such as "assets/logo/meridia_mark.svg". */
   asset: string;
   color: string;
   width: number;

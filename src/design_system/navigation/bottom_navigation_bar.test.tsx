@@ -1,4 +1,6 @@
 // @vitest-environment jsdom
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import HomeIcon from '@mui/icons-material/Home';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -150,5 +152,15 @@ describe('KestrelBottomNavigationBar', () => {
   ])('at width %d the logo header shows: %s', (width, shown) => {
     renderBar(user(), width);
     expect(screen.queryByRole('img', { name: 'Kestrel Logo' }) !== null).toBe(shown);
+  });
+
+  it('draws the tablet header from pictures the app ships', () => {
+    renderBar(user(), 1024);
+    // The mark is a CSS mask, the wordmark an <img>: both name their files in the page.
+    const header = screen.getByRole('img', { name: 'Kestrel Logo' }).parentElement as HTMLElement;
+    const css = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n');
+    const named = [...`${header.innerHTML}\n${css}`.matchAll(/assets\/logo\/[\w.-]+/g)].map(([path]) => path);
+    expect(named.length).toBeGreaterThanOrEqual(2);
+    expect([...new Set(named)].filter((path) => !existsSync(join(process.cwd(), 'public', path)))).toEqual([]);
   });
 });

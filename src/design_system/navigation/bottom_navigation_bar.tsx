@@ -42,7 +42,7 @@ function TabletHeader({ getServerHost }: { getServerHost?: () => Promise<string>
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <KestrelTintedSvg asset="assets/logo/kestrel.svg" color={KestrelColors.textMuted} width={44} height={32} semanticsLabel="Kestrel Logo" />
+        <KestrelTintedSvg asset="assets/logo/meridia_mark.svg" color={KestrelColors.textMuted} width={44} height={32} semanticsLabel="Kestrel Logo" />
         <Box sx={{ width: 20 }} />
         <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={109} height={17} />
         <Box sx={{ width: 50, height: 17 }} />

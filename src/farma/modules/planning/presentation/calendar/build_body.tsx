@@ -215,7 +215,7 @@ export function BuildBody({ bloc, args, weeks, isPhone, callbacks }: BuildBodyPr
         </Box>
         {!isPhone && deleteAllButton}
       </Box>
-      <BuildCalendar weeks={weeks} weekDayLabels={bloc.weekDayLabels} isPhone={isPhone} onDayTapped={onDayTapped} />
+      <BuildCalendar weeks={weeks} weekDayLabels={bloc.weekDayLabels} isPhone={isPhone} cycle={bloc.cycle} onDayTapped={onDayTapped} />
       {isPhone && deleteAllButton}
       {showsInsert && (
         <Box data-testid="calendar-insert-day-button">

@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { format } from 'date-fns';
+import { useId } from 'react';
+import { calendarLocale } from '@ds/calendar/calendar_locale';
 import { KestrelTextCircle } from '@ds/checkbox/kestrel_text_circle';
 import { t } from '@ds/i18n';
 import { KestrelColors, kestrelColorScheme } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { CalendarPlanningDay, CalendarPlanningWeek } from '../../domain/entities/calendar_planning';
+import { isInCycle, monthSpanLabel, planningCellDate, type PlanningCycle } from './calendar_cycle_dates';
 import { weekLabel } from './calendar_messages';
 
 export interface BuildCalendarProps {
@@ -12,35 +16,59 @@ export interface BuildCalendarProps {
   /** Label keys of the five day columns, Monday to Friday. */
   readonly weekDayLabels: readonly string[];
   readonly isPhone: boolean;
+  /** The current cycle, whose dates the cells show; without it the grid shows weeks and weekdays only. */
+  readonly cycle?: PlanningCycle;
   readonly onDayTapped: (week: number, weekDay: string) => void;
 }
 
 const COUNT = kestrelColorScheme(KestrelColors.white, KestrelColors.brandRed);
 const COUNT_SELECTED = kestrelColorScheme(KestrelColors.brandRed, KestrelColors.white);
 
+/** The months the grid's days of the cycle span ("Apr – May 2024"); none without a cycle or a week. */
+function monthsShown(weeks: readonly CalendarPlanningWeek[], cycle: PlanningCycle | undefined): string | undefined {
+  const last = weeks[weeks.length - 1];
+  if (cycle === undefined || weeks[0] === undefined || last === undefined) return undefined;
+  const first = planningCellDate(cycle, weeks[0].semana, 0);
+  const end = planningCellDate(cycle, last.semana, last.dias.length - 1);
+  const from = first < cycle.inicio ? cycle.inicio : first;
+  const to = end > cycle.fim ? cycle.fim : end;
+  return monthSpanLabel(from, to < from ? from : to, calendarLocale());
+}
+
 /**
- * The grid of the cycle's weeks by weekdays. The label column takes what its text needs and the
- * five day columns share the rest evenly, so the grid fits a 360-px phone and stretches across a
- * tablet's calendar area (its rows share the height the area gives).
+ * The grid of the cycle's weeks by weekdays, under the months its days span when the cycle is
+ * known. The label column takes what its text needs and the five day columns share the rest
+ * evenly, so the grid fits a 360-px phone and stretches across a tablet's calendar area (its rows
+ * share the height the area gives).
  */
-export function BuildCalendar({ weeks, weekDayLabels, isPhone, onDayTapped }: BuildCalendarProps) {
+export function BuildCalendar({ weeks, weekDayLabels, isPhone, cycle, onDayTapped }: BuildCalendarProps) {
+  const captionId = useId();
+  const months = monthsShown(weeks, cycle);
   return (
-    <Box
-      data-testid="calendar-planning-grid"
-      role="grid"
-      sx={{
-        display: 'grid',
-        gridTemplateColumns: `${isPhone ? '32px' : 'max-content'} repeat(5, minmax(0, 1fr))`,
-        gridAutoRows: isPhone ? 'minmax(48px, auto)' : 'minmax(64px, 1fr)',
-        gridTemplateRows: isPhone ? undefined : 'auto',
-        gap: isPhone ? '4px' : '8px',
-        width: '100%',
-        flex: isPhone ? undefined : 1,
-        boxSizing: 'border-box',
-      }}
-    >
-      <BuildWeekDays weekDayLabels={weekDayLabels} isPhone={isPhone} />
-      <BuildWeeks weeks={weeks} weekDayLabels={weekDayLabels} isPhone={isPhone} onDayTapped={onDayTapped} />
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: isPhone ? '4px' : '8px', flex: isPhone ? undefined : 1, minHeight: 0 }}>
+      {months !== undefined && (
+        <Box id={captionId} data-testid="calendar-planning-months" sx={kestrelText(isPhone ? 14 : 16, 600, KestrelColors.textDark)}>
+          {months}
+        </Box>
+      )}
+      <Box
+        data-testid="calendar-planning-grid"
+        role="grid"
+        aria-labelledby={months === undefined ? undefined : captionId}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `${isPhone ? '32px' : 'max-content'} repeat(5, minmax(0, 1fr))`,
+          gridAutoRows: isPhone ? 'minmax(48px, auto)' : 'minmax(64px, 1fr)',
+          gridTemplateRows: isPhone ? undefined : 'auto',
+          gap: isPhone ? '4px' : '8px',
+          width: '100%',
+          flex: isPhone ? undefined : 1,
+          boxSizing: 'border-box',
+        }}
+      >
+        <BuildWeekDays weekDayLabels={weekDayLabels} isPhone={isPhone} />
+        <BuildWeeks weeks={weeks} weekDayLabels={weekDayLabels} isPhone={isPhone} cycle={cycle} onDayTapped={onDayTapped} />
+      </Box>
     </Box>
   );
 }
@@ -66,6 +94,7 @@ export function BuildWeekDays({ weekDayLabels, isPhone }: { readonly weekDayLabe
 interface WeeksProps {
   readonly weekDayLabels: readonly string[];
   readonly isPhone: boolean;
+  readonly cycle: PlanningCycle | undefined;
   readonly onDayTapped: (week: number, weekDay: string) => void;
 }
 
@@ -81,7 +110,7 @@ export function BuildWeeks({ weeks, ...props }: WeeksProps & { readonly weeks: r
 }
 
 /** A week's row: its label, then its five day cells. */
-export function CalendarPlanningCard({ week, weekDayLabels, isPhone, onDayTapped }: WeeksProps & { readonly week: CalendarPlanningWeek }) {
+export function CalendarPlanningCard({ week, weekDayLabels, isPhone, cycle, onDayTapped }: WeeksProps & { readonly week: CalendarPlanningWeek }) {
   return (
     <Box role="row" sx={{ display: 'contents' }}>
       <Box
@@ -91,38 +120,58 @@ export function CalendarPlanningCard({ week, weekDayLabels, isPhone, onDayTapped
       >
         {weekLabel(week.semana, isPhone)}
       </Box>
-      {week.dias.map((day, i) => (
-        <CalendarItemCard
-          key={day.diaSemana}
-          week={week.semana}
-          day={day}
-          label={dayCellLabel(week.semana, weekDayLabels[i], day.qtdePlanejada)}
-          isPhone={isPhone}
-          onTap={() => onDayTapped(week.semana, day.diaSemana)}
-        />
-      ))}
+      {week.dias.map((day, i) => {
+        const date = cycle === undefined ? undefined : planningCellDate(cycle, week.semana, i);
+        return (
+          <CalendarItemCard
+            key={day.diaSemana}
+            week={week.semana}
+            day={day}
+            date={date === undefined || cycle === undefined ? undefined : { day: date, inCycle: isInCycle(cycle, date) }}
+            label={dayCellLabel(week.semana, weekDayLabels[i], day.qtdePlanejada, date)}
+            isPhone={isPhone}
+            onTap={() => onDayTapped(week.semana, day.diaSemana)}
+          />
+        );
+      })}
     </Box>
   );
 }
 
-/** The name a day cell is announced by: "Week 2, Tuesday: 1 client". */
-function dayCellLabel(week: number, weekDayKey: string | undefined, count: number): string {
+/**
+ * The name a day cell is announced by: "Week 2, Tuesday: 1 client", or with its date in the
+ * locale's long form, "Week 2, Tuesday, May 14th, 2024: 1 client".
+ */
+function dayCellLabel(week: number, weekDayKey: string | undefined, count: number, date: Date | undefined): string {
   const weekDay = weekDayKey === undefined ? '' : `, ${t(weekDayKey)}`;
-  return `${weekLabel(week, false)}${weekDay}: ${count} ${t('general.clientes', { count })}`;
+  const day = date === undefined ? '' : `, ${format(date, 'PPP', { locale: calendarLocale() })}`;
+  return `${weekLabel(week, false)}${weekDay}${day}: ${count} ${t('general.clientes', { count })}`;
+}
+
+/** The date a cell stands for, and whether it lies within the cycle (a day outside it is drawn muted). */
+interface CellDate {
+  readonly day: Date;
+  readonly inCycle: boolean;
 }
 
 interface CalendarItemCardProps {
   readonly week: number;
   readonly day: CalendarPlanningDay;
+  /** The date shown in the cell's corner; none without a cycle. */
+  readonly date?: CellDate;
   /** The cell's accessible name. */
   readonly label: string;
   readonly isPhone: boolean;
   readonly onTap: () => void;
 }
 
-/** A day cell: its count in a circle when it holds items, empty otherwise; drawn highlighted when selected. */
-export function CalendarItemCard({ week, day, label, isPhone, onTap }: CalendarItemCardProps) {
+/**
+ * A day cell: its day of the month in the corner when the cycle is known, its count in a circle
+ * when it holds items; drawn highlighted when selected.
+ */
+export function CalendarItemCard({ week, day, date, label, isPhone, onTap }: CalendarItemCardProps) {
   const selected = day.isSelected;
+  const dateColor = selected ? KestrelColors.white : date?.inCycle === false ? KestrelColors.textMuted : KestrelColors.textSecondary;
   return (
     <ButtonBase
       role="gridcell"
@@ -130,9 +179,11 @@ export function CalendarItemCard({ week, day, label, isPhone, onTap }: CalendarI
       data-testid={`calendar-day-${week}-${day.diaSemana}`}
       data-count={day.qtdePlanejada}
       data-selected={String(selected)}
+      data-in-cycle={date === undefined ? undefined : String(date.inCycle)}
       aria-selected={selected}
       onClick={onTap}
       sx={{
+        position: 'relative',
         minWidth: 0,
         borderRadius: '6px',
         border: `1px solid ${selected ? KestrelColors.brandRed : KestrelColors.borderLight}`,
@@ -142,6 +193,16 @@ export function CalendarItemCard({ week, day, label, isPhone, onTap }: CalendarI
         justifyContent: 'center',
       }}
     >
+      {date !== undefined && (
+        <Box
+          component="span"
+          aria-hidden
+          data-testid="calendar-day-date"
+          sx={{ position: 'absolute', top: isPhone ? 2 : 4, left: isPhone ? 4 : 6, ...kestrelText(isPhone ? 10 : 12, 600, dateColor), lineHeight: 1 }}
+        >
+          {format(date.day, 'd')}
+        </Box>
+      )}
       {day.qtdePlanejada >= 1 && <KestrelTextCircle text={String(day.qtdePlanejada)} size={isPhone ? 26 : 36} colorScheme={selected ? COUNT_SELECTED : COUNT} />}
     </ButtonBase>
   );

@@ -25,6 +25,7 @@ import { IRestoreDeleteAllCalendarPlanning } from '../../domain/use_cases/restor
 import { samplePanel } from '../planning_screens.fixture';
 import { CalendarPlanning } from './calendar_planning';
 import { CalendarPlannigAction, type CalendarPlanningArgs } from './calendar_planning_action';
+import { setFormattingLocale } from '@core/helpers/app_locale';
 import { setupI18n } from '../../../../../i18n/i18n';
 
 const PHONE = 360;
@@ -82,7 +83,7 @@ interface FakePlan {
   readonly restore: Mock<() => Promise<void>>;
 }
 
-function registerPlan(): FakePlan {
+function registerPlan(user: User = new User({})): FakePlan {
   let deleted: Item[] = [];
   const plan: FakePlan = {
     items: [
@@ -118,7 +119,7 @@ function registerPlan(): FakePlan {
   locator.registerSingleton(IInsertSelectedProfDayPlanningCalendar, { call: (rows: readonly PlanejamentoPadraoEntity[]) => plan.insertSelected(rows) });
   locator.registerSingleton(IDeleteAllCalendarPlanning, { call: (args: { readonly justification: string }) => plan.deleteAll(args) });
   locator.registerSingleton(IRestoreDeleteAllCalendarPlanning, { call: () => plan.restore() });
-  locator.registerSingleton(UserToken, new User({}));
+  locator.registerSingleton(UserToken, user);
   return plan;
 }
 
@@ -418,6 +419,68 @@ describe('the grid', () => {
     expect(plan.loads).toHaveBeenCalledTimes(2);
     expect(present('calendar-planning-error')).toBe(false);
     expect(day(1, 'SEG').dataset.count).toBe('2');
+  });
+});
+
+describe("the grid's dates in the current cycle", () => {
+  afterEach(() => {
+    setFormattingLocale('pt', 'BR');
+  });
+
+  /** Each shown week's cell dates, "-" where the day lies outside the cycle. */
+  const dates = () =>
+    [1, 2, 3].map((week) =>
+      DIAS.map((weekDay) => {
+        const cell = day(week, weekDay);
+        const date = within(cell).getByTestId('calendar-day-date').textContent ?? '';
+        return cell.dataset.inCycle === 'true' ? date : `-${date}`;
+      }).join(' '),
+    );
+
+  it.each([
+    {
+      locale: ['en', 'US'],
+      width: PHONE,
+      cycle: ['20240501', '20240531'],
+      months: 'May 2024',
+      weeks: ['-29 -30 1 2 3', '6 7 8 9 10', '13 14 15 16 17'],
+      name: [1, 'QUA', 'Wk. 1, Wednesday, May 1st, 2024: 0 clients'],
+    },
+    {
+      locale: ['en', 'US'],
+      width: TABLET,
+      cycle: ['20240422', '20240510'],
+      months: 'Apr – May 2024',
+      weeks: ['22 23 24 25 26', '29 30 1 2 3', '6 7 8 9 10'],
+      name: [1, 'SEG', 'Wk. 1, Monday, April 22nd, 2024: 2 clients'],
+    },
+    {
+      locale: ['pt', 'BR'],
+      width: PHONE,
+      cycle: ['20241216', '20250103'],
+      months: 'Dez 2024 – Jan 2025',
+      weeks: ['16 17 18 19 20', '23 24 25 26 27', '30 31 1 2 3'],
+      name: [3, 'SEG', 'Semana 3, Seg, 30 de dezembro de 2024: 1 cliente'],
+    },
+  ])('$cycle at $width px shows each day of the month and the months spanned', async ({ locale, width, cycle, months, weeks, name }) => {
+    locator.reset();
+    plan = registerPlan(new User({ dtInicial: cycle[0], dtFinal: cycle[1] }));
+    plan.items.push({ codigo: 'P3', tipo: 'PROF', semana: 3, diaSemana: 'SEG', ordem: 1 });
+    if (locale[0] === 'en') setupI18n('en', 'US');
+    else setTranslator((key, params) => (key === 'general.clientes' ? (params?.count === 1 ? 'cliente' : 'clientes') : (TEXTS[key] ?? key)));
+    setFormattingLocale(locale[0], locale[1]);
+    await calendar(width, { action: CalendarPlannigAction.noAction });
+    expect(screen.getByTestId('calendar-planning-months').textContent).toBe(months);
+    expect(screen.getByRole('grid', { name: months })).toBe(screen.getByTestId('calendar-planning-grid'));
+    expect(dates()).toEqual(weeks);
+    expect(day(Number(name[0]), String(name[1])).getAttribute('aria-label')).toBe(name[2]);
+  });
+
+  it('shows no dates and no months when the session holds no cycle', async () => {
+    await calendar(PHONE, { action: CalendarPlannigAction.noAction });
+    expect(present('calendar-planning-months')).toBe(false);
+    expect(screen.queryAllByTestId('calendar-day-date')).toEqual([]);
+    expect(day(1, 'SEG').textContent).toBe('2');
   });
 });
 

@@ -7,10 +7,10 @@ import { checkDayPress, rescheduleStep, rowsToReschedule } from './calendar_resc
 
 const TEXTS: Record<string, string> = {
   'home.agenda.nao_possivel_reagendar': 'Não é possível reagendar para %s de %s.',
-  'home.agenda.deseja_reagendar': 'Reagendar %s visita(s) para %s de %s. Confirma?',
+  'home.agenda.deseja_reagendar': 'Reagendar {{count}} visita(s) para {{dia}} de {{mes}}. Confirma?',
 };
 
-beforeAll(() => setTranslator((key) => TEXTS[key] ?? key));
+beforeAll(() => setTranslator((key, params) => (TEXTS[key] ?? key).replace(/\{\{(\w+)\}\}/g, (_all, name: string) => String(params?.[name]))));
 afterAll(() => setTranslator((key) => key));
 
 // Tuesday 12 March 2024, mid-morning.
@@ -49,11 +49,11 @@ describe('checkDayPress', () => {
       expected: { kind: 'confirm', title: 'home.agenda.reagendar_visita', text: 'Reagendar 2 visita(s) para 12 de março. Confirma?' },
     },
     {
-      name: 'without a chosen list the count is empty',
+      name: 'without a chosen list nothing is counted',
       actionType: ActionType.reschedule,
       dia: day(13),
       list: undefined,
-      expected: { kind: 'confirm', title: 'home.agenda.reagendar_visita', text: 'Reagendar  visita(s) para 13 de março. Confirma?' },
+      expected: { kind: 'confirm', title: 'home.agenda.reagendar_visita', text: 'Reagendar 0 visita(s) para 13 de março. Confirma?' },
     },
   ])('$name', ({ actionType, dia, list, expected }) => {
     expect(checkDayPress({ actionType, dia, list, now })).toEqual(expected);

@@ -50,8 +50,9 @@ export function checkDayPress({ actionType, dia, list, now }: DayPressInput): Da
   if (dia.date.getTime() < now.getTime() - DAY_MS) {
     return { kind: 'alert', title: t('home.agenda.selecione_data_futura'), text: t('home.agenda.voce_nao_pode_reagendar_dia_anterior') };
   }
-  const count = list === undefined ? '' : String(list.length);
-  return { kind: 'confirm', title: t('home.agenda.reagendar_visita'), text: stringFormat(t('home.agenda.deseja_reagendar'), [count, day, month]) };
+  // Without a chosen list nothing is counted: the text then reads 0 visits.
+  const count = list?.length ?? 0;
+  return { kind: 'confirm', title: t('home.agenda.reagendar_visita'), text: t('home.agenda.deseja_reagendar', { count, dia: day, mes: month }) };
 }
 
 /** The refusal when no visit is left to move. */

@@ -14,6 +14,7 @@ import { IInsertProfDayPlanningCalendar } from '../../../domain/use_cases/insert
 import { IInsertSelectedProfDayPlanningCalendar } from '../../../domain/use_cases/insert_selected_prof_day_planning_calendar';
 import { IRestoreDeleteAllCalendarPlanning } from '../../../domain/use_cases/restore_delete_all_calendar_planning';
 import { planningClientCode } from '../../sidebar/sidebar_planning_card_kind';
+import { planningCycleOf, type PlanningCycle } from '../calendar_cycle_dates';
 import {
   CalendarPlanningChangeEvent,
   DeleteAllCalendarPlanningEvent,
@@ -161,6 +162,12 @@ export class CalendarPlanningBloc extends Bloc<CalendarPlanningEvent, CalendarPl
   /** Whether the loaded grid holds any planned item. */
   get containsPlannings(): boolean {
     return this.weeks.some((week) => week.dias.some((day) => day.qtdePlanejada > 0));
+  }
+
+  /** The representative's current cycle, whose dates the grid shows; none when the session holds no valid cycle. */
+  get cycle(): PlanningCycle | undefined {
+    const user = this.services.user();
+    return planningCycleOf(user.dtInicial, user.dtFinal);
   }
 
   /** Every item stored on the day, whatever the client. */

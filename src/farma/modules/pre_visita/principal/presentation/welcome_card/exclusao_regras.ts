@@ -36,14 +36,13 @@ export function acaoExclusaoEstabelecimento(estabelecimento: Estabelecimento): A
   const existente = solicitacaoExistente(estabelecimento);
   if (existente !== undefined) return existente;
   if (estabelecimento.permiteIncluirSolicitacao !== false) return ABRIR;
-  const dias = String(estabelecimento.PM_SOLIC_FECHA ?? 0);
-  return alerta(t('estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo', { dias }));
+  return alerta(t('estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo', { count: estabelecimento.PM_SOLIC_FECHA ?? 0 }));
 }
 
-/** Requests are allowed only when the flag says so; the deadline text has every "[dias]" replaced by the days. */
+/** Requests are allowed only when the flag says so; the deadline text counts the days before the cycle's end. */
 export function acaoExclusaoPdv(pdv: Pdv): AcaoExclusao {
   const existente = solicitacaoExistente(pdv);
   if (existente !== undefined) return existente;
   if (pdv.permiteIncluirSolicitacao === true) return ABRIR;
-  return alerta(t('pdv.previsita_pdv.solic_prazo').replaceAll('[dias]', String(pdv.PM_SOLIC_FECHA ?? 0)));
+  return alerta(t('pdv.previsita_pdv.solic_prazo', { count: pdv.PM_SOLIC_FECHA ?? 0 }));
 }

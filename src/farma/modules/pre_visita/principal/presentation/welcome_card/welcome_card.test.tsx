@@ -20,7 +20,6 @@ import { PreVisitaPdvWelcomeCard } from './previsita_pdv_welcome_card';
 const TEXTS: Record<string, string> = {
   'pdv.previsita_pdv.limite_atingido': 'Limite: ',
   'pdv.previsita_pdv.visitas_ciclo': ' visitas',
-  'pdv.previsita_pdv.solic_prazo': 'Prazo de [dias] dias ([dias])',
 };
 
 /** Records the writes of the preference store in order, with the card's other steps. */
@@ -305,7 +304,7 @@ describe('the more-options menu', () => {
     ['a pending exclusion', { ...REGISTERED, existeSolicExclusao: true, permiteIncluirSolicitacao: false }, {}, 'pdv.previsita_pdv.existe_solic_exclusao'],
     ['requests allowed', { ...REGISTERED, permiteIncluirSolicitacao: true }, {}, 'abrir'],
     ['requests not told', { ...REGISTERED }, {}, 'abrir'],
-    ['requests closed', { ...REGISTERED, permiteIncluirSolicitacao: false, PM_SOLIC_FECHA: 5 }, {}, 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo {"dias":"5"}'],
+    ['requests closed', { ...REGISTERED, permiteIncluirSolicitacao: false, PM_SOLIC_FECHA: 5 }, {}, 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo {"count":5}'],
   ])('of an establishment with %s', (_caso, init, extra, outcome) => {
     const e = estab(init, extra);
     const calls = mountEstab(e);
@@ -327,8 +326,8 @@ describe('the more-options menu', () => {
     ['an approved exclusion', { existeSolicExclusaoAprovada: true, existeSolicExclusao: true }, {}, 'pdv.previsita_pdv.existe_solic_exclusao_aprov'],
     ['a pending exclusion', { existeSolicExclusao: true, permiteIncluirSolicitacao: false }, {}, 'pdv.previsita_pdv.existe_solic_exclusao'],
     ['requests allowed', { permiteIncluirSolicitacao: true }, {}, 'abrir'],
-    ['requests not told', {}, { permiteIncluirSolicitacao: undefined, PM_SOLIC_FECHA: 3 }, 'Prazo de 3 dias (3)'],
-    ['requests closed with 0 days', { permiteIncluirSolicitacao: false, PM_SOLIC_FECHA: 0 }, {}, 'Prazo de 0 dias (0)'],
+    ['requests not told', {}, { permiteIncluirSolicitacao: undefined, PM_SOLIC_FECHA: 3 }, 'pdv.previsita_pdv.solic_prazo {"count":3}'],
+    ['requests closed with 0 days', { permiteIncluirSolicitacao: false, PM_SOLIC_FECHA: 0 }, {}, 'pdv.previsita_pdv.solic_prazo {"count":0}'],
   ])('of a PDV with %s', (_caso, init, extra, outcome) => {
     const p = pdv(init, extra);
     const calls = mountPdv(p);

@@ -16,14 +16,14 @@ import { TableAmostrrasDeixadasPdv } from './table_amostrras_deixadas_pdv';
 const TEXTS: Record<string, string> = {
   'profissional.visita_principal.total': 'TOTAL GERAL',
   'pdv.visita_pdv.recebimento_amostra': 'Declaro que %s, CNPJ %s, recebeu as amostras.',
-  'pdv.visita_pdv.confirmar_amostras': 'Confirmar %s amostras',
+  'pdv.visita_pdv.confirmar_amostras': 'Confirmar {{count}} amostras',
 };
 const linha = (cod: string, quantidade: number | undefined, { semDescricao = false } = {}) =>
   new Amostra({ cod_amostra: cod, lote: `L-${cod}`, nota_fiscal: `NF-${cod}`, descricao: semDescricao ? undefined : `Amostra ${cod}`, quantidade, flg_exigir_extrato: true });
 const traco: CoordenadasAssinatura = { ordem: 0, posicaoX: 1, posicaoY: 2, posicaoXAnt: 3, posicaoYAnt: 4 };
 
 beforeEach(() => {
-  setTranslator((key) => TEXTS[key] ?? key);
+  setTranslator((key, params) => (TEXTS[key] ?? key).replace('{{count}}', String(params?.count)));
   stubCanvas();
 });
 

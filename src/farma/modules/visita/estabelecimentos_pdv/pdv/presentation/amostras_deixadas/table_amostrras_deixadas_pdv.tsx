@@ -95,7 +95,7 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
           <QuadroAssinatura controller={controller} altura={240} onLimpar={() => controller.clear()} />
         </>
       )}
-      <KestrelButtons.primary label={stringFormat(t('pdv.visita_pdv.confirmar_amostras'), [total])} onPressed={confirmar} />
+      <KestrelButtons.primary label={t('pdv.visita_pdv.confirmar_amostras', { count: Number(total) })} onPressed={confirmar} />
     </Box>
   );
 }
