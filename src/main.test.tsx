@@ -33,8 +33,8 @@ function recordingPlatform(sharedText?: string, changes: Partial<StartupPlatform
     getSharedText: async () => (steps.push('getSharedText'), sharedText),
     deviceModel: async () => (steps.push('deviceModel'), 'Pixel 7'),
     initializeFirebase: () => void steps.push('initializeFirebase'),
-    openDatabase: (demo) => (steps.push(`openDatabase(${demo})`), db),
-    setupDependencyInjection: () => void steps.push('setupDependencyInjection'),
+    openDatabase: async (demo) => (steps.push(`openDatabase(${demo})`), db),
+    setupDependencyInjection: async () => void steps.push('setupDependencyInjection'),
     startDownloadTaskTracking: async () => void steps.push('startDownloadTaskTracking'),
     startMonitoring: async () => (steps.push('startMonitoring'), true),
     render: (r) => {

@@ -1,13 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
 import { buildSetting } from '@core/config/build_setting';
-import type { AppDatabase } from '@core/db/app_database';
-import { BrowserDatabaseHost } from '@core/db/driver/browser/browser_driver';
-import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
-import { initAppDb } from '@core/db/open_database';
-import { setupStartupDependencies } from '@app/startup_registrations';
+import type { AppDatabase } from '@core/db/app_database_class';
+import { startDatabaseWorker } from '@core/db/driver/browser/database_worker';
 import { getSharedText } from '@core/platform_channel/user_default_plugin';
 import { getDebugEnable, getDefaultLanguage, getReprCodigo, getUrl, isAppDemo } from '@core/prefs/mrd_prefs';
 import { appFlags } from '@core/router/app_flags';
@@ -20,6 +17,8 @@ import { activeErrorMonitor, monitoredErrorBoundary, startErrorMonitoring } from
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { topLevelRoutes } from '@app/top_level_routes';
 import { DefaultFirebaseOptions } from './firebase_options';
+import { resolveLocale } from './i18n/app_i18n';
+import { loadLocaleTexts } from './i18n/locale_texts';
 
 /** The root application the start-up ends with. */
 export type RootApplication =
@@ -28,7 +27,7 @@ export type RootApplication =
       readonly kind: 'app';
       readonly languageCode: string;
       readonly countryCode: string;
-      /** Settles when the local database is open. */
+      /** Settles when the local database is open and the login's services are registered. */
       readonly databaseReady: Promise<unknown>;
       /** Whether error monitoring runs (the app is then shown inside it). */
       readonly monitored: boolean;
@@ -46,9 +45,13 @@ export interface StartupPlatform {
   deviceModel(): Promise<string>;
   /** Initialises the mobile backend platform (nothing when the build has no options for it). */
   initializeFirebase(): void;
-  /** Builds and registers the database; its file opens at the first statement. */
-  openDatabase(demo: boolean): AppDatabase;
-  setupDependencyInjection(): void;
+  /**
+   * Starts loading the database's modules; settles once the database is built and registered (its
+   * file opens at the first statement, which follows at once).
+   */
+  openDatabase(demo: boolean): Promise<AppDatabase>;
+  /** Starts loading the start-up's registrations; settles once they ran, after the database was registered. */
+  setupDependencyInjection(): Promise<void>;
   /** Starts tracking the background downloads of the media library. */
   startDownloadTaskTracking(): Promise<void>;
   /** Starts error monitoring; false when the build has no DSN. */
@@ -65,7 +68,9 @@ export async function configureSentryUser(): Promise<void> {
 
 /**
  * The start-up: the shared text, the demo switch, the device, the mobile backend platform, the
- * database (opened while the start-up goes on), the services, the language and the debug flag;
+ * database and the services (both loaded and opened while the start-up and the first screen go
+ * on: the first screen does not wait for them), the language (its texts fetched before the first
+ * screen) and the debug flag;
  * error monitoring only when the server switched debugging on ("fl_debug_enable" = "S"); then the
  * settings screen (shared text "settings") or the app. A failing step ends the start-up with an
  * error screen that names the reason.
@@ -75,13 +80,20 @@ export async function main(platform: StartupPlatform): Promise<void> {
     platform.bindUi();
     await platform.setCacheFolder();
     const sharedText = platform.getSharedText();
+    // The device's and the preferences' web plugins load side by side, not one after the other.
+    const deviceModel = platform.deviceModel();
     appFlags.isSettings = (await sharedText) === 'settings';
     appFlags.isDemo = await isAppDemo();
-    log(`AndroidDeviceInfo Model : ${await platform.deviceModel()}`);
+    log(`AndroidDeviceInfo Model : ${await deviceModel}`);
     platform.initializeFirebase();
-    const db = platform.openDatabase(appFlags.isDemo);
-    platform.setupDependencyInjection();
+    const database = platform.openDatabase(appFlags.isDemo);
+    const services = platform.setupDependencyInjection();
+    const databaseReady = Promise.all([services, database.then((db) => db.query('SELECT 1'))]);
+    // The settings screen does not wait for the database: a failure to load it is then only logged.
+    databaseReady.catch((error: unknown) => log('Falha ao carregar o banco de dados ou os serviços', error));
     const language = await getDefaultLanguage();
+    // The stored language's texts are fetched meanwhile; the others only when the app switches to one.
+    const texts = appFlags.isSettings ? undefined : loadLocaleTexts(resolveLocale(language.language, language.country));
     appFlags.isDebug = (await getDebugEnable()) === 'S';
     let monitored = false;
     if (appFlags.isDebug) {
@@ -89,10 +101,11 @@ export async function main(platform: StartupPlatform): Promise<void> {
       monitored = await platform.startMonitoring();
       if (monitored) await configureSentryUser();
     }
+    await texts;
     platform.render(
       appFlags.isSettings
         ? { kind: 'settings' }
-        : { kind: 'app', languageCode: language.language, countryCode: language.country, databaseReady: db.query('SELECT 1'), monitored },
+        : { kind: 'app', languageCode: language.language, countryCode: language.country, databaseReady, monitored },
     );
   } catch (error) {
     log('Falha ao iniciar o aplicativo', error);
@@ -101,7 +114,7 @@ export async function main(platform: StartupPlatform): Promise<void> {
 }
 
 
-function rootElement(root: RootApplication): ReactNode {
+function rootElement(root: RootApplication, onFirstScreen: () => void): ReactNode {
   switch (root.kind) {
     case 'settings':
       return <MDSettings />;
@@ -115,6 +128,7 @@ function rootElement(root: RootApplication): ReactNode {
           snackbarMessenger={kestrelSnackbarMessenger}
           routes={topLevelRoutes()}
           databaseReady={root.databaseReady}
+          onFirstScreen={onFirstScreen}
         />
       );
       const Boundary = root.monitored ? monitoredErrorBoundary() : undefined;
@@ -126,6 +140,11 @@ function rootElement(root: RootApplication): ReactNode {
 /** The start-up's steps on the device (Capacitor) and in a browser. */
 export function platformStartup(container: HTMLElement): StartupPlatform {
   let root: Root | undefined;
+  let database: Promise<AppDatabase> | undefined;
+  // The database's and the services' modules are evaluated on the page's thread: they load once
+  // the first screen has been drawn, so that the first frame does not wait for them.
+  let firstScreenShown: () => void = () => undefined;
+  const firstScreen = new Promise<void>((resolve) => (firstScreenShown = resolve));
   return {
     bindUi: () => {
       root = createRoot(container);
@@ -140,11 +159,17 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
       // The platform's kit loads apart from the first screen's code.
       else void import('firebase/app').then(({ initializeApp }) => initializeApp(options)).catch((error: unknown) => log('Firebase: falha ao inicializar', error));
     },
-    // The packaged assets' address is made absolute here: the database worker resolves a relative one against its own script.
-    openDatabase: (demo) =>
-      initAppDb(demo, Capacitor.isNativePlatform() ? new CapacitorDatabaseHost() : new BrowserDatabaseHost()),
-    // The core, the shared domain and the login; the other features register after the sign-in.
-    setupDependencyInjection: setupStartupDependencies,
+    // The database's driver, worker and table declarations load apart from the first screen's code.
+    // The browser's worker starts at once: its script and SQLite's engine load off the page's thread.
+    openDatabase: (demo) => {
+      if (!Capacitor.isNativePlatform()) startDatabaseWorker();
+      database = firstScreen.then(() => import('@app/platform_database')).then((m) => m.openPlatformDatabase(demo));
+      return database;
+    },
+    // The core, the shared domain and the login, loaded alongside the database and registered once
+    // it is; the other features register after the sign-in.
+    setupDependencyInjection: () =>
+      Promise.all([firstScreen.then(() => import('@app/startup_registrations')), database]).then(([m]) => m.setupStartupDependencies()),
     // The media library's downloads run in the foreground in this app: there is no background task record to resume.
     startDownloadTaskTracking: async () => undefined,
     startMonitoring: async () => {
@@ -156,7 +181,12 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
       await startErrorMonitoring({ dsn });
       return true;
     },
-    render: (app) => root?.render(<StrictMode>{rootElement(app)}</StrictMode>),
+    render: (app) => {
+      // The app tells when its first screen is on the page; the login's form is drawn in the frame after.
+      const shown = () => void requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+      root?.render(<StrictMode>{rootElement(app, shown)}</StrictMode>);
+      if (app.kind !== 'app') shown();
+    },
   };
 }
 

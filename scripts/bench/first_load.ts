@@ -5,6 +5,8 @@
 // Then it lists every script, style and wasm file the login page fetched before anyone signed in
 // (the page's and its workers', until nothing new arrives), with their gzip sizes, and names any
 // of them that holds the synchronisation, the home or a feature's data-access objects.
+// It splits those into the login page's own code and styles that arrived before the password field
+// showed and the database engine (the wasm and its worker), with the moment each arrived.
 // Not a test: the figures never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --runs N] [-- --no-browser]
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -48,22 +50,40 @@ const WATCH_PASSWORD_FIELD = `(() => {
   requestAnimationFrame(look);
 })();`;
 
+/** One first load: the time to the password field, the code files fetched once the login settled, and when each arrived (ms from the navigation's start). */
+interface FirstLoad {
+  readonly ms: number;
+  readonly files: string[];
+  readonly arrivedAt: ReadonlyMap<string, number>;
+}
+
 /** One first load of `url` in a fresh context: the time to the password field, and the code files fetched once the login settled (when asked). */
-async function firstLoad(browser: Browser, url: string, settle: boolean): Promise<{ ms: number; files: string[] }> {
+async function firstLoad(browser: Browser, url: string, settle: boolean): Promise<FirstLoad> {
   const context = await browser.newContext({ viewport: PHONE, locale: 'pt-BR' });
   try {
     const fetched = recordCodeFetches(context, url);
+    // The wall-clock moment each file arrived, the page's and its workers' alike.
+    const finished = new Map<string, number>();
+    context.on('requestfinished', (request) => {
+      const path = decodeURIComponent(new URL(request.url()).pathname).replace(/^\/+/, '');
+      if (!finished.has(path)) finished.set(path, Date.now());
+    });
     const page = await context.newPage();
     await page.addInitScript(WATCH_PASSWORD_FIELD);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.passwordShownAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
     const ms = await page.evaluate(() => window.passwordShownAt ?? NaN);
     if (settle) await settleLogin(page, fetched);
-    return { ms, files: [...fetched.files] };
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const arrivedAt = new Map([...finished].map(([file, at]) => [file, at - origin]));
+    return { ms, files: [...fetched.files], arrivedAt };
   } finally {
     await context.close();
   }
 }
+
+/** The database engine: SQLite's WebAssembly build and the worker that runs it. */
+const isDatabaseEngine = (file: string): boolean => file.endsWith('.wasm') || /(^|\/)db\.worker-[^/]*\.js$/.test(file);
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const verdict = (ok: boolean): string => (ok ? 'met' : 'not met');
@@ -92,9 +112,13 @@ async function main(): Promise<void> {
     const app: number[] = [];
     const bare: number[] = [];
     let files: string[] = [];
+    let first: FirstLoad | undefined;
     for (let run = 0; run < RUNS; run++) {
       const load = await firstLoad(browser, server.url, run === 0);
-      if (run === 0) files = load.files;
+      if (run === 0) {
+        files = load.files;
+        first = load;
+      }
       app.push(load.ms);
       bare.push((await firstLoad(browser, bareUrl, false)).ms);
     }
@@ -115,8 +139,29 @@ async function main(): Promise<void> {
       console.log(`    ${kb(s.gzip).padStart(8)} KB gzip ${kb(s.raw).padStart(9)} KB  ${s.file}`);
     }
     for (const h of heldBack) console.log(`    held back until sign-in, but fetched: ${h.file} (${h.kind}: ${h.source})`);
+    // The split of the first timed load: the login page's own code and styles that arrived before
+    // its password field showed, and the database engine with the moment it arrived.
+    const arrived = (file: string): number => first?.arrivedAt.get(file) ?? NaN;
+    const shownAt = first?.ms ?? NaN;
+    const own = sizes.filter((s) => !isDatabaseEngine(s.file) && arrived(s.file) <= shownAt);
+    const ownGzip = own.reduce((sum, s) => sum + s.gzip, 0);
+    const engine = sizes.filter((s) => isDatabaseEngine(s.file));
+    const engineGzip = engine.reduce((sum, s) => sum + s.gzip, 0);
+    const engineAt = Math.max(...engine.map((s) => arrived(s.file)));
+    const laterGzip = gzipTotal - ownGzip - engineGzip;
+    console.log(`  split of the first timed load (password field shown at ${shownAt.toFixed(1)} ms):`);
+    console.log(`    the login page's own code and styles fetched before the password field showed: ${own.length} files, ${kb(ownGzip)} KB gzip`);
+    console.log(`    the database engine (wasm and its worker): ${kb(engineGzip)} KB gzip, arrived by ${engineAt.toFixed(1)} ms`);
+    for (const s of engine) console.log(`      ${s.file} arrived at ${arrived(s.file).toFixed(1)} ms`);
+    console.log(`    the rest, fetched after the password field showed: ${kb(laterGzip)} KB gzip`);
     console.log(`  target: password field under ${TARGET_MS} ms: ${verdict(appMs < TARGET_MS)} (${appMs.toFixed(1)} ms)`);
-    console.log(`  target: login page under ${TARGET_GZIP_KB} KB gzip: ${verdict(gzipTotal / 1024 < TARGET_GZIP_KB)} (${kb(gzipTotal)} KB)`);
+    console.log(`  target: login page under ${TARGET_GZIP_KB} KB gzip (everything fetched before sign-in): ${verdict(gzipTotal / 1024 < TARGET_GZIP_KB)} (${kb(gzipTotal)} KB)`);
+    console.log(`  target: the login page's own code and styles before the password field under ${TARGET_GZIP_KB} KB gzip: ${verdict(ownGzip / 1024 < TARGET_GZIP_KB)} (${kb(ownGzip)} KB)`);
+    console.log(
+      `  target: the database engine off the path to the password field: ${
+        engineAt > shownAt ? `met (it arrived at ${engineAt.toFixed(1)} ms, after the field showed)` : `not shown (it arrived at ${engineAt.toFixed(1)} ms, before the field showed at ${shownAt.toFixed(1)} ms)`
+      }`,
+    );
     console.log(`  target: nothing of the sync, the home or the features' DAOs fetched before sign-in: ${verdict(heldBack.length === 0)} (${heldBack.length} files)`);
   } finally {
     await browser?.close();

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { topLevelRoutes } from './top_level_routes';
 import { AppRoutes } from '@core/router/app_routes';
@@ -8,10 +8,14 @@ import { setLogSink } from '@core/services/logger';
 import { appFlags } from '@core/router/app_flags';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
+import { loadLocaleTexts } from '../i18n/locale_texts';
 import { MDApp } from './md_app';
 import { orientationRule } from './orientation';
 
 let restoreLog: () => void;
+
+// The start-up fetches the stored language's texts before it renders the app; so does this test.
+beforeAll(() => loadLocaleTexts('pt-BR'));
 
 beforeEach(() => {
   window.location.hash = '';

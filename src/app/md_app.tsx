@@ -1,5 +1,5 @@
 import { CssBaseline } from '@mui/material';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { createHashRouter, RouterProvider, type RouteObject } from 'react-router';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
@@ -7,7 +7,7 @@ import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import type { KestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { setupI18n } from '../i18n/i18n';
+import { setupStartupI18n } from '../i18n/startup_i18n';
 import { appFlags } from '@core/router/app_flags';
 import { DatabaseGate } from './database_gate';
 import { DemoBanner } from './demo_banner';
@@ -24,6 +24,8 @@ export interface MDAppProps {
   routes: RouteObject[];
   /** Settles when the local database is open; a failure replaces the app with its reason. */
   databaseReady?: Promise<unknown>;
+  /** Runs once, after the first screen was put on the page. */
+  onFirstScreen?: () => void;
 }
 
 /**
@@ -31,14 +33,18 @@ export interface MDAppProps {
  * "/login"), the snack bars and dialogs, the demo banner of a demo installation, and a tap outside
  * any control closes the keyboard.
  */
-export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, databaseReady }: MDAppProps) {
-  const i18n = useMemo(() => setupI18n(languageCode, countryCode), [languageCode, countryCode]);
+export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, databaseReady, onFirstScreen }: MDAppProps) {
+  const i18n = useMemo(() => setupStartupI18n(languageCode, countryCode), [languageCode, countryCode]);
   const router = useMemo(() => createHashRouter(routes), [routes]);
   useOrientationRule();
   useEffect(() => {
     document.title = 'Meridia';
     document.documentElement.lang = i18n.language;
   }, [i18n]);
+  const [firstScreen] = useState(() => onFirstScreen);
+  useEffect(() => {
+    firstScreen?.();
+  }, [firstScreen]);
   return (
     <I18nextProvider i18n={i18n}>
       <KestrelThemeProvider>

@@ -1,31 +1,13 @@
-import i18next, { type i18n } from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { setTranslator } from '@ds/i18n';
+import type { i18n } from 'i18next';
+import { buildAppI18n, installTranslator, resolveLocale, type AppLocale } from './app_i18n';
 import en from './en.json';
 import es from './es.json';
 import ptBR from './pt_BR.json';
 
-/** The languages the app has texts for, first the one chosen when nothing else matches. */
-export const SUPPORTED_LOCALES = ['pt-BR', 'en', 'es'] as const;
-export type AppLocale = (typeof SUPPORTED_LOCALES)[number];
+// Every language's texts at once, for screens built outside the app's start-up (tests, tools).
+// The app itself fetches one language at a time (startup_i18n.ts).
 
-/** What a key without a text shows. */
-export const MISSING_TEXT = '(?)';
-
-/**
- * The supported locale for a stored language and country: the same language and country, else
- * the same language, else Brazilian Portuguese ("pt_PT" and "pt" give pt-BR, "en_US" gives en,
- * "fr" gives pt-BR).
- */
-export function resolveLocale(language: string, country: string): AppLocale {
-  const lang = language.trim().toLowerCase();
-  const exact = `${lang}-${country.trim().toUpperCase()}`;
-  return (
-    SUPPORTED_LOCALES.find((l) => l === exact) ??
-    SUPPORTED_LOCALES.find((l) => l.split('-')[0] === lang) ??
-    SUPPORTED_LOCALES[0]
-  );
-}
+export { MISSING_TEXT, resolveLocale, SUPPORTED_LOCALES, type AppLocale } from './app_i18n';
 
 /**
  * A localisation instance with the packaged texts of every supported language, showing the texts
@@ -33,21 +15,7 @@ export function resolveLocale(language: string, country: string): AppLocale {
  * language shows "(?)" (no other language stands in). Values are put in with "{{name}}".
  */
 export function createAppI18n(locale: AppLocale): i18n {
-  const instance = i18next.createInstance();
-  void instance.use(initReactI18next).init({
-    resources: { 'pt-BR': { translation: ptBR }, en: { translation: en }, es: { translation: es } },
-    lng: locale,
-    supportedLngs: [...SUPPORTED_LOCALES],
-    fallbackLng: false,
-    load: 'currentOnly',
-    nsSeparator: false,
-    keySeparator: '.',
-    returnObjects: false,
-    interpolation: { escapeValue: false },
-    parseMissingKeyHandler: () => MISSING_TEXT,
-    initAsync: false,
-  });
-  return instance;
+  return buildAppI18n(locale, { 'pt-BR': ptBR, en, es });
 }
 
 /**
@@ -55,7 +23,5 @@ export function createAppI18n(locale: AppLocale): i18n {
  * its texts up in them. Returns the instance the root application provides to its screens.
  */
 export function setupI18n(language: string, country: string): i18n {
-  const instance = createAppI18n(resolveLocale(language, country));
-  setTranslator((key, params) => instance.t(key, params ?? {}));
-  return instance;
+  return installTranslator(createAppI18n(resolveLocale(language, country)));
 }

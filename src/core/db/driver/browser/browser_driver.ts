@@ -1,6 +1,7 @@
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../driver';
 import { SerialDriver, type RawConnection } from '../serial_driver';
 import type { DatabaseHost } from '../../database_host';
+import { takeDatabaseWorker } from './database_worker';
 import type { WorkerReply, WorkerRequest } from './protocol';
 
 /** An error raised by SQLite inside the worker, with the worker's name and message. */
@@ -80,7 +81,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
    */
   constructor(assetBase: string = import.meta.env.BASE_URL) {
     this.assetBase = new URL(assetBase, globalThis.document?.baseURI ?? globalThis.location.href).href;
-    this.client = new WorkerClient(new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module' }));
+    this.client = new WorkerClient(takeDatabaseWorker());
   }
 
   async open(fileName: string): Promise<SqlDriver> {

@@ -162,6 +162,10 @@ async function handle(request: WorkerRequest): Promise<unknown> {
   }
 }
 
+// The engine and the file pool are set up at the worker's start, so that fetching and compiling
+// the engine overlaps with the page's start; a failure reaches the first request that needs them.
+getPool().catch(() => undefined);
+
 // Requests are answered strictly in arrival order.
 let chain: Promise<void> = Promise.resolve();
 self.onmessage = (event: MessageEvent<WorkerMessage>) => {

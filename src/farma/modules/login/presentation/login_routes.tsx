@@ -1,7 +1,27 @@
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Outlet, type RouteObject } from 'react-router';
+import { locator, type Token } from '@core/di/locator';
 import { AppRoutes } from '@core/router/app_routes';
 import { LoginPage } from './pages/login_page';
-import { DesbloquearSenhaPage, EsqueciSenhaPage, MudarSenhaPage } from './pages/password_page';
+import type * as PasswordPages from './pages/password_page';
+import type * as PasswordUseCases from './password/password_use_cases';
+
+/**
+ * A password page, fetched at its first opening; it shows once its module is in and its use case
+ * is registered (the start-up registers the login's services while the login page shows).
+ */
+function passwordPage(page: (m: typeof PasswordPages) => ComponentType, useCase: (m: typeof PasswordUseCases) => Token<unknown>) {
+  const Page = lazy(async () => {
+    const [pages, useCases] = await Promise.all([import('./pages/password_page'), import('./password/password_use_cases')]);
+    await locator.whenRegistered(useCase(useCases));
+    return { default: page(pages) };
+  });
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+}
 
 /** The paths of the login's pages. */
 export const loginRoutes = {
@@ -31,9 +51,9 @@ export const loginRouteTable: RouteObject[] = [
     element: <LoginLayout />,
     children: [
       { path: loginRoutes.login, element: null },
-      { path: loginRoutes.esqueciSenha, element: <EsqueciSenhaPage /> },
-      { path: loginRoutes.mudarSenha, element: <MudarSenhaPage /> },
-      { path: loginRoutes.desbloquearSenha, element: <DesbloquearSenhaPage /> },
+      { path: loginRoutes.esqueciSenha, element: passwordPage((m) => m.EsqueciSenhaPage, (m) => m.IDoEsqueciSenha) },
+      { path: loginRoutes.mudarSenha, element: passwordPage((m) => m.MudarSenhaPage, (m) => m.IDoMudarSenha) },
+      { path: loginRoutes.desbloquearSenha, element: passwordPage((m) => m.DesbloquearSenhaPage, (m) => m.IDoDesbloquearSenha) },
     ],
   },
 ];

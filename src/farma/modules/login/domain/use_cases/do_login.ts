@@ -4,10 +4,10 @@ import { ENConfigParametros } from '@core/config/en_config_parametros';
 import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
-import { token } from '@core/di/locator';
 import { left, right, type Either } from '@core/either/either';
 import type { User } from '@core/entity/user';
 import { DataFailure, Failure, ServerFailure } from '@core/error/failures';
+import type { IDoLogin } from './i_do_login';
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import type { ConfigParametro } from '@core/config/config_parametro';
@@ -22,6 +22,7 @@ import { PendingUploadsError } from '../../data/repositories/sync_login_db_repos
 import { isTbxCode, normalizeHost } from '@core/services/http/backend_address';
 import { ConfigFailure, LoginFailure, LoginMessageKeys } from '../login_failures';
 import { AccessRules, passwordValidityDays } from './access_rules';
+import { checkPasswordField, checkUserField } from './login_field_checks';
 import { levantarBloqueioSeLiberado } from './block_handling';
 import type { CicloClosedPublisher } from '../home_handler_status_ciclo';
 import { fillUserIdentity, fillUserParameters, type FillUserDeps } from './fill_user';
@@ -29,39 +30,8 @@ import { fillUserIdentity, fillUserParameters, type FillUserDeps } from './fill_
 // The cycle-closed broadcaster lives beside the login's use cases; its token is still reached from here.
 export { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '../home_handler_status_ciclo';
 
-export interface IDoLogin {
-  /**
-   * Starts a sign-in with the typed registration number and password; calls exactly one of the
-   * callbacks exactly once. `offline` is false on the first attempt and true on the caller's
-   * retry after a `TimeoutFailure` or a `ServerFailure`. A `DataFailure` on `onFailure` is the
-   * password-expiry notice of a sign-in that succeeded.
-   */
-  call(user: string, password: string, onSuccess: () => void, onFailure: (failure: Failure) => void, offline?: boolean): Promise<void>;
-  /**
-   * Stores the installation's representative code and server host (the host normalized first).
-   * Unchanged values keep everything. A change empties the database first (awaited, atomic), then
-   * removes the downloaded media, and is refused, changing nothing, with
-   * `LoginFailure("config_pendente_envio")` while a record waits to be sent; any other error
-   * gives `LoginFailure("config_erro_salvar")`.
-   */
-  salvarRep(code: string, host: string): Promise<Either<Failure, true>>;
-  /** Right `true` when the text is not empty, else left with the message key "login.msg.error.usu_nao_info". */
-  validadeUser(text: string): Either<string, true>;
-  /** Right `true` when the text is not empty, else left with "login.msg.error.senha_nao_info". */
-  validadePass(text: string): Either<string, true>;
-  getReprCodigo(): Promise<string>;
-  getUrl(): Promise<string>;
-  getDefaultLanguage(): Promise<MDLanguage>;
-  getRepresentante(): Promise<RepresentanteEntity | undefined>;
-  getCiclo(ciclo: number): Promise<CalendarioEntity | undefined>;
-  getCicloProx(ciclo: string): Promise<CalendarioEntity | undefined>;
-  getPais(): Promise<GdIdentPaisEntity>;
-  getParametro(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined>;
-  getParametroEmpresa(parametro: ConfigParametroDef): Promise<ConfigParametro | undefined>;
-  isTbx(code: string): boolean;
-  setParameters(): Promise<void>;
-}
-export const IDoLogin = token<IDoLogin>('IDoLogin');
+export { IDoLogin } from './i_do_login';
+
 
 export interface DoLoginDeps {
   readonly authRepository: IAuthRepository;
@@ -213,11 +183,11 @@ export class DoLogin implements IDoLogin {
   }
 
   validadeUser(text: string): Either<string, true> {
-    return text !== '' ? right(true) : left('login.msg.error.usu_nao_info');
+    return checkUserField(text);
   }
 
   validadePass(text: string): Either<string, true> {
-    return text !== '' ? right(true) : left('login.msg.error.senha_nao_info');
+    return checkPasswordField(text);
   }
 
   getReprCodigo(): Promise<string> {

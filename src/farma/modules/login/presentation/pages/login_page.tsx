@@ -2,12 +2,10 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { locator } from '@core/di/locator';
 import { appFlags } from '@core/router/app_flags';
-import { IHttpService } from '@core/services/http/http_service';
 import { KestrelResponsive, KestrelResponsiveLayout } from '@ds/theme/responsive';
 import { kestrelBreakpoints } from '@ds/theme/screen_size';
-import { resolveLocale } from '../../../../../i18n/i18n';
-import { IDoLogin } from '../../domain/use_cases/do_login';
-import { ILoginBase } from '../login_base';
+import { resolveLocale } from '../../../../../i18n/app_i18n';
+import { deferredDoLogin, deferredLoginBase } from '../deferred_login_services';
 import { SupportUpload } from '../support/support_upload';
 import { TabletPage, type LoginPageServices } from './tablet_page';
 
@@ -20,16 +18,19 @@ export function LoginPage({ services }: { services?: LoginPageServices }) {
   const { i18n } = useTranslation();
   const resolved = useMemo<LoginPageServices>(() => {
     if (services !== undefined) return services;
-    const doLogin = locator.get(IDoLogin);
+    const doLogin = deferredDoLogin();
     return {
       isDemo: appFlags.isDemo,
-      loginBase: locator.get(ILoginBase),
+      loginBase: deferredLoginBase(),
       getReprCodigo: () => doLogin.getReprCodigo(),
       supportUpload: new SupportUpload({
         getRepresentante: () => doLogin.getRepresentante(),
         getUrl: () => doLogin.getUrl(),
         getReprCodigo: () => doLogin.getReprCodigo(),
-        newHttpService: () => locator.get(IHttpService),
+        // The HTTP service's module (and its client library) loads at the first upload.
+        newHttpService: () => ({
+          fileUpload: async (...upload) => locator.get((await import('@core/services/http/http_service')).IHttpService).fileUpload(...upload),
+        }),
       }),
       applyLocale: (language, country) => {
         if (typeof i18n?.changeLanguage === 'function') void i18n.changeLanguage(resolveLocale(language, country));

@@ -3,7 +3,7 @@ import SendOutlinedIcon from '@mui/icons-material/SendOutlined';
 import SettingsOutlinedIcon from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBloc } from '@core/bloc/use_bloc';
 import { AppRoutes } from '@core/router/app_routes';
@@ -22,9 +22,12 @@ import { LoginConfig } from '../widgets/login_config';
 import { LoginForm } from '../widgets/login_form';
 import { LoginInfo } from '../widgets/login_info';
 import { Logo } from '../widgets/logo';
-import { SupportDialog } from '../widgets/support_dialog';
 import { loginLayout, panelBoxSx } from './login_page_layout';
 import { APP_VIEWPORT_HEIGHT } from '@ds/layout/viewport';
+
+// The support dialog comes in a chunk of its own, fetched when it first opens; it stays mounted
+// afterwards, so that it closes as it opened.
+const SupportDialog = lazy(() => import('../widgets/support_dialog').then((m) => ({ default: m.SupportDialog })));
 
 /** What the login page needs beyond its panels' own services. */
 export interface LoginPageServices {
@@ -52,6 +55,7 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
   const theme = useTheme();
   const navigate = useNavigate();
   const [supportOpen, setSupportOpen] = useState(false);
+  const [supportShown, setSupportShown] = useState(false);
   const { isDemo } = services;
   const anyPanel = state.configMenuOpen || state.infoMenuOpen;
 
@@ -133,7 +137,15 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
             isSelected={state.configMenuOpen}
             onPressed={() => void bloc.add(new ConfigMenuEvent())}
           />
-          <KestrelButtons.iconButton id="supportButton" icon={SendOutlinedIcon} ariaLabel={t('login.suporte.botao')} onPressed={() => setSupportOpen(true)} />
+          <KestrelButtons.iconButton
+            id="supportButton"
+            icon={SendOutlinedIcon}
+            ariaLabel={t('login.suporte.botao')}
+            onPressed={() => {
+              setSupportShown(true);
+              setSupportOpen(true);
+            }}
+          />
           <KestrelButtons.iconButton
             id="infoButton"
             icon={InfoOutlinedIcon}
@@ -148,7 +160,11 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
           <DotMenuLogin onSelect={(value) => void onDotMenu(value)} />
         </Box>
       )}
-      <SupportDialog open={supportOpen} onClose={() => setSupportOpen(false)} onConfirm={onSupportConfirm} />
+      {supportShown && (
+        <Suspense fallback={null}>
+          <SupportDialog open={supportOpen} onClose={() => setSupportOpen(false)} onConfirm={onSupportConfirm} />
+        </Suspense>
+      )}
     </Box>
   );
 }

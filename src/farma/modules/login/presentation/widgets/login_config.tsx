@@ -1,14 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
-import { locator } from '@core/di/locator';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { TextController } from '@ds/inputs/text_controller';
-import { IDoLogin } from '../../domain/use_cases/do_login';
 import { LoginConfigBloc, type LoginConfigBlocDeps } from '../bloc/login_config/login_config_bloc';
 import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from '../bloc/login_config/login_config_event';
 import { LoginConfigStatus } from '../bloc/login_config/login_config_state';
-import { ILoginBase } from '../login_base';
+import { deferredDoLogin, deferredLoginBase } from '../deferred_login_services';
 import { textOr } from '../login_texts';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { LoginConfigView } from './login_config_view';
@@ -22,7 +20,7 @@ export interface LoginConfigProps {
   readonly deps?: () => Pick<LoginConfigBlocDeps, 'doLogin' | 'loginBase' | 'storeLanguage'>;
 }
 
-const locatorDeps = () => ({ doLogin: locator.get(IDoLogin), loginBase: locator.get(ILoginBase) });
+const locatorDeps = () => ({ doLogin: deferredDoLogin(), loginBase: deferredLoginBase() });
 
 /** The installation configuration panel with its own controller (every opening starts from the stored values). */
 export function LoginConfig({ applyLocale, onSaved, deps = locatorDeps }: LoginConfigProps) {

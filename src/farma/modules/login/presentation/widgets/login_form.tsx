@@ -2,14 +2,12 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useBloc } from '@core/bloc/use_bloc';
-import { locator } from '@core/di/locator';
 import { AppRoutes } from '@core/router/app_routes';
 import { ReachabilityHelper } from '@core/services/reachability_helper';
 import { Alerts } from '@ds/feedback/alerts';
 import { KestrelLoadingOverlay } from '@ds/feedback/loading_overlay';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { TextController } from '@ds/inputs/text_controller';
-import { IDoLogin } from '../../domain/use_cases/do_login';
 import { LoginFormBloc, type LoginFormBlocDeps } from '../bloc/login_form/login_form_bloc';
 import {
   ClearPassLoginEvent,
@@ -20,13 +18,13 @@ import {
   ValidateUserLoginEvent,
 } from '../bloc/login_form/login_form_event';
 import { loginFormReaction } from '../bloc/login_form/login_form_reaction';
-import { ILoginBase } from '../login_base';
+import { deferredDoLogin, deferredLoginBase } from '../deferred_login_services';
 import { awaitPageResult } from '@core/router/page_result';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { LoginFormView } from './login_form_view';
 
 function locatorDeps(): LoginFormBlocDeps {
-  return { doLogin: locator.get(IDoLogin), loginBase: locator.get(ILoginBase), reachability: new ReachabilityHelper() };
+  return { doLogin: deferredDoLogin(), loginBase: deferredLoginBase(), reachability: new ReachabilityHelper() };
 }
 
 export interface LoginFormProps {

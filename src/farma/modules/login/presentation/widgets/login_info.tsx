@@ -1,12 +1,11 @@
 import { useBloc } from '@core/bloc/use_bloc';
-import { locator } from '@core/di/locator';
-import { IDoLogin } from '../../domain/use_cases/do_login';
+import { deferredDoLogin } from '../deferred_login_services';
 import { LoginInfoBloc, type LoginInfoBlocDeps } from '../bloc/login_info/login_info_bloc';
 import { appVersion } from '@core/services/platform/app_version';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { LoginInfoView } from './login_info_view';
 
-const locatorDeps = (): LoginInfoBlocDeps => ({ doLogin: locator.get(IDoLogin), appVersion: appVersion });
+const locatorDeps = (): LoginInfoBlocDeps => ({ doLogin: deferredDoLogin(), appVersion: appVersion });
 
 /** The information panel; it reads everything again at every opening. */
 export function LoginInfo({ deps = locatorDeps }: { deps?: () => LoginInfoBlocDeps }) {
