@@ -23,6 +23,12 @@ export interface SqlRawResult {
 export interface SqlBatchGroup {
   readonly sql: string;
   readonly rows: readonly SqlParams[];
+  /**
+   * The rows already hold each safe whole number of a TEXT or BLOB column as a bigint, and a
+   * number in an INTEGER or REAL column (whose affinity stores it alike however it is bound): a
+   * driver that turns whole numbers into integers binds these rows as they are, without a copy.
+   */
+  readonly wholeNumbersBound?: boolean;
 }
 
 /** Statements on one connection. */

@@ -78,7 +78,8 @@ class NodeConnection implements RawConnection {
         if (this.batchCache.size > 200) this.batchCache.clear();
         this.batchCache.set(group.sql, stmt);
       }
-      for (const row of group.rows) stmt.run(bound(row));
+      if (group.wholeNumbersBound === true) for (const row of group.rows) stmt.run(row as SqlValue[]);
+      else for (const row of group.rows) stmt.run(bound(row));
     }
   }
 

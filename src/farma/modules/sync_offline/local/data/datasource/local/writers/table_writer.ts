@@ -9,16 +9,18 @@ import { convert, type LocalContext, type LocalOperation } from '../local_operat
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
 import { registerWriterRows, rowsOf } from './writer_rows';
+import { boundRows, writeBoundRows } from './bound_rows';
 import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
 
 // A received data set's table writer is a declaration: the table, the names of its writer and
 // clearer, and per column where its value comes from. The writer converts the whole list before
-// any statement runs, then writes it in one batch through the database's one batch upsert (the
-// DAOs' batch writes take the same path): a key already stored is overwritten, every column
-// written, a column the declaration does not name written NULL. Tables that also hold records
-// waiting for upload declare the condition of a pending row: the clearer keeps those rows and the
-// writer leaves them as they are when a received row has their key. A received row without its
-// key (`rowsWithKey`) is not written: it is counted in the log and skipped.
+// any statement runs, straight into the bound values of the table's upsert (`bound_rows.ts`, to
+// the values the DAOs' batch upsert binds for the same rows), then writes it in one batch: a key
+// already stored is overwritten, every column written, a column the declaration does not name
+// written NULL. Tables that also hold records waiting for upload declare the condition of a
+// pending row: the clearer keeps those rows and the writer leaves them as they are when a
+// received row has their key. A received row without its key (`rowsWithKey`) is not written: it
+// is counted in the log and skipped.
 
 type TableName = keyof SchemaTables;
 type TableOf<N extends TableName> = SchemaTables[N];
@@ -116,7 +118,8 @@ function compiledConverter(tableName: string, columnKeys: readonly string[], col
   );
 }
 
-const converters = new WeakMap<object, Converter>();
+// By column sources and table: two tables may share one object of sources, each with its own columns.
+const converters = new WeakMap<object, Map<string, Converter>>();
 
 /** The rows of a received list, every record converted before any statement; a column the declaration does not name is NULL. */
 export function convertRecords<N extends TableName>(
@@ -124,12 +127,14 @@ export function convertRecords<N extends TableName>(
   records: readonly ReceivedRecord[],
   now: Date,
 ): Entity<TableOf<N>>[] {
-  let converter = converters.get(declaration.columns);
+  let byTable = converters.get(declaration.columns);
+  if (byTable === undefined) converters.set(declaration.columns, (byTable = new Map()));
+  let converter = byTable.get(declaration.table);
   if (converter === undefined) {
     const info = tableInfo(schemaTables[declaration.table] as AnyTable);
     const columns = declaration.columns as Readonly<Record<string, ColumnSource | undefined>>;
     converter = compiledConverter(info.name, info.columns.map((c) => c.key), columns);
-    converters.set(declaration.columns, converter);
+    byTable.set(declaration.table, converter);
   }
   return converter(records, { now }) as Entity<TableOf<N>>[];
 }
@@ -168,7 +173,7 @@ export async function writeConvertedRows<N extends TableName>(session: DbSession
 /** The writer of one table, as an operation of the sync's local data source. */
 export function tableMergeWriter<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): Record<U, Writer> {
   const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
-    await writeConvertedRows(session, declaration, convertRecords(declaration, records, now()));
+    await writeBoundRows(session, declaration, boundRows(declaration, records, now()));
   });
   registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openTestDatabase } from '@test/db_fixture';
+import { goldenDocument } from '@test/backend/data_sets';
+import type { AppDatabase } from '@core/db/app_database';
+import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
+import { schemaTables } from '@core/db/tables';
+import { setLogSink } from '@core/services/logger';
+import '../local_operations';
+import { receivedFileHandlingFor, receivedFileNames } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
+import type { RuleStep } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_files/writing_rule';
+import type { ColumnSource, ReceivedRecord } from './column_sources';
+import { boundRows, writeBoundRows } from './bound_rows';
+import { convertRecords, writeConvertedRows } from './table_writer';
+import { writerRowsOf, type AnyWriterDeclaration } from './writer_rows';
+
+// The writers bind a received list's values straight from its records; the row objects and the
+// row check that they replace stay as the reference. Over every golden data set, decoded as the
+// sync decodes it, and over generated lists of every kind of received value, both must leave the
+// same stored values (type included: 42 against "42" or 42.0) or refuse with the same error.
+
+const now = new Date(2024, 4, 7, 9, 30);
+
+/** Every list of records that a writer declaration stores from the golden data sets, visits' child lists included. */
+function goldenWrites(): { readonly declaration: AnyWriterDeclaration; readonly records: readonly ReceivedRecord[] }[] {
+  const writes: { declaration: AnyWriterDeclaration; records: readonly ReceivedRecord[] }[] = [];
+  for (const name of receivedFileNames) {
+    const handling = receivedFileHandlingFor(name);
+    if (handling === undefined) continue;
+    let document: Record<string, unknown>;
+    try {
+      document = goldenDocument(name);
+    } catch {
+      continue;
+    }
+    const container: unknown = handling.decode.container.fromJson(document as never);
+    for (const step of handling.rule.steps(container as never) as readonly RuleStep[]) {
+      if ('printed' in step) continue;
+      const rows = writerRowsOf(step.operation);
+      const records = (step.args[0] ?? []) as readonly ReceivedRecord[];
+      if (rows?.kind === 'rows') writes.push({ declaration: rows.declaration, records });
+      else if (rows?.kind === 'visits') for (const visit of records) for (const w of rows.steps(visit).write) writes.push({ declaration: w.declaration, records: w.records });
+    }
+  }
+  return writes;
+}
+
+/** A small deterministic generator, so that a failure repeats. */
+function generator(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+/** Received values of every shape the sources meet: whole, decimal, blank, flags, texts long and short, null and absent. */
+const VALUES: readonly (string | null | undefined)[] = ['12', '0', '-3', '7.5', '7,5', '', ' ', 'S', 'N', 'abc', 'x'.repeat(300), '9007199254740993', null, undefined];
+
+/** `count` records over the keys the declaration reads, some with a number where a text is read when `wrongKinds` says so. */
+function generatedRecords(declaration: AnyWriterDeclaration, count: number, seed: number, wrongKinds: boolean): ReceivedRecord[] {
+  const random = generator(seed);
+  const keys = Object.values(declaration.columns as Readonly<Record<string, ColumnSource>>).flatMap((s) => ('key' in s ? [s.key] : []));
+  return Array.from({ length: count }, () => {
+    const record: Record<string, unknown> = {};
+    for (const key of keys) {
+      const value = VALUES[Math.floor(random() * VALUES.length)];
+      if (value !== undefined) record[key] = value;
+      if (wrongKinds && random() < 0.02) record[key] = 5;
+    }
+    return record;
+  });
+}
+
+/** Every stored value of every table, each as SQLite quotes it (its type shows), in storage order. */
+async function storedValues(db: AppDatabase): Promise<Record<string, string[]>> {
+  const out: Record<string, string[]> = {};
+  for (const table of Object.values(schemaTables) as AnyTable[]) {
+    const info = tableInfo(table);
+    const columns = info.columns.map((c) => `quote(${quoteId(c.name)})`).join(` || '|' || `);
+    const rows = await db.query(`SELECT ${columns} AS v FROM ${quoteId(info.name)} ORDER BY rowid`);
+    if (rows.length > 0) out[info.name] = rows.map((r) => String(r.v));
+  }
+  return out;
+}
+
+/** What a write left: nothing for a stored list, else the error's class and message. */
+const outcomeOf = (write: Promise<void>): Promise<string> => write.then(
+  () => 'stored',
+  (e: unknown) => (e instanceof Error ? `${e.name}: ${e.message}` : String(e)),
+);
+
+describe('binding received lists straight from their records', () => {
+  let reference: AppDatabase;
+  let bound: AppDatabase;
+  let restoreLog: () => void;
+
+  beforeAll(async () => {
+    restoreLog = setLogSink(() => undefined);
+    reference = await openTestDatabase();
+    bound = await openTestDatabase();
+  });
+
+  afterAll(async () => {
+    await reference.close();
+    await bound.close();
+    restoreLog();
+  });
+
+  const writeBoth = async (declaration: AnyWriterDeclaration, records: readonly ReceivedRecord[]): Promise<[string, string]> => [
+    await outcomeOf(Promise.resolve().then(() => writeConvertedRows(reference, declaration, convertRecords(declaration, records, now)))),
+    await outcomeOf(Promise.resolve().then(() => writeBoundRows(bound, declaration, boundRows(declaration, records, now)))),
+  ];
+
+  it('stores every golden data set as the row objects store it', async () => {
+    const writes = goldenWrites();
+    expect(new Set(writes.map((w) => w.declaration.table)).size).toBeGreaterThan(50);
+    for (const { declaration, records } of writes) {
+      const [expected, actual] = await writeBoth(declaration, records);
+      expect(actual, declaration.update).toBe(expected);
+    }
+    expect(await storedValues(bound)).toEqual(await storedValues(reference));
+  });
+
+  it('stores generated lists of every writer as the row objects do, and refuses the same ones with the same error', async () => {
+    const declarations = [...new Set(goldenWrites().map((w) => w.declaration))];
+    const outcomes = new Set<string>();
+    for (const [n, declaration] of declarations.entries()) {
+      for (const wrongKinds of [false, true]) {
+        const [expected, actual] = await writeBoth(declaration, generatedRecords(declaration, 40, n * 2 + (wrongKinds ? 1 : 0) + 1, wrongKinds));
+        expect(actual, declaration.update).toBe(expected);
+        outcomes.add(expected.split(':')[0]);
+      }
+    }
+    // The lists met stored rows, conversion refusals and row-check refusals.
+    expect([...outcomes].sort()).toEqual(expect.arrayContaining(['ConversionError', 'InvalidDataException', 'stored']));
+    expect(await storedValues(bound)).toEqual(await storedValues(reference));
+  });
+});

@@ -1,0 +1,183 @@
+import type { SqlValue } from '@core/db/driver/driver';
+import { assertValidWrite } from '@core/db/row';
+import type { DbSession } from '@core/db/session';
+import { isMissingKeyValue, receivedKeyRule, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from '@core/db/table_info';
+import { schemaTables, type SchemaTables } from '@core/db/tables';
+import { upsertSql } from '@core/db/writes';
+import { compiledOr, literal } from '@core/helpers/compiled_function';
+import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
+import { ConversionError, type ColumnSource, type ReceivedRecord, type SourceContext } from './column_sources';
+import { convertRecords, logRowsWithoutKey, rowsWithKey, type WriterDeclaration } from './table_writer';
+
+// A received list straight to the bound values of its writer's upsert: one array per row, in the
+// order of the statement's columns, with the rules the row objects and the write's check keep
+// (a wrong kind or a missing key fails the whole list, a row without its key is left out, a NULL
+// in a NOT NULL column or a text out of its length bounds refuses the write, flags as 0/1),
+// compiled once per declaration so that no row object is built. A list that breaks a column rule,
+// and every runtime that refuses to compile code, goes through the row objects instead
+// (`referenceBoundRows`): that path throws the refusal the row check gives, and its values are
+// the same.
+
+/** The bound values of a received list's rows that carry their key, and how many were left out. */
+export interface BoundRows {
+  readonly rows: readonly SqlValue[][];
+  readonly skipped: number;
+}
+
+type AnyDeclaration = WriterDeclaration<keyof SchemaTables, string>;
+type Binder = (records: readonly ReceivedRecord[], context: SourceContext) => BoundRows;
+
+/** Whether SQLite stores a number bound as REAL in the column as it stores the same number bound as INTEGER (its affinity makes them equal). */
+const numericColumn = (column: ColumnInfo): boolean => column.sqlType === 'INTEGER' || column.sqlType === 'REAL';
+
+/**
+ * A value bound as the drivers bind it for the column: a safe whole number as INTEGER, so that a
+ * TEXT column stores "42" and not "42.0"; in a numeric column the number stays as it is, the
+ * column's affinity storing the same value either way.
+ */
+function boundFor(column: ColumnInfo, value: SqlValue): SqlValue {
+  return typeof value === 'number' && !numericColumn(column) && Number.isSafeInteger(value) ? BigInt(value) : value;
+}
+
+/** The written columns of the declaration's statement, in its order. */
+function writtenColumns(declaration: AnyDeclaration): readonly ColumnInfo[] {
+  const omit = (declaration.omit ?? []) as readonly string[];
+  return tableInfo(schemaTables[declaration.table] as AnyTable).columns.filter((c) => !omit.includes(c.key));
+}
+
+/** The bound values by way of the row objects and the row check: the reference the compiled code keeps to, and the path of a list it refuses. */
+function referenceBoundRows(declaration: AnyDeclaration, records: readonly ReceivedRecord[], context: SourceContext): BoundRows {
+  const table = schemaTables[declaration.table] as AnyTable;
+  const omit = (declaration.omit ?? []) as readonly string[];
+  const omitted = omit.length > 0 ? new Set(omit) : undefined;
+  const written = writtenColumns(declaration);
+  const keyed = rowsWithKey(table, convertRecords(declaration, records, context.now) as unknown as Readonly<Record<string, unknown>>[]);
+  const rows = keyed.rows.map((row) => {
+    assertValidWrite(table, row, true, omitted);
+    return written.map((c) => boundFor(c, toSqlValue(row[c.key])));
+  });
+  return { rows, skipped: keyed.skipped };
+}
+
+/** A computed value the compiled code cannot bind as it is: the list goes through the row objects. */
+const UNBOUND = Symbol('unbound');
+
+/** A computed column's value as bound, or `UNBOUND` for one the row objects must handle (undefined, an object). */
+function computedValue(value: unknown): SqlValue | typeof UNBOUND {
+  if (value === null || typeof value === 'string' || typeof value === 'number' || typeof value === 'bigint' || value instanceof Uint8Array) return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return UNBOUND;
+}
+
+/** The compiled binder of a declaration, or undefined where every list must go through the row objects. */
+function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
+  const table = schemaTables[declaration.table] as AnyTable;
+  const info = tableInfo(table);
+  const omit = (declaration.omit ?? []) as readonly string[];
+  // An omitted column that an insert requires fails every row: the row check says how.
+  if (info.columns.some((c) => omit.includes(c.key) && c.requiredOnInsert)) return undefined;
+  const sources = declaration.columns as Readonly<Record<string, ColumnSource | undefined>>;
+  const keys: string[] = [];
+  const place: Record<string, number> = Object.create(null) as Record<string, number>;
+  const placeOf = (key: string): number => (place[key] ??= keys.push(key) - 1);
+  const constants: unknown[] = [];
+  const constant = (value: unknown): string => `c[${constants.push(value) - 1}]`;
+  // A number parsed for the column, bound as the drivers bind it.
+  const number = (column: ColumnInfo, n: string): string => (numericColumn(column) ? n : `(Number.isSafeInteger(${n}) ? BigInt(${n}) : ${n})`);
+  const expression = (column: ColumnInfo): string => {
+    const source = sources[column.key];
+    if (source === undefined) return 'null';
+    if (source.kind === 'fixed') return constant(boundFor(column, toSqlValue(source.value)));
+    if (source.kind === 'computed') return `(v = computedValue(${constant(source.compute)}(r, context)), v === UNBOUND ? (refused = true, null) : bound(columns[${info.columns.indexOf(column)}], v))`;
+    const k = literal(source.key);
+    const received = `(v = x[${placeOf(source.key)}], v === undefined || v === null ? undefined : typeof v === 'string' ? v : fail(${k}, 'a text'))`;
+    switch (source.kind) {
+      case 'text':
+        return `(t = ${received}, t === undefined ? ${source.orElse === undefined ? 'null' : literal(source.orElse)} : t)`;
+      case 'yesNo':
+        return `(${received} === 'S' ? ${constant(boundFor(column, 1))} : ${constant(boundFor(column, 0))})`;
+      case 'tryWhole':
+        return `((n = tryParseInt(${received})) === undefined ? null : ${number(column, 'n')})`;
+      case 'whole':
+      case 'decimal': {
+        const parse = source.kind === 'whole' ? 'tryParseInt' : 'tryParseDouble';
+        const expected = literal(source.kind === 'whole' ? 'a whole number' : 'a decimal number');
+        const absent = source.orElse === undefined ? `fail(${k}, ${expected})` : constant(boundFor(column, source.orElse));
+        return `(t = ${received}, t === undefined ? ${absent} : (n = ${parse}(t)) === undefined ? fail(${k}, ${expected}) : ${number(column, 'n')})`;
+      }
+    }
+  };
+  // Every column is evaluated in table order, the omitted ones too: a record fails where its row object fails.
+  const locals = info.columns.map((c, i) => `const a${i} = ${expression(c)};`);
+  const at = (c: ColumnInfo): string => `a${info.columns.indexOf(c)}`;
+  const written = info.columns.filter((c) => !omit.includes(c.key));
+  const rule = receivedKeyRule(table);
+  const missing = (c: ColumnInfo): string => `isMissingKeyValue(${at(c)})`;
+  const lacksKey = rule === undefined ? 'false' : [...rule.guids.map(missing), `(${rule.columns.map(missing).join(' && ')})`].join(' || ');
+  const checks = written.flatMap((c) => {
+    const out: string[] = [];
+    if (c.notNull) out.push(`${at(c)} === null`);
+    const lengths = [c.minLength === undefined ? '' : `${at(c)}.length < ${c.minLength}`, c.maxLength === undefined ? '' : `${at(c)}.length > ${c.maxLength}`].filter((x) => x !== '');
+    if (lengths.length > 0) out.push(`(typeof ${at(c)} === 'string' && (${lengths.join(' || ')}))`);
+    return out;
+  });
+  const body = `return function bind(records, context) {
+    const rows = [];
+    const x = new Array(${keys.length});
+    let i = 0, skipped = 0, refused = false, v, t, n;
+    const fail = (key, expected) => { throw new ConversionError(tableName, i, key, expected); };
+    for (; i < records.length; i++) {
+      const r = records[i];
+      x.fill(undefined);
+      for (const key in r) { const p = place[key]; if (p !== undefined) x[p] = r[key]; }
+      ${locals.join('\n      ')}
+      if (refused) return reference(records, context);
+      if (${lacksKey}) { skipped++; continue; }
+      ${checks.length === 0 ? '' : `if (${checks.join(' || ')}) return reference(records, context);`}
+      rows.push([${written.map(at).join(', ')}]);
+    }
+    return { rows, skipped };
+  };`;
+  return compiledOr<Binder | undefined>(
+    ['place', 'c', 'columns', 'tableName', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'isMissingKeyValue', 'computedValue', 'UNBOUND', 'bound', 'reference'],
+    [
+      place,
+      constants,
+      info.columns,
+      info.name,
+      ConversionError,
+      tryParseInt,
+      tryParseDouble,
+      isMissingKeyValue,
+      computedValue,
+      UNBOUND,
+      boundFor,
+      (records: readonly ReceivedRecord[], context: SourceContext) => referenceBoundRows(declaration, records, context),
+    ],
+    body,
+    () => undefined,
+  );
+}
+
+const binders = new WeakMap<object, Binder>();
+
+/** The bound values of a received list's rows, every record converted before any statement. */
+export function boundRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): BoundRows {
+  const any = declaration as unknown as AnyDeclaration;
+  let binder = binders.get(declaration);
+  if (binder === undefined) {
+    binder = compiledBinder(any) ?? ((list, context) => referenceBoundRows(any, list, context));
+    binders.set(declaration, binder);
+  }
+  return binder(records, { now });
+}
+
+/** Writes bound rows as the declaration's writer does, in one batch of its upsert; the rows left out for their key are counted in the log. */
+export async function writeBoundRows<N extends keyof SchemaTables>(session: DbSession, declaration: WriterDeclaration<N, string>, bound: BoundRows): Promise<void> {
+  const table = schemaTables[declaration.table] as AnyTable;
+  logRowsWithoutKey(table, bound.skipped);
+  if (bound.rows.length === 0) return;
+  const upsert = upsertSql(table, (declaration.omit ?? []) as readonly string[]);
+  const sql = declaration.pending === undefined ? upsert : `${upsert} WHERE NOT (${declaration.pending})`;
+  await session.batch([{ sql, rows: bound.rows, wholeNumbersBound: true }], [tableInfo(table).name]);
+}
