@@ -10,7 +10,6 @@ import { getDebugEnable, getDefaultLanguage, getReprCodigo, getUrl, isAppDemo } 
 import { appFlags } from '@core/router/app_flags';
 import { MDApp } from '@app/md_app';
 import { MDSettings } from '@app/md_settings';
-import { registerServiceWorker } from '@app/service_worker';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 import { log } from '@core/services/logger';
 import { activeErrorMonitor, monitoredErrorBoundary, startErrorMonitoring } from '@core/services/monitoring/error_monitor';
@@ -191,6 +190,5 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
 }
 
 if (import.meta.env.MODE !== 'test') {
-  registerServiceWorker();
   void main(platformStartup(document.getElementById('root')!));
 }

@@ -1,13 +1,21 @@
+import { registerServiceWorker } from './service_worker';
+
 let loading: Promise<void> | undefined;
 
 /**
  * Loads the features' registration module and registers what the start-up left for after the
  * sign-in (feature_registrations.ts), once: the app's pages wait for it before their first
- * look-up. A failed load is tried again at the next call.
+ * look-up. A failed load is tried again at the next call. The service worker, which keeps every
+ * file of the build for starts without a network, registers then too: its download of the whole
+ * build waits until someone has signed in, so that the login page's first load fetches only what
+ * the login needs.
  */
 export function loadFeatureDependencies(): Promise<void> {
   loading ??= import('./feature_registrations')
-    .then((m) => m.setupFeatureDependencies())
+    .then(async (m) => {
+      await m.setupFeatureDependencies();
+      registerServiceWorker();
+    })
     .catch((error: unknown) => {
       loading = undefined;
       throw error;
