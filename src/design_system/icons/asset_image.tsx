@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useState } from 'react';
 import { assetUrl } from './asset_url';
 
@@ -11,17 +11,13 @@ export interface KestrelAssetImageProps {
   fit?: 'contain' | 'fill';
 }
 
+// Fixed looks made once; the box's size and fit are set on the element.
+const Blank = styled('div', { skipSx: true })({ flexShrink: 0 });
+const Picture = styled('img', { skipSx: true })({ flexShrink: 0, display: 'block' });
+
 /** A packaged picture in a fixed box; an empty box of the same size when it cannot be loaded. */
 export function KestrelAssetImage({ asset, width, height, alt = '', fit = 'contain' }: KestrelAssetImageProps) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <Box sx={{ width, height, flexShrink: 0 }} />;
-  return (
-    <Box
-      component="img"
-      src={assetUrl(asset)}
-      alt={alt}
-      onError={() => setFailed(true)}
-      sx={{ width, height, flexShrink: 0, objectFit: fit, display: 'block' }}
-    />
-  );
+  if (failed) return <Blank style={{ width, height }} />;
+  return <Picture src={assetUrl(asset)} alt={alt} onError={() => setFailed(true)} style={{ width, height, objectFit: fit }} />;
 }

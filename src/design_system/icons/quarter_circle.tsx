@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 /** The corner at which a quarter circle is drawn. */
@@ -23,6 +23,11 @@ function circlePlacement(alignment: CircleAlignment, side: number) {
   };
 }
 
+// Fixed looks made once; the sizes, colour and placement of each corner are set on its elements.
+const Frame = styled('div', { skipSx: true })({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
+const Circle = styled('div', { skipSx: true })({ position: 'absolute', borderRadius: '50%' });
+const Centre = styled('div', { skipSx: true })({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
 /**
  * A decorative corner: a square box in which a circle centred on one corner, of a radius equal to
  * the box's side, is clipped to the quarter inside the box; the child sits centred on top.
@@ -30,19 +35,9 @@ function circlePlacement(alignment: CircleAlignment, side: number) {
 export function KestrelQuarterCircle({ size, alignment = 'topRight', color, child }: KestrelQuarterCircleProps) {
   const side = size / 1.8;
   return (
-    <Box sx={{ position: 'relative', width: side, height: side, overflow: 'hidden', flexShrink: 0 }}>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          width: side * 2,
-          height: side * 2,
-          borderRadius: '50%',
-          backgroundColor: color,
-          ...circlePlacement(alignment, side),
-        }}
-      />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</Box>
-    </Box>
+    <Frame style={{ width: side, height: side }}>
+      <Circle aria-hidden style={{ width: side * 2, height: side * 2, backgroundColor: color, ...circlePlacement(alignment, side) }} />
+      <Centre>{child}</Centre>
+    </Frame>
   );
 }

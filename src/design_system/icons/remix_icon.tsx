@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { styled } from '@mui/material/styles';
 import 'remixicon/fonts/remixicon.css';
 import type { KestrelIcon } from './kestrel_icon';
 
@@ -11,17 +11,15 @@ export interface KestrelRemixIconProps {
   color?: string;
 }
 
+/** The glyph's fixed look, made once; its size and colour are set on the element. */
+const Glyph = styled('span', { skipSx: true })({ fontFamily: 'remixicon', lineHeight: 1, display: 'inline-flex', fontStyle: 'normal' });
+
 /** One glyph of the Remix icon font, decorative. */
 export function KestrelRemixIcon({ codePoint, size = 24, color }: KestrelRemixIconProps) {
   return (
-    <Box
-      component="span"
-      aria-hidden
-      data-remix-icon={codePoint}
-      sx={{ fontFamily: 'remixicon', fontSize: size, lineHeight: 1, color, display: 'inline-flex', fontStyle: 'normal' }}
-    >
+    <Glyph aria-hidden data-remix-icon={codePoint} style={{ fontSize: size, color }}>
       {String.fromCodePoint(codePoint)}
-    </Box>
+    </Glyph>
   );
 }
 

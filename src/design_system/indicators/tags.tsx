@@ -2,7 +2,7 @@ import CheckCircleOutlinedIcon from '@mui/icons-material/CheckCircleOutlined';
 import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
+import { styled, useTheme } from '@mui/material/styles';
 import { t } from '../i18n';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import type { KestrelColorScheme } from '../theme/colors';
@@ -75,25 +75,18 @@ export interface KestrelTagStatusProps {
   showArrow?: boolean;
 }
 
+// The chip's fixed looks, made once (a card in a long list builds several chips); its colours and
+// padding are set on the elements.
+const Chip = styled('div', { skipSx: true })({ display: 'inline-flex', alignItems: 'center', borderRadius: '2px' });
+const ChipText = styled('span', { skipSx: true })({ paddingLeft: '4px', ...kestrelText(12, 400) });
+
 /** A chip with an optional icon, text and drop-down arrow. */
 export function KestrelTagStatus({ text, icon: Icon, colorScheme, showArrow = false }: KestrelTagStatusProps) {
   return (
-    <Box
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        padding: text === undefined ? '4px 8px' : '4px 12px',
-        borderRadius: '2px',
-        backgroundColor: colorScheme.backgroundColor,
-      }}
-    >
+    <Chip style={{ padding: text === undefined ? '4px 8px' : '4px 12px', backgroundColor: colorScheme.backgroundColor }}>
       {Icon !== undefined && <Icon aria-hidden sx={{ fontSize: 16, color: colorScheme.color }} />}
-      {text !== undefined && (
-        <Box component="span" sx={{ paddingLeft: '4px', ...kestrelText(12, 400, colorScheme.color) }}>
-          {text}
-        </Box>
-      )}
+      {text !== undefined && <ChipText style={{ color: colorScheme.color }}>{text}</ChipText>}
       {showArrow && <KeyboardArrowDownIcon aria-hidden sx={{ fontSize: 16, color: colorScheme.color, paddingLeft: '4px', boxSizing: 'content-box' }} />}
-    </Box>
+    </Chip>
   );
 }

@@ -1,31 +1,50 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import CakeIcon from '@mui/icons-material/Cake';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelQuarterCircle } from '@ds/icons/quarter_circle';
 import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelTagStatus } from '@ds/indicators/tags';
-import { kestrelText } from '@ds/theme/typography';
 import type { CardTag } from './card_tags';
+import {
+  Address,
+  BarButton,
+  BarText,
+  Bottom,
+  ClampedIdentification,
+  CounterDone,
+  CounterRow,
+  CounterTarget,
+  Disc,
+  EmptyBottom,
+  EmptyTagRow,
+  Identification,
+  IdentityRow,
+  IdentityTexts,
+  StaticBlock,
+  TagBox,
+  TagRow,
+  TappableBlock,
+  Title,
+  TitleRow,
+  TopRow,
+} from './card_styles';
 import { CardColors, CardTones, visitCounterTone } from './card_tones';
 
-// The pieces the contact and agenda cards are built from: the white block, the corner, the
+// The parts the contact and agenda cards are built from: the white block, the corner, the
 // identity block, the tag rows and the georeference bar.
 
 const PROFISSIONAL_GLYPH = 61846;
 
 /** A card's white block, 4 pixels from the next; the whole block opens the contact when `onTap` is given. */
 export function CardBlock({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
-  const sx = { display: 'block', width: '100%', textAlign: 'inherit', backgroundColor: '#FFFFFF', marginBottom: '4px', position: 'relative' } as const;
-  if (onTap === undefined) return <Box sx={sx}>{children}</Box>;
+  if (onTap === undefined) return <StaticBlock>{children}</StaticBlock>;
   return (
-    <ButtonBase component="div" role="button" aria-label={label} onClick={onTap} sx={sx}>
+    <TappableBlock role="button" aria-label={label} onClick={onTap}>
       {children}
-    </ButtonBase>
+    </TappableBlock>
   );
 }
 
@@ -44,25 +63,17 @@ export function VisitCounterCorner({ done, target }: { done: number; target: num
   const tone = visitCounterTone(done, target);
   return (
     <CardCorner fill={tone.backgroundColor}>
-      <Box data-testid="visit-counter" sx={{ display: 'flex', alignItems: 'baseline', paddingLeft: '10px', paddingBottom: '10px', color: tone.color }}>
-        <Box component="span" sx={kestrelText(20, 600, tone.color)}>
-          {String(done)}
-        </Box>
-        <Box component="span" sx={kestrelText(12, 400, tone.color)}>
-          {`/${target}`}
-        </Box>
-      </Box>
+      <CounterRow data-testid="visit-counter" style={{ color: tone.color }}>
+        <CounterDone>{String(done)}</CounterDone>
+        <CounterTarget>{`/${target}`}</CounterTarget>
+      </CounterRow>
     </CardCorner>
   );
 }
 
 /** The icon of the card's kind inside a grey disc of 50 pixels. */
 export function IconDisc({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ width: 50, height: 50, borderRadius: '50%', flexShrink: 0, backgroundColor: CardColors.iconDisc, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {children}
-    </Box>
-  );
+  return <Disc>{children}</Disc>;
 }
 
 export const ProfissionalIcon = () => <KestrelRemixIcon codePoint={PROFISSIONAL_GLYPH} size={24} color={CardColors.icon} />;
@@ -84,97 +95,98 @@ export function CardIdentity({
   /** The most lines the identification may take; unlimited when absent. */
   identificationLines?: number;
 }) {
-  const clamp = identificationLines === undefined ? {} : { display: '-webkit-box', WebkitLineClamp: identificationLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', flex: 1, minWidth: 0, padding: '16px 0 0 16px' }}>
+    <IdentityRow>
       <IconDisc>{icon}</IconDisc>
-      <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <Box component="span" data-testid="card-title" sx={kestrelText(16, 600, CardColors.title)}>
-            {title}
-          </Box>
+      <IdentityTexts>
+        <TitleRow>
+          <Title data-testid="card-title">{title}</Title>
           {afterTitle}
-        </Box>
-        <Box data-testid="card-identification" sx={{ ...kestrelText(14, 400, CardColors.identification), ...clamp }}>
-          {identification}
-        </Box>
-      </Box>
-    </Box>
+        </TitleRow>
+        {identificationLines === undefined ? (
+          <Identification data-testid="card-identification">{identification}</Identification>
+        ) : (
+          <ClampedIdentification data-testid="card-identification" style={{ WebkitLineClamp: identificationLines }}>
+            {identification}
+          </ClampedIdentification>
+        )}
+      </IdentityTexts>
+    </IdentityRow>
   );
 }
 
+const cakeLook = { fontSize: 16, color: CardColors.cake } as const;
+
 /** The red cake that follows a professional's name on the birthday. */
 export function BirthdayCake() {
-  return <CakeIcon data-testid="birthday-cake" aria-hidden sx={{ fontSize: 16, color: CardColors.cake }} />;
+  return <CakeIcon data-testid="birthday-cake" aria-hidden sx={cakeLook} />;
 }
 
 /** The top part's row: the identity block and, at the top-right corner, the corner. */
 export function CardTopRow({ children, corner }: { children: ReactNode; corner?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+    <TopRow>
       {children}
       {corner}
-    </Box>
+    </TopRow>
   );
 }
 
 /** The address line of a card, in grey. */
 export function CardAddress({ text }: { text: string }) {
-  return (
-    <Box data-testid="card-address" sx={{ ...kestrelText(12, 400, CardColors.identification), padding: '8px 16px 0 16px' }}>
-      {text}
-    </Box>
-  );
+  return <Address data-testid="card-address">{text}</Address>;
 }
 
 /** One tag of a card. */
 export function CardTagView({ tag, showArrow = false }: { tag: CardTag; showArrow?: boolean }) {
   return (
-    <Box component="span" data-testid={`tag-${tag.kind}`} sx={{ display: 'inline-flex' }}>
+    <TagBox data-testid={`tag-${tag.kind}`}>
       <KestrelTagStatus text={tag.text} icon={tag.icon} colorScheme={tag.tone} showArrow={showArrow} />
-    </Box>
+    </TagBox>
   );
 }
 
 /** A row of tags 8 pixels apart, wrapping when the width runs out; `lead` comes first. */
 export function CardTagRow({ tags, lead }: { tags: readonly CardTag[]; lead?: ReactNode }) {
+  const Row = lead === undefined && tags.length === 0 ? EmptyTagRow : TagRow;
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', minHeight: lead === undefined && tags.length === 0 ? 0 : undefined }}>
+    <Row>
       {lead}
       {tags.map((tag) => (
         <CardTagView key={tag.kind} tag={tag} />
       ))}
-    </Box>
+    </Row>
   );
 }
 
 /** The bottom part's rows, 8 pixels apart, inside the card's margins. */
 export function CardBottom({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 16px 16px 16px' }}>{children}</Box>;
+  return <Bottom>{children}</Bottom>;
 }
 
 /** The empty gap of a bottom part without any tag. */
 export function CardEmptyBottom() {
-  return <Box data-testid="card-empty-bottom" sx={{ height: 20 }} />;
+  return <EmptyBottom data-testid="card-empty-bottom" />;
 }
+
+const barIcon16 = { fontSize: 16, color: CardTones.warning.color } as const;
+const barIcon12 = { fontSize: 12, color: CardTones.warning.color } as const;
 
 /** The yellow bar under a card without a registered position: opens the contact at its map. */
 export function GeoreferenceBar({ onTap }: { onTap: () => void }) {
   const tone = CardTones.warning;
   return (
-    <ButtonBase
+    <BarButton
       data-testid="georeference-bar"
       onClick={(event) => {
         stopTap(event);
         onTap();
       }}
-      sx={{ width: '100%', height: 34, backgroundColor: tone.backgroundColor, display: 'flex', alignItems: 'center', gap: '8px', padding: '0 16px' }}
+      style={{ backgroundColor: tone.backgroundColor }}
     >
-      <WarningAmberIcon aria-hidden sx={{ fontSize: 16, color: tone.color }} />
-      <Box component="span" sx={{ ...kestrelText(12, 500, tone.color), flex: 1, textAlign: 'left' }}>
-        {t('home.agenda.georeferencia_pendente')}
-      </Box>
-      <ArrowForwardIosIcon aria-hidden sx={{ fontSize: 12, color: tone.color }} />
-    </ButtonBase>
+      <WarningAmberIcon aria-hidden sx={barIcon16} />
+      <BarText style={{ color: tone.color }}>{t('home.agenda.georeferencia_pendente')}</BarText>
+      <ArrowForwardIosIcon aria-hidden sx={barIcon12} />
+    </BarButton>
   );
 }

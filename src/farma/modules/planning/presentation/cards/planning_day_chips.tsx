@@ -2,14 +2,12 @@ import AddIcon from '@mui/icons-material/Add';
 import AddCircleIcon from '@mui/icons-material/AddCircle';
 import CancelIcon from '@mui/icons-material/Cancel';
 import PlaceIcon from '@mui/icons-material/Place';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
-import { kestrelText } from '@ds/theme/typography';
 import { CardTones, stopTap } from '@farma/base/presentation/contact_card';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { chipLabel, hasHour } from './planning_card_texts';
+import { AddBox, Chip, ChipRow, ChipText, PlanButton, PlanText } from './planning_card_styles';
 
 // The planned days of a planning card as chips, with the control that plans one more day.
 
@@ -18,7 +16,7 @@ function DayChip({ item, onTap }: { item: PlanejamentoPadrao; onTap?: () => void
   const label = chipLabel(item, t);
   const tone = hasHour(item) ? CardTones.success : CardTones.neutral;
   return (
-    <ButtonBase
+    <Chip
       data-testid="planning-chip"
       data-hour={hasHour(item) || undefined}
       aria-label={label}
@@ -27,14 +25,12 @@ function DayChip({ item, onTap }: { item: PlanejamentoPadrao; onTap?: () => void
         stopTap(event);
         onTap?.();
       }}
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', height: 24, padding: '0 6px', borderRadius: '4px', color: tone.color, backgroundColor: tone.backgroundColor }}
+      style={{ color: tone.color, backgroundColor: tone.backgroundColor }}
     >
       {item.flgCitaContato === 'S' && <PlaceIcon data-testid="planning-chip-pin" aria-hidden sx={{ fontSize: 14, color: tone.color }} />}
-      <Box component="span" sx={kestrelText(12, 500, tone.color)}>
-        {label}
-      </Box>
+      <ChipText>{label}</ChipText>
       <CancelIcon aria-hidden sx={{ fontSize: 12, color: tone.color }} />
-    </ButtonBase>
+    </Chip>
   );
 }
 
@@ -58,29 +54,22 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
   };
   if (canAdd && items.length === 0) {
     return (
-      <ButtonBase data-testid="planning-add" onClick={add} sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', height: 24, borderRadius: '4px' }}>
+      <PlanButton data-testid="planning-add" onClick={add}>
         <AddCircleIcon aria-hidden sx={{ fontSize: 18, color: KestrelColors.brandRed }} />
-        <Box component="span" sx={kestrelText(12, 600, KestrelColors.brandRed)}>
-          {t('profissional.planejamento_padrao.planejar')}
-        </Box>
-      </ButtonBase>
+        <PlanText>{t('profissional.planejamento_padrao.planejar')}</PlanText>
+      </PlanButton>
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', minWidth: 0 }}>
+    <ChipRow>
       {items.map((item, index) => (
         <DayChip key={index} item={item} onTap={onTapChip === undefined ? undefined : () => onTapChip(item)} />
       ))}
       {canAdd && (
-        <ButtonBase
-          data-testid="planning-add"
-          aria-label={t('profissional.planejamento_padrao.planejar')}
-          onClick={add}
-          sx={{ width: 24, height: 24, borderRadius: '4px', border: `1px solid ${KestrelColors.brandRed}`, boxSizing: 'border-box' }}
-        >
+        <AddBox data-testid="planning-add" aria-label={t('profissional.planejamento_padrao.planejar')} onClick={add}>
           <AddIcon aria-hidden sx={{ fontSize: 16, color: KestrelColors.brandRed }} />
-        </ButtonBase>
+        </AddBox>
       )}
-    </Box>
+    </ChipRow>
   );
 }

@@ -1,16 +1,14 @@
 import MenuIcon from '@mui/icons-material/Menu';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { ENPlanejamentoPadraoTipo } from '@core/enums/app_enums';
 import { KestrelIconRectangle } from '@ds/icons/icon_rectangle';
 import { KestrelColors, kestrelColorScheme } from '@ds/theme/colors';
-import { kestrelText } from '@ds/theme/typography';
 import { CardAddress } from '@farma/base/presentation/contact_card';
 import type { Endereco } from '@farma/contatos/contact_values';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { ActionMoreOption, MORE_OPTIONS } from './action_more_option';
 import { planningAddress, sortPlanejamentos } from './planning_card_texts';
+import { BodyLine, BodyMain, BodyRow, BodySide, CardButton, CardPlain, Order, Quota } from './planning_card_styles';
 import { PlanningDayChips } from './planning_day_chips';
 import { showDefineHourDialog } from './planning_define_hour_dialog';
 import { showDeleteDayDialog } from './planning_delete_dialog';
@@ -40,18 +38,14 @@ const REORDER_SCHEME = kestrelColorScheme(KestrelColors.textMuted, KestrelColors
 /** The first planned item's order, as "3º", white on brand red. */
 function OrderBadge({ ordem }: { ordem: number | null | undefined }) {
   return (
-    <Box data-testid="planning-order" sx={{ ...kestrelText(12, 600, KestrelColors.white), backgroundColor: KestrelColors.brandRed, borderRadius: '4px', padding: '0 6px', height: 24, display: 'inline-flex', alignItems: 'center', flexShrink: 0 }}>
-      {`${ordem ?? ''}º`}
-    </Box>
+    <Order data-testid="planning-order">{`${ordem ?? ''}º`}</Order>
   );
 }
 
 /** Planned count over the visit limit, as "2/4". */
 function PlannedObjective({ planned, limit }: { planned: number; limit: number }) {
   return (
-    <Box data-testid="planning-quota" sx={{ ...kestrelText(12, 600, KestrelColors.textDark), flexShrink: 0 }}>
-      {`${planned}/${limit}`}
-    </Box>
+    <Quota data-testid="planning-quota">{`${planned}/${limit}`}</Quota>
   );
 }
 
@@ -101,43 +95,43 @@ export function SidebarPlanningCardBody({ kind, ...props }: SidebarPlanningCardP
   const selected = itemSelected === item;
   const content = (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <BodyRow>
+        <BodyMain>
           {kind.top}
           <CardAddress text={planningAddress(kind.endereco)} />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 16px 12px 16px' }}>
+          <BodyLine>
             {(consulta || reordenar) && <OrderBadge ordem={first?.ordem} />}
             <PlannedObjective planned={item.qtdePlanejada} limit={item.qtdeLimite} />
             <PlanningDayChips items={items} canAdd={canAdd} onAdd={() => props.onPressedInsertProfDay?.(item)} onTapChip={reordenar ? undefined : tapChip} />
-          </Box>
-        </Box>
+          </BodyLine>
+        </BodyMain>
         {(consulta || reordenar) && (
-          <Box sx={{ display: 'flex', alignItems: 'center', padding: '0 8px' }}>
+          <BodySide>
             {consulta && <BuildPopupMenu options={MORE_OPTIONS} item={item} onSelected={onSelected} hasHours={hours !== undefined} />}
             {reordenar && (
-              <Box data-testid="planning-reorder">
+              <div data-testid="planning-reorder">
                 <KestrelIconRectangle icon={MenuIcon} size={32} colorScheme={REORDER_SCHEME} outlined borderColor={KestrelColors.borderLight} />
-              </Box>
+              </div>
             )}
-          </Box>
+          </BodySide>
         )}
-      </Box>
+      </BodyRow>
       {kind.hasHoursGrid && isVisibleHours && <PlanningHoursGrid horarios={item.horarios} />}
     </>
   );
 
-  const sx = { display: 'block', width: '100%', textAlign: 'inherit', backgroundColor: selected ? KestrelColors.backgroundLight : KestrelColors.white, marginBottom: '4px' } as const;
+  const look = { backgroundColor: selected ? KestrelColors.backgroundLight : KestrelColors.white };
   const ids = { 'data-testid': `planning-card-${kind.codigo}`, 'data-tipo': item.tipo, 'data-selected': selected };
   if (!tappable) {
     return (
-      <Box {...ids} sx={sx}>
+      <CardPlain {...ids} style={look}>
         {content}
-      </Box>
+      </CardPlain>
     );
   }
   return (
-    <ButtonBase component="div" role="button" aria-label={kind.nome} onClick={() => props.onPressedCard?.(item)} {...ids} sx={sx}>
+    <CardButton role="button" aria-label={kind.nome} onClick={() => props.onPressedCard?.(item)} {...ids} style={look}>
       {content}
-    </ButtonBase>
+    </CardButton>
   );
 }

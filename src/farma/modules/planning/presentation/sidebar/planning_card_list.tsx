@@ -1,11 +1,16 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type Key, type ReactNode } from 'react';
+import { useRef, useState, type Key, type ReactNode } from 'react';
 import { EmptyListState } from '@ds/lists/list_state_texts';
+import { rowMeasure } from '@ds/lists/row_measure';
 
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_CARD_HEIGHT = 160;
+
+/** A row's fixed look, made once: a key that brings new cards into view resolves no style for their rows. */
+const Row = styled('div', { skipSx: true })({ position: 'absolute', top: 0, left: 0, width: '100%' });
 
 export interface PlanningCardListProps {
   readonly count: number;
@@ -22,32 +27,33 @@ export interface PlanningCardListProps {
  */
 export function PlanningCardList({ count, cardBuilder, itemKey }: PlanningCardListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [measure] = useState(rowMeasure);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => ESTIMATED_CARD_HEIGHT,
     overscan: 4,
     getItemKey: itemKey,
+    measureElement: measure,
   });
   if (count === 0) return <EmptyListState />;
   return (
     <Box ref={scrollRef} data-testid="planning-list-scroll" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
       <Box role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          <Row
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             role="listitem"
             aria-setsize={count}
             aria-posinset={row.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
             // Inline, so scrolling does not mint a style class per position.
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {row.index > 0 && <Divider aria-hidden role="presentation" />}
             {cardBuilder(row.index)}
-          </Box>
+          </Row>
         ))}
       </Box>
     </Box>

@@ -44,13 +44,23 @@ export function countAllChosen(choices: FilterChoices, groups: readonly GenericF
   return groups.reduce((n, group) => n + countChosen(choices, group.items), 0);
 }
 
+/** Whether every option of the group is chosen in the copy exactly when it is chosen in the group. */
+function holdsChoices(group: GenericFilterModel, choices: FilterChoices): boolean {
+  for (const item of group.items) if (item.isSelected !== isChosen(choices, item)) return false;
+  return true;
+}
+
 /**
- * New groups, in the given order, whose new options carry the copied choices; the options keep their
- * contacts, and each group stays open or closed as the given one is. Fresh objects on every call, so
- * what is handed over is never touched by later edits in the panel.
+ * The groups, in the given order, carrying the copied choices. A group whose choices the copy
+ * changed is handed as a new group of new options (keeping their contacts, and the group open or
+ * closed as the given one is), so the given groups keep their choices; a group the copy left as it
+ * is, is handed as it is. Nothing writes to the options of groups once handed over (a load makes
+ * new groups to carry choices into), so a tick copies only the group it changed, not every option of
+ * every group.
  */
 export function groupsWithChoices(groups: readonly GenericFilterModel[], choices: FilterChoices): GenericFilterModel[] {
   return groups.map((group) => {
+    if (holdsChoices(group, choices)) return group;
     const copy = group.copyWith(
       group.items.map((item) => {
         const option = new GenericFilterItemModel(item.code, item.description, item.isTranslatable, item.isCapitalized, item.contacts);

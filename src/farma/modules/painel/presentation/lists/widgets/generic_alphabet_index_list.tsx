@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, type Key, type ReactNode } from 'react';
+import { memo, useRef, useState, type Key, type ReactNode } from 'react';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { KestrelColors } from '@ds/theme/colors';
 import type { FilterContact } from '../../../domain/entities/generic_filter_model';
 import { EmptyListState } from '@ds/lists/list_state_texts';
+import { rowMeasure } from '@ds/lists/row_measure';
 
 /** A shift on the screen, in logical pixels. */
 export interface IndexHintOffset {
@@ -38,6 +40,9 @@ const SearchHeader = memo(KestrelFilterHeader);
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_ITEM_HEIGHT = 140;
 
+/** A row's fixed look, made once: a key that brings new cards into view resolves no style for their rows. */
+const Row = styled('div', { skipSx: true })({ position: 'absolute', top: 0, left: 0, width: '100%' });
+
 /**
  * The contact lists' list: the header with search and filter button, then the contacts as a
  * virtualised scrolling list (only the cards in and near the view are built, so tens of thousands
@@ -66,6 +71,7 @@ interface VirtualItemsProps {
 
 function VirtualItems({ count, itemBuilder, itemKey }: VirtualItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [measure] = useState(rowMeasure);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
@@ -73,24 +79,24 @@ function VirtualItems({ count, itemBuilder, itemKey }: VirtualItemsProps) {
     // Two cards either side: a key that brings other contacts into view builds few cards beyond those seen.
     overscan: 2,
     getItemKey: itemKey,
+    measureElement: measure,
   });
   return (
     <Box ref={scrollRef} data-testid="alphabetIndexListScroll" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
       <Box role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <Box
+          <Row
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             role="listitem"
             aria-setsize={count}
             aria-posinset={row.index + 1}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
             // Inline, so scrolling does not mint a style class per position.
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {itemBuilder(row.index)}
-          </Box>
+          </Row>
         ))}
       </Box>
     </Box>

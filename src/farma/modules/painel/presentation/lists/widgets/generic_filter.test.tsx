@@ -106,7 +106,9 @@ describe('GenericFilter choices', () => {
     expect(onApply.mock.invocationCallOrder[0]!).toBeLessThan(onClose.mock.invocationCallOrder[0]!);
     const handed = onApply.mock.calls[0]![0];
     expect(chosenCodes(handed)).toEqual(['CIDADE:Campinas', 'ESTADO:SP']);
-    expect(handed.every((g, i) => g !== given[i] && g.items.every((item, j) => item !== given[i]!.items[j]))).toBe(true);
+    // Only the group whose choices changed is new, with new options; the others are handed as they are.
+    expect(handed.map((g, i) => g === given[i])).toEqual([true, true, false]);
+    expect(handed[2]!.items.every((item, j) => item !== given[2]!.items[j])).toBe(true);
     expect(handed.find((g) => g.code === 'ESTADO')!.isExpanded).toBe(true);
     expect(chosenCodes(given)).toEqual(['CIDADE:Campinas']);
   });
