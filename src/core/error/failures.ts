@@ -17,7 +17,30 @@ export class ServerFailure extends Failure {}
 
 export class TimeoutFailure extends Failure {}
 
-export class DatabaseFailure extends Failure {}
+/**
+ * Where a database failure came from, for the error report and the log: the error it stands for,
+ * the received file being stored and the step (the operation) that failed.
+ */
+export interface FailureOrigin {
+  readonly cause?: unknown;
+  readonly file?: string;
+  readonly step?: string;
+}
+
+export class DatabaseFailure extends Failure {
+  declare readonly cause?: unknown;
+  declare readonly file?: string;
+  declare readonly step?: string;
+
+  constructor(message: string, origin: FailureOrigin = {}) {
+    super(message);
+    // Not enumerable, as an Error's `cause`: the failure's value stays its class and message, so
+    // it compares, prints and serialises as before; the origin is read where the failure is reported.
+    for (const key of ['cause', 'file', 'step'] as const) {
+      if (origin[key] !== undefined) Object.defineProperty(this, key, { value: origin[key], enumerable: false });
+    }
+  }
+}
 
 /** No connection; the login reports it with the message "sem_conexao". */
 export class ConnectionFailure extends Failure {}

@@ -73,6 +73,16 @@ describe('the repository derived from the data source', () => {
     }
   });
 
+  it('declares every operation in the result style of the family its name tells', () => {
+    const styleOfFamily = (name: string) => {
+      if (name === 'getCiclo') return 'unwrapped';
+      if (name === 'updateRepresentanteDateReference') return 'either';
+      const family = familyOf(name);
+      return family === 'clearingWriter' || family === 'tableWriter' || family === 'selectiveClearer' ? 'either' : 'result';
+    };
+    expect(localOperationNames.map((name) => [name, resultStyleOf(name)])).toEqual(localOperationNames.map((name) => [name, styleOfFamily(name)]));
+  });
+
   it('types each operation in its family\'s style', () => {
     expectTypeOf<ISyncDbLocalRepository['updateRepresentanteDateReference']>().toEqualTypeOf<(dateReference: string) => Promise<Either<Failure, void>>>();
     expectTypeOf<ISyncDbLocalRepository['updateRepresentanteTransm']>().toEqualTypeOf<(ciclo: string) => Promise<Result<void>>>();

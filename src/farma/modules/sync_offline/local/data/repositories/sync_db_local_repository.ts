@@ -2,8 +2,7 @@ import { left, right, type Either } from '@core/either/either';
 import { DatabaseFailure, type Failure } from '@core/error/failures';
 import type { RepresentanteModel } from '@farma/modules/login';
 import type { ISyncDbLocalRepository, RepositoryOf } from '../../domain/repositories/i_sync_db_local_repository';
-import { resultStyleOf } from '../../domain/repositories/sync_local_families';
-import { localOperationNames, type LocalOperations } from '../datasource/local/local_operations';
+import { localOperationNames, localOperations, type LocalOperationDeclarations } from '../datasource/local/local_operations';
 import type { ISyncDbLocalDatasource } from '../datasource/local/sync_db_local_datasource';
 import { error, success } from '@farma/modules/sync_offline/modelos';
 
@@ -11,12 +10,13 @@ type Operation = (...args: unknown[]) => Promise<unknown>;
 
 // The operations are installed on the prototype, one per data-source operation.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface SyncDbLocalRepository extends RepositoryOf<LocalOperations> {}
+export interface SyncDbLocalRepository extends RepositoryOf<LocalOperationDeclarations> {}
 
 /**
  * The repository over the sync's local data source. Each operation calls the data-source
  * operation of its name once with the caller's arguments, waits for it and hands back its value
- * in the family's result style; any error becomes `DatabaseFailure("")` and is dropped.
+ * in its declared result style; any error becomes `DatabaseFailure("")`, which keeps the error
+ * as its `cause` and the operation's name as its `step` for the error report.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SyncDbLocalRepository implements ISyncDbLocalRepository {
@@ -24,7 +24,7 @@ export class SyncDbLocalRepository implements ISyncDbLocalRepository {
 
   static {
     for (const name of localOperationNames) {
-      const style = resultStyleOf(name);
+      const { style } = localOperations[name];
       Object.defineProperty(this.prototype, name, {
         value: function (this: SyncDbLocalRepository, ...args: unknown[]): Promise<unknown> {
           const pending = (this.local[name] as Operation).apply(this.local, args);
@@ -34,12 +34,12 @@ export class SyncDbLocalRepository implements ISyncDbLocalRepository {
             case 'either':
               return pending.then(
                 (value) => right(value),
-                () => left(new DatabaseFailure('')),
+                (cause: unknown) => left(new DatabaseFailure('', { cause, step: name })),
               );
             case 'result':
               return pending.then(
                 (value) => success(value),
-                () => error(new DatabaseFailure('')),
+                (cause: unknown) => error(new DatabaseFailure('', { cause, step: name })),
               );
           }
         },
@@ -54,8 +54,8 @@ export class SyncDbLocalRepository implements ISyncDbLocalRepository {
   async unitOfWork<T>(work: (repository: ISyncDbLocalRepository) => Promise<T>): Promise<Either<Failure, T>> {
     try {
       return right(await this.local.unitOfWork((local) => work(new SyncDbLocalRepository(local))));
-    } catch {
-      return left(new DatabaseFailure(''));
+    } catch (cause) {
+      return left(new DatabaseFailure('', { cause }));
     }
   }
 }

@@ -2,34 +2,35 @@ import { token } from '@core/di/locator';
 import type { Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import type { RepresentanteModel } from '@farma/modules/login';
-import type { LocalOperations } from '../../data/datasource/local/local_operations';
+import type { LocalOperation } from '../../data/datasource/local/local_operation';
+import type { LocalOperationDeclarations } from '../../data/datasource/local/local_operations';
 import type { Result } from '@farma/modules/sync_offline/modelos';
-import type { StyleOf } from './sync_local_families';
 
-/** A data-source operation as the repository offers it, with the same arguments, in its family's result style. */
-export type RepositoryOperation<K extends string, F> = F extends (...args: infer A) => Promise<infer R>
-  ? StyleOf<K> extends 'either'
+/** A declared data-source operation as the repository offers it, with the same arguments, in its declared result style. */
+export type RepositoryOperation<D> = D extends LocalOperation<infer A, infer R, infer S>
+  ? S extends 'either'
     ? (...args: A) => Promise<Either<Failure, R>>
-    : StyleOf<K> extends 'result'
+    : S extends 'result'
       ? (...args: A) => Promise<Result<R>>
-      : F
+      : (...args: A) => Promise<R>
   : never;
 
-/** Every operation of a data source in the repository's result styles. */
-export type RepositoryOf<O> = { readonly [K in keyof O]: RepositoryOperation<K & string, O[K]> };
+/** Every declared operation of a data source in the repository's result styles. */
+export type RepositoryOf<D> = { readonly [K in keyof D]: RepositoryOperation<D[K]> };
 
 /**
  * The sync engine's only way into the local database: every operation of the sync's local data
  * source under its own name and arguments, with every error turned into `DatabaseFailure("")`
- * (`getCiclo` and `getRepresentanteSync` excepted: they hand errors on).
+ * that keeps the error as its `cause` and the operation as its `step` (`getCiclo` and
+ * `getRepresentanteSync` excepted: they hand errors on).
  */
-export interface ISyncDbLocalRepository extends RepositoryOf<LocalOperations> {
+export interface ISyncDbLocalRepository extends RepositoryOf<LocalOperationDeclarations> {
   /** The representative model itself; an error reaches the caller. */
   getRepresentanteSync(): Promise<RepresentanteModel>;
   /**
    * Runs `work` as one transaction with the same operations bound to it: right with its value
    * when `work` and every operation started in it succeeded, else left `DatabaseFailure("")`
-   * and nothing of the unit stays written. The decoding of the received data sets writes every
+   * (its `cause` the error that ended the unit) and nothing of the unit stays written. The decoding of the received data sets writes every
    * data set of a run and the new date reference in one unit.
    */
   unitOfWork<T>(work: (repository: ISyncDbLocalRepository) => Promise<T>): Promise<Either<Failure, T>>;

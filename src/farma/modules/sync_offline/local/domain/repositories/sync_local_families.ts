@@ -1,6 +1,11 @@
-// The families of the sync's local operations, told by their names, and the result style of
-// each family in the repository: Either for the writers, clearers and the date reference, Result
-// for the readers, markers, deleters and the other operations, and `getCiclo` unwrapped.
+import type { LocalOperationDeclarations } from '../../data/datasource/local/local_operations';
+import { localOperations } from '../../data/datasource/local/local_operations';
+
+// The families of the sync's local operations, as their names tell them, and the result style in
+// which the repository hands each operation on, as its declaration states it: Either for the
+// writers, clearers and the date reference, Result for the readers, markers, deleters and the
+// other operations, and `getCiclo` unwrapped. The names follow the families; the style is
+// declared with each operation, so no name decides a style.
 
 export type LocalFamily =
   | 'clearingWriter'
@@ -27,13 +32,8 @@ export type FamilyOf<K extends string> = K extends `deleteAll${string}Table`
 
 export type ResultStyle = 'either' | 'result' | 'unwrapped';
 
-export type StyleOf<K extends string> = K extends 'getCiclo'
-  ? 'unwrapped'
-  : K extends 'updateRepresentanteDateReference'
-    ? 'either'
-    : FamilyOf<K> extends 'clearingWriter' | 'tableWriter' | 'selectiveClearer'
-      ? 'either'
-      : 'result';
+/** The declared result style of the operation named `K`. */
+export type StyleOf<K extends string> = K extends keyof LocalOperationDeclarations ? LocalOperationDeclarations[K]['style'] : never;
 
 const families: readonly [RegExp, LocalFamily][] = [
   [/^deleteAll.*Table$/, 'clearingWriter'],
@@ -44,15 +44,12 @@ const families: readonly [RegExp, LocalFamily][] = [
   [/^delete.*Transm$/, 'deleterAfterUpload'],
 ];
 
-/** The family of an operation by its name (the same rule as `FamilyOf`). */
+/** The family of an operation by its name (the same rule as `FamilyOf`); the naming rule, not the style's source. */
 export function familyOf(name: string): LocalFamily {
   return families.find(([pattern]) => pattern.test(name))?.[1] ?? 'other';
 }
 
-/** The repository's result style for an operation (the same rule as `StyleOf`). */
-export function resultStyleOf(name: string): ResultStyle {
-  if (name === 'getCiclo') return 'unwrapped';
-  if (name === 'updateRepresentanteDateReference') return 'either';
-  const family = familyOf(name);
-  return family === 'clearingWriter' || family === 'tableWriter' || family === 'selectiveClearer' ? 'either' : 'result';
+/** The repository's result style for an operation, as declared with it; undefined for a name that is no operation. */
+export function resultStyleOf(name: string): ResultStyle | undefined {
+  return Object.hasOwn(localOperations, name) ? localOperations[name as keyof LocalOperationDeclarations].style : undefined;
 }

@@ -57,7 +57,10 @@ export const localOperations = {
   ...uploadMarkingOperations,
 };
 
-export type LocalOperations = OperationsOf<typeof localOperations>;
+/** The declarations themselves: error rule, result style and work of each operation. */
+export type LocalOperationDeclarations = typeof localOperations;
+
+export type LocalOperations = OperationsOf<LocalOperationDeclarations>;
 
 export type LocalOperationName = keyof LocalOperations;
 

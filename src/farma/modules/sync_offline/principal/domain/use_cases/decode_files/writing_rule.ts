@@ -1,6 +1,6 @@
 import type { Either } from '@core/either/either';
 import { left, right } from '@core/either/either';
-import type { Failure } from '@core/error/failures';
+import { DatabaseFailure, type Failure } from '@core/error/failures';
 import { log } from '@core/services/logger';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local';
 
@@ -13,12 +13,29 @@ import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local';
 type Operations = Omit<ISyncDbLocalRepository, 'unitOfWork'>;
 type OperationName = keyof Operations & string;
 
+/** A repository operation referred to by its name; its type gives the arguments of a step that runs it. */
+export interface OperationRef<K extends OperationName> {
+  readonly name: K;
+}
+
+/** Every repository operation, as a reference under its own name (`refs.updateProfissionalTable`). */
+export type OperationRefs = { readonly [K in keyof Operations]: OperationRef<K & string> };
+
+// The references are made when a step reads them; the type of `OperationRefs` admits only the
+// names of the repository's operations.
+const operationRefs = new Proxy({} as OperationRefs, {
+  get: (_target, name) => ({ name }),
+});
+
 /** One step: a repository operation and its arguments, or a progress line printed when the run reaches it. */
 export type RuleStep = { readonly operation: OperationName; readonly args: readonly unknown[] } | { readonly printed: string };
 
-/** The step that runs `operation` with `args`. */
-export function step<K extends OperationName>(operation: K, ...args: Parameters<Operations[K]>): RuleStep {
-  return { operation, args };
+/**
+ * The step that runs the operation `operation` picks with `args`: `step((ds) => ds.updateProfissionalTable, rows)`,
+ * so the operation is a checked member reference that an editor follows to its declaration.
+ */
+export function step<K extends OperationName>(operation: (operations: OperationRefs) => OperationRef<K>, ...args: Parameters<Operations[K]>): RuleStep {
+  return { operation: operation(operationRefs).name, args };
 }
 
 /** The step that prints `line` to the console when the run reaches it (a progress mark of a long rule). */
@@ -56,10 +73,14 @@ class StepFailed extends Error {
 
 /**
  * Runs the rule's steps in one unit of work of `repository` (joining the unit it is bound to, if
- * any): Right when every step succeeded, else Left with the first failure and nothing stored.
+ * any): Right when every step succeeded, else Left with the first failure and nothing stored. A
+ * database failure names the rule's file and the step that failed, with that step's failure as
+ * its cause.
  */
 export async function runWritingRule<C>(repository: ISyncDbLocalRepository, rule: WritingRule<C>, container: C): Promise<Either<Failure, void>> {
   const steps = rule.steps(container);
+  // The step running when the unit ended, and its failure; none once every step has succeeded.
+  let running: { readonly operation: OperationName; failure?: Failure } | undefined;
   const outcome = await repository.unitOfWork(async (unit) => {
     for (const ruleStep of steps) {
       if ('printed' in ruleStep) {
@@ -67,15 +88,25 @@ export async function runWritingRule<C>(repository: ISyncDbLocalRepository, rule
         continue;
       }
       const { operation, args } = ruleStep;
+      running = { operation };
       const call = unit[operation] as (...a: unknown[]) => Promise<unknown>;
       const result = await call.apply(unit, [...args]);
-      if (isFailure(result)) throw new StepFailed(result.value);
+      if (isFailure(result)) {
+        running.failure = result.value;
+        throw new StepFailed(result.value);
+      }
     }
+    running = undefined;
   });
   return outcome.fold<Either<Failure, void>>(
-    (failure) => left(failure),
+    (failure) => left(failure instanceof DatabaseFailure ? located(failure, rule.file, running) : failure),
     () => right(undefined),
   );
+}
+
+/** The unit's failure naming the rule's file and the step that failed, with that step's own failure as its cause. */
+function located(failure: DatabaseFailure, file: string, running: { readonly operation: OperationName; readonly failure?: Failure } | undefined): DatabaseFailure {
+  return new DatabaseFailure(failure.message, { cause: running?.failure ?? failure.cause, file, step: running?.operation });
 }
 
 function isFailure(result: unknown): result is { value: Failure } & Either<Failure, unknown> {

@@ -112,6 +112,33 @@ describe('the first failure', () => {
   });
 });
 
+describe('the failure of the write phase', () => {
+  const spoiled = (spoil: (doc: Doc) => void) => {
+    const doc = goldenDocument('cadastro.json') as Doc;
+    spoil(doc);
+    return JSON.stringify(doc);
+  };
+  const cases: [string, () => Promise<ReceivedFile>, string, string | undefined][] = [
+    ['a row the database refuses', () => w.receive('cadastro.json', spoiled((d) => (d.GD_N_CHECKIN_JUSTIF[1].CODIGO = '12a'))), 'cadastro.json', 'updateCheckInOutJustificativaTable'],
+    ['a file that is not JSON', () => w.receive('cadastro.json', '{"GD_N_CATEG": [{"CODIGO": '), 'cadastro.json', 'decodeTipologiasFile'],
+    ['a name the sync does not know', () => w.receive('desconhecido.json', '{}'), 'desconhecido.json', undefined],
+  ];
+
+  it.each(cases)('%s: names the received file and the step it came from', async (_case, received, file, step) => {
+    const { error } = await delivered(w.phase.call([await received()], SERVER_REFERENCE));
+
+    expect(error).toEqual(new DatabaseFailure(''));
+    expect([(error as DatabaseFailure).file, (error as DatabaseFailure).step]).toEqual([file, step]);
+  });
+
+  it('a refused date reference names its step', async () => {
+    await w.db.run('CREATE TRIGGER refuse BEFORE UPDATE OF "dt_last_updated" ON "Representante" BEGIN SELECT RAISE(ABORT, \'disk full\'); END');
+    const { error } = await delivered(w.phase.call(await receiveAll(['diantrab.json']), SERVER_REFERENCE));
+
+    expect((error as DatabaseFailure).step).toBe('updateRepresentanteDateReference');
+  });
+});
+
 describe('the control-flow pair of the prescription audit', () => {
   const audit = goldenDocument('audit.json') as Doc;
 

@@ -3,6 +3,7 @@ import { locator } from '@core/di/locator';
 import { ServerException } from '@core/error/exceptions';
 import { DatabaseFailure, Failure } from '@core/error/failures';
 import { log } from '@core/services/logger';
+import { printableError } from '@core/db/printable_error';
 import { Eventlog } from '@core/services/monitoring/eventlog';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { DecodeOperation } from '../../../data/datasource/remote/decode_operations';
@@ -14,6 +15,23 @@ import { receivedFileHandlingFor } from './received_file_table';
 
 const event = (message: string, data?: Record<string, unknown>) => new Eventlog('sync', message, data);
 const textOf = (e: unknown): string => (e instanceof Failure || e instanceof Error ? e.message : String(e));
+
+/**
+ * The log line of the run's database failure: the received file and the step it came from, and
+ * the chain of its causes. A failure shows its class and message, an error what `printableError`
+ * allows, so no value of a record reaches the log.
+ */
+export function failureReport(failure: DatabaseFailure): string {
+  const causes: string[] = [];
+  let cause: unknown = failure.cause;
+  // A chain is a few links long; the bound keeps a cause that refers back to itself from looping.
+  for (let depth = 0; cause !== undefined && depth < 8; depth++) {
+    causes.push(cause instanceof Failure ? cause.toString() : printableError(cause));
+    cause = cause instanceof DatabaseFailure || cause instanceof Error ? cause.cause : undefined;
+  }
+  const origin = `file ${failure.file ?? '(none)'}, step ${failure.step ?? '(none)'}`;
+  return `Decode API - failure: ${origin}${causes.length === 0 ? '' : `: ${causes.join(' <- ')}`}`;
+}
 
 /** Ends the unit of work with the run's failure; the unit rolls back and the failure becomes the stream's error. */
 class RunFailed extends Error {
@@ -79,6 +97,10 @@ export class DecodeTables {
     }
     const { reason } = failed;
     if (reason instanceof Failure) {
+      if (reason instanceof DatabaseFailure) {
+        log(failureReport(reason));
+        await this.monitoring.logEvent(event('Decode API - Failure', { filename: reason.file ?? '', step: reason.step ?? '' }));
+      }
       controller.error(reason);
       return;
     }
@@ -101,12 +123,12 @@ export class DecodeTables {
     if (handling === undefined) {
       log("Error didn't match any");
       await this.monitoring.logEvent(event('Decode API - Failure Switch', { filename: name }));
-      throw new RunFailed(new DatabaseFailure(''));
+      throw new RunFailed(new DatabaseFailure('', { file: name }));
     }
     const decoded = await this.remote.decodeFile(handling.decode as DecodeOperation<string, unknown>, file);
     if (decoded.isLeft()) {
       log(`decoding ${name} fails! ${decoded.value.toString()}`);
-      throw new RunFailed(new DatabaseFailure(''));
+      throw new RunFailed(new DatabaseFailure('', { file: name, step: handling.decode.operation, cause: decoded.value }));
     }
     log(`decoding ${name} succeed!`);
     await this.monitoring.logEvent(event('Decode', { filename: name }));

@@ -1,5 +1,5 @@
 import { schemaTables } from '@core/db/tables';
-import { heading, prefixed, printThenConvert, type LocalContext, type LocalOperation } from '../local_operation';
+import { heading, inStyle, prefixed, printThenConvert, type LocalContext, type LocalOperation } from '../local_operation';
 import { asReceived, fixed, textOr, whole, wholeOr, type ReceivedRecord } from './column_sources';
 import { convertRecords, tableWriter, writeConvertedRows, type TableWriterDeclaration } from './table_writer';
 import { visitaWriters } from './visita_writers';
@@ -81,9 +81,10 @@ const planejamentoPadrao: TableWriterDeclaration<'planejamentoPadraoTable', 'upd
 const planWaits = ({ session }: LocalContext): Promise<boolean> => session.representanteDao.getPlanejamentoPadraoTransmitir();
 
 /** The clearer of a plan table, doing nothing while the plan waits for upload. */
-function unlessPlanWaits(clear: LocalOperation<[], void>): LocalOperation<[], void> {
+function unlessPlanWaits(clear: LocalOperation<[], void, 'either'>): LocalOperation<[], void, 'either'> {
   return {
     rule: clear.rule,
+    style: clear.style,
     run: async (context) => {
       if (!(await planWaits(context))) await clear.run(context);
     },
@@ -110,10 +111,10 @@ const planClearers = {
  * The slots' writer: every record is converted (a record that does not convert fails the data set
  * whatever the plan's state), and the rows are written only when the plan does not wait for upload.
  */
-const updatePlanejamentoPadraoTable = printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
+const updatePlanejamentoPadraoTable = inStyle('either', printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
   const rows = convertRecords(planejamentoPadrao, records, context.now());
   if (!(await planWaits(context))) await writeConvertedRows(context.session, planejamentoPadrao, rows);
-});
+}));
 
 registerWriterRows(planejamentoPadrao.update, rowsOf(planejamentoPadrao));
 

@@ -3,7 +3,7 @@ import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
-import { convert, type LocalContext, type LocalOperation } from '../local_operation';
+import { convert, inStyle, type LocalContext, type LocalOperation } from '../local_operation';
 import { asReceived, decimal, fixed, textOr, whole, type ReceivedRecord } from './column_sources';
 import { emptyIfNull, zeroIfNull } from './column_groups';
 import { convertRecords, tableMergeWriter, tableWriter } from './table_writer';
@@ -17,8 +17,8 @@ import { pendingRowsOf } from './writer_parts';
 // the device and not yet sent ("N") wins over the server's copy: the targeted delete leaves it,
 // and neither its header nor its visual aids are written over or added to.
 
-type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
-type GuidDelete = LocalOperation<[guidApresentacao: string], void>;
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
+type GuidDelete = LocalOperation<[guidApresentacao: string], void, 'either'>;
 
 interface MediaGroupTables {
   readonly header: AnyTable;
@@ -46,10 +46,10 @@ const ESTABELECIMENTO_GROUPS: MediaGroupTables = {
 function receivedGroupDelete(tables: MediaGroupTables): GuidDelete {
   const headerPending = pendingRowsOf(tables.header);
   const header = quoteId(tableInfo(tables.header).name);
-  return convert(async ({ session }: LocalContext, guidApresentacao: string) => {
+  return inStyle('either', convert(async ({ session }: LocalContext, guidApresentacao: string) => {
     const waiting = await session.query(`SELECT 1 FROM ${header} WHERE "guid_apresentacao" = ? AND ${headerPending}`, [guidApresentacao]);
     if (waiting.length === 0) await tables.remove(session, guidApresentacao);
-  });
+  }));
 }
 
 const DETAIL_COLUMNS = {
@@ -70,13 +70,13 @@ function receivedDetailWriter<N extends 'profissionalMediaGroupCustomDetailTable
   const pending: PendingCondition = pendingRowsOf(tables.detail);
   const header = quoteId(tableInfo(tables.header).name);
   const headerPending = pendingRowsOf(tables.header);
-  return convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  return inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     const rows = convertRecords(declaration, records, now());
     if (rows.length === 0) return;
     const waiting = new Set((await session.query(`SELECT "guid_apresentacao" FROM ${header} WHERE ${headerPending}`)).map((r) => r.guid_apresentacao));
     const received = rows.filter((row) => !waiting.has(row.guid_apresentacao));
     await upsertAllNullOverwrites(session, schemaTables[table] as AnyTable, received as Entity<AnyTable>[], { keepPending: pending });
-  });
+  }));
 }
 
 /** The market-research, strategy-grid, classification and custom-presentation writers of the sync's local data source. */

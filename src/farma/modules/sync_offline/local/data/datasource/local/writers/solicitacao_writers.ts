@@ -1,5 +1,5 @@
 import { schemaTables } from '@core/db/tables';
-import { convert } from '../local_operation';
+import { convert, inStyle } from '../local_operation';
 import { asReceived, fixed, textOr, whole, wholeOr } from './column_sources';
 import { pendingRowsOf } from './writer_parts';
 import { emptyIfNull, IDENTS, sameName } from './column_groups';
@@ -92,11 +92,11 @@ export const solicitacaoWriters = {
   }),
 
   /** Removes the professional requests received earlier without a device GUID (sent, `guid_solic` NULL). */
-  deleteProfissionalSolicitacaoNoGuidTable: convert(async ({ session }) => {
+  deleteProfissionalSolicitacaoNoGuidTable: inStyle('either', convert(async ({ session }) => {
     await session.profissionalSolicitacaoDao.deleteProfissionalSolicitacaoNoGuid();
-  }),
+  })),
   /** Removes the establishment requests received earlier without a device GUID (sent, `guid_solic` NULL). */
-  deleteAllSolicitacaoEstabNoGuidTable: convert(async ({ session }) => {
+  deleteAllSolicitacaoEstabNoGuidTable: inStyle('either', convert(async ({ session }) => {
     await session.estabelecimentoSolicitacaoDao.deleteAllSolicitacaoEstabNoGuid();
-  }),
+  })),
 };

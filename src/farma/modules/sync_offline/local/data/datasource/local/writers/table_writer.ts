@@ -5,7 +5,7 @@ import { lacksReceivedKey, receivedKeyRule, tableInfo, type AnyTable } from '@co
 import { log } from '@core/services/logger';
 import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
-import { convert, type LocalContext, type LocalOperation } from '../local_operation';
+import { convert, inStyle, type LocalContext, type LocalOperation } from '../local_operation';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
 import { registerWriterRows, rowsOf } from './writer_rows';
@@ -139,8 +139,8 @@ export function convertRecords<N extends TableName>(
   return converter(records, { now }) as Entity<TableOf<N>>[];
 }
 
-type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
-type Clearer = LocalOperation<[], void>;
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
+type Clearer = LocalOperation<[], void, 'either'>;
 
 /** The declaration of a table's writer alone (a table the download merges into and never empties). */
 export type WriterDeclaration<N extends TableName, U extends string> = Omit<TableWriterDeclaration<N, U, string>, 'clear'>;
@@ -172,9 +172,9 @@ export async function writeConvertedRows<N extends TableName>(session: DbSession
 
 /** The writer of one table, as an operation of the sync's local data source. */
 export function tableMergeWriter<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): Record<U, Writer> {
-  const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     await writeBoundRows(session, declaration, boundRows(declaration, records, now()));
-  });
+  }));
   registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;
 }
@@ -185,11 +185,11 @@ export function tableAllClearer<N extends TableName, const C extends string>(dec
   readonly clear: C;
   readonly pending?: PendingCondition;
 }): Record<C, Clearer> {
-  const clear: Clearer = convert(async ({ session }: LocalContext) => {
+  const clear: Clearer = inStyle('either', convert(async ({ session }: LocalContext) => {
     const table = schemaTables[declaration.table] as AnyTable;
     if (declaration.pending === undefined) await deleteWhere(session, table);
     else await deleteAllButPending(session, table, declaration.pending);
-  });
+  }));
   return { [declaration.clear]: clear } as Record<C, Clearer>;
 }
 

@@ -1,7 +1,7 @@
 import { schemaTables } from '@core/db/tables';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { type VisitasModel, type VisitaEstabelecimentoModel, flgEntAmostra } from '@farma/modules/sync_offline/modelos';
-import { convert } from '../local_operation';
+import { convert, inStyle } from '../local_operation';
 import { asReceived, computed, decimalOr, fixed, textOr, whole, wholeOr, type ReceivedRecord } from './column_sources';
 import { clear, hasRecords, receivedVisitMerge, when, write } from './received_visit_merge';
 import { pendingRowsOf } from './writer_parts';
@@ -200,33 +200,33 @@ const visitaTables = {
   ...tableMergeWriter(midiasEstab),
 
   /** Removes the products presented in the professional's visit of that date by that representative. */
-  deleteProfissionalVisitaProdAlocTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
+  deleteProfissionalVisitaProdAlocTable: inStyle('either', convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
     await session.profissionalVisitaDao.deleteProfissionalVisitaProdAloc(profId, visiDatavis, visiRep);
-  }),
+  })),
   /** Removes the market-research answers of that visit. */
-  deleteProfissionalVisitaPesqMercadoRetornoTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
+  deleteProfissionalVisitaPesqMercadoRetornoTable: inStyle('either', convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
     await session.profissionalVisitaDao.deleteProfissionalVisitaPesqMercadoRetornoTable(profId, visiDatavis, visiRep);
-  }),
+  })),
   /** Removes the samples handed out in that visit. */
-  deleteProfissionalVisitaDistribAmostraTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
+  deleteProfissionalVisitaDistribAmostraTable: inStyle('either', convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
     await session.profissionalVisitaDao.deleteProfissionalVisitaDistribAmostraTable(profId, visiDatavis, visiRep);
-  }),
+  })),
   /** Removes the media ratings of the received visit with this server id (0 or less names none). */
-  deleteProfissionalVisitaMediaTrackingTable: convert(async ({ session }, visiId: number) => {
+  deleteProfissionalVisitaMediaTrackingTable: inStyle('either', convert(async ({ session }, visiId: number) => {
     await session.profissionalVisitaMediaTrackingDao.deleteProfissionalVisitaMediaTracking(visiId);
-  }),
+  })),
   /** Removes the employees met at that establishment on that date, by any representative. */
-  deleteEstabelecimentoVisitaFuncTable: convert(async ({ session }, estabId: string, visiDatavis: string) => {
+  deleteEstabelecimentoVisitaFuncTable: inStyle('either', convert(async ({ session }, estabId: string, visiDatavis: string) => {
     await session.estabelecimentoVisitaDao.deleteEstabelecimentoVisitaFunc(estabId, visiDatavis);
-  }),
+  })),
   /** Removes the samples handed out in the establishment's visit of that date by that representative. */
-  deleteEstabelecimentoVisitaAmostraTable: convert(async ({ session }, estabId: string, visiDatavis: string, visiRep: string) => {
+  deleteEstabelecimentoVisitaAmostraTable: inStyle('either', convert(async ({ session }, estabId: string, visiDatavis: string, visiRep: string) => {
     await session.estabelecimentoVisitaDao.deleteEstabelecimentoVisitaAmostraTable(estabId, visiDatavis, visiRep);
-  }),
+  })),
   /** Removes the media ratings of the received establishment visit with this server id (0 or less names none). */
-  deleteEstabelecimentoVisitaMediaTrackingTable: convert(async ({ session }, visiId: number) => {
+  deleteEstabelecimentoVisitaMediaTrackingTable: inStyle('either', convert(async ({ session }, visiId: number) => {
     await session.estabelecimentosVisitaMediaTrackingDao.deleteEstabelecimentoVisitaMediaTracking(visiId);
-  }),
+  })),
 };
 
 const records = <T extends ReceivedRecord>(items: readonly T[] | undefined): readonly T[] => items ?? [];

@@ -6,13 +6,13 @@ import { list, step, writingRule, type WritingRule } from '../writing_rule';
 // the file holds, in the same unit of work.
 
 const amostra = writingRule('amostra.json', (c: EstoqueAmostraContainerModel) => [
-  step('deleteAllEstoqueAmostraTable'),
-  step('deleteAllAmostraEstornoMotivoTable'),
-  step('deleteAllAmostraEstornoTable'),
-  step('updateEstoqueAmostraTable', list(c.GD_N_ESTOQUE_AMOSTRA)),
-  step('updateAmostraEstornoMotivoTable', list(c.GD_N_AMOSTRA_MOTIVO_ESTORNO)),
-  step('updateAmostraEstornoTable', list(c.GD_N_AMOSTRA_ESTORNO)),
-  step('renewTermoRecebAmostraNotification'),
+  step((ds) => ds.deleteAllEstoqueAmostraTable),
+  step((ds) => ds.deleteAllAmostraEstornoMotivoTable),
+  step((ds) => ds.deleteAllAmostraEstornoTable),
+  step((ds) => ds.updateEstoqueAmostraTable, list(c.GD_N_ESTOQUE_AMOSTRA)),
+  step((ds) => ds.updateAmostraEstornoMotivoTable, list(c.GD_N_AMOSTRA_MOTIVO_ESTORNO)),
+  step((ds) => ds.updateAmostraEstornoTable, list(c.GD_N_AMOSTRA_ESTORNO)),
+  step((ds) => ds.renewTermoRecebAmostraNotification),
 ]);
 
 /** The writing rule of the sample stock. */

@@ -29,49 +29,49 @@ function replacedWhenReceived<T>(clear: RuleStep, update: (items: readonly T[]) 
 }
 
 const haldenControleFluxo = writingRule('halden_controle_fluxo.json', (c: HaldenControleFluxoModel) =>
-  excluiFiguras(c) ? [step('deleteAllHaldenTable')] : [],
+  excluiFiguras(c) ? [step((ds) => ds.deleteAllHaldenTable)] : [],
 );
 
-const halden = writingRule('halden.json', (c: HaldenContainerModel) => [step('updateHaldenTable', list(c.IGD_HALDEN))]);
+const halden = writingRule('halden.json', (c: HaldenContainerModel) => [step((ds) => ds.updateHaldenTable, list(c.IGD_HALDEN))]);
 
 const haldenTipologias = writingRule('haldentipologias.json', (c: HaldenTipologiasContainerModel) => [
-  ...replacedWhenReceived(step('deleteAllHaldenDescTable'), (items) => step('updateHaldenDescTable', items), c.I_SP_MM003),
-  ...replacedWhenReceived(step('deleteAllHaldenClassesTable'), (items) => step('updateHaldenClassesTable', items), c.I_SP_MM054),
+  ...replacedWhenReceived(step((ds) => ds.deleteAllHaldenDescTable), (items) => step((ds) => ds.updateHaldenDescTable, items), c.I_SP_MM003),
+  ...replacedWhenReceived(step((ds) => ds.deleteAllHaldenClassesTable), (items) => step((ds) => ds.updateHaldenClassesTable, items), c.I_SP_MM054),
 ]);
 
 const tesseraVisaoTipologias = writingRule('tesseravisaotipologias.json', (c: TesseraVisaoTipologiasContainerModel) =>
-  replacedWhenReceived(step('deleteAllTesseraVisaoHeaderTable'), (items) => step('updateTesseraVisaoHeaderTable', items), c.GD_N_TESSERA_VISAO_HEADER),
+  replacedWhenReceived(step((ds) => ds.deleteAllTesseraVisaoHeaderTable), (items) => step((ds) => ds.updateTesseraVisaoHeaderTable, items), c.GD_N_TESSERA_VISAO_HEADER),
 );
 
 const tesseraVisaoControleFluxo = writingRule('tesseravisao_controle_fluxo.json', (c: TesseraVisaoControleFluxoModel) =>
   excluiFiguras(c)
     ? [
-        step('deleteAllTesseraVisaoConsolidadoTable'),
-        step('deleteAllTesseraVisaoTable'),
-        step('deleteAllTesseraVisaoTotalTable'),
-        step('deleteAllTesseraVisaoConsolidadoTotalTable'),
+        step((ds) => ds.deleteAllTesseraVisaoConsolidadoTable),
+        step((ds) => ds.deleteAllTesseraVisaoTable),
+        step((ds) => ds.deleteAllTesseraVisaoTotalTable),
+        step((ds) => ds.deleteAllTesseraVisaoConsolidadoTotalTable),
       ]
     : [],
 );
 
 const tesseraVisao = writingRule('tesseravisao.json', (c: TesseraVisaoContainerModel) => [
-  step('updateTesseraVisaoConsolidadoTable', list(c.GD_N_TESSERA_VISAO_CONSOLIDADO)),
-  step('updateTesseraVisaoTable', list(c.GD_N_TESSERA_VISAO)),
-  step('updateTesseraVisaoTotalTable', list(c.GD_N_TESSERA_TOTAL_VISAO)),
-  step('updateTesseraVisaoConsolidadoTotalTable', list(c.GD_N_TESSERA_TOTAL_VISAO_CONSOLIDADO)),
+  step((ds) => ds.updateTesseraVisaoConsolidadoTable, list(c.GD_N_TESSERA_VISAO_CONSOLIDADO)),
+  step((ds) => ds.updateTesseraVisaoTable, list(c.GD_N_TESSERA_VISAO)),
+  step((ds) => ds.updateTesseraVisaoTotalTable, list(c.GD_N_TESSERA_TOTAL_VISAO)),
+  step((ds) => ds.updateTesseraVisaoConsolidadoTotalTable, list(c.GD_N_TESSERA_TOTAL_VISAO_CONSOLIDADO)),
 ]);
 
 const tesseraTipologias = writingRule('tesseratipologias.json', (c: TesseraTipologiasContainerModel) =>
-  replacedWhenReceived(step('deleteAllTesseraHeaderTable'), (items) => step('updateTesseraHeaderTable', items), c.GD_N_TESSERA_HEADER),
+  replacedWhenReceived(step((ds) => ds.deleteAllTesseraHeaderTable), (items) => step((ds) => ds.updateTesseraHeaderTable, items), c.GD_N_TESSERA_HEADER),
 );
 
 const tesseraControleFluxo = writingRule('tessera_controle_fluxo.json', (c: TesseraControleFluxoModel) =>
-  excluiFiguras(c) ? [step('deleteAllTesseraConsolidadoTable'), step('deleteAllTesseraEquipeTable')] : [],
+  excluiFiguras(c) ? [step((ds) => ds.deleteAllTesseraConsolidadoTable), step((ds) => ds.deleteAllTesseraEquipeTable)] : [],
 );
 
 const tessera = writingRule('tessera.json', (c: TesseraContainerModel) => [
-  step('updateTesseraConsolidadoTable', list(c.GD_N_TESSERA_CONSOLIDADO)),
-  step('updateTesseraEquipeTable', list(c.GD_N_TESSERA_EQUIPE)),
+  step((ds) => ds.updateTesseraConsolidadoTable, list(c.GD_N_TESSERA_CONSOLIDADO)),
+  step((ds) => ds.updateTesseraEquipeTable, list(c.GD_N_TESSERA_EQUIPE)),
 ]);
 
 /** The writing rules of the market-demand data sets (territory, company figures and their view). */

@@ -9,32 +9,32 @@ import { joined, list, step, writingRule, type RuleStep, type WritingRule } from
 const desvio = writingRule('desvio.json', (c: DesvioQualidadeContainerModel) => {
   const tipos = list(c.SRM_TIPO_NOTIFICADOR);
   const steps: RuleStep[] = [];
-  if (tipos.length > 0) steps.push(step('deleteAllDesvioQualidadeNotificadorTable'), step('updateDesvioQualidadeNotificadorTable', tipos));
-  steps.push(step('updateDesvioQualidadeNotificacaoTable', list(c.SRM_NOTIFICACAO_DESVIO)));
+  if (tipos.length > 0) steps.push(step((ds) => ds.deleteAllDesvioQualidadeNotificadorTable), step((ds) => ds.updateDesvioQualidadeNotificadorTable, tipos));
+  steps.push(step((ds) => ds.updateDesvioQualidadeNotificacaoTable, list(c.SRM_NOTIFICACAO_DESVIO)));
   return steps;
 });
 
 const farmaco = writingRule('farmaco.json', (c: FarmacoContainerModel) => {
   const reports = list(c.GD_N_FARMACO);
   const steps: RuleStep[] = [
-    step('updateFarmacoParentescoTable', list(c.GD_N_PARENTESCO)),
-    step('updateFarmacoNotificadorTable', list(c.GD_N_FARMACO_NOTIFICADOR)),
-    step('updateFarmacoStatusTable', list(c.GD_N_FARMACO_STATUS)),
-    step('updateFarmacoTable', reports),
+    step((ds) => ds.updateFarmacoParentescoTable, list(c.GD_N_PARENTESCO)),
+    step((ds) => ds.updateFarmacoNotificadorTable, list(c.GD_N_FARMACO_NOTIFICADOR)),
+    step((ds) => ds.updateFarmacoStatusTable, list(c.GD_N_FARMACO_STATUS)),
+    step((ds) => ds.updateFarmacoTable, reports),
   ];
   if (reports.length > 0) {
     steps.push(
-      step('updateFarmacoMedicamentoTable', joined(reports, (r) => r.GD_N_FARMACO_MEDICAMENTOS)),
-      step('updateFarmacoReacaoTable', joined(reports, (r) => r.GD_N_FARMACO_REACAO)),
-      step('updateFarmacoHistoricoTable', joined(reports, (r) => r.GD_N_FARMACO_HISTORICO)),
+      step((ds) => ds.updateFarmacoMedicamentoTable, joined(reports, (r) => r.GD_N_FARMACO_MEDICAMENTOS)),
+      step((ds) => ds.updateFarmacoReacaoTable, joined(reports, (r) => r.GD_N_FARMACO_REACAO)),
+      step((ds) => ds.updateFarmacoHistoricoTable, joined(reports, (r) => r.GD_N_FARMACO_HISTORICO)),
     );
   }
   return steps;
 });
 
 const agendaKestrelCall = writingRule('agendakestrelcall.json', (c: AgendaKestrelCallContainerModel) => [
-  step('updateAgendaKestrelCallTable', list(c.AGENDA_KESTRELCALL_ITENS)),
-  step('updateAgendaKestrelCallVaTable', list(c.AGENDA_KESTRELCALL_VA_ITENS)),
+  step((ds) => ds.updateAgendaKestrelCallTable, list(c.AGENDA_KESTRELCALL_ITENS)),
+  step((ds) => ds.updateAgendaKestrelCallVaTable, list(c.AGENDA_KESTRELCALL_VA_ITENS)),
 ]);
 
 /** The writing rules of the quality deviations, the pharmacovigilance reports and the remote-call bookings. */

@@ -7,13 +7,13 @@ import { list, step, writingRule, type WritingRule } from '../writing_rule';
  */
 export const estabelecimentoRules: readonly WritingRule<never>[] = [
   writingRule<EstabelecimentoContainerModel>('estabelecimento.json', (c) => [
-    step('deleteAllEstabelecimentoTable'),
-    step('deleteAllEstabelecimentoLocalTable'),
-    step('deleteAllEstabelecimentoFuncTable'),
-    step('deleteAllEstabelecimentoSegmentacaoTable'),
-    step('updateEstabelecimentoTable', list(c.GD_N_ESTAB)),
-    step('updateEstabelecimentoLocalTable', list(c.GD_N_ESTAB_LOCAL)),
-    step('updateEstabelecimentoFuncTable', list(c.GD_N_ESTAB_FUNC)),
-    step('updateEstabelecimentoSegmentacaoTable', list(c.GD_N_SEGMENTACAO_ESTAB)),
+    step((ds) => ds.deleteAllEstabelecimentoTable),
+    step((ds) => ds.deleteAllEstabelecimentoLocalTable),
+    step((ds) => ds.deleteAllEstabelecimentoFuncTable),
+    step((ds) => ds.deleteAllEstabelecimentoSegmentacaoTable),
+    step((ds) => ds.updateEstabelecimentoTable, list(c.GD_N_ESTAB)),
+    step((ds) => ds.updateEstabelecimentoLocalTable, list(c.GD_N_ESTAB_LOCAL)),
+    step((ds) => ds.updateEstabelecimentoFuncTable, list(c.GD_N_ESTAB_FUNC)),
+    step((ds) => ds.updateEstabelecimentoSegmentacaoTable, list(c.GD_N_SEGMENTACAO_ESTAB)),
   ]),
 ];

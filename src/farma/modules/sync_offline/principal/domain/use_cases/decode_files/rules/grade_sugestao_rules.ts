@@ -10,36 +10,36 @@ import { list, step, writingRule, type WritingRule } from '../writing_rule';
 // some: without them the device keeps tracking with the settings it has.
 
 const gradePromocionalSd = writingRule('GradePromocionalSd.json', (c: GradePromocionalSdContainerModel) => [
-  step('deleteAllGradePromocionalSdTable'),
-  step('updateGradePromocionalSdTable', list(c.GRADE_PROMOCIONAL_SD)),
+  step((ds) => ds.deleteAllGradePromocionalSdTable),
+  step((ds) => ds.updateGradePromocionalSdTable, list(c.GRADE_PROMOCIONAL_SD)),
 ]);
 
 const sugestaoAmostraProfissional = writingRule('sugestamostra.json', (c: SdaSugestaoAmostraProfissionalContainerModel) => [
-  step('deleteAllSdaSugestaoAmostraProfissionalTable'),
-  step('updateSdaSugestaoAmostraProfissionalTable', list(c.GD_N_SUGEST_AMOSTRA)),
+  step((ds) => ds.deleteAllSdaSugestaoAmostraProfissionalTable),
+  step((ds) => ds.updateSdaSugestaoAmostraProfissionalTable, list(c.GD_N_SUGEST_AMOSTRA)),
 ]);
 
 const sugestaoAmostraEstabelecimento = writingRule('sugestamostraestab.json', (c: SdaSugestaoAmostraEstabelecimentoContainerModel) => {
   const received = list(c.GD_N_SUGEST_AMOSTRA);
   return [
-    step('deleteAllSdaSugestaoAmostraEstabelecimentoTable'),
-    ...(received.length === 0 ? [] : [step('updateSdaSugestaoAmostraEstabelecimentoTable', received)]),
+    step((ds) => ds.deleteAllSdaSugestaoAmostraEstabelecimentoTable),
+    ...(received.length === 0 ? [] : [step((ds) => ds.updateSdaSugestaoAmostraEstabelecimentoTable, received)]),
   ];
 });
 
 const cadastroItem = writingRule('cadastroItem.json', (c: TBXItemContainerModel) => [
-  step('deleteAllTbxItemTable'),
-  step('deleteAllTbxFamiliaTable'),
-  step('deleteAllTbxTipoItemTable'),
-  step('updateTbxItemTable', list(c.TBX_ITEM)),
-  step('updateTbxFamiliaTable', list(c.TBX_FAMILIA)),
-  step('updateTbxTipoItemTable', list(c.TBX_TIPO_ITEM)),
+  step((ds) => ds.deleteAllTbxItemTable),
+  step((ds) => ds.deleteAllTbxFamiliaTable),
+  step((ds) => ds.deleteAllTbxTipoItemTable),
+  step((ds) => ds.updateTbxItemTable, list(c.TBX_ITEM)),
+  step((ds) => ds.updateTbxFamiliaTable, list(c.TBX_FAMILIA)),
+  step((ds) => ds.updateTbxTipoItemTable, list(c.TBX_TIPO_ITEM)),
 ]);
 
 const geotrail = writingRule('Geotrail.json', (c: GeotrailContainerModel) => {
   const received = list(c.GD_N_GEOTRAILCONF);
   if (received.length === 0) return [];
-  return [step('deleteAllGeotrailConfigTable'), step('updateGeotrailConfigTable', received)];
+  return [step((ds) => ds.deleteAllGeotrailConfigTable), step((ds) => ds.updateGeotrailConfigTable, received)];
 });
 
 /** The writing rules of the promotional grid, the sample suggestions, the item catalogue and the tracking settings. */

@@ -13,32 +13,32 @@ import { list, step, writingRule, type RuleStep, type WritingRule } from '../wri
 // name stay as they are.
 
 const pesquisa = writingRule('pesquisa.json', (c: PesquisaMercadoContainerModel) => [
-  step('deleteAllPublicoDetalheProfissionalTable'),
-  step('deleteAllPublicoDetalheEstabelecimentoTable'),
-  step('deleteAllPesquisaMercadoTable'),
-  step('deleteAllPesquisaMercadoPerguntaTable'),
-  step('deleteAllPesquisaMercadoPerguntaRespostaTable'),
-  step('updatePublicoDetalheProfissionalTable', list(c.GD_N_PUBLICO_DETALHE_MED)),
-  step('updatePublicoDetalheEstabelecimentoTable', list(c.GD_N_PUBLICO_DETALHE_FARM)),
-  step('updatePesquisaMercadoTable', list(c.GD_N_PESQMERCADO)),
-  step('updatePesquisaMercadoPerguntaTable', list(c.GD_N_PERGUNTA)),
-  step('updatePesquisaMercadoPerguntaRespostaTable', list(c.GD_N_RESPOSTA)),
+  step((ds) => ds.deleteAllPublicoDetalheProfissionalTable),
+  step((ds) => ds.deleteAllPublicoDetalheEstabelecimentoTable),
+  step((ds) => ds.deleteAllPesquisaMercadoTable),
+  step((ds) => ds.deleteAllPesquisaMercadoPerguntaTable),
+  step((ds) => ds.deleteAllPesquisaMercadoPerguntaRespostaTable),
+  step((ds) => ds.updatePublicoDetalheProfissionalTable, list(c.GD_N_PUBLICO_DETALHE_MED)),
+  step((ds) => ds.updatePublicoDetalheEstabelecimentoTable, list(c.GD_N_PUBLICO_DETALHE_FARM)),
+  step((ds) => ds.updatePesquisaMercadoTable, list(c.GD_N_PESQMERCADO)),
+  step((ds) => ds.updatePesquisaMercadoPerguntaTable, list(c.GD_N_PERGUNTA)),
+  step((ds) => ds.updatePesquisaMercadoPerguntaRespostaTable, list(c.GD_N_RESPOSTA)),
 ]);
 
 const mmarketing = writingRule('mmarketing.json', (c: MicroMarketingContainerModel) => [
-  step('deleteAllGradeEstrategiaFixaTable'),
-  step('deleteAllProfissionalGradeEstrategiaMaterialTable'),
-  step('deleteAllProfissionalGradeEstrategiaTable'),
-  step('updateGradeEstrategiaFixaTable', list(c.GRADE_FIXA)),
-  step('updateProfissionalGradeEstrategiaMaterialTable', list(c.ESTRATEGIA_MATERIAL_PROF)),
-  step('updateProfissionalGradeEstrategiaTable', list(c.GRADE_PROF)),
+  step((ds) => ds.deleteAllGradeEstrategiaFixaTable),
+  step((ds) => ds.deleteAllProfissionalGradeEstrategiaMaterialTable),
+  step((ds) => ds.deleteAllProfissionalGradeEstrategiaTable),
+  step((ds) => ds.updateGradeEstrategiaFixaTable, list(c.GRADE_FIXA)),
+  step((ds) => ds.updateProfissionalGradeEstrategiaMaterialTable, list(c.ESTRATEGIA_MATERIAL_PROF)),
+  step((ds) => ds.updateProfissionalGradeEstrategiaTable, list(c.GRADE_PROF)),
 ]);
 
 const segmentClassif = writingRule('segment_classif.json', (c: ClassificacaoSegmentacaoContainerModel) => [
-  step('updateClassificacaoCampoTable', list(c.CLASSIF_CAMPO)),
-  step('updateClassificacaoItemTable', list(c.CLASSIF_ITEM)),
-  step('updateClassificacaoPontoEquipeTable', list(c.CLASSIF_PONTO_EQUIPE)),
-  step('updateClassificacaoTargetingPontoTable', list(c.CLASSIF_TARGETING_PONTO)),
+  step((ds) => ds.updateClassificacaoCampoTable, list(c.CLASSIF_CAMPO)),
+  step((ds) => ds.updateClassificacaoItemTable, list(c.CLASSIF_ITEM)),
+  step((ds) => ds.updateClassificacaoPontoEquipeTable, list(c.CLASSIF_PONTO_EQUIPE)),
+  step((ds) => ds.updateClassificacaoTargetingPontoTable, list(c.CLASSIF_TARGETING_PONTO)),
 ]);
 
 const mediagroup = writingRule('mediagroup.json', (c: MediaGroupContainerModel): RuleStep[] => {
@@ -48,16 +48,16 @@ const mediagroup = writingRule('mediagroup.json', (c: MediaGroupContainerModel):
     ...(headers.length === 0
       ? []
       : [
-          ...headers.map((h) => step('deleteReceivedMediaGroupTable', h.GUID_MEDIA_GROUP)),
-          step('updateMediaGroupHeaderTable', headers),
-          step('updateMediaGroupDetailTable', list(c.MEDIA_GROUP_DETAIL)),
+          ...headers.map((h) => step((ds) => ds.deleteReceivedMediaGroupTable, h.GUID_MEDIA_GROUP)),
+          step((ds) => ds.updateMediaGroupHeaderTable, headers),
+          step((ds) => ds.updateMediaGroupDetailTable, list(c.MEDIA_GROUP_DETAIL)),
         ]),
     ...(headersEstab.length === 0
       ? []
       : [
-          ...headersEstab.map((h) => step('deleteReceivedMediaGroupEstabTable', h.GUID_MEDIA_GROUP)),
-          step('updateMediaGroupHeaderEstabTable', headersEstab),
-          step('updateMediaGroupDetailEstabTable', list(c.MEDIA_GROUP_DETAIL_ESTAB)),
+          ...headersEstab.map((h) => step((ds) => ds.deleteReceivedMediaGroupEstabTable, h.GUID_MEDIA_GROUP)),
+          step((ds) => ds.updateMediaGroupHeaderEstabTable, headersEstab),
+          step((ds) => ds.updateMediaGroupDetailEstabTable, list(c.MEDIA_GROUP_DETAIL_ESTAB)),
         ]),
   ];
 });

@@ -10,12 +10,14 @@ import { ProfissionalTable } from '@core/db/tables/profissional/profissional';
 import { fullRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { left } from '@core/either/either';
+import { DatabaseException } from '@core/error/exceptions';
 import { DatabaseFailure } from '@core/error/failures';
 import { SyncDbLocalDatasource } from '@farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
 import { ProfissionalContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/profissional_container_model';
 import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { coreWritingRuleFor } from '../core_rules';
 import { runWritingRule } from '../writing_rule';
+import { failureReport } from '../../decode_tables/decode_tables';
 
 type Json = Record<string, string | null | undefined | Json[]>;
 type Doc = Record<string, Json[]>;
@@ -186,6 +188,19 @@ describe('"profissional.json"', () => {
     expect(await write(doc)).toEqual(left(new DatabaseFailure('')));
 
     expect(await snapshot()).toEqual(before);
+  });
+
+  it('names the file and the step of a failed record, with the step\'s failure as its cause and no value in its report', async () => {
+    const doc = golden();
+    doc.CLASSIF_SEGM_PROF[1].PONTOS = '4,5';
+
+    const failure = (await write(doc)).value as DatabaseFailure;
+
+    expect([failure.file, failure.step]).toEqual(['profissional.json', 'updateProfissionalClassificacaoSegmentacaoTable']);
+    expect(failure.cause).toEqual(new DatabaseFailure(''));
+    expect((failure.cause as DatabaseFailure).step).toBe('updateProfissionalClassificacaoSegmentacaoTable');
+    expect((failure.cause as DatabaseFailure).cause).toBeInstanceOf(DatabaseException);
+    expect(failureReport(failure)).toBe('Decode API - failure: file profissional.json, step updateProfissionalClassificacaoSegmentacaoTable: DatabaseFailure() <- DatabaseException');
   });
 
   it('leaves the table of an absent list with only its rows that wait for upload', async () => {

@@ -10,9 +10,9 @@ const profissional = writingRule('solicitacaomed.json', (c: ProfissionalSolicita
   const requests = list(c.GD_SOLICITACAO_MED);
   if (requests.length === 0) return [];
   return [
-    step('deleteProfissionalSolicitacaoNoGuidTable'),
-    step('updateProfissionalSolicitacaoTable', requests),
-    step('updateProfissionalSolicitacaoObservacaoTable', joined(requests, (r) => r.SOLICITACAO_APROVACAO)),
+    step((ds) => ds.deleteProfissionalSolicitacaoNoGuidTable),
+    step((ds) => ds.updateProfissionalSolicitacaoTable, requests),
+    step((ds) => ds.updateProfissionalSolicitacaoObservacaoTable, joined(requests, (r) => r.SOLICITACAO_APROVACAO)),
   ];
 });
 
@@ -20,9 +20,9 @@ const estabelecimento = writingRule('solicitacaoestab.json', (c: SolicitacaoEsta
   const requests = list(c.GD_SOLICITACAO_ESTAB);
   if (requests.length === 0) return [];
   return [
-    step('deleteAllSolicitacaoEstabNoGuidTable'),
-    step('updateSolicitacaoEstabTable', requests),
-    step('updateSolicitacaoEstabObservacaoTable', joined(requests, (r) => r.SOLICITACAO_APROVACAO)),
+    step((ds) => ds.deleteAllSolicitacaoEstabNoGuidTable),
+    step((ds) => ds.updateSolicitacaoEstabTable, requests),
+    step((ds) => ds.updateSolicitacaoEstabObservacaoTable, joined(requests, (r) => r.SOLICITACAO_APROVACAO)),
   ];
 });
 

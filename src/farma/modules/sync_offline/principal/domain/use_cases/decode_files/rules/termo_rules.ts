@@ -6,23 +6,23 @@ import { joined, list, step, writingRule, type WritingRule } from '../writing_ru
 // so, and only when the file brings any.
 
 const termoAg = writingRule('termoag.json', (c: TermoAgContainerModel) => [
-  step('deleteAllTermoAgAssinaturaTable'),
-  step('deleteAllTermoAgTable'),
-  step('updateTermoAgTable', list(c.GD_N_TERMO_AG)),
+  step((ds) => ds.deleteAllTermoAgAssinaturaTable),
+  step((ds) => ds.deleteAllTermoAgTable),
+  step((ds) => ds.updateTermoAgTable, list(c.GD_N_TERMO_AG)),
 ]);
 
 const optIn = writingRule('optin.json', (c: OptInContainerModel) => {
   const profissionais = list(c.OPT_IN_PROFISSIONAL);
   return [
-    step('deleteAllOptInContatoTable'),
-    step('deleteAllOptInProfissionalTable'),
-    step('deleteAllOptInProfissionalContatoTable'),
-    step('updateOptInContatoTable', list(c.OPT_IN_CONTATO)),
+    step((ds) => ds.deleteAllOptInContatoTable),
+    step((ds) => ds.deleteAllOptInProfissionalTable),
+    step((ds) => ds.deleteAllOptInProfissionalContatoTable),
+    step((ds) => ds.updateOptInContatoTable, list(c.OPT_IN_CONTATO)),
     ...(profissionais.length === 0
       ? []
       : [
-          step('updateOptInProfissionalTable', profissionais),
-          step('updateOptInProfissionalContatoTable', joined(profissionais, (p) => p.OPT_IN_PROFISSIONAL_CONTATO)),
+          step((ds) => ds.updateOptInProfissionalTable, profissionais),
+          step((ds) => ds.updateOptInProfissionalContatoTable, joined(profissionais, (p) => p.OPT_IN_PROFISSIONAL_CONTATO)),
         ]),
   ];
 });
@@ -31,9 +31,9 @@ const mailing = writingRule('mailing.json', (c: ProfissionalMailingContainerMode
   const received = list(c.MAILING);
   if (received.length === 0) return [];
   return [
-    ...(c.EXCLUIR === 'S' ? [step('deleteAllProfissionalMailingTable'), step('deleteAllProfissionalMailingImageTable')] : []),
-    step('updateProfissionalMailingTable', received),
-    step('updateProfissionalMailingImageTable', list(c.MAILING_IMG)),
+    ...(c.EXCLUIR === 'S' ? [step((ds) => ds.deleteAllProfissionalMailingTable), step((ds) => ds.deleteAllProfissionalMailingImageTable)] : []),
+    step((ds) => ds.updateProfissionalMailingTable, received),
+    step((ds) => ds.updateProfissionalMailingImageTable, list(c.MAILING_IMG)),
   ];
 });
 
