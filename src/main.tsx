@@ -8,6 +8,7 @@ import { startDatabaseWorker } from '@core/db/driver/browser/database_worker';
 import { getSharedText } from '@core/platform_channel/user_default_plugin';
 import { getDebugEnable, getDefaultLanguage, getReprCodigo, getUrl, isAppDemo } from '@core/prefs/mrd_prefs';
 import { appFlags } from '@core/router/app_flags';
+import { loadFeaturesAfter } from '@app/load_features';
 import { MDApp } from '@app/md_app';
 import { MDSettings } from '@app/md_settings';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
@@ -87,6 +88,7 @@ export async function main(platform: StartupPlatform): Promise<void> {
     platform.initializeFirebase();
     const database = platform.openDatabase(appFlags.isDemo);
     const services = platform.setupDependencyInjection();
+    loadFeaturesAfter(services);
     const databaseReady = Promise.all([services, database.then((db) => db.query('SELECT 1'))]);
     // The settings screen does not wait for the database: a failure to load it is then only logged.
     databaseReady.catch((error: unknown) => log('Falha ao carregar o banco de dados ou os serviços', error));

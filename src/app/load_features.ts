@@ -2,6 +2,17 @@ import { registerServiceWorker } from './service_worker';
 
 let loading: Promise<void> | undefined;
 
+/** The start-up's own registrations (the database among them), which the features' build on. */
+let startup: Promise<unknown> = Promise.resolve();
+
+/**
+ * Makes the features' registrations wait for the start-up's: a page that loads them (the app's
+ * area after a reload, a development page) may be drawn while the database still opens.
+ */
+export function loadFeaturesAfter(ready: Promise<unknown>): void {
+  startup = ready;
+}
+
 /**
  * Loads the features' registration module and registers what the start-up left for after the
  * sign-in (feature_registrations.ts), once: the app's pages wait for it before their first
@@ -11,7 +22,8 @@ let loading: Promise<void> | undefined;
  * the login needs.
  */
 export function loadFeatureDependencies(): Promise<void> {
-  loading ??= import('./feature_registrations')
+  loading ??= startup
+    .then(() => import('./feature_registrations'))
     .then(async (m) => {
       await m.setupFeatureDependencies();
       registerServiceWorker();
