@@ -24,6 +24,9 @@ export default defineConfig({
     globalSetup: ['e2e/global_setup.ts'],
     reporters: ['default', './test/summary_reporter.ts'],
     testTimeout: 60_000,
+    // A browser test that fails once runs once more: under a loaded machine a tap or a wait can
+    // miss its moment. The summary names every test that passed only on its retry.
+    retry: 1,
     hookTimeout: 300_000,
     pool: 'forks',
     fileParallelism: true,

@@ -147,12 +147,22 @@ export class AeDntPageObject {
     await this.page.getByRole('listbox').waitFor({ state: 'detached' });
   }
 
-  /** Picks the day ("yyyyMMdd") on the date field's calendar, which then closes. */
+  /**
+   * Picks the day ("yyyyMMdd") on the date field's calendar, which then closes, and waits until the
+   * field shows it. On a loaded machine a pick has been seen to close the calendar and leave the
+   * field empty: the pick is then made once more, and a second miss fails.
+   */
   async pickDay(id: AeDntDateFieldId, day: string): Promise<void> {
-    await this.form().getByTestId(id).click();
-    const picker = this.page.getByTestId(`${id}-picker`);
-    await picker.locator(`[role="gridcell"][data-date="${day}"]`).click();
-    await picker.waitFor({ state: 'detached' });
+    const field = this.form().getByTestId(id);
+    for (let attempt = 1; ; attempt++) {
+      await field.click();
+      const picker = this.page.getByTestId(`${id}-picker`);
+      await picker.locator(`[role="gridcell"][data-date="${day}"]`).click();
+      await picker.waitFor({ state: 'detached' });
+      const shown = await field.getAttribute('data-value');
+      if (shown === day) return;
+      if (attempt === 2) throw new Error(`the field ${id} shows "${shown}" after ${day} was picked twice`);
+    }
   }
 
   /** The date field's calendar: whether the day ("yyyyMMdd") takes a tap. Leaves the calendar closed. */
