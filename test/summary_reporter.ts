@@ -18,7 +18,10 @@ export default class SummaryReporter implements Reporter {
         cases++;
         const state = test.result().state;
         if (state === 'passed') passed++;
-        if (state === 'passed' && test.diagnostic()?.flaky === true) flaky.push(`${relative(process.cwd(), mod.moduleId)} > ${test.fullName}`);
+        if (state === 'passed' && test.diagnostic()?.flaky === true) {
+          const first = test.result().errors?.[0]?.message.split('\n')[0] ?? '';
+          flaky.push(`${relative(process.cwd(), mod.moduleId)} > ${test.fullName}${first === '' ? '' : ` (first: ${first})`}`);
+        }
         else if (state === 'failed') failed++;
       }
       if (cases === 0 && mod.state() === 'failed') failed++;
