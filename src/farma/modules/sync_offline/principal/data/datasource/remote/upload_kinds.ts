@@ -1,14 +1,14 @@
 import type { Result } from '@farma/modules/sync_offline/modelos';
 import type { ArgsOf, BodyOf, HostArgOf, ReplyOf, TagArgOf } from './upload_kind';
-import { estabelecimentoUploads } from './uploads/estabelecimento_uploads';
-import { featureUploads } from './uploads/feature_uploads';
-import { fotoUploads } from './uploads/foto_uploads';
-import { profissionalUploads } from './uploads/profissional_uploads';
-import { representanteAgendaUploads } from './uploads/representante_agenda_uploads';
-import { mediaUploads } from './uploads/media_uploads';
-import { termoUploads } from './uploads/termo_uploads';
+import { estabelecimentoUploads } from '../../../envio/estabelecimento';
+import { featureUploads } from '../../../envio/feature';
+import { fotoUploads } from '../../../envio/foto';
+import { profissionalUploads } from '../../../envio/profissional';
+import { representanteAgendaUploads } from '../../../envio/representante_agenda';
+import { mediaUploads } from '../../../envio/media';
+import { termoUploads } from '../../../envio/termo';
 
-/** Every upload kind of the sync, one member file per area; the remote data source and repository derive their members from it. */
+/** Every upload kind of the sync, from the files of `envio/`, one per area; the remote data source and repository derive their members from it. */
 export const uploadKinds = {
   ...profissionalUploads,
   ...estabelecimentoUploads,

@@ -11,7 +11,7 @@ import {
 } from '@farma/modules/sync_offline/local/data/datasource/local/upload/estabelecimento_upload.fixture';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local/domain/repositories/i_sync_db_local_repository';
 import { ALONE, EXEC, S, seedSlice, V } from './estabelecimento_transmissions.fixture';
-import { transmitir_SOLICITACAO_ESTABELECIMENTO, transmitir_VISITA_ESTABELECIMENTO } from './estabelecimento_transmissions';
+import { transmitir_SOLICITACAO_ESTABELECIMENTO, transmitir_VISITA_ESTABELECIMENTO } from '../../../envio/estabelecimento';
 import { outcome, useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The establishment upload slice end to end: a seeded database, the two transmissions, the

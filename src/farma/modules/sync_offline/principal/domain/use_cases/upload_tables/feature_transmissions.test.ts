@@ -12,7 +12,7 @@ import {
   transmitir_FARMACOVIGILANCIA,
   transmitir_FVSUGERE,
   transmitir_KESTREL_CALL_AGENDA,
-} from './feature_transmissions';
+} from '../../../envio/feature';
 import type { UploadDependencies } from './upload_dependencies';
 import { FarmacoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/farmacovigilancia/farmaco_models';
 import { coreWritingRuleFor } from '../decode_files/core_rules';

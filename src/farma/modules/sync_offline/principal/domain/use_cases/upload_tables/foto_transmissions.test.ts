@@ -15,7 +15,7 @@ import {
   transmitir_FOTOS_EXECPDV_CONQ,
   transmitir_FOTOS_EXECPDV_PESQ,
   transmitir_FOTOS_EXECPDV_TREI,
-} from './foto_transmissions';
+} from '../../../envio/foto';
 import type { UploadDependencies } from './upload_dependencies';
 import { outcome, useUploadSlice } from './upload_slice.fixture';
 

@@ -16,7 +16,7 @@ import { NodeReceivedFiles } from '../../../data/datasource/remote/received_file
 import { SyncDbRemoteDatasource } from '../../../data/datasource/remote/sync_db_remote_datasource';
 import { fixedClock } from '@farma/modules/sync_offline/modelos/data/models/transmissao/profissional/profissional_upload.fixture';
 import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
-import { transmitir_MEDIAGROUP, transmitir_MEDIAGROUP_ESTAB, transmitir_TRACKER_VA } from './media_transmissions';
+import { transmitir_MEDIAGROUP, transmitir_MEDIAGROUP_ESTAB, transmitir_TRACKER_VA } from '../../../envio/media';
 import type { Result } from '@farma/modules/sync_offline/modelos/data/result';
 import { outcome, useUploadSlice } from './upload_slice.fixture';
 

@@ -7,7 +7,7 @@ import { visita } from '@core/db/tables/visita/sample_rows.fixture';
 import { captureLog } from '@core/services/logger';
 import type { Result } from '@farma/modules/sync_offline/modelos/data/result';
 import { G, S, seedSlice, visitaPF1 } from './profissional_transmissions.fixture';
-import { transmitir_SOLICITACAO_PROFISSIONAL, transmitir_VISITA_PROFISSIONAL } from './profissional_transmissions';
+import { transmitir_SOLICITACAO_PROFISSIONAL, transmitir_VISITA_PROFISSIONAL } from '../../../envio/profissional';
 import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The professional upload slice end to end: a seeded database, the two transmissions, the

@@ -12,7 +12,7 @@ import {
   transmitir_DNTRAB,
   transmitir_PLANEJAMENTO_PADRAO,
   transmitir_REPRESENTANTE,
-} from './representante_agenda_transmissions';
+} from '../../../envio/representante_agenda';
 import type { UploadDependencies } from './upload_dependencies';
 import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 

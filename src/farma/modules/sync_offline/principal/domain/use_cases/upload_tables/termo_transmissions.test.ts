@@ -8,7 +8,7 @@ import { captureLog } from '@core/services/logger';
 import { fixedClock } from '@farma/modules/sync_offline/modelos/data/models/transmissao/profissional/profissional_upload.fixture';
 import type { Result } from '@farma/modules/sync_offline/modelos/data/result';
 import { K, seedSlice, termoAg } from './termo_transmissions.fixture';
-import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from './termo_transmissions';
+import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from '../../../envio/termo';
 import type { UploadDependencies } from './upload_dependencies';
 import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 

@@ -1,12 +1,12 @@
 import type { Result } from '@farma/modules/sync_offline/modelos';
-import { transmitir_SOLICITACAO_ESTABELECIMENTO, transmitir_VISITA_ESTABELECIMENTO } from './estabelecimento_transmissions';
+import { transmitir_SOLICITACAO_ESTABELECIMENTO, transmitir_VISITA_ESTABELECIMENTO } from '../../../envio/estabelecimento';
 import {
   transmitir_AMOSTRA_ESTORNO,
   transmitir_DESVIO_QUALIDADE,
   transmitir_FARMACOVIGILANCIA,
   transmitir_FVSUGERE,
   transmitir_KESTREL_CALL_AGENDA,
-} from './feature_transmissions';
+} from '../../../envio/feature';
 import {
   transmitir_EXTRATOAG_FOTO,
   transmitir_FOTOS_DESVIO_QUALIDADE,
@@ -16,17 +16,17 @@ import {
   transmitir_FOTOS_EXECPDV_CONQ,
   transmitir_FOTOS_EXECPDV_PESQ,
   transmitir_FOTOS_EXECPDV_TREI,
-} from './foto_transmissions';
-import { transmitir_MEDIAGROUP, transmitir_MEDIAGROUP_ESTAB, transmitir_TRACKER_VA } from './media_transmissions';
-import { transmitir_SOLICITACAO_PROFISSIONAL, transmitir_VISITA_PROFISSIONAL } from './profissional_transmissions';
+} from '../../../envio/foto';
+import { transmitir_MEDIAGROUP, transmitir_MEDIAGROUP_ESTAB, transmitir_TRACKER_VA } from '../../../envio/media';
+import { transmitir_SOLICITACAO_PROFISSIONAL, transmitir_VISITA_PROFISSIONAL } from '../../../envio/profissional';
 import {
   transmitir_AGENDA,
   transmitir_DEVICE_INFO,
   transmitir_DNTRAB,
   transmitir_PLANEJAMENTO_PADRAO,
   transmitir_REPRESENTANTE,
-} from './representante_agenda_transmissions';
-import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from './termo_transmissions';
+} from '../../../envio/representante_agenda';
+import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from '../../../envio/termo';
 import type { UploadDependencies } from './upload_dependencies';
 
 /** One upload step's work: success with the number of records the server left pending. */

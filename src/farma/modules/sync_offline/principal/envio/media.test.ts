@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mediaServiceBaseUrl } from './media_uploads';
+import { mediaServiceBaseUrl } from './media';
 
 describe('the media service address from its host parameter', () => {
   it.each([

@@ -1,19 +1,28 @@
 import { tryParseInt } from '@core/helpers/number_parse';
-import type {
-  Result,
-  EnvOptInProfissionalModel,
-  EnvTermoAGModel,
-  EnvTermoRecebimentoAmostraModel,
-  OptInProfissional,
-  TermoRecebimentoAmostra,
-  TermoAG,
+import { log } from '@core/services/logger';
+import type { RepresentanteModel } from '@farma/modules/login';
+import {
+  type EnvOptInProfissionalModel,
+  type EnvTermoAGModel,
+  type EnvTermoRecebimentoAmostraModel,
+  type OptInProfissional,
+  type Result,
+  type TermoAG,
+  type TermoRecebimentoAmostra,
+  envOptInProfissionalFrom,
+  envTermoAGFrom,
+  envTermoRecebimentoAmostraFrom,
+  jsonFromText,
 } from '@farma/modules/sync_offline/modelos';
-import { acceptedUnlessRefused } from './server_answer';
-import { uploadEachRecord } from './transmission';
-import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { uploadKind } from '../data/datasource/remote/upload_kind';
+import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
+import { uploadEachRecord } from '../domain/use_cases/upload_tables/transmission';
+import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
 
 // The signed statements, one post per record: the professionals' consent terms and opt-ins and
-// the representative's sample receipt terms. Their replies need not say anything: a 2xx accepts
+// the representative's sample receipt terms. Each kind: the body and post (`uploadKind`), then its
+// step: read what waits (the local data source's reader), encode, post, judge the reply, mark.
+// The reply is read from its text and need not say anything: a 2xx whose body is JSON accepts
 // unless it carries an accept field other than "S". Each accepted record is marked by the key it
 // was sent with; its points, channels and batches are read again with it and never marked.
 
@@ -24,6 +33,14 @@ function valueOf<T>(read: Result<T>): T {
 }
 
 const orEmpty = (value: string | undefined): string => value ?? '';
+
+/** One consent term with its signature points: "termoag". */
+const TermoAG = uploadKind({
+  encodeError: 'Erro encodin TermoAG: ',
+  encode: (context, termo: TermoAG) => envTermoAGFrom(termo, context.now),
+  endpoint: 'termoag',
+  reply: jsonFromText(),
+});
 
 /**
  * The term with the points it carries: those linked to the term's row; for a term without linked
@@ -54,6 +71,14 @@ export function transmitir_TERMOAG(deps: UploadDependencies): Promise<Result<num
   });
 }
 
+/** One opt-in with its signature points and contact channels: "optin". */
+const OptInProfissional = uploadKind({
+  encodeError: 'Erro encoding OptInProfissional: ',
+  encode: (_context, optIn: OptInProfissional) => envOptInProfissionalFrom(optIn),
+  endpoint: 'optin',
+  reply: jsonFromText(),
+});
+
 /** The opt-in with its signature points, then its contact channels. */
 async function withFilhos(deps: UploadDependencies, optIn: OptInProfissional): Promise<OptInProfissional> {
   const code = optIn.cod_opt_in_profissional;
@@ -75,6 +100,16 @@ export function transmitir_OPTIN(deps: UploadDependencies): Promise<Result<numbe
   });
 }
 
+/** One sample receipt term with its points and batches, signed by the representative: "termorecebamostra". */
+const TermoRecebimentoAmostra = uploadKind({
+  encodeError: 'Erro encode Termo Recebimento Amostra: ',
+  encodeFailure: 'Encode do Termo Recebimento Amostra falhou!',
+  encode: (context, termo: TermoRecebimentoAmostra, representante: RepresentanteModel) =>
+    envTermoRecebimentoAmostraFrom(termo, representante, { now: context.now, flgBrasil: context.flgBrasil() }),
+  endpoint: 'termorecebamostra',
+  reply: jsonFromText((reply) => log(`Resultado API Termo recebimento Amostra: ${reply.text}`)),
+});
+
 /** Step 13: each pending sample receipt term with its points and batches, one post each; success counts those left pending. */
 export function transmitir_TERMO_RECEBIMENTO_AMOSTRA(deps: UploadDependencies): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
@@ -89,3 +124,6 @@ export function transmitir_TERMO_RECEBIMENTO_AMOSTRA(deps: UploadDependencies): 
     }),
   );
 }
+
+/** The consent-term, opt-in and sample receipt term uploads. */
+export const termoUploads = { TermoAG, OptInProfissional, TermoRecebimentoAmostra };

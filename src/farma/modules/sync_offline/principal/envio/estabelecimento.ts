@@ -1,18 +1,35 @@
-import type {
-  Result,
-  EnvEstabelecimentoSolicitacaoModel,
-  EnvEstabelecimentoVisitaModel,
-  RecEstabelecimentoVisita,
-  EstabelecimentoSolicitacao,
-  EstabelecimentoVisita,
+import type { RepresentanteModel } from '@farma/modules/login';
+import {
+  type EnvEstabelecimentoSolicitacaoModel,
+  type EnvEstabelecimentoVisitaModel,
+  type EstabelecimentoSolicitacao,
+  type EstabelecimentoVisita,
+  type RecEstabelecimentoVisita,
+  type Result,
+  envEstabelecimentoSolicitacaoFrom,
+  envEstabelecimentoVisitaFrom,
+  parsedItem,
+  recEstabelecimentoSolicitacaoContainer,
+  recEstabelecimentoVisitaContainer,
 } from '@farma/modules/sync_offline/modelos';
-import { acceptedWithId, acceptedWithResult, type ServerAnswer } from './server_answer';
-import { accepted, uploadEachRecord, type Verdict } from './transmission';
-import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { encodeWith, uploadKind } from '../data/datasource/remote/upload_kind';
+import { acceptedWithId, acceptedWithResult, type ServerAnswer } from '../domain/use_cases/upload_tables/server_answer';
+import { accepted, uploadEachRecord, type Verdict } from '../domain/use_cases/upload_tables/transmission';
+import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
 
 // The establishment and point-of-sale visits that travel on their own, and the establishments'
 // registration requests (an inclusion carries the visits already made to the new establishment).
-// A visit keeps the server's id and its result texts; a request the server refuses stops the step.
+// Each kind: the body and post (`uploadKind`), then its step: read what waits (the local data
+// source's reader), encode, post, judge the reply, mark. A visit keeps the server's id and its
+// result texts; a request the server refuses stops the step.
+
+/** One establishment or point-of-sale visit with its execution: "v4/visitaestab", the "GD_N_ESTAB_VISITAS" item. */
+const EstabelecimentoVisita = uploadKind({
+  encodeError: 'Erro encoding Visita Estabelecimento: ',
+  encode: (context, visita: EstabelecimentoVisita, representante: RepresentanteModel) => envEstabelecimentoVisitaFrom(visita, representante, context.now),
+  endpoint: 'v4/visitaestab',
+  reply: parsedItem(recEstabelecimentoVisitaContainer),
+});
 
 /** What the server's answer to a visit gives the marking: its id and its two result texts. */
 export interface VisitaEstabAceita {
@@ -44,6 +61,19 @@ export function transmitir_VISITA_ESTABELECIMENTO(deps: UploadDependencies): Pro
   );
 }
 
+/** One establishment registration request; an inclusion's visits are encoded first: "solicitacaoestab", the "GD_SOLICITACAO_ESTAB" item. */
+const EstabelecimentoSolicitacao = uploadKind({
+  encodeError: 'Erro encoding Solicitacao Estabelecimento: ',
+  encode: (context, solicitacao: EstabelecimentoSolicitacao, representante: RepresentanteModel) => {
+    const visitas = solicitacao.tipo_solicitacao === 'I' ? (solicitacao.estabelecimento?.visitas ?? []) : [];
+    const encoded = visitas.map((visita) => encodeWith(EstabelecimentoVisita, context, visita, representante));
+    return envEstabelecimentoSolicitacaoFrom(solicitacao, representante, encoded, context.now);
+  },
+  endpoint: 'solicitacaoestab',
+  reply: parsedItem(recEstabelecimentoSolicitacaoContainer),
+  sendError: 'Erro no sendtoAPISolicitacaoEstabelecimento',
+});
+
 /** The visits that travelled inside the request: those an accepted inclusion removes. */
 const visitsSent = (solicitacao: EstabelecimentoSolicitacao): string[] =>
   solicitacao.tipo_solicitacao === 'I' ? (solicitacao.estabelecimento?.visitas ?? []).flatMap((visita) => (visita.visi_guid === undefined ? [] : [visita.visi_guid])) : [];
@@ -70,3 +100,6 @@ export function transmitir_SOLICITACAO_ESTABELECIMENTO(deps: UploadDependencies)
     }),
   );
 }
+
+/** The establishment visit and registration-request uploads. */
+export const estabelecimentoUploads = { EstabelecimentoVisita, EstabelecimentoSolicitacao };

@@ -1,29 +1,54 @@
 import { tryParseInt } from '@core/helpers/number_parse';
 import { log } from '@core/services/logger';
-import type {
-  Result,
-  EnvAgendaKCallModel,
-  EnvAmostraEstornoModel,
-  EnvDesvioQualidadeModel,
-  EnvFarmacoModel,
-  EnvFVSugereModel,
-  RecDesvioQualidadeContainer,
-  RecFarmaco,
-  AgendaKestrelCall,
-  AmostraEstorno,
-  DesvioQualidade,
-  Farmaco,
-  FVSugere,
+import type { RepresentanteModel } from '@farma/modules/login';
+import {
+  type AgendaKestrelCall,
+  type AmostraEstorno,
+  type DesvioQualidade,
+  type EnvAgendaKCallModel,
+  type EnvAmostraEstornoModel,
+  type EnvDesvioQualidadeModel,
+  type EnvFarmacoModel,
+  type EnvFVSugereModel,
+  type Farmaco,
+  type FVSugere,
+  type RecDesvioQualidadeContainer,
+  type RecFarmaco,
+  type Result,
+  RecDesvioQualidadeContainerModel,
+  envAgendaKCallFrom,
+  envAmostraEstornoFrom,
+  envDesvioQualidadeFrom,
+  envFarmacoFrom,
+  envFVSugereFrom,
+  jsonFromText,
+  parsedItem,
+  parsedWhole,
+  recAmostraEstornoContainer,
+  recFarmacoContainer,
+  recFVSugereContainer,
 } from '@farma/modules/sync_offline/modelos';
-import { acceptedUnlessRefused, acceptedWithResult, type ServerAnswer } from './server_answer';
-import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from './transmission';
-import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { uploadKind } from '../data/datasource/remote/upload_kind';
+import { acceptedUnlessRefused, acceptedWithResult, type ServerAnswer } from '../domain/use_cases/upload_tables/server_answer';
+import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from '../domain/use_cases/upload_tables/transmission';
+import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
 
 // The feature records: remote-call bookings and sample-stock reversals go as one request each
 // (all marked, or none), adverse-event reports, answered surveys and quality-deviation notices
-// one request per record. Every marking names the keys that were sent, so a record stored while
-// a request was under way stays pending. A refused report, survey, reversal list or notice stops
-// the step; the remote-call reply need not carry a verdict.
+// one request per record. Each kind: the body and post (`uploadKind`), then its step: read what
+// waits (the local data source's reader), encode, post, judge the reply, mark. Every marking
+// names the keys that were sent, so a record stored while a request was under way stays pending.
+// A refused report, survey, reversal list or notice stops the step; the remote-call reply need
+// not carry a verdict.
+
+/** Every pending remote-call booking in one request: "v1/AgendaKestrelCall"; the reply is printed and read from its text. */
+const AgendaKCall = uploadKind({
+  encodeError: 'Erro encode Agenda Kestrel Call: ',
+  encodeFailure: 'Encode da Agenda Kestrel Call falhou!',
+  encode: (_context, bookings: readonly AgendaKestrelCall[], representante: RepresentanteModel) => envAgendaKCallFrom(bookings, representante),
+  endpoint: 'v1/AgendaKestrelCall',
+  reply: jsonFromText((reply) => log(`Resultado API Agenda Kestrel Call: ${reply.text}`)),
+});
 
 /** Step 12: every pending remote-call booking in one request; success counts those left pending. */
 export function transmitir_KESTREL_CALL_AGENDA(deps: UploadDependencies): Promise<Result<number>> {
@@ -38,6 +63,15 @@ export function transmitir_KESTREL_CALL_AGENDA(deps: UploadDependencies): Promis
     }),
   );
 }
+
+/** One adverse-event report: "farmaco", the "GD_N_FARMACO" item. */
+const Farmaco = uploadKind({
+  encodeError: 'Erro encoding Farmacovigilancia: ',
+  encode: (_context, report: Farmaco, representante: RepresentanteModel) => envFarmacoFrom(report, representante),
+  endpoint: 'farmaco',
+  reply: parsedItem(recFarmacoContainer),
+  sendError: 'Erro no sendToAPIFarmaco',
+});
 
 /** Step 17: each released adverse-event report, one post each; a refusal stops the step. */
 export function transmitir_FARMACOVIGILANCIA(deps: UploadDependencies): Promise<Result<number>> {
@@ -58,6 +92,16 @@ export function transmitir_FARMACOVIGILANCIA(deps: UploadDependencies): Promise<
     }),
   );
 }
+
+/** One answered suggested survey: "execucaoprofissionalpadrao", the "EXECUCAO_PROFISSIONAL_RESPOSTA_RETORNO_HEADER" item. */
+const FVSugere = uploadKind({
+  encodeError: 'Erro encoding FVSugere: ',
+  encodeFailure: 'Encode do FVSugere falhou!',
+  encode: (_context, survey: FVSugere, representante: RepresentanteModel) => envFVSugereFrom(survey, representante),
+  endpoint: 'execucaoprofissionalpadrao',
+  reply: parsedItem(recFVSugereContainer),
+  sendError: 'Erro no sendToAPIFVSugere',
+});
 
 /**
  * Step 18: each released survey answer, one post each; a refusal stops the step. The log shows
@@ -81,6 +125,14 @@ export function transmitir_FVSUGERE(deps: UploadDependencies): Promise<Result<nu
   );
 }
 
+/** Every pending sample-stock reversal in one request: "v3/amostraestorno", the "INS_GD_N_AMOSTRA_ESTORNO" item. */
+const AmostraEstorno = uploadKind({
+  encodeError: 'Erro encoding Amostra Estorno: ',
+  encode: (_context, estornos: readonly AmostraEstorno[], representante: RepresentanteModel) => envAmostraEstornoFrom(estornos, representante),
+  endpoint: 'v3/amostraestorno',
+  reply: parsedItem(recAmostraEstornoContainer),
+});
+
 /** Step 25: every pending reversal in one request, marked by the keys sent; a refusal stops the step. */
 export function transmitir_AMOSTRA_ESTORNO(deps: UploadDependencies): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
@@ -95,6 +147,14 @@ export function transmitir_AMOSTRA_ESTORNO(deps: UploadDependencies): Promise<Re
     }),
   );
 }
+
+/** One quality-deviation notice: "desvio", the flat reply read whole. */
+const DesvioQualidade = uploadKind({
+  encodeError: 'Erro encoding Desvio Qualidade: ',
+  encode: (_context, notice: DesvioQualidade, representante: RepresentanteModel) => envDesvioQualidadeFrom(notice, representante),
+  endpoint: 'desvio',
+  reply: parsedWhole((json) => RecDesvioQualidadeContainerModel.fromJson(json)),
+});
 
 /**
  * A quality-deviation notice is accepted with "LOG_RESULT" "S", an echoed "GUID" that is absent
@@ -124,3 +184,6 @@ export function transmitir_DESVIO_QUALIDADE(deps: UploadDependencies): Promise<R
     }),
   );
 }
+
+/** The remote-call agenda, sample-return, suggested-survey, pharmacovigilance and quality-deviation uploads. */
+export const featureUploads = { AgendaKCall, AmostraEstorno, FVSugere, Farmaco, DesvioQualidade };

@@ -1,23 +1,38 @@
+import { log } from '@core/services/logger';
+import type { RepresentanteModel } from '@farma/modules/login';
 import {
-  type Result,
-  error,
-  success,
-  type RecRepresentante,
   type Agenda,
   type DeviceInfo,
   type DiaNTrab,
   type PlanejamentoPadrao,
+  type RecRepresentante,
+  type Result,
+  asReceived,
+  deviceInfoModelFrom,
+  envAgendaFrom,
+  envDiaNTrabFrom,
+  envPlanejamentoPadraoFrom,
+  envRepresentanteFrom,
+  error,
+  jsonFromText,
+  parsedItem,
+  recRepresentanteContainer,
+  recRepresentanteLogText,
+  success,
 } from '@farma/modules/sync_offline/modelos';
-import { UploadFailure } from '../../../data/sync_failures';
-import { acceptedUnlessRefused } from './server_answer';
-import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from './transmission';
-import { markTogether, withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { uploadKind } from '../data/datasource/remote/upload_kind';
+import { UploadFailure } from '../data/sync_failures';
+import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
+import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from '../domain/use_cases/upload_tables/transmission';
+import { markTogether, withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
 
 // The uploads of the device and the representative's own state and planning: the device record,
 // the representative's cycle, the agenda and the standard plan (each the whole of it in one
-// request) and the days not worked (one request each). Their replies carry nothing to store: a
-// 2xx accepts unless it carries an accept field other than "S"; the representative needs the
-// cycle the server now counts. What is marked or deleted is exactly what was sent.
+// request) and the days not worked (one request each). Each kind: the body and post
+// (`uploadKind`), then its step: read what waits (the local data source's reader), encode, post,
+// judge the reply, mark. Their replies carry nothing to store: a 2xx accepts unless it carries an
+// accept field other than "S"; the representative needs the cycle the server now counts. What is
+// marked or deleted is exactly what was sent.
 
 const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
 const nothingToMark = async (): Promise<Result<void>> => success(undefined);
@@ -28,6 +43,14 @@ async function asList<T>(read: Promise<Result<T | undefined>>): Promise<Result<r
   if (result.kind === 'error') return result;
   return success(result.value === undefined ? [] : [result.value]);
 }
+
+/** The device's versions, model, locale and offset: "deviceinfo", the reply as it came. */
+const DeviceInfo = uploadKind({
+  encodeError: 'Erro encoding DeviceInfo: ',
+  encode: (_context, device: DeviceInfo) => deviceInfoModelFrom(device),
+  endpoint: 'deviceinfo',
+  reply: asReceived,
+});
 
 /** Step 1: the device record, one post; the reply is not inspected. */
 export function transmitir_DEVICE_INFO(deps: UploadDependencies): Promise<Result<number>> {
@@ -42,6 +65,14 @@ export function transmitir_DEVICE_INFO(deps: UploadDependencies): Promise<Result
   });
 }
 
+/** One day not worked: "diantrab", the reply read from its text. */
+const DiaNTrab = uploadKind({
+  encodeError: 'Erro encoding DiaNTrab: ',
+  encode: (context, dia: DiaNTrab) => envDiaNTrabFrom(dia, context.now),
+  endpoint: 'diantrab',
+  reply: jsonFromText((reply) => log(reply.text)),
+});
+
 /** Step 6: each day not worked that waits, one post each, marked by its guid; success counts those left pending. */
 export function transmitir_DNTRAB(deps: UploadDependencies): Promise<Result<number>> {
   return uploadEachRecord<DiaNTrab, ReturnType<typeof deps.remote.encodeDiaNTrab>, unknown, true>({
@@ -54,6 +85,15 @@ export function transmitir_DNTRAB(deps: UploadDependencies): Promise<Result<numb
     mark: (dia) => deps.local.updateDiaNTrabTransm(dia.guid, dia),
   });
 }
+
+/** The whole agenda against the cycle's last date, in one request: "v1/agenda", the reply read from its text. */
+const Agenda = uploadKind({
+  encodeError: 'Erro encodin Agenda: ',
+  encode: (_context, agenda: readonly Agenda[], cicloDtMax: string) => envAgendaFrom(agenda, cicloDtMax),
+  endpoint: 'v1/agenda',
+  reply: jsonFromText(),
+  sendError: 'ERRO WCF Agenda !!! ',
+});
 
 /**
  * Step 7: the whole agenda in one request, once one row waits, against the last date of the
@@ -76,6 +116,20 @@ export function transmitir_AGENDA(deps: UploadDependencies): Promise<Result<numb
     });
   });
 }
+
+const readRepresentante = parsedItem(recRepresentanteContainer);
+
+/** The representative's cycle state: "representantes", the "GD_REPRESENTANTES" item, logged without the password. */
+const Representante = uploadKind({
+  encodeError: 'Erro encoding Representante: ',
+  encode: (context, representante: RepresentanteModel) => envRepresentanteFrom(representante, context.now),
+  endpoint: 'representantes',
+  reply: (reply: unknown) => {
+    const item = readRepresentante(reply);
+    log(recRepresentanteLogText(item));
+    return item;
+  },
+});
 
 /**
  * The representative is accepted when the reply holds "GD_REPRESENTANTES" with a cycle in
@@ -100,6 +154,15 @@ export function transmitir_REPRESENTANTE(deps: UploadDependencies): Promise<Resu
     mark: (_representante, ciclo) => deps.local.updateRepresentanteTransm(ciclo),
   });
 }
+
+/** The whole standard plan with the representative, in one request: "planejamentopadrao", the reply read from its text. */
+const PlanejamentoPadrao = uploadKind({
+  encodeError: 'Erro encode Planejamento Padrao: ',
+  encodeFailure: 'Encode do Planejamento Padrao falhou!',
+  encode: (context, plano: PlanejamentoPadrao, representante: RepresentanteModel) => envPlanejamentoPadraoFrom(plano, representante, context.now),
+  endpoint: 'planejamentopadrao',
+  reply: jsonFromText((reply) => log(`Resultado API Planejamento Padrao: ${reply.text}`)),
+});
 
 /** A plan with slots or deletions to send; history alone waits for them. */
 const planoAEnviar = (plano: PlanejamentoPadrao): boolean => plano.lista_inclusao.length > 0 || plano.lista_exclusao.length > 0;
@@ -134,3 +197,6 @@ export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promis
     }),
   );
 }
+
+/** The representative, device, agenda, standard-plan and days-not-worked uploads. */
+export const representanteAgendaUploads = { Representante, DeviceInfo, Agenda, PlanejamentoPadrao, DiaNTrab };

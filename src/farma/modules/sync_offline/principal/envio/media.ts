@@ -1,28 +1,62 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
+import { bareHost, httpsBaseOf } from '@core/services/http/https_base';
 import { log } from '@core/services/logger';
-import { MEDIA_HOST_PARAMETER, mediaServiceBaseUrl } from '../../../data/datasource/remote/uploads/media_uploads';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {
-  error,
-  success,
-  successHolding,
-  type Result,
   type EstabelecimentoMediaGroupCustom,
   type MediaTracking,
   type ProfissionalMediaGroupCustom,
+  type Result,
+  EnvMediaTrackingModel,
+  envEstabelecimentoMediaCustomFrom,
+  envProfissionalMediaCustomFrom,
+  error,
+  jsonFromText,
+  success,
+  successHolding,
 } from '@farma/modules/sync_offline/modelos';
-import { UploadFailure } from '../../../data/sync_failures';
-import { acceptedUnlessRefused } from './server_answer';
-import { uploadEachRecord } from './transmission';
-import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { hostedUploadKind, uploadKind } from '../data/datasource/remote/upload_kind';
+import { UploadFailure } from '../data/sync_failures';
+import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
+import { uploadEachRecord } from '../domain/use_cases/upload_tables/transmission';
+import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
 
-// The media area's steps. The viewing rows go one by one to the media service, whose host is a
-// company parameter: without a usable one nothing is sent, the rows stay pending and the step's
-// result names the parameter (a company without media has none and nothing to send). Each
-// custom presentation goes with its visual aids; once accepted, a presentation the representative
-// deleted is removed for good (header and aids together), any other is marked sent while it is
-// still what was sent (a group changed in flight goes again). None of these replies needs an
-// accept field: a 2xx whose body is JSON accepts unless it carries a refusal.
+// The uploads of the media area. Each kind: the body and post (`uploadKind`), then its step: read
+// what waits (the local data source's reader), encode, post, judge the reply, mark. The viewing
+// rows go one by one to the media service, whose host is a company parameter: without a usable
+// one nothing is sent, the rows stay pending and the step's result names the parameter (a
+// company without media has none and nothing to send). Each custom presentation goes to the sync
+// server with its visual aids; once accepted, a presentation the representative deleted is
+// removed for good (header and aids together), any other is marked sent while it is still what
+// was sent (a group changed in flight goes again). None of the replies needs an accept field,
+// but each must be JSON: read from its text, a 2xx whose body parses accepts unless it carries a
+// refusal.
+
+/** The name of the company parameter that holds the media service's host. */
+export const MEDIA_HOST_PARAMETER = 'PM_VANTOR_URI';
+
+const refused = (parameter: string) => new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" não é um host https: ${parameter}`);
+
+/**
+ * The media service's base address from its host parameter: "https://" + the host (a port and a
+ * path may follow it), read as every service host is. No host is refused, and so is a host that
+ * is not plain HTTPS.
+ */
+export function mediaServiceBaseUrl(parameter: string): string {
+  if (bareHost(parameter) === '') throw new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`);
+  const base = httpsBaseOf(parameter);
+  if (base === undefined) throw refused(parameter);
+  return base;
+}
+
+/** One viewing row, to "tracking" on the media service (the host given to the post). */
+const MediaTracking = hostedUploadKind({
+  encodeError: 'Erro encode Tracker VA: ',
+  encode: (_context, tracking: MediaTracking) => new EnvMediaTrackingModel(tracking),
+  endpoint: 'tracking',
+  reply: jsonFromText(),
+  host: mediaServiceBaseUrl,
+});
 
 /** Whether the media host parameter gives the media service's address; logs why not. */
 function usableMediaHost(host: string): boolean {
@@ -77,6 +111,14 @@ async function withStoredRepresentante<R>(
   });
 }
 
+/** One professional's custom presentation with its visual aids: "mediagroup". */
+const ProfissionalMediaGroup = uploadKind({
+  encodeError: 'Erro encoding MediaGroupCustom: ',
+  encode: (_context, group: ProfissionalMediaGroupCustom, representante: RepresentanteModel) => envProfissionalMediaCustomFrom(group, representante),
+  endpoint: 'mediagroup',
+  reply: jsonFromText(),
+});
+
 /** Step 8: each professional's presentation still to send, with the representative; success counts those left pending. */
 export function transmitir_MEDIAGROUP(deps: UploadDependencies): Promise<Result<number>> {
   const read = () => deps.local.getAllMediaGroupTransmitir();
@@ -96,6 +138,15 @@ export function transmitir_MEDIAGROUP(deps: UploadDependencies): Promise<Result<
   );
 }
 
+/** One establishment's custom presentation with its visual aids: "mediagroupestab". */
+const EstabelecimentoMediaGroup = uploadKind({
+  encodeError: 'Erro encoding MediaGroupCustom Estabelecimento: ',
+  encode: (_context, group: EstabelecimentoMediaGroupCustom, representante: RepresentanteModel) =>
+    envEstabelecimentoMediaCustomFrom(group, representante),
+  endpoint: 'mediagroupestab',
+  reply: jsonFromText(),
+});
+
 /** Step 24: each establishment's presentation still to send, with the representative; success counts those left pending. */
 export function transmitir_MEDIAGROUP_ESTAB(deps: UploadDependencies): Promise<Result<number>> {
   const read = () => deps.local.getAllMediaGroupEstabTransmitir();
@@ -114,3 +165,6 @@ export function transmitir_MEDIAGROUP_ESTAB(deps: UploadDependencies): Promise<R
     }),
   );
 }
+
+/** The media tracking and media group uploads. */
+export const mediaUploads = { MediaTracking, ProfissionalMediaGroup, EstabelecimentoMediaGroup };

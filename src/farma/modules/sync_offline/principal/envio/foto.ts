@@ -1,19 +1,43 @@
-import type {
-  Result,
-  EnvExtratoAGFotoModel,
-  EnvFotoExecPdvModel,
-  RecExtratoAGFoto,
-  RecFotoExecPdv,
-  FotoExecPdv,
-  VisitaDistribAmostraExtratoFoto,
+import type { RepresentanteModel } from '@farma/modules/login';
+import {
+  type EnvExtratoAGFotoModel,
+  type EnvFotoExecPdvModel,
+  type FotoExecPdv,
+  type RecExtratoAGFoto,
+  type RecFotoExecPdv,
+  type Result,
+  type VisitaDistribAmostraExtratoFoto,
+  envExtratoAGFotoFrom,
+  envFotoExecPdvFrom,
+  parsedItem,
+  recExtratoAGFotoContainer,
+  recFotoExecPdvContainer,
 } from '@farma/modules/sync_offline/modelos';
-import { acceptedWithResult } from './server_answer';
-import { accepted, refused, uploadEachRecord, type Verdict } from './transmission';
-import { withRepresentante, type UploadDependencies } from './upload_dependencies';
+import { taggedUploadKind, uploadKind } from '../data/datasource/remote/upload_kind';
+import { acceptedWithResult } from '../domain/use_cases/upload_tables/server_answer';
+import { accepted, refused, uploadEachRecord, type Verdict } from '../domain/use_cases/upload_tables/transmission';
+import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
 
-// The photos travel one per request after the records they belong to. The server accepts a photo
-// with "S" in its reply's result field; the photo is then deleted by its whole key (the record
-// that was sent), and a photo the server did not accept stops the step with the kind's message.
+// The photos travel one per request after the records they belong to. Each kind: the body and
+// post (`uploadKind`), then its steps: read what waits (the local data source's reader), encode,
+// post, judge the reply, delete. The server accepts a photo with "S" in its reply's result field;
+// the photo is then deleted by its whole key (the record that was sent), and a photo the server
+// did not accept stops the step with the kind's message.
+
+/**
+ * One point-of-sale execution or quality-deviation photo: "postExecPdvFotos", the
+ * "POST_EXECUCAO_PDV_FOTO" item. Every photo kind shares it; the post's tag names the kind in the
+ * line a failed post prints.
+ */
+const FotoExecPdv = taggedUploadKind({
+  encodeError: 'Erro encoding Foto ExecPdv: ',
+  encodeFailure: 'Encode do Foto APN falhou!',
+  encode: (_context, foto: FotoExecPdv, representante: RepresentanteModel) => envFotoExecPdvFrom(foto, representante),
+  endpoint: 'postExecPdvFotos',
+  reply: parsedItem(recFotoExecPdvContainer),
+  sendError: 'Erro no sendToAPIFoto: ',
+  tagged: true,
+});
 
 /** One photo step: where its photos are read, how an accepted one is deleted, and its texts. */
 interface FotoStep {
@@ -133,6 +157,15 @@ export function transmitir_FOTOS_DESVIO_QUALIDADE(deps: UploadDependencies): Pro
   });
 }
 
+/** One signed-statement photo: "postExtratoAGFotos", the "GD_N_AMOSTRA_DISTRIB_FOTO" item. */
+const ExtratoAGFoto = uploadKind({
+  encodeError: 'Erro encoding ExtratoAGFoto: ',
+  encode: (_context, foto: VisitaDistribAmostraExtratoFoto, representante: RepresentanteModel) => envExtratoAGFotoFrom(foto, representante),
+  endpoint: 'postExtratoAGFotos',
+  reply: parsedItem(recExtratoAGFotoContainer),
+  sendError: 'Erro no sendtoAPIExtratoAGFoto',
+});
+
 /** A statement photo is accepted with "LOG_RESULT" "S" (this reply spells the field with an underscore). */
 export function extratoFotoVerdict(reply: RecExtratoAGFoto | undefined): Verdict<true> {
   if (reply === undefined) return refused('sem resposta');
@@ -156,3 +189,6 @@ export function transmitir_EXTRATOAG_FOTO(deps: UploadDependencies): Promise<Res
     }),
   );
 }
+
+/** The photo uploads. */
+export const fotoUploads = { FotoExecPdv, ExtratoAGFoto };
