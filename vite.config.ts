@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
 
@@ -8,8 +8,27 @@ import { pathAliases } from './path_aliases';
 // re-exports and a chunk does not use stays out of it, and a page loaded lazily keeps its own chunk.
 const featureModule = /[\\/]src[\\/]farma[\\/]modules[\\/].*\.tsx?$/;
 
+// What the start-up imports behind the first chunk before the login's first frame: the device's and
+// the preferences' web plugins and the default language's texts. The page announces their chunks
+// (modulepreload), so that they download while the first chunk is still being fetched and run.
+const firstFrameImports = [/@capacitor[\\/]device[\\/]dist[\\/]esm[\\/]web\.js$/, /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/, /[\\/]src[\\/]i18n[\\/]pt_BR\.json$/];
+
+function preloadFirstFrameImports(): Plugin {
+  return {
+    name: 'preload-first-frame-imports',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.values(bundle ?? {})
+          .filter((file) => file.type === 'chunk' && file.facadeModuleId != null && firstFrameImports.some((module) => module.test(file.facadeModuleId ?? '')))
+          .map((chunk) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `./${chunk.fileName}` }, injectTo: 'head' as const })),
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), offlinePrecache()],
+  plugins: [react(), offlinePrecache(), preloadFirstFrameImports()],
   base: './',
   resolve: { alias: pathAliases },
   worker: { format: 'es' },

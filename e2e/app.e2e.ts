@@ -24,9 +24,11 @@ describe('the app in a browser', () => {
     const start = new StartScreen(page);
     expect(await start.showsLoginForm()).toBe(true);
     expect(start.route()).toBe('/login');
+    await start.useDatabase();
     expect(await start.databaseState()).toBe('open');
     await page.reload();
     expect(await start.showsLoginForm()).toBe(true);
+    await start.useDatabase();
     expect(await start.databaseState()).toBe('open');
     expect(await start.startupError()).toBeNull();
     expect(await start.fitsWidth()).toBe(true);

@@ -35,6 +35,9 @@ export async function settleLogin(page: Page, fetched: { readonly files: readonl
   }
 }
 
+/** The database engine: SQLite's WebAssembly build and the worker that runs it. */
+export const isDatabaseEngine = (file: string): boolean => file.endsWith('.wasm') || /(^|\/)db\.worker-[^/]*\.js$/.test(file);
+
 /** A file's gzip size (node's zlib at its default level). */
 export function gzipBytes(dist: string, file: string): number {
   return gzipSync(readFileSync(join(dist, file))).length;

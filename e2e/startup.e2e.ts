@@ -63,6 +63,7 @@ describe('the start-up in a browser', () => {
     await page.goto(inject('appUrl'));
     const start = new StartScreen(page);
     expect(await start.showsLoginForm()).toBe(true);
+    await start.useDatabase();
     expect(await start.databaseState()).toBe('open');
     expect(await start.hasDemoBanner()).toBe(true);
     await page.goto(withQuery('?shared=settings'));

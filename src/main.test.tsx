@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
-import type { AppDatabase } from '@core/db/app_database';
+import type { AppDatabase as FullAppDatabase } from '@core/db/app_database';
+import { AppDatabase } from '@core/db/app_database_class';
+import { LazyDriver } from '@core/db/driver/lazy_driver';
+import { openNodeDriver } from '@core/db/driver/node_driver';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { FixedDeviceLocale } from '@core/prefs/device_locale';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
@@ -9,7 +12,7 @@ import { captureLog, setLogSink } from '@core/services/logger';
 import { setActiveErrorMonitor, type ErrorMonitor } from '@core/services/monitoring/error_monitor';
 import { main, type RootApplication, type StartupPlatform } from './main';
 
-let db: AppDatabase;
+let db: FullAppDatabase;
 const restore: (() => void)[] = [];
 
 beforeEach(async () => {
@@ -112,6 +115,29 @@ describe('the start-up', () => {
     expect(users).toEqual([{ id: '', username: 'crm.example.com' }]);
     expect(run.root()).toMatchObject({ kind: 'app', monitored: true });
     expect(appFlags.isDebug).toBe(true);
+  });
+
+  it('leaves the database file closed: the app is ready once the first statement has opened it', async () => {
+    prefs({});
+    let opens = 0;
+    const lazy = new AppDatabase(
+      new LazyDriver(async () => {
+        opens++;
+        return openNodeDriver(':memory:');
+      }),
+    );
+    const run = recordingPlatform(undefined, { openDatabase: async () => lazy });
+    await main(run.platform);
+    const root = run.root();
+    if (root?.kind !== 'app') throw new Error(`no app: ${root?.kind}`);
+    let ready = false;
+    void root.databaseReady.then(() => (ready = true));
+    await new Promise((r) => setTimeout(r, 30));
+    expect([opens, ready]).toEqual([0, false]);
+    await lazy.query('SELECT 1');
+    await root.databaseReady;
+    expect(opens).toBe(1);
+    await lazy.close();
   });
 
   it('shows the reason instead of a blank screen when a step fails', async () => {

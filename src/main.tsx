@@ -1,16 +1,13 @@
 import { Device } from '@capacitor/device';
-import { StrictMode, type ReactNode } from 'react';
+import { lazy, StrictMode, Suspense, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Capacitor } from '@capacitor/core';
 import { buildSetting } from '@core/config/build_setting';
 import type { AppDatabase } from '@core/db/app_database_class';
-import { startDatabaseWorker } from '@core/db/driver/browser/database_worker';
 import { getSharedText } from '@core/platform_channel/user_default_plugin';
 import { getDebugEnable, getDefaultLanguage, getReprCodigo, getUrl, isAppDemo } from '@core/prefs/mrd_prefs';
 import { appFlags } from '@core/router/app_flags';
 import { loadFeaturesAfter } from '@app/load_features';
 import { MDApp } from '@app/md_app';
-import { MDSettings } from '@app/md_settings';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 import { log } from '@core/services/logger';
 import { activeErrorMonitor, monitoredErrorBoundary, startErrorMonitoring } from '@core/services/monitoring/error_monitor';
@@ -20,6 +17,9 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { resolveLocale } from './i18n/app_i18n';
 import { loadLocaleTexts } from './i18n/locale_texts';
 
+// The settings screen (shared text "settings") comes in a chunk of its own: the app's first load does not carry it.
+const MDSettings = lazy(() => import('@app/md_settings').then((m) => ({ default: m.MDSettings })));
+
 /** The root application the start-up ends with. */
 export type RootApplication =
   | { readonly kind: 'settings' }
@@ -27,7 +27,7 @@ export type RootApplication =
       readonly kind: 'app';
       readonly languageCode: string;
       readonly countryCode: string;
-      /** Settles when the local database is open and the login's services are registered. */
+      /** Settles when the local database has opened (in a browser, at its first statement) and the login's services are registered. */
       readonly databaseReady: Promise<unknown>;
       /** Whether error monitoring runs (the app is then shown inside it). */
       readonly monitored: boolean;
@@ -47,7 +47,7 @@ export interface StartupPlatform {
   initializeFirebase(): void;
   /**
    * Starts loading the database's modules; settles once the database is built and registered (its
-   * file opens at the first statement, which follows at once).
+   * file opens at its first statement: on the device at once, in a browser at the app's first use).
    */
   openDatabase(demo: boolean): Promise<AppDatabase>;
   /** Starts loading the start-up's registrations; settles once they ran, after the database was registered. */
@@ -68,8 +68,8 @@ export async function configureSentryUser(): Promise<void> {
 
 /**
  * The start-up: the shared text, the demo switch, the device, the mobile backend platform, the
- * database and the services (both loaded and opened while the start-up and the first screen go
- * on: the first screen does not wait for them), the language (its texts fetched before the first
+ * database and the services (both loaded while the start-up and the first screen go on: the
+ * first screen does not wait for them; the database's file opens at its first use), the language (its texts fetched before the first
  * screen) and the debug flag;
  * error monitoring only when the server switched debugging on ("fl_debug_enable" = "S"); then the
  * settings screen (shared text "settings") or the app. A failing step ends the start-up with an
@@ -89,7 +89,8 @@ export async function main(platform: StartupPlatform): Promise<void> {
     const database = platform.openDatabase(appFlags.isDemo);
     const services = platform.setupDependencyInjection();
     loadFeaturesAfter(services);
-    const databaseReady = Promise.all([services, database.then((db) => db.query('SELECT 1'))]);
+    // Waits for the opening without causing it: in a browser the first statement fetches SQLite's engine.
+    const databaseReady = Promise.all([services, database.then((db) => db.whenOpen())]);
     // The settings screen does not wait for the database: a failure to load it is then only logged.
     databaseReady.catch((error: unknown) => log('Falha ao carregar o banco de dados ou os serviços', error));
     const language = await getDefaultLanguage();
@@ -118,7 +119,11 @@ export async function main(platform: StartupPlatform): Promise<void> {
 function rootElement(root: RootApplication, onFirstScreen: () => void): ReactNode {
   switch (root.kind) {
     case 'settings':
-      return <MDSettings />;
+      return (
+        <Suspense fallback={null}>
+          <MDSettings />
+        </Suspense>
+      );
     case 'failed':
       return <StartupErrorScreen title="Não foi possível iniciar o aplicativo" message={root.reason} />;
     case 'app': {
@@ -136,6 +141,15 @@ function rootElement(root: RootApplication, onFirstScreen: () => void): ReactNod
       return Boundary === undefined ? app : <Boundary>{app}</Boundary>;
     }
   }
+}
+
+/** The longest wait for an idle moment before the deferred modules load anyway. */
+const IDLE_WAIT_MS = 500;
+
+/** Runs `work` once the page's thread is idle (or after `IDLE_WAIT_MS`); at the next task where idle callbacks are missing. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, 0);
 }
 
 /** The start-up's steps on the device (Capacitor) and in a browser. */
@@ -160,10 +174,9 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
       // The platform's kit loads apart from the first screen's code.
       else void import('firebase/app').then(({ initializeApp }) => initializeApp(options)).catch((error: unknown) => log('Firebase: falha ao inicializar', error));
     },
-    // The database's driver, worker and table declarations load apart from the first screen's code.
-    // The browser's worker starts at once: its script and SQLite's engine load off the page's thread.
+    // The database's driver and table declarations load apart from the first screen's code; the
+    // browser's worker and SQLite's engine wait for the database's first use (platform_database.ts).
     openDatabase: (demo) => {
-      if (!Capacitor.isNativePlatform()) startDatabaseWorker();
       database = firstScreen.then(() => import('@app/platform_database')).then((m) => m.openPlatformDatabase(demo));
       return database;
     },
@@ -183,8 +196,9 @@ export function platformStartup(container: HTMLElement): StartupPlatform {
       return true;
     },
     render: (app) => {
-      // The app tells when its first screen is on the page; the login's form is drawn in the frame after.
-      const shown = () => void requestAnimationFrame(() => setTimeout(firstScreenShown, 0));
+      // The app tells when its first screen is on the page; the login's form is drawn in the
+      // renders and the frame after, and the deferred modules wait until the page is idle then.
+      const shown = () => void requestAnimationFrame(() => whenIdle(firstScreenShown));
       root?.render(<StrictMode>{rootElement(app, shown)}</StrictMode>);
       if (app.kind !== 'app') shown();
     },

@@ -23,6 +23,15 @@ export class StartScreen {
     return new URL(this.page.url()).hash.replace(/^#/, '');
   }
 
+  /**
+   * Presses the sign-in with a password typed, the local database's first use: in a browser the
+   * database (and SQLite's engine) waits for it.
+   */
+  async useDatabase(): Promise<void> {
+    await this.page.getByTestId('passTextField').locator('input').fill('x');
+    await this.page.locator('#loginButton').click();
+  }
+
   /** "open" once the local database opened, "failed" when it did not. */
   async databaseState(): Promise<string> {
     await this.page.waitForFunction(() => document.documentElement.hasAttribute('data-database'), undefined, { timeout: 30_000 });

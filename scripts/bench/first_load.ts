@@ -16,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { PHONE, launchBrowser } from '../../e2e/browser';
-import { filesHeldBack, gzipBytes, recordCodeFetches, settleLogin } from '../../e2e/login_fetches';
+import { filesHeldBack, gzipBytes, isDatabaseEngine, recordCodeFetches, settleLogin } from '../../e2e/login_fetches';
 import { serveFolder } from '../../e2e/static_server';
 
 const args = process.argv.slice(2);
@@ -81,9 +81,6 @@ async function firstLoad(browser: Browser, url: string, settle: boolean): Promis
     await context.close();
   }
 }
-
-/** The database engine: SQLite's WebAssembly build and the worker that runs it. */
-const isDatabaseEngine = (file: string): boolean => file.endsWith('.wasm') || /(^|\/)db\.worker-[^/]*\.js$/.test(file);
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const verdict = (ok: boolean): string => (ok ? 'met' : 'not met');
@@ -151,7 +148,11 @@ async function main(): Promise<void> {
     const laterGzip = gzipTotal - ownGzip - engineGzip;
     console.log(`  split of the first timed load (password field shown at ${shownAt.toFixed(1)} ms):`);
     console.log(`    the login page's own code and styles fetched before the password field showed: ${own.length} files, ${kb(ownGzip)} KB gzip`);
-    console.log(`    the database engine (wasm and its worker): ${kb(engineGzip)} KB gzip, arrived by ${engineAt.toFixed(1)} ms`);
+    console.log(
+      engine.length === 0
+        ? `    the database engine (wasm and its worker): not fetched before sign-in`
+        : `    the database engine (wasm and its worker): ${kb(engineGzip)} KB gzip, arrived by ${engineAt.toFixed(1)} ms`,
+    );
     for (const s of engine) console.log(`      ${s.file} arrived at ${arrived(s.file).toFixed(1)} ms`);
     console.log(`    the rest, fetched after the password field showed: ${kb(laterGzip)} KB gzip`);
     console.log(`  target: password field under ${TARGET_MS} ms: ${verdict(appMs < TARGET_MS)} (${appMs.toFixed(1)} ms)`);
@@ -159,7 +160,9 @@ async function main(): Promise<void> {
     console.log(`  target: the login page's own code and styles before the password field under ${TARGET_GZIP_KB} KB gzip: ${verdict(ownGzip / 1024 < TARGET_GZIP_KB)} (${kb(ownGzip)} KB)`);
     console.log(
       `  target: the database engine off the path to the password field: ${
-        engineAt > shownAt ? `met (it arrived at ${engineAt.toFixed(1)} ms, after the field showed)` : `not shown (it arrived at ${engineAt.toFixed(1)} ms, before the field showed at ${shownAt.toFixed(1)} ms)`
+        engine.length === 0
+          ? 'met (not fetched before sign-in)'
+          : engineAt > shownAt ? `met (it arrived at ${engineAt.toFixed(1)} ms, after the field showed)` : `not shown (it arrived at ${engineAt.toFixed(1)} ms, before the field showed at ${shownAt.toFixed(1)} ms)`
       }`,
     );
     console.log(`  target: nothing of the sync, the home or the features' DAOs fetched before sign-in: ${verdict(heldBack.length === 0)} (${heldBack.length} files)`);

@@ -1,5 +1,3 @@
-import { registerServiceWorker } from './service_worker';
-
 let loading: Promise<void> | undefined;
 
 /** The start-up's own registrations (the database among them), which the features' build on. */
@@ -19,14 +17,14 @@ export function loadFeaturesAfter(ready: Promise<unknown>): void {
  * look-up. A failed load is tried again at the next call. The service worker, which keeps every
  * file of the build for starts without a network, registers then too: its download of the whole
  * build waits until someone has signed in, so that the login page's first load fetches only what
- * the login needs.
+ * the login needs (the registration's own module loads with the features' then).
  */
 export function loadFeatureDependencies(): Promise<void> {
   loading ??= startup
-    .then(() => import('./feature_registrations'))
-    .then(async (m) => {
-      await m.setupFeatureDependencies();
-      registerServiceWorker();
+    .then(() => Promise.all([import('./feature_registrations'), import('./service_worker')]))
+    .then(async ([features, serviceWorker]) => {
+      await features.setupFeatureDependencies();
+      serviceWorker.registerServiceWorker();
     })
     .catch((error: unknown) => {
       loading = undefined;

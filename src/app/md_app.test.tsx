@@ -41,6 +41,17 @@ describe('MDApp', () => {
     expect(document.title).toBe('Meridia');
   });
 
+  it.each(['', '#/'])('draws the login page in its first render when it starts at the root address %j', async (hash) => {
+    window.location.hash = hash;
+    let loginAtFirstScreen: boolean | undefined;
+    const routes = topLevelRoutes([{ path: AppRoutes.login, element: <h1>Login</h1> }]);
+    const atFirstScreen = () => (loginAtFirstScreen = screen.queryByRole('heading', { name: 'Login' }) !== null);
+    render(<MDApp languageCode="pt" countryCode="BR" snackbarMessenger={kestrelSnackbarMessenger} routes={routes} onFirstScreen={atFirstScreen} />);
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+    expect(loginAtFirstScreen).toBe(true);
+    expect(window.location.hash).toBe('#/login');
+  });
+
   it.each([
     ['no user registered', () => undefined],
     ['a user not signed in (a reload)', () => locator.registerSingleton(UserToken, new User())],

@@ -9,6 +9,7 @@ import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { setupStartupI18n } from '../i18n/startup_i18n';
 import { appFlags } from '@core/router/app_flags';
+import { AppRoutes } from '@core/router/app_routes';
 import { DatabaseGate } from './database_gate';
 import { DemoBanner } from './demo_banner';
 import { DismissKeyboard } from './dismiss_keyboard';
@@ -29,13 +30,29 @@ export interface MDAppProps {
 }
 
 /**
+ * A start at the app's root address is handed over to "/login" before the router reads the address
+ * (the history starts with the login page alone, as the root route's hand-over would leave it): the
+ * first render then draws the login page, where the hand-over would draw it only a few frames
+ * later, as one of the router's transitions.
+ */
+function startAtLogin(): void {
+  const route = window.location.hash.replace(/^#/, '');
+  if (route !== '' && route !== AppRoutes.root) return;
+  const { pathname, search } = window.location;
+  window.history.replaceState(window.history.state, '', `${pathname}${search}#${AppRoutes.login}`);
+}
+
+/**
  * The app itself: texts in the stored language, the theme, the top-level routes (starting at
  * "/login"), the snack bars and dialogs, the demo banner of a demo installation, and a tap outside
  * any control closes the keyboard.
  */
 export function MDApp({ languageCode, countryCode, snackbarMessenger, routes, databaseReady, onFirstScreen }: MDAppProps) {
   const i18n = useMemo(() => setupStartupI18n(languageCode, countryCode), [languageCode, countryCode]);
-  const router = useMemo(() => createHashRouter(routes), [routes]);
+  const router = useMemo(() => {
+    startAtLogin();
+    return createHashRouter(routes);
+  }, [routes]);
   useOrientationRule();
   useEffect(() => {
     document.title = 'Meridia';

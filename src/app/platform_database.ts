@@ -8,11 +8,14 @@ import { initAppDb } from '@core/db/open_database';
 // start-up loads while the first screen renders, so that the first chunk holds none of it.
 
 /**
- * Builds and registers the platform's database (the device's plugin, or the browser's worker) and
- * issues its first statement, so that its file opens while the start-up goes on. The packaged
- * assets' address is made absolute by the browser's host: the database worker resolves a relative
- * one against its own script.
+ * Builds and registers the platform's database. On the device (its plugin) the first statement is
+ * issued at once, so that the file opens while the start-up goes on. In a browser the worker and
+ * SQLite's engine (the largest download of the app) start at the app's first statement, which
+ * the sign-in issues: the login page shows and waits without them. The packaged assets' address is
+ * made absolute by the browser's host: the database worker resolves a relative one against its
+ * own script.
  */
 export function openPlatformDatabase(demo: boolean): AppDatabase {
-  return initAppDb(demo, Capacitor.isNativePlatform() ? new CapacitorDatabaseHost() : new BrowserDatabaseHost());
+  if (Capacitor.isNativePlatform()) return initAppDb(demo, new CapacitorDatabaseHost(), 'at once');
+  return initAppDb(demo, new BrowserDatabaseHost(), 'at first use');
 }

@@ -1,6 +1,7 @@
 import { Observable, Subject } from 'rxjs';
 import { token } from '../di/locator';
 import type { SqlDriver, SqlParams, SqlRow } from './driver/driver';
+import { LazyDriver } from './driver/lazy_driver';
 import { SCHEMA_VERSION } from './migrations';
 import { appSchema, type Schema } from './schema';
 import { loginDaos } from './daos/login_daos';
@@ -56,6 +57,14 @@ export class AppDatabase extends DbSession {
     this.updates = updates;
     this.schema = schema;
     this.statementReads = new StatementReads(schema, (sql, params) => this.query(sql, params));
+  }
+
+  /**
+   * Settles once the connection is open, or rejects with the reason it could not open; it opens
+   * nothing itself (a connection opened at its first statement waits for that statement).
+   */
+  whenOpen(): Promise<void> {
+    return this.driver instanceof LazyDriver ? this.driver.whenOpened() : Promise.resolve();
   }
 
   /** Every table, in declaration order. */

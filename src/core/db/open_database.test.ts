@@ -90,6 +90,46 @@ describe('opening the database file', () => {
     await expect(broken.query('SELECT 1')).rejects.toThrow('no documents directory');
   });
 
+  it.each([
+    ['at once', 1],
+    ['at first use', 0],
+  ] as const)('opens the file %s, and tells when it is open without opening it', async (opening, opensBeforeUse) => {
+    const { host } = dirs();
+    let opens = 0;
+    const counting: DatabaseHost = {
+      open: (fileName) => (opens++, host.open(fileName)),
+      installAsset: (key, fileName) => host.installAsset(key, fileName),
+      deleteIfExists: (fileName) => host.deleteIfExists(fileName),
+      exportFile: (fileName) => host.exportFile(fileName),
+    };
+    await captureLog(async () => {
+      const db = initAppDb(false, counting, opening);
+      let open = false;
+      void db.whenOpen().then(() => (open = true));
+      await new Promise((r) => setTimeout(r, 30));
+      expect([opens, open]).toEqual([opensBeforeUse, opensBeforeUse === 1]);
+      await db.query('SELECT 1');
+      await db.whenOpen();
+      expect(opens).toBe(1);
+      expect(await readUserVersion(db)).toBe(SCHEMA_VERSION);
+      await db.close();
+    });
+  });
+
+  it('tells a waiter of the opening why it failed, when the first use opens the file', async () => {
+    const failingHost: DatabaseHost = {
+      open: () => Promise.reject(new Error('no documents directory')),
+      installAsset: () => Promise.reject(new Error('unused')),
+      deleteIfExists: () => Promise.resolve(undefined),
+      exportFile: () => Promise.reject(new Error('unused')),
+    };
+    const db = initAppDb(false, failingHost, 'at first use');
+    const opened = db.whenOpen();
+    await expect(db.query('SELECT 1')).rejects.toThrow('no documents directory');
+    await expect(opened).rejects.toThrow('no documents directory');
+    await expect(db.whenOpen()).rejects.toThrow('no documents directory');
+  });
+
   it('registers one database that is already opening when initAppDb returns', async () => {
     const { host } = dirs();
     const { result: db } = await captureLog(async () => {

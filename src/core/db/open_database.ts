@@ -57,17 +57,24 @@ function exportDatabaseCopy(connection: SqlDriver, readFile: (fileName: string) 
 }
 
 /**
- * Builds the one `AppDatabase`, registers it in the service locator and issues its first
- * statement, so the file is opened (created or upgraded) while the start-up goes on. The copy
- * of the open file (the support upload's) is registered as well.
+ * When the app's database file opens: `at once` (the first statement is issued while the start-up
+ * goes on), or `at first use` (the first statement of the app opens it, for a platform where the
+ * opening first fetches SQLite's engine).
  */
-export function initAppDb(demo: boolean, host: DatabaseHost): AppDatabase {
+export type DatabaseOpening = 'at once' | 'at first use';
+
+/**
+ * Builds the one `AppDatabase` and registers it in the service locator; `at once`, it issues its
+ * first statement, so the file is opened (created or upgraded) while the start-up goes on. The
+ * copy of the open file (the support upload's) is registered as well.
+ */
+export function initAppDb(demo: boolean, host: DatabaseHost, opening: DatabaseOpening = 'at once'): AppDatabase {
   const connection = openConnection(demo, host);
   const db = new AppDatabase(connection);
   locator.registerLazySingleton(IAppDatabase, () => db);
   const readFile = host.exportFile.bind(host);
   const fileName = databaseFileName(demo);
   locator.registerLazySingleton(IDatabaseFileExport, () => ({ exportDatabaseFile: () => exportDatabaseCopy(connection, readFile, fileName) }));
-  db.query('SELECT sql FROM sqlite_schema').catch((error: unknown) => log('Falha ao abrir o banco de dados', error));
+  if (opening === 'at once') db.query('SELECT sql FROM sqlite_schema').catch((error: unknown) => log('Falha ao abrir o banco de dados', error));
   return db;
 }

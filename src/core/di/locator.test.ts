@@ -38,4 +38,21 @@ describe('the service locator', () => {
     expect(await waited).toBe(clock);
     expect(await locator.whenRegistered(IClock)).toBe(clock);
   });
+
+  it('builds a service waited for once the registrations that run with it are in, and rejects the wait when it cannot be built', async () => {
+    const locator = new Locator();
+    const ISource = token<{ value: number }>('ISource');
+    const IBroken = token<object>('IBroken');
+    const waited = locator.whenRegistered(IClock);
+    const broken = locator.whenRegistered(IBroken);
+    // The clock's factory needs a service registered after it, as one module's registrations do.
+    locator.registerLazySingleton(IClock, () => {
+      const source = locator.get(ISource);
+      return { now: () => source.value };
+    });
+    locator.registerLazySingleton(ISource, () => ({ value: 3 }));
+    locator.registerLazySingleton(IBroken, () => locator.get(token<object>('INeverRegistered')));
+    expect((await waited).now()).toBe(3);
+    await expect(broken).rejects.toThrow('not registered: INeverRegistered');
+  });
 });

@@ -61,14 +61,21 @@ export class Locator {
   }
 
   /**
-   * The service of `key` once it is registered: at once when it already is, else when its
-   * registration runs (a registration whose module loads later, after the sign-in).
+   * The service of `key` once it is registered: at once when it already is, else after its
+   * registration runs (a registration whose module loads later, after the sign-in), once the
+   * registrations that run with it are in too. Rejects when the service cannot be built.
    */
   whenRegistered<T>(key: Token<T>): Promise<T> {
     if (this.isRegistered(key)) return Promise.resolve(this.get(key));
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const waiters = this.waiting.get(key) ?? [];
-      waiters.push(() => resolve(this.get(key)));
+      waiters.push(() => {
+        try {
+          resolve(this.get(key));
+        } catch (error) {
+          reject(error);
+        }
+      });
       this.waiting.set(key, waiters);
     });
   }
@@ -86,7 +93,9 @@ export class Locator {
     this.entries.set(key, entry as Entry<unknown>);
     const waiters = this.waiting.get(key);
     this.waiting.delete(key);
-    waiters?.forEach((wake) => wake());
+    // The waiters are woken after the registrations that run with this one (a module registers its
+    // services one after another): building the service then finds what it looks up registered.
+    if (waiters !== undefined) queueMicrotask(() => waiters.forEach((wake) => wake()));
   }
 }
 

@@ -7,15 +7,39 @@ import type { SqlBatchGroup, SqlDriver, SqlExecutor, SqlParams, SqlRawResult, Sq
  */
 export class LazyDriver implements SqlDriver {
   private opening: Promise<SqlDriver> | undefined;
+  private readonly opened: Promise<void>;
+  private markOpened: () => void = () => undefined;
+  private markFailed: (error: unknown) => void = () => undefined;
 
-  constructor(private readonly opener: () => Promise<SqlDriver>) {}
+  constructor(private readonly opener: () => Promise<SqlDriver>) {
+    this.opened = new Promise<void>((resolve, reject) => {
+      this.markOpened = resolve;
+      this.markFailed = reject;
+    });
+    // A failed opening reaches every statement; nobody need wait for this signal.
+    this.opened.catch(() => undefined);
+  }
 
   get isOpened(): boolean {
     return this.opening !== undefined;
   }
 
+  /** Settles once a statement has opened the connection, or rejects with the opening's error; it opens nothing itself. */
+  whenOpened(): Promise<void> {
+    return this.opened;
+  }
+
   private driver(): Promise<SqlDriver> {
-    this.opening ??= this.opener();
+    this.opening ??= this.opener().then(
+      (driver) => {
+        this.markOpened();
+        return driver;
+      },
+      (error: unknown) => {
+        this.markFailed(error);
+        throw error;
+      },
+    );
     return this.opening;
   }
 

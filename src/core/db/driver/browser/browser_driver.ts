@@ -72,7 +72,7 @@ class WorkerConnection implements RawConnection {
  * private file system so that the data survives reloads and browser restarts.
  */
 export class BrowserDatabaseHost implements DatabaseHost {
-  private readonly client: WorkerClient;
+  private started: WorkerClient | undefined;
   private readonly assetBase: string;
 
   /**
@@ -81,7 +81,12 @@ export class BrowserDatabaseHost implements DatabaseHost {
    */
   constructor(assetBase: string = import.meta.env.BASE_URL) {
     this.assetBase = new URL(assetBase, globalThis.document?.baseURI ?? globalThis.location.href).href;
-    this.client = new WorkerClient(takeDatabaseWorker());
+  }
+
+  /** The worker, taken at the first call: its script and SQLite's engine load only when the database is first used. */
+  private get client(): WorkerClient {
+    this.started ??= new WorkerClient(takeDatabaseWorker());
+    return this.started;
   }
 
   async open(fileName: string): Promise<SqlDriver> {

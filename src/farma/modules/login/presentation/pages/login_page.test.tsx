@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { createAppI18n } from '../../../../../i18n/i18n';
@@ -32,7 +33,8 @@ class FakeDoLogin {
   getReprCodigo = async () => this.code;
   getUrl = async () => this.host;
   getDefaultLanguage = async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil');
-  getRepresentante = async () => undefined;
+  representanteReads = 0;
+  getRepresentante = async () => void this.representanteReads++;
   getCiclo = async () => undefined;
   getCicloProx = async () => undefined;
   isTbx = (code: string) => code.toUpperCase().includes('_TBX');
@@ -42,7 +44,9 @@ class FakeDoLogin {
     this.host = host;
     return right<true, Failure>(true);
   };
-  call = async (_user: string, _pass: string, onSuccess: () => void, onFailure: (f: Failure) => void) => {
+  passwords: string[] = [];
+  call = async (_user: string, pass: string, onSuccess: () => void, onFailure: (f: Failure) => void) => {
+    this.passwords.push(pass);
     if (this.outcome === 'ok') onSuccess();
     else onFailure(this.outcome);
   };
@@ -70,7 +74,8 @@ afterEach(() => {
   locator.reset();
 });
 
-async function renderPage({ isDemo = false } = {}) {
+/** The login page at "/login" inside the app's providers. */
+function pageElement({ isDemo = false } = {}) {
   const services: LoginPageServices = {
     isDemo,
     loginBase: locator.get(ILoginBase),
@@ -78,7 +83,7 @@ async function renderPage({ isDemo = false } = {}) {
     supportUpload: new SupportUpload({ ...doLogin, newHttpService: () => ({ fileUpload: async () => false }) }),
     applyLocale: () => undefined,
   };
-  render(
+  return (
     <I18nextProvider i18n={createAppI18n('pt-BR')}>
     <KestrelThemeProvider>
       <MemoryRouter initialEntries={['/login']}>
@@ -92,8 +97,12 @@ async function renderPage({ isDemo = false } = {}) {
       <KestrelRootLayerHost />
       <KestrelSnackbarHost />
     </KestrelThemeProvider>
-    </I18nextProvider>,
+    </I18nextProvider>
   );
+}
+
+async function renderPage({ isDemo = false } = {}) {
+  render(pageElement({ isDemo }));
   await flush();
 }
 
@@ -106,6 +115,53 @@ async function pickMenu(entry: string) {
 }
 
 describe('the login page', () => {
+  it('draws the password field and the sign-in button in its first render, before its controllers exist', async () => {
+    // A layout effect of the first commit runs before any effect that makes a controller.
+    const firstCommit: string[] = [];
+    function FirstCommit() {
+      useLayoutEffect(() => {
+        const found = (selector: string) => (document.querySelector(selector) === null ? [] : [selector]);
+        firstCommit.push(...found('input[type="password"]'), ...found('#loginButton'), ...found('#configButton'));
+      }, []);
+      return null;
+    }
+    render(
+      <>
+        {pageElement()}
+        <FirstCommit />
+      </>,
+    );
+    await flush();
+    expect(firstCommit).toEqual(['input[type="password"]', '#loginButton', '#configButton']);
+  });
+
+  it('reads the stored representative once a password starts being typed, and not before', async () => {
+    await renderPage();
+    expect(doLogin.representanteReads).toBe(0);
+    fireEvent.change(passwordInput(), { target: { value: 'A' } });
+    fireEvent.change(passwordInput(), { target: { value: 'At' } });
+    await flush();
+    expect(doLogin.representanteReads).toBe(1);
+  });
+
+  it('signs in with a password typed before the form had its controller', async () => {
+    function TypeAtFirstCommit() {
+      useLayoutEffect(() => void fireEvent.change(passwordInput(), { target: { value: 'Ativo#1001' } }), []);
+      return null;
+    }
+    render(
+      <>
+        {pageElement()}
+        <TypeAtFirstCommit />
+      </>,
+    );
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.logar' }));
+    await flush();
+    expect(doLogin.passwords).toEqual(['Ativo#1001']);
+    expect(screen.getByText('app page')).toBeTruthy();
+  });
+
   it('signs in and replaces itself with the app page', async () => {
     await renderPage();
     fireEvent.change(passwordInput(), { target: { value: 'Ativo#1001' } });
@@ -160,11 +216,12 @@ describe('the login page', () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
     await flush();
-    expect(screen.getByTestId('codigoTextField')).toBeTruthy();
+    // Each panel's module arrives at its first opening.
+    expect(await screen.findByTestId('codigoTextField')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'login.fields.sobre' }));
     await flush();
     expect(screen.queryByTestId('codigoTextField')).toBeNull();
-    expect(screen.getByTestId('loginInfoValues')).toBeTruthy();
+    expect(await screen.findByTestId('loginInfoValues')).toBeTruthy();
     fireEvent.click(screen.getByTestId('loginPanelScrim'));
     await flush();
     expect(screen.queryByTestId('loginInfoValues')).toBeNull();
@@ -175,7 +232,7 @@ describe('the login page', () => {
     expect(screen.queryByTestId('userTextField')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
     await flush();
-    fireEvent.change(within(screen.getByTestId('codigoTextField')).getByRole('textbox'), { target: { value: '2001_tbx' } });
+    fireEvent.change(within(await screen.findByTestId('codigoTextField')).getByRole('textbox'), { target: { value: '2001_tbx' } });
     fireEvent.change(within(screen.getByTestId('urlTextField')).getByRole('textbox'), { target: { value: 'https://srv.example:8443/' } });
     await flush();
     fireEvent.click(screen.getByRole('button', { name: 'general.salvar' }));

@@ -5,29 +5,30 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { useBloc } from '@core/bloc/use_bloc';
 import { AppRoutes } from '@core/router/app_routes';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { assetUrl } from '@ds/icons/asset_url';
 import { useKestrelResponsive } from '@ds/theme/responsive';
-import { ConfigMenuEvent, InfoMenuEvent, LoginPageBloc } from '../bloc/login_page/login_page_bloc';
+import { ConfigMenuEvent, InfoMenuEvent, LoginPageBloc, LoginPageState } from '../bloc/login_page/login_page_bloc';
 import type { ILoginBase } from '../login_base';
 import type { SupportUpload } from '../support/support_upload';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
+import { useStateOrInitial } from '../owned_state';
 import { isValidFeatDotMenu } from '../widgets/dot_menu_rules';
 import { DotMenuLogin } from '../widgets/dot_menu_login';
-import { LoginConfig } from '../widgets/login_config';
 import { LoginForm } from '../widgets/login_form';
-import { LoginInfo } from '../widgets/login_info';
 import { Logo } from '../widgets/logo';
 import { loginLayout, panelBoxSx } from './login_page_layout';
 import { APP_VIEWPORT_HEIGHT } from '@ds/layout/viewport';
 
 // The support dialog comes in a chunk of its own, fetched when it first opens; it stays mounted
-// afterwards, so that it closes as it opened.
+// afterwards, so that it closes as it opened. The two floating panels come in chunks of their own
+// too, fetched when they first open: the first load carries only what the page draws.
 const SupportDialog = lazy(() => import('../widgets/support_dialog').then((m) => ({ default: m.SupportDialog })));
+const LoginConfig = lazy(() => import('../widgets/login_config').then((m) => ({ default: m.LoginConfig })));
+const LoginInfo = lazy(() => import('../widgets/login_info').then((m) => ({ default: m.LoginInfo })));
 
 /** What the login page needs beyond its panels' own services. */
 export interface LoginPageServices {
@@ -46,11 +47,12 @@ export interface LoginPageServices {
  */
 export function TabletPage({ services }: { services: LoginPageServices }) {
   const bloc = useOwnedBloc(() => new LoginPageBloc(services.loginBase));
-  return bloc === undefined ? null : <TabletPageConnected bloc={bloc} services={services} />;
+  return <TabletPageConnected bloc={bloc} services={services} />;
 }
 
-function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services: LoginPageServices }) {
-  const state = useBloc(bloc);
+/** The page, drawn at once with both panels closed; its controller (`bloc`) comes after the first render. */
+function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefined; services: LoginPageServices }) {
+  const state = useStateOrInitial(bloc, () => new LoginPageState());
   const { isPhone } = useKestrelResponsive();
   const theme = useTheme();
   const navigate = useNavigate();
@@ -109,23 +111,27 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
       {anyPanel && (
         <Box
           data-testid="loginPanelScrim"
-          onClick={() => void bloc.add(state.configMenuOpen ? new ConfigMenuEvent() : new InfoMenuEvent())}
+          onClick={() => void bloc?.add(state.configMenuOpen ? new ConfigMenuEvent() : new InfoMenuEvent())}
           sx={{ position: 'absolute', inset: 0 }}
         />
       )}
       {state.configMenuOpen && (
         <Box sx={panelBoxSx('config', isPhone)}>
-          <LoginConfig
-            applyLocale={services.applyLocale}
-            onSaved={(code) => {
-              bloc.showDotMenu = !code.toUpperCase().includes('_TBX');
-            }}
-          />
+          <Suspense fallback={null}>
+            <LoginConfig
+              applyLocale={services.applyLocale}
+              onSaved={(code) => {
+                if (bloc !== undefined) bloc.showDotMenu = !code.toUpperCase().includes('_TBX');
+              }}
+            />
+          </Suspense>
         </Box>
       )}
       {state.infoMenuOpen && (
         <Box sx={panelBoxSx('info', isPhone)}>
-          <LoginInfo />
+          <Suspense fallback={null}>
+            <LoginInfo />
+          </Suspense>
         </Box>
       )}
       {!isDemo && (
@@ -135,7 +141,7 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
             icon={SettingsOutlinedIcon}
             ariaLabel={t('login.fields.config')}
             isSelected={state.configMenuOpen}
-            onPressed={() => void bloc.add(new ConfigMenuEvent())}
+            onPressed={() => void bloc?.add(new ConfigMenuEvent())}
           />
           <KestrelButtons.iconButton
             id="supportButton"
@@ -151,11 +157,11 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc; services
             icon={InfoOutlinedIcon}
             ariaLabel={t('login.fields.sobre')}
             isSelected={state.infoMenuOpen}
-            onPressed={() => void bloc.add(new InfoMenuEvent())}
+            onPressed={() => void bloc?.add(new InfoMenuEvent())}
           />
         </Box>
       )}
-      {bloc.showDotMenu && (
+      {(bloc?.showDotMenu ?? true) && (
         <Box sx={{ position: 'absolute', top: 54, right: 20 }}>
           <DotMenuLogin onSelect={(value) => void onDotMenu(value)} />
         </Box>
