@@ -162,3 +162,32 @@ export function keyFigures(app: KeyTimes, baseline: KeyTimes): KeyFigures {
 export function printTargets(targets: readonly { readonly target: string; readonly measured: string; readonly met: boolean }[]): void {
   for (const { target, measured, met } of targets) console.log(`  target: ${target} (measured ${measured}): ${met ? 'met' : 'not met'}`);
 }
+
+/**
+ * Types the word into each run's field in turn, round by round: one untimed round of each first,
+ * then `rounds` timed rounds in which every run types once, so that the load of the machine over
+ * the runs falls on each of them alike. Before its round a run's field is clicked, and `before`
+ * (when given) readies what the run needs on the page.
+ */
+export async function typeInterleaved(runs: readonly (Omit<TypingRun, 'rounds'> & { readonly before?: () => Promise<void> })[], rounds: number): Promise<KeyTimes[]> {
+  const all = runs.map(({ word }): KeyTimes => ({ first: [...word].map(() => []), shown: [...word].map(() => []), listed: [] }));
+  for (let round = 0; round <= rounds; round++) {
+    for (const [r, { page, word, field, watched, listed, cleared, before }] of runs.entries()) {
+      const times = all[r];
+      await before?.();
+      await field.click();
+      for (let k = 0; k < word.length; k++) {
+        const reading = await timed(page, watched, 'keydown', () => page.keyboard.type(word[k]));
+        if (round === 0) {
+          times.listed.push(await listed());
+          continue;
+        }
+        times.first[k].push(firstAfter(reading));
+        times.shown[k].push(shownAfter(reading));
+      }
+      await timed(page, watched, 'input', () => field.fill(''));
+      await cleared();
+    }
+  }
+  return all;
+}

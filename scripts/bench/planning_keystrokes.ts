@@ -5,7 +5,9 @@
 // the event (key down, click on confirm) to the end of the frame after the list's last change (see
 // frame_probe.ts). Each key waits for the list to settle before the next. The baseline, measured the
 // same way in the same page, is a plain field that filters a plain array of the list's names and
-// writes the count. Not a test: the figures never fail the run; only a run that cannot be done does.
+// writes the count; its rounds alternate with the app's, so that the machine's load weighs on both
+// alike, and the ratio is that of the medians over all keys of all rounds. Not a test: the figures
+// never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --profissionais N] [-- --no-browser]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -21,7 +23,7 @@ import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
 
 const args = process.argv.slice(2);
@@ -31,7 +33,10 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 const WORD = 'Gabriela Lima';
 /** The weekday toggled: the generated hours give it to three professionals in five. */
 const WEEKDAY: DiaSemana = 'qua';
-const ROUNDS = 5;
+/** Typing rounds of the app and of the baseline each (13 keys a round). */
+const ROUNDS = 8;
+/** Rounds of the weekday ticked and unticked. */
+const WEEKDAY_ROUNDS = 5;
 const TARGET_MS = 16;
 /** The keys' median may be at most this many times the plain field's. */
 const TARGET_RATIO = 1.5;
@@ -94,13 +99,32 @@ async function main(): Promise<void> {
     await page.evaluate(installFrameProbe);
 
     const listedNow = async () => String((await planning.count()) ?? '');
-    const app = await typeRounds({ page, word: WORD, rounds: ROUNDS, field: planning.searchField(), watched: LIST, listed: listedNow, cleared: fullList });
+    await page.evaluate(installBaseline, { names, inputId: BASELINE_INPUT, countId: BASELINE_COUNT });
+    // The baseline's box lies over the app's search row: it shows only during its own rounds.
+    const showBaseline = (shown: boolean) =>
+      page.evaluate(
+        ({ id, shown }) => {
+          const box = document.getElementById(id)?.parentElement;
+          if (box) box.style.display = shown ? '' : 'none';
+        },
+        { id: BASELINE_INPUT, shown },
+      );
+    const baseField = page.locator(`#${BASELINE_INPUT}`);
+    const baselineListed = async () => (await page.locator(`#${BASELINE_COUNT}`).textContent()) ?? '';
+    const [app, baseline] = await typeInterleaved(
+      [
+        { page, word: WORD, field: planning.searchField(), watched: LIST, listed: listedNow, cleared: fullList, before: () => showBaseline(false) },
+        { page, word: WORD, field: baseField, watched: `#${BASELINE_COUNT}`, listed: baselineListed, cleared: async () => undefined, before: () => showBaseline(true) },
+      ],
+      ROUNDS,
+    );
+    await showBaseline(false);
     const keyStages = await takeStages(page);
 
     const on: number[] = [];
     const off: number[] = [];
     let listedTicked = '';
-    for (let round = 0; round <= ROUNDS; round++) {
+    for (let round = 0; round <= WEEKDAY_ROUNDS; round++) {
       const ticked = await toggleWeekday(page, planning, true);
       if (round === 0) listedTicked = await listedNow();
       const unticked = await toggleWeekday(page, planning, false);
@@ -110,14 +134,10 @@ async function main(): Promise<void> {
       off.push(unticked);
     }
 
-    await page.evaluate(installBaseline, { names, inputId: BASELINE_INPUT, countId: BASELINE_COUNT });
-    const baseField = page.locator(`#${BASELINE_INPUT}`);
-    const baselineListed = async () => (await page.locator(`#${BASELINE_COUNT}`).textContent()) ?? '';
-    const baseline = await typeRounds({ page, word: WORD, rounds: ROUNDS, field: baseField, watched: `#${BASELINE_COUNT}`, listed: baselineListed, cleared: async () => undefined });
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
 
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated), loaded in ${(loaded / 1000).toFixed(1)} s`);
-    console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds; key down to the end of the frame after the list's last change`);
+    console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
     console.log('  stages of the first load (in the page):');
     for (const line of loadStages) console.log(line);
@@ -127,7 +147,7 @@ async function main(): Promise<void> {
     if (mismatch >= 0) {
       console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]} (the app also searches addresses and documents)`);
     }
-    console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
+    console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm click to the list shown, ${WEEKDAY_ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     const keys = keyFigures(app, baseline);
     printTargets([

@@ -39,6 +39,12 @@ function applyFilter(groups: readonly PlanejamentoPadraoGroup[], filter: Generic
   return out;
 }
 
+/** Whether an option of the group is chosen; read at every key of the search, over groups of thousands of options. */
+function hasChosen(filter: GenericFilterModel): boolean {
+  for (const item of filter.items) if (item.isSelected) return true;
+  return false;
+}
+
 /**
  * The client groups narrowed by the filter groups, applied one after another in list order (AND
  * between groups; OR between the options of one). A filter group without a chosen option, or one
@@ -49,7 +55,7 @@ export function filterLoadedList(groups: readonly PlanejamentoPadraoGroup[], fil
   for (const filter of filters) {
     const criterion = criterionOf(filter);
     // A group without a chosen option keeps the list as it is; no copy of it is made.
-    if (criterion !== undefined && filter.items.some((item) => item.isSelected)) current = applyFilter(current, filter, criterion);
+    if (criterion !== undefined && hasChosen(filter)) current = applyFilter(current, filter, criterion);
   }
   return current;
 }

@@ -3,28 +3,31 @@ import { styled } from '@mui/material/styles';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { DivButton } from '@farma/base/presentation/contact_card/div_button';
+import { fixedLook } from './planning_fixed_look';
 
 // The fixed looks of the planning card's parts, made once when the module loads: a card built in
-// the long side list gets its classes without resolving style objects on every render. What
-// depends on the group (a chip's tone, a shaded day, the selected card) is set on the element.
+// the long side list gets its classes without resolving style objects on every render. The plain
+// parts are plain elements with a class made once (planning_fixed_look.ts); the button parts are
+// styled buttons, whose look must follow the button's own. What depends on the group (a chip's
+// tone, a shaded day, the selected card) is set on the element.
 
 /** No `sx` on these: their whole look is fixed here. */
 const fixed = { skipSx: true } as const;
 
-export const HoursGrid = styled('div', fixed)({ display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: '4px', padding: '0 16px 12px 16px' });
-export const HoursDay = styled('div', fixed)({ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' });
-export const HoursHeading = styled('div', fixed)(kestrelText(12, 600, KestrelColors.textSecondary));
-export const HoursLines = styled('div', fixed)({ borderRadius: '4px', padding: '2px 0' });
-export const HoursLine = styled('div', fixed)({ ...kestrelText(10, 400, KestrelColors.textBody), minHeight: 15 });
+export const HoursGrid = fixedLook('div', { display: 'grid', gridTemplateColumns: 'repeat(5, minmax(0, 1fr))', gap: '4px', padding: '0 16px 12px 16px' });
+export const HoursDay = fixedLook('div', { display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'center' });
+export const HoursHeading = fixedLook('div', kestrelText(12, 600, KestrelColors.textSecondary));
+export const HoursLines = fixedLook('div', { borderRadius: '4px', padding: '2px 0' });
+export const HoursLine = fixedLook('div', { ...kestrelText(10, 400, KestrelColors.textBody), minHeight: 15 });
 
 export const Chip = styled(ButtonBase, fixed)({ display: 'inline-flex', alignItems: 'center', gap: '4px', height: 24, padding: '0 6px', borderRadius: '4px' });
-export const ChipText = styled('span', fixed)(kestrelText(12, 500));
-export const ChipRow = styled('div', fixed)({ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', minWidth: 0 });
+export const ChipText = fixedLook('span', kestrelText(12, 500));
+export const ChipRow = fixedLook('div', { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '6px', minWidth: 0 });
 export const PlanButton = styled(ButtonBase, fixed)({ display: 'inline-flex', alignItems: 'center', gap: '4px', height: 24, borderRadius: '4px' });
-export const PlanText = styled('span', fixed)(kestrelText(12, 600, KestrelColors.brandRed));
+export const PlanText = fixedLook('span', kestrelText(12, 600, KestrelColors.brandRed));
 export const AddBox = styled(ButtonBase, fixed)({ width: 24, height: 24, borderRadius: '4px', border: `1px solid ${KestrelColors.brandRed}`, boxSizing: 'border-box' });
 
-export const Order = styled('div', fixed)({
+export const Order = fixedLook('div', {
   ...kestrelText(12, 600, KestrelColors.white),
   backgroundColor: KestrelColors.brandRed,
   borderRadius: '4px',
@@ -34,13 +37,13 @@ export const Order = styled('div', fixed)({
   alignItems: 'center',
   flexShrink: 0,
 });
-export const Quota = styled('div', fixed)({ ...kestrelText(12, 600, KestrelColors.textDark), flexShrink: 0 });
-export const BodyRow = styled('div', fixed)({ display: 'flex', alignItems: 'stretch' });
-export const BodyMain = styled('div', fixed)({ flex: 1, minWidth: 0 });
-export const BodyLine = styled('div', fixed)({ display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 16px 12px 16px' });
-export const BodySide = styled('div', fixed)({ display: 'flex', alignItems: 'center', padding: '0 8px' });
+export const Quota = fixedLook('div', { ...kestrelText(12, 600, KestrelColors.textDark), flexShrink: 0 });
+export const BodyRow = fixedLook('div', { display: 'flex', alignItems: 'stretch' });
+export const BodyMain = fixedLook('div', { flex: 1, minWidth: 0 });
+export const BodyLine = fixedLook('div', { display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 16px 12px 16px' });
+export const BodySide = fixedLook('div', { display: 'flex', alignItems: 'center', padding: '0 8px' });
 
 const blockLook = { display: 'block', width: '100%', textAlign: 'inherit', marginBottom: '4px' } as const;
-export const CardPlain = styled('div', fixed)(blockLook);
+export const CardPlain = fixedLook('div', blockLook);
 /** A card that is a button drawn as a `div` (it holds other buttons). */
 export const CardButton = styled(DivButton, fixed)(blockLook);

@@ -9,7 +9,11 @@ import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padr
 import { chipLabel, hasHour } from './planning_card_texts';
 import { AddBox, Chip, ChipRow, ChipText, PlanButton, PlanText } from './planning_card_styles';
 
-// The planned days of a planning card as chips, with the control that plans one more day.
+// The planned days of a planning card as chips, with the control that plans one more day. The
+// icons take their size and colour inline rather than through `sx`, which is resolved at every render.
+
+const PLAN_ICON_LOOK = { fontSize: 18, color: KestrelColors.brandRed } as const;
+const ADD_ICON_LOOK = { fontSize: 16, color: KestrelColors.brandRed } as const;
 
 /** One planned day: green with its hour, grey without; the pin when it is a meeting point. */
 function DayChip({ item, onTap }: { item: PlanejamentoPadrao; onTap?: () => void }) {
@@ -27,9 +31,9 @@ function DayChip({ item, onTap }: { item: PlanejamentoPadrao; onTap?: () => void
       }}
       style={{ color: tone.color, backgroundColor: tone.backgroundColor }}
     >
-      {item.flgCitaContato === 'S' && <PlaceIcon data-testid="planning-chip-pin" aria-hidden sx={{ fontSize: 14, color: tone.color }} />}
+      {item.flgCitaContato === 'S' && <PlaceIcon data-testid="planning-chip-pin" aria-hidden style={{ fontSize: 14, color: tone.color }} />}
       <ChipText>{label}</ChipText>
-      <CancelIcon aria-hidden sx={{ fontSize: 12, color: tone.color }} />
+      <CancelIcon aria-hidden style={{ fontSize: 12, color: tone.color }} />
     </Chip>
   );
 }
@@ -55,7 +59,7 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
   if (canAdd && items.length === 0) {
     return (
       <PlanButton data-testid="planning-add" onClick={add}>
-        <AddCircleIcon aria-hidden sx={{ fontSize: 18, color: KestrelColors.brandRed }} />
+        <AddCircleIcon aria-hidden style={PLAN_ICON_LOOK} />
         <PlanText>{t('profissional.planejamento_padrao.planejar')}</PlanText>
       </PlanButton>
     );
@@ -67,7 +71,7 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
       ))}
       {canAdd && (
         <AddBox data-testid="planning-add" aria-label={t('profissional.planejamento_padrao.planejar')} onClick={add}>
-          <AddIcon aria-hidden sx={{ fontSize: 16, color: KestrelColors.brandRed }} />
+          <AddIcon aria-hidden style={ADD_ICON_LOOK} />
         </AddBox>
       )}
     </ChipRow>

@@ -1,16 +1,18 @@
-import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type Key, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyListState } from '@ds/lists/list_state_texts';
 import { rowMeasure } from '@ds/lists/row_measure';
 
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_CARD_HEIGHT = 160;
 
-/** A row's fixed look, made once: a key that brings new cards into view resolves no style for their rows. */
-const Row = styled('div', { skipSx: true })({ position: 'absolute', top: 0, left: 0, width: '100%' });
+// Every key of the search draws the rows in view again, so their parts resolve no style: the row and
+// the list boxes are plain elements with fixed inline looks, and the divider is one element made
+// once, which React leaves as it is at every redraw.
+const DIVIDER = <Divider aria-hidden role="presentation" />;
+const SCROLL_LOOK: CSSProperties = { flex: '1 1 0', minHeight: 0, overflowY: 'auto' };
+const ROW_LOOK: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
 export interface PlanningCardListProps {
   readonly count: number;
@@ -38,24 +40,23 @@ export function PlanningCardList({ count, cardBuilder, itemKey }: PlanningCardLi
   });
   if (count === 0) return <EmptyListState />;
   return (
-    <Box ref={scrollRef} data-testid="planning-list-scroll" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-      <Box role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
+    <div ref={scrollRef} data-testid="planning-list-scroll" style={SCROLL_LOOK}>
+      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
-          <Row
+          <div
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             role="listitem"
             aria-setsize={count}
             aria-posinset={row.index + 1}
-            // Inline, so scrolling does not mint a style class per position.
-            style={{ transform: `translateY(${row.start}px)` }}
+            style={{ ...ROW_LOOK, transform: `translateY(${row.start}px)` }}
           >
-            {row.index > 0 && <Divider aria-hidden role="presentation" />}
+            {row.index > 0 && DIVIDER}
             {cardBuilder(row.index)}
-          </Row>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

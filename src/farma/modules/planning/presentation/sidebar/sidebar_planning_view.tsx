@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { Key, ReactNode } from 'react';
+import type { CSSProperties, Key, ReactNode } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { t } from '@ds/i18n';
@@ -29,6 +29,11 @@ export interface SidebarPlanningViewProps {
   readonly itemKey?: (index: number) => Key;
 }
 
+// Drawn again at every key of the search: the boxes around the list have fixed inline looks, so a
+// key resolves no style for them.
+const VIEW_LOOK: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.white };
+const LIST_AREA_LOOK: CSSProperties = { flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' };
+
 /** The list area: the cards once the list is shown, the error with its retry, else the loader. */
 function ListArea({ state, onRetry, cardBuilder, itemKey }: Pick<SidebarPlanningViewProps, 'state' | 'onRetry' | 'cardBuilder' | 'itemKey'>) {
   if (state.status === ListPlanningStatus.success) return <PlanningCardList count={state.list?.length ?? 0} cardBuilder={cardBuilder} itemKey={itemKey} />;
@@ -44,7 +49,7 @@ function ListArea({ state, onRetry, cardBuilder, itemKey }: Pick<SidebarPlanning
 export function SidebarPlanningView(props: SidebarPlanningViewProps) {
   const { state, isPhone, isPlanning, controlsKey } = props;
   return (
-    <Box data-testid="sidebar-planning" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: KestrelColors.white }}>
+    <div data-testid="sidebar-planning" style={VIEW_LOOK}>
       <PlanningControls
         key={controlsKey}
         isPlanning={isPlanning}
@@ -55,15 +60,15 @@ export function SidebarPlanningView(props: SidebarPlanningViewProps) {
         onRoteiro={props.onRoteiro}
         onSegment={props.onSegment}
       />
-      <Box sx={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}>
+      <div style={LIST_AREA_LOOK}>
         <ListArea state={state} onRetry={props.onRetry} cardBuilder={props.cardBuilder} itemKey={props.itemKey} />
-      </Box>
+      </div>
       {isPhone && isPlanning && (
         <Box data-testid="planning-selecionar-dia" sx={{ flexShrink: 0, p: '8px 16px' }}>
           <KestrelButtons.primary label={t('profissional.planejamento_padrao.selecionar_dia')} onPressed={props.onSelecionarDia} />
         </Box>
       )}
       <PlanningCountFooter count={state.list?.length ?? 0} />
-    </Box>
+    </div>
   );
 }

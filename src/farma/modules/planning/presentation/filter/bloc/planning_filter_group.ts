@@ -57,7 +57,8 @@ export class PlanningFilterGroup implements PlanningFilterGroupFields {
   /** Selected weekdays, client types and generic options together; the show-hours switch never counts. */
   get numberFiltersApplied(): number {
     let options = 0;
-    for (const group of this.filterGeneric ?? []) options += group.items.filter((item) => item.isSelected).length;
+    // Counted in place: the side list reads it at every redraw, and a group may hold thousands of options.
+    for (const group of this.filterGeneric ?? []) for (const item of group.items) if (item.isSelected) options += 1;
     return countTrue(this.filterWeekDays) + countTrue(this.filterClientType) + options;
   }
 }

@@ -50,16 +50,40 @@ export class PlanningSearchIndex {
     return true;
   }
 
-  /** By position, 1 where a field of the client holds `needle` (lower-cased, without the separator). */
-  matching(needle: string): Uint8Array {
-    const found = new Uint8Array(this.groups.length);
+  /** The last needle searched and the positions it matched, which a longer needle narrows. */
+  private last: { readonly needle: string; readonly positions: Int32Array } | undefined;
+
+  /**
+   * The positions, in list order, of the clients with a field holding `needle` (lower-cased,
+   * without the separator). A needle that holds the previous one can only match clients the
+   * previous one matched, so only those are looked at again.
+   */
+  matching(needle: string): Int32Array {
+    const last = this.last;
+    const positions = last !== undefined && last.needle !== '' && needle.includes(last.needle) ? this.narrowed(last.positions, needle) : this.scanned(needle);
+    this.last = { needle, positions };
+    return positions;
+  }
+
+  /** One scan of the whole text for the needle. */
+  private scanned(needle: string): Int32Array {
+    const found: number[] = [];
     let client = 0;
     let at = this.text.indexOf(needle);
     while (at >= 0) {
       while (this.starts[client + 1] <= at) client++;
-      found[client] = 1;
+      found.push(client);
       at = this.text.indexOf(needle, this.starts[client + 1]);
     }
-    return found;
+    return Int32Array.from(found);
+  }
+
+  /** Of the given positions, those whose own texts hold the needle. */
+  private narrowed(candidates: Int32Array, needle: string): Int32Array {
+    const found: number[] = [];
+    for (const client of candidates) {
+      if (this.text.slice(this.starts[client], this.starts[client + 1]).includes(needle)) found.push(client);
+    }
+    return Int32Array.from(found);
   }
 }

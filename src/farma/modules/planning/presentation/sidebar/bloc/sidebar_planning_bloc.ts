@@ -146,8 +146,16 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.update(this.applyFilters(this.state.filterGroup), emit);
   }
 
+  /**
+   * Shows the list sorted by name. When it holds the very groups already shown, in the same order
+   * (a key of the search that changed nothing), the list shown is kept as it is, so the screen
+   * neither places nor measures its rows again.
+   */
   private update(list: PlanejamentoPadraoGroup[], emit: Emitter<SidebarPlanningState>): void {
-    emit(this.state.copyWith({ status: ListPlanningStatus.success, list: sortByDisplayName(list) }));
+    const sorted = sortByDisplayName(list);
+    const shown = this.state.list;
+    const same = shown !== undefined && shown.length === sorted.length && shown.every((group, i) => group === sorted[i]);
+    emit(this.state.copyWith({ status: ListPlanningStatus.success, list: same ? shown : sorted }));
   }
 
   /**

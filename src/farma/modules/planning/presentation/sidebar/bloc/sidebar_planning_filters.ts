@@ -79,11 +79,11 @@ function byPlannedAndName(fullList: readonly PlanejamentoPadraoGroup[], unplanne
   if (filterName === '') return unplannedOnly ? fullList.filter(isUnplanned) : [...fullList];
   const needle = filterName.toLowerCase();
   if (needle.includes(FIELD_SEPARATOR)) return fullList.filter((group) => (!unplannedOnly || isUnplanned(group)) && matchesName(group, needle));
-  const found = searchIndexOf(fullList).matching(needle);
   const list: PlanejamentoPadraoGroup[] = [];
-  fullList.forEach((group, i) => {
-    if (found[i] === 1 && (!unplannedOnly || isUnplanned(group))) list.push(group);
-  });
+  for (const i of searchIndexOf(fullList).matching(needle)) {
+    const group = fullList[i];
+    if (!unplannedOnly || isUnplanned(group)) list.push(group);
+  }
   return list;
 }
 
