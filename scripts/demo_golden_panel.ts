@@ -11,7 +11,7 @@ import { storableDocument } from '../test/backend/golden_mends';
 import type { AppDatabase } from '../src/core/db/app_database';
 import { SyncDbLocalDatasource } from '../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
 import { SyncDbLocalRepository } from '../src/farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
-import { runWritingRule } from '../src/farma/modules/sync_offline/principal/domain/use_cases/decode_files/writing_rule';
+import { runWritingRule } from '../src/farma/modules/sync_offline/local/recepcao/writing_rule';
 import { receivedFileHandlingFor } from '../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
 import { _syncSteps } from '../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
 import { ConfigParametroRepository } from '../src/core/config/config_parametro_repository';

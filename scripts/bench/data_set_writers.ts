@@ -23,7 +23,7 @@ import { RECEIVED_FOLDER } from '../../src/farma/modules/sync_offline/principal/
 import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_node';
 import { SyncDbLocalRepository } from '../../src/farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { coreWritingRuleFor } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_files/core_rules';
-import { runWritingRule } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_files/writing_rule';
+import { runWritingRule } from '../../src/farma/modules/sync_offline/local/recepcao/writing_rule';
 import { NATIONAL, writePanelFiles } from '../../test/backend/panel_generator';
 import { median } from './bench_support';
 

@@ -16,7 +16,7 @@ import { upsertSql } from '../../src/core/db/writes';
 import { schemaTables } from '../../src/core/db/tables';
 import { isMissingKeyValue, receivedKeyRule, tableInfo, type AnyTable, type ColumnInfo } from '../../src/core/db/table_info';
 import type { SqlValue } from '../../src/core/db/driver/driver';
-import type { RuleStep } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_files/writing_rule';
+import type { RuleStep } from '../../src/farma/modules/sync_offline/local/recepcao/writing_rule';
 
 /** One statement prepared once and run for many rows. */
 export interface ImportStatement {

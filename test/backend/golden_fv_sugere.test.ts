@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FvSugereDao } from '../../src/core/db/daos/pesquisa/fv_sugere_dao';
-import { FvSugereContainerModel } from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/feature/fv_sugere/fv_sugere_models';
+import { FvSugereContainerModel } from '../../src/farma/modules/sync_offline/local/recepcao/fv_sugere';
 import { openRuleRun, type RuleRun } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_files/rules/rule_run.fixture';
 import { answeredFromUploads, FV_SUGERE_GOLDEN as G } from './golden_fv_sugere';
 import { wholeRunDocument } from './golden_visita';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../src/core/di/locator';
 import { IGenerateNotification } from '../../src/farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { RecebimentoAmostraDatasource } from '../../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
-import { EstoqueAmostraContainerModel } from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/estoque_amostra_container_model';
+import { EstoqueAmostraContainerModel } from '../../src/farma/modules/sync_offline/local/recepcao/amostra';
 import { openRuleRun, type RuleRun } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_files/rules/rule_run.fixture';
 import { RECEBIMENTO_GOLDEN as R } from './golden_recebimento';
 import { wholeRunDocument } from './golden_visita';

@@ -3,7 +3,7 @@ import { decodeOperationFor } from '../../src/farma/modules/sync_offline/princip
 import type {
   ExecucaoPdvContainerModel,
 } from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/feature/execucao_pdv/execucao_pdv_container_model';
-import type { TesseraContainerModel } from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/feature/tessera/tessera_models';
+import type { TesseraContainerModel } from '../../src/farma/modules/sync_offline/local/recepcao/tessera';
 import { featureDataSets, panelStores } from './panel_feature_data_sets';
 import { generatePanel, NATIONAL } from './panel_generator';
 

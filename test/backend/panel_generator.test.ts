@@ -6,7 +6,7 @@ import { setLogSink } from '../../src/core/services/logger';
 import { decodeOperation, decodeOperationFor } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/decode_operations';
 import { decodeReceivedFile } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_file_decoder';
 import { NodeReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_node';
-import type { TipologiaContainerModel } from '../../src/farma/modules/sync_offline/modelos/data/models/recepcao/tipologias_container_model';
+import type { TipologiaContainerModel } from '../../src/farma/modules/sync_offline/local/recepcao/cadastro';
 import { generatePanel, NATIONAL, writePanelFiles } from './panel_generator';
 
 describe('the generated national panel', () => {

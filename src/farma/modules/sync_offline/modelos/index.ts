@@ -11,28 +11,16 @@ export {
   excluiFiguras,
 } from './data/models/recepcao/controle_fluxo_models';
 export { DiaNTrabContainerModel } from './data/models/recepcao/dia_n_trab_container_model';
-export { EstabelecimentoContainerModel } from './data/models/recepcao/estabelecimento_container_model';
-export { EstoqueAmostraContainerModel } from './data/models/recepcao/estoque_amostra_container_model';
-export { ClassificacaoSegmentacaoContainerModel } from './data/models/recepcao/feature/classificacao_segmentacao/classificacao_segmentacao_models';
-export { MediaGroupContainerModel } from './data/models/recepcao/feature/clm/media_group_models';
-export { DesvioQualidadeContainerModel } from './data/models/recepcao/feature/desvio_qualidade/desvio_qualidade_models';
 export { ExecucaoPdvContainerModel } from './data/models/recepcao/feature/execucao_pdv/execucao_pdv_container_model';
-export { FarmacoContainerModel } from './data/models/recepcao/feature/farmacovigilancia/farmaco_models';
-export { FvSugereContainerModel } from './data/models/recepcao/feature/fv_sugere/fv_sugere_models';
-export { GeotrailContainerModel } from './data/models/recepcao/feature/geotrail/geotrail_models';
-export { HaldenContainerModel, HaldenTipologiasContainerModel } from './data/models/recepcao/feature/halden/halden_models';
-export { AgendaKestrelCallContainerModel } from './data/models/recepcao/feature/kestrelcall/agenda_kestrel_call_models';
-export { MicroMarketingContainerModel } from './data/models/recepcao/feature/micro_marketing/micro_marketing_models';
-export { PesquisaMercadoContainerModel } from './data/models/recepcao/feature/pesquisa_mercado/pesquisa_mercado_models';
-export { TesseraContainerModel, TesseraTipologiasContainerModel } from './data/models/recepcao/feature/tessera/tessera_models';
-export { TesseraVisaoContainerModel, TesseraVisaoTipologiasContainerModel } from './data/models/recepcao/feature/tessera_visao/tessera_visao_models';
-export { GradePromocionalSdContainerModel } from './data/models/recepcao/grade_promocional_sd_container_model';
-export { OptInContainerModel } from './data/models/recepcao/opt_in_container_model';
+export {
+  ExecucaoPdvPesquisaPeriodicidadeModel,
+  ExecucaoPdvPesquisaPerguntaRespostaModel,
+  ExecucaoPdvPesquisaPublicoTipoModel,
+  ExecucaoPdvPesquisaTipoModel,
+  pesquisaPerguntaKeys,
+} from './data/models/recepcao/feature/execucao_pdv/pesquisa_models';
+export { optionalTexts } from './data/models/recepcao/feature/optional_texts';
 export { PlanejamentoPadraoContainerModel } from './data/models/recepcao/planejamento_padrao_container_model';
-export { PrescricaoContainerModel } from './data/models/recepcao/prescricao_container_model';
-export { PrescricaoTipologiaContainerModel } from './data/models/recepcao/prescricao_tipologia_container_model';
-export { ProfissionalContainerModel } from './data/models/recepcao/profissional_container_model';
-export { ProfissionalMailingContainerModel } from './data/models/recepcao/profissional_mailing_container_model';
 export { ProfissionalSolicitacaoContainerModel } from './data/models/recepcao/profissional_solicitacao_container_model';
 export { RezonemanentoContainerModel } from './data/models/recepcao/rezoneamento_container_model';
 export { rezoneamentoResultados } from './data/models/recepcao/rezoneamento_reading';
@@ -41,10 +29,6 @@ export {
   SdaSugestaoAmostraProfissionalContainerModel,
 } from './data/models/recepcao/sda_sugestao_amostra_container_models';
 export { SolicitacaoEstabContainerModel } from './data/models/recepcao/solicitacao_estab_container_model';
-export { TBXItemContainerModel } from './data/models/recepcao/tbx_item_container_model';
-export { TermoAgContainerModel } from './data/models/recepcao/termo_ag_container_model';
-export { TipologiaContainerModel } from './data/models/recepcao/tipologias_container_model';
-export { VisaoUnicaContainerModel } from './data/models/recepcao/visao_unica_container_model';
 export { VisitasModel } from './data/models/recepcao/visita/visitas_models';
 export { VisitaEstabelecimentoModel } from './data/models/recepcao/visita_estabelecimento/visita_estabelecimento_models';
 export { VisitaEstabelecimentoContainerModel } from './data/models/recepcao/visita_estabelecimento_container_model';

@@ -14,7 +14,7 @@ import { decodeOperationFor } from '../datasource/remote/decode_operations';
 import { NodeReceivedFiles } from '../datasource/remote/received_files_node';
 import { SyncDbRemoteDatasource } from '../datasource/remote/sync_db_remote_datasource';
 import { APIEndPointModel } from '@farma/modules/sync_offline/modelos/data/models/api_end_point_model';
-import { TipologiaContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/tipologias_container_model';
+import { TipologiaContainerModel } from '@farma/modules/sync_offline/local/recepcao/cadastro';
 import { SyncDbRemoteRepository } from './sync_db_remote_repository';
 
 const suite = useStandInBackend();

@@ -10,11 +10,11 @@ import {
   type UploadModel,
   type APIEndPointModel,
   type RezonemanentoContainerModel,
-  type TipologiaContainerModel,
   error,
   success,
   type Result,
 } from '@farma/modules/sync_offline/modelos';
+import type { TipologiaContainerModel } from '@farma/modules/sync_offline/local';
 import { uploadKindNames, uploadKinds, type UploadEncoders, type UploadSends } from '../datasource/remote/upload_kinds';
 import { log } from '@core/services/logger';
 import { DownloadFailure, UploadFailure } from '../sync_failures';

@@ -1,21 +1,34 @@
 import type { OperationsOf } from './local_operation';
 import { representanteOperations } from './representante_operations';
 import { agendaWriters } from './writers/agenda_writers';
-import { amostraWriters } from './writers/amostra_writers';
-import { demandaWriters } from './writers/demanda_writers';
-import { desvioFarmacoWriters } from './writers/desvio_farmaco_writers';
-import { estabelecimentoWriters } from './writers/estabelecimento_writers';
-import { execucaoPdvConquistaWriters } from './writers/execucao_pdv_conquista_writers';
-import { execucaoPdvWriters } from './writers/execucao_pdv_writers';
-import { fvSugereWriters } from './writers/fv_sugere_writers';
-import { gradeSugestaoWriters } from './writers/grade_sugestao_writers';
-import { kestrelCallWriters } from './writers/kestrel_call_writers';
-import { pesquisaMediaWriters } from './writers/pesquisa_media_writers';
-import { prescricaoVisaoWriters } from './writers/prescricao_visao_writers';
-import { profissionalWriters } from './writers/profissional_writers';
-import { referenceWriters } from './writers/reference_writers';
-import { solicitacaoWriters } from './writers/solicitacao_writers';
-import { termoWriters } from './writers/termo_writers';
+import { kestrelCallWriters } from '../../../recepcao/agenda_kestrel_call';
+import { amostraWriters } from '../../../recepcao/amostra';
+import { referenceWriters } from '../../../recepcao/cadastro';
+import { cadastroItemWriters } from '../../../recepcao/cadastro_item';
+import { classificacaoSegmentacaoWriters } from '../../../recepcao/classificacao_segmentacao';
+import { desvioQualidadeWriters } from '../../../recepcao/desvio_qualidade';
+import { estabelecimentoWriters } from '../../../recepcao/estabelecimento';
+import { execucaoPdvConquistaWriters, execucaoPdvWriters } from '../../../recepcao/execucao_pdv';
+import { farmacoWriters } from '../../../recepcao/farmaco';
+import { fvSugereWriters } from '../../../recepcao/fv_sugere';
+import { geotrailWriters } from '../../../recepcao/geotrail';
+import { gradePromocionalSdWriters } from '../../../recepcao/grade_promocional_sd';
+import { haldenWriters } from '../../../recepcao/halden';
+import { mailingWriters } from '../../../recepcao/mailing';
+import { mediaGroupWriters } from '../../../recepcao/media_group';
+import { microMarketingWriters } from '../../../recepcao/micro_marketing';
+import { optInWriters } from '../../../recepcao/opt_in';
+import { pesquisaMercadoWriters } from '../../../recepcao/pesquisa_mercado';
+import { prescricaoWriters } from '../../../recepcao/prescricao';
+import { profissionalWriters } from '../../../recepcao/profissional';
+import { solicitacaoEstabWriters } from '../../../recepcao/solicitacao_estab';
+import { solicitacaoMedWriters } from '../../../recepcao/solicitacao_med';
+import { sugestaoAmostraEstabelecimentoWriters } from '../../../recepcao/sugestao_amostra_estabelecimento';
+import { sugestaoAmostraProfissionalWriters } from '../../../recepcao/sugestao_amostra_profissional';
+import { termoAgWriters } from '../../../recepcao/termo_ag';
+import { tesseraWriters } from '../../../recepcao/tessera';
+import { tesseraVisaoWriters } from '../../../recepcao/tessera_visao';
+import { visaoUnicaWriters } from '../../../recepcao/visao_unica';
 import { profissionalUploadOperations } from './upload/profissional_upload_operations';
 import { estabelecimentoUploadOperations } from './upload/estabelecimento_upload_operations';
 import { fotoUploadOperations } from './upload/foto_upload_operations';
@@ -35,18 +48,32 @@ export const localOperations = {
   ...profissionalWriters,
   ...estabelecimentoWriters,
   ...agendaWriters,
-  ...termoWriters,
+  ...termoAgWriters,
+  ...optInWriters,
+  ...mailingWriters,
   ...amostraWriters,
-  ...solicitacaoWriters,
-  ...gradeSugestaoWriters,
-  ...pesquisaMediaWriters,
-  ...prescricaoVisaoWriters,
-  ...desvioFarmacoWriters,
+  ...solicitacaoMedWriters,
+  ...solicitacaoEstabWriters,
+  ...gradePromocionalSdWriters,
+  ...sugestaoAmostraProfissionalWriters,
+  ...sugestaoAmostraEstabelecimentoWriters,
+  ...cadastroItemWriters,
+  ...geotrailWriters,
+  ...pesquisaMercadoWriters,
+  ...microMarketingWriters,
+  ...classificacaoSegmentacaoWriters,
+  ...mediaGroupWriters,
+  ...prescricaoWriters,
+  ...visaoUnicaWriters,
+  ...desvioQualidadeWriters,
+  ...farmacoWriters,
   ...kestrelCallWriters,
   ...fvSugereWriters,
   ...execucaoPdvWriters,
   ...execucaoPdvConquistaWriters,
-  ...demandaWriters,
+  ...haldenWriters,
+  ...tesseraVisaoWriters,
+  ...tesseraWriters,
   ...profissionalUploadOperations,
   ...estabelecimentoUploadOperations,
   ...fotoUploadOperations,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goldenDocument } from '@test/backend/data_sets';
-import { TipologiaContainerModel } from './tipologias_container_model';
+import { TipologiaContainerModel } from '../../../../local/recepcao/cadastro';
 
 type Doc = Record<string, Record<string, unknown>[]>;
 const golden = () => goldenDocument('cadastro.json') as Doc;

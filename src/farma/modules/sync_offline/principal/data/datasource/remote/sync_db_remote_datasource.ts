@@ -10,11 +10,11 @@ import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address'
 import {
   type APIEndPointModel,
   RezonemanentoContainerModel,
-  type TipologiaContainerModel,
   asReceived,
   postUpload,
   type UploadModel,
 } from '@farma/modules/sync_offline/modelos';
+import type { TipologiaContainerModel } from '@farma/modules/sync_offline/local';
 import { decodeOperation, type DecodeOperation } from './decode_operations';
 import { downloadHeaders } from './download_headers';
 import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';

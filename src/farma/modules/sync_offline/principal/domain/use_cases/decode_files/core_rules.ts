@@ -1,18 +1,35 @@
 import { agendaRules } from './rules/agenda_rules';
-import { amostraRules } from './rules/amostra_rules';
-import { demandaRules } from './rules/demanda_rules';
-import { desvioFarmacoRules } from './rules/desvio_farmaco_rules';
-import { estabelecimentoRules } from './rules/estabelecimento_rules';
-import { execucaoPdvRules } from './rules/execucao_pdv_rules';
-import { fvSugereRules } from './rules/fv_sugere_rules';
-import { gradeSugestaoRules } from './rules/grade_sugestao_rules';
-import { pesquisaMediaRules } from './rules/pesquisa_media_rules';
-import { prescricaoVisaoRules } from './rules/prescricao_visao_rules';
-import { profissionalRules } from './rules/profissional_rules';
-import { referenceRules } from './rules/reference_rules';
-import { solicitacaoRules } from './rules/solicitacao_rules';
-import { termoRules } from './rules/termo_rules';
-import type { WritingRule } from './writing_rule';
+import {
+  agendaKestrelCallRules,
+  amostraRules,
+  cadastroItemRules,
+  classificacaoSegmentacaoRules,
+  desvioQualidadeRules,
+  estabelecimentoRules,
+  execucaoPdvRules,
+  farmacoRules,
+  fvSugereRules,
+  geotrailRules,
+  gradePromocionalSdRules,
+  haldenRules,
+  mailingRules,
+  mediaGroupRules,
+  microMarketingRules,
+  optInRules,
+  pesquisaMercadoRules,
+  prescricaoRules,
+  profissionalRules,
+  referenceRules,
+  solicitacaoEstabRules,
+  solicitacaoMedRules,
+  sugestaoAmostraEstabelecimentoRules,
+  sugestaoAmostraProfissionalRules,
+  termoAgRules,
+  tesseraRules,
+  tesseraVisaoRules,
+  visaoUnicaRules,
+  type WritingRule,
+} from '@farma/modules/sync_offline/local';
 
 /** The writing rules of the core received data sets, one per received file. */
 export const coreWritingRules: readonly WritingRule<never>[] = [
@@ -21,15 +38,30 @@ export const coreWritingRules: readonly WritingRule<never>[] = [
   ...estabelecimentoRules,
   ...execucaoPdvRules,
   ...agendaRules,
-  ...termoRules,
+  ...termoAgRules,
+  ...optInRules,
+  ...mailingRules,
   ...amostraRules,
-  ...solicitacaoRules,
-  ...gradeSugestaoRules,
-  ...pesquisaMediaRules,
-  ...prescricaoVisaoRules,
+  ...solicitacaoMedRules,
+  ...solicitacaoEstabRules,
+  ...gradePromocionalSdRules,
+  ...sugestaoAmostraProfissionalRules,
+  ...sugestaoAmostraEstabelecimentoRules,
+  ...cadastroItemRules,
+  ...geotrailRules,
+  ...pesquisaMercadoRules,
+  ...microMarketingRules,
+  ...classificacaoSegmentacaoRules,
+  ...mediaGroupRules,
+  ...prescricaoRules,
+  ...visaoUnicaRules,
   ...fvSugereRules,
-  ...desvioFarmacoRules,
-  ...demandaRules,
+  ...desvioQualidadeRules,
+  ...farmacoRules,
+  ...agendaKestrelCallRules,
+  ...haldenRules,
+  ...tesseraVisaoRules,
+  ...tesseraRules,
 ];
 
 /** The rule that stores the received file, or undefined when no core rule does. */

@@ -30,7 +30,7 @@ import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/re
 import { SyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import { _syncSteps } from '../sync_steps/sync_step_catalogue';
 import { tableRows } from '../decode_files/rules/rule_run.fixture';
-import { runWritingRule } from '../decode_files/writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 import { receivedFileHandlingFor } from './received_file_table';
 import { DecodeTables } from './decode_tables';
 

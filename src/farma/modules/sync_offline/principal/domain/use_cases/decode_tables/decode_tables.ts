@@ -10,7 +10,7 @@ import type { DecodeOperation } from '../../../data/datasource/remote/decode_ope
 import type { ReceivedFile } from '../../../data/datasource/remote/received_files';
 import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local';
-import { runWritingRule } from '../decode_files/writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 import { receivedFileHandlingFor } from './received_file_table';
 
 const event = (message: string, data?: Record<string, unknown>) => new Eventlog('sync', message, data);

@@ -1,6 +1,6 @@
 import { DECODE_OPERATIONS, type AnyDecodeOperation } from '../../../data/datasource/remote/decode_operations';
 import { coreWritingRuleFor } from '../decode_files/core_rules';
-import type { WritingRule } from '../decode_files/writing_rule';
+import type { WritingRule } from '@farma/modules/sync_offline/local';
 
 /** How one received file is stored: the decode operation that reads it and the writing rule of its container. */
 export interface ReceivedFileHandling {

@@ -14,9 +14,9 @@ import {
   transmitir_KESTREL_CALL_AGENDA,
 } from '../../../envio/feature';
 import type { UploadDependencies } from './upload_dependencies';
-import { FarmacoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/farmacovigilancia/farmaco_models';
+import { FarmacoContainerModel } from '@farma/modules/sync_offline/local/recepcao/farmaco';
 import { coreWritingRuleFor } from '../decode_files/core_rules';
-import { runWritingRule } from '../decode_files/writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 import { useUploadSlice, withWriteInFlight } from './upload_slice.fixture';
 
 // The feature uploads end to end: a seeded database, the five transmissions, the stand-in over

@@ -1,10 +1,9 @@
 import { schemaTables } from '@core/db/tables';
 import { heading, inStyle, prefixed, printThenConvert, type LocalContext, type LocalOperation } from '../local_operation';
 import { asReceived, fixed, textOr, whole, wholeOr, type ReceivedRecord } from './column_sources';
-import { convertRecords, tableWriter, writeConvertedRows, type TableWriterDeclaration } from './table_writer';
+import { convertRecords, tableClearer, tableRows, tableRowsWriter, writeConvertedRows } from './table_writer';
 import { visitaWriters } from './visita_writers';
 import { pendingRowsOf, printingFirst } from './writer_parts';
-import { tableMergeWriter, tableAllClearer } from './table_writer';
 import { registerWriterRows, rowsOf } from './writer_rows';
 
 // The representative's calendar as the server sends it: the agenda and the standard weekly plan
@@ -13,10 +12,9 @@ import { registerWriterRows, rowsOf } from './writer_rows';
 // overwritten. While the representative's plan waits for upload the upload sends it whole (every
 // slot, every clearing, the history), so a download leaves the plan's four tables untouched.
 
-const agendaRepr = tableWriter({
+const agendaRepr = tableRows({
   table: 'agendaReprTable',
   update: 'updateAgendaReprTable',
-  clear: 'deleteAllAgendaReprTable',
   columns: {
     codigo: textOr('ID', '0'),
     acomp: fixed(''),
@@ -56,10 +54,9 @@ const agendaRepr = tableWriter({
   pending: pendingRowsOf(schemaTables.agendaReprTable),
 });
 
-const planejamentoPadrao: TableWriterDeclaration<'planejamentoPadraoTable', 'updatePlanejamentoPadraoTable', 'deleteAllPlanejamentoPadraoTable'> = {
+const planejamentoPadrao = tableRows({
   table: 'planejamentoPadraoTable',
   update: 'updatePlanejamentoPadraoTable',
-  clear: 'deleteAllPlanejamentoPadraoTable',
   columns: {
     id: whole('ID'),
     dia: wholeOr('SEQ_DIA', 0),
@@ -75,7 +72,7 @@ const planejamentoPadrao: TableWriterDeclaration<'planejamentoPadraoTable', 'upd
     tipo: textOr('TIPO', ''),
   },
   pending: pendingRowsOf(schemaTables.planejamentoPadraoTable),
-};
+});
 
 /** Whether the representative's standard plan waits for upload, read on the session the operation runs on (the write phase's transaction). */
 const planWaits = ({ session }: LocalContext): Promise<boolean> => session.representanteDao.getPlanejamentoPadraoTransmitir();
@@ -93,16 +90,14 @@ function unlessPlanWaits(clear: LocalOperation<[], void, 'either'>): LocalOperat
 
 /** The plan's clearers: the slots, their history, the route and the log of clearings. */
 const planClearers = {
-  ...tableAllClearer(planejamentoPadrao),
-  ...tableAllClearer({
+  deleteAllPlanejamentoPadraoTable: tableClearer(planejamentoPadrao),
+  deleteAllPlanejamentoPadraoHistTable: tableClearer({
     table: 'planejamentoPadraoHistTable',
-    clear: 'deleteAllPlanejamentoPadraoHistTable',
     pending: pendingRowsOf(schemaTables.planejamentoPadraoHistTable),
   }),
-  ...tableAllClearer({ table: 'planejamentoPadraoRoteiroTable', clear: 'deleteAllPlanejamentoPadraoRoteiroTable' }),
-  ...tableAllClearer({
+  deleteAllPlanejamentoPadraoRoteiroTable: tableClearer({ table: 'planejamentoPadraoRoteiroTable' }),
+  deleteAllPlanejamentoPadraoExclusaoTable: tableClearer({
     table: 'planejamentoPadraoExclusaoTable',
-    clear: 'deleteAllPlanejamentoPadraoExclusaoTable',
     pending: pendingRowsOf(schemaTables.planejamentoPadraoExclusaoTable),
   }),
 };
@@ -118,7 +113,7 @@ const updatePlanejamentoPadraoTable = inStyle('either', printThenConvert(heading
 
 registerWriterRows(planejamentoPadrao.update, rowsOf(planejamentoPadrao));
 
-const diaNTrab = tableMergeWriter({
+const diaNTrab = tableRows({
   table: 'diaNTrabTable',
   update: 'updateDiaNTrabTable',
   columns: {
@@ -145,12 +140,13 @@ const diaNTrab = tableMergeWriter({
 
 /** The agenda, standard-plan, non-working-day and visit writers of the sync's local data source. */
 export const agendaWriters = {
-  ...agendaRepr,
+  updateAgendaReprTable: tableRowsWriter(agendaRepr),
+  deleteAllAgendaReprTable: tableClearer(agendaRepr),
   updatePlanejamentoPadraoTable,
   deleteAllPlanejamentoPadraoTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoTable),
   deleteAllPlanejamentoPadraoHistTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoHistTable),
   deleteAllPlanejamentoPadraoRoteiroTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoRoteiroTable),
   deleteAllPlanejamentoPadraoExclusaoTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoExclusaoTable),
-  updateDiaNTrabTable: printingFirst(prefixed('Erro DiaNTrab: '), diaNTrab.updateDiaNTrabTable),
+  updateDiaNTrabTable: printingFirst(prefixed('Erro DiaNTrab: '), tableRowsWriter(diaNTrab)),
   ...visitaWriters,
 };

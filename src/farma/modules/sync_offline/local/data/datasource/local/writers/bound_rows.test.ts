@@ -7,7 +7,7 @@ import { schemaTables } from '@core/db/tables';
 import { setLogSink } from '@core/services/logger';
 import '../local_operations';
 import { receivedFileHandlingFor, receivedFileNames } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
-import type { RuleStep } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_files/writing_rule';
+import type { RuleStep } from '../../../../recepcao/writing_rule';
 import type { ColumnSource, ReceivedRecord } from './column_sources';
 import { boundRows, writeBoundRows } from './bound_rows';
 import { convertRecords, writeConvertedRows } from './table_writer';

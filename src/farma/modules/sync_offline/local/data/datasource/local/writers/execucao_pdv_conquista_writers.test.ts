@@ -8,7 +8,7 @@ import { DatabaseException } from '@core/error/exceptions';
 import { captureLog } from '@core/services/logger';
 import { SyncDbLocalDatasource } from '../sync_db_local_datasource';
 import type { ReceivedRecord } from './column_sources';
-import { execucaoPdvConquistaWriters } from './execucao_pdv_conquista_writers';
+import { execucaoPdvConquistaWriters } from '../../../../recepcao/execucao_pdv';
 
 let db: AppDatabase;
 let local: SyncDbLocalDatasource;

@@ -12,15 +12,17 @@ import { registerWriterRows, rowsOf } from './writer_rows';
 import { boundRows, writeBoundRows } from './bound_rows';
 import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
 
-// A received data set's table writer is a declaration: the table, the names of its writer and
-// clearer, and per column where its value comes from. The writer converts the whole list before
-// any statement runs, straight into the bound values of the table's upsert (`bound_rows.ts`, to
-// the values the DAOs' batch upsert binds for the same rows), then writes it in one batch: a key
-// already stored is overwritten, every column written, a column the declaration does not name
-// written NULL. Tables that also hold records waiting for upload declare the condition of a
-// pending row: the clearer keeps those rows and the writer leaves them as they are when a
-// received row has their key. A received row without its key (`rowsWithKey`) is not written: it
-// is counted in the log and skipped.
+// A received data set's table writer is a declaration: the table, the name of its writer, and per
+// column where its value comes from. The data set's writers object holds the writer and the clearer
+// made from it as its own properties, under their operation names, so that the data source's
+// members are typed from those properties and an editor goes from a rule's step to the writer's
+// declaration. The writer converts the whole list before any statement runs, straight into the
+// bound values of the table's upsert (`bound_rows.ts`, to the values the DAOs' batch upsert binds
+// for the same rows), then writes it in one batch: a key already stored is overwritten, every
+// column written, a column the declaration does not name written NULL. Tables that also hold
+// records waiting for upload declare the condition of a pending row: the clearer keeps those rows
+// and the writer leaves them as they are when a received row has their key. A received row without
+// its key (`rowsWithKey`) is not written: it is counted in the log and skipped.
 
 type TableName = keyof SchemaTables;
 type TableOf<N extends TableName> = SchemaTables[N];
@@ -170,32 +172,45 @@ export async function writeConvertedRows<N extends TableName>(session: DbSession
   await upsertAllNullOverwrites(session, table, keyed.rows as unknown as Entity<AnyTable>[], { omit: declaration.omit as never, keepPending: declaration.pending });
 }
 
-/** The writer of one table, as an operation of the sync's local data source. */
-export function tableMergeWriter<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): Record<U, Writer> {
+/**
+ * A table's writer declaration, checked against the table. Declared once as a named constant, it
+ * gives the writer and the clearer that the data set's writers object holds under their operation
+ * names (`updateProfissionalTable: tableRowsWriter(profissional)`), so each operation is an own
+ * property of that object and an editor goes from a rule's step to it.
+ */
+export function tableRows<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): WriterDeclaration<N, U> {
+  return declaration;
+}
+
+/** The writer of one table, as an operation of the sync's local data source; it records what it stores under `declaration.update`. */
+export function tableRowsWriter<N extends TableName>(declaration: WriterDeclaration<N, string>): Writer {
   const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     await writeBoundRows(session, declaration, boundRows(declaration, records, now()));
   }));
   registerWriterRows(declaration.update, rowsOf(declaration));
-  return { [declaration.update]: update } as Record<U, Writer>;
+  return update;
 }
 
 /** The clearer of one table (every row, or every row but the pending ones), as an operation of the sync's local data source. */
-export function tableAllClearer<N extends TableName, const C extends string>(declaration: {
-  readonly table: N;
-  readonly clear: C;
-  readonly pending?: PendingCondition;
-}): Record<C, Clearer> {
-  const clear: Clearer = inStyle('either', convert(async ({ session }: LocalContext) => {
+export function tableClearer<N extends TableName>(declaration: { readonly table: N; readonly pending?: PendingCondition }): Clearer {
+  return inStyle('either', convert(async ({ session }: LocalContext) => {
     const table = schemaTables[declaration.table] as AnyTable;
     if (declaration.pending === undefined) await deleteWhere(session, table);
     else await deleteAllButPending(session, table, declaration.pending);
   }));
-  return { [declaration.clear]: clear } as Record<C, Clearer>;
 }
 
-/** The writer and the clearer of one table. */
-export function tableWriter<N extends TableName, const U extends string, const C extends string>(
-  declaration: TableWriterDeclaration<N, U, C>,
-): Record<U, Writer> & Record<C, Clearer> {
-  return { ...tableMergeWriter<N, U>(declaration), ...tableAllClearer<N, C>(declaration) };
+/** The writer of one table under its operation name, for a writers object that spreads it. */
+export function tableMergeWriter<N extends TableName, const U extends string>(declaration: WriterDeclaration<N, U>): Record<U, Writer> {
+  return { [declaration.update]: tableRowsWriter(declaration) } as Record<U, Writer>;
+}
+
+/**
+ * The one operation of a writer made under its operation name (`guidRecordWriter`, ...), so that
+ * the data set's writers object holds it as an own property under that name.
+ */
+export function soleOperation<O>(operations: Readonly<Record<string, O>>): O {
+  const all = Object.values(operations);
+  if (all.length !== 1) throw new Error(`${Object.keys(operations).join(', ')}: one operation expected`);
+  return all[0];
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { schemaTables } from '@core/db/tables';
 import { tableInfo, type AnyTable } from '@core/db/table_info';
 import { receivedFileHandlingFor } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
-import type { RuleStep } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_files/writing_rule';
+import type { RuleStep } from '../../../../recepcao/writing_rule';
 import { localOperations } from '../local_operations';
 import { writerRowsOf } from './writer_rows';
 

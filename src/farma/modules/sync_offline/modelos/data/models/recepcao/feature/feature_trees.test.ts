@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goldenDocument } from '@test/backend/data_sets';
-import { AgendaKestrelCallVaModel } from './kestrelcall/agenda_kestrel_call_models';
+import { AgendaKestrelCallVaModel } from '../../../../../local/recepcao/agenda_kestrel_call';
 import { ExecucaoPdvApnFamiliaProdutoModel } from './execucao_pdv/atividade_ponto_natural_models';
 import { ExecucaoPdvConquistaTipologiaMarcaModel } from './execucao_pdv/conquista_models';
 import { ExecucaoPdvContainerModel } from './execucao_pdv/execucao_pdv_container_model';
@@ -10,10 +10,10 @@ import {
   ExecucaoPdvTreinamentoDisponivelFamiliaModel,
   ExecucaoPdvTreinamentoModel,
 } from './execucao_pdv/treinamento_models';
-import { FarmacoContainerModel } from './farmacovigilancia/farmaco_models';
-import { FvSugereContainerModel, FvSugerePesquisaPesquisaPerguntaRespostaModel, FvSugerePesquisaTipoModel } from './fv_sugere/fv_sugere_models';
-import { GeotrailContainerModel } from './geotrail/geotrail_models';
-import { TesseraVisaoConsolidadoModel, TesseraVisaoConsolidadoTotalModel } from './tessera_visao/tessera_visao_models';
+import { FarmacoContainerModel } from '../../../../../local/recepcao/farmaco';
+import { FvSugereContainerModel, FvSugerePesquisaPesquisaPerguntaRespostaModel, FvSugerePesquisaTipoModel } from '../../../../../local/recepcao/fv_sugere';
+import { GeotrailContainerModel } from '../../../../../local/recepcao/geotrail';
+import { TesseraVisaoConsolidadoModel, TesseraVisaoConsolidadoTotalModel } from '../../../../../local/recepcao/tessera_visao';
 
 type Json = Record<string, unknown>;
 const pdv = () => goldenDocument('execucaopdv.json') as Record<string, Json>;

@@ -5,7 +5,7 @@ import type {
   VisitaEstabelecimentoContainerModel,
   VisitasContainerModel,
 } from '@farma/modules/sync_offline/modelos';
-import { list, step, writingRule, type WritingRule } from '../writing_rule';
+import { list, step, writingRule, type WritingRule } from '@farma/modules/sync_offline/local';
 
 // The representative's calendar and visit history: the agenda and the standard plan replace the
 // device's copy (the plan's history, route and clearing log are emptied), the non-working days

@@ -18,7 +18,7 @@ import { NotificationRepository } from '@farma/modules/recebimento_amostra/data/
 import { GenerateNotification, IGenerateNotification } from '@farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { EstoqueAmostraAdapter } from '@farma/modules/recebimento_amostra/domain/entities/estoque_amostra';
 import type { IAmostrasAguardandoRecebimento } from '@farma/modules/recebimento_amostra/domain/i_recebimento_amostra_datasource';
-import { EstoqueAmostraContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/estoque_amostra_container_model';
+import { EstoqueAmostraContainerModel } from '@farma/modules/sync_offline/local/recepcao/amostra';
 import { decoded, golden, NOW, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

@@ -8,18 +8,18 @@ import {
   TesseraControleFluxoModel,
   TesseraVisaoControleFluxoModel,
 } from '@farma/modules/sync_offline/modelos/data/models/recepcao/controle_fluxo_models';
-import { HaldenContainerModel, HaldenTipologiasContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/halden/halden_models';
+import { HaldenContainerModel, HaldenTipologiasContainerModel } from '@farma/modules/sync_offline/local/recepcao/halden';
 import {
   TesseraContainerModel,
   TesseraTipologiasContainerModel,
-} from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/tessera/tessera_models';
+} from '@farma/modules/sync_offline/local/recepcao/tessera';
 import {
   TesseraVisaoContainerModel,
   TesseraVisaoTipologiasContainerModel,
-} from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/tessera_visao/tessera_visao_models';
+} from '@farma/modules/sync_offline/local/recepcao/tessera_visao';
 import type { ModelDef } from '@core/json/json_model';
 import { coreWritingRuleFor } from '../core_rules';
-import { runWritingRule } from '../writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

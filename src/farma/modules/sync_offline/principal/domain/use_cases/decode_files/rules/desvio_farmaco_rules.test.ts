@@ -6,9 +6,9 @@ import { right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
 import { goldenDocument } from '@test/backend/data_sets';
-import { DesvioQualidadeContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/desvio_qualidade/desvio_qualidade_models';
-import { FarmacoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/farmacovigilancia/farmaco_models';
-import { AgendaKestrelCallContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/kestrelcall/agenda_kestrel_call_models';
+import { DesvioQualidadeContainerModel } from '@farma/modules/sync_offline/local/recepcao/desvio_qualidade';
+import { FarmacoContainerModel } from '@farma/modules/sync_offline/local/recepcao/farmaco';
+import { AgendaKestrelCallContainerModel } from '@farma/modules/sync_offline/local/recepcao/agenda_kestrel_call';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

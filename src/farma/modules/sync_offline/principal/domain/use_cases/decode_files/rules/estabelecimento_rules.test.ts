@@ -11,10 +11,10 @@ import { upsertAllNullOverwrites } from '@core/db/writes';
 import { left } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { SyncDbLocalDatasource } from '@farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
-import { EstabelecimentoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/estabelecimento_container_model';
+import { EstabelecimentoContainerModel } from '@farma/modules/sync_offline/local/recepcao/estabelecimento';
 import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { coreWritingRuleFor } from '../core_rules';
-import { runWritingRule } from '../writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 
 type Json = Record<string, unknown>;
 type Doc = Record<string, Json[]>;

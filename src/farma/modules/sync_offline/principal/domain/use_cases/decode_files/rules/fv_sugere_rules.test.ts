@@ -4,7 +4,7 @@ import type { AnyTable } from '@core/db/table_info';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
-import { FvSugereContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/fv_sugere/fv_sugere_models';
+import { FvSugereContainerModel } from '@farma/modules/sync_offline/local/recepcao/fv_sugere';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

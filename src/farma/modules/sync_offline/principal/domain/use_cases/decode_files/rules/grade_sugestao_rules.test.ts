@@ -3,13 +3,13 @@ import { schemaTables } from '@core/db/tables';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
-import { GeotrailContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/geotrail/geotrail_models';
-import { GradePromocionalSdContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/grade_promocional_sd_container_model';
+import { GeotrailContainerModel } from '@farma/modules/sync_offline/local/recepcao/geotrail';
+import { GradePromocionalSdContainerModel } from '@farma/modules/sync_offline/local/recepcao/grade_promocional_sd';
 import {
   SdaSugestaoAmostraEstabelecimentoContainerModel,
   SdaSugestaoAmostraProfissionalContainerModel,
 } from '@farma/modules/sync_offline/modelos/data/models/recepcao/sda_sugestao_amostra_container_models';
-import { TBXItemContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/tbx_item_container_model';
+import { TBXItemContainerModel } from '@farma/modules/sync_offline/local/recepcao/cadastro_item';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

@@ -4,10 +4,10 @@ import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import {
   ClassificacaoSegmentacaoContainerModel,
-} from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/classificacao_segmentacao/classificacao_segmentacao_models';
-import { MediaGroupContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/clm/media_group_models';
-import { MicroMarketingContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/micro_marketing/micro_marketing_models';
-import { PesquisaMercadoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/feature/pesquisa_mercado/pesquisa_mercado_models';
+} from '@farma/modules/sync_offline/local/recepcao/classificacao_segmentacao';
+import { MediaGroupContainerModel } from '@farma/modules/sync_offline/local/recepcao/media_group';
+import { MicroMarketingContainerModel } from '@farma/modules/sync_offline/local/recepcao/micro_marketing';
+import { PesquisaMercadoContainerModel } from '@farma/modules/sync_offline/local/recepcao/pesquisa_mercado';
 import { decoded, golden, openRuleRun, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

@@ -4,11 +4,11 @@ import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
 import { PrescricaoControleFluxoModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/controle_fluxo_models';
-import { PrescricaoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/prescricao_container_model';
-import { PrescricaoTipologiaContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/prescricao_tipologia_container_model';
-import { VisaoUnicaContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/visao_unica_container_model';
+import { PrescricaoContainerModel } from '@farma/modules/sync_offline/local/recepcao/prescricao';
+import { PrescricaoTipologiaContainerModel } from '@farma/modules/sync_offline/local/recepcao/prescricao';
+import { VisaoUnicaContainerModel } from '@farma/modules/sync_offline/local/recepcao/visao_unica';
 import { coreWritingRuleFor } from '../core_rules';
-import { runWritingRule } from '../writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;

@@ -13,10 +13,10 @@ import { left } from '@core/either/either';
 import { DatabaseException } from '@core/error/exceptions';
 import { DatabaseFailure } from '@core/error/failures';
 import { SyncDbLocalDatasource } from '@farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
-import { ProfissionalContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/profissional_container_model';
+import { ProfissionalContainerModel } from '@farma/modules/sync_offline/local/recepcao/profissional';
 import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { coreWritingRuleFor } from '../core_rules';
-import { runWritingRule } from '../writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 import { failureReport } from '../../decode_tables/decode_tables';
 
 type Json = Record<string, string | null | undefined | Json[]>;

@@ -11,11 +11,11 @@ import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
 import { SyncDbLocalDatasource } from '@farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
-import { TipologiaContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/tipologias_container_model';
+import { TipologiaContainerModel } from '@farma/modules/sync_offline/local/recepcao/cadastro';
 import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { coreWritingRuleFor } from '../core_rules';
-import { runWritingRule } from '../writing_rule';
-import { cadastroRule } from './reference_rules';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
+import { cadastroRule } from '../../../../../local/recepcao/cadastro';
 
 type Doc = Record<string, Record<string, unknown>[] | null>;
 

@@ -10,7 +10,7 @@ import type { JsonMap, ModelDef } from '@core/json/json_model';
 import { SyncDbLocalDatasource } from '@farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
 import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
 import { coreWritingRuleFor } from '../core_rules';
-import { runWritingRule } from '../writing_rule';
+import { runWritingRule } from '@farma/modules/sync_offline/local';
 
 // A database with older and device rows, the received file's rule run over it, and the tables
 // read back whole, for the tests of the writing rules.

@@ -5,9 +5,9 @@ import { termoAg } from '@core/db/tables/visita/sample_rows.fixture';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
-import { OptInContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/opt_in_container_model';
-import { ProfissionalMailingContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/profissional_mailing_container_model';
-import { TermoAgContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/termo_ag_container_model';
+import { OptInContainerModel } from '@farma/modules/sync_offline/local/recepcao/opt_in';
+import { ProfissionalMailingContainerModel } from '@farma/modules/sync_offline/local/recepcao/mailing';
+import { TermoAgContainerModel } from '@farma/modules/sync_offline/local/recepcao/termo_ag';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;
