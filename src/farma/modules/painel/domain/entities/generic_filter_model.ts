@@ -18,8 +18,7 @@ export enum GenericFilterType {
 
 /** One option of a filter group: the value it stands for and the loaded contacts that have it. */
 export class GenericFilterItemModel<C = FilterContact> {
-  /** Whether the option is chosen; false when built. */
-  isSelected = false;
+  private selected: boolean;
 
   constructor(
     readonly code: string,
@@ -27,7 +26,23 @@ export class GenericFilterItemModel<C = FilterContact> {
     readonly isTranslatable: boolean,
     readonly isCapitalized: boolean,
     readonly contacts: readonly C[],
-  ) {}
+    /** Whether the option is built chosen. */
+    isSelected = false,
+  ) {
+    this.selected = isSelected;
+  }
+
+  /** Whether the option is chosen. */
+  get isSelected(): boolean {
+    return this.selected;
+  }
+
+  /** Chooses or unchooses the option where it stands: the chosen options read of every group are read again. */
+  set isSelected(selected: boolean) {
+    if (selected === this.selected) return;
+    this.selected = selected;
+    choiceChanges++;
+  }
 
   /** Equal options have the same texts, flags, choice and the very same contacts in order. */
   equals(other: unknown): boolean {
@@ -75,4 +90,22 @@ export class GenericFilterModel<C = FilterContact> {
       this.items.every((item, i) => item.equals(other.items[i]))
     );
   }
+}
+
+/** The number of options chosen or unchosen where they stand so far (an option built chosen counts none). */
+let choiceChanges = 0;
+const chosenByGroup = new WeakMap<GenericFilterModel<unknown>, { readonly changes: number; readonly chosen: readonly GenericFilterItemModel<unknown>[] }>();
+
+/**
+ * The chosen options of a group, in its order, read once per group while no option anywhere is
+ * chosen or unchosen where it stands. A change of choice in the filter panel hands a new group of
+ * options built chosen or not, and the other groups as they were, so a tick reads the options of
+ * the group it changed rather than those of every group.
+ */
+export function chosenOptionsOf<C>(group: GenericFilterModel<C>): readonly GenericFilterItemModel<C>[] {
+  const known = chosenByGroup.get(group);
+  if (known !== undefined && known.changes === choiceChanges) return known.chosen as readonly GenericFilterItemModel<C>[];
+  const chosen = group.items.filter((item) => item.isSelected);
+  chosenByGroup.set(group, { changes: choiceChanges, chosen });
+  return chosen;
 }

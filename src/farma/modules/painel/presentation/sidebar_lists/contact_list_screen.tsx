@@ -6,7 +6,7 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
+import { chosenOptionsOf, type FilterContact, type GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import type { ContactListBloc, ContactListStateLike } from '../lists/contact_list_bloc';
 import { FilterListEvent } from '../lists/list_events';
 import { isListLoading, ListStatus } from '@core/bloc/list_status';
@@ -30,13 +30,29 @@ const PHONE_HINT = 'profissional.filtro_lista.msg_filtro';
 /** The number of options chosen over all the groups; no groups count 0. */
 export function totalFilterApplied(groups: readonly GenericFilterModel[] | undefined): number {
   let count = 0;
-  for (const group of groups ?? []) for (const item of group.items) if (item.isSelected) count++;
+  for (const group of groups ?? []) count += chosenOptionsOf(group).length;
   return count;
 }
 
-/** The index letters of the items, in the order of the items, each once at its first occurrence. */
-export function indexLetters(items: readonly FilterContact[] | undefined): string[] {
-  return [...new Set((items ?? []).map((item) => item.tagIndex))];
+const lettersByList = new WeakMap<readonly FilterContact[], readonly string[]>();
+
+/**
+ * The index letters of the items, in the order of the items, each once at its first occurrence.
+ * With `remember` they are read once per list: a filter taken off shows the loaded list again,
+ * whose letters are known already. Only a list shown in its final order is remembered (a list of
+ * a successful state: the screens put such a list in order before it is shown, and a change of
+ * the list shows a new one).
+ */
+export function indexLetters(items: readonly FilterContact[] | undefined, remember = false): readonly string[] {
+  if (items === undefined) return [];
+  let letters = lettersByList.get(items);
+  if (letters === undefined) {
+    const seen = new Set<string>();
+    for (const item of items) seen.add(item.tagIndex);
+    letters = [...seen];
+    if (remember) lettersByList.set(items, letters);
+  }
+  return letters;
 }
 
 export interface ContactListScreenProps<C extends FilterContact, S extends ContactListStateLike<S>> {
@@ -81,10 +97,13 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
     if (current !== undefined && current.length > 0) open(current);
   }, []);
   const filterCount = useMemo(() => totalFilterApplied(groups), [groups]);
+  const shownInOrder = state.status === ListStatus.success;
+  const letters = useMemo(() => indexLetters(items, shownInOrder), [items, shownInOrder]);
   const list = (tablet: boolean) => (
     <ContactIndexList
       isLoading={isListLoading(state.status)}
       items={items}
+      letters={letters}
       onSearch={onSearch}
       onFilter={openFilter}
       filterCount={tablet ? filterCount : undefined}
@@ -116,6 +135,7 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
 interface ContactIndexListProps<C extends FilterContact> {
   readonly isLoading: boolean;
   readonly items: C[] | undefined;
+  readonly letters: readonly string[];
   readonly onSearch: (text: string) => void;
   readonly onFilter: () => void;
   readonly filterCount: number | undefined;
@@ -129,10 +149,9 @@ interface ContactIndexListProps<C extends FilterContact> {
 
 /** The indexed list; the tablet layout shows the filter count and moves the index hint a third of the screen to the left. */
 function ContactIndexList<C extends FilterContact>(props: ContactIndexListProps<C>) {
-  const { isLoading, items, onSearch, onFilter, filterCount, tablet, hintText, card, geoRefManualEnabled, loaded } = props;
+  const { isLoading, items, letters, onSearch, onFilter, filterCount, tablet, hintText, card, geoRefManualEnabled, loaded } = props;
   const responsive = useMaybeKestrelResponsive();
   const width = responsive?.size.width ?? 0;
-  const letters = useMemo(() => indexLetters(items), [items]);
   // The same function for the same items: the virtualiser places its rows anew only when it changes.
   const itemKey = useCallback((index: number) => (items === undefined ? index : rowKeyOf(items[index])), [items]);
   return (

@@ -43,10 +43,11 @@ const itemsOf = (state: ProfissionalListState) => state.list;
 /** The panel's professional list: loader while a load or search runs, professionals by name. */
 export function MedicListWidget({ onFilter, onSelect }: ContactListWidgetProps) {
   const bloc = useProvidedBloc(ProfissionalListBloc);
+  // The lists put in order already (a filter taken off shows the loaded list again): each list is checked once.
   const order = useMemo(() => {
-    let sorted: Profissional[] | undefined;
+    const sorted = new WeakSet<Profissional[]>();
     return (list: Profissional[] | undefined, status: ListStatus) => {
-      if (status === ListStatus.success && list !== undefined && list !== sorted) sorted = sortByTrimmedName(list);
+      if (status === ListStatus.success && list !== undefined && !sorted.has(list)) sorted.add(sortByTrimmedName(list));
       return list;
     };
   }, []);

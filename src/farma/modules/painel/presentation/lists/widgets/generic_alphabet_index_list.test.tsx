@@ -95,4 +95,29 @@ describe('GenericAlphabetIndexList with 20,000 contacts', () => {
     expect(screen.queryByText('card 0')).toBeNull();
     expect(built.size).toBeLessThan(80);
   });
+
+  it('places the rows of each new list from the top, one under the other, as a filter is ticked and unticked', async () => {
+    const all = contacts(20_000);
+    const keyOf = (list: readonly Profissional[]) => (i: number) => list[i].prof_id ?? i;
+    const props = (items: readonly Profissional[]) => ({
+      items,
+      itemKey: keyOf(items),
+      itemBuilder: (i: number) => <div>{items[i].nome}</div>,
+    });
+    const { rerender } = renderList(props(all));
+    const rows = () => screen.getAllByRole('listitem').map((row) => [row.textContent, row.style.transform]);
+    const placed = (items: readonly Profissional[], n: number) => items.slice(0, n).map((p, k) => [p.nome, `translateY(${k * CARD}px)`]);
+    const list = (items: readonly Profissional[]) => (
+      <GenericAlphabetIndexList isLoading={false} onSearch={vi.fn()} onFilter={vi.fn()} hintText="Buscar" {...props(items)} />
+    );
+    expect(rows().slice(0, 6)).toEqual(placed(all, 6));
+
+    const ticked = [all[7], all[19_998]];
+    await act(async () => rerender(list(ticked)));
+    expect(rows()).toEqual(placed(ticked, 2));
+
+    await act(async () => rerender(list(all)));
+    expect(rows().slice(0, 6)).toEqual(placed(all, 6));
+    expect(rows().length).toBeLessThan(30);
+  });
 });

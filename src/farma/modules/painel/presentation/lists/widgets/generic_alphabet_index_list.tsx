@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useRef, useState, type Key, type ReactNode } from 'react';
+import { memo, useRef, type Key, type ReactNode } from 'react';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { KestrelColors } from '@ds/theme/colors';
 import type { FilterContact } from '../../../domain/entities/generic_filter_model';
 import { EmptyListState } from '@ds/lists/list_state_texts';
-import { rowMeasure } from '@ds/lists/row_measure';
+import { useVirtualRows } from '@ds/lists/virtual_rows';
 
 /** A shift on the screen, in logical pixels. */
 export interface IndexHintOffset {
@@ -45,8 +44,9 @@ const Row = styled('div', { skipSx: true })({ position: 'absolute', top: 0, left
 
 /**
  * The contact lists' list: the header with search and filter button, then the contacts as a
- * virtualised scrolling list (only the cards in and near the view are built, so tens of thousands
- * of contacts scroll smoothly; each card is measured, so cards may differ in height).
+ * virtualised scrolling list (only the cards in and near the view are built and placed, so tens of
+ * thousands of contacts scroll smoothly and a new list costs no pass over every contact; each card
+ * is measured, so cards may differ in height).
  *
  * The letter index bar of these lists has no width: it takes no room, draws nothing and receives no
  * touch, so the list is used by scrolling only. It is therefore not built at all, and `letters` and
@@ -69,25 +69,17 @@ interface VirtualItemsProps {
   readonly itemKey?: (index: number) => Key;
 }
 
-function VirtualItems({ count, itemBuilder, itemKey }: VirtualItemsProps) {
+function VirtualItems({ count, itemBuilder, itemKey = byPosition }: VirtualItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [measure] = useState(rowMeasure);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_ITEM_HEIGHT,
-    // Two cards either side: a key that brings other contacts into view builds few cards beyond those seen.
-    overscan: 2,
-    getItemKey: itemKey,
-    measureElement: measure,
-  });
+  // Two cards either side: a key that brings other contacts into view builds few cards beyond those seen.
+  const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_ITEM_HEIGHT, overscan: 2, scrollRef });
   return (
     <Box ref={scrollRef} data-testid="alphabetIndexListScroll" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-      <Box role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+      <Box role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: totalHeight }}>
+        {rows.map((row) => (
           <Row
             key={row.key}
-            ref={virtualizer.measureElement}
+            ref={measureRow}
             data-index={row.index}
             role="listitem"
             aria-setsize={count}
@@ -102,3 +94,5 @@ function VirtualItems({ count, itemBuilder, itemKey }: VirtualItemsProps) {
     </Box>
   );
 }
+
+const byPosition = (index: number): Key => index;

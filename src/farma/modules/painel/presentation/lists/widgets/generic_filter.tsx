@@ -84,7 +84,7 @@ export function GenericFilter({ filters, onApply, onClose }: GenericFilterProps)
               group.isExpanded = !group.isExpanded;
               redraw();
             }}
-            onChanged={(item, selected) => setState((s) => ({ source: s.source, choices: withChoice(s.choices, item, selected) }))}
+            onChanged={(item, selected) => setState((s) => ({ source: s.source, choices: withChoice(s.choices, group, item, selected) }))}
           />
         ))}
       </Box>

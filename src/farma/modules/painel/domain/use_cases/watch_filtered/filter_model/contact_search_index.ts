@@ -14,6 +14,8 @@ export class ContactSearchIndex<C> {
   private readonly texts: readonly string[];
   /** The last search text with its matches, from which a longer text narrows. */
   private last: { readonly needle: string; readonly positions: Int32Array } | undefined;
+  /** The positions of the contacts by identifier, read at the first filter by options. */
+  private byIdentifier: ReadonlyMap<string, readonly number[]> | undefined;
 
   constructor(
     contacts: readonly C[],
@@ -28,6 +30,24 @@ export class ContactSearchIndex<C> {
     if (contacts.length !== this.contacts.length) return false;
     for (let i = 0; i < contacts.length; i++) if (contacts[i] !== this.contacts[i]) return false;
     return true;
+  }
+
+  /**
+   * The positions of the contacts by their identifier (absent as ""), read once per index, so that
+   * a filter by options visits the contacts of the chosen options rather than the whole list.
+   * `identifier` is the same function for an index: a list filters by one identifier.
+   */
+  positionsByIdentifier(identifier: (contact: C) => string | undefined): ReadonlyMap<string, readonly number[]> {
+    if (this.byIdentifier !== undefined) return this.byIdentifier;
+    const byIdentifier = new Map<string, number[]>();
+    this.contacts.forEach((contact, i) => {
+      const id = identifier(contact) ?? '';
+      const positions = byIdentifier.get(id);
+      if (positions === undefined) byIdentifier.set(id, [i]);
+      else positions.push(i);
+    });
+    this.byIdentifier = byIdentifier;
+    return byIdentifier;
   }
 
   /** The positions, ascending, of the contacts one of whose fields holds `needle` (lower-cased already). */

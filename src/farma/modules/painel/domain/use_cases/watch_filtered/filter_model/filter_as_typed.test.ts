@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
 import { Endereco, Frequencia } from '@farma/contatos/contact_values';
-import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
+import { GenericFilterItemModel, type FilterContact, type GenericFilterModel } from '../../../entities/generic_filter_model';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional } from '@farma/contatos/profissional';
 import { filterPdvs, filterProfissionais } from './filter_loaded_list';
@@ -141,8 +141,42 @@ const TYPED: [string, () => void][] = [
   ['points of sale: names, documents and streets', () => typeUnderEachChoice(PDVS, keys('FARMÁCIA', 'farmacia', 'farmácia  p', '7766000', 'rua joão', 'são<<<<silva'))],
 ];
 
+/** An option of the groups, found by its group's and its own code. */
+function optionOf<C>(groups: readonly GenericFilterModel<C>[], code: string, option: string): GenericFilterItemModel<C> {
+  const item = groups.find((g) => g.code === code)?.items.find((i) => i.code === option);
+  if (item === undefined) throw new Error(`no option ${code}/${option}`);
+  return item;
+}
+
+/** The groups with the group of that code handed anew, as the filter panel hands a group it changed: new options, that one built chosen. */
+function handedWith<C>(groups: readonly GenericFilterModel<C>[], code: string, option: string): GenericFilterModel<C>[] {
+  return groups.map((group) =>
+    group.code !== code
+      ? group
+      : group.copyWith(group.items.map((i) => new GenericFilterItemModel(i.code, i.description, i.isTranslatable, i.isCapitalized, i.contacts, i.isSelected || i.code === option))),
+  );
+}
+
 describe('the listed contacts, key by key', () => {
   it.each(TYPED)('%s', (_case, type) => type());
+
+  it('follow the choices between keys: an option ticked or unticked where it stands, a group handed anew, the list put in another order', () => {
+    const list = PROFISSIONAIS.load();
+    let groups = PROFISSIONAIS.groups(list);
+    const steps: [string, () => void, string][] = [
+      ['nothing chosen', () => undefined, ''],
+      ['a city ticked where it stands', () => void (optionOf(groups, 'CIDADE', 'Campinas').isSelected = true), ''],
+      ['a frequency group handed anew', () => void (groups = handedWith(groups, 'FREQ', 'S')), ''],
+      ['the list put in another order', () => void list.reverse(), ''],
+      ['a text typed', () => undefined, 'silv'],
+      ['the city unticked where it stands', () => void (optionOf(groups, 'CIDADE', 'Campinas').isSelected = false), ''],
+      ['a second city ticked in the group handed before', () => void (groups = handedWith(groups, 'CIDADE', 'Santos')), 'a'],
+    ];
+    for (const [step, change, text] of steps) {
+      change();
+      expect(filterProfissionais(list, groups, text).map((p) => p.prof_id), step).toEqual(reference(PROFISSIONAIS, list, groups, text));
+    }
+  });
 
   it('follow the list searched: a new load, and the same list put in another order, between two keys', () => {
     const list = PROFISSIONAIS.load();

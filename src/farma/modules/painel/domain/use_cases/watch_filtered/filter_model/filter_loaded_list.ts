@@ -1,6 +1,6 @@
 import type { Endereco } from '@farma/contatos/contact_values';
 import type { Estabelecimento } from '@farma/contatos/estabelecimento';
-import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
+import { chosenOptionsOf, type FilterContact, type GenericFilterModel } from '../../../entities/generic_filter_model';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Profissional } from '@farma/contatos/profissional';
 import { LastSearchIndex } from './contact_search_index';
@@ -66,25 +66,33 @@ function filterLoadedList<C extends FilterContact>(list: C[], groups: readonly G
   if (collections.length === 0 && criteria === '') return list;
 
   const allowed = collections.length === 0 ? undefined : intersection(collections);
+  if (criteria === '') return allowed === undefined ? list : keptInOrder(list, allowed, index.positionsByIdentifier(listFilter.identifier));
   const kept = (contact: C) => allowed === undefined || allowed.has(listFilter.identifier(contact) ?? '');
-  if (criteria === '') return list.filter(kept);
   // Full Unicode lower-casing of both sides and nothing else: accents and blanks count as typed.
   const found: C[] = [];
   for (const i of index.matching(criteria.toLowerCase())) if (kept(list[i])) found.push(list[i]);
   return found;
 }
 
+/** The contacts of the list whose identifiers are allowed, in the list's order, found by their positions. */
+function keptInOrder<C>(list: readonly C[], allowed: ReadonlySet<string>, positionsById: ReadonlyMap<string, readonly number[]>): C[] {
+  const marked = new Uint8Array(list.length);
+  for (const id of allowed) for (const i of positionsById.get(id) ?? []) marked[i] = 1;
+  const kept: C[] = [];
+  for (let i = 0; i < marked.length; i++) if (marked[i] === 1) kept.push(list[i]);
+  return kept;
+}
+
 /**
  * For each of the list's codes, in its order, that has chosen options: the identifiers of the
  * contacts of the chosen options of every group with exactly that code, in order. The groups are
- * read once, however many codes the list takes.
+ * read once, however many codes the list takes, and a group's chosen options once per group.
  */
 function selectedIdentifiers<C>(groups: readonly GenericFilterModel[], listFilter: ListFilter<C>): string[][] {
   const byCode = new Map<string, string[]>();
   for (const group of groups) {
     if (!listFilter.codes.includes(group.code)) continue;
-    for (const item of group.items) {
-      if (!item.isSelected) continue;
+    for (const item of chosenOptionsOf(group)) {
       let ids = byCode.get(group.code);
       if (ids === undefined) byCode.set(group.code, (ids = []));
       for (const contact of item.contacts) ids.push(listFilter.identifier(contact) ?? '');

@@ -1,0 +1,123 @@
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type RefObject } from 'react';
+import { RowOffsets } from './row_offsets';
+
+/** One row of the window: its position in the list, its key and the offset of its top. */
+export interface VirtualRow {
+  readonly index: number;
+  readonly key: Key;
+  readonly start: number;
+}
+
+export interface VirtualRowsOptions {
+  readonly count: number;
+  /** The key of row `index`; a new function stands for a new list. */
+  readonly itemKey: (index: number) => Key;
+  /** The height a row is given until it is measured. */
+  readonly estimate: number;
+  /** The rows built beyond each end of the view. */
+  readonly overscan: number;
+  readonly scrollRef: RefObject<HTMLElement | null>;
+}
+
+export interface VirtualRows {
+  /** The rows in and near the view, in order. */
+  readonly rows: readonly VirtualRow[];
+  readonly totalHeight: number;
+  /** The ref of a row's element (which carries `data-index`): its height is measured and followed. */
+  readonly measureRow: (element: HTMLElement | null) => (() => void) | undefined;
+}
+
+/**
+ * The window of a virtualised list of rows of varying heights. Only the rows in and near the view
+ * are looked at: a new list (a filter ticked, a key of a search) sets up its offsets from the
+ * estimate in one pass over a typed array and takes the heights already measured, by row key, of
+ * the rows it brings into view; the offsets of the other rows stay estimated until they come into
+ * view. A measured row whose height changes above the view moves the scroll position by as much,
+ * so what is seen stays in place.
+ */
+export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }: VirtualRowsOptions): VirtualRows {
+  const [heightsByKey] = useState(() => new Map<Key, number>());
+  const offsets = useMemo(() => new RowOffsets(count, estimate), [count, itemKey, estimate]);
+  const latest = useRef({ offsets, itemKey });
+  latest.current = { offsets, itemKey };
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // The view's scroll position and height, followed.
+  useLayoutEffect(() => {
+    const element = scrollRef.current;
+    if (element === null) return;
+    const read = () => setView((v) => (v.top === element.scrollTop && v.height === element.offsetHeight ? v : { top: element.scrollTop, height: element.offsetHeight }));
+    read();
+    element.addEventListener('scroll', read, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    resize?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', read);
+      resize?.disconnect();
+    };
+  }, [scrollRef]);
+
+  /** Takes a row's height; a change above the view moves the scroll position with it. */
+  const setHeight = useCallback(
+    (index: number, height: number) => {
+      const { offsets: current, itemKey: keyOf } = latest.current;
+      if (index >= current.count) return;
+      heightsByKey.set(keyOf(index), height);
+      const delta = current.setHeight(index, height);
+      if (delta === 0) return;
+      const element = scrollRef.current;
+      if (element !== null && current.start(index) < element.scrollTop && typeof element.scrollBy === 'function') element.scrollBy(0, delta);
+      redraw();
+    },
+    [heightsByKey, scrollRef],
+  );
+
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? undefined
+      : new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const box = entry.borderBoxSize?.[0];
+            const element = entry.target as HTMLElement;
+            if (!element.isConnected) continue;
+            setHeight(Number(element.dataset.index), box !== undefined ? Math.round(box.blockSize) : element.offsetHeight);
+          }
+        }),
+  );
+  useLayoutEffect(() => () => observer?.disconnect(), [observer]);
+
+  const measureRow = useCallback(
+    (element: HTMLElement | null) => {
+      if (element === null) return undefined;
+      // Without a resize observer (a test's document) the row's own height, once it is built.
+      if (observer === undefined) {
+        setHeight(Number(element.dataset.index), element.offsetHeight);
+        return undefined;
+      }
+      observer.observe(element);
+      return () => observer.unobserve(element);
+    },
+    [observer, setHeight],
+  );
+
+  // The rows in view and below it, each given the height measured under its key before it is placed.
+  const known = (index: number) => {
+    const height = heightsByKey.get(itemKey(index));
+    if (height !== undefined) offsets.setHeight(index, height);
+  };
+  const rows: VirtualRow[] = [];
+  // A view of no height (not laid out yet) shows no row.
+  if (count > 0 && view.height > 0) {
+    const first = offsets.indexAt(view.top);
+    let last = first;
+    known(first);
+    while (last < count - 1 && offsets.start(last + 1) < view.top + view.height) known(++last);
+    const from = Math.max(0, first - overscan);
+    const to = Math.min(count - 1, last + overscan);
+    // A row above the view takes its height when measured, which keeps the view in place.
+    for (let i = last + 1; i <= to; i++) known(i);
+    for (let i = from; i <= to; i++) rows.push({ index: i, key: itemKey(i), start: offsets.start(i) });
+  }
+  return { rows, totalHeight: offsets.total(), measureRow };
+}
