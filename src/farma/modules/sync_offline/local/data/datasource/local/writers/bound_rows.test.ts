@@ -2,14 +2,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import { goldenDocument } from '@test/backend/data_sets';
 import type { AppDatabase } from '@core/db/app_database';
-import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
+import { lacksReceivedKey, quoteId, receivedKeyRule, tableInfo, type AnyTable } from '@core/db/table_info';
 import { schemaTables } from '@core/db/tables';
 import { setLogSink } from '@core/services/logger';
 import '../local_operations';
 import { receivedFileHandlingFor, receivedFileNames } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
 import type { RuleStep } from '../../../../recepcao/writing_rule';
 import type { ColumnSource, ReceivedRecord } from './column_sources';
-import { boundRows, writeBoundRows } from './bound_rows';
+import { boundRecordRows, boundRows, checkedBoundRows, writeBoundRows } from './bound_rows';
 import { convertRecords, writeConvertedRows } from './table_writer';
 import { writerRowsOf, type AnyWriterDeclaration } from './writer_rows';
 
@@ -134,5 +134,52 @@ describe('binding received lists straight from their records', () => {
     // The lists met stored rows, conversion refusals and row-check refusals.
     expect([...outcomes].sort()).toEqual(expect.arrayContaining(['ConversionError', 'InvalidDataException', 'stored']));
     expect(await storedValues(bound)).toEqual(await storedValues(reference));
+  });
+});
+
+describe('binding each record of a received list by its place', () => {
+  let reference: AppDatabase;
+  let each: AppDatabase;
+  let restoreLog: () => void;
+
+  beforeAll(async () => {
+    restoreLog = setLogSink(() => undefined);
+    reference = await openTestDatabase();
+    each = await openTestDatabase();
+  });
+
+  afterAll(async () => {
+    await reference.close();
+    await each.close();
+    restoreLog();
+  });
+
+  /** The records' places left out for their key, by the row objects; undefined when the list does not convert. */
+  const withoutKey = (declaration: AnyWriterDeclaration, records: readonly ReceivedRecord[]): boolean[] | undefined => {
+    const rule = receivedKeyRule(schemaTables[declaration.table] as AnyTable);
+    try {
+      return convertRecords(declaration, records, now).map((row) => rule !== undefined && lacksReceivedKey(rule, row as Readonly<Record<string, unknown>>));
+    } catch {
+      return undefined;
+    }
+  };
+
+  it('leaves out the records without their key, and its rows written store what the row objects store or meet the same refusal', async () => {
+    const declarations = [...new Set(goldenWrites().map((w) => w.declaration))];
+    for (const [n, declaration] of declarations.entries()) {
+      for (const wrongKinds of [false, true]) {
+        const records = generatedRecords(declaration, 40, n * 2 + (wrongKinds ? 1 : 0) + 1, wrongKinds);
+        const expected = await outcomeOf(Promise.resolve().then(() => writeConvertedRows(reference, declaration, convertRecords(declaration, records, now))));
+        const actual = await outcomeOf(Promise.resolve().then(() => {
+          const bound = boundRecordRows(declaration, records, now);
+          const skipped = withoutKey(declaration, records);
+          if (skipped !== undefined) expect(bound.rows.map((row) => row === undefined), declaration.update).toEqual(skipped);
+          const kept = bound.rows.filter((row) => row !== undefined);
+          return writeBoundRows(each, declaration, { rows: checkedBoundRows(declaration, kept, bound.unchecked), skipped: records.length - kept.length });
+        }));
+        expect(actual, declaration.update).toBe(expected);
+      }
+    }
+    expect(await storedValues(each)).toEqual(await storedValues(reference));
   });
 });

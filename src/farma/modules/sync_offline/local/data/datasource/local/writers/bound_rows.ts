@@ -1,7 +1,7 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { assertValidWrite } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
-import { isMissingKeyValue, receivedKeyRule, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from '@core/db/table_info';
+import { isMissingKeyValue, lacksReceivedKey, receivedKeyRule, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from '@core/db/table_info';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
 import { upsertSql } from '@core/db/writes';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
@@ -16,7 +16,9 @@ import { convertRecords, logRowsWithoutKey, rowsWithKey, type WriterDeclaration 
 // compiled once per declaration so that no row object is built. A list that breaks a column rule,
 // and every runtime that refuses to compile code, goes through the row objects instead
 // (`referenceBoundRows`): that path throws the refusal the row check gives, and its values are
-// the same.
+// the same. Bound by place (`boundRecordRows`, for the writers that choose which rows to write
+// after reading the stored ones), a record the compiled code cannot bind alone goes through its
+// row object instead, and the row check refuses it only if it is written.
 
 /** The bound values of a received list's rows that carry their key, and how many were left out. */
 export interface BoundRows {
@@ -24,8 +26,20 @@ export interface BoundRows {
   readonly skipped: number;
 }
 
+/**
+ * The bound values of each record of a list, by its place: undefined for a record left out for its
+ * key. A record that breaks a column rule, or whose computed column gives what only the row
+ * objects bind, has its row object in `unchecked` under its values: the row check refuses it when
+ * it is written (`checkedBoundRows`), and a record that is never written is never refused.
+ */
+export interface RecordRows {
+  readonly rows: readonly (SqlValue[] | undefined)[];
+  readonly unchecked: ReadonlyMap<SqlValue[], Readonly<Record<string, unknown>>>;
+}
+
 type AnyDeclaration = WriterDeclaration<keyof SchemaTables, string>;
-type Binder = (records: readonly ReceivedRecord[], context: SourceContext) => BoundRows;
+/** Binds a list; with `each`, every record by its place (`RecordRows`), else only the kept rows (`BoundRows`). */
+type Binder = (records: readonly ReceivedRecord[], context: SourceContext, each: boolean) => { readonly rows: RecordRows['rows']; readonly skipped: number; readonly unchecked?: RecordRows['unchecked'] };
 
 /** Whether SQLite stores a number bound as REAL in the column as it stores the same number bound as INTEGER (its affinity makes them equal). */
 const numericColumn = (column: ColumnInfo): boolean => column.sqlType === 'INTEGER' || column.sqlType === 'REAL';
@@ -57,6 +71,40 @@ function referenceBoundRows(declaration: AnyDeclaration, records: readonly Recei
     return written.map((c) => boundFor(c, toSqlValue(row[c.key])));
   });
   return { rows, skipped: keyed.skipped };
+}
+
+/** The values of a record's row object as the writers read them before writing it (a value only the row check may refuse reads as NULL), with the row object kept for that check. */
+function uncheckedValues(declaration: AnyDeclaration, row: Readonly<Record<string, unknown>>, unchecked: Map<SqlValue[], Readonly<Record<string, unknown>>>): SqlValue[] {
+  const values = writtenColumns(declaration).map((c) => {
+    const v = computedValue(row[c.key]);
+    return v === UNBOUND ? null : boundFor(c, v);
+  });
+  unchecked.set(values, row);
+  return values;
+}
+
+/** One record by way of its row object: undefined when it lacks its key, else its values left for the row check. */
+function deferredRecord(declaration: AnyDeclaration, record: ReceivedRecord, context: SourceContext, unchecked: Map<SqlValue[], Readonly<Record<string, unknown>>>): SqlValue[] | undefined {
+  const table = schemaTables[declaration.table] as AnyTable;
+  const [row] = convertRecords(declaration, [record], context.now) as unknown as Readonly<Record<string, unknown>>[];
+  const rule = receivedKeyRule(table);
+  return rule !== undefined && lacksReceivedKey(rule, row) ? undefined : uncheckedValues(declaration, row, unchecked);
+}
+
+/** Every record of a list by way of the row objects, each left for the row check: where the compiled code is not available. */
+function referenceRecordRows(declaration: AnyDeclaration, records: readonly ReceivedRecord[], context: SourceContext): RecordRows & { readonly skipped: number } {
+  const table = schemaTables[declaration.table] as AnyTable;
+  const rule = receivedKeyRule(table);
+  const unchecked = new Map<SqlValue[], Readonly<Record<string, unknown>>>();
+  let skipped = 0;
+  const rows = (convertRecords(declaration, records, context.now) as unknown as Readonly<Record<string, unknown>>[]).map((row) => {
+    if (rule !== undefined && lacksReceivedKey(rule, row)) {
+      skipped++;
+      return undefined;
+    }
+    return uncheckedValues(declaration, row, unchecked);
+  });
+  return { rows, skipped, unchecked };
 }
 
 /** A computed value the compiled code cannot bind as it is: the list goes through the row objects. */
@@ -121,25 +169,34 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
     if (lengths.length > 0) out.push(`(typeof ${at(c)} === 'string' && (${lengths.join(' || ')}))`);
     return out;
   });
-  const body = `return function bind(records, context) {
+  // By its place (`each`), a record the row objects must handle is converted alone and left for the row check.
+  const body = `return function bind(records, context, each) {
     const rows = [];
     const x = new Array(${keys.length});
-    let i = 0, skipped = 0, refused = false, v, t, n;
+    const unchecked = each ? new Map() : undefined;
+    let i = 0, skipped = 0, refused = false, v, t, n, d;
     const fail = (key, expected) => { throw new ConversionError(tableName, i, key, expected); };
     for (; i < records.length; i++) {
       const r = records[i];
       x.fill(undefined);
       for (const key in r) { const p = place[key]; if (p !== undefined) x[p] = r[key]; }
       ${locals.join('\n      ')}
-      if (refused) return reference(records, context);
-      if (${lacksKey}) { skipped++; continue; }
-      ${checks.length === 0 ? '' : `if (${checks.join(' || ')}) return reference(records, context);`}
+      if (refused) {
+        if (!each) return reference(records, context);
+        refused = false;
+        d = deferred(r, context, unchecked);
+        if (d === undefined) skipped++;
+        rows.push(d);
+        continue;
+      }
+      if (${lacksKey}) { skipped++; if (each) rows.push(undefined); continue; }
+      ${checks.length === 0 ? '' : `if (${checks.join(' || ')}) { if (!each) return reference(records, context); d = deferred(r, context, unchecked); if (d === undefined) skipped++; rows.push(d); continue; }`}
       rows.push([${written.map(at).join(', ')}]);
     }
-    return { rows, skipped };
+    return { rows, skipped, unchecked };
   };`;
   return compiledOr<Binder | undefined>(
-    ['place', 'c', 'columns', 'tableName', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'isMissingKeyValue', 'computedValue', 'UNBOUND', 'bound', 'reference'],
+    ['place', 'c', 'columns', 'tableName', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'isMissingKeyValue', 'computedValue', 'UNBOUND', 'bound', 'reference', 'deferred'],
     [
       place,
       constants,
@@ -153,6 +210,7 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
       UNBOUND,
       boundFor,
       (records: readonly ReceivedRecord[], context: SourceContext) => referenceBoundRows(declaration, records, context),
+      (record: ReceivedRecord, context: SourceContext, unchecked: Map<SqlValue[], Readonly<Record<string, unknown>>>) => deferredRecord(declaration, record, context, unchecked),
     ],
     body,
     () => undefined,
@@ -161,15 +219,46 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
 
 const binders = new WeakMap<object, Binder>();
 
-/** The bound values of a received list's rows, every record converted before any statement. */
-export function boundRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): BoundRows {
-  const any = declaration as unknown as AnyDeclaration;
+function binderOf(declaration: AnyDeclaration): Binder {
   let binder = binders.get(declaration);
   if (binder === undefined) {
-    binder = compiledBinder(any) ?? ((list, context) => referenceBoundRows(any, list, context));
+    binder = compiledBinder(declaration) ?? ((list, context, each) => (each ? referenceRecordRows(declaration, list, context) : referenceBoundRows(declaration, list, context)));
     binders.set(declaration, binder);
   }
-  return binder(records, { now });
+  return binder;
+}
+
+/** The bound values of a received list's rows, every record converted before any statement. */
+export function boundRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): BoundRows {
+  // Without `each` the binder keeps only the rows that carry their key.
+  return binderOf(declaration as unknown as AnyDeclaration)(records, { now }, false) as BoundRows;
+}
+
+/** The bound values of each record of a received list, by its place; every record converted before any statement. */
+export function boundRecordRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): RecordRows {
+  const { rows, unchecked } = binderOf(declaration as unknown as AnyDeclaration)(records, { now }, true);
+  return { rows, unchecked: unchecked ?? new Map() };
+}
+
+/** The position of the column `key` among the values the declaration binds, or -1 for a column it leaves out. */
+export function boundPosition<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, key: string): number {
+  return writtenColumns(declaration as unknown as AnyDeclaration).findIndex((c) => c.key === key);
+}
+
+/** The rows as written: a row of `unchecked` goes through the row check, which refuses it with its error, or gets its values from its row object. */
+export function checkedBoundRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, rows: readonly SqlValue[][], unchecked: RecordRows['unchecked']): readonly SqlValue[][] {
+  if (unchecked.size === 0) return rows;
+  const any = declaration as unknown as AnyDeclaration;
+  const table = schemaTables[any.table] as AnyTable;
+  const omit = (any.omit ?? []) as readonly string[];
+  const omitted = omit.length > 0 ? new Set(omit) : undefined;
+  const written = writtenColumns(any);
+  return rows.map((values) => {
+    const row = unchecked.get(values);
+    if (row === undefined) return values;
+    assertValidWrite(table, row, true, omitted);
+    return written.map((c) => boundFor(c, toSqlValue(row[c.key])));
+  });
 }
 
 /** Writes bound rows as the declaration's writer does, in one batch of its upsert; the rows left out for their key are counted in the log. */

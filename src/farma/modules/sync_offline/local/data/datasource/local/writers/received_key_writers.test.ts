@@ -3,10 +3,14 @@ import { openTestDatabase } from '@test/db_fixture';
 import { recordLog } from '@test/sync/log_recording';
 import type { AppDatabase } from '@core/db/app_database';
 import { quoteId } from '@core/db/table_info';
+import { schemaTables } from '@core/db/tables';
+import { visita } from '@core/db/tables/visita/sample_rows.fixture';
+import { upsertAllNullOverwrites } from '@core/db/writes';
 import { platform } from '@farma/modules/sync_offline/principal/domain/use_cases/upload_tables/representante_agenda_transmissions.fixture';
 import { SyncDbLocalDatasource } from '../sync_db_local_datasource';
 import { asReceived, fixed, textOr, wholeOr, type ReceivedRecord } from './column_sources';
 import { tableMergeWriter } from './table_writer';
+import { visitaWriters } from './visita_writers';
 
 // A received row is stored under its key, so that the next reception meets it and replaces it. A
 // row whose key names nothing (every part NULL or empty), or lacks the GUID its key holds, would
@@ -78,5 +82,31 @@ describe('the merge of received visits', () => {
       expect([await count(table), await count(child)]).toEqual([1, 1]);
     }
     expect(skippedLines()).toEqual([...counted, ...counted].map((c) => `${c} received row(s) without their key skipped`));
+  });
+
+  // A product without its company breaks a NOT NULL column: the row check refuses it where it is
+  // written, and never where its visit waits for upload on the device and nothing of it is written.
+  it.each([
+    { name: 'refused under a visit the device holds nothing of', stored: undefined, outcome: 'refused', counts: [0, 0] },
+    {
+      name: 'kept out under a visit the device holds as a draft, which stays',
+      stored: visita({ prof_id: 'P1', visi_datavis: '20240507', visi_rep_efe: '1001', visi_rascunho: 'S', visi_transm: 'N' }),
+      outcome: 'stored',
+      counts: [1, 0],
+    },
+  ])('a received child row that breaks a column rule is $name', async ({ stored, outcome, counts }) => {
+    if (stored !== undefined) await upsertAllNullOverwrites(db, schemaTables.visitasTable, [stored]);
+    const product = { VISI_EQUIPE: '12', VISI_REP: '1001', VISI_DATAVIS: '20240507', PROF_ID: 'P1', NUM_VISITA: '1', PRAL_ORDEM: '1', PRAL_CODPROD: 'X1' };
+    const write = new SyncDbLocalDatasource(db).updateVisitaRecebidaTable([visit({ GD_N_VISITAS_PRODALOC: [product] })] as never);
+    expect(await write.then(() => 'stored', () => 'refused')).toBe(outcome);
+    expect([await count('Visitas'), await count('ProfissionalVisitaProdAloc')]).toEqual(counts);
+    if (stored !== undefined) expect(await db.query('SELECT visi_rascunho AS r FROM "Visitas"')).toEqual([{ r: 'S' }]);
+  });
+
+  it("names a child record that does not convert by its place in its own visit's list, and stores nothing", async () => {
+    const product = (ordem: string) => ({ VISI_CIA: '01', VISI_EQUIPE: '12', VISI_REP: '1001', VISI_DATAVIS: '20240507', PROF_ID: 'P2', NUM_VISITA: '1', PRAL_ORDEM: ordem, PRAL_CODPROD: 'X1' });
+    const visits = [visit({}), visit({ PROF_ID: 'P2', GD_N_VISITAS_PRODALOC: [product('1'), product('x')] })];
+    await expect(visitaWriters.updateVisitaRecebidaTable.run(context(), visits as never)).rejects.toThrow('ProfissionalVisitaProdAloc: record 1, PRAL_ORDEM: expected a whole number');
+    expect([await count('Visitas'), await count('ProfissionalVisitaProdAloc')]).toEqual([0, 0]);
   });
 });

@@ -6,8 +6,10 @@ import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { pendingCondition, type PendingCondition } from '@core/db/writes';
 import { convert, inStyle, printThenConvert, type LocalContext, type LocalOperation, type PrintStyle } from '../local_operation';
 import type { ResultStyle } from '../../../../domain/repositories/sync_local_families';
+import type { SqlValue } from '@core/db/driver/driver';
 import type { ReceivedRecord } from './column_sources';
 import { registerWriterRows, rowsOf } from './writer_rows';
+import { boundPosition, boundRecordRows, checkedBoundRows, writeBoundRows } from './bound_rows';
 import { convertRecords, writeConvertedRows, type WriterDeclaration } from './table_writer';
 
 // The pending condition of a table that must have one, and the few writers that print their
@@ -72,12 +74,46 @@ function guidsOf(rows: readonly Readonly<Record<string, unknown>>[], key: string
   return [...guids];
 }
 
+/** The distinct non-empty GUIDs of bound rows at `place`. */
+function boundGuidsOf(rows: readonly (readonly SqlValue[])[], place: number): string[] {
+  const guids = new Set<string>();
+  for (const row of rows) {
+    const guid = row[place];
+    if (typeof guid === 'string' && guid !== '') guids.add(guid);
+  }
+  return [...guids];
+}
+
+/**
+ * The bound values of a received list when every record carries its key and the GUID is among
+ * its bound columns, else undefined: the GUIDs a list replaces are those of all its records,
+ * those left out for their key included, which only the row objects give. A row that breaks a
+ * column rule is checked when it is written.
+ */
+function guidRows<N extends TableName>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date, guid: string): { readonly rows: readonly SqlValue[][]; readonly place: number; readonly write: (session: DbSession, rows: readonly SqlValue[][]) => Promise<void> } | undefined {
+  const place = boundPosition(declaration, guid);
+  if (place < 0) return undefined;
+  const bound = boundRecordRows(declaration, records, now);
+  const rows: SqlValue[][] = [];
+  for (const row of bound.rows) {
+    if (row === undefined) return undefined;
+    rows.push(row);
+  }
+  return { rows, place, write: (session, kept) => writeBoundRows(session, declaration, { rows: checkedBoundRows(declaration, kept, bound.unchecked), skipped: 0 }) };
+}
+
 /** An IN list of `count` placeholders. */
 const inList = (count: number): string => `(${Array.from({ length: count }, () => '?').join(', ')})`;
 
 /** Whether `row` holds under `key` one of the GUIDs of `held`. */
 const heldBy = (held: ReadonlySet<string>, row: Readonly<Record<string, unknown>>, key: string): boolean => {
   const guid = row[key];
+  return typeof guid === 'string' && held.has(guid);
+};
+
+/** Whether the bound row holds at `place` one of the GUIDs of `held`. */
+const heldAt = (held: ReadonlySet<string>, row: readonly SqlValue[], place: number): boolean => {
+  const guid = row[place];
   return typeof guid === 'string' && held.has(guid);
 };
 
@@ -129,7 +165,20 @@ export function guidRecordWriter<N extends TableName, const U extends string>(de
   const own = guidColumnName(declaration.table, record.guid);
   const children = record.children.map((table) => ({ table, column: guidColumnName(table, record.guid) }));
   const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
-    const rows = convertRecords(declaration, records, now()) as unknown as Readonly<Record<string, unknown>>[];
+    const at = now();
+    const bound = guidRows(declaration, records, at, record.guid);
+    if (bound !== undefined) {
+      await session.transaction(async (tx) => {
+        const guids = boundGuidsOf(bound.rows, bound.place);
+        const held = await pendingGuids(tx, declaration.table, own, guids, declaration.pending);
+        const replaced = guids.filter((guid) => !held.has(guid));
+        await deleteByGuid(tx, declaration.table, own, replaced);
+        for (const child of children) await deleteByGuid(tx, child.table, child.column, replaced);
+        await bound.write(tx, held.size === 0 ? bound.rows : bound.rows.filter((row) => !heldAt(held, row, bound.place)));
+      });
+      return;
+    }
+    const rows = convertRecords(declaration, records, at) as unknown as Readonly<Record<string, unknown>>[];
     await session.transaction(async (tx) => {
       const guids = guidsOf(rows, record.guid);
       const held = await pendingGuids(tx, declaration.table, own, guids, declaration.pending);
@@ -160,7 +209,16 @@ export function guidChildWriter<N extends TableName, const U extends string>(dec
   guidColumnName(declaration.table, parent.guid);
   const parentPending = requiredPendingCondition(schemaTables[parent.table] as AnyTable);
   const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
-    const rows = convertRecords(declaration, records, now()) as unknown as Readonly<Record<string, unknown>>[];
+    const at = now();
+    const bound = guidRows(declaration, records, at, parent.guid);
+    if (bound !== undefined) {
+      await session.transaction(async (tx) => {
+        const held = await pendingGuids(tx, parent.table, parentColumn, boundGuidsOf(bound.rows, bound.place), parentPending);
+        await bound.write(tx, held.size === 0 ? bound.rows : bound.rows.filter((row) => !heldAt(held, row, bound.place)));
+      });
+      return;
+    }
+    const rows = convertRecords(declaration, records, at) as unknown as Readonly<Record<string, unknown>>[];
     await session.transaction(async (tx) => {
       const held = await pendingGuids(tx, parent.table, parentColumn, guidsOf(rows, parent.guid), parentPending);
       const kept = held.size === 0 ? rows : rows.filter((row) => !heldBy(held, row, parent.guid));
