@@ -2,7 +2,6 @@
 export { TextReply, asReceived, jsonFromText, parsedItem, parsedWhole, postUpload } from './data/datasource/remote/upload_frame';
 export type { UploadModel } from './data/datasource/remote/upload_frame';
 export { APIEndPointModel } from './data/models/api_end_point_model';
-export { AgendaReprContainerModel } from './data/models/recepcao/agenda_repr_container_model';
 export {
   HaldenControleFluxoModel,
   PrescricaoControleFluxoModel,
@@ -10,7 +9,6 @@ export {
   TesseraVisaoControleFluxoModel,
   excluiFiguras,
 } from './data/models/recepcao/controle_fluxo_models';
-export { DiaNTrabContainerModel } from './data/models/recepcao/dia_n_trab_container_model';
 export { ExecucaoPdvContainerModel } from './data/models/recepcao/feature/execucao_pdv/execucao_pdv_container_model';
 export {
   ExecucaoPdvPesquisaPeriodicidadeModel,
@@ -20,7 +18,6 @@ export {
   pesquisaPerguntaKeys,
 } from './data/models/recepcao/feature/execucao_pdv/pesquisa_models';
 export { optionalTexts } from './data/models/recepcao/feature/optional_texts';
-export { PlanejamentoPadraoContainerModel } from './data/models/recepcao/planejamento_padrao_container_model';
 export { ProfissionalSolicitacaoContainerModel } from './data/models/recepcao/profissional_solicitacao_container_model';
 export { RezonemanentoContainerModel } from './data/models/recepcao/rezoneamento_container_model';
 export { rezoneamentoResultados } from './data/models/recepcao/rezoneamento_reading';
@@ -29,10 +26,22 @@ export {
   SdaSugestaoAmostraProfissionalContainerModel,
 } from './data/models/recepcao/sda_sugestao_amostra_container_models';
 export { SolicitacaoEstabContainerModel } from './data/models/recepcao/solicitacao_estab_container_model';
-export { VisitasModel } from './data/models/recepcao/visita/visitas_models';
-export { VisitaEstabelecimentoModel } from './data/models/recepcao/visita_estabelecimento/visita_estabelecimento_models';
-export { VisitaEstabelecimentoContainerModel } from './data/models/recepcao/visita_estabelecimento_container_model';
-export { VisitasContainerModel, flgEntAmostra } from './data/models/recepcao/visitas_container_model';
+export { ProfissionalVisitaMediaTrackingModel, VisitasModel } from './data/models/recepcao/visita/visitas_models';
+export {
+  VisitaEstabelecimentoExecucaoPdvAcaoNegociadaFotoModel,
+  VisitaEstabelecimentoExecucaoPdvAcaoNegociadaModel,
+  VisitaEstabelecimentoExecucaoPdvAcaoNegociadaPerguntaModel,
+  VisitaEstabelecimentoExecucaoPdvApnFotoModel,
+  VisitaEstabelecimentoExecucaoPdvApnModel,
+  VisitaEstabelecimentoExecucaoPdvConquistaFotoModel,
+  VisitaEstabelecimentoExecucaoPdvConquistaModel,
+  VisitaEstabelecimentoExecucaoPdvConquistaPerguntaModel,
+  VisitaEstabelecimentoExecucaoPdvModel,
+  VisitaEstabelecimentoExecucaoPdvModuloModel,
+  VisitaEstabelecimentoExecucaoPdvTreinamentoFotoModel,
+  VisitaEstabelecimentoExecucaoPdvTreinamentoModel,
+  VisitaEstabelecimentoExecucaoPdvTreinamentoParticipanteModel,
+} from './data/models/recepcao/visita_estabelecimento/execucao_pdv/execucao_pdv_models';
 export {
   EnvEstabelecimentoSolicitacaoModel,
   envEstabelecimentoSolicitacaoFrom,

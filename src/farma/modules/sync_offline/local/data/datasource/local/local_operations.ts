@@ -1,12 +1,13 @@
 import type { OperationsOf } from './local_operation';
 import { representanteOperations } from './representante_operations';
-import { agendaWriters } from './writers/agenda_writers';
+import { agendaWriters } from '../../../recepcao/agenda';
 import { kestrelCallWriters } from '../../../recepcao/agenda_kestrel_call';
 import { amostraWriters } from '../../../recepcao/amostra';
 import { referenceWriters } from '../../../recepcao/cadastro';
 import { cadastroItemWriters } from '../../../recepcao/cadastro_item';
 import { classificacaoSegmentacaoWriters } from '../../../recepcao/classificacao_segmentacao';
 import { desvioQualidadeWriters } from '../../../recepcao/desvio_qualidade';
+import { diaNTrabWriters } from '../../../recepcao/dia_n_trab';
 import { estabelecimentoWriters } from '../../../recepcao/estabelecimento';
 import { execucaoPdvConquistaWriters, execucaoPdvWriters } from '../../../recepcao/execucao_pdv';
 import { farmacoWriters } from '../../../recepcao/farmaco';
@@ -19,6 +20,7 @@ import { mediaGroupWriters } from '../../../recepcao/media_group';
 import { microMarketingWriters } from '../../../recepcao/micro_marketing';
 import { optInWriters } from '../../../recepcao/opt_in';
 import { pesquisaMercadoWriters } from '../../../recepcao/pesquisa_mercado';
+import { planejamentoPadraoWriters } from '../../../recepcao/planejamento_padrao';
 import { prescricaoWriters } from '../../../recepcao/prescricao';
 import { profissionalWriters } from '../../../recepcao/profissional';
 import { solicitacaoEstabWriters } from '../../../recepcao/solicitacao_estab';
@@ -29,6 +31,8 @@ import { termoAgWriters } from '../../../recepcao/termo_ag';
 import { tesseraWriters } from '../../../recepcao/tessera';
 import { tesseraVisaoWriters } from '../../../recepcao/tessera_visao';
 import { visaoUnicaWriters } from '../../../recepcao/visao_unica';
+import { visitaWriters } from '../../../recepcao/visita';
+import { visitaEstabelecimentoWriters } from '../../../recepcao/visita_estabelecimento';
 import { profissionalUploadOperations } from './upload/profissional_upload_operations';
 import { estabelecimentoUploadOperations } from './upload/estabelecimento_upload_operations';
 import { fotoUploadOperations } from './upload/foto_upload_operations';
@@ -48,6 +52,10 @@ export const localOperations = {
   ...profissionalWriters,
   ...estabelecimentoWriters,
   ...agendaWriters,
+  ...planejamentoPadraoWriters,
+  ...diaNTrabWriters,
+  ...visitaWriters,
+  ...visitaEstabelecimentoWriters,
   ...termoAgWriters,
   ...optInWriters,
   ...mailingWriters,

@@ -12,8 +12,8 @@ import { lerLimiteCiclo } from '@farma/modules/visita/comum/domain/models/limite
 import { RezonemanentoContainerModel } from './rezoneamento_container_model';
 import { rezoneamentoDecisivo, rezoneamentoResultados } from './rezoneamento_reading';
 import { deviceInfoModel, deviceInfoToJson } from './transmissao/device_info_model';
-import { VisitaEstabelecimentoContainerModel } from './visita_estabelecimento_container_model';
-import { flgEntAmostra, VisitasContainerModel } from './visitas_container_model';
+import { VisitaEstabelecimentoContainerModel } from '@farma/modules/sync_offline/local/recepcao/visita_estabelecimento';
+import { flgEntAmostra, VisitasContainerModel } from '@farma/modules/sync_offline/local/recepcao/visita';
 
 type Json = Record<string, unknown>;
 

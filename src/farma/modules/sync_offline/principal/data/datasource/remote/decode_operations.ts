@@ -1,25 +1,22 @@
 import { DatabaseFailure, ServerFailure, type Failure } from '@core/error/failures';
 import type { ModelDef } from '@core/json/json_model';
 import {
-  AgendaReprContainerModel,
   HaldenControleFluxoModel,
   PrescricaoControleFluxoModel,
   TesseraControleFluxoModel,
   TesseraVisaoControleFluxoModel,
-  DiaNTrabContainerModel,
-  PlanejamentoPadraoContainerModel,
   ProfissionalSolicitacaoContainerModel,
   SdaSugestaoAmostraEstabelecimentoContainerModel,
   SdaSugestaoAmostraProfissionalContainerModel,
   SolicitacaoEstabContainerModel,
-  VisitaEstabelecimentoContainerModel,
-  VisitasContainerModel,
   ExecucaoPdvContainerModel,
 } from '@farma/modules/sync_offline/modelos';
 import {
   AgendaKestrelCallContainerModel,
+  AgendaReprContainerModel,
   ClassificacaoSegmentacaoContainerModel,
   DesvioQualidadeContainerModel,
+  DiaNTrabContainerModel,
   EstabelecimentoContainerModel,
   EstoqueAmostraContainerModel,
   FarmacoContainerModel,
@@ -32,6 +29,7 @@ import {
   MicroMarketingContainerModel,
   OptInContainerModel,
   PesquisaMercadoContainerModel,
+  PlanejamentoPadraoContainerModel,
   PrescricaoContainerModel,
   PrescricaoTipologiaContainerModel,
   ProfissionalContainerModel,
@@ -44,6 +42,8 @@ import {
   TesseraVisaoTipologiasContainerModel,
   TipologiaContainerModel,
   VisaoUnicaContainerModel,
+  VisitaEstabelecimentoContainerModel,
+  VisitasContainerModel,
 } from '@farma/modules/sync_offline/local';
 
 /** One decode operation: the received file it reads, its name, the container it builds and how it fails. */

@@ -1,10 +1,11 @@
-import { agendaRules } from './rules/agenda_rules';
 import {
   agendaKestrelCallRules,
+  agendaRules,
   amostraRules,
   cadastroItemRules,
   classificacaoSegmentacaoRules,
   desvioQualidadeRules,
+  diaNTrabRules,
   estabelecimentoRules,
   execucaoPdvRules,
   farmacoRules,
@@ -17,6 +18,7 @@ import {
   microMarketingRules,
   optInRules,
   pesquisaMercadoRules,
+  planejamentoPadraoRules,
   prescricaoRules,
   profissionalRules,
   referenceRules,
@@ -28,6 +30,8 @@ import {
   tesseraRules,
   tesseraVisaoRules,
   visaoUnicaRules,
+  visitaEstabelecimentoRules,
+  visitaRules,
   type WritingRule,
 } from '@farma/modules/sync_offline/local';
 
@@ -38,6 +42,10 @@ export const coreWritingRules: readonly WritingRule<never>[] = [
   ...estabelecimentoRules,
   ...execucaoPdvRules,
   ...agendaRules,
+  ...planejamentoPadraoRules,
+  ...diaNTrabRules,
+  ...visitaRules,
+  ...visitaEstabelecimentoRules,
   ...termoAgRules,
   ...optInRules,
   ...mailingRules,

@@ -10,7 +10,7 @@ import { platform } from '@farma/modules/sync_offline/principal/domain/use_cases
 import { SyncDbLocalDatasource } from '../sync_db_local_datasource';
 import { asReceived, fixed, textOr, wholeOr, type ReceivedRecord } from './column_sources';
 import { tableMergeWriter } from './table_writer';
-import { visitaWriters } from './visita_writers';
+import { visitaWriters } from '../../../../recepcao/visita';
 
 // A received row is stored under its key, so that the next reception meets it and replaces it. A
 // row whose key names nothing (every part NULL or empty), or lacks the GUID its key holds, would

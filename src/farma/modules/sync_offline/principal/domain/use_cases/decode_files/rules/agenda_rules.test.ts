@@ -5,9 +5,9 @@ import { schemaTables } from '@core/db/tables';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import { captureLog } from '@core/services/logger';
-import { AgendaReprContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/agenda_repr_container_model';
-import { DiaNTrabContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/dia_n_trab_container_model';
-import { PlanejamentoPadraoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/planejamento_padrao_container_model';
+import { AgendaReprContainerModel } from '@farma/modules/sync_offline/local/recepcao/agenda';
+import { DiaNTrabContainerModel } from '@farma/modules/sync_offline/local/recepcao/dia_n_trab';
+import { PlanejamentoPadraoContainerModel } from '@farma/modules/sync_offline/local/recepcao/planejamento_padrao';
 import { SyncDbLocalDatasource } from '@farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 

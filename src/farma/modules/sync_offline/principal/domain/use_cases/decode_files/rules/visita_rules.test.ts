@@ -6,8 +6,8 @@ import { distribAmostra, mediaTracking, pesqMercado, prodAloc, visita, visitaEst
 import { left, right } from '@core/either/either';
 import { DatabaseFailure } from '@core/error/failures';
 import type { JsonMap } from '@core/json/json_model';
-import { VisitaEstabelecimentoContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/visita_estabelecimento_container_model';
-import { VisitasContainerModel } from '@farma/modules/sync_offline/modelos/data/models/recepcao/visitas_container_model';
+import { VisitaEstabelecimentoContainerModel } from '@farma/modules/sync_offline/local/recepcao/visita_estabelecimento';
+import { VisitasContainerModel } from '@farma/modules/sync_offline/local/recepcao/visita';
 import { decoded, golden, openRuleRun, rowOf, seed, snapshot, tableRows, type RuleRun } from './rule_run.fixture';
 
 const t = schemaTables;
