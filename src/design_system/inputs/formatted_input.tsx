@@ -1,5 +1,5 @@
 import { OutlinedInput, type OutlinedInputProps } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import type { TextEditingValue } from '@core/formatters/kestrel_mask';
 import type { FocusNode } from './focus_node';
 import type { TextController } from './text_controller';
@@ -28,9 +28,32 @@ function editedValue(element: Editable): TextEditingValue {
   return { text: element.value, selection: { baseOffset: element.selectionStart ?? end, extentOffset: element.selectionEnd ?? end } };
 }
 
+/** Puts the controller's text on the element, and its cursor while the element has focus (where nothing differs, nothing is written). */
+function showValue(node: Editable, value: TextEditingValue): void {
+  if (node.value !== value.text) node.value = value.text;
+  if (node.ownerDocument.activeElement !== node) return;
+  const { baseOffset, extentOffset } = value.selection;
+  const start = Math.min(baseOffset, extentOffset, node.value.length);
+  const end = Math.min(Math.max(baseOffset, extentOffset), node.value.length);
+  if (node.selectionStart !== start || node.selectionEnd !== end) node.setSelectionRange(start, end);
+}
+
+const noSubscription = () => () => undefined;
+const noSnapshot = () => null;
+
+/** The part under the input (the counter): the only part drawn again when the text changes. */
+function BelowInput({ controller, render }: { readonly controller: TextController; readonly render: (text: string) => ReactNode }) {
+  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  return render(value.text);
+}
+
 /**
  * An outlined input whose text lives in a `TextController`: each edit runs through the formatters,
  * the cursor follows the formatted text, and the focus is reported to the focus node.
+ *
+ * A single-line input is not drawn again when its text changes: the controller's text and cursor
+ * are written on the element itself, so a key costs no render of the outlined input and its styles.
+ * A multi-line one is drawn with each text, since its growing box measures itself when drawn.
  */
 export function FormattedInput({
   controller,
@@ -44,26 +67,30 @@ export function FormattedInput({
   onKeyDown,
   ...rest
 }: FormattedInputProps) {
-  const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const drawsText = multiline === true;
+  const snapshot = drawsText ? controller.getSnapshot : noSnapshot;
+  const shownText = useSyncExternalStore(drawsText ? controller.subscribe : noSubscription, snapshot, snapshot);
+  const [firstText] = useState(() => controller.text);
   const element = useRef<Editable | null>(null);
 
   const bindElement = useCallback(
     (node: Editable | null) => {
       element.current = node;
       focusNode?.attach(node);
+      // An element made anew (another kind of input) starts with the controller's text, not the first one.
+      if (node !== null && node.value !== controller.text) node.value = controller.text;
     },
-    [focusNode],
+    [focusNode, controller],
   );
 
-  // Keeps the cursor where the formatters put it; a controlled input would jump to the end.
+  // Follows every change of the controller, the program's writes included, from before the first paint.
   useLayoutEffect(() => {
-    const node = element.current;
-    if (node === null || node.ownerDocument.activeElement !== node) return;
-    const { baseOffset, extentOffset } = value.selection;
-    const start = Math.min(baseOffset, extentOffset, node.value.length);
-    const end = Math.min(Math.max(baseOffset, extentOffset), node.value.length);
-    if (node.selectionStart !== start || node.selectionEnd !== end) node.setSelectionRange(start, end);
-  }, [value]);
+    const sync = () => {
+      if (element.current !== null) showValue(element.current, controller.value);
+    };
+    sync();
+    return controller.subscribe(sync);
+  }, [controller]);
 
   const handleChange = (event: ChangeEvent<Editable>) => {
     const before = controller.value;
@@ -89,14 +116,14 @@ export function FormattedInput({
       <OutlinedInput
         {...rest}
         multiline={multiline}
-        value={value.text}
+        {...(shownText === null ? { defaultValue: firstText } : { value: shownText.text })}
         inputRef={bindElement}
         onChange={handleChange}
         onKeyDown={handleKeyDown}
         onFocus={() => focusNode?.setFocused(true)}
         onBlur={() => focusNode?.setFocused(false)}
       />
-      {renderBelow?.(value.text)}
+      {renderBelow !== undefined && <BelowInput controller={controller} render={renderBelow} />}
     </>
   );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CpfInputFormatter } from '@core/formatters/cpf_input_formatter';
 import { KestrelTextField, type KestrelTextFieldProps } from './kestrel_text_field';
@@ -15,7 +16,7 @@ function field(props: KestrelTextFieldProps = {}) {
   return { ...view, input, rerenderWith: (next: KestrelTextFieldProps) => view.rerender(<KestrelTextField label="Nome" {...next} />) };
 }
 
-function type(input: HTMLInputElement, value: string) {
+function type(input: HTMLInputElement | HTMLTextAreaElement, value: string) {
   fireEvent.change(input, { target: { value } });
 }
 
@@ -103,6 +104,46 @@ describe('KestrelTextField editing', () => {
     }
     if (counterLabel === null) expect(screen.queryByText(/\/10$/)).toBeNull();
     else expect(screen.getByText(counterLabel)).toBeTruthy();
+  });
+});
+
+describe('KestrelTextField drawing', () => {
+  it('a typed key in a single-line field draws nothing again; the program’s writes still show, with the cursor', () => {
+    const drawn = vi.fn();
+    const controller = new TextController();
+    const onChanged = vi.fn();
+    render(
+      <Profiler id="campo" onRender={drawn}>
+        <KestrelTextField label="Nome" controller={controller} mask={new CpfInputFormatter()} onChanged={onChanged} />
+      </Profiler>,
+    );
+    const input = screen.getByLabelText('Nome') as HTMLInputElement;
+    act(() => input.focus());
+    drawn.mockClear();
+    type(input, '1234');
+    type(input, '123.45');
+    expect(drawn).not.toHaveBeenCalled();
+    expect(input.value).toBe('123.45');
+    expect(controller.text).toBe('123.45');
+    expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['123.4', '123.45']);
+    act(() => {
+      controller.text = '98765432100';
+    });
+    expect(input.value).toBe('98765432100');
+    expect([input.selectionStart, input.selectionEnd]).toEqual([11, 11]);
+  });
+
+  it('a multi-line field shows the program’s writes too', () => {
+    const controller = new TextController();
+    render(<KestrelTextField label="Nome" controller={controller} text="uma" maxLines={3} />);
+    const input = screen.getByLabelText('Nome') as HTMLTextAreaElement;
+    expect(input.value).toBe('uma');
+    type(input, 'uma\nduas');
+    expect(controller.text).toBe('uma\nduas');
+    act(() => {
+      controller.text = 'outra';
+    });
+    expect(input.value).toBe('outra');
   });
 });
 

@@ -63,8 +63,21 @@ function defaultFill(type: KestrelTextFieldType, enabled: boolean): string {
   return enabled ? InputColors.fill : InputColors.border;
 }
 
+// The looks that depend on no prop, made once.
+const ICON_BOX_SX = { width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', '& svg': { fontSize: 16 } } as const;
+const ROOT_SX = { display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' } as const;
+const PLACEHOLDER_LABEL_SX = { fontSize: 16, fontWeight: 600, color: InputColors.title, mb: '2px' } as const;
+const LABEL_SX = { fontSize: 12, fontWeight: 500, color: InputColors.text, mb: '2px' } as const;
+const REQUIRED_SX = { color: 'primary.main', fontSize: 12, fontWeight: 500 } as const;
+const CLEAR_BUTTON_SX = { width: 44, height: 44, mr: -1.5 } as const;
+const CLEAR_ICON_SX = { fontSize: 16, color: InputColors.text } as const;
+const COUNTER_SX = { alignSelf: 'flex-end', fontSize: 12, color: InputColors.secondaryText, mt: '4px' } as const;
+const ERROR_ROW_SX = { display: 'flex', alignItems: 'center', gap: 1, mt: 1 } as const;
+const ERROR_ICON_SX = { fontSize: 20, color: InputColors.warning } as const;
+const ERROR_TEXT_SX = { fontSize: 14, fontWeight: 400, color: InputColors.secondaryText } as const;
+
 function IconBox({ children }: { children: ReactNode }) {
-  return <Box sx={{ width: 16, height: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', '& svg': { fontSize: 16 } }}>{children}</Box>;
+  return <Box sx={ICON_BOX_SX}>{children}</Box>;
 }
 
 /**
@@ -159,9 +172,9 @@ export function KestrelTextField({
               tabIndex={-1}
               onMouseDown={(event) => event.preventDefault()}
               onClick={clear}
-              sx={{ width: 44, height: 44, mr: -1.5 }}
+              sx={CLEAR_BUTTON_SX}
             >
-              <CloseIcon sx={{ fontSize: 16, color: InputColors.text }} />
+              <CloseIcon sx={CLEAR_ICON_SX} />
             </IconButton>
           </Fade>
         )}
@@ -176,20 +189,16 @@ export function KestrelTextField({
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+    <Box sx={ROOT_SX}>
       {label !== undefined && (
         <Typography
           component="label"
           htmlFor={inputId}
-          sx={
-            isPlaceholder
-              ? { fontSize: 16, fontWeight: 600, color: InputColors.title, mb: '2px' }
-              : { fontSize: 12, fontWeight: 500, color: InputColors.text, mb: '2px' }
-          }
+          sx={isPlaceholder ? PLACEHOLDER_LABEL_SX : LABEL_SX}
         >
           {label}
           {isObrigatorio && (
-            <Box component="span" sx={{ color: 'primary.main', fontSize: 12, fontWeight: 500 }}>
+            <Box component="span" sx={REQUIRED_SX}>
               {' *'}
             </Box>
           )}
@@ -248,7 +257,7 @@ export function KestrelTextField({
         renderBelow={
           counter
             ? (current) => (
-                <Typography aria-live="polite" sx={{ alignSelf: 'flex-end', fontSize: 12, color: InputColors.secondaryText, mt: '4px' }}>
+                <Typography aria-live="polite" sx={COUNTER_SX}>
                   {`${Array.from(current).length}/${limit}`}
                 </Typography>
               )
@@ -256,9 +265,9 @@ export function KestrelTextField({
         }
       />
       {showError && (
-        <Box id={errorId} sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <WarningAmberRoundedIcon sx={{ fontSize: 20, color: InputColors.warning }} />
-          <Typography sx={{ fontSize: 14, fontWeight: 400, color: InputColors.secondaryText }}>{errorText}</Typography>
+        <Box id={errorId} sx={ERROR_ROW_SX}>
+          <WarningAmberRoundedIcon sx={ERROR_ICON_SX} />
+          <Typography sx={ERROR_TEXT_SX}>{errorText}</Typography>
         </Box>
       )}
     </Box>

@@ -1,16 +1,13 @@
-import AddIcon from '@mui/icons-material/Add';
-import AddCircleIcon from '@mui/icons-material/AddCircle';
-import CancelIcon from '@mui/icons-material/Cancel';
-import PlaceIcon from '@mui/icons-material/Place';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { CardTones, stopTap } from '@farma/base/presentation/contact_card';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
 import { chipLabel, hasHour } from './planning_card_texts';
+import { AddCircleGlyph, AddGlyph, CancelGlyph, PlaceGlyph } from './planning_card_icons';
 import { AddBox, Chip, ChipRow, ChipText, PlanButton, PlanText } from './planning_card_styles';
 
 // The planned days of a planning card as chips, with the control that plans one more day. The
-// icons take their size and colour inline rather than through `sx`, which is resolved at every render.
+// icons are plain SVG elements (planning_card_icons.ts) and take their size and colour inline.
 
 const PLAN_ICON_LOOK = { fontSize: 18, color: KestrelColors.brandRed } as const;
 const ADD_ICON_LOOK = { fontSize: 16, color: KestrelColors.brandRed } as const;
@@ -31,9 +28,9 @@ function DayChip({ item, onTap }: { item: PlanejamentoPadrao; onTap?: () => void
       }}
       style={{ color: tone.color, backgroundColor: tone.backgroundColor }}
     >
-      {item.flgCitaContato === 'S' && <PlaceIcon data-testid="planning-chip-pin" aria-hidden style={{ fontSize: 14, color: tone.color }} />}
+      {item.flgCitaContato === 'S' && <PlaceGlyph data-testid="planning-chip-pin" style={{ fontSize: 14, color: tone.color }} />}
       <ChipText>{label}</ChipText>
-      <CancelIcon aria-hidden style={{ fontSize: 12, color: tone.color }} />
+      <CancelGlyph style={{ fontSize: 12, color: tone.color }} />
     </Chip>
   );
 }
@@ -59,7 +56,7 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
   if (canAdd && items.length === 0) {
     return (
       <PlanButton data-testid="planning-add" onClick={add}>
-        <AddCircleIcon aria-hidden style={PLAN_ICON_LOOK} />
+        <AddCircleGlyph style={PLAN_ICON_LOOK} />
         <PlanText>{t('profissional.planejamento_padrao.planejar')}</PlanText>
       </PlanButton>
     );
@@ -71,7 +68,7 @@ export function PlanningDayChips({ items, canAdd, onAdd, onTapChip }: PlanningDa
       ))}
       {canAdd && (
         <AddBox data-testid="planning-add" aria-label={t('profissional.planejamento_padrao.planejar')} onClick={add}>
-          <AddIcon aria-hidden style={ADD_ICON_LOOK} />
+          <AddGlyph style={ADD_ICON_LOOK} />
         </AddBox>
       )}
     </ChipRow>

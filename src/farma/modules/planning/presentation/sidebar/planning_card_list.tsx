@@ -1,16 +1,19 @@
-import Divider from '@mui/material/Divider';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyListState } from '@ds/lists/list_state_texts';
 import { rowMeasure } from '@ds/lists/row_measure';
+import { KestrelColors } from '@ds/theme/colors';
+import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
 
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_CARD_HEIGHT = 160;
 
 // Every key of the search draws the rows in view again, so their parts resolve no style: the row and
 // the list boxes are plain elements with fixed inline looks, and the divider is one element made
-// once, which React leaves as it is at every redraw.
-const DIVIDER = <Divider aria-hidden role="presentation" />;
+// once, which React leaves as it is at every redraw. The divider is a plain rule with the theme's
+// divider look (a class made once), so a row that comes into view mounts no styled part for it.
+const DIVIDER_CLASS = fixedClass({ margin: 0, flexShrink: 0, borderWidth: 0, borderStyle: 'solid', borderColor: KestrelColors.backgroundLight, borderBottomWidth: 'thin' });
+const DIVIDER = <hr aria-hidden role="presentation" className={DIVIDER_CLASS} />;
 const SCROLL_LOOK: CSSProperties = { flex: '1 1 0', minHeight: 0, overflowY: 'auto' };
 const ROW_LOOK: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%' };
 
