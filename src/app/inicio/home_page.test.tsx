@@ -163,6 +163,21 @@ describe('the tablet drawer', () => {
     expect(routes()).toEqual(['full:/full', 'side:/sibebar_home', 'detail:/']);
   });
 
+  it('closing it measures nothing on the page and renders none of the pages under it', async () => {
+    render(<Sized width={1280} initialRoute="/" />);
+    await screen.findByTestId('sidebar-lists');
+    const rendered = panels.length;
+    act(() => panel().onFilter(groups, 'M'));
+    const confirm = await screen.findByRole('button', { name: 'filter' });
+    // A measure read while the closing commits forces the browser to lay out the page there and then.
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    fireEvent.click(confirm);
+    await waitFor(() => expect(drawer()).toBeNull());
+    expect(measured).not.toHaveBeenCalled();
+    measured.mockRestore();
+    expect(panels.length).toBe(rendered);
+  });
+
   it('a page a list opens in it closes by a tap beside it too', async () => {
     render(<Sized width={1280} initialRoute="/" />);
     await screen.findByTestId('sidebar-lists');

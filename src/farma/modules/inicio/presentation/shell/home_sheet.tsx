@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { createContext, Suspense, useContext, useState, type ReactNode } from 'react';
+import { createContext, Suspense, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -28,8 +28,9 @@ interface SheetState {
  */
 export function useHomeSheet(): { open: (request: HomeSheetRequest) => void; close: () => void; sheet: ReactNode } {
   const [state, setState] = useState<SheetState | undefined>();
-  const open = (request: HomeSheetRequest) => setState((s) => ({ request, open: true, opening: (s?.opening ?? 0) + 1 }));
-  const close = () => setState((s) => (s === undefined ? s : { ...s, open: false }));
+  // The same two functions for the sheet's whole life, so that the pages holding them are not drawn again on each opening and closing.
+  const open = useCallback((request: HomeSheetRequest) => setState((s) => ({ request, open: true, opening: (s?.opening ?? 0) + 1 })), []);
+  const close = useCallback(() => setState((s) => (s === undefined ? s : { ...s, open: false })), []);
   const request = state?.request;
   const height = request?.heightFactor === undefined ? undefined : `${request.heightFactor * 100}dvh`;
   const sheet = (
@@ -77,8 +78,10 @@ const HomeSheetHostContext = createContext<HomeSheetControl | undefined>(undefin
  */
 export function HomeSheetHost({ children }: { children?: ReactNode }) {
   const host = useHomeSheet();
+  const { open, close } = host;
+  const control = useMemo(() => ({ open, close }), [open, close]);
   return (
-    <HomeSheetHostContext.Provider value={{ open: host.open, close: host.close }}>
+    <HomeSheetHostContext.Provider value={control}>
       {children}
       {host.sheet}
     </HomeSheetHostContext.Provider>

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelBreakpoints } from '@ds/theme/screen_size';
+import { DrawerSlide } from './drawer_slide';
+import type { TabletDrawerStore } from './tablet_drawer_store';
 
 /** The width of the tablet's drawer panel. */
 export const TABLET_DRAWER_WIDTH = 380;
@@ -21,7 +23,8 @@ export interface TabletDrawerProps {
 /**
  * The tablet's drawer on the right-hand edge, over the whole home area: a white panel 380 wide
  * with its top-left corner curved at 15, inside the safe area except at the bottom. It opens only
- * when asked (no edge swipe). A page inside that closes its route closes the drawer.
+ * when asked (no edge swipe). A page inside that closes its route closes the drawer. It slides
+ * without reading the layout (see DrawerSlide).
  */
 export function TabletDrawer({ open, content, closesOnOutsideTap, onClose }: TabletDrawerProps) {
   const outer = useMaybeKestrelResponsive();
@@ -33,6 +36,7 @@ export function TabletDrawer({ open, content, closesOnOutsideTap, onClose }: Tab
         if (reason === 'backdropClick' && !closesOnOutsideTap) return;
         onClose();
       }}
+      slots={{ transition: DrawerSlide }}
       slotProps={{
         backdrop: { 'data-testid': 'tablet-drawer-scrim' } as object,
         paper: {
@@ -60,4 +64,10 @@ export function TabletDrawer({ open, content, closesOnOutsideTap, onClose }: Tab
       </Box>
     </Drawer>
   );
+}
+
+/** The drawer as the store holds it; only this renders again when the drawer opens or closes. */
+export function TabletDrawerHost({ store }: { store: TabletDrawerStore }) {
+  const { open, content, closesOnOutsideTap } = useSyncExternalStore(store.subscribe, store.snapshot);
+  return <TabletDrawer open={open} content={content} closesOnOutsideTap={closesOnOutsideTap} onClose={store.close} />;
 }
