@@ -66,23 +66,30 @@ export interface TypingRun {
  * Types the word letter by letter into the field, `rounds` times after one untimed round (in which
  * `listed` reads what each key leaves listed), clearing it between rounds and waiting for `cleared`.
  */
-export async function typeRounds({ page, word, rounds, field, watched, listed, cleared }: TypingRun): Promise<KeyTimes> {
-  const times: KeyTimes = { first: [...word].map(() => []), shown: [...word].map(() => []), listed: [] };
-  await field.click();
-  for (let round = 0; round <= rounds; round++) {
-    for (let k = 0; k < word.length; k++) {
-      const reading = await timed(page, watched, 'keydown', () => page.keyboard.type(word[k]));
-      if (round === 0) {
-        times.listed.push(await listed());
-        continue;
-      }
-      times.first[k].push(firstAfter(reading));
-      times.shown[k].push(shownAfter(reading));
-    }
-    await timed(page, watched, 'input', () => field.fill(''));
-    await cleared();
-  }
+export async function typeRounds(run: TypingRun): Promise<KeyTimes> {
+  const times = noKeyTimes(run.word);
+  await run.field.click();
+  for (let round = 0; round <= run.rounds; round++) await typeOneRound(run, round, times);
   return times;
+}
+
+function noKeyTimes(word: string): KeyTimes {
+  return { first: [...word].map(() => []), shown: [...word].map(() => []), listed: [] };
+}
+
+/** Types the word once into the field, then clears it; round 0 reads what each key lists, the others time each key. */
+async function typeOneRound({ page, word, field, watched, listed, cleared }: Omit<TypingRun, 'rounds'>, round: number, times: KeyTimes): Promise<void> {
+  for (let k = 0; k < word.length; k++) {
+    const reading = await timed(page, watched, 'keydown', () => page.keyboard.type(word[k]));
+    if (round === 0) {
+      times.listed.push(await listed());
+      continue;
+    }
+    times.first[k].push(firstAfter(reading));
+    times.shown[k].push(shownAfter(reading));
+  }
+  await timed(page, watched, 'input', () => field.fill(''));
+  await cleared();
 }
 
 /** The per-key table of the app against the baseline, the figures over all keys, and whether the target was met. */
@@ -170,23 +177,12 @@ export function printTargets(targets: readonly { readonly target: string; readon
  * (when given) readies what the run needs on the page.
  */
 export async function typeInterleaved(runs: readonly (Omit<TypingRun, 'rounds'> & { readonly before?: () => Promise<void> })[], rounds: number): Promise<KeyTimes[]> {
-  const all = runs.map(({ word }): KeyTimes => ({ first: [...word].map(() => []), shown: [...word].map(() => []), listed: [] }));
+  const all = runs.map(({ word }) => noKeyTimes(word));
   for (let round = 0; round <= rounds; round++) {
-    for (const [r, { page, word, field, watched, listed, cleared, before }] of runs.entries()) {
-      const times = all[r];
-      await before?.();
-      await field.click();
-      for (let k = 0; k < word.length; k++) {
-        const reading = await timed(page, watched, 'keydown', () => page.keyboard.type(word[k]));
-        if (round === 0) {
-          times.listed.push(await listed());
-          continue;
-        }
-        times.first[k].push(firstAfter(reading));
-        times.shown[k].push(shownAfter(reading));
-      }
-      await timed(page, watched, 'input', () => field.fill(''));
-      await cleared();
+    for (const [r, run] of runs.entries()) {
+      await run.before?.();
+      await run.field.click();
+      await typeOneRound(run, round, all[r]);
     }
   }
   return all;
