@@ -9,6 +9,8 @@ import { join } from 'node:path';
 const work = mkdtempSync(join(tmpdir(), 'mrd-test-'));
 let passed = 0;
 let failed = 0;
+/** Every failed test's name and first error line, repeated at the very end of the output. */
+const failures = [];
 /** Each phase's label and its wall-clock seconds (the type check and the lint run side by side), printed at the end so that growth is seen. */
 const timings = [];
 
@@ -27,9 +29,14 @@ function suite(label, config) {
     const counts = JSON.parse(readFileSync(summary, 'utf8'));
     passed += counts.passed;
     failed += counts.failed;
-    if (!ok && counts.failed === 0) failed++;
+    failures.push(...(counts.failures ?? []).map((name) => `${label}: ${name}`));
+    if (!ok && counts.failed === 0) {
+      failed++;
+      failures.push(`${label}: the run exited with an error after its tests passed`);
+    }
   } else {
     failed++;
+    failures.push(`${label}: did not finish`);
     console.log(`${label} did not finish`);
   }
 }
@@ -58,6 +65,7 @@ for (const result of await Promise.all([
   if (result.status === 0) passed++;
   else {
     failed++;
+    failures.push(`${result.label}: FAILED (its output is above)`);
     console.log(`${result.label} FAILED`);
   }
 }
@@ -67,5 +75,6 @@ suite('browser', 'vitest.e2e.config.ts');
 console.log('\n=== time of each phase');
 for (const [label, seconds] of timings) console.log(`${label.padEnd(10)} ${seconds.toFixed(1).padStart(7)} s`);
 console.log(`${'total'.padEnd(10)} ${timings.reduce((sum, [, s]) => sum + s, 0).toFixed(1).padStart(7)} s`);
+if (failures.length > 0) console.log(`\n=== failed\n${failures.join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

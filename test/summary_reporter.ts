@@ -1,18 +1,21 @@
 import { writeFileSync } from 'node:fs';
 import { relative } from 'node:path';
-import type { Reporter, TestModule } from 'vitest/node';
+import type { Reporter, SerializedError, TestModule } from 'vitest/node';
 
 /**
  * Prints "N passed, N failed" after a run (a file that fails to load counts as one failure) and,
- * when SUMMARY_FILE is set, writes the two counts there for the test script to add up. A test that
- * passed only on a retry is named on its own line, so that a flaky test is seen, not hidden.
+ * when SUMMARY_FILE is set, writes the two counts and the failures' names there for the test script
+ * to add up and repeat at the very end of its output, where a long log's tail still shows them. A
+ * test that passed only on a retry is named on its own line, so that a flaky test is seen, not hidden.
  */
 export default class SummaryReporter implements Reporter {
-  onTestRunEnd(modules: readonly TestModule[]): void {
+  onTestRunEnd(modules: readonly TestModule[], unhandledErrors: readonly SerializedError[] = []): void {
     let passed = 0;
     let failed = 0;
     const flaky: string[] = [];
+    const failures: string[] = [];
     for (const mod of modules) {
+      const file = relative(process.cwd(), mod.moduleId);
       let cases = 0;
       for (const test of mod.children.allTests()) {
         cases++;
@@ -20,16 +23,39 @@ export default class SummaryReporter implements Reporter {
         if (state === 'passed') passed++;
         if (state === 'passed' && test.diagnostic()?.flaky === true) {
           const first = test.result().errors?.[0]?.message.split('\n')[0] ?? '';
-          flaky.push(`${relative(process.cwd(), mod.moduleId)} > ${test.fullName}${first === '' ? '' : ` (first: ${first})`}`);
+          flaky.push(`${file} > ${test.fullName}${first === '' ? '' : ` (first: ${first})`}`);
         }
-        else if (state === 'failed') failed++;
+        else if (state === 'failed') {
+          failed++;
+          failures.push(`${file} > ${test.fullName}: ${firstLine(test.result().errors?.[0]?.message)}`);
+        }
       }
-      if (cases === 0 && mod.state() === 'failed') failed++;
-      else if (mod.errors().length > 0) failed++;
+      if ((cases === 0 && mod.state() === 'failed') || mod.errors().length > 0) {
+        failed++;
+        failures.push(`${file} (the file itself): ${firstLine(mod.errors()[0]?.message)}`);
+      }
+    }
+    // An error thrown outside any test (a timer or promise left running) fails the run although
+    // every test passed: each one is named, so the log's tail says what failed.
+    for (const error of unhandledErrors) {
+      failed++;
+      failures.push(`an error outside any test: ${firstLine(error.message)}${error.stack === undefined ? '' : ` ${firstFrame(error.stack)}`}`);
     }
     const file = process.env.SUMMARY_FILE;
-    if (file) writeFileSync(file, JSON.stringify({ passed, failed }));
+    if (file) writeFileSync(file, JSON.stringify({ passed, failed, failures }));
     for (const name of flaky) console.log(`passed on a retry: ${name}`);
+    for (const name of failures) console.log(`FAILED: ${name}`);
     console.log(`${passed} passed, ${failed} failed`);
   }
+}
+
+/** The first line of an error's message, or a placeholder when the runner kept none. */
+function firstLine(message: string | undefined): string {
+  return message?.split('\n')[0] ?? '(no message)';
+}
+
+/** The first frame of a stack that points into the project, for an error that no test owns. */
+function firstFrame(stack: string): string {
+  const frame = stack.split('\n').find((line) => line.includes('/src/') || line.includes('/test/') || line.includes('/e2e/'));
+  return frame === undefined ? '' : `(${frame.trim()})`;
 }
