@@ -8,6 +8,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     reporters: ['default', './test/summary_reporter.ts'],
+    setupFiles: ['./test/dom_wait.ts'],
     pool: 'threads',
     sequence: { sequencer: LongFirstSequencer },
     // Database, HTTPS and rendering tests run side by side in threads: on a busy machine the defaults
