@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { withoutCompiling } from '@test/without_compiling';
 import { parseJsonObject } from './json_document';
 import { JsonDecodeError, safeDecodeErrorText } from './json_errors';
-import { defineModel, defineModelLike, optList, optObject, optText, text, type JsonMap } from './json_model';
+import { defineModel, defineModelLike, optList, optObject, optText, text, type AdoptingModelDef, type JsonMap } from './json_model';
 
 const declareSample = () => {
   const Item = defineModel('Item', { COD: text(), DESC: optText() });
@@ -157,5 +157,53 @@ describe('parsing a whole document', () => {
   it('reduces errors of unknown origin to their class name', () => {
     expect(safeDecodeErrorText(new RangeError('Maria da Silva'))).toBe('RangeError');
     expect(safeDecodeErrorText(new SyntaxError('Unexpected token \'M\', "Maria" is not valid JSON'))).toBe('not valid JSON');
+  });
+});
+
+describe.each([
+  ['compiled', declareSample()],
+  ['where code cannot be compiled', withoutCompiling(declareSample)],
+])('adopting a document handed over by its parser (%s)', (_reader, Sample) => {
+  const Item = Sample.spec.ITENS.model as AdoptingModelDef<unknown>;
+
+  // [case, the list record, whether it is taken as it is]
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['every declared key, each a string', { COD: '1', DESC: 'd' }, true],
+    ['an optional key missing', { COD: '1' }, true],
+    ['an empty text', { COD: '' }, true],
+    ['an optional key null', { COD: '1', DESC: null }, false],
+    ['a key the model does not declare', { COD: '1', EXTRA: 'x' }, false],
+    ['a key that names the prototype', JSON.parse('{"COD": "1", "__proto__": {"DESC": "x"}}') as Record<string, unknown>, false],
+  ])('a list record with %s: the model fromJson gives, the object itself only when it already is that model', (_case, record, taken) => {
+    const document = { REQ: 'r', ITENS: [record] };
+    const expected = Sample.fromJson(structuredClone(document));
+    const adopted = Sample.adoptJson(document);
+    expect(adopted).toEqual(expected);
+    expect(Object.keys(adopted.ITENS?.[0] ?? {}).sort()).toEqual(Object.keys(expected.ITENS?.[0] ?? {}).sort());
+    expect(adopted.ITENS?.[0] === record).toBe(taken);
+    expect(Object.isFrozen(adopted.ITENS?.[0])).toBe(true);
+    expect(Object.isFrozen(adopted.ITENS)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a required key missing', { DESC: 'd' }],
+    ['a required key null', { COD: null }],
+    ['a number under a text', { COD: 1 }],
+    ['an object under an optional text', { COD: '1', DESC: {} }],
+    ['a number under an undeclared key and under a declared one', { X: 2, COD: 3 }],
+  ])('refuses a record with %s with the fault fromJson gives', (_case, record) => {
+    const document = { REQ: 'r', ITENS: [{ COD: '0' }, record] };
+    const refusal = (read: () => unknown): string => {
+      try {
+        read();
+      } catch (e) {
+        return e instanceof JsonDecodeError ? e.message : `not a decode error: ${String(e)}`;
+      }
+      return 'read';
+    };
+    const expected = refusal(() => Sample.fromJson(structuredClone(document)));
+    expect(expected).toMatch(/^Sample\.ITENS\[1\] > Item\.(COD|DESC): expected string, found /);
+    expect(refusal(() => Sample.adoptJson(document))).toBe(expected);
+    expect(refusal(() => Item.adoptJson(record))).toBe(refusal(() => Item.fromJson(record)));
   });
 });

@@ -8,6 +8,12 @@ import { JsonDecodeError, jsonTypeOf } from './json_errors';
 // whole read with a `JsonDecodeError`, so no partial model is ever returned. Keys of the object
 // that the model does not declare are never looked at. The key table stays available as data
 // (`spec`), so that other code can attach per-key information to it.
+//
+// A document that its parser hands over and nobody else keeps (a received file) is read by
+// `adoptJson`: a record of text keys that holds only declared keys, each a string, and every
+// required one, already is its model, so it is frozen and taken as it is instead of copied; any
+// other record is read as `fromJson` reads it, its faults the same. A received panel holds
+// hundreds of thousands of such records, and the copies doubled what the decode kept alive.
 
 /** A decoded JSON object. */
 export type JsonMap = Readonly<Record<string, unknown>>;
@@ -16,6 +22,15 @@ export type JsonMap = Readonly<Record<string, unknown>>;
 export interface ModelDef<T> {
   fromJson(json: JsonMap): T;
   toJson(model: T): Record<string, unknown>;
+}
+
+/** A model that can also take over a document handed to it (see `adoptJson` of a declared model). */
+export interface AdoptingModelDef<T> extends ModelDef<T> {
+  /**
+   * The same model as `fromJson` gives, reading a document that the caller never uses again: the
+   * records that already are their model are frozen and taken as they are, not copied.
+   */
+  adoptJson(json: JsonMap): T;
 }
 
 export interface TextField {
@@ -58,7 +73,7 @@ type OptionalKeys<S> = Exclude<keyof S, RequiredKeys<S>>;
 export type ModelOf<S> = { readonly [K in RequiredKeys<S>]: ValueOf<S[K]> } & { readonly [K in OptionalKeys<S>]?: ValueOf<S[K]> };
 
 /** A model declared by its key table. */
-export interface DeclaredModel<S extends Spec> extends ModelDef<ModelOf<S>> {
+export interface DeclaredModel<S extends Spec> extends AdoptingModelDef<ModelOf<S>> {
   /** The model's name, as decode errors give it. */
   readonly name: string;
   /** The key table, keys in wire order (the order `fromJson` reads them). */
@@ -87,14 +102,19 @@ function nested(model: string, place: string, e: unknown): unknown {
   return e instanceof JsonDecodeError ? new JsonDecodeError(`${model}.${place} > ${e.message}`) : e;
 }
 
-function readList(model: string, key: string, element: ModelDef<unknown>, value: unknown): readonly unknown[] {
+/** The nested model's read: its adopting read when the document is handed over and the model has one. */
+function readOf(element: ModelDef<unknown>, adopt: boolean, item: JsonMap): unknown {
+  return adopt && 'adoptJson' in element ? (element as AdoptingModelDef<unknown>).adoptJson(item) : element.fromJson(item);
+}
+
+function readList(model: string, key: string, element: ModelDef<unknown>, value: unknown, adopt: boolean): readonly unknown[] {
   if (!Array.isArray(value)) throw fault(model, key, 'array', value);
   const out: unknown[] = new Array(value.length);
   for (let i = 0; i < value.length; i++) {
     const item: unknown = value[i];
     if (!isJsonMap(item)) throw fault(model, `${key}[${i}]`, 'object', item);
     try {
-      out[i] = element.fromJson(item);
+      out[i] = readOf(element, adopt, item);
     } catch (e) {
       throw nested(model, `${key}[${i}]`, e);
     }
@@ -102,10 +122,10 @@ function readList(model: string, key: string, element: ModelDef<unknown>, value:
   return Object.freeze(out);
 }
 
-function readObject(model: string, key: string, inner: ModelDef<unknown>, value: unknown): unknown {
+function readObject(model: string, key: string, inner: ModelDef<unknown>, value: unknown, adopt: boolean): unknown {
   if (!isJsonMap(value)) throw fault(model, key, 'object', value);
   try {
-    return inner.fromJson(value);
+    return readOf(inner, adopt, value);
   } catch (e) {
     throw nested(model, key, e);
   }
@@ -127,23 +147,32 @@ function fieldSource(field: FieldSpec, i: number, key: string): string {
   const take =
     field.kind === 'text'
       ? `if (typeof v !== 'string') throw fault(name, ${k}, 'string', v); out[${k}] = v;`
-      : `out[${k}] = ${field.kind === 'list' ? 'readList' : 'readObject'}(name, ${k}, models[${i}], v);`;
+      : `out[${k}] = ${field.kind === 'list' ? 'readList' : 'readObject'}(name, ${k}, models[${i}], v, adopt);`;
   const absent = field.required ? `throw fault(name, ${k}, ${literal(expectedOf(field))}, v);` : '';
   return `v = values[${i}]; if (v === undefined || v === null) { ${absent} } else { ${take} }`;
 }
 
-type Read = (json: JsonMap) => Record<string, unknown>;
+type Read = (json: JsonMap, adopt: boolean) => Record<string, unknown>;
+
+/** A model's two reads: `fromJson`, and `adoptJson` for a document handed over by its parser. */
+interface Reads<S extends Spec> {
+  readonly fromJson: (json: JsonMap) => ModelOf<S>;
+  readonly adoptJson: (json: JsonMap) => ModelOf<S>;
+}
 
 /**
- * The reader of a key table, naming `name` in its faults. It walks the keys the object has (a
- * record usually holds a fraction of the keys its model declares, and looking up each absent key
- * costs more than the whole walk), keeps the declared ones by their place in the table, then
- * checks and takes them in key order, so that the first fault is still the first in key order.
- * The checks are compiled once per model into straight code, the keys written as literals (they
- * come from the declarations, never from a document); where the runtime refuses to compile code,
- * the same steps run as a loop over the table.
+ * The readers of a key table, naming `name` in their faults. The copying read walks the keys the
+ * object has (a record usually holds a fraction of the keys its model declares, and looking up
+ * each absent key costs more than the whole walk), keeps the declared ones by their place in the
+ * table, then checks and takes them in key order, so that the first fault is still the first in
+ * key order. The checks are compiled once per model into straight code, the keys written as
+ * literals (they come from the declarations, never from a document); where the runtime refuses
+ * to compile code, the same steps run as a loop over the table. The adopting read of a model of
+ * text keys first walks the object once: a declared string under every key and every required
+ * key present, and the object is its model; anything else, and the copying read runs, giving
+ * the same model or the same fault.
  */
-function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => ModelOf<S> {
+function reader<S extends Spec>(name: string, spec: S): Reads<S> {
   const keys = Object.keys(spec);
   const fields = keys.map((k) => spec[k]);
   const models = fields.map((f) => (f.kind === 'text' ? undefined : f.model));
@@ -163,8 +192,8 @@ function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => Model
   const read = compiledOr<Read>(
     ['name', 'models', 'declared', 'fault', 'readList', 'readObject'],
     [name, models, declared, fault, readList, readObject],
-    `return function read(json) {\n${body.join('\n')}\n};`,
-    () => (json) => {
+    `return function read(json, adopt) {\n${body.join('\n')}\n};`,
+    () => (json, adopt) => {
       const values = declared(json);
       const out: Record<string, unknown> = {};
       for (let i = 0; i < keys.length; i++) {
@@ -176,13 +205,30 @@ function reader<S extends Spec>(name: string, spec: S): (json: JsonMap) => Model
           if (typeof v !== 'string') throw fault(name, keys[i], 'string', v);
           out[keys[i]] = v;
         } else {
-          out[keys[i]] = field.kind === 'list' ? readList(name, keys[i], field.model, v) : readObject(name, keys[i], field.model, v);
+          out[keys[i]] = field.kind === 'list' ? readList(name, keys[i], field.model, v, adopt) : readObject(name, keys[i], field.model, v, adopt);
         }
       }
       return out;
     },
   );
-  return (json) => Object.freeze(read(json)) as ModelOf<S>;
+  const fromJson = (json: JsonMap): ModelOf<S> => Object.freeze(read(json, false)) as ModelOf<S>;
+  if (fields.some((f) => f.kind !== 'text')) return { fromJson, adoptJson: (json) => Object.freeze(read(json, true)) as ModelOf<S> };
+  // Per declared key, 1 when it is required: the walk adds them up to see every required key.
+  const weight: Record<string, number> = Object.create(null) as Record<string, number>;
+  keys.forEach((key, i) => {
+    weight[key] = fields[i].required ? 1 : 0;
+  });
+  const requiredCount = fields.filter((f) => f.required).length;
+  const adoptJson = (json: JsonMap): ModelOf<S> => {
+    let required = 0;
+    for (const key in json) {
+      const w = weight[key];
+      if (w === undefined || typeof json[key] !== 'string') return fromJson(json);
+      required += w;
+    }
+    return (required === requiredCount ? Object.freeze(json) : fromJson(json)) as ModelOf<S>;
+  };
+  return { fromJson, adoptJson };
 }
 
 /** The writer of a key table: every key in `order`, an absent value as null. */
@@ -211,7 +257,7 @@ function checkedOrder<S extends Spec>(name: string, spec: S, order: readonly str
 /** Declares a model by its key table, keys in wire order; `options.writeOrder` when `toJson` writes them in another order. */
 export function defineModel<const S extends Spec>(name: string, spec: S, options: ModelOptions<S> = {}): DeclaredModel<S> {
   const writeOrder = checkedOrder(name, spec, options.writeOrder);
-  return Object.freeze({ name, spec, writeOrder, fromJson: reader(name, spec), toJson: writer(spec, writeOrder) });
+  return Object.freeze({ name, spec, writeOrder, ...reader(name, spec), toJson: writer(spec, writeOrder) });
 }
 
 /**
@@ -219,5 +265,5 @@ export function defineModel<const S extends Spec>(name: string, spec: S, options
  * own name and shares `model`'s encoder, so both write the same JSON.
  */
 export function defineModelLike<S extends Spec>(name: string, model: DeclaredModel<S>): DeclaredModel<S> {
-  return Object.freeze({ name, spec: model.spec, writeOrder: model.writeOrder, fromJson: reader(name, model.spec), toJson: model.toJson });
+  return Object.freeze({ name, spec: model.spec, writeOrder: model.writeOrder, ...reader(name, model.spec), toJson: model.toJson });
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FormatException } from '@core/json/json_errors';
 import { setLogSink } from '@core/services/logger';
 import { goldenDocument } from '@test/backend/data_sets';
-import { decodeOperation } from './decode_operations';
+import { DECODE_OPERATIONS, decodeOperation } from './decode_operations';
 import { decodeReceivedFile } from './received_file_decoder';
 import type { IReceivedFiles, ReceivedFile } from './received_files';
 
@@ -64,5 +64,49 @@ describe('the decoding of a received file', () => {
     await expect(decoding).rejects.toBeInstanceOf(FormatException);
     expect(lines).toContain(`desvio.json: expected a JSON object at the top, found ${type}`);
     expect(lines.join('\n')).not.toMatch(/SRM_|desc tipo/);
+  });
+});
+
+describe('the records of a received file', () => {
+  // Every golden data set, and the same with each list's second record changed the ways the
+  // server's records differ from their model: a null under each of its keys, a key no model
+  // declares. The decode takes the parsed records over where it can; its model must be the one
+  // the document's plain read gives.
+  const edited = (document: unknown, edit: (record: Record<string, unknown>) => void): unknown => {
+    if (Array.isArray(document)) return document.map((item: unknown, i) => (i === 1 && item !== null && typeof item === 'object' && !Array.isArray(item) ? edited(item, edit) : edited(item, () => undefined)));
+    if (document === null || typeof document !== 'object') return document;
+    const out: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(document)) out[key] = edited(value, edit);
+    edit(out);
+    return out;
+  };
+  const nulled = (record: Record<string, unknown>): void => {
+    for (const key of Object.keys(record)) if (typeof record[key] === 'string') record[key] = null;
+  };
+  const extended = (record: Record<string, unknown>): void => {
+    record.NOT_DECLARED = 5;
+  };
+  const cases = DECODE_OPERATIONS.flatMap((row) => {
+    const golden = goldenDocument(row.fileName);
+    return [
+      [row.fileName, 'as served', golden],
+      [row.fileName, 'with nulls in second records', edited(golden, nulled)],
+      [row.fileName, 'with an undeclared key in second records', edited(golden, extended)],
+    ] as const;
+  });
+
+  it.each(cases)('%s %s: decoded to the model its plain read gives', async (name, _case, document) => {
+    const row = DECODE_OPERATIONS.find((r) => r.fileName === name);
+    if (row === undefined) throw new Error(name);
+    let expected: unknown;
+    try {
+      expected = row.container.fromJson(structuredClone(document) as Record<string, unknown>);
+    } catch (e) {
+      expected = e;
+    }
+    const file = await files.write(name, JSON.stringify(document));
+    const decoding = decodeReceivedFile(files, row as never, file);
+    if (expected instanceof Error) await expect(decoding).rejects.toBeInstanceOf(FormatException);
+    else expect(await decoding).toEqual(expected);
   });
 });

@@ -6,8 +6,9 @@ import type { DecodeOperation } from './decode_operations';
 import type { IReceivedFiles, ReceivedFile } from './received_files';
 
 // The decoding of a received file: read whole (UTF-8), parsed whole, an object at the top, then
-// the container's `fromJson`, so that the file is decoded completely before anything of it is
-// written. The file is only read, never changed. Log lines name the file, the model, the key
+// the container's `adoptJson` (the parsed document is the decoder's own, so its records are taken
+// as they are where they already are their model), so that the file is decoded completely
+// before anything of it is written. The file is only read, never changed. Log lines name the file, the model, the key
 // and the JSON type or parse position, never a value.
 
 function readFailure(e: unknown): unknown {
@@ -35,7 +36,7 @@ export async function decodeFileToJson(files: IReceivedFiles, file: ReceivedFile
 /** The container that the operation builds from the file, or a `FormatException` "Decode do arquivo <name> falhou!". */
 export async function decodeReceivedFile<M>(files: IReceivedFiles, operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M> {
   try {
-    return operation.container.fromJson(await decodeFileToJson(files, file));
+    return operation.container.adoptJson(await decodeFileToJson(files, file));
   } catch (e) {
     if (operation.prints) log(`${file.name}: ${safeDecodeErrorText(e)}`);
     throw new FormatException(`Decode do arquivo ${file.name} falhou!`);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import { goldenDocument } from '@test/backend/data_sets';
 import type { AppDatabase } from '@core/db/app_database';
+import type { DbSession } from '@core/db/session';
 import { lacksReceivedKey, quoteId, receivedKeyRule, tableInfo, type AnyTable } from '@core/db/table_info';
 import { schemaTables } from '@core/db/tables';
 import { setLogSink } from '@core/services/logger';
@@ -9,8 +10,8 @@ import '../local_operations';
 import { receivedFileHandlingFor, receivedFileNames } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
 import type { RuleStep } from '../../../../recepcao/writing_rule';
 import type { ColumnSource, ReceivedRecord } from './column_sources';
-import { boundRecordRows, boundRows, checkedBoundRows, writeBoundRows } from './bound_rows';
-import { convertRecords, writeConvertedRows } from './table_writer';
+import { boundRecordRows, boundRows, checkedBoundRows, writeBoundRows, writeReceivedRecords, WRITE_BATCH_RECORDS } from './bound_rows';
+import { convertRecords, rowsWithKey, writeConvertedRows } from './table_writer';
 import { writerRowsOf, type AnyWriterDeclaration } from './writer_rows';
 
 // The writers bind a received list's values straight from its records; the row objects and the
@@ -181,5 +182,89 @@ describe('binding each record of a received list by its place', () => {
       }
     }
     expect(await storedValues(each)).toEqual(await storedValues(reference));
+  });
+});
+
+describe('writing a received list longer than one batch', () => {
+  let reference: AppDatabase;
+  let batched: AppDatabase;
+  let lines: string[];
+  let restoreLog: () => void;
+
+  beforeAll(async () => {
+    lines = [];
+    restoreLog = setLogSink((line) => lines.push(line));
+    reference = await openTestDatabase();
+    batched = await openTestDatabase();
+  });
+
+  afterAll(async () => {
+    await reference.close();
+    await batched.close();
+    restoreLog();
+  });
+
+  // A few writers' golden records, repeated past two batches (writers whose golden records hold
+  // some without their key among them); a record with a number under a key the writer reads as
+  // text, put in the last batch, makes the whole list fail.
+  const LENGTH = Math.floor(WRITE_BATCH_RECORDS * 2.5);
+  const lists = (): { readonly declaration: AnyWriterDeclaration; readonly records: readonly ReceivedRecord[]; readonly key: string }[] => {
+    const seen = new Set<AnyWriterDeclaration>();
+    const out: { declaration: AnyWriterDeclaration; records: readonly ReceivedRecord[]; key: string; keyless: boolean }[] = [];
+    for (const { declaration, records } of goldenWrites()) {
+      const key = Object.values(declaration.columns as Readonly<Record<string, ColumnSource>>).flatMap((c) => ('key' in c ? [c.key] : []))[0];
+      if (records.length === 0 || key === undefined || seen.has(declaration)) continue;
+      seen.add(declaration);
+      let rows: Readonly<Record<string, unknown>>[];
+      try {
+        rows = convertRecords(declaration, records, now) as unknown as Readonly<Record<string, unknown>>[];
+      } catch {
+        continue; // a golden list that does not convert (a record of it lacks a required number)
+      }
+      const keyless = rowsWithKey(schemaTables[declaration.table] as AnyTable, rows).skipped > 0;
+      out.push({ declaration, records: Array.from({ length: LENGTH }, (_, i) => records[i % records.length]), key, keyless });
+    }
+    return [...out.filter((l) => l.keyless).slice(0, 3), ...out.filter((l) => !l.keyless).slice(0, 3)];
+  };
+
+  it('stores what the row objects store, counting the rows left out for their key in one line', async () => {
+    for (const { declaration, records } of lists()) {
+      const table = schemaTables[declaration.table] as AnyTable;
+      const skipped = rowsWithKey(table, convertRecords(declaration, records, now) as unknown as Readonly<Record<string, unknown>>[]).skipped;
+      await writeConvertedRows(reference, declaration, convertRecords(declaration, records, now));
+      lines.length = 0;
+      await writeReceivedRecords(batched, declaration, records, now);
+      expect(lines, declaration.update).toEqual(skipped === 0 ? [] : [`${tableInfo(table).name}: ${skipped} received row(s) without their key skipped`]);
+    }
+    expect(await storedValues(batched)).toEqual(await storedValues(reference));
+  });
+
+  it.each([
+    ['on its own', false],
+    ['inside a transaction that goes on and commits', true],
+  ])('refuses a list with a fault in its last batch as its whole conversion does, storing none of it (%s)', async (_case, inTransaction) => {
+    const db = await openTestDatabase();
+    try {
+      for (const { declaration, records, key } of lists()) {
+        const at = LENGTH - 3;
+        const faulty = records.map((r, i) => (i === at ? { ...r, [key]: 5 } : r));
+        const expected = (() => {
+          try {
+            convertRecords(declaration, faulty, now);
+            return 'converted';
+          } catch (e) {
+            return String(e);
+          }
+        })();
+        expect(expected).toContain(`record ${at}, ${key}: expected a text`);
+        const write = (session: DbSession) => outcomeOf(writeReceivedRecords(session, declaration, faulty, now));
+        const outcome = inTransaction ? await db.transaction((tx) => write(tx)) : await write(db);
+        expect(outcome, declaration.update).toBe(expected);
+        const name = tableInfo(schemaTables[declaration.table] as AnyTable).name;
+        expect(await db.query(`SELECT count(*) AS n FROM ${quoteId(name)}`), declaration.update).toEqual([{ n: 0 }]);
+      }
+    } finally {
+      await db.close();
+    }
   });
 });

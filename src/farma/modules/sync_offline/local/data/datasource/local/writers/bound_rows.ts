@@ -1,5 +1,6 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { assertValidWrite } from '@core/db/row';
+import { emTransacao } from '@core/db/em_transacao';
 import type { DbSession } from '@core/db/session';
 import { isMissingKeyValue, lacksReceivedKey, receivedKeyRule, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from '@core/db/table_info';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
@@ -38,8 +39,19 @@ export interface RecordRows {
 }
 
 type AnyDeclaration = WriterDeclaration<keyof SchemaTables, string>;
-/** Binds a list; with `each`, every record by its place (`RecordRows`), else only the kept rows (`BoundRows`). */
-type Binder = (records: readonly ReceivedRecord[], context: SourceContext, each: boolean) => { readonly rows: RecordRows['rows']; readonly skipped: number; readonly unchecked?: RecordRows['unchecked'] };
+/**
+ * Binds the records of a list from `start` to `end`; with `each`, every record by its place
+ * (`RecordRows`, the whole list), else only the kept rows (`BoundRows`). `end` of the result is
+ * where the binding stopped: the list's end when a record sent the rest of it through the row
+ * objects.
+ */
+type Binder = (
+  records: readonly ReceivedRecord[],
+  context: SourceContext,
+  each: boolean,
+  start: number,
+  end: number,
+) => { readonly rows: RecordRows['rows']; readonly skipped: number; readonly unchecked?: RecordRows['unchecked']; readonly end: number };
 
 /** Whether SQLite stores a number bound as REAL in the column as it stores the same number bound as INTEGER (its affinity makes them equal). */
 const numericColumn = (column: ColumnInfo): boolean => column.sqlType === 'INTEGER' || column.sqlType === 'REAL';
@@ -71,6 +83,20 @@ function referenceBoundRows(declaration: AnyDeclaration, records: readonly Recei
     return written.map((c) => boundFor(c, toSqlValue(row[c.key])));
   });
   return { rows, skipped: keyed.skipped };
+}
+
+/**
+ * The bound values of the records from `start` to the list's end by way of the row objects, a
+ * conversion fault naming its record by its place in the whole list.
+ */
+function referenceBoundRowsFrom(declaration: AnyDeclaration, records: readonly ReceivedRecord[], context: SourceContext, start: number): BoundRows & { readonly end: number } {
+  if (start === 0) return { ...referenceBoundRows(declaration, records, context), end: records.length };
+  try {
+    return { ...referenceBoundRows(declaration, records.slice(start), context), end: records.length };
+  } catch (e) {
+    if (e instanceof ConversionError) throw new ConversionError(e.table, e.index + start, e.key, e.expected);
+    throw e;
+  }
 }
 
 /** The values of a record's row object as the writers read them before writing it (a value only the row check may refuse reads as NULL), with the row object kept for that check. */
@@ -170,19 +196,19 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
     return out;
   });
   // By its place (`each`), a record the row objects must handle is converted alone and left for the row check.
-  const body = `return function bind(records, context, each) {
+  const body = `return function bind(records, context, each, start, end) {
     const rows = [];
     const x = new Array(${keys.length});
     const unchecked = each ? new Map() : undefined;
-    let i = 0, skipped = 0, refused = false, v, t, n, d;
+    let i = start, skipped = 0, refused = false, v, t, n, d;
     const fail = (key, expected) => { throw new ConversionError(tableName, i, key, expected); };
-    for (; i < records.length; i++) {
+    for (; i < end; i++) {
       const r = records[i];
       x.fill(undefined);
       for (const key in r) { const p = place[key]; if (p !== undefined) x[p] = r[key]; }
       ${locals.join('\n      ')}
       if (refused) {
-        if (!each) return reference(records, context);
+        if (!each) return reference(records, context, start);
         refused = false;
         d = deferred(r, context, unchecked);
         if (d === undefined) skipped++;
@@ -190,10 +216,10 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
         continue;
       }
       if (${lacksKey}) { skipped++; if (each) rows.push(undefined); continue; }
-      ${checks.length === 0 ? '' : `if (${checks.join(' || ')}) { if (!each) return reference(records, context); d = deferred(r, context, unchecked); if (d === undefined) skipped++; rows.push(d); continue; }`}
+      ${checks.length === 0 ? '' : `if (${checks.join(' || ')}) { if (!each) return reference(records, context, start); d = deferred(r, context, unchecked); if (d === undefined) skipped++; rows.push(d); continue; }`}
       rows.push([${written.map(at).join(', ')}]);
     }
-    return { rows, skipped, unchecked };
+    return { rows, skipped, unchecked, end };
   };`;
   return compiledOr<Binder | undefined>(
     ['place', 'c', 'columns', 'tableName', 'ConversionError', 'tryParseInt', 'tryParseDouble', 'isMissingKeyValue', 'computedValue', 'UNBOUND', 'bound', 'reference', 'deferred'],
@@ -209,7 +235,7 @@ function compiledBinder(declaration: AnyDeclaration): Binder | undefined {
       computedValue,
       UNBOUND,
       boundFor,
-      (records: readonly ReceivedRecord[], context: SourceContext) => referenceBoundRows(declaration, records, context),
+      (records: readonly ReceivedRecord[], context: SourceContext, start: number) => referenceBoundRowsFrom(declaration, records, context, start),
       (record: ReceivedRecord, context: SourceContext, unchecked: Map<SqlValue[], Readonly<Record<string, unknown>>>) => deferredRecord(declaration, record, context, unchecked),
     ],
     body,
@@ -222,7 +248,9 @@ const binders = new WeakMap<object, Binder>();
 function binderOf(declaration: AnyDeclaration): Binder {
   let binder = binders.get(declaration);
   if (binder === undefined) {
-    binder = compiledBinder(declaration) ?? ((list, context, each) => (each ? referenceRecordRows(declaration, list, context) : referenceBoundRows(declaration, list, context)));
+    binder =
+      compiledBinder(declaration) ??
+      ((list, context, each, start) => (each ? { ...referenceRecordRows(declaration, list, context), end: list.length } : referenceBoundRowsFrom(declaration, list, context, start)));
     binders.set(declaration, binder);
   }
   return binder;
@@ -231,12 +259,12 @@ function binderOf(declaration: AnyDeclaration): Binder {
 /** The bound values of a received list's rows, every record converted before any statement. */
 export function boundRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): BoundRows {
   // Without `each` the binder keeps only the rows that carry their key.
-  return binderOf(declaration as unknown as AnyDeclaration)(records, { now }, false) as BoundRows;
+  return binderOf(declaration as unknown as AnyDeclaration)(records, { now }, false, 0, records.length) as BoundRows;
 }
 
 /** The bound values of each record of a received list, by its place; every record converted before any statement. */
 export function boundRecordRows<N extends keyof SchemaTables>(declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): RecordRows {
-  const { rows, unchecked } = binderOf(declaration as unknown as AnyDeclaration)(records, { now }, true);
+  const { rows, unchecked } = binderOf(declaration as unknown as AnyDeclaration)(records, { now }, true, 0, records.length);
   return { rows, unchecked: unchecked ?? new Map() };
 }
 
@@ -269,4 +297,39 @@ export async function writeBoundRows<N extends keyof SchemaTables>(session: DbSe
   const upsert = upsertSql(table, (declaration.omit ?? []) as readonly string[]);
   const sql = declaration.pending === undefined ? upsert : `${upsert} WHERE NOT (${declaration.pending})`;
   await session.batch([{ sql, rows: bound.rows, wholeNumbersBound: true }], [tableInfo(table).name]);
+}
+
+/** The records a table's writer binds and writes per batch: enough that a batch costs little, few enough that a batch's bound values are gone before the next is bound. */
+export const WRITE_BATCH_RECORDS = 2048;
+
+/**
+ * Writes a received list as the declaration's writer does. A list of up to `WRITE_BATCH_RECORDS`
+ * records is converted whole, then written in one batch. A longer one is bound and written a
+ * batch at a time inside a transaction of its own (a savepoint of the caller's), so that the
+ * bound values of a national panel's list never all live at once: the list still stores every
+ * row or none, a fault in a later record undoing the batches written before it, and its fault is
+ * the one its whole conversion gives (a record sent to the row objects takes the rest of the list
+ * with it, so a conversion fault further on still comes before that record's refusal).
+ */
+export async function writeReceivedRecords<N extends keyof SchemaTables>(session: DbSession, declaration: WriterDeclaration<N, string>, records: readonly ReceivedRecord[], now: Date): Promise<void> {
+  const bind = binderOf(declaration as unknown as AnyDeclaration);
+  const context = { now };
+  if (records.length <= WRITE_BATCH_RECORDS) {
+    await writeBoundRows(session, declaration, bind(records, context, false, 0, records.length) as BoundRows);
+    return;
+  }
+  await emTransacao(
+    session,
+    async (tx) => {
+      let skipped = 0;
+      for (let start = 0; start < records.length; ) {
+        const bound = bind(records, context, false, start, Math.min(records.length, start + WRITE_BATCH_RECORDS)) as BoundRows & { readonly end: number };
+        skipped += bound.skipped;
+        await writeBoundRows(tx, declaration, { rows: bound.rows, skipped: 0 });
+        start = bound.end;
+      }
+      logRowsWithoutKey(schemaTables[declaration.table] as AnyTable, skipped);
+    },
+    'received_list',
+  );
 }

@@ -9,16 +9,17 @@ import { convert, inStyle, type LocalContext, type LocalOperation } from '../loc
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
 import { registerWriterRows, rowsOf } from './writer_rows';
-import { boundRows, writeBoundRows } from './bound_rows';
+import { writeReceivedRecords } from './bound_rows';
 import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
 
 // A received data set's table writer is a declaration: the table, the name of its writer, and per
 // column where its value comes from. The data set's writers object holds the writer and the clearer
 // made from it as its own properties, under their operation names, so that the data source's
 // members are typed from those properties and an editor goes from a rule's step to the writer's
-// declaration. The writer converts the whole list before any statement runs, straight into the
-// bound values of the table's upsert (`bound_rows.ts`, to the values the DAOs' batch upsert binds
-// for the same rows), then writes it in one batch: a key already stored is overwritten, every
+// declaration. The writer converts the list straight into the bound values of the table's upsert
+// (`bound_rows.ts`, to the values the DAOs' batch upsert binds for the same rows) and writes them
+// in batches of its upsert, a long list one batch after another in a transaction of its own, so
+// that it stores every row or none: a key already stored is overwritten, every
 // column written, a column the declaration does not name written NULL. Tables that also hold
 // records waiting for upload declare the condition of a pending row: the clearer keeps those rows
 // and the writer leaves them as they are when a received row has their key. A received row without
@@ -185,7 +186,7 @@ export function tableRows<N extends TableName, const U extends string>(declarati
 /** The writer of one table, as an operation of the sync's local data source; it records what it stores under `declaration.update`. */
 export function tableRowsWriter<N extends TableName>(declaration: WriterDeclaration<N, string>): Writer {
   const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
-    await writeBoundRows(session, declaration, boundRows(declaration, records, now()));
+    await writeReceivedRecords(session, declaration, records, now());
   }));
   registerWriterRows(declaration.update, rowsOf(declaration));
   return update;
