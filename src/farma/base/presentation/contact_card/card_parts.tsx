@@ -1,50 +1,58 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import CakeIcon from '@mui/icons-material/Cake';
-import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import type { ReactNode } from 'react';
+// The font of the professional's glyph (ProfissionalIcon).
+import 'remixicon/fonts/remixicon.css';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
-import { KestrelQuarterCircle } from '@ds/icons/quarter_circle';
-import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelTagStatus } from '@ds/indicators/tags';
+import { CakeGlyph, ForwardGlyph, WarningGlyph } from './card_icons';
 import type { CardTag } from './card_tags';
 import {
-  Address,
-  BarButton,
-  BarText,
-  Bottom,
-  ClampedIdentification,
-  CounterDone,
-  CounterRow,
-  CounterTarget,
-  Disc,
-  EmptyBottom,
-  EmptyTagRow,
-  Identification,
-  IdentityRow,
-  IdentityTexts,
-  StaticBlock,
-  TagBox,
-  TagRow,
-  TappableBlock,
-  Title,
-  TitleRow,
-  TopRow,
+  ADDRESS_CLASS,
+  BAR_BUTTON_CLASS,
+  BAR_TEXT_CLASS,
+  BOTTOM_CLASS,
+  CHIP_CLASS,
+  CHIP_TEXT_CLASS,
+  CLAMPED_IDENTIFICATION_CLASS,
+  CORNER_CENTRE_CLASS,
+  CORNER_CIRCLE_CLASS,
+  CORNER_FRAME_CLASS,
+  COUNTER_DONE_CLASS,
+  COUNTER_ROW_CLASS,
+  COUNTER_TARGET_CLASS,
+  DISC_CLASS,
+  EMPTY_BOTTOM_CLASS,
+  EMPTY_TAG_ROW_CLASS,
+  GLYPH_CLASS,
+  IDENTIFICATION_CLASS,
+  IDENTITY_ROW_CLASS,
+  IDENTITY_TEXTS_CLASS,
+  STATIC_BLOCK_CLASS,
+  TAG_BOX_CLASS,
+  TAG_ROW_CLASS,
+  TAPPABLE_BLOCK_CLASS,
+  TITLE_CLASS,
+  TITLE_ROW_CLASS,
+  TOP_ROW_CLASS,
 } from './card_styles';
 import { CardColors, CardTones, visitCounterTone } from './card_tones';
+import { tapKeys } from './tap_keys';
 
 // The parts the contact and agenda cards are built from: the white block, the corner, the
 // identity block, the tag rows and the georeference bar.
 
 const PROFISSIONAL_GLYPH = 61846;
 
-/** A card's white block, 4 pixels from the next; the whole block opens the contact when `onTap` is given. */
+/**
+ * A card's white block, 4 pixels from the next; the whole block opens the contact when `onTap` is
+ * given: a button of that label, reached by the keyboard and tapped by Enter or Space.
+ */
 export function CardBlock({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
-  if (onTap === undefined) return <StaticBlock>{children}</StaticBlock>;
+  if (onTap === undefined) return <div className={STATIC_BLOCK_CLASS}>{children}</div>;
   return (
-    <TappableBlock role="button" aria-label={label} onClick={onTap}>
+    <div className={TAPPABLE_BLOCK_CLASS} role="button" tabIndex={0} aria-label={label} onClick={onTap} {...tapKeys(onTap)}>
       {children}
-    </TappableBlock>
+    </div>
   );
 }
 
@@ -53,9 +61,22 @@ export function stopTap(event: { stopPropagation(): void }): void {
   event.stopPropagation();
 }
 
-/** The quarter circle at the card's top-right corner, in the tone's fill colour, holding `child`. */
+/** The side of the corner's box: the kit's quarter circle of size 88. */
+const CORNER_SIDE = 88 / 1.8;
+const cornerBox = { width: CORNER_SIDE, height: CORNER_SIDE } as const;
+const cornerCircle = { width: CORNER_SIDE * 2, height: CORNER_SIDE * 2, top: -CORNER_SIDE, right: -CORNER_SIDE } as const;
+
+/**
+ * The quarter circle at the card's top-right corner, in the tone's fill colour, holding `child`:
+ * a circle centred on the box's corner, of a radius equal to the box's side, clipped to the box.
+ */
 export function CardCorner({ fill, children }: { fill: string; children: ReactNode }) {
-  return <KestrelQuarterCircle size={88} alignment="topRight" color={fill} child={children} />;
+  return (
+    <div className={CORNER_FRAME_CLASS} style={cornerBox}>
+      <div className={CORNER_CIRCLE_CLASS} aria-hidden style={{ ...cornerCircle, backgroundColor: fill }} />
+      <div className={CORNER_CENTRE_CLASS}>{children}</div>
+    </div>
+  );
 }
 
 /** The cycle's visits done against the frequency's target, in the counter's tone. */
@@ -63,20 +84,25 @@ export function VisitCounterCorner({ done, target }: { done: number; target: num
   const tone = visitCounterTone(done, target);
   return (
     <CardCorner fill={tone.backgroundColor}>
-      <CounterRow data-testid="visit-counter" style={{ color: tone.color }}>
-        <CounterDone>{String(done)}</CounterDone>
-        <CounterTarget>{`/${target}`}</CounterTarget>
-      </CounterRow>
+      <div className={COUNTER_ROW_CLASS} data-testid="visit-counter" style={{ color: tone.color }}>
+        <span className={COUNTER_DONE_CLASS}>{String(done)}</span>
+        <span className={COUNTER_TARGET_CLASS}>{`/${target}`}</span>
+      </div>
     </CardCorner>
   );
 }
 
 /** The icon of the card's kind inside a grey disc of 50 pixels. */
 export function IconDisc({ children }: { children: ReactNode }) {
-  return <Disc>{children}</Disc>;
+  return <div className={DISC_CLASS}>{children}</div>;
 }
 
-export const ProfissionalIcon = () => <KestrelRemixIcon codePoint={PROFISSIONAL_GLYPH} size={24} color={CardColors.icon} />;
+const profissionalGlyph = { fontSize: 24, color: CardColors.icon } as const;
+export const ProfissionalIcon = () => (
+  <span className={GLYPH_CLASS} aria-hidden data-remix-icon={PROFISSIONAL_GLYPH} style={profissionalGlyph}>
+    {String.fromCodePoint(PROFISSIONAL_GLYPH)}
+  </span>
+);
 export const EstabelecimentoIcon = ({ size }: { size: number }) => <KestrelAssetImage asset="assets/images/estab_icon_card.svg" width={size} height={size} />;
 export const PdvIcon = () => <KestrelAssetImage asset="assets/images/pdv_icon_card.svg" width={18} height={18} />;
 
@@ -96,22 +122,22 @@ export function CardIdentity({
   identificationLines?: number;
 }) {
   return (
-    <IdentityRow>
+    <div className={IDENTITY_ROW_CLASS}>
       <IconDisc>{icon}</IconDisc>
-      <IdentityTexts>
-        <TitleRow>
-          <Title data-testid="card-title">{title}</Title>
+      <div className={IDENTITY_TEXTS_CLASS}>
+        <div className={TITLE_ROW_CLASS}>
+          <span className={TITLE_CLASS} data-testid="card-title">{title}</span>
           {afterTitle}
-        </TitleRow>
+        </div>
         {identificationLines === undefined ? (
-          <Identification data-testid="card-identification">{identification}</Identification>
+          <div className={IDENTIFICATION_CLASS} data-testid="card-identification">{identification}</div>
         ) : (
-          <ClampedIdentification data-testid="card-identification" style={{ WebkitLineClamp: identificationLines }}>
+          <div className={CLAMPED_IDENTIFICATION_CLASS} data-testid="card-identification" style={{ WebkitLineClamp: identificationLines }}>
             {identification}
-          </ClampedIdentification>
+          </div>
         )}
-      </IdentityTexts>
-    </IdentityRow>
+      </div>
+    </div>
   );
 }
 
@@ -119,54 +145,69 @@ const cakeLook = { fontSize: 16, color: CardColors.cake } as const;
 
 /** The red cake that follows a professional's name on the birthday. */
 export function BirthdayCake() {
-  return <CakeIcon data-testid="birthday-cake" aria-hidden sx={cakeLook} />;
+  return <CakeGlyph data-testid="birthday-cake" style={cakeLook} />;
 }
 
 /** The top part's row: the identity block and, at the top-right corner, the corner. */
 export function CardTopRow({ children, corner }: { children: ReactNode; corner?: ReactNode }) {
   return (
-    <TopRow>
+    <div className={TOP_ROW_CLASS}>
       {children}
       {corner}
-    </TopRow>
+    </div>
   );
 }
 
 /** The address line of a card, in grey. */
 export function CardAddress({ text }: { text: string }) {
-  return <Address data-testid="card-address">{text}</Address>;
+  return (
+    <div className={ADDRESS_CLASS} data-testid="card-address">
+      {text}
+    </div>
+  );
 }
 
-/** One tag of a card. */
+/** One tag of a card: the kit's chip, drawn here with classes made once unless it shows the drop-down arrow. */
 export function CardTagView({ tag, showArrow = false }: { tag: CardTag; showArrow?: boolean }) {
+  const { text, icon: Icon, tone } = tag;
   return (
-    <TagBox data-testid={`tag-${tag.kind}`}>
-      <KestrelTagStatus text={tag.text} icon={tag.icon} colorScheme={tag.tone} showArrow={showArrow} />
-    </TagBox>
+    <span className={TAG_BOX_CLASS} data-testid={`tag-${tag.kind}`}>
+      {showArrow ? (
+        <KestrelTagStatus text={text} icon={Icon} colorScheme={tone} showArrow />
+      ) : (
+        <div className={CHIP_CLASS} style={{ padding: text === undefined ? '4px 8px' : '4px 12px', backgroundColor: tone.backgroundColor }}>
+          {Icon !== undefined && <Icon aria-hidden sx={{ fontSize: 16, color: tone.color }} />}
+          {text !== undefined && (
+            <span className={CHIP_TEXT_CLASS} style={{ color: tone.color }}>
+              {text}
+            </span>
+          )}
+        </div>
+      )}
+    </span>
   );
 }
 
 /** A row of tags 8 pixels apart, wrapping when the width runs out; `lead` comes first. */
 export function CardTagRow({ tags, lead }: { tags: readonly CardTag[]; lead?: ReactNode }) {
-  const Row = lead === undefined && tags.length === 0 ? EmptyTagRow : TagRow;
   return (
-    <Row>
+    <div className={lead === undefined && tags.length === 0 ? EMPTY_TAG_ROW_CLASS : TAG_ROW_CLASS}>
       {lead}
       {tags.map((tag) => (
         <CardTagView key={tag.kind} tag={tag} />
       ))}
-    </Row>
+    </div>
   );
 }
 
 /** The bottom part's rows, 8 pixels apart, inside the card's margins. */
 export function CardBottom({ children }: { children: ReactNode }) {
-  return <Bottom>{children}</Bottom>;
+  return <div className={BOTTOM_CLASS}>{children}</div>;
 }
 
 /** The empty gap of a bottom part without any tag. */
 export function CardEmptyBottom() {
-  return <EmptyBottom data-testid="card-empty-bottom" />;
+  return <div className={EMPTY_BOTTOM_CLASS} data-testid="card-empty-bottom" />;
 }
 
 const barIcon16 = { fontSize: 16, color: CardTones.warning.color } as const;
@@ -176,7 +217,9 @@ const barIcon12 = { fontSize: 12, color: CardTones.warning.color } as const;
 export function GeoreferenceBar({ onTap }: { onTap: () => void }) {
   const tone = CardTones.warning;
   return (
-    <BarButton
+    <button
+      type="button"
+      className={BAR_BUTTON_CLASS}
       data-testid="georeference-bar"
       onClick={(event) => {
         stopTap(event);
@@ -184,9 +227,11 @@ export function GeoreferenceBar({ onTap }: { onTap: () => void }) {
       }}
       style={{ backgroundColor: tone.backgroundColor }}
     >
-      <WarningAmberIcon aria-hidden sx={barIcon16} />
-      <BarText style={{ color: tone.color }}>{t('home.agenda.georeferencia_pendente')}</BarText>
-      <ArrowForwardIosIcon aria-hidden sx={barIcon12} />
-    </BarButton>
+      <WarningGlyph style={barIcon16} />
+      <span className={BAR_TEXT_CLASS} style={{ color: tone.color }}>
+        {t('home.agenda.georeferencia_pendente')}
+      </span>
+      <ForwardGlyph style={barIcon12} />
+    </button>
   );
 }

@@ -1,30 +1,50 @@
-import ButtonBase from '@mui/material/ButtonBase';
-import { styled } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { kestrelText } from '@ds/theme/typography';
 import { CardColors } from './card_tones';
-import { DivButton } from './div_button';
-import { fixedLook } from './fixed_look';
+import { fixedClass } from './fixed_look';
 
-// The fixed looks of the card parts, made once when the module loads: a card built in a long list
-// gets its classes without resolving style objects on every render. The plain parts are plain
-// elements with a class made once (fixed_look.ts); the button parts are styled buttons, whose look
-// must follow the button's own. Colours that depend on the contact (the counter's and the bar's
-// tones) are set on the element itself.
+// The fixed looks of the card parts, as classes made once when the module loads (fixed_look.ts):
+// the parts are plain elements with these classes, so a card built in a long list resolves no style
+// on any render, and mounting or removing one costs only its elements. The tap parts are plain
+// elements in the kit's bare button look, a shade standing for the kit's ripple while pressed.
+// Colours that depend on the contact (the counter's and the bar's tones) are set on the element itself.
 
-/** No `sx` on these: their whole look is fixed here. */
-const fixed = { skipSx: true } as const;
+/** The kit's bare button: no border, margin, padding, fill or outline of its own, the text colour inherited. */
+const bareButton: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  position: 'relative',
+  boxSizing: 'border-box',
+  WebkitTapHighlightColor: 'transparent',
+  backgroundColor: 'transparent',
+  outline: 0,
+  border: 0,
+  margin: 0,
+  borderRadius: 0,
+  padding: 0,
+  cursor: 'pointer',
+  userSelect: 'none',
+  verticalAlign: 'middle',
+  MozAppearance: 'none',
+  WebkitAppearance: 'none',
+  textDecoration: 'none',
+  color: 'inherit',
+};
+/** The shade of a tap part while pressed, over its fill (also one set on the element) and under its content. */
+const pressedShade: CSSProperties = { boxShadow: 'inset 0 0 0 100vmax rgba(0, 0, 0, 0.08)' };
 
 const blockLook = { display: 'block', width: '100%', textAlign: 'inherit', backgroundColor: '#FFFFFF', marginBottom: '4px', position: 'relative' } as const;
 
-export const StaticBlock = fixedLook('div', blockLook);
-/** A block that is a button drawn as a `div` (it holds other buttons). */
-export const TappableBlock = styled(DivButton, fixed)(blockLook);
+export const STATIC_BLOCK_CLASS = fixedClass(blockLook);
+/** A block that is a button drawn as a `div` (it holds other buttons); its role and keys are set by the card. */
+export const TAPPABLE_BLOCK_CLASS = fixedClass({ ...bareButton, ...blockLook }, pressedShade);
 
-export const CounterRow = fixedLook('div', { display: 'flex', alignItems: 'baseline', paddingLeft: '10px', paddingBottom: '10px' });
-export const CounterDone = fixedLook('span', kestrelText(20, 600));
-export const CounterTarget = fixedLook('span', kestrelText(12, 400));
+export const COUNTER_ROW_CLASS = fixedClass({ display: 'flex', alignItems: 'baseline', paddingLeft: '10px', paddingBottom: '10px' });
+export const COUNTER_DONE_CLASS = fixedClass(kestrelText(20, 600));
+export const COUNTER_TARGET_CLASS = fixedClass(kestrelText(12, 400));
 
-export const Disc = fixedLook('div', {
+export const DISC_CLASS = fixedClass({
   width: 50,
   height: 50,
   borderRadius: '50%',
@@ -35,27 +55,39 @@ export const Disc = fixedLook('div', {
   justifyContent: 'center',
 });
 
-export const IdentityRow = fixedLook('div', { display: 'flex', alignItems: 'center', gap: '12px', flex: 1, minWidth: 0, padding: '16px 0 0 16px' });
-export const IdentityTexts = fixedLook('div', { minWidth: 0 });
-export const TitleRow = fixedLook('div', { display: 'flex', alignItems: 'center', gap: '4px' });
-export const Title = fixedLook('span', kestrelText(16, 600, CardColors.title));
-export const Identification = fixedLook('div', kestrelText(14, 400, CardColors.identification));
+export const IDENTITY_ROW_CLASS = fixedClass({ display: 'flex', alignItems: 'center', gap: '12px', flex: 1, minWidth: 0, padding: '16px 0 0 16px' });
+export const IDENTITY_TEXTS_CLASS = fixedClass({ minWidth: 0 });
+export const TITLE_ROW_CLASS = fixedClass({ display: 'flex', alignItems: 'center', gap: '4px' });
+export const TITLE_CLASS = fixedClass(kestrelText(16, 600, CardColors.title));
+export const IDENTIFICATION_CLASS = fixedClass(kestrelText(14, 400, CardColors.identification));
 /** The identification cut at the number of lines given on the element (`WebkitLineClamp`). */
-export const ClampedIdentification = fixedLook('div', {
+export const CLAMPED_IDENTIFICATION_CLASS = fixedClass({
   ...kestrelText(14, 400, CardColors.identification),
   display: '-webkit-box',
   WebkitBoxOrient: 'vertical',
   overflow: 'hidden',
 });
 
-export const TopRow = fixedLook('div', { display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' });
-export const Address = fixedLook('div', { ...kestrelText(12, 400, CardColors.identification), padding: '8px 16px 0 16px' });
-export const TagBox = fixedLook('span', { display: 'inline-flex' });
-export const TagRow = fixedLook('div', { display: 'flex', flexWrap: 'wrap', gap: '8px' });
+export const TOP_ROW_CLASS = fixedClass({ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' });
+export const ADDRESS_CLASS = fixedClass({ ...kestrelText(12, 400, CardColors.identification), padding: '8px 16px 0 16px' });
+export const TAG_BOX_CLASS = fixedClass({ display: 'inline-flex' });
+export const TAG_ROW_CLASS = fixedClass({ display: 'flex', flexWrap: 'wrap', gap: '8px' });
 /** A tag row without lead and tags: no height of its own. */
-export const EmptyTagRow = fixedLook('div', { display: 'flex', flexWrap: 'wrap', gap: '8px', minHeight: 0 });
-export const Bottom = fixedLook('div', { display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 16px 16px 16px' });
-export const EmptyBottom = fixedLook('div', { height: 20 });
+export const EMPTY_TAG_ROW_CLASS = fixedClass({ display: 'flex', flexWrap: 'wrap', gap: '8px', minHeight: 0 });
+export const BOTTOM_CLASS = fixedClass({ display: 'flex', flexDirection: 'column', gap: '8px', padding: '12px 16px 16px 16px' });
+export const EMPTY_BOTTOM_CLASS = fixedClass({ height: 20 });
 
-export const BarButton = styled(ButtonBase, fixed)({ width: '100%', height: 34, display: 'flex', alignItems: 'center', gap: '8px', padding: '0 16px' });
-export const BarText = fixedLook('span', { ...kestrelText(12, 500), flex: 1, textAlign: 'left' });
+export const BAR_BUTTON_CLASS = fixedClass({ ...bareButton, width: '100%', height: 34, display: 'flex', alignItems: 'center', gap: '8px', padding: '0 16px' }, pressedShade);
+export const BAR_TEXT_CLASS = fixedClass({ ...kestrelText(12, 500), flex: 1, textAlign: 'left' });
+
+/** The corner's square box, its quarter circle and the centred child; their sizes and fill are set on the elements. */
+export const CORNER_FRAME_CLASS = fixedClass({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
+export const CORNER_CIRCLE_CLASS = fixedClass({ position: 'absolute', borderRadius: '50%' });
+export const CORNER_CENTRE_CLASS = fixedClass({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+
+/** A glyph of the Remix icon font; its size and colour are set on the element. */
+export const GLYPH_CLASS = fixedClass({ fontFamily: 'remixicon', lineHeight: 1, display: 'inline-flex', fontStyle: 'normal' });
+
+/** A tag's chip and its text, in the kit's chip look; padding and colours are set on the elements. */
+export const CHIP_CLASS = fixedClass({ display: 'inline-flex', alignItems: 'center', borderRadius: '2px' });
+export const CHIP_TEXT_CLASS = fixedClass({ paddingLeft: '4px', ...kestrelText(12, 400) });

@@ -1,12 +1,10 @@
-import CalendarTodayIcon from '@mui/icons-material/CalendarToday';
-import MyLocationIcon from '@mui/icons-material/MyLocation';
-import PlaceIcon from '@mui/icons-material/Place';
 import { meridiaBoolToBool } from '@core/extensions/string_extension';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
 import { remixIcon } from '@ds/icons/remix_icon';
 import type { KestrelColorScheme } from '@ds/theme/colors';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
+import { CalendarGlyph, MyLocationGlyph, PlaceGlyph } from './card_icons';
 import { CardTones } from './card_tones';
 import { hasTermoAgTag, horaText, termoAgClassificacao } from './card_texts';
 
@@ -27,13 +25,13 @@ type Lookup = (key: string) => string;
 const TRANSFERRED_GLYPH = 60196;
 
 /** The position-registered tag: the my-location icon, no text. */
-export const positionTag: CardTag = { kind: 'position', icon: MyLocationIcon, tone: CardTones.success };
+export const positionTag: CardTag = { kind: 'position', icon: MyLocationGlyph, tone: CardTones.success };
 
 /** The planned hour, with the place icon when it is an appointment made with the contact. */
 export function hourTag(schedule: Schedule): CardTag | undefined {
   if (schedule.hora === undefined || schedule.hora === '') return undefined;
   const appointment = meridiaBoolToBool(schedule.flg_cita_contato ?? '');
-  return { kind: 'hour', text: horaText(schedule.hora), icon: appointment ? PlaceIcon : undefined, tone: CardTones.success };
+  return { kind: 'hour', text: horaText(schedule.hora), icon: appointment ? PlaceGlyph : undefined, tone: CardTones.success };
 }
 
 /** The transferred tag. */
@@ -45,7 +43,7 @@ export function transferredTag(schedule: Schedule, t: Lookup): CardTag | undefin
 /** The moved tag: the item's date differs from the first planned one. */
 export function movedTag(schedule: Schedule, t: Lookup): CardTag | undefined {
   if (schedule.dta_age === schedule.dta_age_ori) return undefined;
-  return { kind: 'moved', text: t('home.agenda.reagendado'), icon: CalendarTodayIcon, tone: CardTones.info };
+  return { kind: 'moved', text: t('home.agenda.reagendado'), icon: CalendarGlyph, tone: CardTones.info };
 }
 
 /** The consent-term tag of a professional whose signed term is not in force. */

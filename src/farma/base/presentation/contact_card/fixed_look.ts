@@ -7,14 +7,18 @@ import { createElement, type ComponentPropsWithoutRef, type CSSProperties, type 
 
 let sheet: HTMLStyleElement | undefined;
 
-/** The class of a fixed look, its rule written once into the page (nowhere outside a page). */
-export function fixedClass(look: CSSProperties): string {
+/**
+ * The class of a fixed look, its rule written once into the page (nowhere outside a page); with
+ * `pressed`, the look it adds while the element is pressed.
+ */
+export function fixedClass(look: CSSProperties, pressed?: CSSProperties): string {
   // A look of plain properties, no nested rules, is a style object as emotion takes it.
   const { name, styles } = css({ ...look } as CSSObject);
   const className = `fixed-${name}`;
   if (typeof document !== 'undefined') {
     sheet ??= document.head.appendChild(document.createElement('style'));
     sheet.append(`.${className}{${styles}}`);
+    if (pressed !== undefined) sheet.append(`.${className}:active{${css({ ...pressed } as CSSObject).styles}}`);
   }
   return className;
 }

@@ -1,4 +1,6 @@
+import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement, type CSSProperties, type FunctionComponent } from 'react';
+import type { KestrelIcon } from '@ds/icons/kestrel_icon';
 import { fixedClass } from './fixed_look';
 
 // Icons of a card as plain SVG elements with a class made once. An icon component of the kit reads
@@ -22,4 +24,19 @@ export function plainIcon(path: string): FunctionComponent<PlainIconProps> {
       createElement('path', { d: path }),
     );
   };
+}
+
+/**
+ * A plain icon of a 24-unit path as an icon component of the kit, for the parts that take one: sized
+ * by `sx.fontSize` and coloured by `sx.color`, as the kit's icons are; `name` is its test id, as the
+ * kit's icon of the same drawing has.
+ */
+export function plainKitIcon(path: string, name: string): KestrelIcon {
+  const Plain = plainIcon(path);
+  function PlainKitIcon({ sx }: SvgIconProps) {
+    const look = (typeof sx === 'object' && sx !== null && !Array.isArray(sx) ? sx : {}) as { fontSize?: number; color?: string };
+    return createElement(Plain, { style: { fontSize: look.fontSize, color: look.color }, 'data-testid': name });
+  }
+  PlainKitIcon.displayName = name;
+  return PlainKitIcon;
 }

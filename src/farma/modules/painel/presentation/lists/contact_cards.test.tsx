@@ -137,6 +137,25 @@ describe.each(CARDS)('the $kind card', (card) => {
     expect(text('georeference-bar')).toBe('Georreferenciamento pendente');
   });
 
+  it.each([
+    ['Enter on the card opens the contact', 'card', 'keyDown', 'Enter', [['C1', false]]],
+    ['Space on the card opens the contact once it is let go', 'card', 'keyUp', ' ', [['C1', false]]],
+    ['Space pressed on the card opens nothing yet', 'card', 'keyDown', ' ', []],
+    ['another key on the card opens nothing', 'card', 'keyDown', 'a', []],
+    ['Enter on the georeference bar is the bar’s own', 'bar', 'keyDown', 'Enter', []],
+    ['Space let go on the georeference bar is the bar’s own', 'bar', 'keyUp', ' ', []],
+  ] as const)('%s', (_, target, type, key, calls) => {
+    const onSelect = vi.fn();
+    card.render({ id: 'C1', name: 'Contato' }, onSelect, true);
+    const cardButton = screen.getByRole('button', { name: /^contato$/i });
+    expect(cardButton.tabIndex).toBe(0);
+    const bar = screen.getByTestId('georeference-bar');
+    // The bar is a native button: the browser turns its Enter and Space into its click.
+    expect(bar.tagName).toBe('BUTTON');
+    fireEvent[type](target === 'card' ? cardButton : bar, { key });
+    expect(onSelect.mock.calls).toEqual(calls);
+  });
+
   it('shows the postal code as stored when it does not have 8 characters', () => {
     card.render({ endereco: { ...FULL_ADDRESS, cep: '1301000' } }, vi.fn(), false);
     expect(text('card-address')).toMatch(/ CEP 1301000$/);

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
@@ -6,12 +5,15 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import { chosenOptionsOf, type FilterContact, type GenericFilterModel } from '../../domain/entities/generic_filter_model';
+import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
+import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import type { ContactListBloc, ContactListStateLike } from '../lists/contact_list_bloc';
 import { FilterListEvent } from '../lists/list_events';
 import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_index_list';
+import type { FilterCountSource } from '../lists/widgets/filter_count_badge';
 import { ContactCardRow, rowKeyOf } from './contact_card_row';
+import { filterCountSource } from './filter_count_source';
 
 // What the panel's three contact list screens share: the indexed list of the controller's
 // contacts with search and filter button, the count bar under it, and the loader.
@@ -26,13 +28,6 @@ export interface ContactListWidgetProps {
 
 /** The search hint of the phone layout, the same in the three lists. */
 const PHONE_HINT = 'profissional.filtro_lista.msg_filtro';
-
-/** The number of options chosen over all the groups; no groups count 0. */
-export function totalFilterApplied(groups: readonly GenericFilterModel[] | undefined): number {
-  let count = 0;
-  for (const group of groups ?? []) count += chosenOptionsOf(group).length;
-  return count;
-}
 
 const lettersByList = new WeakMap<readonly FilterContact[], readonly string[]>();
 
@@ -54,6 +49,21 @@ export function indexLetters(items: readonly FilterContact[] | undefined, rememb
   }
   return letters;
 }
+
+// The screen's boxes, with classes made once: a tick or a key redraws them without resolving a style.
+const SCREEN_CLASS = fixedClass({ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' });
+const LIST_CLASS = fixedClass({ flex: '1 1 0', minHeight: 0 });
+const COVER_CLASS = fixedClass({ position: 'absolute', inset: 0, zIndex: 2 });
+const COUNT_BAR_CLASS = fixedClass({
+  height: 40,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  paddingLeft: '16px',
+  paddingRight: '16px',
+  backgroundColor: KestrelColors.white,
+  ...kestrelText(14, 500, KestrelColors.textSecondary),
+});
 
 export interface ContactListScreenProps<C extends FilterContact, S extends ContactListStateLike<S>> {
   readonly bloc: ContactListBloc<C, S>;
@@ -96,7 +106,8 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
     const { groups: current, onFilter: open } = latest.current;
     if (current !== undefined && current.length > 0) open(current);
   }, []);
-  const filterCount = useMemo(() => totalFilterApplied(groups), [groups]);
+  // The badge follows the count itself: a tick draws the badge and the list, not the header.
+  const filterCount = useMemo(() => filterCountSource(bloc), [bloc]);
   const shownInOrder = state.status === ListStatus.success;
   const letters = useMemo(() => indexLetters(items, shownInOrder), [items, shownInOrder]);
   const list = (tablet: boolean) => (
@@ -117,17 +128,17 @@ export function ContactListScreen<C extends FilterContact, S extends ContactList
 
   return (
     <KestrelResponsive size={outer?.size}>
-      <Box data-testid={listKey} sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: '1 1 0', minHeight: 0 }}>
+      <div data-testid={listKey} className={SCREEN_CLASS}>
+        <div className={LIST_CLASS}>
           <KestrelResponsiveLayout tablet={list(true)} phone={list(false)} />
-        </Box>
+        </div>
         <CountBar count={items?.length ?? 0} />
         {showsLoader(state.status) && (
-          <Box sx={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+          <div className={COVER_CLASS}>
             <KestrelLoader />
-          </Box>
+          </div>
         )}
-      </Box>
+      </div>
     </KestrelResponsive>
   );
 }
@@ -138,7 +149,7 @@ interface ContactIndexListProps<C extends FilterContact> {
   readonly letters: readonly string[];
   readonly onSearch: (text: string) => void;
   readonly onFilter: () => void;
-  readonly filterCount: number | undefined;
+  readonly filterCount: FilterCountSource | undefined;
   readonly tablet: boolean;
   readonly hintText: string;
   readonly card: (item: C, geoRefManualEnabled: boolean) => ReactNode;
@@ -173,11 +184,8 @@ function ContactIndexList<C extends FilterContact>(props: ContactIndexListProps<
 /** The bar under a list: the number of items and the word for them. */
 export function CountBar({ count }: { readonly count: number }) {
   return (
-    <Box
-      data-testid="listCount"
-      sx={{ height: 40, flexShrink: 0, display: 'flex', alignItems: 'center', px: '16px', bgcolor: KestrelColors.white, ...kestrelText(14, 500, KestrelColors.textSecondary) }}
-    >
+    <div data-testid="listCount" className={COUNT_BAR_CLASS}>
       {`${count} ${t('general.clientes', { count })}`}
-    </Box>
+    </div>
   );
 }

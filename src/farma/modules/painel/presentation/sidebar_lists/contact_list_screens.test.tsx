@@ -46,6 +46,19 @@ vi.mock('../lists/widgets/generic_alphabet_index_list', async (importOriginal) =
 
 const lastList = () => shownLists[shownLists.length - 1];
 
+// The search field, counted each time it is drawn.
+const fieldDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@ds/inputs/kestrel_text_field', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@ds/inputs/kestrel_text_field')>();
+  return {
+    ...real,
+    KestrelTextField: (props: Parameters<typeof real.KestrelTextField>[0]) => {
+      fieldDraws.count++;
+      return <real.KestrelTextField {...props} />;
+    },
+  };
+});
+
 const PHONE = 400;
 const TABLET = 1024;
 
@@ -161,6 +174,18 @@ describe('the contact list screens', () => {
     medic(new ProfissionalListState(ListStatus.success, profissionais('Ana'), filter), width);
     expect(screen.queryByTestId('filter-count')?.textContent ?? null).toBe(shown);
     expect(lastList().indexHintOffset?.dx).toBe(hintShift);
+  });
+
+  it('follow a change of the chosen options on the badge without drawing the search field again', () => {
+    const { bloc } = medic(new ProfissionalListState(ListStatus.success, profissionais('Ana', 'Bia'), [group('cidade', [false, false])]));
+    expect(screen.queryByTestId('filter-count')).toBeNull();
+    const drawn = fieldDraws.count;
+    act(() => bloc.show(bloc.state.copyWith(ListStatus.success, { list: profissionais('Ana'), filter: [group('cidade', [true, true])] })));
+    expect(screen.getByTestId('filter-count').textContent).toBe('2');
+    act(() => bloc.show(bloc.state.copyWith(ListStatus.success, { list: profissionais('Ana', 'Bia'), filter: [group('cidade', [false, false])] })));
+    expect(screen.queryByTestId('filter-count')).toBeNull();
+    expect(screen.getByTestId('listCount').textContent).toBe('2 general.clientes');
+    expect(fieldDraws.count).toBe(drawn);
   });
 
   it('hand the groups to the filter operation, and do nothing without groups', () => {

@@ -1,11 +1,11 @@
-import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
-import { memo, useRef, type Key, type ReactNode } from 'react';
-import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
+import { useRef, type Key, type ReactNode } from 'react';
 import { KestrelColors } from '@ds/theme/colors';
+import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
 import type { FilterContact } from '../../../domain/entities/generic_filter_model';
 import { EmptyListState } from '@ds/lists/list_state_texts';
 import { useVirtualRows } from '@ds/lists/virtual_rows';
+import { ContactSearchHeader } from './contact_search_header';
+import type { FilterCountSource } from './filter_count_badge';
 
 /** A shift on the screen, in logical pixels. */
 export interface IndexHintOffset {
@@ -22,8 +22,11 @@ export interface GenericAlphabetIndexListProps {
   readonly items?: readonly FilterContact[];
   readonly onSearch: (text: string) => void;
   readonly onFilter: () => void;
-  /** The number on the filter button; absent counts 0, and 0 shows no number. */
-  readonly filterCount?: number;
+  /**
+   * The number on the filter button, or the source it follows on its own (so a change of the
+   * count redraws the badge, not the header); absent counts 0, and 0 shows no number.
+   */
+  readonly filterCount?: number | FilterCountSource;
   readonly hintText: string;
   /** Accepted for the callers' sake and unused: the letter index bar is not drawn (see below). */
   readonly letters?: readonly string[];
@@ -33,14 +36,19 @@ export interface GenericAlphabetIndexListProps {
   readonly itemKey?: (index: number) => Key;
 }
 
-/** The header, drawn again only when its handlers, count or hint change: a key of the search draws the list, not the field. */
-const SearchHeader = memo(KestrelFilterHeader);
-
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_ITEM_HEIGHT = 140;
 
-/** A row's fixed look, made once: a key that brings new cards into view resolves no style for their rows. */
-const Row = styled('div', { skipSx: true })({ position: 'absolute', top: 0, left: 0, width: '100%' });
+// The list's boxes and rows are plain elements with classes made once: a tick or a key that
+// redraws the list, or brings new cards into view, resolves no style for them. The scrolling box
+// takes its size from the screen, never from its rows, and each row is laid out and painted on its
+// own (CSS containment): a list of another length, or rows that come or go, leave the page around
+// the list as it is.
+const COLUMN_CLASS = fixedClass({ height: '100%', display: 'flex', flexDirection: 'column' });
+const HEADER_CLASS = fixedClass({ flexShrink: 0, backgroundColor: KestrelColors.white });
+const SCROLL_CLASS = fixedClass({ flex: '1 1 0', minHeight: 0, overflowY: 'auto', contain: 'strict' });
+const ROWS_CLASS = fixedClass({ position: 'relative', width: '100%' });
+const ROW_CLASS = fixedClass({ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'content' });
 
 /**
  * The contact lists' list: the header with search and filter button, then the contacts as a
@@ -54,12 +62,12 @@ const Row = styled('div', { skipSx: true })({ position: 'absolute', top: 0, left
  */
 export function GenericAlphabetIndexList({ isLoading, items, onSearch, onFilter, filterCount, hintText, itemBuilder, itemKey }: GenericAlphabetIndexListProps) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ flexShrink: 0, bgcolor: KestrelColors.white }}>
-        <SearchHeader onSearch={onSearch} onFilter={onFilter} filterCount={filterCount ?? 0} hint={hintText} />
-      </Box>
+    <div className={COLUMN_CLASS}>
+      <div className={HEADER_CLASS}>
+        <ContactSearchHeader onSearch={onSearch} onFilter={onFilter} filterCount={filterCount ?? 0} hint={hintText} />
+      </div>
       {!isLoading && items !== undefined && (items.length === 0 ? <EmptyListState /> : <VirtualItems count={items.length} itemBuilder={itemBuilder} itemKey={itemKey} />)}
-    </Box>
+    </div>
   );
 }
 
@@ -74,11 +82,12 @@ function VirtualItems({ count, itemBuilder, itemKey = byPosition }: VirtualItems
   // Two cards either side: a key that brings other contacts into view builds few cards beyond those seen.
   const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_ITEM_HEIGHT, overscan: 2, scrollRef });
   return (
-    <Box ref={scrollRef} data-testid="alphabetIndexListScroll" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-      <Box role="list" sx={{ position: 'relative', width: '100%' }} style={{ height: totalHeight }}>
+    <div ref={scrollRef} data-testid="alphabetIndexListScroll" className={SCROLL_CLASS}>
+      <div role="list" className={ROWS_CLASS} style={{ height: totalHeight }}>
         {rows.map((row) => (
-          <Row
+          <div
             key={row.key}
+            className={ROW_CLASS}
             ref={measureRow}
             data-index={row.index}
             role="listitem"
@@ -88,10 +97,10 @@ function VirtualItems({ count, itemBuilder, itemKey = byPosition }: VirtualItems
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {itemBuilder(row.index)}
-          </Row>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
