@@ -329,6 +329,32 @@ describe('the side panel’s requests on the tablet', () => {
     expect(received).toEqual({ Profissional: [], Pdv: [], Estabelecimento: [], [stream]: [groups] });
   });
 
+  it('a confirmed filter closes the drawer only after the frame that draws the list’s change', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const { ops, drawer } = tablet();
+      const homeBase = new HomeBase();
+      const chosen: unknown[] = [];
+      homeBase.getFilteredValuesProfissional().subscribe((g) => chosen.push(g));
+      const closeDrawer = vi.fn();
+      sidebarCallbacks(ops, homeBase, FilterStandIn, closeDrawer).onFilter(groups, 'M');
+      const filter = propsOf<{ children: ReactElement<HomeGenericFilterProps> }>(drawer.content).children;
+      filter.props.onApply(groups);
+      filter.props.onClose();
+      const nextFrame = () => frames.splice(0).forEach((callback) => callback(0));
+
+      expect(chosen).toEqual([groups]);
+      expect(closeDrawer).not.toHaveBeenCalled();
+      nextFrame();
+      expect(closeDrawer).not.toHaveBeenCalled();
+      nextFrame();
+      expect(closeDrawer).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('the agenda’s rescheduling opens the calendar with its entries and day', () => {
     const { ops, log } = tablet();
     const callbacks = sidebarCallbacks(ops, new HomeBase(), FilterStandIn, () => undefined);

@@ -21,6 +21,7 @@ import {
   type HomeSidebarListsProps,
   pendingPage,
   publishFilter,
+  afterNextFrame,
   type TabletOperations,
   EmptyRoutePage,
 } from '@farma/modules/inicio';
@@ -139,10 +140,12 @@ export function TabletCalendarSchedule({ ops }: { ops: TabletOperations }) {
 /** The side panel's lists with the tablet's answers to their six requests. */
 export function sidebarCallbacks(ops: TabletOperations, homeBase: IHomeBase, GenericFilter: ReturnType<typeof useHomeScreens>['GenericFilter'], closeDrawer: () => void): HomeSidebarListsProps {
   return {
+    // A confirmed filter closes the drawer once the list has drawn the choice: the list's change is
+    // drawn in the next frame on its own, the drawer's closing in the frame after.
     onFilter: (groups, list) =>
       ops.openDrawer(
         <Box sx={{ p: '16px' }}>
-          <GenericFilter filters={groups as GenericFilterModel[]} onApply={(chosen) => publishFilter(homeBase, list, chosen)} onClose={closeDrawer} />
+          <GenericFilter filters={groups as GenericFilterModel[]} onApply={(chosen) => publishFilter(homeBase, list, chosen)} onClose={() => afterNextFrame(closeDrawer)} />
         </Box>,
       ),
     onSelect: ops.openContact,

@@ -14,7 +14,11 @@ export interface KestrelPrimaryButtonProps {
   textstyle?: KestrelTextStyle;
 }
 
-/** The filled brand-red button, 48 high, with a light-red shadow while it is enabled. */
+/**
+ * The filled brand-red button, 48 high, with a light-red shadow while it is enabled. It draws no
+ * ripple: the kit's ripple would be drawn in the fill's own colour, and starting and stopping it
+ * renders the button at every press and release.
+ */
 export function KestrelPrimaryButton({ onPressed, label, id, style = KestrelButtonTheme.primaryButtonStyle, textstyle }: KestrelPrimaryButtonProps) {
   const enabled = onPressed !== undefined;
   return (
@@ -26,7 +30,7 @@ export function KestrelPrimaryButton({ onPressed, label, id, style = KestrelButt
         boxShadow: enabled ? KestrelBoxShadows.elevation0 : 'none',
       }}
     >
-      <Button id={id} variant="contained" disabled={!enabled} onClick={onPressed} fullWidth sx={[{ height: '100%' }, style].flat()}>
+      <Button id={id} variant="contained" disableRipple disabled={!enabled} onClick={onPressed} fullWidth sx={[{ height: '100%' }, style].flat()}>
         <Box component="span" sx={{ width: '100%', textAlign: 'center', overflowWrap: 'anywhere', ...(textstyle ?? kestrelText(16, 500)) }}>
           {label}
         </Box>

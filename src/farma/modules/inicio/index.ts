@@ -22,6 +22,7 @@ export type { HomeScreens, HomeSidebarListsProps, HomeTipoContatoProps, HomeVisi
 export { HomeSheetHost, useHomeSheet, useHostedHomeSheet } from './presentation/shell/home_sheet';
 export type { HomeSheetRequest } from './presentation/shell/home_sheet';
 export { pendingPage } from './presentation/shell/pending_route';
+export { afterNextFrame } from './presentation/shell/after_next_frame';
 export { phoneOperations } from './presentation/shell/phone_operations';
 export type { PhoneOperations } from './presentation/shell/phone_operations';
 export { publishFilter } from './presentation/shell/publish_filter';

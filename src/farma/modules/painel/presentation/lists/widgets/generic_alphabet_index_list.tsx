@@ -79,8 +79,9 @@ interface VirtualItemsProps {
 
 function VirtualItems({ count, itemBuilder, itemKey = byPosition }: VirtualItemsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  // Two cards either side: a key that brings other contacts into view builds few cards beyond those seen.
-  const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_ITEM_HEIGHT, overscan: 2, scrollRef });
+  // One card either side: a key or a tick that brings other contacts into view builds one card
+  // beyond those seen at each end, and scrolling builds the next before it comes into view.
+  const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_ITEM_HEIGHT, overscan: 1, scrollRef });
   return (
     <div ref={scrollRef} data-testid="alphabetIndexListScroll" className={SCROLL_CLASS}>
       <div role="list" className={ROWS_CLASS} style={{ height: totalHeight }}>
