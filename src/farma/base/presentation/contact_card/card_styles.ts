@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { kestrelText } from '@ds/theme/typography';
 import { CardColors } from './card_tones';
-import { fixedClass } from './fixed_look';
+import { fixedClass } from '@ds/theme/fixed_look';
 
 // The fixed looks of the card parts, as classes made once when the module loads (fixed_look.ts):
 // the parts are plain elements with these classes, so a card built in a long list resolves no style

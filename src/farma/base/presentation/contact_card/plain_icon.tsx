@@ -1,7 +1,7 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { createElement, type CSSProperties, type FunctionComponent } from 'react';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
-import { fixedClass } from './fixed_look';
+import { fixedClass } from '@ds/theme/fixed_look';
 
 // Icons of a card as plain SVG elements with a class made once. An icon component of the kit reads
 // the theme and resolves its styles at every render; in a long list, where a key of the search

@@ -5,13 +5,13 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
-import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
+import { fixedClass } from '@ds/theme/fixed_look';
 import type { FilterContact, GenericFilterModel } from '../../domain/entities/generic_filter_model';
 import type { ContactListBloc, ContactListStateLike } from '../lists/contact_list_bloc';
 import { FilterListEvent } from '../lists/list_events';
 import { isListLoading, ListStatus } from '@core/bloc/list_status';
 import { GenericAlphabetIndexList } from '../lists/widgets/generic_alphabet_index_list';
-import type { FilterCountSource } from '../lists/widgets/filter_count_badge';
+import type { FilterCountSource } from '@ds/filter/filter_count_badge';
 import { ContactCardRow, rowKeyOf } from './contact_card_row';
 import { filterCountSource } from './filter_count_source';
 

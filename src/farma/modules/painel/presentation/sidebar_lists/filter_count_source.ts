@@ -1,6 +1,6 @@
 import type { StateSource } from '@core/bloc/use_bloc';
 import { chosenOptionsOf, type GenericFilterModel } from '../../domain/entities/generic_filter_model';
-import type { FilterCountSource } from '../lists/widgets/filter_count_badge';
+import type { FilterCountSource } from '@ds/filter/filter_count_badge';
 
 /** The number of options chosen over all the groups; no groups count 0. */
 export function totalFilterApplied(groups: readonly GenericFilterModel[] | undefined): number {

@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties, type Key, type ReactNode } from '
 import { EmptyListState } from '@ds/lists/list_state_texts';
 import { rowMeasure } from '@ds/lists/row_measure';
 import { KestrelColors } from '@ds/theme/colors';
-import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
+import { fixedClass } from '@ds/theme/fixed_look';
 
 /** First guess of a card's height before it is measured. */
 const ESTIMATED_CARD_HEIGHT = 160;

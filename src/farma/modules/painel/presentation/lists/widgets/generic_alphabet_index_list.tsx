@@ -1,11 +1,11 @@
 import { useRef, type Key, type ReactNode } from 'react';
 import { KestrelColors } from '@ds/theme/colors';
-import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
+import { fixedClass } from '@ds/theme/fixed_look';
 import type { FilterContact } from '../../../domain/entities/generic_filter_model';
 import { EmptyListState } from '@ds/lists/list_state_texts';
 import { useVirtualRows } from '@ds/lists/virtual_rows';
-import { ContactSearchHeader } from './contact_search_header';
-import type { FilterCountSource } from './filter_count_badge';
+import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
+import type { FilterCountSource } from '@ds/filter/filter_count_badge';
 
 /** A shift on the screen, in logical pixels. */
 export interface IndexHintOffset {
@@ -64,7 +64,7 @@ export function GenericAlphabetIndexList({ isLoading, items, onSearch, onFilter,
   return (
     <div className={COLUMN_CLASS}>
       <div className={HEADER_CLASS}>
-        <ContactSearchHeader onSearch={onSearch} onFilter={onFilter} filterCount={filterCount ?? 0} hint={hintText} />
+        <KestrelFilterHeader onSearch={onSearch} onFilter={onFilter} filterCount={filterCount} hint={hintText} />
       </div>
       {!isLoading && items !== undefined && (items.length === 0 ? <EmptyListState /> : <VirtualItems count={items.length} itemBuilder={itemBuilder} itemKey={itemKey} />)}
     </div>

@@ -1,9 +1,10 @@
 import { css, type CSSObject } from '@emotion/react';
 import { createElement, type ComponentPropsWithoutRef, type CSSProperties, type FunctionComponent } from 'react';
 
-// The fixed looks of cards' plain parts as class names made once: their rules are written into one
-// style element of the page when the module loads, so a card drawn in a long list resolves and
-// hashes no style on any render (a styled part serialises its style at every render of every element).
+// Fixed looks of plain parts (cards in long lists, badges) as class names made once: their rules are
+// written into one style element of the page when the module loads, so a part drawn in a long list,
+// or on every tick of a filter, resolves and hashes no style on any render (a styled part serialises
+// its style at every render of every element).
 
 let sheet: HTMLStyleElement | undefined;
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { KestrelColors } from '@ds/theme/colors';
-import { kestrelFontFamily } from '@ds/theme/typography';
-import { fixedClass } from '@farma/base/presentation/contact_card/fixed_look';
+import { KestrelColors } from '../theme/colors';
+import { fixedClass } from '../theme/fixed_look';
+import { kestrelFontFamily } from '../theme/typography';
 
 /** A filter count followed on its own: its current value and a subscription to its changes. */
 export interface FilterCountSource {
@@ -10,8 +10,8 @@ export interface FilterCountSource {
   readonly subscribe: (onChange: () => void) => () => void;
 }
 
-// The badge in the kit's look (a red disc with the number in the body text of the theme), as
-// classes made once: ticking a filter mounts or removes it without resolving a style.
+// The badge (a brand-red disc with the number in the theme's body text) as classes made once:
+// ticking a filter mounts or removes it without resolving a style.
 const BADGE_CLASS = fixedClass({
   position: 'absolute',
   top: -6,
@@ -27,8 +27,8 @@ const BADGE_CLASS = fixedClass({
 });
 const NUMBER_CLASS = fixedClass({ margin: 0, fontFamily: kestrelFontFamily, fontSize: 12, fontWeight: 500, lineHeight: 1, letterSpacing: '0.00938em', color: '#ffffff' });
 
-/** The number of chosen filter options on the corner of the filter button; nothing at 0. */
-export function FilterCountBadge({ count }: { readonly count: number }) {
+/** The number of active filters on the corner of a filter button; nothing at 0. */
+export function KestrelFilterCountBadge({ count }: { readonly count: number }) {
   if (count <= 0) return null;
   return (
     <div data-testid="filter-count" aria-hidden className={BADGE_CLASS}>
@@ -38,7 +38,12 @@ export function FilterCountBadge({ count }: { readonly count: number }) {
 }
 
 /** The badge of a followed count: a change of the count draws the badge alone. */
-export function FollowedFilterCountBadge({ source }: { readonly source: FilterCountSource }) {
+function FollowedFilterCountBadge({ source }: { readonly source: FilterCountSource }) {
   const count = useSyncExternalStore(source.subscribe, source.current);
-  return <FilterCountBadge count={count} />;
+  return <KestrelFilterCountBadge count={count} />;
+}
+
+/** The badge of a count given as a number, or of the source it follows on its own. */
+export function FilterCountBadgeOf({ count }: { readonly count: number | FilterCountSource }) {
+  return typeof count === 'number' ? <KestrelFilterCountBadge count={count} /> : <FollowedFilterCountBadge source={count} />;
 }
