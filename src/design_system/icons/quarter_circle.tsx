@@ -1,5 +1,5 @@
-import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { fixedClass } from '../theme/fixed_look';
 
 /** The corner at which a quarter circle is drawn. */
 export type CircleAlignment = 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';
@@ -23,10 +23,11 @@ function circlePlacement(alignment: CircleAlignment, side: number) {
   };
 }
 
-// Fixed looks made once; the sizes, colour and placement of each corner are set on its elements.
-const Frame = styled('div', { skipSx: true })({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
-const Circle = styled('div', { skipSx: true })({ position: 'absolute', borderRadius: '50%' });
-const Centre = styled('div', { skipSx: true })({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
+// Fixed looks as classes made once (a corner drawn on every card of a long list resolves no style);
+// the sizes, colour and placement of each corner are set on its elements.
+const FRAME_CLASS = fixedClass({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
+const CIRCLE_CLASS = fixedClass({ position: 'absolute', borderRadius: '50%' });
+const CENTRE_CLASS = fixedClass({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
 
 /**
  * A decorative corner: a square box in which a circle centred on one corner, of a radius equal to
@@ -35,9 +36,9 @@ const Centre = styled('div', { skipSx: true })({ position: 'absolute', inset: 0,
 export function KestrelQuarterCircle({ size, alignment = 'topRight', color, child }: KestrelQuarterCircleProps) {
   const side = size / 1.8;
   return (
-    <Frame style={{ width: side, height: side }}>
-      <Circle aria-hidden style={{ width: side * 2, height: side * 2, backgroundColor: color, ...circlePlacement(alignment, side) }} />
-      <Centre>{child}</Centre>
-    </Frame>
+    <div className={FRAME_CLASS} style={{ width: side, height: side }}>
+      <div className={CIRCLE_CLASS} aria-hidden style={{ width: side * 2, height: side * 2, backgroundColor: color, ...circlePlacement(alignment, side) }} />
+      <div className={CENTRE_CLASS}>{child}</div>
+    </div>
   );
 }

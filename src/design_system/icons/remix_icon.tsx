@@ -1,6 +1,6 @@
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { styled } from '@mui/material/styles';
 import 'remixicon/fonts/remixicon.css';
+import { fixedClass } from '../theme/fixed_look';
 import type { KestrelIcon } from './kestrel_icon';
 
 // Glyphs of the Remix icon font (font family "remixicon"), addressed by code point.
@@ -11,15 +11,15 @@ export interface KestrelRemixIconProps {
   color?: string;
 }
 
-/** The glyph's fixed look, made once; its size and colour are set on the element. */
-const Glyph = styled('span', { skipSx: true })({ fontFamily: 'remixicon', lineHeight: 1, display: 'inline-flex', fontStyle: 'normal' });
+/** The glyph's fixed look, a class made once; its size and colour are set on the element. */
+const GLYPH_CLASS = fixedClass({ fontFamily: 'remixicon', lineHeight: 1, display: 'inline-flex', fontStyle: 'normal' });
 
 /** One glyph of the Remix icon font, decorative. */
 export function KestrelRemixIcon({ codePoint, size = 24, color }: KestrelRemixIconProps) {
   return (
-    <Glyph aria-hidden data-remix-icon={codePoint} style={{ fontSize: size, color }}>
+    <span className={GLYPH_CLASS} aria-hidden data-remix-icon={codePoint} style={{ fontSize: size, color }}>
       {String.fromCodePoint(codePoint)}
-    </Glyph>
+    </span>
   );
 }
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-// The font of the professional's glyph (ProfissionalIcon).
-import 'remixicon/fonts/remixicon.css';
 import { t } from '@ds/i18n';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
+import { KestrelQuarterCircle } from '@ds/icons/quarter_circle';
+import { KestrelRemixIcon } from '@ds/icons/remix_icon';
 import { KestrelTagStatus } from '@ds/indicators/tags';
 import { CakeGlyph, ForwardGlyph, WarningGlyph } from './card_icons';
 import type { CardTag } from './card_tags';
@@ -14,16 +14,12 @@ import {
   CHIP_CLASS,
   CHIP_TEXT_CLASS,
   CLAMPED_IDENTIFICATION_CLASS,
-  CORNER_CENTRE_CLASS,
-  CORNER_CIRCLE_CLASS,
-  CORNER_FRAME_CLASS,
   COUNTER_DONE_CLASS,
   COUNTER_ROW_CLASS,
   COUNTER_TARGET_CLASS,
   DISC_CLASS,
   EMPTY_BOTTOM_CLASS,
   EMPTY_TAG_ROW_CLASS,
-  GLYPH_CLASS,
   IDENTIFICATION_CLASS,
   IDENTITY_ROW_CLASS,
   IDENTITY_TEXTS_CLASS,
@@ -61,22 +57,9 @@ export function stopTap(event: { stopPropagation(): void }): void {
   event.stopPropagation();
 }
 
-/** The side of the corner's box: the kit's quarter circle of size 88. */
-const CORNER_SIDE = 88 / 1.8;
-const cornerBox = { width: CORNER_SIDE, height: CORNER_SIDE } as const;
-const cornerCircle = { width: CORNER_SIDE * 2, height: CORNER_SIDE * 2, top: -CORNER_SIDE, right: -CORNER_SIDE } as const;
-
-/**
- * The quarter circle at the card's top-right corner, in the tone's fill colour, holding `child`:
- * a circle centred on the box's corner, of a radius equal to the box's side, clipped to the box.
- */
+/** The quarter circle at the card's top-right corner, in the tone's fill colour, holding `child`. */
 export function CardCorner({ fill, children }: { fill: string; children: ReactNode }) {
-  return (
-    <div className={CORNER_FRAME_CLASS} style={cornerBox}>
-      <div className={CORNER_CIRCLE_CLASS} aria-hidden style={{ ...cornerCircle, backgroundColor: fill }} />
-      <div className={CORNER_CENTRE_CLASS}>{children}</div>
-    </div>
-  );
+  return <KestrelQuarterCircle size={88} alignment="topRight" color={fill} child={children} />;
 }
 
 /** The cycle's visits done against the frequency's target, in the counter's tone. */
@@ -97,12 +80,7 @@ export function IconDisc({ children }: { children: ReactNode }) {
   return <div className={DISC_CLASS}>{children}</div>;
 }
 
-const profissionalGlyph = { fontSize: 24, color: CardColors.icon } as const;
-export const ProfissionalIcon = () => (
-  <span className={GLYPH_CLASS} aria-hidden data-remix-icon={PROFISSIONAL_GLYPH} style={profissionalGlyph}>
-    {String.fromCodePoint(PROFISSIONAL_GLYPH)}
-  </span>
-);
+export const ProfissionalIcon = () => <KestrelRemixIcon codePoint={PROFISSIONAL_GLYPH} size={24} color={CardColors.icon} />;
 export const EstabelecimentoIcon = ({ size }: { size: number }) => <KestrelAssetImage asset="assets/images/estab_icon_card.svg" width={size} height={size} />;
 export const PdvIcon = () => <KestrelAssetImage asset="assets/images/pdv_icon_card.svg" width={18} height={18} />;
 

@@ -80,14 +80,6 @@ export const EMPTY_BOTTOM_CLASS = fixedClass({ height: 20 });
 export const BAR_BUTTON_CLASS = fixedClass({ ...bareButton, width: '100%', height: 34, display: 'flex', alignItems: 'center', gap: '8px', padding: '0 16px' }, pressedShade);
 export const BAR_TEXT_CLASS = fixedClass({ ...kestrelText(12, 500), flex: 1, textAlign: 'left' });
 
-/** The corner's square box, its quarter circle and the centred child; their sizes and fill are set on the elements. */
-export const CORNER_FRAME_CLASS = fixedClass({ position: 'relative', overflow: 'hidden', flexShrink: 0 });
-export const CORNER_CIRCLE_CLASS = fixedClass({ position: 'absolute', borderRadius: '50%' });
-export const CORNER_CENTRE_CLASS = fixedClass({ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' });
-
-/** A glyph of the Remix icon font; its size and colour are set on the element. */
-export const GLYPH_CLASS = fixedClass({ fontFamily: 'remixicon', lineHeight: 1, display: 'inline-flex', fontStyle: 'normal' });
-
 /** A tag's chip and its text, in the kit's chip look; padding and colours are set on the elements. */
 export const CHIP_CLASS = fixedClass({ display: 'inline-flex', alignItems: 'center', borderRadius: '2px' });
 export const CHIP_TEXT_CLASS = fixedClass({ paddingLeft: '4px', ...kestrelText(12, 400) });
