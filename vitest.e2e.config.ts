@@ -23,10 +23,14 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
     reporters: ['default', './test/summary_reporter.ts'],
-    testTimeout: 60_000,
+    // Every wait inside a test has its own limit; the test's own is the sum a loaded machine may need.
+    testTimeout: 120_000,
     // A browser test that fails once runs once more: under a loaded machine a tap or a wait can
     // miss its moment. The summary names every test that passed only on its retry.
     retry: 1,
+    // A polled expectation waits as long as a locator's wait would: a list that loads after a
+    // navigation can take seconds on a loaded machine. One that cannot succeed still fails.
+    expect: { poll: { timeout: 15_000 } },
     hookTimeout: 300_000,
     pool: 'forks',
     fileParallelism: true,

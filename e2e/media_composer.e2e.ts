@@ -99,7 +99,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     // Back on the visual aids; the presentation is listed, not complete.
     expect(await media.shownTab()).toBe('VisualAid');
     await media.chooseTab('clm.ap_salvas');
-    expect(await media.presentations()).toEqual([{ name: NOME, count: '3', complete: false, own: true, play: false }]);
+    await expect.poll(() => media.presentations()).toEqual([{ name: NOME, count: '3', complete: false, own: true, play: false }]);
     await media.screenshot(shot('4-salva'));
 
     // Edited down to the downloaded one: complete, so it can be presented.
@@ -112,7 +112,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     expect([await media.composerName(), await media.composerTiles()]).toEqual([NOME, ['1:hA']]);
     await media.save();
     await media.chooseTab('clm.ap_salvas');
-    expect(await media.presentations()).toEqual([{ name: NOME, count: '1', complete: true, own: true, play: true }]);
+    await expect.poll(() => media.presentations()).toEqual([{ name: NOME, count: '1', complete: true, own: true, play: true }]);
     expect(await media.tab().getByTestId('media-presentation-play').innerText()).toBe(texto('clm.apresentar'));
     await media.screenshot(shot('5-editada'));
 
@@ -120,7 +120,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     await media.menu(NOME, 'RN');
     await media.fillNamePopup(`${NOME} 2`);
     await media.loaded();
-    expect((await media.presentations()).map((p) => p.name)).toEqual([`${NOME} 2`]);
+    await expect.poll(async () => (await media.presentations()).map((p) => p.name)).toEqual([`${NOME} 2`]);
     expect(await media.shownTab()).toBe('CustomGrid');
     await media.menu(`${NOME} 2`, 'EA');
     await media.loaded();

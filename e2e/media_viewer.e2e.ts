@@ -73,7 +73,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await tab.rename(NOME);
     await tab.save();
     await tab.chooseTab('clm.ap_salvas');
-    expect(await tab.presentations()).toEqual([{ name: NOME, count: '2', complete: true, own: true, play: true }]);
+    await expect.poll(() => tab.presentations()).toEqual([{ name: NOME, count: '2', complete: true, own: true, play: true }]);
 
     await tab.tab().getByTestId('media-presentation-play').click();
     const viewer = new MediaViewerPageObject(page);

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { statusBarText } from './status_bar';
 
 /** The login page and its configuration panel, as a browser test sees them. */
 export class LoginPageObject {
@@ -36,10 +37,8 @@ export class LoginPageObject {
   }
 
   /** The text of the status message (snack bar) shown next. */
-  async statusMessage(timeout = 30_000): Promise<string> {
-    const status = this.page.getByRole('status').first();
-    await status.waitFor({ timeout });
-    return (await status.textContent()) ?? '';
+  statusMessage(timeout = 30_000): Promise<string> {
+    return statusBarText(this.page, undefined, timeout);
   }
 
   hasButtonRow(): Promise<boolean> {

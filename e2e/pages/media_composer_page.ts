@@ -93,21 +93,32 @@ export class MediaComposerPageObject {
     await dialog.waitFor({ state: 'detached' });
   }
 
-  /** Opens the reorder page, moves the row of that hash by `steps` (down when positive) with the keyboard, and confirms or cancels. */
+  /**
+   * Opens the reorder page, moves the row of that hash by `steps` (down when positive) with the
+   * keyboard, and confirms or cancels. Each key waits for the drag library's announcement of it in
+   * its live region, as the next key is measured from where the row has moved to.
+   */
   async reorder(hash: string, steps: number, finish: 'confirmar' | 'cancelar'): Promise<void> {
     await this.page.getByTestId('media-incluir-reordenar').click();
     const page = this.page.getByTestId('media-reorder-page');
     await page.waitFor();
-    const handle = page.getByTestId(`media-reorder-handle-${hash}`);
-    await handle.focus();
+    const order = await page.getByTestId('media-reorder-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-hash') ?? ''));
+    const from = order.indexOf(hash);
+    const over = (step: number) => order[from + Math.sign(steps) * step];
+    const announced = (text: string | RegExp) => this.page.locator('[id^="DndLiveRegion"]').filter({ hasText: text }).first().waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId(`media-reorder-handle-${hash}`).focus();
     await this.page.keyboard.press('Space');
-    await this.page.waitForTimeout(300);
-    for (let i = 0; i < Math.abs(steps); i++) {
+    // Picked up, then at once over its own place: either is the last word.
+    await announced(new RegExp(`draggable item ${hash}[ .]`, 'i'));
+    // The library listens for the arrows from a timer it sets at the pick-up, and the browser handles
+    // a key sent before that timer first: a timer set now runs after it.
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    for (let i = 1; i <= Math.abs(steps); i++) {
       await this.page.keyboard.press(steps > 0 ? 'ArrowDown' : 'ArrowUp');
-      await this.page.waitForTimeout(400);
+      await announced(`Draggable item ${hash} was moved over droppable area ${over(i)}.`);
     }
     await this.page.keyboard.press('Space');
-    await this.page.waitForTimeout(300);
+    await announced(`Draggable item ${hash} was dropped over droppable area ${over(Math.abs(steps))}`);
     await page.getByTestId(`media-reorder-${finish}`).click();
     await page.waitFor({ state: 'detached' });
   }

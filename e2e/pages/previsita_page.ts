@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { PanelPageObject, type ContactListId } from './panel_page';
+import { statusBarText } from './status_bar';
 
 /**
  * An establishment's or point of sale's pre-visit page in the home area (on a phone the page
@@ -18,7 +19,7 @@ export class PrevisitaPageObject {
     await panel.waitForName(list, name);
     await list.getByText(name).first().click();
     const previsita = new PrevisitaPageObject(page);
-    await previsita.loaded();
+    await previsita.loadedFor(name);
     return previsita;
   }
 
@@ -26,6 +27,18 @@ export class PrevisitaPageObject {
   async loaded(): Promise<Locator> {
     const root = this.page.getByTestId('previsita-page');
     await root.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
+    return root;
+  }
+
+  /**
+   * The page, once the contact of that name has loaded. On a tablet the contact shown before stays
+   * in the detail area until the tap has been handled and the new one drawn, so on a busy machine a
+   * wait for any welcome card finds the old one and the next tap lands on the page being replaced.
+   */
+  async loadedFor(name: string): Promise<Locator> {
+    const root = this.page.getByTestId('previsita-page');
+    const nome = new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
+    await root.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').filter({ hasText: nome }).waitFor({ timeout: 30_000 });
     return root;
   }
 
@@ -89,10 +102,8 @@ export class PrevisitaPageObject {
   }
 
   /** The text of the next status bar (snack bar) whose text contains `text`. */
-  async statusBar(text: string, timeout = 15_000): Promise<string> {
-    const bar = this.page.getByRole('status').filter({ hasText: text }).first();
-    await bar.waitFor({ timeout });
-    return (await bar.textContent()) ?? '';
+  statusBar(text: string, timeout = 15_000): Promise<string> {
+    return statusBarText(this.page, text, timeout);
   }
 
   async screenshot(path: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { TABLET } from '../browser';
+import { statusBarText } from './status_bar';
 
 /** What the wake-lock recorder of `recordWakeLock` saw. */
 export interface WakeLockRecord {
@@ -99,10 +100,8 @@ export class SyncPageObject {
   }
 
   /** Waits for a status bar whose text contains `text` and gives its whole text. */
-  async statusBar(text: string, timeout = 90_000): Promise<string> {
-    const bar = this.page.getByRole('status').filter({ hasText: text }).first();
-    await bar.waitFor({ timeout });
-    return (await bar.textContent()) ?? '';
+  statusBar(text: string, timeout = 90_000): Promise<string> {
+    return statusBarText(this.page, text, timeout);
   }
 
   /** Imports a chunk of the app (a path under its root), so that the app's own import of it needs no network later. */

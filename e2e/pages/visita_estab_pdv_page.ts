@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
+import { statusBarText } from './status_bar';
 
 /** The visit flows an establishment or a point of sale opens. */
 export type TipoVisitaEstabPdv = 'estabelecimento' | 'pdv';
@@ -110,10 +111,8 @@ export class VisitaEstabPdvPage {
   }
 
   /** The text of the next status bar (snack bar) whose text contains `text`. */
-  async statusBar(text: string, timeout = 15_000): Promise<string> {
-    const bar = this.page.getByRole('status').filter({ hasText: text }).first();
-    await bar.waitFor({ timeout });
-    return (await bar.textContent()) ?? '';
+  statusBar(text: string, timeout = 15_000): Promise<string> {
+    return statusBarText(this.page, text, timeout);
   }
 
   async screenshot(path: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 import { pressSystemBack } from './system_back';
+import { statusBarText } from './status_bar';
 
 export type { PontoPad } from './signature_pad';
 // A move between two wizard pages slides for 400 ms.
@@ -115,10 +116,8 @@ export class VisitaProfissionalPage {
   }
 
   /** The text of the next status bar (snack bar) whose text contains `text`. */
-  async statusBar(text: string, timeout = 15_000): Promise<string> {
-    const bar = this.page.getByRole('status').filter({ hasText: text }).first();
-    await bar.waitFor({ timeout });
-    return (await bar.textContent()) ?? '';
+  statusBar(text: string, timeout = 15_000): Promise<string> {
+    return statusBarText(this.page, text, timeout);
   }
 
   /** The text of the dialog shown next. */
