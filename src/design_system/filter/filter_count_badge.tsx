@@ -28,7 +28,7 @@ const BADGE_CLASS = fixedClass({
 const NUMBER_CLASS = fixedClass({ margin: 0, fontFamily: kestrelFontFamily, fontSize: 12, fontWeight: 500, lineHeight: 1, letterSpacing: '0.00938em', color: '#ffffff' });
 
 /** The number of active filters on the corner of a filter button; nothing at 0. */
-export function KestrelFilterCountBadge({ count }: { readonly count: number }) {
+function KestrelFilterCountBadge({ count }: { readonly count: number }) {
   if (count <= 0) return null;
   return (
     <div data-testid="filter-count" aria-hidden className={BADGE_CLASS}>
