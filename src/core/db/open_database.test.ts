@@ -2,7 +2,7 @@ import { SCHEMA_VERSION } from './migrations';
 import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../di/locator';
 import { captureLog } from '../services/logger';
 import { IAppDatabase } from './app_database';
@@ -55,11 +55,13 @@ describe('opening the database file', () => {
     await captureLog(() => demo.query('SELECT 1'));
     await demo.close();
     const normal = openConnection(false, host, fixtureSchema);
-    const { lines } = await captureLog(async () => {
+    const deleted = `BD de demostração excluido ${join(docs, DEMO_DATABASE_FILE)}`;
+    const { lines } = await captureLog(async (seen) => {
       await normal.run(`INSERT INTO "Pessoa" (cod, seq, nome) VALUES ('n', 1, 'kept')`);
-      await new Promise((r) => setTimeout(r, 20));
+      // The leftover is deleted beside the opening, not before it: wait for its line however long the disk takes.
+      await vi.waitFor(() => expect(seen).toContain(deleted), { timeout: 5000 });
     });
-    expect(lines).toEqual(['createAll()', `BD de demostração excluido ${join(docs, DEMO_DATABASE_FILE)}`]);
+    expect(lines).toEqual(['createAll()', deleted]);
     expect(existsSync(join(docs, DEMO_DATABASE_FILE))).toBe(false);
     await normal.close();
     const again = openConnection(false, host, fixtureSchema);

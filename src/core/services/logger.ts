@@ -21,11 +21,11 @@ export function setLogSink(next: LogSink): () => void {
 }
 
 /** Collects the lines logged while `fn` runs (tests). */
-export async function captureLog<T>(fn: () => Promise<T> | T): Promise<{ result: T; lines: string[] }> {
+export async function captureLog<T>(fn: (lines: readonly string[]) => Promise<T> | T): Promise<{ result: T; lines: string[] }> {
   const lines: string[] = [];
   const restore = setLogSink((line) => lines.push(line));
   try {
-    return { result: await fn(), lines };
+    return { result: await fn(lines), lines };
   } finally {
     restore();
   }
