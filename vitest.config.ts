@@ -15,5 +15,7 @@ export default defineConfig({
     // (5 s a test, 10 s a hook) are too short for the slower ones.
     testTimeout: 20_000,
     hookTimeout: 60_000,
+    // A polled expectation waits as long as the other waits (test/dom_wait.ts).
+    expect: { poll: { timeout: 8_000 } },
   },
 });
