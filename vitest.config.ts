@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { pathAliases } from './path_aliases';
 import LongFirstSequencer from './test/long_first_sequencer';
+import { WAIT_TIMEOUT_MS } from './test/wait_timeout';
 
 export default defineConfig({
   resolve: { alias: pathAliases },
@@ -16,6 +17,6 @@ export default defineConfig({
     testTimeout: 20_000,
     hookTimeout: 60_000,
     // A polled expectation waits as long as the other waits (test/dom_wait.ts).
-    expect: { poll: { timeout: 8_000 } },
+    expect: { poll: { timeout: WAIT_TIMEOUT_MS } },
   },
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { HomeShellPageObject } from './home_shell_page';
+import { escapeRegExp } from './text_pattern';
 
 /** A photo file the browser's file input hands over in place of the camera. */
 export interface ArquivoFoto {
@@ -9,7 +10,7 @@ export interface ArquivoFoto {
   readonly buffer: Buffer;
 }
 
-const inicio = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const inicio = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
 
 /** The quality-deviation screens as a browser test sees them: list, detail and the four-step form. */
 export class DesvioQualidadePageObject {

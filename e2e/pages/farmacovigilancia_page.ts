@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { HomeShellPageObject } from './home_shell_page';
+import { escapeRegExp } from './text_pattern';
 
-const inicio = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+const inicio = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
 
 /** The adverse-event report screens as a browser test sees them: list, detail and the six-step form. */
 export class FarmacovigilanciaPageObject {

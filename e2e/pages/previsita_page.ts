@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { PanelPageObject, type ContactListId } from './panel_page';
 import { statusBarText } from './status_bar';
+import { escapeRegExp } from './text_pattern';
 
 /**
  * An establishment's or point of sale's pre-visit page in the home area (on a phone the page
@@ -37,7 +38,7 @@ export class PrevisitaPageObject {
    */
   async loadedFor(name: string): Promise<Locator> {
     const root = this.page.getByTestId('previsita-page');
-    const nome = new RegExp(`^\\s*${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`, 'i');
+    const nome = new RegExp(`^\\s*${escapeRegExp(name)}\\s*$`, 'i');
     await root.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').filter({ hasText: nome }).waitFor({ timeout: 30_000 });
     return root;
   }

@@ -59,7 +59,7 @@ describe('opening the database file', () => {
     const { lines } = await captureLog(async (seen) => {
       await normal.run(`INSERT INTO "Pessoa" (cod, seq, nome) VALUES ('n', 1, 'kept')`);
       // The leftover is deleted beside the opening, not before it: wait for its line however long the disk takes.
-      await vi.waitFor(() => expect(seen).toContain(deleted), { timeout: 5000 });
+      await vi.waitFor(() => expect(seen).toContain(deleted));
     });
     expect(lines).toEqual(['createAll()', deleted]);
     expect(existsSync(join(docs, DEMO_DATABASE_FILE))).toBe(false);
