@@ -1,0 +1,5 @@
+package com.velquora;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
