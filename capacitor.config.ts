@@ -5,16 +5,14 @@ const config: CapacitorConfig = {
   appId: 'com.velquora',
   appName: 'MRD',
   webDir: 'dist',
-  // The bridge logs every plugin call with its arguments (the sign-in's request, the secure store's
-  // values); no build writes them to the device log.
-  loggingBehavior: 'none',
   server: {
     androidScheme: 'https',
     cleartext: false,
   },
   android: {
     allowMixedContent: false,
-    // `webContentsDebuggingEnabled` is left unset: the bridge then allows inspecting the web view in
+    // `webContentsDebuggingEnabled` and `loggingBehavior` are left unset: the bridge then lets a
+    // debugger into the web view, and writes its own and the page's log lines to the device log, in
     // debuggable builds only, never in a release build.
   },
   plugins: {

@@ -83,12 +83,15 @@ describe('the Capacitor config', () => {
     expect(gradle).toContain(`namespace "${config.appId}"`);
   });
 
-  it('loads only the bundled pages over https, with no cleartext, mixed content or bridge log', () => {
+  it('loads only the bundled pages over https, with no cleartext or mixed content', () => {
     expect(config.server).toEqual({ androidScheme: 'https', cleartext: false });
     expect(config.android?.allowMixedContent).toBe(false);
-    // Unset, the bridge lets a debugger into the web view of a debuggable build only.
+  });
+
+  it('opens the web view to a debugger, and writes the bridge log, in debuggable builds only', () => {
+    // Unset, both follow the build: on in a debuggable build, off in a release build.
     expect(config.android).not.toHaveProperty('webContentsDebuggingEnabled');
-    expect(config.loggingBehavior).toBe('none');
+    expect(config).not.toHaveProperty('loggingBehavior');
     expect(config.android).not.toHaveProperty('loggingBehavior');
   });
 
