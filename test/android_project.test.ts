@@ -95,7 +95,7 @@ describe('the Capacitor config', () => {
     expect(config.android).not.toHaveProperty('loggingBehavior');
   });
 
-  it('is the one the committed project was synchronised from', () => {
+  it('comes from the platform package at the CLI version, synchronised by an npm script', () => {
     expect(packageJson.devDependencies['@capacitor/android']).toBe(packageJson.devDependencies['@capacitor/cli']);
     expect(packageJson.scripts['android:sync']).toMatch(/\bcap sync android$/);
   });
