@@ -1,5 +1,6 @@
 import { Network } from '@capacitor/network';
-import { WebPhoneStatePermission, type PhoneStatePermission } from './platform/phone_state_permission';
+import { platformPhoneStatePermission } from './platform/native_phone_state_permission';
+import type { PhoneStatePermission } from './platform/phone_state_permission';
 
 /** Reads whether the device has any network connection. */
 export type NetworkStatusReader = () => Promise<{ connected: boolean }>;
@@ -9,7 +10,7 @@ const platformNetworkStatus: NetworkStatusReader = () => Network.getStatus();
 /** The network check made before going online (login, registrations, sample delivery, GPS upload). */
 export class ReachabilityHelper {
   constructor(
-    private readonly permission: PhoneStatePermission = new WebPhoneStatePermission(),
+    private readonly permission: PhoneStatePermission = platformPhoneStatePermission(),
     private readonly networkStatus: NetworkStatusReader = platformNetworkStatus,
   ) {}
 

@@ -16,14 +16,7 @@ import com.getcapacitor.annotation.CapacitorPlugin;
  * string extra "shared" of the launch intent, e.g.
  *   adb shell am start -n <package>/.MainActivity --es shared settings
  * which opens the settings screen. It never fails: an intent without a text answers nothing.
- *
- * Register it in MainActivity before the bridge starts:
- *   public class MainActivity extends BridgeActivity {
- *     &#64;Override public void onCreate(Bundle savedInstanceState) {
- *       registerPlugin(UserDefaultPlugin.class);
- *       super.onCreate(savedInstanceState);
- *     }
- *   }
+ * MainActivity registers it before the bridge starts.
  */
 @CapacitorPlugin(name = "UserDefault")
 public class UserDefaultPlugin extends Plugin {
