@@ -80,7 +80,7 @@ function Bloqueios({ bloqueios }: { bloqueios: readonly Bloqueio[] }) {
   return (
     <Box component="ul" data-testid="encerramento-bloqueios" sx={{ m: 0, pl: '20px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
       {bloqueios.map((b) => (
-        <Box component="li" key={b.tipo} data-testid={`encerramento-bloqueio-${b.tipo}`} sx={kestrelText(13, 400, KestrelColors.textSecondary)}>
+        <Box component="li" key={b.tipo} data-testid={`encerramento-bloqueio-${b.tipo}`} sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
           {textoBloqueio(b)}
         </Box>
       ))}
