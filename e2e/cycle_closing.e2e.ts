@@ -176,6 +176,26 @@ function closedRepresentative(db: Database.Database): Row {
 const CLOSED_ROW = { ciclo_atual: cycle.ciclo, ciclo_encerrado: 1, ciclo_encerrado_prox: cycle.proximo, ciclo_encerrado_data: cycle.fim, flgcomunicar: 1, transm: 'N' };
 
 describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
+  it('blocked: the line under the disabled button names the missing next cycle, the incomplete plan and the requests waiting for the manager', async () => {
+    // The demo as shipped has no next cycle and open requests; the standard plan is tested and no professional has a slot.
+    const database = demoDatabaseWith(`
+      INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_PAINEL_PROF', 'S'), ('PM_PLANEJAMENTO_PADRAO_PROF', 'S');
+      DELETE FROM PlanejamentoPadrao;`);
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
+    const closing = new CycleClosingPageObject(page);
+    await new HomeShellPageObject(page).welcomeCard().waitFor();
+    await closing.open();
+    const causes = await closing.blockingCauses();
+    await page.screenshot({ path: `test-results/cycle-closing-blocked-${size}.png` });
+    expect(await closing.buttonEnabled()).toBe(false);
+    expect(causes[0]).toBe(ptBR.encerramento_ciclo.bloqueio_sem_proximo_ciclo);
+    expect(causes[1]).toMatch(/^O planejamento padrão está incompleto: \d+ profissiona/);
+    expect(causes[2]).toBe(ptBR.encerramento_ciclo.bloqueio_aguardando_gestor);
+    expect(causes).toHaveLength(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('with pending agenda entries: records each as not visited and marks it, after the justification and the confirmation', async () => {
     const database = demoDatabaseWith(CLOSABLE);
     const pending = readDatabase(database, (db) => db.prepare(PENDING_AGENDA_SQL).all() as { agenda_id: string; codigo: string; dta_age: string; tabela: string }[]);

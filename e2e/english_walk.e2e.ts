@@ -147,12 +147,15 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     const calendar = page.locator('[data-testid="calendar-planning"]');
     await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: 15_000 });
     faults.push(...(await audit(page, 'planning-calendar', size)));
-    // The grid stands for the cycle's dates: the months above it, a day of the month in every cell.
+    // The grid stands for the cycle's dates: the months above it, a day of the month in every cell
+    // of the cycle; a cell of the template outside the cycle shows no date and says so.
     expect(await calendar.getByTestId('calendar-planning-months').innerText()).toMatch(/^([A-Z][a-z]+|[A-Z][a-z]{2} – [A-Z][a-z]{2}) \d{4}$/);
-    const cells = await calendar.getByRole('gridcell').count();
-    expect(cells).toBeGreaterThan(0);
-    expect(await calendar.getByTestId('calendar-day-date').allInnerTexts()).toHaveLength(cells);
-    expect(await calendar.getByRole('gridcell').first().getAttribute('aria-label')).toMatch(/^Wk\. 1, Monday, [A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4}: \d+ clients?$/);
+    const inCycle = calendar.locator('[role="gridcell"][data-in-cycle="true"]');
+    const outside = calendar.locator('[role="gridcell"][data-in-cycle="false"]');
+    expect(await inCycle.count()).toBeGreaterThan(0);
+    expect(await calendar.getByTestId('calendar-day-date').allInnerTexts()).toHaveLength(await inCycle.count());
+    expect(await inCycle.first().getAttribute('aria-label')).toMatch(/^Wk\. \d+, [A-Z][a-z]+, [A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4}: \d+ clients?$/);
+    for (const label of await outside.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''))) expect(label).toMatch(/, outside this cycle: \d+ clients?$/);
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);

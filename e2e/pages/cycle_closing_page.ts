@@ -32,6 +32,13 @@ export class CycleClosingPageObject {
     return (await this.root().getByTestId('encerramento-botao').getAttribute('data-enabled')) === 'true';
   }
 
+  /** The causes named under the disabled button, each line's text, in order. */
+  async blockingCauses(): Promise<string[]> {
+    const list = this.root().getByTestId('encerramento-bloqueios');
+    if ((await list.count()) === 0) return [];
+    return list.getByRole('listitem').allInnerTexts();
+  }
+
   async pressClose(): Promise<void> {
     await this.root().getByTestId('encerramento-botao').getByRole('button').click();
   }

@@ -92,6 +92,9 @@ describe('the tablet layout', () => {
     expect(itens.map((i) => i.getAttribute('data-selecionado'))).toEqual(['true', 'false']);
     expect(within(itens[1]).getByTestId('dq-registro').textContent).toBe('desvio_qualidade.registro: 55');
     expect(within(itens[0]).getByTestId('dq-registro').textContent).toBe('desvio_qualidade.registro: -');
+    // A notice without a consumer shows no empty "Consumer:" line.
+    expect(within(itens[0]).getByTestId('dq-item-notificador').textContent).toBe('desvio_qualidade.notificador: ANA');
+    expect(within(itens[0]).queryByTestId('dq-item-consumidor')).toBeNull();
 
     fireEvent.click(within(detalhe).getByText('desvio_qualidade.liberar'));
     fireEvent.click(await screen.findByRole('button', { name: 'general.nao' }));

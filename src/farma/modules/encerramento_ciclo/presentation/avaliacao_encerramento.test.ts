@@ -97,6 +97,28 @@ describe('avaliarEncerramento', () => {
   });
 });
 
+describe('avaliarEncerramento blocking causes', () => {
+  const plano = { planejamentoPadraoProf: true, planejamentoPendente: [{ tipo: 'PROF' }, { tipo: 'PROF' }] };
+  it.each<[string, EncerramentoCiclo | undefined, Date, AvaliacaoEncerramento['bloqueios']]>([
+    ['the button on: no cause', dadosEncerramento(pend({ qtdAgendaRep: 2 })), ULTIMO_DIA, []],
+    ['nothing loaded', undefined, ULTIMO_DIA, [{ tipo: 'semCiclo' }, { tipo: 'semProximoCiclo' }]],
+    ['no next cycle received', dadosEncerramento({ ciclo: { cicloAtual: 202403, dtInicialAtual: '20240325', dtFinalAtual: '20240329' } }), ULTIMO_DIA, [{ tipo: 'semProximoCiclo' }]],
+    ['before the last day', dadosEncerramento(), new Date(2024, 2, 28, 23), [{ tipo: 'antesDoUltimoDia', ultimoDia: '20240329' }]],
+    ['an incomplete standard plan, with its count', dadosEncerramento(plano), ULTIMO_DIA, [{ tipo: 'planejamentoIncompleto', quantidade: 2 }]],
+    ['a pending visit has its own row and needs no line', dadosEncerramento(pend({ qtdVisitas: 1 })), ULTIMO_DIA, []],
+    ['requests wait for the manager', dadosEncerramento(pend({ qtdEstabSolicitacao: 1 })), ULTIMO_DIA, [{ tipo: 'aguardandoGestor' }]],
+    ['an undecided day waits for the manager', dadosEncerramento(pend({ qtdDiaNTrab: 1 })), ULTIMO_DIA, [{ tipo: 'aguardandoGestor' }]],
+    [
+      'every cause at once, in order',
+      dadosEncerramento({ ...plano, ciclo: { cicloAtual: 202403, dtFinalAtual: '20240329' }, ...pend({ qtdProfissionalSolicitacao: 1 }) }),
+      new Date(2024, 2, 27),
+      [{ tipo: 'semProximoCiclo' }, { tipo: 'antesDoUltimoDia', ultimoDia: '20240329' }, { tipo: 'planejamentoIncompleto', quantidade: 2 }, { tipo: 'aguardandoGestor' }],
+    ],
+  ])('%s', (_nome, dados, now, esperado) => {
+    expect(avaliarEncerramento(dados, now).bloqueios).toEqual(esperado);
+  });
+});
+
 describe('cabecalhoCiclos', () => {
   it('gives the year of each first day and the days as dd/MM, today where a date is absent', () => {
     const dados = dadosEncerramento({ ciclo: { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227', cicloProximo: 202501 } });

@@ -44,7 +44,25 @@ export interface AvaliacaoEncerramento {
   readonly linhas: LinhasPendencias;
   /** `botaoEncerrarCicloAtivo`: pending agenda entries do not disable it. */
   readonly botaoAtivo: boolean;
+  /** Why the button is off, for the causes no pending row shows; empty while it is on. */
+  readonly bloqueios: readonly Bloqueio[];
 }
+
+/**
+ * A cause that keeps the closing button off and that the five pending rows do not show, or that
+ * they show without saying how it clears.
+ * - `semCiclo`: the current cycle (or its last day) has not been received;
+ * - `semProximoCiclo`: the next cycle has not been received;
+ * - `antesDoUltimoDia`: the current cycle's last day ("yyyyMMdd" in `ultimoDia`) has not come;
+ * - `planejamentoIncompleto`: `quantidade` professionals have fewer standard-plan slots than their frequency asks;
+ * - `aguardandoGestor`: requests or non-worked days wait for the manager, whose decision only a synchronisation brings.
+ */
+export type Bloqueio =
+  | { readonly tipo: 'semCiclo' }
+  | { readonly tipo: 'semProximoCiclo' }
+  | { readonly tipo: 'antesDoUltimoDia'; readonly ultimoDia: string }
+  | { readonly tipo: 'planejamentoIncompleto'; readonly quantidade: number }
+  | { readonly tipo: 'aguardandoGestor' };
 
 const SEM_MOTIVO: MotivoProposto = { codigo: '', descricao: '', chaveResposta: '' };
 
@@ -59,6 +77,16 @@ function porData(dados: EncerramentoCiclo | undefined, now: Date): boolean {
   const fim = ciclo.dtFinalAtual;
   if (fim === undefined || fim === '') return false;
   return now.getTime() >= serialDateToDate(fim).getTime();
+}
+
+function bloqueiosPorData(dados: EncerramentoCiclo | undefined, now: Date): Bloqueio[] {
+  const ciclo = dados?.ciclo;
+  const fim = ciclo?.dtFinalAtual;
+  const bloqueios: Bloqueio[] = [];
+  if (ciclo?.cicloAtual === undefined || fim === undefined || fim === '') bloqueios.push({ tipo: 'semCiclo' });
+  if (ciclo?.cicloProximo === undefined) bloqueios.push({ tipo: 'semProximoCiclo' });
+  if (fim !== undefined && fim !== '' && now.getTime() < serialDateToDate(fim).getTime()) bloqueios.push({ tipo: 'antesDoUltimoDia', ultimoDia: fim });
+  return bloqueios;
 }
 
 /** `validarPlanejamento`: the plan is tested only with both planning parameters on. */
@@ -125,6 +153,14 @@ export function avaliarEncerramento(dados: EncerramentoCiclo | undefined, now: D
         }
       : SEM_MOTIVO;
 
+  const botaoAtivo = data && planejamento && qtdVisitas < 1 && qtdProf < 1 && qtdEstab < 1 && qtdDnt < 1;
+  const bloqueios: Bloqueio[] = [];
+  if (!botaoAtivo) {
+    if (!data) bloqueios.push(...bloqueiosPorData(dados, now));
+    if (!planejamento) bloqueios.push({ tipo: 'planejamentoIncompleto', quantidade: dados?.planejamentoPendente.length ?? 0 });
+    if (qtdProf > 0 || qtdEstab > 0 || qtdDnt > 0) bloqueios.push({ tipo: 'aguardandoGestor' });
+  }
+
   return {
     porData: data,
     planejamento,
@@ -139,7 +175,8 @@ export function avaliarEncerramento(dados: EncerramentoCiclo | undefined, now: D
       solicitacoesEstabelecimentos: qtdEstab < 1,
       diasNaoTrabalhados: qtdDnt < 1,
     },
-    botaoAtivo: data && planejamento && qtdVisitas < 1 && qtdProf < 1 && qtdEstab < 1 && qtdDnt < 1,
+    botaoAtivo,
+    bloqueios,
   };
 }
 

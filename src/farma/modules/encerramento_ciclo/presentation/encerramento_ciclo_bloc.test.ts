@@ -91,4 +91,15 @@ describe('EncerramentoCicloBloc closing', () => {
     expect(bloc.state.status).toBe(EncerrarCicloStatus.cicloFechado);
     expect(statusCiclo.setCicloClosedValue).toHaveBeenCalledTimes(1);
   });
+
+  it('a failing announcement after the commit still ends closed, never in the not-closed failure', async () => {
+    const { bloc, dados, statusCiclo } = montar();
+    statusCiclo.setCicloClosedValue.mockImplementation(() => {
+      throw new Error('listener failed');
+    });
+    await settle();
+    const { lines } = await captureLog(() => bloc.add(new FecharCicloEvent(dados, textos)));
+    expect(lines[0]).toMatch(/could not be announced/);
+    expect(bloc.state.status).toBe(EncerrarCicloStatus.cicloFechado);
+  });
 });

@@ -38,8 +38,14 @@ export class EncerramentoCicloBloc extends Bloc<EncerramentoCicloEvent, Encerram
   private async fecharCiclo(event: FecharCicloEvent, emit: Emitter<EncerramentoCicloState>): Promise<void> {
     emit(this.state.copyWith(EncerrarCicloStatus.inProgress));
     await this.useCase.encerrarCiclo(event.dados, event.textos);
-    this.user.set({ isCicloEncerrado: true });
-    this.statusCiclo.setCicloClosedValue(true);
+    // The closing has committed: a failing announcement must not tell the representative that
+    // nothing was saved, nor offer to close the closed cycle again.
+    try {
+      this.user.set({ isCicloEncerrado: true });
+      this.statusCiclo.setCicloClosedValue(true);
+    } catch (error) {
+      log('EncerramentoCicloBloc: the closed cycle could not be announced', error);
+    }
     emit(this.state.copyWith(EncerrarCicloStatus.cicloFechado));
   }
 

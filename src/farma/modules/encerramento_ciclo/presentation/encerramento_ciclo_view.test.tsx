@@ -71,6 +71,16 @@ describe('EncerramentoCicloView rows and button', () => {
     expect(botaoAtivo()).toBe(ativo);
   });
 
+  it('names under the disabled button each cause that no row shows, and nothing while it is on', () => {
+    mostrar(dadosEncerramento({ ciclo: { cicloAtual: 202403, dtFinalAtual: '20240329' }, planejamentoPadraoProf: true, planejamentoPendente: [{ tipo: 'PROF' }] }));
+    expect(botaoAtivo()).toBe(false);
+    const linhas = within(screen.getByTestId('encerramento-bloqueios')).getAllByRole('listitem').map((li) => li.textContent);
+    expect(linhas).toEqual(['[encerramento_ciclo.bloqueio_sem_proximo_ciclo]', '[encerramento_ciclo.bloqueio_planejamento_incompleto]']);
+    cleanup();
+    mostrar(dadosEncerramento(pend({ qtdAgendaRep: 1 })));
+    expect(screen.queryByTestId('encerramento-bloqueios')).toBeNull();
+  });
+
   it('shows both cycles with their year and days', () => {
     mostrar(dadosEncerramento());
     expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024)25/03 - 29/03');

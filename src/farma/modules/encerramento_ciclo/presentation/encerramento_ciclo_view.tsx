@@ -4,12 +4,13 @@ import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
+import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { comEscolhas, type EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type LinhasPendencias } from './avaliacao_encerramento';
+import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type Bloqueio, type LinhasPendencias } from './avaliacao_encerramento';
 import { verificacaoDNT } from './verificacao_dnt';
 import { alertEncerrCiclo, alertPlanejamentoPendente } from './encerramento_ciclo_dialogs';
 import { EncerrarCicloStatus } from './encerramento_ciclo_state';
@@ -54,6 +55,35 @@ function Linha({ label, ok, testId }: { label: string; ok: boolean; testId: stri
         <WarningAmberIcon data-testid="marca-pendente" sx={{ fontSize: 20, color: AMBER }} />
       )}
       <Box sx={kestrelText(14, 400, KestrelColors.textBody)}>{label}</Box>
+    </Box>
+  );
+}
+
+function textoBloqueio(bloqueio: Bloqueio): string {
+  switch (bloqueio.tipo) {
+    case 'semCiclo':
+      return t('encerramento_ciclo.bloqueio_sem_ciclo');
+    case 'semProximoCiclo':
+      return t('encerramento_ciclo.bloqueio_sem_proximo_ciclo');
+    case 'antesDoUltimoDia':
+      return t('encerramento_ciclo.bloqueio_antes_ultimo_dia', { data: serialDateToDateFormat(bloqueio.ultimoDia) });
+    case 'planejamentoIncompleto':
+      return t('encerramento_ciclo.bloqueio_planejamento_incompleto', { count: bloqueio.quantidade });
+    case 'aguardandoGestor':
+      return t('encerramento_ciclo.bloqueio_aguardando_gestor');
+  }
+}
+
+/** Under the disabled button: each cause of its own line. */
+function Bloqueios({ bloqueios }: { bloqueios: readonly Bloqueio[] }) {
+  if (bloqueios.length === 0) return null;
+  return (
+    <Box component="ul" data-testid="encerramento-bloqueios" sx={{ m: 0, pl: '20px', display: 'flex', flexDirection: 'column', gap: '4px' }}>
+      {bloqueios.map((b) => (
+        <Box component="li" key={b.tipo} data-testid={`encerramento-bloqueio-${b.tipo}`} sx={kestrelText(12, 400, KestrelColors.textSecondary)}>
+          {textoBloqueio(b)}
+        </Box>
+      ))}
     </Box>
   );
 }
@@ -135,6 +165,7 @@ export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now
             onPressed={avaliacao.botaoAtivo ? () => void encerrar() : undefined}
           />
         </Box>
+        <Bloqueios bloqueios={avaliacao.bloqueios} />
       </Box>
     </Box>
   );

@@ -57,10 +57,12 @@ export interface EscolhaTituladaProps {
   readonly focusNode?: FocusNode;
   /** True leaves out the leading "nothing selected" entry. */
   readonly semVazio?: boolean;
+  /** Said under the drop-down while it has no item: why the list is empty and what fills it. */
+  readonly avisoSemItens?: string;
 }
 
 /** A title over an outlined drop-down; the drop-down is named by the title. */
-export function EscolhaTitulada({ titulo, obrigatorio = false, items, descricao, enabled, onEscolha, focusNode, semVazio = false }: EscolhaTituladaProps) {
+export function EscolhaTitulada({ titulo, obrigatorio = false, items, descricao, enabled, onEscolha, focusNode, semVazio = false, avisoSemItens }: EscolhaTituladaProps) {
   return (
     <>
       <TituloCampo texto={titulo} obrigatorio={obrigatorio} />
@@ -74,6 +76,11 @@ export function EscolhaTitulada({ titulo, obrigatorio = false, items, descricao,
         required={semVazio}
         ariaLabel={titulo}
       />
+      {avisoSemItens !== undefined && items.length === 0 && (
+        <Typography role="status" data-testid="escolha-sem-itens" sx={{ mt: '4px', fontSize: 12, color: 'text.secondary' }}>
+          {avisoSemItens}
+        </Typography>
+      )}
     </>
   );
 }

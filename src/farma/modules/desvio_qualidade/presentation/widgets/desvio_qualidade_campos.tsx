@@ -46,6 +46,15 @@ export function TituloCampo({ label, obrigatorio = false }: { readonly label: st
   );
 }
 
+/** Under a choice whose list received nothing: what is missing and what brings it. */
+export function ListaVaziaAviso({ texto, testId }: { readonly texto: string; readonly testId: string }) {
+  return (
+    <Box role="status" data-testid={testId} sx={{ ...kestrelText(12, 400, KestrelColors.textSecondary), mt: '4px' }}>
+      {texto}
+    </Box>
+  );
+}
+
 /**
  * The yes/no pair on a light grey bar: "general.sim" and "general.nao", each a round selector
  * (red when chosen) followed by its label; none is chosen while the value is unset.

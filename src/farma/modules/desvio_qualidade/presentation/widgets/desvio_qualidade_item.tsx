@@ -36,6 +36,17 @@ function Selo({ letra, ativo }: { readonly letra: string; readonly ativo: boolea
 
 const linha = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/** A name under its label; no line at all for a notice without that name (a consumer notifier, no consumer complaint). */
+function LinhaNome({ rotulo, nome, testId }: { readonly rotulo: string; readonly nome: string; readonly testId: string }) {
+  if (nome.trim() === '') return null;
+  return (
+    <Box data-testid={testId} sx={linha}>
+      <Box component="span" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{`${rotulo}: `}</Box>
+      <Box component="span" sx={kestrelText(12, 500, KestrelColors.textDark)}>{nome}</Box>
+    </Box>
+  );
+}
+
 /** One notice of the list: date and names on the left; status, the sent (T) and released (L) badges and the server's code on the right. */
 export function DesvioQualidadeItem(p: DesvioQualidadeItemProps) {
   const situacao = p.situacao === '' ? t('desvio_qualidade.em_emissao').toUpperCase() : p.situacao;
@@ -52,14 +63,8 @@ export function DesvioQualidadeItem(p: DesvioQualidadeItemProps) {
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ ...linha, ...kestrelText(14, 600, KestrelColors.textDark) }}>{p.data}</Box>
-        <Box sx={linha}>
-          <Box component="span" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{`${t('desvio_qualidade.notificador')}: `}</Box>
-          <Box component="span" sx={kestrelText(12, 500, KestrelColors.textDark)}>{p.nomeNotificador}</Box>
-        </Box>
-        <Box sx={linha}>
-          <Box component="span" sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{`${t('desvio_qualidade.consumidor')}: `}</Box>
-          <Box component="span" sx={kestrelText(12, 500, KestrelColors.textDark)}>{p.nomeConsumidor}</Box>
-        </Box>
+        <LinhaNome testId="dq-item-notificador" rotulo={t('desvio_qualidade.notificador')} nome={p.nomeNotificador} />
+        <LinhaNome testId="dq-item-consumidor" rotulo={t('desvio_qualidade.consumidor')} nome={p.nomeConsumidor} />
       </Box>
       <Box sx={{ width: p.isPhone ? '20vw' : '7.5vw', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '4px', flexShrink: 0 }}>
         <Box data-testid="dq-situacao" sx={{ ...kestrelText(10, 600, KestrelColors.textDark), textAlign: 'center' }}>{situacao}</Box>

@@ -9,7 +9,8 @@ import { BRIDGE_ADDRESS_MAX, BRIDGE_TAG } from './slide_bridge_protocol';
 //   where the page is at its own address (Android); where it is shown from elsewhere (the
 //   browser's page made for the frame, whose own address names no package) the link is stopped
 //   and posted as "page" with its path from the package's root, for the viewer to open;
-// - a double tap is posted as "doubletap".
+// - a double tap is posted as "doubletap"; it shows the viewer's controls, so it selects no text
+//   (a second press of a multiple click is not let select, and what one selected is cleared).
 // A script that sets its page's `location` itself is not seen: a page of an origin of its own gets
 // no navigation events. The frame's sandbox stops top-level navigations, pop-ups and forms; in
 // the browser the frame's required policy refuses any other document, and on Android such a page
@@ -64,7 +65,12 @@ export function slideBridgeScript(root: string, address?: string): string {
     if (link && stop(link.getAttribute("href"))) event.preventDefault();
   }, true);
   document.addEventListener("submit", function (event) { event.preventDefault(); post("blocked", "form"); }, true);
-  document.addEventListener("dblclick", function () { post("doubletap", ""); }, true);
+  document.addEventListener("mousedown", function (event) { if (event.detail > 1) event.preventDefault(); }, true);
+  document.addEventListener("dblclick", function () {
+    var selection = window.getSelection ? window.getSelection() : null;
+    if (selection) selection.removeAllRanges();
+    post("doubletap", "");
+  }, true);
   window.open = function (url) { if (url !== undefined && url !== null) stop(url); return null; };
 })();`;
 }

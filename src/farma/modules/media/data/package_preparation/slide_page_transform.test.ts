@@ -116,6 +116,23 @@ describe('the bridge in a page', () => {
     expect(b.posted).toEqual(message === undefined ? [] : [{ bridge: BRIDGE_TAG, ...message }]);
   });
 
+  it('a double tap selects no text of the slide: the second press is not let select, and a selection is cleared', async () => {
+    const b = runBridge('<p id="p">some slide text</p>');
+    const { document } = b.dom.window;
+    const p = document.getElementById('p')!;
+    const second = new b.dom.window.MouseEvent('mousedown', { bubbles: true, cancelable: true, detail: 2 });
+    const first = new b.dom.window.MouseEvent('mousedown', { bubbles: true, cancelable: true, detail: 1 });
+    expect(p.dispatchEvent(first)).toBe(true);
+    expect(p.dispatchEvent(second)).toBe(false);
+    const range = document.createRange();
+    range.selectNodeContents(p);
+    b.dom.window.getSelection()!.addRange(range);
+    p.dispatchEvent(new b.dom.window.MouseEvent('dblclick', { bubbles: true }));
+    expect(b.dom.window.getSelection()!.rangeCount).toBe(0);
+    await b.settle();
+    expect(b.posted.map((m) => m.kind)).toEqual(['doubletap']);
+  });
+
   it('posts a double tap, and turns a scripted window.open of an "invoke:" address into a message without opening anything', async () => {
     const b = runBridge('<p id="p">x</p>');
     b.dom.window.document.getElementById('p')!.dispatchEvent(new b.dom.window.MouseEvent('dblclick', { bubbles: true }));

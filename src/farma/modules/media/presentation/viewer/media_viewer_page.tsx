@@ -198,7 +198,7 @@ export function MediaViewerPage({ group, contactId, contactType, onFinish, onClo
 
   const current = session.current?.player;
   return (
-    <Box data-testid="media-viewer-page" data-phase={typeof phase === 'object' ? 'unavailable' : phase} sx={{ position: 'fixed', inset: 0, overflow: 'hidden', ...BACKDROP }}>
+    <Box data-testid="media-viewer-page" data-phase={typeof phase === 'object' ? 'unavailable' : phase} sx={{ position: 'fixed', inset: 0, overflow: 'hidden', userSelect: 'none', WebkitUserSelect: 'none', ...BACKDROP }}>
       <Box
         data-testid="media-viewer-backdrop"
         onDoubleClick={(e) => {

@@ -11,6 +11,8 @@ import type { CalendarPlanningDay, CalendarPlanningWeek } from '../../domain/ent
 import { isInCycle, monthSpanLabel, planningCellDate, type PlanningCycle } from './calendar_cycle_dates';
 import { weekLabel } from './calendar_messages';
 
+const KEY = 'profissional.planejamento_padrao.';
+
 export interface BuildCalendarProps {
   readonly weeks: readonly CalendarPlanningWeek[];
   /** Label keys of the five day columns, Monday to Friday. */
@@ -122,13 +124,14 @@ export function CalendarPlanningCard({ week, weekDayLabels, isPhone, cycle, onDa
       </Box>
       {week.dias.map((day, i) => {
         const date = cycle === undefined ? undefined : planningCellDate(cycle, week.semana, i);
+        const cellDate: CellDate | undefined = date === undefined || cycle === undefined ? undefined : { day: date, inCycle: isInCycle(cycle, date) };
         return (
           <CalendarItemCard
             key={day.diaSemana}
             week={week.semana}
             day={day}
-            date={date === undefined || cycle === undefined ? undefined : { day: date, inCycle: isInCycle(cycle, date) }}
-            label={dayCellLabel(week.semana, weekDayLabels[i], day.qtdePlanejada, date)}
+            date={cellDate}
+            label={dayCellLabel(week.semana, weekDayLabels[i], day.qtdePlanejada, cellDate)}
             isPhone={isPhone}
             onTap={() => onDayTapped(week.semana, day.diaSemana)}
           />
@@ -140,15 +143,16 @@ export function CalendarPlanningCard({ week, weekDayLabels, isPhone, cycle, onDa
 
 /**
  * The name a day cell is announced by: "Week 2, Tuesday: 1 client", or with its date in the
- * locale's long form, "Week 2, Tuesday, May 14th, 2024: 1 client".
+ * locale's long form, "Week 2, Tuesday, May 14th, 2024: 1 client". A cell of the template that
+ * falls outside the current cycle names no date: "Week 6, Friday, outside this cycle: 0 clients".
  */
-function dayCellLabel(week: number, weekDayKey: string | undefined, count: number, date: Date | undefined): string {
+function dayCellLabel(week: number, weekDayKey: string | undefined, count: number, date: CellDate | undefined): string {
   const weekDay = weekDayKey === undefined ? '' : `, ${t(weekDayKey)}`;
-  const day = date === undefined ? '' : `, ${format(date, 'PPP', { locale: calendarLocale() })}`;
+  const day = date === undefined ? '' : date.inCycle ? `, ${format(date.day, 'PPP', { locale: calendarLocale() })}` : `, ${t(`${KEY}fora_do_ciclo`)}`;
   return `${weekLabel(week, false)}${weekDay}${day}: ${count} ${t('general.clientes', { count })}`;
 }
 
-/** The date a cell stands for, and whether it lies within the cycle (a day outside it is drawn muted). */
+/** The date a cell stands for, and whether it lies within the cycle (a cell outside it shows no date, since the plan is a template of weeks and weekdays). */
 interface CellDate {
   readonly day: Date;
   readonly inCycle: boolean;
@@ -171,7 +175,7 @@ interface CalendarItemCardProps {
  */
 export function CalendarItemCard({ week, day, date, label, isPhone, onTap }: CalendarItemCardProps) {
   const selected = day.isSelected;
-  const dateColor = selected ? KestrelColors.white : date?.inCycle === false ? KestrelColors.textMuted : KestrelColors.textSecondary;
+  const dateColor = selected ? KestrelColors.white : KestrelColors.textSecondary;
   return (
     <ButtonBase
       role="gridcell"
@@ -193,7 +197,7 @@ export function CalendarItemCard({ week, day, date, label, isPhone, onTap }: Cal
         justifyContent: 'center',
       }}
     >
-      {date !== undefined && (
+      {date?.inCycle === true && (
         <Box
           component="span"
           aria-hidden

@@ -427,13 +427,14 @@ describe("the grid's dates in the current cycle", () => {
     setFormattingLocale('pt', 'BR');
   });
 
-  /** Each shown week's cell dates, "-" where the day lies outside the cycle. */
+  /** Each shown week's cell dates, "-" where the day lies outside the cycle (such a cell shows no date). */
   const dates = () =>
     [1, 2, 3].map((week) =>
       DIAS.map((weekDay) => {
         const cell = day(week, weekDay);
-        const date = within(cell).getByTestId('calendar-day-date').textContent ?? '';
-        return cell.dataset.inCycle === 'true' ? date : `-${date}`;
+        const date = within(cell).queryByTestId('calendar-day-date')?.textContent;
+        if (cell.dataset.inCycle === 'true') return date ?? '?';
+        return date === undefined ? '-' : `dated ${date}`;
       }).join(' '),
     );
 
@@ -443,8 +444,24 @@ describe("the grid's dates in the current cycle", () => {
       width: PHONE,
       cycle: ['20240501', '20240531'],
       months: 'May 2024',
-      weeks: ['-29 -30 1 2 3', '6 7 8 9 10', '13 14 15 16 17'],
+      weeks: ['- - 1 2 3', '6 7 8 9 10', '13 14 15 16 17'],
       name: [1, 'QUA', 'Wk. 1, Wednesday, May 1st, 2024: 0 clients'],
+    },
+    {
+      locale: ['en', 'US'],
+      width: PHONE,
+      cycle: ['20240501', '20240514'],
+      months: 'May 2024',
+      weeks: ['- - 1 2 3', '6 7 8 9 10', '13 14 - - -'],
+      name: [3, 'SEG', 'Wk. 3, Monday, May 13th, 2024: 1 client'],
+    },
+    {
+      locale: ['en', 'US'],
+      width: TABLET,
+      cycle: ['20240501', '20240514'],
+      months: 'May 2024',
+      weeks: ['- - 1 2 3', '6 7 8 9 10', '13 14 - - -'],
+      name: [3, 'QUA', 'Wk. 3, Wednesday, outside this cycle: 0 clients'],
     },
     {
       locale: ['en', 'US'],

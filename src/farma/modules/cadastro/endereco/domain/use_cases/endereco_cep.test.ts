@@ -54,8 +54,8 @@ describe('loadByCep by parameters: who is asked, and along which path', () => {
   const plano = (cep: string) => `/sincronia/api/analiseendereco/01/7/1234/${encodeURIComponent(cep)}/1/ESTAB`;
   const utc = (cep: string, numero: string) => `/sincronia/api/analiseenderecoutc/01/7/1234/${encodeURIComponent(cep)}/${encodeURIComponent(numero)}/ESTAB`;
   it.each<[string, Config, CadEditEnderecoInit, string | undefined, string[]]>([
-    ['no parameters: a Latin-American client keeps the typed address', {}, {}, undefined, []],
-    ['a Latin-American client is not asked even without a postal code', { latam: 'S' }, { cep: '' }, undefined, []],
+    ['no parameters: a Latin-American client keeps the typed address, and is told the search is off', {}, {}, K('msg_cep_busca_desligada'), []],
+    ['a Latin-American client is not asked even without a postal code', { latam: 'S' }, { cep: '' }, K('msg_cep_busca_desligada'), []],
     ['no postal code', { latam: 'N' }, { cep: '' }, K('msg_cep_nao_info'), []],
     ['no "PM_BRICK_UTC": placed by the house number', { latam: 'N' }, {}, undefined, [utc('01310-100', '12')]],
     ['"PM_BRICK_UTC" other than "U": the plain analysis', { latam: 'N', utc: 'B' }, {}, undefined, [plano('01310-100')]],
@@ -93,7 +93,7 @@ describe('loadByCep by result', () => {
       ADDRESS_CEPS.notFound, K('msg_reg_nao_enc'),
       { cep: ADDRESS_CEPS.notFound, tp_lograd: undefined, lograd: undefined, bairro: undefined, cidade: undefined, uf: undefined, validaLocal: undefined, codBrick: undefined },
     ],
-    ['a number where a text is read: no reply, the typed address kept', ADDRESS_CEPS.numberInText, undefined, { ...DIGITADO, cep: ADDRESS_CEPS.numberInText }],
+    ['a number where a text is read: no reply, the typed address kept', ADDRESS_CEPS.numberInText, K('msg_cep_sem_resposta'), { ...DIGITADO, cep: ADDRESS_CEPS.numberInText }],
   ])('%s', async (_caso, cep, falha, esperado) => {
     for (const gemeo of GEMEOS) {
       const endereco = new CadEditEndereco({ ...DIGITADO, cep, codBrick: 'DIGITADO' });
@@ -109,12 +109,12 @@ describe('loadByCep by result', () => {
     ['a dropped connection', { status: 0, reset: true }],
     ['a server that does not answer in time', { status: 0, hang: true }],
     ['a reply of another shape', { status: 200, body: { CEP: '01310-100', LOGRADOURO: 42 } }],
-  ])('%s: the typed address answered unchanged', async (_caso, falha) => {
+  ])('%s: the typed address kept unchanged, and the search says the service did not answer', async (_caso, falha) => {
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/analiseendereco', ...falha });
     for (const gemeo of GEMEOS) {
       const endereco = new CadEditEndereco(DIGITADO);
       const resultado = await usoDe(gemeo, { getTimeLimitMs: 300 }).loadByCep(endereco);
-      expect(resultado.isRight() && resultado.value).toBe(endereco);
+      expect(resultado.fold((f) => f.message, () => undefined)).toBe(K('msg_cep_sem_resposta'));
       expect(endereco).toEqual(new CadEditEndereco(DIGITADO));
     }
   });

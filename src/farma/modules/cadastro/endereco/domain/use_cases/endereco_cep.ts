@@ -27,6 +27,11 @@ export function copiaResposta(endereco: CadEditEndereco, r: CepModel): void {
   endereco.uf = r.UF ?? undefined;
 }
 
+/** The company's settings leave postal codes unlooked-up: the address is typed in full. */
+export const MSG_BUSCA_DESLIGADA = 'profissional.cadastro.msg_cep_busca_desligada';
+/** The address service did not answer (unreachable, too slow, or a reply it could not read). */
+export const MSG_SEM_RESPOSTA = 'profissional.cadastro.msg_cep_sem_resposta';
+
 /** The message of a reply's result: none for "0" (found and valid). */
 export function mensagemDoResultado(r: CepModel): string | undefined {
   switch (r.RESULT_TYPE) {
@@ -43,8 +48,8 @@ export function mensagemDoResultado(r: CepModel): string | undefined {
 
 /**
  * Fills the address from the analysis of its postal code and answers the message of a failure, or
- * undefined when the address is answered as it now is. A Latin-American client is not asked, nor
- * is the service when it cannot be reached: the typed address stays.
+ * undefined when the address was found. A Latin-American client is not asked, nor is the service
+ * when it cannot be reached: the typed address stays, and the message says why nothing was found.
  */
 export async function consultaCep(
   repository: Pick<ICadastroAnaliseEnderecoRepository, 'isCepValido'>,
@@ -52,7 +57,7 @@ export async function consultaCep(
   user: User,
   endereco: CadEditEndereco,
 ): Promise<string | undefined> {
-  if (await config.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_cliente_latam, 'bool')) return undefined;
+  if (await config.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_cliente_latam, 'bool')) return MSG_BUSCA_DESLIGADA;
   const utc = await brickUtc(config);
   if ((endereco.cep ?? '') === '') return 'profissional.cadastro.msg_cep_nao_info';
   // Placing an address by its house number needs a number when the company demands it.
@@ -61,7 +66,7 @@ export async function consultaCep(
   }
   const { cia, equipe, setor } = areaDoUsuario(user);
   const resposta = await repository.isCepValido(endereco, cia, equipe, setor, 'ESTAB', utc);
-  if (resposta === undefined) return undefined;
+  if (resposta === undefined) return MSG_SEM_RESPOSTA;
   copiaResposta(endereco, resposta);
   return mensagemDoResultado(resposta);
 }

@@ -70,9 +70,11 @@ const CAMPOS: Readonly<Record<CampoEndereco, Campo>> = {
 function regraBrasileira(e: CadEditEndereco, c: ContextoEndereco, d: DiferencasEndereco): string | undefined {
   if (!/\d/.test(texto(e.cep))) return 'profissional.cadastro.msg_cep_invalido';
   // A place the analysis refused is accepted once a brick was chosen for it; the analysis's own
-  // text is the message when it gave one.
+  // text is the message when it gave one. Outside the basic brick mode the brick field is
+  // read-only, so the message sends the user to the postal-code search that fills it.
   if (e.validaLocal !== 'S' && (e.codBrick === undefined || e.codBrick === null)) {
-    return vazio(e.validaLocalMensagemProf) ? 'profissional.cadastro.msg_utc_invalido' : texto(e.validaLocalMensagemProf);
+    if (!vazio(e.validaLocalMensagemProf)) return texto(e.validaLocalMensagemProf);
+    return e.PM_BRICK_BASICO_LATAM === true ? 'profissional.cadastro.msg_utc_invalido' : 'profissional.cadastro.msg_utc_pela_busca';
   }
   if (d.exigeBrickBasico && e.PM_BRICK_BASICO_LATAM === true && vazio(e.codBrick)) return 'profissional.cadastro.msg_utc_invalido';
   if (vazio(e.tp_lograd)) return 'profissional.cadastro.msg_tp_lograd_nao_info';

@@ -30,6 +30,14 @@ const funcionariosGravados = async (estabId: string) =>
     .map((f) => f.nome);
 
 describe.each(GEMEOS)('the $nome controller', (g: Gemeo) => {
+  it('with no work-location type received, a missing type is answered with why the list is empty', async () => {
+    await mundo.db.run('DELETE FROM "LocTrab"', [], 'LocTrab');
+    const bloc = g.bloc(mundo);
+    expect(await etapa(bloc, new g.ev.LoadNewCadastro())).toEqual(['READONLY']);
+    expect(bloc.state.tiposEstabelecimento).toEqual([]);
+    expect(await etapa(bloc, new g.ev.ValidateDadosBasicos(g.registro(bloc.state)))).toEqual(['LOADING', 'EDIT pdv.cadastro.msg_sem_tipos_estab']);
+  });
+
   it('walks the inclusion wizard from an empty record to the stored one, once', async () => {
     const bloc = g.bloc(mundo);
     expect(await etapa(bloc, new g.ev.LoadNewCadastro())).toEqual(['READONLY']);

@@ -99,11 +99,25 @@ export async function saveDadosBasicos<T extends TiposDoLocal>(ctx: Ctx<T>, even
   else emit(ctx.muda({ status: 'EDIT', ...mensagensDaFalha(resultado.value) }));
 }
 
-/** `ValidateDadosBasicos`: the wizard goes on to the addresses, or stays on the basic data with the message. */
+const MSG_TIPO_OBRIGATORIO = 'pdv.cadastro.msg_err_tipo_estab';
+/** No type was received, so none can be chosen: a synchronisation brings them. */
+export const MSG_SEM_TIPOS = 'pdv.cadastro.msg_sem_tipos_estab';
+
+/**
+ * `ValidateDadosBasicos`: the wizard goes on to the addresses, or stays on the basic data with the
+ * message. A missing type with an empty type list is not asked for: the message says why the list
+ * is empty.
+ */
 export async function validateDadosBasicos<T extends TiposDoLocal>(ctx: Ctx<T>, event: { readonly record: T['R'] }, emit: Emite<T>): Promise<void> {
+  const semTipos = (ctx.state.tiposEstabelecimento ?? []).length === 0;
   emit(ctx.muda({ status: 'LOADING' }));
   const resultado = await ctx.g.casoDeUso.validateDadosBasicos(event.record);
-  emit(resultado.fold((falha) => ctx.muda({ status: 'EDIT', msgError: falha.message }), () => ctx.muda({ status: 'END', estabsEnd: [] })));
+  emit(
+    resultado.fold(
+      (falha) => ctx.muda({ status: 'EDIT', msgError: semTipos && falha.message === MSG_TIPO_OBRIGATORIO ? MSG_SEM_TIPOS : falha.message }),
+      () => ctx.muda({ status: 'END', estabsEnd: [] }),
+    ),
+  );
 }
 
 /** `DeleteSolFreqEvent`: withdraws the pending frequency request, says so and reloads. */

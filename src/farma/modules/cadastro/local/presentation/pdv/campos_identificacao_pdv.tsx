@@ -31,6 +31,7 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
           titulo={t('pdv.cadastro.tipo_estab')}
           obrigatorio
           items={itensComInativos(opcoes.tiposEstabelecimento)}
+          avisoSemItens={t('pdv.cadastro.sem_tipos_estab')}
           descricao={descricaoDoCodigo(opcoes.tiposEstabelecimento, p.tipoEstabelecimento?.codigo)}
           enabled={p.enabledTipoEstabelecimento(edicao)}
           focusNode={focos.tipoEstabFocus}

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { setLogSink } from '@core/services/logger';
 import { openTestDatabase } from '@test/db_fixture';
-import { registrarModulo } from '../../../desvio_qualidade.fixture';
+import { parametroProdutos, registrarModulo } from '../../../desvio_qualidade.fixture';
 import type { DesvioQualidadeNotificacaoCampos } from '../../../domain/entities/desvio_qualidade_notificacao';
 import { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import { AddDesvioQualidadeBloc } from './add_desvio_qualidade_bloc';
@@ -126,6 +126,16 @@ describe('the product and deviation step checks', () => {
     const s = resumo(await estados(bloc, new ValidateStepIdentificacaoProdutoEvent(traduzir)));
     expect(s).toEqual(linhas.length === 0 ? ['pending', 'successValidation'] : ['pending', `failureValidation: ${linhas.map((l) => `desvio_qualidade.${l}`).join('\n')}`]);
     expect(bloc.state.notificacao?.setor).toBe(linhas.length === 0 ? 1234 : undefined);
+  });
+
+  it('with no product type received, one line says a synchronisation brings them instead of asking for a type and a product', async () => {
+    await parametroProdutos(db, '');
+    const bloc = await abrir();
+    expect(bloc.state.tipoProdutoList).toEqual([]);
+    Object.assign(bloc.state.notificacao ?? {}, { flgDevolucao: false });
+    await bloc.add(new ValidateStepIdentificacaoProdutoEvent(traduzir));
+    expect(bloc.state.status).toBe(AddDesvioQualidadeStatus.failureValidation);
+    expect(bloc.state.messageErro).toBe('desvio_qualidade.msg_sem_tipos_produto');
   });
 
   it.each<[string, DesvioQualidadeNotificacaoCampos, AddDesvioQualidadeStatus, string | undefined]>([

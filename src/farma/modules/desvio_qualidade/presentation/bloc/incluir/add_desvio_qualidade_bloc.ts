@@ -93,7 +93,7 @@ export class AddDesvioQualidadeBloc extends Bloc<AddDesvioQualidadeEvent, AddDes
     this.on(ValidateStepIdentificacaoProdutoEvent, (e, emit) => {
       emit(this.state.copyWith(S.pending));
       const n = this.notificacao();
-      const falhas = falhasIdentificacaoProduto(n);
+      const falhas = falhasIdentificacaoProduto(n, this.state.tipoProdutoList?.length ?? 0);
       if (falhas.length === 0) n.setor = this.state.user?.reprRep;
       this.emitirValidacao(falhas, e.traduzir, emit);
     });

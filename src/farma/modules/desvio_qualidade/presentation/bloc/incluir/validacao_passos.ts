@@ -143,11 +143,20 @@ export async function falhasDadosNotificador(n: DesvioQualidadeNotificacao, ctx:
   return out;
 }
 
-/** The checks of the product step. */
-export function falhasIdentificacaoProduto(n: DesvioQualidadeNotificacao): Falha[] {
+/** No product type was received: the type and the product cannot be chosen until a synchronisation brings them. */
+export const MSG_SEM_TIPOS_PRODUTO = 'desvio_qualidade.msg_sem_tipos_produto';
+
+/**
+ * The checks of the product step. With no product type offered (`tiposOferecidos` 0) the type and
+ * the product cannot be chosen, so one message says why instead of asking for both.
+ */
+export function falhasIdentificacaoProduto(n: DesvioQualidadeNotificacao, tiposOferecidos: number): Falha[] {
   const out: Falha[] = [];
-  if (n.codTipoItem === undefined) out.push(falha('desvio_qualidade.msg_tipo_produto_obrig'));
-  if (vazio(n.codItem)) out.push(falha('desvio_qualidade.msg_produto_obrig'));
+  if (tiposOferecidos === 0 && n.codTipoItem === undefined) out.push(falha(MSG_SEM_TIPOS_PRODUTO));
+  else {
+    if (n.codTipoItem === undefined) out.push(falha('desvio_qualidade.msg_tipo_produto_obrig'));
+    if (vazio(n.codItem)) out.push(falha('desvio_qualidade.msg_produto_obrig'));
+  }
   if (n.flgDevolucao === undefined) out.push(falha('desvio_qualidade.msg_houve_devolucao_obrig'));
   if (n.flgDevolucao === true && (n.qtdDevolvida === undefined || n.qtdDevolvida === 0)) out.push(falha('desvio_qualidade.msg_quantidade_devolvida_obrig'));
   return out;

@@ -26,7 +26,7 @@ import {
   ValidateStepIdentificacaoProdutoEvent,
 } from '../../bloc/incluir/add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
-import { larguraCampo, OpcaoSimNao, TituloCampo } from '../../widgets/desvio_qualidade_campos';
+import { larguraCampo, ListaVaziaAviso, OpcaoSimNao, TituloCampo } from '../../widgets/desvio_qualidade_campos';
 import { dataMesAno } from '../../widgets/desvio_qualidade_secoes';
 import { ProdutoResultados } from '../../widgets/produto_resultados';
 import { aplicarDevolucao, aplicarTipoProduto, limitesCalendario, quantidadeDigitada, textoQuantidade } from './identificacao_produto_regras';
@@ -147,6 +147,7 @@ export function StepIdentificacaoProdutoPage({ bloc, isPhone, onNext }: StepIden
                 redraw();
               }}
             />
+            {tipos.length === 0 && <ListaVaziaAviso testId="dq-sem-tipos-produto" texto={t('desvio_qualidade.sem_tipos_produto')} />}
           </>,
         )}
         {campo(
