@@ -35,6 +35,7 @@ class FakeDoLogin {
   getDefaultLanguage = async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil');
   representanteReads = 0;
   getRepresentante = async () => void this.representanteReads++;
+  checkPassword = async () => false;
   getCiclo = async () => undefined;
   getCicloProx = async () => undefined;
   isTbx = (code: string) => code.toUpperCase().includes('_TBX');
