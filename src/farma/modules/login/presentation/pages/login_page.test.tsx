@@ -201,15 +201,15 @@ describe('the login page', () => {
     }
   });
 
-  it('names the support button and says in its dialog what the code sends; a wrong code is refused by name', async () => {
+  it('names the support button and says in its dialog what it sends; a wrong password is refused by name', async () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'login.suporte.botao' }));
     const dialog = await screen.findByRole('dialog', { name: 'login.suporte.titulo' });
     expect(dialog.getAttribute('aria-describedby')).toBe('support-dialog-explanation');
     expect(within(dialog).getByText('login.suporte.explicacao')).toBeTruthy();
-    fireEvent.change(within(dialog).getByLabelText('login.suporte.codigo'), { target: { value: 'zzzzzz' } });
+    fireEvent.change(within(dialog).getByLabelText('login.suporte.senha'), { target: { value: 'zzzzzz' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'login.suporte.enviar' }));
-    expect((await screen.findByRole('status')).textContent).toContain('login.suporte.codigo_invalido');
+    expect((await screen.findByRole('status')).textContent).toContain('login.suporte.senha_invalida');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
