@@ -1,7 +1,6 @@
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { RepresentanteVerificadorEntity } from '@core/db/tables/representante/representante_verificador';
 import { cript } from '@core/extensions/string_extension';
-import { makePasswordVerifier, matchesPasswordVerifier } from '@core/services/password_verifier/password_verifier';
 import type { ISyncLogin } from '../../data/repositories/sync_login_db';
 
 export interface PasswordCheckDeps {
@@ -18,6 +17,9 @@ export function failureWaitMs(failures: number): number {
   if (failures <= 0) return 0;
   return Math.min(MAX_WAIT_MS, 1000 * 2 ** Math.min(failures - 1, 15));
 }
+
+// The verifier's module loads at the first check, when a sign-in or the support dialog is confirmed.
+const verifierModule = () => import('@core/services/password_verifier/password_verifier');
 
 const timer = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -48,6 +50,7 @@ export class PasswordCheck {
 
   private async checkNow(row: RepresentanteEntity, typed: string): Promise<boolean> {
     await this.waitAfterFailures(row.nr_tentantiva_acesso);
+    const { makePasswordVerifier, matchesPasswordVerifier } = await verifierModule();
     const stored = await this.deps.syncLogin.getVerificador(row.repr_rep);
     const current = stored !== undefined && stored.verificador !== '' && stored.senha_servidor === row.repr_senha;
     const matches = current ? await matchesPasswordVerifier(typed, stored.verificador) : row.repr_senha !== '' && cript(typed) === row.repr_senha;
