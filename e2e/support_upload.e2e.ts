@@ -40,7 +40,7 @@ describe('the support upload from the login page', () => {
     const support = new SupportDialogObject(page);
     await support.open();
     await support.confirm('Errada#1');
-    await support.waitForMessage(texto('login.suporte.codigo_invalido'));
+    await support.waitForMessage(texto('login.suporte.senha_invalida'));
     await support.waitClosed();
     expect(postFiles()).toEqual([]);
 

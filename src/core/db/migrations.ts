@@ -2,7 +2,7 @@
  * The schema's version history: the upgrade steps from each older version to the current one, as
  * data that the migration runner executes. Tables are named by their SQL names.
  */
-export const SCHEMA_VERSION = 17;
+export const SCHEMA_VERSION = 18;
 
 export type MigrationOp =
   | { readonly op: 'log'; readonly text: string }
@@ -113,4 +113,6 @@ export const MIGRATION_STEPS: Readonly<Record<number, readonly MigrationOp[]>> =
     ...index('ExecucaoPdvAcaoNegociadaPlanoPerguntaResposta_id_plano_atividade'),
     ...index('MdtExecucaoPdvApnPergunta_cod_item'),
   ],
+  // The local verifier of the representative's password, kept beside the server's check value.
+  18: create('RepresentanteVerificador'),
 };

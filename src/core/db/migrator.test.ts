@@ -164,7 +164,7 @@ describe('upgrading a file whose old rows repeat the rebuilt key', () => {
 
 describe('the upgrade steps', () => {
   it('cover every version from 2 to the current one, each led by its message', () => {
-    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17]);
+    expect(Object.keys(MIGRATION_STEPS).map(Number)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
     const all = Object.values(MIGRATION_STEPS).flat();
     expect(all.filter((op) => op.op === 'recreateAllViews')).toHaveLength(7);
     expect(MIGRATION_STEPS[14][0]).toEqual({ op: 'log', text: 'alter table (VisitasTable)' });
@@ -172,6 +172,10 @@ describe('the upgrade steps', () => {
     expect(MIGRATION_STEPS[16]).toEqual([
       { op: 'log', text: 'recreate table (VisitaExecucaoPdvModulo)' },
       { op: 'recreateTable', table: 'VisitaExecucaoPdvModulo' },
+    ]);
+    expect(MIGRATION_STEPS[18]).toEqual([
+      { op: 'log', text: 'create table (RepresentanteVerificador)' },
+      { op: 'createTable', table: 'RepresentanteVerificador' },
     ]);
   });
 
@@ -184,10 +188,11 @@ describe('the upgrade steps', () => {
     expect(lines.filter((l) => l === 'recreateAllViews()')).toHaveLength(7);
     expect(lines.filter((l) => l === 'recreate table (VisitaExecucaoPdvApnFoto)')).toHaveLength(2);
     expect(lines[0]).toBe('recreateAllViews()');
-    expect(lines.slice(-2 - appSchema.indexes.length)).toEqual([
+    expect(lines.slice(-3 - appSchema.indexes.length)).toEqual([
       'create table (TBXTipoitem)',
       'recreate table (VisitaExecucaoPdvModulo)',
       ...appSchema.indexes.map((index) => `create index (${index.name})`),
+      'create table (RepresentanteVerificador)',
     ]);
     expect(await schemaSql(driver)).toEqual(fresh);
     expect(await readUserVersion(driver)).toBe(SCHEMA_VERSION);

@@ -302,6 +302,7 @@ export const TABLE_MEMBERS = [
   'visitaExecucaoPdvCheckInOutTable',
   'visitaExecucaoPdvCheckInOutFotoTable',
   'checkInOutJustificativaTable',
+  'representanteVerificadorTable',
 ] as const;
 
 /** Every view member, in the order in which views are created after the tables. */

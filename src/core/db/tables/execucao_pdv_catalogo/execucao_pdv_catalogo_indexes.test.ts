@@ -61,7 +61,7 @@ describe('the indexes of the execution catalogue', () => {
     await before.close();
     const { db, lines } = await upgradeDatabaseFile(path);
     try {
-      expect(lines).toEqual(appSchema.indexes.map((i) => `create index (${i.name})`));
+      expect(lines).toEqual([...appSchema.indexes.map((i) => `create index (${i.name})`), 'create table (RepresentanteVerificador)']);
       expect(await storedIndexes(db)).toEqual(declared);
       expect(await tablesSql(db)).toEqual(fresh);
       expect(await db.query('SELECT cod_item, cnpj FROM ExecucaoPdvGradeCluster')).toEqual([{ cod_item: 'P01', cnpj: '12345678000195' }]);

@@ -148,8 +148,8 @@ describe('upgrading a version-15 file', () => {
 
     const { db, lines } = await upgradeDatabaseFile(path);
     try {
-      // Besides the later step's indexes, which touch no table.
-      expect(lines.filter((l) => !l.startsWith('create index ('))).toEqual(['recreate table (VisitaExecucaoPdvModulo)']);
+      // Besides the later steps' indexes, which touch no table.
+      expect(lines.filter((l) => !l.startsWith('create index ('))).toEqual(['recreate table (VisitaExecucaoPdvModulo)', 'create table (RepresentanteVerificador)']);
       expect(await selectWhere(db, VisitaExecucaoPdvModuloTable)).toEqual(before);
       const key = await db.query(`SELECT name FROM pragma_table_info('VisitaExecucaoPdvModulo') WHERE pk > 0 ORDER BY pk`);
       expect(key.map((r) => r.name)).toEqual(['guid', 'cod_modulo']);

@@ -18,6 +18,7 @@ import {
 import { GeolocationTable } from './geolocation';
 import { NotificacaoTable } from './notificacao';
 import { RepresentanteTable, RepresentanteTreinamentoTable } from './representante';
+import { RepresentanteVerificadorTable } from './representante_verificador';
 
 /** The tables of this domain, keyed by their database member name. */
 export const representanteTables = {
@@ -42,4 +43,5 @@ export const representanteTables = {
   medicsTable: MedicsTable,
   pdvsTable: PdvsTable,
   hospitalsTable: HospitalsTable,
+  representanteVerificadorTable: RepresentanteVerificadorTable,
 } as const;

@@ -53,6 +53,7 @@ const sampleRows: Record<keyof typeof representanteTables, Record<string, unknow
   medicsTable: { id: 1, nome: 'Dr. Caio', especialidade: 'Cardiologia', dataNascimento: 326764800, telefone: null, endereco: null },
   pdvsTable: { id: 1, nome: 'Farmácia', rede: 'Rede', cnpj: '12345678000195', telefone: null, endereco: null },
   hospitalsTable: { id: 1, nome: 'Hospital', tipo: 'Geral', cnpj: '12345678000195', telefone: null, endereco: null },
+  representanteVerificadorTable: { repr_rep: 1001, verificador: 'pbkdf2-sha256$1000$c2FsdA==$a2V5', senha_servidor: '3498' },
 };
 
 describe('the tables of the representative, configuration, identification fields and device', () => {

@@ -16,6 +16,7 @@ export function deferredDoLogin(locator: Locator = appLocator): IDoLogin {
   return {
     call: async (user, password, onSuccess, onFailure, offline) => (await service()).call(user, password, onSuccess, onFailure, offline),
     salvarRep: async (code, host) => (await service()).salvarRep(code, host),
+    checkSupportPassword: async (typed) => (await service()).checkSupportPassword(typed),
     validadeUser: checkUserField,
     validadePass: checkPasswordField,
     getReprCodigo: async () => (await service()).getReprCodigo(),

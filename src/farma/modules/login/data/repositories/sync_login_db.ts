@@ -5,6 +5,7 @@ import type {
 } from '@core/db/tables/representante/config_parametros';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
+import type { RepresentanteVerificadorEntity } from '@core/db/tables/representante/representante_verificador';
 import { token } from '@core/di/locator';
 import { left, right, type Either } from '@core/either/either';
 import { TimeoutException } from '@core/error/exceptions';
@@ -25,6 +26,10 @@ export interface ISyncLogin {
   getRepr(): Promise<RepresentanteEntity | undefined>;
   /** Writes the given columns of the stored row; resolves once they are stored. */
   save(update: RepresentanteUpdate): Promise<void>;
+  /** The local password verifier, none before a sign-in made it. */
+  getVerificador(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined>;
+  /** Stores a password check's outcome in one transaction: the row's columns and, when given, the new verifier. */
+  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void>;
   checarBloqueioRepresentante(codBloqueio: string): Promise<BlockCheckAnswer>;
   bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean>;
   getEmpresaHorario(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined>;
@@ -102,6 +107,14 @@ export class SyncLoginDb implements ISyncLogin {
 
   save(update: RepresentanteUpdate): Promise<void> {
     return this.repo.updateRepresentanteTable(update);
+  }
+
+  getVerificador(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined> {
+    return this.repo.getVerificadorTable(reprRep);
+  }
+
+  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void> {
+    return this.repo.savePasswordCheck(update, verificador);
   }
 
   checarBloqueioRepresentante(codBloqueio: string): Promise<BlockCheckAnswer> {

@@ -8,7 +8,9 @@ import type {
 } from '@core/db/tables/representante/config_parametros';
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
-import { deleteWhere, insertPresentValues, updatePresentValues, upsertRowNullsOmitted, upsertAllNullOverwrites } from '@core/db/writes';
+import type { RepresentanteVerificadorEntity } from '@core/db/tables/representante/representante_verificador';
+import { RepresentanteDao } from '@core/db/daos/representante/representante_dao';
+import { deleteWhere, insertPresentValues, selectWhere, updatePresentValues, upsertRowNullsOmitted, upsertAllNullOverwrites } from '@core/db/writes';
 import { token } from '@core/di/locator';
 import { ConfigParametro } from '@core/config/config_parametro';
 import type { ConfigParametroDef } from '@core/config/config_parametro_member';
@@ -39,6 +41,10 @@ export interface ISyncLoginRepository {
   getRepresentanteTable(): Promise<RepresentanteEntity | undefined>;
   /** Writes the given columns to the stored row and resolves once they are stored. */
   updateRepresentanteTable(update: RepresentanteUpdate): Promise<void>;
+  /** The local password verifier of the representative, none before a sign-in made it. */
+  getVerificadorTable(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined>;
+  /** Writes the outcome of a password check in one transaction: the row's columns and, when given, a new verifier in place of the stored one. */
+  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void>;
   isRepresentanteBloqueado(codBloqueio: string): Promise<BlockCheckAnswer>;
   bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean>;
   getEmpresaHorarioTable(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined>;
@@ -75,6 +81,19 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
 
   async updateRepresentanteTable(update: RepresentanteUpdate): Promise<void> {
     await this.db.representanteDao.updateRepresentante(update);
+  }
+
+  async getVerificadorTable(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined> {
+    return (await selectWhere(this.db, this.db.representanteVerificadorTable, { repr_rep: reprRep }))[0];
+  }
+
+  async savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await new RepresentanteDao(tx).updateRepresentante(update);
+      if (verificador === undefined) return;
+      await deleteWhere(tx, this.db.representanteVerificadorTable);
+      await insertPresentValues(tx, this.db.representanteVerificadorTable, verificador);
+    });
   }
 
   isRepresentanteBloqueado(codBloqueio: string): Promise<BlockCheckAnswer> {

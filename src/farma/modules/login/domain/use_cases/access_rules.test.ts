@@ -10,6 +10,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import { MonitoringService } from '@core/services/monitoring/monitoring_service';
+import { PASSWORD_VERIFIER_ITERATIONS, passwordVerifierSettings } from '@core/services/password_verifier/password_verifier';
 import { openTestDatabase } from '@test/db_fixture';
 import { representanteModelForInstallation, representanteRowFromModel } from '../models/representante_model';
 import type { BlockCheckAnswer, ISyncLoginRemoteDatasource } from '../../data/remote/sync_login_remote_datasource';
@@ -17,6 +18,7 @@ import { SyncLoginDb } from '../../data/repositories/sync_login_db';
 import { SyncLoginDbRepository } from '../../data/repositories/sync_login_db_repository';
 import { DiasInativoFailure, HorarioFailure, LoginFailure } from '../login_failures';
 import { AccessRules } from './access_rules';
+import { PasswordCheck } from './password_check';
 
 /** The backend side of the rules: only the block report is used; it records the motives. */
 class RecordingRemote implements ISyncLoginRemoteDatasource {
@@ -47,12 +49,14 @@ let restore: () => void;
 let remote: RecordingRemote;
 
 beforeEach(async () => {
+  passwordVerifierSettings.iterations = 1000;
   db = await openTestDatabase();
   prefs = new MemoryPreferenceStore();
   restore = setPrefsPlatform({ store: prefs });
   remote = new RecordingRemote();
 });
 afterEach(async () => {
+  passwordVerifierSettings.iterations = PASSWORD_VERIFIER_ITERATIONS;
   restore();
   await db.close();
 });
@@ -122,7 +126,10 @@ describe('the access rules', () => {
     if (c.blocked) await prefs.set('JABLOQUEOU', 'true');
 
     const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db, new MemorySecureKeyStore()), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), monitoring: new MonitoringService() });
-    const rules = new AccessRules({ syncLogin, configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)), now: () => c.now ?? NOW });
+    const now = () => c.now ?? NOW;
+    // The wait after wrong passwords is the password check's own concern (do_login.test.ts).
+    const passwordCheck = new PasswordCheck({ syncLogin, now, sleep: async () => undefined });
+    const rules = new AccessRules({ syncLogin, configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)), now, passwordCheck });
     const result = await rules.validateLogin({ row, password: c.password ?? PASSWORD, tbx: c.tbx ?? false });
     await rules.lastBlockReport;
 

@@ -6,13 +6,14 @@ import type { RepresentanteEntity } from '@core/db/tables/representante/represen
 import { left, right, type Either } from '@core/either/either';
 import type { Failure } from '@core/error/failures';
 import { dateSerial, dayOfWeek } from '@core/extensions/date_time_extension';
-import { cript, serialDateToDate } from '@core/extensions/string_extension';
+import { serialDateToDate } from '@core/extensions/string_extension';
 import { parseIsoDateTime } from '@core/helpers/iso_date';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { log } from '@core/services/logger';
 import type { ISyncLogin } from '../../data/repositories/sync_login_db';
 import { DiasInativoFailure, HorarioFailure, LoginFailure, LoginMessageKeys as K } from '../login_failures';
 import { BlockMotive, gerarBloqueio } from './block_handling';
+import { PasswordCheck } from './password_check';
 
 /** A whole number read from a parameter, or the stated fallback when the value is not one. */
 const UNLIMITED = 99999;
@@ -21,6 +22,8 @@ export interface AccessRulesDeps {
   readonly syncLogin: ISyncLogin;
   readonly configParametros: IConfigParametrosRepository;
   readonly now: () => Date;
+  /** The password check (with its waits after failures) that the sign-in shares with the support dialog; one of its own unless given. */
+  readonly passwordCheck?: PasswordCheck;
 }
 
 /** The context of one check: the stored row, the typed password, whether the configured code is of the TBX class. */
@@ -42,7 +45,11 @@ export class AccessRules {
   /** The running report of the last block that a check generated (tests wait for it). */
   lastBlockReport: Promise<boolean> | undefined;
 
-  constructor(private readonly deps: AccessRulesDeps) {}
+  private readonly passwordCheck: PasswordCheck;
+
+  constructor(private readonly deps: AccessRulesDeps) {
+    this.passwordCheck = deps.passwordCheck ?? new PasswordCheck({ syncLogin: deps.syncLogin, now: deps.now });
+  }
 
   async validateLogin(check: AccessCheck): Promise<Either<Failure, true>> {
     const rules: readonly ((c: AccessCheck, now: Date) => Promise<Failure | undefined>)[] = [
@@ -72,10 +79,7 @@ export class AccessRules {
   }
 
   private async isAcessoPermitido(c: AccessCheck, now: Date): Promise<Failure | undefined> {
-    if (c.tbx) return undefined;
-    const text = await this.deps.configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.qtdTentativasAcesso, 'text');
-    const limit = tryParseInt(text) ?? UNLIMITED;
-    if (c.row.nr_tentantiva_acesso + 1 <= limit) return undefined;
+    if (c.tbx || (await withinAttemptLimit(this.deps.configParametros, c.row))) return undefined;
     this.lastBlockReport = (await gerarBloqueio(this.deps.syncLogin, BlockMotive.tentativas, now))?.report;
     return new LoginFailure(K.tentativas);
   }
@@ -85,9 +89,7 @@ export class AccessRules {
   }
 
   private async isSenhaValida(c: AccessCheck): Promise<Failure | undefined> {
-    const matches = c.row.repr_senha === cript(c.password);
-    await this.deps.syncLogin.save({ repr_rep: c.row.repr_rep, nr_tentantiva_acesso: matches ? 0 : c.row.nr_tentantiva_acesso + 1 });
-    return matches ? undefined : new LoginFailure(K.senha);
+    return (await this.passwordCheck.check(c.row, c.password)) ? undefined : new LoginFailure(K.senha);
   }
 
   private async isAtivo(c: AccessCheck, now: Date): Promise<Failure | undefined> {
@@ -135,6 +137,12 @@ export class AccessRules {
     const inside = now >= atTimeOfDay(now, inicio) && now <= atTimeOfDay(now, fim);
     return inside ? undefined : new HorarioFailure('', inicio, fim);
   }
+}
+
+/** Whether one more attempt stays within the company's attempt limit ("QTD_TENTATIVAS_ACESSO"; unlimited when it is not a whole number). */
+export async function withinAttemptLimit(configParametros: IConfigParametrosRepository, row: RepresentanteEntity): Promise<boolean> {
+  const text = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.qtdTentativasAcesso, 'text');
+  return row.nr_tentantiva_acesso + 1 <= (tryParseInt(text) ?? UNLIMITED);
 }
 
 /** The validity of a password in days: the company parameter, 365 without a row, 99999 when it is not a whole number. */

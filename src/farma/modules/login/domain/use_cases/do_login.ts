@@ -21,7 +21,8 @@ import { errorText, type ISyncLogin } from '../../data/repositories/sync_login_d
 import { PendingUploadsError } from '../../data/repositories/sync_login_db_repository';
 import { isTbxCode, normalizeHost } from '@core/services/http/backend_address';
 import { ConfigFailure, LoginFailure, LoginMessageKeys } from '../login_failures';
-import { AccessRules, passwordValidityDays } from './access_rules';
+import { AccessRules, passwordValidityDays, withinAttemptLimit } from './access_rules';
+import { PasswordCheck } from './password_check';
 import { checkPasswordField, checkUserField } from './login_field_checks';
 import { levantarBloqueioSeLiberado } from './block_handling';
 import type { CicloClosedPublisher } from '../home_handler_status_ciclo';
@@ -47,6 +48,8 @@ export interface DoLoginDeps {
   /** Starts GPS tracking after a sign-in (not for TBX codes, only with "GPS_TRACK_ATIVAR"). */
   readonly startTracking?: () => void;
   readonly now?: () => Date;
+  /** Waits the given milliseconds before a check that follows wrong passwords (a timer unless given). */
+  readonly sleep?: (ms: number) => Promise<void>;
   readonly newUniqueId?: () => string;
 }
 
@@ -59,10 +62,12 @@ export interface DoLoginDeps {
 export class DoLogin implements IDoLogin {
   readonly rules: AccessRules;
   private readonly now: () => Date;
+  private readonly passwordCheck: PasswordCheck;
 
   constructor(private readonly deps: DoLoginDeps) {
     this.now = deps.now ?? (() => new Date());
-    this.rules = new AccessRules({ syncLogin: deps.syncLogin, configParametros: deps.configParametros, now: this.now });
+    this.passwordCheck = new PasswordCheck({ syncLogin: deps.syncLogin, now: this.now, sleep: deps.sleep });
+    this.rules = new AccessRules({ syncLogin: deps.syncLogin, configParametros: deps.configParametros, now: this.now, passwordCheck: this.passwordCheck });
   }
 
   async call(user: string, password: string, onSuccess: () => void, onFailure: (failure: Failure) => void, offline = false): Promise<void> {
@@ -180,6 +185,15 @@ export class DoLogin implements IDoLogin {
       log('salvarRep', errorText(e));
       return left(new LoginFailure(LoginMessageKeys.configErroSalvar));
     }
+  }
+
+  async checkSupportPassword(typed: string): Promise<boolean> {
+    if (typed === '' || (await this.deps.isDemo())) return false;
+    const row = await this.deps.syncLogin.getRepr();
+    if (row === undefined || row.repr_senha === '') return false;
+    const tbx = isTbxCode(await prefs.getReprCodigo());
+    if (!tbx && !(await withinAttemptLimit(this.deps.configParametros, row))) return false;
+    return this.passwordCheck.check(row, typed);
   }
 
   validadeUser(text: string): Either<string, true> {

@@ -27,6 +27,12 @@ export interface IDoLogin {
    * gives `LoginFailure("config_erro_salvar")`.
    */
   salvarRep(code: string, host: string): Promise<Either<Failure, true>>;
+  /**
+   * Whether `typed` is the representative's own password, checked as the sign-in checks it (the
+   * local verifier, the wait after wrong passwords, the failed-attempt counter and its limit);
+   * false without a stored representative or in demo mode. Confirms the support upload.
+   */
+  checkSupportPassword(typed: string): Promise<boolean>;
   /** Right `true` when the text is not empty, else left with the message key "login.msg.error.usu_nao_info". */
   validadeUser(text: string): Either<string, true>;
   /** Right `true` when the text is not empty, else left with "login.msg.error.senha_nao_info". */

@@ -194,7 +194,12 @@ describe('the failed-attempt counter and the block', () => {
     const save = stack.syncLogin.save.bind(stack.syncLogin);
     stack.syncLogin.save = async (u) => {
       await save(u);
-      order.push(u.cod_bloqueio !== undefined ? 'block stored' : 'counter stored');
+      order.push(u.cod_bloqueio !== undefined ? 'block stored' : 'row stored');
+    };
+    const saveCheck = stack.syncLogin.savePasswordCheck.bind(stack.syncLogin);
+    stack.syncLogin.savePasswordCheck = async (u, verifier) => {
+      await saveCheck(u, verifier);
+      order.push('counter stored');
     };
     await new Promise<void>((resolve) => void stack.doLogin.call('1', 'Errada#99', resolve, () => (order.push('result'), resolve()), true));
     expect(order).toEqual(['counter stored', 'result']);

@@ -9,6 +9,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { MemoryDownloadedMedia } from '@core/services/downloaded_media';
 import type { IHttpService } from '@core/services/http/http_service';
+import { PASSWORD_VERIFIER_ITERATIONS, passwordVerifierSettings } from '@core/services/password_verifier/password_verifier';
 import { openTestDatabase } from '@test/db_fixture';
 import { AuthRepository } from '../../data/repositories/auth_repository';
 import { SyncLoginDb } from '../../data/repositories/sync_login_db';
@@ -49,6 +50,8 @@ export async function openLoginStack(
   newHttpService: () => IHttpService,
   options: { db?: AppDatabase; prefs?: Record<string, string>; deps?: Partial<DoLoginDeps>; media?: MemoryDownloadedMedia } = {},
 ): Promise<LoginStack> {
+  // A verifier at the shipped count takes a good part of a second; the checks are the same with fewer.
+  passwordVerifierSettings.iterations = 1000;
   const db = options.db ?? (await openTestDatabase());
   const prefs = new MemoryPreferenceStore(options.prefs);
   const restore = setPrefsPlatform({ store: prefs, deviceLocale: new FixedDeviceLocale('pt_BR') });
@@ -87,6 +90,7 @@ export async function openLoginStack(
     cicloClosed,
     signIn,
     close: async () => {
+      passwordVerifierSettings.iterations = PASSWORD_VERIFIER_ITERATIONS;
       restore();
       await db.close();
     },

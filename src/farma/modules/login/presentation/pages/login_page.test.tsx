@@ -35,6 +35,7 @@ class FakeDoLogin {
   getDefaultLanguage = async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil');
   representanteReads = 0;
   getRepresentante = async () => void this.representanteReads++;
+  checkPassword = async () => false;
   getCiclo = async () => undefined;
   getCicloProx = async () => undefined;
   isTbx = (code: string) => code.toUpperCase().includes('_TBX');
@@ -200,15 +201,15 @@ describe('the login page', () => {
     }
   });
 
-  it('names the support button and says in its dialog what the code sends; a wrong code is refused by name', async () => {
+  it('names the support button and says in its dialog what it sends; a wrong password is refused by name', async () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'login.suporte.botao' }));
     const dialog = await screen.findByRole('dialog', { name: 'login.suporte.titulo' });
     expect(dialog.getAttribute('aria-describedby')).toBe('support-dialog-explanation');
     expect(within(dialog).getByText('login.suporte.explicacao')).toBeTruthy();
-    fireEvent.change(within(dialog).getByLabelText('login.suporte.codigo'), { target: { value: 'zzzzzz' } });
+    fireEvent.change(within(dialog).getByLabelText('login.suporte.senha'), { target: { value: 'zzzzzz' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'login.suporte.enviar' }));
-    expect((await screen.findByRole('status')).textContent).toContain('login.suporte.codigo_invalido');
+    expect((await screen.findByRole('status')).textContent).toContain('login.suporte.senha_invalida');
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -24,7 +24,7 @@ export function LoginPage({ services }: { services?: LoginPageServices }) {
       loginBase: deferredLoginBase(),
       getReprCodigo: () => doLogin.getReprCodigo(),
       supportUpload: new SupportUpload({
-        getRepresentante: () => doLogin.getRepresentante(),
+        checkPassword: (typed) => doLogin.checkSupportPassword(typed),
         getUrl: () => doLogin.getUrl(),
         getReprCodigo: () => doLogin.getReprCodigo(),
         // The HTTP service's module (and its client library) loads at the first upload.

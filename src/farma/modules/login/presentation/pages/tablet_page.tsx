@@ -74,7 +74,7 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
     const upload = services.supportUpload;
     if (!(await upload.checkAccess(typed))) {
       setSupportOpen(false);
-      new KestrelSnackbar(theme, 'error').show(t('login.suporte.codigo_invalido'));
+      new KestrelSnackbar(theme, 'error').show(t('login.suporte.senha_invalida'));
       return;
     }
     if (await upload.sendDatabaseFileToServer()) {

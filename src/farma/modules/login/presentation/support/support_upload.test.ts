@@ -1,6 +1,5 @@
+import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
-import { cript } from '@core/extensions/string_extension';
 import { captureLog, setLogSink } from '@core/services/logger';
 import { SupportUpload, type SupportUploadDeps } from './support_upload';
 
@@ -10,11 +9,15 @@ afterAll(() => restoreLog());
 
 function upload(overrides: Partial<SupportUploadDeps> = {}) {
   const sent: { baseUrl: string; fileName: string; size: number }[] = [];
+  const checked: string[] = [];
   const support = new SupportUpload({
-    getRepresentante: async () => ({ repr_senha: cript('Ativo#1001') }) as RepresentanteEntity,
+    checkPassword: async (typed) => {
+      checked.push(typed);
+      return typed === 'Ativo#1001';
+    },
     getUrl: async () => 'https://srv.example:8443/',
     getReprCodigo: async () => '1001/../x',
-    readDatabaseFile: async () => new Uint8Array([1, 2, 3]),
+    readDatabaseFile: async () => databaseFile,
     newHttpService: () => ({
       fileUpload: async (baseUrl: string, fileName: string, bytes: Uint8Array) => {
         sent.push({ baseUrl, fileName, size: bytes.length });
@@ -23,8 +26,16 @@ function upload(overrides: Partial<SupportUploadDeps> = {}) {
     }),
     ...overrides,
   });
-  return { support, sent };
+  return { support, sent, checked };
 }
+
+const databaseFile = (() => {
+  const db = new Database(':memory:');
+  db.exec('CREATE TABLE t (x TEXT)');
+  const bytes = new Uint8Array(db.serialize());
+  db.close();
+  return bytes;
+})();
 
 describe('the support upload', () => {
   it.each([
@@ -38,16 +49,18 @@ describe('the support upload', () => {
     expect(lines.join('\n')).not.toContain('Ativo#1001');
   });
 
-  it('is not confirmed on a device without a stored password', async () => {
-    const { support } = upload({ getRepresentante: async () => ({ repr_senha: '' }) as RepresentanteEntity });
+  it('asks the password check only for a typed text, and is not confirmed when the check fails', async () => {
+    const { support, checked } = upload();
     expect(await support.checkAccess('')).toBe(false);
-    expect(await support.checkAccess('0')).toBe(false);
+    expect(checked).toEqual([]);
+    const failing = upload({ checkPassword: async () => Promise.reject(new Error('database closed')) }).support;
+    expect(await failing.checkAccess('Ativo#1001')).toBe(false);
   });
 
   it('sends the file to /sincronia/ of the configured host, named by the code without path characters', async () => {
     const { support, sent } = upload();
     expect(await support.sendDatabaseFileToServer()).toBe(true);
-    expect(sent).toEqual([{ baseUrl: 'https://srv.example:8443/sincronia/', fileName: '1001x_mrd_db.sqlite', size: 3 }]);
+    expect(sent).toEqual([{ baseUrl: 'https://srv.example:8443/sincronia/', fileName: '1001x_mrd_db.sqlite', size: databaseFile.length }]);
   });
 
   it('answers false where the platform cannot hand out the database file', async () => {

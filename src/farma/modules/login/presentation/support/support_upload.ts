@@ -1,14 +1,14 @@
 import { IDatabaseFileExport } from '@core/db/database_host';
-import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import { locator } from '@core/di/locator';
-import { cript } from '@core/extensions/string_extension';
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
 import { backendBaseUrl } from '@core/services/http/backend_address';
+import { supportCopyOf } from './support_copy';
 import { supportFileName } from './support_file_name';
 
 export interface SupportUploadDeps {
-  readonly getRepresentante: () => Promise<RepresentanteEntity | undefined>;
+  /** Whether the typed text is the representative's own password (checked, waited and counted as a sign-in's). */
+  readonly checkPassword: (typed: string) => Promise<boolean>;
   readonly getUrl: () => Promise<string>;
   readonly getReprCodigo: () => Promise<string>;
   /**
@@ -20,10 +20,11 @@ export interface SupportUploadDeps {
 }
 
 /**
- * The support upload of the login page: sends the device's database file to the configured
- * server for the helpdesk. The representative confirms it with their own password, checked
- * against the stored check value as the offline sign-in does; no code built into the app
- * unlocks it. Neither the typed text nor the stored value is logged.
+ * The support upload of the login page: sends a copy of the device's database file, the
+ * customers' data included, to the configured server for the helpdesk. The representative
+ * confirms it with their own password, checked as the sign-in checks it; no code built into the
+ * app unlocks it. The copy carries every value derived from the password blanked; the live
+ * database is not touched. Neither the typed text nor a stored value is logged.
  */
 export class SupportUpload {
   constructor(private readonly deps: SupportUploadDeps) {}
@@ -31,8 +32,12 @@ export class SupportUpload {
   /** Whether the typed text is the representative's password (false without a stored one). */
   async checkAccess(typed: string): Promise<boolean> {
     if (typed === '') return false;
-    const row = await this.deps.getRepresentante();
-    return row !== undefined && row.repr_senha !== '' && cript(typed) === row.repr_senha;
+    try {
+      return await this.deps.checkPassword(typed);
+    } catch (e) {
+      log('Envio do banco: senha não verificada', e instanceof Error ? e.message : String(e));
+      return false;
+    }
   }
 
   /** Uploads the database file to "https://" + host + "/sincronia/api/postFile"; true when the request completed. */
@@ -45,7 +50,7 @@ export class SupportUpload {
     try {
       const host = await this.deps.getUrl();
       const fileName = supportFileName(await this.deps.getReprCodigo());
-      const bytes = await read();
+      const bytes = supportCopyOf(await read());
       return await this.deps
         .newHttpService()
         .fileUpload(`${backendBaseUrl(host)}/sincronia/`, fileName, bytes, (count, total) => log(`fileUpload -> count = ${count} total = ${total}`));

@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -14,6 +14,7 @@ import { FIXTURE_REPRESENTATIVES as F } from '@test/backend/fixtures';
 import { trustingHttpServices } from '@test/backend/http';
 import { startStandInBackend, type Override, type StandInBackend } from '@test/backend/stand_in_backend';
 import { openLoginStack, type LoginStack } from '../../domain/use_cases/login_stack.fixture';
+import { passwordVerifierSettings, PASSWORD_VERIFIER_ITERATIONS } from '@core/services/password_verifier/password_verifier';
 import { SupportUpload, type SupportUploadDeps } from './support_upload';
 
 // The support upload from Node: the app's database in a real file opened as the start-up opens
@@ -26,10 +27,12 @@ let db: AppDatabase;
 let stack: LoginStack;
 
 beforeAll(async () => {
+  passwordVerifierSettings.iterations = 1000;
   restoreLog = setLogSink(() => undefined);
   backend = await startStandInBackend();
 });
 afterAll(async () => {
+  passwordVerifierSettings.iterations = PASSWORD_VERIFIER_ITERATIONS;
   restoreLog();
   await backend.close();
 });
@@ -53,7 +56,7 @@ afterEach(async () => {
 function supportUpload(deps: Partial<SupportUploadDeps> = {}): SupportUpload {
   const doLogin = stack.doLogin;
   return new SupportUpload({
-    getRepresentante: () => doLogin.getRepresentante(),
+    checkPassword: (typed) => doLogin.checkSupportPassword(typed),
     getUrl: () => doLogin.getUrl(),
     getReprCodigo: () => doLogin.getReprCodigo(),
     newHttpService: trustingHttpServices(backend.ca),
@@ -71,18 +74,40 @@ function openCopy(bytes: Uint8Array): Database.Database {
 const storedName = (copy: Database.Database): unknown => copy.prepare('SELECT repr_nome FROM "Representante" WHERE repr_rep = 1001').pluck().get();
 
 describe('the support upload against the stand-in', () => {
-  it('sends the open database file, confirmed by the password, to /sincronia/api/postFile of the configured host', async () => {
-    const support = supportUpload();
+  it('sends a copy of the open database file, confirmed by the password, to /sincronia/api/postFile of the configured host', async () => {
+    const sent: Uint8Array[] = [];
+    const http = trustingHttpServices(backend.ca);
+    const support = supportUpload({
+      newHttpService: () => ({ fileUpload: (base, name, bytes, progress) => (sent.push(bytes), http().fileUpload(base, name, bytes, progress)) }),
+    });
     expect(await support.checkAccess(F.ativo.password)).toBe(true);
     const { result, lines } = await captureLog(() => support.sendDatabaseFileToServer());
+    expect(lines.filter((l) => l.startsWith('Envio'))).toEqual([]);
     expect(result).toBe(true);
     expect(backend.received.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /sincronia/api/postFile']);
     expect(backend.uploads.map(({ field, fileName, isSqlite }) => ({ field, fileName, isSqlite }))).toEqual([
       { field: 'file', fileName: '1001_mrd_db.sqlite', isSqlite: true },
     ]);
-    // The file on disk is what was sent, byte for byte as far as its text form shows.
-    expect(backend.uploads[0].text).toBe(readFileSync(join(docs, DATABASE_FILE)).toString('utf8'));
     expect(lines.some((l) => /^fileUpload -> count = \d+ total = \d+$/.test(l))).toBe(true);
+
+    // The copy holds every row of the live file, but no value derived from the password, not
+    // even in the space that older versions of the rows left behind; the live file keeps them.
+    const live = new Database(join(docs, DATABASE_FILE), { readonly: true });
+    const copy = openCopy(sent[0]);
+    const secrets = live.prepare('SELECT r.repr_senha, v.verificador FROM "Representante" r JOIN "RepresentanteVerificador" v USING (repr_rep)').get() as Record<string, string>;
+    expect(secrets.repr_senha).toBe('3498');
+    expect(secrets.verificador).toMatch(/^pbkdf2-sha256\$/);
+    expect(copy.pragma('integrity_check', { simple: true })).toBe('ok');
+    expect(copy.prepare('SELECT repr_senha FROM "Representante"').all()).toEqual([{ repr_senha: '' }]);
+    expect(copy.prepare('SELECT verificador, senha_servidor FROM "RepresentanteVerificador"').all()).toEqual([{ verificador: '', senha_servidor: '' }]);
+    const rest = (db: Database.Database) => db.prepare('SELECT * FROM "Representante"').all().map((r) => ({ ...(r as object), repr_senha: '' }));
+    expect(rest(copy)).toEqual(rest(live));
+    const tables = "SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY name";
+    expect(copy.prepare(tables).all()).toEqual(live.prepare(tables).all());
+    const text = Buffer.from(sent[0]).toString('latin1');
+    for (const part of secrets.verificador.split('$').slice(2)) expect(text).not.toContain(part);
+    copy.close();
+    live.close();
   });
 
   const refuse = (override: Omit<Override, 'pathPrefix'>): Partial<SupportUploadDeps> => {
@@ -94,7 +119,8 @@ describe('the support upload against the stand-in', () => {
   it.each<[string, () => Promise<Partial<SupportUploadDeps>>, { fileName: string; isSqlite: boolean }[]]>([
     ['a server error', async () => refuse({ status: 500 }), []],
     ['a dropped connection', async () => refuse({ status: 200, reset: true }), []],
-    ['a file that is not a database', async () => ({ readDatabaseFile: async () => new TextEncoder().encode('not a database file') }), [{ fileName: '1001_mrd_db.sqlite', isSqlite: false }]],
+    // Its password values cannot be blanked, so nothing is sent.
+    ['a file that is not a database', async () => ({ readDatabaseFile: async () => new TextEncoder().encode('not a database file') }), []],
     ['no server at the host', async () => ({ getUrl: closedPortHost }), []],
   ])('answers false on %s', async (_name, arrange, seen) => {
     const support = supportUpload(await arrange());

@@ -16,8 +16,9 @@ export interface SupportDialogProps {
 }
 
 /**
- * The support dialog: at support's request it sends the device's database file to the server,
- * once the support code of the day is typed. It says what it does before asking for the code.
+ * The support dialog: at support's request it sends a copy of the device's database file, the
+ * customers' data included, to the server, once the representative types their own password. It
+ * says what it sends before asking for the password.
  */
 export function SupportDialog({ open, onClose, onConfirm }: SupportDialogProps) {
   const [typed, setTyped] = useState('');
@@ -39,7 +40,7 @@ export function SupportDialog({ open, onClose, onConfirm }: SupportDialogProps) 
           {t('login.suporte.explicacao')}
         </Typography>
         <Box data-testid="userTextField">
-          <KestrelTextField hintText="" label={t('login.suporte.codigo')} obscureText suggestion={false} inputAction="next" onChanged={setTyped} />
+          <KestrelTextField hintText="" label={t('login.suporte.senha')} obscureText suggestion={false} inputAction="next" onChanged={setTyped} />
         </Box>
         <KestrelPrimaryButton
           label={t('login.suporte.enviar')}
