@@ -120,7 +120,8 @@ export class MediaRemoteDatasource implements IMediaRemoteDatasource {
       }
       const base = this.baseOf(uri);
       const path = `${MEDIA_CATALOGUE_PATH}${idCliente}/${idEquipe}/${sequencial}`;
-      log(`${base}${path}`);
+      // The path holds the installation id and the user: the log names the call only.
+      log(`${base}${MEDIA_LOGIN_PATH}`);
       const answer: unknown = await this.http().get(base, path);
       const result = isJsonMap(answer) ? answer.GetResult : undefined;
       if (!isJsonMap(result)) throw new TypeError('the catalogue answer has no "GetResult" map');
@@ -144,7 +145,8 @@ export class MediaRemoteDatasource implements IMediaRemoteDatasource {
       }
       const base = this.baseOf(uri);
       const path = `${MEDIA_LOGIN_PATH}${pathSegment(uniqueId)}/${pathSegment(userClm)}`;
-      log(`${base}${path}`);
+      // The path holds the installation id and the user: the log names the call only.
+      log(`${base}${MEDIA_LOGIN_PATH}`);
       const answer: unknown = await this.http().get(base, path);
       // The password is never logged or kept: only whether the answer carried one.
       const first: unknown = isJsonMap(answer) && Array.isArray(answer.AGENTE_VENDA) ? answer.AGENTE_VENDA[0] : undefined;
