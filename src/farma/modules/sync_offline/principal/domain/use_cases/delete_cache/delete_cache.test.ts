@@ -61,7 +61,8 @@ describe('the removal of the whole received folder', () => {
   });
 
   it('only logs a removal that fails, so that it never hides why the run ended', async () => {
-    const failing = new DeleteCache({ ...store, clear: () => Promise.reject(new Error('busy')) });
+    store.clear = () => Promise.reject(new Error('busy'));
+    const failing = new DeleteCache(store);
     await expect(failing.clearAll()).resolves.toBeUndefined();
   });
 });
