@@ -121,7 +121,7 @@ describe('the access rules', () => {
     if (c.hours) await db.configParametrosEmpresaHorarioDao.insertMultipleEntries([{ dia_semana: c.hours.dia, hora_inicio: c.hours.inicio, hora_fim: c.hours.fim }]);
     if (c.blocked) await prefs.set('JABLOQUEOU', 'true');
 
-    const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db, new MemorySecureKeyStore()), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), monitoring: new MonitoringService() });
+    const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db, new MemorySecureKeyStore()), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), receivedFiles: { clear: async () => undefined }, monitoring: new MonitoringService() });
     const rules = new AccessRules({ syncLogin, configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)), now: () => c.now ?? NOW });
     const result = await rules.validateLogin({ row, password: c.password ?? PASSWORD, tbx: c.tbx ?? false });
     await rules.lastBlockReport;
