@@ -1,5 +1,6 @@
 import { setFormattingLocale } from '../helpers/app_locale';
 import { tryParseInt } from '../helpers/number_parse';
+import { serverHostOf } from '../services/http/https_base';
 import { log } from '../services/logger';
 import { MDLanguage } from './md_language';
 import { deviceLocaleReader, preferenceStore } from './prefs_platform';
@@ -41,8 +42,15 @@ function setBool(key: string, value: boolean): Promise<void> {
   return preferenceStore().set(key, value ? 'true' : 'false');
 }
 
-/** The backend host typed at configuration. */
-export const getUrl = () => getText(PrefKeys.url);
+/**
+ * The backend host typed at configuration; "" when none is stored, and also when the stored
+ * value is not only a host (user-info, a path, a query, a fragment, another scheme): such a
+ * value is never used for a request.
+ */
+export const getUrl = async () => {
+  const stored = await getText(PrefKeys.url);
+  return serverHostOf(stored) === undefined ? '' : stored;
+};
 export const setUrl = (value: string) => setText(PrefKeys.url, value);
 
 /** The representative code typed at configuration. */

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SEARCH_TEXT_MAX_LENGTH } from '@core/helpers/search_text';
 import { KestrelSearchField, type KestrelSearchFieldProps } from './kestrel_search_field';
 import { expandedAfterFocusChange } from './search_suggestions';
 
@@ -28,6 +29,14 @@ describe('KestrelSearchField', () => {
     for (const text of ['d', 'di', 'dip']) fireEvent.change(input(), { target: { value: text } });
     expect(onSearch.mock.calls.map((c) => c[0])).toEqual(['d', 'di', 'dip']);
     expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it('keeps the start of a pasted long text and searches with it', () => {
+    const { onSearch } = search();
+    const pasted = 'dipirona '.repeat(6000);
+    fireEvent.change(input(), { target: { value: pasted } });
+    expect(input().value).toBe(pasted.slice(0, SEARCH_TEXT_MAX_LENGTH));
+    expect(onSearch).toHaveBeenLastCalledWith(pasted.slice(0, SEARCH_TEXT_MAX_LENGTH));
   });
 
   it('offers labels with every word capitalised and passes the chosen value', () => {

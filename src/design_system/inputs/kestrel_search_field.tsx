@@ -1,6 +1,7 @@
 import SearchIcon from '@mui/icons-material/Search';
 import { Box, ButtonBase, InputAdornment, List, ListItemButton, Paper, Typography } from '@mui/material';
 import { useEffect, useId, useRef, useState, useSyncExternalStore, type KeyboardEvent } from 'react';
+import { SEARCH_TEXT_MAX_LENGTH } from '@core/helpers/search_text';
 import { t } from '../i18n';
 import { kestrelColorScheme, type KestrelColorScheme } from '../theme/colors';
 import { FocusNode } from './focus_node';
@@ -145,6 +146,7 @@ export function KestrelSearchField<T>({
           <FormattedInput
             controller={textController}
             focusNode={focus}
+            maxLength={SEARCH_TEXT_MAX_LENGTH}
             onTextChanged={(text) => {
               setHighlighted(-1);
               onSearch(text);

@@ -1,4 +1,6 @@
+import { ServerException } from '@core/error/exceptions';
 import { onlyNumbers } from '@core/extensions/string_extension';
+import { serverHostOf } from './https_base';
 
 /**
  * The server host as it is stored: blanks trimmed, a leading "http://" or "https://" (any letter
@@ -13,9 +15,15 @@ export function normalizeHost(typed: string): string {
     .trim();
 }
 
-/** The base address of every backend call: "https://" + the host (normalized, also for hosts stored before normalization). */
+/**
+ * The base address of every backend call: "https://" + the host. A host that is not only a host
+ * name or address with an optional port (user-info, a path, a query, a fragment, another scheme)
+ * is refused with a `ServerException`, so that no request leaves for a host the app did not mean.
+ */
 export function backendBaseUrl(host: string): string {
-  return `https://${normalizeHost(host)}`;
+  const accepted = serverHostOf(host);
+  if (accepted === undefined) throw new ServerException(normalizeHost(host) === '' ? 'servidor não configurado' : 'servidor inválido');
+  return `https://${accepted}`;
 }
 
 /** The digits of the representative code, sent in the paths as the sector. */

@@ -1,24 +1,15 @@
 import { isAxiosError, type AxiosError } from 'axios';
+import { maskedAddress } from '../monitoring/monitoring_redaction';
 
 // What the log and error monitoring may learn about a failed request: the method, the address
-// without its query and without the device's installation id, the status and the error's message.
+// without its query and with every value after the endpoint's name masked (the installation id,
+// names, codes), the status and the error's message.
 // Never the request headers (they carry the bearer token) nor the request body (passwords,
 // personal data).
 
-/** The installation id in a login address ("/sincronia/api/login/<id>/<sector>/"); the block check under "login/" names none. */
-const LOGIN_INSTALLATION_ID = /(\/sincronia\/api\/login\/)(?!verificabloqueio\/)[^/]+/;
-
-/** The request's address without query, fragment or installation id. */
+/** The request's address as monitoring may see it: origin and path up to the endpoint's name, no query or fragment. */
 function addressOf(error: AxiosError): string {
-  const url = error.config?.url ?? '';
-  let address: string;
-  try {
-    const full = new URL(url, error.config?.baseURL);
-    address = `${full.origin}${full.pathname}`;
-  } catch {
-    address = url.split(/[?#]/)[0];
-  }
-  return address.replace(LOGIN_INSTALLATION_ID, '$1{id}');
+  return maskedAddress(error.config?.url ?? '', error.config?.baseURL);
 }
 
 /** A one-line description of an error that is safe to log. */

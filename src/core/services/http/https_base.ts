@@ -1,9 +1,14 @@
-// The hosts of the company's services (the media service, its content-delivery network, the
-// remote-call service) come from settings, written as the company typed them. A leading
-// "https://" (any letter case) and trailing "/" are tolerated; another scheme, credentials, a
-// query, a fragment, a backslash, blanks inside or an empty host refuse it, so that no address is
-// ever built on a host the app did not mean (an empty host would make "https:///api" reach a host
-// named "api"), and requests that carry secrets never leave for anything but plain HTTPS.
+// Every host the app calls goes through one reading: the text, without blanks around it, a
+// leading "https://" (any letter case) and trailing "/", is parsed as "https://" + text by the
+// platform's URL parser, and taken only when the parser finds a host name or address (a port may
+// follow) and no user-info, no query and no fragment. Another scheme ("ftp://x" would parse as a
+// host "ftp"), a backslash, blanks inside or an empty host refuse it too, so that no request is
+// ever built on a host the app did not mean: "srv.example@evil.example" would reach evil.example,
+// "srv.example?x=" would turn every path into a query, and an empty host would make
+// "https:///api" reach a host named "api". Requests that carry secrets leave only over HTTPS.
+//
+// The company's service hosts (media, its content-delivery network, the remote-call service) come
+// from settings and may carry a base path; the server host typed at configuration may not.
 
 /** The setting without blanks around it, a leading "https://" and trailing "/". */
 export function bareHost(setting: string | undefined): string {
@@ -13,14 +18,32 @@ export function bareHost(setting: string | undefined): string {
     .replace(/\/+$/, '');
 }
 
-/** "https://" + the host (a port and a path may follow it), or undefined when the host is empty or refused. */
-export function httpsBaseOf(setting: string | undefined): string | undefined {
-  const host = bareHost(setting);
+/** The setting parsed as an HTTPS address, or undefined when the rule above refuses it. */
+function parsedHttps(host: string): URL | undefined {
   if (host === '' || host.startsWith('/') || /[?#@\s\\]/.test(host)) return undefined;
   if (host.includes('://') || /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host)) return undefined;
+  let url: URL;
   try {
-    return new URL(`https://${host}`).hostname === '' ? undefined : `https://${host}`;
+    url = new URL(`https://${host}`);
   } catch {
     return undefined;
   }
+  const onlyAddress = url.hostname !== '' && url.username === '' && url.password === '' && url.search === '' && url.hash === '';
+  return onlyAddress && !url.pathname.includes('//') ? url : undefined;
+}
+
+/** "https://" + the host (a port and a path may follow it), or undefined when the host is empty or refused. */
+export function httpsBaseOf(setting: string | undefined): string | undefined {
+  const host = bareHost(setting);
+  return parsedHttps(host) === undefined ? undefined : `https://${host}`;
+}
+
+/**
+ * The server's host as typed or stored ("srv.example", "10.0.0.1:8443"): a host name or address
+ * and an optional port, no path but "/"; undefined when the rule refuses it. A leading "http://"
+ * is dropped like "https://", as the stored form always did: the call goes over HTTPS all the same.
+ */
+export function serverHostOf(setting: string | undefined): string | undefined {
+  const host = bareHost((setting ?? '').trim().replace(/^http:\/\//i, ''));
+  return parsedHttps(host)?.pathname === '/' ? host : undefined;
 }

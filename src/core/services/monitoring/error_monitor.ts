@@ -1,3 +1,4 @@
+import type { BrowserOptions } from '@sentry/react';
 import type { ComponentType, ReactNode } from 'react';
 
 /** What the app hands to the error-monitoring service. */
@@ -18,6 +19,8 @@ export function activeErrorMonitor(): ErrorMonitor | undefined {
 export interface ErrorMonitoringOptions {
   /** The project's DSN, a deployment setting; none is built in. */
   readonly dsn: string;
+  /** Where the events go; the kit's own sending over HTTPS unless given (tests capture them here). */
+  readonly transport?: BrowserOptions['transport'];
 }
 
 /**

@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { ReactNode } from 'react';
 import { redactEventRequest } from '../http/http_error_text';
 import type { ErrorMonitor, ErrorMonitoringOptions } from './error_monitor';
+import { redactBreadcrumb, redactEventAddress } from './monitoring_redaction';
 
 // The error-monitoring kit (Sentry): loaded only when monitoring starts, so that the first load
 // holds none of it.
@@ -26,14 +27,18 @@ export function SentryErrorBoundary({ children }: { children?: ReactNode }) {
 
 /**
  * Starts Sentry: every transaction is sampled; request headers and bodies are removed from what
- * is sent.
+ * is sent. The kit's console lines are not recorded; a recorded request keeps its method, status
+ * and its address masked past the endpoint's name, without query (`redactBreadcrumb`).
  */
 export function startSentry(options: ErrorMonitoringOptions): ErrorMonitor {
   Sentry.init({
     dsn: options.dsn,
     tracesSampleRate: 1.0,
     profileSessionSampleRate: 1.0,
-    beforeSend: (event) => redactEventRequest(event),
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
+    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
+    beforeSend: (event) => redactEventAddress(redactEventRequest(event)),
+    ...(options.transport === undefined ? {} : { transport: options.transport }),
   });
   return sentryMonitor;
 }

@@ -14,10 +14,12 @@ import { openTestDatabase } from '@test/db_fixture';
 import { ISyncLogin } from './data/repositories/sync_login_db';
 import { IDoLogin } from './domain/use_cases/do_login';
 import { setupLoginDependencies } from './login_di';
+import { IReceivedFilesRemover } from '@core/services/received_files_remover';
 
 /** A locator holding the core services the login looks up, over the given database. */
-function coreLocator(db: AppDatabase, media: MemoryDownloadedMedia, monitored: unknown[] = []): Locator {
+function coreLocator(db: AppDatabase, media: MemoryDownloadedMedia, monitored: unknown[] = [], received = new Set<string>()): Locator {
   const locator = new Locator();
+  locator.registerSingleton(IReceivedFilesRemover, { clear: async () => received.clear() });
   locator.registerSingleton(IAppDatabase, db);
   locator.registerSingleton(IConfigParametrosRepository, new ConfigParametroRepository(new ConfigParametrosDatasource(db)));
   locator.registerSingleton(UserToken, new User());
@@ -68,15 +70,17 @@ describe('the login registrations', () => {
     await db.close();
   });
 
-  it('give the store the registered media remover and monitoring for a new installation', async () => {
+  it('give the store the registered media and received-files removers and monitoring for a new installation', async () => {
     const db = await openTestDatabase();
     const media = new MemoryDownloadedMedia(['Vantor/apresentacao_1/index.html']);
     const monitored: unknown[] = [];
-    const locator = coreLocator(db, media, monitored);
+    const received = new Set(['cadastro.json']);
+    const locator = coreLocator(db, media, monitored, received);
     setupLoginDependencies(locator);
     const store = locator.get(ISyncLogin);
     await store.setRepr(1001, 'srv.example.com');
     expect([...media.files]).toEqual([]);
+    expect([...received]).toEqual([]);
 
     media.files.add('Vantor/bula.pdf');
     media.failWith = new Error('sem permissão');

@@ -5,6 +5,7 @@ import { locator as appLocator, type Locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { isAppDemo } from '@core/prefs/mrd_prefs';
 import { IDownloadedMediaRemover } from '@core/services/downloaded_media';
+import { IReceivedFilesRemover } from '@core/services/received_files_remover';
 import { GeolocationService } from '@core/services/geolocation/geolocation_service';
 import { SyncLocationService } from '@core/services/gps_upload/sync_location_service';
 import { HttpClient } from '@core/services/http/http_client';
@@ -78,6 +79,8 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
         reachability,
         isDemo,
         media: locator.get(IDownloadedMediaRemover),
+        // Looked up at the reset: the synchronisation registers its store after the login.
+        receivedFiles: { clear: () => locator.get(IReceivedFilesRemover).clear() },
         monitoring: locator.get(IMonitoringService),
       }),
   );

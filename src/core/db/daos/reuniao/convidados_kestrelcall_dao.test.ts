@@ -44,6 +44,13 @@ describe('the search of guests by name', () => {
     expect((await db.convidadosKestrelCallDao.getConvidadosByName(text)).map((c) => c.udid)).toEqual(udids);
   });
 
+  it('searches a pasted text too long for a LIKE pattern by its start', async () => {
+    const long = convidado('u8', `Bruno ${'_%\\'.repeat(200)}`);
+    await db.convidadosKestrelCallDao.insertMultipleEntries([long]);
+    const pasted = `Bruno ${'_%\\'.repeat(20_000)}`;
+    expect((await db.convidadosKestrelCallDao.getConvidadosByName(pasted)).map((c) => c.udid)).toEqual(['u8']);
+  });
+
   it('gives every guest by name for the empty text', async () => {
     const all = await db.convidadosKestrelCallDao.getConvidadosByName('');
     expect(all.map((c) => c.nome)).toEqual([...GUESTS.map((g) => g.nome)].sort());

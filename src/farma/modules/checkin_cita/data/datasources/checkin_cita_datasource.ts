@@ -16,6 +16,7 @@ import type { CheckinCitaInfo } from '../../domain/entities/checkin_cita_info';
 import type { EstabCheckInCita, ProfissionalCheckInCita } from '../../domain/entities/cita_client_lookup';
 import { coordinateText, estabAddressLine, profissionalAddressLine } from './cita_client_address';
 import { checkinCitaErrorText } from './checkin_cita_error_text';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /** The path of the check-ins under the base address; the sector's list adds the sector and "/". */
 export const CHECKIN_CITA_PATH = '/api/citacheckin/';
@@ -46,7 +47,7 @@ export class CheckinCitaDatasource implements ICheckinCitaDatasource {
 
   async getCheckinsCita(setor: string): Promise<CheckInCita[]> {
     try {
-      const reply = await this.http().get<unknown>(await this.baseUrl(), `${CHECKIN_CITA_PATH}${encodeURIComponent(setor)}/`, { options: JSON_HEADERS });
+      const reply = await this.http().get<unknown>(await this.baseUrl(), `${CHECKIN_CITA_PATH}${pathSegment(setor)}/`, { options: JSON_HEADERS });
       if (!isJsonMap(reply)) throw new JsonDecodeError(`the answer is ${jsonTypeOf(reply)}, not an object`);
       const list = reply.CITA_CHECKIN;
       if (!Array.isArray(list)) throw new JsonDecodeError(`"CITA_CHECKIN" is ${jsonTypeOf(list)}, not a list`);

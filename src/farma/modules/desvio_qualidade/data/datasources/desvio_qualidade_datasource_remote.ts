@@ -7,6 +7,7 @@ import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_addre
 import type { GetWithBodyTransport } from '@core/services/http/get_with_body_transport';
 import { BUSCA_CADASTRO_CHAVES, type BuscaCadastroPedido } from '../../domain/entities/busca_cadastro_pedido';
 import { ResultProfPdvEstab } from '../../domain/entities/result_pdv_estab';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /** The backend's registry lookup of a notifier. */
 export interface IDesvioQualidadeDatasourceRemote {
@@ -58,7 +59,7 @@ export class DesvioQualidadeDatasourceRemote implements IDesvioQualidadeDatasour
     if (send === undefined) throw new ConnectionException();
     const host = normalizeHost(await this.host());
     if (host === '') throw new ServerException('servidor não configurado');
-    const reply = await send(backendBaseUrl(host), `${PATH}${encodeURIComponent(pedido.SETOR)}`, buscaCadastroBody(pedido));
+    const reply = await send(backendBaseUrl(host), `${PATH}${pathSegment(pedido.SETOR)}`, buscaCadastroBody(pedido));
     return buscaCadastroResultados(reply);
   }
 }

@@ -11,6 +11,7 @@ import { representanteBloqueioToJson, type RepresentanteBloqueioSyncModel } from
 import { StatusLoginResultModel } from '../../domain/models/status_login_result_model';
 import { backendBaseUrl, codeDigits } from '@core/services/http/backend_address';
 import { blockCheckAnswer, keepBlockCheckReply, type BlockCheckAnswer, type BlockCheckReply } from './block_check_reply';
+import { pathSegment } from '@core/services/http/path_segment';
 
 export type { BlockCheckAnswer } from './block_check_reply';
 
@@ -51,21 +52,21 @@ export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
     const digits = codeDigits(await getReprCodigo());
     const id = await getUniqueId();
     if (id === '') throw new ConfigFailure('');
-    return this.login(host, `/sincronia/api/login/${encodeURIComponent(id)}/${digits}/`);
+    return this.login(host, `/sincronia/api/login/${pathSegment(id)}/${digits}/`);
   }
 
   async doLoginWithUserTBX(): Promise<StatusLoginResultModel> {
     const host = await getUrl();
     const digits = codeDigits(await getReprCodigo());
     const matricula = await getMatricula();
-    return this.login(host, `/sincronia/api/login_tbx/${digits}/${encodeURIComponent(matricula)}`);
+    return this.login(host, `/sincronia/api/login_tbx/${digits}/${pathSegment(matricula)}`);
   }
 
   async doCheckUserBLock(codBloqueio: string): Promise<BlockCheckAnswer> {
     try {
       const host = await getUrl();
       const digits = codeDigits(await getReprCodigo());
-      const reply = await this.newHttpService().get<BlockCheckReply>(backendBaseUrl(host), `/sincronia/api/login/verificabloqueio/${digits}/${encodeURIComponent(codBloqueio)}/`, {
+      const reply = await this.newHttpService().get<BlockCheckReply>(backendBaseUrl(host), `/sincronia/api/login/verificabloqueio/${digits}/${pathSegment(codBloqueio)}/`, {
         options: { transformResponse: [keepBlockCheckReply] },
       });
       const answer = blockCheckAnswer(reply);
@@ -91,7 +92,7 @@ export class SyncLoginRemoteDatasource implements ISyncLoginRemoteDatasource {
         USU_SETOR: digits,
         COD_BLOQUEIO: codBloqueio,
       };
-      await this.newHttpService().post(backendBaseUrl(host), `/sincronia/api/login/${encodeURIComponent(id)}/${digits}`, {
+      await this.newHttpService().post(backendBaseUrl(host), `/sincronia/api/login/${pathSegment(id)}/${digits}`, {
         queryParameters: representanteBloqueioToJson(report),
         options: { creates: true },
       });

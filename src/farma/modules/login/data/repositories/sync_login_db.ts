@@ -13,6 +13,7 @@ import { Failure, ServerFailure, TimeoutFailure } from '@core/error/failures';
 import type { ConfigParametro } from '@core/config/config_parametro';
 import type { ConfigParametroDef } from '@core/config/config_parametro_member';
 import type { IDownloadedMediaRemover } from '@core/services/downloaded_media';
+import type { IReceivedFilesRemover } from '@core/services/received_files_remover';
 import { log } from '@core/services/logger';
 import type { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
@@ -43,7 +44,7 @@ export interface ISyncLogin {
   getPendingUploadTables(): Promise<string[]>;
   /**
    * Resets the database for a new installation, awaited and atomic: every table emptied and a
-   * fresh representative row, then the downloaded media removed. Refused (nothing changed, no file
+   * fresh representative row, then the downloaded media and the received data sets removed. Refused (nothing changed, no file
    * removed) while a record waits to be sent; a failed emptying also removes no file. A failed
    * removal after the emptying is logged and reported to monitoring and does not fail the reset.
    */
@@ -73,6 +74,8 @@ export interface SyncLoginDbDeps {
   readonly isDemo: () => Promise<boolean>;
   /** Removes the media files that the previous installation downloaded. */
   readonly media: IDownloadedMediaRemover;
+  /** Removes the data sets the synchronisation received for the previous installation. */
+  readonly receivedFiles: IReceivedFilesRemover;
   readonly monitoring: Pick<IMonitoringService, 'logError'>;
 }
 
@@ -166,6 +169,12 @@ export class SyncLoginDb implements ISyncLogin {
       await this.deps.media.deleteAll();
     } catch (e) {
       log('Falha ao remover as mídias baixadas', errorText(e));
+      await this.deps.monitoring.logError(e);
+    }
+    try {
+      await this.deps.receivedFiles.clear();
+    } catch (e) {
+      log('Falha ao remover os arquivos recebidos', errorText(e));
       await this.deps.monitoring.logError(e);
     }
   }

@@ -5,11 +5,13 @@ import { captureLog, setLogSink } from '@core/services/logger';
 import { LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 
-// The media files a representative downloaded must not outlive the installation: a saved change of
-// code or host removes them once the database was emptied, and nothing else does.
+// The media files a representative downloaded, and the data sets the synchronisation received, must
+// not outlive the installation: a saved change of code or host removes them once the database was
+// emptied, and nothing else does.
 
 const HOST = 'srv.example.com';
 const FILES = ['Vantor/apresentacao_1/index.html', 'Vantor/apresentacao_1/img/capa.png', 'Vantor/bula.pdf'];
+const RECEIVED = ['cadastro.json', 'agenda.json'];
 
 let stack: LoginStack;
 let restoreLog: () => void;
@@ -31,6 +33,7 @@ async function installed(media = new MemoryDownloadedMedia()): Promise<LoginStac
   );
   expect((await stack.doLogin.salvarRep('1001', HOST)).isRight()).toBe(true);
   FILES.forEach((f) => stack.media.files.add(f));
+  RECEIVED.forEach((f) => stack.received.add(f));
   return stack;
 }
 
@@ -63,6 +66,7 @@ describe('saving the installation configuration', () => {
     const result = await s.doLogin.salvarRep(code, host);
     expect(result.value).toEqual(outcome);
     expect([...s.media.files]).toEqual(left);
+    expect([...s.received]).toEqual(left.length === 0 ? [] : RECEIVED);
     expect(s.monitored).toEqual([]);
   });
 

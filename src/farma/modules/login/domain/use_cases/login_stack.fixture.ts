@@ -33,6 +33,8 @@ export interface LoginStack {
   readonly reachability: FakeReachability;
   /** The downloaded media files of the installation. */
   readonly media: MemoryDownloadedMedia;
+  /** The names of the data sets the synchronisation received, as files of the installation. */
+  readonly received: Set<string>;
   /** The errors reported to monitoring by the store. */
   readonly monitored: unknown[];
   /** The secure key store the login keeps the reply's secrets in. */
@@ -61,7 +63,9 @@ export async function openLoginStack(
   const media = options.media ?? new MemoryDownloadedMedia();
   const monitored: unknown[] = [];
   const monitoring = { logError: async (e: unknown) => void monitored.push(e) };
-  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false), media, monitoring });
+  const received = new Set<string>();
+  const receivedFiles = { clear: async () => received.clear() };
+  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false), media, receivedFiles, monitoring });
   const user = new User();
   const cicloClosed: boolean[] = [];
   const doLogin = new DoLogin({
@@ -82,6 +86,7 @@ export async function openLoginStack(
     user,
     reachability,
     media,
+    received,
     monitored,
     secrets,
     repository,

@@ -36,7 +36,15 @@ export function LoginConfigView({ state, codeController, hostController, onCodig
         <KestrelTextField label={t('login.fields.codigo')} controller={codeController} inputAction="done" suggestion={false} onChanged={onCodigoChanged} />
       </Box>
       <Box data-testid="urlTextField">
-        <KestrelTextField label={t('login.fields.url')} controller={hostController} inputAction="done" keyboardType="url" suggestion={false} onChanged={onUrlChanged} />
+        <KestrelTextField
+          label={t('login.fields.url')}
+          controller={hostController}
+          inputAction="done"
+          keyboardType="url"
+          suggestion={false}
+          errorText={state.urlInvalida ? t('login.msg.error.url_invalida') : undefined}
+          onChanged={onUrlChanged}
+        />
       </Box>
       <Typography sx={{ fontSize: 12, fontWeight: 500 }}>{t('login.fields.selecione_idioma')}</Typography>
       <Box data-testid="idiomaDropdown">

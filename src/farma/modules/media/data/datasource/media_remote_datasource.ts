@@ -10,6 +10,7 @@ import { MediaContainerModel } from '../../domain/models/media_container_model';
 import { MediaFileMetaDataItemModel } from '../../domain/models/media_file_metadata_model';
 import { MediaLoginModel } from '../../domain/models/media_login_model';
 import { mediaHttpsBase } from '../../domain/use_cases/media_host';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /** The login path of the media service, below its host. */
 export const MEDIA_LOGIN_PATH = '/sincronia/api/loginmd/';
@@ -119,7 +120,8 @@ export class MediaRemoteDatasource implements IMediaRemoteDatasource {
       }
       const base = this.baseOf(uri);
       const path = `${MEDIA_CATALOGUE_PATH}${idCliente}/${idEquipe}/${sequencial}`;
-      log(`${base}${path}`);
+      // The path holds the installation id and the user: the log names the call only.
+      log(`${base}${MEDIA_LOGIN_PATH}`);
       const answer: unknown = await this.http().get(base, path);
       const result = isJsonMap(answer) ? answer.GetResult : undefined;
       if (!isJsonMap(result)) throw new TypeError('the catalogue answer has no "GetResult" map');
@@ -142,8 +144,9 @@ export class MediaRemoteDatasource implements IMediaRemoteDatasource {
         return cached.Status === REFUSED_LOGIN ? undefined : MediaLoginModel.fromJson(cached);
       }
       const base = this.baseOf(uri);
-      const path = `${MEDIA_LOGIN_PATH}${encodeURIComponent(uniqueId)}/${encodeURIComponent(userClm)}`;
-      log(`${base}${path}`);
+      const path = `${MEDIA_LOGIN_PATH}${pathSegment(uniqueId)}/${pathSegment(userClm)}`;
+      // The path holds the installation id and the user: the log names the call only.
+      log(`${base}${MEDIA_LOGIN_PATH}`);
       const answer: unknown = await this.http().get(base, path);
       // The password is never logged or kept: only whether the answer carried one.
       const first: unknown = isJsonMap(answer) && Array.isArray(answer.AGENTE_VENDA) ? answer.AGENTE_VENDA[0] : undefined;
@@ -207,7 +210,7 @@ export class MediaRemoteDatasource implements IMediaRemoteDatasource {
   /** GET of one file list, every server value in the path one percent-encoded segment. */
   private async fileList(kind: string, idCliente: number, idEquipe: number, sequencial: number, baseUrl: string, hash: string): Promise<MediaFileMetaDataItemModel[]> {
     const base = this.baseOf(baseUrl);
-    const path = `${MEDIA_FILES_METADATA_PATH}${idCliente}/${idEquipe}/${sequencial}/${FILES_SINCE}/${kind}/${encodeURIComponent(hash)}`;
+    const path = `${MEDIA_FILES_METADATA_PATH}${idCliente}/${idEquipe}/${sequencial}/${FILES_SINCE}/${kind}/${pathSegment(hash)}`;
     log(`${base}${path}`);
     return fileRecords(await this.http().get(base, path));
   }

@@ -16,6 +16,7 @@ import { GLOBAL_SCRIPTS_CACHE, globalScriptsPlan, isStorableName, presentationPl
 import { documentReceipt, globalScriptsReceipt, isFreshGlobalScripts, presentationReceipt } from './media_download_receipts';
 import { installPresentation, recoverPresentation } from './presentation_install';
 import { preparePackage } from '../package_preparation/prepare_package';
+import { pathSegment } from '@core/services/http/path_segment';
 
 export type OnProgress = (progress: number) => void;
 export type OnStatus = (status: TaskStatus) => void;
@@ -184,7 +185,7 @@ export class MediaDownloadController {
 
   private async downloadDocument(onProgress: OnProgress, onStatus: OnStatus, item: MediaItem): Promise<TaskStatusUpdate> {
     const name = item.hash;
-    const url = `${item.url.replace(/\/+$/, '')}/${encodeURIComponent(name)}`;
+    const url = `${item.url.replace(/\/+$/, '')}/${pathSegment(name)}`;
     const task: DownloadTask = { taskId: `document/${name}`, url, folder: MEDIA_PATHS.presentations, fileName: name, retries: 0, allowPause: true };
     if (!isStorableName(name)) {
       const reason = `nome de documento ${JSON.stringify(name)} não pode nomear um arquivo`;

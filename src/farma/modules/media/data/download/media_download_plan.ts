@@ -4,6 +4,7 @@ import { GLOBAL_FOLDER_NAME, MEDIA_PATHS, TEMP_FOLDER_NAME } from '../../domain/
 import type { MediaItem } from '../../domain/entities/media_item';
 import type { MediaFileMetaDataItemModel } from '../../domain/models/media_file_metadata_model';
 import { API_CLM_LOGIN, API_MEDIA } from '../datasource/media_remote_datasource';
+import { pathSegment } from '@core/services/http/path_segment';
 
 // Where each file of a file list is downloaded from and stored. A record's "ARQUIVO_URL" is its
 // path on the media host ("Vantor/Presentations/<hash>/assets/s1/index.html"); each rule acts
@@ -46,6 +47,8 @@ const GLOBAL_ON_HOST = 'globalv2';
  * percent-encoded, escapes already there ("%20") are kept, so "?" and "#" stay part of the path.
  */
 export function addressSegment(segment: string): string {
+  // A segment that reads as "." or ".." would be resolved away by the URL parser.
+  if (/^(?:\.|%2e){1,2}$/i.test(segment)) return pathSegment(decodeURIComponent(segment));
   return segment.replace(/%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@%]/gu, (c) => encodeURIComponent(c));
 }
 
@@ -55,7 +58,7 @@ const joined = (base: string, segments: readonly string[]) => [base.replace(/\/+
 /** The item's remote base address without its trailing hash segment. */
 function withoutTrailingHash(url: string, hash: string): string {
   const base = url.replace(/\/+$/, '');
-  for (const tail of [`/${encodeURIComponent(hash)}`, `/${hash}`]) if (base.endsWith(tail)) return base.substring(0, base.length - tail.length);
+  for (const tail of [`/${pathSegment(hash)}`, `/${hash}`]) if (base.endsWith(tail)) return base.substring(0, base.length - tail.length);
   return base;
 }
 

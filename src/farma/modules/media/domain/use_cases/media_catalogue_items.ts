@@ -5,6 +5,7 @@ import { MediaItem } from '../entities/media_item';
 import { presentationFolder } from '../entities/media_paths';
 import { TaskInfo } from '../entities/task_info';
 import type { MediaDocumentModel, MediaModel } from '../models/media_container_model';
+import { pathSegment } from '@core/services/http/path_segment';
 
 // The catalogue's entries as media items, with their addresses on the media file host. Names
 // that come from the server become path segments and address segments here, so a hash or file
@@ -18,7 +19,7 @@ export interface MediaFileHost {
 }
 
 /** The remote folder of the account's presentations. */
-const presentationsUrl = (host: MediaFileHost) => `${host.base}/CustomerFolder/${encodeURIComponent(host.folder)}/Vantor/Presentations`;
+const presentationsUrl = (host: MediaFileHost) => `${host.base}/CustomerFolder/${pathSegment(host.folder)}/Vantor/Presentations`;
 
 /** The name an entry is stored under, or undefined (logged) when it cannot be one path segment. */
 function safeName(kind: string, name: string): string | undefined {
@@ -34,7 +35,7 @@ export function presentationItem(model: MediaModel, host: MediaFileHost): MediaI
   return new MediaItem({
     hash,
     description: model.desc_apre ?? '',
-    url: `${presentationsUrl(host)}/${encodeURIComponent(hash)}`,
+    url: `${presentationsUrl(host)}/${pathSegment(hash)}`,
     localPath: presentationFolder(hash),
     size: model.tamanho_arquivo ?? 0,
     version: model.versao_apre ?? 0,
@@ -61,6 +62,6 @@ export function documentItem(model: MediaDocumentModel, host: MediaFileHost): Me
     productCode: model.codigo_produto ?? '',
     typeCategory: MediaTypeCategory.Document,
     documentType: documentTypeOf(model.tipo_documento),
-    taskInfo: new TaskInfo(`${folder}/${encodeURIComponent(name)}`),
+    taskInfo: new TaskInfo(`${folder}/${pathSegment(name)}`),
   });
 }

@@ -8,6 +8,7 @@ import { NetworkImage, StoredImage } from '../cards/media_images';
 import { MediaAppBar } from './media_app_bar';
 import { PdfView } from './pdf_view';
 import { VideoView } from './video_view';
+import { pathSegment } from '@core/services/http/path_segment';
 
 export interface MediaDocumentDetailPageProps {
   readonly item: MediaItem;
@@ -17,7 +18,7 @@ export interface MediaDocumentDetailPageProps {
 /** A picture document: the stored copy once downloaded, so it shows offline; the one on the media host before. */
 function PictureView({ item }: { readonly item: MediaItem }) {
   const size = { width: '100%', height: '100%' };
-  return item.taskInfo?.status === TaskStatus.complete ? <StoredImage path={MEDIA_PATHS.stored(item.hash)} {...size} /> : <NetworkImage urls={[`${item.url}/${encodeURIComponent(item.hash)}`]} {...size} />;
+  return item.taskInfo?.status === TaskStatus.complete ? <StoredImage path={MEDIA_PATHS.stored(item.hash)} {...size} /> : <NetworkImage urls={[`${item.url}/${pathSegment(item.hash)}`]} {...size} />;
 }
 
 function DocumentBody({ item }: { readonly item: MediaItem }) {

@@ -50,6 +50,8 @@ export interface RunHarness {
   readonly keep: RecordingKeepScreenOn;
   /** The stream of the phase held open. */
   held?: ReplaySubject<unknown>;
+  /** How many times the whole received folder was removed. */
+  cleared: number;
 }
 
 export function runHarness(script: RunScript = {}): RunHarness {
@@ -58,7 +60,7 @@ export function runHarness(script: RunScript = {}): RunHarness {
   const notices: SyncNotice[] = [];
   const states: SyncTempState[] = [];
   const keep = new RecordingKeepScreenOn();
-  const harness: { held?: ReplaySubject<unknown> } = {};
+  const harness: { held?: ReplaySubject<unknown>; cleared: number } = { cleared: 0 };
 
   function phase<T>(name: PhaseName, callArgs: unknown[], events: readonly T[]): Observable<T> {
     order.push(name);
@@ -101,7 +103,10 @@ export function runHarness(script: RunScript = {}): RunHarness {
     },
     decode: { call: (files, serverDateReference) => phase('decode', [files, serverDateReference], files.map((_, i) => i)) },
     finalization: { call: (rezoning) => phase<never>('finalization', [rezoning], []) },
-    deleteCache: { call: (files) => phase('delete', [files], files.map((_, i) => i)) },
+    deleteCache: {
+      call: (files) => phase('delete', [files], files.map((_, i) => i)),
+      clearAll: async () => void harness.cleared++,
+    },
   };
   const bloc = new SyncTempBloc(deps);
   bloc.stream.subscribe((s) => states.push(s));

@@ -169,6 +169,8 @@ describe('a failing phase ends the run with its status bar and releases the scre
     expect(h.notices).toEqual([{ bar: 'sync', ...notice }]);
     expect(h.bloc.state).toMatchObject({ status: 'failed', isSyncing: false });
     expect(h.keep.calls).toEqual(['on', 'off']);
+    // The received files do not outlive the failed run.
+    expect(h.cleared).toBe(1);
   });
 
   it('a failed screen starts a new run from empty counters', async () => {

@@ -37,7 +37,7 @@ export interface SyncTempPhases {
   readonly download: Pick<DownloadTables, 'call'>;
   readonly decode: Pick<DecodeTables, 'call'>;
   readonly finalization: Pick<FinalizationProcess, 'call'>;
-  readonly deleteCache: Pick<DeleteCache, 'call'>;
+  readonly deleteCache: Pick<DeleteCache, 'call' | 'clearAll'>;
 }
 
 export interface SyncTempBlocDeps extends SyncTempPhases {
@@ -197,6 +197,8 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
   #failed(notice: SyncNotice): void {
     this.#update({ status: 'failed', isSyncing: false });
     this.#notify(notice);
+    // The received files go at every end of a run; a failed run's are never read again.
+    void this.deps.deleteCache.clearAll();
     void this.#release();
   }
 

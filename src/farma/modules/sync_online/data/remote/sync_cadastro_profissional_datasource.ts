@@ -9,11 +9,12 @@ import { ProfissionaisMuModel, ProfissionalMedicoUnicoModel } from '../models/ca
 import { jsonObject } from '../models/json_fields';
 import type { GetWithBodyTransport } from './get_with_body_transport';
 import type { HttpServiceFactory } from './http_service_factory';
+import { pathSegment } from '@core/services/http/path_segment';
 
 const API = '/sincronia/api';
 
 /** The values as path segments, each percent-encoded. */
-const segments = (...values: string[]) => values.map((v) => encodeURIComponent(v)).join('/');
+const segments = (...values: string[]) => values.map((v) => pathSegment(v)).join('/');
 
 /** The send and receive limit of the registration check, in place of the HTTP service's. */
 export const REGISTRATION_CHECK_TIMEOUT_MS = 10_000;

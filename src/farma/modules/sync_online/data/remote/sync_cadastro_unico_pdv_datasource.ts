@@ -6,10 +6,11 @@ import { PDVCadastroUnicoModel, PDVsCadastroUnicoModel } from '../models/cadastr
 import { jsonObject } from '../models/json_fields';
 import type { GetWithBodyTransport } from './get_with_body_transport';
 import type { HttpServiceFactory } from './http_service_factory';
+import { pathSegment } from '@core/services/http/path_segment';
 
 const API = '/sincronia/api/cadastrounicopdv';
 
-const segment = (value: string) => encodeURIComponent(value);
+const segment = pathSegment;
 
 /** The search's fallback: no entries, and the registry not heard from. */
 const SEM_RESPOSTA: PesquisaCadastroUnicoResposta = Object.freeze({ entradas: [], respondida: false });

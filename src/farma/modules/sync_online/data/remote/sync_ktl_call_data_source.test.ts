@@ -407,6 +407,16 @@ describe('the invitee search', () => {
     expect(call.received).toEqual([]);
   });
 
+  it.each([
+    ['..', '/sincronia/api/convidados/%252E%252E/'],
+    ['.', '/sincronia/api/convidados/%252E/'],
+  ])('sends the text %j as a segment of its own, not resolved away', async (text, target) => {
+    await client()
+      .getConvidados(text)
+      .catch(() => undefined);
+    expect(suite.backend.received.map((r) => r.target)).toEqual([target]);
+  });
+
   it.each<[string, Override, new (...args: never[]) => Error]>([
     ['a refusal', { pathPrefix: '/sincronia/api/convidados', status: 500 }, ServerException],
     ['an object in place of the list', { pathPrefix: '/sincronia/api/convidados', status: 200, body: { NOME: 'X' } }, JsonDecodeError],

@@ -25,6 +25,7 @@ import { codEntityOfLetter } from './council_letter';
 import { deviceOffsetMinutes } from './device_offset';
 import type { HttpServiceFactory } from './http_service_factory';
 import { newServiceUserPassword } from './service_user_password';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /** The call service has its own token: no origin receives the backend's bearer seed from these services. */
 const CALL_SERVICE_HTTP: Partial<HttpServiceOptions> = { backendOrigin: async () => undefined };
@@ -32,7 +33,7 @@ const CALL_SERVICE_HTTP: Partial<HttpServiceOptions> = { backendOrigin: async ()
 const JSON_CONTENT = 'application/json';
 
 /** A value as one path segment. */
-const seg = (value: string) => encodeURIComponent(value);
+const seg = pathSegment;
 
 export interface SyncKtlCallDataSourceDeps {
   readonly configParametros: IConfigParametrosRepository;

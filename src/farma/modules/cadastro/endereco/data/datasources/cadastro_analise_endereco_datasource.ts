@@ -15,6 +15,7 @@ import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_addre
 import type { IHttpService } from '@core/services/http/http_service';
 import { CepModel } from '@farma/modules/sync_online';
 import type { BrickDoEndereco, ConsultaCep, IBricksDatasource, ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /** Makes the HTTP service of one analysis request. */
 export type ServicoHttpGet = () => Pick<IHttpService, 'get'>;
@@ -30,7 +31,7 @@ export const SEM_SERVICO_HTTP: ServicoHttpGet = () => {
  */
 export function caminhoAnaliseEndereco(c: ConsultaCep): string {
   const [servico, quinto] = c.utc ? ['analiseenderecoutc', c.numero === '' ? '0' : c.numero] : ['analiseendereco', '1'];
-  const segmentos = [c.cia, c.equipe, c.setor, c.cep, quinto, c.tipo].map((v) => encodeURIComponent(v));
+  const segmentos = [c.cia, c.equipe, c.setor, c.cep, quinto, c.tipo].map((v) => pathSegment(v));
   return `/sincronia/api/${servico}/${segmentos.join('/')}`;
 }
 

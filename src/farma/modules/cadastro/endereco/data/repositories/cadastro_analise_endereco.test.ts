@@ -56,6 +56,9 @@ describe('the postal-code analysis of points of sale and establishments', () => 
       `${API}/analiseenderecoutc/01/7/1234/01310%2F100%20%3F%23%25/12%2FA/ESTAB`,
     ],
     ['accented letters go as UTF-8', { cep: 'São-1', numero: 'Nº 3' }, 'PDV', true, `${API}/analiseenderecoutc/01/7/1234/S%C3%A3o-1/N%C2%BA%203/PDV`],
+    // The URL parser would resolve a "." or ".." segment away, dropping the postal code.
+    ['a number ".." stays a segment of its own', { cep: '01310-100', numero: '..' }, 'ESTAB', true, `${API}/analiseenderecoutc/01/7/1234/01310-100/%252E%252E/ESTAB`],
+    ['a postal code "." stays a segment of its own', { cep: '.', numero: '12' }, 'PDV', true, `${API}/analiseenderecoutc/01/7/1234/%252E/12/PDV`],
   ];
 
   it.each(GEMEOS.flatMap((g) => casos.map((c) => [g, ...c] as const)))('%s: %s', async (gemeo, _nome, init, tipo, utc, alvo) => {

@@ -60,6 +60,13 @@ describe('the host rule', () => {
     ['localhost', false],
     ['host:8080', false],
     ['', false],
+    // Texts that would send every request elsewhere or turn its path into a query.
+    ['srv.example@evil.example', false],
+    ['srv.example?x=', false],
+    ['srv.example#frag', false],
+    ['srv.example/api', false],
+    ['srv.example\\evil.example', false],
+    ['ftp://srv.example', false],
   ])('%s: %s', (host, expected) => {
     expect(isValidConfig('1234', host)).toBe(expected);
   });
@@ -90,6 +97,22 @@ describe('LoginConfigBloc', () => {
     await settle();
     await bloc.add(new ValidadeUrl('https://ab.cd/'));
     expect(bloc.state.canSaveConfig).toBe(true);
+  });
+
+  it('says under the field that a typed host is refused, and stores none of it on Save', async () => {
+    const { bloc, rec, saved } = withFakeLogin();
+    await settle();
+    expect(bloc.state.urlInvalida).toBe(false);
+    await bloc.add(new ValidadeUrl('srv.example@evil.example'));
+    expect(bloc.state).toMatchObject({ urlInvalida: true, canSaveConfig: false });
+    await bloc.add(new ValidadeUrl(''));
+    expect(bloc.state.urlInvalida).toBe(false);
+    await bloc.add(new ValidadeUrl('srv.example:8443'));
+    expect(bloc.state).toMatchObject({ urlInvalida: false, canSaveConfig: true });
+    await bloc.add(new SaveConfigEvent('1234', 'srv.example?x='));
+    expect(saved).toEqual([]);
+    expect(rec.calls).toEqual([]);
+    expect(bloc.state).toMatchObject({ urlInvalida: true, errorSave: 'url_invalida', errorSaveCount: 1 });
   });
 
   it('applies and stores a picked language at once; id 0 does nothing', async () => {
@@ -134,6 +157,23 @@ describe('LoginConfigBloc over the login store and a real database', () => {
     await settle();
     expect(reopened.state.url).toBe('127.0.0.1:8443');
     reopened.close();
+  });
+
+  it('does not use a stored host that is not only a host: the panel opens empty and no request goes to it', async () => {
+    const called: string[] = [];
+    const refuse = () => Promise.reject(new Error('offline'));
+    const http = {
+      get: (base: string) => (called.push(base), refuse()),
+      post: (base: string) => (called.push(base), refuse()),
+      put: (base: string) => (called.push(base), refuse()),
+      fileUpload: (base: string) => (called.push(base), refuse()),
+    };
+    stack = await openLoginStack(() => http, { prefs: { reprCod: '1001', reprUrl: 'srv.example@evil.example' } });
+    bloc = new LoginConfigBloc({ doLogin: stack.doLogin, loginBase: new Recorder().loginBase });
+    await settle();
+    expect(bloc.state).toMatchObject({ codigoRep: '1001', url: '', urlInvalida: false });
+    await stack.signIn('1001', 'qualquer');
+    expect(called.filter((base) => base.includes('evil'))).toEqual([]);
   });
 
   it('refuses a changed host while a record waits to be sent: nothing is emptied and the panel stays open with the message', async () => {

@@ -6,9 +6,15 @@ import { normalizeHost } from '@core/services/http/backend_address';
 import { LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
 import type { IDoLogin } from '../../../domain/use_cases/do_login';
 import type { ILoginBase } from '../../login_base';
-import { isValidConfig, languageById } from './config_rules';
+import { isValidConfig, isValidHost, languageById } from './config_rules';
 import { ChangeLanguage, InitialEvent, LoginConfigEvents, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from './login_config_event';
 import { LoginConfigStates, LoginConfigStatus } from './login_config_state';
+
+/** The message key (under "login.msg.error.") of a refused host. */
+const URL_INVALIDA = 'url_invalida';
+
+/** A host typed (not empty) that the rule refuses: the panel says so under the field. */
+const refusedHost = (typed: string): boolean => typed.trim() !== '' && !isValidHost(typed);
 
 export interface LoginConfigBlocDeps {
   readonly doLogin: Pick<IDoLogin, 'getDefaultLanguage' | 'getReprCodigo' | 'getUrl' | 'salvarRep' | 'isTbx'>;
@@ -33,12 +39,12 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
     super(new LoginConfigStates());
     this.on(InitialEvent, (_e, emit) => this.load(emit));
     this.on(ValidateCodigo, (e, emit) => {
-      const canSaveConfig = isValidConfig(e.codigo, normalizeHost(this.state.url ?? ''));
+      const canSaveConfig = isValidConfig(e.codigo, this.state.url ?? '');
       emit(this.state.copyWith({ codigoRep: e.codigo, canSaveConfig, status: canSaveConfig ? LoginConfigStatus.valid : LoginConfigStatus.none }));
     });
     this.on(ValidadeUrl, (e, emit) => {
-      const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', normalizeHost(e.url));
-      emit(this.state.copyWith({ url: e.url, canSaveConfig, status: canSaveConfig ? LoginConfigStatus.valid : LoginConfigStatus.none }));
+      const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', e.url);
+      emit(this.state.copyWith({ url: e.url, urlInvalida: refusedHost(e.url), canSaveConfig, status: canSaveConfig ? LoginConfigStatus.valid : LoginConfigStatus.none }));
     });
     this.on(SelectLanguage, (e, emit) => this.selectLanguage(e.id, emit));
     this.on(ChangeLanguage, (e, emit) => this.changeLanguage(e.id, emit));
@@ -52,12 +58,13 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
     const codigoRep = await doLogin.getReprCodigo();
     const url = await doLogin.getUrl();
     // Save starts disabled: the rule is applied to the state held before the load.
-    const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', normalizeHost(this.state.url ?? ''));
+    const canSaveConfig = isValidConfig(this.state.codigoRep ?? '', this.state.url ?? '');
     emit(
       this.state.copyWith({
         status: LoginConfigStatus.initial,
         codigoRep,
         url,
+        urlInvalida: refusedHost(url),
         idiomaSelecionado: language.language,
         paisSelecionado: language.country,
         descricaoIdioma: language.description,
@@ -70,7 +77,7 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
     const language = languageById(id);
     if (language === undefined) return;
     const s = this.state;
-    const canSaveConfig = isValidConfig(s.codigoRep ?? '', normalizeHost(s.url ?? '')) || id !== s.idIdiomaSelecionado;
+    const canSaveConfig = isValidConfig(s.codigoRep ?? '', s.url ?? '') || id !== s.idIdiomaSelecionado;
     emit(s.copyWith({ descricaoIdioma: language.description, idIdiomaSelecionado: id, canSaveConfig }));
     void this.add(new ChangeLanguage(this.state.idIdiomaSelecionado));
   }
@@ -95,6 +102,10 @@ export class LoginConfigBloc extends Bloc<LoginConfigEvents, LoginConfigStates> 
 
   private async save(event: SaveConfigEvent, emit: Emitter<LoginConfigStates>): Promise<void> {
     const { doLogin, loginBase } = this.deps;
+    if (!isValidHost(event.url)) {
+      emit(this.state.copyWith({ url: event.url, urlInvalida: true, errorSave: URL_INVALIDA, errorSaveCount: this.state.errorSaveCount + 1 }));
+      return;
+    }
     const url = normalizeHost(event.url);
     emit(this.state.copyWith({ codigoRep: event.codigo, url, saving: true }));
     let refusal: Failure | undefined;

@@ -9,6 +9,8 @@ export interface LoginConfigFields {
   readonly codigoRep?: string;
   /** The server host as loaded or typed (after a save: as stored, without scheme or trailing "/"). */
   readonly url?: string;
+  /** The host shown is not empty and the host rule refuses it (the panel says so under the field). */
+  readonly urlInvalida: boolean;
   /** Language and country code of the language in force. */
   readonly idiomaSelecionado?: string;
   readonly paisSelecionado?: string;
@@ -30,6 +32,7 @@ export interface LoginConfigFields {
 export class LoginConfigStates implements LoginConfigFields {
   readonly codigoRep?: string;
   readonly url?: string;
+  readonly urlInvalida: boolean;
   readonly idiomaSelecionado?: string;
   readonly paisSelecionado?: string;
   readonly descricaoIdioma?: string;
@@ -44,6 +47,7 @@ export class LoginConfigStates implements LoginConfigFields {
   constructor(fields: Partial<LoginConfigFields> = {}) {
     this.codigoRep = fields.codigoRep;
     this.url = fields.url;
+    this.urlInvalida = fields.urlInvalida ?? false;
     this.idiomaSelecionado = fields.idiomaSelecionado;
     this.paisSelecionado = fields.paisSelecionado;
     this.descricaoIdioma = fields.descricaoIdioma;
@@ -68,6 +72,7 @@ export class LoginConfigStates implements LoginConfigFields {
     const keys: (keyof LoginConfigFields)[] = [
       'codigoRep',
       'url',
+      'urlInvalida',
       'idiomaSelecionado',
       'paisSelecionado',
       'descricaoIdioma',

@@ -25,6 +25,9 @@ class MemoryReceivedFiles implements IReceivedFiles {
   async delete(fileName: string): Promise<void> {
     this.texts.delete(fileName);
   }
+  async clear(): Promise<void> {
+    this.texts.clear();
+  }
 }
 
 const DESVIO = goldenDocument('desvio.json');

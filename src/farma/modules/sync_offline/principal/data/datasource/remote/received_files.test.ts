@@ -20,8 +20,12 @@ vi.mock('@capacitor/filesystem', () => {
         return { uri: `file:///${o.directory}/${o.path}` };
       },
       readFile: (o: { directory: string; path: string }) => (files.has(key(o)) ? Promise.resolve({ data: files.get(key(o)) }) : missing()),
-      stat: (o: { directory: string; path: string }) => (files.has(key(o)) ? Promise.resolve({ type: 'file' }) : missing()),
+      stat: (o: { directory: string; path: string }) =>
+        files.has(key(o)) ? Promise.resolve({ type: 'file' }) : [...files.keys()].some((k) => k.startsWith(`${key(o)}/`)) ? Promise.resolve({ type: 'directory' }) : missing(),
       deleteFile: async (o: { directory: string; path: string }) => void files.delete(key(o)),
+      rmdir: async (o: { directory: string; path: string }) => {
+        for (const k of [...files.keys()]) if (k.startsWith(`${key(o)}/`)) files.delete(k);
+      },
     },
   };
 });
@@ -44,6 +48,15 @@ describe('the Node store', () => {
     await store.delete('cadastro.json');
     await store.delete('cadastro.json');
     expect(readdirSync(join(dir, RECEIVED_FOLDER))).toEqual([]);
+  });
+
+  it('removes the whole received folder, and finds nothing to remove the second time', async () => {
+    const store = new NodeReceivedFiles(dir);
+    await store.write('cadastro.json', '{}');
+    await store.write('agenda.json', '[]');
+    await store.clear();
+    expect(existsSync(join(dir, RECEIVED_FOLDER))).toBe(false);
+    await store.clear();
   });
 
   it('refuses bytes that are not UTF-8', async () => {
@@ -73,6 +86,16 @@ describe('the Capacitor store', () => {
     await store.delete('agenda.json');
     await store.delete('agenda.json');
     expect(files.size).toBe(0);
+  });
+
+  it('removes the whole received folder of the private files, and nothing else', async () => {
+    const store = new CapacitorReceivedFiles();
+    await store.write('agenda.json', '[]');
+    await store.write('cadastro.json', '{}');
+    files.set('DATA:Vantor/x.pdf', 'media');
+    await store.clear();
+    expect([...files.keys()]).toEqual(['DATA:Vantor/x.pdf']);
+    await store.clear();
   });
 
   it.each(BAD_NAMES)('refuses the name %j', async (name) => {

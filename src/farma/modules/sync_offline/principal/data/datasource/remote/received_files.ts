@@ -17,6 +17,8 @@ export interface IReceivedFiles {
   read(fileName: string): Promise<string>;
   /** Removes the named file of the received folder; a file that is not there is no error. */
   delete(fileName: string): Promise<void>;
+  /** Removes the received folder with every file in it (a run's, or one a stopped run left); no folder is no error. */
+  clear(): Promise<void>;
 }
 
 /**
@@ -55,5 +57,14 @@ export class CapacitorReceivedFiles implements IReceivedFiles {
       return;
     }
     await Filesystem.deleteFile({ path, directory: Directory.Data });
+  }
+
+  async clear(): Promise<void> {
+    try {
+      await Filesystem.stat({ path: RECEIVED_FOLDER, directory: Directory.Data });
+    } catch {
+      return;
+    }
+    await Filesystem.rmdir({ path: RECEIVED_FOLDER, directory: Directory.Data, recursive: true });
   }
 }

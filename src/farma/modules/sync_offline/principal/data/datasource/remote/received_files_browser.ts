@@ -42,6 +42,15 @@ export class BrowserReceivedFiles implements IReceivedFiles {
     }
   }
 
+  async clear(): Promise<void> {
+    try {
+      await (await this.root()).removeEntry(RECEIVED_FOLDER, { recursive: true });
+    } catch (e) {
+      if (e instanceof DOMException && e.name === 'NotFoundError') return;
+      throw e;
+    }
+  }
+
   private async folder(create: boolean): Promise<FileSystemDirectoryHandle> {
     return (await this.root()).getDirectoryHandle(RECEIVED_FOLDER, { create });
   }

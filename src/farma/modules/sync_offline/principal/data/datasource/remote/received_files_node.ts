@@ -26,4 +26,8 @@ export class NodeReceivedFiles implements IReceivedFiles {
   async delete(fileName: string): Promise<void> {
     rmSync(join(this.documentsDir, RECEIVED_FOLDER, receivedFileName(fileName)), { force: true });
   }
+
+  async clear(): Promise<void> {
+    rmSync(join(this.documentsDir, RECEIVED_FOLDER), { recursive: true, force: true });
+  }
 }

@@ -21,6 +21,7 @@ import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './rece
 import { decodeReceivedFile } from './received_file_decoder';
 import { encodeWith, type EncodeContext, type UploadKind } from './upload_kind';
 import { uploadKindNames, uploadKinds, type UploadApis, type UploadEncoders } from './upload_kinds';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /**
  * The sync client: downloads, decoding, login, rezoning and the upload frame, plus one
@@ -118,14 +119,14 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
     const digits = codeDigits(await getReprCodigo());
     const id = await getUniqueId();
     if (id === '') throw new ConfigFailure('');
-    return this.readLogin(await this.http.get(backendBaseUrl(host), `/sincronia/api/login/${encodeURIComponent(id)}/${digits}/`));
+    return this.readLogin(await this.http.get(backendBaseUrl(host), `/sincronia/api/login/${pathSegment(id)}/${digits}/`));
   }
 
   async doLoginWithUserTBX(): Promise<StatusLoginResultModel> {
     const host = await getUrl();
     const digits = codeDigits(await getReprCodigo());
     const matricula = await getMatricula();
-    return this.readLogin(await this.http.get(backendBaseUrl(host), `/sincronia/api/login_tbx/${digits}/${encodeURIComponent(matricula)}`));
+    return this.readLogin(await this.http.get(backendBaseUrl(host), `/sincronia/api/login_tbx/${digits}/${pathSegment(matricula)}`));
   }
 
   async getRezoning(): Promise<RezonemanentoContainerModel> {

@@ -48,3 +48,21 @@ describe('the removal of the received files', () => {
     expect(await delivered(new DeleteCache(store).call([]))).toEqual({ values: [], completed: true });
   });
 });
+
+describe('the removal of the whole received folder', () => {
+  it('removes every file a run or a stopped run left, and again finds nothing to remove', async () => {
+    await receive('cadastro.json', 'agenda.json', 'de_uma_corrida_parada.json');
+    const removal = new DeleteCache(store);
+    await removal.clearAll();
+    expect(existsSync(join(dir, RECEIVED_FOLDER))).toBe(false);
+    await removal.clearAll();
+    await store.write('agenda.json', '[]');
+    expect(left()).toEqual(['agenda.json']);
+  });
+
+  it('only logs a removal that fails, so that it never hides why the run ended', async () => {
+    store.clear = () => Promise.reject(new Error('busy'));
+    const failing = new DeleteCache(store);
+    await expect(failing.clearAll()).resolves.toBeUndefined();
+  });
+});

@@ -1,4 +1,5 @@
 import { ReplaySubject, type Observable } from 'rxjs';
+import { log } from '@core/services/logger';
 import type { IReceivedFiles, ReceivedFile } from '../../../data/datasource/remote/received_files';
 
 /**
@@ -14,6 +15,19 @@ export class DeleteCache {
     const controller = new ReplaySubject<number>();
     void this._deleteList(controller, files);
     return controller.asObservable();
+  }
+
+  /**
+   * Removes the received folder with every file in it, whatever run wrote them: a run that failed
+   * ends with it (nothing pending lives there: the next run downloads every data set again). A
+   * failure is only logged, so it never hides the failure that ended the run.
+   */
+  async clearAll(): Promise<void> {
+    try {
+      await this.store.clear();
+    } catch (e) {
+      log('Falha ao remover os arquivos recebidos', e instanceof Error ? e.message : String(e));
+    }
   }
 
   private async _deleteList(controller: ReplaySubject<number>, files: readonly (ReceivedFile | null | undefined)[]): Promise<void> {

@@ -115,7 +115,7 @@ describe('the media step', () => {
     expect(outcome.events.map((files) => files.length)).toEqual(events);
     expect(mediaPaths()).toEqual(calls);
     expect(dataSetGets()).toHaveLength(list.filter((s) => !s.isSpecial).length);
-    if (list.includes(MEDIA_STEP)) expect(breadcrumb('Download CLM API EndPoint')).toEqual([{ getUniqueId: INSTALLATION_ID }]);
+    if (list.includes(MEDIA_STEP)) expect(breadcrumb('Download CLM API EndPoint')).toEqual([undefined]);
   });
 
   it('logs the account numbers and only whether the login carried its password check value', async () => {
@@ -127,6 +127,8 @@ describe('the media step', () => {
     expect(lines).toContain('getUserCLM -> SENHA presente');
     const everything = JSON.stringify([lines, state.monitor.breadcrumbs, state.monitor.errors]);
     expect(everything).not.toContain(MEDIA_ACCOUNT.senha);
+    // The installation id is what the login asks for: neither the events nor the log lines carry it.
+    expect(everything).not.toContain(INSTALLATION_ID);
   });
 
   it('a media service that cannot be reached fails the phase after the last list, named by the media step', async () => {

@@ -28,7 +28,8 @@ export async function runMediaStep(deps: MediaStepDependencies): Promise<boolean
   const uniqueId = await getUniqueId();
   const userClm = deps.user.userCLM ?? '';
   const host = (await deps.configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_clm_uri, 'text')) ?? '';
-  await deps.monitoring.logEvent(event('Download CLM API EndPoint', { getUniqueId: uniqueId }));
+  // The installation id is what the login asks for: the event names the step, never the id.
+  await deps.monitoring.logEvent(event('Download CLM API EndPoint'));
   await deps.monitoring.logEvent(event('Download CLM API EndPoint - URL Config', { pm_clm_uri: host }));
   if (userClm === '' || host === '') return false;
   const login = await deps.media.getUserCLM(false, uniqueId, userClm, host);

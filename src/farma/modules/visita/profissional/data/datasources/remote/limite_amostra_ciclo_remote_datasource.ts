@@ -6,6 +6,7 @@ import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_addre
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
 import { LimiteAmostraCicloModel, type ILimiteAmostraCicloRemoteDatasource, type LimiteAmostraCicloPedido } from '@farma/modules/visita/comum';
+import { pathSegment } from '@core/services/http/path_segment';
 
 /** The question's path below the host; the ten segments follow. */
 export const LIMITE_AMOSTRA_PATH = '/sincronia/api/amostralimite';
@@ -19,7 +20,7 @@ const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(
 /** The path of the question: each value percent-encoded in its own segment, so a "/" or "?" in it cannot change the request. */
 export function limiteAmostraPath(p: LimiteAmostraCicloPedido): string {
   const segments = [p.letra, p.ufCrm, p.crm, p.codAmostra, p.ciclo, p.ident01, p.ident02, p.ident03, p.ident04, p.ident05];
-  return LIMITE_AMOSTRA_PATH + segments.map((s) => `/${encodeURIComponent(s)}`).join('');
+  return LIMITE_AMOSTRA_PATH + segments.map((s) => `/${pathSegment(s)}`).join('');
 }
 
 /**
