@@ -1,4 +1,5 @@
 import { getUrl } from '@core/prefs/mrd_prefs';
+import { backendBaseUrl } from '@core/services/http/backend_address';
 import { ProdutoStatus } from './apn_status';
 
 /** Where the backend serves the products' pictures, after "https://" and the host. */
@@ -69,7 +70,7 @@ export class MdtProduto {
 
   /** The product's picture address on the configured backend. */
   async imagem(): Promise<string> {
-    return `https://${await getUrl()}${CAMINHO_IMAGENS}${this.codItem}.png`;
+    return `${backendBaseUrl(await getUrl())}${CAMINHO_IMAGENS}${this.codItem}.png`;
   }
 
   /** Equal by value over every field but `auditavel`. */
