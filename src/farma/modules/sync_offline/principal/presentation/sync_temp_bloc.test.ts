@@ -43,6 +43,8 @@ describe('a successful run', () => {
     expect(h.notices).toEqual([{ bar: 'sync', kind: 'success', text: '[sync.sync_sucesso]' }]);
     expect(h.bloc.state).toMatchObject({ status: 'finished', isSyncing: false, localDateReference: 'L0', serverDateReference: 'S1' });
     expect(h.keep.calls).toEqual(['on', 'off']);
+    // After its own files, whatever an earlier killed run left in the received folder goes too.
+    expect(h.cleared).toBe(1);
   });
 
   it('counts every step and file, the media step adding no file', async () => {

@@ -294,6 +294,8 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
       },
       error: () => this.#error('delete'),
       complete: () => {
+        // Whatever a killed run left under other names goes as well.
+        void this.deps.deleteCache.clearAll();
         if (flagged(model)) {
           // The screen stays open with the rezoning messages.
           this.#update({ status: 'rezoned', isSyncing: false });
