@@ -5,7 +5,7 @@
 // on a fresh copy of the database, against raw better-sqlite3 statements that delete the same
 // detail rows (and reopen the same surveys, and drop the same calendar weeks) in one transaction,
 // on another copy, in the same run. It fails when the two leave different rows in any table.
-// Usage: npm run bench [-- --rounds N]
+// Usage: npm run bench [-- --rounds N] (this script alone also takes --profissionais N)
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -30,7 +30,7 @@ import { median, openBenchDatabase, time } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 2;
-const PROFISSIONAIS = 20_000;
+const PROFISSIONAIS = (args.includes('--profissionais') ? Number(args[args.indexOf('--profissionais') + 1]) : 0) || 20_000;
 const ESTABS = establishmentsFor(PROFISSIONAIS);
 const REPR = 7;
 /** Earlier cycles 202401-202404, the current 202405 and the next 202406, four weeks each. */
