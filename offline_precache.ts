@@ -38,6 +38,8 @@ export function offlinePrecache(): PluginOption {
       // the browser tests' database probe, served under the app's origin at probe/, is not the app.
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [/\/probe\//],
+      // The worker's own script goes out without a source map, as the app's chunks do.
+      sourcemap: false,
     },
   });
 }

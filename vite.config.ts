@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
+import { keepSourceMapsAside } from './source_maps';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
 // features' own modules are declared free of side effects at import, so that what the entry
@@ -28,14 +29,15 @@ function preloadFirstFrameImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), offlinePrecache(), preloadFirstFrameImports()],
+  plugins: [react(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside()],
   base: './',
   resolve: { alias: pathAliases },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: 'dist',
-    sourcemap: true,
+    // Maps for monitoring, named by no chunk and kept beside the output folder, never served.
+    sourcemap: 'hidden',
     chunkSizeWarningLimit: 2000,
     rollupOptions: { treeshake: { moduleSideEffects: (id) => !featureModule.test(id) } },
   },

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser, openPage } from './browser';
+import { SIZES, launchBrowser } from './browser';
+import { signInDemo } from './demo_session';
 import { AmostrasPage, type PadPoint, type Segmento } from './pages/amostras_page';
 
 // The sample screens of the visit flows on the development build's page, over its fixture visits:
@@ -76,9 +77,9 @@ afterAll(async () => {
 });
 
 async function openScreen(b: Browser, tela: string, viewport: { width: number; height: number }) {
-  const opened = await openPage(b, AmostrasPage.url(inject('devAppUrl'), tela), viewport);
+  const opened = await signInDemo(b, inject('devAppUrl'), { viewport });
   const amostras = new AmostrasPage(opened.page);
-  await amostras.waitForScreen(tela);
+  await amostras.open(tela);
   return { ...opened, amostras };
 }
 

@@ -50,8 +50,16 @@ export async function signInDemo(browser: Browser, appUrl: string, options: Demo
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
-  if (options.serverHost !== undefined) await page.addInitScript((host) => window.localStorage.setItem('CapacitorStorage.reprUrl', host), options.serverHost);
+  // The app's page only: an init script runs in every frame, and a frame of a data: address (a
+  // stand-in call room) has no storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('CapacitorStorage.DemoKey', 'true');
+  });
+  if (options.serverHost !== undefined) {
+    await page.addInitScript((host) => {
+      if (window.top === window) window.localStorage.setItem('CapacitorStorage.reprUrl', host);
+    }, options.serverHost);
+  }
   await page.goto(appUrl);
   const login = new LoginPageObject(page);
   await login.waitReady();

@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, TABLET, launchBrowser, openPage } from './browser';
+import { PHONE, TABLET, launchBrowser } from './browser';
+import { signInDemo } from './demo_session';
 
 let browser: Browser;
 
@@ -19,7 +20,11 @@ describe('the component gallery', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ])('shows every section at %s size without errors, one screenshot each', async (size, viewport) => {
-    const { context, page, errors } = await openPage(browser, `${inject('devAppUrl')}#/dev/gallery`, viewport);
+    // The gallery is behind the sign-in, as every development page is.
+    const { context, page, errors } = await signInDemo(browser, inject('devAppUrl'), { viewport });
+    await page.evaluate(() => {
+      window.location.hash = '#/dev/gallery';
+    });
     await page.getByRole('heading', { name: 'Galeria de componentes' }).waitFor({ timeout: 30_000 });
     const sections = page.locator('section[data-testid^="gallery-"]');
     const count = await sections.count();

@@ -3,6 +3,7 @@ import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { buildDemoDatabase } from '../scripts/demo_db';
 import { findChromium } from './chromium';
+import { buildRelease } from './release_build';
 import { E2E_MAP_TILE_URL } from './map_tile_source';
 import { serveFolder, type StaticServer } from './static_server';
 
@@ -24,9 +25,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
     await buildDemoDatabase();
     // The builds draw maps from a tile source that the tests route (map_tile_source.ts).
     process.env.VITE_MAP_TILE_URL = E2E_MAP_TILE_URL;
-    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts` });
+    // The release as users get it, which the browser tests drive.
+    await buildRelease(root, { VITE_MAP_TILE_URL: E2E_MAP_TILE_URL });
     await build({ logLevel: 'warn', configFile: `${root}e2e/probe/vite.config.ts` });
-    // A development build as well: the component gallery exists in development builds only.
+    // A development build as well: the component gallery and the development pages exist in development builds only.
     await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, mode: 'development', build: { outDir: `${root}dist-dev`, sourcemap: false } });
   }
   const servers: StaticServer[] = [

@@ -1,12 +1,12 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { version } from '../package.json';
 import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
 import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { demoPassword, signInDemo, type DemoSessionOptions } from './demo_session';
+import { chunkSources } from './login_fetches';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
@@ -259,16 +259,12 @@ describe.each(SIZES)('the information menu at %s size', (size, viewport) => {
   });
 });
 
-/** The build's chunks (file names) that hold modules of the home area's pages, read from their source maps; the entry chunk aside. */
+/** The build's chunks (file names) that hold modules of the home area's pages, read from their source maps (kept beside the build); the entry chunk aside. */
 function homeChunks(): string[] {
-  const assets = 'dist/assets';
   const entry = /assets\/(index-[^"]+\.js)/.exec(readFileSync('dist/index.html', 'utf8'))?.[1];
-  return readdirSync(assets)
-    .filter((file) => file.endsWith('.js') && file !== entry && existsSync(join(assets, `${file}.map`)))
-    .filter((file) => {
-      const map = JSON.parse(readFileSync(join(assets, `${file}.map`), 'utf8')) as { sources: string[] };
-      return map.sources.some((source) => source.includes('modules/inicio/presentation/'));
-    });
+  return readdirSync('dist/assets')
+    .filter((file) => file.endsWith('.js') && file !== entry)
+    .filter((file) => chunkSources('dist', `assets/${file}`).some((source) => source.includes('modules/inicio/presentation/')));
 }
 
 describe.each(SIZES)("the login's first load at %s size", (size, viewport) => {

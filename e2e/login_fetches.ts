@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
+import { sourceMapsFolder } from '../source_maps';
 
 // What the login page fetches before anyone signs in, and what the built chunks hold: the browser
 // test and the first-load benchmark both read it from here.
@@ -45,9 +46,12 @@ export function gzipBytes(dist: string, file: string): number {
 
 const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
-/** The source modules a built chunk holds, from its source map, as paths inside the project (none for a file without one). */
+/**
+ * The source modules a built chunk holds, from its source map (kept beside the build's folder,
+ * not served), as paths inside the project (none for a file without one).
+ */
 export function chunkSources(dist: string, file: string): string[] {
-  const map = join(dist, `${file}.map`);
+  const map = join(sourceMapsFolder(dist), `${file}.map`);
   if (!existsSync(map)) return [];
   const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
   return sources.map((source) => relative(projectRoot, resolve(dirname(map), source)).split('\\').join('/'));
@@ -67,15 +71,19 @@ export function heldBackUntilSignIn(source: string): 'sync' | 'home' | 'feature 
   return undefined;
 }
 
-/** Each fetched file that holds something that must wait for the sign-in, with the first such module. */
+/**
+ * Each fetched file that holds something that must wait for the sign-in, once for each kind it
+ * holds (a chunk may hold the home and the sync together), with the first module of that kind.
+ */
 export function filesHeldBack(dist: string, files: readonly string[]): { file: string; kind: string; source: string }[] {
   const found: { file: string; kind: string; source: string }[] = [];
   for (const file of files) {
+    const kinds = new Set<string>();
     for (const source of chunkSources(dist, file)) {
       const kind = heldBackUntilSignIn(source);
-      if (kind !== undefined) {
+      if (kind !== undefined && !kinds.has(kind)) {
+        kinds.add(kind);
         found.push({ file, kind, source });
-        break;
       }
     }
   }

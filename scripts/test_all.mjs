@@ -1,6 +1,7 @@
-// Runs every check of the project: type check, lint, unit and integration tests, browser tests.
-// The last line is "N passed, N failed" over all of them (the type check and the lint count as one
-// check each), after the time each phase took. Exits non-zero when anything failed.
+// Runs every check of the project: type check, lint, unit and integration tests, browser tests, and
+// every benchmark once on a small data set.
+// The last line is "N passed, N failed" over all of them (the type check, the lint and the
+// benchmarks' smoke run count as one check each), after the time each phase took. Exits non-zero when anything failed.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -11,7 +12,7 @@ let passed = 0;
 let failed = 0;
 /** Every failed test's name and first error line, repeated at the very end of the output. */
 const failures = [];
-/** Each phase's label and its wall-clock seconds (the type check and the lint run side by side), printed at the end so that growth is seen. */
+/** Each phase's label and its wall-clock seconds (the type check, the lint and the benchmarks' smoke run side by side), printed at the end so that growth is seen. */
 const timings = [];
 
 function run(label, command, args, env = {}) {
@@ -54,10 +55,13 @@ function held(label, command, args) {
   });
 }
 
-// The type check runs on one core: the lint runs beside it.
+// The type check runs on one core: the lint runs beside it, and so does every benchmark once on a
+// small data set (a benchmark that no longer runs, or whose rows disagree with its baseline's,
+// fails here rather than in the next full run of the benchmarks; its ratios are not judged here).
 for (const result of await Promise.all([
   held('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']),
   held('lint', 'npx', ['eslint', '--concurrency', String(Math.max(1, Math.floor(availableParallelism() / 2))), '--max-warnings', '0', '.']),
+  held('bench', 'npx', ['tsx', 'scripts/bench/run_all.ts', '--smoke']),
 ])) {
   console.log(`\n=== ${result.label}: ${result.command} ${result.args.join(' ')}`);
   process.stdout.write(result.output);

@@ -23,12 +23,16 @@ export interface ResultadoVisita {
   readonly assinado?: boolean;
 }
 
-/** The development page of the sample screens ("#/dev/amostras/<screen>"), as a browser test sees it. */
+/** The development page of the sample screens ("#/dev/amostras/<screen>" of the development build, behind the sign-in), as a browser test sees it. */
 export class AmostrasPage {
   constructor(private readonly page: Page) {}
 
-  static url(devAppUrl: string, tela: string): string {
-    return `${devAppUrl}#/dev/amostras/${tela}`;
+  /** Opens that screen through the development route, over the signed-in app. */
+  async open(tela: string): Promise<void> {
+    await this.page.evaluate((t) => {
+      window.location.hash = `#/dev/amostras/${t}`;
+    }, tela);
+    await this.waitForScreen(tela);
   }
 
   async waitForScreen(tela: string): Promise<void> {

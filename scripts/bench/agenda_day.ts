@@ -3,7 +3,7 @@
 // a raw better-sqlite3 select of that day's agenda entries joined to their contacts (the least the
 // list must read), in the same run, and prints the ratio. It also reads the list over the whole
 // panel, the form the restricted query stands for, and fails when the two lists differ.
-// Usage: npm run bench [-- --rounds N]
+// Usage: npm run bench [-- --rounds N] (this script alone also takes --profissionais N)
 import Database from 'better-sqlite3';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,8 +23,8 @@ import { median, openBenchDatabase, time } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 30;
-const PROFISSIONAIS = 20_000;
-const ESTABELECIMENTOS = 5_000;
+const PROFISSIONAIS = (args.includes('--profissionais') ? Number(args[args.indexOf('--profissionais') + 1]) : 0) || 20_000;
+const ESTABELECIMENTOS = Math.max(1, Math.round(PROFISSIONAIS / 4));
 const CONSENTIMENTOS = 500;
 const DIAS = 20;
 const ENTRADAS_PROF_POR_DIA = 18;

@@ -5,7 +5,7 @@
 // on a fresh copy of the database, against raw better-sqlite3 statements that delete the same
 // detail rows (and reopen the same surveys, and drop the same calendar weeks) in one transaction,
 // on another copy, in the same run. It fails when the two leave different rows in any table.
-// Usage: npm run bench [-- --rounds N]
+// Usage: npm run bench [-- --rounds N] (this script alone also takes --profissionais N)
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
@@ -30,7 +30,7 @@ import { median, openBenchDatabase, time } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 2;
-const PROFISSIONAIS = 20_000;
+const PROFISSIONAIS = (args.includes('--profissionais') ? Number(args[args.indexOf('--profissionais') + 1]) : 0) || 20_000;
 const ESTABS = establishmentsFor(PROFISSIONAIS);
 const REPR = 7;
 /** Earlier cycles 202401-202404, the current 202405 and the next 202406, four weeks each. */
@@ -98,13 +98,15 @@ async function fill(db: AppDatabase): Promise<void> {
         visi_id: visitaId, prof_id, visi_datavis, visi_rep_efe: v.rep, visi_transm: v.transm, visi_motnvis: v.motnvis,
         visi_idvise: v.motnvis === null ? 'S' : 'N', visi_rascunho: 'N', visi_ciclo: String(202400 + v.c),
       });
-      for (let k = 0; k < 2; k++) await w.add(t.profissionalVisitaProdAlocTable, { prof_id, visi_datavis, pral_ordem: k, pral_ordem_realizada: k });
-      await w.add(t.profissionalVisitaDistribAmostraTable, { prof_id, visi_datavis, quantidade: 2 });
-      if (visitaId % 2 === 0) await w.add(t.profissionalVisitaDistribAmostraExtratoTable, { prof_id, visi_datavis });
-      await w.add(t.profissionalVisitaHistMatTable, { prof_id, visi_datavis, qtde_material: 1 });
+      // Detail rows name their visit's representative, as the save and the received data sets write them.
+      const visi_rep = v.rep;
+      for (let k = 0; k < 2; k++) await w.add(t.profissionalVisitaProdAlocTable, { prof_id, visi_datavis, visi_rep, pral_ordem: k, pral_ordem_realizada: k });
+      await w.add(t.profissionalVisitaDistribAmostraTable, { prof_id, visi_datavis, visi_rep, quantidade: 2 });
+      if (visitaId % 2 === 0) await w.add(t.profissionalVisitaDistribAmostraExtratoTable, { prof_id, visi_datavis, visi_rep });
+      await w.add(t.profissionalVisitaHistMatTable, { prof_id, visi_datavis, visi_rep, qtde_material: 1 });
       if ((i + v.c) % 4 === 0) {
         for (let perg = 1; perg <= 2; perg++) {
-          await w.add(t.profissionalVisitaPesqMercadoRetornoTable, { prof_id, visi_datavis, cod_pesq: 1 + (v.c % PESQUISAS), cod_perg: perg });
+          await w.add(t.profissionalVisitaPesqMercadoRetornoTable, { prof_id, visi_datavis, visi_rep, cod_pesq: 1 + (v.c % PESQUISAS), cod_perg: perg });
         }
       }
     }
@@ -125,9 +127,10 @@ async function fill(db: AppDatabase): Promise<void> {
       const visi_datavis = dia(v.c, v.d);
       const visitaId = seed;
       await w.add(t.visitasEstabTable, { visi_id: visitaId, estab_id, visi_datavis, visi_rep_efe: String(REPR), visi_transm: v.transm, visi_idvise: 'S' });
-      await w.add(t.profissionalVisitaDistribAmostraTable, { estab_id, visi_datavis, quantidade: 1 });
+      const visi_rep = String(REPR);
+      await w.add(t.profissionalVisitaDistribAmostraTable, { estab_id, visi_datavis, visi_rep, quantidade: 1 });
       await w.add(t.estabVisitaFuncTable, { estab_id, visi_datavis, nome: `Func ${j}` });
-      if ((j + v.c) % 3 === 0) await w.add(t.estabVisitaPesqMercadoRetornoTable, { estab_id, visi_datavis, cod_pesq: 1 + (v.c % PESQUISAS), cod_perg: 1 });
+      if ((j + v.c) % 3 === 0) await w.add(t.estabVisitaPesqMercadoRetornoTable, { estab_id, visi_datavis, visi_rep, cod_pesq: 1 + (v.c % PESQUISAS), cod_perg: 1 });
       if ((j + v.c) % 2 === 0) {
         const guid = `X-${estab_id}-${visi_datavis}`;
         await w.add(t.visitaExecucaoPdvTable, { guid, estab_id, visi_datavis, id_visita: visitaId, ciclo: 202400 + v.c });
@@ -177,18 +180,20 @@ interface Limites {
 
 /** The surplus visits of one kind, computed once into a temporary table `alvo` of (k, d). */
 const excedentes = (alvo: string, visitas: string, chave: string, contatos: string): string =>
-  `CREATE TEMP TABLE ${alvo} AS SELECT ${chave} AS k, visi_datavis AS d FROM (` +
-  `SELECT ${chave}, visi_datavis, ROW_NUMBER() OVER (PARTITION BY ${chave} ORDER BY visi_datavis DESC, visi_id DESC) AS n FROM ${visitas} ` +
+  `CREATE TEMP TABLE ${alvo} AS SELECT ${chave} AS k, visi_datavis AS d, visi_rep_efe AS r FROM (` +
+  `SELECT ${chave}, visi_datavis, visi_rep_efe, ROW_NUMBER() OVER (PARTITION BY ${chave} ORDER BY visi_datavis DESC, visi_id DESC) AS n FROM ${visitas} ` +
   `WHERE visi_rep_efe = @repr AND COALESCE(visi_transm, '') <> 'N' AND visi_motnvis IS NOT '6' AND ${chave} IN (SELECT ${chave} FROM ${contatos})` +
   `) WHERE n > @manter`;
 
 /** The same trimming written directly: each surplus set once, then one statement per table. */
 function rawTrim(raw: Database.Database, limites: Limites): void {
-  const del = (tabela: string, chave: string, alvo: string) => raw.prepare(`DELETE FROM ${tabela} WHERE (${chave}, visi_datavis) IN (SELECT k, d FROM ${alvo})`).run();
+  // A detail row belongs to its visit by contact, date and representative; the employees met name no representative.
+  const del = (tabela: string, chave: string, alvo: string) => raw.prepare(`DELETE FROM ${tabela} WHERE (${chave}, visi_datavis, visi_rep) IN (SELECT k, d, r FROM ${alvo})`).run();
+  const delSemRep = (tabela: string, chave: string, alvo: string) => raw.prepare(`DELETE FROM ${tabela} WHERE (${chave}, visi_datavis) IN (SELECT k, d FROM ${alvo})`).run();
   const reabrir = (publico: string, respostas: string, chave: string, alvo: string) =>
     raw.prepare(
       `UPDATE ${publico} SET flg_sit = 'N' WHERE flg_sit <> 'N' AND (${chave}, codpesq) IN ` +
-        `(SELECT CAST(${chave} AS INTEGER), cod_pesq FROM ${respostas} WHERE (${chave}, visi_datavis) IN (SELECT k, d FROM ${alvo}))`,
+        `(SELECT CAST(${chave} AS INTEGER), cod_pesq FROM ${respostas} WHERE (${chave}, visi_datavis, visi_rep) IN (SELECT k, d, r FROM ${alvo}))`,
     ).run();
   raw.transaction(() => {
     raw.prepare(excedentes('alvo_prof', 'Visitas', 'prof_id', 'Profissional')).run({ repr: String(REPR), manter: limites.manterProf });
@@ -199,7 +204,8 @@ function rawTrim(raw: Database.Database, limites: Limites): void {
     del('ProfissionalVisitaPesqMercadoRetorno', 'prof_id', 'alvo_prof');
 
     raw.prepare(excedentes('alvo_estab', 'VisitasEstab', 'estab_id', 'Estab')).run({ repr: String(REPR), manter: limites.manterEstab });
-    for (const tabela of ['ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato', 'EstabVisitaFunc']) del(tabela, 'estab_id', 'alvo_estab');
+    for (const tabela of ['ProfissionalVisitaDistribAmostra', 'ProfissionalVisitaDistribAmostraExtrato']) del(tabela, 'estab_id', 'alvo_estab');
+    delSemRep('EstabVisitaFunc', 'estab_id', 'alvo_estab');
     reabrir('PublicoDetalheEstabelecimento', 'EstabVisitaPesqMercadoRetorno', 'estab_id', 'alvo_estab');
     raw.prepare('CREATE TEMP TABLE alvo_exec AS SELECT guid FROM VisitaExecucaoPdv WHERE (estab_id, visi_datavis) IN (SELECT k, d FROM alvo_estab)').run();
     for (const tabela of RESULTADOS_EXECUCAO) raw.prepare(`DELETE FROM ${tabela} WHERE guid IN (SELECT guid FROM alvo_exec)`).run();

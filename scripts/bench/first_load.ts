@@ -95,7 +95,7 @@ async function main(): Promise<void> {
   let browser: Browser | undefined;
   try {
     // Source maps tell which modules each chunk holds; the page never asks for them.
-    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true, sourcemap: true } });
+    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true } });
     mkdirSync(bareDir);
     writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
     const server = await serveFolder(outDir, 0, { bare: bareDir });

@@ -3,7 +3,7 @@
 // recorded visits, against raw better-sqlite3 prepared statements that delete the agenda and
 // insert the rows the generation wrote (each under a new key, as the generation writes them), in
 // one transaction, in the same run; prints the ratio.
-// Usage: npm run bench [-- --rounds N]
+// Usage: npm run bench [-- --rounds N] (this script alone also takes --profissionais N)
 import Database from 'better-sqlite3';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,8 +26,8 @@ import { median } from './bench_support';
 
 const args = process.argv.slice(2);
 const ROUNDS = Number(args[args.indexOf('--rounds') + 1] ?? '') || 5;
-const PROFISSIONAIS = 20_000;
-const ESTABELECIMENTOS = 5_000;
+const PROFISSIONAIS = (args.includes('--profissionais') ? Number(args[args.indexOf('--profissionais') + 1]) : 0) || 20_000;
+const ESTABELECIMENTOS = Math.max(1, Math.round(PROFISSIONAIS / 4));
 const CICLO = 202503;
 const REP = 1234;
 const SEMANAS = [

@@ -85,13 +85,16 @@ export async function writeVisitaPanel(db: AppDatabase, profissionais: number): 
     t.gradeEstrategiaFixaTable,
     rows(t.gradeEstrategiaFixaTable, 10, (n) => ({ cia: CIA, equipe: EQUIPE, ciclo: String(CICLO), tipo: 1, n_estrategia: 1 + n, cod_produto: n, desc_familia: 'Família' })),
   );
-  // Two batches of every sample in the representative's stock.
+  // Two batches of every sample in the representative's stock, each holding enough for what every
+  // stored visit hands out of it (two units a line) and as much again for the visits saved, so
+  // that a balance never runs short.
+  const porLote = 2 * 2 * Math.ceil((profissionais * 2) / AMOSTRAS) + 500;
   await upsertAllNullOverwrites(
     db,
     t.estoqueAmostraTable,
     rows(t.estoqueAmostraTable, AMOSTRAS * 2, (n) => ({
       id: n + 1, ciclo: CICLO, cia: CIA, equipe: EQUIPE, setor: REP, cod_amostra: `IT${n >> 1}`, lote: `L${n & 1}`, nota_fiscal: 'NF1',
-      descricao: `Amostra ${n >> 1}`, quantidade: 500, dt_validade: '20261231', flg_bloqueio: 'N', qtd_max_distrib: 10,
+      descricao: `Amostra ${n >> 1}`, quantidade: porLote, dt_validade: '20261231', flg_bloqueio: 'N', qtd_max_distrib: 10,
     })),
   );
   // One visit of the cycle per professional, with three products presented and two samples handed out.

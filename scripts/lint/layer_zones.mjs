@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { featureGraph, featureOf, isTestSupport, pathBetween, targetOf } from './feature_graph.mjs';
+import { nodeSafeModules } from './node_safe_modules.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
@@ -30,7 +31,9 @@ function sharedFolderOf(file) {
   return /^src\/farma\/(base|app_page|contatos)\//.exec(file)?.[1];
 }
 
-const isEntry = (rest) => rest === '' || /^index(\.tsx?)?$/.test(rest);
+// A feature's public entry (index.ts), and the entry of its services alone (services.ts), which
+// re-exports none of its screens, for the wiring and domain modules of other features.
+const isEntry = (rest) => rest === '' || /^(index|services)(\.tsx?)?$/.test(rest);
 
 /**
  * The reason an import from `from` to `to` breaks a zone, or undefined when it is allowed.
@@ -133,4 +136,4 @@ const cycles = {
   },
 };
 
-export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles } };
+export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles, 'node-safe-modules': nodeSafeModules } };

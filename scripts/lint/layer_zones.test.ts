@@ -132,3 +132,56 @@ describe('the lint refuses an import that closes a cycle between features, and k
     expect(await cycleMessages(file, specifier)).toEqual([]);
   });
 });
+
+describe('the lint keeps wiring, domain and data modules loadable in Node: none loads a screen stylesheet', () => {
+  // A feature "tabs" whose public entry re-exports a screen drawing a map (with its stylesheet) as
+  // well as its services, and a services entry without the screen.
+  const fixture = mkdtempSync(join(tmpdir(), 'node-safe-'));
+  const files: Record<string, string> = {
+    'src/design_system/map/map.tsx': "import 'leaflet/dist/leaflet.css';\nexport const Map = () => null;\n",
+    'src/farma/modules/tabs/presentation/tab.tsx': "import { Map } from '@ds/map/map';\nexport const Tab = Map;\n",
+    'src/farma/modules/tabs/data/repo.ts': 'export class Repo {}\n',
+    'src/farma/modules/tabs/index.ts': "export { Tab } from './presentation/tab';\nexport { Repo } from './data/repo';\n",
+    'src/farma/modules/tabs/services.ts': "export { Repo } from './data/repo';\n",
+  };
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(fixture, file)), { recursive: true });
+    writeFileSync(join(fixture, file), text);
+  }
+  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
+
+  const linter = new ESLint({
+    cwd: fixture,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { layers },
+        rules: { 'layers/node-safe-modules': ['error', { root: fixture }] },
+      },
+    ],
+  });
+  const messages = (file: string, code: string) => messagesOf(linter, fixture, 'layers/node-safe-modules', file, code);
+
+  it.each([
+    ['a wiring module', 'src/farma/modules/home/home_di.ts', importOf('@farma/modules/tabs')],
+    ['a domain module', 'src/farma/modules/home/domain/x.ts', importOf('@farma/modules/tabs')],
+    ['a data module, by a re-export', 'src/farma/modules/home/data/x.ts', "export { Repo } from '@farma/modules/tabs';\n"],
+    ['a domain module, a stylesheet itself', 'src/farma/modules/home/domain/x.ts', "import 'leaflet/dist/leaflet.css';\n"],
+  ])('refuses %s that loads a screen stylesheet through an import', async (_kind, file, code) => {
+    const [message] = await messages(file, code);
+    expect(message).toContain('must not load screens');
+    expect(message).toContain('leaflet/dist/leaflet.css');
+  });
+
+  it.each([
+    ['the services entry in a wiring module', 'src/farma/modules/home/home_di.ts', importOf('@farma/modules/tabs/services')],
+    ['a type-only import of the entry', 'src/farma/modules/home/domain/x.ts', "import type { Repo } from '@farma/modules/tabs';\nexport type R = Repo;\n"],
+    ['a lazy import of the entry', 'src/farma/modules/home/home_di.ts', lazyImportOf('@farma/modules/tabs')],
+    ["a screen module (the app's pieces draw)", 'src/farma/modules/home/presentation/x.ts', importOf('@farma/modules/tabs')],
+    ["the app's composition", 'src/app/app_di.ts', importOf('@farma/modules/tabs')],
+  ])('allows %s', async (_kind, file, code) => {
+    expect(await messages(file, code)).toEqual([]);
+  });
+});

@@ -63,6 +63,17 @@ describe('MDApp', () => {
     expect(window.location.hash).toBe('#/login');
   });
 
+  // A development build has the development pages; they are behind the sign-in as the app is.
+  it.each(['#/dev/gallery', '#/dev/amostras/entrega', '#/dev/visita/1', '#/dev/execucao_pdv/1', '#/dev/visita_estab_pdv/pdv/1', '#/dev/checkin_out/1'])(
+    'hands the development page %s over to the login route without a signed-in representative',
+    async (hash) => {
+      window.location.hash = hash;
+      renderApp();
+      expect(await screen.findByRole('heading', { name: 'Login' })).toBeTruthy();
+      expect(window.location.hash).toBe('#/login');
+    },
+  );
+
   it('shows a not-found page for a route outside the table', async () => {
     window.location.hash = '#/nao_existe';
     renderApp();

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Navigate, type RouteObject } from 'react-router';
 import { AppRoutes } from '@core/router/app_routes';
 import { NotFoundPage } from '@core/router/not_found_page';
@@ -90,63 +90,28 @@ export function topLevelRoutes(loginRoutes: readonly RouteObject[] = loginRouteT
       ),
     },
   ];
-  if (GalleryPage !== undefined) {
+  // The development pages need a signed-in representative as the app's pages do. A release build
+  // has no table of them, not even their paths.
+  const devPages: readonly (readonly [string, ComponentType | undefined])[] = import.meta.env.DEV
+    ? [
+        ['/dev/gallery', GalleryPage],
+        ['/dev/amostras/:tela?', AmostrasDevPage],
+        ['/dev/visita/:profId', VisitaPrincipalDevPage],
+        ['/dev/execucao_pdv/:estabId', ExecucaoPdvDevPage],
+        ['/dev/visita_estab_pdv/:tipo/:estabId', VisitaEstabPdvDevPage],
+        ['/dev/checkin_out/:estabId', CheckinOutDevPage],
+      ]
+    : [];
+  for (const [path, Page] of devPages) {
+    if (Page === undefined) continue;
     routes.push({
-      path: AppRoutes.gallery,
+      path,
       element: (
-        <Suspense>
-          <GalleryPage />
-        </Suspense>
-      ),
-    });
-  }
-  if (AmostrasDevPage !== undefined) {
-    routes.push({
-      path: '/dev/amostras/:tela?',
-      element: (
-        <Suspense>
-          <AmostrasDevPage />
-        </Suspense>
-      ),
-    });
-  }
-  if (VisitaPrincipalDevPage !== undefined) {
-    routes.push({
-      path: '/dev/visita/:profId',
-      element: (
-        <Suspense>
-          <VisitaPrincipalDevPage />
-        </Suspense>
-      ),
-    });
-  }
-  if (ExecucaoPdvDevPage !== undefined) {
-    routes.push({
-      path: '/dev/execucao_pdv/:estabId',
-      element: (
-        <Suspense>
-          <ExecucaoPdvDevPage />
-        </Suspense>
-      ),
-    });
-  }
-  if (VisitaEstabPdvDevPage !== undefined) {
-    routes.push({
-      path: '/dev/visita_estab_pdv/:tipo/:estabId',
-      element: (
-        <Suspense>
-          <VisitaEstabPdvDevPage />
-        </Suspense>
-      ),
-    });
-  }
-  if (CheckinOutDevPage !== undefined) {
-    routes.push({
-      path: '/dev/checkin_out/:estabId',
-      element: (
-        <Suspense>
-          <CheckinOutDevPage />
-        </Suspense>
+        <RequireSession>
+          <Suspense>
+            <Page />
+          </Suspense>
+        </RequireSession>
       ),
     });
   }

@@ -6,8 +6,6 @@ export const AppRoutes = {
   mudarSenha: '/mudar_senha',
   desbloquearSenha: '/desbloquear_senha',
   app: '/app',
-  /** The design system's component gallery, in development builds only. */
-  gallery: '/dev/gallery',
 } as const;
 
 /** The routes of the app page's nested navigator, by name. */

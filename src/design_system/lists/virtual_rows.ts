@@ -37,6 +37,8 @@ export interface VirtualRows {
  */
 export function useVirtualRows({ count, itemKey, estimate, overscan, scrollRef }: VirtualRowsOptions): VirtualRows {
   const [heightsByKey] = useState(() => new Map<Key, number>());
+  // A new key function is a new list: its offsets start again from the estimate, even at the same count.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- itemKey marks a new list
   const offsets = useMemo(() => new RowOffsets(count, estimate), [count, itemKey, estimate]);
   const latest = useRef({ offsets, itemKey });
   latest.current = { offsets, itemKey };

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, type ReactNode } from 'react';
-import { useInRouterContext, useNavigate } from 'react-router';
+import { UNSAFE_NavigationContext, type Navigator } from 'react-router';
 
 /** Closes the current route of the nearest navigator. */
 export type PopRoute = () => void;
@@ -14,11 +14,6 @@ export function KestrelNavigatorScope({ pop, children }: { pop: PopRoute; childr
   return <PopRouteContext.Provider value={pop}>{children}</PopRouteContext.Provider>;
 }
 
-function useRouterPop(): PopRoute {
-  const navigate = useNavigate();
-  return useCallback(() => void navigate(-1), [navigate]);
-}
-
 const historyPop: PopRoute = () => window.history.back();
 
 /**
@@ -27,7 +22,9 @@ const historyPop: PopRoute = () => window.history.back();
  */
 export function usePopRoute(): PopRoute {
   const scoped = useContext(PopRouteContext);
-  // Whether a router is present never changes for a mounted component, so the hook order is stable.
-  const routerPop = useInRouterContext() ? useRouterPop() : historyPop;
-  return scoped ?? routerPop;
+  // The router's navigator, read from its context so that the same hooks run inside a router and
+  // outside one (the context is empty there); its go(-1) is what navigate(-1) does.
+  const navigator = (useContext(UNSAFE_NavigationContext) as { navigator: Navigator } | null)?.navigator;
+  const routerPop = useCallback(() => navigator?.go(-1), [navigator]);
+  return scoped ?? (navigator === undefined ? historyPop : routerPop);
 }

@@ -16,13 +16,13 @@ import {
   ISugestoesPreVisitaRepository,
   GetSugestoesPreVisitaUsecase,
   IGetSugestoesPreVisitaUsecase,
-} from '@farma/modules/pre_visita/abas';
+} from '@farma/modules/pre_visita/abas/services';
 import {
   FilterGradePromocional,
   FilterGradePromocionalSd,
   IFilterGradePromocional,
   IFilterGradePromocionalSd,
-} from '@farma/modules/pre_visita/abas';
+} from '@farma/modules/pre_visita/abas/services';
 import { IOptInRepository } from '@farma/modules/pre_visita/eventos';
 import {
   DeleteProfissionalOptin,

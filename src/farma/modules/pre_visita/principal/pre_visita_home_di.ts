@@ -48,7 +48,7 @@ import {
   IFilterPrescricaoProfissional,
   ISalvarLocalizacaoManualProfissional,
   SalvarLocalizacaoManualProfissional,
-} from '@farma/modules/pre_visita/abas';
+} from '@farma/modules/pre_visita/abas/services';
 import {
   IRegistroEventosDatasource,
   IOptInProfissionalDatasource,

@@ -133,6 +133,39 @@ describe('the closing data', () => {
 });
 
 describe('closing the cycle', () => {
+  it('trims the details of the received visits beyond the stored history limits, newest kept', async () => {
+    await put(db, t.configParametrosEmpresaTable, [
+      { chave: 'QTD_VISITAS_HIST_PROFISSIONAL', valor: '3' },
+      { chave: 'QTD_VISITAS_HIST_PROF_COMPART', valor: '3' },
+      { chave: 'QTD_VISITAS_HIST_ESTAB', valor: '2' },
+      { chave: 'QTD_VISITAS_HIST_ESTAB_COMPART', valor: '2' },
+    ]);
+    // Five received visits of the professional and four of the establishment, each with its detail
+    // rows as the received data sets carry them (with the visit's representative).
+    const dias = ['20240105', '20240112', '20240119', '20240126', '20240202'];
+    await put(db, t.visitasTable, dias.map((visi_datavis, i) => ({ visi_id: 100 + i, prof_id: 'P1', visi_datavis, visi_rep_efe: '7', visi_transm: 'S', visi_idvise: 'S' })));
+    await put(db, t.profissionalVisitaProdAlocTable, dias.map((visi_datavis) => ({ prof_id: 'P1', visi_datavis, visi_rep: '7', pral_ordem: 1 })));
+    await put(db, t.profissionalVisitaDistribAmostraTable, dias.map((visi_datavis) => ({ prof_id: 'P1', visi_datavis, visi_rep: '7', quantidade: 2 })));
+    await put(db, t.profissionalVisitaHistMatTable, dias.map((visi_datavis) => ({ prof_id: 'P1', visi_datavis, visi_rep: '7', qtde_material: 1 })));
+    const diasEstab = dias.slice(1);
+    await put(db, t.visitasEstabTable, diasEstab.map((visi_datavis, i) => ({ visi_id: 200 + i, estab_id: 'E1', visi_datavis, visi_rep_efe: '7', visi_transm: 'S', visi_idvise: 'S' })));
+    await put(db, t.profissionalVisitaDistribAmostraTable, diasEstab.map((visi_datavis) => ({ estab_id: 'E1', visi_datavis, visi_rep: '7', quantidade: 1 })));
+    await put(db, t.estabVisitaFuncTable, diasEstab.map((visi_datavis) => ({ estab_id: 'E1', visi_datavis, nome: 'Func' })));
+
+    const uc = useCase();
+    await uc.encerrarCiclo(await uc.call(''), textos);
+
+    const datasDe = async (sql: string) => (await db.query(sql)).map((r) => String(r.d));
+    for (const tabela of ['ProfissionalVisitaProdAloc', 'ProfissionalVisitaHistMat']) {
+      expect(await datasDe(`SELECT visi_datavis AS d FROM ${tabela} WHERE prof_id = 'P1' ORDER BY 1`)).toEqual(dias.slice(2));
+    }
+    expect(await datasDe("SELECT visi_datavis AS d FROM ProfissionalVisitaDistribAmostra WHERE prof_id = 'P1' ORDER BY 1")).toEqual(dias.slice(2));
+    expect(await datasDe("SELECT visi_datavis AS d FROM ProfissionalVisitaDistribAmostra WHERE estab_id = 'E1' ORDER BY 1")).toEqual(diasEstab.slice(2));
+    expect(await datasDe("SELECT visi_datavis AS d FROM EstabVisitaFunc WHERE estab_id = 'E1' ORDER BY 1")).toEqual(diasEstab.slice(2));
+    // The visits themselves stay.
+    expect(await db.query("SELECT COUNT(*) AS n FROM Visitas WHERE prof_id = 'P1' AND visi_transm = 'S'")).toEqual([{ n: 5 }]);
+  });
+
   it('writes the visits, the agenda marks, the filled days and the closed row in one go', async () => {
     const uc = useCase();
     const antes = await snapshot();

@@ -5,8 +5,8 @@ import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useCallback, type ReactNode } from 'react';
-import { useInRouterContext, useNavigate } from 'react-router';
+import { useCallback, useContext, type ReactNode } from 'react';
+import { UNSAFE_NavigationContext, type Navigator } from 'react-router';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
@@ -36,9 +36,10 @@ const semNotificacoes = async (): Promise<readonly unknown[]> => [];
 
 /** The navigator's replacement of the page with the bar by a new "/" page; nothing outside a navigator. */
 function useReplaceWithHome(): () => void {
-  // Whether a router is present never changes for a mounted bar, so the hook order is stable.
-  const navigate = useInRouterContext() ? useNavigate() : undefined;
-  return useCallback(() => void navigate?.('/', { replace: true }), [navigate]);
+  // The navigator is read from the router's context, so that the same hooks run inside a router and
+  // outside one (the context is empty there); its replace is what navigate(..., { replace }) does.
+  const navigator = (useContext(UNSAFE_NavigationContext) as { navigator: Navigator } | null)?.navigator;
+  return useCallback(() => void navigator?.replace('/'), [navigator]);
 }
 
 /**

@@ -36,10 +36,14 @@ export const DrawerSlide = forwardRef<HTMLElement, DrawerSlideProps>(function Dr
   const mounted = useRef(false);
   const callbacks = useRef({ onEnter, onExited });
   callbacks.current = { onEnter, onExited };
-  const { enteringScreen, leavingScreen } = theme.transitions.duration;
-  const { easeOut, sharp } = theme.transitions.easing;
+  // The timings as they are at an opening or a closing: a new timeout object on a redraw moves nothing.
+  const timings = useRef({ appear, timeout, theme });
+  timings.current = { appear, timeout, theme };
 
   useLayoutEffect(() => {
+    const { appear, timeout, theme } = timings.current;
+    const { enteringScreen, leavingScreen } = theme.transitions.duration;
+    const { easeOut, sharp } = theme.transitions.easing;
     const element = node.current;
     if (element === null) return undefined;
     const appearing = !mounted.current;

@@ -127,12 +127,14 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
       void bloc.add(event);
     }
   };
+  const startRef = useRef(start);
+  startRef.current = start;
 
   useEffect(() => {
     if (started.current || bloc.state.status !== Status.initial) return;
     started.current = true;
-    start();
     // Once per controller: the action is the one the screen was opened with.
+    startRef.current();
   }, [bloc]);
 
   useEffect(() => {
@@ -143,6 +145,7 @@ function ConsultarDia({ props, bloc, cita }: BoundProps) {
 
   const list = state.standardPlanningGroupList;
   // Fresh copies for each list shown and after each failed change.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a failed change counts as a new list, so the cards drop what the failed change moved
   const cardGroups = useMemo(() => cardGroupsOf(list ?? []), [list, failures]);
   const hours = useMemo(() => cardHours(citaState), [citaState]);
 

@@ -28,6 +28,7 @@ vi.mock('../sidebar/sidebar_planning_principal', async () => {
       useEffect(() => {
         fakes.mounts.list++;
         fakes.filterBlocs.push(props.planningFilterBloc);
+        // eslint-disable-next-line react-hooks/exhaustive-deps -- counts mounts: the filter controller is the one the list mounted with
       }, []);
       const call = (name: string, ...args: unknown[]) => (props[name] as ((...a: unknown[]) => void) | undefined)?.(...args);
       const buttons: [string, () => void][] = [

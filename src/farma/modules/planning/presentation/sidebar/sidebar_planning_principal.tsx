@@ -32,6 +32,9 @@ import { listKeyOf, PlanningListCard, type PlanningListCardActions } from './pla
 import { newPlannedRow } from './sidebar_planning_card_kind';
 import { SidebarPlanningView } from './sidebar_planning_view';
 
+/** The list before the controller has loaded one: the same array on every render, so the rows' key function keeps its identity. */
+const NO_GROUPS: readonly PlanejamentoPadraoGroup[] = [];
+
 export interface SidebarPlanningPrincipalProps {
   /** The planning page's filter controller, shared with the filter panel. */
   readonly planningFilterBloc: PlanningFilterBloc;
@@ -108,7 +111,7 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
     }
   };
 
-  const list = state.list ?? [];
+  const list = state.list ?? NO_GROUPS;
   // The cards' controls call these through a ref, so a card need not be drawn again for new closures.
   const actions = useRef<PlanningListCardActions>(null);
   actions.current = {

@@ -13,13 +13,13 @@ import {
   type IGradePromocionalRepository,
   type IGradePromocionalSdRepository,
   type ISugestoesPreVisitaRepository,
-} from '@farma/modules/pre_visita/abas';
+} from '@farma/modules/pre_visita/abas/services';
 import { OptInDatasource, type IOptInDatasource, OptInRepository, type IOptInRepository } from '@farma/modules/pre_visita/eventos';
 
-export { IGradePromocionalDatasource } from '@farma/modules/pre_visita/abas';
-export { IGradePromocionalSdDatasource } from '@farma/modules/pre_visita/abas';
+export { IGradePromocionalDatasource } from '@farma/modules/pre_visita/abas/services';
+export { IGradePromocionalSdDatasource } from '@farma/modules/pre_visita/abas/services';
 export { IOptInDatasource } from '@farma/modules/pre_visita/eventos';
-export { ISugestoesPreVisitaDatasource } from '@farma/modules/pre_visita/abas';
+export { ISugestoesPreVisitaDatasource } from '@farma/modules/pre_visita/abas/services';
 
 /**
  * The home data-layer services that the contact lists' registration registers (the promotional

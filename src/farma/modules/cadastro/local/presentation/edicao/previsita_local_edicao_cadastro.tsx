@@ -44,8 +44,8 @@ function AbaDoLocal<T extends TiposDoLocal>({ d, id, existeSolicExclusao, criarB
     const inscricao = bloc.stream.subscribe((state) => reagirAoEstadoDoLocal(state, { bloc, d, theme: tema.current, id }));
     void bloc.add(new d.ev.LoadCadastro(id));
     return () => inscricao.unsubscribe();
-    // The controller is made once per record (the tab is keyed by its id).
-  }, [bloc]);
+    // The controller is made once per record (the tab is keyed by its id, and `d` is a constant).
+  }, [bloc, d, id]);
 
   if (bloc === undefined) return <CarregandoDaEdicao />;
   return <Conteudo d={d} bloc={bloc} id={id} existeSolicExclusao={existeSolicExclusao} />;

@@ -64,7 +64,7 @@ function AbaDoCadastro({ profId, goToRegistration, onGoToRegistrationHandled, cr
     void bloc.add(new LoadCadastro(profId));
     return () => inscricao.unsubscribe();
     // The controller is made once per professional (the tab is keyed by its id).
-  }, [bloc]);
+  }, [bloc, profId]);
 
   // A search request waits for a read-only state: the current one when the registration has been read.
   useEffect(() => {

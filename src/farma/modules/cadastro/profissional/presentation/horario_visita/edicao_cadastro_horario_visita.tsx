@@ -59,6 +59,9 @@ const novoBloc = () => new CadastroProfBloc();
 function useLargura(): [React.RefObject<HTMLDivElement | null>, number] {
   const ref = useRef<HTMLDivElement>(null);
   const [largura, setLargura] = useState(0);
+  // Measured after every render, since any of them may lay the element out anew; the state changes
+  // only when the width did, so the measure settles after one more render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- runs after every render on purpose
   useLayoutEffect(() => {
     const atual = ref.current?.getBoundingClientRect().width ?? 0;
     if (atual !== largura) setLargura(atual);

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
@@ -55,11 +55,12 @@ export function DesvioQualidadeAddPage({ criarBloc, ...props }: DesvioQualidadeA
 function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeAddPageProps, 'criarBloc'> & { readonly bloc: AddDesvioQualidadeBloc }) {
   const state = useBloc(bloc);
   const fechar = usePopRoute();
+  // The form opens once, on what it was given (the props of the first render).
+  const [inicial] = useState(() => ({ notificacao, fotos }));
 
   useEffect(() => {
-    void bloc.add(new InitialEvent(notificacao, fotos));
-    // The form opens once, on what it was given (the props of the first render).
-  }, [bloc]);
+    void bloc.add(new InitialEvent(inicial.notificacao, inicial.fotos));
+  }, [bloc, inicial]);
 
   const pagina = state.pageCurrent ?? 0;
   const ir = (index: number) => void bloc.add(new NavigateToPageEvent(index));

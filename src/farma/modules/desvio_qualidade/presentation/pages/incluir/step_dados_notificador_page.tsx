@@ -74,6 +74,10 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
   const dialogoBusca = useRef<number | undefined>(undefined);
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
+  // The subscription, made once per controller, answers with the latest render's theme and results dialog.
+  const temaRef = useRef(theme);
+  temaRef.current = theme;
+  const abrirResultadosRef = useRef<(s: AddDesvioQualidadeState) => void>(() => undefined);
 
   const aviso = (texto: string) => new KestrelSnackbar(theme, 'warning').show(texto);
 
@@ -85,10 +89,10 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
     };
     const sub = bloc.stream.subscribe((s) => {
       fecharBusca();
-      if (s.status === S.failureValidation && s.messageErro !== undefined) new KestrelSnackbar(theme, 'warning').show(textoDaMensagem(s.messageErro));
+      if (s.status === S.failureValidation && s.messageErro !== undefined) new KestrelSnackbar(temaRef.current, 'warning').show(textoDaMensagem(s.messageErro));
       if (s.status === S.successValidation) onNextRef.current();
       if (s.status === S.loadingSearchNotificador) dialogoBusca.current = abrirDialogoBusca();
-      if (s.status === S.successSearchNotificador) abrirResultados(s);
+      if (s.status === S.successSearchNotificador) abrirResultadosRef.current(s);
     });
     return () => {
       sub.unsubscribe();
@@ -136,6 +140,7 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
       </Dialog>
     ));
   };
+  abrirResultadosRef.current = abrirResultados;
 
   if (state.status === S.loading) return <KestrelLoader />;
   if (state.status === S.failure) return <ListStateText text={t('desvio_qualidade.msg_incluir_notificacao_failure')} />;

@@ -68,8 +68,8 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
   const state = useBloc(bloc);
   const theme = useTheme();
   const [index, setIndex] = useState(0);
-  const latest = useRef({ isPhone, onClose, onSaved });
-  latest.current = { isPhone, onClose, onSaved };
+  const latest = useRef({ isPhone, item, onClose, onSaved });
+  latest.current = { isPhone, item, onClose, onSaved };
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
@@ -80,9 +80,9 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
         latest.current.onSaved();
       }
     });
-    void bloc.add(new FarmacoInitialAddEvent(item));
-    return () => sub.unsubscribe();
     // The start event is sent once, with the report the page was opened on.
+    void bloc.add(new FarmacoInitialAddEvent(latest.current.item));
+    return () => sub.unsubscribe();
   }, [bloc, theme]);
 
   const onBack = () => {

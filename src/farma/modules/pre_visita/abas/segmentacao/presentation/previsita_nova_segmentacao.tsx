@@ -37,12 +37,15 @@ function CorpoNovaSegmentacao({ bloc, carregar, salvar, voltar, fechar }: CorpoP
   const state = useBloc(bloc);
   const fechada = useRef(false);
   const lidoPor = useRef<SegmentacaoBlocBase<SegmentacaoState>>(undefined);
+  // The parent makes a new load event on each render: the one of the controller's render is sent.
+  const leitura = useRef(carregar);
+  leitura.current = carregar;
   useEffect(() => {
     // The questionnaire is read once per controller: the answers are written into the survey it
     // read, so a second read (effects run twice in development) would drop what was ticked meanwhile.
     if (lidoPor.current === bloc) return;
     lidoPor.current = bloc;
-    void bloc.add(carregar);
+    void bloc.add(leitura.current);
   }, [bloc]);
   useReacoesSegmentacao(bloc, {
     onSalva: () => {

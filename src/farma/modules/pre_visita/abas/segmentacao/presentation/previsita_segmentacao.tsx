@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
@@ -40,9 +40,12 @@ interface ConteudoProps {
 function ConteudoSegmentacao({ bloc, carregar, excluir, onNewSegmentation, existeSolicExclusao }: ConteudoProps) {
   const theme = useTheme();
   const state = useBloc(bloc);
+  // The first listing is asked once, when the controller is made; the parent makes a new load
+  // event on each render, which is read through a ref.
+  const listagem = useRef(carregar);
+  listagem.current = carregar;
   useEffect(() => {
-    void bloc.add(carregar);
-    // The first listing is asked once, when the controller is made.
+    void bloc.add(listagem.current);
   }, [bloc]);
   useReacoesSegmentacao(bloc, { onExcluida: () => new KestrelSnackbar(theme, 'success').show(t('profissional.segmentacao.excluido_resposta')) });
   return (

@@ -67,12 +67,13 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
   // The visit is changed in place: a redraw re-reads it.
   const [, redesenhar] = useState(0);
 
+  // Only when the page opens, as the visit is then.
+  const [avisarAoAbrir] = useState(() => !(visita.PM_ALTERAR_AMOSTRA || visita.hasAssinatura || isJumping || isJumped));
   useEffect(() => {
-    if (visita.PM_ALTERAR_AMOSTRA || visita.hasAssinatura || isJumping || isJumped) return undefined;
+    if (!avisarAoAbrir) return undefined;
     const timer = setTimeout(avisarAmostrasEntregues, 0);
     return () => clearTimeout(timer);
-    // Only when the page opens.
-  }, []);
+  }, [avisarAoAbrir]);
 
   const total = (visita.amostras ?? []).reduce((soma, a) => soma + quantidadeDe(a.quantidade), 0);
 

@@ -48,12 +48,13 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
   // The visit is changed in place: a redraw re-reads it.
   const [, redesenhar] = useState(0);
 
+  // Only when the page opens, as the visit is then.
+  const [avisarAoAbrir] = useState(() => !(isJumping || isJumped || visita.paramAlterarAmostra || visita.hasAssinatura));
   useEffect(() => {
-    if (isJumping || isJumped || visita.paramAlterarAmostra || visita.hasAssinatura) return undefined;
+    if (!avisarAoAbrir) return undefined;
     const timer = setTimeout(avisarAmostrasEntregues, 0);
     return () => clearTimeout(timer);
-    // Only when the page opens.
-  }, []);
+  }, [avisarAoAbrir]);
 
   const total = getTotal(visita);
 
