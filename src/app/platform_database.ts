@@ -3,6 +3,7 @@ import type { AppDatabase } from '@core/db/app_database_class';
 import { BrowserDatabaseHost } from '@core/db/driver/browser/browser_driver';
 import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
 import { initAppDb } from '@core/db/open_database';
+import { appWindowClaim } from './window_claim';
 
 // The database with its driver, worker and table declarations: a module of its own, which the
 // start-up loads while the first screen renders, so that the first chunk holds none of it.
@@ -13,9 +14,21 @@ import { initAppDb } from '@core/db/open_database';
  * SQLite's engine (the largest download of the app) start at the app's first statement, which
  * the sign-in issues: the login page shows and waits without them. The packaged assets' address is
  * made absolute by the browser's host: the database worker resolves a relative one against its
- * own script.
+ * own script. The browser's files admit one window at a time: the worker starts once this window
+ * holds them, and when another window takes the app over this one closes its database (what it
+ * has under way ends first) and lets the files go.
  */
 export function openPlatformDatabase(demo: boolean): AppDatabase {
   if (Capacitor.isNativePlatform()) return initAppDb(demo, new CapacitorDatabaseHost(), 'at once');
-  return initAppDb(demo, new BrowserDatabaseHost(), 'at first use');
+  const claim = appWindowClaim();
+  const host = new BrowserDatabaseHost(undefined, claim);
+  const db = initAppDb(demo, host, 'at first use');
+  claim.onHandOver(async () => {
+    try {
+      await db.close();
+    } finally {
+      await host.release();
+    }
+  });
+  return db;
 }

@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '../../../services/logger';
+import { DatabaseMovedError, WindowClaim, type WindowClaimPlatform } from './window_claim';
+
+/** One lock manager and one channel hub shared by the windows of a test, as a browser's origin shares them. */
+class FakeOrigin {
+  readonly #holders = new Map<string, boolean>();
+  readonly #waiting = new Map<string, (() => void)[]>();
+  readonly #channels = new Set<FakeChannel>();
+
+  readonly locks = {
+    request: async (name: string, options: LockOptions, callback: (lock: Lock | null) => unknown): Promise<unknown> => {
+      if (this.#holders.get(name) === true) {
+        if (options.ifAvailable === true) return callback(null);
+        await new Promise<void>((grant) => this.#waiting.set(name, [...(this.#waiting.get(name) ?? []), grant]));
+      }
+      this.#holders.set(name, true);
+      try {
+        return await callback({ name, mode: 'exclusive' });
+      } finally {
+        this.#holders.set(name, false);
+        const [next, ...rest] = this.#waiting.get(name) ?? [];
+        this.#waiting.set(name, rest);
+        next?.();
+      }
+    },
+  } as unknown as LockManager;
+
+  window(): WindowClaimPlatform {
+    return { locks: this.locks, channel: () => this.#open() };
+  }
+
+  #open(): BroadcastChannel {
+    const channel = new FakeChannel((data, from) => {
+      for (const other of this.#channels) if (other !== from) setTimeout(() => other.deliver(data), 0);
+    });
+    this.#channels.add(channel);
+    return channel as unknown as BroadcastChannel;
+  }
+}
+
+class FakeChannel {
+  readonly #listeners: ((event: MessageEvent<unknown>) => void)[] = [];
+  constructor(private readonly send: (data: unknown, from: FakeChannel) => void) {}
+  addEventListener(_type: 'message', listener: (event: MessageEvent<unknown>) => void): void {
+    this.#listeners.push(listener);
+  }
+  postMessage(data: unknown): void {
+    this.send(data, this);
+  }
+  deliver(data: unknown): void {
+    for (const listener of this.#listeners) listener({ data } as MessageEvent<unknown>);
+  }
+  close(): void {
+    this.#listeners.length = 0;
+  }
+}
+
+const until = async (ready: () => boolean): Promise<void> => {
+  for (let i = 0; i < 200 && !ready(); i++) await new Promise((r) => setTimeout(r, 1));
+  expect(ready()).toBe(true);
+};
+
+let restoreLog = (): void => undefined;
+afterEach(() => restoreLog());
+
+describe('the claim of a window on the database files', () => {
+  it('goes to the first window; a second one waits, takes over on request, and the first hands over before it lets go', async () => {
+    const origin = new FakeOrigin();
+    const first = new WindowClaim(origin.window());
+    const steps: string[] = [];
+    first.onHandOver(async () => {
+      steps.push('first closes its database');
+      await new Promise((r) => setTimeout(r, 5));
+      steps.push('first closed');
+    });
+    first.start();
+    await first.held();
+    expect(first.state).toBe('held');
+
+    const second = new WindowClaim(origin.window());
+    second.start();
+    await until(() => second.state === 'elsewhere');
+    let secondHeld = false;
+    void second.held().then(() => {
+      secondHeld = true;
+      steps.push('second holds');
+    });
+    await new Promise((r) => setTimeout(r, 5));
+    expect(secondHeld).toBe(false);
+
+    second.takeOver();
+    expect(second.state).toBe('taking');
+    await until(() => secondHeld);
+    expect(steps).toEqual(['first closes its database', 'first closed', 'second holds']);
+    expect([first.state, second.state]).toEqual(['moved', 'held']);
+    await expect(first.held()).rejects.toBeInstanceOf(DatabaseMovedError);
+  });
+
+  it('lets go even when the hand-over fails, and a window without a lock manager holds at once', async () => {
+    restoreLog = setLogSink(() => undefined);
+    const origin = new FakeOrigin();
+    const first = new WindowClaim(origin.window());
+    first.onHandOver(() => Promise.reject(new Error('disk I/O error')));
+    first.start();
+    await first.held();
+    const second = new WindowClaim(origin.window());
+    second.start();
+    await until(() => second.state === 'elsewhere');
+    second.takeOver();
+    await second.held();
+    expect(first.state).toBe('moved');
+
+    const alone = new WindowClaim({});
+    alone.start();
+    expect(alone.state).toBe('held');
+    await alone.held();
+  });
+});
