@@ -8,7 +8,8 @@ import { StartScreen } from './pages/start_screen';
 // The app opened twice in one browser (two pages of one context share the origin's files, which
 // admit one window at a time): the second window says that the app is open in another one and
 // offers to use it here; taking it over closes the first window's database, which then says where
-// the app went, and the second one opens the same files. Nothing shows a raw error.
+// the app went, and the second one opens the same files. A reload of the holding window keeps the
+// app there. Nothing shows a raw error.
 
 let browser: Browser;
 let context: BrowserContext;
@@ -40,6 +41,12 @@ describe('a second window of the app', () => {
     expect(await firstStart.showsLoginForm()).toBe(true);
     await firstStart.useDatabase();
     expect(await firstStart.databaseState()).toBe('open');
+    // A reload of the window that holds the app is not taken for another window.
+    await first.page.reload();
+    expect(await firstStart.showsLoginForm()).toBe(true);
+    await firstStart.useDatabase();
+    expect(await firstStart.databaseState()).toBe('open');
+    expect(await first.page.getByTestId('app-elsewhere').count()).toBe(0);
 
     const second = await openWindow();
     const secondWindow = new OtherWindowPage(second.page);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../services/logger';
-import { DatabaseMovedError, WindowClaim, type WindowClaimPlatform } from './window_claim';
+import { CLAIM_ASK_LIMIT_MS, DatabaseMovedError, WindowClaim, type WindowClaimPlatform } from './window_claim';
 
 /** One lock manager and one channel hub shared by the windows of a test, as a browser's origin shares them. */
 class FakeOrigin {
@@ -8,11 +8,21 @@ class FakeOrigin {
   readonly #waiting = new Map<string, (() => void)[]>();
   readonly #channels = new Set<FakeChannel>();
 
+  /** `honoursWithdrawal`: false stands for a browser that keeps a withdrawn request in its queue and grants it later. */
+  constructor(private readonly honoursWithdrawal = true) {}
+
   readonly locks = {
     request: async (name: string, options: LockOptions, callback: (lock: Lock | null) => unknown): Promise<unknown> => {
       if (this.#holders.get(name) === true) {
         if (options.ifAvailable === true) return callback(null);
-        await new Promise<void>((grant) => this.#waiting.set(name, [...(this.#waiting.get(name) ?? []), grant]));
+        await new Promise<void>((grant, refuse) => {
+          const entry = () => grant();
+          this.#waiting.set(name, [...(this.#waiting.get(name) ?? []), entry]);
+          if (this.honoursWithdrawal) options.signal?.addEventListener('abort', () => {
+            this.#waiting.set(name, (this.#waiting.get(name) ?? []).filter((e) => e !== entry));
+            refuse(new DOMException('withdrawn', 'AbortError'));
+          });
+        });
       }
       this.#holders.set(name, true);
       try {
@@ -25,6 +35,11 @@ class FakeOrigin {
       }
     },
   } as unknown as LockManager;
+
+  /** A window going away (a reload): it holds the lock without answering anyone, and lets it go after `ms`. */
+  leavingWindow(name: string, ms: number): void {
+    void this.locks.request(name, {}, () => new Promise((r) => setTimeout(r, ms)));
+  }
 
   window(): WindowClaimPlatform {
     return { locks: this.locks, channel: () => this.#open() };
@@ -56,8 +71,9 @@ class FakeChannel {
   }
 }
 
-const until = async (ready: () => boolean): Promise<void> => {
-  for (let i = 0; i < 200 && !ready(); i++) await new Promise((r) => setTimeout(r, 1));
+const until = async (ready: () => boolean, limitMs = 1_000): Promise<void> => {
+  const end = Date.now() + limitMs;
+  while (!ready() && Date.now() < end) await new Promise((r) => setTimeout(r, 1));
   expect(ready()).toBe(true);
 };
 
@@ -115,5 +131,53 @@ describe('the claim of a window on the database files', () => {
     alone.start();
     expect(alone.state).toBe('held');
     await alone.held();
+  });
+
+  it('is not taken for elsewhere when the holder is a window going away that answers nobody', async () => {
+    const origin = new FakeOrigin();
+    origin.leavingWindow('mrd-database', 30);
+    const states: string[] = [];
+    const reloaded = new WindowClaim(origin.window());
+    reloaded.subscribe(() => states.push(reloaded.state));
+    reloaded.start();
+    await reloaded.held();
+    expect(states).toEqual(['held']);
+  });
+
+  it('says elsewhere once the ask limit passed when a holder neither answers nor lets go', { timeout: CLAIM_ASK_LIMIT_MS * 4 }, async () => {
+    const origin = new FakeOrigin();
+    origin.leavingWindow('mrd-database', CLAIM_ASK_LIMIT_MS * 3);
+    const claim = new WindowClaim(origin.window());
+    claim.start();
+    await new Promise((r) => setTimeout(r, CLAIM_ASK_LIMIT_MS / 2));
+    expect(claim.state).toBe('asking');
+    await until(() => claim.state === 'elsewhere', CLAIM_ASK_LIMIT_MS * 2);
+    // The request was withdrawn: the lock let go later does not reach this window unasked.
+    await new Promise((r) => setTimeout(r, CLAIM_ASK_LIMIT_MS * 2));
+    expect(claim.state).toBe('elsewhere');
+  });
+
+  it('hands the app back and forth, a grant of a request it withdrew (kept by the browser) let go at once', async () => {
+    const origin = new FakeOrigin(false);
+    const windows: WindowClaim[] = [];
+    const open = async () => {
+      const claim = new WindowClaim(origin.window());
+      claim.start();
+      windows.push(claim);
+      return claim;
+    };
+    const first = await open();
+    await first.held();
+    const second = await open();
+    await until(() => second.state === 'elsewhere');
+    second.takeOver();
+    await second.held();
+    // The first window reloaded: a new claim that takes the app back.
+    const third = await open();
+    await until(() => third.state === 'elsewhere');
+    third.takeOver();
+    await third.held();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(windows.map((w) => w.state)).toEqual(['moved', 'moved', 'held']);
   });
 });

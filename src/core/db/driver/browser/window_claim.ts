@@ -8,12 +8,20 @@ import { log } from '../../../services/logger';
  */
 export type WindowClaimState = 'asking' | 'held' | 'elsewhere' | 'taking' | 'moved';
 
-/** The message a window that takes the app over sends to the window that holds it. */
-interface TakeOverMessage {
-  readonly kind: 'take-over';
-}
+/**
+ * What the app's windows say to each other: `who-holds` asks whether a window holds the files,
+ * `held-here` is the holder's answer, `take-over` asks the holder to hand them over.
+ */
+type ClaimMessage = { readonly kind: 'who-holds' } | { readonly kind: 'held-here' } | { readonly kind: 'take-over' };
 
-const isTakeOver = (data: unknown): data is TakeOverMessage => (data as TakeOverMessage | null)?.kind === 'take-over';
+const KINDS: ReadonlySet<unknown> = new Set(['who-holds', 'held-here', 'take-over']);
+const isClaimMessage = (data: unknown): data is ClaimMessage => KINDS.has((data as { kind?: unknown } | null)?.kind);
+
+/**
+ * How long a window waits for the lock before it takes the files to be held elsewhere, when no
+ * holder answered: a window whose document is going away (a reload) lets the lock go within it.
+ */
+export const CLAIM_ASK_LIMIT_MS = 1_500;
 
 /** The browser's means of talking to the app's other windows; either may be missing (then this window is alone). */
 export interface WindowClaimPlatform {
@@ -38,12 +46,14 @@ export class DatabaseMovedError extends Error {
 
 /**
  * This window's claim on the app's database files. The claim is a lock of the browser's lock
- * manager: the first window takes it and keeps it while it lives (the browser lets it go when the
- * window closes or crashes); a later window finds it taken and says so. Such a window may take the
- * app over: it asks on a broadcast channel and waits for the lock; the holder, told so, runs its
- * hand-over (closes its database and lets go of the files) and only then lets the lock go, so the
- * new window opens the files after the old one closed them. Without a lock manager the window is
- * taken to be alone and holds the claim at once.
+ * manager, which the window keeps while it lives (the browser lets it go when the window closes or
+ * crashes). A starting window asks for it and asks on a broadcast channel who holds it: granted, it
+ * holds the files; answered by a holder (or neither within `CLAIM_ASK_LIMIT_MS`), it withdraws its
+ * request and says that the app is open elsewhere, so that a window reloading itself is not taken
+ * for another one. Such a window may take the app over: it asks the holder on the channel and waits
+ * for the lock; the holder, told so, runs its hand-over (closes its database and lets the files go)
+ * and only then lets the lock go, so the new window opens the files after the old one closed them.
+ * Without a lock manager the window is taken to be alone and holds the claim at once.
  */
 export class WindowClaim {
   #state: WindowClaimState = 'asking';
@@ -51,6 +61,10 @@ export class WindowClaim {
   #handOver: () => Promise<void> = async () => undefined;
   #letGo: (() => void) | undefined;
   #channel: BroadcastChannel | undefined;
+  #asking: AbortController | undefined;
+  /** The last request for the lock this window made; a grant of an earlier one is let go at once. */
+  #current: object | undefined;
+  #askLimit: ReturnType<typeof setTimeout> | undefined;
   #started = false;
   readonly #held: Promise<void>;
   #markHeld: () => void = () => undefined;
@@ -93,9 +107,12 @@ export class WindowClaim {
     }
     this.#channel = channel?.(this.name);
     this.#channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
-      if (isTakeOver(event.data)) void this.#yield();
+      if (isClaimMessage(event.data)) this.#heard(event.data);
     });
-    this.#request(locks, true);
+    this.#asking = new AbortController();
+    this.#request(locks, this.#asking.signal);
+    this.#askLimit = setTimeout(() => this.#elsewhere(), CLAIM_ASK_LIMIT_MS);
+    this.#say({ kind: 'who-holds' });
   }
 
   /** From `elsewhere`: asks the window that holds the files for them and takes the claim once they are let go. */
@@ -103,27 +120,58 @@ export class WindowClaim {
     const locks = this.platform.locks;
     if (this.#state !== 'elsewhere' || locks === undefined) return;
     this.#set('taking');
-    this.#channel?.postMessage({ kind: 'take-over' } satisfies TakeOverMessage);
-    this.#request(locks, false);
+    this.#request(locks, undefined);
+    this.#say({ kind: 'take-over' });
   }
 
-  #request(locks: LockManager, ifAvailable: boolean): void {
+  #heard(message: ClaimMessage): void {
+    switch (message.kind) {
+      case 'who-holds':
+        if (this.#state === 'held') this.#say({ kind: 'held-here' });
+        return;
+      case 'held-here':
+        this.#elsewhere();
+        return;
+      case 'take-over':
+        void this.#yield();
+        return;
+    }
+  }
+
+  #say(message: ClaimMessage): void {
+    this.#channel?.postMessage(message);
+  }
+
+  /** While still asking: withdraws the request for the lock and says that another window holds the files. */
+  #elsewhere(): void {
+    if (this.#state !== 'asking') return;
+    clearTimeout(this.#askLimit);
+    this.#current = undefined;
+    this.#asking?.abort();
+    this.#set('elsewhere');
+  }
+
+  #request(locks: LockManager, signal: AbortSignal | undefined): void {
+    const request = {};
+    this.#current = request;
     locks
-      .request(this.name, { ifAvailable }, (lock) => {
-        if (lock === null) {
-          this.#set('elsewhere');
-          return undefined;
-        }
+      .request(this.name, signal === undefined ? {} : { signal }, () => {
+        // A request this window no longer makes (withdrawn, or overtaken by a later one) lets the lock go at once.
+        if (request !== this.#current || (this.#state !== 'asking' && this.#state !== 'taking')) return undefined;
         // The lock stays taken until this promise settles.
         return new Promise<void>((letGo) => {
           this.#letGo = letGo;
           this.#hold();
         });
       })
-      .catch(() => this.#set('elsewhere'));
+      .catch(() => {
+        // A withdrawn request; a refused take-over leaves the choice to the user again.
+        if (request === this.#current && this.#state === 'taking') this.#set('elsewhere');
+      });
   }
 
   #hold(): void {
+    clearTimeout(this.#askLimit);
     this.#set('held');
     this.#markHeld();
   }
