@@ -1,7 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
+import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import ptBR from '../src/i18n/pt_BR.json';
-import { PHONE, launchBrowser } from './browser';
+import { PHONE, TABLET, launchBrowser } from './browser';
+import { signInGolden } from './golden_session';
 import { OtherWindowPage } from './pages/other_window_page';
 import { StartScreen } from './pages/start_screen';
 
@@ -9,17 +12,24 @@ import { StartScreen } from './pages/start_screen';
 // admit one window at a time): the second window says that the app is open in another one and
 // offers to use it here; taking it over closes the first window's database, which then says where
 // the app went, and the second one opens the same files. A reload of the holding window keeps the
-// app there. Nothing shows a raw error.
+// app there, and a synchronisation under way in the holding window ends before it hands the app
+// over. Nothing shows a raw error.
 
 let browser: Browser;
 let context: BrowserContext;
+let backend: StandInBackend;
+let media: MediaServiceStandIn;
 
 beforeAll(async () => {
   browser = await launchBrowser();
+  media = await startMediaServiceStandIn();
+  backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
 });
 
 afterAll(async () => {
   await context?.close();
+  await backend?.close();
+  await media?.close();
   await browser?.close();
 });
 
@@ -74,6 +84,42 @@ describe('a second window of the app', () => {
     expect(await firstStart.databaseState()).toBe('open');
     expect(await firstStart.startupError()).toBeNull();
 
+    expect([...first.errors, ...second.errors]).toEqual([]);
+  });
+
+  it('waits for a synchronisation under way in the first window to end before it hands the app over', { timeout: 180_000 }, async () => {
+    await context?.close();
+    context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const first = await signInGolden(context, inject('appUrl'), backend.host);
+    // The run's first data set is held on its way until the take-over was asked for.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await first.page.route('**/sincronia/api/cadastro/**', async (route) => {
+      held = true;
+      await released;
+      await route.continue();
+    });
+    await first.sync.open();
+    await first.sync.start();
+    await expect.poll(() => held, { timeout: 60_000 }).toBe(true);
+
+    const second = await openWindow();
+    const secondWindow = new OtherWindowPage(second.page);
+    await secondWindow.waitElsewhere();
+    await secondWindow.useHere();
+    // The first window goes on with its run meanwhile.
+    await new Promise((r) => setTimeout(r, 1_000));
+    expect(await first.page.getByTestId('app-moved').count()).toBe(0);
+    expect(await first.sync.isOpen()).toBe(true);
+
+    release();
+    expect(await first.sync.statusBar(ptBR.sync.sync_sucesso)).toContain(ptBR.sync.sync_sucesso);
+    expect(await new OtherWindowPage(first.page).waitMoved()).toContain(texts.movido_titulo);
+    const secondStart = new StartScreen(second.page);
+    expect(await secondStart.showsLoginForm()).toBe(true);
+    await secondStart.useDatabase();
+    expect(await secondStart.databaseState()).toBe('open');
     expect([...first.errors, ...second.errors]).toEqual([]);
   });
 });

@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import type { AppDatabase } from '@core/db/app_database_class';
 import { BrowserDatabaseHost } from '@core/db/driver/browser/browser_driver';
 import { CapacitorDatabaseHost } from '@core/db/driver/capacitor_driver';
-import { initAppDb } from '@core/db/open_database';
+import { SYNC_LOCK_PURPOSE } from '@core/db/file_lock';
+import { databaseFileName, initAppDb } from '@core/db/open_database';
 import { appWindowClaim } from './window_claim';
 
 // The database with its driver, worker and table declarations: a module of its own, which the
@@ -15,19 +16,24 @@ import { appWindowClaim } from './window_claim';
  * the sign-in issues: the login page shows and waits without them. The packaged assets' address is
  * made absolute by the browser's host: the database worker resolves a relative one against its
  * own script. The browser's files admit one window at a time: the worker starts once this window
- * holds them, and when another window takes the app over this one closes its database (what it
- * has under way ends first) and lets the files go.
+ * holds them, and when another window takes the app over this one waits for a synchronisation
+ * under way to end (and starts none meanwhile), closes its database (what it has under way ends
+ * first) and lets the files go.
  */
 export function openPlatformDatabase(demo: boolean): AppDatabase {
   if (Capacitor.isNativePlatform()) return initAppDb(demo, new CapacitorDatabaseHost(), 'at once');
   const claim = appWindowClaim();
   const host = new BrowserDatabaseHost(undefined, claim);
   const db = initAppDb(demo, host, 'at first use');
+  const syncLock = host.lock(databaseFileName(demo), SYNC_LOCK_PURPOSE);
   claim.onHandOver(async () => {
+    // A run cut short would send again, at the next run, what the server accepted before the cut.
+    const noSync = await syncLock.take();
     try {
       await db.close();
     } finally {
       await host.release();
+      await noSync?.release();
     }
   });
   return db;

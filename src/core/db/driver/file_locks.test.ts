@@ -4,28 +4,11 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { FileLock } from '../file_lock';
 import { NodeFileLock } from './node_file_lock';
+import { FakeLockManager } from './browser/fake_lock_manager.fixture';
 import { WebFileLock } from './web_file_lock';
 
 const dir = mkdtempSync(join(tmpdir(), 'file-locks-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
-
-/**
- * A lock manager of the browser's kind, for the requests the web lock makes (`ifAvailable`): it
- * lets a lock go one task after the holder's promise settled, as a browser does not at once.
- */
-class FakeLockManager {
-  readonly held = new Set<string>();
-  async request(name: string, _options: LockOptions, callback: (lock: Lock | null) => unknown): Promise<unknown> {
-    if (this.held.has(name)) return callback(null);
-    this.held.add(name);
-    try {
-      return await callback({ name, mode: 'exclusive' });
-    } finally {
-      await new Promise((r) => setTimeout(r, 0));
-      this.held.delete(name);
-    }
-  }
-}
 
 let next = 0;
 /** Two holders of one lock: two connections to one lock file, two windows of one origin, two callers in one page. */
@@ -40,7 +23,7 @@ const KINDS: readonly (readonly [string, () => readonly [FileLock, FileLock]])[]
   [
     'browser lock manager',
     () => {
-      const locks = new FakeLockManager() as unknown as LockManager;
+      const locks = new FakeLockManager({ letGoDelayMs: 0 }).asLockManager;
       const name = `db-${next++}`;
       return [new WebFileLock(name, locks), new WebFileLock(name, locks)];
     },
@@ -86,5 +69,26 @@ describe.each(KINDS)('a file lock: %s', (_kind, make) => {
 describe('the Node file lock', () => {
   it('fails with the reason when its file cannot be opened', async () => {
     await expect(new NodeFileLock(join(dir, 'missing', 'db.lock')).tryTake()).rejects.toThrow(/unable to open|directory does not exist/);
+  });
+});
+
+describe('the web file lock, waiting', () => {
+  it('takes the lock once its holder let it go, and at once where the browser has no lock manager', async () => {
+    const locks = new FakeLockManager({ letGoDelayMs: 0 }).asLockManager;
+    const [running, waiting] = [new WebFileLock('db-wait', locks), new WebFileLock('db-wait', locks)];
+    const run = await running.tryTake();
+    let taken = false;
+    const wait = waiting.take().then((held) => ((taken = true), held));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(taken).toBe(false);
+    await run!.release();
+    const held = await wait;
+    expect(held).toBeDefined();
+    expect(await running.tryTake()).toBeUndefined();
+    await held!.release();
+
+    const alone = await new WebFileLock('db-alone', undefined).take();
+    expect(alone).toBeDefined();
+    await alone!.release();
   });
 });

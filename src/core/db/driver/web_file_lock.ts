@@ -19,12 +19,21 @@ export class WebFileLock implements FileLock {
     private readonly locks: LockManager | undefined = globalThis.navigator?.locks,
   ) {}
 
-  async tryTake(): Promise<HeldLock | undefined> {
+  tryTake(): Promise<HeldLock | undefined> {
+    return this.#take(true);
+  }
+
+  /** Takes the lock, waiting while another holder has it (without a lock manager, as `tryTake`). */
+  take(): Promise<HeldLock | undefined> {
+    return this.#take(false);
+  }
+
+  async #take(ifAvailable: boolean): Promise<HeldLock | undefined> {
     await this.#releasing;
     const locks = this.locks;
     if (locks === undefined) return this.#takeHere();
     return new Promise<HeldLock | undefined>((resolve, reject) => {
-      const request: Promise<unknown> = locks.request(this.name, { ifAvailable: true }, (lock) => {
+      const request: Promise<unknown> = locks.request(this.name, { ifAvailable }, (lock) => {
         if (lock === null) {
           resolve(undefined);
           return undefined;

@@ -1,7 +1,6 @@
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../driver';
 import { SerialDriver, type RawConnection } from '../serial_driver';
 import type { DatabaseHost } from '../../database_host';
-import type { FileLock } from '../../file_lock';
 import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
 import type { WorkerReply, WorkerRequest } from './protocol';
@@ -130,7 +129,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
   }
 
   /** The browser's lock manager, shared by the app's windows; a window that closes lets its locks go. */
-  lock(fileName: string, purpose: string): FileLock {
+  lock(fileName: string, purpose: string): WebFileLock {
     return new WebFileLock(`${fileName}-${purpose}`);
   }
 

@@ -1,40 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../../../services/logger';
+import { FakeLockManager } from './fake_lock_manager.fixture';
 import { CLAIM_ASK_LIMIT_MS, DatabaseMovedError, WindowClaim, type WindowClaimPlatform } from './window_claim';
 
 /** One lock manager and one channel hub shared by the windows of a test, as a browser's origin shares them. */
 class FakeOrigin {
-  readonly #holders = new Map<string, boolean>();
-  readonly #waiting = new Map<string, (() => void)[]>();
   readonly #channels = new Set<FakeChannel>();
+  readonly locks: LockManager;
 
   /** `honoursWithdrawal`: false stands for a browser that keeps a withdrawn request in its queue and grants it later. */
-  constructor(private readonly honoursWithdrawal = true) {}
-
-  readonly locks = {
-    request: async (name: string, options: LockOptions, callback: (lock: Lock | null) => unknown): Promise<unknown> => {
-      if (this.#holders.get(name) === true) {
-        if (options.ifAvailable === true) return callback(null);
-        await new Promise<void>((grant, refuse) => {
-          const entry = () => grant();
-          this.#waiting.set(name, [...(this.#waiting.get(name) ?? []), entry]);
-          if (this.honoursWithdrawal) options.signal?.addEventListener('abort', () => {
-            this.#waiting.set(name, (this.#waiting.get(name) ?? []).filter((e) => e !== entry));
-            refuse(new DOMException('withdrawn', 'AbortError'));
-          });
-        });
-      }
-      this.#holders.set(name, true);
-      try {
-        return await callback({ name, mode: 'exclusive' });
-      } finally {
-        this.#holders.set(name, false);
-        const [next, ...rest] = this.#waiting.get(name) ?? [];
-        this.#waiting.set(name, rest);
-        next?.();
-      }
-    },
-  } as unknown as LockManager;
+  constructor(honoursWithdrawal = true) {
+    this.locks = new FakeLockManager({ honoursWithdrawal }).asLockManager;
+  }
 
   /** A window going away (a reload): it holds the lock without answering anyone, and lets it go after `ms`. */
   leavingWindow(name: string, ms: number): void {
