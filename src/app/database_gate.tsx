@@ -1,15 +1,24 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { WindowClaim } from '@core/db/driver/browser/window_claim';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
+import { OtherWindowScreen } from './other_window_screen';
+import { appWindowClaim } from './window_claim';
 
 /**
  * Shows the app while the local database opens and once it is open; when the opening fails it
  * shows the reason instead (every later statement would fail the same way). The page's root
  * element carries the state as `data-database` ("open" or "failed") for tools and browser tests.
+ * While another window holds the database (a browser admits one at a time) it says so and offers
+ * to take the app over; once this window handed the app to another, it says where it went.
  */
-export function DatabaseGate({ ready, children }: { ready?: Promise<unknown>; children?: ReactNode }) {
+export function DatabaseGate({ ready, children, claim = appWindowClaim() }: { ready?: Promise<unknown>; children?: ReactNode; claim?: WindowClaim }) {
   const { t } = useTranslation();
   const [failure, setFailure] = useState<string>();
+  const windowState = useSyncExternalStore(
+    (listener) => claim.subscribe(listener),
+    () => claim.state,
+  );
   useEffect(() => {
     let live = true;
     const mark = (state: string) => document.documentElement.setAttribute('data-database', state);
@@ -24,6 +33,17 @@ export function DatabaseGate({ ready, children }: { ready?: Promise<unknown>; ch
       live = false;
     };
   }, [ready]);
+  switch (windowState) {
+    case 'elsewhere':
+      return <OtherWindowScreen moved={false} onUseHere={() => claim.takeOver()} />;
+    case 'taking':
+      return <OtherWindowScreen moved={false} />;
+    case 'moved':
+      return <OtherWindowScreen moved />;
+    case 'asking':
+    case 'held':
+      break;
+  }
   if (failure !== undefined) {
     return <StartupErrorScreen title={t('app.erro_inicio.titulo')} message={t('app.erro_inicio.banco', { reason: failure })} />;
   }

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { AppDatabase } from '../../src/core/db/app_database';
+import { SYNC_LOCK_PURPOSE } from '../../src/core/db/file_lock';
 import { NodeDatabaseHost } from '../../src/core/db/driver/node_host';
 import { DATABASE_FILE, openConnection } from '../../src/core/db/open_database';
 import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
@@ -168,6 +169,8 @@ export async function openSyncRun(servers: SyncHosts, options: SyncRunOptions = 
   const fresh = (await db.query('SELECT 1 FROM "Representante" LIMIT 1')).length === 0;
   if (fresh && options.seed !== false) await (options.seed ?? ((d: AppDatabase) => seedSyncDevice(d, servers.media.host)))(db);
   const files = new TamperingReceivedFiles(dir);
+  // The file's synchronisation lock as the app's opener registers it.
+  const lock = new NodeDatabaseHost(dir, dir).lock(DATABASE_FILE, SYNC_LOCK_PURPOSE);
   const keepScreenOn = new RecordingKeepScreenOn();
   const secureStorage = new SecureStorageService(options.secureKeys ?? new MemorySecureKeyStore());
   const http = () => new HttpService(trustingHttpClient(servers.ca), monitoring, secureStorage, options.http ?? RUN_HTTP);
@@ -184,6 +187,7 @@ export async function openSyncRun(servers: SyncHosts, options: SyncRunOptions = 
       validators: { call: async () => [] },
       reachability: { isReachability: async () => true },
       keepScreenOn,
+      lock,
       rezoning: () => new Rezoning(remote, monitoring),
       precall: new PrecallInfo(new RepresentanteRepository(new RepresentanteDatasource(db.representanteDao)), remote, monitoring),
       upload: new UploadTables(local, remote, configParametros),

@@ -1,5 +1,6 @@
 import { token } from '../di/locator';
 import type { SqlDriver } from './driver/driver';
+import type { FileLock } from './file_lock';
 
 /**
  * Where a platform keeps the app's database files (the application documents directory) and its
@@ -18,6 +19,11 @@ export interface DatabaseHost {
    * lock), so no transaction is half-written.
    */
   exportFile(fileName: string): Promise<Uint8Array>;
+  /**
+   * The lock named by `purpose` over the named database file, shared by every connection, process
+   * and window of the app that can reach that file; taking it opens no connection to the file.
+   */
+  lock(fileName: string, purpose: string): FileLock;
 }
 
 /**

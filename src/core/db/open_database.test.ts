@@ -86,6 +86,7 @@ describe('opening the database file', () => {
       installAsset: () => Promise.reject(new Error('unused')),
       deleteIfExists: () => Promise.resolve(undefined),
       exportFile: () => Promise.reject(new Error('unused')),
+      lock: () => ({ tryTake: () => Promise.reject(new Error('unused')) }),
     };
     const broken = openConnection(false, failingHost, fixtureSchema);
     await expect(broken.query('SELECT 1')).rejects.toThrow('no documents directory');
@@ -103,6 +104,7 @@ describe('opening the database file', () => {
       installAsset: (key, fileName) => host.installAsset(key, fileName),
       deleteIfExists: (fileName) => host.deleteIfExists(fileName),
       exportFile: (fileName) => host.exportFile(fileName),
+      lock: (fileName, purpose) => host.lock(fileName, purpose),
     };
     await captureLog(async () => {
       const db = initAppDb(false, counting, opening);
@@ -124,6 +126,7 @@ describe('opening the database file', () => {
       installAsset: () => Promise.reject(new Error('unused')),
       deleteIfExists: () => Promise.resolve(undefined),
       exportFile: () => Promise.reject(new Error('unused')),
+      lock: () => ({ tryTake: () => Promise.reject(new Error('unused')) }),
     };
     const db = initAppDb(false, failingHost, 'at first use');
     const opened = db.whenOpen();

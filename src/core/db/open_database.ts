@@ -4,6 +4,7 @@ import { AppDatabase, IAppDatabase } from './app_database_class';
 import { IDatabaseFileExport, type DatabaseHost } from './database_host';
 import type { SqlDriver } from './driver/driver';
 import { LazyDriver } from './driver/lazy_driver';
+import { ISyncRunLock, SYNC_LOCK_PURPOSE } from './file_lock';
 import { migrateDatabase } from './migrator';
 import { appSchema, type Schema } from './schema';
 
@@ -66,7 +67,8 @@ export type DatabaseOpening = 'at once' | 'at first use';
 /**
  * Builds the one `AppDatabase` and registers it in the service locator; `at once`, it issues its
  * first statement, so the file is opened (created or upgraded) while the start-up goes on. The
- * copy of the open file (the support upload's) is registered as well.
+ * copy of the open file (the support upload's) and the file's synchronisation lock are registered
+ * as well.
  */
 export function initAppDb(demo: boolean, host: DatabaseHost, opening: DatabaseOpening = 'at once'): AppDatabase {
   const connection = openConnection(demo, host);
@@ -75,6 +77,7 @@ export function initAppDb(demo: boolean, host: DatabaseHost, opening: DatabaseOp
   const readFile = host.exportFile.bind(host);
   const fileName = databaseFileName(demo);
   locator.registerLazySingleton(IDatabaseFileExport, () => ({ exportDatabaseFile: () => exportDatabaseCopy(connection, readFile, fileName) }));
+  locator.registerLazySingleton(ISyncRunLock, () => host.lock(fileName, SYNC_LOCK_PURPOSE));
   if (opening === 'at once') db.query('SELECT sql FROM sqlite_schema').catch((error: unknown) => log('Falha ao abrir o banco de dados', error));
   return db;
 }

@@ -1,9 +1,11 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { DatabaseHost } from '../database_host';
+import type { FileLock } from '../file_lock';
 import { exportCapacitorDatabaseFile } from './capacitor_file_export';
 import { queryPositional } from './distinct_columns';
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from './driver';
 import { SerialDriver, type RawConnection } from './serial_driver';
+import { WebFileLock } from './web_file_lock';
 
 /**
  * The Android app's SQLite through the community SQLite plugin. The plugin wraps each statement
@@ -92,6 +94,14 @@ export class CapacitorDatabaseHost implements DatabaseHost {
 
   exportFile(fileName: string): Promise<Uint8Array> {
     return exportCapacitorDatabaseFile(fileName);
+  }
+
+  /**
+   * The WebView's lock manager: the app's one process holds the plugin's one connection to the file,
+   * and the lock goes with that process.
+   */
+  lock(fileName: string, purpose: string): FileLock {
+    return new WebFileLock(`${fileName}-${purpose}`);
   }
 
   async deleteIfExists(fileName: string): Promise<string | undefined> {

@@ -1,7 +1,9 @@
 import { copyFile, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { DatabaseHost } from '../database_host';
+import type { FileLock } from '../file_lock';
 import type { SqlDriver } from './driver';
+import { NodeFileLock } from './node_file_lock';
 import { openNodeDriver } from './node_driver';
 
 /** Database files in a directory of the file system, assets under another (Node: tests, scripts). */
@@ -34,5 +36,10 @@ export class NodeDatabaseHost implements DatabaseHost {
 
   exportFile(fileName: string): Promise<Uint8Array> {
     return readFile(join(this.documentsDir, fileName));
+  }
+
+  /** SQLite's exclusive lock on a file of its own beside the database ("<file>-<purpose>.lock"). */
+  lock(fileName: string, purpose: string): FileLock {
+    return new NodeFileLock(join(this.documentsDir, `${fileName}-${purpose}.lock`));
   }
 }

@@ -1,8 +1,10 @@
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../driver';
 import { SerialDriver, type RawConnection } from '../serial_driver';
 import type { DatabaseHost } from '../../database_host';
+import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
 import type { WorkerReply, WorkerRequest } from './protocol';
+import { DatabaseMovedError, type WindowClaim } from './window_claim';
 
 /** An error raised by SQLite inside the worker, with the worker's name and message. */
 export class WorkerSqlError extends Error {
@@ -16,6 +18,7 @@ export class WorkerSqlError extends Error {
 class WorkerClient {
   private nextId = 1;
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
+  private ended = false;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -34,11 +37,25 @@ class WorkerClient {
   }
 
   call<T>(request: WorkerRequest): Promise<T> {
+    if (this.ended) return Promise.reject(new DatabaseMovedError());
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
       this.worker.postMessage({ id, ...request });
     });
+  }
+
+  /** Has the worker close the database and let its files go, then ends it; every later call fails. */
+  async end(): Promise<void> {
+    if (this.ended) return;
+    try {
+      await this.call({ type: 'release' });
+    } finally {
+      this.ended = true;
+      this.worker.terminate();
+      for (const waiter of this.pending.values()) waiter.reject(new DatabaseMovedError());
+      this.pending.clear();
+    }
   }
 }
 
@@ -72,45 +89,67 @@ class WorkerConnection implements RawConnection {
  * private file system so that the data survives reloads and browser restarts.
  */
 export class BrowserDatabaseHost implements DatabaseHost {
-  private started: WorkerClient | undefined;
+  private started: Promise<WorkerClient> | undefined;
   private readonly assetBase: string;
 
   /**
    * `assetBase` is the URL under which the packaged assets are served; a relative one is resolved
-   * against the page here, since the worker would resolve it against its own script.
+   * against the page here, since the worker would resolve it against its own script. With `claim`,
+   * the worker (which takes the files at its start) starts only once this window holds the claim.
    */
-  constructor(assetBase: string = import.meta.env.BASE_URL) {
+  constructor(
+    assetBase: string = import.meta.env.BASE_URL,
+    private readonly claim?: WindowClaim,
+  ) {
     this.assetBase = new URL(assetBase, globalThis.document?.baseURI ?? globalThis.location.href).href;
   }
 
   /** The worker, taken at the first call: its script and SQLite's engine load only when the database is first used. */
-  private get client(): WorkerClient {
-    this.started ??= new WorkerClient(takeDatabaseWorker());
+  private client(): Promise<WorkerClient> {
+    this.started ??= (this.claim?.held() ?? Promise.resolve()).then(() => new WorkerClient(takeDatabaseWorker()));
     return this.started;
   }
 
   async open(fileName: string): Promise<SqlDriver> {
-    await this.client.call({ type: 'open', fileName });
-    return new SerialDriver(new WorkerConnection(this.client));
+    const client = await this.client();
+    await client.call({ type: 'open', fileName });
+    return new SerialDriver(new WorkerConnection(client));
   }
 
-  installAsset(assetKey: string, fileName: string): Promise<string> {
-    return this.client.call({ type: 'installAsset', fileName, url: `${this.assetBase}${assetKey}` });
+  async installAsset(assetKey: string, fileName: string): Promise<string> {
+    return (await this.client()).call({ type: 'installAsset', fileName, url: `${this.assetBase}${assetKey}` });
   }
 
   async deleteIfExists(fileName: string): Promise<string | undefined> {
-    return (await this.client.call<string | null>({ type: 'deleteIfExists', fileName })) ?? undefined;
+    return (await (await this.client()).call<string | null>({ type: 'deleteIfExists', fileName })) ?? undefined;
   }
 
-  exportFile(fileName: string): Promise<Uint8Array> {
-    return this.client.call({ type: 'exportFile', fileName });
+  async exportFile(fileName: string): Promise<Uint8Array> {
+    return (await this.client()).call({ type: 'exportFile', fileName });
+  }
+
+  /** The browser's lock manager, shared by the app's windows; a window that closes lets its locks go. */
+  lock(fileName: string, purpose: string): WebFileLock {
+    return new WebFileLock(`${fileName}-${purpose}`);
+  }
+
+  /**
+   * Lets the files go for another window: the worker, where one started, closes the database and
+   * releases the files, and ends; a statement issued afterwards fails. Close the database's
+   * connection first, so that what it has under way ends before.
+   */
+  async release(): Promise<void> {
+    const started = this.started;
+    this.started = Promise.reject(new DatabaseMovedError());
+    this.started.catch(() => undefined);
+    if (started !== undefined) await (await started).end();
   }
 
   /**
    * Runs `setupSql` and then the batch in one transaction on a fresh in-memory database inside the
    * worker; resolves with the milliseconds the batch took there (the engine alone, for benchmarks).
    */
-  timeBatchInMemory(setupSql: string, groups: readonly SqlBatchGroup[]): Promise<number> {
-    return this.client.call({ type: 'timeInMemory', setupSql, groups });
+  async timeBatchInMemory(setupSql: string, groups: readonly SqlBatchGroup[]): Promise<number> {
+    return (await this.client()).call({ type: 'timeInMemory', setupSql, groups });
   }
 }

@@ -159,6 +159,14 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       db?.close();
       db = undefined;
       return null;
+    case 'release': {
+      db?.close();
+      db = undefined;
+      // The pool holds an access handle on each of its files from its start; pausing closes them.
+      const p = await pool?.catch(() => undefined);
+      if (p !== undefined && !p.isPaused()) p.pauseVfs();
+      return null;
+    }
   }
 }
 

@@ -12,7 +12,9 @@ export type WorkerRequest =
   | { readonly type: 'batch'; readonly groups: readonly SqlBatchGroup[]; readonly inTransaction: boolean }
   /** Answered with the milliseconds the batch takes on a fresh in-memory database (for the benchmark). */
   | { readonly type: 'timeInMemory'; readonly setupSql: string; readonly groups: readonly SqlBatchGroup[] }
-  | { readonly type: 'close' };
+  | { readonly type: 'close' }
+  /** Closes the database and lets the pool's files go, for another window to open them. */
+  | { readonly type: 'release' };
 
 export type WorkerMessage = { readonly id: number } & WorkerRequest;
 

@@ -1,4 +1,5 @@
 import { Observable, ReplaySubject, throwError } from 'rxjs';
+import type { FileLock, HeldLock } from '@core/db/file_lock';
 import { User } from '@core/entity/user';
 import { RecordingKeepScreenOn } from '@core/services/platform/keep_screen_on';
 import type { ReceivedFile } from '../data/datasource/remote/received_files';
@@ -14,6 +15,33 @@ import type { SyncTempState } from './sync_temp_state';
 // A sync screen controller whose phases are doubles: each phase answers at once, as scripted, and
 // records its call in the run's order; a phase can fail, or be held open for the test to end.
 
+/** A synchronisation lock in memory that records what was asked of it; harnesses that share one stand for screens over one database. */
+export class MemoryLock implements FileLock {
+  holders = 0;
+  readonly calls: ('take' | 'refused' | 'release')[] = [];
+  /** Taking fails with this error. */
+  failure: Error | undefined;
+
+  async tryTake(): Promise<HeldLock | undefined> {
+    if (this.failure !== undefined) throw this.failure;
+    if (this.holders > 0) {
+      this.calls.push('refused');
+      return undefined;
+    }
+    this.holders += 1;
+    this.calls.push('take');
+    let held = true;
+    return {
+      release: async () => {
+        if (!held) return;
+        held = false;
+        this.holders -= 1;
+        this.calls.push('release');
+      },
+    };
+  }
+}
+
 export type PhaseName = 'rezoning' | 'precall' | 'upload' | 'download' | 'decode' | 'finalization' | 'delete';
 
 export interface RunScript {
@@ -27,6 +55,8 @@ export interface RunScript {
   /** The phase's stream stays open until the test completes it. */
   readonly hold?: PhaseName;
   readonly user?: User;
+  /** The database's synchronisation lock; one of this harness's own unless given. */
+  readonly lock?: MemoryLock;
 }
 
 export const fileOf = (step: APIEndPointModel): ReceivedFile => ({ name: `${step.filename}.json`, path: `Recepcao/${step.filename}.json` });
@@ -48,6 +78,7 @@ export interface RunHarness {
   readonly notices: SyncNotice[];
   readonly states: SyncTempState[];
   readonly keep: RecordingKeepScreenOn;
+  readonly lock: MemoryLock;
   /** The stream of the phase held open. */
   held?: ReplaySubject<unknown>;
   /** How many times the whole received folder was removed. */
@@ -60,6 +91,7 @@ export function runHarness(script: RunScript = {}): RunHarness {
   const notices: SyncNotice[] = [];
   const states: SyncTempState[] = [];
   const keep = new RecordingKeepScreenOn();
+  const lock = script.lock ?? new MemoryLock();
   const harness: { held?: ReplaySubject<unknown>; cleared: number } = { cleared: 0 };
 
   function phase<T>(name: PhaseName, callArgs: unknown[], events: readonly T[]): Observable<T> {
@@ -78,6 +110,7 @@ export function runHarness(script: RunScript = {}): RunHarness {
     notify: (notice) => notices.push(notice),
     translate,
     keepScreenOn: keep,
+    lock,
     validators: { call: script.validators ?? (async () => [check(true, true, 'plan'), check(false, true, 'drafts')]) },
     reachability: { isReachability: async () => script.online ?? true },
     rezoning: () => ({ call: () => phase('rezoning', [], script.rezoning ?? []) }),
@@ -110,5 +143,5 @@ export function runHarness(script: RunScript = {}): RunHarness {
   };
   const bloc = new SyncTempBloc(deps);
   bloc.stream.subscribe((s) => states.push(s));
-  return Object.assign(harness, { bloc, order, args, notices, states, keep });
+  return Object.assign(harness, { bloc, order, args, notices, states, keep, lock });
 }

@@ -6,7 +6,7 @@ import { captureLog, setLogSink } from '@core/services/logger';
 import { DownloadFailure, UploadFailure } from '../data/sync_failures';
 import { syncSteps, syncUploadSteps } from '../domain/use_cases/sync_steps/sync_steps';
 import { REZONING_REINSTALL_TEXT, REZONING_STARTED_TEXT } from './sync_temp_bloc';
-import { check, fileOf, runHarness, type PhaseName, type RunHarness, type RunScript } from './sync_temp_bloc.fixture';
+import { check, fileOf, MemoryLock, runHarness, type PhaseName, type RunHarness, type RunScript } from './sync_temp_bloc.fixture';
 import { StartSyncEvent } from './sync_temp_event';
 
 const ALL_PHASES: PhaseName[] = ['rezoning', 'precall', 'upload', 'download', 'decode', 'finalization', 'delete'];
@@ -200,5 +200,72 @@ describe('closing the controller', () => {
     harness = runHarness();
     await captureLog(async () => harness!.bloc.close());
     expect(harness.keep.calls).toEqual([]);
+  });
+});
+
+describe('one run at a time over the database', () => {
+  it('a second screen started while a run holds the lock starts nothing and says so; once the run ended it runs', async () => {
+    const lock = new MemoryLock();
+    harness = runHarness({ hold: 'download', lock });
+    const second = runHarness({ lock });
+    try {
+      await captureLog(async () => {
+        await harness!.bloc.add(new StartSyncEvent());
+        await second.bloc.add(new StartSyncEvent());
+      });
+      expect(second.order).toEqual([]);
+      expect(second.notices).toEqual([{ bar: 'design', kind: 'error', text: '[sync.sync_em_andamento]' }]);
+      expect(second.bloc.state).toMatchObject({ status: 'failed', isSyncing: false });
+      expect(second.keep.calls).toEqual([]);
+      expect(harness.order).toEqual(['rezoning', 'precall', 'upload', 'download']);
+
+      await captureLog(async () => harness!.held!.complete());
+      expect(harness.bloc.state.status).toBe('finished');
+      await captureLog(() => second.bloc.add(new StartSyncEvent()));
+      expect(second.order).toEqual(ALL_PHASES);
+      expect(lock.calls).toEqual(['take', 'refused', 'release', 'take', 'release']);
+    } finally {
+      second.bloc.close();
+    }
+  });
+
+  it.each<[string, RunScript]>([
+    ['a successful run', {}],
+    ['a failed phase', { fail: { phase: 'decode', error: new ServerException('bad file') } }],
+    ['a failed removal', { fail: { phase: 'delete', error: new Error('busy') } }],
+    ['the lack of a connection', { online: false }],
+    ['the rezoning path', { rezoning: [{ id: '7', setor: 1001, started: true }] }],
+  ])('is let go at the end of %s, before the screen shows the end', async (_end, script) => {
+    const h = (harness = runHarness(script));
+    // A start right after the end (the fixture of a whole run starts the next one there) finds the lock free.
+    const heldAtEnd: number[] = [];
+    h.bloc.stream.subscribe((s) => {
+      if (['finished', 'failed', 'rezoned'].includes(s.status)) heldAtEnd.push(h.lock.holders);
+    });
+    await captureLog(() => h.bloc.add(new StartSyncEvent()));
+    expect(heldAtEnd).toEqual([0]);
+    expect(h.lock.calls).toEqual(['take', 'release']);
+  });
+
+  it('is let go when the screen closes in the middle of a run', async () => {
+    harness = runHarness({ hold: 'upload' });
+    await captureLog(() => harness!.bloc.add(new StartSyncEvent()));
+    expect(harness.lock.holders).toBe(1);
+    await captureLog(async () => harness!.bloc.close());
+    expect(harness.lock.calls).toEqual(['take', 'release']);
+  });
+
+  it('is not asked for when the checks block the run, and a lock that cannot be taken starts nothing', async () => {
+    const blocked = await run({ validators: async () => [check(true, false, 'plan missing')] });
+    expect(blocked.lock.calls).toEqual([]);
+    blocked.bloc.close();
+
+    const lock = new MemoryLock();
+    lock.failure = new Error('SQLITE_CANTOPEN: unable to open database file');
+    const h = await run({ lock });
+    expect(h.order).toEqual([]);
+    expect(h.keep.calls).toEqual([]);
+    expect(h.notices).toEqual([{ bar: 'sync', kind: 'error', text: '[sync.sync_falhou]SQLITE_CANTOPEN: unable to open database file' }]);
+    expect(h.bloc.state).toMatchObject({ status: 'failed', isSyncing: false });
   });
 });

@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Bloc } from '@core/bloc/bloc';
+import type { FileLock, HeldLock } from '@core/db/file_lock';
 import type { User } from '@core/entity/user';
 import { Failure, TimeoutFailure } from '@core/error/failures';
 import { log } from '@core/services/logger';
@@ -46,6 +47,8 @@ export interface SyncTempBlocDeps extends SyncTempPhases {
   readonly validators: Pick<IValidatorsUseCase, 'call'>;
   readonly reachability: Pick<ReachabilityHelper, 'isReachability'>;
   readonly keepScreenOn: KeepScreenOn;
+  /** The database's synchronisation lock: a run holds it from its start to its end, whoever else could start one. */
+  readonly lock: FileLock;
   /** Shows a status bar on the app's messenger. */
   readonly notify: SyncNotify;
   /** The text of a localisation key; the design system's lookup unless a test gives another. */
@@ -62,12 +65,16 @@ const flagged = (model: RezoningUserModel | undefined) => model?.started === tru
  * as a strict chain, each phase started only from the completion of the one before; the first
  * error of a phase ends the run with its status bar, and the screen stays open for a new run.
  * The screen is kept on from the connectivity check to the end of the run, however it ends, and
- * released when the controller is closed.
+ * released when the controller is closed. A run holds the database's synchronisation lock from
+ * before its connectivity check to its end, however it ends (and when the controller is closed),
+ * so that no second run, from this screen, another screen or another connection to the database,
+ * starts meanwhile: a start that finds the lock taken is refused and says so.
  */
 export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
   readonly #subscriptions = new Map<PhaseName, Subscription>();
   readonly #translate: Translate;
   #screenKeptOn = false;
+  #held: HeldLock | undefined;
 
   constructor(private readonly deps: SyncTempBlocDeps) {
     super(SyncTempBloc.initialState(deps.user));
@@ -86,6 +93,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
     for (const subscription of this.#subscriptions.values()) subscription.unsubscribe();
     this.#subscriptions.clear();
     log('Disposing all listener from Sync');
+    this.#releaseLock();
     void this.#release();
     super.close();
   }
@@ -133,6 +141,50 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
     }
   }
 
+  /** Lets the synchronisation lock go, once; a failing release is logged (the lock goes with its holder anyway). */
+  #releaseLock(): void {
+    const held = this.#held;
+    this.#held = undefined;
+    held?.release().catch((e: unknown) => log('Sync lock release failed:', textOf(e)));
+  }
+
+  /**
+   * Ends a run: removes the received folder, lets the synchronisation lock go and then shows the
+   * end, so that the removal never reaches the files of a run started meanwhile and a start made
+   * once the end shows is never refused. The removal only logs its own failure.
+   */
+  #endRun(show: () => void): void {
+    void this.deps.deleteCache.clearAll().finally(() => {
+      this.#releaseLock();
+      show();
+    });
+  }
+
+  /** Takes the synchronisation lock for this run; false when the run must not start (the bar says why). */
+  async #takeLock(): Promise<boolean> {
+    let held: HeldLock | undefined;
+    try {
+      held = await this.deps.lock.tryTake();
+    } catch (e) {
+      log('Sync lock unavailable:', textOf(e));
+      this.#update({ status: 'failed' });
+      this.#notify(this.#error(textOf(e)));
+      return false;
+    }
+    if (held === undefined) {
+      log('Sync already running');
+      this.#update({ status: 'failed' });
+      this.#notify(this.#designBar('error', this.#translate('sync.sync_em_andamento')));
+      return false;
+    }
+    if (this.isClosed) {
+      held.release().catch((e: unknown) => log('Sync lock release failed:', textOf(e)));
+      return false;
+    }
+    this.#held = held;
+    return true;
+  }
+
   async #start(): Promise<void> {
     if (this.state.isSyncing) return;
     this.#update({ status: 'validating' });
@@ -154,6 +206,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
       this.#update({ status: 'idle' });
       return;
     }
+    if (!(await this.#takeLock())) return;
     this.#update({ status: 'running', isSyncing: true, files: [], uploadIndex: 0, downloadIndex: 0, decodeIndex: 0, deleteIndex: 0 });
     await this.#keepOn();
     if (this.isClosed) return;
@@ -165,6 +218,7 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
     }
     if (this.isClosed) return;
     if (!online) {
+      this.#releaseLock();
       this.#update({ status: 'failed', isSyncing: false });
       this.#notify(this.#designBar('error', this.#translate('clm.sem_conexao')));
       await this.#release();
@@ -195,11 +249,12 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
   }
 
   #failed(notice: SyncNotice): void {
-    this.#update({ status: 'failed', isSyncing: false });
-    this.#notify(notice);
     // The received files go at every end of a run; a failed run's are never read again.
-    void this.deps.deleteCache.clearAll();
-    void this.#release();
+    this.#endRun(() => {
+      this.#update({ status: 'failed', isSyncing: false });
+      this.#notify(notice);
+      void this.#release();
+    });
   }
 
   #phaseRezoning(): void {
@@ -295,16 +350,17 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
       error: () => this.#error('delete'),
       complete: () => {
         // Whatever a killed run left under other names goes as well.
-        void this.deps.deleteCache.clearAll();
-        if (flagged(model)) {
-          // The screen stays open with the rezoning messages.
-          this.#update({ status: 'rezoned', isSyncing: false });
-        } else {
-          this.#notify({ bar: 'sync', kind: 'success', text: this.#translate('sync.sync_sucesso') });
-          for (const notice of pendingNotices(this.state.pendentes)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
-          this.#update({ status: 'finished', isSyncing: false });
-        }
-        void this.#release();
+        this.#endRun(() => {
+          if (flagged(model)) {
+            // The screen stays open with the rezoning messages.
+            this.#update({ status: 'rezoned', isSyncing: false });
+          } else {
+            this.#notify({ bar: 'sync', kind: 'success', text: this.#translate('sync.sync_sucesso') });
+            for (const notice of pendingNotices(this.state.pendentes)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
+            this.#update({ status: 'finished', isSyncing: false });
+          }
+          void this.#release();
+        });
       },
     });
   }

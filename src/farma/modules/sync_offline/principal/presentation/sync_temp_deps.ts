@@ -1,5 +1,6 @@
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database';
+import { ISyncRunLock } from '@core/db/file_lock';
 import { locator } from '@core/di/locator';
 import type { User } from '@core/entity/user';
 import { IEventBus } from '@core/services/event_bus';
@@ -23,7 +24,8 @@ import type { SyncNotify } from './sync_temp_notice';
 
 /**
  * The sync screen's collaborators as the app registered them: the phases made once for the
- * screen's controller, over the sync's registered repositories and received-file store.
+ * screen's controller, over the sync's registered repositories and received-file store, and the
+ * database's synchronisation lock.
  */
 export function syncTempBlocDeps(user: User, notify: SyncNotify): SyncTempBlocDeps {
   const remote = locator.get(ISyncDbRemoteRepository);
@@ -35,6 +37,7 @@ export function syncTempBlocDeps(user: User, notify: SyncNotify): SyncTempBlocDe
     validators: locator.get(IValidatorsUseCase),
     reachability: new ReachabilityHelper(),
     keepScreenOn: new PlatformKeepScreenOn(),
+    lock: locator.get(ISyncRunLock),
     rezoning: () => new Rezoning(remote),
     precall: new PrecallInfo(new RepresentanteRepository(new RepresentanteDatasource(locator.get(IAppDatabase).representanteDao)), remote),
     upload: new UploadTables(local, remote, configParametros),

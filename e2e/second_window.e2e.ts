@@ -1,0 +1,125 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
+import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
+import ptBR from '../src/i18n/pt_BR.json';
+import { PHONE, TABLET, launchBrowser } from './browser';
+import { signInGolden } from './golden_session';
+import { OtherWindowPage } from './pages/other_window_page';
+import { StartScreen } from './pages/start_screen';
+
+// The app opened twice in one browser (two pages of one context share the origin's files, which
+// admit one window at a time): the second window says that the app is open in another one and
+// offers to use it here; taking it over closes the first window's database, which then says where
+// the app went, and the second one opens the same files. A reload of the holding window keeps the
+// app there, and a synchronisation under way in the holding window ends before it hands the app
+// over. Nothing shows a raw error.
+
+let browser: Browser;
+let context: BrowserContext;
+let backend: StandInBackend;
+let media: MediaServiceStandIn;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  media = await startMediaServiceStandIn();
+  backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
+});
+
+afterAll(async () => {
+  await context?.close();
+  await backend?.close();
+  await media?.close();
+  await browser?.close();
+});
+
+const texts = ptBR.app.outra_janela;
+
+async function openWindow(): Promise<{ page: Page; errors: string[] }> {
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(inject('appUrl'));
+  return { page, errors };
+}
+
+describe('a second window of the app', () => {
+  it('says the app is open elsewhere, takes it over on request, and the first window says where it went', async () => {
+    context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const first = await openWindow();
+    const firstStart = new StartScreen(first.page);
+    expect(await firstStart.showsLoginForm()).toBe(true);
+    await firstStart.useDatabase();
+    expect(await firstStart.databaseState()).toBe('open');
+    // A reload of the window that holds the app is not taken for another window.
+    await first.page.reload();
+    expect(await firstStart.showsLoginForm()).toBe(true);
+    await firstStart.useDatabase();
+    expect(await firstStart.databaseState()).toBe('open');
+    expect(await first.page.getByTestId('app-elsewhere').count()).toBe(0);
+
+    const second = await openWindow();
+    const secondWindow = new OtherWindowPage(second.page);
+    const notice = await secondWindow.waitElsewhere();
+    expect(notice).toContain(texts.titulo);
+    expect(notice).toContain(texts.usar_aqui);
+    expect(await second.page.getByTestId('passTextField').count()).toBe(0);
+
+    await secondWindow.useHere();
+    expect(await new OtherWindowPage(first.page).waitMoved()).toContain(texts.movido_titulo);
+    const secondStart = new StartScreen(second.page);
+    expect(await secondStart.showsLoginForm()).toBe(true);
+    await secondStart.useDatabase();
+    expect(await secondStart.databaseState()).toBe('open');
+    expect(await secondStart.startupError()).toBeNull();
+
+    // And back: the first window, reloaded, finds the app in the second one and takes it over again.
+    await first.page.reload();
+    const firstAgain = new OtherWindowPage(first.page);
+    await firstAgain.waitElsewhere();
+    await firstAgain.useHere();
+    expect(await secondWindow.waitMoved()).toContain(texts.movido_titulo);
+    expect(await firstStart.showsLoginForm()).toBe(true);
+    await firstStart.useDatabase();
+    expect(await firstStart.databaseState()).toBe('open');
+    expect(await firstStart.startupError()).toBeNull();
+
+    expect([...first.errors, ...second.errors]).toEqual([]);
+  });
+
+  it('waits for a synchronisation under way in the first window to end before it hands the app over', { timeout: 180_000 }, async () => {
+    await context?.close();
+    context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const first = await signInGolden(context, inject('appUrl'), backend.host);
+    // The run's first data set is held on its way until the take-over was asked for.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await first.page.route('**/sincronia/api/cadastro/**', async (route) => {
+      held = true;
+      await released;
+      await route.continue();
+    });
+    await first.sync.open();
+    await first.sync.start();
+    await expect.poll(() => held, { timeout: 60_000 }).toBe(true);
+
+    const second = await openWindow();
+    const secondWindow = new OtherWindowPage(second.page);
+    await secondWindow.waitElsewhere();
+    await secondWindow.useHere();
+    // The first window goes on with its run meanwhile.
+    await new Promise((r) => setTimeout(r, 1_000));
+    expect(await first.page.getByTestId('app-moved').count()).toBe(0);
+    expect(await first.sync.isOpen()).toBe(true);
+
+    release();
+    expect(await first.sync.statusBar(ptBR.sync.sync_sucesso)).toContain(ptBR.sync.sync_sucesso);
+    expect(await new OtherWindowPage(first.page).waitMoved()).toContain(texts.movido_titulo);
+    const secondStart = new StartScreen(second.page);
+    expect(await secondStart.showsLoginForm()).toBe(true);
+    await secondStart.useDatabase();
+    expect(await secondStart.databaseState()).toBe('open');
+    expect([...first.errors, ...second.errors]).toEqual([]);
+  });
+});

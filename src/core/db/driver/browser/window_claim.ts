@@ -1,0 +1,198 @@
+import { log } from '../../../services/logger';
+
+/**
+ * Where this window stands with the app's database files, which admit one window at a time:
+ * `asking` while the browser is asked; `held` when this window has them; `elsewhere` when another
+ * window has them; `taking` while this window asks that window to hand them over; `moved` once
+ * this window handed them to another one (its database is closed).
+ */
+export type WindowClaimState = 'asking' | 'held' | 'elsewhere' | 'taking' | 'moved';
+
+/**
+ * What the app's windows say to each other: `who-holds` asks whether a window holds the files,
+ * `held-here` is the holder's answer, `take-over` asks the holder to hand them over.
+ */
+type ClaimMessage = { readonly kind: 'who-holds' } | { readonly kind: 'held-here' } | { readonly kind: 'take-over' };
+
+const KINDS: ReadonlySet<unknown> = new Set(['who-holds', 'held-here', 'take-over']);
+const isClaimMessage = (data: unknown): data is ClaimMessage => KINDS.has((data as { kind?: unknown } | null)?.kind);
+
+/**
+ * How long a window waits for the lock before it takes the files to be held elsewhere, when no
+ * holder answered: a window whose document is going away (a reload) lets the lock go within it.
+ */
+export const CLAIM_ASK_LIMIT_MS = 1_500;
+
+/** The browser's means of talking to the app's other windows; either may be missing (then this window is alone). */
+export interface WindowClaimPlatform {
+  readonly locks?: LockManager;
+  readonly channel?: (name: string) => BroadcastChannel;
+}
+
+/** The browser's own lock manager and broadcast channels, where it has them. */
+export function browserWindowPlatform(): WindowClaimPlatform {
+  const locks = globalThis.navigator?.locks;
+  const channel = typeof BroadcastChannel === 'function' ? (name: string) => new BroadcastChannel(name) : undefined;
+  return { locks, channel };
+}
+
+/** The error of a statement issued once the database went to another window. */
+export class DatabaseMovedError extends Error {
+  constructor() {
+    super('The app is open in another window: this window closed its database');
+    this.name = 'DatabaseMovedError';
+  }
+}
+
+/**
+ * This window's claim on the app's database files. The claim is a lock of the browser's lock
+ * manager, which the window keeps while it lives (the browser lets it go when the window closes or
+ * crashes). A starting window asks for it and asks on a broadcast channel who holds it: granted, it
+ * holds the files; answered by a holder (or neither within `CLAIM_ASK_LIMIT_MS`), it withdraws its
+ * request and says that the app is open elsewhere, so that a window reloading itself is not taken
+ * for another one. Such a window may take the app over: it asks the holder on the channel and waits
+ * for the lock; the holder, told so, runs its hand-over (closes its database and lets the files go)
+ * and only then lets the lock go, so the new window opens the files after the old one closed them.
+ * Without a lock manager the window is taken to be alone and holds the claim at once.
+ */
+export class WindowClaim {
+  #state: WindowClaimState = 'asking';
+  readonly #listeners = new Set<() => void>();
+  #handOver: () => Promise<void> = async () => undefined;
+  #letGo: (() => void) | undefined;
+  #channel: BroadcastChannel | undefined;
+  #asking: AbortController | undefined;
+  /** The last request for the lock this window made; a grant of an earlier one is let go at once. */
+  #current: object | undefined;
+  #askLimit: ReturnType<typeof setTimeout> | undefined;
+  #started = false;
+  readonly #held: Promise<void>;
+  #markHeld: () => void = () => undefined;
+
+  constructor(
+    private readonly platform: WindowClaimPlatform,
+    private readonly name = 'mrd-database',
+  ) {
+    this.#held = new Promise<void>((resolve) => (this.#markHeld = resolve));
+  }
+
+  get state(): WindowClaimState {
+    return this.#state;
+  }
+
+  /** Calls `listener` at each change of the state; returns the unsubscription. */
+  subscribe(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => void this.#listeners.delete(listener);
+  }
+
+  /** Settles once this window holds the files; rejects once they went to another window. */
+  held(): Promise<void> {
+    return this.#state === 'moved' ? Promise.reject(new DatabaseMovedError()) : this.#held;
+  }
+
+  /** What this window does before another one gets the files: close its database and let the files go. */
+  onHandOver(handOver: () => Promise<void>): void {
+    this.#handOver = handOver;
+  }
+
+  /** Asks the browser for the claim, once; a later call does nothing. */
+  start(): void {
+    if (this.#started) return;
+    this.#started = true;
+    const { locks, channel } = this.platform;
+    if (locks === undefined) {
+      this.#hold();
+      return;
+    }
+    this.#channel = channel?.(this.name);
+    this.#channel?.addEventListener('message', (event: MessageEvent<unknown>) => {
+      if (isClaimMessage(event.data)) this.#heard(event.data);
+    });
+    this.#asking = new AbortController();
+    this.#request(locks, this.#asking.signal);
+    this.#askLimit = setTimeout(() => this.#elsewhere(), CLAIM_ASK_LIMIT_MS);
+    this.#say({ kind: 'who-holds' });
+  }
+
+  /** From `elsewhere`: asks the window that holds the files for them and takes the claim once they are let go. */
+  takeOver(): void {
+    const locks = this.platform.locks;
+    if (this.#state !== 'elsewhere' || locks === undefined) return;
+    this.#set('taking');
+    this.#request(locks, undefined);
+    this.#say({ kind: 'take-over' });
+  }
+
+  #heard(message: ClaimMessage): void {
+    switch (message.kind) {
+      case 'who-holds':
+        if (this.#state === 'held') this.#say({ kind: 'held-here' });
+        return;
+      case 'held-here':
+        this.#elsewhere();
+        return;
+      case 'take-over':
+        void this.#yield();
+        return;
+    }
+  }
+
+  #say(message: ClaimMessage): void {
+    this.#channel?.postMessage(message);
+  }
+
+  /** While still asking: withdraws the request for the lock and says that another window holds the files. */
+  #elsewhere(): void {
+    if (this.#state !== 'asking') return;
+    clearTimeout(this.#askLimit);
+    this.#current = undefined;
+    this.#asking?.abort();
+    this.#set('elsewhere');
+  }
+
+  #request(locks: LockManager, signal: AbortSignal | undefined): void {
+    const request = {};
+    this.#current = request;
+    locks
+      .request(this.name, signal === undefined ? {} : { signal }, () => {
+        // A request this window no longer makes (withdrawn, or overtaken by a later one) lets the lock go at once.
+        if (request !== this.#current || (this.#state !== 'asking' && this.#state !== 'taking')) return undefined;
+        // The lock stays taken until this promise settles.
+        return new Promise<void>((letGo) => {
+          this.#letGo = letGo;
+          this.#hold();
+        });
+      })
+      .catch(() => {
+        // A withdrawn request; a refused take-over leaves the choice to the user again.
+        if (request === this.#current && this.#state === 'taking') this.#set('elsewhere');
+      });
+  }
+
+  #hold(): void {
+    clearTimeout(this.#askLimit);
+    this.#set('held');
+    this.#markHeld();
+  }
+
+  async #yield(): Promise<void> {
+    if (this.#state !== 'held') return;
+    try {
+      await this.#handOver();
+    } catch (error) {
+      log('Falha ao fechar o banco de dados para outra janela', error);
+    } finally {
+      this.#set('moved');
+      this.#letGo?.();
+      this.#letGo = undefined;
+      this.#channel?.close();
+    }
+  }
+
+  #set(state: WindowClaimState): void {
+    if (this.#state === state) return;
+    this.#state = state;
+    for (const listener of this.#listeners) listener();
+  }
+}
