@@ -83,6 +83,8 @@ export interface RunHarness {
   held?: ReplaySubject<unknown>;
   /** How many times the whole received folder was removed. */
   cleared: number;
+  /** The lock's holders at each removal of the received folder. */
+  readonly locksAtClear: number[];
 }
 
 export function runHarness(script: RunScript = {}): RunHarness {
@@ -92,7 +94,7 @@ export function runHarness(script: RunScript = {}): RunHarness {
   const states: SyncTempState[] = [];
   const keep = new RecordingKeepScreenOn();
   const lock = script.lock ?? new MemoryLock();
-  const harness: { held?: ReplaySubject<unknown>; cleared: number } = { cleared: 0 };
+  const harness: { held?: ReplaySubject<unknown>; cleared: number; locksAtClear: number[] } = { cleared: 0, locksAtClear: [] };
 
   function phase<T>(name: PhaseName, callArgs: unknown[], events: readonly T[]): Observable<T> {
     order.push(name);
@@ -138,7 +140,10 @@ export function runHarness(script: RunScript = {}): RunHarness {
     finalization: { call: (rezoning) => phase<never>('finalization', [rezoning], []) },
     deleteCache: {
       call: (files) => phase('delete', [files], files.map((_, i) => i)),
-      clearAll: async () => void harness.cleared++,
+      clearAll: async () => {
+        harness.cleared++;
+        harness.locksAtClear.push(lock.holders);
+      },
     },
   };
   const bloc = new SyncTempBloc(deps);

@@ -244,6 +244,8 @@ describe('one run at a time over the database', () => {
     });
     await captureLog(() => h.bloc.add(new StartSyncEvent()));
     expect(heldAtEnd).toEqual([0]);
+    // The received folder goes while the run still holds the lock, so it never reaches a next run's files.
+    expect(h.locksAtClear.every((holders) => holders === 1)).toBe(true);
     expect(h.lock.calls).toEqual(['take', 'release']);
   });
 
