@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { benchAppFolder } from './bench_app_build';
 import { PHONE, launchBrowser } from '../../e2e/browser';
 import { filesHeldBack, gzipBytes, isDatabaseEngine, recordCodeFetches, settleLogin } from '../../e2e/login_fetches';
 import { serveFolder } from '../../e2e/static_server';
@@ -89,13 +89,12 @@ async function main(): Promise<void> {
   const root = fileURLToPath(new URL('../..', import.meta.url));
   process.chdir(root);
   const dir = mkdtempSync(join(tmpdir(), 'mrd-bench-first-load-'));
-  const outDir = join(dir, 'app');
   const bareDir = join(dir, 'bare');
   let closeServer: (() => Promise<void>) | undefined;
   let browser: Browser | undefined;
   try {
     // Source maps tell which modules each chunk holds; the page never asks for them.
-    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true } });
+    const outDir = await benchAppFolder(root, join(dir, 'app'));
     mkdirSync(bareDir);
     writeFileSync(join(bareDir, 'index.html'), BARE_PAGE);
     const server = await serveFolder(outDir, 0, { bare: bareDir });

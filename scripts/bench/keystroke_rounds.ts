@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from 'playwright-core';
-import { build } from 'vite';
+import { benchAppFolder } from './bench_app_build';
 import { TABLET, launchBrowser } from '../../e2e/browser';
 import { signInDemo } from '../../e2e/demo_session';
 import { serveFolder } from '../../e2e/static_server';
@@ -137,8 +137,7 @@ export async function withBenchApp(
   let closeBrowser: (() => Promise<void>) | undefined;
   try {
     const { bytes, names } = await database(dir);
-    await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true, sourcemap: false } });
-    const server = await serveFolder(outDir);
+    const server = await serveFolder(await benchAppFolder(root, outDir));
     closeServer = () => server.close();
     const browser = await launchBrowser();
     closeBrowser = () => browser.close();

@@ -4,8 +4,12 @@
 // disagrees with its baseline's rows. `--smoke` runs each once on a small data set instead (its
 // own size options and one round), so that a benchmark that broke is seen in minutes; CI runs it.
 // Exits non-zero when any benchmark failed.
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { PREBUILT_APP_VARIABLE, buildBenchApp } from './bench_app_build';
 
 /** The benchmark scripts, in the order they run, each a file of this folder, with the options that make its small data set. */
 const BENCHMARKS: readonly (readonly [file: string, smoke: readonly string[]])[] = [
@@ -33,20 +37,67 @@ const BENCHMARKS: readonly (readonly [file: string, smoke: readonly string[]])[]
   ['first_load.ts', ['--runs', '1']],
 ];
 
+/** The benchmarks that drive a built app in a browser: the smoke run starts them first. */
+const SLOW = new Set(['panel_keystrokes.ts', 'planning_keystrokes.ts', 'cadastro_endereco_keystrokes.ts', 'sync_decode.ts', 'first_load.ts', 'db_batch_write.ts']);
+
 const args = process.argv.slice(2);
 const smoke = args.includes('--smoke');
 const passed = args.filter((arg) => arg !== '--smoke');
 
-const failed: string[] = [];
-const timings: string[] = [];
-for (const [file, smokeArgs] of BENCHMARKS) {
-  console.log(`\n=== ${file}${smoke ? ` (smoke: ${smokeArgs.join(' ')})` : ''}`);
+/** What one benchmark's process printed, how it ended and how long it took. */
+interface Outcome {
+  readonly file: string;
+  readonly output: Buffer;
+  readonly failure?: string;
+  readonly seconds: number;
+}
+
+/** Runs one benchmark in its own process; its output is held when `hold` (several run side by side), passed through otherwise. */
+function runBenchmark(file: string, smokeArgs: readonly string[], hold: boolean): Promise<Outcome> {
   const path = fileURLToPath(new URL(`./${file}`, import.meta.url));
   const started = performance.now();
-  const result = spawnSync(process.execPath, ['--import', 'tsx', path, ...(smoke ? smokeArgs : []), ...passed], { stdio: 'inherit' });
-  timings.push(`${file.padEnd(36)} ${((performance.now() - started) / 1000).toFixed(1).padStart(7)} s`);
-  if (result.status !== 0) failed.push(`${file} (${result.signal ?? `exit code ${String(result.status)}`})`);
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', path, ...(smoke ? smokeArgs : []), ...passed], { stdio: hold ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', (error) => output.push(Buffer.from(`${error.message}\n`)));
+    child.on('close', (status, signal) =>
+      resolve({ file, output: Buffer.concat(output), seconds: (performance.now() - started) / 1000, failure: status === 0 ? undefined : `${file} (${signal ?? `exit code ${String(status)}`})` }),
+    );
+  });
 }
-console.log(`\n=== time of each benchmark\n${timings.join('\n')}`);
+
+// A full run times each benchmark alone, one after another. The smoke run only shows that each
+// still runs and agrees with its baseline's rows, so several run side by side, the longest first.
+const jobs = smoke ? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3))) : 1;
+const queue = smoke ? [...BENCHMARKS].sort(([a], [b]) => Number(SLOW.has(b)) - Number(SLOW.has(a))) : [...BENCHMARKS];
+// The benchmarks that drive the app share one build of it, made before they start.
+const prebuilt = jobs > 1 ? mkdtempSync(join(tmpdir(), 'mrd-bench-app-')) : undefined;
+if (prebuilt !== undefined) {
+  console.log('\n=== one build of the app for the benchmarks that drive it');
+  await buildBenchApp(fileURLToPath(new URL('../..', import.meta.url)), join(prebuilt, 'app'));
+  process.env[PREBUILT_APP_VARIABLE] = join(prebuilt, 'app');
+}
+const outcomes: Outcome[] = [];
+await Promise.all(
+  Array.from({ length: jobs }, async () => {
+    for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
+      const [file, smokeArgs] = next;
+      const heading = `\n=== ${file}${smoke ? ` (smoke: ${smokeArgs.join(' ')})` : ''}`;
+      if (jobs === 1) console.log(heading);
+      const outcome = await runBenchmark(file, smokeArgs, jobs > 1);
+      if (jobs > 1) {
+        console.log(heading);
+        process.stdout.write(outcome.output);
+      }
+      outcomes.push(outcome);
+    }
+  }),
+);
+if (prebuilt !== undefined) rmSync(prebuilt, { recursive: true, force: true });
+const failed = outcomes.flatMap((o) => (o.failure === undefined ? [] : [o.failure]));
+const timings = outcomes.map((o) => `${o.file.padEnd(36)} ${o.seconds.toFixed(1).padStart(7)} s`);
+console.log(`\n=== time of each benchmark${jobs > 1 ? ` (${jobs} side by side)` : ''}\n${timings.join('\n')}`);
 console.log(failed.length === 0 ? `\nevery benchmark ran (${BENCHMARKS.length})` : `\nFAILED: ${failed.join(', ')}`);
 process.exit(failed.length === 0 ? 0 : 1);
