@@ -115,6 +115,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     expect(await dq.photoCount(dq.form())).toBe(2);
     await dq.screenshot(shot('4-resumo', size));
     await dq.save(false);
+    await dq.snackbar(texto('desvio_qualidade.msg_salvo_sucesso')).waitFor({ timeout: 15_000 });
 
     // The draft in the list; edited, its photos are still there; then released.
     const row = dq.item(PROFISSIONAL.nome);

@@ -65,6 +65,10 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     await fv.continue();
     await fv.waitStep(5);
     expect(await fv.header()).toContain(`6 ${texto('general.de')} 6`);
+    // The summary names the notifier type chosen and the name typed, as the save stores them.
+    const resumo = await fv.form().getByTestId('farmaco-campo').allInnerTexts();
+    expect(resumo).toContain(`${texto('farmaco.notificador')}: NOTIFICADOR DESC 1`);
+    expect(resumo).toContain(`${texto('farmaco.nome')}: ${NOTIFICADOR.toUpperCase()}`);
     await fv.screenshot(shot('3-resumo', size));
     await fv.save(false);
 
@@ -74,6 +78,7 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     expect(await fv.badges(card)).toEqual({ T: false, L: false });
     await card.click();
     await fv.action('general.editar').waitFor({ timeout: 15_000 });
+    expect(await fv.detail().getByTestId('farmaco-campo').allInnerTexts()).toEqual(expect.arrayContaining(resumo));
     await fv.screenshot(shot('4-detalhe-rascunho', size));
     await fv.action('general.editar').click();
     await fv.waitStep(0);

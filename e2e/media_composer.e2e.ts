@@ -95,6 +95,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     expect(await media.composerName()).toBe(NOME);
     await media.screenshot(shot('3-compositor'));
     await media.save();
+    await page.getByText(texto('clm.apresentacao_salva')).first().waitFor({ timeout: 15_000 });
 
     // Back on the visual aids; the presentation is listed, not complete.
     expect(await media.shownTab()).toBe('VisualAid');

@@ -113,6 +113,11 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
     await page.getByTestId('media-slide-close').click();
     await page.getByTestId('media-view-place-holder').waitFor({ state: 'detached' });
     await lib.back(detail);
+    // A tap on the downloaded presentation's thumbnail opens the same detail.
+    await lib.tile('hA').getByTestId('media-thumbnail').click();
+    await detail.waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="media-detail-slide"]').length === 3);
+    await lib.back(detail);
 
     // Removed: not downloaded again, and gone from the device.
     await lib.menu('hA', 'R');

@@ -80,12 +80,13 @@ export function VisitaPdvDaHome({ steps, pdv, ...props }: HomeVisitaEstabPdvProp
   return <VisitaPdvPrincipal {...props} {...PECAS_DO_APP} pdv={pdv} steps={stepsDe(steps)} />;
 }
 
-/** The visit that closes a PDV execution: its back and its save leave the visit's page. */
-export function VisitaPdvDaExecucao({ pdv, guidExecPdv, mediaTrackingAssessment, isfromVA, onBack }: VisitaPdvProps) {
+/** The visit that closes a PDV execution: its back and its save leave the visit's page; a save is told first. */
+export function VisitaPdvDaExecucao({ pdv, guidExecPdv, mediaTrackingAssessment, isfromVA, onBack, onVisitaSalva }: VisitaPdvProps) {
   return (
     <VisitaPdvPrincipal
       pdv={pdv}
       guidExecPdv={guidExecPdv}
+      onVisitaSalva={onVisitaSalva}
       mediaTrackingAssessment={mediaTrackingAssessment}
       isfromVA={isfromVA}
       Cabecalho={HeaderDetailCard}

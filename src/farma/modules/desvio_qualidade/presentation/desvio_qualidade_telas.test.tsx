@@ -30,6 +30,8 @@ import { DesvioQualidadeBaseTabletPage } from './pages/desvio_qualidade_base_tab
 import { DesvioQualidadeDetailPage } from './pages/desvio_qualidade_detail_page';
 import { StepDadosNotificadorPage } from './pages/incluir/step_dados_notificador_page';
 import { StepIdentificacaoProdutoPage } from './pages/incluir/step_identificacao_produto_page';
+import { DesvioQualidadeAddPage } from './pages/incluir/desvio_qualidade_add_page';
+import { NavigateToPageEvent } from './bloc/incluir/add_desvio_qualidade_event';
 
 let db: AppDatabase;
 let restoreLog: () => void;
@@ -215,5 +217,35 @@ describe('the product step', () => {
     fireEvent.change(campo, { target: { value: 'nada assim' } });
     await waitFor(() => expect(bloc.state.tbxItemSearchList).toEqual([]));
     expect(screen.queryByTestId('dq-produtos-encontrados')).toBeNull();
+  });
+});
+
+describe('the messages of the form', () => {
+  async function formulario(passo: number) {
+    const bloc = new AddDesvioQualidadeBloc(await modulo());
+    mostrar(<DesvioQualidadeAddPage isPhone criarBloc={() => bloc} />);
+    await screen.findByTestId('dq-passo-notificador');
+    await act(() => bloc.add(new NavigateToPageEvent(passo)));
+    return bloc;
+  }
+  const recusa = () => screen.queryByText(/desvio_qualidade\.msg_tipo_produto_obrig/);
+
+  it('a refusal of the product step goes when the form goes back to the notifier step', async () => {
+    await formulario(1);
+    fireEvent.click(await screen.findByRole('button', { name: 'general.continuar' }));
+    await waitFor(() => expect(recusa()).not.toBeNull());
+    fireEvent.click(screen.getAllByTestId('header-detail-card-back')[0] as HTMLElement);
+    await screen.findByTestId('dq-passo-notificador');
+    // Gone at once, not when its time runs out.
+    expect(KestrelSnackbar.key.getState().current).toBeNull();
+    expect(recusa()).toBeNull();
+  });
+
+  it('a saved notice is said to be saved', async () => {
+    await formulario(3);
+    fireEvent.click(await screen.findByRole('button', { name: 'general.salvar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'farmaco.rascunho' }));
+    expect(await screen.findByText('desvio_qualidade.msg_salvo_sucesso')).toBeTruthy();
+    expect(await db.query('SELECT guid FROM "DesvioQualidadeNotificacao"')).toHaveLength(1);
   });
 });

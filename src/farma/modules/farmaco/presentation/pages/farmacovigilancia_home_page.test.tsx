@@ -56,7 +56,7 @@ describe('the module entry', () => {
     await screen.findByText('farmaco.nenhum_registro');
     expect(screen.getByText('farmaco.nenhum_registro_selecionado')).toBeTruthy();
     await act(() => salvar('bia', 'S'));
-    await waitFor(() => expect(screen.getAllByTestId('farmaco-campo').map((c) => c.textContent)).toContain('farmaco.notificador: BIA'));
+    await waitFor(() => expect(screen.getAllByTestId('farmaco-campo').map((c) => c.textContent)).toContain('farmaco.nome: BIA'));
     // A released report offers no actions.
     expect(screen.queryByTestId('farmaco-acoes')).toBeNull();
   });

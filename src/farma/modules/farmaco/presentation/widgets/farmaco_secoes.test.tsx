@@ -8,6 +8,7 @@ import { FarmacoReacao } from '../../domain/entities/farmaco_reacao';
 import { FarmacoSecoes } from './farmaco_secoes';
 import { FarmacoReacaoCard } from './farmaco_entry_cards';
 import { statusDoCartao } from './farmaco_item_card';
+import { StepFarmacoResumePage } from '../pages/incluir/step_farmaco_resume_page';
 
 afterEach(cleanup);
 
@@ -44,6 +45,36 @@ describe('the sections of a report', () => {
   ])('%j shows %j', (fields, texto) => {
     secoes(relato(fields));
     expect(campos()).toEqual([texto]);
+  });
+
+  it.each<[string, Omit<FarmacoItemData, 'transm'>, string[]]>([
+    ['the type chosen under "Notifier", the name typed under "Name"', { tipoNotificador: '2', notificadorDesc: 'Farmacêutico', nomeNotificador: 'Ana Lima' }, ['farmaco.notificador: Farmacêutico', 'farmaco.nome: Ana Lima']],
+    ['a received report with only the further name', { nome: 'JOSE' }, ['farmaco.nome: JOSE']],
+  ])('the notifier section: %s', (_caso, fields, esperado) => {
+    secoes(relato(fields));
+    expect(campos()).toEqual(esperado);
+  });
+
+  it('the summary shows the texts as the save stores them', () => {
+    render(
+      <KestrelThemeProvider>
+        <StepFarmacoResumePage
+          isPhone
+          item={relato({ notificadorDesc: 'Farmacêutico', nomeNotificador: 'Ana Lima', telefoneNotificador: 'ramal 2' })}
+          reacoes={[new FarmacoReacao({ eventoDesc: 'náusea' })]}
+          medicamentos={[new FarmacoMedicamento({ droga: 'dorzero' })]}
+          onGoToStep={() => undefined}
+          onSave={() => undefined}
+        />
+      </KestrelThemeProvider>,
+    );
+    expect(campos()).toEqual([
+      'farmaco.notificador: FARMACÊUTICO',
+      'farmaco.nome: ANA LIMA',
+      'general.telefone: ramal 2',
+      'farmaco.evento_adverso: NÁUSEA',
+      'farmaco.droga: DORZERO',
+    ]);
   });
 
   it('the summary links each section to the step that edits it', () => {

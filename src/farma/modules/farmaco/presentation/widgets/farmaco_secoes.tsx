@@ -60,6 +60,14 @@ export interface FarmacoSecoesProps {
   readonly onEditSection?: (step: number) => void;
 }
 
+/**
+ * The name under "Name": the notifier's, as the form's notifier step takes it; a report received
+ * with only the further name shows that one.
+ */
+function nomeDoNotificador(item: FarmacoItem): string | undefined {
+  return item.nomeNotificador === undefined || item.nomeNotificador === '' ? item.nome : item.nomeNotificador;
+}
+
 type Linha = readonly [label: string, value: string | undefined];
 
 /** The notifier, patient, suspect-product, reaction and concomitant sections under their rules. */
@@ -82,10 +90,10 @@ export function FarmacoSecoes({ isPhone, item, reacoes, medicamentos, onEditSect
     <Box data-testid="farmaco-secoes">
       <Secao titulo="farmaco.dados_notificador" onEdit={editar(0)}>
         {campos([
-          ['farmaco.notificador', item.nomeNotificador],
+          ['farmaco.notificador', item.notificadorDesc],
           ['farmaco.uf_registro', item.ufCrm],
           ['farmaco.identificacao_notificador', item.crm],
-          ['farmaco.nome', item.nome],
+          ['farmaco.nome', nomeDoNotificador(item)],
           ['farmaco.parentesco_paciente', item.parentescoDesc],
           ['farmaco.autoriza_contato', porChave(SND, item.flgAutorizaContato)],
           ['general.telefone', item.telefoneNotificador],

@@ -42,6 +42,17 @@ describe('the visual-aid card', () => {
     expect(screen.queryByTestId('media-action-button')).toBeNull();
   });
 
+  it.each([
+    ['a downloaded presentation in the library opens its detail', TaskStatus.complete, true, true],
+    ['one not downloaded opens nothing', TaskStatus.notFound, true, false],
+    ['elsewhere a tap only chooses', TaskStatus.complete, false, false],
+  ])('%s', (_caso, status, openDownloadedOnTap, opens) => {
+    const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', taskInfo: new TaskInfo('https://m', status) });
+    wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="G" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload openDownloadedOnTap={openDownloadedOnTap} />);
+    fireEvent.click(screen.getByTestId('media-thumbnail'));
+    expect(screen.queryByTestId('media-detail-page') !== null).toBe(opens);
+  });
+
   it('counts its items in the header, shows the network logo before download and no version for documents', () => {
     const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', version: 4, size: 2048, taskInfo: new TaskInfo('https://m') });
     wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="Cardiologia" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload />);

@@ -32,6 +32,11 @@ export interface MediaGrupoItemCardProps {
   readonly menuItemsDetail?: boolean;
   /** Items shown checked from the start, found by hash, with their order. */
   readonly selected_items?: readonly MediaItem[];
+  /**
+   * A tap on the thumbnail of a downloaded visual aid also opens its detail page (its slides),
+   * as the tile menu's "details" does: where nothing is chosen, the tap shows something.
+   */
+  readonly openDownloadedOnTap?: boolean;
 }
 
 /** A visual aid's thumbnail: its stored logo once downloaded, else the logo on the media host. */
@@ -62,17 +67,19 @@ function CheckBadge({ number }: { readonly number: number | undefined }) {
 
 /**
  * The card of one group of visual aids. A tap on a thumbnail checks or unchecks it and hands the
- * checked items, in checking order, to `onSelected`; the tiles' buttons and menus hand their item
+ * checked items, in checking order, to `onSelected` (and, with `openDownloadedOnTap`, opens a
+ * downloaded one's detail); the tiles' buttons and menus hand their item
  * to the callbacks, and the card never downloads or removes anything itself.
  */
 export function MediaGrupoItemCard(props: MediaGrupoItemCardProps) {
-  const { isPhoneLayout, items, title, onSelected, onDownload, onRemove, allowDownload = false, checkedItemCard = false, is_full_screen = false, menuItemsDetail = true, selected_items } = props;
+  const { isPhoneLayout, items, title, onSelected, onDownload, onRemove, allowDownload = false, checkedItemCard = false, is_full_screen = false, menuItemsDetail = true, selected_items, openDownloadedOnTap = false } = props;
   const [checkedItems, setCheckedItems] = useState(() => initialCheckedItems(items, selected_items));
   const { detail, open } = useMediaDetail();
   const tap = (item: MediaItem) => {
     const next = toggleChecked(checkedItems, item);
     setCheckedItems(next);
     onSelected(next);
+    if (openDownloadedOnTap && item.taskInfo?.status === TaskStatus.complete) open(item);
   };
   return (
     <MediaCardFrame title={title} count={`${items.length} ${t('clm.itens')}`} testId="media-grupo-item-card">

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ENAction } from '@core/enums/app_enums';
 import { setLogSink } from '@core/services/logger';
+import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -25,6 +27,7 @@ beforeEach(() => {
   restoreLog = setLogSink(() => undefined);
 });
 afterEach(() => {
+  act(() => KestrelSnackbar.key.clearSnackBars());
   cleanup();
   restoreLog();
 });
@@ -64,6 +67,7 @@ function open(options: { group?: MediaGrupoItem; failSave?: boolean; items?: Med
           newCode={() => 'new-uuid'}
         />
       </KestrelResponsive>
+      <KestrelSnackbarHost />
     </KestrelThemeProvider>,
   );
   return { saved, onClose, onFinished };
@@ -94,6 +98,7 @@ describe('composing a new presentation', () => {
     expect(saved).toEqual([{ kind: 'insert', contactId: 'P1', contactType: 'PROF', code: 'new-uuid', name: 'clm.apresentacao 1', hashes: ['hC', 'hB'] }]);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('media-incluir-page')).toBeNull();
+    expect(await screen.findByText('clm.apresentacao_salva')).toBeTruthy();
   });
 
   it('keeps the ticks through a search that matches nothing, and confirming without a tick does nothing', async () => {
@@ -175,6 +180,8 @@ describe('composing a new presentation', () => {
     expect(composerTiles()).toEqual(['1:hB', '2:hA']);
     expect(onFinished).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
+    expect(await screen.findByText('clm.salvar_apresentacao_falhou')).toBeTruthy();
+    expect(screen.queryByText('clm.apresentacao_salva')).toBeNull();
   });
 });
 

@@ -28,6 +28,9 @@ import { NomeApresentacaoDialog } from './nome_apresentacao_dialog';
 /** The key of the message of a save that was not stored. */
 export const SALVAR_FALHOU = 'clm.salvar_apresentacao_falhou';
 
+/** The key of the message of a stored save. */
+export const APRESENTACAO_SALVA = 'clm.apresentacao_salva';
+
 export interface MediaListIncluirPageProps {
   readonly contactId: string;
   readonly contactType: string;
@@ -66,8 +69,8 @@ function ComposerTile({ item, position, isPhone }: { readonly item: MediaItem; r
 
 /**
  * The composer of a custom presentation: its name (renamed in a popup), its items in order
- * (reordered on a page of their own) and the save. The save is awaited: once stored the page
- * closes and runs `onDone`; a store that fails says so and the page keeps its name, items and
+ * (reordered on a page of their own) and the save. The save is awaited: once stored it says so,
+ * the page closes and runs `onDone`; a store that fails says so and the page keeps its name, items and
  * order, so the representative can save again. Nothing is stored before the save.
  */
 export function MediaListIncluirPage(props: MediaListIncluirPageProps) {
@@ -95,6 +98,7 @@ export function MediaListIncluirPage(props: MediaListIncluirPageProps) {
     if (bloc.isClosed) return;
     setSaving(false);
     if (bloc.state.status === MediaListStatus.success) {
+      new KestrelSnackbar(theme, 'success').show(t(APRESENTACAO_SALVA));
       onClose();
       onDone();
       return;

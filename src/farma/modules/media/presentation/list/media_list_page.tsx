@@ -141,6 +141,7 @@ export function MediaListPage({ onOpenFilter, bloc, services = mediaListServices
                 onRemove={(item) => void act.remove(item)}
                 allowDownload
                 is_full_screen
+                openDownloadedOnTap
               />
             ))}
           </Box>

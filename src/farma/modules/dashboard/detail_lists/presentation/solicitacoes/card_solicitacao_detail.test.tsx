@@ -34,8 +34,11 @@ describe('the title of a request group', () => {
     ['A', false, 2, '[solicitacoes.estabelecimento_aprovados]'],
     ['R', false, 1, '[solicitacoes.estabelecimento_reprovado]'],
     ['R', false, 2, '[solicitacoes.estabelecimento_reprovados]'],
-    ['', true, 1, ''],
-    ['X', false, 2, ''],
+    // A state the app does not know, or none, is named as such: never a bare count.
+    ['', true, 1, '[solicitacoes.profissional_sem_estado]'],
+    ['S', true, 2, '[solicitacoes.profissional_sem_estados]'],
+    ['X', false, 1, '[solicitacoes.estabelecimento_sem_estado]'],
+    ['X', false, 2, '[solicitacoes.estabelecimento_sem_estados]'],
   ])('state "%s", professional %s, %i requests: %s', (estado, isProfissional, count, title) => {
     show(grupo(estado, isProfissional, Array.from({ length: count }, () => uma())));
     expect(screen.getByTestId('solicitacao-grupo-titulo').textContent).toBe(title);
@@ -75,7 +78,10 @@ describe('a request row', () => {
     ['C', 'R', '[solicitacoes.classificacao] Reprovada'],
     ['F', 'N', '[solicitacoes.frequencia] Pendente'],
     ['A', 'N', ' Pendente'],
-    ['F', '', '[solicitacoes.frequencia] Pendente'],
+    // Not pending: the dashboard counts no such request as pending.
+    ['F', '', '[solicitacoes.frequencia]'],
+    ['I', 'S', '[solicitacoes.inclusao]'],
+    ['Tipo 1', 'S', null],
   ])('operation "%s" in a group of state "%s" is tagged "%s"', (flg_oper, estado, tag) => {
     installKeyTranslator({ 'general.pendente': 'Pendente', 'general.aprovada': 'Aprovada', 'general.reprovada': 'Reprovada' });
     show(grupo(estado, true, [uma({ flg_oper })]));

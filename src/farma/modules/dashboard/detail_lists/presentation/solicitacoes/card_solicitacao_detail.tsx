@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { t } from '@ds/i18n';
 import { TwoLetterIcon } from '@ds/icons/two_letter_icon';
-import { KestrelStatusTag } from '@ds/indicators/tags';
+import { KestrelStatusTag, KestrelTag } from '@ds/indicators/tags';
 import type { KestrelStatusTagEnum } from '@ds/indicators/tag_colors';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -27,7 +27,7 @@ export function CardSolicitacaoDetail({ grupo, onDelete }: CardSolicitacaoDetail
     <Box data-testid={grupoTestId(grupo)} sx={{ bgcolor: KestrelColors.white }}>
       <Box sx={{ height: 48, px: '16px', display: 'flex', alignItems: 'center', gap: '8px', bgcolor: KestrelColors.white }}>
         <Box component="h3" data-testid="solicitacao-grupo-titulo" sx={{ m: 0, ...kestrelText(16, 600, KestrelColors.textDarkest) }}>
-          {titleKey === undefined ? '' : t(titleKey)}
+          {t(titleKey)}
         </Box>
         <Box data-testid="solicitacao-grupo-quantidade" sx={kestrelText(16, 400, KestrelColors.textSecondary)}>
           {grupo.solicitacoes.length}
@@ -57,6 +57,19 @@ function Linha({ linha, testId }: { readonly linha: LinhaSolicitacao | undefined
   );
 }
 
+/**
+ * The operation with the group's approval state. A request whose state the app does not know is
+ * not called pending (the dashboard does not count it as such): its tag names the operation alone.
+ */
+function SolicitacaoTag({ operacao, tag }: { readonly operacao: string; readonly tag: KestrelStatusTagEnum }) {
+  if (tag === 'none' && operacao === '') return null;
+  return (
+    <Box data-testid="solicitacao-tag" sx={{ mt: '4px' }}>
+      {tag === 'none' ? <KestrelTag status={operacao} tagColor="none" /> : <KestrelStatusTag label={operacao} status={tag} />}
+    </Box>
+  );
+}
+
 interface RowProps {
   readonly solicitacao: SolicitacaoEntity;
   readonly isProfissional: boolean;
@@ -77,9 +90,7 @@ function SolicitacaoRow({ solicitacao, isProfissional, tag, onDelete }: RowProps
         <Linha linha={linhas.dataSolicitacao} testId="solicitacao-data-solicitacao" />
         <Linha linha={linhas.dataResposta} testId="solicitacao-data-resposta" />
         <Linha linha={linhas.observacao} testId="solicitacao-observacao" />
-        <Box data-testid="solicitacao-tag" sx={{ mt: '4px' }}>
-          <KestrelStatusTag label={operacao === undefined ? '' : t(operacao)} status={tag} />
-        </Box>
+        <SolicitacaoTag operacao={operacao === undefined ? '' : t(operacao)} tag={tag} />
       </FitWidth>
       <Box sx={{ flex: 1 }} />
       <SolicitacaoMenu solicitacao={solicitacao} onDelete={onDelete} />

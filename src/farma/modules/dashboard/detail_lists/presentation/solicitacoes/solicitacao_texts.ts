@@ -17,15 +17,20 @@ const POR_ESTADO: Readonly<Record<string, Aparencia>> = {
   R: { profissional: ['profissional_reprovado', 'profissional_reprovados'], estabelecimento: ['estabelecimento_reprovado', 'estabelecimento_reprovados'], tag: 'disapproved' },
 };
 
-/** The title key of a group: singular for one request, plural otherwise; none for an unknown state. */
-export function grupoTitleKey(grupo: SolicitacaoTipo): string | undefined {
-  const aparencia = POR_ESTADO[grupo.flg_aprov];
-  if (aparencia === undefined) return undefined;
+// A state the app does not know (or none) still gets a title: a header never shows a bare count.
+const SEM_ESTADO: Omit<Aparencia, 'tag'> = {
+  profissional: ['profissional_sem_estado', 'profissional_sem_estados'],
+  estabelecimento: ['estabelecimento_sem_estado', 'estabelecimento_sem_estados'],
+};
+
+/** The title key of a group: singular for one request, plural otherwise. */
+export function grupoTitleKey(grupo: SolicitacaoTipo): string {
+  const aparencia = POR_ESTADO[grupo.flg_aprov] ?? SEM_ESTADO;
   const [singular, plural] = grupo.isProfissional ? aparencia.profissional : aparencia.estabelecimento;
   return `solicitacoes.${grupo.solicitacoes.length === 1 ? singular : plural}`;
 }
 
-/** The tag state every row of a group shows. */
+/** The tag state every row of a group shows ("none" for a state the app does not know). */
 export function grupoTagStatus(flgAprov: string): KestrelStatusTagEnum {
   return POR_ESTADO[flgAprov]?.tag ?? 'none';
 }

@@ -2,7 +2,6 @@ import SearchIcon from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { onlyNumbers } from '@core/extensions/string_extension';
@@ -13,7 +12,6 @@ import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
@@ -40,6 +38,7 @@ import {
   setIdent,
   type BlocoIdentificacao,
 } from './dados_notificador_regras';
+import { useMensagensDoPasso } from './mensagens_do_passo';
 
 export interface StepDadosNotificadorPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -68,18 +67,18 @@ const codGrupoDe = (s: AddDesvioQualidadeState) => s.identGrupo?.codGrupo ?? 0;
  */
 export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNotificadorPageProps) {
   const state = useBloc(bloc);
-  const theme = useTheme();
+  const mensagem = useMensagensDoPasso();
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const [ctrl] = useState(() => ({ nome: new TextController(), registro: new TextController(), cnpj: new TextController(), idents: CAMPOS_IDENT.map(() => new TextController()) }));
   const dialogoBusca = useRef<number | undefined>(undefined);
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
-  // The subscription, made once per controller, answers with the latest render's theme and results dialog.
-  const temaRef = useRef(theme);
-  temaRef.current = theme;
+  // The subscription, made once per controller, answers with the latest render's messages and results dialog.
+  const mensagemRef = useRef(mensagem);
+  mensagemRef.current = mensagem;
   const abrirResultadosRef = useRef<(s: AddDesvioQualidadeState) => void>(() => undefined);
 
-  const aviso = (texto: string) => new KestrelSnackbar(theme, 'warning').show(texto);
+  const aviso = (texto: string) => mensagem('warning', texto);
 
   useEffect(() => {
     const fecharBusca = () => {
@@ -89,7 +88,7 @@ export function StepDadosNotificadorPage({ bloc, isPhone, onNext }: StepDadosNot
     };
     const sub = bloc.stream.subscribe((s) => {
       fecharBusca();
-      if (s.status === S.failureValidation && s.messageErro !== undefined) new KestrelSnackbar(temaRef.current, 'warning').show(textoDaMensagem(s.messageErro));
+      if (s.status === S.failureValidation && s.messageErro !== undefined) mensagemRef.current('warning', textoDaMensagem(s.messageErro));
       if (s.status === S.successValidation) onNextRef.current();
       if (s.status === S.loadingSearchNotificador) dialogoBusca.current = abrirDialogoBusca();
       if (s.status === S.successSearchNotificador) abrirResultadosRef.current(s);

@@ -13,6 +13,7 @@ import { SaveNotificacaoEvent } from '../../bloc/incluir/add_desvio_qualidade_ev
 import { AddDesvioQualidadeStatus as S, type AddDesvioQualidadeState } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { secoesNotificacao, type CampoIdent } from '../../widgets/desvio_qualidade_secoes';
 import { DesvioQualidadeVista } from '../../widgets/desvio_qualidade_vista';
+import { useMensagensDoPasso } from './mensagens_do_passo';
 
 export interface StepDesvioQualidadeResumePageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -61,16 +62,21 @@ function showSalvar(bloc: AddDesvioQualidadeBloc, isPhone: boolean): void {
 export function StepDesvioQualidadeResumePage({ bloc, isPhone, onGoToStep, onSaved }: StepDesvioQualidadeResumePageProps) {
   const state = useBloc(bloc);
   const theme = useTheme();
+  const mensagem = useMensagensDoPasso();
   const onSavedRef = useRef(onSaved);
   onSavedRef.current = onSaved;
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
-      if (s.status === S.successSave) onSavedRef.current();
-      if (s.status === S.failureSave && s.messageErro !== undefined) new KestrelSnackbar(theme, 'error').show(t(s.messageErro));
+      if (s.status === S.successSave) {
+        // Said after the form has gone: the message outlives the step on purpose.
+        new KestrelSnackbar(theme, 'success').show(t('desvio_qualidade.msg_salvo_sucesso'));
+        onSavedRef.current();
+      }
+      if (s.status === S.failureSave && s.messageErro !== undefined) mensagem('error', t(s.messageErro));
     });
     return () => sub.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, theme, mensagem]);
 
   const n = state.notificacao;
   return (

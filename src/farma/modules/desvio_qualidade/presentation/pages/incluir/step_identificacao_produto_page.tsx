@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { dateSerial } from '@core/extensions/date_time_extension';
@@ -10,7 +9,6 @@ import { CalendarFormat } from '@ds/calendar/calendar_logic';
 import { KestrelDropdown } from '@ds/dropdown/kestrel_dropdown';
 import { KestrelDropdownType } from '@ds/dropdown/kestrel_dropdown_type';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelSearchField } from '@ds/inputs/kestrel_search_field';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
@@ -30,6 +28,7 @@ import { larguraCampo, ListaVaziaAviso, OpcaoSimNao, TituloCampo } from '../../w
 import { dataMesAno } from '../../widgets/desvio_qualidade_secoes';
 import { ProdutoResultados } from '../../widgets/produto_resultados';
 import { aplicarDevolucao, aplicarTipoProduto, limitesCalendario, quantidadeDigitada, textoQuantidade } from './identificacao_produto_regras';
+import { useMensagensDoPasso } from './mensagens_do_passo';
 
 export interface StepIdentificacaoProdutoPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -70,7 +69,7 @@ export function showCalendar(campo: 'fabricacao' | 'validade', isPhone: boolean,
  */
 export function StepIdentificacaoProdutoPage({ bloc, isPhone, onNext }: StepIdentificacaoProdutoPageProps) {
   const state = useBloc(bloc);
-  const theme = useTheme();
+  const mensagem = useMensagensDoPasso();
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const [produto] = useState(() => new TextController(state.notificacao?.descItem ?? ''));
   // Whether the product field holds typed text whose matches are listed under it.
@@ -80,11 +79,11 @@ export function StepIdentificacaoProdutoPage({ bloc, isPhone, onNext }: StepIden
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
-      if (s.status === S.failureValidation && s.messageErro !== undefined) new KestrelSnackbar(theme, 'error').show(s.messageErro);
+      if (s.status === S.failureValidation && s.messageErro !== undefined) mensagem('error', s.messageErro);
       if (s.status === S.successValidation) onNextRef.current();
     });
     return () => sub.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, mensagem]);
 
   const n = state.notificacao;
   if (n === undefined) return null;

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelImagePicker } from '@ds/camera/kestrel_image_picker';
 import { TypeImagePicker } from '@ds/camera/type_image_picker';
-import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import type { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { AddFotosEvent, ValidateStepInfoDesvioEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
 import { AddDesvioQualidadeStatus as S } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { TituloCampo } from '../../widgets/desvio_qualidade_campos';
+import { useMensagensDoPasso } from './mensagens_do_passo';
 
 export interface StepInfoDesvioPageProps {
   readonly bloc: AddDesvioQualidadeBloc;
@@ -25,17 +24,17 @@ export interface StepInfoDesvioPageProps {
  */
 export function StepInfoDesvioPage({ bloc, onNext }: StepInfoDesvioPageProps) {
   const state = useBloc(bloc);
-  const theme = useTheme();
+  const mensagem = useMensagensDoPasso();
   const onNextRef = useRef(onNext);
   onNextRef.current = onNext;
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((s) => {
-      if (s.status === S.failureValidation && s.messageErro !== undefined) new KestrelSnackbar(theme, 'error').show(s.messageErro);
+      if (s.status === S.failureValidation && s.messageErro !== undefined) mensagem('error', s.messageErro);
       if (s.status === S.successValidation) onNextRef.current();
     });
     return () => sub.unsubscribe();
-  }, [bloc, theme]);
+  }, [bloc, mensagem]);
 
   const n = state.notificacao;
   if (n === undefined) return null;

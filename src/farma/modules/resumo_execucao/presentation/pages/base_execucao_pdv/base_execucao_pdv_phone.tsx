@@ -36,7 +36,8 @@ export function BaseExecucaoPdvPhone({ pdv, mediaTrackingAssessment, navegacao, 
     [modulos, pdv],
   );
   if (bloc === undefined) return <KestrelLoader />;
-  const encerrar = (guid: string | undefined) => navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir: (page) => nav.current.push(page) });
+  const encerrar = (guid: string | undefined) =>
+    navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir: (page) => nav.current.push(page), fecharExecucao: () => nav.current.fechar() });
   return (
     <ResumoExecucaoPdvBlocProvider bloc={bloc}>
       <Box

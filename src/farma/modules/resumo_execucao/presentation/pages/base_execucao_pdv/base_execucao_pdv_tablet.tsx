@@ -42,7 +42,7 @@ function Body({ bloc, pdv, mediaTrackingAssessment, navegacao, VisitaPdv }: Base
 
   const encerrar = (guid: string | undefined) => {
     const abrir = nav.current.pushSobre === undefined ? undefined : (page: ReactNode) => nav.current.pushSobre?.(page);
-    navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir });
+    navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir, fecharExecucao: fechar });
   };
 
   return (

@@ -24,6 +24,8 @@ export interface VisitaPdvProps {
   /** True when the execution followed a presentation (there are media records). */
   readonly isfromVA: boolean;
   readonly onBack: () => void;
+  /** Run once the visit is stored, before the visit's page leaves. */
+  readonly onVisitaSalva: () => void;
 }
 
 export type VisitaPdvComponent = ComponentType<VisitaPdvProps>;

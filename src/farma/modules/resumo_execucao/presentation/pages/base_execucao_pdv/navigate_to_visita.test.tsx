@@ -21,10 +21,10 @@ function VisitaDouble(props: VisitaPdvProps) {
 }
 
 /** Runs the finish and shows the page it opened inside a route whose pop is `pop`; the page or undefined. */
-function finish(guid: string | undefined, media: readonly MediaTrackingAssessment[], withVisit = true, pop = vi.fn()): ReactNode {
+function finish(guid: string | undefined, media: readonly MediaTrackingAssessment[], withVisit = true, pop = vi.fn(), fecharExecucao = vi.fn()): ReactNode {
   visita = undefined;
   let opened: ReactNode;
-  navigateToVisita({ guid, pdv, mediaTrackingAssessment: media, VisitaPdv: withVisit ? VisitaDouble : undefined, abrir: (page) => (opened = page) });
+  navigateToVisita({ guid, pdv, mediaTrackingAssessment: media, VisitaPdv: withVisit ? VisitaDouble : undefined, abrir: (page) => (opened = page), fecharExecucao });
   if (opened !== undefined) render(<KestrelNavigatorScope pop={pop}>{opened}</KestrelNavigatorScope>);
   return opened;
 }
@@ -45,6 +45,17 @@ describe('the finish of the checklist', () => {
     finish('G-1', [], true, pop);
     visita?.onBack();
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a back without a save closes the visit page only', false, ['visita']],
+    ['a stored visit closes the visit page, then the execution page: nothing is left to finish', true, ['visita', 'execucao']],
+  ])('%s', (_case, salva, fechadas) => {
+    const ordem: string[] = [];
+    finish('G-1', [], true, vi.fn(() => ordem.push('visita')), vi.fn(() => ordem.push('execucao')));
+    if (salva) visita?.onVisitaSalva();
+    visita?.onBack();
+    expect(ordem).toEqual(fechadas);
   });
 
   it('opens a pending page naming the GUID while the visit page is not in the app', () => {

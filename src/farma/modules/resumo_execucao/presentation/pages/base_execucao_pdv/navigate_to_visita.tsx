@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { log } from '@core/services/logger';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
@@ -14,13 +14,33 @@ export interface VisitaPdvHostProps {
   readonly isfromVA: boolean;
   /** What the visit's back does; by default it closes the visit's own route. */
   readonly onBack?: () => void;
+  /** Closes the execution page; run once the visit is stored and its page has left. */
+  readonly fecharExecucao?: () => void;
 }
 
-/** The PDV visit page, or until it is in the app a pending page naming the execution's GUID. */
-export function VisitaPdvHost({ VisitaPdv, pdv, guid, mediaTrackingAssessment, isfromVA, onBack }: VisitaPdvHostProps) {
+/**
+ * The PDV visit page, or until it is in the app a pending page naming the execution's GUID. A
+ * stored visit ends the execution (its working rows are cleared with the save), so when its page
+ * leaves the execution page closes too: nothing is left to finish there.
+ */
+export function VisitaPdvHost({ VisitaPdv, pdv, guid, mediaTrackingAssessment, isfromVA, onBack, fecharExecucao }: VisitaPdvHostProps) {
   const pop = usePopRoute();
+  const salva = useRef(false);
   if (VisitaPdv === undefined) return <ExecucaoPdvPendingPage name="visita_pdv" detail={guid} />;
-  return <VisitaPdv pdv={pdv} guidExecPdv={guid} mediaTrackingAssessment={mediaTrackingAssessment} isfromVA={isfromVA} onBack={onBack ?? pop} />;
+  const sair = () => {
+    (onBack ?? pop)();
+    if (salva.current) fecharExecucao?.();
+  };
+  return (
+    <VisitaPdv
+      pdv={pdv}
+      guidExecPdv={guid}
+      mediaTrackingAssessment={mediaTrackingAssessment}
+      isfromVA={isfromVA}
+      onBack={sair}
+      onVisitaSalva={() => (salva.current = true)}
+    />
+  );
 }
 
 export interface NavigateToVisitaArgs {
@@ -31,17 +51,29 @@ export interface NavigateToVisitaArgs {
   readonly VisitaPdv?: VisitaPdvComponent;
   /** Lays the visit page over the execution page; absent, the finish does nothing. */
   readonly abrir: ((page: ReactNode) => void) | undefined;
+  /** Closes the execution page once the visit is stored. */
+  readonly fecharExecucao?: () => void;
 }
 
 /**
  * The end of the checklist: opens the PDV visit with the execution's GUID and the media records
- * gathered before it (from a presentation when there are any); its back closes the visit page.
- * An error while opening it is logged and otherwise ignored.
+ * gathered before it (from a presentation when there are any); its back closes the visit page,
+ * and once the visit is stored the execution page as well. An error while opening it is logged
+ * and otherwise ignored.
  */
-export function navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir }: NavigateToVisitaArgs): void {
+export function navigateToVisita({ guid, pdv, mediaTrackingAssessment, VisitaPdv, abrir, fecharExecucao }: NavigateToVisitaArgs): void {
   if (abrir === undefined) return;
   try {
-    abrir(<VisitaPdvHost VisitaPdv={VisitaPdv} pdv={pdv} guid={guid} mediaTrackingAssessment={mediaTrackingAssessment} isfromVA={mediaTrackingAssessment.length > 0} />);
+    abrir(
+      <VisitaPdvHost
+        VisitaPdv={VisitaPdv}
+        pdv={pdv}
+        guid={guid}
+        mediaTrackingAssessment={mediaTrackingAssessment}
+        isfromVA={mediaTrackingAssessment.length > 0}
+        fecharExecucao={fecharExecucao}
+      />,
+    );
   } catch (error) {
     log('BaseExecucaoPdv: a página da visita não abriu', error);
   }

@@ -100,7 +100,8 @@ describe('ResumoExecucaoPdv', () => {
     await deliver([row(6, 1, 'N'), row(4, 2, 'X'), row(5, 3, 'PN'), row(1, 4, 'C')], rows);
     expect(cardCodes()).toEqual(['card-modulo-6', 'card-modulo-5', 'card-modulo-1']);
     expect(screen.getByTestId('card-modulo-6').getAttribute('aria-label')).toBe('Campanha');
-    expect(screen.getByTestId('card-modulo-5').getAttribute('aria-label')).toBe('');
+    // Without a catalogue description the module is named by what it is.
+    expect(screen.getByTestId('card-modulo-5').getAttribute('aria-label')).toBe('execucao_pdv.resumo_execucao_pdv.modulo_pendente.pesquisa');
     // The row with the unknown status does not block the finish.
     expect((encerrar() as HTMLButtonElement).disabled).toBe(false);
   });

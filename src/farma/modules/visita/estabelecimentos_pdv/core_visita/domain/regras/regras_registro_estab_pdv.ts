@@ -21,10 +21,16 @@ import type { RegrasVisitaEstabPdvDeps } from './regras_deps';
 // cycle, then the reason of a visit not made and the type of an effective one. The first rule
 // that fails decides; the revisit interval is the professional visit's parameter.
 
-// The professional visit's keys, less its retroactive limit; its cycle key names the calendar here.
+// The professional visit's keys, less its retroactive limit; its cycle key names the calendar here,
+// and the earlier-visit refusal speaks of the place, not of a professional.
 const { retroativa: _retroativa, foraCiclo: foraCalendario, ...comuns } = MSG_REGISTRO;
 
-export const MSG_REGISTRO_ESTAB_PDV = { ...comuns, foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo', foraCalendario } as const;
+export const MSG_REGISTRO_ESTAB_PDV = {
+  ...comuns,
+  foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo',
+  foraCalendario,
+  anterior: 'visita.msg.data_anterior_local',
+} as const;
 
 const MSG = MSG_REGISTRO_ESTAB_PDV;
 

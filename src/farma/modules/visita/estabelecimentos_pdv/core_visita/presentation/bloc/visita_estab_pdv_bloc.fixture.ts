@@ -16,7 +16,7 @@ const TEXTOS: Readonly<Record<string, string>> = {
   'visita.msg.erro_salvar_visita': 'A visita não foi gravada.',
   'profissional.visita_profissional.msg.erro_carregar_visita': 'A visita não foi lida.',
   'visita.msg.revisita': 'Nova visita só depois de $dias dias (intervalo $dias).',
-  'visita.msg.data_anterior': 'Há visita posterior a esta data.',
+  'visita.msg.data_anterior_local': 'Há visita posterior a esta data.',
 };
 
 /** The texts the tests read; any other key shows as "[key]". */

@@ -108,7 +108,7 @@ describe.each(CONTROLADORES)('$nome controller', ({ criar, categoria, validaVisi
     { caso: 'a valid step', agir: (c) => c.validar(S.registroVisita), statuses: ['SUCCESS', 'NONE'] },
     {
       caso: 'a refused step',
-      preparar: (d) => (d.validar = () => recusa('visita.msg.data_anterior')),
+      preparar: (d) => (d.validar = () => recusa('visita.msg.data_anterior_local')),
       agir: (c) => c.validar(S.registroVisita),
       statuses: ['ERROR', 'NONE'],
       errorMsg: 'Há visita posterior a esta data.',
