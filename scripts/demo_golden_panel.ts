@@ -100,8 +100,8 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
         MERE_EMAIL: 'ana.ribeiro@example.com.br',
         MERE_FREQ: 'Q',
         ESTAB_ID: '800104',
-        DTNASC: '19850912',
-        DTNASC_SCT: '19900310',
+        DTNASC: '0912',
+        DTNASC_SCT: '0310',
         CPF: 'Cpf 2',
       },
     );

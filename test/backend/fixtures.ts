@@ -169,12 +169,22 @@ export const FIXTURE_CICLO = '202405';
 
 const pairs = (values: Readonly<Record<string, string>>) => Object.entries(values).map(([CHAVE, VALOR]) => ({ CHAVE, VALOR }));
 
+/** The current cycle a sign-in names, and the server's reference of the data it describes. */
+export interface LoginCycle {
+  readonly ciclo: string;
+  readonly reference: string;
+}
+
+/** What the sign-in names unless the stand-in serves moved cycles. */
+export const GOLDEN_LOGIN_CYCLE: LoginCycle = { ciclo: FIXTURE_CICLO, reference: '20240501120000000' };
+
 /** The login reply for a fixture representative, dated relative to `now`; the extra parameters go over the fixture's own. */
 export function loginReply(
   rep: FixtureRepresentative,
   now: Date,
   extraEmpresa: Readonly<Record<string, string>> = {},
   extraParametros: Readonly<Record<string, string>> = {},
+  cycle: LoginCycle = GOLDEN_LOGIN_CYCLE,
 ): Record<string, unknown> {
   const digits = rep.code.replace(/[^0-9]/g, '');
   return {
@@ -188,12 +198,12 @@ export function loginReply(
       REPR_NOME: rep.nome,
       UUID: `uuid-${digits}`,
       REPR_CPF: '00000000191',
-      CICLO_ATUAL: FIXTURE_CICLO,
+      CICLO_ATUAL: cycle.ciclo,
       QTDE_PAINEL: '150',
       SENHA: cript(rep.password),
       REPR_UF: 'SP',
       MATRICULA: rep.matricula,
-      DT_UPDATED: '20240501120000000',
+      DT_UPDATED: cycle.reference,
       COD_TIPO_RESTRICAO: rep.restricao,
       COD_TIPO_PLATAFORMA: 'M',
       FLAG_SITUACAO: rep.situacao,

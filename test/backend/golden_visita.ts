@@ -48,7 +48,7 @@ export const GOLDEN_VISITA: Readonly<Record<string, Readonly<Record<string, read
       {
         PROF_ID: PROF, UUID: 'Uuid 3', MERE_CIA: '01', IDENT01: '', IDENT02: '', IDENT03: '', IDENT04: '', IDENT05: '', MERE_CRM: '778899',
         MERE_EQUIPE: '12', MERE_LETRA: 'M', MERE_REP: '1001', MERE_UF_CRM: 'SP', ESTAB_ID: '800001', TERMO_AG: 'N', FLG_INC: 'S', MERE_FREQ: 'M',
-        MERE_ESP1: 'CAR', MERE_EMAIL: 'ricardo.lima@example.com.br', NOME: 'Ricardo Lima', DTNASC: '19750312', SEXO: 'M', CELULAR: '11987650003',
+        MERE_ESP1: 'CAR', MERE_EMAIL: 'ricardo.lima@example.com.br', NOME: 'Ricardo Lima', DTNASC: '0312', SEXO: 'M', CELULAR: '11987650003',
         DT_UPDATED: '20240507',
       },
     ],
