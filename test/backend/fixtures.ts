@@ -40,6 +40,28 @@ const VISITA_PARAMETROS: Readonly<Record<string, string>> = {
   PM_PESQ_MERCADO: 'S',
 };
 
+/**
+ * Every module of the app switched on for the golden representative: the media library (under
+ * both keys that name its switch), the inclusion of professionals, points of sale and
+ * establishments, pharmacovigilance, quality deviations with every product type, and the point-of-
+ * sale execution; the hospital panel shows the establishments.
+ */
+const MODULOS_PARAMETROS: Readonly<Record<string, string>> = {
+  VELTRA_USA_CLM: 'S',
+  ARVENT_USA_CLM: 'S',
+  PM_PAINEL_HOSP: 'S',
+  PM_CAD_PROF_INCL: 'S',
+  PM_CAD_PDV_INCL: 'S',
+  PM_CAD_HOSP_INCL: 'S',
+  PM_FARMACOVI: 'S',
+  PM_DESVIO_QUALIDADE: 'S',
+  PM_DESVIO_QUALIDADE_PROD: '*',
+  EXECUCAO_PDV: 'S',
+};
+
+/** The golden representative's company registers addresses by Brazilian postal code. */
+const MODULOS_EMPRESA: Readonly<Record<string, string>> = { PM_CLIENTE_LATAM: 'N' };
+
 /** Each stock batch says itself whether its handing out needs the signed statement. */
 const VISITA_EMPRESA: Readonly<Record<string, string>> = { INTEGRACAO_ITEM_AMOSTRA: 'S' };
 
@@ -47,8 +69,8 @@ export const FIXTURE_REPRESENTATIVES = {
   /** Active: signs in with the right password at any hour. */
   ativo: {
     code: '1001', matricula: '50001', password: 'Ativo#1001', nome: 'ANA ATIVA', situacao: 'A', restricao: '1', passwordAgeDays: 30,
-    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001', ...VISITA_EMPRESA },
-    parametros: { ...VISITA_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'N' },
+    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001', ...VISITA_EMPRESA, ...MODULOS_EMPRESA },
+    parametros: { ...VISITA_PARAMETROS, ...MODULOS_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'N' },
   },
   /** Blocked: the company allows no attempt, so every sign-in is refused and a block is reported. */
   bloqueado: {
@@ -149,7 +171,8 @@ const CONFIG_PARAMETROS: Readonly<Record<string, string>> = {
   PM_PAINEL_PROF: 'S',
   PM_PAINEL_PDV: 'S',
   PM_PAINEL_HOSP: 'N',
-  PM_SOLIC_FECHA: '5',
+  // Registration requests close two days before the cycle's end.
+  PM_SOLIC_FECHA: '2',
   PM_PLANEJAR_HORARIO_AGENDA: 'S',
   GPS_TRACK_ATIVAR: 'N',
 };

@@ -1,6 +1,7 @@
 import { GOLDEN_CADASTRO } from './golden_cadastro';
 import { withGoldenFvSugere } from './golden_fv_sugere';
 import { storableDocument } from './golden_mends';
+import { withGoldenModulos } from './golden_modulos';
 import { withGoldenRecebimento } from './golden_recebimento';
 
 // What the golden panel of a whole run holds beside the golden documents, for the professional
@@ -112,8 +113,8 @@ export function withGoldenVisita(name: string, doc: Record<string, unknown>): Re
 
 /**
  * The document of received file `name` in a whole run: the golden one with its refused entry
- * mended and the visit's, registration's, suggested survey's and sample receipt's rows added.
+ * mended and the visit's, registration's, suggested survey's, sample receipt's and modules' rows added.
  */
 export function wholeRunDocument(name: string): Record<string, unknown> {
-  return withGoldenRecebimento(name, withGoldenFvSugere(name, withGoldenVisita(name, storableDocument(name))));
+  return withGoldenModulos(name, withGoldenRecebimento(name, withGoldenFvSugere(name, withGoldenVisita(name, storableDocument(name)))));
 }

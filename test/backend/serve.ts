@@ -20,7 +20,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 // current cycle holds today (a visit is recorded only inside it).
 const { golden, days } = standInCycleShift(new Date());
 const logUpload = (line: string) => console.log(line);
-const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload });
+const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload, wholePackages: true });
 const backend = await startStandInBackend({ port, mediaHost: media.host, storableDocuments: true, dateShiftDays: days, logUpload });
 const served = servedCycle(golden, days);
 const [cycle, next] = [servedSpan(served.current), servedSpan(served.next)];
