@@ -45,8 +45,8 @@ const VIGENCIA = { inicio: '20240101', fim: '20991231' } as const;
 const SEM_IDENTS = { IDENT01: '', IDENT02: '', IDENT03: '', IDENT04: '', IDENT05: '' } as const;
 
 const PRODUTOS = [
-  { COD_ITEM: 'PN01', DESCRICAO: ATIVIDADES_EXECUCAO.produto, EAN13: '7891000500011' },
-  { COD_ITEM: 'PN02', DESCRICAO: 'Dorzero gotas 20 ml', EAN13: '7891000500028' },
+  { COD_ITEM: 'N1001', DESCRICAO: ATIVIDADES_EXECUCAO.produto, EAN13: '7891000500011' },
+  { COD_ITEM: 'N1002', DESCRICAO: 'Dorzero gotas 20 ml', EAN13: '7891000500028' },
 ] as const;
 const CATEGORIA = '51';
 const FAMILIA = '41';
