@@ -33,6 +33,8 @@ const FIXTURE = `
   UPDATE Estab SET frequencia = 'Q' WHERE estab_id = '${ESTAB}';
   ${PESSOAS_DO_HOSPITAL_SQL}
   INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_VISI_PDV_CHECKIN', 'O');
+  -- The plain point-of-sale visit: the demo's execution of the point of sale is switched off here.
+  INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('EXECUCAO_PDV', 'N');
   UPDATE VisitasEstab SET visi_transm = 'N'
     WHERE estab_id = '${PDV_COM_VISITAS}' AND visi_datavis = (SELECT MAX(visi_datavis) FROM VisitasEstab WHERE estab_id = '${PDV_COM_VISITAS}');`;
 

@@ -152,10 +152,26 @@ const parametros: ConfigParametrosEntity[] = [
   { chave: ENConfigParametros.en_param_visi_prof_rascunho.chave, valor: 'S' },
   // A mail-marketing send may be sent again from its detail.
   { chave: ENConfigParametros.en_param_reenviar_salesforce.chave, valor: 'S' },
+  // Every other module: the inclusion of professionals, points of sale and establishments (their
+  // requests close two days before the cycle's end), pharmacovigilance, quality deviations of every
+  // product type, and the point-of-sale execution.
+  ...[
+    ENConfigParametros.en_param_inc_painel_prof,
+    ENConfigParametros.en_param_inc_painel_pdv,
+    ENConfigParametros.en_param_inc_painel_estab,
+    ENConfigParametros.en_param_pm_farmacovi,
+    ENConfigParametros.en_param_pm_desvio_qualidade,
+    ENConfigParametros.en_param_execucao_pdv,
+  ].map((p) => ({ chave: p.chave, valor: 'S' })),
+  { chave: ENConfigParametros.en_param_desvio_qualidade_prod.chave, valor: '*' },
+  { chave: ENConfigParametros.en_param_solic_fecha.chave, valor: '2' },
 ];
 
-/** The company lets the representative capture a contact's position by hand from the panel. */
-const parametrosEmpresa: ConfigParametrosEmpresaEntity[] = [{ chave: ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual.chave, valor: 'S' }];
+/** The company lets the representative capture a contact's position by hand from the panel, and registers addresses by Brazilian postal code. */
+const parametrosEmpresa: ConfigParametrosEmpresaEntity[] = [
+  { chave: ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual.chave, valor: 'S' },
+  { chave: ENConfigParametrosEmpresa.en_param_cliente_latam.chave, valor: 'N' },
+];
 
 export async function writeDemoData(db: AppDatabase, today: Date = new Date()): Promise<void> {
   const ciclo = Number(format(today, 'yyyyMM'));

@@ -4,10 +4,12 @@
 // so the demonstration adds to its documents a second professional (another specialty, council
 // number and name), a point of sale and a hospital without a registered position, each a copy of
 // the golden entries; in Campinas a point of sale and a clinic visited fortnightly and a third
-// professional working at the clinic; and an agenda in the demonstration's cycle: the first professional on every
-// weekday of the month of the build, the second on its Thursdays.
+// professional working at the clinic; an agenda in the demonstration's cycle: the first professional on every
+// weekday of the month of the build, the second on its Thursdays; the point-of-sale execution's
+// catalogue with work in every module at Drogaria Cambuí; and the safety reports' lists.
 import { eachDayOfInterval, endOfMonth, format, isThursday, isWeekend, startOfMonth } from 'date-fns';
 import { storableDocument } from '../test/backend/golden_mends';
+import { execucaoPdvCatalogue, withGoldenModulos } from '../test/backend/golden_modulos';
 import type { AppDatabase } from '../src/core/db/app_database';
 import { SyncDbLocalDatasource } from '../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
 import { SyncDbLocalRepository } from '../src/farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
@@ -21,6 +23,9 @@ import { NotificationDatasource } from '../src/farma/modules/recebimento_amostra
 import { NotificationRepository } from '../src/farma/modules/recebimento_amostra/data/notification/notification_repository';
 import { GenerateNotification, IGenerateNotification } from '../src/farma/modules/recebimento_amostra/domain/notification/generate_notification';
 import { RecebimentoAmostraDatasource } from '../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
+
+/** The demonstration's point of sale whose execution has work in every module. */
+export const PDV_EXECUCAO_DEMO = { estabId: '800103', cnpj: '77888999000163', nome: 'Drogaria Cambuí' } as const;
 
 /** The golden panel's cycle (yyyyMM) and a moment inside it: its calendar and agenda are dated there. */
 export const GOLDEN_CICLO = 202405;
@@ -80,12 +85,14 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
     const items = header.AGENDA_ITENS as Entry[];
     items.push(...demoAgenda(today).map((entry) => ({ ...items[0], ...entry })));
   },
-  // The golden product activities name activities 21 and 22, which its activity list lacks; an
-  // execution started at a demo point of sale needs every one of them.
+  // The execution catalogue of the six modules, with activities for Drogaria Cambuí.
   'execucaopdv.json': (doc) => {
-    const pontoNatural = doc.EXECUCAO_PDV_ATIV_PN as Entry;
-    addCopyOfFirst(pontoNatural, 'EXECUCAO_PDV_ATIVIDADE', { COD_ATIV: '21', DESCRICAO: 'Produto exposto na gôndola?' }, { COD_ATIV: '22', DESCRICAO: 'Preço visível?' });
+    for (const key of Object.keys(doc)) delete doc[key];
+    Object.assign(doc, execucaoPdvCatalogue(PDV_EXECUCAO_DEMO.cnpj));
   },
+  // The safety reports' reference lists and the product type of the quality deviations.
+  'farmaco.json': (doc) => void withGoldenModulos('farmaco.json', doc),
+  'cadastroItem.json': (doc) => void withGoldenModulos('cadastroItem.json', doc),
   'profissional.json': (doc) => {
     addCopyOfFirst(
       doc,
@@ -100,8 +107,8 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
         MERE_EMAIL: 'ana.ribeiro@example.com.br',
         MERE_FREQ: 'Q',
         ESTAB_ID: '800104',
-        DTNASC: '19850912',
-        DTNASC_SCT: '19900310',
+        DTNASC: '0912',
+        DTNASC_SCT: '0310',
         CPF: 'Cpf 2',
       },
     );

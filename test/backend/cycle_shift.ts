@@ -44,9 +44,15 @@ export function shiftSpan(span: CycleSpan, days: number): CycleSpan {
   return { inicio: move(span.inicio), fim: move(span.fim) };
 }
 
-/** The served current cycle as the golden panel has it, and the shift that makes it hold `today`. */
-export function standInCycleShift(today: Date): { readonly golden: CycleSpan; readonly days: number } {
+/** The current cycle as the golden calendar has it. */
+export function goldenCycleSpan(): CycleSpan {
   const golden = cycleSpan(wholeRunDocument('cadastro.json'), FIXTURE_CICLO);
   if (golden === undefined) throw new Error(`The golden calendar has no week of the cycle ${FIXTURE_CICLO}`);
+  return golden;
+}
+
+/** The served current cycle as the golden panel has it, and the shift that makes it hold `today`. */
+export function standInCycleShift(today: Date): { readonly golden: CycleSpan; readonly days: number } {
+  const golden = goldenCycleSpan();
   return { golden, days: cycleShiftDays(golden, today) };
 }

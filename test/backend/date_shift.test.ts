@@ -26,6 +26,8 @@ describe('a date text moved by whole days', () => {
     ['a decimal', '4.5'],
     ['a word', 'Manhã'],
     ['an empty text', ''],
+    ['a far date that stands for no end', '20991231'],
+    ['a far moment that stands for no end', '2099-01-01T00:00:00Z'],
   ])('leaves %s alone', (_case, text) => {
     expect(shiftDateText(text, 5)).toBeUndefined();
   });
@@ -47,7 +49,8 @@ describe('a document with its dates moved', () => {
       GD_N_DIASUTEIS: [{ CICLO: '202405', DATA: '20240624', DIA: '24', SEMANA: '4' }],
       // A value of the form of a date under a field that names no date stays as it is.
       GD_VISITA: [{ VISI_DATAVIS: '20240601', GD_N_AMOSTRA: [{ DT_UPDATED: '20240526120000000', QUANTIDADE: '20240507' }] }],
-      GD_MED_REP: [{ NOME: 'Ricardo Lima', CEP: '20211030', CELULAR: '11987650003', DTNASC: '19750406' }],
+      // A birthday is a month and a day, which no cycle moves.
+      GD_MED_REP: [{ NOME: 'Ricardo Lima', CEP: '20211030', CELULAR: '11987650003', DTNASC: '19750312' }],
       HEADER: { DATA: 'Data 1', VALIDADE: '12.5' },
     });
     expect(document).toEqual(before);

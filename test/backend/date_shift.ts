@@ -19,6 +19,12 @@ const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})( .*)?$/;
 /** The keys whose values may be dates: the data sets name them "DT…", "DATA…", "…VALIDADE" and "MESANO…". */
 const DATE_KEY = /DT|DATA|VALIDADE|MESANO/i;
 
+/** Birthdays are a month and a day that no cycle moves, whatever form they are sent in. */
+const BIRTHDAY_KEY = /^(DTNASC|DTNASC_SCT|ANIV)$/i;
+
+/** A date from this year on stands for "no end" (a validity "until 2099"): it stays where it is. */
+const NO_END_YEAR = 2090;
+
 /** A field that holds the day of the month of the date beside it, which follows that date. */
 const DAY_OF_MONTH_OF: Readonly<Record<string, string>> = { DIA: 'DATA' };
 
@@ -47,11 +53,11 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /**
  * `text` moved by `days` calendar days, written in the same form with any time of day unchanged;
- * undefined when the text is no date in one of the known forms.
+ * undefined when the text is no date in one of the known forms, or a date that stands for "no end".
  */
 export function shiftDateText(text: string, days: number): string | undefined {
   const date = readDate(text);
-  if (date === undefined) return undefined;
+  if (date === undefined || date.year >= NO_END_YEAR) return undefined;
   const moved = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
   return date.write(pad(moved.getUTCFullYear(), 4), pad(moved.getUTCMonth() + 1, 2), pad(moved.getUTCDate(), 2));
 }
@@ -59,7 +65,7 @@ export function shiftDateText(text: string, days: number): string | undefined {
 function shiftValue(key: string | undefined, value: unknown, days: number): unknown {
   if (Array.isArray(value)) return value.map((item) => shiftValue(key, item, days));
   if (typeof value === 'object' && value !== null) return shiftObject(value as Record<string, unknown>, days);
-  if (typeof value === 'string' && key !== undefined && DATE_KEY.test(key)) return shiftDateText(value, days) ?? value;
+  if (typeof value === 'string' && key !== undefined && DATE_KEY.test(key) && !BIRTHDAY_KEY.test(key)) return shiftDateText(value, days) ?? value;
   return value;
 }
 

@@ -40,6 +40,28 @@ const VISITA_PARAMETROS: Readonly<Record<string, string>> = {
   PM_PESQ_MERCADO: 'S',
 };
 
+/**
+ * Every module of the app switched on for the golden representative: the media library (under
+ * both keys that name its switch), the inclusion of professionals, points of sale and
+ * establishments, pharmacovigilance, quality deviations with every product type, and the point-of-
+ * sale execution; the hospital panel shows the establishments.
+ */
+const MODULOS_PARAMETROS: Readonly<Record<string, string>> = {
+  VELTRA_USA_CLM: 'S',
+  ARVENT_USA_CLM: 'S',
+  PM_PAINEL_HOSP: 'S',
+  PM_CAD_PROF_INCL: 'S',
+  PM_CAD_PDV_INCL: 'S',
+  PM_CAD_HOSP_INCL: 'S',
+  PM_FARMACOVI: 'S',
+  PM_DESVIO_QUALIDADE: 'S',
+  PM_DESVIO_QUALIDADE_PROD: '*',
+  EXECUCAO_PDV: 'S',
+};
+
+/** The golden representative's company registers addresses by Brazilian postal code. */
+const MODULOS_EMPRESA: Readonly<Record<string, string>> = { PM_CLIENTE_LATAM: 'N' };
+
 /** Each stock batch says itself whether its handing out needs the signed statement. */
 const VISITA_EMPRESA: Readonly<Record<string, string>> = { INTEGRACAO_ITEM_AMOSTRA: 'S' };
 
@@ -47,8 +69,8 @@ export const FIXTURE_REPRESENTATIVES = {
   /** Active: signs in with the right password at any hour. */
   ativo: {
     code: '1001', matricula: '50001', password: 'Ativo#1001', nome: 'ANA ATIVA', situacao: 'A', restricao: '1', passwordAgeDays: 30,
-    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001', ...VISITA_EMPRESA },
-    parametros: { ...VISITA_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'N' },
+    empresa: { PM_KESTREL_CALL_APP_SECRET: 'segredo-do-app-1001', ...VISITA_EMPRESA, ...MODULOS_EMPRESA },
+    parametros: { ...VISITA_PARAMETROS, ...MODULOS_PARAMETROS, PM_VISI_PROF_RASCUNHO: 'N' },
   },
   /** Blocked: the company allows no attempt, so every sign-in is refused and a block is reported. */
   bloqueado: {
@@ -149,7 +171,8 @@ const CONFIG_PARAMETROS: Readonly<Record<string, string>> = {
   PM_PAINEL_PROF: 'S',
   PM_PAINEL_PDV: 'S',
   PM_PAINEL_HOSP: 'N',
-  PM_SOLIC_FECHA: '5',
+  // Registration requests close two days before the cycle's end.
+  PM_SOLIC_FECHA: '2',
   PM_PLANEJAR_HORARIO_AGENDA: 'S',
   GPS_TRACK_ATIVAR: 'N',
 };
@@ -169,12 +192,22 @@ export const FIXTURE_CICLO = '202405';
 
 const pairs = (values: Readonly<Record<string, string>>) => Object.entries(values).map(([CHAVE, VALOR]) => ({ CHAVE, VALOR }));
 
+/** The current cycle a sign-in names, and the server's reference of the data it describes. */
+export interface LoginCycle {
+  readonly ciclo: string;
+  readonly reference: string;
+}
+
+/** What the sign-in names unless the stand-in serves moved cycles. */
+export const GOLDEN_LOGIN_CYCLE: LoginCycle = { ciclo: FIXTURE_CICLO, reference: '20240501120000000' };
+
 /** The login reply for a fixture representative, dated relative to `now`; the extra parameters go over the fixture's own. */
 export function loginReply(
   rep: FixtureRepresentative,
   now: Date,
   extraEmpresa: Readonly<Record<string, string>> = {},
   extraParametros: Readonly<Record<string, string>> = {},
+  cycle: LoginCycle = GOLDEN_LOGIN_CYCLE,
 ): Record<string, unknown> {
   const digits = rep.code.replace(/[^0-9]/g, '');
   return {
@@ -188,12 +221,12 @@ export function loginReply(
       REPR_NOME: rep.nome,
       UUID: `uuid-${digits}`,
       REPR_CPF: '00000000191',
-      CICLO_ATUAL: FIXTURE_CICLO,
+      CICLO_ATUAL: cycle.ciclo,
       QTDE_PAINEL: '150',
       SENHA: cript(rep.password),
       REPR_UF: 'SP',
       MATRICULA: rep.matricula,
-      DT_UPDATED: '20240501120000000',
+      DT_UPDATED: cycle.reference,
       COD_TIPO_RESTRICAO: rep.restricao,
       COD_TIPO_PLATAFORMA: 'M',
       FLAG_SITUACAO: rep.situacao,

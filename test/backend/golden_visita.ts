@@ -1,6 +1,7 @@
 import { GOLDEN_CADASTRO } from './golden_cadastro';
 import { withGoldenFvSugere } from './golden_fv_sugere';
 import { storableDocument } from './golden_mends';
+import { withGoldenModulos } from './golden_modulos';
 import { withGoldenRecebimento } from './golden_recebimento';
 
 // What the golden panel of a whole run holds beside the golden documents, for the professional
@@ -48,7 +49,7 @@ export const GOLDEN_VISITA: Readonly<Record<string, Readonly<Record<string, read
       {
         PROF_ID: PROF, UUID: 'Uuid 3', MERE_CIA: '01', IDENT01: '', IDENT02: '', IDENT03: '', IDENT04: '', IDENT05: '', MERE_CRM: '778899',
         MERE_EQUIPE: '12', MERE_LETRA: 'M', MERE_REP: '1001', MERE_UF_CRM: 'SP', ESTAB_ID: '800001', TERMO_AG: 'N', FLG_INC: 'S', MERE_FREQ: 'M',
-        MERE_ESP1: 'CAR', MERE_EMAIL: 'ricardo.lima@example.com.br', NOME: 'Ricardo Lima', DTNASC: '19750312', SEXO: 'M', CELULAR: '11987650003',
+        MERE_ESP1: 'CAR', MERE_EMAIL: 'ricardo.lima@example.com.br', NOME: 'Ricardo Lima', DTNASC: '0312', SEXO: 'M', CELULAR: '11987650003',
         DT_UPDATED: '20240507',
       },
     ],
@@ -112,8 +113,8 @@ export function withGoldenVisita(name: string, doc: Record<string, unknown>): Re
 
 /**
  * The document of received file `name` in a whole run: the golden one with its refused entry
- * mended and the visit's, registration's, suggested survey's and sample receipt's rows added.
+ * mended and the visit's, registration's, suggested survey's, sample receipt's and modules' rows added.
  */
 export function wholeRunDocument(name: string): Record<string, unknown> {
-  return withGoldenRecebimento(name, withGoldenFvSugere(name, withGoldenVisita(name, storableDocument(name))));
+  return withGoldenModulos(name, withGoldenRecebimento(name, withGoldenFvSugere(name, withGoldenVisita(name, storableDocument(name)))));
 }

@@ -68,8 +68,12 @@ export interface MediaServiceStandIn {
 
 const API = '/sincronia/api/';
 
-/** The media-service account the stand-in knows: its user name, its numbers, its sector and its password check value. */
-export const MEDIA_ACCOUNT = { user: 'ana.ativa', idCliente: '345', idEquipe: 12, sequencial: 7, codigoEmp: '77', folder: 'cliente345', senha: 'c2VuaGEtY2hlY2s=' } as const;
+/**
+ * The media-service account the stand-in knows: its user name (the one the sync stand-in's sign-in
+ * names for the golden representative, "sd" and the code's digits), its numbers, its sector and its
+ * password check value.
+ */
+export const MEDIA_ACCOUNT = { user: 'sd1001', idCliente: '345', idEquipe: 12, sequencial: 7, codigoEmp: '77', folder: 'cliente345', senha: 'c2VuaGEtY2hlY2s=' } as const;
 
 /** The content-delivery host named in the account's settings. */
 export const MEDIA_CDN_HOST = 'cdn.midia.example';
@@ -154,6 +158,9 @@ const tenFiles = (hash: string): MediaPackageFile[] => Array.from({ length: 10 }
 
 /** The packages the stand-in serves by hash: a small real one ("hA"), ten files with one that always fails ("hB"), and an empty list ("hC"). */
 export const MEDIA_PACKAGES: Readonly<Record<string, readonly MediaPackageFile[]>> = { hA: realPackage('hA'), hB: tenFiles('hB'), hC: [] };
+
+/** The packages of a stand-in whose presentations all download whole: each a small real one. */
+export const WHOLE_MEDIA_PACKAGES: Readonly<Record<string, readonly MediaPackageFile[]>> = { hA: realPackage('hA'), hB: realPackage('hB'), hC: realPackage('hC') };
 
 /** The shared scripts, under "globalv2" on the host. */
 export const MEDIA_GLOBAL_SCRIPTS: readonly MediaPackageFile[] = [
@@ -246,15 +253,15 @@ class MediaFiles {
   private hits = new Map<string, number>();
   receiptsFail = false;
 
-  constructor() {
+  constructor(private readonly whole: boolean) {
     this.reset();
   }
 
   reset(): void {
     this.receipts.length = 0;
-    this.packages = new Map(Object.entries(MEDIA_PACKAGES));
+    this.packages = new Map(Object.entries(this.whole ? WHOLE_MEDIA_PACKAGES : MEDIA_PACKAGES));
     this.listAnswers.clear();
-    this.failing = new Set([mediaFilePath(MEDIA_FAILING_FILE)]);
+    this.failing = new Set(this.whole ? [] : [mediaFilePath(MEDIA_FAILING_FILE)]);
     this.cut.clear();
     this.hits.clear();
     this.receiptsFail = false;
@@ -349,16 +356,25 @@ const requestOf = (req: ReceivedRequest, path: string): MediaServiceRequest => {
   return { method: req.method, path, ...(authorization === undefined ? {} : { authorization }), body: req.body };
 };
 
-/**
- * Starts the media stand-in on 127.0.0.1 at a free port (or `port`), and its content-delivery origin
- * at another; `logUpload`, when given, receives one line for each viewing row accepted (upload_log.ts).
- */
-export async function startMediaServiceStandIn(options: { port?: number; logUpload?: (line: string) => void } = {}): Promise<MediaServiceStandIn> {
+/** How a media stand-in starts. */
+export interface MediaServiceOptions {
+  readonly port?: number;
+  /** Receives one line for each viewing row accepted (upload_log.ts). */
+  readonly logUpload?: (line: string) => void;
+  /**
+   * Serves every presentation whole (`WHOLE_MEDIA_PACKAGES`), as a user's stand-in does; unless
+   * given, the tests' packages with their failing file and empty list (`MEDIA_PACKAGES`).
+   */
+  readonly wholePackages?: boolean;
+}
+
+/** Starts the media stand-in on 127.0.0.1 at a free port (or `port`), and its content-delivery origin at another. */
+export async function startMediaServiceStandIn(options: MediaServiceOptions = {}): Promise<MediaServiceStandIn> {
   const received: MediaServiceRequest[] = [];
   const cdnReceived: MediaServiceRequest[] = [];
   const bodies: string[] = [];
   const uploadRoutes = new UploadRoutes([{ endpoint: 'tracking', bodyKey: 'TRACKING_KEY', withId: false, echoed: [] }], options.logUpload);
-  const files = new MediaFiles();
+  const files = new MediaFiles(options.wholePackages === true);
   let cdn = false;
   let cdnLink = MEDIA_CDN_HOST;
   let catalogueResult: unknown = MEDIA_CATALOGUE;

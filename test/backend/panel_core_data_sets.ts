@@ -138,7 +138,7 @@ export function coreDataSets(size: number, random: () => number, reference: Refe
           CATEGORIA_AUDIT: pick(random, ['A', 'B', 'C', 'D']), TERMO_AG: flag(), FLG_INC: 'N', MERE_FREQ: pick(random, ref.frequencias),
           MERE_ESP1: pick(random, ref.especs), MERE_ESP2: pick(random, ref.especs), MERE_QTD_PAC: String(between(random, 20, 400)),
           MERE_PERC_MASCULINO: String(between(random, 20, 80)), MERE_EMAIL: `${primeiro.toLowerCase()}.${p + 1}@exemplo.com.br`, NOME: `${primeiro} ${resto.join(' ')}`,
-          DTNASC: `19${between(random, 50, 99)}${digits(between(random, 1, 12), 2)}${digits(between(random, 1, 28), 2)}`, SEXO: pick(random, ['F', 'M']),
+          DTNASC: `${digits(between(random, 1, 12), 2)}${digits(between(random, 1, 28), 2)}`, SEXO: pick(random, ['F', 'M']),
           ROTEIRO: String(between(random, 1, 20)), SEMANA: String(between(random, 1, 4)), MERE_CODHOBBY: pick(random, ref.hobbies),
           CELULAR: `9${digits(between(random, 0, 99_999_999), 8)}`, COD_TARGETING: pick(random, ref.targetings), PERFIL: pick(random, ['1', '2', '3']),
           FLG_MEDICOVIP: random() < 0.1 ? 'S' : 'N', MASTER_ID: String(500_000 + p), MASTER_NOME: primeiro, MASTER_SOBRENOME: resto.join(' '), DT_UPDATED: dia(),

@@ -1,6 +1,7 @@
-import { shiftSpan, standInCycleShift } from './cycle_shift';
-import { FIXTURE_CICLO, FIXTURE_REPRESENTATIVES } from './fixtures';
+import { standInCycleShift } from './cycle_shift';
+import { FIXTURE_REPRESENTATIVES } from './fixtures';
 import { startMediaServiceStandIn } from './media_service_stand_in';
+import { servedCycle, servedSpan } from './served_cycle';
 import { startStandInBackend } from './stand_in_backend';
 
 // Serves the stand-in backend until interrupted: `npx tsx test/backend/serve.ts 8443` (the media
@@ -19,9 +20,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 // current cycle holds today (a visit is recorded only inside it).
 const { golden, days } = standInCycleShift(new Date());
 const logUpload = (line: string) => console.log(line);
-const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload });
+const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload, wholePackages: true });
 const backend = await startStandInBackend({ port, mediaHost: media.host, storableDocuments: true, dateShiftDays: days, logUpload });
-const cycle = shiftSpan(golden, days);
+const served = servedCycle(golden, days);
+const [cycle, next] = [servedSpan(served.current), servedSpan(served.next)];
 const isoDay = (serial: string) => `${serial.slice(0, 4)}-${serial.slice(4, 6)}-${serial.slice(6, 8)}`;
 
 /** The representatives served the golden data sets; the others download empty ones. */
@@ -30,7 +32,8 @@ const WITH_DATA: ReadonlySet<string> = new Set([FIXTURE_REPRESENTATIVES.ativo.co
 console.log(`stand-in backend  ${backend.url}/   server host (the login page's gear): ${backend.host}`);
 console.log(`media service     https://${media.host}/`);
 console.log('  open both once and accept their certificates; each then answers a JSON 404 at its root');
-console.log(`  cycle ${FIXTURE_CICLO} served from ${isoDay(cycle.inicio)} to ${isoDay(cycle.fim)} (the golden dates moved by ${days} days)`);
+console.log(`  cycle ${served.current.ciclo} served from ${isoDay(cycle.inicio)} to ${isoDay(cycle.fim)} (${served.current.weeks.length} weeks; the golden dates moved by ${days} days)`);
+console.log(`  next cycle ${served.next.ciclo} from ${isoDay(next.inicio)} to ${isoDay(next.fim)}`);
 console.log('representatives (code, password):');
 for (const [name, rep] of Object.entries(FIXTURE_REPRESENTATIVES)) {
   const note = rep.code.endsWith('_TBX') ? `  (signs in with the registration ${rep.matricula})` : WITH_DATA.has(rep.code) ? '  (with data sets)' : '';

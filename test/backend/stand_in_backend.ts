@@ -4,9 +4,10 @@ import { acaoNegociadaImageReply } from './acao_negociada_images';
 import { BuscaCadastroRoutes } from './busca_cadastro_routes';
 import { CheckinCitaRoutes } from './checkin_cita_routes';
 import { dataSetDocument, goldenDocument } from './data_sets';
+import { goldenCycleSpan } from './cycle_shift';
 import { shiftDocumentDates } from './date_shift';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
-import { fixtureBySector, loginReply } from './fixtures';
+import { fixtureBySector, loginReply, type LoginCycle } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
 import { MailMarketingRoutes } from './mail_marketing_routes';
 import { mapTileReply } from './map_tiles';
@@ -14,6 +15,7 @@ import { produtoApnImageReply } from './produto_apn_images';
 import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
+import { servedCycle, servedForCycle } from './served_cycle';
 import { databaseUploadLine } from './upload_log';
 import { UploadRoutes } from './upload_routes';
 
@@ -185,7 +187,8 @@ export interface StandInOptions {
   readonly storableDocuments?: boolean;
   /**
    * Moves every date of the served data sets by this many days (date_shift.ts), so that their cycle
-   * can hold another day; 0 unless given, so that tests read the golden dates.
+   * can hold another day, and serves the cycles of the moved days (served_cycle.ts: their numbers,
+   * calendar, server reference and plan length); 0 unless given, so that tests read the golden dates.
    */
   readonly dateShiftDays?: number;
   /** Receives one line for each upload accepted: each record and each database file (upload_log.ts); none unless given. */
@@ -207,7 +210,12 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const uploadRoutes = new UploadRoutes(undefined, options.logUpload);
   const shiftDays = options.dateShiftDays ?? 0;
   const unshifted = options.storableDocuments === true ? wholeRunDocument : goldenDocument;
-  const servedDocument = shiftDays === 0 ? unshifted : (fileName: string) => shiftDocumentDates(unshifted(fileName), shiftDays);
+  const served = shiftDays === 0 ? undefined : servedCycle(goldenCycleSpan(), shiftDays);
+  const servedDocument = served === undefined ? unshifted : (fileName: string) => servedForCycle(shiftDocumentDates(unshifted(fileName), shiftDays), served);
+  const loginCycle: LoginCycle | undefined = served === undefined ? undefined : { ciclo: served.current.ciclo, reference: served.reference };
+  // The plan's template holds as many weeks as the served cycle.
+  const cycleParametros: Readonly<Record<string, string>> = served === undefined ? {} : { PM_PROF_QTD_SEMANA_ROTEIRO: String(served.current.weeks.length) };
+  const parametrosDe = (digits: string) => ({ ...cycleParametros, ...parametros.get(digits) });
   const sampleLimits = new SampleLimitRoutes();
   const checkinCita = new CheckinCitaRoutes();
   const mailMarketing = new MailMarketingRoutes();
@@ -235,7 +243,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
     // GET login/<installation id>/<digits>/
     if (method === 'GET' && parts[0] === 'login' && parts.length >= 3) {
       const rep = fixtureBySector(parts[2]);
-      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, empresaDe(parts[2]), parametros.get(parts[2])));
+      return rep === undefined ? json(200, UNKNOWN_CODE) : json(200, loginReply(rep, now, empresaDe(parts[2]), parametrosDe(parts[2]), loginCycle));
     }
     // POST login/<installation id>/<digits>?COD_MOTIVO_BLOQUEIO=...: the block report.
     if (method === 'POST' && parts[0] === 'login' && parts.length === 3) {
@@ -248,7 +256,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
       const rep = fixtureBySector(parts[1]);
       if (rep === undefined) return json(200, UNKNOWN_CODE);
       if (rep.matricula !== parts[2]) return json(200, WRONG_REGISTRATION);
-      return json(200, loginReply(rep, now, empresaDe(parts[1]), parametros.get(parts[1])));
+      return json(200, loginReply(rep, now, empresaDe(parts[1]), parametrosDe(parts[1]), loginCycle));
     }
     // GET rezoneamento/<digits>: the fixture's rezonings, an empty list for everyone else.
     if (method === 'GET' && parts[0] === 'rezoneamento') {

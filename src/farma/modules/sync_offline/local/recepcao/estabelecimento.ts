@@ -5,6 +5,7 @@ import { asReceived, decimalOr, fixed, whole } from '../data/datasource/local/wr
 import { each, emptyIfNull, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingOrReferredBy } from '../data/datasource/local/writers/writer_parts';
+import { birthdayFrom, unreadBirthdaysLogged } from './birthday';
 import { list, step, writingRule, type WritingRule } from './writing_rule';
 
 // The establishment data set ("estabelecimento.json"), from the received file to the stored rows:
@@ -266,7 +267,8 @@ const estabelecimentoFunc = tableRows({
     func_id: asReceived('ID'),
     estab_id: asReceived('ESTAB_ID'),
     prim_codigo: zeroIfNull('PRIM_CODIGO'),
-    ...sameName('estabelecimentoFuncTable', ['ANIV', 'APELIDO', 'CGFU_CODIGO', 'DDD', 'EMAIL', 'NOME', 'SEXO'], emptyIfNull),
+    aniv: birthdayFrom('ANIV'),
+    ...sameName('estabelecimentoFuncTable', ['APELIDO', 'CGFU_CODIGO', 'DDD', 'EMAIL', 'NOME', 'SEXO'], emptyIfNull),
     telef: emptyIfNull('TELEFONE'),
     cpf: fixed(''),
     rg: fixed(''),
@@ -310,6 +312,7 @@ export const estabelecimentoRules: readonly WritingRule<never>[] = [
     step((ds) => ds.deleteAllEstabelecimentoSegmentacaoTable),
     step((ds) => ds.updateEstabelecimentoTable, list(c.GD_N_ESTAB)),
     step((ds) => ds.updateEstabelecimentoLocalTable, list(c.GD_N_ESTAB_LOCAL)),
+    ...unreadBirthdaysLogged('EstabFunc', list(c.GD_N_ESTAB_FUNC), ['ANIV']),
     step((ds) => ds.updateEstabelecimentoFuncTable, list(c.GD_N_ESTAB_FUNC)),
     step((ds) => ds.updateEstabelecimentoSegmentacaoTable, list(c.GD_N_SEGMENTACAO_ESTAB)),
   ]),

@@ -4,6 +4,7 @@ import { schemaTables } from '@core/db/tables';
 import { asReceived, decimal, decimalOr, fixed, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { emptyIfNull, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { birthdayFrom, unreadBirthdaysLogged } from './birthday';
 import { list, step, writingRule, type WritingRule } from './writing_rule';
 
 // The professional data set ("profissional.json"), from the received file to the stored rows: its
@@ -273,7 +274,7 @@ export type ProfissionalContainerModel = ModelOf<typeof profissionalContainerSpe
 const PROFISSIONAL_TEXTS = [
   'MERE_CIA', 'MERE_LETRA', 'MERE_MATCH', 'MERE_CRM', 'MERE_UF_CRM', 'IDENT01', 'IDENT02', 'IDENT03', 'IDENT04', 'IDENT05', 'NOME',
   'MERE_DTINCLUSAO', 'MERE_EMAIL', 'ACESSO_MEDICO', 'ADOCAO_PRODUCAO', 'ATITNOVOSPROD', 'AUDITADO', 'CARGOMED', 'CAT_DIGITAL', 'CELULAR',
-  'COD_TARGETING', 'CODEXCL', 'CODLOCAL', 'CODLOCTR', 'CPF', 'DIANASCT', 'DT_VALIDADE_TERMO', 'DTNASC', 'DTNASC_SCT', 'ESTAB_ID', 'ESTRATEGIA',
+  'COD_TARGETING', 'CODEXCL', 'CODLOCAL', 'CODLOCTR', 'CPF', 'DIANASCT', 'DT_VALIDADE_TERMO', 'ESTAB_ID', 'ESTRATEGIA',
   'FLG_ELEGIVEL', 'FLG_INC', 'FLG_INTERACAO_GOV', 'FLG_MEDICOVIP', 'FORMAT', 'INDREC', 'JUSTIFICATIVA', 'MERE_APELIDO', 'MERE_CARGO_SOC',
   'MERE_ESP1', 'MERE_ESP2', 'MERE_FAVPRESCGEN', 'MERE_FAVPRESTERA', 'MERE_FREQ', 'MERE_HOMEPAGE', 'MERE_INGLES', 'MERE_LIDER', 'MERE_MICROCON',
   'MERE_MICROOUT', 'MERE_MICRORES', 'MERE_OBSREP', 'MERE_PACALTO', 'MERE_PACBAIXO', 'MERE_PACMEDIO', 'MERE_PARTCONG', 'MERE_POSSUIPC',
@@ -298,6 +299,9 @@ const profissional = tableRows({
   columns: {
     prof_id: asReceived('PROF_ID'),
     ...sameName('profissionalTable', PROFISSIONAL_TEXTS, emptyIfNull),
+    // The professional's and the secretary's birthdays, as month and day.
+    dtnasc: birthdayFrom('DTNASC'),
+    dtnasc_sct: birthdayFrom('DTNASC_SCT'),
     cd_grupopromo: emptyIfNull('CD_GRUPO_PROMO'),
     flg_pratica_clinica: emptyIfNull('PRATICA_CLINICA'),
     perfilnegociador: emptyIfNull('PERFIL_NEGOCIADOR'),
@@ -441,6 +445,7 @@ export const profissionalRules: readonly WritingRule<never>[] = [
     step((ds) => ds.deleteAllProfissionalPlanoSaudeTable),
     step((ds) => ds.deleteAllProfissionalProdAlocTable),
     step((ds) => ds.deleteAllProfissionalClassificacaoSegmentacaoTable),
+    ...unreadBirthdaysLogged('Profissional', list(c.GD_MED_REP), ['DTNASC', 'DTNASC_SCT']),
     step((ds) => ds.updateProfissionalTable, list(c.GD_MED_REP)),
     step((ds) => ds.updateProfissionalHorarioTable, list(c.GD_N_MED_HORARIO)),
     step((ds) => ds.updateProfissionalEstabTable, list(c.GD_N_MED_ESTAB)),

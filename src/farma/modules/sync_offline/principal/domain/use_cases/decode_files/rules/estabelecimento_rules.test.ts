@@ -107,7 +107,7 @@ const GOLDEN: Snapshot = {
   ],
   EstabFunc: [
     {
-      func_id: '21', estab_id: '800001', prim_codigo: 1, aniv: 'Aniv 1', apelido: 'Apelido 1', cgfu_codigo: 'FAR', cpf: '', ddd: '11',
+      func_id: '21', estab_id: '800001', prim_codigo: 1, aniv: '0315', apelido: 'Apelido 1', cgfu_codigo: 'FAR', cpf: '', ddd: '11',
       email: 'maria.souza@example.com.br', nome: 'Maria Souza', rg: '', sexo: 'F', telef: 'Telefone 1',
     },
     { func_id: '32', estab_id: '800002', prim_codigo: 0, aniv: '', apelido: '', cgfu_codigo: '', cpf: '', ddd: '', email: '', nome: '', rg: '', sexo: '', telef: '' },
