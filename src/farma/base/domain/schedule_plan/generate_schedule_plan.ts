@@ -89,20 +89,18 @@ export class GenerateSchedulePlan implements IGenerateSchedulePlan {
     const agenda = await this.gerarRoteiroPadrao(repository, ciclo, reagendamentos, contatos);
     await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, ENTipoPainel.PROF);
     await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, ENTipoPainel.PDV);
-    await repository.deleteAllSchedules();
-    await repository.insertScheduleMultipleEntries(agenda.entries);
+    await repository.replaceSchedules(agenda.entries);
   }
 
   private async gerarRoteiroPorContato(repository: ISchedulePlanRepository, ciclo: CicloAtual, codigo: string, tipo: ENTipoPainel): Promise<void> {
     log('gerarRoteiroPorContato');
     const letra = letraDoTipo(tipo);
-    log(`deleteAllSchedulesByCodigoETipo ${codigo} ${letra}`);
+    log(`replaceSchedules ${codigo} ${letra}`);
     const reagendamentos = await repository.getAllRescheduling();
     const contatos = new ContatosDoPlano(repository);
     const agenda = await this.gerarRoteiroPadrao(repository, ciclo, reagendamentos, contatos, codigo, tipo);
     await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, tipo, codigo);
-    await repository.deleteAllSchedulesByCodigoETipo(codigo, letra);
-    await repository.insertScheduleMultipleEntries(agenda.entries);
+    await repository.replaceSchedules(agenda.entries, { codigo, idfTpag: letra });
   }
 
   /** The plan's entries of the run (all slots, or the contact's), in the agenda the reconciliation then works on. */
