@@ -31,7 +31,7 @@ export interface AgendaConciliada {
   /** The rebuilt entries that no stored entry is, in the rebuild's order. */
   readonly inserir: AgendaReprEntity[];
   /**
-   * The kept entries that lacked values of the device's own columns: the rebuilt rows under the
+   * The kept entries that lacked values of the device's own columns: the rebuilt rows, given the
    * stored entries' `agenda_id` and `transm`, to write in their place.
    */
   readonly completar: AgendaReprEntity[];
@@ -40,7 +40,8 @@ export interface AgendaConciliada {
 /**
  * Pairs each rebuilt entry with a stored entry that holds the same in every column both sides
  * hold and, in the device's own columns, the same or nothing; one to one (two equal rebuilt
- * entries need two stored ones). What is left on either side is what changed.
+ * entries need two stored ones). What is left on either side is what changed. A rebuilt row that
+ * completes a stored entry takes that entry's `agenda_id` and `transm`.
  */
 export function conciliarAgenda(guardadas: readonly AgendaReprComparavel[], reconstruidas: readonly AgendaReprEntity[]): AgendaConciliada {
   const porChave = new Map<string, AgendaReprComparavel[]>();
@@ -66,7 +67,11 @@ export function conciliarAgenda(guardadas: readonly AgendaReprComparavel[], reco
       continue;
     }
     const [guardada] = candidatas.splice(par, 1);
-    if (!igual) completar.push({ ...row, agenda_id: guardada.agenda_id, transm: guardada.transm });
+    if (!igual) {
+      row.agenda_id = guardada.agenda_id;
+      row.transm = guardada.transm;
+      completar.push(row);
+    }
   }
   const apagar = [...porChave.values()].flatMap((rows) => rows.map((row) => row.agenda_id));
   return { apagar, inserir, completar };

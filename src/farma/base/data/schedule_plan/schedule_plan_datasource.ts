@@ -85,11 +85,11 @@ function scheduleFromEntity(row: AgendaReprEntity): Schedule {
   return schedule;
 }
 
-/** The agenda row of an entry under a new version-4 UUID (the key it is written under if no stored entry equals it); the two columns of the server's reply stay empty. */
+/** The agenda row of an entry, without its key yet; the two columns of the server's reply stay empty. */
 function entityFromSchedule(s: Schedule): AgendaReprEntity {
   // Written out column by column: the generation writes tens of thousands of rows at a time.
   return {
-    agenda_id: crypto.randomUUID(),
+    agenda_id: '',
     codigo: s.codigo ?? null,
     ident01: s.ident01 ?? null,
     ident02: s.ident02 ?? null,
@@ -208,7 +208,12 @@ export class SchedulePlanDatasource implements ISchedulePlanDatasource {
       if (contato === undefined) await dao.deleteAllAgendaRepr();
       else await dao.deleteAllAgendaReprByIdAndType(contato.codigo, contato.idfTpag);
     } else await dao.deleteAgendaReprByIds([...apagar, ...completar.map((row) => row.agenda_id)]);
-    const escritas = [...completar, ...inserir.map((row) => ({ ...row, transm: 'N' }))];
+    // The rows are this run's own: a new entry takes a new version-4 UUID and waits for upload.
+    for (const row of inserir) {
+      row.agenda_id = crypto.randomUUID();
+      row.transm = 'N';
+    }
+    const escritas = [...completar, ...inserir];
     if (escritas.length > 0) await dao.insertAgendaReprMultipleEntries(escritas);
     // Entries gone and none new: the agenda the server holds is no longer the device's, and it
     // goes up whole once an entry waits.
