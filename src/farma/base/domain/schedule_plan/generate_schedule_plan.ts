@@ -23,7 +23,8 @@ export interface GenerateSchedulePlanParams {
 /**
  * Rebuilds the representative's agenda for the current cycle from the standard plan, keeping the
  * rescheduled entries and reconciling the visits already recorded: completely, or for one
- * contact. Each run is one transaction: it commits whole or, on any failure, rolls back and
+ * contact. A stored entry the run yields again stays as it is, with its id and sent state; only
+ * new or changed entries are written, as waiting for upload. Each run is one transaction: it commits whole or, on any failure, rolls back and
  * rejects, leaving the agenda as it was. Runs never overlap: each starts after the previous one
  * has ended, in call order. A caller starts it after its own writes have committed.
  */
