@@ -30,6 +30,9 @@ import { SyncDbLocalRepository } from '../../src/farma/modules/sync_offline/loca
 import { SyncDbRemoteRepository } from '../../src/farma/modules/sync_offline/principal/data/repositories/sync_db_remote_repository';
 import { registerNotifications } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/decode_tables.fixture';
 import { DecodeTables } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/decode_tables';
+import { SchedulePlanDatasource } from '../../src/farma/base/data/schedule_plan/schedule_plan_datasource';
+import { SchedulePlanRepository } from '../../src/farma/base/data/schedule_plan/schedule_plan_repository';
+import { GenerateSchedulePlan, type IGenerateSchedulePlan } from '../../src/farma/base/domain/schedule_plan/generate_schedule_plan';
 import { DeleteCache } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/delete_cache/delete_cache';
 import { DownloadTables } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/download_tables/download_tables';
 import { FinalizationProcess } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/finalization/finalization_process';
@@ -85,6 +88,8 @@ export interface SyncRunOptions {
   readonly secureKeys?: SecureKeyStore;
   /** The longest a run may take before `run()` rejects. */
   readonly runLimitMs?: number;
+  /** The finalisation rebuilds the plan with the app's own generator; a generator that does nothing unless given. */
+  readonly rebuildPlan?: boolean;
 }
 
 export interface SyncRun {
@@ -105,6 +110,8 @@ export interface SyncRun {
   readonly monitor: RecordingMonitor;
   /** Runs one synchronisation on a new screen controller and resolves with how it ended. */
   run(): Promise<SyncOutcome>;
+  /** Resolves when the plan rebuild the last finalisation started (not awaited by the run) has ended. */
+  planRebuilt(): Promise<void>;
   /** Closes the database and opens the file again through the app's opener. */
   reopen(): Promise<void>;
   /** Closes the database, restores the preferences and the service locator, and removes a temporary folder. */
@@ -174,12 +181,20 @@ export async function openSyncRun(servers: SyncHosts, options: SyncRunOptions = 
   const keepScreenOn = new RecordingKeepScreenOn();
   const secureStorage = new SecureStorageService(options.secureKeys ?? new MemorySecureKeyStore());
   const http = () => new HttpService(trustingHttpClient(servers.ca), monitoring, secureStorage, options.http ?? RUN_HTTP);
+  let lastRebuild: Promise<void> = Promise.resolve();
+  const generateSchedulePlan: IGenerateSchedulePlan = {
+    call: (params) => {
+      if (options.rebuildPlan !== true) return Promise.resolve();
+      lastRebuild = new GenerateSchedulePlan(new SchedulePlanRepository(new SchedulePlanDatasource(db)), monitoring).call(params);
+      return lastRebuild;
+    },
+  };
 
   const deps = (notify: (n: SyncNotice) => void): SyncTempBlocDeps => {
     const remote = new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http(), files, { now: fixedClock, flgBrasil: () => 'S' }));
     const local = new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { platform, now: fixedClock }));
     const configParametros = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
-    const finalizationDeps = { monitoring, homeHandlerStatusCiclo: { setCicloClosedValue: () => undefined }, generateSchedulePlan: { call: async () => undefined } };
+    const finalizationDeps = { monitoring, homeHandlerStatusCiclo: { setCicloClosedValue: () => undefined }, generateSchedulePlan };
     return {
       user,
       notify,
@@ -245,6 +260,7 @@ export async function openSyncRun(servers: SyncHosts, options: SyncRunOptions = 
     keepScreenOn,
     monitor,
     run,
+    planRebuilt: () => lastRebuild,
     reopen: async () => {
       await db.close();
       ({ db, driver } = await openDatabase(dir));

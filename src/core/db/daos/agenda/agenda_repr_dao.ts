@@ -3,6 +3,7 @@ import type { AgendaReprEntity } from '../../tables/agenda/agenda_repr';
 import { schemaTables } from '../../tables';
 import type { AgendaProfissionalContactInfoViewData } from '../../views/profissional/agenda_profissional_contact_info_view';
 import { selectAllSql } from '../../writes';
+import { chaveAgendaReprSql, type AgendaReprColumn } from './agenda_repr_chave';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { partialRow, textOrNull } from '../sql_values';
 import { AGENDA_CITA_SQL, agendaCitaItem, agendaCitaParams, type AgendaCitaItem } from './agenda_cita';
@@ -11,8 +12,8 @@ import { ALL_DAYS_LIST_SQL, dayListParams, dayListSql } from './agenda_list_sql'
 
 // The representative's agenda: one entry per planned contact and day (`codigo` a professional's
 // `prof_id` for `idf_tpag` "P", an establishment's `estab_id` for "E"). The synchronisation
-// replaces it and uploads it whole; the schedule generator rebuilds it from the plan (delete,
-// then insert, in one transaction of the caller) and marks entries realised.
+// replaces it and uploads it whole; the schedule generator rebuilds it from the plan (in one
+// transaction of the caller, keeping the entries it yields again) and marks entries realised.
 
 const agendaRepr = {
   table: 'agendaReprTable',
@@ -78,6 +79,30 @@ export interface IAgendaReprDao extends DaoOps<typeof agendaRepr> {
   updateAgendaTransm(agendaIds: readonly string[]): Promise<number>;
   /** Deletes the contact's entries. */
   deleteAllAgendaReprByIdAndType(codigo: string, idfTpag: string): Promise<void>;
+  /**
+   * Every entry, or the contact's entries when a contact is given, as a comparison reads them: its
+   * `agenda_id` and `transm`, and two content keys (`chaveAgendaRepr`), over `keyColumns` and
+   * over `ownColumns`.
+   */
+  getAgendaReprComparaveis(
+    keyColumns: readonly AgendaReprColumn[],
+    ownColumns: readonly AgendaReprColumn[],
+    contato?: { readonly codigo: string; readonly idfTpag: string },
+  ): Promise<AgendaReprComparavel[]>;
+  /** Deletes the entries of these `agenda_id`s, in one transaction; resolves with the rows deleted. */
+  deleteAgendaReprByIds(agendaIds: readonly string[]): Promise<number>;
+  /** Marks every entry as waiting for upload ("N"), so that the whole agenda goes up again. */
+  markAllAgendaReprTransmitir(): Promise<number>;
+}
+
+/** A stored entry as a comparison of the agenda reads it. */
+export interface AgendaReprComparavel {
+  readonly agenda_id: string;
+  readonly transm: string | null;
+  /** The content key over the key columns asked for (`chaveAgendaRepr`). */
+  readonly chave: string;
+  /** The content key over the own columns asked for. */
+  readonly propria: string;
 }
 
 /** The tables the day list reads and re-runs after; a change of the work locations alone does not refresh it. */
@@ -195,5 +220,37 @@ export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaRepr
 
   async deleteAllAgendaReprByIdAndType(codigo: string, idfTpag: string): Promise<void> {
     await this.deleteRows({ codigo, idf_tpag: idfTpag });
+  }
+
+  getAgendaReprComparaveis(
+    keyColumns: readonly AgendaReprColumn[],
+    ownColumns: readonly AgendaReprColumn[],
+    contato?: { readonly codigo: string; readonly idfTpag: string },
+  ): Promise<AgendaReprComparavel[]> {
+    const keys = `${chaveAgendaReprSql(keyColumns)} AS "chave", ${chaveAgendaReprSql(ownColumns)} AS "propria"`;
+    const where = contato === undefined ? '' : ' WHERE "codigo" = ? AND "idf_tpag" = ?';
+    const params = contato === undefined ? [] : [contato.codigo, contato.idfTpag];
+    return this.querySql(`SELECT "agenda_id", "transm", ${keys} FROM "AgendaRepr"${where}`, params, (row) => ({
+      agenda_id: String(row.agenda_id),
+      transm: textOrNull(row, 'transm'),
+      chave: String(row.chave),
+      propria: String(row.propria),
+    }));
+  }
+
+  async deleteAgendaReprByIds(agendaIds: readonly string[]): Promise<number> {
+    if (agendaIds.length === 0) return 0;
+    return this.inTransaction(async (tx) => {
+      let changes = 0;
+      for (let start = 0; start < agendaIds.length; start += MARK_CHUNK) {
+        const ids = agendaIds.slice(start, start + MARK_CHUNK);
+        changes += (await tx.run(`DELETE FROM "AgendaRepr" WHERE "agenda_id" IN (${ids.map(() => '?').join(', ')})`, ids, 'AgendaRepr')).changes;
+      }
+      return changes;
+    });
+  }
+
+  async markAllAgendaReprTransmitir(): Promise<number> {
+    return (await this.session.run(`UPDATE "AgendaRepr" SET "transm" = 'N'`, [], 'AgendaRepr')).changes;
   }
 }

@@ -12,7 +12,8 @@ import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { Visita, type VisitaPdv } from '@farma/modules/visita/comum/domain/entities/visita';
 import { representanteFromEntity, type Representante } from '../../domain/entities/representante';
-import type { ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
+import type { ContatoDaAgenda, ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
+import { COLUNAS_COMPARTILHADAS, COLUNAS_DO_APARELHO, conciliarAgenda } from './agenda_conciliada';
 
 /** The repository's operations on one session of the local database; `transaction` binds them to a transaction. */
 export interface ISchedulePlanDatasource extends Omit<ISchedulePlanRepository, 'transaction'> {
@@ -84,11 +85,11 @@ function scheduleFromEntity(row: AgendaReprEntity): Schedule {
   return schedule;
 }
 
-/** The agenda row of an entry under a new version-4 UUID; the two columns of the server's reply stay empty. */
+/** The agenda row of an entry, without its key yet; the two columns of the server's reply stay empty. */
 function entityFromSchedule(s: Schedule): AgendaReprEntity {
   // Written out column by column: the generation writes tens of thousands of rows at a time.
   return {
-    agenda_id: crypto.randomUUID(),
+    agenda_id: '',
     codigo: s.codigo ?? null,
     ident01: s.ident01 ?? null,
     ident02: s.ident02 ?? null,
@@ -197,16 +198,26 @@ export class SchedulePlanDatasource implements ISchedulePlanDatasource {
     return (await this.session.agendaReprDao.getAllReagendRepr()).map(scheduleFromEntity);
   }
 
-  async deleteAllSchedules(): Promise<void> {
-    await this.session.agendaReprDao.deleteAllAgendaRepr();
+  async replaceSchedules(schedules: readonly Schedule[], contato?: ContatoDaAgenda): Promise<void> {
+    const dao = this.session.agendaReprDao;
+    const guardadas = await dao.getAgendaReprComparaveis(COLUNAS_COMPARTILHADAS, COLUNAS_DO_APARELHO, contato);
+    const { apagar, inserir, completar } = conciliarAgenda(guardadas, schedules.map(entityFromSchedule));
+    // A completed entry is written again in its place, under its key and sent state.
+    const saem = apagar.length + completar.length;
+    if (saem === guardadas.length) {
+      if (contato === undefined) await dao.deleteAllAgendaRepr();
+      else await dao.deleteAllAgendaReprByIdAndType(contato.codigo, contato.idfTpag);
+    } else await dao.deleteAgendaReprByIds([...apagar, ...completar.map((row) => row.agenda_id)]);
+    // The rows are this run's own: a new entry takes a new version-4 UUID and waits for upload.
+    for (const row of inserir) {
+      row.agenda_id = crypto.randomUUID();
+      row.transm = 'N';
+    }
+    const escritas = [...completar, ...inserir];
+    if (escritas.length > 0) await dao.insertAgendaReprMultipleEntries(escritas);
+    // Entries gone and none new: the agenda the server holds is no longer the device's, and it
+    // goes up whole once an entry waits.
+    if (inserir.length === 0 && apagar.length > 0) await dao.markAllAgendaReprTransmitir();
   }
 
-  async deleteAllSchedulesByCodigoETipo(codigo: string, idfTpag: string): Promise<void> {
-    await this.session.agendaReprDao.deleteAllAgendaReprByIdAndType(codigo, idfTpag);
-  }
-
-  async insertScheduleMultipleEntries(schedules: readonly Schedule[]): Promise<void> {
-    if (schedules.length === 0) return;
-    await this.session.agendaReprDao.insertAgendaReprMultipleEntries(schedules.map(entityFromSchedule));
-  }
 }

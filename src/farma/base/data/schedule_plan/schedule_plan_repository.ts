@@ -1,5 +1,5 @@
 import type { Schedule } from '@farma/base/domain/entities/schedule';
-import type { ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
+import type { ContatoDaAgenda, ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
 import type { ISchedulePlanDatasource } from './schedule_plan_datasource';
 
 /** The visit plan's repository: every operation is the data source's, errors included. */
@@ -23,7 +23,5 @@ export class SchedulePlanRepository implements ISchedulePlanRepository {
   getVisitasPDVNoCiclo = (dataInicial: string, dataFinal: string, codigoRepresentante: string) =>
     this.datasource.getVisitasPDVNoCiclo(dataInicial, dataFinal, codigoRepresentante);
   getAllRescheduling = () => this.datasource.getAllRescheduling();
-  deleteAllSchedules = () => this.datasource.deleteAllSchedules();
-  deleteAllSchedulesByCodigoETipo = (codigo: string, idfTpag: string) => this.datasource.deleteAllSchedulesByCodigoETipo(codigo, idfTpag);
-  insertScheduleMultipleEntries = (schedules: readonly Schedule[]) => this.datasource.insertScheduleMultipleEntries(schedules);
+  replaceSchedules = (schedules: readonly Schedule[], contato?: ContatoDaAgenda) => this.datasource.replaceSchedules(schedules, contato);
 }

@@ -5,7 +5,7 @@ import type { ScheduleKestrelCall } from './schedule_kestrel_call';
 
 // One agenda entry in memory: the agenda row's columns as texts (every one may be absent) and,
 // in the entries the agenda list builds, the contact it concerns. The visit-plan generator builds
-// the same record for the rows it writes; a written entry always gets a new `agenda_id`.
+// the same record for the rows it writes; an entry it writes anew gets a new `agenda_id`.
 
 /** The agenda columns an entry carries, besides its key and the two columns of the server's reply. */
 export const SCHEDULE_COLUMNS = [

@@ -282,15 +282,110 @@ describe('rescheduled rows and one-contact runs', () => {
   });
 });
 
+describe('a rebuild over the stored agenda', () => {
+  const plano = [
+    { codigo: 'P1', dia_semana: 'SEX', semana: 1 },
+    { codigo: 'P2', dia_semana: 'SEX', semana: 2 },
+    { codigo: 'E1', tipo: 'PDV', dia_semana: 'QUI', semana: 1 },
+  ];
+  const estado = async () => (await agenda()).map((r) => ({ id: r.agenda_id, codigo: r.codigo, dta_age: r.dta_age, cod_sit: r.cod_sit, transm: r.transm }));
+  /** A plan built and uploaded: every entry sent. */
+  async function enviado(list: readonly Slot[] = plano): Promise<void> {
+    await seedPanel();
+    await slots(list);
+    await generator().call();
+    await db.run("UPDATE AgendaRepr SET transm = 'S'");
+  }
+
+  it.each([
+    ['a full run', {}],
+    ['a run for one contact', { codigo: 'P1', tipoPlan: ENTipoPainel.PROF }],
+  ])('that yields the stored entries keeps them, their ids and their sent state: %s', async (_case, params) => {
+    await enviado();
+    const before = await estado();
+    await generator().call(params);
+    expect(await estado()).toEqual(before);
+    expect(await db.agendaReprDao.getAllAgendaTransmitir()).toEqual([]);
+  });
+
+  it('writes only the new and the changed entries as waiting, and the whole agenda goes up', async () => {
+    await enviado();
+    const [p1, p2, e1] = await estado();
+    await visitaProf('P1', '20250110');
+    await db.run('DELETE FROM PlanejamentoPadrao');
+    await slots([...plano, { codigo: 'P2', dia_semana: 'SEX', semana: 3 }]);
+    await generator().call();
+    const after = await estado();
+    expect(after.filter((r) => r.transm === 'S')).toEqual([p2, e1]);
+    expect(after.filter((r) => r.transm === 'N').map((r) => [r.codigo, r.dta_age, r.cod_sit])).toEqual([
+      ['P1', '20250110', 'R'],
+      ['P2', '20250124', 'P'],
+    ]);
+    expect(after.map((r) => r.id)).not.toContain(p1?.id);
+    expect((await db.agendaReprDao.getAllAgendaTransmitir()).map((r) => r.agenda_id).sort()).toEqual(after.map((r) => r.id).sort());
+  });
+
+  it("keeps the server's copy of its entries as the download left it, filling the device's own columns", async () => {
+    await enviado();
+    const sent = await agenda();
+    // The download writes the server's copy: the columns it sends, the device's own ones empty, sent.
+    await db.run("UPDATE AgendaRepr SET acomp = '', dia_semana = '', flg_ciclo = '', ident01 = '', seq_rot = '', cod_fre = COALESCE(cod_fre, '')");
+    await generator().call();
+    // The download writes an absent value as the empty text.
+    const semNulos = (rows: AgendaReprEntity[]) => rows.map((r) => Object.fromEntries(Object.entries(r).map(([k, v]) => [k, v ?? ''])));
+    expect(semNulos(await agenda())).toEqual(semNulos(sent));
+    expect(await db.agendaReprDao.getAllAgendaTransmitir()).toEqual([]);
+  });
+
+  it('writes an entry anew when a column of its own that the stored entry holds changed', async () => {
+    await enviado();
+    const [p1] = await estado();
+    await db.run("UPDATE AgendaRepr SET acomp = 'S' WHERE codigo = 'P1'");
+    await generator().call();
+    const after = await estado();
+    expect(after.map((r) => r.id)).not.toContain(p1?.id);
+    expect(after.filter((r) => r.transm === 'N').map((r) => r.codigo)).toEqual(['P1']);
+  });
+
+  it('keeps both of two equal entries, and removes one when the rebuild yields it once', async () => {
+    const dobrado = [
+      { codigo: 'P1', dia_semana: 'SEX', semana: 1 },
+      { codigo: 'P1', dia_semana: 'SEX', semana: 1 },
+    ];
+    await enviado(dobrado);
+    const before = await estado();
+    expect(before).toHaveLength(2);
+    await generator().call();
+    expect(await estado()).toEqual(before);
+    await db.run('DELETE FROM PlanejamentoPadrao WHERE id = 2');
+    await generator().call();
+    expect((await estado()).map((r) => r.id)).toHaveLength(1);
+  });
+
+  it('sends the whole agenda again when entries went and none came', async () => {
+    await enviado();
+    await db.run("DELETE FROM PlanejamentoPadrao WHERE codigo = 'P2'");
+    await generator().call();
+    const after = await estado();
+    expect(after.map((r) => [r.codigo, r.transm])).toEqual([
+      ['P1', 'N'],
+      ['E1', 'N'],
+    ]);
+  });
+});
+
 describe('a failing run', () => {
   it('leaves the agenda as it was, announces nothing and rejects', async () => {
     await seedPanel();
-    await slots([
-      { codigo: 'P1', dia_semana: 'SEX' },
-      { codigo: 'P2', dia_semana: 'SEX' },
-    ]);
+    await slots([{ codigo: 'P1', dia_semana: 'SEX' }]);
     await generator().call();
     const before = await agenda();
+    // The next run deletes P1's Friday, then fails writing its Thursday and P2's Friday.
+    await db.run('DELETE FROM PlanejamentoPadrao');
+    await slots([
+      { codigo: 'P1', dia_semana: 'QUI' },
+      { codigo: 'P2', dia_semana: 'SEX' },
+    ]);
     await db.run("CREATE TRIGGER refuse BEFORE INSERT ON AgendaRepr WHEN NEW.codigo = 'P2' BEGIN SELECT RAISE(ABORT, 'refused'); END");
     const seen: number[] = [];
     const subscription = db.watch([db.agendaReprTable], async () => (await agenda()).length).subscribe((n) => seen.push(n));
@@ -302,7 +397,7 @@ describe('a failing run', () => {
       subscription.unsubscribe();
     }
     expect(await agenda()).toEqual(before);
-    expect(seen).toEqual([2]);
+    expect(seen).toEqual([1]);
     expect(monitoring.errors).toHaveLength(1);
   });
 

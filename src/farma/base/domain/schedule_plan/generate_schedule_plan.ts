@@ -23,7 +23,8 @@ export interface GenerateSchedulePlanParams {
 /**
  * Rebuilds the representative's agenda for the current cycle from the standard plan, keeping the
  * rescheduled entries and reconciling the visits already recorded: completely, or for one
- * contact. Each run is one transaction: it commits whole or, on any failure, rolls back and
+ * contact. A stored entry the run yields again stays as it is, with its id and sent state; only
+ * new or changed entries are written, as waiting for upload. Each run is one transaction: it commits whole or, on any failure, rolls back and
  * rejects, leaving the agenda as it was. Runs never overlap: each starts after the previous one
  * has ended, in call order. A caller starts it after its own writes have committed.
  */
@@ -89,20 +90,18 @@ export class GenerateSchedulePlan implements IGenerateSchedulePlan {
     const agenda = await this.gerarRoteiroPadrao(repository, ciclo, reagendamentos, contatos);
     await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, ENTipoPainel.PROF);
     await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, ENTipoPainel.PDV);
-    await repository.deleteAllSchedules();
-    await repository.insertScheduleMultipleEntries(agenda.entries);
+    await repository.replaceSchedules(agenda.entries);
   }
 
   private async gerarRoteiroPorContato(repository: ISchedulePlanRepository, ciclo: CicloAtual, codigo: string, tipo: ENTipoPainel): Promise<void> {
     log('gerarRoteiroPorContato');
     const letra = letraDoTipo(tipo);
-    log(`deleteAllSchedulesByCodigoETipo ${codigo} ${letra}`);
+    log(`replaceSchedules ${codigo} ${letra}`);
     const reagendamentos = await repository.getAllRescheduling();
     const contatos = new ContatosDoPlano(repository);
     const agenda = await this.gerarRoteiroPadrao(repository, ciclo, reagendamentos, contatos, codigo, tipo);
     await acertarVisitas(repository, agenda, contatos, ciclo.representante, ciclo.calendario, tipo, codigo);
-    await repository.deleteAllSchedulesByCodigoETipo(codigo, letra);
-    await repository.insertScheduleMultipleEntries(agenda.entries);
+    await repository.replaceSchedules(agenda.entries, { codigo, idfTpag: letra });
   }
 
   /** The plan's entries of the run (all slots, or the contact's), in the agenda the reconciliation then works on. */

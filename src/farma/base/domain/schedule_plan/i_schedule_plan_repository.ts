@@ -7,6 +7,12 @@ import type { Profissional } from '@farma/contatos/profissional';
 import type { Visita, VisitaPdv } from '@farma/modules/visita/comum/domain/entities/visita';
 import type { Representante } from '../entities/representante';
 
+/** A contact of the agenda: its code and its type letter ("P" or "E"). */
+export interface ContatoDaAgenda {
+  readonly codigo: string;
+  readonly idfTpag: string;
+}
+
 /** What the visit-plan generator reads and writes of the local database. */
 export interface ISchedulePlanRepository {
   /** Runs `work` in one transaction with a repository bound to it; a rejection rolls it back. */
@@ -35,10 +41,13 @@ export interface ISchedulePlanRepository {
   getVisitasPDVNoCiclo(dataInicial: string, dataFinal: string, codigoRepresentante: string): Promise<VisitaPdv[]>;
   /** Every rescheduled entry (`flg_trf` "T"), with all its columns but `transm`. */
   getAllRescheduling(): Promise<Schedule[]>;
-  deleteAllSchedules(): Promise<void>;
-  /** Deletes the contact's entries of the type letter ("P" or "E"). */
-  deleteAllSchedulesByCodigoETipo(codigo: string, idfTpag: string): Promise<void>;
-  /** Writes the entries in one batch, each under a new version-4 UUID. */
-  insertScheduleMultipleEntries(schedules: readonly Schedule[]): Promise<void>;
+  /**
+   * Makes the stored entries (all of them, or the contact's) the given ones. A stored entry that
+   * one of them equals in every column but the sent state stays as it is, its `agenda_id` and
+   * `transm` kept; the other stored entries are deleted, and the other given ones are written
+   * under new version-4 UUIDs as waiting for upload ("N"). When entries were deleted and none
+   * written, every entry waits again, so that the agenda is sent whole.
+   */
+  replaceSchedules(schedules: readonly Schedule[], contato?: ContatoDaAgenda): Promise<void>;
 }
 export const ISchedulePlanRepository = token<ISchedulePlanRepository>('ISchedulePlanRepository');

@@ -141,6 +141,22 @@ describe('scheduling a call', () => {
     expect([update?.target, JSON.parse(update?.body ?? '{}').guestId]).toEqual(['/api/call/update/R-g/', 'g-9']);
   });
 
+  it('creates the call once for two schedule events in one task, with no failure between', async () => {
+    const { bloc, states } = await wizard();
+    await Promise.all([schedule(bloc, '1000', '1030'), schedule(bloc, '1000', '1030')]);
+    const creates = services.call.received.filter((r) => r.target.startsWith('/api/call/create'));
+    expect([creates.length, (await stored()).length, services.scheduleChanges(), bloc.currentPage, bloc.salaAgendada]).toEqual([1, 1, 1, 1, 'CALL-1']);
+    expect(states.map((s) => s.status)).not.toContain(S.failure);
+  });
+
+  it('books nothing more once its booking is stored, back on the schedule page, and shows the share choices again', async () => {
+    const { bloc } = await wizard();
+    await schedule(bloc, '1000', '1030');
+    await bloc.add(new NextPageKestrelCallEvent(0));
+    await schedule(bloc, '1100', '1130');
+    expect([(await stored()).map((r) => r.dt_agenda_ini), services.scheduleChanges(), bloc.currentPage]).toEqual([['2025-01-06T10:00:00.000'], 1, 1]);
+  });
+
   it('fails with a message and stays on page 0 when the created call cannot be stored', async () => {
     vi.spyOn(services.db.agendaKestrelCallDao, 'insertAgendaKestrelCall').mockRejectedValue(new Error('disco cheio'));
     const { bloc } = await wizard();

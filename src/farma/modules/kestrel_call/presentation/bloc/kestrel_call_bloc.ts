@@ -177,7 +177,16 @@ export class KestrelCallBloc extends Bloc<KestrelCallEvent, KestrelCallState> {
     return (moved?.guid ?? '') === '' ? undefined : moved;
   }
 
+  /**
+   * One booking per wizard. The handler runs in the controller's one queue, so a second schedule
+   * (a double click) waits for the first; once a booking is stored, a schedule creates no second
+   * call but shows the share choices of the stored one.
+   */
   private async createCallAgenda(event: CreateCallAgendaEvent, emit: Emitter<KestrelCallState>): Promise<void> {
+    if (this.salaAgendada !== undefined) {
+      if (this.currentPage !== 1) this.goToPage(1, emit);
+      return;
+    }
     const { translate, profissional, start, end, day } = event;
     emit(this.state.copyWith(S.loading));
     const informado = checkHorarioInformado(translate, start, end);

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deferred } from '@test/deferred';
 import { setLogSink } from '@core/services/logger';
 import { RecordingKeepScreenOn } from '@core/services/platform/keep_screen_on';
 import { setTranslator } from '@ds/i18n';
@@ -12,6 +13,7 @@ import { MediaItem } from '../../domain/entities/media_item';
 import { TaskInfo } from '../../domain/entities/task_info';
 import type { IFilterMediaPreVisita } from '../../domain/use_cases/filter_pre_visita_media';
 import type { MediaDownloads } from '../list/media_item_actions';
+import type { ExclusaoPendente } from './exclusao_pendente';
 import { MediaListPreVisitaPage } from './media_list_pre_visita_page';
 import { MediaListPreVisitaPageBloc } from './media_list_pre_visita_page_bloc';
 
@@ -35,7 +37,16 @@ const noDownloads: MediaDownloads = {
   deleteAllPresentationTemp: async () => undefined,
 };
 
-function open(options: { custom?: () => MediaGrupoItem[]; groups?: MediaGrupoItem[]; blocked?: boolean; reachable?: boolean } = {}) {
+interface OpenOptions {
+  readonly custom?: () => MediaGrupoItem[];
+  readonly groups?: MediaGrupoItem[];
+  readonly blocked?: boolean;
+  readonly reachable?: boolean;
+  /** What the database says of the contact's pending exclusion at each read; none pending unless given. */
+  readonly exclusao?: ExclusaoPendente;
+}
+
+function open(options: OpenOptions = {}) {
   const docs = new MediaGrupoItem('Todos', 'Todos', [new MediaItem({ hash: 'bula.pdf', description: 'Bula', typeCategory: MediaTypeCategory.Document, documentType: MediaDocumentType.pdf })]);
   const preVisita: IFilterMediaPreVisita = {
     call: vi.fn(async () => (options.custom ?? (() => []))()),
@@ -63,6 +74,7 @@ function open(options: { custom?: () => MediaGrupoItem[]; groups?: MediaGrupoIte
           bloc={bloc}
           services={() => ({ downloads: noDownloads, isReachable: async () => options.reachable ?? true, keepScreenOn: keep })}
           jobDelay={async () => undefined}
+          exclusaoPendente={options.exclusao ?? (async () => false)}
         />
       </KestrelResponsive>
     </KestrelThemeProvider>,
@@ -71,7 +83,11 @@ function open(options: { custom?: () => MediaGrupoItem[]; groups?: MediaGrupoIte
 }
 
 const tile = (code: string) => screen.getAllByTestId('media-presentation-tile').find((t) => t.getAttribute('data-code') === code)!;
-const loaded = () => waitFor(() => expect(screen.getByTestId('media-pre-visita-page').getAttribute('data-status')).toBe('success'));
+const loaded = () =>
+  waitFor(() => {
+    expect(screen.getByTestId('media-pre-visita-page').getAttribute('data-status')).toBe('success');
+    expect(screen.getByTestId('media-pre-visita-tabs')).toBeTruthy();
+  });
 const chooseTab = (label: string) => fireEvent.click(screen.getByRole('tab', { name: label }));
 
 describe('the presentations of a contact before a visit', () => {
@@ -93,7 +109,7 @@ describe('the presentations of a contact before a visit', () => {
     expect(within(t).queryByTestId('media-presentation-menu-g1') !== null).toBe(menu);
     if (play) {
       fireEvent.click(within(t).getByTestId('media-presentation-play'));
-      expect(onPlay).toHaveBeenCalledWith(group);
+      await waitFor(() => expect(onPlay).toHaveBeenCalledWith(group));
     }
   });
 
@@ -169,5 +185,43 @@ describe('the presentations of a contact before a visit', () => {
     await loaded();
     expect(screen.getByTestId('media-pre-visita-blocked')).toBeTruthy();
     expect(screen.getByTestId('media-presentation-grid').closest('[inert]')).not.toBeNull();
+  });
+});
+
+describe('the pending exclusion of the contact', () => {
+  const completa = () => new MediaGrupoItem('g1', 'Minha', [aid('hA', TaskStatus.complete)], MediaGroupCategory.VisualAidGroupCustom);
+  const blockedAttr = () => screen.getByTestId('media-pre-visita-page').getAttribute('data-blocked');
+
+  it('shows no action until it is known, then covers the tab when one is pending', async () => {
+    const leitura = deferred<boolean>();
+    open({ custom: () => [completa()], exclusao: () => leitura.promise });
+    await waitFor(() => expect(screen.getByTestId('media-pre-visita-page').getAttribute('data-status')).toBe('success'));
+    expect(screen.queryByTestId('media-presentation-play')).toBeNull();
+    expect(screen.queryByTestId('media-pre-visita-tabs')).toBeNull();
+    leitura.resolve(true);
+    await waitFor(() => expect(screen.getByTestId('media-pre-visita-blocked')).toBeTruthy());
+    expect(blockedAttr()).toBe('true');
+  });
+
+  it.each([
+    ['a request filed after the tab showed', [false, true]],
+    ['a read that fails at the tap', [false, 'falha']],
+  ] as const)('refuses a tap when %s', async (_case, leituras) => {
+    const respostas = [...leituras];
+    const exclusao = vi.fn(async () => {
+      const resposta = respostas.length > 1 ? respostas.shift() : respostas[0];
+      if (resposta === 'falha') throw new Error('disco');
+      return resposta ?? false;
+    });
+    const { onPlay, deleted } = open({ custom: () => [completa()], exclusao });
+    await loaded();
+    fireEvent.click(within(tile('g1')).getByTestId('media-presentation-play'));
+    await waitFor(() => expect(exclusao).toHaveBeenCalledTimes(2));
+    fireEvent.click(within(tile('g1')).getByTestId('media-presentation-menu-g1'));
+    fireEvent.click(screen.getByTestId('media-menu-excluir'));
+    await waitFor(() => expect(exclusao).toHaveBeenCalledTimes(3));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(onPlay).not.toHaveBeenCalled();
+    expect(deleted).toEqual([]);
   });
 });

@@ -20,9 +20,11 @@ import { NoData } from '../cards/media_no_data';
 import { MediaItemActions } from '../list/media_item_actions';
 import { mediaListServices, type MediaListServices } from '../list/media_list_services';
 import { CustomGridListPresentation } from './custom_grid_list_presentation';
+import { exclusaoPendenteRegistrada, type ExclusaoPendente } from './exclusao_pendente';
 import { MediaEditorLayer } from './media_editor_layer';
 import { DeleteMediaListPreVisitaPageEvent, FilterMediaListPrevisitaPageEvent, UpdateNameGroupMediaListPreVisitaPageEvent } from './media_list_pre_visita_page_event';
 import type { MediaListPreVisitaPageBloc } from './media_list_pre_visita_page_bloc';
+import { useExclusaoPendente } from './use_exclusao_pendente';
 
 /** The tabs of the contact's media, in their order. */
 export enum MediasPreVisitaType {
@@ -48,6 +50,8 @@ export interface MediaListPreVisitaPageProps {
   readonly services?: () => MediaListServices;
   /** The wait before each queued download; 1 s unless given (tests). */
   readonly jobDelay?: () => Promise<void>;
+  /** Reads whether the contact has a pending exclusion request; the registered repositories' check unless given (tests). */
+  readonly exclusaoPendente?: ExclusaoPendente;
 }
 
 
@@ -56,10 +60,16 @@ export interface MediaListPreVisitaPageProps {
  * representative's own renamed, edited or deleted), the catalogue's visual aids by group with the
  * button that composes a new presentation, and the documents. Downloads run on the tab's own
  * queue. After a create or an edit the tab shows the visual aids and reloads; after a rename or
- * a delete it reloads on the tab shown, and says so when the change could not be stored.
+ * a delete it reloads on the tab shown, and says so when the change could not be stored. Its
+ * actions show only once the contact's pending exclusion is known, and each one reads it again
+ * before it acts: a contact with a pending exclusion request takes no tap.
  */
-export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked, bloc, services = mediaListServices, jobDelay }: MediaListPreVisitaPageProps) {
+export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
+  const { contactId, contactType, onPlay, blocked, bloc, services = mediaListServices, jobDelay, exclusaoPendente = exclusaoPendenteRegistrada } = props;
   const state = useBloc(bloc);
+  const exclusao = useExclusaoPendente(contactId, contactType, exclusaoPendente);
+  const bloqueado = blocked || exclusao.pendente === true;
+  const agir = exclusao.agir;
   const theme = useTheme();
   const isPhone = useIsPhone();
   const [tabIndex, setTabIndex] = useState(0);
@@ -98,7 +108,7 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
 
   let content;
   if (state.status === MediaListStatus.initial) content = <Box />;
-  else if (state.status === MediaListStatus.inProgress || act === undefined) content = <KestrelLoader />;
+  else if (state.status === MediaListStatus.inProgress || act === undefined || exclusao.pendente === undefined) content = <KestrelLoader />;
   else {
     const tab = TABS[tabIndex];
     const groups = state.groups ?? [];
@@ -111,7 +121,7 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
         {tab === MediasPreVisitaType.VisualAid && groups.length > 0 && (
           <ButtonBase
             data-testid="media-criar-apresentacao"
-            onClick={() => setCreating(true)}
+            onClick={() => agir(() => setCreating(true))}
             sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', p: '10px 12px', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px', backgroundColor: KestrelColors.white }}
           >
             <KestrelAssetImage asset="assets/images/download_remaning.svg" width={24} height={24} />
@@ -123,10 +133,10 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
         {tab === MediasPreVisitaType.CustomGrid && (
           <CustomGridListPresentation
             groups={state.customGroups ?? []}
-            onPlay={onPlay}
+            onPlay={(group) => agir(() => onPlay(group))}
             onEdited={reloadOnVisualAids}
-            onRename={(group) => void bloc.add(new UpdateNameGroupMediaListPreVisitaPageEvent(group.code, contactId, contactType, group.name))}
-            onDelete={(group) => void bloc.add(new DeleteMediaListPreVisitaPageEvent(group.code, contactId, contactType))}
+            onRename={(group) => agir(() => void bloc.add(new UpdateNameGroupMediaListPreVisitaPageEvent(group.code, contactId, contactType, group.name)))}
+            onDelete={(group) => agir(() => void bloc.add(new DeleteMediaListPreVisitaPageEvent(group.code, contactId, contactType)))}
             isPhoneLayout={isPhone}
             menu
             contactId={contactId}
@@ -145,8 +155,8 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
                   items={group.items}
                   isPhoneLayout={isPhone}
                   onSelected={() => undefined}
-                  onDownload={(item) => void act.downloadVisualAid(item)}
-                  onRemove={(item) => void act.remove(item)}
+                  onDownload={(item) => agir(() => void act.downloadVisualAid(item))}
+                  onRemove={(item) => agir(() => void act.remove(item))}
                   allowDownload
                 />
               ))}
@@ -162,8 +172,8 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
                 title={group.name}
                 items={group.items}
                 isFullScreen={false}
-                onDownload={(item) => void act.downloadDocument(item)}
-                onRemove={(item) => void act.remove(item)}
+                onDownload={(item) => agir(() => void act.downloadDocument(item))}
+                onRemove={(item) => agir(() => void act.remove(item))}
               />
             ))
           ))}
@@ -172,9 +182,9 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
   }
 
   return (
-    <Box data-testid="media-pre-visita-page" data-status={state.status} data-tab={TABS[tabIndex]} data-blocked={blocked} sx={{ position: 'relative', minHeight: '100%' }}>
-      <Box inert={blocked}>{content}</Box>
-      {blocked && <Box data-testid="media-pre-visita-blocked" onClickCapture={(e) => e.stopPropagation()} sx={{ position: 'absolute', inset: 0, backgroundColor: BLOCKED_LAYER, zIndex: 2 }} />}
+    <Box data-testid="media-pre-visita-page" data-status={state.status} data-tab={TABS[tabIndex]} data-blocked={bloqueado} sx={{ position: 'relative', minHeight: '100%' }}>
+      <Box inert={bloqueado}>{content}</Box>
+      {bloqueado && <Box data-testid="media-pre-visita-blocked" onClickCapture={(e) => e.stopPropagation()} sx={{ position: 'absolute', inset: 0, backgroundColor: BLOCKED_LAYER, zIndex: 2 }} />}
       {creating && <MediaEditorLayer contactId={contactId} contactType={contactType} onClose={() => setCreating(false)} onFinished={reloadOnVisualAids} />}
     </Box>
   );

@@ -116,7 +116,7 @@ export class VisitaGravacao {
       const modo = this.modo(visita, ctx, chave, true);
       if (efetiva) await escreverFilhas(tx, visita, chave, modo);
       else await apagarFilhasNaoEfetiva(tx, chave, modo);
-      if (!visita.isVisitaRascunho()) await this.recusarEntrega(tx, ctx, visita, chave, guid);
+      await this.recusarEntrega(tx, ctx, visita, chave, guid);
     });
     if (recusada !== undefined) return recusada;
     visita.visi_guid = guid;
@@ -174,13 +174,17 @@ export class VisitaGravacao {
     }
   }
 
-  /** Refuses the save when the samples just written break a rule of the sample steps (see `recusaDaEntrega`). */
+  /**
+   * Refuses the save when the samples just written break a rule of the sample steps (see
+   * `recusaDaEntrega`); a draft is held to the whole-number rule only.
+   */
   private async recusarEntrega(tx: DbSession, ctx: ContextoLinha, visita: Visita, chave: ChaveFilhas, guid: string): Promise<void> {
     const recusa = await recusaDaEntrega(tx, ctx.user, {
       chave: { visi_rep: chave.visi_rep, visi_datavis: chave.visi_datavis, contato: { tipo: 'profissional', id: chave.prof_id } },
       amostras: visita.amostras,
       efetiva: visita.isVisitaEfetiva(),
       limiteCiclo: { profId: chave.prof_id, visiGuid: guid },
+      rascunho: visita.isVisitaRascunho(),
     });
     if (recusa !== undefined) {
       this.evento('Amostras recusadas', { recusa });

@@ -12,7 +12,7 @@ import {
   visitaCompleta,
   type BancadaEstabPdv,
 } from '@farma/modules/visita/estabelecimentos_pdv/core_visita/data/gravacao/gravacao_estab_pdv.fixture';
-import { bancada, estoque, gravarEstoque, HOJE, novaVisita, ONTEM, profissional } from './visita_gravacao.fixture';
+import { bancada, estoque, gravarEstoque, HOJE, linhas, novaVisita, ONTEM, profissional } from './visita_gravacao.fixture';
 
 // The save re-checks, inside its own transaction, the samples it writes: what the stock still
 // holds beside the other visits, the signed statement a delivery requires, and the
@@ -21,6 +21,16 @@ import { bancada, estoque, gravarEstoque, HOJE, novaVisita, ONTEM, profissional 
 const SEM_SALDO = 'profissional.visita_profissional.msg.amostra_sem_saldo';
 const ASSINATURA_PENDENTE = 'profissional.visita_profissional.assinatura_pendente';
 const EXCEDE_LIMITE = 'profissional.visita_profissional.msg.quantidade_excede_limite';
+const QUANTIDADE_INVALIDA = 'profissional.visita_profissional.msg.quantidade_invalida';
+
+/** Quantities no sample column may hold, each beside a whole line the save would take. */
+const quantidadesInvalidas = [
+  ['a fraction', 1.5],
+  ['a fraction below one unit', 0.5],
+  ['a negative quantity', -1],
+  ['NaN', Number.NaN],
+  ['an infinity', Number.POSITIVE_INFINITY],
+] as const;
 
 let db: AppDatabase;
 
@@ -82,6 +92,37 @@ describe('the professional save', () => {
     expect((await salvar(visitaDe('PF1', amostras)))?.message).toBe(SEM_SALDO);
     expect(await contar('Visitas')).toBe(0);
     expect(await contar('ProfissionalVisitaDistribAmostra')).toBe(0);
+  });
+
+  it.each(quantidadesInvalidas)('refuses a line holding %s, storing nothing of the visit', async (_caso, quantidade) => {
+    const recusa = await salvar(visitaDe('PF1', [linha(2, { lote: 'L2' }), linha(quantidade)]));
+    expect(recusa?.message).toBe(QUANTIDADE_INVALIDA);
+    expect(await contar('Visitas')).toBe(0);
+    expect(await contar('ProfissionalVisitaDistribAmostra')).toBe(0);
+  });
+
+  it('refuses to finish a draft whose line holds 1.5, leaving the stored draft as it was', async () => {
+    const rascunho = novaVisita({ amostras: [linha(2)] }, 0, 'S');
+    expect(await salvar(rascunho)).toBeUndefined();
+    const antes = { visitas: await linhas(db, 'Visitas'), amostras: await linhas(db, 'ProfissionalVisitaDistribAmostra') };
+    // The draft was stored with a fraction before the counter refused one.
+    const final = visitaDe('PF1', [linha(1.5)]);
+    final.visi_guid = rascunho.visi_guid;
+    expect((await salvar(final))?.message).toBe(QUANTIDADE_INVALIDA);
+    // A draft is held to the same rule.
+    const outroRascunho = novaVisita({ amostras: [linha(1.5)] }, 0, 'S');
+    outroRascunho.prof_id = 'PF2';
+    expect((await salvar(outroRascunho))?.message).toBe(QUANTIDADE_INVALIDA);
+    expect({ visitas: await linhas(db, 'Visitas'), amostras: await linhas(db, 'ProfissionalVisitaDistribAmostra') }).toEqual(antes);
+  });
+
+  it('stores a visit that is not effective whatever its unused lines hold, and a draft above the balance', async () => {
+    const naoEfetiva = novaVisita({ amostras: [linha(1.5)], visi_idvise: 'N' });
+    expect(await salvar(naoEfetiva)).toBeUndefined();
+    expect(await contar('ProfissionalVisitaDistribAmostra')).toBe(0);
+    const rascunho = novaVisita({ amostras: [linha(20)] }, 0, 'S');
+    rascunho.prof_id = 'PF2';
+    expect(await salvar(rascunho)).toBeUndefined();
   });
 
   it('lets an edit keep the units it already holds', async () => {
@@ -155,6 +196,12 @@ describe.each(copias)('the $copia save', ({ repo }) => {
   beforeEach(async () => {
     await gravarLugar(db);
     await gravarLugar(db, { estab_id: 'ES2' });
+  });
+
+  it.each(quantidadesInvalidas)('refuses a line holding %s, storing nothing of the visit', async (_caso, quantidade) => {
+    expect((await salvar(visitaDe('ES1', [linha(2, { lote: 'L2' }), linha(quantidade)])))?.message).toBe(QUANTIDADE_INVALIDA);
+    expect(await contar('VisitasEstab')).toBe(0);
+    expect(await contar('ProfissionalVisitaDistribAmostra')).toBe(0);
   });
 
   it('refuses the second of two visits loaded against the same stock, and far more than a batch holds', async () => {

@@ -16,18 +16,33 @@ export interface EntregaGravada {
    * under now (its own rows are not counted twice); absent where no such limit applies.
    */
   readonly limiteCiclo?: { readonly profId: string; readonly visiGuid: string };
+  /**
+   * The visit is stored as a draft: its samples are not handed out yet, so only the whole-number
+   * rule on the quantities applies.
+   */
+  readonly rascunho?: boolean;
 }
+
+/** A quantity the sample columns can hold: a whole number of units, 0 or more (absent counts as 0). */
+const quantidadeValida = (quantidade: number | undefined): boolean => {
+  const q = quantidade ?? 0;
+  return Number.isInteger(q) && q >= 0;
+};
 
 const texto = (value: number | undefined): string => (value === undefined ? '' : String(value));
 
 /**
  * The key of the message that refuses the samples a save has just written, read back in the
  * save's transaction so that a visit saved meanwhile counts; undefined when they may stand. The
- * rules are those of the sample steps: no batch gives more than the sector's stock of the cycle
- * still holds beside the other visits' deliveries, a delivery that requires the signed statement
- * has its strokes or its photo, and a sample under a per-professional cycle limit stays within it.
+ * rules are those of the sample steps: every line of an effective visit holds a whole number of
+ * units, 0 or more (a draft stored earlier, or a caller other than the counter, may hold a
+ * fraction or a negative one); no batch gives more than the sector's stock of the cycle still
+ * holds beside the other visits' deliveries, a delivery that requires the signed statement has its
+ * strokes or its photo, and a sample under a per-professional cycle limit stays within it.
  */
 export async function recusaDaEntrega(tx: DbSession, user: UserData, entrega: EntregaGravada): Promise<string | undefined> {
+  if (entrega.efetiva && !(entrega.amostras ?? []).every((a) => quantidadeValida(a.quantidade))) return AMOSTRA_MSG.quantidadeInvalida;
+  if (entrega.rascunho === true) return undefined;
   const ciclo = texto(user.ciclo);
   const lotes = await lotesEntregues(tx, entrega.chave, texto(user.reprRep), ciclo);
   if (lotes.some((lote) => acimaDoSaldo(lote.quantidade, lote.saldo))) return MSG_CONTEUDO.semSaldo;
