@@ -49,7 +49,7 @@ const CASES: readonly Case[] = [
   // The login names the installation id in its address and answers with the password value.
   { phase: 'pre-call login', fault: 'refuse', inject: get('login/', { kind: 'refuse' }), ends: 'Precall', shows: 'Precall Info Login With User' },
   ...kinds({ kind: 'status', status: 500 }, { kind: 'cutShort' }, { kind: 'dropMidReply' }).map(
-    (f): Case => ({ phase: 'pre-call login', fault: name(f), inject: get('login/', f), ends: 'Precall', shows: '/sincronia/api/login/{id}/' }),
+    (f): Case => ({ phase: 'pre-call login', fault: name(f), inject: get('login/', f), ends: 'Precall', shows: '/sincronia/api/login/{x}/' }),
   ),
   ...kinds({ kind: 'notJson' }, { kind: 'wrongKind' }).map(
     (f): Case => ({ phase: 'pre-call login', fault: name(f), inject: get('login/', f), ends: 'Precall', shows: 'Precall Info Login With User' }),
