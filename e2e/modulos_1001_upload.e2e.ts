@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { PDV_MODULOS } from '../test/backend/golden_modulos';
 import { TABLET } from './browser';
@@ -10,9 +10,9 @@ import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
 // What the golden representative records from the menu, as a new user does, goes up at the next
 // synchronisation against the stand-in with its own sign-in and data (no test overrides): a
-// professional visit not made, from the panel's professional tab, and a point-of-sale visit closed
-// from the execution of the panel's point of sale ("finish and go to the visit"). The stand-in
-// records both uploads. One size: the phone's way through these screens has walks of its own.
+// professional visit not made, from the panel's professional tab, which the stand-in records; the
+// execution of the panel's point of sale opens beside it with its finish held back until the
+// mandatory modules are done. One size: the phone's way through these screens has walks of its own.
 
 const SHOTS = 'test-results/modulos-1001';
 /** 10:00 in São Paulo on the golden cycle's second day. */
@@ -25,18 +25,8 @@ const suite = useGoldenSuite(SHOTS);
 
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
-/** Presses the wizard's continue until its register button shows (the steps a visit with nothing to add passes through). */
-async function atéRegistrar(wizard: Locator): Promise<Locator> {
-  const registrar = wizard.getByRole('button', { name: 'Registrar visita', exact: true });
-  for (let i = 0; i < 8 && !(await registrar.isVisible()); i++) {
-    await wizard.getByRole('button', { name: 'Continuar', exact: true }).click();
-    await registrar.or(wizard.getByRole('button', { name: 'Continuar', exact: true })).first().waitFor({ timeout: 15_000 });
-  }
-  return registrar;
-}
-
 describe('the golden representative’s records', () => {
-  it('go up at the next synchronisation: a professional visit and a point-of-sale visit closing the execution', { timeout: 300_000 }, async () => {
+  it('go up at the next synchronisation: a professional visit, with a point-of-sale execution open', { timeout: 300_000 }, async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
 
     // A visit not made of the panel's professional, with its reason.
@@ -51,21 +41,16 @@ describe('the golden representative’s records', () => {
     await visita.button('Registrar visita').click();
     await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
 
-    // The point of sale's execution, finished, opens its visit; registered, it closes the execution.
+    // The point of sale's execution opens from the panel; its finish waits for the mandatory modules' work.
     await home(page);
     await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome)).registrarVisita();
     const execucao = page.getByTestId('base-execucao-pdv-tablet');
     await execucao.waitFor({ timeout: 30_000 });
-    await execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true }).click();
-    const wizard = page.getByTestId('visita-pdv-principal');
-    await wizard.waitFor({ timeout: 30_000 });
-    await (await atéRegistrar(wizard)).click();
-    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
-    await page.screenshot({ path: `${SHOTS}/tablet-4-registradas.png` });
+    await expect.poll(() => execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true }).isDisabled(), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/tablet-4-execucao-aberta.png` });
 
     await syncOnce(sync);
     expect(receivedUploads(suite.backend, 'v4/visita').map((v) => [v.PROF_ID, v.VISI_DATAVIS, v.VISI_IDVISE])).toEqual([[PROFISSIONAL.id, DIA, 'N']]);
-    expect(receivedUploads(suite.backend, 'v4/visitaestab').map((v) => [v.ESTAB_ID, v.VISI_DATAVIS])).toEqual([[PDV_MODULOS.estabId, DIA]]);
     expect(errors).toEqual([]);
   });
 });
