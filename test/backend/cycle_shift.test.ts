@@ -7,6 +7,7 @@ import { cycleShiftDays, shiftSpan, standInCycleShift } from './cycle_shift';
 import { dataSetEndpoints } from './data_sets';
 import { FIXTURE_CICLO, FIXTURE_REPRESENTATIVES } from './fixtures';
 import { wholeRunDocument } from './golden_visita';
+import { SERVED_PANEL_LISTS } from './served_panel';
 import { startStandInBackend, type StandInBackend } from './stand_in_backend';
 
 const GOLDEN_CYCLE = { inicio: '20240506', fim: '20240510' };
@@ -91,7 +92,8 @@ describe('the stand-in with its data sets moved by some days', () => {
     expect(insideCycle(span, today)).toBe(true);
   });
 
-  // The calendar, the cycle numbers, the far dates and the birthdays have tests of their own (served_cycle.test.ts).
+  // The calendar, the cycle numbers, the far dates and the birthdays have tests of their own
+  // (served_cycle.test.ts), so do the served panel's requests and objective (served_panel.test.ts).
   const CYCLE_NUMBER = /(CICLO[^.]*)$/;
   const OWN_TESTS = /GD_N_DIASUTEIS\.\d+\.(CICLO|SEMANA)$|\.(DTNASC|DTNASC_SCT)$/;
 
@@ -100,8 +102,10 @@ describe('the stand-in with its data sets moved by some days', () => {
     for (const [endpoint, fileName] of dataSetEndpoints()) {
       const leaves: { path: string; golden: unknown; served: unknown }[] = [];
       const [golden, served] = [wholeRunDocument(fileName), await download(shifted, endpoint)];
-      delete golden.GD_N_CALENDARIO;
-      delete served.GD_N_CALENDARIO;
+      for (const list of ['GD_N_CALENDARIO', ...SERVED_PANEL_LISTS]) {
+        delete golden[list];
+        delete served[list];
+      }
       pairLeaves(golden, served, endpoint, leaves);
       for (const { path, golden, served } of leaves) {
         if (OWN_TESTS.test(path) || (CYCLE_NUMBER.test(path) && /^\d{6}$/.test(String(golden)))) continue;

@@ -16,6 +16,7 @@ import { registryCompanyRoute } from './registry_company_routes';
 import { registryRoute } from './registry_routes';
 import { SampleLimitRoutes } from './sample_limit_routes';
 import { servedCycle, servedForCycle } from './served_cycle';
+import { servedPanelDocument } from './served_panel';
 import { databaseUploadLine } from './upload_log';
 import { UploadRoutes } from './upload_routes';
 
@@ -188,7 +189,8 @@ export interface StandInOptions {
   /**
    * Moves every date of the served data sets by this many days (date_shift.ts), so that their cycle
    * can hold another day, and serves the cycles of the moved days (served_cycle.ts: their numbers,
-   * calendar, server reference and plan length); 0 unless given, so that tests read the golden dates.
+   * calendar, server reference and plan length) with requests in real states and an objective that
+   * fits the panel (served_panel.ts); 0 unless given, so that tests read the golden dates.
    */
   readonly dateShiftDays?: number;
   /** Receives one line for each upload accepted: each record and each database file (upload_log.ts); none unless given. */
@@ -211,7 +213,7 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const shiftDays = options.dateShiftDays ?? 0;
   const unshifted = options.storableDocuments === true ? wholeRunDocument : goldenDocument;
   const served = shiftDays === 0 ? undefined : servedCycle(goldenCycleSpan(), shiftDays);
-  const servedDocument = served === undefined ? unshifted : (fileName: string) => servedForCycle(shiftDocumentDates(unshifted(fileName), shiftDays), served);
+  const servedDocument = served === undefined ? unshifted : (fileName: string) => servedPanelDocument(fileName, servedForCycle(shiftDocumentDates(unshifted(fileName), shiftDays), served), served);
   const loginCycle: LoginCycle | undefined = served === undefined ? undefined : { ciclo: served.current.ciclo, reference: served.reference };
   // The plan's template holds as many weeks as the served cycle.
   const cycleParametros: Readonly<Record<string, string>> = served === undefined ? {} : { PM_PROF_QTD_SEMANA_ROTEIRO: String(served.current.weeks.length) };

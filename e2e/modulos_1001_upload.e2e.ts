@@ -1,0 +1,56 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { PDV_MODULOS } from '../test/backend/golden_modulos';
+import { TABLET } from './browser';
+import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
+import { useGoldenSuite } from './golden_suite';
+import { texto } from './pages/acoes_negociadas_page';
+import { PrevisitaPageObject } from './pages/previsita_page';
+import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+
+// What the golden representative records from the menu, as a new user does, goes up at the next
+// synchronisation against the stand-in with its own sign-in and data (no test overrides): a
+// professional visit not made, from the panel's professional tab, which the stand-in records; the
+// execution of the panel's point of sale opens beside it with its finish held back until the
+// mandatory modules are done. One size: the phone's way through these screens has walks of its own.
+
+const SHOTS = 'test-results/modulos-1001';
+/** 10:00 in São Paulo on the golden cycle's second day. */
+const AGORA = new Date('2024-05-07T13:00:00Z');
+const DIA = '20240507';
+const ZONE = 'America/Sao_Paulo';
+const PROFISSIONAL = { id: '900003', nome: 'Ricardo Lima' } as const;
+
+const suite = useGoldenSuite(SHOTS);
+
+const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
+
+describe('the golden representative’s records', () => {
+  it('go up at the next synchronisation: a professional visit, with a point-of-sale execution open', { timeout: 300_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+
+    // A visit not made of the panel's professional, with its reason.
+    await home(page);
+    await (await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL.nome)).registrarVisita();
+    const visita = new VisitaProfissionalPage(page);
+    await visita.waitOpen();
+    await visita.waitStep(1);
+    await visita.efetiva(false);
+    await visita.choose('Motivo da não visita', 'Consulta cancelada');
+    await visita.continuar();
+    await visita.button('Registrar visita').click();
+    await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
+
+    // The point of sale's execution opens from the panel; its finish waits for the mandatory modules' work.
+    await home(page);
+    await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome)).registrarVisita();
+    const execucao = page.getByTestId('base-execucao-pdv-tablet');
+    await execucao.waitFor({ timeout: 30_000 });
+    await expect.poll(() => execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true }).isDisabled(), { timeout: 15_000 }).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/tablet-4-execucao-aberta.png` });
+
+    await syncOnce(sync);
+    expect(receivedUploads(suite.backend, 'v4/visita').map((v) => [v.PROF_ID, v.VISI_DATAVIS, v.VISI_IDVISE])).toEqual([[PROFISSIONAL.id, DIA, 'N']]);
+    expect(errors).toEqual([]);
+  });
+});
