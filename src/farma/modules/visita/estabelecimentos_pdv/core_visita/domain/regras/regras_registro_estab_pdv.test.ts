@@ -55,9 +55,9 @@ const casos: readonly Caso[] = [
   { caso: 'a non-working day', visita: { visi_datavis: '20240607' }, ciclo: { ...CICLO, naoTrabalhados: [{ dia: '20240607', periodo: 'D' }] }, esperado: 'visita.msg.dia_nao_util' },
   { caso: 'a day not worked', visita: { visi_datavis: '20240605' }, esperado: 'visita.msg.dia_nao_trab' },
   // Earlier date.
-  { caso: 'a visit to the place registered today', visitas: [{ visi_datavis: '20240612' }], esperado: 'visita.msg.data_anterior' },
+  { caso: 'a visit to the place registered today', visitas: [{ visi_datavis: '20240612' }], esperado: 'visita.msg.data_anterior_cliente' },
   { caso: 'a visit registered today, the earlier-date rule switched off', visitas: [{ visi_datavis: '20240612' }], ignorarDataAnterior: true },
-  { caso: 'a later visit not made counts too', visita: { visi_datavis: '20240610' }, visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }], esperado: 'visita.msg.data_anterior' },
+  { caso: 'a later visit not made counts too', visita: { visi_datavis: '20240610' }, visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }], esperado: 'visita.msg.data_anterior_cliente' },
   { caso: 'a visit for the same earlier day as the latest one', visitas: [{ visi_datavis: '20240611', visi_idvise: 'N' }] },
   { caso: "another representative's visit of today", visitas: [{ visi_datavis: '20240612', visi_rep_efe: '999' }] },
   { caso: "another place's visit of today", visitas: [{ visi_datavis: '20240612', estab_id: 'ES2' }] },

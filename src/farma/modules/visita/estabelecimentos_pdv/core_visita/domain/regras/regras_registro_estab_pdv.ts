@@ -24,7 +24,13 @@ import type { RegrasVisitaEstabPdvDeps } from './regras_deps';
 // The professional visit's keys, less its retroactive limit; its cycle key names the calendar here.
 const { retroativa: _retroativa, foraCiclo: foraCalendario, ...comuns } = MSG_REGISTRO;
 
-export const MSG_REGISTRO_ESTAB_PDV = { ...comuns, foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo', foraCalendario } as const;
+export const MSG_REGISTRO_ESTAB_PDV = {
+  ...comuns,
+  // The professional's text names a professional: these visits are of a client.
+  anterior: 'visita.msg.data_anterior_cliente',
+  foraCiclo: 'profissional.visita_profissional.msg.data_fora_ciclo',
+  foraCalendario,
+} as const;
 
 const MSG = MSG_REGISTRO_ESTAB_PDV;
 
