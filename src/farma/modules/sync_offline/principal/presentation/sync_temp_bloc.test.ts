@@ -69,11 +69,11 @@ describe('a successful run', () => {
     expect(harness.order).toEqual(ALL_PHASES);
   });
 
-  it('names the steps whose records the server left pending in a warning beside the success', async () => {
+  it('names the steps whose records the server left pending, by their texts, in a warning beside the success', async () => {
     const h = await run({ pendentes: [{ id: 5, name: 'Visita Profissional', count: 2 }, { id: 13, name: 'Termo de Recebimento' }] });
     expect(h.notices).toEqual([
       { bar: 'sync', kind: 'success', text: '[sync.sync_sucesso]' },
-      { bar: 'sync', kind: 'warning', text: '[sync.sync_pendentes:{"steps":"Visita Profissional, Termo de Recebimento"}]' },
+      { bar: 'sync', kind: 'warning', text: '[sync.sync_pendentes:{"steps":"[sync.etapas.upload.5], [sync.etapas.upload.13]"}]' },
     ]);
   });
 

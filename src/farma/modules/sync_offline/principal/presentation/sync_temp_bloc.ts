@@ -297,7 +297,8 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
           this.#update({ status: 'rezoned', isSyncing: false });
         } else {
           this.#notify({ bar: 'sync', kind: 'success', text: this.#translate('sync.sync_sucesso') });
-          for (const notice of pendingNotices(this.state.pendentes)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
+          const nameOf = (step: { readonly id: number }) => this.#translate(`sync.etapas.upload.${step.id}`);
+          for (const notice of pendingNotices(this.state.pendentes, nameOf)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
           this.#update({ status: 'finished', isSyncing: false });
         }
         void this.#release();
