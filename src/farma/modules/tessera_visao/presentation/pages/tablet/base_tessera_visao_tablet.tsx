@@ -11,7 +11,7 @@ import { DemandaPorTerritorioTesseraVisaoSideBarTablet } from './demanda_por_ter
 import { DetalheDemandaTesseraVisaoPageTablet } from './detalhe_tessera_visao_demanda_page_tablet';
 
 /** The prompt shown while no line is chosen. */
-export const AVISO_SEM_ESCOLHA_VISAO = 'Selecione uma das categorias para inciar a navegação.';
+export const AVISO_SEM_ESCOLHA_VISAO = 'halden.aviso_sem_escolha';
 
 export interface BaseTesseraVisaoTabletProps extends AcoesFiltroVisao {
   readonly estabId?: string;
@@ -49,7 +49,7 @@ export function BaseTesseraVisaoTablet({ estabId, linhas, filtro, escolhida, onE
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {escolhida === undefined ? (
             <Box data-testid="tessera-visao-aviso" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', ...kestrelText(14, 400, KestrelColors.textMuted) }}>
-              {AVISO_SEM_ESCOLHA_VISAO}
+              {t(AVISO_SEM_ESCOLHA_VISAO)}
             </Box>
           ) : (
             <DetalheDemandaTesseraVisaoPageTablet linha={escolhida} />
