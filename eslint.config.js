@@ -33,7 +33,8 @@ export default tseslint.config(
   },
   {
     // Every text the screens show comes from the translation files: the JSX text and the props a
-    // user reads or hears (label, title, placeholder, aria-label, alt). Other strings (data values,
+    // user reads or hears (label, title, placeholder, aria-label, alt, and the design system's own
+    // names for them: ariaLabel, hintText, titulo, text, texto, message, tooltip). Other strings (data values,
     // keys, routes, styles) are not checked, nor are tests, fixtures and the development builds' own
     // pages (the gallery, the screens' harnesses).
     files: ['src/**/*.tsx'],
@@ -44,7 +45,9 @@ export default tseslint.config(
         'error',
         {
           mode: 'jsx-only',
-          'jsx-attributes': { include: ['label', 'title', 'placeholder', 'aria-label', 'alt', 'ariaLabel', 'hintText', 'titulo', 'text', 'texto', 'message', 'tooltip'] },
+          'jsx-attributes': {
+            include: ['label', 'title', 'placeholder', 'aria-label', 'alt', 'ariaLabel', 'hintText', 'titulo', 'text', 'texto', 'message', 'tooltip'],
+          },
           // A call's arguments are text keys, date patterns or names, never a text shown as it is.
           callees: { exclude: ['.*'] },
           // Dotted text keys ("general.fechar"), colours ("#F6F6F8") and separators ("•") are no texts either.
