@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import i18next from 'eslint-plugin-i18next';
 import tseslint from 'typescript-eslint';
 import layers from './scripts/lint/layer_zones.mjs';
 
@@ -41,6 +42,31 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: ['better-sqlite3', '@sqlite.org/sqlite-wasm', '@capacitor-community/sqlite'] },
+      ],
+    },
+  },
+  {
+    // Every text the screens show comes from the translation files: the JSX text and the props a
+    // user reads or hears (label, title, placeholder, aria-label, alt, and the design system's own
+    // names for them: ariaLabel, hintText, titulo, text, texto, message, tooltip). Other strings (data values,
+    // keys, routes, styles) are not checked, nor are tests, fixtures and the development builds' own
+    // pages (the gallery, the screens' harnesses).
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/*.fixture.tsx', 'src/design_system/gallery/**', 'src/**/presentation/dev/**'],
+    plugins: { i18next },
+    rules: {
+      'i18next/no-literal-string': [
+        'error',
+        {
+          mode: 'jsx-only',
+          'jsx-attributes': {
+            include: ['label', 'title', 'placeholder', 'aria-label', 'alt', 'ariaLabel', 'hintText', 'titulo', 'text', 'texto', 'message', 'tooltip'],
+          },
+          // A call's arguments are text keys, date patterns or names, never a text shown as it is.
+          callees: { exclude: ['.*'] },
+          // Dotted text keys ("general.fechar"), colours ("#F6F6F8") and separators ("•") are no texts either.
+          words: { exclude: ['[0-9!-/:-@[-`{-~]+', '[A-Z_-]+', '[a-z][a-z0-9_]*(\\.[A-Za-z0-9_]+)+', '#[0-9A-Fa-f]{3,8}', '[•·–—]+'] },
+        },
       ],
     },
   },

@@ -32,13 +32,17 @@ export default defineConfig({
   plugins: [react(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside()],
   base: './',
   resolve: { alias: pathAliases },
-  worker: { format: 'es' },
+  // The bundler's report of the time its plugins took is no warning about the build.
+  worker: { format: 'es', rollupOptions: { checks: { bundlerTimings: false } } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   build: {
     outDir: 'dist',
     // Maps for monitoring, named by no chunk and kept beside the output folder, never served.
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 2000,
-    rollupOptions: { treeshake: { moduleSideEffects: (id) => !featureModule.test(id) } },
+    rollupOptions: {
+      treeshake: { moduleSideEffects: (id) => !featureModule.test(id) },
+      checks: { bundlerTimings: false },
+    },
   },
 });

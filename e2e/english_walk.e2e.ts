@@ -169,6 +169,10 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     await page.getByTestId('sync-page').waitFor({ timeout: 30_000 });
     await page.getByTestId('sync-page').getByRole('button').first().waitFor();
     const faults = await audit(page, 'sync', size);
+    // The counters and the table names are the screen's texts too.
+    expect(await page.getByTestId('sync-counter-upload').innerText()).toMatch(/^Upload progress 0\/\d+$/);
+    expect(await page.getByTestId('sync-step-upload').innerText()).toBe(`${englishText('sync.table')}${englishText('sync.etapas.upload.1')}`);
+    expect(await page.getByTestId('sync-step-download').innerText()).toBe(`${englishText('sync.table')}${englishText('sync.etapas.download.1')}`);
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);

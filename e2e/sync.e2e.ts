@@ -71,7 +71,7 @@ function signedIn(context: BrowserContext, configure = true): ReturnType<typeof 
   return signInGolden(context, app.url, backend.host, configure);
 }
 
-/** The counter's numbers ("Download progress 3/40" gives [3, 40]). */
+/** The counter's numbers ("Progresso do download 3/40" gives [3, 40]). */
 const numbers = (line: string): [number, number] => {
   const [done, total] = line.substring(line.lastIndexOf(' ') + 1).split('/').map(Number);
   return [done, total];

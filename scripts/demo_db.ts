@@ -30,5 +30,6 @@ export async function buildDemoDatabase(path: string = DEMO_DATABASE_PATH): Prom
 }
 
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
-  console.log(`demo database written: ${await buildDemoDatabase()}`);
+  const path = await buildDemoDatabase();
+  if (!process.argv.includes('--quiet')) console.log(`demo database written: ${path}`);
 }

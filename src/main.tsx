@@ -20,6 +20,9 @@ import { loadLocaleTexts } from './i18n/locale_texts';
 // The settings screen (shared text "settings") comes in a chunk of its own: the app's first load does not carry it.
 const MDSettings = lazy(() => import('@app/md_settings').then((m) => ({ default: m.MDSettings })));
 
+// A failed start-up may have failed to load the texts themselves: its title is the app's own.
+const STARTUP_FAILED_TITLE = 'Não foi possível iniciar o aplicativo';
+
 /** The root application the start-up ends with. */
 export type RootApplication =
   | { readonly kind: 'settings' }
@@ -125,7 +128,7 @@ function rootElement(root: RootApplication, onFirstScreen: () => void): ReactNod
         </Suspense>
       );
     case 'failed':
-      return <StartupErrorScreen title="Não foi possível iniciar o aplicativo" message={root.reason} />;
+      return <StartupErrorScreen title={STARTUP_FAILED_TITLE} message={root.reason} />;
     case 'app': {
       const app = (
         <MDApp

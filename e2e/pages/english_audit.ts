@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en.json';
+import es from '../../src/i18n/es.json';
 import { MISSING_TEXT } from '../../src/i18n/i18n';
+
+function textOf(texts: object, key: string, file: string): string {
+  const found = key.split('.').reduce<unknown>((node, part) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined), texts);
+  if (typeof found !== 'string') throw new Error(`no text for "${key}" in ${file}`);
+  return found;
+}
 
 /** The app's English text of a dotted key. */
 export function englishText(key: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined), en);
-  if (typeof found !== 'string') throw new Error(`no text for "${key}" in en.json`);
-  return found;
+  return textOf(en, key, 'en.json');
 }
 
 /**
@@ -20,9 +25,32 @@ const PORTUGUESE_WORDS = [
   'segunda', 'terça', 'quarta', 'quinta', 'sexta', 'sábado', 'domingo', 'janeiro', 'fevereiro', 'março', 'abril', 'maio',
   'junho', 'julho', 'agosto', 'setembro', 'outubro', 'novembro', 'dezembro', 'nenhum', 'nenhuma', 'não', 'aguarde',
   'carregando', 'selecione', 'selecionar', 'amostras', 'produtos', 'registrar', 'excluir', 'enviar', 'informações',
-  'configurações', 'sair', 'teste', 'dados', 'ciclo', 'agendar', 'reagendar', 'aniversariantes', 'notificações',
+  'configurações', 'sair', 'teste', 'dados', 'ciclo', 'agendar', 'reagendar', 'aniversariantes', 'notificações', 'produto',
+  'tipologias', 'padrão', 'sugestão',
 ];
-const PORTUGUESE = new RegExp(`(^|[^\\p{L}])(${PORTUGUESE_WORDS.join('|')})(?=$|[^\\p{L}])`, 'iu');
+const words = (list: readonly string[]) => new RegExp(`(^|[^\\p{L}])(${list.join('|')})(?=$|[^\\p{L}])`, 'iu');
+const PORTUGUESE = words(PORTUGUESE_WORDS);
+
+/**
+ * Words of the Portuguese and English texts that no Spanish screen shows (Spanish shares many
+ * Portuguese words, "visita", "lista", "cancelar": those are left out). The brand names of the
+ * data sets (TESSERA, HALDEN, Kestrel Call) and the borrowed "check-in" are Spanish texts too.
+ */
+const NOT_SPANISH_WORDS = [
+  'fechar', 'produto', 'produtos', 'tipologias', 'nenhum', 'nenhuma', 'não', 'sincronização', 'opções',
+  'profissional', 'estabelecimento', 'planejamento', 'padrão', 'amostra', 'amostras', 'sugestão', 'próximo', 'voltar',
+  'salvar', 'excluir', 'configurações', 'notificações', 'aguarde', 'carregando', 'selecione', 'informações', 'senha',
+  'hoje', 'amanhã', 'mês', 'pré-visita', 'grilla', 'e-mail',
+  'close', 'progress', 'upload', 'download', 'decode', 'delete', 'table', 'device', 'info', 'tracker', 'dashboard',
+  'check in', 'settings', 'step', 'continue', 'back', 'next', 'visit', 'visits', 'professional', 'product', 'products',
+  'samples', 'more options', 'synchronise', 'home', 'planning', 'search',
+];
+const NOT_SPANISH = words(NOT_SPANISH_WORDS);
+
+/** A text the screens show in Spanish: its key's text in es.json. */
+export function spanishText(key: string): string {
+  return textOf(es, key, 'es.json');
+}
 
 /** A dotted key of the text files: one of their top-level names, then dotted parts ("general.mais_opcoes"). */
 const DOTTED_KEY = new RegExp(`(^|\\s)(${Object.keys(en).join('|')})(\\.[A-Za-z0-9_]+)+(?=$|\\s)`);
@@ -65,12 +93,16 @@ export function snapshotNodes(snapshot: string): SnapshotNode[] {
   return nodes;
 }
 
-/** What is wrong with one text the screen shows or announces, or undefined when nothing is. */
-function fault(text: string): string | undefined {
+/** The language a walk reads the screens in. */
+export type WalkLanguage = 'en' | 'es';
+
+/** What is wrong with one text the screen shows or announces in `language`, or undefined when nothing is. */
+function fault(text: string, language: WalkLanguage): string | undefined {
   if (text.includes(MISSING_TEXT)) return 'missing text';
   if (DOTTED_KEY.test(text)) return 'raw key';
   if (KEY_NAME.test(text)) return 'key name';
-  if (PORTUGUESE.test(text)) return 'Portuguese';
+  if (language === 'en' && PORTUGUESE.test(text)) return 'Portuguese';
+  if (language === 'es' && NOT_SPANISH.test(text)) return 'not Spanish';
   return undefined;
 }
 
@@ -79,14 +111,14 @@ function fault(text: string): string | undefined {
  * a name. The `allowed` texts (data values, such as the demo database's own Portuguese records)
  * are taken out of a text before it is checked.
  */
-export function snapshotFaults(snapshot: string, allowed: readonly string[] = []): string[] {
+export function snapshotFaults(snapshot: string, allowed: readonly string[] = [], language: WalkLanguage = 'en'): string[] {
   const faults: string[] = [];
   for (const node of snapshotNodes(snapshot)) {
     if (CONTROLS.has(node.role) && node.name.trim() === '') faults.push(`${node.role} without a name`);
     for (const shown of [node.name, node.text]) {
       const text = allowed.reduce((rest, a) => rest.replaceAll(a, ' '), shown);
       if (text.trim() === '') continue;
-      const found = fault(text);
+      const found = fault(text, language);
       if (found !== undefined) faults.push(`${found}: ${node.role} "${shown}"`);
     }
   }
@@ -94,8 +126,8 @@ export function snapshotFaults(snapshot: string, allowed: readonly string[] = []
 }
 
 /** The faults of what the page shows now (everything not hidden from the accessibility tree). */
-export async function screenFaults(page: Page, allowed: readonly string[] = []): Promise<string[]> {
-  return snapshotFaults(await page.locator('body').ariaSnapshot(), allowed);
+export async function screenFaults(page: Page, allowed: readonly string[] = [], language: WalkLanguage = 'en'): Promise<string[]> {
+  return snapshotFaults(await page.locator('body').ariaSnapshot(), allowed, language);
 }
 
 /** The controls of the page smaller than `min` pixels either way, by role and name; a control's own label counts as its target. */

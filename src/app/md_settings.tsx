@@ -6,6 +6,7 @@ import { setDebugMode, setDemoMode } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
 import { appFlags } from '@core/router/app_flags';
 import { useOrientationRule } from './orientation';
+import { PRODUCT_NAME } from '@core/config/product_name';
 
 export interface MDSettingsProps {
   /** Store the switches (the preferences "DemoKey" and "DebugKey" unless given). */
@@ -31,6 +32,10 @@ function SettingRow({ label, checked, onChange }: { label: string; checked: bool
  * and DEBUG switches, each changing its process-wide flag at once and stored for the next start.
  * There is no way back into the app from here.
  */
+// The settings screen opens before any language's texts are loaded (the shared text "settings"
+// leads to it instead of the app), so its few texts are its own.
+const SETTINGS_TEXTS = { title: 'Settings', demo: 'Enable DEMO mode', debug: 'Enable DEBUG mode' } as const;
+
 export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode }: MDSettingsProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useOrientationRule();
@@ -48,14 +53,14 @@ export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode 
       <CssBaseline />
       <Box component="main" data-testid="settings-screen" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
         <Box sx={{ width: 520, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={295} height={46} alt="Meridia" />
+          <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={295} height={46} alt={PRODUCT_NAME} />
           <Divider flexItem sx={{ my: 2 }} />
           <Typography variant="h5" component="h1">
-            Settings
+            {SETTINGS_TEXTS.title}
           </Typography>
         </Box>
-        <SettingRow label="Enable DEMO mode" checked={appFlags.isDemo} onChange={change('isDemo', storeDemo)} />
-        <SettingRow label="Enable DEBUG mode" checked={appFlags.isDebug} onChange={change('isDebug', storeDebug)} />
+        <SettingRow label={SETTINGS_TEXTS.demo} checked={appFlags.isDemo} onChange={change('isDemo', storeDemo)} />
+        <SettingRow label={SETTINGS_TEXTS.debug} checked={appFlags.isDebug} onChange={change('isDebug', storeDebug)} />
       </Box>
     </KestrelThemeProvider>
   );

@@ -56,6 +56,11 @@ export function dateToDateFormat(d: Date): string {
   return format(d, { year: 'numeric', month: 'numeric', day: 'numeric' });
 }
 
+/** The locale's two-digit day and month (31/01, 01/31). */
+export function dateToDayMonthFormat(d: Date): string {
+  return format(d, { day: '2-digit', month: '2-digit' });
+}
+
 /** The locale's numeric month and year (01/2024). */
 export function dateToDateFormatYM(d: Date): string {
   return format(d, { year: 'numeric', month: 'numeric' });

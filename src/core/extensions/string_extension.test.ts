@@ -68,6 +68,10 @@ describe('text operations', () => {
     ['maria  das dores', 'Maria  Das Dores'],
     [' ana', ' Ana'],
     ['', ''],
+    ['Cardiologia II', 'Cardiologia II'],
+    ['CLÍNICA MÉDICA IV', 'Clínica Médica IV'],
+    ['ENGENHARIA CIVIL', 'Engenharia Civil'],
+    ['luís xiv', 'Luís Xiv'],
   ])('asCapitalizeAllWord(%j) is %j', (text, out) => {
     expect(asCapitalizeAllWord(text)).toBe(out);
   });

@@ -80,11 +80,19 @@ export function formatoHora(text: string): string {
   return `${text.substring(0, text.length - 2)}:${text.substring(text.length - 2)}`;
 }
 
-/** The first character and every character after a blank in upper case, the rest in lower case. */
+/** A roman numeral below 90 written in capitals ("II", "IV", "XII"): the ordinal of a name, not a word. */
+const ROMAN_NUMERAL = /^(?=[IVXL])(XC|XL|L?X{0,3})(IX|IV|V?I{0,3})$/;
+
+/**
+ * The first character and every character after a blank in upper case, the rest in lower case;
+ * a word that is a roman numeral in capitals keeps them ("CARDIOLOGIA II" reads "Cardiologia II").
+ */
 export function asCapitalizeAllWord(text: string): string {
   if (text === '') return text;
-  const lowered = text.charAt(0).toUpperCase() + text.substring(1).toLowerCase();
-  return lowered.replace(/(?<= )./g, (c) => c.toUpperCase());
+  return text
+    .split(' ')
+    .map((word) => (ROMAN_NUMERAL.test(word) ? word : word.charAt(0).toUpperCase() + word.substring(1).toLowerCase()))
+    .join(' ');
 }
 
 /**

@@ -10,10 +10,10 @@ describe('the image viewer', () => {
     await act(async () => ImageViewer.openSingleImageWithControls(host, 'https://media.example/foto.jpg'));
     const image = document.querySelector('img');
     expect(image?.getAttribute('src')).toBe('https://media.example/foto.jpg');
-    expect(screen.getByLabelText('zoom out')).toHaveProperty('disabled', true);
-    fireEvent.click(screen.getByLabelText('zoom in'));
+    expect(screen.getByLabelText('general.reduzir')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByLabelText('general.ampliar'));
     expect(image?.style.transform).toBe('scale(1.5)');
-    await act(async () => fireEvent.click(screen.getByLabelText('close')));
+    await act(async () => fireEvent.click(screen.getByLabelText('general.fechar')));
     expect(document.querySelector('img')).toBeNull();
     expect(host.childElementCount).toBe(0);
   });

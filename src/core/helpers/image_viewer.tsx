@@ -4,23 +4,25 @@ import ZoomOutIcon from '@mui/icons-material/ZoomOut';
 import { Box, Dialog, IconButton, Stack } from '@mui/material';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { useTranslation } from 'react-i18next';
 
 const BACKDROP = 'rgba(33, 37, 41, 0.6)';
 const ZOOM_STEPS = [1, 1.5, 2, 3, 4] as const;
 
 /** The full-screen viewer of one network image, with zoom and close controls. */
 export function SingleImageViewer({ url, onClose }: { url: string; onClose: () => void }) {
+  const { t } = useTranslation();
   const [step, setStep] = useState(0);
   return (
     <Dialog open fullScreen onClose={onClose} slotProps={{ paper: { sx: { backgroundColor: BACKDROP } } }}>
       <Stack direction="row" sx={{ justifyContent: 'flex-end', p: 1, color: 'common.white' }}>
-        <IconButton aria-label="zoom out" color="inherit" disabled={step === 0} onClick={() => setStep((s) => Math.max(0, s - 1))}>
+        <IconButton aria-label={t('general.reduzir')} color="inherit" disabled={step === 0} onClick={() => setStep((s) => Math.max(0, s - 1))}>
           <ZoomOutIcon />
         </IconButton>
-        <IconButton aria-label="zoom in" color="inherit" disabled={step === ZOOM_STEPS.length - 1} onClick={() => setStep((s) => Math.min(ZOOM_STEPS.length - 1, s + 1))}>
+        <IconButton aria-label={t('general.ampliar')} color="inherit" disabled={step === ZOOM_STEPS.length - 1} onClick={() => setStep((s) => Math.min(ZOOM_STEPS.length - 1, s + 1))}>
           <ZoomInIcon />
         </IconButton>
-        <IconButton aria-label="close" color="inherit" onClick={onClose}>
+        <IconButton aria-label={t('general.fechar')} color="inherit" onClick={onClose}>
           <CloseIcon />
         </IconButton>
       </Stack>

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { usePopRoute } from '../navigation/pop_route';
 import { KestrelColors } from '../theme/colors';
 import { touchTargetSx } from '../theme/touch_target';
+import { t } from '../i18n';
 
 export interface KestrelCloseButtonProps {
   /** Without it the button closes the current route. */
@@ -12,7 +13,7 @@ export interface KestrelCloseButtonProps {
 }
 
 /** A 32 × 32 light grey button with a close mark (tapped over 44 × 44). */
-export function KestrelCloseButton({ onPressed, ariaLabel = 'Fechar' }: KestrelCloseButtonProps) {
+export function KestrelCloseButton({ onPressed, ariaLabel = t('general.fechar') }: KestrelCloseButtonProps) {
   const pop = usePopRoute();
   return (
     <IconButton

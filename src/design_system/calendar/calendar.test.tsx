@@ -44,8 +44,8 @@ describe('KestrelCalendar', () => {
 
   it('reports an accepted tap and moves the selection when it owns it', () => {
     const { onDaySelected, onFocusedDayChanged } = renderCalendar({ selectedDay: undefined, firstDay: d(2024, 3, 1), lastDay: d(2099, 12, 31) });
-    fireEvent.click(screen.getByRole('button', { name: 'Próximo' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Anterior' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.proximo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.anterior' }));
     onFocusedDayChanged.mockClear();
     const target = screen.getAllByRole('gridcell').find((c) => c.getAttribute('data-look') === 'enabled')!;
     fireEvent.click(target);
@@ -72,17 +72,17 @@ describe('KestrelCalendar', () => {
   it('shows page buttons only when the cycle spans months', () => {
     renderCalendar();
     expect(screen.getByText('Março')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Próximo' })).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'general.proximo' })).not.toBeNull();
     cleanup();
     renderCalendar({ lastDay: d(2024, 3, 31) });
-    expect(screen.queryByRole('button', { name: 'Próximo' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'general.proximo' })).toBeNull();
   });
 
   it('turns to the next month and tells the focused day', () => {
     const { onFocusedDayChanged } = renderCalendar();
-    fireEvent.click(screen.getByRole('button', { name: 'Anterior' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.anterior' }));
     expect(onFocusedDayChanged).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: 'Próximo' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.proximo' }));
     expect(onFocusedDayChanged).toHaveBeenCalledWith(d(2024, 4, 1));
     expect(screen.getByText('Abril')).toBeTruthy();
   });

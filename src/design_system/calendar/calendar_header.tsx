@@ -8,6 +8,7 @@ import type { KestrelIcon } from '../icons/kestrel_icon';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
 import { touchTargetSx } from '../theme/touch_target';
 import { kestrelText } from '../theme/typography';
+import { t } from '../i18n';
 
 const pageButtonScheme = kestrelColorScheme(KestrelColors.textSecondary, KestrelColors.white);
 
@@ -40,8 +41,8 @@ export function CalendarHeader({ title, header, showPageButtons, canGoBack, canG
       </Box>
       {showPageButtons && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '27px' }}>
-          <PageButton icon={ArrowBackIosNewRoundedIcon} label="Anterior" onTap={onBack} disabled={!canGoBack} />
-          <PageButton icon={ArrowForwardIosRoundedIcon} label="Próximo" onTap={onForward} disabled={!canGoForward} />
+          <PageButton icon={ArrowBackIosNewRoundedIcon} label={t('general.anterior')} onTap={onBack} disabled={!canGoBack} />
+          <PageButton icon={ArrowForwardIosRoundedIcon} label={t('general.proximo')} onTap={onForward} disabled={!canGoForward} />
         </Box>
       )}
     </Box>

@@ -64,8 +64,8 @@ describe('CameraPicker', () => {
     withCameras([]);
     const onClose = vi.fn();
     render(<CameraPicker color="#aa0012" onCapture={vi.fn()} onClose={onClose} />);
-    expect(await screen.findByText('Nenhuma câmera disponível')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('general.nenhuma_camera')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'general.voltar' }));
     expect(onClose).toHaveBeenCalled();
   });
 

@@ -131,9 +131,9 @@ export function CameraPicker({ color, onCapture, onClose = () => window.history.
   if (cameras.length === 0 || failed || controller === null) {
     return (
       <Box sx={{ ...screen, bgcolor: 'background.paper', flexDirection: 'column' }}>
-        <Typography sx={{ color: 'primary.main' }}>Nenhuma câmera disponível</Typography>
+        <Typography sx={{ color: 'primary.main' }}>{t('general.nenhuma_camera')}</Typography>
         <Button variant="contained" onClick={close} sx={{ mt: '10px', minHeight: 44 }}>
-          Voltar
+          {t('general.voltar')}
         </Button>
       </Box>
     );

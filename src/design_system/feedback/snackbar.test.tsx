@@ -59,7 +59,7 @@ describe('KestrelSnackbar', () => {
     const onClose = vi.fn();
     const onSwipe = vi.fn();
     act(() => new KestrelSnackbar(kestrelTheme, 'warning', { infinity: true }).doOnExit(onClose, onSwipe).show('Stays'));
-    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
     await settle();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSwipe).not.toHaveBeenCalled();
@@ -74,7 +74,7 @@ describe('KestrelSnackbar', () => {
       new KestrelSnackbar(kestrelTheme, 'info', { clickAction }).doOnExit(onClose, () => {}).show('Open me');
       new KestrelSnackbar(kestrelTheme, 'info').show('Next message');
     });
-    fireEvent.click(screen.getByRole('button', { name: 'Abrir' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.abrir' }));
     await settle();
     expect(clickAction).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);

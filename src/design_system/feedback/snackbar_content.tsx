@@ -6,6 +6,7 @@ import type { KestrelIcon } from '../icons/kestrel_icon';
 import { KestrelColors, type KestrelColorScheme } from '../theme/colors';
 import { touchTargetSx } from '../theme/touch_target';
 import { kestrelText } from '../theme/typography';
+import { t } from '../i18n';
 
 export interface KestrelSnackbarContentProps {
   message: string;
@@ -44,12 +45,12 @@ export function KestrelSnackbarContent({ message, detail, scheme, icon: Icon, on
             <Box sx={{ flex: 1, ...kestrelText(16, 600) }}>{message}</Box>
           )}
           {onOpen !== undefined && (
-            <IconButton aria-label="Abrir" onClick={onOpen} sx={{ ...cornerButtonSx, marginLeft: 'auto' }}>
+            <IconButton aria-label={t('general.abrir')} onClick={onOpen} sx={{ ...cornerButtonSx, marginLeft: 'auto' }}>
               <OpenInNewSharpIcon sx={buttonIconSx} />
             </IconButton>
           )}
           {onClose !== undefined && (
-            <IconButton aria-label="Fechar" onClick={onClose} sx={{ ...cornerButtonSx, marginLeft: onOpen === undefined ? 'auto' : 0 }}>
+            <IconButton aria-label={t('general.fechar')} onClick={onClose} sx={{ ...cornerButtonSx, marginLeft: onOpen === undefined ? 'auto' : 0 }}>
               <CloseIcon sx={buttonIconSx} />
             </IconButton>
           )}

@@ -68,7 +68,7 @@ describe('KestrelModalSheet', () => {
   it('its close button closes the current route', () => {
     const pop = vi.fn();
     sheet(360, pop);
-    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
     expect(pop).toHaveBeenCalledTimes(1);
   });
 

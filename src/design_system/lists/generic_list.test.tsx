@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { setTranslator } from '@ds/i18n';
 import { GenericList, type GenericListProps } from './generic_list';
 
-beforeAll(() => setTranslator((key) => (key === 'general.nodata' ? 'Nenhum dado' : key)));
+beforeAll(() => setTranslator((key) => ({ 'general.nodata': 'Nenhum dado', 'general.erro_lista': 'has error' })[key] ?? key));
 afterAll(() => setTranslator((key) => key));
 afterEach(cleanup);
 

@@ -5,6 +5,7 @@ import { Fragment, type ReactNode } from 'react';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
 import { KestrelColors } from '@ds/theme/colors';
 import { EmptyListState, ListStateText } from './list_state_texts';
+import { t } from '@ds/i18n';
 
 export interface GenericListProps {
   /** Shows the progress state instead of anything else under the header. */
@@ -71,7 +72,7 @@ export function GenericList({
         </Box>
       ) : (
         <>
-          {hasError && <ListStateText text={errorMessage === '' ? 'has error' : errorMessage} />}
+          {hasError && <ListStateText text={errorMessage === '' ? t('general.erro_lista') : errorMessage} />}
           {items !== undefined && (items.length === 0 ? <EmptyListState /> : <LoadedItems items={items} />)}
         </>
       )}

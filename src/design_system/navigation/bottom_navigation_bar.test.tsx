@@ -49,11 +49,11 @@ describe('dotMenuEntries', () => {
       ['/birthday', 6, 'home.mais_opcoes.aniversario'],
       ['/aendt', 7, 'home.mais_opcoes.ae_dnt'],
       ['/halden', 8, 'Demanda'],
-      ['/checkin_cita', 9, 'Check In'],
+      ['/checkin_cita', 9, 'home.paginas.checkin_cita'],
       ['/farmacovigilancia', 10, 'home.mais_opcoes.farmacovigilancia'],
       ['/desvio_qualidade', 11, 'home.mais_opcoes.desvioqualidade'],
       ['/tessera', 10, 'TESSERA'],
-      ['/tessera_visao', 11, 'TESSERA Visão'],
+      ['/tessera_visao', 11, 'home.mais_opcoes.tessera_visao'],
     ]);
   });
 

@@ -34,11 +34,11 @@ export function dotMenuEntries(user: KestrelBottomBarUser, t: (key: string) => s
     [true, { route: '/birthday', index: 6, label: t('home.mais_opcoes.aniversario'), icon: icon(CakeOutlinedIcon), inclusion: false }],
     [true, { route: '/aendt', index: 7, label: t('home.mais_opcoes.ae_dnt'), icon: icon(CalendarMonthRoundedIcon), inclusion: false }],
     [on(user.isUseHalden), { route: '/halden', index: 8, label: user.en_param_tipo_demanda_comparativa ?? '', icon: icon(MedicationOutlinedIcon), inclusion: false }],
-    [user.isUseCita !== false, { route: '/checkin_cita', index: 9, label: 'Check In', icon: { kind: 'png', asset: 'assets/images/list_alt.png', size: 28 }, inclusion: false }],
+    [user.isUseCita !== false, { route: '/checkin_cita', index: 9, label: t('home.paginas.checkin_cita'), icon: { kind: 'png', asset: 'assets/images/list_alt.png', size: 28 }, inclusion: false }],
     [on(user.isUseFarmaco), { route: '/farmacovigilancia', index: 10, label: t('home.mais_opcoes.farmacovigilancia'), icon: svg('assets/images/farmaco.svg'), inclusion: false }],
     [on(user.isUseDesvioQualidade), { route: '/desvio_qualidade', index: 11, label: t('home.mais_opcoes.desvioqualidade'), icon: svg('assets/images/prescriptions.svg'), inclusion: false }],
     [on(user.isUseTessera), { route: '/tessera', index: 10, label: 'TESSERA', icon: icon(MedicationOutlinedIcon), inclusion: false }],
-    [on(user.isUseTesseraVisao), { route: '/tessera_visao', index: 11, label: 'TESSERA Visão', icon: icon(MedicationOutlinedIcon), inclusion: false }],
+    [on(user.isUseTesseraVisao), { route: '/tessera_visao', index: 11, label: t('home.mais_opcoes.tessera_visao'), icon: icon(MedicationOutlinedIcon), inclusion: false }],
   ];
   return entries.filter(([shown]) => shown).map(([, entry]) => entry);
 }

@@ -1,5 +1,6 @@
 import type { DropDownPhotoAnswer, MultiChoiceOption, MultiChoicePhotoAnswer, QuestionForm, SingleChoiceOption } from './question_form';
 import { TypeForm } from './type_form';
+import { t } from '../i18n';
 
 export type AnswerComponent =
   | 'BuildInputText'
@@ -52,9 +53,9 @@ export function optionByDescription(options: readonly SingleChoiceOption[], desc
   return options.find((o) => o.description === description);
 }
 
-/** The closed drop-down's text: the chosen description, or the literal prompt when none. */
+/** The closed drop-down's text: the chosen description, or the prompt to choose when none. */
 export function dropDownLabel(selected: string | null): string {
-  return selected ?? 'Selecione uma opção';
+  return selected ?? t('general.selecione_opcao');
 }
 
 // Narrowing of the caller's answer to what each component takes.

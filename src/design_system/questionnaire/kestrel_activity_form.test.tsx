@@ -192,7 +192,7 @@ describe('drop-down', () => {
     const { onChanged } = card({ type: TypeForm.drop_down, question: { description: 'Local', singleOptions: options }, value: options[1] });
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Local' }).textContent).toBe('Depósito'));
     chooseInDropdown('Local', 'general.nao_selecionado');
-    expect(screen.getByRole('combobox', { name: 'Local' }).textContent).toBe('Selecione uma opção');
+    expect(screen.getByRole('combobox', { name: 'Local' }).textContent).toBe('general.selecione_opcao');
     expect(onChanged).not.toHaveBeenCalled();
     chooseInDropdown('Local', 'Loja');
     chooseInDropdown('Local', 'Loja');

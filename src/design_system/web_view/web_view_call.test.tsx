@@ -104,7 +104,7 @@ describe('KestrelWebViewCall', () => {
         <KestrelSnackbarHost />
       </KestrelThemeProvider>,
     );
-    const frame = screen.getByTitle('Chamada') as HTMLIFrameElement;
+    const frame = screen.getByTitle('general.chamada') as HTMLIFrameElement;
     const post = (data: unknown, source: MessageEventSource | null = frame.contentWindow, origin = 'https://call.example') =>
       act(() => window.dispatchEvent(new MessageEvent('message', { data, source, origin })));
     return { pop, onCallEnded, requestPermissions, post, frame };
@@ -197,7 +197,7 @@ describe('KestrelWebViewCall in the native web view', () => {
     );
     await vi.waitFor(() => expect(openNative).toHaveBeenCalledTimes(1));
     expect(openNative.mock.calls[0]?.[0]).toBe('https://call.example/call/R1/u-1');
-    expect(screen.queryByTitle('Chamada')).toBeNull();
+    expect(screen.queryByTitle('general.chamada')).toBeNull();
     expect(screen.queryByTestId('web-view-loader')).not.toBeNull();
     act(() => loaded());
     expect(screen.queryByTestId('web-view-loader')).toBeNull();

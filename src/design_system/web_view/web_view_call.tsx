@@ -132,7 +132,7 @@ export function KestrelWebViewCall({ url, onCallEnded, roomHost, requestPermissi
           component="iframe"
           ref={frame}
           src={url === '' ? undefined : url}
-          title="Chamada"
+          title={t('general.chamada')}
           onLoad={onFrameLoad}
           allow={CALL_FRAME_ALLOW}
           sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals"

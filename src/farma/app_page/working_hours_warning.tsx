@@ -2,9 +2,10 @@ import { Box, Typography } from '@mui/material';
 import { KestrelBoxShadows } from '@ds/theme/shadows';
 import { AnimatedVisibility } from './animated_visibility';
 import { CountdownPie } from './countdown_pie';
+import { t } from '@ds/i18n';
 
-/** The text of the warning before the end of the working hours. */
-export const WARNING_TEXT = 'O sistema encerrará devido a restrição de\nhorário de utilização';
+/** The text key of the warning before the end of the working hours. */
+export const WARNING_TEXT = 'app.aviso_horario';
 
 /** The blinking box at the bottom right of the shell that counts down to the end of the working hours. */
 export function WorkingHoursWarning({ visible, seconds }: { visible: boolean; seconds: number }) {
@@ -17,7 +18,7 @@ export function WorkingHoursWarning({ visible, seconds }: { visible: boolean; se
           sx={{ width: 350, maxWidth: '100%', height: 100, bgcolor: '#fff', borderRadius: '12px', boxShadow: KestrelBoxShadows.e1, display: 'flex', alignItems: 'center', gap: 2, px: 2 }}
         >
           <CountdownPie seconds={seconds} radius={25} />
-          <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>{WARNING_TEXT}</Typography>
+          <Typography sx={{ whiteSpace: 'pre-line', fontSize: 14 }}>{t(WARNING_TEXT)}</Typography>
         </Box>
       </AnimatedVisibility>
     </Box>

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import { t } from '@ds/i18n';
 
 export interface DemandaAppBarProps {
   readonly titulo: string;
@@ -16,7 +17,7 @@ export interface DemandaAppBarProps {
 export function DemandaAppBar({ titulo, onVoltar, onFechar }: DemandaAppBarProps) {
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', height: 56, flexShrink: 0, gap: '8px' }}>
-      <IconButton aria-label="Voltar" data-testid="demanda-voltar" onClick={onVoltar}>
+      <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={onVoltar}>
         <ArrowBackIcon sx={{ color: KestrelColors.textDarkest }} />
       </IconButton>
       <Box component="h1" sx={{ flex: 1, m: 0, textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDarkest) }}>
@@ -25,7 +26,7 @@ export function DemandaAppBar({ titulo, onVoltar, onFechar }: DemandaAppBarProps
       {onFechar === undefined ? (
         <Box sx={{ width: 40 }} />
       ) : (
-        <IconButton aria-label="Fechar" data-testid="demanda-fechar" onClick={onFechar}>
+        <IconButton aria-label={t('general.fechar')} data-testid="demanda-fechar" onClick={onFechar}>
           <CloseIcon sx={{ color: KestrelColors.textDarkest }} />
         </IconButton>
       )}

@@ -45,7 +45,7 @@ export function HomePhonePage({ onDetail, onNotificacoes, onSolicitacoes, onWelc
   return (
     <Box data-testid="home-phone-page" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: KestrelColors.backgroundLight }}>
       <Box ref={appBar}>
-        <HomeAppBarPhone title="Dashboard" onBell={onBell} />
+        <HomeAppBarPhone title={t('home.dashboard.titulo')} onBell={onBell} />
       </Box>
       <Box sx={{ px: `${GAP}px`, pt: `${GAP}px` }}>
         <WelcomeCard

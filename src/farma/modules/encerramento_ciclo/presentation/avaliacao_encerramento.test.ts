@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { setFormattingLocale } from '@core/helpers/app_locale';
 import type { EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { avaliarEncerramento, cabecalhoCiclos, CHAVE_NAO, CHAVE_SIM, type AvaliacaoEncerramento } from './avaliacao_encerramento';
 import { dadosEncerramento, diaNaoUtil, REP, semana, ULTIMO_DIA, visitaProf } from './encerramento_ciclo.fixture';
@@ -130,5 +131,18 @@ describe('cabecalhoCiclos', () => {
       inicioProximo: '03/01',
       fimProximo: '03/01',
     });
+  });
+
+  it.each([
+    ['en', 'US', '12/02', '12/27'],
+    ['es', '', '2/12', '27/12'],
+  ])('writes the days in the order of the language %s', (language, country, inicio, fim) => {
+    setFormattingLocale(language, country);
+    try {
+      const dados = dadosEncerramento({ ciclo: { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227', cicloProximo: 202501 } });
+      expect(cabecalhoCiclos(dados, new Date(2025, 0, 3))).toMatchObject({ inicioAtual: inicio, fimAtual: fim });
+    } finally {
+      setFormattingLocale('pt', 'BR');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { dateSerial } from '@core/extensions/date_time_extension';
+import { dateSerial, dateToDayMonthFormat } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
 import { localDate } from '@core/helpers/iso_date';
 import type { EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
@@ -180,7 +180,7 @@ export function avaliarEncerramento(dados: EncerramentoCiclo | undefined, now: D
   };
 }
 
-/** The header texts of the two cycles: the year of each first day and "dd/MM" of its first and last day (today where a date is absent). */
+/** The header texts of the two cycles: the year of each first day and the day and month of its first and last day in the locale's order (today where a date is absent). */
 export interface CabecalhoCiclos {
   readonly anoAtual: string;
   readonly inicioAtual: string;
@@ -194,8 +194,7 @@ function dia(serial: string | undefined, now: Date): Date {
   return serial === undefined || serial === '' ? now : serialDateToDate(serial);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const diaMes = (d: Date) => `${pad2(d.getDate())}/${pad2(d.getMonth() + 1)}`;
+const diaMes = dateToDayMonthFormat;
 
 export function cabecalhoCiclos(dados: EncerramentoCiclo | undefined, now: Date = new Date()): CabecalhoCiclos {
   const c = dados?.ciclo;

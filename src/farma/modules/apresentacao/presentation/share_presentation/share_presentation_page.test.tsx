@@ -26,7 +26,11 @@ import { IGetMaterialsUseCase, ISavePresentationUseCase } from '../../domain/use
 import { SharePresentationPage } from './share_presentation_page';
 
 const LINK = 'https://sala.example.invalid/presentation/CALL-1/c-77';
-const TEXTS: Record<string, string> = { 'profissional.apresentacao.passo': 'Passo %s de %s', 'profissional.apresentacao.mensagem_compartilhar_com': 'Compartilhe com %s' };
+const TEXTS: Record<string, string> = { 'profissional.apresentacao.passo': 'Passo %s de %s', 'profissional.apresentacao.mensagem_compartilhar_com': 'Compartilhe com %s',
+  'general.telefone': 'Telefone',
+  'general.mensagem': 'Mensagem',
+  'general.email': 'E-mail',
+};
 
 interface Stubs {
   loads: number;

@@ -30,7 +30,7 @@ export function StepSelectPresentation({ bloc }: { readonly bloc: StepSelectPres
     <Box data-testid="apresentacao-selecao" sx={{ height: '100%', overflowY: 'auto', px: '16px', py: '8px' }}>
       <Box sx={{ fontWeight: 700, fontSize: 16, color: KestrelColors.textDark }}>{asCapitalizeAllWord(p.nome ?? '')}</Box>
       <Box sx={{ fontSize: 12, color: KestrelColors.textDark }}>
-        {asCapitalizeAllWord(p.especialidade1?.desc_espec ?? '')} • CRM-{p.idents}
+        {`${asCapitalizeAllWord(p.especialidade1?.desc_espec ?? '')} • CRM-${p.idents}`}
       </Box>
       <Box data-testid="apresentacao-contagem" sx={{ fontSize: 14, py: '8px' }}>
         {selectionCountText(bloc.selectedCount, t)}

@@ -62,7 +62,7 @@ export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: St
         {email ? (
           <KestrelTextField
             type={KestrelTextFieldType.BORDER}
-            label="E-mail"
+            label={t('general.email')}
             keyboardType="email"
             inputAction="done"
             text={bloc.email ?? ''}
@@ -75,7 +75,7 @@ export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: St
         ) : (
           <KestrelTextField
             type={KestrelTextFieldType.BORDER}
-            label="Telefone"
+            label={t('general.telefone')}
             keyboardType="number"
             inputAction="done"
             text={phone}
@@ -91,7 +91,7 @@ export function StepShareEmailWhatsappPresentation({ bloc }: { readonly bloc: St
         {!email && (
           <KestrelTextField
             type={KestrelTextFieldType.BORDER}
-            label="Mensagem"
+            label={t('general.mensagem')}
             keyboardType="text"
             maxLines={5}
             text=""

@@ -73,7 +73,7 @@ function MenuInformacoesView({ state, onClose, onQuit }: { state: MenuInformacoe
       <InfoField id="ultimo-login" label={t('home.menu_informacoes.ult_dthr_pos_login')} value={state.ultimoLogin} />
       <Box data-testid="info-helpdesk" sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box component="span" sx={labelStyle}>
-          Help desk
+          {t('home.menu_informacoes.help_desk')}
         </Box>
         <Box component="span" data-testid="info-helpdesk-telefone" sx={valueStyle}>
           {state.telefoneHelpdesk ?? SEM_VALOR}

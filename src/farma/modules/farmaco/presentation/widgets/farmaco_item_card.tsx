@@ -16,9 +16,17 @@ export interface FarmacoItemCardProps {
   readonly onTap: () => void;
 }
 
-/** The status text of a card: the report's own while it is released, sent or without a release flag; "being issued" for a draft. */
+/** The description the app itself stores with a report it saves (status "A"); the server's descriptions are its own. */
+const ABERTA = 'ABERTA';
+
+/**
+ * The status text of a card: the report's own while it is released, sent or without a release
+ * flag (the app's own "open" in the user's language); "being issued" for a draft.
+ */
 export function statusDoCartao(item: FarmacoItem): string {
-  if (item.liberado === undefined || item.liberado === 'S' || item.transm === 'S') return item.statusDesc ?? '';
+  if (item.liberado === undefined || item.liberado === 'S' || item.transm === 'S') {
+    return item.status === 'A' && item.statusDesc === ABERTA ? t('farmaco.aberta').toUpperCase() : (item.statusDesc ?? '');
+  }
   return t('farmaco.em_emissao').toUpperCase();
 }
 

@@ -96,6 +96,8 @@ describe('the sections of a report', () => {
   it.each<[Omit<FarmacoItemData, 'transm'>, string, string]>([
     [{ liberado: 'N', statusDesc: 'ABERTA' }, 'N', 'FARMACO.EM_EMISSAO'],
     [{ liberado: 'S', statusDesc: 'ABERTA' }, 'N', 'ABERTA'],
+    // The app's own description of a report it saved, in the user's language.
+    [{ liberado: 'S', status: 'A', statusDesc: 'ABERTA' }, 'N', 'FARMACO.ABERTA'],
     [{ liberado: 'N', statusDesc: 'EM ANÁLISE' }, 'S', 'EM ANÁLISE'],
     [{ statusDesc: 'RECEBIDA' }, 'S', 'RECEBIDA'],
   ])('a card of %j (transm %s) shows %j', (fields, transm, texto) => {

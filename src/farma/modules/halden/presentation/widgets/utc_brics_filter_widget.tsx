@@ -24,7 +24,8 @@ export function UTCBricsFilterWidget({ onTap, quantidade }: { readonly onTap: ()
       ) : (
         <FilterListIcon data-testid="halden-bricks-icone" sx={{ fontSize: 18, color: ACENTO }} />
       )}
-      UTC/Bricks
+      {/* eslint-disable-next-line i18next/no-literal-string -- the names of the two territory units, the same in every language */}
+      {'UTC/Bricks'}
     </ButtonBase>
   );
 }

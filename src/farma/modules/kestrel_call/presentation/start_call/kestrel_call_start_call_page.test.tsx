@@ -49,7 +49,7 @@ describe('KestrelCallStartCallPage', () => {
   it('shows the untranslated title over the room of the link', () => {
     renderRoom();
     expect(screen.getByRole('heading', { name: CALL_ROOM_TITLE })).toBeTruthy();
-    expect((screen.getByTitle('Chamada') as HTMLIFrameElement).getAttribute('src')).toBe(ROOM);
+    expect((screen.getByTitle('general.chamada') as HTMLIFrameElement).getAttribute('src')).toBe(ROOM);
   });
 
   it('the link icon copies exactly the room link and says so', async () => {
@@ -105,7 +105,7 @@ describe('KestrelCallStartCallPage', () => {
 
   it('a normal end of the call reported by the room host closes the page and runs the end callback with the notes', () => {
     const { pop, onEnd } = renderRoom();
-    const frame = screen.getByTitle('Chamada') as HTMLIFrameElement;
+    const frame = screen.getByTitle('general.chamada') as HTMLIFrameElement;
     act(() =>
       window.dispatchEvent(
         new MessageEvent('message', { data: { type: 'kestrel-webview:load', href: 'https://sala.example/fim?status=2&notes=amostras' }, source: frame.contentWindow, origin: 'https://sala.example' }),

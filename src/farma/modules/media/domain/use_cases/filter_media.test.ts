@@ -129,7 +129,7 @@ describe('the filter panel', () => {
   it('gives the promotional groups by first occurrence, then the named products by name, each carrying its entries', () => {
     const items = [item('h1', ['P1', 'Dorzero'], [['G2', 'Clínica'], ['G1', 'Cardio']]), item('h2', ['P2', 'Cardiax'], [['G1', 'Cardio (antigo)']]), item('h3', ['P1', 'Analgex']), item('h4', ['P3', ''])];
     const [groups, products] = filterMedia().getFilterModel(items);
-    expect([groups.code, groups.description, products.code, products.description]).toEqual(['GRUPO_PROMOCIONAL', 'Grupo Promocional', 'PRODUTO', 'Produto']);
+    expect([groups.code, groups.description, products.code, products.description]).toEqual(['GRUPO_PROMOCIONAL', 'clm.filtro_grupo_promocional', 'PRODUTO', 'clm.filtro_produto']);
     expect(groups.items.map((o) => [o.code, o.description, o.isSelected, o.contacts.length])).toEqual([['G2', 'Clínica', false, 1], ['G1', 'Cardio', false, 2]]);
     expect(products.items.map((o) => [o.code, o.description, o.isSelected, o.contacts])).toEqual([
       ['P1', 'Analgex', false, [{ code: 'P1', description: 'Analgex' }, { code: 'P1', description: 'Dorzero' }]],

@@ -90,8 +90,8 @@ export class FilterMedia implements IFilterMedia {
       .filter((p) => p.description !== '');
     const productChoices = [...groupBy(products, (p) => p.code)].map(([code, entries]) => choice(code, entries[0].description, entries));
     return [
-      new GenericFilterModel<MediaFilterEntry>(FILTER_GRUPO_PROMOCIONAL, 'Grupo Promocional', false, GenericFilterType.multiple, groupChoices),
-      new GenericFilterModel<MediaFilterEntry>(FILTER_PRODUTO, 'Produto', false, GenericFilterType.multiple, productChoices),
+      new GenericFilterModel<MediaFilterEntry>(FILTER_GRUPO_PROMOCIONAL, 'clm.filtro_grupo_promocional', true, GenericFilterType.multiple, groupChoices),
+      new GenericFilterModel<MediaFilterEntry>(FILTER_PRODUTO, 'clm.filtro_produto', true, GenericFilterType.multiple, productChoices),
     ];
   }
 

@@ -4,6 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { MediaPath } from '@core/services/media_folder/media_folder_store';
 import { KestrelColors } from '@ds/theme/colors';
 import { useStoredFileUrl } from '../platform/use_stored_file_url';
+import { t } from '@ds/i18n';
 
 interface BoxSize {
   readonly width: number | string;
@@ -31,7 +32,7 @@ export function NetworkImage({ urls, width, height, alt = '' }: BoxSize & { read
       {shown !== undefined && shown !== url && <Box component="img" src={shown} alt="" sx={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }} />}
       {shown === undefined && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress size={20} aria-label="loading" />
+          <CircularProgress size={20} aria-label={t('general.carregando')} />
         </Box>
       )}
       <Box

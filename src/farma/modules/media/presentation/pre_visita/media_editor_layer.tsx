@@ -6,7 +6,7 @@ import { ComposerLayer } from '../composer/composer_layer';
 import { MediaListCriarPage } from '../composer/media_list_criar_page';
 
 /** The title of the editor opened on a stored presentation. */
-export const EDITAR_APRESENTACAO = 'Editar apresentação';
+export const EDITAR_APRESENTACAO = 'clm.editar_apresentacao';
 
 export interface MediaEditorLayerProps {
   readonly contactId: string;
@@ -23,7 +23,7 @@ export function MediaEditorLayer({ contactId, contactType, group, onClose, onFin
   const action = group === undefined ? ENAction.Insert : ENAction.Update;
   return (
     <ComposerLayer testId="media-criar-layer" onBack={onClose}>
-      <MediaAppBar title={group === undefined ? t('clm.criar_apresentacao') : EDITAR_APRESENTACAO} onBack={onClose} />
+      <MediaAppBar title={group === undefined ? t('clm.criar_apresentacao') : t(EDITAR_APRESENTACAO)} onBack={onClose} />
       <MediaListCriarPage contactId={contactId} contactType={contactType} group={group} action={action} onClose={onClose} onFinished={onFinished} />
     </ComposerLayer>
   );

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import { t } from '@ds/i18n';
 
 export interface SyncStatusBarProps {
   readonly text: string;
@@ -22,7 +23,7 @@ export function SyncStatusBar({ text, color, onClose }: SyncStatusBarProps) {
     >
       <Box sx={{ flex: 1, minWidth: 0, ...kestrelText(14, 500, KestrelColors.white) }}>{text}</Box>
       {onClose !== undefined && (
-        <IconButton aria-label="Fechar" onClick={onClose} sx={{ color: KestrelColors.white, flexShrink: 0 }}>
+        <IconButton aria-label={t('general.fechar')} onClick={onClose} sx={{ color: KestrelColors.white, flexShrink: 0 }}>
           <CloseIcon sx={{ fontSize: 20, color: KestrelColors.white }} />
         </IconButton>
       )}

@@ -71,11 +71,11 @@ describe('a successful run', () => {
     expect(harness.order).toEqual(ALL_PHASES);
   });
 
-  it('names the steps whose records the server left pending in a warning beside the success', async () => {
+  it('names the steps whose records the server left pending, by their texts, in a warning beside the success', async () => {
     const h = await run({ pendentes: [{ id: 5, name: 'Visita Profissional', count: 2 }, { id: 13, name: 'Termo de Recebimento' }] });
     expect(h.notices).toEqual([
       { bar: 'sync', kind: 'success', text: '[sync.sync_sucesso]' },
-      { bar: 'sync', kind: 'warning', text: '[sync.sync_pendentes:{"steps":"Visita Profissional, Termo de Recebimento"}]' },
+      { bar: 'sync', kind: 'warning', text: '[sync.sync_pendentes:{"steps":"[sync.etapas.upload.5], [sync.etapas.upload.13]"}]' },
     ]);
   });
 
@@ -131,8 +131,8 @@ describe('offline at the start', () => {
 
 describe('the rezoning path', () => {
   it.each([
-    ['started', { id: '7', setor: 1001, started: true } as const, REZONING_STARTED_TEXT],
-    ['reinstall', { id: '8', setor: 1001, reinstall: true } as const, REZONING_REINSTALL_TEXT],
+    ['started', { id: '7', setor: 1001, started: true } as const, `[${REZONING_STARTED_TEXT}]`],
+    ['reinstall', { id: '8', setor: 1001, reinstall: true } as const, `[${REZONING_REINSTALL_TEXT}]`],
   ])('a %s result goes straight to the finalisation with nothing exchanged', async (_name, model, text) => {
     const h = await run({ rezoning: [model] });
     expect(h.order).toEqual(['rezoning', 'finalization', 'delete']);
@@ -145,7 +145,7 @@ describe('the rezoning path', () => {
 
   it('shows one message per flagged result and lets the last result decide the path', async () => {
     const h = await run({ rezoning: [{ id: '1', started: true }, { id: '2', reinstall: true }, { id: '3' }] });
-    expect(h.notices.map((n) => n.text)).toEqual([REZONING_STARTED_TEXT, REZONING_REINSTALL_TEXT, '[sync.sync_sucesso]']);
+    expect(h.notices.map((n) => n.text)).toEqual([`[${REZONING_STARTED_TEXT}]`, `[${REZONING_REINSTALL_TEXT}]`, '[sync.sync_sucesso]']);
     expect(h.order).toEqual(ALL_PHASES);
     expect(h.args.finalization).toEqual([{ id: '3' }]);
   });

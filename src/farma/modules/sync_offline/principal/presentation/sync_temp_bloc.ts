@@ -22,10 +22,9 @@ import { StartSyncEvent, type SyncTempEvent } from './sync_temp_event';
 import type { SyncNotice, SyncNotify } from './sync_temp_notice';
 import { SyncTempState, type SyncTempFields } from './sync_temp_state';
 
-export const REZONING_STARTED_TEXT =
-  'Seu setor está em processo de rezoneamento. Náo faça qualquer alteração ou inclusão de dados pois os mesmos serão perdidos. Quando o processo for concluído você será notificado por e-mail!';
-export const REZONING_REINSTALL_TEXT =
-  'Seu setor participou de um processo de rezoneamento, por favor desintalar e instalar novamente o Meridia para finalizar o processo de rezoneamento!';
+/** The text keys of the rezoning messages. */
+export const REZONING_STARTED_TEXT = 'sync.rezoneamento_iniciado';
+export const REZONING_REINSTALL_TEXT = 'sync.rezoneamento_reinstalar';
 
 export type Translate = (key: string, params?: Readonly<Record<string, string | number>>) => string;
 
@@ -263,8 +262,8 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
       next: (received) => {
         model = received;
         log(`rezoning: ${JSON.stringify(received)}`);
-        if (received.started === true) this.#notify({ bar: 'sync', kind: 'info', text: REZONING_STARTED_TEXT });
-        if (received.reinstall === true) this.#notify({ bar: 'sync', kind: 'info', text: REZONING_REINSTALL_TEXT });
+        if (received.started === true) this.#notify({ bar: 'sync', kind: 'info', text: this.#translate(REZONING_STARTED_TEXT) });
+        if (received.reinstall === true) this.#notify({ bar: 'sync', kind: 'info', text: this.#translate(REZONING_REINSTALL_TEXT) });
       },
       error: (e) => (e instanceof TimeoutFailure ? this.#warning(`Rezoneamento (${this.#timeout()})`) : this.#error('Rezoneamento')),
       // A sector in rezoning skips the data exchange and goes straight to the finalisation.
@@ -356,7 +355,8 @@ export class SyncTempBloc extends Bloc<SyncTempEvent, SyncTempState> {
             this.#update({ status: 'rezoned', isSyncing: false });
           } else {
             this.#notify({ bar: 'sync', kind: 'success', text: this.#translate('sync.sync_sucesso') });
-            for (const notice of pendingNotices(this.state.pendentes)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
+            const nameOf = (step: { readonly id: number }) => this.#translate(`sync.etapas.upload.${step.id}`);
+            for (const notice of pendingNotices(this.state.pendentes, nameOf)) this.#notify(this.#warning(this.#translate(notice.key, notice.params)));
             this.#update({ status: 'finished', isSyncing: false });
           }
           void this.#release();

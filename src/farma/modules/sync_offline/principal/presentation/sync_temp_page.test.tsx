@@ -11,10 +11,11 @@ import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { kestrelTheme } from '@ds/theme/theme';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
-import { setupI18n } from '../../../../../i18n/i18n';
+import { createAppI18n, MISSING_TEXT, setupI18n } from '../../../../../i18n/i18n';
+import { _syncSteps, _syncUploadSteps } from '../domain/use_cases/sync_steps/sync_step_catalogue';
 import { runHarness, type RunHarness, type RunScript } from './sync_temp_bloc.fixture';
 import { SyncTempPage } from './sync_temp_page';
-import { syncTempSections } from './sync_temp_sections';
+import { syncStepKey, syncTempSections } from './sync_temp_sections';
 import { SYNC_BAR_COLORS, syncTempNotify } from './sync_temp_notify';
 
 const i18n = setupI18n('pt', 'BR');
@@ -60,10 +61,10 @@ describe('the sync screen', () => {
     const uploads = harness.bloc.state.syncUploadSteps.length;
     const downloads = harness.bloc.state.downloadableSteps;
     expect(['upload', 'download', 'decode', 'delete'].map(counter)).toEqual([
-      `Upload progress 0/${uploads}`,
-      `Download progress 0/${downloads}`,
-      'Decode progress 0/0',
-      'Delete progress 0/0',
+      `Progresso do envio 0/${uploads}`,
+      `Progresso do download 0/${downloads}`,
+      'Progresso do processamento 0/0',
+      'Progresso da remoção 0/0',
     ]);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Processo de sincronização');
     expect(screen.getByTestId('sync-step-upload').textContent).toBe(`Tabela: ${harness.bloc.state.syncUploadSteps[0].name}`);
@@ -77,7 +78,7 @@ describe('the sync screen', () => {
     expect([start().disabled, back().disabled]).toEqual([true, true]);
     expect(screen.getByTestId('sync-banner').getAttribute('aria-hidden')).toBe('false');
     const files = harness.bloc.state.files.length;
-    expect(counter('download')).toBe(`Download progress ${files}/${harness.bloc.state.downloadableSteps}`);
+    expect(counter('download')).toBe(`Progresso do download ${files}/${harness.bloc.state.downloadableSteps}`);
     act(() => void dispatchSystemBack());
     expect(close).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
@@ -86,7 +87,7 @@ describe('the sync screen', () => {
     await act(async () => harness.held!.complete());
     expect(close).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
-    expect(counter('delete')).toBe(`Delete progress ${files}/${files}`);
+    expect(counter('delete')).toBe(`Progresso da remoção ${files}/${files}`);
     expect(harness.keep.calls).toEqual(['on', 'off']);
   });
 
@@ -123,13 +124,53 @@ describe('the sync screen', () => {
   });
 });
 
+describe.each([
+  ['en', 'US', 'Upload progress 0/', 'Table: Device information', 'Typologies'],
+  ['es', 'AR', 'Progreso del envío 0/', 'Tabla: Información del dispositivo', 'Tipologías'],
+])('the sync screen in %s', (language, country, uploadCounter, uploadStep, firstDownload) => {
+  afterEach(() => void setupI18n('pt', 'BR'));
+
+  it('shows its counters and table names in that language', async () => {
+    harness = runHarness();
+    const texts = setupI18n(language, country);
+    render(
+      <I18nextProvider i18n={texts}>
+        <KestrelThemeProvider>
+          <KestrelResponsive size={{ width: 1280, height: 800 }}>
+            <SyncTempPage user={new User()} close={vi.fn()} onClose={vi.fn(async () => undefined)} isDemo={false} createBloc={() => harness.bloc} />
+          </KestrelResponsive>
+        </KestrelThemeProvider>
+      </I18nextProvider>,
+    );
+    await screen.findByTestId('sync-start');
+    expect(counter('upload')).toBe(`${uploadCounter}${harness.bloc.state.syncUploadSteps.length}`);
+    expect(screen.getByTestId('sync-step-upload').textContent).toBe(uploadStep);
+    expect(screen.getByTestId('sync-step-download').textContent).toContain(firstDownload);
+  });
+});
+
+describe('the step names', () => {
+  it.each(['pt-BR', 'en', 'es'] as const)('have a text in %s for every step of both catalogues, the Portuguese one being the step\'s own name', (locale) => {
+    const texts = createAppI18n(locale);
+    const named = [
+      ..._syncUploadSteps.map((step) => [syncStepKey('upload', step), step.name] as const),
+      ..._syncSteps.map((step) => [syncStepKey('download', step), step.name] as const),
+    ];
+    for (const [key, name] of named) {
+      const text = texts.t(key);
+      expect([key, text === MISSING_TEXT || text === '']).toEqual([key, false]);
+      if (locale === 'pt-BR') expect(text).toBe(name);
+    }
+  });
+});
+
 describe('the sections', () => {
   it('name the last step once an index has passed the end, and no decode step then', () => {
     const h = runHarness();
     const { syncUploadSteps, syncSteps } = h.bloc.state;
     const state = h.bloc.state.copyWith({ uploadIndex: syncUploadSteps.length + 3, downloadIndex: syncSteps.length, decodeIndex: syncSteps.length });
     const [upload, download, decode] = syncTempSections(state);
-    expect([upload.stepName, download.stepName, decode.stepName]).toEqual([syncUploadSteps.at(-1)!.name, syncSteps.at(-1)!.name, '']);
+    expect([upload.stepKey, download.stepKey, decode.stepKey]).toEqual([`sync.etapas.upload.${syncUploadSteps.at(-1)!.id}`, `sync.etapas.download.${syncSteps.at(-1)!.id}`, '']);
     h.bloc.close();
   });
 

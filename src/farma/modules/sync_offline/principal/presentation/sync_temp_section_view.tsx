@@ -14,13 +14,13 @@ export function SyncTempSectionView({ section }: { section: SyncTempSection }) {
       <Box component="h2" sx={{ m: 0, ...kestrelText(16, 600, KestrelColors.textDarkest) }}>
         {heading}
       </Box>
-      {section.stepName !== undefined && (
+      {section.stepKey !== undefined && (
         <Box data-testid={`sync-step-${section.id}`} sx={kestrelText(14, 400, KestrelColors.textBody)}>
-          {`${t('sync.table')}${section.stepName}`}
+          {`${t('sync.table')}${section.stepKey === '' ? '' : t(section.stepKey)}`}
         </Box>
       )}
       <Box data-testid={`sync-counter-${section.id}`} sx={kestrelText(12, 500, KestrelColors.textSecondary)}>
-        {section.counter}
+        {t(section.counter.key, { feitos: section.counter.feitos, total: section.counter.total })}
       </Box>
       <KestrelLinearSemanticProgressBar value={section.value} ariaLabel={heading} />
     </Box>

@@ -104,7 +104,7 @@ describe('the product lines', () => {
     cleanup();
     abrir(1280);
     fireEvent.click((await screen.findAllByTestId('tessera-card'))[0]);
-    expect(screen.getByTestId('tessera-aviso').textContent).toBe(AVISO_SEM_ESCOLHA);
+    expect(screen.getByTestId('tessera-aviso').textContent).toBe(`[${AVISO_SEM_ESCOLHA}]`);
   });
 
   it('narrow by the search on the phone and on the tablet side bar, the Total line too', async () => {

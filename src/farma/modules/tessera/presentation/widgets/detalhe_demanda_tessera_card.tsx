@@ -6,6 +6,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { TesseraProduto } from '../../domain/entities/tessera_produto';
 import { figuraDaLinha } from './tessera_textos';
+import { t } from '@ds/i18n';
 
 export interface DetalheDemandaTesseraCardWidgetProps {
   readonly linha: TesseraProduto;
@@ -27,10 +28,10 @@ export function DetalheDemandaTesseraCardWidget({ linha, comAcoes, onFechar, onR
       </Box>
       {comAcoes && (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px' }}>
-          <IconButton size="small" aria-label="Fechar" data-testid="tessera-detalhe-fechar" onClick={onFechar}>
+          <IconButton size="small" aria-label={t('general.fechar')} data-testid="tessera-detalhe-fechar" onClick={onFechar}>
             <CloseIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
-          <IconButton size="small" aria-label="Girar" data-testid="tessera-detalhe-girar" onClick={onRotacionar}>
+          <IconButton size="small" aria-label={t('general.girar')} data-testid="tessera-detalhe-girar" onClick={onRotacionar}>
             <ScreenRotationIcon sx={{ fontSize: 18, color: '#AA0012' }} />
           </IconButton>
         </Box>

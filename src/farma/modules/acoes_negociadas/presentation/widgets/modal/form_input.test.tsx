@@ -68,7 +68,7 @@ describe('FormInput re-opens with the stored answer', () => {
   it.each<[string, AcaoNegociadaPerguntaEntity, () => void]>([
     ['text', pergunta(1, 1, [], 'abc'), () => expect((screen.getByRole('textbox') as HTMLInputElement).value).toBe('abc')],
     ['drop-down', pergunta(1, 5, ['1:one', '12:twelve'], 'twelve', 12), () => expect(screen.getByRole('combobox').textContent).toBe('twelve')],
-    ['unanswered drop-down shows the prompt', pergunta(1, 5, ['1:one']), () => expect(screen.getByRole('combobox').textContent).toBe('Selecione uma opção')],
+    ['unanswered drop-down shows the prompt', pergunta(1, 5, ['1:one']), () => expect(screen.getByRole('combobox').textContent).toBe('general.selecione_opcao')],
   ])('%s', async (_name, p, check) => {
     open(p);
     await waitFor(check);

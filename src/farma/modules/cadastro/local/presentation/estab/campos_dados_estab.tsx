@@ -123,7 +123,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
       </CampoFluxo>
       <CampoFluxo testId={testIdEstab('email')} largura={largura}>
         <KestrelTextField
-          label="E-mail"
+          label={t('general.email')}
           isObrigatorio={e.PM_CAD_PDV_EMAIL_OBRIG === true}
           text={e.email ?? ''}
           keyboardType="email"
@@ -213,7 +213,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
       </CampoFluxo>
       <CampoFluxo testId={testIdEstab('site')} largura={largura}>
         <KestrelTextField
-          label="Site"
+          label={t('general.site')}
           text={e.site ?? ''}
           maxLength={50}
           counterText={false}

@@ -97,7 +97,7 @@ export function CamposComerciaisPdv(props: CamposComerciaisPdvProps) {
         redesenha
       />
       <CampoTextoPdv secao={props} entrada="obs" testId="obs" label={t('pdv.cadastro.obs')} texto={p.observacao} maxLength={250} enabled={edicao} gravar={(texto) => (p.observacao = texto)} redesenha />
-      <CampoTextoPdv secao={props} entrada="site" testId="site" label="Site" texto={p.site} maxLength={50} enabled={edicao} ultimo gravar={(texto) => (p.site = texto)} redesenha />
+      <CampoTextoPdv secao={props} entrada="site" testId="site" label={t('general.site')} texto={p.site} maxLength={50} enabled={edicao} ultimo gravar={(texto) => (p.site = texto)} redesenha />
     </>
   );
 }

@@ -43,7 +43,7 @@ export function CamposNomesPdv(secao: SecaoPdvProps) {
         secao={secao}
         entrada="email"
         testId="email"
-        label="E-Mail"
+        label={t('general.email')}
         texto={p.email}
         obrigatorio={emailMarcado(p)}
         keyboardType="email"

@@ -58,7 +58,7 @@ export function CamposPessoais({ profissional: p, edicao, focos, redesenhar, isP
       </CampoFluxo>
       <CampoFluxo testId={testIdCampo('email')}>
         <KestrelTextField
-          label="E-Mail"
+          label={t('general.email')}
           isObrigatorio={p.obrigarEmail === true}
           text={p.mere_email ?? ''}
           keyboardType="email"

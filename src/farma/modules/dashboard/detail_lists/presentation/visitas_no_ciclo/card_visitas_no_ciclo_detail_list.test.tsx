@@ -167,15 +167,15 @@ describe('the visits-in-the-cycle screen', () => {
     });
 
   it.each([
-    ['a visit made', PROF, 'S', { des_tipo_visita: 'Rotina', des_motivo: 'Férias' }, [['Visita Feita', green, lightGreen, true], ['Rotina', green, lightGreen, false]]],
-    ['a visit marked X', PROF, 'X', { des_tipo_visita: 'Remota' }, [['Visita Feita', grey, lightGrey, false], ['Remota', green, lightGrey, false]]],
-    ['a visit not made, with its reason', PROF, 'N', { des_tipo_visita: 'Rotina', des_motivo: 'Férias' }, [['Visita Feita', grey, lightGrey, false], ['Férias', grey, lightGrey, false]]],
-    ['a visit not made without a reason', PROF, 'N', { des_tipo_visita: 'Rotina' }, [['Visita Feita', grey, lightGrey, false]]],
-    ['a visit without a type', PROF, 'S', { des_tipo_visita: '' }, [['Visita Feita', green, lightGreen, true]]],
-    ['a point of sale’s visit', PDV, 'S', { des_tipo_visita: 'Balcão' }, [['Visita Feita', green, lightGreen, true], ['Balcão', green, lightGreen, false]]],
+    ['a visit made', PROF, 'S', { des_tipo_visita: 'Rotina', des_motivo: 'Férias' }, [['Visita feita', green, lightGreen, true], ['Rotina', green, lightGreen, false]]],
+    ['a visit marked X', PROF, 'X', { des_tipo_visita: 'Remota' }, [['Visita feita', grey, lightGrey, false], ['Remota', green, lightGrey, false]]],
+    ['a visit not made, with its reason', PROF, 'N', { des_tipo_visita: 'Rotina', des_motivo: 'Férias' }, [['Visita feita', grey, lightGrey, false], ['Férias', grey, lightGrey, false]]],
+    ['a visit not made without a reason', PROF, 'N', { des_tipo_visita: 'Rotina' }, [['Visita feita', grey, lightGrey, false]]],
+    ['a visit without a type', PROF, 'S', { des_tipo_visita: '' }, [['Visita feita', green, lightGreen, true]]],
+    ['a point of sale’s visit', PDV, 'S', { des_tipo_visita: 'Balcão' }, [['Visita feita', green, lightGreen, true], ['Balcão', green, lightGreen, false]]],
     ['an establishment’s visit', ESTAB, 'S', { des_tipo_visita: 'Balcão' }, []],
   ] as const)('tags %s', async (_label, tipo, idvise, fields, expected) => {
-    installKeyTranslator({ 'visita_no_ciclo.visita': 'VISITA feita' });
+    installKeyTranslator({ 'visita_no_ciclo.visita': 'Visita feita' });
     await show([row('20240301', tipo, fields, idvise)]);
     expect(tags()).toEqual(expected);
   });

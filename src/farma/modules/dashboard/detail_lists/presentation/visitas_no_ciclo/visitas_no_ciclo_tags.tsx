@@ -1,6 +1,5 @@
 import CheckIcon from '@mui/icons-material/Check';
 import Box from '@mui/material/Box';
-import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -28,7 +27,7 @@ export interface VisitaTag {
 export function visitaTags(visita: Pick<VisitasNoCicloEntity, 'visi_idvise' | 'des_motivo' | 'des_tipo_visita'>): VisitaTag[] {
   const feita = visita.visi_idvise === 'S';
   const tags: VisitaTag[] = [
-    { kind: 'visita', text: asCapitalizeAllWord(t('visita_no_ciclo.visita')), color: feita ? VERDE : CINZA, background: feita ? VERDE_CLARO : CINZA_CLARO, check: feita },
+    { kind: 'visita', text: t('visita_no_ciclo.visita'), color: feita ? VERDE : CINZA, background: feita ? VERDE_CLARO : CINZA_CLARO, check: feita },
   ];
   const segunda = (visita.visi_idvise === 'N' ? visita.des_motivo : visita.des_tipo_visita) ?? '';
   if (segunda !== '') {

@@ -23,13 +23,13 @@ export function DetalheMercadoPageTablet({ mercado, temComparativo, onComparativ
   return (
     <Box data-testid="halden-detalhe-tablet" sx={{ display: 'flex', flexDirection: 'column', height: '100%', boxSizing: 'border-box', p: '20px 16px 16px 0', gap: '16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-        <IconButton aria-label="Voltar" data-testid="demanda-voltar" onClick={fecharDemanda} sx={{ width: 32, height: 42, borderRadius: '4px', border: `1px solid ${KestrelColors.borderLight}` }}>
+        <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={fecharDemanda} sx={{ width: 32, height: 42, borderRadius: '4px', border: `1px solid ${KestrelColors.borderLight}` }}>
           <ArrowBackIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
         </IconButton>
         <Box component="h1" sx={{ flex: 1, m: 0, ...kestrelText(20, 600, KestrelColors.textDarkest) }}>
           {t('halden.mercados')}
         </Box>
-        <IconButton aria-label="Fechar" data-testid="demanda-fechar" onClick={fecharDemanda} sx={{ width: 32, height: 42, borderRadius: '4px', backgroundColor: KestrelColors.backgroundLight }}>
+        <IconButton aria-label={t('general.fechar')} data-testid="demanda-fechar" onClick={fecharDemanda} sx={{ width: 32, height: 42, borderRadius: '4px', backgroundColor: KestrelColors.backgroundLight }}>
           <CloseIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
         </IconButton>
       </Box>

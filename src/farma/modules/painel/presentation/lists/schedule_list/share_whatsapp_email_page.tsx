@@ -36,8 +36,8 @@ export interface ShareWhatsAppEmailPageProps {
   readonly onClose: () => void;
 }
 
-/** The empty-field message under the field. */
-export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
+/** The text key of the empty-field message under the field. */
+export const CAMPO_OBRIGATORIO = 'profissional.apresentacao.campo_obrigatorio';
 
 const HINT_STYLE = { fontSize: 12, fontWeight: 500, color: '#343A40' } as const;
 
@@ -126,7 +126,7 @@ export function ShareWhatsAppEmailPage({ startCallBloc, schedule, user, onClose 
 
   const share = () => {
     if (look.value() === '') {
-      setErrorText(CAMPO_OBRIGATORIO);
+      setErrorText(t(CAMPO_OBRIGATORIO));
       return;
     }
     setErrorText(undefined);

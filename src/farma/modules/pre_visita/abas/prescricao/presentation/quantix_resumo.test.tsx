@@ -72,10 +72,11 @@ const trendOf = (element: HTMLElement) => element.querySelector('[data-trend]')?
 
 describe('the prescription-audit summary', () => {
   it('asks once for the first kind of its professional, then draws the summary', async () => {
-    installKeyTranslator({ 'profissional.audit.quantix_resumo': 'RESUMO de prescrições' });
+    installKeyTranslator({ 'profissional.audit.quantix_resumo': 'Resumo de prescrições' });
     await show(resumo([mercado('Analg')]));
     expect(pedidos).toEqual([['PF1', '']]);
-    expect(screen.getByTestId('quantix-titulo').textContent).toBe('Resumo De Prescrições');
+    // The title reads as the texts write it, with no word capitalised on the way.
+    expect(screen.getByTestId('quantix-titulo').textContent).toBe('Resumo de prescrições');
   });
 
   it.each([
@@ -203,7 +204,7 @@ describe('the prescription-audit summary', () => {
   ])('with the prescription counts %s keeps four columns', async (_case, ocultarPx, titulo, valor) => {
     await show(resumo([mercado('Analg')], { ocultarPx }));
     const table = screen.getByTestId('quantix-mercado-0-atual');
-    expect(within(table).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['#', 'Produto', titulo, 'MS %']);
+    expect(within(table).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['#', '[profissional.audit.produto]', titulo, 'MS %']);
     expect(cell('quantix-mercado-0-atual', 0, 'px').textContent).toBe(valor);
   });
 

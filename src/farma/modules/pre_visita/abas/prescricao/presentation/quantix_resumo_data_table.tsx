@@ -24,11 +24,12 @@ export interface QuantixResumoDataTableProps {
 export const TABLE_WIDTH = 353;
 const LIMITE = 5;
 
+// The headings other than the product's are the audit's own abbreviations, the same in every language.
 const COLUMNS = [
-  { title: '#', width: 20 },
-  { title: 'Produto', width: 151 },
-  { title: 'PX', width: 65 },
-  { title: 'MS %', width: 70 },
+  { id: 'posicao', title: () => '#', width: 20 },
+  { id: 'produto', title: () => t('profissional.audit.produto'), width: 151 },
+  { id: 'px', title: () => 'PX', width: 65 },
+  { id: 'ms', title: () => 'MS %', width: 70 },
 ] as const;
 
 const sub = (testId: string | undefined, suffix: string) => (testId === undefined ? undefined : `${testId}-${suffix}`);
@@ -138,7 +139,7 @@ export function QuantixResumoDataTable({ mercado, anterior, limitado, ocultarPx,
       <Box component="table" sx={{ width: '100%', borderCollapse: 'collapse', borderSpacing: 0, tableLayout: 'fixed' }}>
         <Box component="colgroup">
           {COLUMNS.map((c) => (
-            <Box component="col" key={c.title} sx={{ width: c.width }} />
+            <Box component="col" key={c.id} sx={{ width: c.width }} />
           ))}
         </Box>
         <Box component="thead" sx={{ backgroundColor: QuantixColors.heading }}>
@@ -146,11 +147,11 @@ export function QuantixResumoDataTable({ mercado, anterior, limitado, ocultarPx,
             {COLUMNS.map((c) => (
               <Box
                 component="th"
-                key={c.title}
+                key={c.id}
                 scope="col"
                 sx={{ height: 70, p: 0, textAlign: 'left', borderBottom: `1px solid ${QuantixColors.rule}`, ...kestrelText(10, 400, QuantixColors.headingText) }}
               >
-                {c.title === 'PX' && ocultarPx ? '' : c.title}
+                {c.id === 'px' && ocultarPx ? '' : c.title()}
               </Box>
             ))}
           </Box>

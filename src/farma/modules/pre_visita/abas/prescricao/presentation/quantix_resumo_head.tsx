@@ -3,7 +3,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { dateTimeToDateTimeFormat } from '@core/extensions/date_time_extension';
-import { asCapitalizeAllWord, serialDateTimeToDateTime } from '@core/extensions/string_extension';
+import { serialDateTimeToDateTime } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelIconRectangle } from '@ds/icons/icon_rectangle';
 import { KestrelColors, neutralColorScheme } from '@ds/theme/colors';
@@ -33,7 +33,7 @@ export function QuantixResumoHead({ dataAtualizacao, onVoltar, onExpandir, comEx
         )}
         <Box sx={{ width: 253 }}>
           <Box component="h2" data-testid="quantix-titulo" sx={{ m: 0, ...kestrelText(20, 600, KestrelColors.textDarkest) }}>
-            {asCapitalizeAllWord(t('profissional.audit.quantix_resumo'))}
+            {t('profissional.audit.quantix_resumo')}
           </Box>
           <Box data-testid="quantix-atualizado" sx={kestrelText(10, 400, KestrelColors.textDark)}>
             {t('profissional.audit.atualizado_ultima_vez')}{' '}

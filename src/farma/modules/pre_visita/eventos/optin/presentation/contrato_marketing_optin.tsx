@@ -68,7 +68,7 @@ export function ContratoMarketingOptin({ bloc, semRegistro, profissional, recusa
 
   const recusar = () => {
     if (bloqueado()) return;
-    perguntarOptin('Não deseja receber contato?', { rotulo: 'Não desejo', acao: () => void gravarRecusa() }, { rotulo: t(`${K}.cancelar`) });
+    perguntarOptin(t(`${K}.pergunta_recusa`), { rotulo: t(`${K}.nao_desejo`), acao: () => void gravarRecusa() }, { rotulo: t(`${K}.cancelar`) });
   };
 
   return (

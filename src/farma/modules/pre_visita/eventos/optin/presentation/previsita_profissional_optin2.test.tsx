@@ -62,7 +62,7 @@ describe('the opt-in tab', () => {
     expect(within(contrato).getByText(`${K}.contrato`)).toBeTruthy();
     expect(screen.queryByTestId('optin-nao-optante')).toBeNull();
     tocar(`${K}.nao_deseja_receber_contato`);
-    tocar('Não desejo');
+    tocar(`${K}.nao_desejo`);
     await screen.findByTestId('optin-nao-optante');
     expect(screen.queryByRole('button', { name: `${K}.nao_deseja_receber_contato` })).toBeNull();
     expect(botao(`${K}.deseja_receber_contato`)).toBeTruthy();

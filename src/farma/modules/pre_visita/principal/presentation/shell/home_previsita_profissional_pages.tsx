@@ -22,7 +22,7 @@ export function gruposDoFiltroDaPrescricao(grupos: readonly PrescricaoFilterGrou
       new GenericFilterModel(
         grupo.code,
         grupo.description,
-        false,
+        true,
         GenericFilterType.multiple,
         grupo.items.map((item) => Object.assign(new GenericFilterItemModel(item.code, item.description, false, false, []), { isSelected: item.isSelected })),
       ),

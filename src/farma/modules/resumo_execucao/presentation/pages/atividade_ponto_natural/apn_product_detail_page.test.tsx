@@ -132,7 +132,7 @@ const CASOS: Caso[] = [
     nome: 'a combo whose stored answer matches no option shows the prompt',
     pergunta: pergunta(1, { codTipoPerg: 5, opcoesLista: opcoes(1, 'Gôndola', 'Check-out'), respostas: [resposta(1, 'Vitrine', 7)] }),
     kind: 'drop_down',
-    confere: () => expect(within(bloco(1)).getByRole('combobox').textContent).toBe('Selecione uma opção'),
+    confere: () => expect(within(bloco(1)).getByRole('combobox').textContent).toBe('general.selecione_opcao'),
   },
   {
     nome: 'multiple choice ticks the stored options and skips a code matching none',

@@ -11,6 +11,7 @@ import { fecharTessera } from '../fechar_tessera';
 import type { FiltroTessera } from '../filtro_tessera';
 import { DemandaPorTerritorioTesseraSideBarTablet } from './demanda_por_territorio_tessera_side_bar_tablet';
 import { DetalheTesseraDemandaPageTabletOuAviso } from './detalhe_ou_aviso';
+import { t } from '@ds/i18n';
 
 export interface BaseTesseraTabletProps {
   readonly moduleName: string;
@@ -31,13 +32,13 @@ export function BaseTesseraTablet({ moduleName, linhas, filtro, onPeriodo, onBus
       </Box>
       <Box sx={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '20px', mb: '16px', pr: '15px' }}>
-          <IconButton aria-label="Voltar" data-testid="demanda-voltar" onClick={fecharTessera} sx={{ ...botao, border: `1px solid ${KestrelColors.borderLight}` }}>
+          <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={fecharTessera} sx={{ ...botao, border: `1px solid ${KestrelColors.borderLight}` }}>
             <ArrowBackIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
           <Box component="h1" sx={{ flex: 1, m: 0, ...kestrelText(20, 600, KestrelColors.textDarkest) }}>
             {moduleName}
           </Box>
-          <IconButton aria-label="Fechar" data-testid="demanda-fechar" onClick={fecharTessera} sx={{ ...botao, backgroundColor: KestrelColors.backgroundLight }}>
+          <IconButton aria-label={t('general.fechar')} data-testid="demanda-fechar" onClick={fecharTessera} sx={{ ...botao, backgroundColor: KestrelColors.backgroundLight }}>
             <CloseIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
         </Box>

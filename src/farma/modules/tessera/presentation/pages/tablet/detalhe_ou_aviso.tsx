@@ -3,16 +3,17 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { TesseraProduto } from '../../../domain/entities/tessera_produto';
 import { DetalheDemandaTesseraPageTablet } from './detalhe_tessera_demanda_page_tablet';
+import { t } from '@ds/i18n';
 
-/** The prompt shown while no line is chosen. */
-export const AVISO_SEM_ESCOLHA = 'Selecione uma das categorias para inciar a navegação.';
+/** The text key of the prompt shown while no line is chosen. */
+export const AVISO_SEM_ESCOLHA = 'halden.aviso_sem_escolha';
 
 /** The chosen line's detail, or the prompt to choose one. */
 export function DetalheTesseraDemandaPageTabletOuAviso({ linha }: { readonly linha?: TesseraProduto }) {
   if (linha === undefined) {
     return (
       <Box data-testid="tessera-aviso" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', ...kestrelText(14, 400, KestrelColors.textMuted) }}>
-        {AVISO_SEM_ESCOLHA}
+        {t(AVISO_SEM_ESCOLHA)}
       </Box>
     );
   }

@@ -11,7 +11,7 @@ import { DemandaPorTerritorioTesseraVisaoSideBarTablet } from './demanda_por_ter
 import { DetalheDemandaTesseraVisaoPageTablet } from './detalhe_tessera_visao_demanda_page_tablet';
 
 /** The prompt shown while no line is chosen. */
-export const AVISO_SEM_ESCOLHA_VISAO = 'Selecione uma das categorias para inciar a navegação.';
+export const AVISO_SEM_ESCOLHA_VISAO = 'halden.aviso_sem_escolha';
 
 export interface BaseTesseraVisaoTabletProps extends AcoesFiltroVisao {
   readonly estabId?: string;
@@ -38,7 +38,7 @@ export function BaseTesseraVisaoTablet({ estabId, linhas, filtro, escolhida, onE
       </Box>
       <Box sx={{ flex: 7, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', mt: '20px', mb: '16px', pr: '15px' }}>
-          <IconButton aria-label="Voltar" data-testid="demanda-voltar" onClick={sairTesseraVisao(estabId)} sx={{ width: 32, height: 42, borderRadius: '4px', border: `1px solid ${KestrelColors.borderLight}`, mr: '16px' }}>
+          <IconButton aria-label={t('general.voltar')} data-testid="demanda-voltar" onClick={sairTesseraVisao(estabId)} sx={{ width: 32, height: 42, borderRadius: '4px', border: `1px solid ${KestrelColors.borderLight}`, mr: '16px' }}>
             <ArrowBackIcon sx={{ fontSize: 18, color: KestrelColors.textDarkest }} />
           </IconButton>
           <Box component="h1" sx={{ flex: 1, m: 0, ...kestrelText(20, 600, KestrelColors.textDarkest) }}>
@@ -49,7 +49,7 @@ export function BaseTesseraVisaoTablet({ estabId, linhas, filtro, escolhida, onE
         <Box sx={{ flex: 1, minHeight: 0 }}>
           {escolhida === undefined ? (
             <Box data-testid="tessera-visao-aviso" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', ...kestrelText(14, 400, KestrelColors.textMuted) }}>
-              {AVISO_SEM_ESCOLHA_VISAO}
+              {t(AVISO_SEM_ESCOLHA_VISAO)}
             </Box>
           ) : (
             <DetalheDemandaTesseraVisaoPageTablet linha={escolhida} />

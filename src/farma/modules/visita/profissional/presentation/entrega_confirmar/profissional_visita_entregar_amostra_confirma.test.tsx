@@ -281,9 +281,9 @@ describe('the photo of the signed statement', () => {
     const { visita } = showPage({ visita: { PM_VISI_EXTRATO_AG_FOTO: true }, isJumped: true });
     drawStroke(pad()!, [[0, 0], [30, 30]]);
     press('general.tirar_foto');
-    expect(await screen.findByText('Nenhuma câmera disponível')).toBeTruthy();
-    press('Voltar');
-    expect(screen.queryByText('Nenhuma câmera disponível')).toBeNull();
+    expect(await screen.findByText('general.nenhuma_camera')).toBeTruthy();
+    press('general.voltar');
+    expect(screen.queryByText('general.nenhuma_camera')).toBeNull();
     expect(pad()).not.toBeNull();
     press(confirmLabel(5));
     expect(visita.coordenadasAssinatura).toHaveLength(1);

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -9,9 +8,9 @@ export interface CardAmostrasDeixadasProps {
   readonly total?: number;
 }
 
-/** The title of the mark: singular up to one unit, plural from two, every word capitalised. */
+/** The title of the mark: singular up to one unit, plural from two, as the texts write it. */
 export function tituloAmostrasDeixadas(total: number): string {
-  return asCapitalizeAllWord(t(total <= 1 ? 'pdv.visita_pdv.amostra_deixada' : 'pdv.visita_pdv.amostras_deixadas'));
+  return t(total <= 1 ? 'pdv.visita_pdv.amostra_deixada' : 'pdv.visita_pdv.amostras_deixadas');
 }
 
 /** A small grey pill telling how many sample units were left in a visit. */

@@ -19,9 +19,10 @@ const TEXTS: Record<string, string> = {
   'profissional.visita05.lote': 'Lote: ',
   'profissional.visita05.nf': 'NF: ',
   'profissional.visita05.validade': 'Validade: ',
-  'pdv.visita_pdv.amostra_deixada': 'amostra DEIXADA',
-  'pdv.visita_pdv.amostras_deixadas': 'amostras DEIXADAS',
+  'pdv.visita_pdv.amostra_deixada': 'Amostra deixada',
+  'pdv.visita_pdv.amostras_deixadas': 'Amostras deixadas',
   'general.nodata': 'Nenhum dado encontrado',
+  'general.fechar': 'Fechar',
 };
 
 /** A delivery to a professional on 2 March 2024, with every field filled. */
@@ -174,11 +175,11 @@ describe('HistoricoAmostrasCard lines', () => {
 
 describe('CardAmostrasDeixadas', () => {
   it.each([
-    [undefined, '0', 'Amostra Deixada'],
-    [0, '0', 'Amostra Deixada'],
-    [1, '1', 'Amostra Deixada'],
-    [2, '2', 'Amostras Deixadas'],
-    [17, '17', 'Amostras Deixadas'],
+    [undefined, '0', 'Amostra deixada'],
+    [0, '0', 'Amostra deixada'],
+    [1, '1', 'Amostra deixada'],
+    [2, '2', 'Amostras deixadas'],
+    [17, '17', 'Amostras deixadas'],
   ])('total %s shows %s and the title %s', (total, numero, titulo) => {
     const { container } = render(<CardAmostrasDeixadas total={total} />);
     const textos = [...container.querySelectorAll('span')].map((s) => s.textContent);

@@ -107,7 +107,7 @@ describe('what the panel shows', () => {
     const { onClose } = mostrar();
     expect(screen.getByRole('heading').textContent).toBe('clm.apresentacoes');
     expect(semDados()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

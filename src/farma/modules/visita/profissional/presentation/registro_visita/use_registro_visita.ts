@@ -25,8 +25,8 @@ import {
 } from './registro_visita_escolhas';
 import type { ProfissionalVisitaPageProps } from './registro_visita_props';
 
-/** Kept as written: the remote-call check has no translated text. */
-export const MSG_ACOMPANHAMENTO_CALL = 'Você deve informar quem acompanhou a call';
+/** The text key of the remote-call check's warning. */
+export const MSG_ACOMPANHAMENTO_CALL = 'visita.msg.acompanhamento_call';
 export const MSG_RETROATIVA = 'estabelecimento.visita_estabelecimento.nao_e_permitido_lancar_visita_retoativa';
 
 /** The handlers of the step's controls. */
@@ -120,7 +120,7 @@ export function useRegistroVisita(props: ProfissionalVisitaPageProps, { isTablet
     onContinuar: () => {
       const convidado = (kestrelCall?.u_uuid_convidado ?? '') !== '';
       if (convidado && !visita.is_acomps) {
-        new KestrelSnackbar(theme, KestrelSnackbarStatus.warning).show(MSG_ACOMPANHAMENTO_CALL);
+        new KestrelSnackbar(theme, KestrelSnackbarStatus.warning).show(t(MSG_ACOMPANHAMENTO_CALL));
         return;
       }
       onNext(isJumping ? visita : undefined);

@@ -126,9 +126,9 @@ describe('the prescription summary', () => {
     await useCase.call('PF1', 'R');
     const grupos = useCase.getFilterModel().map((g) => [g.code, g.description, g.items.map((i) => [i.code, i.description, i.valor, i.isSelected])]);
     expect(grupos).toEqual([
-      ['MERCADO', 'Mercado', [['', '', '', false], ['ZETA', 'ZETA', 'ZETA', false]]],
-      ['CATEGORIA', 'Categoria', [['1', 'Categoria 1', ['1', '1'], false], ['2', 'Categoria 2', ['2'], false]]],
-      ['PRODUTO', 'Produto', [['B', 'B', ['B', 'B'], false], ['b', 'b', ['b'], false]]],
+      ['MERCADO', 'profissional.audit.mercado', [['', '', '', false], ['ZETA', 'ZETA', 'ZETA', false]]],
+      ['CATEGORIA', 'profissional.audit.categoria', [['1', 'Categoria 1', ['1', '1'], false], ['2', 'Categoria 2', ['2'], false]]],
+      ['PRODUTO', 'profissional.audit.produto', [['B', 'B', ['B', 'B'], false], ['b', 'b', ['b'], false]]],
     ]);
   });
 

@@ -19,7 +19,7 @@ function ocorrencias(textos: readonly string[]): Map<string, string[]> {
 
 const grupo = (code: string, description: string, items: PrescricaoFilterItem[]): PrescricaoFilterGroup => ({ code, description, multiple: true, items });
 
-/** The market, category and product filter groups of the kept rows; every item unselected. */
+/** The market, category and product filter groups of the kept rows (titled by text keys); every item unselected. */
 export function filtrosPrescricao(mercados: readonly (string | undefined)[], rows: readonly Prescricao[]): PrescricaoFilterGroup[] {
   const nomesMercado = mercados.map((m) => m ?? '').sort(compareCodeUnits);
   const categorias = ocorrencias(naoVazios(rows.flatMap((r) => [r.pres_categoria, r.pres_categoria_b])));
@@ -27,8 +27,8 @@ export function filtrosPrescricao(mercados: readonly (string | undefined)[], row
     naoVazios(rows.flatMap((r) => PRESCRICAO_SLOTS.flatMap((n) => [slotDe(r, n, false).produto, slotDe(r, n, true).produto]))),
   );
   return [
-    grupo('MERCADO', 'Mercado', nomesMercado.map((m) => ({ code: m, description: m, valor: m, isSelected: false }))),
-    grupo('CATEGORIA', 'Categoria', [...categorias].map(([c, vezes]) => ({ code: c, description: `Categoria ${c}`, valor: vezes, isSelected: false }))),
-    grupo('PRODUTO', 'Produto', [...produtos].map(([p, vezes]) => ({ code: p, description: p, valor: vezes, isSelected: false }))),
+    grupo('MERCADO', 'profissional.audit.mercado', nomesMercado.map((m) => ({ code: m, description: m, valor: m, isSelected: false }))),
+    grupo('CATEGORIA', 'profissional.audit.categoria', [...categorias].map(([c, vezes]) => ({ code: c, description: `Categoria ${c}`, valor: vezes, isSelected: false }))),
+    grupo('PRODUTO', 'profissional.audit.produto', [...produtos].map(([p, vezes]) => ({ code: p, description: p, valor: vezes, isSelected: false }))),
   ];
 }

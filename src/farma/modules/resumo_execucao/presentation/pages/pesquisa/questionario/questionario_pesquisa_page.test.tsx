@@ -131,7 +131,7 @@ describe('QuestionarioPesquisaPage', () => {
     await press(saveButton());
     expect(screen.getByText(aviso)).toBeTruthy();
     // A lasting snackbar carries its own close button.
-    expect(screen.queryByRole('button', { name: 'Fechar' }) !== null).toBe(lasting);
+    expect(within(screen.getByRole('status')).queryByRole('button', { name: 'general.fechar' }) !== null).toBe(lasting);
     expect(salvar).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
   });

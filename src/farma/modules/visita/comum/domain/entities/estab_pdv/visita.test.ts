@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setFormattingLocale } from '@core/helpers/app_locale';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
 import type { TipoVisita } from '@farma/modules/visita/comum/domain/entities/tipo_visita';
@@ -170,6 +171,15 @@ describe('the derived rules of the establishment or point-of-sale visit', () => 
       expect(visita({}, { visi_datavis: undefined }).formattedVisiDatavis).toBe('05/01/2026');
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('formattedVisiDatavis follows the language: month first in English', () => {
+    setFormattingLocale('en', 'US');
+    try {
+      expect(visita().formattedVisiDatavis).toBe('6/10/2024');
+    } finally {
+      setFormattingLocale('pt', 'BR');
     }
   });
 

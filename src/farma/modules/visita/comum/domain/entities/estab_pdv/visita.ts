@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_extension';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
@@ -11,6 +10,7 @@ import type { TipoVisita } from '@farma/modules/visita/comum/domain/entities/tip
 import type { EstabVisitaPesqMercadoRetorno } from './estab_visita_pesq_mercado_retorno';
 import type { Funcionario } from '@farma/contatos/funcionario';
 import type { PublicoDetalheEstab } from './publico_detalhe_estab';
+import { dateToDateFormat } from '@core/extensions/date_time_extension';
 
 // The visit to an establishment or a point of sale while its wizard registers it: the values of
 // its `VisitasEstab` row (under the columns' names), the texts shown for the chosen type, reason
@@ -299,9 +299,9 @@ export class Visita {
     return ACOMPANHAMENTOS_ESTAB.some((campo) => this[campo] === 'S');
   }
 
-  /** The visit date, or today when it has none, as "dd/MM/yyyy". */
+  /** The visit date, or today when it has none, as the locale's numeric date. */
   get formattedVisiDatavis(): string {
-    return format(serialDateToDate(this.visi_datavis ?? ''), 'dd/MM/yyyy');
+    return dateToDateFormat(serialDateToDate(this.visi_datavis ?? ''));
   }
 
   /** The registration data are complete enough to go on. */

@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { setTranslator } from '@ds/i18n';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -30,7 +29,6 @@ const K = {
   comentario: 'pdv.visita_pdv.adicionar_comentário',
 } as const;
 const PESQUISA = 'profissional.visita_pesquisas.pesquisa';
-const cap = asCapitalizeAllWord;
 
 const amostra = (quantidade?: number) => new Amostra({ cod_amostra: 'A1', lote: 'L1', nota_fiscal: 'NF1', quantidade });
 const resposta = { cod_perg: 1, cod_pesq: 31, cod_resp: 2 } as EstabVisitaPesqMercadoRetorno;
@@ -80,25 +78,25 @@ function showStep(visita: Visita, { copia = 'pdv', exibeAmostras = true, fromSte
 }
 
 const titulos = () => screen.getAllByRole('heading').map((h) => h.textContent);
-const card = (key: string) => screen.getByRole('group', { name: cap(key) });
+const card = (key: string) => screen.getByRole('group', { name: key });
 const valor = (key: string) => within(card(key)).queryByTestId('card-resumo-valor')?.textContent;
 const badgeAmostras = () => screen.queryByTestId('resumo-amostras-total');
 const chipPesquisa = () => screen.queryByTestId('resumo-chip')?.textContent;
 const campo = (key: string) => within(card(key)).getByRole('textbox') as HTMLTextAreaElement;
-const registrar = () => screen.getByRole('button', { name: 'Registrar visita' });
+const registrar = () => screen.getByRole('button', { name: 'profissional.visita_resumo.registrar_visita' });
 
-const BASE = [K.registro, K.tipo, K.efetividade, K.acompanhada].map(cap);
+const BASE = [K.registro, K.tipo, K.efetividade, K.acompanhada];
 
 describe('the establishment and point-of-sale summary', () => {
   it.each([
-    ['PDV, full run', 'pdv', {}, {}, [...BASE, cap(K.amostras), cap(K.atendido), PESQUISA], true],
-    ['PDV, steps holding the samples', 'pdv', {}, { fromSteps: true }, [...BASE, cap(K.amostras)], true],
+    ['PDV, full run', 'pdv', {}, {}, [...BASE, K.amostras, K.atendido, PESQUISA], true],
+    ['PDV, steps holding the samples', 'pdv', {}, { fromSteps: true }, [...BASE, K.amostras], true],
     ['PDV, steps without the samples', 'pdv', {}, { fromSteps: true, exibeAmostras: false }, BASE, false],
     ['PDV, not effective', 'pdv', { visi_idvise: 'N' }, {}, BASE, false],
-    ['PDV, pending inclusion request', 'pdv', { hasSolicitacaoInclusao: true }, {}, [...BASE, cap(K.atendido), PESQUISA], false],
-    ['PDV, samples switched off', 'pdv', { paramAmostraPdv: false }, {}, [...BASE, cap(K.atendido), PESQUISA], false],
-    ['PDV, survey switched off', 'pdv', { paramPesqMercado: false }, {}, [...BASE, cap(K.amostras), cap(K.atendido)], true],
-    ['PDV, no survey offered', 'pdv', { pesquisa: undefined }, {}, [...BASE, cap(K.amostras), cap(K.atendido)], true],
+    ['PDV, pending inclusion request', 'pdv', { hasSolicitacaoInclusao: true }, {}, [...BASE, K.atendido, PESQUISA], false],
+    ['PDV, samples switched off', 'pdv', { paramAmostraPdv: false }, {}, [...BASE, K.atendido, PESQUISA], false],
+    ['PDV, survey switched off', 'pdv', { paramPesqMercado: false }, {}, [...BASE, K.amostras, K.atendido], true],
+    ['PDV, no survey offered', 'pdv', { pesquisa: undefined }, {}, [...BASE, K.amostras, K.atendido], true],
     ['establishment, full run', 'estabelecimento', {}, {}, [...BASE, PESQUISA], false],
     ['establishment, steps', 'estabelecimento', {}, { fromSteps: true }, BASE, false],
     ['establishment, not effective', 'estabelecimento', { visi_idvise: 'N' }, {}, BASE, false],
@@ -179,7 +177,7 @@ describe('the establishment and point-of-sale summary', () => {
     [PESQUISA, 'VisitaPdvPesquisaPerguntas'],
   ])('the edit button of %s goes back to the page %s', (titulo, pagina) => {
     const { onEditar, onRegistrar } = showStep(novaVisita());
-    const nome = titulo === PESQUISA ? titulo : cap(titulo);
+    const nome = titulo === PESQUISA ? titulo : titulo;
     fireEvent.click(within(screen.getByRole('group', { name: nome })).getByRole('button', { name: nome }));
     expect(onEditar).toHaveBeenCalledTimes(1);
     expect(onEditar.mock.calls[0][0].namePage).toBe(pagina);
@@ -211,7 +209,7 @@ describe('the establishment and point-of-sale summary', () => {
     ['nothing locked', {}, [false, false]],
   ])('%s: the field shows the stored text, cannot be changed and its title is greyed', (_caso, extra, travados) => {
     showStep(novaVisita({ visi_objetivo: 'objetivo salvo', visi_observ: 'comentário salvo', ...extra }));
-    const estados = [K.objetivo, K.comentario].map((key) => [campo(key).readOnly, within(card(key)).getByText(cap(key)).getAttribute('data-readonly') === 'true']);
+    const estados = [K.objetivo, K.comentario].map((key) => [campo(key).readOnly, within(card(key)).getByText(key).getAttribute('data-readonly') === 'true']);
     expect(estados).toEqual(travados.map((t) => [t, t]));
     expect([campo(K.objetivo).value, campo(K.comentario).value]).toEqual(['objetivo salvo', 'comentário salvo']);
   });

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
@@ -18,9 +17,6 @@ import { blocosResumo, funcionariosAtendidos, getTotal, type OpcoesResumoEstabPd
 /** The name the wizards find the summary page by (it contains the step's page name "VisitaResumoPdv"). */
 export const NOME_PAGINA_RESUMO_ESTAB_PDV = 'VisitaResumoPdvTablet';
 
-/** The label of the register button, the same in every language. */
-const REGISTRAR_VISITA = 'Registrar visita';
-
 export interface VisitaResumoEstabPdvProps extends OpcoesResumoEstabPdv {
   /** The wizard's visit: the objective and the comment are written into it as they are typed. */
   readonly visita: Visita;
@@ -33,8 +29,6 @@ export interface VisitaResumoEstabPdvProps extends OpcoesResumoEstabPdv {
   /** The objective or the comment changed the visit. */
   readonly onChanged?: () => void;
 }
-
-const titulo = (key: string): string => asCapitalizeAllWord(t(key));
 
 /**
  * The last step of the establishment and point-of-sale visits: what was recorded, each part with
@@ -51,24 +45,24 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
 
   const registro = (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.registro_da_visita')} descricao={visita.formattedVisiDatavis} onEdit={() => onEditar(VisitaPdvSteps.registroVisita)} />
-      <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.tipo_de_visita')} descricao={visita.descTipoVisita} />
+      <CardResumoVisitaPdv titulo={t('pdv.visita_pdv.registro_da_visita')} descricao={visita.formattedVisiDatavis} onEdit={() => onEditar(VisitaPdvSteps.registroVisita)} />
+      <CardResumoVisitaPdv titulo={t('pdv.visita_pdv.tipo_de_visita')} descricao={visita.descTipoVisita} />
       <CardResumoVisitaPdv
-        titulo={titulo('pdv.visita_pdv.efetividade')}
+        titulo={t('pdv.visita_pdv.efetividade')}
         descricao={t(visita.isVisitaEfetiva() ? 'profissional.visita_resumo.efetiva' : 'profissional.visita_resumo.nao_efetiva')}
       />
-      <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.acompanhada_por')} />
+      <CardResumoVisitaPdv titulo={t('pdv.visita_pdv.acompanhada_por')} />
       <Typography data-testid="resumo-acompanhantes" sx={{ minHeight: 20, ...kestrelText(14, 500, KestrelColors.textSecondary) }}>
         {codigos.join(' • ')}
       </Typography>
       <Box sx={{ height: 16 }} />
-      {blocos.amostras && <CardResumoVisitaPdv titulo={titulo('pdv.visita_pdv.amostras_deixadas')} onEdit={() => onEditar(VisitaPdvSteps.amostra)} />}
+      {blocos.amostras && <CardResumoVisitaPdv titulo={t('pdv.visita_pdv.amostras_deixadas')} onEdit={() => onEditar(VisitaPdvSteps.amostra)} />}
     </Box>
   );
 
   const atendidos = blocos.funcionarios ? (
     <CardResumoVisitaPdv
-      titulo={titulo('pdv.visita_pdv.atendido_por')}
+      titulo={t('pdv.visita_pdv.atendido_por')}
       descricao={funcionariosAtendidos(visita)}
       height={120}
       onEdit={() => onEditar(VisitaPdvSteps.funcionario)}
@@ -77,7 +71,7 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
 
   const objetivo = (
     <CardResumoInputPdv
-      titulo={titulo('pdv.visita_pdv.objetivo_proxima_visita')}
+      titulo={t('pdv.visita_pdv.objetivo_proxima_visita')}
       text={visita.visi_objetivo}
       readOnly={visita.paramObjetivoBloqueado}
       onChanged={(texto) => {
@@ -88,7 +82,7 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
   );
   const comentario = (
     <CardResumoInputPdv
-      titulo={titulo('pdv.visita_pdv.adicionar_comentário')}
+      titulo={t('pdv.visita_pdv.adicionar_comentário')}
       text={visita.visi_observ}
       readOnly={visita.paramComentarioBloqueado}
       onChanged={(texto) => {
@@ -120,7 +114,7 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
       {isPhone ? <DividerColumnScreen first={objetivo} second={comentario} /> : <DividerRowScreen first={objetivo} second={comentario} />}
       <DivisorResumo />
       <Box sx={{ height: 54 }} />
-      <KestrelButtons.primary label={REGISTRAR_VISITA} onPressed={saving ? undefined : onRegistrar} />
+      <KestrelButtons.primary label={t('profissional.visita_resumo.registrar_visita')} onPressed={saving ? undefined : onRegistrar} />
     </Box>
   );
 }

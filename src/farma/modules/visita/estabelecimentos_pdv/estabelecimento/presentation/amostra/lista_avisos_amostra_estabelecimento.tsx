@@ -5,6 +5,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { KestrelBoxShadows } from '@ds/theme/shadows';
 import { kestrelText } from '@ds/theme/typography';
 import type { Aviso } from '@farma/modules/visita/comum';
+import { t } from '@ds/i18n';
 
 export interface ListaAvisosAmostraEstabelecimentoProps {
   readonly avisos: readonly Aviso[];
@@ -15,7 +16,7 @@ export interface ListaAvisosAmostraEstabelecimentoProps {
 /** The warnings of one sample line in a small white box, each with a warning sign and at most two lines of text. */
 export function ListaAvisosAmostraEstabelecimento({ avisos, height = 100 }: ListaAvisosAmostraEstabelecimentoProps) {
   return (
-    <Box role="list" aria-label="avisos" sx={{ width: 400, maxWidth: '100%', height, boxSizing: 'border-box', overflowY: 'auto', bgcolor: KestrelColors.white, borderRadius: '8px', boxShadow: KestrelBoxShadows.e1, p: '8px' }}>
+    <Box role="list" aria-label={t('general.avisos')} sx={{ width: 400, maxWidth: '100%', height, boxSizing: 'border-box', overflowY: 'auto', bgcolor: KestrelColors.white, borderRadius: '8px', boxShadow: KestrelBoxShadows.e1, p: '8px' }}>
       {avisos.map((aviso, i) => (
         <Box role="listitem" key={i} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '4px' }}>
           <WarningAmberRoundedIcon sx={{ fontSize: 20, color: InputColors.warning, flexShrink: 0 }} />

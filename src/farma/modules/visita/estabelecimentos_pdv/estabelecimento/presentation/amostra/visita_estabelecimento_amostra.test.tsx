@@ -237,18 +237,18 @@ describe('VisitaEstabelecimentoAmostraCard', () => {
     expect(card('Bolsa').queryByTestId('avisosBadge')).toBeNull();
     const badge = card('Amoxil').getByTestId('avisosBadge');
     expect(badge.textContent).toBe('2');
-    expect(card('Amoxil').queryByRole('list', { name: 'avisos' })).toBeNull();
+    expect(card('Amoxil').queryByRole('list', { name: 'general.avisos' })).toBeNull();
     fireEvent.click(badge);
-    const avisos = card('Amoxil').getByRole('list', { name: 'avisos' });
+    const avisos = card('Amoxil').getByRole('list', { name: 'general.avisos' });
     expect(within(avisos).getAllByRole('listitem').map((l) => l.textContent)).toEqual(['Sem estoque', 'Requer assinatura']);
     fireEvent.click(badge);
-    expect(card('Amoxil').queryByRole('list', { name: 'avisos' })).toBeNull();
+    expect(card('Amoxil').queryByRole('list', { name: 'general.avisos' })).toBeNull();
   });
 
   it("does not hand a card's open warnings to another line when the search moves the lines", () => {
     showPage([item('Amoxil', { saldo: 0 }), item('Bolsa', { saldo: 0 })]);
     fireEvent.click(card('Amoxil').getByTestId('avisosBadge'));
     search('bolsa');
-    expect(card('Bolsa').queryByRole('list', { name: 'avisos' })).toBeNull();
+    expect(card('Bolsa').queryByRole('list', { name: 'general.avisos' })).toBeNull();
   });
 });

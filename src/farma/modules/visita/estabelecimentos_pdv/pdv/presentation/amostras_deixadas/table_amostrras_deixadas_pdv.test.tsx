@@ -14,7 +14,7 @@ import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/vi
 import { TableAmostrrasDeixadasPdv } from './table_amostrras_deixadas_pdv';
 
 const TEXTS: Record<string, string> = {
-  'profissional.visita_principal.total': 'TOTAL GERAL',
+  'profissional.visita_principal.total': 'Total geral',
   'pdv.visita_pdv.recebimento_amostra': 'Declaro que %s, CNPJ %s, recebeu as amostras.',
   'pdv.visita_pdv.confirmar_amostras': 'Confirmar {{count}} amostras',
 };
@@ -69,7 +69,7 @@ describe('the table and the statement', () => {
       ['Item', 'N.F.:', 'Lote', 'QTD.'],
       ['Amostra A', 'NF-A', 'L-A', '2'],
       ['', 'NF-D', 'L-D', '3'],
-      ['Total Geral', '5'],
+      ['Total geral', '5'],
     ]);
     expect(screen.getByText('Declaro que Drogaria Central, CNPJ 12345678000190, recebeu as amostras.')).toBeTruthy();
     expect(screen.getAllByRole('separator')).toHaveLength(2);
@@ -80,7 +80,7 @@ describe('the table and the statement', () => {
     { case: 'lines at 0 only', amostras: [linha('A', 0)], pdv: new Pdv() },
   ])('$case: no rows, a total of 0 and empty names', ({ amostras, pdv }) => {
     showPage({ visita: { amostras }, pdv });
-    expect(rows()).toEqual([['Item', 'N.F.:', 'Lote', 'QTD.'], ['Total Geral', '0']]);
+    expect(rows()).toEqual([['Item', 'N.F.:', 'Lote', 'QTD.'], ['Total geral', '0']]);
     expect(screen.getByRole('button', { name: 'Confirmar 0 amostras' })).toBeTruthy();
     expect(screen.getByText('Declaro que , CNPJ , recebeu as amostras.')).toBeTruthy();
   });

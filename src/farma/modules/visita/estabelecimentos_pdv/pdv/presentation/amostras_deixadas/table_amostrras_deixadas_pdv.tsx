@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
-import { asCapitalizeAllWord, stringFormat } from '@core/extensions/string_extension';
+import { stringFormat } from '@core/extensions/string_extension';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelSignatureController } from '@ds/signature/signature_controller';
@@ -83,7 +83,7 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
           ),
         )}
         <DashDivider />
-        <LinhaTabela pesos={[5, 1]} centradas={[1]} negrito celulas={[asCapitalizeAllWord(t('profissional.visita_principal.total')), total]} />
+        <LinhaTabela pesos={[5, 1]} centradas={[1]} negrito celulas={[t('profissional.visita_principal.total'), total]} />
       </Box>
       {visita.hasAssinatura ? (
         <ExtratoAssinado />

@@ -1,0 +1,103 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES, launchBrowser } from './browser';
+import { signInDemo } from './demo_session';
+import { screenFaults, spanishText } from './pages/english_audit';
+
+// A new representative's walk through the main screens in Spanish, at phone and tablet size, on
+// the demo database: the home with its title, the tab bar's menu, the contact panel, a
+// professional's pre-visit, the visit wizard's first steps with their close button, and the
+// synchronisation screen with its counters and table names. On each, no text or accessible name
+// is a raw text key, a key's name, Portuguese or English.
+
+const SHOTS = 'test-results/spanish-walk';
+
+/** Records of the demo database written in Portuguese (notifications, a visit objective): data, not the app's texts. */
+const DEMO_DATA = [
+  'Nova auditoria de receituário disponível',
+  'Termo de recebimento de amostras pendente de assinatura',
+  'Auditoria de receituário do mês anterior',
+  'Retomar as amostras pedidas para dor crônica',
+];
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function audit(page: Page, screen: string, size: string): Promise<string[]> {
+  await page.screenshot({ path: `${SHOTS}/${screen}-${size}.png`, animations: 'disabled' });
+  return (await screenFaults(page, DEMO_DATA, 'es')).map((f) => `${screen}: ${f}`);
+}
+
+const button = (scope: Page | Locator, key: string): Locator => scope.getByRole('button', { name: spanishText(key), exact: true });
+
+describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
+  it('opens the main screens in Spanish only', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'es-AR' });
+    const faults: string[] = [];
+    const phone = size === 'phone';
+
+    await page.getByTestId('welcome-card').waitFor();
+    faults.push(...(await audit(page, 'home', size)));
+    if (phone) expect(await page.getByTestId('home-phone-page').getByRole('heading').first().innerText()).toBe(spanishText('home.dashboard.titulo'));
+
+    await button(page.getByRole('navigation'), 'general.mais_opcoes').click();
+    await page.getByRole('menuitem').first().waitFor();
+    faults.push(...(await audit(page, 'menu', size)));
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    if (phone) {
+      await button(page, 'app.menu.lista').click();
+      await page.locator('[data-testid="home-route"][data-navigator="phone"][data-route="/list"]').waitFor();
+    }
+    const lists = page.getByTestId('sidebarLists');
+    await lists.getByRole('tab', { name: spanishText('painel.profissional'), exact: true }).click();
+    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().waitFor({ timeout: 15_000 });
+    faults.push(...(await audit(page, 'panel', size)));
+
+    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().click();
+    await page.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
+    faults.push(...(await audit(page, 'previsita', size)));
+
+    await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
+    const wizard = page.getByTestId('profissional-visita-principal');
+    await wizard.waitFor({ timeout: 30_000 });
+    await wizard.getByTestId('header-stepper-passo').getByText(/^Paso 1 de \d+/).waitFor();
+    faults.push(...(await audit(page, 'visita-1', size)));
+    await button(wizard, 'general.continuar').click();
+    await wizard.getByTestId('header-stepper-texto').getByText(/^Paso 2 /).waitFor();
+    faults.push(...(await audit(page, 'visita-2', size)));
+    // Every step closes with the same Spanish button.
+    expect(await page.getByRole('button', { name: spanishText('general.fechar'), exact: true }).count()).toBeGreaterThan(0);
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens the synchronisation screen in Spanish, its counters and table names too', async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'es-AR' });
+    if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
+    else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
+    const sync = page.getByTestId('sync-page');
+    await sync.waitFor({ timeout: 30_000 });
+    await sync.getByRole('button').first().waitFor();
+    const faults = await audit(page, 'sync', size);
+
+    expect(await sync.getByTestId('sync-counter-upload').innerText()).toMatch(/^Progreso del envío 0\/\d+$/);
+    expect(await sync.getByTestId('sync-step-upload').innerText()).toBe(`${spanishText('sync.table')}${spanishText('sync.etapas.upload.1')}`);
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

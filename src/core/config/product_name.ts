@@ -1,0 +1,2 @@
+/** The product's name: the logo's text alternative and the page title, the same in every language. */
+export const PRODUCT_NAME = 'Meridia';
