@@ -105,14 +105,14 @@ describe.each([
     await panel.waitForCount(list, PROFISSIONAIS);
 
     await panel.openFilters(list);
-    await panel.choose('Especialidade', 'Cardiologia Ii');
+    await panel.choose('Especialidade', 'Cardiologia II');
     await panel.dismissFilters();
     await panel.waitForCount(list, PROFISSIONAIS);
     expect(await panel.filterCount(list)).toBeUndefined();
 
     await panel.openFilters(list);
-    expect(await panel.isTicked('Cardiologia Ii')).toBe(false);
-    await panel.choose('Especialidade', 'Cardiologia Ii');
+    expect(await panel.isTicked('Cardiologia II')).toBe(false);
+    await panel.choose('Especialidade', 'Cardiologia II');
     await panel.choose('Estados');
     await page.screenshot({ path: `test-results/panel-filters-${size}.png` });
     await panel.confirmFilters();
