@@ -37,6 +37,9 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 2000,
+    // Every imported picture stays a file of its own, named after its source ("star-<hash>.svg"),
+    // rather than inlined as a data address: the service worker keeps them all the same.
+    assetsInlineLimit: 0,
     rollupOptions: { treeshake: { moduleSideEffects: (id) => !featureModule.test(id) } },
   },
 });

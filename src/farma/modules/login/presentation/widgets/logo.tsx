@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
+import meridiaLogoSvg from '@ds/assets/logo/meridia_logo.svg';
 
 /** The product logo over the login form. */
 export function Logo() {
   return (
     <Box sx={{ width: 520, maxWidth: '100%', mx: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
-      <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={295} height={74} alt="Meridia" />
+      <KestrelAssetImage asset={meridiaLogoSvg} width={295} height={74} alt="Meridia" />
     </Box>
   );
 }

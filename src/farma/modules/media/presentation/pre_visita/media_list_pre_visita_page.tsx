@@ -23,6 +23,7 @@ import { CustomGridListPresentation } from './custom_grid_list_presentation';
 import { MediaEditorLayer } from './media_editor_layer';
 import { DeleteMediaListPreVisitaPageEvent, FilterMediaListPrevisitaPageEvent, UpdateNameGroupMediaListPreVisitaPageEvent } from './media_list_pre_visita_page_event';
 import type { MediaListPreVisitaPageBloc } from './media_list_pre_visita_page_bloc';
+import downloadRemaningSvg from '@ds/assets/images/download_remaning.svg';
 
 /** The tabs of the contact's media, in their order. */
 export enum MediasPreVisitaType {
@@ -114,7 +115,7 @@ export function MediaListPreVisitaPage({ contactId, contactType, onPlay, blocked
             onClick={() => setCreating(true)}
             sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', p: '10px 12px', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px', backgroundColor: KestrelColors.white }}
           >
-            <KestrelAssetImage asset="assets/images/download_remaning.svg" width={24} height={24} />
+            <KestrelAssetImage asset={downloadRemaningSvg} width={24} height={24} />
             <Box component="span" sx={kestrelText(14, 500, KestrelColors.textDarkest)}>
               {t('clm.criar_apresentacao_UpperA')}
             </Box>
