@@ -1,5 +1,5 @@
 /** The smallest area a finger should have to hit, in CSS pixels. */
-export const minTouchTarget = 44;
+export const minTouchTarget = 48;
 
 /**
  * Widens the hit area of a control drawn smaller than the minimum touch target without changing
