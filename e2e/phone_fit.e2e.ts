@@ -78,6 +78,18 @@ describe('the main screens at phone size', () => {
     await visita.continuar();
     await visita.waitStep(2);
     faults.push(...(await audit(page, 'visita-2')));
+    // The items without balance shown too (their counters), then on through the steps that follow
+    // while the wizard lets it.
+    await visita.root().getByTestId('itens-sem-saldo').click();
+    await page.waitForTimeout(500);
+    faults.push(...(await audit(page, 'visita-2-sem-saldo')));
+    await visita.root().getByTestId('itens-sem-saldo').click();
+    const total = Number(/Passo \d+ de (\d+)/.exec(await visita.text())?.[1] ?? 2);
+    for (let step = 3; step <= total; step += 1) {
+      await visita.continuar();
+      await visita.waitStep(step);
+      faults.push(...(await audit(page, `visita-${step}`)));
+    }
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
