@@ -52,6 +52,21 @@ describe('the main screens at phone size', () => {
     await context.close();
   });
 
+  it("the login page's settings, support, about and more-options buttons stand on one line", async () => {
+    const context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await new LoginPageObject(page).waitReady();
+    const tops = [];
+    for (const id of ['configButton', 'supportButton', 'infoButton', 'dotMenuLogin']) {
+      const box = await page.locator(`#${id}`).boundingBox();
+      tops.push(Math.round(box?.y ?? -1));
+    }
+    expect(tops[0]).toBeGreaterThanOrEqual(0);
+    expect(tops).toEqual(tops.map(() => tops[0]));
+    await context.close();
+  });
+
   it('the home, menu, pre-visit and visit steps fit and take a thumb', { timeout: 300_000 }, async () => {
     const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: PHONE });
     const faults: string[] = [];

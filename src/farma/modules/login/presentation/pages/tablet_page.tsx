@@ -162,7 +162,8 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         </Box>
       )}
       {(bloc?.showDotMenu ?? true) && (
-        <Box sx={{ position: 'absolute', top: 54, right: 20 }}>
+        // On the line of the settings, support and about buttons.
+        <Box sx={{ position: 'absolute', top: loginLayout.below(32), right: 20 }}>
           <DotMenuLogin onSelect={(value) => void onDotMenu(value)} />
         </Box>
       )}
