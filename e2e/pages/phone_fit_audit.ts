@@ -67,12 +67,20 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
   }, min);
 }
 
-/** How far the page reaches sideways past the screen's width, in pixels (0 when it fits). */
-export function sidewaysOverflow(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/**
+ * How far the page reaches sideways past the screen's width, in pixels (0 when it fits); with a
+ * selector, how far that element's content reaches past its own width (a page that scrolls inside
+ * its own box would scroll sideways there).
+ */
+export function sidewaysOverflow(page: Page, selector?: string): Promise<number> {
+  return page.evaluate((scope) => {
+    if (scope !== undefined) {
+      const element = document.querySelector(scope);
+      return element === null ? -1 : Math.max(0, element.scrollWidth - element.clientWidth);
+    }
     const root = document.scrollingElement ?? document.documentElement;
     return Math.max(0, root.scrollWidth - window.innerWidth);
-  });
+  }, selector);
 }
 
 /** The pictures of the page that did not load (an <img> whose file is missing shows nothing). */
