@@ -57,7 +57,7 @@ describe('the main screens at phone size', () => {
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
     await new LoginPageObject(page).waitReady();
-    const tops = [];
+    const tops: number[] = [];
     for (const id of ['configButton', 'supportButton', 'infoButton', 'dotMenuLogin']) {
       const box = await page.locator(`#${id}`).boundingBox();
       tops.push(Math.round(box?.y ?? -1));
@@ -84,6 +84,8 @@ describe('the main screens at phone size', () => {
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
     await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
     faults.push(...(await audit(page, 'previsita')));
+    // Pushed over the list, the pre-visit has its own way back.
+    expect(await page.getByTestId('previsita-page').getByRole('button', { name: 'Voltar', exact: true }).count()).toBe(1);
 
     await previsita.registrarVisita();
     const visita = new VisitaProfissionalPage(page);
