@@ -67,15 +67,19 @@ export function heldBackUntilSignIn(source: string): 'sync' | 'home' | 'feature 
   return undefined;
 }
 
-/** Each fetched file that holds something that must wait for the sign-in, with the first such module. */
+/**
+ * Each fetched file that holds something that must wait for the sign-in, once for each kind it
+ * holds (a chunk may carry the home and the synchronisation together), with the first module of that kind.
+ */
 export function filesHeldBack(dist: string, files: readonly string[]): { file: string; kind: string; source: string }[] {
   const found: { file: string; kind: string; source: string }[] = [];
   for (const file of files) {
+    const kinds = new Set<string>();
     for (const source of chunkSources(dist, file)) {
       const kind = heldBackUntilSignIn(source);
-      if (kind !== undefined) {
+      if (kind !== undefined && !kinds.has(kind)) {
+        kinds.add(kind);
         found.push({ file, kind, source });
-        break;
       }
     }
   }
