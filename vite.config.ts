@@ -40,6 +40,9 @@ export default defineConfig({
     // Maps for monitoring, named by no chunk and kept beside the output folder, never served.
     sourcemap: 'hidden',
     chunkSizeWarningLimit: 2000,
+    // Every imported picture stays a file of its own, named after its source ("star-<hash>.svg"),
+    // rather than inlined as a data address: the service worker keeps them all the same.
+    assetsInlineLimit: 0,
     rollupOptions: {
       treeshake: { moduleSideEffects: (id) => !featureModule.test(id) },
       checks: { bundlerTimings: false },

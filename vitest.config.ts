@@ -5,6 +5,8 @@ import { WAIT_TIMEOUT_MS } from './test/wait_timeout';
 
 export default defineConfig({
   resolve: { alias: pathAliases },
+  // Imported pictures keep their file's address, as in the build, rather than a data address.
+  build: { assetsInlineLimit: 0 },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',

@@ -10,6 +10,7 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 import { pressSystemBack } from './pages/system_back';
 import { openSyncedSession, receivedUploads, syncOnce, type SyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
+import { sidewaysOverflow } from './pages/phone_fit_audit';
 
 // The point-of-sale inclusion wizard in a browser at phone and tablet size: the built app signed
 // in to the stand-in and synchronised with its golden panel (point-of-sale inclusions switched on,
@@ -100,6 +101,11 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
     await w.digitar(form, 'cad-consul-ddd', '11');
     await w.digitar(form, 'cad-consul-tel1', '30301234');
     await w.screenshot(shot('3-endereco-pelo-cep'));
+    // The address form fits the screen, its postal-code search within it.
+    expect(await sidewaysOverflow(page)).toBe(0);
+    expect(await sidewaysOverflow(page, '[data-testid="cad-consul"]')).toBe(0);
+    const busca = await form.getByTestId('cad-consul-buscar-cep').boundingBox();
+    expect((busca?.x ?? 0) + (busca?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
     await w.tocar(form, 'cad-consul-salvar');
     const item = enderecos.getByTestId('end-item').first();
     await item.waitFor({ timeout: 15_000 });

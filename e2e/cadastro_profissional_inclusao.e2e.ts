@@ -10,6 +10,7 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 import { pressSystemBack } from './pages/system_back';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
+import { sidewaysOverflow } from './pages/phone_fit_audit';
 
 // The professional inclusion wizard in a browser at phone and tablet size: the built app signed
 // in to the stand-in and synchronised with its golden panel (inclusions switched on, the
@@ -82,6 +83,8 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     const hospital = enderecos.locator(`[data-testid="end-item"][data-estab-id="${HOSPITAL}"]`);
     await hospital.getByTestId('end-item-marcar').getByRole('checkbox').click();
     await w.screenshot(shot('3-escolha-do-hospital'));
+    // The chooser fits the screen: nothing reaches past its right edge.
+    expect(await sidewaysOverflow(page)).toBe(0);
     await w.tocar(enderecos, 'cad-end-salvar');
     const noPainel = enderecos.locator(`[data-testid="end-item"][data-variante="profissional"][data-estab-id="${HOSPITAL}"]`);
     await noPainel.waitFor({ timeout: 15_000 });
@@ -89,6 +92,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     await expect.poll(() => noPainel.getAttribute('data-principal')).toBe('true');
     expect(await noPainel.getByTestId('end-item-tag').innerText()).toBe(texto(`${K}end_princ`));
     await w.screenshot(shot('4-enderecos'));
+    expect(await sidewaysOverflow(page)).toBe(0);
     await w.tocar(enderecos, 'cad-end-lista-continuar');
 
     // Classification.

@@ -66,6 +66,19 @@ const shot = (step: string, size: string) => `${SHOTS}/desvio-qualidade-${step}-
 describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport) => {
   const phone = size === 'phone';
 
+  it('on a phone the list stands under its title, and its back control returns to the home', async () => {
+    if (!phone) return;
+    const { context, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport, now: new Date(), timezoneId: 'America/Sao_Paulo' });
+    const dq = new DesvioQualidadePageObject(page);
+    await dq.open();
+    const header = dq.root().getByTestId('header-detail-card');
+    expect(await header.getByRole('heading').innerText()).toBe(texto('home.mais_opcoes.desvioqualidade'));
+    await header.getByRole('button', { name: texto('general.voltar'), exact: true }).click();
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('files a notice with two photos as a draft, edits and releases it, and the syncs bring it to the stand-in', async () => {
     const { context, page, sync, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport, now: new Date(), timezoneId: 'America/Sao_Paulo' });
     const dq = new DesvioQualidadePageObject(page);

@@ -26,6 +26,19 @@ const shot = (step: string, size: string) => `${SHOTS}/farmacovigilancia-${step}
 describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) => {
   const phone = size === 'phone';
 
+  it('on a phone the list stands under its title, and its back control returns to the home', async () => {
+    if (!phone) return;
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
+    const fv = new FarmacovigilanciaPageObject(page);
+    await fv.open();
+    const header = fv.list().getByTestId('header-detail-card');
+    expect(await header.getByRole('heading').innerText()).toBe(texto('home.mais_opcoes.farmacovigilancia'));
+    await header.getByRole('button', { name: texto('general.voltar'), exact: true }).click();
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('files a report through the six steps, edits the draft, releases it, and the sync brings it to the stand-in', async () => {
     const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const fv = new FarmacovigilanciaPageObject(page);

@@ -44,6 +44,9 @@ const args = process.argv.slice(2);
 const smoke = args.includes('--smoke');
 const passed = args.filter((arg) => arg !== '--smoke');
 
+// The app's modules import their pictures, which plain Node loads through these hooks.
+const ASSET_IMPORTS = fileURLToPath(new URL('../../test/asset_imports.mjs', import.meta.url));
+
 /** What one benchmark's process printed, how it ended and how long it took. */
 interface Outcome {
   readonly file: string;
@@ -57,7 +60,7 @@ function runBenchmark(file: string, smokeArgs: readonly string[], hold: boolean)
   const path = fileURLToPath(new URL(`./${file}`, import.meta.url));
   const started = performance.now();
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', path, ...(smoke ? smokeArgs : []), ...passed], { stdio: hold ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const child = spawn(process.execPath, ['--import', 'tsx', '--import', ASSET_IMPORTS, path, ...(smoke ? smokeArgs : []), ...passed], { stdio: hold ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
     const output: Buffer[] = [];
     child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));

@@ -7,6 +7,7 @@ import { log } from '@core/services/logger';
 import { appFlags } from '@core/router/app_flags';
 import { useOrientationRule } from './orientation';
 import { PRODUCT_NAME } from '@core/config/product_name';
+import meridiaLogoSvg from '@ds/assets/logo/meridia_logo.svg';
 
 export interface MDSettingsProps {
   /** Store the switches (the preferences "DemoKey" and "DebugKey" unless given). */
@@ -53,7 +54,7 @@ export function MDSettings({ storeDemo = setDemoMode, storeDebug = setDebugMode 
       <CssBaseline />
       <Box component="main" data-testid="settings-screen" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: 2 }}>
         <Box sx={{ width: 520, maxWidth: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={295} height={46} alt={PRODUCT_NAME} />
+          <KestrelAssetImage asset={meridiaLogoSvg} width={295} height={46} alt={PRODUCT_NAME} />
           <Divider flexItem sx={{ my: 2 }} />
           <Typography variant="h5" component="h1">
             {SETTINGS_TEXTS.title}

@@ -7,6 +7,8 @@ import { CHILD_NEWS, CHILD_ORDERS, type ChildOrders } from './child_protocol';
 // SIGKILL, the way a phone's system ends an app without warning.
 
 const CHILD = fileURLToPath(new URL('./sync_child.ts', import.meta.url));
+// The app's modules import their pictures, which plain Node loads through these hooks.
+const ASSET_IMPORTS = fileURLToPath(new URL('../asset_imports.mjs', import.meta.url));
 const POLL_MS = 10;
 
 export interface SyncChild {
@@ -22,7 +24,7 @@ export interface SyncChild {
 
 /** Starts the sync child with `orders`. */
 export function startSyncChild(orders: ChildOrders): SyncChild {
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', CHILD], {
+  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', '--import', ASSET_IMPORTS, CHILD], {
     env: { ...process.env, [CHILD_ORDERS]: JSON.stringify(orders) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { KestrelAssetImage } from '../icons/asset_image';
 import { KestrelColors } from '../theme/colors';
 import { kestrelText } from '../theme/typography';
+import arrowTripleRightSvg from '../assets/images/arrow-triple-right.svg';
 
 export interface KestrelSliderButtonProps {
   /** Only an enabled button reacts to drags; a disabled one shows a grey knob. */
@@ -24,7 +25,7 @@ const KNOB_SIZE = 36;
 const FADE_MS = 500;
 const FILL_MS = 300;
 const COMPLETION_DELAY_MS = 1;
-const ARROWS_ASSET = 'assets/images/arrow-triple-right.svg';
+const ARROWS_ASSET = arrowTripleRightSvg;
 
 const fadeIn = keyframes({ from: { opacity: 0 }, to: { opacity: 1 } });
 

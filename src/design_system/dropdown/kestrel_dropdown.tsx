@@ -5,6 +5,7 @@ import { t } from '../i18n';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import type { FocusNode } from '../inputs/focus_node';
 import { InputColors } from '../inputs/input_colors';
+import { minTouchTarget } from '../theme/touch_target';
 import { dropdownActive, dropdownEntries, type KestrelDropdownItem } from './dropdown_entries';
 import { KestrelDropdownType } from './kestrel_dropdown_type';
 
@@ -99,7 +100,7 @@ export function KestrelDropdown({
           onClick={() => {
             if (enabled) onChangeValue?.(entry.value);
           }}
-          sx={{ minHeight: 44 }}
+          sx={{ minHeight: minTouchTarget }}
         >
           {entry.child}
         </MenuItem>
@@ -112,7 +113,7 @@ export function KestrelDropdown({
       <Box
         ref={bindWrapper}
         sx={{
-          height: 46,
+          height: minTouchTarget,
           px: '10px',
           border: `1px solid ${InputColors.border}`,
           borderRadius: '8px',

@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
 import { useState } from 'react';
-import { assetUrl } from './asset_url';
 
 export interface KestrelAssetImageProps {
+  /** The address of an imported asset (`import star from '@ds/assets/images/star.svg'`), so a missing file fails the build. */
   asset: string;
   width: number;
   height: number;
@@ -19,5 +19,5 @@ const Picture = styled('img', { skipSx: true })({ flexShrink: 0, display: 'block
 export function KestrelAssetImage({ asset, width, height, alt = '', fit = 'contain' }: KestrelAssetImageProps) {
   const [failed, setFailed] = useState(false);
   if (failed) return <Blank style={{ width, height }} />;
-  return <Picture src={assetUrl(asset)} alt={alt} onError={() => setFailed(true)} style={{ width, height, objectFit: fit }} />;
+  return <Picture src={asset} alt={alt} onError={() => setFailed(true)} style={{ width, height, objectFit: fit }} />;
 }

@@ -1,5 +1,4 @@
 export { KestrelAssetImage, type KestrelAssetImageProps } from './asset_image';
-export { assetUrl } from './asset_url';
 export { KestrelIconCircle, type KestrelIconCircleProps } from './icon_circle';
 export { KestrelIconRectangle, type KestrelIconRectangleProps } from './icon_rectangle';
 export type { KestrelIcon } from './kestrel_icon';

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import { assetUrl } from './asset_url';
 
 export interface KestrelTintedSvgProps {
-  /** The packaged asset path, such as "assets/logo/meridia_mark.svg". */
+  /** The address of an imported SVG asset (`import mark from '@ds/assets/logo/meridia_mark.svg'`). */
   asset: string;
   color: string;
   width: number;
@@ -16,7 +15,7 @@ export interface KestrelTintedSvgProps {
  * a filled box), as a source-atop tint does.
  */
 export function KestrelTintedSvg({ asset, color, width, height, semanticsLabel }: KestrelTintedSvgProps) {
-  const mask = `url("${assetUrl(asset)}") center / contain no-repeat`;
+  const mask = `url("${asset}") center / contain no-repeat`;
   return (
     <Box
       role={semanticsLabel === undefined ? undefined : 'img'}

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Fragment, useState } from 'react';
 import { KestrelColors } from '../theme/colors';
-import { touchTargetSx } from '../theme/touch_target';
+import { minTouchTarget, touchTargetSx } from '../theme/touch_target';
 import { kestrelText } from '../theme/typography';
 
 export interface KestrelSegmentControlProps {
@@ -41,7 +41,7 @@ function Item({ label, isSelected, onTap, isFirst, isLast }: ItemProps) {
         backgroundColor: isSelected ? KestrelColors.brandRed : 'transparent',
         transition: 'background-color 200ms',
         ...kestrelText(12, 400, isSelected ? KestrelColors.white : KestrelColors.textDark),
-        ...touchTargetSx(0, 44),
+        ...touchTargetSx(0, minTouchTarget),
       }}
     >
       {label}

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { KestrelColors } from '../theme/colors';
-import { touchTargetSx } from '../theme/touch_target';
+import { minTouchTarget } from '../theme/touch_target';
 import { starKinds } from './star_kinds';
 
 export interface KestrelStarRatingProps {
@@ -20,7 +20,11 @@ export interface KestrelStarRatingProps {
   ariaLabel?: string;
 }
 
-/** A row of stars, full, half or empty by the rating; tapping star n reports n. */
+/**
+ * A row of stars, full, half or empty by the rating; tapping star n reports n. Each star is a
+ * touch target of its own, however small it is drawn: the stars stand `spacing` apart or a
+ * target's width apart, whichever is further.
+ */
 export function KestrelStarRating({
   starCount = 5,
   rating = 0,
@@ -32,8 +36,10 @@ export function KestrelStarRating({
   crossAxisAlignment = 'center',
   ariaLabel,
 }: KestrelStarRatingProps) {
+  const side = Math.max(size, minTouchTarget);
+  const gap = Math.max(0, size + spacing - side);
   return (
-    <Box role="group" aria-label={ariaLabel} sx={{ display: 'flex', justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment, gap: `${spacing}px` }}>
+    <Box role="group" aria-label={ariaLabel} sx={{ display: 'flex', justifyContent: mainAxisAlignment, alignItems: crossAxisAlignment, gap: `${gap}px` }}>
       {starKinds(rating, starCount).map((kind, i) => {
         const Icon = kind === 'half' ? StarHalfIcon : StarIcon;
         return (
@@ -43,7 +49,7 @@ export function KestrelStarRating({
             aria-pressed={kind !== 'empty'}
             data-star={kind}
             onClick={() => onRatingChanged?.(i + 1)}
-            sx={{ borderRadius: '50%', ...touchTargetSx(size + spacing, 44) }}
+            sx={{ borderRadius: '50%', width: side, height: side, flexShrink: 0 }}
           >
             <Icon sx={{ fontSize: size, color: kind === 'empty' ? KestrelColors.borderLight : color }} />
           </ButtonBase>

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import HomeIcon from '@mui/icons-material/Home';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import meridiaLogoSvg from '../assets/logo/meridia_logo.svg';
+import meridiaMarkSvg from '../assets/logo/meridia_mark.svg';
 import { kestrelRootLayer } from '../feedback/root_layer';
 import { KestrelRootLayerHost } from '../feedback/root_layer_host';
 import { KestrelResponsive } from '../theme/responsive';
@@ -156,11 +156,10 @@ describe('KestrelBottomNavigationBar', () => {
 
   it('draws the tablet header from pictures the app ships', () => {
     renderBar(user(), 1024);
-    // The mark is a CSS mask, the wordmark an <img>: both name their files in the page.
+    // The mark is a CSS mask, the wordmark an <img>: both are the imported pictures.
     const header = screen.getByRole('img', { name: 'Kestrel Logo' }).parentElement as HTMLElement;
     const css = [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n');
-    const named = [...`${header.innerHTML}\n${css}`.matchAll(/assets\/logo\/[\w.-]+/g)].map(([path]) => path);
-    expect(named.length).toBeGreaterThanOrEqual(2);
-    expect([...new Set(named)].filter((path) => !existsSync(join(process.cwd(), 'public', path)))).toEqual([]);
+    expect(header.querySelector('img')?.getAttribute('src')).toBe(meridiaLogoSvg);
+    expect(css).toContain(meridiaMarkSvg);
   });
 });

@@ -16,6 +16,8 @@ import { dotMenuEntries, type DotMenuEntry } from './dot_menu_entries';
 import { inclusionBlockedText } from './inclusion_alert';
 import { useKeyboardVisible } from './keyboard_visibility';
 import { NavigationItem } from './navigation_item';
+import meridiaLogoSvg from '../assets/logo/meridia_logo.svg';
+import meridiaMarkSvg from '../assets/logo/meridia_mark.svg';
 
 /** One main entry of the bottom bar. */
 export interface KestrelBottomNavigationItem {
@@ -42,9 +44,9 @@ function TabletHeader({ getServerHost }: { getServerHost?: () => Promise<string>
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', pointerEvents: 'none' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <KestrelTintedSvg asset="assets/logo/meridia_mark.svg" color={KestrelColors.textMuted} width={44} height={32} semanticsLabel="Kestrel Logo" />
+        <KestrelTintedSvg asset={meridiaMarkSvg} color={KestrelColors.textMuted} width={44} height={32} semanticsLabel="Kestrel Logo" />
         <Box sx={{ width: 20 }} />
-        <KestrelAssetImage asset="assets/logo/meridia_logo.svg" width={109} height={17} />
+        <KestrelAssetImage asset={meridiaLogoSvg} width={109} height={17} />
         <Box sx={{ width: 50, height: 17 }} />
       </Box>
       {getServerHost !== undefined && <CustomerLogo getServerHost={getServerHost} />}

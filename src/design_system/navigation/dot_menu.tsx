@@ -38,7 +38,8 @@ function DotMenuItem({ entry, onTap }: { entry: DotMenuEntry; onTap: (entry: Dot
         <EntryIcon icon={entry.icon} />
       </ButtonBase>
       <Box sx={{ height: 5 }} />
-      <Box aria-hidden sx={{ maxWidth: '100%', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis', ...kestrelText(10, 400, KestrelColors.textBody) }}>
+      {/* The whole label shows, on as many lines as it takes. */}
+      <Box aria-hidden sx={{ maxWidth: '100%', textAlign: 'center', overflowWrap: 'anywhere', hyphens: 'auto', ...kestrelText(10, 400, KestrelColors.textBody) }}>
         {entry.label}
       </Box>
     </Box>

@@ -3,6 +3,7 @@ import { KestrelButtonTheme } from './button_theme';
 import { KestrelColors } from './colors';
 import { kestrelBreakpoints } from './screen_size';
 import { kestrelSemanticColors } from './semantic_colors';
+import { touchTargetSx } from './touch_target';
 import './theme_augmentation';
 import { kestrelFontFamily, kestrelText } from './typography';
 
@@ -33,6 +34,11 @@ export const kestrelTheme: Theme = createTheme({
         body: { backgroundColor: KestrelColors.white },
         '::selection': { backgroundColor: 'rgba(52, 58, 64, 0.15)' },
       },
+    },
+    // Every pressable thing (buttons, icon buttons, checkboxes, radios, tabs, menu entries) takes a
+    // thumb over at least the minimum touch target, however small it is drawn.
+    MuiButtonBase: {
+      styleOverrides: { root: touchTargetSx() },
     },
     MuiButton: {
       defaultProps: { disableElevation: true },

@@ -1,16 +1,20 @@
 /** The smallest area a finger should have to hit, in CSS pixels. */
-export const minTouchTarget = 44;
+export const minTouchTarget = 48;
 
 /**
  * Widens the hit area of a control drawn smaller than the minimum touch target without changing
  * its look: an invisible layer, centred on the control, at least `width` by `height` (the
  * minimum target unless given, so neighbouring controls that sit closer can ask for less).
+ * The layer lies under the control's own content (the control is a stacking context of its own),
+ * so a smaller control inside a larger one, such as a chip on a card, keeps its taps.
  * The control must not clip its overflow.
  */
 export function touchTargetSx(width: number = minTouchTarget, height: number = minTouchTarget) {
   return {
     position: 'relative',
+    isolation: 'isolate',
     '&::after': {
+      zIndex: -1,
       content: '""',
       position: 'absolute',
       top: '50%',

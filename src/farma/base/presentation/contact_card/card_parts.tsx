@@ -33,6 +33,8 @@ import {
 } from './card_styles';
 import { CardColors, CardTones, visitCounterTone } from './card_tones';
 import { tapKeys } from './tap_keys';
+import estabIconCardSvg from '@ds/assets/images/estab_icon_card.svg';
+import pdvIconCardSvg from '@ds/assets/images/pdv_icon_card.svg';
 
 // The parts the contact and agenda cards are built from: the white block, the corner, the
 // identity block, the tag rows and the georeference bar.
@@ -81,8 +83,8 @@ export function IconDisc({ children }: { children: ReactNode }) {
 }
 
 export const ProfissionalIcon = () => <KestrelRemixIcon codePoint={PROFISSIONAL_GLYPH} size={24} color={CardColors.icon} />;
-export const EstabelecimentoIcon = ({ size }: { size: number }) => <KestrelAssetImage asset="assets/images/estab_icon_card.svg" width={size} height={size} />;
-export const PdvIcon = () => <KestrelAssetImage asset="assets/images/pdv_icon_card.svg" width={18} height={18} />;
+export const EstabelecimentoIcon = ({ size }: { size: number }) => <KestrelAssetImage asset={estabIconCardSvg} width={size} height={size} />;
+export const PdvIcon = () => <KestrelAssetImage asset={pdvIconCardSvg} width={18} height={18} />;
 
 /** The icon disc, the title (with what may follow it) and the identification line under it. */
 export function CardIdentity({

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
+import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { KestrelResponsive, KestrelResponsiveLayout, useMaybeKestrelResponsive } from '@ds/theme/responsive';
+import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { DesvioQualidadeBasePhonePage } from './pages/desvio_qualidade_base_phone_page';
 import { DesvioQualidadeBaseTabletPage } from './pages/desvio_qualidade_base_tablet_page';
 
@@ -10,7 +12,13 @@ import { DesvioQualidadeBaseTabletPage } from './pages/desvio_qualidade_base_tab
  */
 export function DesvioQualidadeHomePage() {
   const outer = useMaybeKestrelResponsive();
-  const layout = <KestrelResponsiveLayout tablet={<DesvioQualidadeBaseTabletPage key="tablet" />} phone={<DesvioQualidadeBasePhonePage key="phone" />} />;
+  const pop = usePopRoute();
+  // The phone's list leaves the module for the shell's home tab.
+  const sair = () => {
+    AppNavigatorSingleton.instance.setIndexRouteValue();
+    pop();
+  };
+  const layout = <KestrelResponsiveLayout tablet={<DesvioQualidadeBaseTabletPage key="tablet" />} phone={<DesvioQualidadeBasePhonePage key="phone" onSair={sair} />} />;
   return (
     <Box data-testid="desvio-qualidade-page" sx={{ position: 'absolute', inset: 0, bgcolor: KestrelColors.white }}>
       {outer === null ? <KestrelResponsive>{layout}</KestrelResponsive> : layout}

@@ -23,10 +23,13 @@ export interface CampoFluxoProps {
   readonly children: ReactNode;
 }
 
-/** One field of the flow, `largura` wide or the available width when that is narrower. */
+/**
+ * One field of the flow, `largura` wide or the available width when that is narrower: alone on its
+ * line, or beside a button that must stay on that line (the postal code's search), it gives way.
+ */
 export function CampoFluxo({ testId, largura = LARGURA_CAMPO, children }: CampoFluxoProps) {
   return (
-    <Box data-testid={testId} sx={{ width: largura, maxWidth: '100%', flexShrink: 0, boxSizing: 'border-box' }}>
+    <Box data-testid={testId} sx={{ width: largura, maxWidth: '100%', flexShrink: 1, minWidth: 0, boxSizing: 'border-box' }}>
       {children}
     </Box>
   );

@@ -38,7 +38,7 @@ describe('the chooser entry', () => {
     ['a phone shows the tick box alone and a narrow name box', PHONE, false],
   ])('%s', (_caso, largura, comTexto) => {
     render(naTela(<EnderecoItem variante="escolha" selecionado="" endereco={endereco({ ...COMPLETO, telef1: '1133334444' })} onSelect={() => undefined} />, largura));
-    expect(linhas()).toEqual(['11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'ParaísoSão Paulo/SP', 'Tel.1: (11) 3333-4444', 'profissional.cadastro.cep: 04004030']);
+    expect(linhas()).toEqual(['11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3333-4444', 'profissional.cadastro.cep: 04004030']);
     expect(screen.getByTestId('end-item-nome').textContent).toBe('Hospital do Coração');
     expect(getComputedStyle(screen.getByTestId('end-item-nome')).maxWidth).toBe(largura === PHONE ? '220px' : '405px');
     expect(screen.queryByTestId('end-item-marcar-texto') !== null).toBe(comTexto);
@@ -88,7 +88,7 @@ describe('the list entries', () => {
       'profissional',
       COMPLETO,
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'ParaísoSão Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -96,7 +96,7 @@ describe('the list entries', () => {
       'profissional',
       { ...COMPLETO, estab_id: 'E1' },
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'ParaísoSão Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
       ['end-item-tag', 'end-item-editar'],
     ],
     [
@@ -104,7 +104,7 @@ describe('the list entries', () => {
       'profissional',
       { ...COMPLETO, cnpj: '', compl: undefined, cep: undefined },
       {},
-      ['Hospital do Coração', 'Rua Desembargador Eliseu Guilherme, 147', 'ParaísoSão Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: -'],
+      ['Hospital do Coração', 'Rua Desembargador Eliseu Guilherme, 147', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: -'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -112,7 +112,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, telef1: '1130536611' },
       {},
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'ParaísoSão Paulo/SP', 'Tel.1: (11) 3053-6611', 'CEP: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'CEP: 04004030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -120,7 +120,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, cep: undefined },
       { estabIdPrincipal: 'E7', localIdPrincipal: 2 },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'ParaísoSão Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: '],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: '],
       ['end-item-tag', 'end-item-editar'],
     ],
     [
@@ -128,7 +128,7 @@ describe('the list entries', () => {
       'estab',
       { ...COMPLETO, estab_id: 'E1', local_id: 3 },
       { localIdPrincipal: 2 },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'ParaísoSão Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (30) 5366-11', 'CEP: 04004030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
     [
@@ -136,7 +136,7 @@ describe('the list entries', () => {
       'profissional',
       { ...COMPLETO, estab_id: undefined },
       { estabIdPrincipal: '' },
-      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'ParaísoSão Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
+      ['Hospital do Coração', '11.222.333/0001-44', 'Rua Desembargador Eliseu Guilherme, 147', 'Bloco B', 'Paraíso São Paulo/SP', 'Tel.1: (11) 3053-6611', 'profissional.cadastro.cep: 04004030'],
       ['end-item-editar', 'end-item-excluir', 'end-item-principal'],
     ],
   ])('%s', (_caso, variante, init, mais, esperadas, botoes) => {

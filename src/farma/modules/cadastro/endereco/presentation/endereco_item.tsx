@@ -68,13 +68,25 @@ function Linha({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** District, then city and state a little further on. */
+/** District, then city and state a little further on (a space between them, so that they read apart and wrap there). */
 function LinhaBairro({ endereco }: { readonly endereco: CadEditEndereco }) {
   return (
     <Linha>
       <Box component="span">{endereco.bairro ?? ''}</Box>
-      <Box component="span" sx={{ ml: '8px' }}>
+      {(endereco.bairro ?? '') !== '' && ' '}
+      <Box component="span" sx={{ ml: '4px' }}>
         {linhaCidade(endereco)}
+      </Box>
+    </Linha>
+  );
+}
+
+/** The phone line: it wraps after its label, never inside the number. */
+function LinhaTelefone({ telefone }: { readonly telefone: string }) {
+  return (
+    <Linha>
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {linhaTelefone(telefone)}
       </Box>
     </Linha>
   );
@@ -124,7 +136,7 @@ const EnderecoItemEscolha = memo(function EnderecoItemEscolha({ selecionado, end
       <Linha>{endereco.cnpj ?? ''}</Linha>
       <Linha>{linhaLogradouro(endereco)}</Linha>
       <LinhaBairro endereco={endereco} />
-      <Linha>{linhaTelefone(endereco.telef1 ?? '')}</Linha>
+      <LinhaTelefone telefone={endereco.telef1 ?? ''} />
       <Linha>{`${t('profissional.cadastro.cep')}: ${endereco.cep ?? ''}`}</Linha>
     </Box>
   );
@@ -170,7 +182,7 @@ function EnderecoItemLista({ variante, endereco, estabIdPrincipal, localIdPrinci
       <Linha>{linhaLogradouro(endereco)}</Linha>
       {compl !== '' && <Linha>{compl}</Linha>}
       <LinhaBairro endereco={endereco} />
-      <Linha>{linhaTelefone(telefoneDaLista(endereco, variante))}</Linha>
+      <LinhaTelefone telefone={telefoneDaLista(endereco, variante)} />
       <Linha>{linhaCepDaLista(endereco, variante, t('profissional.cadastro.cep'))}</Linha>
       {!principal && (
         <Box data-testid="end-item-principal" sx={{ width: 224, maxWidth: '100%', mt: '8px' }}>

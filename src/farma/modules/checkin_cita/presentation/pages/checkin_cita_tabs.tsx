@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { segmentRadius } from '@ds/indicators/segment_control';
 import { KestrelColors } from '@ds/theme/colors';
-import { touchTargetSx } from '@ds/theme/touch_target';
+import { minTouchTarget, touchTargetSx } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 
 export interface CheckInCitaTabsProps {
@@ -33,7 +33,7 @@ export function CheckInCitaTabs({ tabs, selected, onChanged }: CheckInCitaTabsPr
             borderLeft: index === 0 ? undefined : `1px solid ${KestrelColors.borderLight}`,
             transition: 'background-color 200ms',
             ...kestrelText(12, 400, index === selected ? KestrelColors.white : KestrelColors.textDark),
-            ...touchTargetSx(0, 44),
+            ...touchTargetSx(0, minTouchTarget),
           }}
         >
           {tab.label}

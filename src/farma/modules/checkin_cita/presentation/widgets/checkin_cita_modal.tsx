@@ -27,6 +27,7 @@ import { DateHelper } from '../bloc/date_helper';
 import { CheckinCitaMap } from './checkin_cita_map';
 import { isTbxCode, modalServices, type CheckInCitaModalServices } from './checkin_cita_modal_services';
 import { useCheckinPosition } from './use_checkin_position';
+import checkinTrackSvg from '@ds/assets/images/checkin_track.svg';
 
 export interface CheckInCitaModalProps {
   /** The page's controller, which sends the check-in. */
@@ -135,7 +136,7 @@ export function CheckInCitaModal({ bloc, cita, onCheckedIn, services: given }: C
       <Box sx={{ alignSelf: 'stretch' }}>
         <HeaderDetailCard title="" onClose={pop} />
       </Box>
-      <KestrelAssetImage asset="assets/images/checkin_track.svg" width={68} height={68} />
+      <KestrelAssetImage asset={checkinTrackSvg} width={68} height={68} />
       <Box component="h3" sx={{ m: 0, textAlign: 'center', ...kestrelText(16, 600, KestrelColors.textDark) }}>
         {title}
       </Box>

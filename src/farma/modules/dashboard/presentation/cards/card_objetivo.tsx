@@ -6,8 +6,9 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { DashboardCard } from './dashboard_card';
 import { DashboardColors } from '@farma/base/presentation/cards/dashboard_colors';
+import objetivoSvg from '@ds/assets/images/objetivo.svg';
 
-export const OBJETIVO_ASSET = 'assets/images/objetivo.svg';
+export const OBJETIVO_ASSET = objetivoSvg;
 
 export interface CardObjetivoProps {
   /** The visits still to make per working day; 0 or less once the objective is reached. */

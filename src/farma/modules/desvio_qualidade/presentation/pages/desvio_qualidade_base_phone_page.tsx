@@ -14,7 +14,7 @@ const DesvioQualidadeAddPage = lazy(() => import('./incluir/desvio_qualidade_add
  * The module on a phone: one navigator, started on the list, that shows the list, a notice's
  * detail or the form, one at a time. The system back closes the page on top (nothing on the list).
  */
-export function DesvioQualidadeBasePhonePage({ criarBloc }: { readonly criarBloc?: () => DesvioQualidadeBloc }) {
+export function DesvioQualidadeBasePhonePage({ criarBloc, onSair }: { readonly criarBloc?: () => DesvioQualidadeBloc; readonly onSair?: () => void }) {
   const bloc = useOwnedBloc(() => criarBloc?.() ?? new DesvioQualidadeBloc());
   useAvisosDeFalha(bloc);
   const navigator = useDesvioQualidadeNavigator('phone', DesvioQualidadeRotas.list, (name, argument) => {
@@ -25,6 +25,7 @@ export function DesvioQualidadeBasePhonePage({ criarBloc }: { readonly criarBloc
           <DesvioQualidadeListPage
             bloc={bloc}
             isPhone
+            onSair={onSair}
             onAdd={() => navigator.pushNamed(DesvioQualidadeRotas.add)}
             onDetail={(n) => navigator.pushNamed(DesvioQualidadeRotas.detail, n)}
           />

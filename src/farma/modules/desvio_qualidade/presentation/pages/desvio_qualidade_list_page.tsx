@@ -6,6 +6,7 @@ import { useBloc } from '@core/bloc/use_bloc';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { t } from '@ds/i18n';
 import { TextController } from '@ds/inputs/text_controller';
 import { ListStateText } from '@ds/lists/list_state_texts';
@@ -22,6 +23,8 @@ export interface DesvioQualidadeListPageProps {
   /** Opens an empty form (phones only: a tablet's detail page has its own button). */
   readonly onAdd?: () => void;
   readonly onDetail: (notificacao: DesvioQualidadeNotificacao) => void;
+  /** Present: the list stands alone (a phone) under a title bar whose back button leaves the module. */
+  readonly onSair?: () => void;
 }
 
 /** What a list row shows of a notice, an absent text as the empty one. */
@@ -42,7 +45,7 @@ export function itemDaNotificacao(n: DesvioQualidadeNotificacao): Omit<DesvioQua
  * opens a notice on the right by itself: the first once the list arrives, the selected one again
  * after a release, the first after a delete.
  */
-export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail }: DesvioQualidadeListPageProps) {
+export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail, onSair }: DesvioQualidadeListPageProps) {
   const state = useBloc(bloc);
   const [selecionada, setSelecionada] = useState<number>();
   const [busca] = useState(() => new TextController(bloc.textoBusca));
@@ -91,6 +94,7 @@ export function DesvioQualidadeListPage({ bloc, isPhone, onAdd, onDetail }: Desv
 
   return (
     <Box data-testid="dq-lista" sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {onSair !== undefined && <HeaderDetailCard title={t('home.mais_opcoes.desvioqualidade')} onBack={onSair} />}
       <KestrelFilterHeader hint={t('general.buscar')} searchController={busca} onSearch={(texto) => void bloc.add(new SearchNotificacaoByFilterEvent(texto))} />
       <Box sx={{ flex: 1, overflowY: 'auto', p: '8px', position: 'relative' }}>{corpo}</Box>
       {isPhone && onAdd !== undefined && (

@@ -25,10 +25,12 @@ interface Paginas {
   readonly onEdit: (item: FarmacoItem) => void;
   /** The navigator holding the detail and the form. */
   readonly navigator: () => StackNavigator;
+  /** Leaves the module (a phone's list). */
+  readonly onSair?: () => void;
 }
 
-function lista({ isPhone, bloc, onOpen, onAdd }: Paginas): ReactNode {
-  return <FarmacovigilanciaListPage isPhone={isPhone} bloc={bloc} onOpen={onOpen} onAdd={onAdd} />;
+function lista({ isPhone, bloc, onOpen, onAdd, onSair }: Paginas): ReactNode {
+  return <FarmacovigilanciaListPage isPhone={isPhone} bloc={bloc} onOpen={onOpen} onAdd={onAdd} onSair={onSair} />;
 }
 
 /** No report on the right: the detail's no-selection text. */
@@ -67,7 +69,7 @@ function formulario(p: Paginas, argument: unknown): ReactNode {
 }
 
 /** The phone layout: one navigator with the list, the detail pushed over it, and the form. */
-export function FarmacoBasePhonePage() {
+export function FarmacoBasePhonePage({ onSair }: { readonly onSair?: () => void }) {
   const bloc = useOwnedBloc(() => new FarmacoListBloc());
   const navigator: StackNavigator = useFarmacoNavigator('phone', FarmacoRoutes.list, (name, argument) => {
     if (bloc === undefined) return null;
@@ -78,6 +80,7 @@ export function FarmacoBasePhonePage() {
       onAdd: () => navigator.pushNamed(FarmacoRoutes.add),
       onEdit: (item) => navigator.pushNamed(FarmacoRoutes.add, item),
       navigator: () => navigator,
+      onSair,
     };
     switch (name) {
       case FarmacoRoutes.list:

@@ -5,6 +5,7 @@ import { useBloc } from '@core/bloc/use_bloc';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelFilterHeader } from '@ds/filter/kestrel_filter_header';
+import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
@@ -22,6 +23,8 @@ export interface FarmacovigilanciaListPageProps {
   readonly bloc: FarmacoListBloc;
   readonly onOpen: (item: FarmacoItem | undefined, reacoes: readonly FarmacoReacao[] | undefined, medicamentos: readonly FarmacoMedicamento[] | undefined) => void;
   readonly onAdd: () => void;
+  /** Present: the list stands alone (a phone) under a title bar whose back button leaves the module. */
+  readonly onSair?: () => void;
 }
 
 /**
@@ -30,7 +33,7 @@ export interface FarmacovigilanciaListPageProps {
  * list (none while a search text is entered); on a phone a tap opens the detail. A failed
  * release, delete or opening shows a warning; a failed load shows an error text.
  */
-export function FarmacovigilanciaListPage({ isPhone, bloc, onOpen, onAdd }: FarmacovigilanciaListPageProps) {
+export function FarmacovigilanciaListPage({ isPhone, bloc, onOpen, onAdd, onSair }: FarmacovigilanciaListPageProps) {
   const state = useBloc(bloc);
   const theme = useTheme();
   const [indexSelected, setIndexSelected] = useState(0);
@@ -87,6 +90,7 @@ export function FarmacovigilanciaListPage({ isPhone, bloc, onOpen, onAdd }: Farm
 
   return (
     <Box data-testid="farmaco-list-page" sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: KestrelColors.white }}>
+      {onSair !== undefined && <HeaderDetailCard title={t('home.mais_opcoes.farmacovigilancia')} onBack={onSair} />}
       <KestrelFilterHeader onSearch={buscar} hint={t('general.buscar')} />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', px: '16px' }}>
         {corpo}

@@ -9,7 +9,7 @@ import { AppRoutes } from '@core/router/app_routes';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
-import { assetUrl } from '@ds/icons/asset_url';
+import bkgLoginSvg from '@ds/assets/images/bkg_login.svg';
 import { useKestrelResponsive } from '@ds/theme/responsive';
 import { ConfigMenuEvent, InfoMenuEvent, LoginPageBloc, LoginPageState } from '../bloc/login_page/login_page_bloc';
 import type { ILoginBase } from '../login_base';
@@ -93,7 +93,7 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         sx={{
           position: 'absolute',
           inset: 0,
-          backgroundImage: `url(${assetUrl('assets/images/bkg-login.png')})`,
+          backgroundImage: `url("${bkgLoginSvg}")`,
           backgroundPosition: 'top right',
           backgroundRepeat: 'no-repeat',
           opacity: 0.6,
@@ -162,7 +162,8 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         </Box>
       )}
       {(bloc?.showDotMenu ?? true) && (
-        <Box sx={{ position: 'absolute', top: 54, right: 20 }}>
+        // On the line of the settings, support and about buttons.
+        <Box sx={{ position: 'absolute', top: loginLayout.below(32), right: 20 }}>
           <DotMenuLogin onSelect={(value) => void onDotMenu(value)} />
         </Box>
       )}

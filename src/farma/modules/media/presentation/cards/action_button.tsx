@@ -7,6 +7,9 @@ import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { ActionButtonType, isPressable } from './action_button_type';
+import checkedGreenSucessSvg from '@ds/assets/images/checked_green_sucess.svg';
+import downloadErrorSvg from '@ds/assets/images/download_error.svg';
+import icBaixarMediaSvg from '@ds/assets/images/ic_baixar_media.svg';
 
 interface Look {
   readonly label?: string;
@@ -15,15 +18,15 @@ interface Look {
   readonly tint?: string;
 }
 
-const ICON_DOWNLOAD = 'assets/images/ic_baixar_media.svg';
+const ICON_DOWNLOAD = icBaixarMediaSvg;
 
 /** The label, icon and tint of each type of the download button. */
 const LOOKS: Record<ActionButtonType, Look> = {
   [ActionButtonType.download]: { label: 'clm.baixar', icon: ICON_DOWNLOAD, tint: '#29BB89' },
   [ActionButtonType.enqueued]: { label: 'clm.aguardando', icon: ICON_DOWNLOAD, tint: '#29BB89' },
   [ActionButtonType.inProgress]: { label: 'clm.baixando', icon: ICON_DOWNLOAD, tint: '#567CA0' },
-  [ActionButtonType.failed]: { label: 'clm.naoconcluido', icon: 'assets/images/download_error.svg', tint: '#CF1F0C' },
-  [ActionButtonType.downloaded]: { icon: 'assets/images/checked_green_sucess.svg' },
+  [ActionButtonType.failed]: { label: 'clm.naoconcluido', icon: downloadErrorSvg, tint: '#CF1F0C' },
+  [ActionButtonType.downloaded]: { icon: checkedGreenSucessSvg },
 };
 
 export interface ActionButtonProps {

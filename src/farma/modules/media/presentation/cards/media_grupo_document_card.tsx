@@ -14,6 +14,7 @@ import { useMediaDetail } from './media_detail_opener';
 import { ThumbnailBox } from './media_images';
 import { sizeLine, versionLine } from './media_size_text';
 import { MediaTileMenu } from './media_tile_menu';
+import thumbnailPadraoSvg from '@ds/assets/images/thumbnail_padrao.svg';
 
 export interface MediaGrupoDocumentCardProps {
   readonly title: string;
@@ -53,7 +54,7 @@ export function MediaGrupoDocumentItemCard({ item, onDownload, onRemove, onDetai
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', alignItems: 'center', flexShrink: 0 }}>
         <ThumbnailBox>
-          <KestrelAssetImage asset="assets/images/thumbnail_padrao.svg" width={120} height={90} />
+          <KestrelAssetImage asset={thumbnailPadraoSvg} width={120} height={90} />
           {item.documentType !== MediaDocumentType.unknown && (
             <Box data-testid="media-document-kind" sx={{ position: 'absolute', right: 4, bottom: 4, p: '1px 4px', borderRadius: '3px', backgroundColor: KestrelColors.textDark, ...kestrelText(10, 600, KestrelColors.white) }}>
               .{item.documentType.toUpperCase()}

@@ -28,6 +28,8 @@ import { NoData } from '../cards/media_no_data';
 import { MediaItemActions } from './media_item_actions';
 import { mediaListServices, type MediaListServices } from './media_list_services';
 import { mediaDocuments, pendingCount, visualAidGroups } from './media_list_rules';
+import downloadRemaningSvg from '@ds/assets/images/download_remaning.svg';
+import iconCheckGreenSvg from '@ds/assets/images/icon_check_green.svg';
 
 /** Opens the filter panel on the given groups. */
 export type OnOpenMediaFilter = (groups: GenericFilterModel<MediaFilterEntry>[]) => void;
@@ -56,7 +58,7 @@ function DownloadAllButton({ pending, allowed, onTap }: { readonly pending: numb
       onClick={done || !allowed ? undefined : onTap}
       sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', p: '10px 12px', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px', backgroundColor: KestrelColors.white }}
     >
-      <KestrelAssetImage asset={done ? 'assets/images/icon_check_green.svg' : 'assets/images/download_remaning.svg'} width={24} height={24} />
+      <KestrelAssetImage asset={done ? iconCheckGreenSvg : downloadRemaningSvg} width={24} height={24} />
       <Box component="span" sx={kestrelText(14, 500, KestrelColors.textDarkest)}>
         {label}
       </Box>

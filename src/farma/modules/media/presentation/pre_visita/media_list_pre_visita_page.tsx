@@ -25,6 +25,7 @@ import { MediaEditorLayer } from './media_editor_layer';
 import { DeleteMediaListPreVisitaPageEvent, FilterMediaListPrevisitaPageEvent, UpdateNameGroupMediaListPreVisitaPageEvent } from './media_list_pre_visita_page_event';
 import type { MediaListPreVisitaPageBloc } from './media_list_pre_visita_page_bloc';
 import { useExclusaoPendente } from './use_exclusao_pendente';
+import downloadRemaningSvg from '@ds/assets/images/download_remaning.svg';
 
 /** The tabs of the contact's media, in their order. */
 export enum MediasPreVisitaType {
@@ -124,7 +125,7 @@ export function MediaListPreVisitaPage(props: MediaListPreVisitaPageProps) {
             onClick={() => agir(() => setCreating(true))}
             sx={{ width: '100%', justifyContent: 'flex-start', gap: '8px', p: '10px 12px', border: `1px solid ${KestrelColors.borderLight}`, borderRadius: '8px', backgroundColor: KestrelColors.white }}
           >
-            <KestrelAssetImage asset="assets/images/download_remaning.svg" width={24} height={24} />
+            <KestrelAssetImage asset={downloadRemaningSvg} width={24} height={24} />
             <Box component="span" sx={kestrelText(14, 500, KestrelColors.textDarkest)}>
               {t('clm.criar_apresentacao_UpperA')}
             </Box>

@@ -18,6 +18,7 @@ import type { AgendaCitaItem } from '../../../domain/entities/agenda_cita_item';
 import { CitaBloc } from '@farma/base/presentation/cita/cita_bloc';
 import { CheckCitaEnabledEvent, GetHoursCitaEvent } from '@farma/base/presentation/cita/cita_event';
 import { CitaStatus, type CitaState } from '@farma/base/presentation/cita/cita_state';
+import estabIconCardSvg from '@ds/assets/images/estab_icon_card.svg';
 
 const PROF_GLYPH = 61846;
 const PDV_GLYPH = 60962;
@@ -31,7 +32,7 @@ export interface AgendaCitaCardProps {
 
 /** The badge of the appointment's kind. */
 function CitaBadge({ tipo }: { tipo: string | undefined }) {
-  if (tipo === 'ESTAB') return <KestrelAssetImage asset="assets/images/estab_icon_card.svg" width={24} height={24} />;
+  if (tipo === 'ESTAB') return <KestrelAssetImage asset={estabIconCardSvg} width={24} height={24} />;
   return <KestrelRemixIcon codePoint={tipo === 'PROF' ? PROF_GLYPH : PDV_GLYPH} size={24} color={CardColors.icon} />;
 }
 

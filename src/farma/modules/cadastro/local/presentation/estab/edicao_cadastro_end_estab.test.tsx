@@ -78,7 +78,7 @@ describe('the address list', () => {
       '11.222.333/0001-81',
       'Av. Brasil, 500',
       'Torre B',
-      'CentroCampinas/SP',
+      'Centro Campinas/SP',
       'Tel.1: (19) 3333-4444',
       'CEP: 13010000',
     ]);

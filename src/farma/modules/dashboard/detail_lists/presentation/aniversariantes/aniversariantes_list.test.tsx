@@ -67,7 +67,7 @@ describe('the date card', () => {
   ])('shows %s', (_name, a, expected) => {
     renderCard(<AniversariantesDetail dtnasc={a.dtnasc} aniversariantes={[a]} />);
     expect(rows()).toEqual([expected]);
-    expect(screen.getByTestId('aniversariante-icon').querySelector('img')?.getAttribute('src')).toBe(`/${expected[0]}`);
+    expect(screen.getByTestId('aniversariante-icon').querySelector('img')?.getAttribute('src')).toBe(expected[0]);
   });
 
   it.each([

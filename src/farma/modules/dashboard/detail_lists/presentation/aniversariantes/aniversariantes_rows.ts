@@ -2,10 +2,13 @@ import type { Aniversariantes } from '@core/db/daos/estabelecimento/aniversarian
 import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { UtilBrasilFields } from '@core/formatters/util_brasil_fields';
 import { t } from '@ds/i18n';
+import circleFilledCakeSvg from '@ds/assets/images/circle_filled_cake.svg';
+import handshakeSvg from '@ds/assets/images/handshake.svg';
+import headsetSvg from '@ds/assets/images/headset.svg';
 
-export const HANDSHAKE_ASSET = 'assets/images/handshake.svg';
-export const CAKE_ASSET = 'assets/images/circle_filled_cake.svg';
-export const HEADSET_ASSET = 'assets/images/headset.svg';
+export const HANDSHAKE_ASSET = handshakeSvg;
+export const CAKE_ASSET = circleFilledCakeSvg;
+export const HEADSET_ASSET = headsetSvg;
 
 /** The birthdays of one date, in the order they were listed. */
 export interface AniversariantesDoDia {

@@ -10,6 +10,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import type { Endereco } from '@farma/contatos/contact_values';
 import type { Schedule } from '@farma/base/domain/entities/schedule';
+import statusPendingSvg from '@ds/assets/images/status_pending.svg';
 
 // What the three agenda cards share: their operations, the status corner with the reschedule
 // check box, the item tags and the georeference test.
@@ -105,7 +106,7 @@ export function ScheduleStatusCorner({ schedule, rescheduleMode, selectedAgendaI
   } else if (visited) {
     content = <KestrelRemixIcon codePoint={VISITED_GLYPH} size={20} color={CardTones.success.color} />;
   } else {
-    content = <KestrelAssetImage asset="assets/images/status_pending.svg" width={18} height={18} />;
+    content = <KestrelAssetImage asset={statusPendingSvg} width={18} height={18} />;
   }
   return (
     <CardCorner fill={tone.backgroundColor}>

@@ -165,6 +165,14 @@ describe('the prescription-audit summary', () => {
     expect(screen.getByRole('tab', { name: 'MS' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it.each(['1', 'Pres categoria 1'])('keeps the category "%s" inside its badge, its whole text in the title', async (categoria) => {
+    await show(resumo([mercado('Analg', { categoria })]), { expandido: true, width: PHONE });
+    const badge = screen.getByTestId('quantix-mercado-0-atual-categoria');
+    expect([badge.textContent, badge.getAttribute('title')]).toEqual([categoria, categoria]);
+    const { overflow, textOverflow, whiteSpace, minWidth } = getComputedStyle(badge);
+    expect({ overflow, textOverflow, whiteSpace, minWidth }).toEqual({ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: '32px' });
+  });
+
   it('marks the trends of the current table, and the previous table plainly', async () => {
     const atuais = [
       produto(1, 'SOBE', { tendencia: 1, valor: 1500, diferencaValor: 300, participacao: 40.4, diferencaParticipacao: 5.2, isEmpresa: true }),

@@ -50,18 +50,25 @@ function Head({ mercado, anterior, testId }: { readonly mercado: PrescricaoResum
           {`${t(anterior ? 'profissional.audit.periodo_anterior' : 'profissional.audit.periodo_atual')} ${formatPeriodo(periodo)}`}
         </Box>
       </Box>
+      {/* A round badge for a short category; a long one grows into a pill and ends in an ellipsis, its whole text in the title. */}
       <Box
         data-testid={sub(testId, 'categoria')}
+        title={categoria}
         sx={{
-          width: 32,
+          minWidth: 32,
+          maxWidth: '45%',
           height: 32,
+          boxSizing: 'border-box',
+          px: '8px',
           flexShrink: 0,
-          borderRadius: '50%',
+          borderRadius: '16px',
           backgroundColor: QuantixColors.categoria,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          textOverflow: 'ellipsis',
+          textAlign: 'center',
           ...kestrelText(14, 400, '#ffffff'),
+          lineHeight: '32px',
         }}
       >
         {categoria}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import type { PrescricaoResumoMercado } from '@farma/modules/pre_visita/abas/prescricao/domain/entities/prescricao_resumo';
 import { QuantixResumoDataTable, TABLE_WIDTH } from './quantix_resumo_data_table';
+import arrowCompareSvg from '@ds/assets/images/arrow_compare.svg';
 
 export interface QuantixResumoMercadoProps {
   readonly mercado: PrescricaoResumoMercado;
@@ -46,7 +47,7 @@ export function QuantixResumoMercado({ mercado, expandido, limitado, ocultarPx, 
       <Box sx={{ width: COMPARE_GAP, flexShrink: 0, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {temAtual && temAnterior && (
           <Box data-testid={`${testId}-compare`}>
-            <KestrelAssetImage asset="assets/images/arrow_compare.svg" width={20} height={20} />
+            <KestrelAssetImage asset={arrowCompareSvg} width={20} height={20} />
           </Box>
         )}
       </Box>

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import termoagGreenSvg from '@ds/assets/images/termoag_green.svg';
+import termoagRedSvg from '@ds/assets/images/termoag_red.svg';
+import termoagYellowSvg from '@ds/assets/images/termoag_yellow.svg';
 import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
 import { cartaoTermoAg } from './cartao_termo_ag';
 
 const t = (key: string) => `<${key.replace('profissional.previsita_termoag.', '')}>`;
 const { error, warning, success } = kestrelSemanticColors;
+const icone = { red: termoagRedSvg, yellow: termoagYellowSvg, green: termoagGreenSvg };
 
 describe('the consent-term card', () => {
   it.each([
@@ -17,6 +21,6 @@ describe('the consent-term card', () => {
     ['an unknown classification', { termo_ag: 'S', termoag_classif: 'outra' }, '<termo_ag_expirado>', 'red', error, '<atualizar_termo_ag>'],
     ['no classification', { termo_ag: 'S' }, '<termo_ag_expirado>', 'red', error, '<atualizar_termo_ag>'],
   ])('%s', (_, profissional, status, cor, cores, botao) => {
-    expect(cartaoTermoAg(profissional, t)).toEqual({ status, icone: `assets/images/termoag_${cor}.svg`, cores, botao });
+    expect(cartaoTermoAg(profissional, t)).toEqual({ status, icone: icone[cor as keyof typeof icone], cores, botao });
   });
 });

@@ -3,6 +3,9 @@ import { t as translate } from '@ds/i18n';
 import type { KestrelColorScheme } from '@ds/theme/colors';
 import { kestrelSemanticColors } from '@ds/theme/semantic_colors';
 import type { Profissional } from '@farma/contatos/profissional';
+import termoagGreenSvg from '@ds/assets/images/termoag_green.svg';
+import termoagRedSvg from '@ds/assets/images/termoag_red.svg';
+import termoagYellowSvg from '@ds/assets/images/termoag_yellow.svg';
 
 /** The look of the consent-term tab's card: the status line, its picture and colours, the button. */
 export interface CartaoTermoAg {
@@ -15,9 +18,9 @@ export interface CartaoTermoAg {
 }
 
 const K = 'profissional.previsita_termoag';
-export const ICONE_TERMO_VERMELHO = 'assets/images/termoag_red.svg';
-export const ICONE_TERMO_AMARELO = 'assets/images/termoag_yellow.svg';
-export const ICONE_TERMO_VERDE = 'assets/images/termoag_green.svg';
+export const ICONE_TERMO_VERMELHO = termoagRedSvg;
+export const ICONE_TERMO_AMARELO = termoagYellowSvg;
+export const ICONE_TERMO_VERDE = termoagGreenSvg;
 
 type TermoDoProfissional = Pick<Profissional, 'termo_ag' | 'termoag_classif' | 'dt_validade_termo'>;
 

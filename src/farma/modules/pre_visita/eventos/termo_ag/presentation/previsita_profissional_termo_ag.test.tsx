@@ -12,6 +12,8 @@ import { User, UserToken } from '@core/entity/user';
 import { setLogSink } from '@core/services/logger';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
+import termoagRedSvg from '@ds/assets/images/termoag_red.svg';
+import termoagYellowSvg from '@ds/assets/images/termoag_yellow.svg';
 import { setTranslator } from '@ds/i18n';
 import { drawStroke, stubCanvas } from '@ds/signature/signature_pad.fixture';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
@@ -88,12 +90,12 @@ async function openForm() {
 
 describe('the consent-term tab', () => {
   it.each([
-    ['without a term', {}, 'profissional.previsita_termoag.nao_existe_termo_ag', 'termoag_red', 'profissional.previsita_termoag.coletar_termo_ag  »'],
-    ['about to expire', { termo_ag: 'S', termoag_classif: '-7' }, 'profissional.previsita_termoag.termo_ag_expirara 7 profissional.previsita_termoag.dias', 'termoag_yellow', 'profissional.previsita_termoag.atualizar_termo_ag  »'],
+    ['without a term', {}, 'profissional.previsita_termoag.nao_existe_termo_ag', termoagRedSvg, 'profissional.previsita_termoag.coletar_termo_ag  »'],
+    ['about to expire', { termo_ag: 'S', termoag_classif: '-7' }, 'profissional.previsita_termoag.termo_ag_expirara 7 profissional.previsita_termoag.dias', termoagYellowSvg, 'profissional.previsita_termoag.atualizar_termo_ag  »'],
   ])('shows the card of a professional %s', (_, prof, status, icone, botao) => {
     showTab({ prof });
     expect(screen.getByRole('status').textContent).toBe(status);
-    expect(screen.getByRole('img', { name: status }).getAttribute('src')).toMatch(new RegExp(`assets/images/${icone}\\.svg$`));
+    expect(screen.getByRole('img', { name: status }).getAttribute('src')).toBe(icone);
     // The label keeps its two spaces before the mark (an accessible name would fold them).
     expect(screen.getByRole('button', { name: /termo_ag/ }).textContent).toBe(botao);
   });

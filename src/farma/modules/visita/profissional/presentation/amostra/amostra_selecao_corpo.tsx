@@ -8,6 +8,7 @@ import { kestrelText } from '@ds/theme/typography';
 import type { AmostraGroup, AmostraLote } from '@farma/modules/visita/comum';
 import { AmostraGroupList, type VisitaDoGrupo } from './amostra_group_list';
 import { avisosDoGrupo, isRecomendadoAtingido } from './amostra_group_rules';
+import applySuggestionsSvg from '@ds/assets/images/apply_suggestions.svg';
 
 export interface AmostraSelecaoCorpoProps {
   readonly visita: VisitaDoGrupo;
@@ -80,7 +81,7 @@ export function BotaoSugestao({ aplicada, onPressed }: { aplicada: boolean; onPr
         '&:hover': { backgroundColor: aplicada ? KestrelColors.brandRed : KestrelColors.white },
       }}
     >
-      <KestrelTintedSvg asset="assets/images/apply_suggestions.svg" color={aplicada ? KestrelColors.white : KestrelColors.brandRed} width={32} height={32} />
+      <KestrelTintedSvg asset={applySuggestionsSvg} color={aplicada ? KestrelColors.white : KestrelColors.brandRed} width={32} height={32} />
     </Fab>
   );
 }

@@ -6,6 +6,7 @@ import { TagFiltro } from '@ds/filter/tag_filtro';
 import { t } from '@ds/i18n';
 import { FocusNode } from '@ds/inputs/focus_node';
 import { KestrelColors } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 import { AmostraFilter } from './entrega_amostra_state';
 
@@ -37,7 +38,12 @@ export function AmostraSelecaoFiltros(props: AmostraSelecaoFiltrosProps) {
   const itens = [...filterTypes].map(([nome, on]) => ({ value: nome, label: nome, ticked: on }));
 
   const linha = (
-    <Box data-testid="filtros-tags" sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: isPhone ? 'auto' : 'visible', flex: isPhone ? undefined : 1, minWidth: 0 }}>
+    // On phones the row scrolls, and so clips: it keeps room above and below the tags (taken back by
+    // its margins) for their touch targets.
+    <Box
+      data-testid="filtros-tags"
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', overflowX: isPhone ? 'auto' : 'visible', flex: isPhone ? undefined : 1, minWidth: 0, ...(isPhone ? { py: '8px', my: '-8px' } : {}) }}
+    >
       {[...FILTERS_DEFAULT].map(([filtro, key]) => (
         <TagFiltro key={filtro} label={t(key)} value={filtro} groupValue={filterDefault} onTap={onFilterDefault} width={125} />
       ))}
@@ -45,8 +51,8 @@ export function AmostraSelecaoFiltros(props: AmostraSelecaoFiltrosProps) {
     </Box>
   );
   const check = (
-    // The box and its text are one label: the whole row, at least 44 high, ticks the box.
-    <Box component="label" data-testid="itens-sem-saldo" sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, minHeight: 44, pr: '8px', cursor: 'pointer' }}>
+    // The box and its text are one label: the whole row, at least a touch target high, ticks the box.
+    <Box component="label" data-testid="itens-sem-saldo" sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, minHeight: minTouchTarget, pr: '8px', cursor: 'pointer' }}>
       <Checkbox
         checked={isItensSemSaldo}
         onChange={(event) => onItensSemSaldo(event.target.checked)}

@@ -245,13 +245,13 @@ describe('layout', () => {
   it.each([
     { isPhone: false, copia: 'profissional' as Copia },
     { isPhone: true, copia: 'pdv' as Copia },
-  ])('phone $isPhone: the check of the items without balance and its text are one label, a target at least 44 high', async ({ isPhone, copia }) => {
+  ])('phone $isPhone: the check of the items without balance and its text are one label, a target at least 48 high', async ({ isPhone, copia }) => {
     abrir(copia, { amostras: linhas({ saldo: 3 }), isPhone });
     await pronto();
     const check = screen.getByRole('checkbox', { name: 'profissional.visita_profissional.itens_sem_saldo' });
     const label = check.closest('label');
     expect(label?.textContent).toBe('profissional.visita_profissional.itens_sem_saldo');
-    expect(getComputedStyle(label as HTMLElement).minHeight).toBe('44px');
+    expect(getComputedStyle(label as HTMLElement).minHeight).toBe('48px');
   });
 
   it.each([

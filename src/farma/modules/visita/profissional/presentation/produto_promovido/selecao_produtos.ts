@@ -121,10 +121,11 @@ export class SelecaoProdutos {
     this.marcarGruposCompletos();
   }
 
-  // A group whose rows are all ticked shows its check on; unticking a row later leaves it on.
+  // A group shows its check on exactly while every one of its rows is ticked; an empty group keeps
+  // what it had (off unless ticked itself).
   private marcarGruposCompletos(): void {
     for (const grupo of this.grupos) {
-      if (grupo.items.length > 0 && grupo.items.every((item) => item.isSelected)) grupo.isSelected = true;
+      if (grupo.items.length > 0) grupo.isSelected = grupo.items.every((item) => item.isSelected);
     }
   }
 }

@@ -86,7 +86,7 @@ describe('opening', () => {
     expect(JSON.stringify(visita)).toBe(antes);
   });
 
-  it("a tap on a product's name ticks it as its square does, and the line is a target of at least 44 px", () => {
+  it("a tap on a product's name ticks it as its square does, and the line is a target of at least 48 px", () => {
     const visita = novaVisita();
     mostrar(visita);
     act(() => fireEvent.click(screen.getByText('Amoxicilina')));
@@ -94,7 +94,7 @@ describe('opening', () => {
     expect(visita.produtosPromovidos?.find((p) => p.codigo === 'G2')?.isSelected).toBe(true);
     const alvo = screen.getByRole('checkbox', { name: 'Amoxicilina' });
     expect(alvo.textContent).toContain('Amoxicilina');
-    expect(getComputedStyle(alvo).minHeight).toBe('44px');
+    expect(getComputedStyle(alvo).minHeight).toBe('48px');
   });
 
   it('a grid line without a description shows, without text, once the search was changed and emptied; its tick reaches exactly that line', () => {
@@ -184,14 +184,16 @@ describe('the order of ticking', () => {
 });
 
 describe('the group check', () => {
-  it('turns on once every row is ticked, and stays on when a row is unticked', () => {
+  it('is on exactly while every row is ticked: a row unticked turns it off', () => {
     mostrar(novaVisita());
     marcar('Dipirona Sódica');
     expect(grupos()[0].marcado).toBe(false);
     marcar('Amoxicilina');
     expect(grupos()[0].marcado).toBe(true);
     marcar('Amoxicilina');
-    expect(grupos()[0]).toMatchObject({ marcado: true, linhas: ['Dipirona Sódica ✓', 'Amoxicilina'] });
+    expect(grupos()[0]).toMatchObject({ marcado: false, linhas: ['Dipirona Sódica ✓', 'Amoxicilina'] });
+    marcar(GRADE);
+    expect(grupos()[0]).toMatchObject({ marcado: true, linhas: ['Dipirona Sódica ✓', 'Amoxicilina ✓'] });
     marcar(GRADE);
     expect(grupos()[0]).toMatchObject({ marcado: false, linhas: ['Dipirona Sódica', 'Amoxicilina'] });
   });
@@ -202,8 +204,9 @@ describe('the group check', () => {
     marcar('Losartana');
     marcar('Analgésico DIPIRONA infantil');
     marcar('Dip irona');
-    marcar('Dip irona');
     expect(grupos()[1].marcado).toBe(true);
+    marcar('Dip irona');
+    expect(grupos()[1].marcado).toBe(false);
     buscar('a');
     expect(grupos()[1]).toMatchObject({ marcado: false, linhas: ['Losartana ✓', 'Analgésico DIPIRONA infantil ✓', 'Dip irona'] });
   });

@@ -26,6 +26,7 @@ import {
 import { MSG_ACOMPANHAMENTO_CALL } from './use_registro_visita';
 
 const LAYOUTS: Layout[] = ['phone', 'tablet'];
+const P = 'profissional.visita_profissional';
 const ACOMP_LABELS = ['MKT', 'GD', 'GR', 'TRN', 'GNV', 'OUT'];
 
 beforeEach(() => prepararAmbiente());
@@ -203,17 +204,21 @@ describe.each(LAYOUTS)('%s: choices', (layout) => {
 });
 
 describe.each(LAYOUTS)('%s: continue', (layout) => {
-  it.each<{ caso: string; valores: Partial<Visita>; antes: boolean; escolher?: [string, string] }>([
-    { caso: 'effective, type mandatory', valores: {}, antes: false, escolher: [TIPO, 'Presencial'] },
+  // A disabled continue says what it waits for, until that is chosen.
+  const motivo = () => screen.queryByTestId('registro-continuar-motivo')?.textContent ?? null;
+  it.each<{ caso: string; valores: Partial<Visita>; antes: boolean; escolher?: [string, string]; falta?: string }>([
+    { caso: 'effective, type mandatory', valores: {}, antes: false, escolher: [TIPO, 'Presencial'], falta: `${P}.msg.escolha_tipo_visita` },
     { caso: 'effective, type optional', valores: { PM_VISI_OBRIG_TIPO_PROF: false }, antes: true },
-    { caso: 'not effective', valores: { visi_idvise: 'N' }, antes: false, escolher: [MOTIVO, 'Férias'] },
+    { caso: 'not effective', valores: { visi_idvise: 'N' }, antes: false, escolher: [MOTIVO, 'Férias'], falta: `${P}.msg.escolha_motivo_nao_visita` },
     { caso: 'type not asked', valores: { PM_VISI_TIPO_PROF: false, visi_idvise: 'N' }, antes: true },
-  ])('$caso', ({ valores, antes, escolher }) => {
+  ])('$caso', ({ valores, antes, escolher, falta }) => {
     mostrarPasso(layout, novaVisita({ cod_tipo_visita: '', ...valores }));
     expect(botao(CONTINUAR).disabled).toBe(!antes);
+    expect(motivo()).toBe(falta ?? null);
     if (escolher === undefined) return;
     escolherNoDropdown(...escolher);
     expect(botao(CONTINUAR).disabled).toBe(false);
+    expect(motivo()).toBeNull();
   });
 
   it.each([

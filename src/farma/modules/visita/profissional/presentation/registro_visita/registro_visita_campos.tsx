@@ -34,6 +34,9 @@ export interface TextosRegistro {
   readonly continuar: string;
   readonly concluirAlteracao: string;
   readonly cancelarEdicao: string;
+  /** Why continue is disabled: the type, or the reason for not visiting, is still to be chosen. */
+  readonly esperaTipo: string;
+  readonly esperaMotivo: string;
 }
 
 const P = 'profissional.visita_profissional';
@@ -49,6 +52,8 @@ export const TEXTOS_REGISTRO_PROFISSIONAL: TextosRegistro = {
   continuar: `${P}.continuar`,
   concluirAlteracao: 'profissional.visita_principal.concluir_alteracao',
   cancelarEdicao: 'profissional.visita_principal.cancelar_edicao',
+  esperaTipo: `${P}.msg.escolha_tipo_visita`,
+  esperaMotivo: `${P}.msg.escolha_motivo_nao_visita`,
 };
 
 /** What the blocks draw from. */
@@ -201,6 +206,11 @@ export function BotoesRegistro({ pagina, isJumping, onCancelEdit }: BlocoProps &
         label={t(isJumping ? k.concluirAlteracao : k.continuar)}
         onPressed={controles.continuarAtivo ? acoes.onContinuar : undefined}
       />
+      {controles.continuarEspera !== undefined && (
+        <Box data-testid="registro-continuar-motivo" role="status" sx={{ textAlign: 'center', ...kestrelText(12, 400, KestrelColors.textSecondary) }}>
+          {t(controles.continuarEspera === 'tipo' ? k.esperaTipo : k.esperaMotivo)}
+        </Box>
+      )}
       {isJumping && <KestrelButtons.secondary label={t(k.cancelarEdicao)} onPressed={controles.cancelarAtivo ? onCancelEdit : undefined} />}
     </Box>
   );

@@ -28,6 +28,8 @@ export interface ControlesRegistro {
   readonly motivoAtivo: boolean;
   readonly acompanhamentoAtivo: boolean;
   readonly continuarAtivo: boolean;
+  /** What a disabled continue waits for: the visit type (an effective visit) or the reason for not visiting. */
+  readonly continuarEspera?: 'tipo' | 'motivo';
   readonly cancelarAtivo: boolean;
 }
 
@@ -54,6 +56,7 @@ export function controlesRegistro(visita: RegrasRegistro, { hasSteps, isKestrelC
     motivoAtivo: alteravel,
     acompanhamentoAtivo: alteravel,
     continuarAtivo: rascunhoTablet || completo,
+    continuarEspera: rascunhoTablet || completo ? undefined : visita.isVisitaEfetiva() ? 'tipo' : 'motivo',
     cancelarAtivo: completo,
   };
 }

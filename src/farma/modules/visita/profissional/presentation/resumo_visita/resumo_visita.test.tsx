@@ -75,7 +75,8 @@ const chips = () => screen.queryAllByTestId('resumo-chip').map((c) => c.textCont
 const valores = () => screen.getAllByTestId('resumo-valor').map((v) => v.textContent);
 const OBJETIVO = 'profissional.visita_resumo.objetivo_proxima_visita';
 const COMENTARIO = 'profissional.visita_resumo.adicionar_comentario';
-const campo = (name: string) => screen.getByRole('textbox', { name }) as HTMLTextAreaElement;
+// A mandatory field's name ends in the "*" of its label.
+const campo = (name: string) => screen.getByRole('textbox', { name: new RegExp(`^${name.replaceAll('.', '\\.')} ?\\*?$`) }) as HTMLTextAreaElement;
 const digitar = (name: string, value: string) => act(() => fireEvent.change(campo(name), { target: { value } }));
 const esperar = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const drafts = (events: VisitaProfissionalEvent[]) => events.filter((e) => e instanceof UpdateDraft) as UpdateDraft[];
@@ -186,6 +187,30 @@ describe('objective and comment', () => {
     digitar(OBJETIVO, 'Apresentar o novo produto');
     digitar(COMENTARIO, 'Pediu amostras');
     expect([visita.visi_objetivo, visita.visi_observ]).toEqual(['Apresentar o novo produto', 'Pediu amostras']);
+  });
+
+  it.each([
+    { caso: 'an empty objective', valores: { visi_objetivo: '' }, recusado: OBJETIVO, chave: 'visita.msg.informe_objetivo' },
+    { caso: 'a short objective', valores: { visi_objetivo: 'Curto', PM_PROF_OBJET_QTD_MIN: true }, recusado: OBJETIVO, chave: 'visita.msg.objetivo_qtde_min' },
+    { caso: 'an empty comment', valores: { visi_objetivo: 'Apresentar o produto', PM_PROF_COMEN: true, visi_observ: '' }, recusado: COMENTARIO, chave: 'visita.msg.informe_comentario' },
+  ])('registering with $caso marks that field, shown as mandatory, until it is typed in', ({ valores, recusado, chave }) => {
+    const { onRegistrar } = showStep(novaVisita({ PM_PROF_OBJET: true, ...valores }));
+    expect(screen.getByRole('textbox', { name: `${recusado}*` })).toBeTruthy();
+    expect(campo(recusado).getAttribute('aria-invalid')).toBe('false');
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_resumo.registrar_visita' })));
+    expect(onRegistrar).toHaveBeenCalledTimes(1);
+    expect(campo(recusado).getAttribute('aria-invalid')).toBe('true');
+    expect(screen.getByText(chave)).toBeTruthy();
+    digitar(recusado, 'Apresentar o novo produto');
+    expect(campo(recusado).getAttribute('aria-invalid')).toBe('false');
+  });
+
+  it('a field not asked for is neither marked mandatory nor refused', () => {
+    showStep(novaVisita({ PM_PROF_OBJET: false, PM_PROF_COMEN: false, visi_objetivo: '', visi_observ: '' }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'profissional.visita_resumo.registrar_visita' })));
+    for (const nome of [OBJETIVO, COMENTARIO]) {
+      expect(screen.getByRole('textbox', { name: nome }).getAttribute('aria-invalid')).toBe('false');
+    }
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { useState } from 'react';
 import { serialDateToDateFormat } from '@core/extensions/string_extension';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
@@ -10,6 +11,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { useWindowSize } from '@ds/theme/window_size';
 import type { Visita } from '@farma/modules/visita/comum';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
+import { campoRecusadoResumo, resumoAValidar, type CampoRecusadoResumo } from '../../domain/use_cases/regras/regras_resumo';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { ChipResumo, DivisorResumo, TituloSecaoResumo, ValorResumo } from './resumo_secao';
 import {
@@ -65,16 +67,21 @@ export function ResumoVisita(props: ResumoVisitaProps) {
 
   const rascunho = visita.isVisitaRascunho();
   const efetiva = visita.isVisitaEfetiva();
+  // The text field the last press of "register" was refused for, marked until it is typed in.
+  const [recusado, setRecusado] = useState<CampoRecusadoResumo>();
+  const erroDe = (campo: CampoRascunho) => (recusado?.campo === campo ? t(recusado.chave) : undefined);
   const secoes = secoesResumo(visita, { isKestrelCall, exibeSecaoAmostras, exibeSecaoProdutos, hasSteps });
 
   const digitado = (campo: CampoRascunho, texto: string) => {
     if (campo === 'objetivo') visita.visi_objetivo = texto;
     else visita.visi_observ = texto;
     if (visita.isVisitaRascunho()) timers.reiniciar(campo);
+    if (recusado?.campo === campo) setRecusado(undefined);
   };
 
   const registrar = () => {
     timers.cancelar();
+    setRecusado(campoRecusadoResumo(resumoAValidar(visita)));
     onRegistrar();
   };
 
@@ -137,6 +144,8 @@ export function ResumoVisita(props: ResumoVisitaProps) {
           text={visita.visi_objetivo}
           onChanged={(texto) => digitado('objetivo', texto)}
           enabled={!visita.PM_PROF_OBJET_BLOQUEADO}
+          obrigatorio={efetiva && visita.PM_PROF_OBJET}
+          erro={erroDe('objetivo')}
         />
         <CampoResumo
           sx={campo}
@@ -144,6 +153,8 @@ export function ResumoVisita(props: ResumoVisitaProps) {
           text={visita.visi_observ}
           onChanged={(texto) => digitado('comentario', texto)}
           enabled={!visita.PM_PROF_COMEN_BLOQUEADO}
+          obrigatorio={efetiva && visita.PM_PROF_COMEN}
+          erro={erroDe('comentario')}
         />
       </Box>
 
@@ -167,10 +178,14 @@ interface CampoResumoProps {
   readonly text: string | undefined;
   readonly onChanged: (texto: string) => void;
   readonly enabled: boolean;
+  /** Marked mandatory (the visit cannot be registered without it). */
+  readonly obrigatorio: boolean;
+  /** The refusal the field is marked with. */
+  readonly erro?: string;
 }
 
-/** One free-text field of the summary: a titled single line, counted, never marked mandatory. */
-function CampoResumo({ sx, label, text, onChanged, enabled }: CampoResumoProps) {
+/** One free-text field of the summary: a titled single line, counted, marked when mandatory and when refused. */
+function CampoResumo({ sx, label, text, onChanged, enabled, obrigatorio, erro }: CampoResumoProps) {
   return (
     <Box sx={sx}>
       <KestrelTextField
@@ -185,7 +200,8 @@ function CampoResumo({ sx, label, text, onChanged, enabled }: CampoResumoProps) 
         suggestion
         keyboardType="text"
         inputAction="done"
-        isObrigatorio={false}
+        isObrigatorio={obrigatorio}
+        errorText={erro}
       />
     </Box>
   );

@@ -15,6 +15,7 @@ import { type Visita, IVisitaRepository } from '@farma/modules/visita/comum';
 import { IAssinaturaTermoAg, type AssinaturaTermoAgProps } from './assinatura_termo_ag_panel';
 import { showAssinaturaTermoAgDialog } from './termo_ag_dialog';
 import { tituloTermoAg } from './termo_ag_titulo';
+import handSignPng from '@ds/assets/images/hand_sign.png';
 
 export interface VisitaProfissionalTermoAgProps {
   /** The wizard's shared visit: the step records in it whether a term is in force once one is signed. */
@@ -68,7 +69,7 @@ export function VisitaProfissionalTermoAgView(props: VisitaProfissionalTermoAgVi
     <Box sx={{ minHeight: '100%', backgroundColor: KestrelColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '24px 16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <WarningAmberRoundedIcon sx={{ color: cores.warning.color, fontSize: 32 }} />
-        <KestrelAssetImage asset="assets/images/hand_sign.png" width={58} height={72} />
+        <KestrelAssetImage asset={handSignPng} width={58} height={72} />
       </Box>
       <Box sx={{ width: 266, maxWidth: '100%', marginTop: '16px', textAlign: 'center', ...kestrelText(14, 400, KestrelColors.textDark) }}>
         {t('profissional.visita_termoag.msg_assinatura')}

@@ -16,6 +16,7 @@ import { ApresentacaoRegistroState, ListStatusApresentacao } from './apresentaca
 import { dataSerialApresentacao } from './apresentacao_textos';
 import { ProfissionalDetalheEventoApresentacaoDados } from './profissional_detalhe_evento_apresentacao_dados';
 import { ProfissionalDetalheEventoApresentacaoVASDados } from './profissional_detalhe_evento_apresentacao_vas_dados';
+import apresentacaoIconRegistroSvg from '@ds/assets/images/apresentacao_icon_registro.svg';
 
 export interface ProfissionalDetalheEventoApresentacaoPrincipalProps {
   /** The event's record from the register: its room code and start are read here. */
@@ -29,7 +30,7 @@ export interface ProfissionalDetalheEventoApresentacaoPrincipalProps {
 }
 
 export const ERRO_BUSCAR_APRESENTACAO = 'profissional.detalhe_apresentacao.error_ao_buscar';
-export const ICONE_APRESENTACAO = 'assets/images/apresentacao_icon_registro.svg';
+export const ICONE_APRESENTACAO = apresentacaoIconRegistroSvg;
 
 const novoControle = (): ControleApresentacaoRegistro => new ApresentacaoRegistroBloc();
 

@@ -7,6 +7,8 @@ import { asCapitalizeAllWord } from '@core/extensions/string_extension';
 import { KestrelAssetImage } from '@ds/icons/asset_image';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
+import amostraVisitaSvg from '@ds/assets/images/amostra_visita.svg';
+import profileVisitaSvg from '@ds/assets/images/profile_visita.svg';
 
 // The pieces every register's tile is made of: the date, the node between its dashed connectors,
 // the label chip and, under a visit, the companion and sample marks.
@@ -15,8 +17,8 @@ export const LARGURA_TILE = 150;
 const ALTURA_CHIP = 22;
 const TAMANHO_ICONE = 24;
 
-export const PROFILE_VISITA_ASSET = 'assets/images/profile_visita.svg';
-export const AMOSTRA_VISITA_ASSET = 'assets/images/amostra_visita.svg';
+export const PROFILE_VISITA_ASSET = profileVisitaSvg;
+export const AMOSTRA_VISITA_ASSET = amostraVisitaSvg;
 
 /** The date as "dd MMM" in the current locale, each word capitalised; "" without a date. */
 export function formatarDataRegistro(data: Date | undefined): string {

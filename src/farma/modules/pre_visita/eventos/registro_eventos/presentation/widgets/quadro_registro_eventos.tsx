@@ -6,6 +6,7 @@ import { useCallback, useRef, useState, type ComponentType, type ReactNode } fro
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 import { extremos, PASSO_ROLAGEM, rolarPor } from './rolagem_horizontal';
 
@@ -35,7 +36,7 @@ function Seta({ lado, ativa, cores, icon: Icon, onClick }: SetaProps) {
       data-ativa={ativa ? 'S' : 'N'}
       aria-label={t(lado === 'esquerda' ? 'profissional.registro_eventos.anteriores' : 'profissional.registro_eventos.seguintes')}
       onClick={onClick}
-      sx={{ flexShrink: 0, p: 0, width: 20, minWidth: 20 }}
+      sx={{ flexShrink: 0, p: 0, width: minTouchTarget, minWidth: minTouchTarget, height: minTouchTarget }}
     >
       <Icon sx={{ fontSize: 20, color: ativa ? cores.ativa : cores.inativa }} />
     </IconButton>

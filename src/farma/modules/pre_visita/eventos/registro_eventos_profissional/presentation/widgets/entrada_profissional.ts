@@ -13,6 +13,7 @@ import type { Eventos } from '@farma/modules/pre_visita/comum';
 import type { SeloRegistroEvento } from '../../../registro_eventos/presentation/widgets/no_registro_evento';
 import { SELO_NAO_TRANSMITIDO } from '../../../registro_eventos/presentation/widgets/registro_eventos_no';
 import type { TomChip } from '../../../registro_eventos/presentation/widgets/partes_tile_registro';
+import apresentacaoIconRegistroSvg from '@ds/assets/images/apresentacao_icon_registro.svg';
 
 // What a tile of a professional's register shows of its entry, by the entry's type: "V" visit,
 // "VR" remote visit, "T" consent term, "O" opt-in, "AC" remote-call presentation, "MM" mail
@@ -24,7 +25,7 @@ export const PAR_AZUL = kestrelColorScheme('#38a3f7', '#ebf6fe');
 export const PAR_AMARELO = kestrelColorScheme('#db9e00', '#fef6cf');
 
 /** The picture that stands for a remote-call presentation in its node. */
-export const APRESENTACAO_ICON_ASSET = 'assets/images/apresentacao_icon_registro.svg';
+export const APRESENTACAO_ICON_ASSET = apresentacaoIconRegistroSvg;
 
 export const SELO_RASCUNHO: SeloRegistroEvento = { testId: 'registro-evento-rascunho', icon: DescriptionIcon };
 

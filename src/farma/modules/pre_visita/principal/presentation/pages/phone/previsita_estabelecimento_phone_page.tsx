@@ -1,5 +1,3 @@
-import { t } from '@ds/i18n';
-import { HomeAppBarPhone } from '@farma/modules/inicio';
 import { ListEstabelecimentoStatus } from '../../bloc/estabelecimento/previsita_state';
 import { EstabelecimentoConteudo } from '../estabelecimento_conteudo';
 import { PrevisitaCarregando, PrevisitaFrame } from '../previsita_corpo';
@@ -7,6 +5,7 @@ import type { PrevisitaEstabelecimentoPhonePageProps } from '../previsita_page_p
 import { aberturaDaEdicao } from '../previsita_telas';
 import { useDetalheEventoFolha } from '../use_detalhe_evento_folha';
 import { usePrevisitaEstabelecimentoBloc } from '../use_previsita_blocs';
+import { PrevisitaBarraPhone } from '../previsita_barra_phone';
 
 const ESCONDER_DURANTE = [ListEstabelecimentoStatus.initial, ListEstabelecimentoStatus.inProgress];
 
@@ -32,7 +31,7 @@ function Pagina(props: PrevisitaEstabelecimentoPhonePageProps) {
     },
   });
   return (
-    <PrevisitaFrame barra={<HomeAppBarPhone title={t('home.previsita.titulo')} />}>
+    <PrevisitaFrame barra={<PrevisitaBarraPhone />}>
       {bloc === undefined ? (
         <PrevisitaCarregando />
       ) : (

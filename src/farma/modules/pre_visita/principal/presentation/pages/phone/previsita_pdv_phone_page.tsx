@@ -1,6 +1,4 @@
 import { log } from '@core/services/logger';
-import { t } from '@ds/i18n';
-import { HomeAppBarPhone } from '@farma/modules/inicio';
 import { ListStatusPrevisitaPdv } from '../../bloc/pdv/previsita_state';
 import { PdvConteudo } from '../pdv_conteudo';
 import { PrevisitaCarregando, PrevisitaFrame } from '../previsita_corpo';
@@ -9,6 +7,7 @@ import { aberturaDaEdicao } from '../previsita_telas';
 import { useDetalheEventoFolha } from '../use_detalhe_evento_folha';
 import { usePrevisitaPdvBloc } from '../use_previsita_blocs';
 import { useReacoesPrevisitaPdv } from '../use_reacoes_previsita_pdv';
+import { PrevisitaBarraPhone } from '../previsita_barra_phone';
 
 const ESCONDER_DURANTE = [ListStatusPrevisitaPdv.inProgress];
 
@@ -41,7 +40,7 @@ function Pagina(props: PrevisitaPdvPhonePageProps) {
     },
   });
   return (
-    <PrevisitaFrame barra={<HomeAppBarPhone title={t('home.previsita.titulo')} />}>
+    <PrevisitaFrame barra={<PrevisitaBarraPhone />}>
       {bloc === undefined ? (
         <PrevisitaCarregando />
       ) : (

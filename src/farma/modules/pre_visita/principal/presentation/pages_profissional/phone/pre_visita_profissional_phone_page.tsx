@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { t } from '@ds/i18n';
 import type { Eventos, EditVisitaHelper } from '@farma/modules/pre_visita/comum';
-import { HomeAppBarPhone, useHostedHomeSheet } from '@farma/modules/inicio';
+import { useHostedHomeSheet } from '@farma/modules/inicio';
 import { formularioHorario } from '@farma/modules/cadastro/profissional';
 import { PrevisitaListStatus } from '../../bloc/profissional/previsita_state';
 import { PrevisitaCarregando, PrevisitaFrame } from '../../pages/previsita_corpo';
@@ -11,6 +10,7 @@ import { avisarVisitaExcluida } from '../../pages/visita_excluida_aviso';
 import { detalheEventoProfissional, DetalheEventoProfissionalConteudo } from '@farma/modules/pre_visita/eventos';
 import type { PreVisitaProfissionalPhonePageProps } from '../previsita_profissional_page_props';
 import { ProfissionalConteudo } from '../profissional_conteudo';
+import { PrevisitaBarraPhone } from '../../pages/previsita_barra_phone';
 
 const ESCONDER_DURANTE = [PrevisitaListStatus.initial];
 
@@ -45,7 +45,7 @@ function Pagina(props: PreVisitaProfissionalPhonePageProps) {
     abrirNaFolha(<DetalheEventoProfissionalConteudo detalhe={detalhe} acoes={acoes} />);
   };
   return (
-    <PrevisitaFrame barra={<HomeAppBarPhone title={t('home.previsita.titulo')} />}>
+    <PrevisitaFrame barra={<PrevisitaBarraPhone />}>
       {bloc === undefined ? (
         <PrevisitaCarregando />
       ) : (

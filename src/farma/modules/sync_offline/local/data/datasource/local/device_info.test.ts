@@ -8,9 +8,11 @@ import { describe, expect, it } from 'vitest';
 // process of its own (a running process keeps its zone).
 const probe = fileURLToPath(new URL('./device_info.probe.ts', import.meta.url));
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+// The app's modules import their pictures, which plain Node loads through these hooks.
+const assetImports = fileURLToPath(new URL('../../../../../../../../test/asset_imports.mjs', import.meta.url));
 
 async function inZone(tz: string): Promise<Record<string, Record<string, unknown>>> {
-  const { stdout } = await promisify(execFile)(process.execPath, [tsx, probe], { env: { ...process.env, TZ: tz } });
+  const { stdout } = await promisify(execFile)(process.execPath, [tsx, probe], { env: { ...process.env, TZ: tz, NODE_OPTIONS: `--import ${assetImports}` } });
   return JSON.parse(stdout) as Record<string, Record<string, unknown>>;
 }
 

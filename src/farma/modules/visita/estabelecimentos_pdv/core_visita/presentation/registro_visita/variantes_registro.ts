@@ -47,4 +47,6 @@ export const TEXTOS_REGISTRO_ESTAB_PDV: TextosRegistro = {
   continuar: `${K}.continuar`,
   concluirAlteracao: `${K}.concluir_alteracao`,
   cancelarEdicao: `${K}.cancelar_edicao`,
+  esperaTipo: 'profissional.visita_profissional.msg.escolha_tipo_visita',
+  esperaMotivo: 'profissional.visita_profissional.msg.escolha_motivo_nao_visita',
 };

@@ -33,28 +33,26 @@ export interface ResumoAValidar {
   readonly comentario: string | undefined;
 }
 
-/**
- * The key of the first summary rule the visit fails, or none. Both location questions are asked
- * on every check, whatever the company's flag says, so the permission request is shown either
- * way; the objective and the comment count only for an effective visit.
- */
-export async function chaveRecusaResumo(userLocation: IUserLocation, r: ResumoAValidar): Promise<string | undefined> {
-  const servicoLigado = await userLocation.isLocationServiceEnabled();
-  const permitido = await userLocation.handlePermission();
+/** A text field of the summary that a rule refuses, with the key of the refusal. */
+export interface CampoRecusadoResumo {
+  readonly campo: 'objetivo' | 'comentario';
+  readonly chave: string;
+}
+
+/** The first of the objective's and the comment's rules the visit fails, with its field, or none. */
+export function campoRecusadoResumo(r: Omit<ResumoAValidar, 'gpsBloqueio'>): CampoRecusadoResumo | undefined {
   const objetivo = r.efetiva && r.objetivoObrig;
   const comentario = r.efetiva && r.comentarioObrig;
-  if (!servicoLigado && r.gpsBloqueio) return MSG_RESUMO.gpsDesativado;
-  if (!permitido && r.gpsBloqueio) return MSG_RESUMO.gpsNegado;
-  if (objetivo && vazio(r.objetivo)) return MSG_RESUMO.objetivo;
-  if (objetivo && r.objetivoQtdMin && curto(r.objetivo)) return MSG_RESUMO.objetivoMinimo;
-  if (comentario && vazio(r.comentario)) return MSG_RESUMO.comentario;
-  if (comentario && r.comentarioQtdMin && curto(r.comentario)) return MSG_RESUMO.comentarioMinimo;
+  if (objetivo && vazio(r.objetivo)) return { campo: 'objetivo', chave: MSG_RESUMO.objetivo };
+  if (objetivo && r.objetivoQtdMin && curto(r.objetivo)) return { campo: 'objetivo', chave: MSG_RESUMO.objetivoMinimo };
+  if (comentario && vazio(r.comentario)) return { campo: 'comentario', chave: MSG_RESUMO.comentario };
+  if (comentario && r.comentarioQtdMin && curto(r.comentario)) return { campo: 'comentario', chave: MSG_RESUMO.comentarioMinimo };
   return undefined;
 }
 
-/** S1 to S6. */
-export async function validarResumo(userLocation: IUserLocation, visita: Visita): Promise<Recusa> {
-  const chave = await chaveRecusaResumo(userLocation, {
+/** What the summary's rules read of a visit. */
+export function resumoAValidar(visita: Visita): ResumoAValidar {
+  return {
     gpsBloqueio: visita.PM_VISI_GPS_BLOQUEIO,
     efetiva: visita.isVisitaEfetiva(),
     objetivoObrig: visita.PM_PROF_OBJET,
@@ -63,6 +61,24 @@ export async function validarResumo(userLocation: IUserLocation, visita: Visita)
     comentarioObrig: visita.PM_PROF_COMEN,
     comentarioQtdMin: visita.PM_PROF_COMEN_QTD_MIN,
     comentario: visita.visi_observ,
-  });
+  };
+}
+
+/**
+ * The key of the first summary rule the visit fails, or none. Both location questions are asked
+ * on every check, whatever the company's flag says, so the permission request is shown either
+ * way; the objective and the comment count only for an effective visit.
+ */
+export async function chaveRecusaResumo(userLocation: IUserLocation, r: ResumoAValidar): Promise<string | undefined> {
+  const servicoLigado = await userLocation.isLocationServiceEnabled();
+  const permitido = await userLocation.handlePermission();
+  if (!servicoLigado && r.gpsBloqueio) return MSG_RESUMO.gpsDesativado;
+  if (!permitido && r.gpsBloqueio) return MSG_RESUMO.gpsNegado;
+  return campoRecusadoResumo(r)?.chave;
+}
+
+/** S1 to S6. */
+export async function validarResumo(userLocation: IUserLocation, visita: Visita): Promise<Recusa> {
+  const chave = await chaveRecusaResumo(userLocation, resumoAValidar(visita));
   return chave === undefined ? undefined : recusa(chave);
 }

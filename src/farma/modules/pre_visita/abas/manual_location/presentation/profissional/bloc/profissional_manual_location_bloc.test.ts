@@ -206,10 +206,12 @@ describe('choosing a point', () => {
 // process of its own, since a running process keeps its zone.
 const probe = fileURLToPath(new URL('./profissional_manual_location.probe.ts', import.meta.url));
 const tsx = createRequire(import.meta.url).resolve('tsx/cli');
+// The app's modules import their pictures, which plain Node loads through these hooks.
+const assetImports = fileURLToPath(new URL('../../../../../../../../../test/asset_imports.mjs', import.meta.url));
 
 describe('confirming', () => {
   it('stores the position and one change request, column by column, in America/Sao_Paulo', async () => {
-    const { stdout } = await promisify(execFile)(process.execPath, [tsx, probe], { env: { ...process.env, TZ: 'America/Sao_Paulo' } });
+    const { stdout } = await promisify(execFile)(process.execPath, [tsx, probe], { env: { ...process.env, TZ: 'America/Sao_Paulo', NODE_OPTIONS: `--import ${assetImports}` } });
     const { posicao, solicitacoes } = JSON.parse(stdout) as { posicao: unknown; solicitacoes: unknown[] };
     expect(posicao).toEqual([-22.5, -47.5]);
     expect(solicitacoes).toEqual([

@@ -1,0 +1,142 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { PHONE, launchBrowser } from './browser';
+import { signInDemo } from './demo_session';
+import { LoginPageObject } from './pages/login_page';
+import { PanelPageObject } from './pages/panel_page';
+import { phoneFaults } from './pages/phone_fit_audit';
+import { PrevisitaPageObject } from './pages/previsita_page';
+import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+
+// The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
+// scrolls sideways, every picture loads, and every control (button, link, tab, checkbox, radio) is
+// a target of at least 48x48 px, on its own or inside a larger one.
+
+const SHOTS = 'test-results/phone-fit';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function audit(page: Page, screen: string): Promise<string[]> {
+  await page.screenshot({ path: `${SHOTS}/${screen}.png`, animations: 'disabled' });
+  return phoneFaults(page, screen);
+}
+
+describe('the main screens at phone size', () => {
+  it('the login page fits, shows its pictures and takes a thumb', async () => {
+    const context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const page = await context.newPage();
+    await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
+    await page.goto(inject('appUrl'));
+    await new LoginPageObject(page).waitReady();
+    await page.getByRole('img', { name: 'Meridia' }).waitFor();
+    const faults = await audit(page, 'login');
+    // The background is a picture of the style sheet: its file is served.
+    const background = await page.evaluate(async () => {
+      const urls = Array.from(document.querySelectorAll<HTMLElement>('[aria-hidden="true"]'))
+        .map((element) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage)?.[1])
+        .filter((url): url is string => url !== undefined);
+      return Promise.all(urls.map(async (url) => (await fetch(url)).status));
+    });
+    expect(background).toEqual([200]);
+    expect(faults).toEqual([]);
+    await context.close();
+  });
+
+  it("the login page's settings, support, about and more-options buttons stand on one line", async () => {
+    const context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const page = await context.newPage();
+    await page.goto(inject('appUrl'));
+    await new LoginPageObject(page).waitReady();
+    const tops: number[] = [];
+    for (const id of ['configButton', 'supportButton', 'infoButton', 'dotMenuLogin']) {
+      const box = await page.locator(`#${id}`).boundingBox();
+      tops.push(Math.round(box?.y ?? -1));
+    }
+    expect(tops[0]).toBeGreaterThanOrEqual(0);
+    expect(tops).toEqual(tops.map(() => tops[0]));
+    await context.close();
+  });
+
+  it('the home, menu, pre-visit and visit steps fit and take a thumb', { timeout: 300_000 }, async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: PHONE });
+    const faults: string[] = [];
+
+    await page.getByTestId('welcome-card').waitFor();
+    faults.push(...(await audit(page, 'home')));
+
+    await page.getByRole('navigation').getByRole('button', { name: 'Mais opções', exact: true }).click();
+    await page.getByRole('menuitem').first().waitFor();
+    await page.waitForTimeout(300);
+    faults.push(...(await audit(page, 'menu')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
+    faults.push(...(await audit(page, 'previsita')));
+    // Pushed over the list, the pre-visit has its own way back.
+    expect(await page.getByTestId('previsita-page').getByRole('button', { name: 'Voltar', exact: true }).count()).toBe(1);
+
+    await previsita.registrarVisita();
+    const visita = new VisitaProfissionalPage(page);
+    await visita.waitOpen();
+    await visita.waitStep(1);
+    faults.push(...(await audit(page, 'visita-1')));
+    await visita.continuar();
+    await visita.waitStep(2);
+    faults.push(...(await audit(page, 'visita-2')));
+    // The items without balance shown too (their counters), then on through the steps that follow
+    // while the wizard lets it.
+    await visita.root().getByTestId('itens-sem-saldo').click();
+    await page.waitForTimeout(500);
+    faults.push(...(await audit(page, 'visita-2-sem-saldo')));
+    await visita.root().getByTestId('itens-sem-saldo').click();
+    const total = Number(/Passo \d+ de (\d+)/.exec(await visita.text())?.[1] ?? 2);
+    for (let step = 3; step <= total; step += 1) {
+      await visita.continuar();
+      await visita.waitStep(step);
+      faults.push(...(await audit(page, `visita-${step}`)));
+    }
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the panel, planning, media and sync screens fit and take a thumb', { timeout: 300_000 }, async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: PHONE });
+    const faults: string[] = [];
+
+    const panel = new PanelPageObject(page);
+    await panel.reach();
+    await panel.waitForName(await panel.openTab('Profissional', 'medicList'), 'Ana Ribeiro');
+    faults.push(...(await audit(page, 'panel')));
+
+    await page.getByRole('button', { name: 'Planejamento', exact: true }).click();
+    await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: 30_000 });
+    faults.push(...(await audit(page, 'planning')));
+
+    await page.getByRole('button', { name: 'Mídias', exact: true }).click();
+    await page.getByTestId('media-list-page').waitFor({ timeout: 20_000 });
+    faults.push(...(await audit(page, 'media')));
+
+    await page.getByRole('button', { name: 'Início', exact: true }).click();
+    await page.getByTestId('home-app-bar-sync').click();
+    await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: 30_000 });
+    faults.push(...(await audit(page, 'sync')));
+
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
