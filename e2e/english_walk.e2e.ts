@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
-import { englishText, screenFaults, smallTargets } from './pages/english_audit';
+import { auditScreen, englishText, smallTargets } from './pages/english_audit';
 import { LoginPageObject } from './pages/login_page';
 
 // A new representative's walk through the main screens in English, at phone and tablet size, on
@@ -14,14 +14,6 @@ import { LoginPageObject } from './pages/login_page';
 // buttons are targets of at least 40 px.
 
 const SHOTS = 'test-results/english-walk';
-
-/** Records of the demo database written in Portuguese (notifications, a visit objective): data, not the app's texts. */
-const DEMO_DATA = [
-  'Nova auditoria de receituário disponível',
-  'Termo de recebimento de amostras pendente de assinatura',
-  'Auditoria de receituário do mês anterior',
-  'Retomar as amostras pedidas para dor crônica',
-];
 
 let browser: Browser;
 
@@ -34,11 +26,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Every fault of the screen as it stands, under the screen's name (an empty list when it is sound). */
-async function audit(page: Page, screen: string, size: string): Promise<string[]> {
-  await page.screenshot({ path: `${SHOTS}/${screen}-${size}.png`, animations: 'disabled' });
-  return (await screenFaults(page, DEMO_DATA)).map((f) => `${screen}: ${f}`);
-}
+const audit = (page: Page, screen: string, size: string): Promise<string[]> => auditScreen(page, SHOTS, screen, size, 'en');
 
 /** The checkboxes and radio buttons of a scope smaller than 40 px. */
 async function smallChoices(page: Page, screen: string): Promise<string[]> {

@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
-import { screenFaults, spanishText } from './pages/english_audit';
+import { auditScreen, spanishText } from './pages/english_audit';
 
 // A new representative's walk through the main screens in Spanish, at phone and tablet size, on
 // the demo database: the home with its title, the tab bar's menu, the contact panel, a
@@ -12,14 +12,6 @@ import { screenFaults, spanishText } from './pages/english_audit';
 // is a raw text key, a key's name, Portuguese or English.
 
 const SHOTS = 'test-results/spanish-walk';
-
-/** Records of the demo database written in Portuguese (notifications, a visit objective): data, not the app's texts. */
-const DEMO_DATA = [
-  'Nova auditoria de receituário disponível',
-  'Termo de recebimento de amostras pendente de assinatura',
-  'Auditoria de receituário do mês anterior',
-  'Retomar as amostras pedidas para dor crônica',
-];
 
 let browser: Browser;
 
@@ -32,10 +24,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function audit(page: Page, screen: string, size: string): Promise<string[]> {
-  await page.screenshot({ path: `${SHOTS}/${screen}-${size}.png`, animations: 'disabled' });
-  return (await screenFaults(page, DEMO_DATA, 'es')).map((f) => `${screen}: ${f}`);
-}
+const audit = (page: Page, screen: string, size: string): Promise<string[]> => auditScreen(page, SHOTS, screen, size, 'es');
 
 const button = (scope: Page | Locator, key: string): Locator => scope.getByRole('button', { name: spanishText(key), exact: true });
 

@@ -150,3 +150,17 @@ export function smallTargets(page: Page, min = 40): Promise<string[]> {
     return small;
   }, min);
 }
+
+/** Records of the demo database written in Portuguese (notifications, a visit objective): data, not the app's texts. */
+export const DEMO_DATA_TEXTS: readonly string[] = [
+  'Nova auditoria de receituário disponível',
+  'Termo de recebimento de amostras pendente de assinatura',
+  'Auditoria de receituário do mês anterior',
+  'Retomar as amostras pedidas para dor crônica',
+];
+
+/** A walk's check of the screen as it stands: a screenshot into `shots`, then every fault under the screen's name (none when it is sound). */
+export async function auditScreen(page: Page, shots: string, screen: string, size: string, language: WalkLanguage = 'en'): Promise<string[]> {
+  await page.screenshot({ path: `${shots}/${screen}-${size}.png`, animations: 'disabled' });
+  return (await screenFaults(page, DEMO_DATA_TEXTS, language)).map((f) => `${screen}: ${f}`);
+}
