@@ -1,7 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { buildDemoDatabase } from '../scripts/demo_db';
 import { findChromium } from './chromium';
 import { buildRelease } from './release_build';
 import { E2E_MAP_TILE_URL } from './map_tile_source';
@@ -22,7 +21,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
   findChromium();
   // A local rerun may keep the builds of the run before ("E2E_REUSE_BUILDS=1"); a clean run makes them.
   if (process.env.E2E_REUSE_BUILDS !== '1') {
-    await buildDemoDatabase();
     // The builds draw maps from a tile source that the tests route (map_tile_source.ts).
     process.env.VITE_MAP_TILE_URL = E2E_MAP_TILE_URL;
     // The release as users get it, which the browser tests drive.
