@@ -13,27 +13,15 @@ export interface CardResumoInputPdvProps {
   /** The text cannot be changed and the title is greyed. */
   readonly readOnly: boolean;
   readonly text?: string;
-  /** Marked mandatory (the visit cannot be registered without it). */
-  readonly obrigatorio?: boolean;
-  /** The refusal the field is marked with. */
-  readonly erro?: string;
 }
 
-/**
- * A free text of the visit summary (objective, comment): its title over a text box of up to five
- * lines, the title starred when mandatory and the box marked when refused.
- */
-export function CardResumoInputPdv({ titulo, onChanged, readOnly, text, obrigatorio = false, erro }: CardResumoInputPdvProps) {
+/** A free text of the visit summary (objective, comment): its title over a text box of up to five lines. */
+export function CardResumoInputPdv({ titulo, onChanged, readOnly, text }: CardResumoInputPdvProps) {
   const tituloId = useId();
   return (
     <Box role="group" aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Typography id={tituloId} data-readonly={readOnly} sx={kestrelText(16, 600, readOnly ? KestrelColors.disabled : KestrelColors.textDark)}>
         {titulo}
-        {obrigatorio && (
-          <Box component="span" sx={{ color: 'primary.main' }}>
-            {' *'}
-          </Box>
-        )}
       </Typography>
       <KestrelTextField
         type={KestrelTextFieldType.PLACEHOLDER}
@@ -45,8 +33,7 @@ export function CardResumoInputPdv({ titulo, onChanged, readOnly, text, obrigato
         inputAction="done"
         suggestion
         limitLength={-1}
-        isObrigatorio={obrigatorio}
-        errorText={erro}
+        isObrigatorio={false}
       />
     </Box>
   );
