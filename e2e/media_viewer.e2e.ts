@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it, onTestFinished } from 'vitest';
 import { linkedPresentation, probePresentation } from '../test/backend/media_viewer_packages';
 import { SIZES } from './browser';
 import { texto } from './pages/acoes_negociadas_page';
@@ -54,6 +54,8 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     media.setPackage('hB', probePresentation('hB', media.url));
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
+    // A failed attempt leaves no page behind with its clock paused for the retry to share the browser with.
+    onTestFinished(() => context.close());
     const appAddress = page.url();
 
     // Both downloaded from the visual aids, composed into one presentation and saved.
@@ -90,8 +92,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
 
     // A double tap on the slide shows the controls for 4 s; 5 s on the first slide.
     expect(await viewer.controlsShown()).toBe(false);
-    await viewer.doubleTapSlide();
-    await viewer.waitForControls(true);
+    await viewer.showControls();
     await viewer.screenshot(shot('2-controles'));
     await page.clock.runFor(4000);
     await viewer.waitForControls(false);
@@ -109,8 +110,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     expect(await viewer.slide().locator('#titulo').innerText()).toBe('Referências');
 
     // The left arrow back to the second slide, 2.9 s there (the drawer's closing included); the drawer's slide list names the three.
-    await viewer.doubleTapSlide();
-    await viewer.waitForControls(true);
+    await viewer.showControls();
     await viewer.arrow('previous');
     await viewer.waitForSlide('Posologia');
     await page.clock.runFor(2600);
@@ -134,8 +134,7 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await viewer.screenshot(shot('4-sonda'));
 
     // Finished: the dialog closes and the assessment lists both presentations with their time.
-    await viewer.doubleTapSlide();
-    await viewer.waitForControls(true);
+    await viewer.showControls();
     await viewer.press('finalizar');
     await page.clock.resume();
     await viewer.root().waitFor({ state: 'detached', timeout: UNTIL_SHOWN });

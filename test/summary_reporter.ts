@@ -22,12 +22,13 @@ export default class SummaryReporter implements Reporter {
         const state = test.result().state;
         if (state === 'passed') passed++;
         if (state === 'passed' && test.diagnostic()?.flaky === true) {
-          const first = test.result().errors?.[0]?.message.split('\n')[0] ?? '';
-          flaky.push(`${file} > ${test.fullName}${first === '' ? '' : ` (first: ${first})`}`);
+          const first = test.result().errors?.[0];
+          flaky.push(`${file} > ${test.fullName}${first === undefined ? '' : ` (first: ${briefOf(first)})`}`);
         }
         else if (state === 'failed') {
           failed++;
-          failures.push(`${file} > ${test.fullName}: ${firstLine(test.result().errors?.[0]?.message)}`);
+          const error = test.result().errors?.[0];
+          failures.push(`${file} > ${test.fullName}: ${error === undefined ? firstLine(undefined) : briefOf(error)}`);
         }
       }
       if ((cases === 0 && mod.state() === 'failed') || mod.errors().length > 0) {
@@ -52,6 +53,24 @@ export default class SummaryReporter implements Reporter {
 /** The first line of an error's message, or a placeholder when the runner kept none. */
 function firstLine(message: string | undefined): string {
   return message?.split('\n')[0] ?? '(no message)';
+}
+
+/** A terminal colour code (ESC, "[", its numbers, "m"). */
+const COLOUR_CODE = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'gu');
+
+/**
+ * An error in one line: its message's first line, what a browser wait was waiting for (the
+ * first "waiting for" of its call log) and where in the project it was thrown, so that a log's
+ * tail says which step of a long walk failed.
+ */
+function briefOf(error: SerializedError): string {
+  // The call log's lines come wrapped in terminal colour codes.
+  const waited = error.message
+    .split('\n')
+    .map((line) => line.replace(COLOUR_CODE, '').trim())
+    .find((line) => line.startsWith('- waiting for'));
+  const where = error.stack === undefined ? '' : firstFrame(error.stack);
+  return [firstLine(error.message), waited === undefined ? '' : `[${waited.trim().slice(2)}]`, where].filter((part) => part !== '').join(' ');
 }
 
 /** The first frame of a stack that points into the project, for an error that no test owns. */

@@ -1,14 +1,18 @@
 import { errors, type FrameLocator, type Locator, type Page } from 'playwright-core';
 import type { ProbeFindings } from '../../test/backend/media_viewer_packages';
 
-/** Playwright's "no limit": the wait lasts until its condition holds or the test's own time is up. */
-export const UNTIL_SHOWN = 0;
+/**
+ * How long a wait of the viewer lasts: far beyond what a loaded machine needs, yet well inside
+ * the test's own limit, so that a wait that cannot end fails naming what it waited for and the
+ * retry still has its time.
+ */
+export const UNTIL_SHOWN = 60_000;
 
 /**
  * The presentation viewer in its dialog and the assessment page after it, as a browser test sees
  * them: the slide's frame (its own document), the double-tap controls, the drawer lists, and the
- * assessment cards. Its waits end when what they wait for shows, however busy the machine: none
- * has a time limit of its own, the calling test's limit bounds them all.
+ * assessment cards. Its waits end when what they wait for shows, however busy the machine, or
+ * after `UNTIL_SHOWN`.
  */
 export class MediaViewerPageObject {
   constructor(private readonly page: Page) {}
@@ -38,6 +42,25 @@ export class MediaViewerPageObject {
   /** A double tap on the slide itself (its bridge tells the viewer). */
   async doubleTapSlide(): Promise<void> {
     await this.slide().locator('body').dblclick({ position: { x: 5, y: 5 } });
+  }
+
+  /**
+   * Shows the controls by a double tap on the slide. A tap that reaches a slide whose frame is
+   * still being put in place is lost, so the tap is made again until the controls show; while
+   * the page's clock is paused the repeated taps only restart the same 4 s.
+   */
+  async showControls(): Promise<void> {
+    const panel = this.root().getByTestId('media-viewer-panel');
+    const until = Date.now() + UNTIL_SHOWN;
+    for (;;) {
+      await this.doubleTapSlide();
+      try {
+        await panel.waitFor({ state: 'visible', timeout: 3_000 });
+        return;
+      } catch (e) {
+        if (!(e instanceof errors.TimeoutError) || Date.now() > until) throw e;
+      }
+    }
   }
 
   controlsShown(): Promise<boolean> {
