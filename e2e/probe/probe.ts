@@ -72,6 +72,6 @@ async function exportBase64(fileName: string): Promise<string> {
   return btoa(binary);
 }
 
-const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
+const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), installAsset: (key: string, name: string) => host.installAsset(key, name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

@@ -1,11 +1,11 @@
 import Database from 'better-sqlite3';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { rebuildWithPageSize, type StorageConnection } from './page_size_rebuild';
+import { copyWithPageSize, headerPageSize, type StorageConnection } from './page_size_rebuild';
 
-// The rebuild on real SQLite files (better-sqlite3 runs the same SQL as the browser's build).
+// The copy on real SQLite files (better-sqlite3 runs the same SQL as the browser's build).
 
 let dir: string;
 beforeEach(() => {
@@ -39,35 +39,44 @@ function connectionOf(db: Database.Database): StorageConnection {
 /** Every row read from the table itself, not through the index. */
 const rowsOf = (db: Database.Database): unknown[] => db.prepare('SELECT k, v FROM t NOT INDEXED ORDER BY k').all();
 
-describe('the rebuild with larger pages', () => {
+describe('the copy with larger pages', () => {
   it.each([
-    { file: 'packaged 4 KiB pages', pageSize: 4096, journal: 'delete' as const, outcome: 'rebuilt', after: 65536 },
-    { file: 'write-ahead log, 4 KiB pages', pageSize: 4096, journal: 'wal' as const, outcome: 'rebuilt', after: 65536 },
-    { file: 'already 64 KiB pages', pageSize: 65536, journal: 'delete' as const, outcome: 'kept', after: 65536 },
-  ])('$file: $outcome, $after-byte pages, the same rows, the journal mode kept', ({ pageSize, journal, outcome, after }) => {
-    const db = new Database(makeFile('a.sqlite', pageSize, journal));
+    { file: 'packaged 4 KiB pages', pageSize: 4096, journal: 'delete' as const },
+    { file: "write-ahead log, 4 KiB pages, a quote in the copy's name", pageSize: 4096, journal: 'wal' as const, into: "it's.sqlite" },
+  ])('$file: a whole copy with 64 KiB pages and the same rows, the file itself as it was', ({ pageSize, journal, into = 'copy.sqlite' }) => {
+    const file = makeFile('a.sqlite', pageSize, journal);
+    const db = new Database(file);
     const before = rowsOf(db);
-    const result = rebuildWithPageSize(connectionOf(db), 65536);
-    expect(result.kind).toBe(outcome);
-    expect(db.pragma('page_size', { simple: true })).toBe(after);
-    expect(db.pragma('journal_mode', { simple: true })).toBe(journal);
-    expect(db.pragma('integrity_check', { simple: true })).toBe('ok');
-    expect(rowsOf(db)).toEqual(before);
+    expect(copyWithPageSize(connectionOf(db), join(dir, into), 65536)).toEqual({ kind: 'copied', from: 4096, pageSize: 65536 });
+    expect(db.pragma('page_size', { simple: true })).toBe(pageSize);
+    db.close();
+    const bytes = readFileSync(join(dir, into));
+    expect(headerPageSize(bytes)).toBe(65536);
+    const copy = new Database(join(dir, into));
+    expect(copy.pragma('integrity_check', { simple: true })).toBe('ok');
+    expect(rowsOf(copy)).toEqual(before);
+    copy.close();
+  });
+
+  it('makes no copy of a file whose pages are as large already', () => {
+    const db = new Database(makeFile('a.sqlite', 65536));
+    expect(copyWithPageSize(connectionOf(db), join(dir, 'copy.sqlite'), 65536)).toEqual({ kind: 'kept', pageSize: 65536 });
+    expect(existsSync(join(dir, 'copy.sqlite'))).toBe(false);
     db.close();
   });
 
   it('gives a file without pages the larger size from its first table on', () => {
     const db = new Database(join(dir, 'fresh.sqlite'));
-    expect(rebuildWithPageSize(connectionOf(db), 65536).kind).toBe('kept');
+    expect(copyWithPageSize(connectionOf(db), join(dir, 'copy.sqlite'), 65536).kind).toBe('kept');
     db.exec('CREATE TABLE t (k INTEGER PRIMARY KEY)');
     expect(db.pragma('page_size', { simple: true })).toBe(65536);
     db.close();
   });
 
-  it('leaves the file byte for byte as it was when the rebuild fails midway, and the connection usable', () => {
+  it('leaves the file byte for byte as it was and says so when the copy fails midway', () => {
     const file = makeFile('damaged.sqlite', 4096);
-    // The index's root page damaged: the table reads well, but VACUUM, which copies the index
-    // after the table, fails there with part of the new file already built.
+    // The index's root page damaged: the table reads well, but the copy, which takes the index
+    // after the table, fails there with part of the new file already written.
     const probe = new Database(file);
     const root = Number(probe.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 't_v'").pluck().get());
     const expected = rowsOf(probe);
@@ -77,13 +86,19 @@ describe('the rebuild with larger pages', () => {
     writeFileSync(file, bytes);
 
     const db = new Database(file);
-    const result = rebuildWithPageSize(connectionOf(db), 65536);
+    const result = copyWithPageSize(connectionOf(db), join(dir, 'copy.sqlite'), 65536);
     expect(result).toMatchObject({ kind: 'failed', pageSize: 4096 });
-    expect(db.pragma('page_size', { simple: true })).toBe(4096);
     expect(rowsOf(db)).toEqual(expected);
-    expect(readFileSync(file)).toEqual(bytes);
-    db.exec('CREATE TABLE u (x INTEGER); INSERT INTO u VALUES (1)');
-    expect(db.prepare('SELECT count(*) FROM u').pluck().get()).toBe(1);
     db.close();
+    expect(readFileSync(file)).toEqual(bytes);
+  });
+
+  it.each([
+    { bytes: 'a 64 KiB-page file', of: () => readFileSync(makeFile('a.sqlite', 65536)), size: 65536 },
+    { bytes: 'a 4 KiB-page file', of: () => readFileSync(makeFile('a.sqlite', 4096)), size: 4096 },
+    { bytes: 'a file cut short', of: () => readFileSync(makeFile('a.sqlite', 65536)).subarray(0, 70000), size: 0 },
+    { bytes: 'no database', of: () => new TextEncoder().encode('x'.repeat(4096)), size: 0 },
+  ])('reads the page size of $bytes from its header: $size', ({ of, size }) => {
+    expect(headerPageSize(of())).toBe(size);
   });
 });

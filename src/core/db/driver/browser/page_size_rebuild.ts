@@ -1,9 +1,10 @@
-// A database file rebuilt once with larger pages. A file copied in whole (a packaged database)
-// keeps the page size it was made with, and PRAGMA page_size alone changes nothing in a file that
-// has pages: only VACUUM rewrites them. VACUUM runs in one transaction through the rollback
-// journal, so a rebuild that fails at any point leaves the file as it was.
+// A database file copied with larger pages. A file copied in whole (a packaged database) keeps the
+// page size it was made with, and PRAGMA page_size alone changes nothing in a file that has pages:
+// only a VACUUM rewrites them. VACUUM INTO writes the new pages into a file of their own, in one
+// pass and without a journal, and only reads the file it copies: whatever happens meanwhile, that
+// file stays as it was, and the copy takes its place only once it is whole.
 
-/** The few synchronous calls the rebuild makes on an open connection of its own. */
+/** The few synchronous calls the copy makes on an open connection of its own. */
 export interface StorageConnection {
   exec(sql: string): void;
   /** The first column of the statement's first row. */
@@ -11,43 +12,47 @@ export interface StorageConnection {
 }
 
 export type RebuildOutcome =
+  /** The file's pages are already as large, or it has none yet (it then takes the size for its first page). */
   | { readonly kind: 'kept'; readonly pageSize: number }
-  | { readonly kind: 'rebuilt'; readonly from: number; readonly pageSize: number }
+  /** The copy at `into` is whole, with pages of `pageSize`. */
+  | { readonly kind: 'copied'; readonly from: number; readonly pageSize: number }
+  /** Nothing usable at `into` (the caller removes what the copy left there). */
   | { readonly kind: 'failed'; readonly pageSize: number; readonly error: Error };
 
+const quoted = (text: string): string => `'${text.replaceAll("'", "''")}'`;
+
 /**
- * Rewrites the connection's file with pages of `pageSize` bytes when its pages are smaller. A
- * file without pages only takes the size for its first page. A write-ahead log, where the file
- * keeps one, is left for the rollback journal during the rebuild (SQLite changes no page size in
- * that mode) and taken back after it. Never throws: a failure is answered with the file as it was.
+ * Copies the connection's file into the new file `into` with pages of `pageSize` bytes, when its
+ * own pages are smaller. Never throws: a failure is answered, with the connection's file untouched.
  */
-export function rebuildWithPageSize(connection: StorageConnection, pageSize: number): RebuildOutcome {
+export function copyWithPageSize(connection: StorageConnection, into: string, pageSize: number): RebuildOutcome {
   const before = Number(connection.value('PRAGMA page_size'));
   if (before >= pageSize) return { kind: 'kept', pageSize: before };
   if (Number(connection.value('PRAGMA page_count')) === 0) {
     connection.exec(`PRAGMA page_size = ${pageSize}`);
     return { kind: 'kept', pageSize };
   }
-  const journal = String(connection.value('PRAGMA journal_mode')).toLowerCase();
   try {
-    if (journal === 'wal') connection.exec('PRAGMA journal_mode = DELETE');
     connection.exec(`PRAGMA page_size = ${pageSize}`);
-    connection.exec('VACUUM');
+    connection.exec(`VACUUM INTO ${quoted(into)}`);
+    return { kind: 'copied', from: before, pageSize };
   } catch (error) {
-    // The pending size would otherwise apply at the next VACUUM, wanted or not.
-    attempt(() => connection.exec(`PRAGMA page_size = ${before}`));
     return { kind: 'failed', pageSize: before, error: error instanceof Error ? error : new Error(String(error)) };
   } finally {
-    if (journal === 'wal') attempt(() => connection.exec('PRAGMA journal_mode = WAL'));
+    // The pending size would otherwise apply at the file's next VACUUM.
+    try {
+      connection.exec(`PRAGMA page_size = ${before}`);
+    } catch {
+      // Only the setting stays; the file is sound either way.
+    }
   }
-  const after = Number(connection.value('PRAGMA page_size'));
-  return after === before ? { kind: 'kept', pageSize: after } : { kind: 'rebuilt', from: before, pageSize: after };
 }
 
-function attempt(work: () => void): void {
-  try {
-    work();
-  } catch {
-    // The file stays sound either way; only a setting stays as it was.
-  }
+/** The page size a database file's header states (0 where the bytes are no whole database file). */
+export function headerPageSize(bytes: Uint8Array): number {
+  const magic = 'SQLite format 3\0';
+  if (bytes.length < 100 || [...magic].some((c, i) => bytes[i] !== c.charCodeAt(0))) return 0;
+  const stated = (bytes[16] << 8) | bytes[17];
+  const size = stated === 1 ? 65536 : stated;
+  return size >= 512 && bytes.length % size === 0 ? size : 0;
 }
