@@ -1,11 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import Database from 'better-sqlite3';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { cacheBytesFor } from '../src/core/db/driver/browser/storage_settings';
 import { PHONE, launchBrowser, openPage } from './browser';
 
 interface Probe {
   open(fileName: string): Promise<void>;
   exec(sql: string): Promise<void>;
   query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+  installAsset(assetKey: string, fileName: string): Promise<string>;
+  deleteFile(fileName: string): Promise<string | undefined>;
 }
 
 let browser: Browser;
@@ -62,6 +69,108 @@ describe('the browser database driver', () => {
     });
     expect(result.error).toMatch(/no such table: missing_table/);
     expect(result.after).toEqual([{ n: 42 }]);
+    await context.close();
+  });
+});
+
+/** A packaged database as a tool makes one: 4 KiB pages, a table of `rows` rows with an index; `damaged`, the index's root page broken. */
+function packagedFile(rows: number, damaged = false): Buffer {
+  const dir = mkdtempSync(join(tmpdir(), 'mrd-packaged-'));
+  try {
+    const file = join(dir, 'packaged.sqlite');
+    const db = new Database(file);
+    db.pragma('page_size = 4096');
+    db.exec('CREATE TABLE t (k INTEGER PRIMARY KEY, v TEXT NOT NULL); CREATE INDEX t_v ON t (v)');
+    const insert = db.prepare('INSERT INTO t VALUES (?, ?)');
+    db.transaction(() => {
+      for (let k = 0; k < rows; k++) insert.run(k, `valor ${k} `.padEnd(100, 'x'));
+    })();
+    const root = Number(db.prepare("SELECT rootpage FROM sqlite_schema WHERE name = 't_v'").pluck().get());
+    db.close();
+    const bytes = readFileSync(file);
+    if (damaged) bytes[(root - 1) * 4096] = 0;
+    return bytes;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+async function serveAsset(context: BrowserContext, key: string, body: Buffer): Promise<void> {
+  await context.route(`**/${key}`, (route) => route.fulfill({ status: 200, contentType: 'application/octet-stream', body }));
+}
+
+interface Layout {
+  pageSize: number;
+  cacheKiB: number;
+  fileBytes: number;
+  rows: number;
+  deviceMemory: number | null;
+}
+
+/** Opens the file through the probe and reads its page size, its cache, its size and the rows of t (read from the table, not the index). */
+function layoutOf(page: Page, fileName: string, table = true): Promise<Layout> {
+  return page.evaluate(
+    async ({ fileName, table }) => {
+      const probe = (window as unknown as { probe: Probe }).probe;
+      await probe.open(fileName);
+      const [pageSize] = await probe.query('PRAGMA page_size');
+      const [cache] = await probe.query('PRAGMA cache_size');
+      const [count] = await probe.query('PRAGMA page_count');
+      const rows = table ? (await probe.query('SELECT count(*) AS n FROM t NOT INDEXED'))[0].n : 0;
+      const memory = (navigator as Navigator & { deviceMemory?: number }).deviceMemory;
+      return {
+        pageSize: Number(pageSize.page_size),
+        cacheKiB: -Number(cache.cache_size),
+        fileBytes: Number(count.page_count) * Number(pageSize.page_size),
+        rows: Number(rows),
+        deviceMemory: memory ?? null,
+      };
+    },
+    { fileName, table },
+  );
+}
+
+const expectedCacheKiB = (layout: Layout): number => Math.round(cacheBytesFor(layout.fileBytes, layout.deviceMemory ?? undefined) / 1024);
+
+describe('the browser database file layout', () => {
+  it('gives a file it creates the large pages before its first table, and sizes the cache again once the file has grown', async () => {
+    const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+    await ready(page);
+    await page.evaluate(() => (window as unknown as { probe: Probe }).probe.deleteFile('fresh.sqlite'));
+    const fresh = await layoutOf(page, 'fresh.sqlite', false);
+    expect(fresh).toMatchObject({ pageSize: 65536, fileBytes: 0 });
+    expect(fresh.cacheKiB).toBe(expectedCacheKiB(fresh));
+    // About 30 MiB of rows written in one statement: the cache follows the file past its floor.
+    await page.evaluate(async () => {
+      const probe = (window as unknown as { probe: Probe }).probe;
+      await probe.exec(
+        "CREATE TABLE t (k INTEGER PRIMARY KEY, v TEXT); WITH RECURSIVE n(k) AS (SELECT 1 UNION ALL SELECT k + 1 FROM n WHERE k < 100000) INSERT INTO t SELECT k, printf('%0300d', k) FROM n",
+      );
+    });
+    const grown = await layoutOf(page, 'fresh.sqlite');
+    expect(grown).toMatchObject({ pageSize: 65536, rows: 100000 });
+    expect(grown.fileBytes).toBeGreaterThan(25 * 1024 * 1024);
+    expect(grown.cacheKiB).toBe(expectedCacheKiB(grown));
+    expect(grown.cacheKiB).toBeGreaterThan(fresh.cacheKiB);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { file: 'sound', damaged: false, pageSize: 65536 },
+    { file: 'damaged in its index', damaged: true, pageSize: 4096 },
+  ])('rebuilds an imported $file file with the large pages where it can, keeping every row either way', async ({ damaged, pageSize }) => {
+    const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+    await ready(page);
+    const rows = 120_000;
+    await serveAsset(context, 'assets/test/packaged.sqlite', packagedFile(rows, damaged));
+    const installed = await page.evaluate(() => (window as unknown as { probe: Probe }).probe.installAsset('assets/test/packaged.sqlite', 'imported.sqlite'));
+    expect(installed).toBe('/imported.sqlite');
+    const layout = await layoutOf(page, 'imported.sqlite');
+    expect(layout).toMatchObject({ pageSize, rows });
+    expect(layout.fileBytes).toBeGreaterThan(16 * 1024 * 1024);
+    expect(layout.cacheKiB).toBe(expectedCacheKiB(layout));
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

@@ -1,9 +1,11 @@
 // A test page that drives the browser database driver directly, for the browser tests and the
 // browser benchmark. It is built separately from the app and never shipped.
 import { BrowserDatabaseHost } from '../../src/core/db/driver/browser/browser_driver';
-import type { SqlBatchGroup, SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
+import type { SqlDriver, SqlRow, SqlValue } from '../../src/core/db/driver/driver';
 import { BrowserReceivedFiles } from '../../src/farma/modules/sync_offline/principal/data/datasource/remote/received_files_browser';
+import { benchBatchOf } from './bench_batch';
 import { mediaProbe } from './media_probe';
+import type { PlainBatchRequest } from './plain_batch.worker';
 import { slideProbe } from './slide_probe';
 
 const host = new BrowserDatabaseHost();
@@ -26,20 +28,6 @@ async function query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
   return db().query(sql, params);
 }
 
-/** The benchmark's table of `columns` columns besides the key, its upsert, and `rows` rows for it. */
-function benchBatchOf(rows: number, columns: number): { setupSql: string; group: SqlBatchGroup } {
-  const names = Array.from({ length: columns }, (_, i) => `"c${i}"`);
-  const setupSql = `DROP TABLE IF EXISTS "bench"; CREATE TABLE "bench" ("id" INTEGER NOT NULL, ${names.map((n, i) => `${n} ${i % 2 === 0 ? 'TEXT' : 'INTEGER'} NULL`).join(', ')}, PRIMARY KEY ("id"))`;
-  const sql = `INSERT INTO "bench" ("id", ${names.join(', ')}) VALUES (${['?', ...names.map(() => '?')].join(', ')}) ON CONFLICT ("id") DO UPDATE SET ${names.map((n) => `${n} = excluded.${n}`).join(', ')}`;
-  const params: SqlValue[][] = [];
-  for (let r = 0; r < rows; r++) {
-    const row: SqlValue[] = [r];
-    for (let c = 0; c < columns; c++) row.push(c % 2 === 0 ? `value ${r}-${c}` : r * c);
-    params.push(row);
-  }
-  return { setupSql, group: { sql, rows: params } };
-}
-
 /** Writes `rows` rows of `columns` columns in one batch through the driver; resolves with the milliseconds taken. */
 async function benchBatch(rows: number, columns: number): Promise<number> {
   const { setupSql, group } = benchBatchOf(rows, columns);
@@ -53,6 +41,19 @@ async function benchBatch(rows: number, columns: number): Promise<number> {
 function benchBatchInMemory(rows: number, columns: number): Promise<number> {
   const { setupSql, group } = benchBatchOf(rows, columns);
   return host.timeBatchInMemory(setupSql, [group]);
+}
+
+let plainWorker: Worker | undefined;
+
+/** The same rows made and written by a worker of its own straight into an OPFS file: the milliseconds it took there. */
+function benchBatchPlainOpfs(rows: number, columns: number): Promise<number> {
+  plainWorker ??= new Worker(new URL('./plain_batch.worker.ts', import.meta.url), { type: 'module' });
+  const worker = plainWorker;
+  return new Promise<number>((resolve, reject) => {
+    worker.onmessage = (event: MessageEvent<{ ok: true; ms: number } | { ok: false; error: string }>) => (event.data.ok ? resolve(event.data.ms) : reject(new Error(event.data.error)));
+    const request: PlainBatchRequest = { rows, columns };
+    worker.postMessage(request);
+  });
 }
 
 /** The received-file store of the browser, and the names at the root of the origin-private file system. */
@@ -72,6 +73,6 @@ async function exportBase64(fileName: string): Promise<string> {
   return btoa(binary);
 }
 
-const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, deleteFile: (name: string) => host.deleteIfExists(name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
+const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, benchBatchPlainOpfs, deleteFile: (name: string) => host.deleteIfExists(name), installAsset: (key: string, name: string) => host.installAsset(key, name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

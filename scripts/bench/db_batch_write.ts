@@ -1,9 +1,11 @@
 // Times the DAO batch write (verification, mapping, one prepared statement, one transaction) of
 // 100,000 rows of a 40-column table against two raw better-sqlite3 forms in one transaction, in
 // the same run: the same upsert, and a plain positional INSERT (the fastest raw form). Then the
-// same batch through the browser driver in headless chromium, against the same batch on an
-// in-memory database inside the driver's own worker (the engine without message or file): both
-// as rows per second, and their ratio.
+// same batch through the browser driver in headless chromium, against its floor: a worker of its
+// own that makes the same rows and writes them into an OPFS file laid out and cached as the app's,
+// with no message between the rows and SQLite; and, for reference, the same batch on an in-memory
+// database inside the driver's own worker (the engine without message or file). Each as rows per
+// second, and the driver's ratio to each.
 // Usage: npm run bench [-- --rows N] [-- --no-browser]
 import Database from 'better-sqlite3';
 import { mkdtempSync } from 'node:fs';
@@ -112,6 +114,7 @@ interface BenchProbe {
   open(fileName: string): Promise<void>;
   benchBatch(rows: number, columns: number): Promise<number>;
   benchBatchInMemory(rows: number, columns: number): Promise<number>;
+  benchBatchPlainOpfs(rows: number, columns: number): Promise<number>;
 }
 
 async function browserBench(): Promise<void> {
@@ -125,24 +128,31 @@ async function browserBench(): Promise<void> {
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     await page.evaluate(() => (window as unknown as { probe: BenchProbe }).probe.open('bench.sqlite'));
     const driverTimes: number[] = [];
+    const plainTimes: number[] = [];
     const memoryTimes: number[] = [];
+    // The driver and its floor alternate within each round, so that the machine's load weighs on both alike.
     for (let round = 0; round < ROUNDS; round++) {
-      const { driver, memory } = await page.evaluate(
+      const { driver, plain, memory } = await page.evaluate(
         async ({ rows, cols }) => {
           const probe = (window as unknown as { probe: BenchProbe }).probe;
-          return { driver: await probe.benchBatch(rows, cols), memory: await probe.benchBatchInMemory(rows, cols) };
+          return { driver: await probe.benchBatch(rows, cols), plain: await probe.benchBatchPlainOpfs(rows, cols), memory: await probe.benchBatchInMemory(rows, cols) };
         },
         { rows: ROWS, cols: COLUMNS - 1 },
       );
       driverTimes.push(driver);
+      plainTimes.push(plain);
       memoryTimes.push(memory);
     }
     const driver = median(driverTimes);
+    const plain = median(plainTimes);
     const memory = median(memoryTimes);
+    const ratio = driver / plain;
     console.log(`browser (headless chromium): ${ROWS} rows x ${COLUMNS} columns, median of ${ROUNDS}`);
     console.log(`  driver (worker, OPFS, from the page): ${driver.toFixed(0)} ms (${rowsPerSecond(driver)} rows/s)`);
-    console.log(`  same engine, in-memory database inside the worker: ${memory.toFixed(0)} ms (${rowsPerSecond(memory)} rows/s)`);
-    console.log(`  ratio driver / in-memory: ${(driver / memory).toFixed(2)} (target 1.50 or less)`);
+    console.log(`  floor: a worker of its own writing the same rows into an OPFS file, no messages: ${plain.toFixed(0)} ms (${rowsPerSecond(plain)} rows/s)`);
+    console.log(`  same engine, in-memory database inside the driver's worker: ${memory.toFixed(0)} ms (${rowsPerSecond(memory)} rows/s)`);
+    console.log(`  ratio driver / OPFS floor: ${ratio.toFixed(2)} (target 1.20 or less: ${ratio <= 1.2 ? 'met' : 'not met'})`);
+    console.log(`  ratio driver / in-memory: ${(driver / memory).toFixed(2)}`);
   } finally {
     await browser.close();
     await server.close();

@@ -3,7 +3,8 @@ import { SerialDriver, type RawConnection } from '../serial_driver';
 import type { DatabaseHost } from '../../database_host';
 import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
-import type { WorkerReply, WorkerRequest } from './protocol';
+import { log } from '../../../services/logger';
+import type { InstalledAsset, WorkerReply, WorkerRequest } from './protocol';
 import { DatabaseMovedError, type WindowClaim } from './window_claim';
 
 /** An error raised by SQLite inside the worker, with the worker's name and message. */
@@ -116,8 +117,11 @@ export class BrowserDatabaseHost implements DatabaseHost {
     return new SerialDriver(new WorkerConnection(client));
   }
 
+  /** The copy is rebuilt with the larger pages; where that fails it is kept as it came, and the log says why. */
   async installAsset(assetKey: string, fileName: string): Promise<string> {
-    return (await this.client()).call({ type: 'installAsset', fileName, url: `${this.assetBase}${assetKey}` });
+    const installed = await (await this.client()).call<InstalledAsset>({ type: 'installAsset', fileName, url: `${this.assetBase}${assetKey}` });
+    if (installed.pageSizeKept !== undefined) log(`BD ${installed.path} mantido com páginas pequenas: ${installed.pageSizeKept}`);
+    return installed.path;
   }
 
   async deleteIfExists(fileName: string): Promise<string | undefined> {

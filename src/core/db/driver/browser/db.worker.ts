@@ -1,8 +1,10 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from '../driver';
+import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConnection } from './page_size_rebuild';
 import { PositionalBinder } from './positional_binder';
-import type { WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
+import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
+import { cacheBytesFor, cacheNeedsResize, cacheSizeSql, PAGE_SIZE } from './storage_settings';
 
 // SQLite's WebAssembly build, persisted in the origin-private file system through the
 // synchronous access-handle pool (works in a worker only, needs no special headers).
@@ -11,6 +13,8 @@ let engine: Promise<Sqlite3Static> | undefined;
 let pool: Promise<SAHPoolUtil> | undefined;
 let binder: PositionalBinder | undefined;
 let db: Database | undefined;
+/** The file size the open database's page cache was last sized for. */
+let cacheSizedFor = 0;
 
 function getEngine(): Promise<Sqlite3Static> {
   engine ??= sqlite3InitModule().then((sqlite3) => {
@@ -25,14 +29,80 @@ function getPool(): Promise<SAHPoolUtil> {
   return pool;
 }
 
-/**
- * The page size of a database created here. The pool's file writes cost mostly per call, not per
- * byte, and SQLite writes one page per call: the largest page writes a batch in a sixteenth of the
- * calls of the default 4 KiB. A file that already has pages keeps its size (the pragma is then a no-op).
- */
-const PAGE_SIZE = 65536;
-
 const path = (fileName: string): string => `/${fileName}`;
+
+/** The device's memory in GiB, where the browser tells it. */
+function deviceMemoryGiB(): number | undefined {
+  return (self.navigator as WorkerNavigator & { readonly deviceMemory?: number }).deviceMemory;
+}
+
+const fileBytes = (d: Database): number => Number(d.selectValue('PRAGMA page_count')) * Number(d.selectValue('PRAGMA page_size'));
+
+/** Sizes the connection's page cache for its file as it now stands; answers the size it was sized for. */
+function sizeCache(d: Database): number {
+  const bytes = fileBytes(d);
+  d.exec(cacheSizeSql(cacheBytesFor(bytes, deviceMemoryGiB())));
+  return bytes;
+}
+
+/** After a write has ended its transaction: the cache sized again when the file grew or shrank much. */
+async function resizeCacheAfterWrite(d: Database): Promise<void> {
+  const sqlite3 = await getEngine();
+  if (d.pointer === undefined || sqlite3.capi.sqlite3_get_autocommit(d.pointer) === 0) return;
+  if (cacheNeedsResize(cacheSizedFor, fileBytes(d))) cacheSizedFor = sizeCache(d);
+}
+
+function storageConnection(d: Database): StorageConnection {
+  return { exec: (sql) => void d.exec(sql), value: (sql) => d.selectValue(sql) };
+}
+
+const described = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+/** Copies the named file of the pool into `into` with the larger pages, on a connection of its own with its cache sized for the file. */
+function copyImported(p: SAHPoolUtil, fileName: string, into: string): RebuildOutcome {
+  const imported = new p.OpfsSAHPoolDb(path(fileName));
+  try {
+    sizeCache(imported);
+    return copyWithPageSize(storageConnection(imported), into, PAGE_SIZE);
+  } finally {
+    imported.close();
+  }
+}
+
+/**
+ * Puts the packaged database's bytes in place of the named file, with the larger pages: the bytes
+ * are copied in as they came, copied again page by page with the larger pages into a file beside,
+ * and that copy, once whole, takes the file's place. Where any step fails, the file holds the bytes
+ * as they came (the answer says why).
+ */
+async function installPackaged(p: SAHPoolUtil, fileName: string, bytes: Uint8Array): Promise<InstalledAsset> {
+  const target = path(fileName);
+  const copy = path(`${fileName}-pages`);
+  // The file, its copy and the journals of the files open meanwhile each take one of the pool's places.
+  await p.reserveMinimumCapacity(Number(p.getFileCount()) + 4);
+  await p.importDb(target, bytes);
+  p.unlink(copy);
+  let kept: string | undefined;
+  try {
+    const outcome = copyImported(p, fileName, copy);
+    if (outcome.kind === 'failed') kept = described(outcome.error);
+    if (outcome.kind === 'copied') {
+      const rebuilt = p.exportFile(copy);
+      if (headerPageSize(rebuilt) !== PAGE_SIZE) throw new Error('The copy with larger pages is not a whole database file');
+      try {
+        await p.importDb(target, rebuilt);
+      } catch (error) {
+        await p.importDb(target, bytes);
+        throw error;
+      }
+    }
+  } catch (error) {
+    kept = described(error);
+  } finally {
+    p.unlink(copy);
+  }
+  return { path: target, pageSizeKept: kept };
+}
 
 function openDb(): Database {
   if (db === undefined) throw new Error('Database not open');
@@ -121,15 +191,16 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     case 'open': {
       const p = await getPool();
       db = new p.OpfsSAHPoolDb(path(request.fileName));
+      // A file without pages takes the larger size before its first table; one with pages keeps its own.
       db.exec(`PRAGMA page_size = ${PAGE_SIZE}`);
+      cacheSizedFor = sizeCache(db);
       return null;
     }
     case 'installAsset': {
       const p = await getPool();
       const response = await fetch(request.url);
       if (!response.ok) throw new Error(`Packaged database ${request.url} could not be loaded (${response.status})`);
-      await p.importDb(path(request.fileName), new Uint8Array(await response.arrayBuffer()));
-      return path(request.fileName);
+      return installPackaged(p, request.fileName, new Uint8Array(await response.arrayBuffer()));
     }
     case 'deleteIfExists': {
       const p = await getPool();
@@ -144,13 +215,17 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       return queryRaw(request.sql, request.params);
     case 'run':
       return run(request.sql, request.params);
-    case 'exec':
-      openDb().exec(request.sql);
+    case 'exec': {
+      const d = openDb();
+      d.exec(request.sql);
+      await resizeCacheAfterWrite(d);
       return null;
+    }
     case 'batch': {
       const d = openDb();
       if (request.inTransaction) runInTransaction(d, request.groups);
       else runGroups(d, request.groups);
+      await resizeCacheAfterWrite(d);
       return null;
     }
     case 'timeInMemory':

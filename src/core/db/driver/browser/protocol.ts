@@ -3,6 +3,7 @@ import type { SqlBatchGroup, SqlParams } from '../driver';
 /** Requests from the page to the database worker; each is answered once, in order. */
 export type WorkerRequest =
   | { readonly type: 'open'; readonly fileName: string }
+  /** Answered with an `InstalledAsset`. */
   | { readonly type: 'installAsset'; readonly fileName: string; readonly url: string }
   | { readonly type: 'deleteIfExists'; readonly fileName: string }
   /** Answered with the file's bytes as the pool stores them. */
@@ -21,3 +22,9 @@ export type WorkerMessage = { readonly id: number } & WorkerRequest;
 export type WorkerReply =
   | { readonly id: number; readonly ok: true; readonly result: unknown }
   | { readonly id: number; readonly ok: false; readonly error: { readonly name: string; readonly message: string } };
+
+/** A packaged database copied in: its path, and why it kept its small pages where their rebuild failed. */
+export interface InstalledAsset {
+  readonly path: string;
+  readonly pageSizeKept?: string;
+}
