@@ -80,7 +80,9 @@ async function buscaDoCep(page: Page, shot: string): Promise<{ logradouro: strin
   const aviso = page.locator('[role="status"]');
   await expect.poll(async () => (await logradouro.inputValue()) !== '' || (await aviso.count()) > 0, { timeout: 30_000 }).toBe(true);
   await w.screenshot(`${SHOTS}/${shot}-cep.png`);
-  return { logradouro: await logradouro.inputValue(), avisos: await aviso.allInnerTexts() };
+  const lido = { logradouro: await logradouro.inputValue(), avisos: await aviso.allInnerTexts() };
+  await w.fecharAvisos();
+  return lido;
 }
 
 /** Mais opções -> Estabelecimento: the choices of the establishment type. */
@@ -140,8 +142,29 @@ const DEMO_ULTIMO_DIA = (() => {
   return new Date(Date.UTC(fim.getFullYear(), fim.getMonth(), fim.getDate(), 18));
 })();
 
+/** 10:00 in São Paulo on the 10th of the demo's month, while its requests are open. */
+const DEMO_MEIO = (() => {
+  const hoje = new Date();
+  return new Date(Date.UTC(hoje.getFullYear(), hoje.getMonth(), 10, 13));
+})();
+
 describe('the demo', () => {
-  it('is told why the cycle cannot close, why the postal code found nothing, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+  it('is told why the postal code found nothing, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    try {
+      // No address service answers the demo: the search says so, and the street stays to be typed.
+      const busca = await buscaDoCep(page, 'demo');
+      expect(busca.logradouro).toBe('');
+      expect(busca.avisos.join('\n')).toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
+      expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
+      expect(await notificadorDoResumo(page, 'demo')).toEqual(NOTIFICADOR);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on the cycle’s last day, is told that the next cycle has not been received', { timeout: 120_000 }, async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_ULTIMO_DIA, timezoneId: ZONE });
     try {
       // The demo as shipped holds no next cycle.
@@ -149,13 +172,6 @@ describe('the demo', () => {
       expect(encerramento.habilitado).toBe(false);
       expect(encerramento.causas).toContain('bloqueio_sem_proximo_ciclo');
       expect(encerramento.causas.filter((c) => c.startsWith('raw'))).toEqual([]);
-
-      // No address service answers the demo: the search says so, and the street stays to be typed.
-      const busca = await buscaDoCep(page, 'demo');
-      expect(busca.logradouro).toBe('');
-      expect(busca.avisos.join('\n')).toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
-      expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
-      expect(await notificadorDoResumo(page, 'demo')).toEqual(NOTIFICADOR);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
