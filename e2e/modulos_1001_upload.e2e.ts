@@ -5,12 +5,14 @@ import { TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
+import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
 // What the golden representative records from the menu, as a new user does, goes up at the next
 // synchronisation against the stand-in with its own sign-in and data (no test overrides): a
-// professional visit not made, from the panel's professional tab, which the stand-in records; the
+// professional visit not made, from the panel's professional tab, and a pharmacovigilance report
+// released, from the more-options menu, which the stand-in records; the
 // execution of the panel's point of sale opens beside it with its finish held back until the
 // mandatory modules are done. One size: the phone's way through these screens has walks of its own.
 
@@ -20,13 +22,14 @@ const AGORA = new Date('2024-05-07T13:00:00Z');
 const DIA = '20240507';
 const ZONE = 'America/Sao_Paulo';
 const PROFISSIONAL = { id: '900003', nome: 'Ricardo Lima' } as const;
+const NOTIFICADOR = 'Maria Teste';
 
 const suite = useGoldenSuite(SHOTS);
 
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
 describe('the golden representative’s records', () => {
-  it('go up at the next synchronisation: a professional visit, with a point-of-sale execution open', { timeout: 300_000 }, async () => {
+  it('go up at the next synchronisation: a professional visit and a pharmacovigilance report, with a point-of-sale execution open', { timeout: 300_000 }, async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
 
     // A visit not made of the panel's professional, with its reason.
@@ -41,6 +44,15 @@ describe('the golden representative’s records', () => {
     await visita.button('Registrar visita').click();
     await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
 
+    // A pharmacovigilance report from the more-options menu, saved released.
+    await home(page);
+    const fv = new FarmacovigilanciaPageObject(page);
+    await fv.open();
+    await fv.openNew(false);
+    await fv.fillToSummary('Médico', NOTIFICADOR);
+    await fv.save(true);
+    await fv.item(NOTIFICADOR.toUpperCase()).waitFor({ timeout: 15_000 });
+
     // The point of sale's execution opens from the panel; its finish waits for the mandatory modules' work.
     await home(page);
     await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome)).registrarVisita();
@@ -51,6 +63,7 @@ describe('the golden representative’s records', () => {
 
     await syncOnce(sync);
     expect(receivedUploads(suite.backend, 'v4/visita').map((v) => [v.PROF_ID, v.VISI_DATAVIS, v.VISI_IDVISE])).toEqual([[PROFISSIONAL.id, DIA, 'N']]);
+    expect(receivedUploads(suite.backend, 'farmaco').map((f) => [f.NOME_NOTIFICADOR, f.NOTIFICADOR_DESC, f.LIBERADO, f.NOME_PRODUTO])).toEqual([[NOTIFICADOR.toUpperCase(), 'MÉDICO', 'S', 'DESC FAMILIA 1']]);
     expect(errors).toEqual([]);
   });
 });

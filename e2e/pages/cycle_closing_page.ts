@@ -39,6 +39,12 @@ export class CycleClosingPageObject {
     return list.getByRole('listitem').allInnerTexts();
   }
 
+  /** The header's back arrow, and waits for the screen to go. */
+  async back(): Promise<void> {
+    await this.root().getByTestId('header-detail-card-back').click();
+    await this.root().waitFor({ state: 'detached', timeout: 15_000 });
+  }
+
   async pressClose(): Promise<void> {
     await this.root().getByTestId('encerramento-botao').getByRole('button').click();
   }

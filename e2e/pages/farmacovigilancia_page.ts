@@ -94,6 +94,34 @@ export class FarmacovigilanciaPageObject {
     await this.waitStep(4);
   }
 
+  /**
+   * Fills an open empty form up to its summary with the golden lists' entries: the notifier of that
+   * type (with a registration code) and name, the patient's initials, the first family and
+   * presentation, one reaction and one medicine. The summary's lines.
+   */
+  async fillToSummary(notifierType: string, name: string): Promise<string[]> {
+    await this.choose(texto('farmaco.notificador'), notifierType);
+    await this.field(texto('farmaco.identificacao_notificador')).fill('123456');
+    await this.field(texto('farmaco.nome')).fill(name);
+    await this.choose(`${texto('farmaco.autoriza_contato')}?`, texto('general.nao'));
+    await this.continue();
+    await this.waitStep(1);
+    await this.field(texto('farmaco.nome_iniciais')).fill('MJS');
+    await this.continue();
+    await this.waitStep(2);
+    await this.choose(texto('farmaco.nome'), 'Desc familia 1');
+    await this.choose(texto('farmaco.apresentacao'), 'Desc item 1');
+    await this.continue();
+    await this.waitStep(3);
+    await this.addReaction('Urticária', 'Placas nos braços após a segunda dose.');
+    await this.continue();
+    await this.waitStep(4);
+    await this.addMedicine('Dipirona', 'Dor');
+    await this.continue();
+    await this.waitStep(5);
+    return this.form().getByTestId('farmaco-campo').allInnerTexts();
+  }
+
   /** Saves from the summary, as a draft or released, and waits for the form to close. */
   async save(released: boolean): Promise<void> {
     await this.button(texto('general.salvar'));

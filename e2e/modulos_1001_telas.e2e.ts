@@ -1,0 +1,180 @@
+import { endOfMonth } from 'date-fns';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { TIPO_ESTAB_CADASTRO } from '../test/backend/golden_modulos';
+import ptBR from '../src/i18n/pt_BR.json';
+import { TABLET } from './browser';
+import { signInDemo } from './demo_session';
+import { openSyncedSession } from './golden_session';
+import { useGoldenSuite } from './golden_suite';
+import { texto } from './pages/acoes_negociadas_page';
+import { CadInclusaoPage } from './pages/cad_inclusao_page';
+import { CycleClosingPageObject } from './pages/cycle_closing_page';
+import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
+import { HomeShellPageObject } from './pages/home_shell_page';
+
+// The module screens of the golden representative that tell the user why something cannot go on,
+// reached from the menu as a new user reaches them, against the stand-in (signed in and
+// synchronised with its own data, no test overrides) and in the demo as shipped: the cycle
+// closing names under its disabled button each cause in words; the new point of sale's postal-code
+// search fills the street or says why it found nothing; the new establishment lists its types;
+// the pharmacovigilance summary names the notifier type chosen. One size: these screens' layouts
+// have walks of their own at both.
+
+const SHOTS = 'test-results/modulos-1001-telas';
+/** 10:00 in São Paulo on the golden cycle's second day. */
+const AGORA = new Date('2024-05-07T13:00:00Z');
+const ZONE = 'America/Sao_Paulo';
+const CEP = '04551-000';
+const K = 'pdv.cadastro.';
+
+const suite = useGoldenSuite(SHOTS);
+
+/** A translation as a pattern: each "{{value}}" stands for any text. */
+const padrao = (text: string): RegExp => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\{\\\{\w+\\\}\\\}/g, '.+')}$`);
+const CAUSAS = Object.entries(ptBR.encerramento_ciclo)
+  .filter(([key]) => key.startsWith('bloqueio_'))
+  .map(([key, text]) => [key.replace(/_(one|many|other)$/, ''), padrao(text)] as const);
+/** The translation key each cause line reads as; "raw" for a line that is none of them. */
+const chaveDaCausa = (line: string): string => CAUSAS.find(([, p]) => p.test(line))?.[0] ?? `raw: ${line}`;
+
+const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
+
+/** From the home's welcome card, the closing screen's button and the key of each cause named under it. */
+async function causasDoEncerramento(page: Page, shot: string): Promise<{ habilitado: boolean; causas: string[] }> {
+  await home(page);
+  await new HomeShellPageObject(page).welcomeCard().waitFor({ timeout: 15_000 });
+  const closing = new CycleClosingPageObject(page);
+  await closing.open();
+  const habilitado = await closing.buttonEnabled();
+  const causas = (await closing.blockingCauses()).map(chaveDaCausa);
+  await page.screenshot({ path: `${SHOTS}/${shot}-encerramento.png` });
+  await closing.back();
+  return { habilitado, causas };
+}
+
+/** Mais opções -> PDV: the basic data of a pharmacy, then a new address whose postal code is searched; the street then shown and the warnings said. */
+async function buscaDoCep(page: Page, shot: string): Promise<{ logradouro: string; avisos: string[] }> {
+  await home(page);
+  await new HomeShellPageObject(page).moreOption(texto('painel.pdv'));
+  const w = new CadInclusaoPage(page, 'cad-inclusao-pdv');
+  await w.aguardaPasso(`${texto(`${K}passo`)} 1 ${texto(`${K}de`)} 4 - ${texto(`${K}dados_basicos`)}`);
+  const dados = w.pagina(0);
+  await w.escolher(dados, 'cad-pdv-tipo', TIPO_PDV_CADASTRO.descricao);
+  await w.digitar(dados, 'cad-pdv-cnpj', '11444777000161');
+  await w.digitar(dados, 'cad-pdv-razao', 'Farmácia Bom Preço Ltda');
+  await w.digitar(dados, 'cad-pdv-nome', 'Farmácia Bom Preço');
+  await w.digitar(dados, 'cad-pdv-email', 'contato@bompreco.example');
+  await w.escolher(dados, 'cad-pdv-freq', 'Quinzenal');
+  await w.tocar(dados, 'cad-pdv-continuar');
+  await w.aguardaPasso(`${texto(`${K}passo`)} 2 ${texto(`${K}de`)} 4 - ${texto(`${K}endereco`)}`);
+  const enderecos = w.pagina(1);
+  await w.tocar(enderecos, 'cad-end-lista-novo');
+  const form = enderecos.getByTestId('cad-consul');
+  await form.waitFor({ timeout: 15_000 });
+  await w.digitar(form, 'cad-consul-numero', '250');
+  await w.digitar(form, 'cad-consul-cep', CEP);
+  await w.tocar(form, 'cad-consul-buscar-cep');
+  const logradouro = form.getByTestId('cad-consul-logradouro').locator('input').first();
+  const aviso = page.locator('[role="status"]');
+  await expect.poll(async () => (await logradouro.inputValue()) !== '' || (await aviso.count()) > 0, { timeout: 30_000 }).toBe(true);
+  await w.screenshot(`${SHOTS}/${shot}-cep.png`);
+  const lido = { logradouro: await logradouro.inputValue(), avisos: await aviso.allInnerTexts() };
+  await w.fecharAvisos();
+  return lido;
+}
+
+/** Mais opções -> Estabelecimento: the choices of the establishment type. */
+async function tiposDeEstabelecimento(page: Page, shot: string): Promise<string[]> {
+  await home(page);
+  await new HomeShellPageObject(page).moreOption(texto('painel.estab'));
+  const w = new CadInclusaoPage(page, 'cad-inclusao-estab');
+  await w.aguardaPasso(`${texto('estabelecimento.cadastro.passo')} 1 ${texto('estabelecimento.cadastro.de')} 4 - ${texto('estabelecimento.cadastro.dados_basicos')}`);
+  await w.pagina(0).getByTestId('cad-estab-tipo').locator('[role="combobox"]').click();
+  const opcoes = page.getByRole('option');
+  await opcoes.first().waitFor({ timeout: 15_000 });
+  await w.screenshot(`${SHOTS}/${shot}-tipos-estab.png`);
+  const tipos = await opcoes.allInnerTexts();
+  await page.keyboard.press('Escape');
+  return tipos.map((t) => t.trim());
+}
+
+/** Mais opções -> Farmacovigilância: a new report's first step with the notifier type "Médico"; the summary's notifier line once every step is filled. */
+async function notificadorDoResumo(page: Page, shot: string): Promise<string[]> {
+  await home(page);
+  const fv = new FarmacovigilanciaPageObject(page);
+  await fv.open();
+  await fv.openNew(false);
+  const campos = await fv.fillToSummary('Médico', 'Maria Teste');
+  await fv.screenshot(`${SHOTS}/${shot}-farmaco-resumo.png`);
+  return campos.filter((c) => c.startsWith(`${texto('farmaco.notificador')}:`));
+}
+
+const NOTIFICADOR = [`${texto('farmaco.notificador')}: MÉDICO`];
+
+/** 15:00 in São Paulo on the golden cycle's last day, when the closing is offered. */
+const ULTIMO_DIA = new Date('2024-05-10T18:00:00Z');
+
+describe('the golden representative against the stand-in', () => {
+  it('is told what the postal code found, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    // The stand-in's address service knows the postal code: the street is filled, nothing is refused.
+    expect(await buscaDoCep(page, 'stand-in')).toEqual({ logradouro: 'DAS FLORES', avisos: [] });
+    expect(await tiposDeEstabelecimento(page, 'stand-in')).toContain(TIPO_ESTAB_CADASTRO.descricao);
+    expect(await notificadorDoResumo(page, 'stand-in')).toEqual(NOTIFICADOR);
+    expect(errors).toEqual([]);
+  });
+
+  it('on the cycle’s last day, is told in words why the cycle cannot close yet', { timeout: 120_000 }, async () => {
+    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: ULTIMO_DIA, timezoneId: ZONE });
+    const encerramento = await causasDoEncerramento(page, 'stand-in');
+    expect(encerramento.habilitado).toBe(false);
+    expect(encerramento.causas).not.toEqual([]);
+    expect(encerramento.causas.filter((c) => c.startsWith('raw'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** 15:00 in São Paulo on the last day of the demo's cycle, the month of the day its database was made. */
+const DEMO_ULTIMO_DIA = (() => {
+  const fim = endOfMonth(new Date());
+  return new Date(Date.UTC(fim.getFullYear(), fim.getMonth(), fim.getDate(), 18));
+})();
+
+/** 10:00 in São Paulo on the 10th of the demo's month, while its requests are open. */
+const DEMO_MEIO = (() => {
+  const hoje = new Date();
+  return new Date(Date.UTC(hoje.getFullYear(), hoje.getMonth(), 10, 13));
+})();
+
+describe('the demo', () => {
+  it('is told why the postal code found nothing, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    try {
+      // No address service answers the demo: the search says so, and the street stays to be typed.
+      const busca = await buscaDoCep(page, 'demo');
+      expect(busca.logradouro).toBe('');
+      expect(busca.avisos.join('\n')).toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
+      expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
+      expect(await notificadorDoResumo(page, 'demo')).toEqual(NOTIFICADOR);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('on the cycle’s last day, is told that the next cycle has not been received', { timeout: 120_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_ULTIMO_DIA, timezoneId: ZONE });
+    try {
+      // The demo as shipped holds no next cycle.
+      const encerramento = await causasDoEncerramento(page, 'demo');
+      expect(encerramento.habilitado).toBe(false);
+      expect(encerramento.causas).toContain('bloqueio_sem_proximo_ciclo');
+      expect(encerramento.causas.filter((c) => c.startsWith('raw'))).toEqual([]);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
