@@ -116,7 +116,7 @@ async function mediaSteps(page: Page, { times, notes }: Walked): Promise<void> {
       await tiles.first().waitFor({ timeout: 60_000 });
     }),
   );
-  notes.push(`the media tab listed ${await tiles.count()} presentations`);
+  notes.push(`the media tab listed ${await tiles.count()} visual aids when its first showed`);
 
   // A presentation downloaded on the professional's media tab and composed into one; the viewer, until its first slide.
   const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
@@ -142,7 +142,9 @@ async function mediaSteps(page: Page, { times, notes }: Walked): Promise<void> {
   await viewer.rate('Lançamento Dorzero', 4);
   times.set(
     STEPS[2],
-    await timedClick(page, viewer.assessment().getByTestId('media-assessment-registrar-visita'), () => page.getByTestId('profissional-visita-principal').waitFor({ timeout: 60_000 })),
+    await timedClick(page, viewer.assessment().getByTestId('media-assessment-registrar-visita'), () =>
+      page.getByTestId('profissional-visita-principal').getByText(/Passo 1 de \d+/).first().waitFor({ timeout: 60_000 }),
+    ),
   );
 }
 
@@ -150,12 +152,14 @@ async function mediaSteps(page: Page, { times, notes }: Walked): Promise<void> {
 async function pdvSteps(page: Page, { times, notes }: Walked): Promise<void> {
   await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome);
   const execucao = page.getByTestId('base-execucao-pdv-phone');
-  times.set(STEPS[3], await timedClick(page, page.getByTestId('welcome-registrar-visita').getByRole('button'), () => execucao.waitFor({ timeout: 60_000 })));
+  // The page counts as shown once its module cards are drawn with their state, not at its loader.
+  const cards = execucao.locator('[data-testid^="card-modulo-"][data-status]');
+  times.set(STEPS[3], await timedClick(page, page.getByTestId('welcome-registrar-visita').getByRole('button'), () => cards.first().waitFor({ timeout: 60_000 })));
 
   const encerrar = execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true });
   await encerrar.waitFor({ timeout: 30_000 });
   if (await encerrar.isDisabled()) notes.push('the execution\'s finish is held back (modules to do): "finish and go to the visit" not timed');
-  else times.set(STEPS[4], await timedClick(page, encerrar, () => page.locator('[data-testid^="visita-"][data-testid$="-principal"]').first().waitFor({ timeout: 60_000 })));
+  else times.set(STEPS[4], await timedClick(page, encerrar, () => page.getByText(/Passo 1 de \d+/).first().waitFor({ timeout: 60_000 })));
 }
 
 /** One walk over the steps, in two fresh sessions. */
