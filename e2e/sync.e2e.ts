@@ -91,6 +91,17 @@ describe.each([
     expect(success).toContain(text('sync.sync_sucesso'));
     await sync.waitClosed();
     await page.screenshot({ path: `test-results/sync-success-${name}.png` });
+    // The success bar outlives the screen above the app's bottom bar: a tap on an entry reaches it.
+    const entries = page.locator('nav button');
+    await page.getByTestId('sync-status-bar').waitFor();
+    expect(await entries.count()).toBeGreaterThan(0);
+    const reached = await entries.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const box = button.getBoundingClientRect();
+        return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      }),
+    );
+    expect(reached.every(Boolean)).toBe(true);
 
     const seen = await sync.counterTexts();
     // The last removal and the closing come in one repaint, so the removal counter may stop one short.

@@ -2,7 +2,9 @@
 // on the demo database with a generated panel of 20,000 professionals: a name typed letter by
 // letter, and a filter option ticked and unticked, each timed inside the page from the event (key
 // down, click on confirm) to the end of the frame after the list's last change (see frame_probe.ts).
-// Each key waits for the list to settle before the next. The baseline, measured the same way in the
+// Each key waits for the list to settle before the next; the confirm is clicked at rest, once the
+// filter panel's drawer and the group's collapse have finished opening, and the page's long tasks
+// from the click to the list shown are recorded. The baseline, measured the same way in the
 // same page, is a plain field that filters a plain array of the same names and writes the count.
 // Not a test: the figures never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --profissionais N] [-- --no-browser]
@@ -19,6 +21,8 @@ import { TABLET } from '../../e2e/browser';
 import { PanelPageObject } from '../../e2e/pages/panel_page';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
+import { waitForRest } from './at_rest';
+import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
 import { QUIET_MS, keyFigures, median, percentile, printKeys, printTargets, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
 import { writePanel } from './profissional_panel';
 
@@ -33,6 +37,8 @@ const TARGET_MS = 16;
 const TARGET_P95_MS = 25;
 /** The keys' median may be at most this many times the plain field's. */
 const TARGET_RATIO = 2;
+/** The longest main-thread task a confirm may hold. */
+const LONG_TASK_MS = 50;
 const FILTER_GROUP = 'Especialidade';
 const LIST = '[data-testid="medicList"]';
 
@@ -64,11 +70,20 @@ async function firstOption(page: Page): Promise<Locator> {
   return header.locator('xpath=following::input[@type="checkbox"][1]');
 }
 
-/** Ticks (or unticks) the first option of the filter group, and times the confirm until the list is shown. */
-async function toggleFilter(page: Page, panel: PanelPageObject, list: Locator, checked: boolean): Promise<number> {
+/** One confirm: click to the list shown, and the long tasks in between. */
+interface Confirmed {
+  readonly ms: number;
+  readonly longTasks: number[];
+}
+
+/** Ticks (or unticks) the first option of the filter group, and times the confirm, clicked at rest, until the list is shown. */
+async function toggleFilter(page: Page, panel: PanelPageObject, list: Locator, checked: boolean): Promise<Confirmed> {
   await panel.openFilters(list);
   await (await firstOption(page)).setChecked(checked);
-  return shownAfter(await timed(page, LIST, 'click', () => panel.confirmFilters()));
+  await waitForRest(page);
+  await clearLongTasks(page);
+  const ms = shownAfter(await timed(page, LIST, 'click', () => panel.confirmFilters()));
+  return { ms, longTasks: await longTasks(page) };
 }
 
 async function main(): Promise<void> {
@@ -85,6 +100,7 @@ async function main(): Promise<void> {
     await fullList();
     const loaded = performance.now() - loadStart;
     await page.evaluate(installFrameProbe);
+    await installLongTasks(page);
 
     const field = list.locator('input').first();
     const listedNow = async () => ((await list.getByTestId('listCount').textContent()) ?? '').split(' ')[0];
@@ -92,6 +108,7 @@ async function main(): Promise<void> {
 
     const on: number[] = [];
     const off: number[] = [];
+    const confirmTasks: number[] = [];
     let listedTicked = '';
     for (let round = 0; round <= ROUNDS; round++) {
       const ticked = await toggleFilter(page, panel, list, true);
@@ -99,9 +116,11 @@ async function main(): Promise<void> {
       const unticked = await toggleFilter(page, panel, list, false);
       await fullList();
       if (round === 0) continue;
-      on.push(ticked);
-      off.push(unticked);
+      on.push(ticked.ms);
+      off.push(unticked.ms);
+      confirmTasks.push(...ticked.longTasks, ...unticked.longTasks);
     }
+    const longestTask = Math.max(0, ...confirmTasks);
 
     await page.evaluate(installBaseline, { names, inputId: BASELINE_INPUT, countId: BASELINE_COUNT });
     const baseField = page.locator(`#${BASELINE_INPUT}`);
@@ -114,16 +133,18 @@ async function main(): Promise<void> {
     console.log(`  (the loader, the filtered list and its measured rows included), settled ${QUIET_MS} ms before the next key`);
     printKeys(WORD, app, baseline, TARGET_MS);
     if (mismatch >= 0) console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]}`);
-    console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm click to the list shown, ${ROUNDS} rounds:`);
+    console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm clicked at rest to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     const keys = keyFigures(app, baseline);
     const ticks = [...on, ...off];
+    console.log(`    against the plain field's one change (median ${keys.baseline.toFixed(1)} ms): ${(median(ticks) / keys.baseline).toFixed(2)}x; long tasks over the confirms: ${confirmTasks.length}, the longest ${longestTask.toFixed(0)} ms`);
     printTargets([
       { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
       { target: `key p95 under ${TARGET_P95_MS} ms`, measured: `${keys.p95.toFixed(1)} ms`, met: keys.p95 < TARGET_P95_MS },
       { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
       { target: `tick and untick medians under ${TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TARGET_MS },
       { target: `tick and untick p95 under ${TARGET_P95_MS} ms`, measured: `${percentile(ticks, 95).toFixed(1)} ms`, met: percentile(ticks, 95) < TARGET_P95_MS },
+      { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
     ]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
   });

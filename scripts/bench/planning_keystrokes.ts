@@ -3,7 +3,9 @@
 // (their visiting hours and plan rows, the points of sale and establishments): a name typed letter
 // by letter, and a weekday ticked and unticked in the filter panel, each timed inside the page from
 // the event (key down, click on confirm) to the end of the frame after the list's last change (see
-// frame_probe.ts). Each key waits for the list to settle before the next. The baseline, measured the
+// frame_probe.ts). Each key waits for the list to settle before the next; the confirm is clicked at
+// rest, once the filter drawer has finished entering, and the page's long tasks from the click to
+// the list shown are recorded. The baseline, measured the
 // same way in the same page, is a plain field that filters a plain array of the list's names and
 // writes the count; its rounds alternate with the app's, so that the machine's load weighs on both
 // alike, and the ratio is that of the medians over all keys of all rounds. Not a test: the figures
@@ -23,6 +25,8 @@ import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
 import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
+import { waitForRest } from './at_rest';
+import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
 import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
 
@@ -38,6 +42,10 @@ const ROUNDS = 8;
 /** Rounds of the weekday ticked and unticked. */
 const WEEKDAY_ROUNDS = 5;
 const TARGET_MS = 16;
+/** The weekday confirm's median, click to the list shown. */
+const WEEKDAY_TARGET_MS = 50;
+/** The longest main-thread task a confirm may hold. */
+const LONG_TASK_MS = 50;
 /** The keys' median may be at most this many times the plain field's. */
 const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
@@ -79,11 +87,20 @@ async function takeStages(page: Page): Promise<string[]> {
   });
 }
 
-/** Ticks (or unticks) the weekday in the filter panel, and times the confirm until the list is shown. */
-async function toggleWeekday(page: Page, planning: PlanningPageObject, ticked: boolean): Promise<number> {
+/** One confirm: click to the list shown, and the long tasks in between. */
+interface Confirmed {
+  readonly ms: number;
+  readonly longTasks: number[];
+}
+
+/** Ticks (or unticks) the weekday in the filter panel, and times the confirm, clicked at rest, until the list is shown. */
+async function toggleWeekday(page: Page, planning: PlanningPageObject, ticked: boolean): Promise<Confirmed> {
   await planning.openFilters();
   await planning.setWeekday(WEEKDAY, ticked);
-  return shownAfter(await timed(page, LIST, 'click', () => planning.confirmFilters()));
+  await waitForRest(page);
+  await clearLongTasks(page);
+  const ms = shownAfter(await timed(page, LIST, 'click', () => planning.confirmFilters()));
+  return { ms, longTasks: await longTasks(page) };
 }
 
 async function main(): Promise<void> {
@@ -97,6 +114,7 @@ async function main(): Promise<void> {
     const loaded = performance.now() - loadStart;
     const loadStages = await takeStages(page);
     await page.evaluate(installFrameProbe);
+    await installLongTasks(page);
 
     const listedNow = async () => String((await planning.count()) ?? '');
     await page.evaluate(installBaseline, { names, inputId: BASELINE_INPUT, countId: BASELINE_COUNT });
@@ -123,6 +141,7 @@ async function main(): Promise<void> {
 
     const on: number[] = [];
     const off: number[] = [];
+    const confirmTasks: number[] = [];
     let listedTicked = '';
     for (let round = 0; round <= WEEKDAY_ROUNDS; round++) {
       const ticked = await toggleWeekday(page, planning, true);
@@ -130,9 +149,11 @@ async function main(): Promise<void> {
       const unticked = await toggleWeekday(page, planning, false);
       await fullList();
       if (round === 0) continue;
-      on.push(ticked);
-      off.push(unticked);
+      on.push(ticked.ms);
+      off.push(unticked.ms);
+      confirmTasks.push(...ticked.longTasks, ...unticked.longTasks);
     }
+    const longestTask = Math.max(0, ...confirmTasks);
 
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
 
@@ -147,12 +168,15 @@ async function main(): Promise<void> {
     if (mismatch >= 0) {
       console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]} (the app also searches addresses and documents)`);
     }
-    console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm click to the list shown, ${WEEKDAY_ROUNDS} rounds:`);
+    console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm clicked at rest to the list shown, ${WEEKDAY_ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
+    console.log(`    long tasks over the confirms: ${confirmTasks.length}, the longest ${longestTask.toFixed(0)} ms`);
     const keys = keyFigures(app, baseline);
     printTargets([
       { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
       { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
+      { target: `weekday confirm median under ${WEEKDAY_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < WEEKDAY_TARGET_MS },
+      { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
     ]);
     if (errors.length > 0) console.log(`  the page raised ${errors.length} error(s), the first: ${errors[0]}`);
   });

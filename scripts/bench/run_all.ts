@@ -35,10 +35,11 @@ const BENCHMARKS: readonly (readonly [file: string, smoke: readonly string[]])[]
   ['agenda_assembly.ts', ['--profissionais', '2000']],
   ['halden_figuras.ts', ['--rows', '2000']],
   ['first_load.ts', ['--runs', '1']],
+  ['waited_steps.ts', ['--rounds', '1']],
 ];
 
 /** The benchmarks that drive a built app in a browser: the smoke run starts them first. */
-const SLOW = new Set(['panel_keystrokes.ts', 'planning_keystrokes.ts', 'cadastro_endereco_keystrokes.ts', 'sync_decode.ts', 'first_load.ts', 'db_batch_write.ts']);
+const SLOW = new Set(['panel_keystrokes.ts', 'planning_keystrokes.ts', 'cadastro_endereco_keystrokes.ts', 'sync_decode.ts', 'first_load.ts', 'db_batch_write.ts', 'waited_steps.ts']);
 
 const args = process.argv.slice(2);
 const smoke = args.includes('--smoke');

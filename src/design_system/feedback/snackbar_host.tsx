@@ -1,13 +1,15 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { bottomBarInset } from '../navigation/bottom_bar_inset';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger } from './snackbar_messenger';
 
 /** How far a finger must drag a snack bar (down or sideways) to swipe it away. */
 const SWIPE_DISTANCE = 60;
 
 /**
- * Draws the messenger's current snack bar at the bottom of the screen. The root application mounts
- * one; snackbars asked for while none is mounted wait for it.
+ * Draws the messenger's current snack bar at the bottom of the screen, above the app's bottom bar
+ * while one shows (a bar over it would take the taps meant for its entries). The root application
+ * mounts one; snackbars asked for while none is mounted wait for it.
  */
 export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { messenger?: KestrelSnackbarMessenger }) {
   const state = useSyncExternalStore(
@@ -45,7 +47,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') messenger.close(current.id, 'dismiss');
       }}
-      sx={{ '& > *': { width: '100%' }, left: 8, right: 8 }}
+      sx={{ '& > *': { width: '100%' }, left: 8, right: 8, bottom: { xs: `calc(8px + ${bottomBarInset})`, sm: `calc(24px + ${bottomBarInset})` } }}
     >
       <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
         {current.content}

@@ -10,6 +10,7 @@ import { KestrelTintedSvg } from '../icons/tinted_svg';
 import { KestrelColors } from '../theme/colors';
 import { useMaybeKestrelResponsive } from '../theme/responsive';
 import type { KestrelBottomBarUser } from './bottom_bar_user';
+import { useBottomBarInset } from './bottom_bar_inset';
 import { CustomerLogo } from './customer_logo';
 import { DotMenu } from './dot_menu';
 import { dotMenuEntries, type DotMenuEntry } from './dot_menu_entries';
@@ -64,6 +65,8 @@ export function KestrelBottomNavigationBar({ items, onSelectMenu, user, getServe
   const isTablet = useMaybeKestrelResponsive()?.isTablet === true;
   const [menuAnchor, setMenuAnchor] = useState<HTMLButtonElement | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
+  const [nav, setNav] = useState<HTMLElement | null>(null);
+  useBottomBarInset(keyboardVisible ? null : nav);
 
   if (keyboardVisible) return <Box sx={{ width: 1, height: 1 }} />;
 
@@ -77,7 +80,7 @@ export function KestrelBottomNavigationBar({ items, onSelectMenu, user, getServe
   };
 
   return (
-    <Box component="nav" sx={{ boxShadow: '0 0 4px rgba(0, 0, 0, 0.12)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+    <Box component="nav" ref={setNav} sx={{ boxShadow: '0 0 4px rgba(0, 0, 0, 0.12)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
       <Card sx={{ padding: '16px', borderRadius: '12px' }}>
         <Box sx={{ position: 'relative' }}>
           {isTablet && <TabletHeader getServerHost={getServerHost} />}

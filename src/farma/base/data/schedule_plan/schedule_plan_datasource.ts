@@ -2,17 +2,14 @@ import type { DbSession } from '@core/db/session';
 import type { AgendaReprEntity } from '@core/db/tables/agenda/agenda_repr';
 import type { EstabelecimentoDaAgenda } from '@core/db/daos/estabelecimento/estabelecimento_dao';
 import type { ProfissionalDaAgenda } from '@core/db/daos/profissional/profissional_dao';
-import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { VisitaAcompanhamento } from '@core/db/daos/visita/visitas_dao';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { token } from '@core/di/locator';
 import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
 import { SCHEDULE_COLUMNS, type Schedule } from '@farma/base/domain/entities/schedule';
-import { Pdv } from '@farma/contatos/pdv';
-import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { Visita, type VisitaPdv } from '@farma/modules/visita/comum/domain/entities/visita';
 import { representanteFromEntity, type Representante } from '../../domain/entities/representante';
-import type { ContatoDaAgenda, ISchedulePlanRepository } from '../../domain/schedule_plan/i_schedule_plan_repository';
+import type { ContatoDaAgenda, EstabelecimentoDoPlano, ISchedulePlanRepository, ProfissionalDoPlano } from '../../domain/schedule_plan/i_schedule_plan_repository';
 import { COLUNAS_COMPARTILHADAS, COLUNAS_DO_APARELHO, conciliarAgenda } from './agenda_conciliada';
 
 /** The repository's operations on one session of the local database; `transaction` binds them to a transaction. */
@@ -29,27 +26,31 @@ const orEmpty = (value: string | null | undefined): string => value ?? '';
 /** A flag of a visit, "N" when it is absent or empty. */
 const flag = (value: string | null | undefined): string => (value === null || value === undefined || value === '' ? 'N' : value);
 
-function profissionalFromEntity(row: ProfissionalEntity | ProfissionalDaAgenda): Profissional {
-  const p: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(row)) if (value !== null) p[key] = value;
-  return new Profissional(p as ProfissionalInit);
-}
-
-function pdvFromEntity(row: EstabelecimentoDaAgenda): Pdv {
-  return new Pdv({
-    estab_id: orEmpty(row.estab_id),
-    cia: row.cia ?? undefined,
-    equipe: row.equipe ?? undefined,
-    razaosocial: orEmpty(row.razaosocial),
-    cnpj: orEmpty(row.cnpj),
+// A full run holds one contact of each planned professional and establishment: plain records of
+// the columns an agenda entry takes, not the contact entities the screens build with every field.
+function profissionalDoPlano(row: ProfissionalDaAgenda): ProfissionalDoPlano {
+  return {
+    prof_id: row.prof_id ?? undefined,
+    nome: row.nome ?? undefined,
+    mere_freq: row.mere_freq ?? undefined,
     ident01: row.ident01 ?? undefined,
     ident02: row.ident02 ?? undefined,
     ident03: row.ident03 ?? undefined,
     ident04: row.ident04 ?? undefined,
     ident05: row.ident05 ?? undefined,
-    semana: row.semana ?? undefined,
-    is_cadastrado: row.is_cadastrado === null ? undefined : row.is_cadastrado !== 0,
-  });
+  };
+}
+
+function estabelecimentoDoPlano(row: EstabelecimentoDaAgenda): EstabelecimentoDoPlano {
+  return {
+    estab_id: orEmpty(row.estab_id),
+    razaosocial: orEmpty(row.razaosocial),
+    ident01: row.ident01 ?? undefined,
+    ident02: row.ident02 ?? undefined,
+    ident03: row.ident03 ?? undefined,
+    ident04: row.ident04 ?? undefined,
+    ident05: row.ident05 ?? undefined,
+  };
 }
 
 function planejamentoFromEntity(row: {
@@ -163,22 +164,22 @@ export class SchedulePlanDatasource implements ISchedulePlanDatasource {
     return (await this.session.calendarioDao.getCalendarioWithCycle(ciclo)).map(calendarioFromEntity);
   }
 
-  async getProfissional(profId: string): Promise<Profissional | undefined> {
+  async getProfissional(profId: string): Promise<ProfissionalDoPlano | undefined> {
     const row = await this.session.profissionalDao.getProfissional(profId);
-    return row === undefined ? undefined : profissionalFromEntity(row);
+    return row === undefined ? undefined : profissionalDoPlano(row);
   }
 
-  async getEstabelecimento(estabId: string): Promise<Pdv | undefined> {
+  async getEstabelecimento(estabId: string): Promise<EstabelecimentoDoPlano | undefined> {
     const row = await this.session.estabelecimentoDao.getEstabelecimento(estabId);
-    return row === undefined ? undefined : pdvFromEntity(row);
+    return row === undefined ? undefined : estabelecimentoDoPlano(row);
   }
 
-  async getProfissionaisPlanejados(): Promise<Profissional[]> {
-    return (await this.session.profissionalDao.getProfissionaisPlanejados()).map(profissionalFromEntity);
+  async getProfissionaisPlanejados(): Promise<ProfissionalDoPlano[]> {
+    return (await this.session.profissionalDao.getProfissionaisPlanejados()).map(profissionalDoPlano);
   }
 
-  async getEstabelecimentosPlanejados(): Promise<Pdv[]> {
-    return (await this.session.estabelecimentoDao.getEstabelecimentosPlanejados()).map(pdvFromEntity);
+  async getEstabelecimentosPlanejados(): Promise<EstabelecimentoDoPlano[]> {
+    return (await this.session.estabelecimentoDao.getEstabelecimentosPlanejados()).map(estabelecimentoDoPlano);
   }
 
   async getDiasNaoUteis(): Promise<ReadonlySet<string>> {

@@ -1,13 +1,11 @@
-import type { Pdv } from '@farma/contatos/pdv';
-import type { Profissional } from '@farma/contatos/profissional';
-import type { ISchedulePlanRepository } from './i_schedule_plan_repository';
+import type { EstabelecimentoDoPlano, ISchedulePlanRepository, ProfissionalDoPlano } from './i_schedule_plan_repository';
 
 // The contacts a run looks up, each read once: a full run loads the planned ones in two reads,
 // and any other (a visited contact without plan) is read when first asked for.
 
 export class ContatosDoPlano {
-  private readonly profissionais = new Map<string, Promise<Profissional | undefined>>();
-  private readonly estabelecimentos = new Map<string, Promise<Pdv | undefined>>();
+  private readonly profissionais = new Map<string, Promise<ProfissionalDoPlano | undefined>>();
+  private readonly estabelecimentos = new Map<string, Promise<EstabelecimentoDoPlano | undefined>>();
 
   constructor(private readonly repository: ISchedulePlanRepository) {}
 
@@ -17,7 +15,7 @@ export class ContatosDoPlano {
     for (const e of await this.repository.getEstabelecimentosPlanejados()) this.estabelecimentos.set(e.estab_id ?? '', Promise.resolve(e));
   }
 
-  profissional(profId: string): Promise<Profissional | undefined> {
+  profissional(profId: string): Promise<ProfissionalDoPlano | undefined> {
     let found = this.profissionais.get(profId);
     if (found === undefined) {
       found = this.repository.getProfissional(profId);
@@ -26,7 +24,7 @@ export class ContatosDoPlano {
     return found;
   }
 
-  estabelecimento(estabId: string): Promise<Pdv | undefined> {
+  estabelecimento(estabId: string): Promise<EstabelecimentoDoPlano | undefined> {
     let found = this.estabelecimentos.get(estabId);
     if (found === undefined) {
       found = this.repository.getEstabelecimento(estabId);

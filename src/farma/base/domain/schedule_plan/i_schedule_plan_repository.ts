@@ -13,6 +13,12 @@ export interface ContatoDaAgenda {
   readonly idfTpag: string;
 }
 
+type Idents = 'ident01' | 'ident02' | 'ident03' | 'ident04' | 'ident05';
+/** What an agenda entry takes of a professional: a full run holds one for every planned one. */
+export type ProfissionalDoPlano = Pick<Profissional, 'prof_id' | 'nome' | 'mere_freq' | Idents>;
+/** What an agenda entry takes of an establishment or point of sale. */
+export type EstabelecimentoDoPlano = Pick<Pdv, 'estab_id' | 'razaosocial' | Idents>;
+
 /** What the visit-plan generator reads and writes of the local database. */
 export interface ISchedulePlanRepository {
   /** Runs `work` in one transaction with a repository bound to it; a rejection rolls it back. */
@@ -22,13 +28,13 @@ export interface ISchedulePlanRepository {
   getAllPlanejamentoPadrao(): Promise<PlanejamentoPadrao[]>;
   /** The calendar weeks of the cycle, in table order. */
   getCalendarWithCycle(ciclo: number): Promise<Calendario[]>;
-  getProfissional(profId: string): Promise<Profissional | undefined>;
+  getProfissional(profId: string): Promise<ProfissionalDoPlano | undefined>;
   /** The establishment or point of sale, as a point of sale. */
-  getEstabelecimento(estabId: string): Promise<Pdv | undefined>;
+  getEstabelecimento(estabId: string): Promise<EstabelecimentoDoPlano | undefined>;
   /** The professionals that the standard plan names. */
-  getProfissionaisPlanejados(): Promise<Profissional[]>;
+  getProfissionaisPlanejados(): Promise<ProfissionalDoPlano[]>;
   /** The establishments and points of sale that the standard plan names, as points of sale. */
-  getEstabelecimentosPlanejados(): Promise<Pdv[]>;
+  getEstabelecimentosPlanejados(): Promise<EstabelecimentoDoPlano[]>;
   /** The non-working days ("yyyyMMdd") of every cycle. */
   getDiasNaoUteis(): Promise<ReadonlySet<string>>;
   /**
