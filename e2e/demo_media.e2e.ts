@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { TABLET, launchBrowser } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { TABLET } from './browser';
+import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { MediaComposerPageObject } from './pages/media_composer_page';
@@ -18,20 +17,11 @@ const SHOTS = 'test-results/demo-media';
 const PROFISSIONAL = 'Ana Ribeiro';
 const NOME = 'Demonstração';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser(SHOTS);
 
 describe('the demo’s media library', () => {
   it('lists its presentations as downloaded, and one plays from its first slide', { timeout: 180_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     try {
       const lib = new MediaLibraryPageObject(page);
       await lib.openFromTabBar();

@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
+import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { auditScreen, englishText, smallTargets } from './pages/english_audit';
 import { LoginPageObject } from './pages/login_page';
@@ -15,16 +15,7 @@ import { LoginPageObject } from './pages/login_page';
 
 const SHOTS = 'test-results/english-walk';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser(SHOTS);
 
 const audit = (page: Page, screen: string, size: string): Promise<string[]> => auditScreen(page, SHOTS, screen, size, 'en');
 
@@ -37,7 +28,7 @@ const button = (scope: Page | Locator, key: string): Locator => scope.getByRole(
 
 describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
   it('shows the login page in English with the product logo', async () => {
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'en-US' });
+    const context = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'en-US' });
     const page = await context.newPage();
     await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
     await page.goto(inject('appUrl'));
@@ -57,7 +48,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
   });
 
   it('opens the main screens in English without raw keys, Portuguese or unnamed controls', { timeout: 240_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     const faults: string[] = [];
     const phone = size === 'phone';
 
@@ -122,7 +113,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
   });
 
   it('opens the planning and its calendar in English', { timeout: 240_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     const faults: string[] = [];
     const phone = size === 'phone';
 
@@ -151,7 +142,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
   });
 
   it('opens the synchronisation screen in English', async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
     await page.getByTestId('sync-page').waitFor({ timeout: 30_000 });

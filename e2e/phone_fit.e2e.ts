@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, launchBrowser } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE } from './browser';
+import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
@@ -15,16 +15,7 @@ import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
 const SHOTS = 'test-results/phone-fit';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser(SHOTS);
 
 async function audit(page: Page, screen: string): Promise<string[]> {
   await page.screenshot({ path: `${SHOTS}/${screen}.png`, animations: 'disabled' });
@@ -33,7 +24,7 @@ async function audit(page: Page, screen: string): Promise<string[]> {
 
 describe('the main screens at phone size', () => {
   it('the login page fits, shows its pictures and takes a thumb', async () => {
-    const context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const context = await suite.browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const page = await context.newPage();
     await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true'));
     await page.goto(inject('appUrl'));
@@ -53,7 +44,7 @@ describe('the main screens at phone size', () => {
   });
 
   it("the login page's settings, support, about and more-options buttons stand on one line", async () => {
-    const context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const context = await suite.browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const page = await context.newPage();
     await page.goto(inject('appUrl'));
     await new LoginPageObject(page).waitReady();
@@ -68,7 +59,7 @@ describe('the main screens at phone size', () => {
   });
 
   it('the home, menu, pre-visit and visit steps fit and take a thumb', { timeout: 300_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: PHONE });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
     const faults: string[] = [];
 
     await page.getByTestId('welcome-card').waitFor();
@@ -114,7 +105,7 @@ describe('the main screens at phone size', () => {
   });
 
   it('the panel, planning, media and sync screens fit and take a thumb', { timeout: 300_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: PHONE });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
     const faults: string[] = [];
 
     const panel = new PanelPageObject(page);

@@ -1,7 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
+import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { auditScreen, spanishText } from './pages/english_audit';
 
@@ -13,16 +13,7 @@ import { auditScreen, spanishText } from './pages/english_audit';
 
 const SHOTS = 'test-results/spanish-walk';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser(SHOTS);
 
 const audit = (page: Page, screen: string, size: string): Promise<string[]> => auditScreen(page, SHOTS, screen, size, 'es');
 
@@ -30,7 +21,7 @@ const button = (scope: Page | Locator, key: string): Locator => scope.getByRole(
 
 describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
   it('opens the main screens in Spanish only', { timeout: 240_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'es-AR' });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
     const faults: string[] = [];
     const phone = size === 'phone';
 
@@ -75,7 +66,7 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
   });
 
   it('opens the synchronisation screen in Spanish, its counters and table names too', async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, locale: 'es-AR' });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
     const sync = page.getByTestId('sync-page');

@@ -1,0 +1,25 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchBrowser } from './browser';
+
+/**
+ * For the calling test file: one browser launched before its tests and closed after them, and the
+ * screenshots folder `shots` made. Read it as `suite.browser` inside a test.
+ */
+export function useBrowser(shots: string): { readonly browser: Browser } {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    mkdirSync(shots, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    get browser(): Browser {
+      if (browser === undefined) throw new Error('the browser runs only while the file’s tests do');
+      return browser;
+    },
+  };
+}
