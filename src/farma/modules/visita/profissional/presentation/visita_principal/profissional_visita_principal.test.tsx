@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -393,5 +393,42 @@ describe('the visit wizard page', () => {
     fireEvent.click(screen.getByTestId('header-stepper').querySelector('button')!);
     await waitFor(() => expect(screen.getByTestId('visita-apresentacoes-drawer')).toBeTruthy());
     expect(recebidos.apresentacoes.profId).toBe('P1');
+  });
+
+  const SAIR = { titulo: 'profissional.visita_profissional.sair_sem_salvar_titulo', sair: 'profissional.visita_profissional.sair', ficar: 'profissional.visita_profissional.ficar' };
+  const dialogo = () => screen.queryByRole('dialog');
+
+  it.each<[string, (visita: Visita) => void]>([
+    ['nothing entered', () => {}],
+    ['an objective typed, then erased', (visita) => {
+      const antes = visita.visi_objetivo;
+      visita.visi_objetivo = 'Levar material';
+      visita.visi_objetivo = antes;
+    }],
+  ])('the close leaves a visit with %s at once', (_caso, entrar) => {
+    const { navegacao, visita } = abrir({ amostras: true });
+    act(() => entrar(visita));
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+
+  it.each<[string, (visita: Visita) => void]>([
+    ['an objective typed', (visita) => (visita.visi_objetivo = 'Levar material')],
+    ['a sample quantity changed', (visita) => (visita.amostras![0].quantidade = 3)],
+  ])('with %s, the close asks: staying keeps the visit, leaving closes it', (_caso, entrar) => {
+    const { navegacao, visita } = abrir({ amostras: true });
+    act(() => entrar(visita));
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    clicar(SAIR.ficar);
+    expect(dialogo()).toBeNull();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profissional-visita-principal')).toBeTruthy();
+    clicar('fechar');
+    clicar(SAIR.sair);
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
   });
 });

@@ -29,6 +29,7 @@ import { callbacksVisita, type ModoVisita } from './callbacks_visita';
 import { reagirAoEstado } from './listener_visita';
 import { COMPONENTES_VISITA, paginaDoPasso, type ComponentesVisita, type ControleDosPassos } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
+import { perguntarSeSaiDaVisita, retratoDaVisita } from './sair_da_visita';
 import { indiceDoPasso, paginasVisita, type PaginaVisita } from './paginas_visita';
 import { stepsDados, type ProfissionalVisitaPrincipalArgs, type VisitaPrincipalNavegacao } from './visita_principal_args';
 
@@ -179,6 +180,8 @@ function Assistente(props: AssistenteProps) {
   }).current;
   const ultimos = useRef({ theme, isPhone });
   ultimos.current = { theme, isPhone };
+  // The visit as it was when opened (once its first page has drawn), which the close compares with.
+  const aberta = useRef<string | undefined>(undefined);
 
   const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
@@ -279,11 +282,17 @@ function Assistente(props: AssistenteProps) {
       navegacao.fechar();
       if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
     };
+    // The close leaves at once a visit as it was opened, and asks first when something was entered.
+    const fecharPeloX = () => {
+      const atual = controle.state.visita;
+      if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();
+      else perguntarSeSaiDaVisita(() => navegacao.fechar());
+    };
     const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => {
       w.mediaTrackingAssessment.push(...novas);
       w.isfromVA = true;
     };
-    return { callbacks, moverPara, ouvir, voltarDoSistema, avaliacoes };
+    return { callbacks, moverPara, ouvir, voltarDoSistema, fecharPeloX, avaliacoes };
   });
 
   useEffect(() => {
@@ -299,6 +308,10 @@ function Assistente(props: AssistenteProps) {
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasDoRegistro(visita);
   w.paginas = paginas;
+
+  useEffect(() => {
+    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+  });
 
   // Back from a change made from the summary: the normal wizard returns to its last page.
   useEffect(() => {
@@ -338,7 +351,7 @@ function Assistente(props: AssistenteProps) {
       onWillPop={acoes.voltarDoSistema}
       body={
         <Box data-testid="profissional-visita-principal" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ml: isPhone ? 0 : '8px' }}>
-          <Cabecalho title={titulo} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={() => navegacao.fechar()} />
+          <Cabecalho title={titulo} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={acoes.fecharPeloX} />
           <HeaderStepper
             passo={passo}
             exibePasso
