@@ -4,10 +4,9 @@ import { Alerts } from '@ds/feedback/alerts';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
-import type { Visita } from '@farma/modules/visita/comum';
 
 /** The visit's values as one text: two visits with the same values give the same text. */
-export function retratoDaVisita(visita: Visita): string {
+export function retratoDaVisita(visita: object): string {
   return JSON.stringify(visita);
 }
 

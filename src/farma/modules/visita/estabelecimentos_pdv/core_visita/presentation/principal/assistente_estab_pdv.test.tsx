@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, skip } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kestrelRootLayer } from '@ds/feedback/root_layer';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
@@ -117,6 +119,9 @@ beforeEach(() => {
   for (const k of Object.keys(recebidos)) delete recebidos[k as TipoPagina];
 });
 afterEach(() => {
+  act(() => {
+    while (kestrelRootLayer.popRoute());
+  });
   cleanup();
   act(() => kestrelSnackbarMessenger.clearSnackBars());
 });
@@ -173,6 +178,7 @@ function abrirPdv(v: Visita | undefined, { phone = false, steps, modo = CheckinO
           </div>
         )}
       />
+      <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
   if (v !== undefined) controle.emitir({ visita: v });
@@ -297,6 +303,45 @@ describe('the point-of-sale wizard', () => {
     expect(screen.getByTestId('visita-estab-pdv-aguarde').textContent).toContain('A visita não foi lida.');
     clicar('general.fechar');
     expect(falha.navegacao.fechar).toHaveBeenCalled();
+  });
+});
+
+describe('the close of the point-of-sale wizard', () => {
+  const SAIR = { titulo: 'profissional.visita_profissional.sair_sem_salvar_titulo', sair: 'profissional.visita_profissional.sair', ficar: 'profissional.visita_profissional.ficar' };
+  const dialogo = () => screen.queryByRole('dialog');
+
+  it.each<[string, (v: Visita) => void]>([
+    ['nothing entered', () => {}],
+    ['a comment typed, then erased', (v) => {
+      const antes = v.visi_observ;
+      v.visi_observ = 'Bem recebido';
+      v.visi_observ = antes;
+    }],
+  ])('leaves a visit with %s at once', (_caso, entrar) => {
+    const v = visita();
+    const { navegacao } = abrirPdv(v);
+    act(() => entrar(v));
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+
+  it('with a comment typed asks: staying keeps the visit, leaving closes it', () => {
+    const v = visita();
+    const { navegacao } = abrirPdv(v);
+    act(() => {
+      v.visi_observ = 'Bem recebido';
+    });
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: SAIR.ficar }));
+    expect(dialogo()).toBeNull();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pagina-registro')).toBeTruthy();
+    clicar('fechar');
+    fireEvent.click(screen.getByRole('button', { name: SAIR.sair }));
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
   });
 });
 
