@@ -47,7 +47,8 @@ export {
 } from './domain/use_cases/regras/regras_registro';
 export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
 export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
-export { perguntarSeSaiDaVisita, retratoDaVisita } from './presentation/visita_principal/sair_da_visita';
+export { perguntarSeSaiDaVisita } from './presentation/visita_principal/sair_da_visita';
+export { retratoDaVisita } from './presentation/visita_principal/retrato_da_visita';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';
 export { AmostraSelecaoPage } from './presentation/amostra/amostra_selecao_page';

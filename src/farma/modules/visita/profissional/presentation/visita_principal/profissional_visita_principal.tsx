@@ -29,7 +29,8 @@ import { callbacksVisita, type ModoVisita } from './callbacks_visita';
 import { reagirAoEstado } from './listener_visita';
 import { COMPONENTES_VISITA, paginaDoPasso, type ComponentesVisita, type ControleDosPassos } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
-import { perguntarSeSaiDaVisita, retratoDaVisita } from './sair_da_visita';
+import { retratoDaVisita } from './retrato_da_visita';
+import { perguntarSeSaiDaVisita } from './sair_da_visita';
 import { indiceDoPasso, paginasVisita, type PaginaVisita } from './paginas_visita';
 import { stepsDados, type ProfissionalVisitaPrincipalArgs, type VisitaPrincipalNavegacao } from './visita_principal_args';
 

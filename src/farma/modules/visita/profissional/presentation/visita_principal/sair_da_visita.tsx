@@ -5,11 +5,6 @@ import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
-/** The visit's values as one text: two visits with the same values give the same text. */
-export function retratoDaVisita(visita: object): string {
-  return JSON.stringify(visita);
-}
-
 function AcoesSair({ onSair }: { readonly onSair: () => void }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>

@@ -16,7 +16,10 @@ import { VisitaEstabelecimentoPrincipal } from '../../../estabelecimento/present
 import { VisitaPdvPrincipal } from '../../../pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
+import { locator } from '@core/di/locator';
+import { User, UserToken } from '@core/entity/user';
 import { ENSexo } from '@core/enums/en_sexo';
+import { Profissional } from '@farma/contatos/profissional';
 import { Funcionario } from '@farma/contatos/funcionario';
 import type {
   ApresentacoesEstabPdvProps,
@@ -374,6 +377,33 @@ describe('the establishment wizard', () => {
     await waitFor(() => expect(controle.resumo).toEqual(['Load', 'Validar registroVisita', 'Validar resumoVisita', 'Salvar']));
     controle.emitir({ status: 'SAVE' });
     expect(navegacao.voltarAte.mock.calls).toEqual(voltarAte);
+  });
+
+  it('opens a visit listing the professionals met, each carrying the signed-in user, and closes it at once', () => {
+    locator.registerSingleton(UserToken, new User({ nome: 'Ana' }));
+    const v = visita();
+    v.profissionais = [new Profissional({ prof_id: 'P1', nome: 'João Pereira' })];
+    locator.reset();
+    largura(1280);
+    const controle = new ControleDouble();
+    const navegacao = { fechar: vi.fn(), voltarAte: vi.fn() };
+    render(
+      <KestrelThemeProvider>
+        <VisitaEstabelecimentoPrincipal
+          estabelecimento={new Estabelecimento('ES1', { nomefantasia: 'Clínica' })}
+          Cabecalho={Cabecalho}
+          navegacao={navegacao}
+          criarControle={() => controle}
+          componentes={componentes}
+        />
+        <KestrelRootLayerHost />
+      </KestrelThemeProvider>,
+    );
+    controle.emitir({ visita: v });
+    expect(screen.getByTestId('pagina-registro')).toBeTruthy();
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 
