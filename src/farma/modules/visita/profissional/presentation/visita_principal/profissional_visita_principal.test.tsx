@@ -11,7 +11,7 @@ import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import {
   LoadVisita,
@@ -411,6 +411,27 @@ describe('the visit wizard page', () => {
     clicar('fechar');
     expect(navegacao.fechar).toHaveBeenCalledOnce();
     expect(dialogo()).toBeNull();
+  });
+
+  it('the close leaves a draft at once when its last stored write holds every entry, and asks for an entry typed after it', () => {
+    const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
+    act(() => {
+      visita.visi_objetivo = 'Levar material';
+      visita.amostras![0].quantidade = 3;
+    });
+    const gravado = Visita.clone(visita);
+    gravado.visi_guid = 'G-GRAVADO';
+    controle.emitir({ draftSaved: true, rascunhoGravado: gravado });
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+
+    act(() => {
+      visita.visi_observ = 'Atendeu bem';
+    });
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
   });
 
   it.each<[string, (visita: Visita) => void]>([

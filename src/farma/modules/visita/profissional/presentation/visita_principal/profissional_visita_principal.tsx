@@ -181,7 +181,8 @@ function Assistente(props: AssistenteProps) {
   }).current;
   const ultimos = useRef({ theme, isPhone });
   ultimos.current = { theme, isPhone };
-  // The visit as it was when opened (once its first page has drawn), which the close compares with.
+  // What the close compares the visit with: the visit as it was when opened (once its first page
+  // has drawn), then, for a draft, what its last stored write holds.
   const aberta = useRef<string | undefined>(undefined);
 
   const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
@@ -259,7 +260,12 @@ function Assistente(props: AssistenteProps) {
         }),
       );
     };
-    const ouvir = (novo: VisitaProfissionalState) =>
+    let gravado: Visita | undefined;
+    const ouvir = (novo: VisitaProfissionalState) => {
+      if (novo.rascunhoGravado !== undefined && novo.rascunhoGravado !== gravado) {
+        gravado = novo.rascunhoGravado;
+        aberta.current = retratoDaVisita(gravado);
+      }
       reagirAoEstado(novo, {
         traduzir: t,
         log,
@@ -279,11 +285,13 @@ function Assistente(props: AssistenteProps) {
         isfromVAArgumento: props.isfromVA ?? false,
         navegacao,
       });
+    };
     const voltarDoSistema = () => {
       navegacao.fechar();
       if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
     };
-    // The close leaves at once a visit as it was opened, and asks first when something was entered.
+    // The close leaves at once a visit holding nothing more than it was opened with or its draft
+    // stored, and asks first when something was entered since.
     const fecharPeloX = () => {
       const atual = controle.state.visita;
       if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();

@@ -9,8 +9,7 @@ import { retratoDaVisita } from './retrato_da_visita';
 function visita(): Visita {
   const v = new Visita('P1', 0, 'S', { visi_idvise: 'S', num_visita: 2, visi_guid: 'G-PROVISORIO' });
   v.visi_objetivo = 'Levar material';
-  v.amostras = [new Amostra({ lote: 'L1', quantidade: 0 })];
-  v.tipoVisita = [];
+  v.amostras = [new Amostra({ cod_amostra: 'A1', lote: 'L1', nota_fiscal: 'N1', quantidade: 0 })];
   return v;
 }
 

@@ -4,7 +4,7 @@ const observavel = (valor: object): boolean => typeof (valor as { subscribe?: un
 
 /**
  * The visit's values as one text: two visits with the same values give the same text. Left out:
- * the visit's guid (storing a draft swaps it, and that is no entry), functions, observed values
+ * the visit's guid (storing a draft swaps it, and that is no entry), empty lists, functions, observed values
  * (the signed-in user that a professional carries announces its changes through one, which refers
  * back to the user) and an object met again inside itself, so a record that refers to itself is
  * read once rather than without end.
@@ -25,7 +25,8 @@ export function retratoDaVisita(visita: object): string {
       for (const [chave, item] of Object.entries(valor).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))) {
         if (caminho.length === 1 && IGNORADAS.has(chave)) continue;
         const texto = ler(item);
-        if (texto !== undefined) lido[chave] = texto;
+        // An empty list reads as none: a copy may give a list where the visit had none.
+        if (texto !== undefined && !(Array.isArray(texto) && texto.length === 0)) lido[chave] = texto;
       }
       return lido;
     } finally {

@@ -106,6 +106,23 @@ describe('draft events', () => {
     expect(c.erros).toHaveLength(1);
   });
 
+  it('hold the values of the last write stored: a refused or failed one leaves them, the next stored one takes its own', async () => {
+    const c = await comRascunho();
+    c.viva.visi_observ = 'a';
+    await c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    c.viva.visi_observ = 'b';
+    expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('a');
+    expect(c.bloc.state.rascunhoGravado).not.toBe(c.viva);
+    for (const falha of [() => recusa('general.gps_timeout_message'), () => new Error('SQLITE_IOERR')]) {
+      c.doVisita.atualizarRascunho = falha;
+      await c.bloc.add(new UpdateDraft(c.viva));
+      expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('a');
+    }
+    c.doVisita.atualizarRascunho = () => undefined;
+    await c.bloc.add(new UpdateDraft(c.viva));
+    expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('b');
+  });
+
   it('a delete leaves the state as it was', async () => {
     const c = await comRascunho();
     expect(await c.passo(new DeleteDraft(c.viva))).toEqual([]);
