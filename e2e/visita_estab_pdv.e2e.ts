@@ -318,4 +318,21 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(novas[0]).toMatchObject({ estab_id: ESTAB, visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
     expect(stored.funcionarios).toEqual([]);
   });
+
+  it('closes at once an establishment visit continued from the contact-type choice with nothing entered', { timeout: 180_000 }, async () => {
+    const { page, visita, errors } = await signedIn(viewport);
+    await visita.openFor('estabelecimento', ESTAB);
+    const escolha = visita.tipoContato();
+    await escolha.waitFor({ timeout: 30_000 });
+    await expect.poll(() => visita.pessoas()).toEqual([...PESSOAS]);
+    await visita.continuar(escolha);
+    const wizard = visita.wizard('estabelecimento');
+    await wizard.waitFor({ timeout: 30_000 });
+    await visita.waitStep('estabelecimento', 1, 2);
+    await page.waitForTimeout(1_000);
+    await wizard.getByTestId('header-detail-card-close').click();
+    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });

@@ -47,6 +47,11 @@ class ControleDouble implements VisitaPrincipalControle {
     return Promise.resolve();
   }
   close() {}
+  /** The draft writes the test holds under way. */
+  pendentes: Promise<void> | undefined;
+  rascunhosPendentes() {
+    return this.pendentes;
+  }
   emitir(fields: Partial<VisitaProfissionalStateFields>) {
     act(() => this.subject.next(this.state.copyWith(fields)));
   }
@@ -432,6 +437,29 @@ describe('the visit wizard page', () => {
     clicar('fechar');
     expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
     expect(navegacao.fechar).toHaveBeenCalledOnce();
+  });
+
+  it('the close waits for a draft write under way, then leaves at once when it stored every entry', async () => {
+    const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
+    let terminar = () => {};
+    const escrita = new Promise<void>((resolve) => (terminar = resolve));
+    controle.pendentes = escrita;
+    act(() => {
+      visita.visi_objetivo = 'Levar material';
+    });
+    clicar('fechar');
+    clicar('fechar');
+    await act(async () => Promise.resolve());
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    expect(dialogo()).toBeNull();
+    controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(visita) });
+    controle.pendentes = undefined;
+    await act(async () => {
+      terminar();
+      await escrita;
+    });
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
   });
 
   it.each<[string, (visita: Visita) => void]>([

@@ -38,6 +38,8 @@ import { stepsDados, type ProfissionalVisitaPrincipalArgs, type VisitaPrincipalN
 export interface VisitaPrincipalControle extends ControleDosPassos {
   readonly stream: Observable<VisitaProfissionalState>;
   close(): void;
+  /** The end of the draft writes sent so far; undefined when none is under way. */
+  rascunhosPendentes?(): Promise<void> | undefined;
 }
 
 /** The title band of the wizard (the home area's detail header fits as it is). */
@@ -291,11 +293,26 @@ function Assistente(props: AssistenteProps) {
       if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
     };
     // The close leaves at once a visit holding nothing more than it was opened with or its draft
-    // stored, and asks first when something was entered since.
-    const fecharPeloX = () => {
+    // stored, and asks first when something was entered since. A draft write still under way is
+    // waited for: what it stores is no longer at risk.
+    const decidirFechar = () => {
       const atual = controle.state.visita;
       if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();
       else perguntarSeSaiDaVisita(() => navegacao.fechar());
+    };
+    let aguardandoRascunho = false;
+    const fecharPeloX = () => {
+      const pendentes = controle.rascunhosPendentes?.();
+      if (pendentes === undefined) {
+        decidirFechar();
+        return;
+      }
+      if (aguardandoRascunho) return;
+      aguardandoRascunho = true;
+      void pendentes.then(() => {
+        aguardandoRascunho = false;
+        if (w.montado) decidirFechar();
+      });
     };
     const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => {
       w.mediaTrackingAssessment.push(...novas);

@@ -104,6 +104,8 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
 
   /** The end of the last draft write sent. */
   private ultimoRascunho: Promise<void> = Promise.resolve();
+  /** The draft writes sent and not yet ended. */
+  private rascunhosEmCurso = 0;
   /** For each save, the end of the draft writes sent before it. */
   private readonly rascunhosAntes = new WeakMap<SalvarVisita, Promise<void>>();
   /** Provisional guid of a draft's first storage → the guid the storage gave the draft. */
@@ -132,8 +134,17 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   override add(event: VisitaProfissionalEvent): Promise<void> {
     if (event instanceof SalvarVisita) this.rascunhosAntes.set(event, this.ultimoRascunho);
     const done = super.add(event);
-    if (event instanceof VisitaDraftEvent) this.ultimoRascunho = done;
+    if (event instanceof VisitaDraftEvent) {
+      this.ultimoRascunho = done;
+      this.rascunhosEmCurso++;
+      void done.finally(() => this.rascunhosEmCurso--);
+    }
     return done;
+  }
+
+  /** The end of the draft writes sent so far, stored or not; undefined when none is under way. */
+  rascunhosPendentes(): Promise<void> | undefined {
+    return this.rascunhosEmCurso === 0 ? undefined : this.ultimoRascunho;
   }
 
   private async _loadVisita(event: LoadVisita, emit: Emitter<VisitaProfissionalState>): Promise<void> {

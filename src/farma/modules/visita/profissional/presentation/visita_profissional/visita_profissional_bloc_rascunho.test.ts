@@ -123,6 +123,26 @@ describe('draft events', () => {
     expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('b');
   });
 
+  it('are reported under way from when they are sent until the last of them has ended, stored or not', async () => {
+    const c = await comRascunho();
+    expect(c.bloc.rascunhosPendentes()).toBeUndefined();
+    const lenta = adiado<ResultadoVisita>();
+    c.doVisita.salvar = () => lenta.promise;
+    c.doVisita.atualizarRascunho = () => recusa('general.gps_timeout_message');
+    void c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    void c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    const pendentes = c.bloc.rascunhosPendentes();
+    expect(pendentes).toBeDefined();
+    let terminou = false;
+    void pendentes!.then(() => (terminou = true));
+    await Promise.resolve();
+    expect(terminou).toBe(false);
+    lenta.resolve(right(true));
+    await pendentes;
+    expect(c.doVisita.de('updateDraft')).toHaveLength(1);
+    expect(c.bloc.rascunhosPendentes()).toBeUndefined();
+  });
+
   it('a delete leaves the state as it was', async () => {
     const c = await comRascunho();
     expect(await c.passo(new DeleteDraft(c.viva))).toEqual([]);
