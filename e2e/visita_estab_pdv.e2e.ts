@@ -172,6 +172,34 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([[LOTE, 1]]);
   });
 
+  it('closes a point-of-sale visit as opened at once, and asks before leaving one with an entry', { timeout: 180_000 }, async () => {
+    const { page, visita, errors } = await signedIn(viewport);
+    const wizard = visita.wizard('pdv');
+    const fechar = () => wizard.getByTestId('header-detail-card-close').click();
+    const dialogo = page.getByRole('dialog');
+    await visita.openFor('pdv', PDV);
+    await visita.waitStep('pdv', 1, 4);
+    await page.waitForTimeout(1_000);
+    await fechar();
+    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await dialogo.count()).toBe(0);
+
+    await visita.openFor('pdv', PDV);
+    await visita.waitStep('pdv', 1, 4);
+    await visita.continuar(wizard);
+    await visita.waitStep('pdv', 2, 4);
+    await visita.checkbox(wizard, FUNCIONARIOS[1]).check();
+    await fechar();
+    await dialogo.getByText('Sair da visita?').waitFor({ timeout: 15_000 });
+    await dialogo.getByRole('button', { name: 'Ficar', exact: true }).click();
+    await dialogo.waitFor({ state: 'detached' });
+    expect(await visita.checkbox(wizard, FUNCIONARIOS[1]).isChecked()).toBe(true);
+    await fechar();
+    await dialogo.getByRole('button', { name: 'Sair', exact: true }).click();
+    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
   it('with the check-in in use, asks for the check-out before registering, and a closed check-out stores nothing', { timeout: 180_000 }, async () => {
     const { context, page, visita, errors } = await signedIn(viewport);
     await visita.setCheckInOut('J');
@@ -289,5 +317,22 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(novas).toHaveLength(1);
     expect(novas[0]).toMatchObject({ estab_id: ESTAB, visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_observ: COMENTARIO });
     expect(stored.funcionarios).toEqual([]);
+  });
+
+  it('closes at once an establishment visit continued from the contact-type choice with nothing entered', { timeout: 180_000 }, async () => {
+    const { page, visita, errors } = await signedIn(viewport);
+    await visita.openFor('estabelecimento', ESTAB);
+    const escolha = visita.tipoContato();
+    await escolha.waitFor({ timeout: 30_000 });
+    await expect.poll(() => visita.pessoas()).toEqual([...PESSOAS]);
+    await visita.continuar(escolha);
+    const wizard = visita.wizard('estabelecimento');
+    await wizard.waitFor({ timeout: 30_000 });
+    await visita.waitStep('estabelecimento', 1, 2);
+    await page.waitForTimeout(1_000);
+    await wizard.getByTestId('header-detail-card-close').click();
+    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(errors).toEqual([]);
   });
 });

@@ -244,6 +244,30 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     expect(errors).toEqual([]);
   });
 
+  it('closes a visit as opened at once, and asks before leaving one with an entry', { timeout: 180_000 }, async () => {
+    const { page, visita, errors } = await signedInAndSynced(viewport, 'ativo');
+    const fechar = () => visita.root().getByTestId('header-detail-card-close').click();
+    const dialogo = page.getByRole('dialog');
+    await visita.openFor(PROFISSIONAL);
+    await visita.waitStep(1);
+    await page.waitForTimeout(1_000);
+    await fechar();
+    await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await dialogo.count()).toBe(0);
+
+    await visita.openFor(PROFISSIONAL);
+    await registroEfetivo(visita);
+    await fechar();
+    await dialogo.getByText('Sair da visita?').waitFor({ timeout: 15_000 });
+    await dialogo.getByRole('button', { name: 'Ficar', exact: true }).click();
+    await dialogo.waitFor({ state: 'detached' });
+    expect(await visita.text()).toContain('Visita em consultório');
+    await fechar();
+    await dialogo.getByRole('button', { name: 'Sair', exact: true }).click();
+    await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+    expect(errors).toEqual([]);
+  });
+
   it('registers a visit not made with its reason, and the next sync uploads it', { timeout: 180_000 }, async () => {
     const { sync, visita, errors } = await signedInAndSynced(viewport, 'ativo');
     await visita.openFor(PROFISSIONAL);

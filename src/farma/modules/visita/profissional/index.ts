@@ -45,7 +45,10 @@ export {
   tipoVisitaConhecido,
   ultimaVisitaImpede,
 } from './domain/use_cases/regras/regras_registro';
-export { chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
+export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
+export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
+export { perguntarSeSaiDaVisita } from './presentation/visita_principal/sair_da_visita';
+export { retratoDaVisita } from './presentation/visita_principal/retrato_da_visita';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';
 export { AmostraSelecaoPage } from './presentation/amostra/amostra_selecao_page';

@@ -100,12 +100,16 @@ const item = (value?: string) => ({ colorScheme: DashboardColors.visitas, value,
 const tileWidths = () => tiles().map((t) => getComputedStyle(t.parentElement as Element).width);
 
 describe('the shortcut grid', () => {
+  // Two tiles share a line by half the grid's own width less half the gap, not by the screen's, so
+  // they fill the line whatever room the page leaves the grid.
+  const HALF = 'calc(50% - 8px)';
   it.each([
-    ['three tiles: two halves, the third across the line', 3, ['160px', '160px', '100%']],
-    ['four tiles: two lines of two', 4, ['160px', '160px', '160px', '160px']],
-    ['one tile: the whole line', 1, ['100%']],
-  ])('on a 360 phone, %s', (_name, count, widths) => {
-    renderCard(<ShortcutsWidget items={Array.from({ length: count }, () => item('1'))} onTap={() => {}} />, PHONE);
+    ['three tiles: two halves, the third across the line', 3, undefined, [HALF, HALF, '100%']],
+    ['four tiles: two lines of two', 4, undefined, [HALF, HALF, HALF, HALF]],
+    ['four tiles 8 apart: halves less half of that gap', 4, 8, Array.from({ length: 4 }, () => 'calc(50% - 4px)')],
+    ['one tile: the whole line', 1, undefined, ['100%']],
+  ])('on a 360 phone, %s', (_name, count, spacing, widths) => {
+    renderCard(<ShortcutsWidget items={Array.from({ length: count }, () => item('1'))} onTap={() => {}} spacing={spacing} />, PHONE);
     expect(tileWidths()).toEqual(widths);
     expect(tiles().map((t) => getComputedStyle(t.parentElement as Element).height)).toEqual(widths.map(() => '180px'));
   });

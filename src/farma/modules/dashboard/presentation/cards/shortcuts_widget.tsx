@@ -15,18 +15,19 @@ const DEFAULT_SPACING = 16;
 const TABLET_GAP = 16;
 
 /**
- * The width of tile `index` of `count` on the phone grid: half the screen less 20, except that
- * the last of an odd number takes its line's full width.
+ * The width of tile `index` of `count` on the phone grid: half of the grid's own width less half
+ * the gap, so two tiles share a line evenly whatever room the page leaves it (a scroll bar, its
+ * padding); the last of an odd number takes its line's full width.
  */
-export function phoneTileWidth(index: number, count: number, screenWidth: number): number | '100%' {
-  return count % 2 === 1 && index === count - 1 ? '100%' : screenWidth / 2 - 20;
+export function phoneTileWidth(index: number, count: number, spacing: number): string {
+  return count % 2 === 1 && index === count - 1 ? '100%' : `calc(50% - ${spacing / 2}px)`;
 }
 
-function ShortcutsPhone({ items, onTap, spacing = DEFAULT_SPACING, screenWidth }: ShortcutsWidgetProps & { readonly screenWidth: number }) {
+function ShortcutsPhone({ items, onTap, spacing = DEFAULT_SPACING }: ShortcutsWidgetProps) {
   return (
     <Box data-testid="shortcuts-phone" sx={{ display: 'flex', flexWrap: 'wrap', gap: `${spacing}px` }}>
       {items.map((item, index) => (
-        <Box key={index} sx={{ width: phoneTileWidth(index, items.length, screenWidth), height: SHORTCUT_TILE_HEIGHT, flexShrink: 0 }}>
+        <Box key={index} sx={{ width: phoneTileWidth(index, items.length, spacing), height: SHORTCUT_TILE_HEIGHT, flexShrink: 0 }}>
           <ShortcutTile item={item} onTap={() => onTap(index)} testId={`shortcut-tile-${index}`} />
         </Box>
       ))}
@@ -48,6 +49,6 @@ function ShortcutsTablet({ items, onTap }: ShortcutsWidgetProps) {
 
 /** Equal tiles tappable by index: a two-column grid on phones, one row on wider screens. */
 export function ShortcutsWidget(props: ShortcutsWidgetProps) {
-  const { width, isPhone } = useScreenClass();
-  return isPhone ? <ShortcutsPhone {...props} screenWidth={width} /> : <ShortcutsTablet {...props} />;
+  const { isPhone } = useScreenClass();
+  return isPhone ? <ShortcutsPhone {...props} /> : <ShortcutsTablet {...props} />;
 }

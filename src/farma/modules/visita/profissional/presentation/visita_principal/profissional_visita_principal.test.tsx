@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,7 +11,7 @@ import { setTranslator } from '@ds/i18n';
 import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional } from '@farma/contatos/profissional';
-import type { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
 import { VisitaProfissionalSteps } from '../../domain/entities/visita_profissional_steps';
 import {
   LoadVisita,
@@ -47,6 +47,11 @@ class ControleDouble implements VisitaPrincipalControle {
     return Promise.resolve();
   }
   close() {}
+  /** The draft writes the test holds under way. */
+  pendentes: Promise<void> | undefined;
+  rascunhosPendentes() {
+    return this.pendentes;
+  }
   emitir(fields: Partial<VisitaProfissionalStateFields>) {
     act(() => this.subject.next(this.state.copyWith(fields)));
   }
@@ -393,5 +398,86 @@ describe('the visit wizard page', () => {
     fireEvent.click(screen.getByTestId('header-stepper').querySelector('button')!);
     await waitFor(() => expect(screen.getByTestId('visita-apresentacoes-drawer')).toBeTruthy());
     expect(recebidos.apresentacoes.profId).toBe('P1');
+  });
+
+  const SAIR = { titulo: 'profissional.visita_profissional.sair_sem_salvar_titulo', sair: 'profissional.visita_profissional.sair', ficar: 'profissional.visita_profissional.ficar' };
+  const dialogo = () => screen.queryByRole('dialog');
+
+  it.each<[string, (visita: Visita) => void]>([
+    ['nothing entered', () => {}],
+    ['an objective typed, then erased', (visita) => {
+      const antes = visita.visi_objetivo;
+      visita.visi_objetivo = 'Levar material';
+      visita.visi_objetivo = antes;
+    }],
+  ])('the close leaves a visit with %s at once', (_caso, entrar) => {
+    const { navegacao, visita } = abrir({ amostras: true });
+    act(() => entrar(visita));
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+
+  it('the close leaves a draft at once when its last stored write holds every entry, and asks for an entry typed after it', () => {
+    const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
+    act(() => {
+      visita.visi_objetivo = 'Levar material';
+      visita.amostras![0].quantidade = 3;
+    });
+    const gravado = Visita.clone(visita);
+    gravado.visi_guid = 'G-GRAVADO';
+    controle.emitir({ draftSaved: true, rascunhoGravado: gravado });
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+
+    act(() => {
+      visita.visi_observ = 'Atendeu bem';
+    });
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+  });
+
+  it('the close waits for a draft write under way, then leaves at once when it stored every entry', async () => {
+    const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
+    let terminar = () => {};
+    const escrita = new Promise<void>((resolve) => (terminar = resolve));
+    controle.pendentes = escrita;
+    act(() => {
+      visita.visi_objetivo = 'Levar material';
+    });
+    clicar('fechar');
+    clicar('fechar');
+    await act(async () => Promise.resolve());
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    expect(dialogo()).toBeNull();
+    controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(visita) });
+    controle.pendentes = undefined;
+    await act(async () => {
+      terminar();
+      await escrita;
+    });
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+
+  it.each<[string, (visita: Visita) => void]>([
+    ['an objective typed', (visita) => (visita.visi_objetivo = 'Levar material')],
+    ['a sample quantity changed', (visita) => (visita.amostras![0].quantidade = 3)],
+  ])('with %s, the close asks: staying keeps the visit, leaving closes it', (_caso, entrar) => {
+    const { navegacao, visita } = abrir({ amostras: true });
+    act(() => entrar(visita));
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    clicar(SAIR.ficar);
+    expect(dialogo()).toBeNull();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('profissional-visita-principal')).toBeTruthy();
+    clicar('fechar');
+    clicar(SAIR.sair);
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
   });
 });

@@ -29,6 +29,8 @@ import { callbacksVisita, type ModoVisita } from './callbacks_visita';
 import { reagirAoEstado } from './listener_visita';
 import { COMPONENTES_VISITA, paginaDoPasso, type ComponentesVisita, type ControleDosPassos } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
+import { retratoDaVisita } from './retrato_da_visita';
+import { perguntarSeSaiDaVisita } from './sair_da_visita';
 import { indiceDoPasso, paginasVisita, type PaginaVisita } from './paginas_visita';
 import { stepsDados, type ProfissionalVisitaPrincipalArgs, type VisitaPrincipalNavegacao } from './visita_principal_args';
 
@@ -36,6 +38,8 @@ import { stepsDados, type ProfissionalVisitaPrincipalArgs, type VisitaPrincipalN
 export interface VisitaPrincipalControle extends ControleDosPassos {
   readonly stream: Observable<VisitaProfissionalState>;
   close(): void;
+  /** The end of the draft writes sent so far; undefined when none is under way. */
+  rascunhosPendentes?(): Promise<void> | undefined;
 }
 
 /** The title band of the wizard (the home area's detail header fits as it is). */
@@ -179,6 +183,9 @@ function Assistente(props: AssistenteProps) {
   }).current;
   const ultimos = useRef({ theme, isPhone });
   ultimos.current = { theme, isPhone };
+  // What the close compares the visit with: the visit as it was when opened (once its first page
+  // has drawn), then, for a draft, what its last stored write holds.
+  const aberta = useRef<string | undefined>(undefined);
 
   const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
@@ -255,7 +262,12 @@ function Assistente(props: AssistenteProps) {
         }),
       );
     };
-    const ouvir = (novo: VisitaProfissionalState) =>
+    let gravado: Visita | undefined;
+    const ouvir = (novo: VisitaProfissionalState) => {
+      if (novo.rascunhoGravado !== undefined && novo.rascunhoGravado !== gravado) {
+        gravado = novo.rascunhoGravado;
+        aberta.current = retratoDaVisita(gravado);
+      }
       reagirAoEstado(novo, {
         traduzir: t,
         log,
@@ -275,15 +287,38 @@ function Assistente(props: AssistenteProps) {
         isfromVAArgumento: props.isfromVA ?? false,
         navegacao,
       });
+    };
     const voltarDoSistema = () => {
       navegacao.fechar();
       if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
+    };
+    // The close leaves at once a visit holding nothing more than it was opened with or its draft
+    // stored, and asks first when something was entered since. A draft write still under way is
+    // waited for: what it stores is no longer at risk.
+    const decidirFechar = () => {
+      const atual = controle.state.visita;
+      if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();
+      else perguntarSeSaiDaVisita(() => navegacao.fechar());
+    };
+    let aguardandoRascunho = false;
+    const fecharPeloX = () => {
+      const pendentes = controle.rascunhosPendentes?.();
+      if (pendentes === undefined) {
+        decidirFechar();
+        return;
+      }
+      if (aguardandoRascunho) return;
+      aguardandoRascunho = true;
+      void pendentes.then(() => {
+        aguardandoRascunho = false;
+        if (w.montado) decidirFechar();
+      });
     };
     const avaliacoes = (novas: readonly MediaTrackingAssessment[]) => {
       w.mediaTrackingAssessment.push(...novas);
       w.isfromVA = true;
     };
-    return { callbacks, moverPara, ouvir, voltarDoSistema, avaliacoes };
+    return { callbacks, moverPara, ouvir, voltarDoSistema, fecharPeloX, avaliacoes };
   });
 
   useEffect(() => {
@@ -299,6 +334,10 @@ function Assistente(props: AssistenteProps) {
   const visita = state.visita;
   const paginas = visita === undefined ? [] : paginasDoRegistro(visita);
   w.paginas = paginas;
+
+  useEffect(() => {
+    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+  });
 
   // Back from a change made from the summary: the normal wizard returns to its last page.
   useEffect(() => {
@@ -338,7 +377,7 @@ function Assistente(props: AssistenteProps) {
       onWillPop={acoes.voltarDoSistema}
       body={
         <Box data-testid="profissional-visita-principal" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ml: isPhone ? 0 : '8px' }}>
-          <Cabecalho title={titulo} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={() => navegacao.fechar()} />
+          <Cabecalho title={titulo} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={acoes.fecharPeloX} />
           <HeaderStepper
             passo={passo}
             exibePasso

@@ -104,6 +104,8 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
 
   /** The end of the last draft write sent. */
   private ultimoRascunho: Promise<void> = Promise.resolve();
+  /** The draft writes sent and not yet ended. */
+  private rascunhosEmCurso = 0;
   /** For each save, the end of the draft writes sent before it. */
   private readonly rascunhosAntes = new WeakMap<SalvarVisita, Promise<void>>();
   /** Provisional guid of a draft's first storage → the guid the storage gave the draft. */
@@ -132,8 +134,17 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
   override add(event: VisitaProfissionalEvent): Promise<void> {
     if (event instanceof SalvarVisita) this.rascunhosAntes.set(event, this.ultimoRascunho);
     const done = super.add(event);
-    if (event instanceof VisitaDraftEvent) this.ultimoRascunho = done;
+    if (event instanceof VisitaDraftEvent) {
+      this.ultimoRascunho = done;
+      this.rascunhosEmCurso++;
+      void done.finally(() => this.rascunhosEmCurso--);
+    }
     return done;
+  }
+
+  /** The end of the draft writes sent so far, stored or not; undefined when none is under way. */
+  rascunhosPendentes(): Promise<void> | undefined {
+    return this.rascunhosEmCurso === 0 ? undefined : this.ultimoRascunho;
   }
 
   private async _loadVisita(event: LoadVisita, emit: Emitter<VisitaProfissionalState>): Promise<void> {
@@ -331,7 +342,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     log(`Update Draft: ${snapshot.visi_guid ?? ''}`);
     const primeira = (event instanceof UpdateDraft && event.primeiraGravacao) || this.provisoriosPendentes.has(guid);
     const resultado = primeira ? await this.primeiraGravacao(snapshot, event.visita, guid) : await this.doVisita.updateDraft(snapshot);
-    this.concluirRascunho(resultado, event.visita, emit);
+    this.concluirRascunho(resultado, event.visita, snapshot, emit);
   }
 
   /**
@@ -351,7 +362,7 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
       throw error;
     }
     if (resultado.isLeft()) this.voltarData(event);
-    this.concluirRascunho(resultado, viva, emit);
+    this.concluirRascunho(resultado, viva, snapshot, emit);
   }
 
   /** Stores a stored draft again under its new date; once stored, the draft's earlier guids give way to the new one. */
@@ -370,15 +381,18 @@ export class VisitaProfissionalBloc extends Bloc<VisitaProfissionalEvent, Visita
     viva.descDataVisita = event.anterior.descDataVisita;
   }
 
-  /** The outcome of a draft write: stored, or `ERROR_DRAFT` with what was refused, then `NONE`. */
-  private concluirRascunho(resultado: ResultadoVisita, viva: Visita, emit: Emitter<VisitaProfissionalState>): void {
+  /**
+   * The outcome of a draft write: stored, with the copy written as what the draft now holds, or
+   * `ERROR_DRAFT` with what was refused, then `NONE`.
+   */
+  private concluirRascunho(resultado: ResultadoVisita, viva: Visita, gravado: Visita, emit: Emitter<VisitaProfissionalState>): void {
     if (resultado.isLeft()) {
       const errorMsg = comDetalhe(this.translate(VISITA_PROFISSIONAL_MSG.erroSalvarRascunho), resultado.value, this.translate);
       emit(this.state.copyWith({ status: ERROR_DRAFT, errorMsg, visita: viva }));
       emit(this.state.copyWith({ status: NONE }));
       return;
     }
-    emit(this.state.copyWith({ visita: viva, draftSaved: true }));
+    emit(this.state.copyWith({ visita: viva, draftSaved: true, rascunhoGravado: gravado }));
   }
 
   /** Stores a draft never stored; once stored, its provisional guid gives way to the stored one. */

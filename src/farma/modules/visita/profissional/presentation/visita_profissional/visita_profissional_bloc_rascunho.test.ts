@@ -106,6 +106,43 @@ describe('draft events', () => {
     expect(c.erros).toHaveLength(1);
   });
 
+  it('hold the values of the last write stored: a refused or failed one leaves them, the next stored one takes its own', async () => {
+    const c = await comRascunho();
+    c.viva.visi_observ = 'a';
+    await c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    c.viva.visi_observ = 'b';
+    expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('a');
+    expect(c.bloc.state.rascunhoGravado).not.toBe(c.viva);
+    for (const falha of [() => recusa('general.gps_timeout_message'), () => new Error('SQLITE_IOERR')]) {
+      c.doVisita.atualizarRascunho = falha;
+      await c.bloc.add(new UpdateDraft(c.viva));
+      expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('a');
+    }
+    c.doVisita.atualizarRascunho = () => undefined;
+    await c.bloc.add(new UpdateDraft(c.viva));
+    expect(c.bloc.state.rascunhoGravado?.visi_observ).toBe('b');
+  });
+
+  it('are reported under way from when they are sent until the last of them has ended, stored or not', async () => {
+    const c = await comRascunho();
+    expect(c.bloc.rascunhosPendentes()).toBeUndefined();
+    const lenta = adiado<ResultadoVisita>();
+    c.doVisita.salvar = () => lenta.promise;
+    c.doVisita.atualizarRascunho = () => recusa('general.gps_timeout_message');
+    void c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    void c.bloc.add(new UpdateDraft(c.viva, novoGuid));
+    const pendentes = c.bloc.rascunhosPendentes();
+    expect(pendentes).toBeDefined();
+    let terminou = false;
+    void pendentes!.then(() => (terminou = true));
+    await Promise.resolve();
+    expect(terminou).toBe(false);
+    lenta.resolve(right(true));
+    await pendentes;
+    expect(c.doVisita.de('updateDraft')).toHaveLength(1);
+    expect(c.bloc.rascunhosPendentes()).toBeUndefined();
+  });
+
   it('a delete leaves the state as it was', async () => {
     const c = await comRascunho();
     expect(await c.passo(new DeleteDraft(c.viva))).toEqual([]);

@@ -14,6 +14,8 @@ export interface VisitaProfissionalStateFields {
   readonly diasNaoPermitidos?: readonly Date[];
   /** The draft's last write committed. */
   readonly draftSaved: boolean;
+  /** The values the last committed draft write stored (the copy it wrote); absent before one. */
+  readonly rascunhoGravado?: Visita;
 }
 
 const mesmasDatas = (a: readonly Date[] | undefined, b: readonly Date[] | undefined): boolean => {
@@ -24,8 +26,8 @@ const mesmasDatas = (a: readonly Date[] | undefined, b: readonly Date[] | undefi
 
 /**
  * The visit wizard's state. Equal states hold the same visit object (the record is mutable and
- * shared, so it is compared by identity) and the same status, message, refused days and draft
- * flag; the last-visit date is left out of the comparison.
+ * shared, so it is compared by identity) and the same status, message, refused days, draft
+ * flag and stored draft copy (by identity too); the last-visit date is left out of the comparison.
  */
 export class VisitaProfissionalState implements VisitaProfissionalStateFields {
   readonly lastVisitDate?: Date;
@@ -34,6 +36,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
   readonly errorMsg?: string;
   readonly diasNaoPermitidos?: readonly Date[];
   readonly draftSaved: boolean;
+  readonly rascunhoGravado?: Visita;
 
   constructor(fields: VisitaProfissionalStateFields) {
     this.lastVisitDate = fields.lastVisitDate;
@@ -42,6 +45,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
     this.errorMsg = fields.errorMsg;
     this.diasNaoPermitidos = fields.diasNaoPermitidos;
     this.draftSaved = fields.draftSaved;
+    this.rascunhoGravado = fields.rascunhoGravado;
     Object.freeze(this);
   }
 
@@ -58,6 +62,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
       errorMsg: changes.errorMsg ?? this.errorMsg,
       diasNaoPermitidos: changes.diasNaoPermitidos ?? this.diasNaoPermitidos,
       draftSaved: changes.draftSaved ?? this.draftSaved,
+      rascunhoGravado: changes.rascunhoGravado ?? this.rascunhoGravado,
     });
   }
 
@@ -68,6 +73,7 @@ export class VisitaProfissionalState implements VisitaProfissionalStateFields {
       other.status === this.status &&
       other.errorMsg === this.errorMsg &&
       other.draftSaved === this.draftSaved &&
+      other.rascunhoGravado === this.rascunhoGravado &&
       mesmasDatas(other.diasNaoPermitidos, this.diasNaoPermitidos)
     );
   }

@@ -1,5 +1,5 @@
 import type { IUserLocation } from '@core/services/geolocation/user_location';
-import { chaveRecusaResumo } from '@farma/modules/visita/profissional';
+import { chaveRecusaResumo, type ResumoAValidar } from '@farma/modules/visita/profissional';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { recusaEstabPdv, type RecusaEstabPdv } from './regra_estab_pdv';
 
@@ -9,7 +9,13 @@ import { recusaEstabPdv, type RecusaEstabPdv } from './regra_estab_pdv';
  * Both location questions are asked on every check.
  */
 export async function validarResumoEstabPdv(userLocation: IUserLocation, visita: Visita): Promise<RecusaEstabPdv> {
-  const chave = await chaveRecusaResumo(userLocation, {
+  const chave = await chaveRecusaResumo(userLocation, resumoEstabPdvAValidar(visita));
+  return chave === undefined ? undefined : recusaEstabPdv(chave);
+}
+
+/** What the summary's rules read of an establishment or point-of-sale visit. */
+export function resumoEstabPdvAValidar(visita: Visita): ResumoAValidar {
+  return {
     gpsBloqueio: visita.paramGpsBloqueio,
     efetiva: visita.isVisitaEfetiva(),
     objetivoObrig: visita.paramObjetivoObrig,
@@ -18,6 +24,5 @@ export async function validarResumoEstabPdv(userLocation: IUserLocation, visita:
     comentarioObrig: visita.paramComentarioObrig,
     comentarioQtdMin: visita.paramComentarioQtdeMin,
     comentario: visita.visi_observ,
-  });
-  return chave === undefined ? undefined : recusaEstabPdv(chave);
+  };
 }

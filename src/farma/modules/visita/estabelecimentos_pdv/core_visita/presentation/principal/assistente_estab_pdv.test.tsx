@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { BehaviorSubject, skip } from 'rxjs';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { kestrelRootLayer } from '@ds/feedback/root_layer';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { setTranslator } from '@ds/i18n';
@@ -14,7 +16,10 @@ import { VisitaEstabelecimentoPrincipal } from '../../../estabelecimento/present
 import { VisitaPdvPrincipal } from '../../../pdv/presentation/visita_pdv_principal/visita_pdv_principal';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
+import { locator } from '@core/di/locator';
+import { User, UserToken } from '@core/entity/user';
 import { ENSexo } from '@core/enums/en_sexo';
+import { Profissional } from '@farma/contatos/profissional';
 import { Funcionario } from '@farma/contatos/funcionario';
 import type {
   ApresentacoesEstabPdvProps,
@@ -117,6 +122,9 @@ beforeEach(() => {
   for (const k of Object.keys(recebidos)) delete recebidos[k as TipoPagina];
 });
 afterEach(() => {
+  act(() => {
+    while (kestrelRootLayer.popRoute());
+  });
   cleanup();
   act(() => kestrelSnackbarMessenger.clearSnackBars());
 });
@@ -173,6 +181,7 @@ function abrirPdv(v: Visita | undefined, { phone = false, steps, modo = CheckinO
           </div>
         )}
       />
+      <KestrelRootLayerHost />
     </KestrelThemeProvider>,
   );
   if (v !== undefined) controle.emitir({ visita: v });
@@ -300,6 +309,45 @@ describe('the point-of-sale wizard', () => {
   });
 });
 
+describe('the close of the point-of-sale wizard', () => {
+  const SAIR = { titulo: 'profissional.visita_profissional.sair_sem_salvar_titulo', sair: 'profissional.visita_profissional.sair', ficar: 'profissional.visita_profissional.ficar' };
+  const dialogo = () => screen.queryByRole('dialog');
+
+  it.each<[string, (v: Visita) => void]>([
+    ['nothing entered', () => {}],
+    ['a comment typed, then erased', (v) => {
+      const antes = v.visi_observ;
+      v.visi_observ = 'Bem recebido';
+      v.visi_observ = antes;
+    }],
+  ])('leaves a visit with %s at once', (_caso, entrar) => {
+    const v = visita();
+    const { navegacao } = abrirPdv(v);
+    act(() => entrar(v));
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+
+  it('with a comment typed asks: staying keeps the visit, leaving closes it', () => {
+    const v = visita();
+    const { navegacao } = abrirPdv(v);
+    act(() => {
+      v.visi_observ = 'Bem recebido';
+    });
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: SAIR.ficar }));
+    expect(dialogo()).toBeNull();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pagina-registro')).toBeTruthy();
+    clicar('fechar');
+    fireEvent.click(screen.getByRole('button', { name: SAIR.sair }));
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+});
+
 describe('the establishment wizard', () => {
   it.each([
     { phone: true, voltarAte: [['/previsita_estabelecimento']] },
@@ -329,6 +377,33 @@ describe('the establishment wizard', () => {
     await waitFor(() => expect(controle.resumo).toEqual(['Load', 'Validar registroVisita', 'Validar resumoVisita', 'Salvar']));
     controle.emitir({ status: 'SAVE' });
     expect(navegacao.voltarAte.mock.calls).toEqual(voltarAte);
+  });
+
+  it('opens a visit listing the professionals met, each carrying the signed-in user, and closes it at once', () => {
+    locator.registerSingleton(UserToken, new User({ nome: 'Ana' }));
+    const v = visita();
+    v.profissionais = [new Profissional({ prof_id: 'P1', nome: 'João Pereira' })];
+    locator.reset();
+    largura(1280);
+    const controle = new ControleDouble();
+    const navegacao = { fechar: vi.fn(), voltarAte: vi.fn() };
+    render(
+      <KestrelThemeProvider>
+        <VisitaEstabelecimentoPrincipal
+          estabelecimento={new Estabelecimento('ES1', { nomefantasia: 'Clínica' })}
+          Cabecalho={Cabecalho}
+          navegacao={navegacao}
+          criarControle={() => controle}
+          componentes={componentes}
+        />
+        <KestrelRootLayerHost />
+      </KestrelThemeProvider>,
+    );
+    controle.emitir({ visita: v });
+    expect(screen.getByTestId('pagina-registro')).toBeTruthy();
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
 

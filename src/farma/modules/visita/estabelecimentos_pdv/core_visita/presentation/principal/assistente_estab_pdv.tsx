@@ -14,7 +14,7 @@ import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { PaginaView } from '@farma/modules/visita/profissional';
+import { PaginaView, perguntarSeSaiDaVisita, retratoDaVisita } from '@farma/modules/visita/profissional';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
@@ -59,6 +59,8 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   const [novoFuncionario, setNovoFuncionario] = useState(false);
   const ultimos = useRef({ theme, isPhone, props });
   ultimos.current = { theme, isPhone, props };
+  // The visit as it was when opened (once its first page has drawn), which the close compares with.
+  const aberta = useRef<string | undefined>(undefined);
 
   const w = useRef<Trabalho>({
     posicao: 0,
@@ -195,6 +197,15 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   useEffect(() => {
     if (vazio) navegacao.fechar();
   }, [vazio, navegacao]);
+  useEffect(() => {
+    if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
+  });
+  // The close leaves at once a visit as it was opened, and asks first when something was entered.
+  const fecharPeloX = () => {
+    const atual = controle.state.visita;
+    if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();
+    else perguntarSeSaiDaVisita(() => navegacao.fechar());
+  };
 
   if (visita === undefined || vazio) {
     return (
@@ -232,7 +243,7 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
       onWillPop={() => navegacao.fechar()}
       body={
         <Box data-testid={`visita-${fluxo}-principal`} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ml: isPhone ? 0 : '8px' }}>
-          <Cabecalho title={atual === undefined ? '' : t(atual.titulo)} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={() => navegacao.fechar()} />
+          <Cabecalho title={atual === undefined ? '' : t(atual.titulo)} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={fecharPeloX} />
           <HeaderStepper
             passo={passo}
             exibePasso

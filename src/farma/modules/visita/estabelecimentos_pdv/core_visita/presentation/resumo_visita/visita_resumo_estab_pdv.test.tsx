@@ -78,7 +78,8 @@ function showStep(visita: Visita, { copia = 'pdv', exibeAmostras = true, fromSte
 }
 
 const titulos = () => screen.getAllByRole('heading').map((h) => h.textContent);
-const card = (key: string) => screen.getByRole('group', { name: key });
+// A mandatory field's title ends in a "*".
+const card = (key: string) => screen.getByRole('group', { name: new RegExp(`^${key.replaceAll('.', '\\.')} ?\\*?$`) });
 const valor = (key: string) => within(card(key)).queryByTestId('card-resumo-valor')?.textContent;
 const badgeAmostras = () => screen.queryByTestId('resumo-amostras-total');
 const chipPesquisa = () => screen.queryByTestId('resumo-chip')?.textContent;
@@ -224,5 +225,37 @@ describe('the establishment and point-of-sale summary', () => {
     rerender(false);
     fireEvent.click(registrar());
     expect(onRegistrar).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { caso: 'an empty objective', valores: { visi_objetivo: '' }, recusado: K.objetivo, chave: 'visita.msg.informe_objetivo' },
+    { caso: 'a short objective', valores: { visi_objetivo: 'Curto' }, recusado: K.objetivo, chave: 'visita.msg.objetivo_qtde_min' },
+    { caso: 'an empty comment', valores: { visi_objetivo: 'Apresentar o produto', visi_observ: '' }, recusado: K.comentario, chave: 'visita.msg.informe_comentario' },
+    { caso: 'a short comment', valores: { visi_objetivo: 'Apresentar o produto', visi_observ: 'Curto' }, recusado: K.comentario, chave: 'visita.msg.comentario_qtde_min' },
+  ])('registering with $caso marks that field, shown as mandatory, until it is typed in', ({ valores, recusado, chave }) => {
+    for (const copia of ['pdv', 'estabelecimento'] as const) {
+      const { onRegistrar } = showStep(novaVisita(valores), { copia });
+      expect(screen.getByRole('group', { name: `${recusado}*` })).toBeTruthy();
+      expect(campo(recusado).getAttribute('aria-invalid')).toBe('false');
+      fireEvent.click(registrar());
+      expect(onRegistrar).toHaveBeenCalledTimes(1);
+      expect(campo(recusado).getAttribute('aria-invalid')).toBe('true');
+      expect(within(card(recusado)).getByText(chave)).toBeTruthy();
+      act(() => fireEvent.change(campo(recusado), { target: { value: 'Apresentar o novo produto' } }));
+      expect(campo(recusado).getAttribute('aria-invalid')).toBe('false');
+      cleanup();
+    }
+  });
+
+  it.each([
+    ['not asked for', { paramObjetivoObrig: false, paramComentarioObrig: false }],
+    ['of a visit not effective', { visi_idvise: 'N' }],
+  ])('a field %s is neither marked mandatory nor refused', (_caso, extra) => {
+    showStep(novaVisita({ visi_objetivo: '', visi_observ: '', ...extra }));
+    fireEvent.click(registrar());
+    for (const key of [K.objetivo, K.comentario]) {
+      expect(screen.getByRole('group', { name: key })).toBeTruthy();
+      expect(campo(key).getAttribute('aria-invalid')).toBe('false');
+    }
   });
 });

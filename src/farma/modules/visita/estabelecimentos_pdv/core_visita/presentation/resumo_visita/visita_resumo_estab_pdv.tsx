@@ -1,16 +1,26 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import { useWindowSize } from '@ds/theme/window_size';
-import { CardAmostrasDeixadas, ChipResumo, DivisorResumo, acompanhantes, pesquisaRespondida } from '@farma/modules/visita/profissional';
+import {
+  CardAmostrasDeixadas,
+  ChipResumo,
+  DivisorResumo,
+  acompanhantes,
+  campoRecusadoResumo,
+  pesquisaRespondida,
+  type CampoRecusadoResumo,
+} from '@farma/modules/visita/profissional';
 import { CardResumoInputPdv } from '../../../pdv/presentation/widget/card_resumo_input_pdv/card_resumo_input_pdv';
 import { CardResumoVisitaPdv } from '../../../pdv/presentation/widget/card_resumo_pdv_visita/card_resumo_visita_pdv';
 import type { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps, type VisitaPdvStep } from '../../domain/entities/visita_pdv_steps';
+import { resumoEstabPdvAValidar } from '../../domain/regras/regras_resumo_estab_pdv';
 import { DividerColumnScreen, DividerRowScreen } from './divisores_resumo';
 import { blocosResumo, funcionariosAtendidos, getTotal, type OpcoesResumoEstabPdv, type VarianteResumo } from './resumo_estab_pdv_itens';
 
@@ -42,6 +52,20 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
   const { width } = useWindowSize();
   const blocos = blocosResumo(visita, variante, props);
   const codigos = acompanhantes(visita);
+  const efetiva = visita.isVisitaEfetiva();
+  // The text field the last press of "register" was refused for, marked until it is typed in.
+  const [recusado, setRecusado] = useState<CampoRecusadoResumo>();
+  const erroDe = (campo: CampoRecusadoResumo['campo']) => (recusado?.campo === campo ? t(recusado.chave) : undefined);
+  const digitado = (campo: CampoRecusadoResumo['campo'], texto: string) => {
+    if (campo === 'objetivo') visita.visi_objetivo = texto;
+    else visita.visi_observ = texto;
+    if (recusado?.campo === campo) setRecusado(undefined);
+    onChanged?.();
+  };
+  const registrar = () => {
+    setRecusado(campoRecusadoResumo(resumoEstabPdvAValidar(visita)));
+    onRegistrar();
+  };
 
   const registro = (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -74,10 +98,9 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
       titulo={t('pdv.visita_pdv.objetivo_proxima_visita')}
       text={visita.visi_objetivo}
       readOnly={visita.paramObjetivoBloqueado}
-      onChanged={(texto) => {
-        visita.visi_objetivo = texto;
-        onChanged?.();
-      }}
+      obrigatorio={efetiva && visita.paramObjetivoObrig}
+      erro={erroDe('objetivo')}
+      onChanged={(texto) => digitado('objetivo', texto)}
     />
   );
   const comentario = (
@@ -85,10 +108,9 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
       titulo={t('pdv.visita_pdv.adicionar_comentário')}
       text={visita.visi_observ}
       readOnly={visita.paramComentarioBloqueado}
-      onChanged={(texto) => {
-        visita.visi_observ = texto;
-        onChanged?.();
-      }}
+      obrigatorio={efetiva && visita.paramComentarioObrig}
+      erro={erroDe('comentario')}
+      onChanged={(texto) => digitado('comentario', texto)}
     />
   );
 
@@ -114,7 +136,7 @@ export function VisitaResumoEstabPdv({ variante, ...props }: VisitaResumoEstabPd
       {isPhone ? <DividerColumnScreen first={objetivo} second={comentario} /> : <DividerRowScreen first={objetivo} second={comentario} />}
       <DivisorResumo />
       <Box sx={{ height: 54 }} />
-      <KestrelButtons.primary label={t('profissional.visita_resumo.registrar_visita')} onPressed={saving ? undefined : onRegistrar} />
+      <KestrelButtons.primary label={t('profissional.visita_resumo.registrar_visita')} onPressed={saving ? undefined : registrar} />
     </Box>
   );
 }

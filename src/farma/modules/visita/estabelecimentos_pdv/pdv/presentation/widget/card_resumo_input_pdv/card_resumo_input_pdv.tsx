@@ -13,15 +13,27 @@ export interface CardResumoInputPdvProps {
   /** The text cannot be changed and the title is greyed. */
   readonly readOnly: boolean;
   readonly text?: string;
+  /** Marked mandatory (the visit cannot be registered without it). */
+  readonly obrigatorio?: boolean;
+  /** The refusal the field is marked with. */
+  readonly erro?: string;
 }
 
-/** A free text of the visit summary (objective, comment): its title over a text box of up to five lines. */
-export function CardResumoInputPdv({ titulo, onChanged, readOnly, text }: CardResumoInputPdvProps) {
+/**
+ * A free text of the visit summary (objective, comment): its title over a text box of up to five
+ * lines, the title starred when mandatory and the box marked when refused.
+ */
+export function CardResumoInputPdv({ titulo, onChanged, readOnly, text, obrigatorio = false, erro }: CardResumoInputPdvProps) {
   const tituloId = useId();
   return (
     <Box role="group" aria-labelledby={tituloId} sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
       <Typography id={tituloId} data-readonly={readOnly} sx={kestrelText(16, 600, readOnly ? KestrelColors.disabled : KestrelColors.textDark)}>
         {titulo}
+        {obrigatorio && (
+          <Box component="span" sx={{ color: 'primary.main' }}>
+            {' *'}
+          </Box>
+        )}
       </Typography>
       <KestrelTextField
         type={KestrelTextFieldType.PLACEHOLDER}
@@ -33,7 +45,8 @@ export function CardResumoInputPdv({ titulo, onChanged, readOnly, text }: CardRe
         inputAction="done"
         suggestion
         limitLength={-1}
-        isObrigatorio={false}
+        isObrigatorio={obrigatorio}
+        errorText={erro}
       />
     </Box>
   );
