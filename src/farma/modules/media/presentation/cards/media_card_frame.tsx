@@ -54,7 +54,8 @@ export function TileTexts({ description, lines, menu }: { readonly description: 
         >
           {description}
         </Box>
-        {menu}
+        {/* Two pixels off the tile's clipped edges, so the menu's widened tap area stays whole inside it. */}
+        {menu !== undefined && <Box sx={{ flexShrink: 0, mt: '2px', mr: '2px' }}>{menu}</Box>}
       </Box>
       {lines.map((line, i) =>
         line === undefined ? null : (
