@@ -17,6 +17,8 @@ export const PRODUTO_DESVIO = { codigo: 'M0001', mostrado: 'Dorzero 500 Mg 20 Co
 export async function arquivaDesvio(page: Page, titulo: string, shot: string): Promise<{ tipos: string[]; antes: number; depois: number }> {
   const dq = new DesvioQualidadePageObject(page);
   await dq.open();
+  // The received notice is listed once the list has loaded: the rows are counted after it.
+  await dq.items().first().waitFor({ timeout: 15_000 });
   const antes = await dq.items().count();
   await dq.openNew(false);
   await dq.choose(texto('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO);

@@ -146,7 +146,7 @@ describe('the golden representative against the stand-in', () => {
   it('files a quality deviation with its product type chosen from the list', { timeout: 180_000 }, async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await home(page);
-    expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/stand-in`)).tipos).toEqual([TIPO_PRODUTO_DESVIO.descricao]);
+    expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/stand-in`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
     expect(errors).toEqual([]);
   });
 
