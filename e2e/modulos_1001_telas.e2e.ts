@@ -2,11 +2,13 @@ import { endOfMonth } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
-import { TIPO_ESTAB_CADASTRO } from '../test/backend/golden_modulos';
+import { TIPO_ESTAB_CADASTRO, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
 import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
+import { arquivaDesvio } from './modulos_1001_desvio';
+import { planejaForaDoCiclo, type CelulaForaDoCiclo } from './modulos_1001_planejamento';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
@@ -28,6 +30,8 @@ const AGORA = new Date('2024-05-07T13:00:00Z');
 const ZONE = 'America/Sao_Paulo';
 const CEP = '04551-000';
 const K = 'pdv.cadastro.';
+/** The stand-in panel's professional planned outside the cycle. */
+const PROFISSIONAL_PLANO = '900003';
 
 const suite = useGoldenSuite(SHOTS);
 
@@ -42,16 +46,17 @@ const chaveDaCausa = (line: string): string => CAUSAS.find(([, p]) => p.test(lin
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
 /** From the home's welcome card, the closing screen's button and the key of each cause named under it. */
-async function causasDoEncerramento(page: Page, shot: string): Promise<{ habilitado: boolean; causas: string[] }> {
+async function causasDoEncerramento(page: Page, shot: string): Promise<{ habilitado: boolean; causas: string[]; proximo: string }> {
   await home(page);
   await new HomeShellPageObject(page).welcomeCard().waitFor({ timeout: 15_000 });
   const closing = new CycleClosingPageObject(page);
   await closing.open();
   const habilitado = await closing.buttonEnabled();
   const causas = (await closing.blockingCauses()).map(chaveDaCausa);
+  const proximo = await closing.nextCycle();
   await page.screenshot({ path: `${SHOTS}/${shot}-encerramento.png` });
   await closing.back();
-  return { habilitado, causas };
+  return { habilitado, causas, proximo };
 }
 
 /** Mais opções -> PDV: the basic data of a pharmacy, then a new address whose postal code is searched; the street then shown and the warnings said. */
@@ -116,6 +121,12 @@ const NOTIFICADOR = [`${texto('farmaco.notificador')}: MÉDICO`];
 /** 15:00 in São Paulo on the golden cycle's last day, when the closing is offered. */
 const ULTIMO_DIA = new Date('2024-05-10T18:00:00Z');
 
+/** A cell outside the cycle names its week, its weekday and that it is outside this cycle, and shows no day of the month. */
+function semDataForaDoCiclo(celula: CelulaForaDoCiclo): void {
+  expect(celula.comData).toBe(false);
+  expect(celula.nome).toMatch(new RegExp(`^${ptBR.profissional.planejamento_padrao.semana} ${celula.semana}, .+, ${ptBR.profissional.planejamento_padrao.fora_do_ciclo}: `));
+}
+
 describe('the golden representative against the stand-in', () => {
   it('is told what the postal code found, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
@@ -123,6 +134,19 @@ describe('the golden representative against the stand-in', () => {
     expect(await buscaDoCep(page, 'stand-in')).toEqual({ logradouro: 'DAS FLORES', avisos: [] });
     expect(await tiposDeEstabelecimento(page, 'stand-in')).toContain(TIPO_ESTAB_CADASTRO.descricao);
     expect(await notificadorDoResumo(page, 'stand-in')).toEqual(NOTIFICADOR);
+    expect(errors).toEqual([]);
+  });
+
+  it('plans a professional on a template cell outside the cycle, shown with no date', { timeout: 180_000 }, async () => {
+    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    semDataForaDoCiclo(await planejaForaDoCiclo(page, PROFISSIONAL_PLANO, `${SHOTS}/stand-in`));
+    expect(errors).toEqual([]);
+  });
+
+  it('files a quality deviation with its product type chosen from the list', { timeout: 180_000 }, async () => {
+    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await home(page);
+    expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/stand-in`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
     expect(errors).toEqual([]);
   });
 
@@ -164,6 +188,27 @@ describe('the demo', () => {
     }
   });
 
+  it('plans a professional on a template cell outside the cycle, shown with no date', { timeout: 180_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    try {
+      semDataForaDoCiclo(await planejaForaDoCiclo(page, '900101', `${SHOTS}/demo`));
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('files a quality deviation with its product type chosen from the list', { timeout: 180_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    try {
+      await home(page);
+      expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/demo`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('on the cycle’s last day, is told that the next cycle has not been received', { timeout: 120_000 }, async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_ULTIMO_DIA, timezoneId: ZONE });
     try {
@@ -171,6 +216,8 @@ describe('the demo', () => {
       const encerramento = await causasDoEncerramento(page, 'demo');
       expect(encerramento.habilitado).toBe(false);
       expect(encerramento.causas).toContain('bloqueio_sem_proximo_ciclo');
+      // Not received, the next cycle has no dates: not today's standing in for them.
+      expect(encerramento.proximo).toBe(ptBR.encerramento_ciclo.proximo_ciclo);
       expect(encerramento.causas.filter((c) => c.startsWith('raw'))).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

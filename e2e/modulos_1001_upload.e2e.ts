@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { PDV_MODULOS } from '../test/backend/golden_modulos';
+import { PDV_MODULOS, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
 import { TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
+import { arquivaDesvio, PRODUTO_DESVIO } from './modulos_1001_desvio';
+import { planejaForaDoCiclo } from './modulos_1001_planejamento';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
@@ -64,6 +66,28 @@ describe('the golden representative’s records', () => {
     await syncOnce(sync);
     expect(receivedUploads(suite.backend, 'v4/visita').map((v) => [v.PROF_ID, v.VISI_DATAVIS, v.VISI_IDVISE])).toEqual([[PROFISSIONAL.id, DIA, 'N']]);
     expect(receivedUploads(suite.backend, 'farmaco').map((f) => [f.NOME_NOTIFICADOR, f.NOTIFICADOR_DESC, f.LIBERADO, f.NOME_PRODUTO])).toEqual([[NOTIFICADOR.toUpperCase(), 'MÉDICO', 'S', 'DESC FAMILIA 1']]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a quality deviation', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    const titulo = 'Embalagem violada';
+    await home(page);
+    await arquivaDesvio(page, titulo, SHOTS);
+    await syncOnce(sync);
+    const enviados = receivedUploads(suite.backend, 'desvio').filter((d) => d.DESC_NOTIFICACAO_RESUMIDA === titulo);
+    expect(enviados.map((d) => [d.COD_TIPO_ITEM, d.COD_ITEM, d.FLG_LIBERADO])).toEqual([[TIPO_PRODUTO_DESVIO.codigo, PRODUTO_DESVIO.codigo, 'S']]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a planning change, as its week and weekday', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await home(page);
+    const celula = await planejaForaDoCiclo(page, PROFISSIONAL.id, SHOTS);
+    await syncOnce(sync);
+    // The plan goes up whole: the cell planned is among its slots as the template's week and weekday, with no date.
+    const linhas = receivedUploads(suite.backend, 'planejamentopadrao').flatMap((body) => body.GD_N_PLANEJAMENTO_PADRAO as Record<string, unknown>[]);
+    expect(linhas.filter((l) => l.CODIGO === PROFISSIONAL.id).map((l) => [String(l.SEMANA), l.DIA_SEMANA])).toContainEqual([String(celula.semana), celula.diaSemana]);
     expect(errors).toEqual([]);
   });
 });

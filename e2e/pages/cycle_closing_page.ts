@@ -39,6 +39,11 @@ export class CycleClosingPageObject {
     return list.getByRole('listitem').allInnerTexts();
   }
 
+  /** The next cycle's box as shown: its title, then its year and days where they were received. */
+  async nextCycle(): Promise<string> {
+    return (await this.root().getByTestId('encerramento-ciclo-proximo').innerText()).trim();
+  }
+
   /** The header's back arrow, and waits for the screen to go. */
   async back(): Promise<void> {
     await this.root().getByTestId('header-detail-card-back').click();

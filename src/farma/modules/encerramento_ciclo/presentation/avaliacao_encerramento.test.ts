@@ -121,16 +121,21 @@ describe('avaliarEncerramento blocking causes', () => {
 });
 
 describe('cabecalhoCiclos', () => {
-  it('gives the year of each first day and the days as dd/MM, today where a date is absent', () => {
-    const dados = dadosEncerramento({ ciclo: { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227', cicloProximo: 202501 } });
-    expect(cabecalhoCiclos(dados, new Date(2025, 0, 3))).toEqual({
-      anoAtual: '2024',
-      inicioAtual: '02/12',
-      fimAtual: '27/12',
-      anoProximo: '2025',
-      inicioProximo: '03/01',
-      fimProximo: '03/01',
+  it('gives the year of each first day and the days as dd/MM', () => {
+    expect(cabecalhoCiclos(dadosEncerramento())).toEqual({
+      atual: { ano: '2024', inicio: '25/03', fim: '29/03' },
+      proximo: { ano: '2024', inicio: '01/04', fim: '26/04' },
     });
+  });
+
+  it.each([
+    ['the next cycle not received', { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227' }, ['atual']],
+    ['the next cycle known by number only', { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227', cicloProximo: 202501 }, ['atual']],
+    ['the next cycle without its last day', { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227', cicloProximo: 202501, dtInicialProximo: '20241230', dtFinalProximo: '' }, ['atual']],
+    ['no cycle at all', {}, []],
+  ])('gives no dates, not today’s, for a cycle whose days were not received: %s', (_nome, ciclo, comDatas) => {
+    const cabecalho = cabecalhoCiclos(dadosEncerramento({ ciclo }));
+    expect((['atual', 'proximo'] as const).filter((c) => cabecalho[c] !== undefined)).toEqual(comDatas);
   });
 
   it.each([
@@ -140,7 +145,7 @@ describe('cabecalhoCiclos', () => {
     setFormattingLocale(language, country);
     try {
       const dados = dadosEncerramento({ ciclo: { cicloAtual: 202412, dtInicialAtual: '20241202', dtFinalAtual: '20241227', cicloProximo: 202501 } });
-      expect(cabecalhoCiclos(dados, new Date(2025, 0, 3))).toMatchObject({ inicioAtual: inicio, fimAtual: fim });
+      expect(cabecalhoCiclos(dados).atual).toMatchObject({ inicio, fim });
     } finally {
       setFormattingLocale('pt', 'BR');
     }

@@ -180,30 +180,26 @@ export function avaliarEncerramento(dados: EncerramentoCiclo | undefined, now: D
   };
 }
 
-/** The header texts of the two cycles: the year of each first day and the day and month of its first and last day in the locale's order (today where a date is absent). */
+/** The header texts of one cycle: the year of its first day and the day and month of its first and last day in the locale's order. */
+export interface DatasDoCiclo {
+  readonly ano: string;
+  readonly inicio: string;
+  readonly fim: string;
+}
+
+/** The header texts of the two cycles; a cycle whose first or last day was not received has none, so no other day stands for it. */
 export interface CabecalhoCiclos {
-  readonly anoAtual: string;
-  readonly inicioAtual: string;
-  readonly fimAtual: string;
-  readonly anoProximo: string;
-  readonly inicioProximo: string;
-  readonly fimProximo: string;
+  readonly atual?: DatasDoCiclo;
+  readonly proximo?: DatasDoCiclo;
 }
 
-function dia(serial: string | undefined, now: Date): Date {
-  return serial === undefined || serial === '' ? now : serialDateToDate(serial);
+function datasDoCiclo(inicial: string | undefined, final: string | undefined): DatasDoCiclo | undefined {
+  if (inicial === undefined || inicial === '' || final === undefined || final === '') return undefined;
+  const inicio = serialDateToDate(inicial);
+  return { ano: String(inicio.getFullYear()), inicio: dateToDayMonthFormat(inicio), fim: dateToDayMonthFormat(serialDateToDate(final)) };
 }
 
-const diaMes = dateToDayMonthFormat;
-
-export function cabecalhoCiclos(dados: EncerramentoCiclo | undefined, now: Date = new Date()): CabecalhoCiclos {
+export function cabecalhoCiclos(dados: EncerramentoCiclo | undefined): CabecalhoCiclos {
   const c = dados?.ciclo;
-  return {
-    anoAtual: String(dia(c?.dtInicialAtual, now).getFullYear()),
-    inicioAtual: diaMes(dia(c?.dtInicialAtual, now)),
-    fimAtual: diaMes(dia(c?.dtFinalAtual, now)),
-    anoProximo: String(dia(c?.dtInicialProximo, now).getFullYear()),
-    inicioProximo: diaMes(dia(c?.dtInicialProximo, now)),
-    fimProximo: diaMes(dia(c?.dtFinalProximo, now)),
-  };
+  return { atual: datasDoCiclo(c?.dtInicialAtual, c?.dtFinalAtual), proximo: datasDoCiclo(c?.dtInicialProximo, c?.dtFinalProximo) };
 }

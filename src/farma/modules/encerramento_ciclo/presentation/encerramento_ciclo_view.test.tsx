@@ -86,6 +86,13 @@ describe('EncerramentoCicloView rows and button', () => {
     expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024)25/03 - 29/03');
     expect(screen.getByTestId('encerramento-ciclo-proximo').textContent).toBe('[encerramento_ciclo.proximo_ciclo] (2024)01/04 - 26/04');
   });
+
+  it('shows no dates for a cycle not received, not the day the screen is open', () => {
+    // The last day of the current cycle with no next cycle: its box is its title alone.
+    mostrar(dadosEncerramento({ ciclo: { cicloAtual: 202403, dtInicialAtual: '20240325', dtFinalAtual: '20240329' } }));
+    expect(screen.getByTestId('encerramento-ciclo-atual').textContent).toBe('[encerramento_ciclo.ciclo_atual] (2024)25/03 - 29/03');
+    expect(screen.getByTestId('encerramento-ciclo-proximo').textContent).toBe('[encerramento_ciclo.proximo_ciclo]');
+  });
 });
 
 describe('EncerramentoCicloView closing button', () => {

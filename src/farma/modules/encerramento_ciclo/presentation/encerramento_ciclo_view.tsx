@@ -10,7 +10,7 @@ import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { comEscolhas, type EncerramentoCiclo } from '@farma/modules/encerramento_ciclo/domain/use_cases/i_do_encerramento_ciclo';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
-import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type Bloqueio, type LinhasPendencias } from './avaliacao_encerramento';
+import { avaliarEncerramento, cabecalhoCiclos, CHAVE_SIM, type AvaliacaoEncerramento, type Bloqueio, type DatasDoCiclo, type LinhasPendencias } from './avaliacao_encerramento';
 import { verificacaoDNT } from './verificacao_dnt';
 import { alertEncerrCiclo, alertPlanejamentoPendente } from './encerramento_ciclo_dialogs';
 import { EncerrarCicloStatus } from './encerramento_ciclo_state';
@@ -37,11 +37,12 @@ const LINHAS: readonly { key: string; flag: keyof LinhasPendencias; testId: stri
   { key: 'encerramento_ciclo.aednt', flag: 'diasNaoTrabalhados', testId: 'dnt' },
 ];
 
-function Ciclo({ testId, label, ano, inicio, fim }: { testId: string; label: string; ano: string; inicio: string; fim: string }) {
+/** A cycle's title with the year and days of its dates; the title alone while its dates are not received. */
+function Ciclo({ testId, label, datas }: { testId: string; label: string; datas: DatasDoCiclo | undefined }) {
   return (
     <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
-      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{`${label} (${ano})`}</Box>
-      <Box sx={kestrelText(14, 400, KestrelColors.textSecondary)}>{`${inicio} - ${fim}`}</Box>
+      <Box sx={kestrelText(14, 600, KestrelColors.textDark)}>{datas === undefined ? label : `${label} (${datas.ano})`}</Box>
+      {datas !== undefined && <Box sx={kestrelText(14, 400, KestrelColors.textSecondary)}>{`${datas.inicio} - ${datas.fim}`}</Box>}
     </Box>
   );
 }
@@ -116,7 +117,7 @@ async function perguntarEncerramento(dados: EncerramentoCiclo, avaliacao: Avalia
 export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now = () => new Date() }: EncerramentoCicloViewProps) {
   const agora = now();
   const avaliacao = avaliarEncerramento(dados, agora);
-  const cabecalho = cabecalhoCiclos(dados, agora);
+  const cabecalho = cabecalhoCiclos(dados);
   const perguntando = useRef(false);
 
   const encerrar = async () => {
@@ -135,15 +136,9 @@ export function EncerramentoCicloView({ dados, status, onEncerrar, onVoltar, now
       <HeaderDetailCard title={t('encerramento_ciclo.encerrarramento_ciclo')} onBack={onVoltar} />
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: 2, borderRadius: '8px', backgroundColor: KestrelColors.white }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px' }}>
-          <Ciclo testId="encerramento-ciclo-atual" label={t('encerramento_ciclo.ciclo_atual')} ano={cabecalho.anoAtual} inicio={cabecalho.inicioAtual} fim={cabecalho.fimAtual} />
+          <Ciclo testId="encerramento-ciclo-atual" label={t('encerramento_ciclo.ciclo_atual')} datas={cabecalho.atual} />
           <ArrowForwardIcon aria-hidden sx={{ color: KestrelColors.textSecondary }} />
-          <Ciclo
-            testId="encerramento-ciclo-proximo"
-            label={t('encerramento_ciclo.proximo_ciclo')}
-            ano={cabecalho.anoProximo}
-            inicio={cabecalho.inicioProximo}
-            fim={cabecalho.fimProximo}
-          />
+          <Ciclo testId="encerramento-ciclo-proximo" label={t('encerramento_ciclo.proximo_ciclo')} datas={cabecalho.proximo} />
         </Box>
         <Box>
           <Box component="h3" sx={{ m: 0, mb: 1, ...kestrelText(16, 600, KestrelColors.textDark) }}>
