@@ -6,6 +6,7 @@ import { readExportedDatabase } from './pages/database_probe';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { signInAsMediaUser } from './pages/media_sign_in';
 import { MediaViewerPageObject, UNTIL_SHOWN } from './pages/media_viewer_page';
+import { smallControls } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { openSyncedSession } from './golden_session';
@@ -64,6 +65,9 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     const tab = new MediaComposerPageObject(page);
     await tab.loaded();
     await tab.chooseTab('clm.vas');
+    // Each tile's Download and menu take a thumb.
+    await tab.library.waitForButton('hA', 'download', UNTIL_SHOWN);
+    if (size === 'phone') expect(await smallControls(page)).toEqual([]);
     for (const hash of ['hA', 'hB']) {
       await tab.library.pressDownload(hash);
       await tab.library.waitForButton(hash, 'downloaded', UNTIL_SHOWN);
