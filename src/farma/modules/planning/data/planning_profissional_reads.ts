@@ -6,9 +6,16 @@ import type { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
 
-/** Every visiting-hours row, grouped by professional and ordered by weekday within each (the table's key order). */
+/**
+ * Every professional's visiting hours, one row per professional: his weekdays' times gathered in
+ * the database as a JSON array of [morning start, morning end, afternoon start, afternoon end,
+ * weekday], by weekday (the table's key is the professional and the weekday, so no two share a
+ * place). The panel's tens of thousands of hours rows thus cross from the database as one row per
+ * professional. A row without a professional belongs to no one's list and is left out.
+ */
 export const HORARIOS_SQL =
-  'SELECT "prof_id", "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario" ORDER BY "prof_id", "dia_semana"';
+  'SELECT "prof_id", json_group_array(json_array("hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana")) FROM' +
+  ' (SELECT * FROM "ProfissionalHorario" WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana") GROUP BY "prof_id"';
 
 /**
  * The registered professionals by name, two narrow columns: the table's rows are wide, and the
@@ -33,19 +40,18 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
     const { rows } = await this.session.queryRaw(HORARIOS_SQL);
     const byProf = new Map<string, ProfissionalHorario[]>();
-    for (const [profId, horaMIni, horaMFim, horaTIni, horaTFim, diaSemana] of rows) {
-      // A row without a professional belongs to no one's list.
-      if (profId === null) continue;
-      const horario: ProfissionalHorario = {
-        horaMIni: texto(horaMIni),
-        horaMFim: texto(horaMFim),
-        horaTIni: texto(horaTIni),
-        horaTFim: texto(horaTFim),
-        diaSemana: Number(diaSemana),
-      };
-      const list = byProf.get(String(profId));
-      if (list === undefined) byProf.set(String(profId), [horario]);
-      else list.push(horario);
+    for (const [profId, dias] of rows) {
+      const horarios = (JSON.parse(String(dias)) as SqlValue[][]).map(
+        ([horaMIni, horaMFim, horaTIni, horaTFim, diaSemana]): ProfissionalHorario => ({
+          horaMIni: texto(horaMIni),
+          horaMFim: texto(horaMFim),
+          horaTIni: texto(horaTIni),
+          horaTFim: texto(horaTFim),
+          diaSemana: Number(diaSemana),
+        }),
+      );
+      // The gathering follows the inner read's order; sorting again costs nothing when it did.
+      byProf.set(String(profId), horarios.sort((a, b) => a.diaSemana - b.diaSemana));
     }
     return byProf;
   }
