@@ -1,10 +1,16 @@
-import { firstValueFrom } from 'rxjs';
 import type { SqlValue } from '@core/db/driver/driver';
+import { LIST_COLUMNS } from '@core/db/daos/profissional/profissional_sql';
+import { mapPositionalViewRows } from '@core/db/daos/profissional/positional_view_rows';
 import type { DbSession } from '@core/db/session';
+import { quoteId } from '@core/db/table_info';
+import { schemaViews } from '@core/db/views';
+import { fromProfissionalContactInfoViewData } from '@farma/modules/painel/data/models/contato/profissional_models';
 import type { Profissional } from '@farma/contatos/profissional';
 import type { IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
+
+const contactView = schemaViews.profissionalContactInfoView;
 
 /**
  * Every professional's visiting hours, one row per professional: his weekdays' times gathered in
@@ -18,23 +24,30 @@ export const HORARIOS_SQL =
   ' (SELECT * FROM "ProfissionalHorario" WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana") GROUP BY "prof_id"';
 
 /**
- * The registered professionals by name, two narrow columns: the table's rows are wide, and the
- * whole of them would cross from the database for a flag and a code each.
+ * The registered professionals' contact rows, by name: the rows of the contact-info view that an
+ * empty search of the professional list gives (one of its six searched columns set), of the
+ * professionals registered in the professional table. One read gives both who is listed and his
+ * contact, so the wide professional table is read once for the list, and without a pattern.
  */
-export const CADASTRADOS_SQL = 'SELECT "prof_id", "mere_freq" FROM "Profissional" WHERE "is_cadastrado" <> 0 ORDER BY "nome"';
+export const CADASTRADOS_SQL =
+  `SELECT * FROM ${quoteId(contactView.name)} WHERE "is_cadastrado" <> 0 AND (` +
+  LIST_COLUMNS.map((c) => `${quoteId(c)} IS NOT NULL`).join(' OR ') +
+  ') ORDER BY "nome"';
 
 const texto = (value: SqlValue): string => (value === null ? '' : String(value));
 
 /**
  * The grouped professional reads of the planning list: the hours table in one statement, and the
- * contact entities of the whole contact-info view through the professional list use case, which
- * builds them from the view rows in one read. The single professional of the day consultation
- * goes through the same use case.
+ * registered professionals with their contact entities in another, built from the view rows as
+ * the professional list builds them. The single professional of the day consultation goes through
+ * the professional list use case.
  */
 export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   constructor(
     private readonly session: DbSession,
     private readonly profissionais: IWatchFilteredProfissionais,
+    /** The clock of the contacts' status texts (opt-in, consent term). */
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
@@ -56,18 +69,18 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
     return byProf;
   }
 
-  async getProfissionaisPorId(): Promise<ReadonlyMap<string, Profissional>> {
-    const byId = new Map<string, Profissional>();
-    for (const profissional of await firstValueFrom(this.profissionais.call(''))) {
-      const profId = profissional.prof_id;
-      if (profId !== undefined && !byId.has(profId)) byId.set(profId, profissional);
-    }
-    return byId;
-  }
-
   async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
-    const { rows } = await this.session.queryRaw(CADASTRADOS_SQL);
-    return rows.map(([profId, frequencia]) => ({ profId: String(profId), frequencia: frequencia === null ? null : String(frequencia) }));
+    const rows = mapPositionalViewRows(contactView, await this.session.queryRaw(CADASTRADOS_SQL));
+    const now = this.now();
+    const seen = new Set<string>();
+    const cadastrados: ProfissionalCadastrado[] = [];
+    for (const row of rows) {
+      // A professional with several view rows (more than one consent) is listed by his first.
+      if (seen.has(row.prof_id)) continue;
+      seen.add(row.prof_id);
+      cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
+    }
+    return cadastrados;
   }
 
   async getProfissional(profId: string): Promise<Profissional | undefined> {

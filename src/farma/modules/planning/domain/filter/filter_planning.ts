@@ -26,8 +26,10 @@ function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codi
  * The client list of the planning screen: every registered professional, point of sale and
  * establishment whose frequency asks for visits in the cycle, with its planned items, sorted by
  * name. A professional also needs a row in the contact-info view. The professionals' hours and
- * contact rows come in grouped reads (`IPlanningProfissionalReads`), not reads per professional,
- * and of the wide professional table only the two columns the list needs are read. Any failing read fails the whole list: a list short of some clients is never given.
+ * contact rows come in grouped reads (`IPlanningProfissionalReads`), not reads per professional;
+ * the registered professionals come with their contact rows in one read, so the wide professional
+ * table is read once. Any failing read fails the whole list: a list short of some clients is never
+ * given.
  */
 export class FilterPlanning implements IFilterPlanning {
   constructor(
@@ -62,12 +64,10 @@ export class FilterPlanning implements IFilterPlanning {
   ): Promise<PlanejamentoPadraoGroup[]> {
     const horarios = await timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional());
     const cadastrados = await timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados());
-    const contatos = await timedStage('load.contatos', () => this.profissionalReads.getProfissionaisPorId());
     const groups: PlanejamentoPadraoGroup[] = [];
-    for (const { profId, frequencia } of cadastrados) {
+    for (const { profId, frequencia, profissional } of cadastrados) {
       const qtdeLimite = await limiteOf(frequencia);
-      const profissional = contatos.get(profId);
-      if (qtdeLimite === 0 || profissional === undefined) continue;
+      if (qtdeLimite === 0) continue;
       const planejamentos = itemsOf('PROF', profId);
       groups.push({
         tipo: 'PROF',
