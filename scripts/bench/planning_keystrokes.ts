@@ -25,6 +25,25 @@ import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
+import { browserReplay, type ReplayFigures } from './browser_replay';
+import { duration, timeOpening, type OpeningFigures } from './screen_opening';
+import { RecordingDriver, type RecordedStatement } from './statement_recorder';
+import { texto } from '../../e2e/pages/acoes_negociadas_page';
+import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
+import { User } from '../../src/core/entity/user';
+import { PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
+import { EstabelecimentoLocalDatasource } from '../../src/farma/modules/painel/data/datasources/estabelecimento_local_datasource';
+import { PdvLocalDatasource } from '../../src/farma/modules/painel/data/datasources/pdv_local_datasource';
+import { ProfissionalLocalDatasource } from '../../src/farma/modules/painel/data/datasources/profissional_local_datasource';
+import { updateProfissional } from '../../src/farma/modules/painel/data/models/contato/profissional_write_back';
+import { EstabelecimentoRepository } from '../../src/farma/modules/painel/data/repositories/estabelecimento_repository';
+import { PdvRepository } from '../../src/farma/modules/painel/data/repositories/pdv_repository';
+import { ProfissionalRepository } from '../../src/farma/modules/painel/data/repositories/profissional_repository';
+import { WatchFilteredEstabelecimentos } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_estabelecimentos';
+import { WatchFilteredPdvs } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_pdvs';
+import { WatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
+import { buildGenericFilters, type PlanningContactFilters } from '../../src/farma/modules/planning/presentation/sidebar/bloc/planning_generic_filters';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
@@ -41,21 +60,46 @@ const TARGET_MS = 16;
 /** The keys' median may be at most this many times the plain field's. */
 const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
+const COUNT = '[data-testid="planning-count"]';
 
 
-/** The demo database with the generated planning panel written into it; resolves with its bytes and the display names of the list it shows. */
+/** The statements of the screen's opening that a bare replay runs: the first's (client list, filter groups, calendar), then a later one's with the list kept. */
+const recorded: { first: RecordedStatement[]; later: RecordedStatement[] } = { first: [], later: [] };
+
+/** The filter groups' builders of the three kinds of client, over `db`, as the app registers them. */
+function contactFilters(db: AppDatabase): PlanningContactFilters {
+  const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
+  const profissionais = new ProfissionalRepository(new ProfissionalLocalDatasource(db, updateProfissional), new PrescricaoDatasource(db));
+  const pdvs = new PdvRepository(new PdvLocalDatasource(db.pdvDao, db.calendarioDao, db.representanteDao, db.diaNTrabDao, db.execucaoPdvDao, db.estabelecimentoSolicitacaoDao));
+  const estabs = new EstabelecimentoRepository(new EstabelecimentoLocalDatasource(db.estabelecimentoDao, db.calendarioDao, db.representanteDao, db.estabelecimentoSolicitacaoDao));
+  return {
+    profissionais: new WatchFilteredProfissionais(profissionais, config),
+    pdvs: new WatchFilteredPdvs(pdvs, config, new User()),
+    estabelecimentos: new WatchFilteredEstabelecimentos(estabs, config, () => new User()),
+  };
+}
+
+/**
+ * The demo database with the generated planning panel written into it; resolves with its bytes and
+ * the display names of the list it shows, and notes the statements of the screen's openings.
+ */
 async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names: string[] }> {
   const file = join(dir, 'demo_planning.sqlite');
   await buildDemoDatabase(file);
   const restore = setLogSink(() => undefined);
-  const driver = openNodeDriver(file);
+  const driver = new RecordingDriver(openNodeDriver(file));
   try {
     const db = new AppDatabase(driver, appSchema);
     await writePlanningPanel(db, PROFISSIONAIS);
     await driver.exec('PRAGMA journal_mode = DELETE; VACUUM;');
     // What the planning list shows: the list builder the app runs, over the same file.
-    const groups = await planningFilterServices(db, () => new Date()).filterPlanning.call();
-    return { bytes: readFileSync(file), names: groups.map(planningGroupName) };
+    const services = planningFilterServices(db, () => new Date());
+    const list = await driver.record(() => services.filterPlanning.call());
+    const filters = await driver.record(() => buildGenericFilters(list.result, contactFilters(db)));
+    const calendar = await driver.record(() => services.calendar.call(''));
+    recorded.first = [...list.statements, ...filters.statements, ...calendar.statements];
+    recorded.later = [...filters.statements, ...calendar.statements];
+    return { bytes: readFileSync(file), names: list.result.map(planningGroupName) };
   } finally {
     await driver.close();
     restore();
@@ -86,16 +130,58 @@ async function toggleWeekday(page: Page, planning: PlanningPageObject, ticked: b
   return shownAfter(await timed(page, LIST, 'click', () => planning.confirmFilters()));
 }
 
+/** What the openings measured and their baselines. */
+interface Openings {
+  readonly first: OpeningFigures;
+  readonly later: OpeningFigures;
+  readonly firstStages: readonly string[];
+  readonly laterStages: readonly string[];
+  /** The first opening's statements cold, the same again warm, then a later opening's. */
+  readonly replay: ReplayFigures;
+  readonly statements: { readonly first: readonly RecordedStatement[]; readonly later: readonly RecordedStatement[] };
+}
+
+/** The opening figures against their targets: the first opening's limit by the panel's size, the later one's, the ratio to the cold replay and the long tasks. */
+function printOpenings({ first, later, firstStages, laterStages, replay, statements }: Openings): void {
+  const [cold, warm, laterReplay] = replay.runs;
+  const firstTarget = PROFISSIONAIS <= 5_000 ? 1_000 : 3_000;
+  const tasks = (o: OpeningFigures) => `${o.longTasks} long task(s), the longest ${o.longestTask.toFixed(0)} ms`;
+  console.log(`  opening of the planning screen, click to the footer counting every client (${tasks(first)} / ${tasks(later)}):`);
+  console.log(`    first after the start: ${duration(first.ms)}; later, rows unchanged: ${duration(later.ms)}`);
+  console.log(
+    `    bare replay in a worker of the app's driver (file opened in ${duration(replay.openMs)}): the first opening's ${statements.first.length} statements ` +
+      `(${cold.rows} rows) cold ${duration(cold.ms)}, warm ${duration(warm.ms)}; a later opening's ${statements.later.length} statements ${duration(laterReplay.ms)}`,
+  );
+  console.log('  stages of the first opening (in the page):');
+  for (const line of firstStages) console.log(line);
+  console.log('  stages of the later opening (in the page):');
+  for (const line of laterStages) console.log(line);
+  printTargets([
+    { target: `first opening under ${duration(firstTarget)}`, measured: duration(first.ms), met: first.ms < firstTarget },
+    { target: 'later opening with the rows unchanged under 500 ms', measured: duration(later.ms), met: later.ms < 500 },
+    { target: `first opening within ${TARGET_RATIO}x the cold bare replay`, measured: `${(first.ms / cold.ms).toFixed(2)}x of ${duration(cold.ms)}`, met: first.ms / cold.ms <= TARGET_RATIO },
+    { target: 'no main-thread task over 50 ms while the screen opens', measured: `${first.longTasks + later.longTasks}, the longest ${Math.max(first.longestTask, later.longestTask).toFixed(0)} ms`, met: first.longTasks + later.longTasks === 0 },
+  ]);
+}
+
 async function main(): Promise<void> {
-  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names }) => {
+  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names, bytes }) => {
     const planning = new PlanningPageObject(page);
-    const loadStart = performance.now();
-    await planning.open(300_000);
+    const button = (key: string) => page.getByRole('button', { name: texto(key), exact: true });
+    const whole = `^\\s*${names.length} `;
+    // The first opening after the start, then one after leaving for the start page, the rows unchanged.
+    const first = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
+    const firstStages = await takeStages(page);
+    await button('app.menu.inicio').click();
+    await planning.list().waitFor({ state: 'detached' });
+    const later = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
+    const laterStages = await takeStages(page);
     // The first load of the whole panel outlasts the page object's usual wait.
     const fullList = () => planning.waitForCount(names.length, 300_000);
     await fullList();
-    const loaded = performance.now() - loadStart;
-    const loadStages = await takeStages(page);
+    const browser = page.context().browser();
+    if (browser === null) throw new Error('the page has no browser');
+    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later]);
     await page.evaluate(installFrameProbe);
 
     const listedNow = async () => String((await planning.count()) ?? '');
@@ -136,11 +222,10 @@ async function main(): Promise<void> {
 
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
 
-    console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated), loaded in ${(loaded / 1000).toFixed(1)} s`);
+    console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated)`);
+    printOpenings({ first, later, firstStages, laterStages, replay, statements: recorded });
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
-    console.log('  stages of the first load (in the page):');
-    for (const line of loadStages) console.log(line);
     printKeys(WORD, app, baseline, TARGET_MS);
     if (keyStages.length > 0) console.log('  stages of the keys and clearings (in the page):');
     for (const line of keyStages) console.log(line);

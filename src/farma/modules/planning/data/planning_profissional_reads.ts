@@ -4,9 +4,8 @@ import { mapPositionalViewRows } from '@core/db/daos/profissional/positional_vie
 import type { DbSession } from '@core/db/session';
 import { quoteId } from '@core/db/table_info';
 import { schemaViews } from '@core/db/views';
-import { fromProfissionalContactInfoViewData } from '@farma/modules/painel/data/models/contato/profissional_models';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { IWatchFilteredProfissionais } from '@farma/modules/painel';
+import { fromProfissionalContactInfoViewData, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
 
