@@ -25,6 +25,12 @@ import { buildDemoDatabase } from '../demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
+import { filter, firstValueFrom } from 'rxjs';
+import { ListStatus } from '../../src/core/bloc/list_status';
+import { locator } from '../../src/core/di/locator';
+import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lists/list_events';
+import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
+import { registerPainelServices } from './bench_support';
 import { browserReplay, type ReplayFigures } from './browser_replay';
 import { duration, timeOpening, type OpeningFigures } from './screen_opening';
 import { RecordingDriver, type RecordedStatement } from './statement_recorder';
@@ -61,10 +67,22 @@ const TARGET_MS = 16;
 const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
 const COUNT = '[data-testid="planning-count"]';
+const PANEL_COUNT = '[data-testid="medicList"] [data-testid="listCount"]';
 
 
 /** The statements of the screen's opening that a bare replay runs: the first's (client list, filter groups, calendar), then a later one's with the list kept. */
-const recorded: { first: RecordedStatement[]; later: RecordedStatement[] } = { first: [], later: [] };
+const recorded: { first: RecordedStatement[]; later: RecordedStatement[]; panel: RecordedStatement[] } = { first: [], later: [], panel: [] };
+/** The number of professionals the panel's professional tab lists. */
+let panelCount = 0;
+
+/** The panel's professional list controller's first load, from its creation to the first list it shows; resolves with the list's length. */
+async function panelLoad(): Promise<number> {
+  const bloc = new ProfissionalListBloc();
+  void bloc.add(new FilterListEvent(''));
+  const state = await firstValueFrom(bloc.stream.pipe(filter((st) => st.status === ListStatus.success && st.list !== undefined)));
+  bloc.close();
+  return state.list?.length ?? 0;
+}
 
 /** The filter groups' builders of the three kinds of client, over `db`, as the app registers them. */
 function contactFilters(db: AppDatabase): PlanningContactFilters {
@@ -99,6 +117,12 @@ async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names
     const calendar = await driver.record(() => services.calendar.call(''));
     recorded.first = [...list.statements, ...filters.statements, ...calendar.statements];
     recorded.later = [...filters.statements, ...calendar.statements];
+    // The professional tab of the home area's panel, with the services the app registers for it.
+    registerPainelServices(db);
+    const panel = await driver.record(panelLoad);
+    locator.reset();
+    recorded.panel = panel.statements;
+    panelCount = panel.result;
     return { bytes: readFileSync(file), names: list.result.map(planningGroupName) };
   } finally {
     await driver.close();
@@ -164,6 +188,20 @@ function printOpenings({ first, later, firstStages, laterStages, replay, stateme
   ]);
 }
 
+/** The panel's first load against its targets: under 3 s, within the ratio of its cold bare replay, no long task. */
+function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
+  const bare = replay.runs[3];
+  console.log(
+    `  first load of the panel's professional tab, click to the count of its ${panelCount} professionals: ${duration(panel.ms)} ` +
+      `(${panel.longTasks} long task(s), the longest ${panel.longestTask.toFixed(0)} ms); bare replay of its ${recorded.panel.length} statements (${bare.rows} rows) after the planning's: ${duration(bare.ms)}`,
+  );
+  printTargets([
+    { target: 'panel first load under 3 s', measured: duration(panel.ms), met: panel.ms < 3_000 },
+    { target: `panel first load within ${TARGET_RATIO}x its bare replay`, measured: `${(panel.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: panel.ms / bare.ms <= TARGET_RATIO },
+    { target: 'no main-thread task over 50 ms while the panel loads', measured: `${panel.longTasks}, the longest ${panel.longestTask.toFixed(0)} ms`, met: panel.longTasks === 0 },
+  ]);
+}
+
 async function main(): Promise<void> {
   await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names, bytes }) => {
     const planning = new PlanningPageObject(page);
@@ -176,12 +214,17 @@ async function main(): Promise<void> {
     await planning.list().waitFor({ state: 'detached' });
     const later = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
     const laterStages = await takeStages(page);
+    // The panel's professional tab, whose list is first read when the tab is first shown.
+    await button('app.menu.inicio').click();
+    const tab = page.getByTestId('sidebarLists').getByRole('tab', { name: 'Profissional', exact: true });
+    const panel = await timeOpening(page, PANEL_COUNT, `^\\s*${panelCount} `, () => tab.click(), 300_000);
+    await planning.open(300_000);
     // The first load of the whole panel outlasts the page object's usual wait.
     const fullList = () => planning.waitForCount(names.length, 300_000);
     await fullList();
     const browser = page.context().browser();
     if (browser === null) throw new Error('the page has no browser');
-    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later]);
+    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later, recorded.panel]);
     await page.evaluate(installFrameProbe);
 
     const listedNow = async () => String((await planning.count()) ?? '');
@@ -224,6 +267,7 @@ async function main(): Promise<void> {
 
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated)`);
     printOpenings({ first, later, firstStages, laterStages, replay, statements: recorded });
+    printPanel(panel, replay);
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
     printKeys(WORD, app, baseline, TARGET_MS);

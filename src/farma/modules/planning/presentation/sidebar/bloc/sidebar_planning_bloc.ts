@@ -9,7 +9,8 @@ import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
 import { timedStage } from '../../../domain/filter/planning_stage_timing';
 import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
-import { buildGenericFilters, type PlanningContactFilters } from './planning_generic_filters';
+import { keptGenericFilters } from './kept_generic_filters';
+import type { PlanningContactFilters } from './planning_generic_filters';
 import { applyAllFilters, prepareSearch, sortByDisplayName } from './sidebar_planning_filters';
 import {
   AddFiltersSidebarPlanningEvent,
@@ -110,7 +111,7 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.fullList = await timedStage('load.clients', () => this.filterPlanningUseCase.call());
     await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
-    const filterGeneric = await timedStage('load.genericFilters', () => buildGenericFilters(this.fullList, this.contactFilters));
+    const filterGeneric = await timedStage('load.genericFilters', () => keptGenericFilters(this.fullList, this.contactFilters));
     const defaultGroup = new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false });
     const active = filterGroup?.isActiveFilters === true ? filterGroup : undefined;
     const shown =
