@@ -32,7 +32,7 @@ import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lis
 import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
 import { registerPainelServices } from './bench_support';
 import { browserReplay, type ReplayFigures } from './browser_replay';
-import { duration, timeOpening, type OpeningFigures } from './screen_opening';
+import { duration, taskList, timeOpening, type OpeningFigures } from './screen_opening';
 import { RecordingDriver, type RecordedStatement } from './statement_recorder';
 import { texto } from '../../e2e/pages/acoes_negociadas_page';
 import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
@@ -176,6 +176,7 @@ function printOpenings({ first, later, firstStages, laterStages, replay, stateme
     `    bare replay in a worker of the app's driver (file opened in ${duration(replay.openMs)}): the first opening's ${statements.first.length} statements ` +
       `(${cold.rows} rows) cold ${duration(cold.ms)}, warm ${duration(warm.ms)}; a later opening's ${statements.later.length} statements ${duration(laterReplay.ms)}`,
   );
+  console.log(`    long tasks (ms after the click + ms long), first: ${taskList(first) || 'none'}; later: ${taskList(later) || 'none'}`);
   console.log('  stages of the first opening (in the page):');
   for (const line of firstStages) console.log(line);
   console.log('  stages of the later opening (in the page):');
@@ -193,7 +194,7 @@ function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
   const bare = replay.runs[3];
   console.log(
     `  first load of the panel's professional tab, click to the count of its ${panelCount} professionals: ${duration(panel.ms)} ` +
-      `(${panel.longTasks} long task(s), the longest ${panel.longestTask.toFixed(0)} ms); bare replay of its ${recorded.panel.length} statements (${bare.rows} rows) after the planning's: ${duration(bare.ms)}`,
+      `(long tasks: ${taskList(panel) || 'none'}); bare replay of its ${recorded.panel.length} statements (${bare.rows} rows) after the planning's: ${duration(bare.ms)}`,
   );
   printTargets([
     { target: 'panel first load under 3 s', measured: duration(panel.ms), met: panel.ms < 3_000 },

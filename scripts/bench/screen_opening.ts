@@ -9,6 +9,8 @@ export interface OpeningFigures {
   readonly ms: number;
   readonly longestTask: number;
   readonly longTasks: number;
+  /** Each long task: its start after the click and its duration, in milliseconds. */
+  readonly tasks: readonly (readonly [number, number])[];
 }
 
 /**
@@ -27,9 +29,17 @@ export async function timeOpening(page: Page, selector: string, shown: string, c
     const start = clickAt ?? NaN;
     const end = shownAt ?? NaN;
     const tasks = probe.longTasks(start, end);
-    return { ms: end - start, longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0), longTasks: tasks.length };
+    return {
+      ms: end - start,
+      longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+      longTasks: tasks.length,
+      tasks: tasks.map((t) => [t.start - start, t.duration] as const),
+    };
   });
 }
+
+/** The long tasks as "start+duration" in milliseconds after the click. */
+export const taskList = (o: OpeningFigures): string => o.tasks.map(([at, d]) => `${at.toFixed(0)}+${d.toFixed(0)}`).join(', ');
 
 /** A figure in milliseconds, or seconds from ten seconds on. */
 export const duration = (ms: number): string => (ms >= 10_000 ? `${(ms / 1000).toFixed(1)} s` : `${ms.toFixed(0)} ms`);
