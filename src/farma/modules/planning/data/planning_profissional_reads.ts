@@ -8,6 +8,7 @@ import type { Profissional } from '@farma/contatos/profissional';
 import { fromProfissionalContactInfoViewData, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
+import { WorkSlices } from '../domain/filter/work_slices';
 
 const contactView = schemaViews.profissionalContactInfoView;
 
@@ -35,6 +36,9 @@ export const CADASTRADOS_SQL =
 
 const texto = (value: SqlValue): string => (value === null ? '' : String(value));
 
+/** Rows mapped between two looks at the slice clock. */
+const ROWS_PER_CHECK = 256;
+
 /**
  * The grouped professional reads of the planning list: the hours table in one statement, and the
  * registered professionals with their contact entities in another, built from the view rows as
@@ -51,8 +55,11 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
 
   async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
     const { rows } = await this.session.queryRaw(HORARIOS_SQL);
+    const slices = new WorkSlices();
     const byProf = new Map<string, ProfissionalHorario[]>();
-    for (const [profId, dias] of rows) {
+    for (let r = 0; r < rows.length; r++) {
+      if (r % ROWS_PER_CHECK === 0) await slices.due();
+      const [profId, dias] = rows[r];
       const horarios = (JSON.parse(String(dias)) as SqlValue[][]).map(
         ([horaMIni, horaMFim, horaTIni, horaTFim, diaSemana]): ProfissionalHorario => ({
           horaMIni: texto(horaMIni),
@@ -69,15 +76,19 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   }
 
   async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
-    const rows = mapPositionalViewRows(contactView, await this.session.queryRaw(CADASTRADOS_SQL));
+    const { columns, rows } = await this.session.queryRaw(CADASTRADOS_SQL);
     const now = this.now();
+    const slices = new WorkSlices();
     const seen = new Set<string>();
     const cadastrados: ProfissionalCadastrado[] = [];
-    for (const row of rows) {
-      // A professional with several view rows (more than one consent) is listed by his first.
-      if (seen.has(row.prof_id)) continue;
-      seen.add(row.prof_id);
-      cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
+    for (let start = 0; start < rows.length; start += ROWS_PER_CHECK) {
+      await slices.due();
+      for (const row of mapPositionalViewRows(contactView, { columns, rows: rows.slice(start, start + ROWS_PER_CHECK) })) {
+        // A professional with several view rows (more than one consent) is listed by his first.
+        if (seen.has(row.prof_id)) continue;
+        seen.add(row.prof_id);
+        cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
+      }
     }
     return cadastrados;
   }

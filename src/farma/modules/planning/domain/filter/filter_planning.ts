@@ -9,6 +9,7 @@ import type { IPlanningProfissionalReads } from './i_planning_profissional_reads
 import { sortByName } from './planning_group_name';
 import { timedStage } from './planning_stage_timing';
 import { visitLimitsOf } from './visit_limits';
+import { WorkSlices } from './work_slices';
 
 /** The plan items by client type and code, each list in plan order. */
 function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codigo: string) => PlanejamentoPadrao[] {
@@ -65,7 +66,9 @@ export class FilterPlanning implements IFilterPlanning {
     const horarios = await timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional());
     const cadastrados = await timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados());
     const groups: PlanejamentoPadraoGroup[] = [];
+    const slices = new WorkSlices();
     for (const { profId, frequencia, profissional } of cadastrados) {
+      await slices.due();
       const qtdeLimite = await limiteOf(frequencia);
       if (qtdeLimite === 0) continue;
       const planejamentos = itemsOf('PROF', profId);
@@ -87,7 +90,9 @@ export class FilterPlanning implements IFilterPlanning {
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
+    const slices = new WorkSlices();
     for (const pdv of await this.pdvRepository.getAllPdv()) {
+      await slices.due();
       if (pdv.is_cadastrado !== true) continue;
       const qtdeLimite = await limiteOf(pdv.frequencia?.cod_freq);
       if (qtdeLimite === 0) continue;
@@ -102,7 +107,9 @@ export class FilterPlanning implements IFilterPlanning {
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
+    const slices = new WorkSlices();
     for (const estabelecimento of await this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()) {
+      await slices.due();
       if (estabelecimento.is_cadastrado !== true) continue;
       const qtdeLimite = await limiteOf(estabelecimento.frequencia?.cod_freq);
       if (qtdeLimite === 0) continue;
