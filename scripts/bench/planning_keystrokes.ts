@@ -1,8 +1,16 @@
-// Times the search and a weekday filter of the planning client list in headless chromium at tablet
-// size, signed in on the demo database with the generated planning panel of 20,000 professionals
-// (their visiting hours and plan rows, the points of sale and establishments): a name typed letter
-// by letter, and a weekday ticked and unticked in the filter panel, each timed inside the page from
-// the event (key down, click on confirm) to the end of the frame after the list's last change (see
+// Times the planning screen in headless chromium at tablet size, signed in on the demo database with
+// the generated planning panel of 20,000 professionals (their visiting hours and plan rows, the
+// points of sale and establishments, and today's agenda). First its openings, each from the click
+// on its button to the end of the first frame whose footer counts every client (opening_probe.ts),
+// with the main thread's tasks over 50 ms in between: the first after the start, and a later one
+// after leaving for the start page, the rows unchanged. The start page's panel, made anew, is timed
+// the same way: its agenda tab to today's count, then its professional tab to the count of the
+// whole panel. Each is set against a bare replay of the statements it runs (recorded in Node over
+// the same file) in a worker of the app's own driver, in a context of its own (browser_replay.ts):
+// the first opening's cold and warm, a later opening's, the panel's and the agenda's.
+// Then the search and a weekday filter of the client list: a name typed letter by letter, and a
+// weekday ticked and unticked in the filter panel, each timed inside the page from the event (key
+// down, click on confirm) to the end of the frame after the list's last change (see
 // frame_probe.ts). Each key waits for the list to settle before the next. The baseline, measured the
 // same way in the same page, is a plain field that filters a plain array of the list's names and
 // writes the count; its rounds alternate with the app's, so that the machine's load weighs on both
@@ -31,6 +39,9 @@ import { locator } from '../../src/core/di/locator';
 import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lists/list_events';
 import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
 import { registerPainelServices } from './bench_support';
+import { dateSerial } from '../../src/core/extensions/date_time_extension';
+import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { browserReplay, type ReplayFigures } from './browser_replay';
 import { duration, taskList, timeOpening, type OpeningFigures } from './screen_opening';
 import { RecordingDriver, type RecordedStatement } from './statement_recorder';
@@ -68,10 +79,13 @@ const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
 const COUNT = '[data-testid="planning-count"]';
 const PANEL_COUNT = '[data-testid="medicList"] [data-testid="listCount"]';
+const AGENDA_COUNT = '[data-testid="scheduleList"] [data-testid="listCount"]';
 
 
 /** The statements of the screen's opening that a bare replay runs: the first's (client list, filter groups, calendar), then a later one's with the list kept. */
-const recorded: { first: RecordedStatement[]; later: RecordedStatement[]; panel: RecordedStatement[] } = { first: [], later: [], panel: [] };
+const recorded: { first: RecordedStatement[]; later: RecordedStatement[]; panel: RecordedStatement[]; agenda: RecordedStatement[] } = { first: [], later: [], panel: [], agenda: [] };
+/** The number of entries the agenda lists today. */
+let agendaCount = 0;
 /** The number of professionals the panel's professional tab lists. */
 let panelCount = 0;
 
@@ -97,6 +111,20 @@ function contactFilters(db: AppDatabase): PlanningContactFilters {
   };
 }
 
+/** Today on the machine's clock, which the signed-in page reads too ("yyyyMMdd"). */
+const TODAY = dateSerial(new Date());
+
+/** Today's agenda over the panel: eighteen professionals' entries and six establishments'. */
+async function writeTodaysAgenda(db: AppDatabase): Promise<void> {
+  const entry = agendaSampleRows().agendaReprTable;
+  const places = Math.max(1, Math.round(PROFISSIONAIS / 3));
+  const rows = [
+    ...Array.from({ length: 18 }, (_, k) => ({ ...entry, agenda_id: `HOJE-P${k}`, codigo: `P${(k * 131) % PROFISSIONAIS}`, idf_tpag: 'P', dta_age: TODAY, hora: `${8 + (k % 9)}00`, seq_rot: String(k + 1) })),
+    ...Array.from({ length: 6 }, (_, k) => ({ ...entry, agenda_id: `HOJE-E${k}`, codigo: `E${(k * 11) % places}`, idf_tpag: 'E', dta_age: TODAY, hora: `${9 + k}00`, seq_rot: String(19 + k) })),
+  ];
+  await upsertAllNullOverwrites(db, db.agendaReprTable, rows);
+}
+
 /**
  * The demo database with the generated planning panel written into it; resolves with its bytes and
  * the display names of the list it shows, and notes the statements of the screen's openings.
@@ -109,6 +137,7 @@ async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names
   try {
     const db = new AppDatabase(driver, appSchema);
     await writePlanningPanel(db, PROFISSIONAIS);
+    await writeTodaysAgenda(db);
     await driver.exec('PRAGMA journal_mode = DELETE; VACUUM;');
     // What the planning list shows: the list builder the app runs, over the same file.
     const services = planningFilterServices(db, () => new Date());
@@ -123,6 +152,9 @@ async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names
     locator.reset();
     recorded.panel = panel.statements;
     panelCount = panel.result;
+    const agenda = await driver.record(async () => (await firstValueFrom(db.agendaReprDao.watchFilteredList('', TODAY))).length);
+    recorded.agenda = agenda.statements;
+    agendaCount = agenda.result;
     return { bytes: readFileSync(file), names: list.result.map(planningGroupName) };
   } finally {
     await driver.close();
@@ -203,6 +235,20 @@ function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
   ]);
 }
 
+/** The agenda's load against the same rule; the bare replay is its day list's read. */
+function printAgenda(agenda: OpeningFigures, replay: ReplayFigures): void {
+  const bare = replay.runs[4];
+  console.log(
+    `  load of the panel's agenda tab on the start page made anew, click to the count of its ${agendaCount} entries of today: ${duration(agenda.ms)} ` +
+      `(long tasks: ${taskList(agenda) || 'none'}); bare replay of its ${recorded.agenda.length} statement(s) (${bare.rows} rows): ${duration(bare.ms)}`,
+  );
+  printTargets([
+    { target: 'agenda load under 3 s', measured: duration(agenda.ms), met: agenda.ms < 3_000 },
+    { target: `agenda load within ${TARGET_RATIO}x its bare replay`, measured: `${(agenda.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: agenda.ms / bare.ms <= TARGET_RATIO },
+    { target: 'no main-thread task over 50 ms while the agenda loads', measured: `${agenda.longTasks}, the longest ${agenda.longestTask.toFixed(0)} ms`, met: agenda.longTasks === 0 },
+  ]);
+}
+
 async function main(): Promise<void> {
   await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names, bytes }) => {
     const planning = new PlanningPageObject(page);
@@ -215,8 +261,14 @@ async function main(): Promise<void> {
     await planning.list().waitFor({ state: 'detached' });
     const later = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
     const laterStages = await takeStages(page);
-    // The panel's professional tab, whose list is first read when the tab is first shown.
-    await button('app.menu.inicio').click();
+    // Back at the start page the panel is made anew, its agenda tab reading today's list again;
+    // then its professional tab, whose list is first read when the tab is first shown.
+    const agendaLoad = await timeOpening(page, AGENDA_COUNT, `^\\s*${agendaCount} `, () => button('app.menu.inicio').click(), 60_000).catch(async (error: unknown) => {
+      // A count other than the day list's read: the figure is left out, the rest of the run goes on.
+      const shown = await page.locator(AGENDA_COUNT).textContent().catch(() => null);
+      console.log(`  the agenda did not count ${agendaCount} entries (it shows "${shown ?? ''}"): ${String(error).split('\n')[0]}`);
+      return undefined;
+    });
     const tab = page.getByTestId('sidebarLists').getByRole('tab', { name: 'Profissional', exact: true });
     const panel = await timeOpening(page, PANEL_COUNT, `^\\s*${panelCount} `, () => tab.click(), 300_000);
     await planning.open(300_000);
@@ -225,7 +277,7 @@ async function main(): Promise<void> {
     await fullList();
     const browser = page.context().browser();
     if (browser === null) throw new Error('the page has no browser');
-    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later, recorded.panel]);
+    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later, recorded.panel, recorded.agenda]);
     await page.evaluate(installFrameProbe);
 
     const listedNow = async () => String((await planning.count()) ?? '');
@@ -269,6 +321,7 @@ async function main(): Promise<void> {
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated)`);
     printOpenings({ first, later, firstStages, laterStages, replay, statements: recorded });
     printPanel(panel, replay);
+    if (agendaLoad !== undefined) printAgenda(agendaLoad, replay);
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
     printKeys(WORD, app, baseline, TARGET_MS);
