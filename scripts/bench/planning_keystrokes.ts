@@ -254,6 +254,11 @@ async function main(): Promise<void> {
     const planning = new PlanningPageObject(page);
     const button = (key: string) => page.getByRole('button', { name: texto(key), exact: true });
     const whole = `^\\s*${names.length} `;
+    // The start page's agenda reads today's list at the start: the planning screen is opened once it
+    // shows, as a user who looks at the day first would, so that the two loads do not share the worker.
+    const startPageShown = performance.now();
+    await page.locator(AGENDA_COUNT).filter({ hasText: new RegExp(`^\\s*${agendaCount} `) }).waitFor({ timeout: 300_000 });
+    const agendaAtStart = performance.now() - startPageShown;
     // The first opening after the start, then one after leaving for the start page, the rows unchanged.
     const first = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
     const firstStages = await takeStages(page);
@@ -321,6 +326,7 @@ async function main(): Promise<void> {
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated)`);
     printOpenings({ first, later, firstStages, laterStages, replay, statements: recorded });
     printPanel(panel, replay);
+    console.log(`  the start page's agenda counted today's ${agendaCount} entries ${duration(agendaAtStart)} after the start page showed (its first load, in part)`);
     if (agendaLoad !== undefined) printAgenda(agendaLoad, replay);
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
