@@ -112,11 +112,12 @@ export function printKeys(word: string, app: KeyTimes, baseline: KeyTimes, targe
   console.log(`  target: median under ${targetMs} ms per key: ${met === word.length ? 'met' : 'not met'} (${met} of ${word.length} keys)`);
 }
 
-/** What a browser benchmark runs against: the signed-in page, its raised errors and the names the database lists. */
+/** What a browser benchmark runs against: the signed-in page, its raised errors, the names the database lists and the database's bytes. */
 export interface BenchApp {
   readonly page: Page;
   readonly errors: readonly string[];
   readonly names: string[];
+  readonly bytes: Uint8Array;
 }
 
 /**
@@ -142,7 +143,7 @@ export async function withBenchApp(
     const browser = await launchBrowser();
     closeBrowser = () => browser.close();
     const { page, errors } = await signInDemo(browser, server.url, { viewport: TABLET, demoDatabase: bytes });
-    await bench({ page, errors, names });
+    await bench({ page, errors, names, bytes });
   } finally {
     await closeBrowser?.();
     await closeServer?.();

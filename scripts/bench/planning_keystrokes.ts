@@ -1,8 +1,16 @@
-// Times the search and a weekday filter of the planning client list in headless chromium at tablet
-// size, signed in on the demo database with the generated planning panel of 20,000 professionals
-// (their visiting hours and plan rows, the points of sale and establishments): a name typed letter
-// by letter, and a weekday ticked and unticked in the filter panel, each timed inside the page from
-// the event (key down, click on confirm) to the end of the frame after the list's last change (see
+// Times the planning screen in headless chromium at tablet size, signed in on the demo database with
+// the generated planning panel of 20,000 professionals (their visiting hours and plan rows, the
+// points of sale and establishments, and today's agenda). First its openings, each from the click
+// on its button to the end of the first frame whose footer counts every client (opening_probe.ts),
+// with the main thread's tasks over 50 ms in between: the first after the start, and a later one
+// after leaving for the start page, the rows unchanged. The start page's panel, made anew, is timed
+// the same way: its agenda tab to today's count, then its professional tab to the count of the
+// whole panel. Each is set against a bare replay of the statements it runs (recorded in Node over
+// the same file) in a worker of the app's own driver, in a context of its own (browser_replay.ts):
+// the first opening's cold and warm, a later opening's, the panel's and the agenda's.
+// Then the search and a weekday filter of the client list: a name typed letter by letter, and a
+// weekday ticked and unticked in the filter panel, each timed inside the page from the event (key
+// down, click on confirm) to the end of the frame after the list's last change (see
 // frame_probe.ts). Each key waits for the list to settle before the next; the confirm is clicked at
 // rest, once the filter drawer has finished entering, and the page's long tasks from the click to
 // the list shown are recorded. The baseline, measured the
@@ -29,6 +37,34 @@ import { waitForRest } from './at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
 import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
+import { filter, firstValueFrom } from 'rxjs';
+import { ListStatus } from '../../src/core/bloc/list_status';
+import { locator } from '../../src/core/di/locator';
+import { FilterListEvent } from '../../src/farma/modules/painel/presentation/lists/list_events';
+import { ProfissionalListBloc } from '../../src/farma/modules/painel/presentation/lists/profissional_list/profissional_list_bloc';
+import { registerPainelServices } from './bench_support';
+import { dateSerial } from '../../src/core/extensions/date_time_extension';
+import { agendaSampleRows } from '../../src/core/db/tables/agenda/sample_rows.fixture';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
+import { browserReplay, type ReplayFigures } from './browser_replay';
+import { duration, taskList, timeOpening, type OpeningFigures } from './screen_opening';
+import { RecordingDriver, type RecordedStatement } from './statement_recorder';
+import { texto } from '../../e2e/pages/acoes_negociadas_page';
+import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
+import { User } from '../../src/core/entity/user';
+import { PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
+import { EstabelecimentoLocalDatasource } from '../../src/farma/modules/painel/data/datasources/estabelecimento_local_datasource';
+import { PdvLocalDatasource } from '../../src/farma/modules/painel/data/datasources/pdv_local_datasource';
+import { ProfissionalLocalDatasource } from '../../src/farma/modules/painel/data/datasources/profissional_local_datasource';
+import { updateProfissional } from '../../src/farma/modules/painel/data/models/contato/profissional_write_back';
+import { EstabelecimentoRepository } from '../../src/farma/modules/painel/data/repositories/estabelecimento_repository';
+import { PdvRepository } from '../../src/farma/modules/painel/data/repositories/pdv_repository';
+import { ProfissionalRepository } from '../../src/farma/modules/painel/data/repositories/profissional_repository';
+import { WatchFilteredEstabelecimentos } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_estabelecimentos';
+import { WatchFilteredPdvs } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_pdvs';
+import { WatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
+import { buildGenericFilters, type PlanningContactFilters } from '../../src/farma/modules/planning/presentation/sidebar/bloc/planning_generic_filters';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
@@ -49,21 +85,85 @@ const LONG_TASK_MS = 50;
 /** The keys' median may be at most this many times the plain field's. */
 const TARGET_RATIO = 1.5;
 const LIST = '[data-testid="sidebar-planning"]';
+const COUNT = '[data-testid="planning-count"]';
+const PANEL_COUNT = '[data-testid="medicList"] [data-testid="listCount"]';
+const AGENDA_COUNT = '[data-testid="scheduleList"] [data-testid="listCount"]';
 
 
-/** The demo database with the generated planning panel written into it; resolves with its bytes and the display names of the list it shows. */
+/** The statements of the screen's opening that a bare replay runs: the first's (client list, filter groups, calendar), then a later one's with the list kept. */
+const recorded: { first: RecordedStatement[]; later: RecordedStatement[]; panel: RecordedStatement[]; agenda: RecordedStatement[] } = { first: [], later: [], panel: [], agenda: [] };
+/** The number of entries the agenda lists today. */
+let agendaCount = 0;
+/** The number of professionals the panel's professional tab lists. */
+let panelCount = 0;
+
+/** The panel's professional list controller's first load, from its creation to the first list it shows; resolves with the list's length. */
+async function panelLoad(): Promise<number> {
+  const bloc = new ProfissionalListBloc();
+  void bloc.add(new FilterListEvent(''));
+  const state = await firstValueFrom(bloc.stream.pipe(filter((st) => st.status === ListStatus.success && st.list !== undefined)));
+  bloc.close();
+  return state.list?.length ?? 0;
+}
+
+/** The filter groups' builders of the three kinds of client, over `db`, as the app registers them. */
+function contactFilters(db: AppDatabase): PlanningContactFilters {
+  const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
+  const profissionais = new ProfissionalRepository(new ProfissionalLocalDatasource(db, updateProfissional), new PrescricaoDatasource(db));
+  const pdvs = new PdvRepository(new PdvLocalDatasource(db.pdvDao, db.calendarioDao, db.representanteDao, db.diaNTrabDao, db.execucaoPdvDao, db.estabelecimentoSolicitacaoDao));
+  const estabs = new EstabelecimentoRepository(new EstabelecimentoLocalDatasource(db.estabelecimentoDao, db.calendarioDao, db.representanteDao, db.estabelecimentoSolicitacaoDao));
+  return {
+    profissionais: new WatchFilteredProfissionais(profissionais, config),
+    pdvs: new WatchFilteredPdvs(pdvs, config, new User()),
+    estabelecimentos: new WatchFilteredEstabelecimentos(estabs, config, () => new User()),
+  };
+}
+
+/** Today on the machine's clock, which the signed-in page reads too ("yyyyMMdd"). */
+const TODAY = dateSerial(new Date());
+
+/** Today's agenda over the panel: eighteen professionals' entries and six establishments'. */
+async function writeTodaysAgenda(db: AppDatabase): Promise<void> {
+  const entry = agendaSampleRows().agendaReprTable;
+  const places = Math.max(1, Math.round(PROFISSIONAIS / 3));
+  const rows = [
+    ...Array.from({ length: 18 }, (_, k) => ({ ...entry, agenda_id: `HOJE-P${k}`, codigo: `P${(k * 131) % PROFISSIONAIS}`, idf_tpag: 'P', dta_age: TODAY, hora: `${8 + (k % 9)}00`, seq_rot: String(k + 1) })),
+    ...Array.from({ length: 6 }, (_, k) => ({ ...entry, agenda_id: `HOJE-E${k}`, codigo: `E${(k * 11) % places}`, idf_tpag: 'E', dta_age: TODAY, hora: `${9 + k}00`, seq_rot: String(19 + k) })),
+  ];
+  await upsertAllNullOverwrites(db, db.agendaReprTable, rows);
+}
+
+/**
+ * The demo database with the generated planning panel written into it; resolves with its bytes and
+ * the display names of the list it shows, and notes the statements of the screen's openings.
+ */
 async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names: string[] }> {
   const file = join(dir, 'demo_planning.sqlite');
   await buildDemoDatabase(file);
   const restore = setLogSink(() => undefined);
-  const driver = openNodeDriver(file);
+  const driver = new RecordingDriver(openNodeDriver(file));
   try {
     const db = new AppDatabase(driver, appSchema);
     await writePlanningPanel(db, PROFISSIONAIS);
+    await writeTodaysAgenda(db);
     await driver.exec('PRAGMA journal_mode = DELETE; VACUUM;');
     // What the planning list shows: the list builder the app runs, over the same file.
-    const groups = await planningFilterServices(db, () => new Date()).filterPlanning.call();
-    return { bytes: readFileSync(file), names: groups.map(planningGroupName) };
+    const services = planningFilterServices(db, () => new Date());
+    const list = await driver.record(() => services.filterPlanning.call());
+    const filters = await driver.record(() => buildGenericFilters(list.result, contactFilters(db)));
+    const calendar = await driver.record(() => services.calendar.call(''));
+    recorded.first = [...list.statements, ...filters.statements, ...calendar.statements];
+    recorded.later = [...filters.statements, ...calendar.statements];
+    // The professional tab of the home area's panel, with the services the app registers for it.
+    registerPainelServices(db);
+    const panel = await driver.record(panelLoad);
+    locator.reset();
+    recorded.panel = panel.statements;
+    panelCount = panel.result;
+    const agenda = await driver.record(async () => (await firstValueFrom(db.agendaReprDao.watchFilteredList('', TODAY))).length);
+    recorded.agenda = agenda.statements;
+    agendaCount = agenda.result;
+    return { bytes: readFileSync(file), names: list.result.map(planningGroupName) };
   } finally {
     await driver.close();
     restore();
@@ -103,16 +203,103 @@ async function toggleWeekday(page: Page, planning: PlanningPageObject, ticked: b
   return { ms, longTasks: await longTasks(page) };
 }
 
+/** What the openings measured and their baselines. */
+interface Openings {
+  readonly first: OpeningFigures;
+  readonly later: OpeningFigures;
+  readonly firstStages: readonly string[];
+  readonly laterStages: readonly string[];
+  /** The first opening's statements cold, the same again warm, then a later opening's. */
+  readonly replay: ReplayFigures;
+  readonly statements: { readonly first: readonly RecordedStatement[]; readonly later: readonly RecordedStatement[] };
+}
+
+/** The opening figures against their targets: the first opening's limit by the panel's size, the later one's, the ratio to the cold replay and the long tasks. */
+function printOpenings({ first, later, firstStages, laterStages, replay, statements }: Openings): void {
+  const [cold, warm, laterReplay] = replay.runs;
+  const firstTarget = PROFISSIONAIS <= 5_000 ? 1_000 : 3_000;
+  const tasks = (o: OpeningFigures) => `${o.longTasks} long task(s), the longest ${o.longestTask.toFixed(0)} ms`;
+  console.log(`  opening of the planning screen, click to the footer counting every client (${tasks(first)} / ${tasks(later)}):`);
+  console.log(`    first after the start: ${duration(first.ms)}; later, rows unchanged: ${duration(later.ms)}`);
+  console.log(
+    `    bare replay in a worker of the app's driver (file opened in ${duration(replay.openMs)}): the first opening's ${statements.first.length} statements ` +
+      `(${cold.rows} rows) cold ${duration(cold.ms)}, warm ${duration(warm.ms)}; a later opening's ${statements.later.length} statements ${duration(laterReplay.ms)}`,
+  );
+  console.log(`    long tasks (ms after the click + ms long), first: ${taskList(first) || 'none'}; later: ${taskList(later) || 'none'}`);
+  console.log('  stages of the first opening (in the page):');
+  for (const line of firstStages) console.log(line);
+  console.log('  stages of the later opening (in the page):');
+  for (const line of laterStages) console.log(line);
+  printTargets([
+    { target: `first opening under ${duration(firstTarget)}`, measured: duration(first.ms), met: first.ms < firstTarget },
+    { target: 'later opening with the rows unchanged under 500 ms', measured: duration(later.ms), met: later.ms < 500 },
+    { target: `first opening within ${TARGET_RATIO}x the cold bare replay`, measured: `${(first.ms / cold.ms).toFixed(2)}x of ${duration(cold.ms)}`, met: first.ms / cold.ms <= TARGET_RATIO },
+    { target: 'no main-thread task over 50 ms while the screen opens', measured: `${first.longTasks + later.longTasks}, the longest ${Math.max(first.longestTask, later.longestTask).toFixed(0)} ms`, met: first.longTasks + later.longTasks === 0 },
+  ]);
+}
+
+/** The panel's first load against its targets: under 3 s, within the ratio of its cold bare replay, no long task. */
+function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
+  const bare = replay.runs[3];
+  console.log(
+    `  first load of the panel's professional tab, click to the count of its ${panelCount} professionals: ${duration(panel.ms)} ` +
+      `(long tasks: ${taskList(panel) || 'none'}); bare replay of its ${recorded.panel.length} statements (${bare.rows} rows) after the planning's: ${duration(bare.ms)}`,
+  );
+  printTargets([
+    { target: 'panel first load under 3 s', measured: duration(panel.ms), met: panel.ms < 3_000 },
+    { target: `panel first load within ${TARGET_RATIO}x its bare replay`, measured: `${(panel.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: panel.ms / bare.ms <= TARGET_RATIO },
+    { target: 'no main-thread task over 50 ms while the panel loads', measured: `${panel.longTasks}, the longest ${panel.longestTask.toFixed(0)} ms`, met: panel.longTasks === 0 },
+  ]);
+}
+
+/** The agenda's load against the same rule; the bare replay is its day list's read. */
+function printAgenda(agenda: OpeningFigures, replay: ReplayFigures): void {
+  const bare = replay.runs[4];
+  console.log(
+    `  load of the panel's agenda tab on the start page made anew, click to the count of its ${agendaCount} entries of today: ${duration(agenda.ms)} ` +
+      `(long tasks: ${taskList(agenda) || 'none'}); bare replay of its ${recorded.agenda.length} statement(s) (${bare.rows} rows): ${duration(bare.ms)}`,
+  );
+  printTargets([
+    { target: 'agenda load under 3 s', measured: duration(agenda.ms), met: agenda.ms < 3_000 },
+    { target: `agenda load within ${TARGET_RATIO}x its bare replay`, measured: `${(agenda.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: agenda.ms / bare.ms <= TARGET_RATIO },
+    { target: 'no main-thread task over 50 ms while the agenda loads', measured: `${agenda.longTasks}, the longest ${agenda.longestTask.toFixed(0)} ms`, met: agenda.longTasks === 0 },
+  ]);
+}
+
 async function main(): Promise<void> {
-  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names }) => {
+  await withBenchApp('mrd-bench-planning-keys-', planningDatabase, async ({ page, errors, names, bytes }) => {
     const planning = new PlanningPageObject(page);
-    const loadStart = performance.now();
+    const button = (key: string) => page.getByRole('button', { name: texto(key), exact: true });
+    const whole = `^\\s*${names.length} `;
+    // The start page's agenda reads today's list at the start: the planning screen is opened once it
+    // shows, as a user who looks at the day first would, so that the two loads do not share the worker.
+    const startPageShown = performance.now();
+    await page.locator(AGENDA_COUNT).filter({ hasText: new RegExp(`^\\s*${agendaCount} `) }).waitFor({ timeout: 300_000 });
+    const agendaAtStart = performance.now() - startPageShown;
+    // The first opening after the start, then one after leaving for the start page, the rows unchanged.
+    const first = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
+    const firstStages = await takeStages(page);
+    await button('app.menu.inicio').click();
+    await planning.list().waitFor({ state: 'detached' });
+    const later = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
+    const laterStages = await takeStages(page);
+    // Back at the start page the panel is made anew, its agenda tab reading today's list again;
+    // then its professional tab, whose list is first read when the tab is first shown.
+    const agendaLoad = await timeOpening(page, AGENDA_COUNT, `^\\s*${agendaCount} `, () => button('app.menu.inicio').click(), 60_000).catch(async (error: unknown) => {
+      // A count other than the day list's read: the figure is left out, the rest of the run goes on.
+      const shown = await page.locator(AGENDA_COUNT).textContent().catch(() => null);
+      console.log(`  the agenda did not count ${agendaCount} entries (it shows "${shown ?? ''}"): ${String(error).split('\n')[0]}`);
+      return undefined;
+    });
+    const tab = page.getByTestId('sidebarLists').getByRole('tab', { name: 'Profissional', exact: true });
+    const panel = await timeOpening(page, PANEL_COUNT, `^\\s*${panelCount} `, () => tab.click(), 300_000);
     await planning.open(300_000);
     // The first load of the whole panel outlasts the page object's usual wait.
     const fullList = () => planning.waitForCount(names.length, 300_000);
     await fullList();
-    const loaded = performance.now() - loadStart;
-    const loadStages = await takeStages(page);
+    const browser = page.context().browser();
+    if (browser === null) throw new Error('the page has no browser');
+    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later, recorded.panel, recorded.agenda]);
     await page.evaluate(installFrameProbe);
     await installLongTasks(page);
 
@@ -157,11 +344,13 @@ async function main(): Promise<void> {
 
     const mismatch = WORD.split('').findIndex((_, k) => baseline.listed[k] !== app.listed[k]);
 
-    console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated), loaded in ${(loaded / 1000).toFixed(1)} s`);
+    console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${names.length} planning clients listed (${PROFISSIONAIS} professionals generated)`);
+    printOpenings({ first, later, firstStages, laterStages, replay, statements: recorded });
+    printPanel(panel, replay);
+    console.log(`  the start page's agenda counted today's ${agendaCount} entries ${duration(agendaAtStart)} after the start page showed (its first load, in part)`);
+    if (agendaLoad !== undefined) printAgenda(agendaLoad, replay);
     console.log(`  "${WORD}" typed letter by letter into the planning search, ${ROUNDS} rounds alternating with the baseline's; key down to the end of the frame after the list's last change`);
     console.log(`  (the loader, the filtered list and its measured cards included), settled ${QUIET_MS} ms before the next key`);
-    console.log('  stages of the first load (in the page):');
-    for (const line of loadStages) console.log(line);
     printKeys(WORD, app, baseline, TARGET_MS);
     if (keyStages.length > 0) console.log('  stages of the keys and clearings (in the page):');
     for (const line of keyStages) console.log(line);

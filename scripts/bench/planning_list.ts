@@ -2,8 +2,8 @@
 // professional, point-of-sale and establishment repositories) over a panel of 20,000 professionals
 // with visiting hours and plan rows, plus points of sale and establishments with plan rows, against
 // raw better-sqlite3 selects of the same rows in the same run, on the same database file: the plan
-// rows of clients on the device, the professionals' table, the hours, the professional contact
-// view and the two establishment contact views (rows keyed by column name). It prints the ratio
+// rows of clients on the device, the professionals' table, the hours, the registered professionals'
+// contact rows and the two establishment contact views (rows keyed by column name). It prints the ratio
 // and each of the list's reads alone, to show where the time goes.
 // Usage: npm run bench [-- --profissionais N]
 import Database from 'better-sqlite3';
@@ -14,7 +14,6 @@ import { ConfigParametroRepository } from '../../src/core/config/config_parametr
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
 import type { AppDatabase } from '../../src/core/db/app_database';
 import { viewSelect } from '../../src/core/db/daos/estabelecimento/contact_view_reads';
-import { FILTERED_LIST_SQL, LIST_COLUMNS } from '../../src/core/db/daos/profissional/profissional_sql';
 import { schemaTables } from '../../src/core/db/tables';
 import { EstabelecimentoContactInfoView } from '../../src/core/db/views/estabelecimento/estabelecimento_contact_info_view';
 import { PdvContactInfoView } from '../../src/core/db/views/estabelecimento/pdv_contact_info_view';
@@ -29,7 +28,7 @@ import { PdvRepository } from '../../src/farma/modules/painel/data/repositories/
 import { ProfissionalRepository } from '../../src/farma/modules/painel/data/repositories/profissional_repository';
 import { WatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
 import { PlanningDatasource } from '../../src/farma/modules/planning/data/datasources/planning_datasource';
-import { HORARIOS_SQL, PlanningProfissionalReads } from '../../src/farma/modules/planning/data/planning_profissional_reads';
+import { CADASTRADOS_SQL, HORARIOS_SQL, PlanningProfissionalReads } from '../../src/farma/modules/planning/data/planning_profissional_reads';
 import { PlanningRepository } from '../../src/farma/modules/planning/data/repositories/planning_repository';
 import { planningFilterServices } from '../../test/planning/planning_filter_services';
 import { median, openBenchDatabase, time } from './bench_support';
@@ -51,7 +50,8 @@ function listReads(db: AppDatabase): [string, () => Promise<unknown>][] {
   const config = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
   const planning = new PlanningRepository(new PlanningDatasource(db));
   const profissionais = new ProfissionalRepository(new ProfissionalLocalDatasource(db, updateProfissional), new PrescricaoDatasource(db));
-  const reads = new PlanningProfissionalReads(db, new WatchFilteredProfissionais(profissionais, config, () => new Date('2025-03-10T12:00:00')));
+  const now = () => new Date('2025-03-10T12:00:00');
+  const reads = new PlanningProfissionalReads(db, new WatchFilteredProfissionais(profissionais, config, now), now);
   const pdvs = new PdvRepository(
     new PdvLocalDatasource(db.pdvDao, db.calendarioDao, db.representanteDao, db.diaNTrabDao, db.execucaoPdvDao, db.estabelecimentoSolicitacaoDao),
   );
@@ -60,7 +60,7 @@ function listReads(db: AppDatabase): [string, () => Promise<unknown>][] {
     ['plan rows (filterPlanningList)', () => planning.filterPlanningList()],
     ['professionals (getAllProfissional)', () => planning.getAllProfissional()],
     ['visiting hours (getHorariosPorProfissional)', () => reads.getHorariosPorProfissional()],
-    ['contact entities (getProfissionaisPorId)', () => reads.getProfissionaisPorId()],
+    ['registered professionals with their contacts (getProfissionaisCadastrados)', () => reads.getProfissionaisCadastrados()],
     ['points of sale (getAllPdv)', () => pdvs.getAllPdv()],
     ['establishments (getAllEstabelecimentoInfoViewData)', () => estabs.getAllEstabelecimentoInfoViewData()],
   ];
@@ -70,7 +70,7 @@ function listReads(db: AppDatabase): [string, () => Promise<unknown>][] {
 const RAW_READS: [string, string, string[]][] = [
   ['plan rows', PLANO_SQL, []],
   ['visiting hours', HORARIOS_SQL, []],
-  ['professional contact view', FILTERED_LIST_SQL, LIST_COLUMNS.map(() => '%%')],
+  ['registered professionals\' contact rows', CADASTRADOS_SQL, []],
   ['point-of-sale contact view', viewSelect(PdvContactInfoView), []],
   ['establishment contact view', viewSelect(EstabelecimentoContactInfoView), []],
 ];

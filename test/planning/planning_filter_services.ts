@@ -37,7 +37,7 @@ export function planningFilterServices(db: DbSession, now: () => Date = () => ne
     new PdvLocalDatasource(db.pdvDao, db.calendarioDao, db.representanteDao, db.diaNTrabDao, db.execucaoPdvDao, db.estabelecimentoSolicitacaoDao),
   );
   const base = new BaseProfissionalUserCase(config);
-  const reads = new PlanningProfissionalReads(db, new WatchFilteredProfissionais(profissionais, config, now));
+  const reads = new PlanningProfissionalReads(db, new WatchFilteredProfissionais(profissionais, config, now), now);
   return {
     filterPlanning: new FilterPlanning(planning, estabs, pdvs, base, reads),
     calendar: new FilterPlanningCalendar(config, planning),

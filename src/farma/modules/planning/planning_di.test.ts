@@ -12,6 +12,7 @@ import { IProfissionalRepository } from '@farma/modules/painel/domain/repositori
 import { IWatchFilteredProfissionais } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_profissionais';
 import { IPlanningDatasource } from './data/datasources/i_planning_datasource';
 import { FilterPlanning } from './domain/filter/filter_planning';
+import { KeptFilterPlanning } from './domain/filter/kept_filter_planning';
 import { IFilterPlanning, IFilterPlanningSidebarConsultarDia } from './domain/filter/i_filter_planning';
 import { IPlanningRepository } from './domain/repositories/i_planning_repository';
 import { IGetConfigParamHourCita } from '@farma/base/domain/get_config_param_hour_cita';
@@ -86,7 +87,10 @@ describe('setupPlanningDependencies', () => {
       locator.registerSingleton(IBaseProfissionalUserCase, shared.base);
       locator.registerSingleton(IWatchFilteredProfissionais, {} as IWatchFilteredProfissionais);
 
-      const filter = locator.get(IFilterPlanning);
+      // The registered list is kept between openings; the list it keeps is built over the shared repositories.
+      const kept = locator.get(IFilterPlanning);
+      expect(kept).toBeInstanceOf(KeptFilterPlanning);
+      const filter = Object.values(kept).find((member) => member instanceof FilterPlanning) as FilterPlanning;
       expect(filter).toBeInstanceOf(FilterPlanning);
       expect(Object.values(filter)).toEqual(expect.arrayContaining([locator.get(IPlanningRepository), shared.estab, shared.pdv, shared.base]));
       expect(Object.values(locator.get(IFilterPlanningSidebarConsultarDia))).toEqual(expect.arrayContaining([shared.prof, shared.estab, shared.pdv, shared.base]));

@@ -8,6 +8,8 @@ import { PlanningDatasource } from './data/datasources/planning_datasource';
 import { PlanningProfissionalReads } from './data/planning_profissional_reads';
 import { PlanningRepository } from './data/repositories/planning_repository';
 import { FilterPlanning } from './domain/filter/filter_planning';
+import { KeptFilterPlanning } from './domain/filter/kept_filter_planning';
+import { planningListTables } from './data/planning_list_tables';
 import { FilterPlanningCalendar, FilterPlanningCalendarProf } from './domain/filter/filter_planning_calendar';
 import { FilterPlanningSidebarConsultarDia } from './domain/filter/filter_planning_sidebar_consultar_dia';
 import { IFilterPlanning, IFilterPlanningCalendar, IFilterPlanningCalendarProf, IFilterPlanningSidebarConsultarDia } from './domain/filter/i_filter_planning';
@@ -22,6 +24,9 @@ import { IReorderSidebarPlanningReorderDay, ReorderSidebarPlanningReorderDay } f
 import { IRestoreDeleteAllCalendarPlanning, RestoreDeleteAllCalendarPlanning } from './domain/use_cases/restore_delete_all_calendar_planning';
 import { ITransferSidebarPlanningDayProf, TransferSidebarPlanningDayProf } from './domain/use_cases/transfer_sidebar_planning_day_prof';
 import { IUpdateCitaSidebarPlanningDay, UpdateCitaSidebarPlanningDay } from './domain/use_cases/update_cita_sidebar_planning_day';
+
+/** Today's date on the device's clock: the kept client list's status texts are those of one day. */
+const localDay = (): string => new Date().toDateString();
 
 /** The grouped professional reads of the list builders, over the registered database. */
 const profissionalReads = () => new PlanningProfissionalReads(locator.get(IAppDatabase), locator.get(IWatchFilteredProfissionais));
@@ -38,10 +43,11 @@ export function setupPlanningDependencies(): void {
 
   locator.registerLazySingleton(IPlanningDatasource, () => new PlanningDatasource(locator.get(IAppDatabase)));
   locator.registerLazySingleton(IPlanningRepository, () => new PlanningRepository(locator.get(IPlanningDatasource)));
-  locator.registerLazySingleton(
-    IFilterPlanning,
-    () => new FilterPlanning(repository(), locator.get(IEstabelecimentoRepository), locator.get(IPdvRepository), locator.get(IBaseProfissionalUserCase), profissionalReads()),
-  );
+  locator.registerLazySingleton(IFilterPlanning, () => {
+    const db = locator.get(IAppDatabase);
+    const built = new FilterPlanning(repository(), locator.get(IEstabelecimentoRepository), locator.get(IPdvRepository), locator.get(IBaseProfissionalUserCase), profissionalReads());
+    return new KeptFilterPlanning(built, { updates: db.tableUpdates, tables: planningListTables(db.schema), today: localDay });
+  });
   locator.registerLazySingleton(IFilterPlanningCalendar, () => new FilterPlanningCalendar(config(), repository()));
   locator.registerLazySingleton(
     IFilterPlanningSidebarConsultarDia,

@@ -83,7 +83,8 @@ export interface IPlanejamentoPadraoDao extends DaoOps<typeof planejamentoPadrao
   deletePlanejamentoPadraoTransm(historico: readonly PlanejamentoPadraoHistChave[], exclusaoIds: readonly number[]): Promise<number>;
 }
 
-const PLANO_DO_PAINEL_SQL = ' WHERE "codigo" IN (SELECT "prof_id" FROM "Profissional") OR "codigo" IN (SELECT "estab_id" FROM "Estab")';
+/** The plan rows of the clients stored on the device: a professional's `prof_id`, or an establishment's or point of sale's `estab_id`. */
+export const PLANO_DO_PAINEL_SQL = ' WHERE "codigo" IN (SELECT "prof_id" FROM "Profissional") OR "codigo" IN (SELECT "estab_id" FROM "Estab")';
 
 const PLANO_SEM_SOLICITACAO_SQL =
   ' WHERE NOT EXISTS (SELECT 1 FROM "ProfissionalSolicitacao" S' +

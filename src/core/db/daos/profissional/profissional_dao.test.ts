@@ -8,7 +8,7 @@ import { schemaTables } from '../../tables';
 import { fullRow } from '../../tables/profissional/sample_rows.fixture';
 import { insertOptIn } from '../../views/profissional/view_rows.fixture';
 import { insertPresentValues, selectWhere, upsertAllNullOverwrites } from '../../writes';
-import { readProfissional } from './profissional_sql';
+import { FILTERED_LIST_SQL, LIST_COLUMNS, UNFILTERED_LIST_SQL, readProfissional } from './profissional_sql';
 import { insertCategoria, insertEstabWithAddress, prof } from './profissional_rows.fixture';
 
 const t = schemaTables;
@@ -87,6 +87,14 @@ describe('watchFilteredList', () => {
     const rows = await firstValueFrom(db.profissionalDao.watchFilteredList(''));
     // "BrunoXLima" sorts before "Bruno_Lima": names compare by code point.
     expect(ids(rows)).toEqual(['P2', 'P4', 'P1']);
+  });
+
+  it('with the empty text reads, value for value and in order, the rows the pattern "%%" on every list column reads', async () => {
+    await seed();
+    const patterned = await db.queryRaw(FILTERED_LIST_SQL, LIST_COLUMNS.map(() => '%%'));
+    const unpatterned = await db.queryRaw(UNFILTERED_LIST_SQL);
+    expect(unpatterned).toEqual(patterned);
+    expect(await firstValueFrom(db.profissionalDao.watchFilteredList(''))).toHaveLength(patterned.rows.length);
   });
 
   it.each([

@@ -63,13 +63,21 @@ export const FILTERED_LIST_SQL =
   ' ORDER BY "nome"';
 
 /**
+ * The rows an empty search lists, without a pattern: a pattern that holds no text matches every
+ * value that is not NULL, so this is the same rows as `FILTERED_LIST_SQL` with "%%" bound to each
+ * column, in the same order, with no LIKE run on every column of every row.
+ */
+export const UNFILTERED_LIST_SQL =
+  `SELECT * FROM ${quoteId(contactView.name)} WHERE ` + LIST_COLUMNS.map((c) => `${quoteId(c)} IS NOT NULL`).join(' OR ') + ' ORDER BY "nome"';
+
+/**
  * The view rows in which one of the six list columns contains the text ("%" and "_" match
  * themselves), by name. With the empty text: every row with one of them not NULL. The whole panel
  * comes through here, so it is read as positional rows (see `mapPositionalViewRows`).
  */
 export async function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
   const pattern = containsPattern(filtro);
-  const result = await session.queryRaw(FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
+  const result = pattern === '%%' ? await session.queryRaw(UNFILTERED_LIST_SQL) : await session.queryRaw(FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
   return mapPositionalViewRows(contactView, result);
 }
 

@@ -1,67 +1,96 @@
-import { firstValueFrom } from 'rxjs';
 import type { SqlValue } from '@core/db/driver/driver';
+import { LIST_COLUMNS } from '@core/db/daos/profissional/profissional_sql';
+import { mapPositionalViewRows } from '@core/db/daos/profissional/positional_view_rows';
 import type { DbSession } from '@core/db/session';
+import { quoteId } from '@core/db/table_info';
+import { schemaViews } from '@core/db/views';
 import type { Profissional } from '@farma/contatos/profissional';
-import type { IWatchFilteredProfissionais } from '@farma/modules/painel';
+import { fromProfissionalContactInfoViewData, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
+import { WorkSlices } from '../domain/filter/work_slices';
 
-/** Every visiting-hours row, grouped by professional and ordered by weekday within each (the table's key order). */
-export const HORARIOS_SQL =
-  'SELECT "prof_id", "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario" ORDER BY "prof_id", "dia_semana"';
+const contactView = schemaViews.profissionalContactInfoView;
 
 /**
- * The registered professionals by name, two narrow columns: the table's rows are wide, and the
- * whole of them would cross from the database for a flag and a code each.
+ * Every professional's visiting hours, one row per professional: his weekdays' times gathered in
+ * the database as a JSON array of [morning start, morning end, afternoon start, afternoon end,
+ * weekday], by weekday (the table's key is the professional and the weekday, so no two share a
+ * place). The panel's tens of thousands of hours rows thus cross from the database as one row per
+ * professional. A row without a professional belongs to no one's list and is left out.
  */
-export const CADASTRADOS_SQL = 'SELECT "prof_id", "mere_freq" FROM "Profissional" WHERE "is_cadastrado" <> 0 ORDER BY "nome"';
+export const HORARIOS_SQL =
+  'SELECT "prof_id", json_group_array(json_array("hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana")) FROM' +
+  ' (SELECT * FROM "ProfissionalHorario" WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana") GROUP BY "prof_id"';
+
+/**
+ * The registered professionals' contact rows, by name: the rows of the contact-info view that an
+ * empty search of the professional list gives (one of its six searched columns set), of the
+ * professionals registered in the professional table. One read gives both who is listed and his
+ * contact, so the wide professional table is read once for the list, and without a pattern.
+ */
+export const CADASTRADOS_SQL =
+  `SELECT * FROM ${quoteId(contactView.name)} WHERE "is_cadastrado" <> 0 AND (` +
+  LIST_COLUMNS.map((c) => `${quoteId(c)} IS NOT NULL`).join(' OR ') +
+  ') ORDER BY "nome"';
 
 const texto = (value: SqlValue): string => (value === null ? '' : String(value));
 
+/** Rows mapped between two looks at the slice clock. */
+const ROWS_PER_CHECK = 256;
+
 /**
  * The grouped professional reads of the planning list: the hours table in one statement, and the
- * contact entities of the whole contact-info view through the professional list use case, which
- * builds them from the view rows in one read. The single professional of the day consultation
- * goes through the same use case.
+ * registered professionals with their contact entities in another, built from the view rows as
+ * the professional list builds them. The single professional of the day consultation goes through
+ * the professional list use case.
  */
 export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   constructor(
     private readonly session: DbSession,
     private readonly profissionais: IWatchFilteredProfissionais,
+    /** The clock of the contacts' status texts (opt-in, consent term). */
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
   async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
     const { rows } = await this.session.queryRaw(HORARIOS_SQL);
+    const slices = new WorkSlices();
     const byProf = new Map<string, ProfissionalHorario[]>();
-    for (const [profId, horaMIni, horaMFim, horaTIni, horaTFim, diaSemana] of rows) {
-      // A row without a professional belongs to no one's list.
-      if (profId === null) continue;
-      const horario: ProfissionalHorario = {
-        horaMIni: texto(horaMIni),
-        horaMFim: texto(horaMFim),
-        horaTIni: texto(horaTIni),
-        horaTFim: texto(horaTFim),
-        diaSemana: Number(diaSemana),
-      };
-      const list = byProf.get(String(profId));
-      if (list === undefined) byProf.set(String(profId), [horario]);
-      else list.push(horario);
+    for (let r = 0; r < rows.length; r++) {
+      if (r % ROWS_PER_CHECK === 0) await slices.due();
+      const [profId, dias] = rows[r];
+      const horarios = (JSON.parse(String(dias)) as SqlValue[][]).map(
+        ([horaMIni, horaMFim, horaTIni, horaTFim, diaSemana]): ProfissionalHorario => ({
+          horaMIni: texto(horaMIni),
+          horaMFim: texto(horaMFim),
+          horaTIni: texto(horaTIni),
+          horaTFim: texto(horaTFim),
+          diaSemana: Number(diaSemana),
+        }),
+      );
+      // The gathering follows the inner read's order; sorting again costs nothing when it did.
+      byProf.set(String(profId), horarios.sort((a, b) => a.diaSemana - b.diaSemana));
     }
     return byProf;
   }
 
-  async getProfissionaisPorId(): Promise<ReadonlyMap<string, Profissional>> {
-    const byId = new Map<string, Profissional>();
-    for (const profissional of await firstValueFrom(this.profissionais.call(''))) {
-      const profId = profissional.prof_id;
-      if (profId !== undefined && !byId.has(profId)) byId.set(profId, profissional);
-    }
-    return byId;
-  }
-
   async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
-    const { rows } = await this.session.queryRaw(CADASTRADOS_SQL);
-    return rows.map(([profId, frequencia]) => ({ profId: String(profId), frequencia: frequencia === null ? null : String(frequencia) }));
+    const { columns, rows } = await this.session.queryRaw(CADASTRADOS_SQL);
+    const now = this.now();
+    const slices = new WorkSlices();
+    const seen = new Set<string>();
+    const cadastrados: ProfissionalCadastrado[] = [];
+    for (let start = 0; start < rows.length; start += ROWS_PER_CHECK) {
+      await slices.due();
+      for (const row of mapPositionalViewRows(contactView, { columns, rows: rows.slice(start, start + ROWS_PER_CHECK) })) {
+        // A professional with several view rows (more than one consent) is listed by his first.
+        if (seen.has(row.prof_id)) continue;
+        seen.add(row.prof_id);
+        cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
+      }
+    }
+    return cadastrados;
   }
 
   async getProfissional(profId: string): Promise<Profissional | undefined> {

@@ -4,6 +4,7 @@ import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamen
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
+import type { PlanningDayCount } from '../../domain/repositories/i_planning_repository';
 
 /**
  * The standard plan's tables and the representative's row on the local database. Every write has
@@ -13,6 +14,8 @@ export interface IPlanningDatasource {
   getAllProfissional(): Promise<ProfissionalEntity[]>;
   /** The whole plan of the clients stored on the device, without `id`. */
   filteredPlanningList(): Promise<PlanejamentoPadrao[]>;
+  /** The items of that plan of a client type counted by week and weekday code (of the client `codigo` when given). */
+  countPlanningByDay(codigo?: string): Promise<PlanningDayCount[]>;
   /** One week and weekday, by `ordem`, with `id`. */
   filteredPlanningDayList(semana: number, diaSemana: string): Promise<PlanejamentoPadrao[]>;
   /** One client's rows, by `ordem`, as `codigo` and `tipo` only. */

@@ -4,9 +4,15 @@ import type { ProfissionalEntity } from '@core/db/tables/profissional/profission
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { DbSession } from '@core/db/session';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
+import type { PlanningDayCount } from '../../domain/repositories/i_planning_repository';
 import type { IPlanningDatasource } from './i_planning_datasource';
+import { PLANO_DO_PAINEL_SQL } from '@core/db/daos/agenda/planejamento_padrao_dao';
 import { itemDoCliente, itemDoDia, itemDoPlano, linhaDoItem } from './planning_items';
 import { emTransacao } from '@core/db/em_transacao';
+
+/** The plan rows of the clients on the device of a counted client type, by week and weekday: the grid's counts. */
+const CONTAGEM_POR_DIA_SQL_INICIO = `SELECT "semana", "dia_semana", count(*) FROM "PlanejamentoPadrao"${PLANO_DO_PAINEL_SQL.replace(' WHERE ', ' WHERE (')}) AND "tipo" IN ('PROF', 'PDV', 'ESTAB')`;
+const CONTAGEM_POR_DIA_SQL_FIM = ' GROUP BY "semana", "dia_semana"';
 
 /**
  * The standard plan over the plan, professional and representative data-access objects of one
@@ -25,6 +31,16 @@ export class PlanningDatasource implements IPlanningDatasource {
 
   async filteredPlanningList(): Promise<PlanejamentoPadrao[]> {
     return (await this.plano.getAllPlanejamentoPadrao()).map(itemDoPlano);
+  }
+
+  async countPlanningByDay(codigo?: string): Promise<PlanningDayCount[]> {
+    const doCliente = codigo === undefined ? '' : ' AND "codigo" = ?';
+    const { rows } = await this.session.queryRaw(`${CONTAGEM_POR_DIA_SQL_INICIO}${doCliente}${CONTAGEM_POR_DIA_SQL_FIM}`, codigo === undefined ? [] : [codigo]);
+    return rows.map(([semana, diaSemana, quantidade]) => ({
+      semana: semana === null ? null : Number(semana),
+      diaSemana: diaSemana === null ? null : String(diaSemana),
+      quantidade: Number(quantidade),
+    }));
   }
 
   async filteredPlanningDayList(semana: number, diaSemana: string): Promise<PlanejamentoPadrao[]> {

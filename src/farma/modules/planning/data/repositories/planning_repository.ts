@@ -3,7 +3,7 @@ import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamen
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padrao';
-import type { IPlanningRepository } from '../../domain/repositories/i_planning_repository';
+import type { IPlanningRepository, PlanningDayCount } from '../../domain/repositories/i_planning_repository';
 import type { IPlanningDatasource } from '../datasources/i_planning_datasource';
 
 /** The standard plan: each operation forwards to the data source's operation of the same role. */
@@ -16,6 +16,10 @@ export class PlanningRepository implements IPlanningRepository {
 
   filterPlanningList(): Promise<PlanejamentoPadrao[]> {
     return this.datasource.filteredPlanningList();
+  }
+
+  countPlanningByDay(codigo?: string): Promise<PlanningDayCount[]> {
+    return this.datasource.countPlanningByDay(codigo);
   }
 
   filterPlanningDayList(semana: number, diaSemana: string): Promise<PlanejamentoPadrao[]> {

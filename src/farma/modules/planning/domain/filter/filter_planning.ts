@@ -9,6 +9,7 @@ import type { IPlanningProfissionalReads } from './i_planning_profissional_reads
 import { sortByName } from './planning_group_name';
 import { timedStage } from './planning_stage_timing';
 import { visitLimitsOf } from './visit_limits';
+import { WorkSlices } from './work_slices';
 
 /** The plan items by client type and code, each list in plan order. */
 function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codigo: string) => PlanejamentoPadrao[] {
@@ -26,8 +27,10 @@ function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codi
  * The client list of the planning screen: every registered professional, point of sale and
  * establishment whose frequency asks for visits in the cycle, with its planned items, sorted by
  * name. A professional also needs a row in the contact-info view. The professionals' hours and
- * contact rows come in grouped reads (`IPlanningProfissionalReads`), not reads per professional,
- * and of the wide professional table only the two columns the list needs are read. Any failing read fails the whole list: a list short of some clients is never given.
+ * contact rows come in grouped reads (`IPlanningProfissionalReads`), not reads per professional;
+ * the registered professionals come with their contact rows in one read, so the wide professional
+ * table is read once. Any failing read fails the whole list: a list short of some clients is never
+ * given.
  */
 export class FilterPlanning implements IFilterPlanning {
   constructor(
@@ -62,12 +65,12 @@ export class FilterPlanning implements IFilterPlanning {
   ): Promise<PlanejamentoPadraoGroup[]> {
     const horarios = await timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional());
     const cadastrados = await timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados());
-    const contatos = await timedStage('load.contatos', () => this.profissionalReads.getProfissionaisPorId());
     const groups: PlanejamentoPadraoGroup[] = [];
-    for (const { profId, frequencia } of cadastrados) {
+    const slices = new WorkSlices();
+    for (const { profId, frequencia, profissional } of cadastrados) {
+      await slices.due();
       const qtdeLimite = await limiteOf(frequencia);
-      const profissional = contatos.get(profId);
-      if (qtdeLimite === 0 || profissional === undefined) continue;
+      if (qtdeLimite === 0) continue;
       const planejamentos = itemsOf('PROF', profId);
       groups.push({
         tipo: 'PROF',
@@ -87,7 +90,9 @@ export class FilterPlanning implements IFilterPlanning {
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
+    const slices = new WorkSlices();
     for (const pdv of await this.pdvRepository.getAllPdv()) {
+      await slices.due();
       if (pdv.is_cadastrado !== true) continue;
       const qtdeLimite = await limiteOf(pdv.frequencia?.cod_freq);
       if (qtdeLimite === 0) continue;
@@ -102,7 +107,9 @@ export class FilterPlanning implements IFilterPlanning {
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
+    const slices = new WorkSlices();
     for (const estabelecimento of await this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()) {
+      await slices.due();
       if (estabelecimento.is_cadastrado !== true) continue;
       const qtdeLimite = await limiteOf(estabelecimento.frequencia?.cod_freq);
       if (qtdeLimite === 0) continue;

@@ -2,7 +2,7 @@ import type { IConfigParametrosRepository } from '@core/config/config_parametro_
 import type { CalendarPlanningWeek } from '../entities/calendar_planning';
 import type { IPlanningRepository } from '../repositories/i_planning_repository';
 import type { IFilterPlanningCalendar, IFilterPlanningCalendarProf } from './i_filter_planning';
-import { buildPlanningGrid, semanasDoPlano } from './planning_grid';
+import { gridOfCounts, semanasDoPlano } from './planning_grid';
 
 /** The planning grid of the whole plan (the clients stored on the device), one week per week of the plan. */
 export class FilterPlanningCalendar implements IFilterPlanningCalendar {
@@ -13,7 +13,7 @@ export class FilterPlanningCalendar implements IFilterPlanningCalendar {
 
   async call(_texto: string): Promise<CalendarPlanningWeek[]> {
     const semanas = await semanasDoPlano(this.configParametrosRepository);
-    return buildPlanningGrid(await this.planningRepository.filterPlanningList(), semanas);
+    return gridOfCounts(await this.planningRepository.countPlanningByDay(), semanas);
   }
 }
 
@@ -26,6 +26,6 @@ export class FilterPlanningCalendarProf implements IFilterPlanningCalendarProf {
 
   async call(codigo: string): Promise<CalendarPlanningWeek[]> {
     const semanas = await semanasDoPlano(this.configParametrosRepository);
-    return buildPlanningGrid(await this.planningRepository.filterPlanningList(), semanas, (item) => item.codigo === codigo);
+    return gridOfCounts(await this.planningRepository.countPlanningByDay(codigo), semanas);
   }
 }

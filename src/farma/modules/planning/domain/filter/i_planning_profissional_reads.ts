@@ -7,19 +7,22 @@ import type { ProfissionalHorario } from '../entities/profissional_horario';
  * panel rather than one per professional, so that the client list of 20,000 professionals costs a
  * few statements. A database failure reaches the caller as an exception.
  */
-/** A registered professional as the planning list needs him from the professional table. */
+/** A registered professional as the planning list needs him: his code, frequency and contact entity. */
 export interface ProfissionalCadastrado {
   readonly profId: string;
   /** His frequency code as stored (the visit limit's key); null when unset. */
   readonly frequencia: string | null;
+  /** His contact entity, from his first row of the contact-info view. */
+  readonly profissional: Profissional;
 }
 
 export interface IPlanningProfissionalReads {
   /** Every professional's visiting hours by prof_id, each list by weekday; a professional without hours is absent. */
   getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>>;
-  /** The contact entity of every professional of the contact-info view, from the first row of each, by prof_id. */
-  getProfissionaisPorId(): Promise<ReadonlyMap<string, Profissional>>;
-  /** Every registered professional of the professional table, by name, with his frequency code: only the columns the list needs. */
+  /**
+   * Every registered professional with a row in the contact-info view that the professional
+   * list's empty search lists, by name, once each, with his frequency code and contact entity.
+   */
   getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]>;
   /** The contact entity of the professional's contact-info row; none when the view has no row of him. */
   getProfissional(profId: string): Promise<Profissional | undefined>;

@@ -5,6 +5,13 @@ import type { ProfissionalEntity } from '@core/db/tables/profissional/profission
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
 
+/** The plan items counted on one week and weekday code, both as stored (NULL read as null). */
+export interface PlanningDayCount {
+  readonly semana: number | null;
+  readonly diaSemana: string | null;
+  readonly quantidade: number;
+}
+
 /**
  * The standard weekly plan, its history of the last whole deletion, the log of deletions and
  * restorations, and the representative's row whose flags ask for the plan's upload. Nothing is
@@ -20,6 +27,12 @@ export interface IPlanningRepository {
    * field but `id`.
    */
   filterPlanningList(): Promise<PlanejamentoPadrao[]>;
+  /**
+   * The items of that whole plan of a client type "PROF", "PDV" or "ESTAB" counted by week and
+   * weekday code, in the database (the grid needs the counts, not the items); only those of the
+   * client `codigo` when one is given.
+   */
+  countPlanningByDay(codigo?: string): Promise<PlanningDayCount[]>;
   /** Every item of the plan, whatever the client (also one no longer stored on the device), with `id`. */
   everyPlanningItem(): Promise<PlanejamentoPadrao[]>;
   /** The items of one week and weekday code, whatever the client, by `ordem`; items carry `id` too. */

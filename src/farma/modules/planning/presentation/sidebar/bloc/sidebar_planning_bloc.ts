@@ -7,9 +7,11 @@ import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs, IWatchFilteredProfi
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
 import { timedStage } from '../../../domain/filter/planning_stage_timing';
+import { WorkSlices } from '../../../domain/filter/work_slices';
 import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
-import { buildGenericFilters, type PlanningContactFilters } from './planning_generic_filters';
+import { keptGenericFilters } from './kept_generic_filters';
+import type { PlanningContactFilters } from './planning_generic_filters';
 import { applyAllFilters, prepareSearch, sortByDisplayName } from './sidebar_planning_filters';
 import {
   AddFiltersSidebarPlanningEvent,
@@ -107,10 +109,15 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.filterName = '';
     this.filterPlanning = ENPlanejamentoPadraoFiltro.Todos;
     this.fullList = [];
+    // Each stage after a long one starts in a task of its own, so that none holds the screen long.
+    const slices = new WorkSlices();
     this.fullList = await timedStage('load.clients', () => this.filterPlanningUseCase.call());
+    await slices.due();
     await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
+    await slices.due();
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
-    const filterGeneric = await timedStage('load.genericFilters', () => buildGenericFilters(this.fullList, this.contactFilters));
+    const filterGeneric = await timedStage('load.genericFilters', () => keptGenericFilters(this.fullList, this.contactFilters));
+    await slices.due();
     const defaultGroup = new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false });
     const active = filterGroup?.isActiveFilters === true ? filterGroup : undefined;
     const shown =
