@@ -3,7 +3,8 @@
 // media service with the media library switched on) and synchronised once: the Media tab until it
 // lists its presentations, the viewer until its first slide shows, the assessment's "register visit"
 // until the professional's visit opens, the point of sale's "register visit" until its execution
-// page shows, and the execution's finish until the visit opens. Each is timed from the driver's
+// page shows, and the execution's finish until the visit opens (at a second point of sale of the
+// panel whose execution has nothing mandatory to do, so that its finish is offered at once). Each is timed from the driver's
 // click to the driver seeing the result (its round trips, a few milliseconds, included), once per
 // run; `--rounds N` walks the steps N times over fresh sessions and takes the median. The steps
 // are walked at rest: the page's transitions have ended before each timed click.
@@ -14,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { PDV_MODULOS } from '../../test/backend/golden_modulos';
+import { PDV_MODULOS, PDV_SEM_OBRIGATORIOS } from '../../test/backend/golden_modulos';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../../test/backend/media_service_stand_in';
 import { linkedPresentation } from '../../test/backend/media_viewer_packages';
 import { startStandInBackend, type StandInBackend } from '../../test/backend/stand_in_backend';
@@ -148,25 +149,35 @@ async function mediaSteps(page: Page, { times, notes }: Walked): Promise<void> {
   );
 }
 
-/** The point-of-sale steps: its "register visit", and the execution's finish. */
-async function pdvSteps(page: Page, { times, notes }: Walked): Promise<void> {
-  await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome);
+/** The point of sale's execution page, opened by its "register visit" from the panel's pre-visit; resolves with the time it took. */
+async function openExecucao(page: Page, nome: string): Promise<{ ms: number; execucao: Locator }> {
+  await PrevisitaPageObject.fromPanel(page, 'PDV', nome);
   const execucao = page.getByTestId('base-execucao-pdv-phone');
   // The page counts as shown once its module cards are drawn with their state, not at its loader.
   const cards = execucao.locator('[data-testid^="card-modulo-"][data-status]');
-  times.set(STEPS[3], await timedClick(page, page.getByTestId('welcome-registrar-visita').getByRole('button'), () => cards.first().waitFor({ timeout: 60_000 })));
+  const ms = await timedClick(page, page.getByTestId('welcome-registrar-visita').getByRole('button'), () => cards.first().waitFor({ timeout: 60_000 }));
+  return { ms, execucao };
+}
 
+/** The golden point of sale's "register visit", whose execution has mandatory modules to do. */
+async function pdvSteps(page: Page, { times }: Walked): Promise<void> {
+  times.set(STEPS[3], (await openExecucao(page, PDV_MODULOS.nome)).ms);
+}
+
+/** The execution's finish, at the point of sale with nothing mandatory to do, until its visit opens. */
+async function finishSteps(page: Page, { times, notes }: Walked): Promise<void> {
+  const { execucao } = await openExecucao(page, PDV_SEM_OBRIGATORIOS.nome);
   const encerrar = execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true });
   await encerrar.waitFor({ timeout: 30_000 });
   if (await encerrar.isDisabled()) notes.push('the execution\'s finish is held back (modules to do): "finish and go to the visit" not timed');
   else times.set(STEPS[4], await timedClick(page, encerrar, () => page.getByText(/Passo 1 de \d+/).first().waitFor({ timeout: 60_000 })));
 }
 
-/** One walk over the steps, in two fresh sessions. */
+/** One walk over the steps, in three fresh sessions. */
 async function walk(services: Services): Promise<Walked[]> {
   services.media.reset();
   services.media.setPackage(HASH, linkedPresentation(HASH));
-  return [await inSession(services, mediaSteps), await inSession(services, pdvSteps)];
+  return [await inSession(services, mediaSteps), await inSession(services, pdvSteps), await inSession(services, finishSteps)];
 }
 
 async function main(): Promise<void> {
@@ -181,7 +192,8 @@ async function main(): Promise<void> {
     closers.push(() => browser.close());
     const media = await startMediaServiceStandIn();
     closers.push(() => media.close());
-    const backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
+    // The panel also holds a point of sale whose execution has nothing mandatory, so that its finish is offered at once.
+    const backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true, pdvSemObrigatorios: true });
     closers.push(() => backend.close());
     // The visit offers its presentations panel, as in the browser test of the viewer.
     signInAsMediaUser({ browser, backend, media }, { PM_MARKET_DIGITAL: 'S' });

@@ -5,7 +5,7 @@ import { SyncDbLocalRepository } from '@farma/modules/sync_offline/local/data/re
 import { runWritingRule } from '@farma/modules/sync_offline/local/recepcao/writing_rule';
 import { receivedFileHandlingFor } from '@farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
 import { startedModules } from './execucao_pdv_start';
-import { MODULOS_EXECUCAO, PDV_MODULOS, TIPO_ESTAB_CADASTRO } from './golden_modulos';
+import { MODULOS_EXECUCAO, PDV_MODULOS, PDV_SEM_OBRIGATORIOS, TIPO_ESTAB_CADASTRO, withPdvSemObrigatorios } from './golden_modulos';
 import { wholeRunDocument } from './golden_visita';
 
 // The whole run's modules data, stored by the reception's own rules, gives an execution started
@@ -13,12 +13,12 @@ import { wholeRunDocument } from './golden_visita';
 
 const NOW = new Date(2024, 4, 7, 10, 30);
 
-async function stored(files: readonly string[]) {
+async function stored(files: readonly string[], documentOf: (name: string) => Record<string, unknown> = wholeRunDocument) {
   const db = await openTestDatabase();
   const local = new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { now: () => NOW }));
   for (const name of files) {
     const handling = receivedFileHandlingFor(name)!;
-    const result = await runWritingRule(local, handling.rule, handling.decode.container.fromJson(wholeRunDocument(name)) as never);
+    const result = await runWritingRule(local, handling.rule, handling.decode.container.fromJson(documentOf(name)) as never);
     expect(result.isRight(), name).toBe(true);
   }
   return db;
@@ -35,6 +35,19 @@ describe("the whole run's modules", () => {
       // Achievements are counted as they are taken on, from those offered; the campaign has no work of its own.
       for (const m of modulos.filter((m) => m.codigo !== '4' && m.codigo !== '6')) expect(m.objetivos, `module ${m.codigo}`).toBeGreaterThan(0);
       expect(conquistasOferecidas).toBe(1);
+    } finally {
+      await db.close();
+    }
+  });
+
+  it('start an execution with nothing mandatory at the point of sale added on request', async () => {
+    const db = await stored(['cadastro.json', 'estabelecimento.json', 'execucaopdv.json'], (name) => withPdvSemObrigatorios(name, wholeRunDocument(name)));
+    try {
+      const [pdvRow] = await db.query('SELECT e.cnpj, l.cod_tipo_estab FROM Estab e JOIN LocTrab l ON l.lotr_codigo = e.lotr_codigo WHERE e.estab_id = ?', [PDV_SEM_OBRIGATORIOS.estabId]);
+      expect(pdvRow).toEqual({ cnpj: PDV_SEM_OBRIGATORIOS.cnpj, cod_tipo_estab: '2' });
+      await startedModules(db, PDV_SEM_OBRIGATORIOS, 202405, NOW);
+      const open = await db.query("SELECT cod_modulo FROM MdtExecucaoPdvModulo WHERE status = 'PO'");
+      expect(open).toEqual([]);
     } finally {
       await db.close();
     }

@@ -16,6 +16,13 @@ type Doc = Record<string, unknown>;
 /** The point of sale of the golden panel that the execution catalogue serves. */
 export const PDV_MODULOS = { estabId: '800003', cnpj: '33444555000181', nome: 'Farmácia Bela Vista' } as const;
 
+/**
+ * A point of sale that stand-ins asked for it add to the panel (see `withPdvSemObrigatorios`):
+ * the catalogue's activities are all for other stores, so that its execution has nothing mandatory
+ * to do and its finish is offered at once.
+ */
+export const PDV_SEM_OBRIGATORIOS = { estabId: '800005', cnpj: '55566677000183', nome: 'Drogaria Boa Praça' } as const;
+
 /** The establishment type an establishment is registered with, and the hospital of that type in the panel. */
 export const TIPO_ESTAB_CADASTRO = { codigo: '5', descricao: 'Hospital geral' } as const;
 export const HOSPITAL_MODULOS = { estabId: '800004', cnpj: '44555666000172', nome: 'Hospital São Lucas' } as const;
@@ -232,5 +239,11 @@ export function withGoldenModulos(name: string, doc: Doc): Doc {
     comLocal(doc, HOSPITAL_MODULOS, TIPO_ESTAB_CADASTRO.codigo, { LOGRAD: 'Rua Pamplona', NUMERO: '1200', BAIRRO: 'Jardim Paulista', CEP: '01405-001' });
   }
   for (const [list, rows] of Object.entries(LISTAS[name] ?? {})) doc[list] = [...rowsOf(doc, list), ...rows.map((r) => ({ ...r }))];
+  return doc;
+}
+
+/** `doc` (the document of received file `name`) with the point of sale that has nothing mandatory to do added to the panel. */
+export function withPdvSemObrigatorios(name: string, doc: Doc): Doc {
+  if (name === 'estabelecimento.json') comLocal(doc, PDV_SEM_OBRIGATORIOS, TIPO_PDV_CADASTRO.codigo, { LOGRAD: 'Rua Aspicuelta', NUMERO: '80', BAIRRO: 'Vila Madalena', CEP: '05433-010' });
   return doc;
 }

@@ -8,6 +8,7 @@ import { goldenCycleSpan } from './cycle_shift';
 import { shiftDocumentDates } from './date_shift';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply, type LoginCycle } from './fixtures';
+import { withPdvSemObrigatorios } from './golden_modulos';
 import { wholeRunDocument } from './golden_visita';
 import { MailMarketingRoutes } from './mail_marketing_routes';
 import { mapTileReply } from './map_tiles';
@@ -186,6 +187,8 @@ export interface StandInOptions {
    * mended, so that the run can be stored, and the professional visit's rows added (golden_visita.ts).
    */
   readonly storableDocuments?: boolean;
+  /** With `storableDocuments`, a second point of sale in the panel whose execution has nothing mandatory (golden_modulos.ts); absent unless asked. */
+  readonly pdvSemObrigatorios?: boolean;
   /**
    * Moves every date of the served data sets by this many days (date_shift.ts), so that their cycle
    * can hold another day, and serves the cycles of the moved days (served_cycle.ts: their numbers,
@@ -211,7 +214,8 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const hung: ServerResponse[] = [];
   const uploadRoutes = new UploadRoutes(undefined, options.logUpload);
   const shiftDays = options.dateShiftDays ?? 0;
-  const unshifted = options.storableDocuments === true ? wholeRunDocument : goldenDocument;
+  const storable = options.pdvSemObrigatorios === true ? (fileName: string) => withPdvSemObrigatorios(fileName, wholeRunDocument(fileName)) : wholeRunDocument;
+  const unshifted = options.storableDocuments === true ? storable : goldenDocument;
   const served = shiftDays === 0 ? undefined : servedCycle(goldenCycleSpan(), shiftDays);
   const servedDocument = served === undefined ? unshifted : (fileName: string) => servedPanelDocument(fileName, servedForCycle(shiftDocumentDates(unshifted(fileName), shiftDays), served), served);
   const loginCycle: LoginCycle | undefined = served === undefined ? undefined : { ciclo: served.current.ciclo, reference: served.reference };
