@@ -2,9 +2,9 @@ import { ENPlanejamentoPadraoFiltro } from '@core/enums/app_enums';
 import type { Endereco } from '@farma/contatos/contact_values';
 import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
-import type { ProfissionalHorario } from '../../../domain/entities/profissional_horario';
 import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
 import { FIELD_SEPARATOR, PlanningSearchIndex } from './planning_search_index';
+import { byAttendedWeekdays, prepareWeekdays } from './weekday_mask';
 
 /** The narrowing of the loaded groups by the generic filter groups (the planning filter engine's). */
 export type GenericNarrowing = (groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]) => PlanejamentoPadraoGroup[];
@@ -64,9 +64,10 @@ function searchIndexOf(groups: readonly PlanejamentoPadraoGroup[]): PlanningSear
   return lastIndex;
 }
 
-/** Indexes the searched texts of the loaded list now, so that the first key of a search does not wait for them. */
+/** Indexes the searched texts and the attended weekdays of the loaded list now, so that the first key of a search or filter does not wait for them. */
 export function prepareSearch(fullList: readonly PlanejamentoPadraoGroup[]): void {
   searchIndexOf(fullList);
+  prepareWeekdays(fullList);
 }
 
 /** Whether a present field holds the lower-cased search text; no trimming, no accent folding. */
@@ -87,17 +88,8 @@ function byPlannedAndName(fullList: readonly PlanejamentoPadraoGroup[], unplanne
   return list;
 }
 
-const isComplete = (start: Text, end: Text): boolean => (start ?? '').trim() !== '' && (end ?? '').trim() !== '';
-
-/** A visiting-hours day on one of the weekdays with a whole morning or a whole afternoon range. */
-function attendsOn(horario: ProfissionalHorario, weekdays: readonly number[]): boolean {
-  return weekdays.includes(horario.diaSemana) && (isComplete(horario.horaMIni, horario.horaMFim) || isComplete(horario.horaTIni, horario.horaTFim));
-}
-
 function byWeekdays(groups: PlanejamentoPadraoGroup[], filterGroup: PlanningFilterGroup | undefined): PlanejamentoPadraoGroup[] {
-  const weekdays = filterGroup?.numbersWeekDays ?? [];
-  if (weekdays.length === 0) return groups;
-  return groups.filter((group) => (group.horarios ?? []).some((horario) => attendsOn(horario, weekdays)));
+  return byAttendedWeekdays(groups, filterGroup?.numbersWeekDays ?? []);
 }
 
 function ofClientType(group: PlanejamentoPadraoGroup, key: string): boolean {
