@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { usePopRoute } from '@ds/navigation/pop_route';
 import { onGenerateSheetRoute } from './build_sidebar_and_calendar';
 import { onGeneratePhoneRoute } from './planning_base_phone_page';
 import { onGenerateTabletRoute } from './planning_base_tablet_page';
-import type { PlanningRouteTable } from './planning_navigator';
+import { PlanningNavigatorView, usePlanningNavigator, type PlanningRouteTable } from './planning_navigator';
 
 afterEach(cleanup);
 
@@ -79,5 +80,29 @@ describe('replacing the page on top', () => {
     navigator.pushReplacementNamed('/detail');
     await Promise.resolve();
     expect(navigator.getRouter().state.location.key).not.toBe(before);
+  });
+});
+
+describe('a navigator inside a page that draws again', () => {
+  it('does not draw its page again when only the page around it changed (the filter panel closing beside the calendar)', async () => {
+    const drawn = vi.fn();
+    function Shown() {
+      usePopRoute();
+      drawn();
+      return <div data-testid="shown" />;
+    }
+    let redrawHost: () => void = () => undefined;
+    function Host() {
+      const [, setCount] = useState(0);
+      redrawHost = () => setCount((n) => n + 1);
+      const navigator = usePlanningNavigator('calendar', '/detail', () => <Shown />);
+      return <PlanningNavigatorView navigator={navigator} />;
+    }
+    render(<Host />);
+    await screen.findByTestId('shown');
+    const before = drawn.mock.calls.length;
+    act(() => redrawHost());
+    act(() => redrawHost());
+    expect(drawn.mock.calls.length).toBe(before);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, Suspense, useRef, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { RouteErrorPage } from '@core/router/route_error_page';
@@ -59,10 +59,16 @@ export function usePlanningNavigator(navigatorName: PlanningNavigatorName, initi
   return navigator;
 }
 
-/** Shows a planning navigator's top page; a close action of a page inside closes that page. */
+/**
+ * Shows a planning navigator's top page; a close action of a page inside closes that page. The
+ * close keeps its identity while the navigator does, so that the page (whose close buttons read
+ * it) is not drawn again whenever the planning page around it is (the filter panel opening or
+ * closing beside the calendar).
+ */
 export function PlanningNavigatorView({ navigator }: { readonly navigator: StackNavigator }) {
+  const pop = useCallback(() => void navigator.pop(), [navigator]);
   return (
-    <KestrelNavigatorScope pop={() => void navigator.pop()}>
+    <KestrelNavigatorScope pop={pop}>
       <NestedNavigator navigator={navigator} />
     </KestrelNavigatorScope>
   );
