@@ -13,6 +13,7 @@ import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
 import { keptGenericFilters } from './kept_generic_filters';
 import type { PlanningContactFilters } from './planning_generic_filters';
 import { applyAllFilters, prepareSearch, sortByDisplayName } from './sidebar_planning_filters';
+import { prepareWeekdays } from './weekday_mask';
 import {
   AddFiltersSidebarPlanningEvent,
   DeleteProfDaySidebarPlanningEvent,
@@ -114,6 +115,8 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     this.fullList = await timedStage('load.clients', () => this.filterPlanningUseCase.call());
     await slices.due();
     await timedStage('load.searchIndex', () => prepareSearch(this.fullList));
+    await slices.due();
+    await timedStage('load.weekdays', () => prepareWeekdays(this.fullList));
     await slices.due();
     // Built on every load, also when the event's own group is used, so the panel's options match the list.
     const filterGeneric = await timedStage('load.genericFilters', () => keptGenericFilters(this.fullList, this.contactFilters));

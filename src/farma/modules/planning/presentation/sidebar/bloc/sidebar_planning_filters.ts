@@ -4,7 +4,7 @@ import type { GenericFilterModel } from '@farma/modules/painel';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
 import { FIELD_SEPARATOR, PlanningSearchIndex } from './planning_search_index';
-import { byAttendedWeekdays, prepareWeekdays } from './weekday_mask';
+import { byAttendedWeekdays } from './weekday_mask';
 
 /** The narrowing of the loaded groups by the generic filter groups (the planning filter engine's). */
 export type GenericNarrowing = (groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]) => PlanejamentoPadraoGroup[];
@@ -64,10 +64,9 @@ function searchIndexOf(groups: readonly PlanejamentoPadraoGroup[]): PlanningSear
   return lastIndex;
 }
 
-/** Indexes the searched texts and the attended weekdays of the loaded list now, so that the first key of a search or filter does not wait for them. */
+/** Indexes the searched texts of the loaded list now, so that the first key of a search does not wait for them. */
 export function prepareSearch(fullList: readonly PlanejamentoPadraoGroup[]): void {
   searchIndexOf(fullList);
-  prepareWeekdays(fullList);
 }
 
 /** Whether a present field holds the lower-cased search text; no trimming, no accent folding. */
