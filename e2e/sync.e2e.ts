@@ -95,13 +95,15 @@ describe.each([
     const entries = page.locator('nav button');
     await page.getByTestId('sync-status-bar').waitFor();
     expect(await entries.count()).toBeGreaterThan(0);
-    const reached = await entries.evaluateAll((buttons) =>
-      buttons.map((button) => {
-        const box = button.getBoundingClientRect();
-        return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
-      }),
-    );
-    expect(reached.every(Boolean)).toBe(true);
+    // The bar moves up within a moment of the screen's closing.
+    const reached = () =>
+      entries.evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        }),
+      );
+    await expect.poll(async () => (await reached()).every(Boolean), { timeout: 2_000 }).toBe(true);
 
     const seen = await sync.counterTexts();
     // The last removal and the closing come in one repaint, so the removal counter may stop one short.

@@ -1,7 +1,10 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { bottomBarInset } from '../navigation/bottom_bar_inset';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger } from './snackbar_messenger';
+
+/** How often a snack bar on screen looks again whether the bottom bar is seen. */
+const INSET_CHECK_MS = 200;
 
 /** How far a finger must drag a snack bar (down or sideways) to swipe it away. */
 const SWIPE_DISTANCE = 60;
@@ -25,6 +28,16 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
   const start = useRef<{ x: number; y: number } | null>(null);
 
   const current = state.current;
+  // Above the bottom bar while the user sees one: looked at as each snack bar opens and again while
+  // it shows, since the page over the bar may close (or one open over it) before the snack bar goes.
+  const [inset, setInset] = useState(0);
+  useLayoutEffect(() => {
+    if (current === null) return undefined;
+    const follow = () => setInset(seenBottomBarHeight());
+    follow();
+    const timer = setInterval(follow, INSET_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [current]);
   if (current === null || hostId === undefined || state.activeHost !== hostId) return null;
 
   const onPointerDown = (e: PointerEvent) => {
@@ -47,7 +60,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') messenger.close(current.id, 'dismiss');
       }}
-      sx={{ '& > *': { width: '100%' }, left: 8, right: 8, bottom: { xs: `calc(8px + ${bottomBarInset})`, sm: `calc(24px + ${bottomBarInset})` } }}
+      sx={{ '& > *': { width: '100%' }, left: 8, right: 8, bottom: { xs: 8 + inset, sm: 24 + inset } }}
     >
       <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
         {current.content}
