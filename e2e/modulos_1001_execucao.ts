@@ -120,19 +120,33 @@ export async function executaPdv(page: Page, nome: string, shot: string): Promis
   return { inicio, feito };
 }
 
-/** What the pre-visit does when its visit is asked for again: the dialog it shows, and whether the execution or a visit opened. */
-export async function pedeOutraVisita(page: Page, shot: string): Promise<{ aviso: string; execucao: boolean; visita: boolean }> {
-  const previsita = new PrevisitaPageObject(page);
-  await previsita.registrarVisita();
-  const dialogo = page.getByRole('dialog');
-  await dialogo.first().waitFor({ timeout: 15_000 });
+/** What the pre-visit opened when its visit was asked for again. */
+export interface OutraVisita {
+  /** The text of the dialog shown instead, if any. */
+  readonly aviso?: string;
+  /** The module statuses of the execution opened, if any, and whether its finish was offered. */
+  readonly modulos?: [string, string][];
+  readonly encerrar?: boolean;
+  /** Whether a visit wizard opened. */
+  readonly visita: boolean;
+}
+
+/** Asks the pre-visit shown for its visit again: a dialog, or the execution it opens. */
+export async function pedeOutraVisita(page: Page, shot: string): Promise<OutraVisita> {
+  await new PrevisitaPageObject(page).registrarVisita();
+  const dialogo = page.getByRole('dialog').first();
+  const execucao = execucaoTablet(page);
+  const cartoes = execucao.locator('[data-testid^="card-modulo-"][data-status]');
+  await dialogo.or(cartoes.first()).waitFor({ timeout: 30_000 });
   await page.screenshot({ path: `${shot}-execucao-outra-visita.png` });
-  const lido = {
-    aviso: (await dialogo.first().innerText()).replace(/\s+/g, ' ').trim(),
-    execucao: (await execucaoTablet(page).count()) > 0,
-    visita: (await new VisitaEstabPdvPage(page).wizard('pdv').count()) > 0,
-  };
-  await dialogo.first().getByRole('button').first().click();
-  await dialogo.first().waitFor({ state: 'detached', timeout: 15_000 });
-  return lido;
+  const visita = (await new VisitaEstabPdvPage(page).wizard('pdv').count()) > 0;
+  if (await dialogo.isVisible()) {
+    const aviso = (await dialogo.innerText()).replace(/\s+/g, ' ').trim();
+    await dialogo.getByRole('button').first().click();
+    await dialogo.waitFor({ state: 'detached', timeout: 15_000 });
+    return { aviso, visita };
+  }
+  // The module rows are counted once the execution has read its modules' work.
+  await expect.poll(async () => (await estadosDosModulos(execucao)).filter(([c, s]) => OBRIGATORIOS.includes(c) && s === 'PO').length, { timeout: 15_000 }).toBe(OBRIGATORIOS.length);
+  return { modulos: await estadosDosModulos(execucao), encerrar: await encerrar(execucao).isEnabled(), visita };
 }

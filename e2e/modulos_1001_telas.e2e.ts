@@ -9,7 +9,7 @@ import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { arquivaDesvio } from './modulos_1001_desvio';
-import { executaPdv, pedeOutraVisita } from './modulos_1001_execucao';
+import { executaPdv, pedeOutraVisita, type OutraVisita } from './modulos_1001_execucao';
 import { planejaForaDoCiclo, type CelulaForaDoCiclo } from './modulos_1001_planejamento';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
@@ -125,17 +125,12 @@ const NOTIFICADOR = [`${texto('farmaco.notificador')}: MÉDICO`];
 const MODULOS_INICIO = [['1', 'PO'], ['2', 'PO'], ['3', 'PN'], ['4', 'N'], ['5', 'PO'], ['6', 'N']];
 const MODULOS_FEITOS = [['1', 'C'], ['2', 'C'], ['3', 'PN'], ['4', 'N'], ['5', 'C'], ['6', 'N']];
 
-/**
- * Once the execution's visit is registered, asking for the visit again is refused by the visit
- * limit of the point of sale: no execution reopens to offer its finish again, no second visit
- * opens, and nothing speaks of a professional.
- */
-async function executaUmaVez(page: Page, nome: string, shot: string): Promise<void> {
+/** Executes the point of sale `nome` as the walk does, its module statuses checked before and after the work; then asks for its visit again. */
+async function executaEPedeDeNovo(page: Page, nome: string, shot: string): Promise<OutraVisita> {
   const { inicio, feito } = await executaPdv(page, nome, shot);
   expect(inicio).toEqual(MODULOS_INICIO);
   expect(feito).toEqual(MODULOS_FEITOS);
-  const outra = await pedeOutraVisita(page, shot);
-  expect(outra).toEqual({ aviso: expect.stringContaining(ptBR.pdv.previsita_pdv.limite_atingido.trim()) as unknown as string, execucao: false, visita: false });
+  return pedeOutraVisita(page, shot);
 }
 
 /** 15:00 in São Paulo on the golden cycle's last day, when the closing is offered. */
@@ -170,9 +165,11 @@ describe('the golden representative against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
-  it('executes the panel’s point of sale and registers the visit it opens, once', { timeout: 240_000 }, async () => {
+  it('executes the panel’s point of sale and registers the visit it opens; asked again, it is not resumed', { timeout: 240_000 }, async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
-    await executaUmaVez(page, PDV_MODULOS.nome, `${SHOTS}/stand-in`);
+    // The store allows one visit a cycle: asked again, the pre-visit says so; no execution reopens to offer its finish, no visit opens.
+    const outra = await executaEPedeDeNovo(page, PDV_MODULOS.nome, `${SHOTS}/stand-in`);
+    expect(outra).toEqual({ aviso: expect.stringContaining(ptBR.pdv.previsita_pdv.limite_atingido.trim()) as unknown, visita: false });
     expect(errors).toEqual([]);
   });
 
@@ -235,10 +232,12 @@ describe('the demo', () => {
     }
   });
 
-  it('executes the demonstration point of sale and registers the visit it opens, once', { timeout: 240_000 }, async () => {
+  it('executes the demonstration point of sale and registers the visit it opens; asked again, it is not resumed', { timeout: 240_000 }, async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
-      await executaUmaVez(page, PDV_EXECUCAO_DEMO.nome, `${SHOTS}/demo`);
+      // The store allows more visits: asked again, a new execution starts with its work to do, the finish held back; the one finished is not resumed.
+      const outra = await executaEPedeDeNovo(page, PDV_EXECUCAO_DEMO.nome, `${SHOTS}/demo`);
+      expect(outra).toEqual({ modulos: MODULOS_INICIO, encerrar: false, visita: false });
       expect(errors).toEqual([]);
     } finally {
       await context.close();
