@@ -6,6 +6,7 @@ import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { arquivaDesvio, PRODUTO_DESVIO } from './modulos_1001_desvio';
+import { PDV_NOVO, PROFISSIONAL_NOVO, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
 import { executaPdv } from './modulos_1001_execucao';
 import { planejaForaDoCiclo } from './modulos_1001_planejamento';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
@@ -109,6 +110,29 @@ describe('the golden representative’s records', () => {
     // The survey's rows: each answer offered, the one chosen marked; the typed answer as typed.
     const respostas = (execucao.PESQUISA_PERG as Record<string, unknown>[]).filter((l) => l.TP_PERG !== '3' || l.RESPOSTA === 'S');
     expect(respostas.map((l) => [l.CODPERG, l.TP_PERG === '3' ? l.DESC_RESPOSTA : l.RESPOSTA])).toEqual([['8101', 'Não'], ['8102', 'Cartaz']]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a new professional request', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await solicitaProfissional(page, SHOTS);
+    await syncOnce(sync);
+    const pedidos = receivedUploads(suite.backend, 'solicitacaomed');
+    expect(pedidos.map((p) => [p.NOME, p.CRM, p.UF_CRM, p.TIPO_SOLICITACAO])).toEqual([[PROFISSIONAL_NOVO.nome, PROFISSIONAL_NOVO.crm, 'SP', 'I']]);
+    const medRep = (Array.isArray(pedidos[0].GD_MED_REP) ? pedidos[0].GD_MED_REP[0] : pedidos[0].GD_MED_REP) as Record<string, unknown>;
+    expect(medRep).toMatchObject({ ESTAB_ID: PROFISSIONAL_NOVO.hospital });
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a new point-of-sale request', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await solicitaPdv(page, SHOTS);
+    await syncOnce(sync);
+    const pedidos = receivedUploads(suite.backend, 'solicitacaoestab');
+    expect(pedidos.map((p) => [p.CNPJ, p.NOME, p.NOMFANTASIA, p.TIPO_SOLICITACAO])).toEqual([[PDV_NOVO.cnpj, PDV_NOVO.razao, PDV_NOVO.fantasia, 'I']]);
+    // The address found by its postal code and the employee travel with it.
+    const corpo = JSON.stringify(pedidos[0]);
+    expect([corpo.includes(PDV_NOVO.cep.replace('-', '')), corpo.includes(PDV_NOVO.funcionario)]).toEqual([true, true]);
     expect(errors).toEqual([]);
   });
 });
