@@ -20,12 +20,15 @@ const KV = 'pdv.cadastro.';
 
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
-/** Mais opções -> Profissional: basic data, the hospital as the main address, the classification, no visiting hours; saved. */
+/** Mais opções -> Profissional: basic data, the hospital as the main address, the classification where asked, no visiting hours; saved. */
 export async function solicitaProfissional(page: Page, shot: string): Promise<void> {
   await home(page);
   await new HomeShellPageObject(page).moreOption(texto('painel.profissional'));
   const w = new CadInclusaoPage(page);
-  await w.aguardaPasso('Passo 1 de 5 - Dados básicos');
+  // The classification is a step of its own only where the company shows it: the steps are counted from the first.
+  await w.aguardaPasso('Passo 1 de ');
+  const total = Number(/de (\d+)/.exec(await w.passo())?.[1]);
+  const linha = (n: number, nome: string) => `Passo ${n} de ${total} - ${nome}`;
   const dados = w.pagina(0);
   await w.escolher(dados, 'cad-prof-categoria', 'Médico');
   await w.digitar(dados, 'cad-prof-nome', PROFISSIONAL_NOVO.nome);
@@ -35,7 +38,7 @@ export async function solicitaProfissional(page: Page, shot: string): Promise<vo
   await w.escolher(dados, 'cad-prof-freq', 'Mensal');
   await w.tocar(dados, 'cad-prof-continuar');
 
-  await w.aguardaPasso('Passo 2 de 5 - Endereço');
+  await w.aguardaPasso(linha(2, 'Endereço'));
   const enderecos = w.pagina(1);
   await w.tocar(enderecos, 'cad-end-lista-novo');
   await w.escolher(enderecos, 'cad-end-tipo', 'Hospital');
@@ -47,16 +50,18 @@ export async function solicitaProfissional(page: Page, shot: string): Promise<vo
   await expect.poll(() => noPainel.getAttribute('data-principal')).toBe('true');
   await w.tocar(enderecos, 'cad-end-lista-continuar');
 
-  await w.aguardaPasso(`Passo 3 de 5 - ${texto(`${KP}segmentacao_categorizacao`)}`);
-  const classificacao = w.pagina(2);
-  await w.escolher(classificacao, 'classif-pergunta-11', 'descricao 1');
-  await w.tocar(classificacao, 'classif-continuar');
-  await w.aguardaPasso('Passo 4 de 5 - Horário de visita');
-  await w.tocar(w.pagina(3), 'cad-horario-continuar');
+  if (total === 5) {
+    await w.aguardaPasso(linha(3, texto(`${KP}segmentacao_categorizacao`)));
+    const classificacao = w.pagina(2);
+    await w.escolher(classificacao, 'classif-pergunta-11', 'descricao 1');
+    await w.tocar(classificacao, 'classif-continuar');
+  }
+  await w.aguardaPasso(linha(total - 1, 'Horário de visita'));
+  await w.tocar(w.pagina(total - 2), 'cad-horario-continuar');
 
-  await w.aguardaPasso('Passo 5 de 5 - Resumo');
+  await w.aguardaPasso(linha(total, 'Resumo'));
   await w.screenshot(`${shot}-profissional-resumo.png`);
-  await w.tocar(w.pagina(4), 'resumo-salvar');
+  await w.tocar(w.pagina(total - 1), 'resumo-salvar');
   await w.aviso(texto(`${KP}salvo`)).waitFor({ timeout: 15_000 });
   await w.root().waitFor({ state: 'detached', timeout: 15_000 });
 }
