@@ -6,7 +6,7 @@ import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { arquivaDesvio, PRODUTO_DESVIO } from './modulos_1001_desvio';
-import { PDV_NOVO, PROFISSIONAL_NOVO, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
+import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
 import { executaPdv } from './modulos_1001_execucao';
 import { planejaForaDoCiclo } from './modulos_1001_planejamento';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
@@ -133,6 +133,16 @@ describe('the golden representative’s records', () => {
     // The address found by its postal code and the employee travel with it.
     const corpo = JSON.stringify(pedidos[0]);
     expect([corpo.includes(PDV_NOVO.cep.replace('-', '')), corpo.includes(PDV_NOVO.funcionario)]).toEqual([true, true]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a new establishment request', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await solicitaEstabelecimento(page, SHOTS);
+    await syncOnce(sync);
+    const pedidos = receivedUploads(suite.backend, 'solicitacaoestab');
+    expect(pedidos.map((p) => [p.CNPJ, p.NOME, p.NOMFANTASIA, p.TIPO_SOLICITACAO])).toEqual([[ESTAB_NOVO.cnpj, ESTAB_NOVO.razao, ESTAB_NOVO.fantasia, 'I']]);
+    expect(JSON.stringify(pedidos[0])).toContain(ESTAB_NOVO.cep.replace('-', ''));
     expect(errors).toEqual([]);
   });
 });
