@@ -18,7 +18,7 @@ export const PROFISSIONAL_NOVO = { nome: 'Helena Prado', crm: '445566', hospital
 export const PDV_NOVO = { cnpj: '11444777000161', razao: 'Farmácia Bom Preço Ltda', fantasia: 'Farmácia Bom Preço', cep: '04551-000', numero: '250', funcionario: 'Marta Lima' } as const;
 
 /** The hospital requested. */
-export const ESTAB_NOVO = { cnpj: '55666777000181', razao: 'Hospital Santa Clara Ltda', fantasia: 'Hospital Santa Clara', cep: '04551-000', numero: '900' } as const;
+export const ESTAB_NOVO = { cnpj: '55666777000181', razao: 'Hospital Vila Nova Ltda', fantasia: 'Hospital Vila Nova', cep: '04551-000', numero: '900' } as const;
 
 const KP = 'profissional.cadastro.';
 const KE = 'estabelecimento.cadastro.';
@@ -143,7 +143,7 @@ export async function solicitaEstabelecimento(page: Page, shot: string): Promise
   await w.digitar(dados, 'cad-estab-cnpj', ESTAB_NOVO.cnpj);
   await w.digitar(dados, 'cad-estab-razao', ESTAB_NOVO.razao);
   await w.digitar(dados, 'cad-estab-nome', ESTAB_NOVO.fantasia);
-  await w.digitar(dados, 'cad-estab-email', 'contato@santaclara.example');
+  await w.digitar(dados, 'cad-estab-email', 'contato@vilanova.example');
   await w.escolher(dados, 'cad-estab-freq', 'Quinzenal');
   await w.screenshot(`${shot}-estab-dados.png`);
   await w.tocar(dados, 'cad-estab-continuar');
