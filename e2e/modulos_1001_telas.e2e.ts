@@ -2,12 +2,14 @@ import { endOfMonth } from 'date-fns';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
-import { TIPO_ESTAB_CADASTRO, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
+import { PDV_MODULOS, TIPO_ESTAB_CADASTRO, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
+import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
 import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { arquivaDesvio } from './modulos_1001_desvio';
+import { executaPdv, pedeOutraVisita, type OutraVisita } from './modulos_1001_execucao';
 import { planejaForaDoCiclo, type CelulaForaDoCiclo } from './modulos_1001_planejamento';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
@@ -21,7 +23,8 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 // synchronised with its own data, no test overrides) and in the demo as shipped: the cycle
 // closing names under its disabled button each cause in words; the new point of sale's postal-code
 // search fills the street or says why it found nothing; the new establishment lists its types;
-// the pharmacovigilance summary names the notifier type chosen. One size: these screens' layouts
+// the pharmacovigilance summary names the notifier type chosen; a point of sale's execution, its
+// mandatory work done, opens its visit once and only once. One size: these screens' layouts
 // have walks of their own at both.
 
 const SHOTS = 'test-results/modulos-1001-telas';
@@ -118,6 +121,18 @@ async function notificadorDoResumo(page: Page, shot: string): Promise<string[]> 
 
 const NOTIFICADOR = [`${texto('farmaco.notificador')}: MÉDICO`];
 
+/** The mandatory modules wait for their work when the execution opens and are done once it is; the others stay as they were. */
+const MODULOS_INICIO = [['1', 'PO'], ['2', 'PO'], ['3', 'PN'], ['4', 'N'], ['5', 'PO'], ['6', 'N']];
+const MODULOS_FEITOS = [['1', 'C'], ['2', 'C'], ['3', 'PN'], ['4', 'N'], ['5', 'C'], ['6', 'N']];
+
+/** Executes the point of sale `nome` as the walk does, its module statuses checked before and after the work; then asks for its visit again. */
+async function executaEPedeDeNovo(page: Page, nome: string, shot: string): Promise<OutraVisita> {
+  const { inicio, feito } = await executaPdv(page, nome, shot);
+  expect(inicio).toEqual(MODULOS_INICIO);
+  expect(feito).toEqual(MODULOS_FEITOS);
+  return pedeOutraVisita(page, shot);
+}
+
 /** 15:00 in São Paulo on the golden cycle's last day, when the closing is offered. */
 const ULTIMO_DIA = new Date('2024-05-10T18:00:00Z');
 
@@ -147,6 +162,14 @@ describe('the golden representative against the stand-in', () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await home(page);
     expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/stand-in`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
+    expect(errors).toEqual([]);
+  });
+
+  it('executes the panel’s point of sale and registers the visit it opens; asked again, it is not resumed', { timeout: 240_000 }, async () => {
+    const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    // The store allows one visit a cycle: asked again, the pre-visit says so; no execution reopens to offer its finish, no visit opens.
+    const outra = await executaEPedeDeNovo(page, PDV_MODULOS.nome, `${SHOTS}/stand-in`);
+    expect(outra).toEqual({ aviso: expect.stringContaining(ptBR.pdv.previsita_pdv.limite_atingido.trim()) as unknown, visita: false });
     expect(errors).toEqual([]);
   });
 
@@ -203,6 +226,18 @@ describe('the demo', () => {
     try {
       await home(page);
       expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/demo`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('executes the demonstration point of sale and registers the visit it opens; asked again, it is not resumed', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
+    try {
+      // The store allows more visits: asked again, a new execution starts with its work to do, the finish held back; the one finished is not resumed.
+      const outra = await executaEPedeDeNovo(page, PDV_EXECUCAO_DEMO.nome, `${SHOTS}/demo`);
+      expect(outra).toEqual({ modulos: MODULOS_INICIO, encerrar: false, visita: false });
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { PDV_MODULOS, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
+import { MODULOS_EXECUCAO, PDV_MODULOS, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
 import { TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { arquivaDesvio, PRODUTO_DESVIO } from './modulos_1001_desvio';
+import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
+import { executaPdv } from './modulos_1001_execucao';
 import { planejaForaDoCiclo } from './modulos_1001_planejamento';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
@@ -16,7 +18,8 @@ import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 // professional visit not made, from the panel's professional tab, and a pharmacovigilance report
 // released, from the more-options menu, which the stand-in records; the
 // execution of the panel's point of sale opens beside it with its finish held back until the
-// mandatory modules are done. One size: the phone's way through these screens has walks of its own.
+// mandatory modules are done; an execution finished goes up inside the visit it opened, with the
+// work of each module. One size: the phone's way through these screens has walks of its own.
 
 const SHOTS = 'test-results/modulos-1001';
 /** 10:00 in São Paulo on the golden cycle's second day. */
@@ -88,6 +91,58 @@ describe('the golden representative’s records', () => {
     // The plan goes up whole: the cell planned is among its slots as the template's week and weekday, with no date.
     const linhas = receivedUploads(suite.backend, 'planejamentopadrao').flatMap((body) => body.GD_N_PLANEJAMENTO_PADRAO as Record<string, unknown>[]);
     expect(linhas.filter((l) => l.CODIGO === PROFISSIONAL.id).map((l) => [String(l.SEMANA), l.DIA_SEMANA])).toContainEqual([String(celula.semana), celula.diaSemana]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a point-of-sale execution with the visit it opened', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await executaPdv(page, PDV_MODULOS.nome, SHOTS);
+    await syncOnce(sync);
+    // One visit of the store, effective, carrying the execution finished with the work done in each mandatory module.
+    const visitas = receivedUploads(suite.backend, 'v4/visitaestab');
+    expect(visitas.map((v) => [v.ESTAB_ID, v.VISI_DATAVIS, v.VISI_IDVISE])).toEqual([[PDV_MODULOS.estabId, DIA, 'S']]);
+    const execucao = visitas[0].EXECUCAO_PDV as Record<string, unknown>;
+    const linhas = (chave: string, campos: readonly string[]) => (execucao[chave] as Record<string, unknown>[]).map((l) => campos.map((c) => l[c]));
+    expect([execucao.CNPJ, execucao.DATAVIS, execucao.DT_FIM !== '']).toEqual([PDV_MODULOS.cnpj, DIA, true]);
+    expect(linhas('MODULO', ['COD_MODULO'])).toEqual(MODULOS_EXECUCAO.map(([codigo]) => [codigo]));
+    expect(linhas('APN', ['COD_ITEM', 'COD_ATIV', 'RESPOSTA'])).toEqual([['N1001', '61', 'Falso'], ['N1002', '61', 'Falso']]);
+    expect(linhas('ACAO', ['ID_ACAO_NEGOCIADA', 'ID_MOTIVO', 'QTD_FOTO'])).toEqual([['901', '1', '0']]);
+    // The survey's rows: each answer offered, the one chosen marked; the typed answer as typed.
+    const respostas = (execucao.PESQUISA_PERG as Record<string, unknown>[]).filter((l) => l.TP_PERG !== '3' || l.RESPOSTA === 'S');
+    expect(respostas.map((l) => [l.CODPERG, l.TP_PERG === '3' ? l.DESC_RESPOSTA : l.RESPOSTA])).toEqual([['8101', 'Não'], ['8102', 'Cartaz']]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a new professional request', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await solicitaProfissional(page, SHOTS);
+    await syncOnce(sync);
+    const pedidos = receivedUploads(suite.backend, 'solicitacaomed');
+    expect(pedidos.map((p) => [p.NOME, p.CRM, p.UF_CRM, p.TIPO_SOLICITACAO])).toEqual([[PROFISSIONAL_NOVO.nome, PROFISSIONAL_NOVO.crm, 'SP', 'I']]);
+    const medRep = (Array.isArray(pedidos[0].GD_MED_REP) ? pedidos[0].GD_MED_REP[0] : pedidos[0].GD_MED_REP) as Record<string, unknown>;
+    expect(medRep).toMatchObject({ ESTAB_ID: PROFISSIONAL_NOVO.hospital });
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a new point-of-sale request', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await solicitaPdv(page, SHOTS);
+    await syncOnce(sync);
+    const pedidos = receivedUploads(suite.backend, 'solicitacaoestab');
+    expect(pedidos.map((p) => [p.CNPJ, p.NOME, p.NOMFANTASIA, p.TIPO_SOLICITACAO])).toEqual([[PDV_NOVO.cnpj, PDV_NOVO.razao, PDV_NOVO.fantasia, 'I']]);
+    // The address found by its postal code and the employee travel with it.
+    const corpo = JSON.stringify(pedidos[0]);
+    expect([corpo.includes(PDV_NOVO.cep.replace('-', '')), corpo.includes(PDV_NOVO.funcionario)]).toEqual([true, true]);
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a new establishment request', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await solicitaEstabelecimento(page, SHOTS);
+    await syncOnce(sync);
+    const pedidos = receivedUploads(suite.backend, 'solicitacaoestab');
+    expect(pedidos.map((p) => [p.CNPJ, p.NOME, p.NOMFANTASIA, p.TIPO_SOLICITACAO])).toEqual([[ESTAB_NOVO.cnpj, ESTAB_NOVO.razao, ESTAB_NOVO.fantasia, 'I']]);
+    expect(JSON.stringify(pedidos[0])).toContain(ESTAB_NOVO.cep.replace('-', ''));
     expect(errors).toEqual([]);
   });
 });
