@@ -10,6 +10,8 @@ import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solic
 import { executaPdv } from './modulos_1001_execucao';
 import { planejaForaDoCiclo } from './modulos_1001_planejamento';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
+import { MediaComposerPageObject } from './pages/media_composer_page';
+import { MediaViewerPageObject } from './pages/media_viewer_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
@@ -19,7 +21,8 @@ import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 // released, from the more-options menu, which the stand-in records; the
 // execution of the panel's point of sale opens beside it with its finish held back until the
 // mandatory modules are done; an execution finished goes up inside the visit it opened, with the
-// work of each module. One size: the phone's way through these screens has walks of its own.
+// work of each module; a presentation shown from a professional's media tab goes up to the media
+// service as its viewing and assessment rows. One size: the phone's way through these screens has walks of its own.
 
 const SHOTS = 'test-results/modulos-1001';
 /** 10:00 in São Paulo on the golden cycle's second day. */
@@ -143,6 +146,38 @@ describe('the golden representative’s records', () => {
     const pedidos = receivedUploads(suite.backend, 'solicitacaoestab');
     expect(pedidos.map((p) => [p.CNPJ, p.NOME, p.NOMFANTASIA, p.TIPO_SOLICITACAO])).toEqual([[ESTAB_NOVO.cnpj, ESTAB_NOVO.razao, ESTAB_NOVO.fantasia, 'I']]);
     expect(JSON.stringify(pedidos[0])).toContain(ESTAB_NOVO.cep.replace('-', ''));
+    expect(errors).toEqual([]);
+  });
+
+  it('go up at the next synchronisation: a presentation shown from a professional’s media tab', { timeout: 240_000 }, async () => {
+    const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    await home(page);
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL.nome);
+    await previsita.openTab('CLM');
+    const tab = new MediaComposerPageObject(page);
+    await tab.loaded();
+    await tab.chooseTab('clm.vas');
+    await tab.library.pressDownload('hA');
+    await tab.library.waitForButton('hA', 'downloaded', 60_000);
+    await tab.create();
+    await tab.tick('hA');
+    await tab.confirmSelection();
+    await tab.rename('Para o envio');
+    await tab.save();
+    await tab.chooseTab('clm.ap_salvas');
+    await expect.poll(async () => (await tab.presentations()).length).toBe(1);
+    await tab.tab().getByTestId('media-presentation-play').click();
+    const viewer = new MediaViewerPageObject(page);
+    await viewer.slide().locator('h1', { hasText: 'Dorzero' }).waitFor({ timeout: 60_000 });
+    await viewer.finishOnRunningClock();
+    await viewer.assessment().getByTestId('media-assessment-retornar-inicio').click();
+    await viewer.assessment().waitFor({ state: 'detached', timeout: 30_000 });
+    await home(page);
+    await syncOnce(sync);
+    // The viewing rows go to the media service: the first slide shown, then the assessment.
+    const rows = suite.media.bodies.map((body) => JSON.parse(body) as Record<string, unknown>);
+    expect(rows.filter((r) => r.TP_EVENTO === 'D').map((r) => [r.PRESENTATION_GUID, r.ASSET_NAME, r.CONTACT_TYPE])).toEqual([['hA', 's1', 'PROF']]);
+    expect(rows.filter((r) => r.TP_EVENTO === 'A').map((r) => r.PRESENTATION_GUID)).toEqual(['hA']);
     expect(errors).toEqual([]);
   });
 });
