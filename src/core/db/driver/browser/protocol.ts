@@ -1,4 +1,4 @@
-import type { SqlBatchGroup, SqlParams } from '../driver';
+import type { SqlBatchGroup, SqlParams, SqlValue } from '../driver';
 
 /** Requests from the page to the database worker; each is answered once, in order. */
 export type WorkerRequest =
@@ -20,6 +20,8 @@ export type WorkerRequest =
 export type WorkerMessage = { readonly id: number } & WorkerRequest;
 
 export type WorkerReply =
+  /** Rows of a raw result going ahead of the reply that closes it (see `splitRawResult`). */
+  | { readonly id: number; readonly part: readonly SqlValue[][] }
   | { readonly id: number; readonly ok: true; readonly result: unknown }
   | { readonly id: number; readonly ok: false; readonly error: { readonly name: string; readonly message: string } };
 
