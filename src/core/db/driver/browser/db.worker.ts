@@ -5,7 +5,7 @@ import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConn
 import { PositionalBinder } from './positional_binder';
 import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 import { cacheBytesFor, cacheNeedsResize, cacheSizeSql, PAGE_SIZE } from './storage_settings';
-import { splitRawResult } from './raw_result_parts';
+import { splitResult, type ReadResult } from './result_parts';
 
 // SQLite's WebAssembly build, persisted in the origin-private file system through the
 // synchronous access-handle pool (works in a worker only, needs no special headers).
@@ -262,9 +262,9 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const e = error instanceof Error ? error : new Error(String(error));
       reply = { id: message.id, ok: false, error: { name: e.name, message: e.message } };
     }
-    if (reply.ok && message.type === 'queryRaw') {
+    if (reply.ok && (message.type === 'query' || message.type === 'queryRaw')) {
       // A long result crosses in parts, each taken by the page in a short task of its own.
-      const { ahead, last } = splitRawResult(reply.result as SqlRawResult);
+      const { ahead, last } = splitResult(reply.result as ReadResult);
       for (const part of ahead) self.postMessage({ id: message.id, part } satisfies WorkerReply);
       reply = { ...reply, result: last };
     }
