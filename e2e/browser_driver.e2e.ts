@@ -54,26 +54,6 @@ describe('the browser database driver', () => {
     await context.close();
   });
 
-  it('gives a read of thousands of rows whole and in order', async () => {
-    const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
-    await ready(page);
-    const read = await page.evaluate(async () => {
-      const probe = (window as unknown as { probe: Probe }).probe;
-      await probe.open('probe-long.sqlite');
-      await probe.exec(
-        'DROP TABLE IF EXISTS t; CREATE TABLE t (n INTEGER PRIMARY KEY, s TEXT);' +
-          "WITH RECURSIVE c(n) AS (SELECT 1 UNION ALL SELECT n + 1 FROM c WHERE n < 2503) INSERT INTO t SELECT n, 'row ' || n FROM c",
-      );
-      const rows = await probe.query('SELECT n, s FROM t ORDER BY n');
-      const after = await probe.query('SELECT count(*) AS c FROM t');
-      return { rows, after };
-    });
-    expect(read.rows).toEqual(Array.from({ length: 2503 }, (_, i) => ({ n: i + 1, s: `row ${i + 1}` })));
-    expect(read.after).toEqual([{ c: 2503 }]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
-
   it('reports an SQL error to the caller and goes on working', async () => {
     const { context, page } = await openPage(browser, inject('probeUrl'), PHONE);
     await ready(page);

@@ -5,7 +5,6 @@ import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
 import { log } from '../../../services/logger';
 import type { InstalledAsset, WorkerReply, WorkerRequest } from './protocol';
-import { ResultParts, type ReadResult } from './result_parts';
 import { DatabaseMovedError, type WindowClaim } from './window_claim';
 
 /** An error raised by SQLite inside the worker, with the worker's name and message. */
@@ -19,7 +18,7 @@ export class WorkerSqlError extends Error {
 /** Sends requests to the database worker: one message per statement, one per whole batch. */
 class WorkerClient {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void; parts?: ResultParts }>();
+  private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private ended = false;
 
   constructor(private readonly worker: Worker) {
@@ -27,12 +26,8 @@ class WorkerClient {
       const reply = event.data;
       const waiter = this.pending.get(reply.id);
       if (waiter === undefined) return;
-      if ('part' in reply) {
-        (waiter.parts ??= new ResultParts()).add(reply.part);
-        return;
-      }
       this.pending.delete(reply.id);
-      if (reply.ok) waiter.resolve(waiter.parts === undefined ? reply.result : waiter.parts.close(reply.result as ReadResult));
+      if (reply.ok) waiter.resolve(reply.result);
       else waiter.reject(new WorkerSqlError(reply.error.name, reply.error.message));
     };
     worker.onerror = (event) => {

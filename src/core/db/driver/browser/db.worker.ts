@@ -5,7 +5,6 @@ import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConn
 import { PositionalBinder } from './positional_binder';
 import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 import { cacheBytesFor, cacheNeedsResize, cacheSizeSql, PAGE_SIZE } from './storage_settings';
-import { splitResult, type ReadResult } from './result_parts';
 
 // SQLite's WebAssembly build, persisted in the origin-private file system through the
 // synchronous access-handle pool (works in a worker only, needs no special headers).
@@ -261,12 +260,6 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error));
       reply = { id: message.id, ok: false, error: { name: e.name, message: e.message } };
-    }
-    if (reply.ok && (message.type === 'query' || message.type === 'queryRaw')) {
-      // A long result crosses in parts, each taken by the page in a short task of its own.
-      const { ahead, last } = splitResult(reply.result as ReadResult);
-      for (const part of ahead) self.postMessage({ id: message.id, part } satisfies WorkerReply);
-      reply = { ...reply, result: last };
     }
     // A file's bytes are handed over instead of copied.
     const bytes = reply.ok && reply.result instanceof Uint8Array ? reply.result : undefined;

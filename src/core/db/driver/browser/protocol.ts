@@ -1,5 +1,4 @@
 import type { SqlBatchGroup, SqlParams } from '../driver';
-import type { ResultRow } from './result_parts';
 
 /** Requests from the page to the database worker; each is answered once, in order. */
 export type WorkerRequest =
@@ -21,8 +20,6 @@ export type WorkerRequest =
 export type WorkerMessage = { readonly id: number } & WorkerRequest;
 
 export type WorkerReply =
-  /** Rows of a read's result going ahead of the reply that closes it (see `splitResult`). */
-  | { readonly id: number; readonly part: readonly ResultRow[] }
   | { readonly id: number; readonly ok: true; readonly result: unknown }
   | { readonly id: number; readonly ok: false; readonly error: { readonly name: string; readonly message: string } };
 
