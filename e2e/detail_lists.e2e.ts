@@ -69,6 +69,15 @@ const withPendingInclusion = () =>
       `VALUES ('e2e-inclusao-1', '${INCLUSAO.profId}', '${INCLUSAO.nome}', 'I', 'N', 'N', '${format(new Date(), 'yyyyMMdd')}093000');`,
   );
 
+/**
+ * The demo's seeded visits of places (the pharmacy's on the month's days 1 and 4, the hospital's on
+ * day 2) are dated before the build day, today: on the month's first days they fall in the month
+ * before, outside the cycle.
+ */
+const inCycle = (day: number): boolean => new Date().getDate() > day + 1;
+const PDV_VISITS = [1, 4].filter(inCycle).length;
+const CYCLE_VISITS = 5 + PDV_VISITS + [2].filter(inCycle).length;
+
 describe.each(SIZES)('the detail lists at %s size', (size) => {
   const navigator = size === 'phone' ? 'phone' : 'detail';
 
@@ -77,8 +86,8 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await dashboard.tile(0).click();
     const list = await lists.list('visitas-no-ciclo-page');
     expect(await home.routeOf(navigator)).toBe('/visitas_no_ciclo');
-    // The demo panel's cycle: three visits of Maria Souza (one a draft), one of João Pereira, one of Ana Ribeiro, two at the pharmacy, one at the hospital.
-    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(8);
+    // The demo panel's cycle: three visits of Maria Souza (one a draft), one of João Pereira, one of Ana Ribeiro, two at the pharmacy, one at the hospital (those of places in the cycle).
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(CYCLE_VISITS);
     expect(await list.getByTestId('visita-row-prof').count()).toBe(5);
     await page.screenshot({ path: `test-results/lists-visits-${size}.png` });
     await lists.search(list, 'maria');
@@ -89,7 +98,7 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await lists.search(list, '');
     await lists.segment(list, 'PDV');
     // Points of sale have no drafts: the toggle goes and the list shows their visits.
-    await expect.poll(() => list.getByTestId('visita-row-pdv').count()).toBe(2);
+    await expect.poll(() => list.getByTestId('visita-row-pdv').count()).toBe(PDV_VISITS);
     expect(await list.getByTestId('visitas-toggle-rascunho').count()).toBe(0);
     await lists.segment(list, 'Todos');
     await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(1);
@@ -104,7 +113,7 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await visit.getByTestId('header-detail-card-close').click();
     await visit.waitFor({ state: 'detached' });
     // Back on the list: a navigator shows its top page alone, so the list comes back afresh, on every visit of the cycle.
-    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(8);
+    await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(CYCLE_VISITS);
     await lists.back(list);
     await home.waitForRoute(navigator, '/');
     expect(errors).toEqual([]);

@@ -25,6 +25,8 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
   // The n-th day of the cycle after its first. Each visit has a day of its own, as a contact's
   // visits must; a build in the first days of a month dates some of them after the build day.
   const dia = (n: number): string => serial(addDays(startOfMonth(today), n));
+  /** The day `n` of the month when it is before today, else `n + 1` days before today. */
+  const antesDeHoje = (n: number): string => (dia(n) < serial(today) ? dia(n) : serial(subDays(today, n + 1)));
   const aniversario = format(today, 'MMdd');
   const mes = (back: number): string => format(subMonths(today, back), 'yyyyMM');
   const visitaProf = (prof_id: string, n: number, va: boolean, rascunho = false) => ({
@@ -44,7 +46,9 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
     estab_id,
     visi_id: 800 + n,
     visi_guid: `demo-visita-estab-${estab_id}-${n}`,
-    visi_datavis: dia(n),
+    // Always before the build day: a place with a visit that day or later takes no new one, and the
+    // demo's user must be able to visit every place on the day it is built, the month's first too.
+    visi_datavis: antesDeHoje(n),
     visi_ciclo: ciclo,
     visi_idvise: 'S',
     flg_visita_va: va ? 'S' : 'N',
