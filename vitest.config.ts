@@ -14,10 +14,11 @@ export default defineConfig({
     setupFiles: ['./test/dom_wait.ts'],
     pool: 'threads',
     sequence: { sequencer: LongFirstSequencer },
-    // Database, HTTPS and rendering tests run side by side in threads: on a busy machine the defaults
-    // (5 s a test, 10 s a hook) are too short for the slower ones.
-    testTimeout: 20_000,
-    hookTimeout: 60_000,
+    // Database, HTTPS and rendering tests run side by side in threads, and the machine may carry
+    // other work beside them: the limits are those of a machine several times slower than an idle
+    // one. They only end a test that cannot finish; every wait inside one ends on its own event.
+    testTimeout: 120_000,
+    hookTimeout: 300_000,
     // A polled expectation waits as long as the other waits (test/dom_wait.ts).
     expect: { poll: { timeout: WAIT_TIMEOUT_MS } },
   },

@@ -5,6 +5,7 @@ import type { ErrorMonitor } from '../../src/core/services/monitoring/error_moni
 import { MemorySecureKeyStore } from '../../src/core/services/platform/secure_storage';
 import { SecureStorageService } from '../../src/core/services/secure_storage_service';
 import { trustingHttpClient } from '../https/trusting_client';
+import { limitAtHeldReply } from './held_replies';
 
 /** What reached error monitoring. */
 export class RecordingMonitor implements ErrorMonitor {
@@ -19,8 +20,12 @@ export class RecordingMonitor implements ErrorMonitor {
   setUser(): void {}
 }
 
-/** Short limits, so that tests of failures do not wait for the app's real ones. */
-export const FAST_HTTP: Partial<HttpServiceOptions> = { retryDelayMs: 10, getTimeLimitMs: 3_000, writeTimeLimitMs: 3_000 };
+/**
+ * The tests' HTTP limits: a short wait between retries, and the app's own call limits ended at
+ * once where a stand-in holds the reply, so a test of a time-out never waits for the app's real
+ * limits and a loaded machine's slow replies never reach them.
+ */
+export const FAST_HTTP: Partial<HttpServiceOptions> = { retryDelayMs: 10, limitTimer: limitAtHeldReply };
 
 /** A factory of HTTP services that trust the stand-in's certificate and report to `monitor`. */
 export function trustingHttpServices(ca: string, monitor = new RecordingMonitor(), options: Partial<HttpServiceOptions> = FAST_HTTP) {

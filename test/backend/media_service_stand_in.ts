@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest } from '../https/local_https_server';
+import { announceHeld } from './held_replies';
 import { corsHeaders } from './stand_in_backend';
 import { UploadRoutes } from './upload_routes';
 
@@ -397,7 +398,7 @@ export async function startMediaServiceStandIn(options: MediaServiceOptions = {}
       : undefined;
     if (catalogue !== undefined) return sendJson(res, 200, catalogue, cors);
     const answer = path.startsWith(API) ? uploadRoutes.answer(req.method, path.substring(API.length), keyed(req.body)) : undefined;
-    if (answer === 'hang') return;
+    if (answer === 'hang') return announceHeld(res);
     sendJson(res, answer?.status ?? 404, answer?.body ?? { Message: 'not found' }, cors);
   }, options);
   const cdnServer = await startLocalHttpsServer((req, res) => {

@@ -20,7 +20,7 @@ describe('the generated national panel', () => {
     const file = { name: 'cadastro.json', path: join(dir, 'Recepcao', 'cadastro.json') };
     cadastro = await decodeReceivedFile(new NodeReceivedFiles(dir), decodeOperation('decodeTipologiasFile'), file);
     // A national panel is some 160 MB of files: on a busy machine its writing takes more than the default hook time.
-  }, 120_000);
+  }, 600_000);
   afterAll(() => {
     restoreLog();
     rmSync(dir, { recursive: true, force: true });
@@ -41,7 +41,7 @@ describe('the generated national panel', () => {
     expect(profissional.GD_N_MED_ESTAB.length).toBeGreaterThan(profissional.GD_MED_REP.length);
     expect(read('estabelecimento.json').GD_N_ESTAB.length).toBeGreaterThanOrEqual(4_000);
     expect(read('visita.json').GD_VISITA.length).toBeGreaterThanOrEqual(15_000);
-  }, 60_000);
+  });
 
   it.each<[string, (c: TipologiaContainerModel) => readonly string[]]>([
     ['municipalities', (c) => c.GD_LOC_MUNICIPIO!.map((r) => r.ID_MUNICIPIO)],

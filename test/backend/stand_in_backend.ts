@@ -8,6 +8,7 @@ import { goldenCycleSpan } from './cycle_shift';
 import { shiftDocumentDates } from './date_shift';
 import { deliver, type Fault, type FaultHit, faultReply, FaultTable, type Reply, withoutRequiredKey } from './faults';
 import { fixtureBySector, loginReply, type LoginCycle } from './fixtures';
+import { announceHeld } from './held_replies';
 import { withPdvSemObrigatorios } from './golden_modulos';
 import { wholeRunDocument } from './golden_visita';
 import { MailMarketingRoutes } from './mail_marketing_routes';
@@ -228,7 +229,10 @@ export async function startStandInBackend(options: StandInOptions = {}): Promise
   const buscaCadastro = new BuscaCadastroRoutes();
 
   const faults = new FaultTable();
-  const hang = (res: ServerResponse) => void hung.push(res);
+  const hang = (res: ServerResponse) => {
+    hung.push(res);
+    announceHeld(res);
+  };
 
   // The normal answer of each route. Its records (downloads, uploads, accepted records) are kept as it runs.
   const answer = (req: RawRequest, url: URL, path: string): Reply => {

@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 function repositorio(codigoRepresentante = '1234'): ProfissionalCadastroRepository {
-  const http = onlineHttpServices(suite.backend.ca, undefined, {}, { retryDelayMs: 10, getTimeLimitMs: 3_000, writeTimeLimitMs: 3_000 });
+  const http = onlineHttpServices(suite.backend.ca);
   const online = new SyncCadastroProfissionalDatasource(http, getWithBodyTransport('node', http));
   return repositorioProf(db, relogioFixo(AGORA), online, codigoRepresentante);
 }

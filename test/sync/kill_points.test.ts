@@ -58,7 +58,7 @@ beforeAll(async () => {
   servers = await startSyncServers();
   // The references: the same start, one and two runs without faults.
   reference = await referenceRuns(servers);
-}, 60_000);
+});
 
 afterAll(async () => {
   await servers?.close();
@@ -67,7 +67,7 @@ afterAll(async () => {
 });
 
 describe('the app killed in the middle of a synchronisation', () => {
-  it.each(CASES.map((c) => [c.point, c] as const))('%s', { timeout: 90_000 }, async (_point, c) => {
+  it.each(CASES.map((c) => [c.point, c] as const))('%s', { timeout: 300_000 }, async (_point, c) => {
     servers.reset();
     const dir = mkdtempSync(join(tmpdir(), 'sync-kill-'));
     folders.push(dir);

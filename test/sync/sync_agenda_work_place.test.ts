@@ -23,7 +23,7 @@ beforeAll(async () => {
     "INSERT INTO AgendaRepr (agenda_id, codigo, idf_tpag, dta_age, dta_age_ori, dta_vis, nome, hora, cod_sit, acomp, transm) VALUES (?, ?, 'E', ?, ?, ?, ?, '', 'R', 'S', 'N')",
     ['agenda-pdv', ESTAB, DIA, DIA, DIA, 'Drogaria Vila Olímpia Ltda.'],
   );
-}, 60_000);
+});
 afterAll(async () => {
   await run?.close();
   servers.reset();

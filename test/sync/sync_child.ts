@@ -7,6 +7,7 @@
 import { writeSync } from 'node:fs';
 import { setLogSink } from '../../src/core/services/logger';
 import { CHILD_NEWS, CHILD_ORDERS, type ChildOrders, type StatementHold } from './child_protocol';
+import { wallClockLimit } from '../../src/core/services/http/limit_timer';
 import { RUN_HTTP, openSyncRun } from './sync_run.fixture';
 
 /** Writes one line to stdout at once (a pipe write that is done before the next statement). */
@@ -47,7 +48,7 @@ async function main(): Promise<void> {
   const run = await openSyncRun(servers, {
     dir: orders.dir,
     seed: false,
-    http: { ...RUN_HTTP, retries: 0, getTimeLimitMs: limit, writeTimeLimitMs: limit, receiveTimeoutMs: limit },
+    http: { ...RUN_HTTP, retries: 0, getTimeLimitMs: limit, writeTimeLimitMs: limit, receiveTimeoutMs: limit, limitTimer: wallClockLimit },
     runLimitMs: limit,
   });
   if (orders.hold !== undefined) run.driver.arm({ matches: holding(orders.hold), nth: Number.MAX_SAFE_INTEGER });

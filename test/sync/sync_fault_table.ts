@@ -28,7 +28,7 @@ export function describeFaultCases(title: string, cases: readonly Case[]): void 
     const servers = await startSyncServers();
     // The references: the same start, one and two runs without faults.
     bench = { servers, reference: await referenceRuns(servers) };
-  }, 60_000);
+  });
 
   afterAll(async () => {
     await bench?.servers.close();

@@ -113,7 +113,7 @@ let servers: SyncServers;
 
 beforeAll(async () => {
   servers = await startSyncServers();
-}, 60_000);
+});
 
 afterAll(async () => {
   await servers?.close();

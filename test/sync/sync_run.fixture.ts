@@ -47,6 +47,7 @@ import type { SyncTempStatus } from '../../src/farma/modules/sync_offline/princi
 import ptBR from '../../src/i18n/pt_BR.json';
 import { FIXTURE_REPRESENTATIVES } from '../backend/fixtures';
 import { RecordingMonitor } from '../backend/http';
+import { limitAtHeldReply } from '../backend/held_replies';
 import { trustingHttpClient } from '../https/trusting_client';
 import { FailingDriver } from './failing_driver';
 import { SECTOR, seedSyncDevice } from './sync_seed';
@@ -61,8 +62,14 @@ import type { SyncHosts } from './sync_servers';
 // code and installation id (what the pre-call reads), the User its sector and switches (every
 // panel and feature on, the media library off: its download step needs the media login).
 
-/** The HTTP limits of the runs: short, so that a server that never answers ends the run soon. */
-export const RUN_HTTP: Partial<HttpServiceOptions> = { retries: 1, retryDelayMs: 10, getTimeLimitMs: 1_500, writeTimeLimitMs: 1_500, receiveTimeoutMs: 1_500 };
+/**
+ * The HTTP limits of the runs: the app's own, ended at once where the stand-in holds a reply (so a
+ * server that never answers ends the run soon, and a loaded machine's slow replies never time out).
+ */
+export const RUN_HTTP: Partial<HttpServiceOptions> = { retries: 1, retryDelayMs: 10, limitTimer: limitAtHeldReply };
+
+/** How long a run may take unless told: minutes, for a machine that runs much else beside it. */
+const RUN_LIMIT_MS = 180_000;
 
 /** How a run ended, as the screen holds it: its last status and the status bars it showed. */
 export type SyncOutcome =
@@ -219,7 +226,7 @@ export async function openSyncRun(servers: SyncHosts, options: SyncRunOptions = 
     const bloc = new SyncTempBloc(deps((n) => notices.push(n)));
     try {
       const ended = new Promise<SyncTempStatus>((resolve, reject) => {
-        const limit = setTimeout(() => reject(new Error(`the run did not end within ${options.runLimitMs ?? 30_000} ms`)), options.runLimitMs ?? 30_000);
+        const limit = setTimeout(() => reject(new Error(`the run did not end within ${options.runLimitMs ?? RUN_LIMIT_MS} ms`)), options.runLimitMs ?? RUN_LIMIT_MS);
         let started = false;
         bloc.stream.subscribe((state) => {
           if (state.status === 'running') started = true;

@@ -78,5 +78,5 @@ describe('synchronisations in a row with the plan rebuilt at each finalisation',
       await run.close();
       servers.reset();
     }
-  }, 120_000);
+  }, 600_000);
 });

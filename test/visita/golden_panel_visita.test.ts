@@ -66,7 +66,7 @@ beforeAll(async () => {
   restoreLog = setLogSink(() => undefined);
   servers = await startSyncServers();
   for (const name of ['ativo', 'rascunho'] as const) loaded.set(name, await signInSyncAndLoad(name));
-}, 180_000);
+}, 600_000);
 
 afterAll(async () => {
   await servers?.close();

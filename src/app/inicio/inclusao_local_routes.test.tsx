@@ -14,6 +14,7 @@ import { phoneOperations } from '@farma/modules/inicio/presentation/shell/phone_
 import { phoneRouteTable } from './phone_routes';
 import { tabletOperations } from '@farma/modules/inicio/presentation/shell/tablet_operations';
 import { tabletDetailRouteTable } from './tablet_routes';
+import { WAIT_TIMEOUT_MS } from '@test/wait_timeout';
 
 // The establishment and point-of-sale inclusion routes of both home shells, drawn: each wizard
 // comes from its own chunk with a controller of the registered services over a seeded database.
@@ -61,7 +62,7 @@ describe('the establishment and point-of-sale inclusion routes', () => {
   ])('on a %s, %s draws its wizard, loaded with a new registration', async (_layout, rota, testId, titulo, table) => {
     desenhar(table()(rota, undefined));
     // The first draw fetches the chunk, which may take a while.
-    const wizard = await screen.findByTestId(testId, {}, { timeout: 10_000 });
+    const wizard = await screen.findByTestId(testId, {}, { timeout: WAIT_TIMEOUT_MS });
     expect(within(wizard).getByText(titulo)).toBeTruthy();
     await waitFor(() => expect(within(wizard).queryAllByRole('textbox').length).toBeGreaterThan(0));
   });

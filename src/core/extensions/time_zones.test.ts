@@ -37,7 +37,7 @@ const results = new Map<string, Record<string, unknown>>();
 beforeAll(async () => {
   const found = await Promise.all(zones.map(([tz]) => inZone(tz)));
   zones.forEach(([tz], i) => results.set(tz, found[i]));
-}, 60_000);
+});
 
 describe('date utilities across time zones and daylight-saving changes', () => {
   it.each(zones)('%s', (tz, expected) => {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FAST_HTTP } from '@test/backend/http';
 import { openTestDatabase } from '@test/db_fixture';
 import { startLocalHttpsServer, type LocalHttpsServer } from '@test/https/local_https_server';
 import { trustingHttpClient } from '@test/https/trusting_client';
@@ -81,7 +82,7 @@ describe('GPS upload against the backend', () => {
         trustingHttpClient(server.ca),
         new MonitoringService(() => undefined),
         new SecureStorageService(new MemorySecureKeyStore()),
-        { retries: 0, getTimeLimitMs: 5_000, writeTimeLimitMs: 5_000 },
+        { ...FAST_HTTP, retries: 0 },
       );
     return new SaveLocationRemoteUsecase(new GeolocationRemoteRepository(new GeolocationRemoteDatasource(GEOTRAIL_PATH, http)));
   }

@@ -1,5 +1,6 @@
 import { getUrl } from '../../prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from './backend_address';
+import { wallClockLimit, type LimitTimer } from './limit_timer';
 
 /** The time-outs, retries and bearer scope of an HTTP service. */
 export interface HttpServiceOptions {
@@ -13,6 +14,8 @@ export interface HttpServiceOptions {
   /** The limit of a whole GET, and of a whole POST or PUT, retries included. */
   readonly getTimeLimitMs: number;
   readonly writeTimeLimitMs: number;
+  /** What measures those two limits. */
+  readonly limitTimer: LimitTimer;
   /** The origin ("https://host[:port]") that may receive the bearer token, or undefined for none. */
   readonly backendOrigin: () => Promise<string | undefined>;
 }
@@ -39,5 +42,6 @@ export const DEFAULT_HTTP_OPTIONS: HttpServiceOptions = {
   retryDelayMs: 2_000,
   getTimeLimitMs: 100_000,
   writeTimeLimitMs: 180_000,
+  limitTimer: wallClockLimit,
   backendOrigin: async () => originOfHost(await getUrl()),
 };

@@ -119,12 +119,12 @@ export class HttpService implements IHttpService {
     caller?.addEventListener('abort', () => abandon.abort(caller.reason), { once: true });
     if (caller?.aborted === true) abandon.abort(caller.reason);
     const signal = abandon.signal;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopLimit = (): void => undefined;
     const limit = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => {
+      stopLimit = this.options.limitTimer(limitMs, { method: String(config.method), url: this.client.getUri(config) }, () => {
         reject(new OperationTimeLimitError(`time limit of ${limitMs} ms reached`));
         abandon.abort();
-      }, limitMs);
+      });
     });
     try {
       const retry = creates === true ? { 'axios-retry': CREATING_CALL_RETRY } : {};
@@ -135,7 +135,7 @@ export class HttpService implements IHttpService {
       await this.monitoring.logError(error, error instanceof Error ? error.stack : undefined);
       throw mapHttpError(error);
     } finally {
-      clearTimeout(timer);
+      stopLimit();
     }
   }
 

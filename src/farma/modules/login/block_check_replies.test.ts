@@ -9,6 +9,7 @@ import { DoLoginEvent, ValidatePassLoginEvent } from './presentation/bloc/login_
 import { LoginFormStatus } from './presentation/bloc/login_form/login_form_state';
 import { LoginBase } from './presentation/login_base';
 import { textOr } from './presentation/login_texts';
+import { WAIT_TIMEOUT_MS } from '@test/wait_timeout';
 
 // A stored block is lifted only by the server's own well-formed answer to the block check. A
 // captive portal or a proxy answering in its place must leave the block, the counter and the
@@ -92,7 +93,7 @@ describe('the login form behind a captive portal', () => {
     await bloc.add(new ValidatePassLoginEvent(F.ativo.password));
     await bloc.add(new DoLoginEvent());
     const form = bloc;
-    await vi.waitFor(() => expect([LoginFormStatus.incomplete, LoginFormStatus.inProgress]).not.toContain(form.state.status), { timeout: 10_000 });
+    await vi.waitFor(() => expect([LoginFormStatus.incomplete, LoginFormStatus.inProgress]).not.toContain(form.state.status), { timeout: WAIT_TIMEOUT_MS });
 
     expect(offlineFlags).toEqual([false, true]);
     expect(form.state.status).toBe(LoginFormStatus.unauthorized);

@@ -21,7 +21,7 @@ afterAll(() => db.close());
 
 /** The chain over the stand-in, with short limits so that a hung answer fails fast. */
 function repository() {
-  const http = trustingHttpServices(suite.backend.ca, undefined, { ...FAST_HTTP, retries: 0, getTimeLimitMs: 400, writeTimeLimitMs: 400 });
+  const http = trustingHttpServices(suite.backend.ca, undefined, { ...FAST_HTTP, retries: 0 });
   return new CheckinCitaRepository(new CheckinCitaDatasource(db.profissionalDao, db.estabelecimentoDao, http, () => Promise.resolve(suite.backend.host)));
 }
 const citaPrefix = '/sincronia/api/citacheckin/';

@@ -134,7 +134,7 @@ describe('the online reply', () => {
     await expect(online()).rejects.toThrow(/GD_LIST_RESULT/);
     suite.backend.buscaCadastro.resposta = 'recusa';
     await expect(online()).rejects.toMatchObject({ name: 'ServerException' });
-  }, 20_000);
+  });
 
   it('on a platform that cannot send a GET with a body nothing is sent and the search fails as offline', async () => {
     const locator = registrarModulo(db).locator;

@@ -26,7 +26,7 @@ afterEach(async () => {
 /** A device of the active fixture that has signed in once online. */
 async function signedInOnce(): Promise<LoginStack> {
   monitor = new RecordingMonitor();
-  stack = await openLoginStack(trustingHttpServices(standIn.backend.ca, monitor, { ...FAST_HTTP, getTimeLimitMs: 800 }));
+  stack = await openLoginStack(trustingHttpServices(standIn.backend.ca, monitor, FAST_HTTP));
   expect((await stack.doLogin.salvarRep(F.ativo.code, standIn.backend.host)).isRight()).toBe(true);
   expect(await stack.signIn(F.ativo.matricula, F.ativo.password)).toBe('ok');
   standIn.backend.received.length = 0;

@@ -12,6 +12,7 @@ import { SLIDE_FRAME_BLOCK } from '../package_preparation/slide_page_transform';
 import { useMediaLibrary } from '../../domain/use_cases/media_use_cases.fixture';
 import type { MediaRemoteDatasource } from '../datasource/media_remote_datasource';
 import { MediaDownloadController } from './media_download_controller';
+import { WAIT_TIMEOUT_MS } from '@test/wait_timeout';
 
 /** The status and progress reports of one download, as its callbacks received them. */
 export function reports() {
@@ -25,7 +26,7 @@ export function reports() {
     /** The statuses without repeats in a row. */
     steps: () => statuses.filter((s, i) => s !== statuses[i - 1]),
     /** Waits for a run nobody awaits (the shared scripts) to report its end. */
-    ended: () => vi.waitFor(() => expect([TaskStatus.complete, TaskStatus.failed]).toContain(statuses.at(-1)), { timeout: 10_000 }),
+    ended: () => vi.waitFor(() => expect([TaskStatus.complete, TaskStatus.failed]).toContain(statuses.at(-1)), { timeout: WAIT_TIMEOUT_MS }),
   };
 }
 

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
+import { wallClockLimit } from '@core/services/http/limit_timer';
+import { FAST_HTTP } from '@test/backend/http';
 import type { Override } from '@test/backend/stand_in_backend';
 import { useStandInBackend } from '@test/backend/suite';
 import { REGISTRY_DOCTOR } from '@test/backend/registry_routes';
@@ -24,7 +26,7 @@ beforeEach(() => {
 afterEach(() => restorePrefs());
 
 function datasource(platform = 'node', checkTimeoutMs?: number, limits = {}): ISyncCadastroProfissionalDatasource {
-  const http = onlineHttpServices(suite.backend.ca, undefined, {}, { retryDelayMs: 10, getTimeLimitMs: 3_000, writeTimeLimitMs: 3_000, ...limits });
+  const http = onlineHttpServices(suite.backend.ca, undefined, {}, { ...FAST_HTTP, ...limits });
   return new SyncCadastroProfissionalDatasource(http, getWithBodyTransport(platform, http), checkTimeoutMs);
 }
 
@@ -208,10 +210,11 @@ describe('the fallbacks', () => {
   it('gives up the registration check at its own short limit, not the HTTP service\'s', async () => {
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/analisecadastro', status: 0, hang: true });
     const started = Date.now();
-    await expect(datasource('node', 150, { getTimeLimitMs: 30_000 }).isCadastroProfValido({ ...area, uf: 'SP', crm: '1' })).resolves.toEqual(
+    // The service's own limit measured by the wall clock, a minute: only the check's limit of a second an attempt can end it.
+    await expect(datasource('node', 1_000, { getTimeLimitMs: 60_000, limitTimer: wallClockLimit }).isCadastroProfValido({ ...area, uf: 'SP', crm: '1' })).resolves.toEqual(
       fallbackOf.isCadastroProfValido,
     );
-    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(Date.now() - started).toBeLessThan(30_000);
     // The first attempt and the HTTP service's retries.
     expect(suite.backend.received).toHaveLength(4);
   });

@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => restorePrefs());
 
-const client = (platform = 'node'): ISyncCadastroUnicoPdvDatasource => registryCompanyClient(suite.backend.ca, platform, { retryDelayMs: 10, getTimeLimitMs: 800, writeTimeLimitMs: 800 });
+const client = (platform = 'node'): ISyncCadastroUnicoPdvDatasource => registryCompanyClient(suite.backend.ca, platform);
 const requests = () => suite.backend.received.map((r) => `${r.method} ${r.target}`);
 const API = '/sincronia/api/cadastrounicopdv';
 const searched = new PDVCadastroUnicoModel({ COD_PAIS: 55, CNPJ: REGISTRY_PHARMACY_BR.CNPJ, RAZAOSOCIAL: '', NOMEFANTASIA: '' });
@@ -72,7 +72,7 @@ describe('the fallbacks of the single registry of companies', () => {
     expect(await c.getCadastroUnico(searched, '1234')).toEqual({ entradas: [], respondida: false });
     expect(await c.getCadastroUnicoByMasterId('1234', 8001)).toBeUndefined();
     expect({ ...(await c.saveCadastroUnico(new PDVCadastroUnicoModel({ SETOR: '1' }), '1234')) }).toEqual({ STATUS: 999 });
-  }, 20_000);
+  });
 
   it.each(['web', 'android'])('makes no search on %s, whose HTTP stack drops a GET body', async (platform) => {
     expect(await client(platform).getCadastroUnico(searched, '1234')).toEqual({ entradas: [], respondida: false });

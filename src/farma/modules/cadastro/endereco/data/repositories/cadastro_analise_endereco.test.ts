@@ -36,7 +36,7 @@ const GEMEOS: Gemeo[] = ['pdv', 'estab'];
 const endereco = (init: CadEditEnderecoInit) => new CadEditEndereco(init);
 
 /** The repository of the twin, its analysis going to the stand-in. */
-const repositorio = (gemeo: Gemeo, limits = {}) => repositoriosComAnalise(db, servicoDoStandIn(suite.backend.ca, limits))[gemeo];
+const repositorio = (gemeo: Gemeo) => repositoriosComAnalise(db, servicoDoStandIn(suite.backend.ca))[gemeo];
 
 /** The request targets the stand-in received, as sent (encoded path and query). */
 const alvos = () => suite.backend.received.map((r) => `${r.method} ${r.target}`);
@@ -112,7 +112,7 @@ describe('the postal-code analysis of points of sale and establishments', () => 
   it('answers no model when the server does not answer within the limit', async () => {
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/analiseenderecoutc', status: 0, hang: true });
     const started = Date.now();
-    await expect(repositorio('estab', { getTimeLimitMs: 300 }).isCepValido(endereco({ cep: '01310-100' }), '01', '7', '1234', 'ESTAB', true)).resolves.toBeUndefined();
+    await expect(repositorio('estab').isCepValido(endereco({ cep: '01310-100' }), '01', '7', '1234', 'ESTAB', true)).resolves.toBeUndefined();
     expect(Date.now() - started).toBeLessThan(3_000);
   });
 

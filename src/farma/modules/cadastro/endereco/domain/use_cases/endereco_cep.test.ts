@@ -30,7 +30,7 @@ afterEach(async () => {
 type Gemeo = 'pdv' | 'estab';
 const GEMEOS: readonly Gemeo[] = ['pdv', 'estab'];
 
-const usoDe = (gemeo: Gemeo, limits = {}) => casosDeUso(db, undefined, servicoDoStandIn(suite.backend.ca, limits))[gemeo];
+const usoDe = (gemeo: Gemeo) => casosDeUso(db, undefined, servicoDoStandIn(suite.backend.ca))[gemeo];
 const alvos = () => suite.backend.received.map((r) => r.target);
 
 /** The company parameters (and the system's "PM_PROF_VALIDAR_BRICK_CEP") of a case. */
@@ -113,7 +113,7 @@ describe('loadByCep by result', () => {
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/analiseendereco', ...falha });
     for (const gemeo of GEMEOS) {
       const endereco = new CadEditEndereco(DIGITADO);
-      const resultado = await usoDe(gemeo, { getTimeLimitMs: 300 }).loadByCep(endereco);
+      const resultado = await usoDe(gemeo).loadByCep(endereco);
       expect(resultado.fold((f) => f.message, () => undefined)).toBe(K('msg_cep_sem_resposta'));
       expect(endereco).toEqual(new CadEditEndereco(DIGITADO));
     }

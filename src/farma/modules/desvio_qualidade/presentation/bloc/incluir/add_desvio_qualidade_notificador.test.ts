@@ -193,5 +193,5 @@ describe('the notifier searches', () => {
       'failureValidation: desvio_qualidade.msg_busca_online_falhou',
     ]);
     expect(bloc.state.notificacao).toBe(antes);
-  }, 20_000);
+  });
 });

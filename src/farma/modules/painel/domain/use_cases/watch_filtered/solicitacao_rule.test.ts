@@ -14,5 +14,5 @@ describe('the request deadline across a summer-time change', () => {
     expect(JSON.parse(stdout)).toEqual({
       primavera: 5, outono: 5, pdvPrimavera: true, estabPrimavera: true, pdvOutono: true, estabOutono: false,
     });
-  }, 30_000);
+  });
 });

@@ -31,6 +31,7 @@ import type { ExclusaoDoContato } from '../pages/previsita_telas';
 import { HomePrevisitaTablet } from './home_previsita_pages';
 import { HomeScreensProvider, type HomeScreens, type HomeTipoContatoProps } from '@farma/modules/inicio/presentation/shell/home_screens';
 import { previsitaTelas, PrevisitaTelaRoutes } from './previsita_telas_da_home';
+import { WAIT_TIMEOUT_MS } from '@test/wait_timeout';
 
 // The pre-visit pages are tested on their own; here the tablet's one stands as a marker that
 // keeps what the shell handed it.
@@ -264,7 +265,7 @@ describe('the tablet pre-visit of a point of sale', () => {
     const { main, drawer, page } = await shown();
     page.onEventoSelected(evento('V'));
     // The detail comes with the pages' chunk.
-    await waitFor(() => expect(drawer.content).toBeDefined(), { timeout: 15_000 });
+    await waitFor(() => expect(drawer.content).toBeDefined(), { timeout: WAIT_TIMEOUT_MS });
     const detalhe = drawer.content as ReactElement<{ onEditar: (h: EditVisitaPdvHelper) => void; onFechar: () => void }>;
     expect(isValidElement(detalhe)).toBe(true);
     detalhe.props.onEditar(new EditVisitaPdvHelper('PDV1', [VisitaPdvSteps.registroVisita], visita()));

@@ -24,5 +24,5 @@ describe('day counts across summer-time changes', () => {
     ['America/Sao_Paulo', { retroMissingMidnight: [false, true], diasFromMissingMidnight: 2, vencidaMissingMidnight: [false, true] }],
   ])('in %s', async (tz, expected) => {
     expect(await inZone(tz)).toEqual(expected);
-  }, 30_000);
+  });
 });

@@ -5,7 +5,7 @@ import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import { captureLog } from '@core/services/logger';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
-import { trustingHttpServices } from '@test/backend/http';
+import { FAST_HTTP, trustingHttpServices } from '@test/backend/http';
 import type { SampleLimitAnswer } from '@test/backend/sample_limit_routes';
 import { useStandInBackend } from '@test/backend/suite';
 import { LimiteAmostraCicloRemoteDatasource } from '../../data/datasources/remote/limite_amostra_ciclo_remote_datasource';
@@ -36,7 +36,7 @@ const IDENTIFIED: ProfissionalInit = {
 /** The use case over the stand-in, with the professionals given (none stored unless listed). */
 function usecase(profs: ProfissionalInit[] = [IDENTIFIED], user = new User({ ciclo: 7 })) {
   const stored = new Map(profs.map((p) => [p.prof_id, new Profissional(p)]));
-  const http = trustingHttpServices(suite.backend.ca, undefined, { retryDelayMs: 5, retries: 0, getTimeLimitMs: 800 })();
+  const http = trustingHttpServices(suite.backend.ca, undefined, { ...FAST_HTTP, retryDelayMs: 5, retries: 0 })();
   return new GetQuantidadeLimiteAmostraClicoUsecase(user, { getProfissionalById: async (id) => stored.get(id) }, new LimiteAmostraCicloRemoteDatasource(http));
 }
 

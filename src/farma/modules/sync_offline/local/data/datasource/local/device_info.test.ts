@@ -39,5 +39,5 @@ describe('the device record in the local time zone', () => {
     const { semRepresentante, comRepresentante } = await inZone(tz);
     expect(comRepresentante).toEqual({ ...fixed, deviceCode: '4321', deviceDtUltMobile, deviceTimeZone });
     expect(semRepresentante).toEqual({ ...fixed, deviceDtUltMobile, deviceTimeZone });
-  }, 60_000);
+  });
 });

@@ -82,7 +82,7 @@ describe('the stream of saved files', () => {
     const asked = new Set(dataSetGets().map((path) => path.split('/1001/')[0]));
     expect([...asked]).toEqual(_syncSteps.slice(0, 4).map((s) => s.endpoint));
     expect(readdirSync(join(state.dir, RECEIVED_FOLDER)).sort()).toEqual(['cadastro.json', 'estabelecimento.json', 'profissional.json']);
-  }, 15_000);
+  });
 
   it('writes a reply as received, whatever it holds: the decode judges it', async () => {
     suite.backend.overrides.push({ pathPrefix: '/sincronia/api/cadastro/', status: 200, body: [1, 'dois', null] });
@@ -154,4 +154,4 @@ it('with the golden representative, one received file per download step, each it
     const fileName = `${s.filename}.json`;
     expect(readFileSync(join(folder, fileName), 'utf8'), fileName).toBe(JSON.stringify(goldenDocument(fileName), null, 3));
   }
-}, 30_000);
+});

@@ -48,7 +48,7 @@ beforeEach(async () => {
   const restoreLog = setLogSink((line) => logLines.push(line));
   restore = () => (restorePrefs(), restoreLog());
   monitor = new RecordingMonitor();
-  const http = trustingHttpServices(backend.ca, monitor, { ...FAST_HTTP, getTimeLimitMs: 300 })();
+  const http = trustingHttpServices(backend.ca, monitor, FAST_HTTP)();
   const remote = new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles('/nonexistent')));
   precall = new PrecallInfo(new RepresentanteRepository(new RepresentanteDatasource(db.representanteDao)), remote, new MonitoringService(() => monitor));
 });

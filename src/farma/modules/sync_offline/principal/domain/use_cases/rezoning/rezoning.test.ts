@@ -47,7 +47,7 @@ beforeEach(() => {
   restore = () => (restorePrefs(), restoreLog());
   locator.registerSingleton(UserToken, new User({ reprRep: 1001 }));
   monitor = new RecordingMonitor();
-  const http = trustingHttpServices(backend.ca, monitor, { ...FAST_HTTP, getTimeLimitMs: 1_500 })();
+  const http = trustingHttpServices(backend.ca, monitor, FAST_HTTP)();
   repo = new AckRecordingRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles('/nonexistent')));
   rezoning = new Rezoning(repo, new MonitoringService(() => monitor));
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startMediaServiceStandIn, trackingKey, type MediaServiceStandIn } from '@test/backend/media_service_stand_in';
-import { RecordingMonitor } from '@test/backend/http';
+import { FAST_HTTP, RecordingMonitor } from '@test/backend/http';
 import type { UploadBehaviour } from '@test/backend/upload_routes';
 import { trustingHttpClient } from '@test/https/trusting_client';
 import type { AppDatabase } from '@core/db/app_database';
@@ -65,7 +65,7 @@ describe('the viewing rows on the media service', () => {
     media.reset();
     // The sync server's token is stored: it must never reach the media service.
     const secure = new SecureStorageService(new MemorySecureKeyStore({ [SEED_KEY]: 'segredo' }));
-    const http = new HttpService(trustingHttpClient(media.ca), new MonitoringService(() => new RecordingMonitor()), secure, { retryDelayMs: 10, writeTimeLimitMs: 3_000 });
+    const http = new HttpService(trustingHttpClient(media.ca), new MonitoringService(() => new RecordingMonitor()), secure, FAST_HTTP);
     deps = { ...slice.deps, remote: new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http, new NodeReceivedFiles('/tmp'), { now: fixedClock })) };
   });
 

@@ -252,7 +252,7 @@ describe('confirming', () => {
         uf_crm: 'SP',
       },
     ]);
-  }, 60_000);
+  });
 
   it('announces the reload only after the position and the request are committed', async () => {
     const seen: unknown[] = [];
