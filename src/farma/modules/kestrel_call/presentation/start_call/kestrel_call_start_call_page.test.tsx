@@ -34,6 +34,7 @@ function renderRoom(url = ROOM, strict = false) {
 }
 
 const dialog = () => screen.queryByTestId('leave-call-dialog');
+const roomEntry = () => (window.history.state as { kestrelCallRoom?: string } | null)?.kestrelCallRoom;
 
 describe('KestrelCallStartCallPage', () => {
   beforeEach(() => locator.reset());
@@ -42,8 +43,9 @@ describe('KestrelCallStartCallPage', () => {
     while (kestrelRootLayer.popRoute());
     cleanup();
     locator.reset();
-    // The page takes its history entry away on leaving; the browser does that asynchronously.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The page takes its history entry away on leaving; the browser does that asynchronously, and
+    // its "popstate" must not reach the next test's page.
+    await vi.waitFor(() => expect(roomEntry()).toBeUndefined());
   });
 
   it('shows the untranslated title over the room of the link', () => {
@@ -98,7 +100,7 @@ describe('KestrelCallStartCallPage', () => {
     renderRoom(ROOM, true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(dialog()).toBeNull();
-    expect((window.history.state as { kestrelCallRoom?: string } | null)?.kestrelCallRoom).toBe('kestrel-call-room');
+    expect(roomEntry()).toBe('kestrel-call-room');
     act(() => window.history.back());
     await vi.waitFor(() => expect(dialog()).not.toBeNull());
   });

@@ -96,22 +96,25 @@ describe('a streamed transfer', () => {
   async function* bytes(...parts: string[]): AsyncIterable<Uint8Array> {
     for (const p of parts) yield new TextEncoder().encode(p);
   }
+  const UNREACHED_IDLE_MS = 60_000;
   const body = (b: Partial<HttpBody>): HttpBody => ({ status: 200, lengthIsExact: true, chunks: bytes(), ...b });
 
-  it.each<[string, () => Promise<HttpBody>, RegExp | typeof TransferStalledError]>([
-    ['an error answer', async () => body({ status: 404 }), /HTTP 404/],
-    ['a body shorter than its exact length', async () => body({ length: 10, chunks: bytes('abc') }), /body ended after 3 of 10 bytes/],
-    ['no answer within the idle limit', () => new Promise<HttpBody>(() => undefined), TransferStalledError],
-    ['a body that stops sending', async () => body({ chunks: (async function* () { yield new Uint8Array([1]); await new Promise(() => undefined); })() }), TransferStalledError],
-  ])('fails on %s, leaving no file', async (_case, open, error) => {
-    const transfer = new StreamingFileTransfer(store, open, 50);
+  // The idle limit is short only where the transfer must stall; elsewhere it is one that a loaded
+  // machine cannot reach before the body has ended.
+  it.each<[string, () => Promise<HttpBody>, RegExp | typeof TransferStalledError, number]>([
+    ['an error answer', async () => body({ status: 404 }), /HTTP 404/, UNREACHED_IDLE_MS],
+    ['a body shorter than its exact length', async () => body({ length: 10, chunks: bytes('abc') }), /body ended after 3 of 10 bytes/, UNREACHED_IDLE_MS],
+    ['no answer within the idle limit', () => new Promise<HttpBody>(() => undefined), TransferStalledError, 50],
+    ['a body that stops sending', async () => body({ chunks: (async function* () { yield new Uint8Array([1]); await new Promise(() => undefined); })() }), TransferStalledError, 50],
+  ])('fails on %s, leaving no file', async (_case, open, error, idleMs) => {
+    const transfer = new StreamingFileTransfer(store, open, idleMs);
     await expect(transfer.transfer(task(1), () => undefined)).rejects.toThrow(error);
     expect(await store.list(['Presentations', 'temp', 'hA'])).toEqual([]);
   });
 
   it('stores a whole body and reports its progress; a size told for progress only does not have to add up', async () => {
     const progress: number[] = [];
-    const transfer = new StreamingFileTransfer(store, async () => body({ length: 8, lengthIsExact: false, chunks: bytes('olá', ' mundo') }), 50);
+    const transfer = new StreamingFileTransfer(store, async () => body({ length: 8, lengthIsExact: false, chunks: bytes('olá', ' mundo') }), UNREACHED_IDLE_MS);
     await transfer.transfer(task(1), (p) => progress.push(p));
     expect(new TextDecoder().decode(await store.readFile(['Presentations', 'temp', 'hA', 'f1.txt']))).toBe('olá mundo');
     expect(progress).toEqual([0.5, 1]);
