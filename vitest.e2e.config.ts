@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { pathAliases } from './path_aliases';
+import { UNTIL_SEEN_MS } from './e2e/waits';
 
 /**
  * How many browser test files run side by side: E2E_WORKERS when set (1 runs them one after
@@ -23,15 +24,16 @@ export default defineConfig({
     environment: 'node',
     globalSetup: ['e2e/global_setup.ts'],
     reporters: ['default', './test/summary_reporter.ts'],
-    // Every wait inside a test has its own limit; the test's own is the sum a loaded machine may need.
-    testTimeout: 120_000,
+    // Every wait inside a test has its own limit (minutes, e2e/waits.ts); the test's own is the sum
+    // a loaded machine may need.
+    testTimeout: 600_000,
     // A browser test that fails once runs once more: under a loaded machine a tap or a wait can
     // miss its moment. The summary names every test that passed only on its retry.
     retry: 1,
     // A polled expectation waits as long as a locator's wait would: a list that loads after a
-    // navigation can take seconds on a loaded machine. One that cannot succeed still fails.
-    expect: { poll: { timeout: 15_000 } },
-    hookTimeout: 300_000,
+    // navigation can take a minute on a loaded machine. One that cannot succeed still fails.
+    expect: { poll: { timeout: UNTIL_SEEN_MS } },
+    hookTimeout: 600_000,
     pool: 'forks',
     fileParallelism: true,
     maxWorkers: workers(),

@@ -4,6 +4,7 @@ import { SIZES } from './browser';
 import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
 import { AcoesNegociadasPageObject, texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The negotiated-action module of the PDV execution in a browser at phone and tablet size,
 // through the development route for the demo database's point of sale, with the catalogue's six
@@ -99,12 +100,12 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     await execucao.openFor(ESTAB);
 
     // The start copied the two actions valid at this store: the module is open with none handled.
-    await expect.poll(() => execucao.card(2).getAttribute('data-status'), { timeout: 30_000 }).toBe('PO');
+    await expect.poll(() => execucao.card(2).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('PO');
     expect(await contador()).toBe('0/2');
 
     const abrirModulo = async () => {
       if (size === 'phone') await execucao.card(2).click();
-      await acoes.main().waitFor({ timeout: 15_000 });
+      await acoes.main().waitFor({ timeout: UNTIL_SEEN_MS });
     };
     // Phones show the summary and its modules on pages of their own.
     const voltarAoResumo = async () => {
@@ -117,10 +118,10 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     await abrirModulo();
     if (size === 'tablet') expect(await execucao.detail().getByTestId('acoes-negociadas-main').count()).toBe(1);
     else expect(await execucao.pushed().getByTestId('acoes-negociadas-main').count()).toBe(1);
-    await expect.poll(() => acoes.cardIds(), { timeout: 15_000 }).toEqual([POSITIVA, NEGATIVA]);
+    await expect.poll(() => acoes.cardIds(), { timeout: UNTIL_SEEN_MS }).toEqual([POSITIVA, NEGATIVA]);
     expect(await acoes.card(POSITIVA).getAttribute('data-status')).toBe('Pendente');
     expect(await acoes.colunas()).toBe(size === 'phone' ? 1 : 2);
-    await expect.poll(() => acoes.thumbCarregado(POSITIVA), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => acoes.thumbCarregado(POSITIVA), { timeout: UNTIL_SEEN_MS }).toBe(true);
     await acoes.screenshot(shot(size, '1-acoes'));
 
     // Nothing is done yet; both are pending.
@@ -169,7 +170,7 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     await acoes.escolher(modal, 'Completa', new RegExp(PERGUNTA_LISTA));
     await acoes.screenshot(shot(size, '5-formulario'));
     await acoes.registrar(modal).click();
-    await modal.waitFor({ state: 'hidden', timeout: 15_000 });
+    await modal.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
     await acoes.aviso(texto('general.label_submit_success')).waitFor();
     await expect.poll(() => acoes.card(POSITIVA).getAttribute('data-status')).toBe('Positivada');
     await voltarAoResumo();
@@ -179,12 +180,12 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     if (size === 'phone') await abrirModulo();
 
     // The second action, with no product found: one reason for the whole action.
-    await acoes.card(NEGATIVA).waitFor({ timeout: 15_000 });
+    await acoes.card(NEGATIVA).waitFor({ timeout: UNTIL_SEEN_MS });
     modal = await acoes.abrir(NEGATIVA);
     await acoes.escolher(acoes.motivos(modal), MOTIVO);
     await acoes.screenshot(shot(size, '7-negativa'));
     await acoes.registrar(modal).click();
-    await modal.waitFor({ state: 'hidden', timeout: 15_000 });
+    await modal.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
     await expect.poll(() => acoes.card(NEGATIVA).getAttribute('data-status')).toBe('Negativada');
     expect(await acoes.card(POSITIVA).getAttribute('data-status')).toBe('Positivada');
 
@@ -195,18 +196,18 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
 
     // The thumbnail's carousel: both pictures of the first action from the stand-in.
     await acoes.thumb(POSITIVA).click();
-    await acoes.carousel().waitFor({ timeout: 15_000 });
+    await acoes.carousel().waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await acoes.carousel().getByTestId('carousel-dot').count()).toBe(2);
     await expect
-      .poll(() => acoes.slidesCarregados(), { timeout: 15_000 })
+      .poll(() => acoes.slidesCarregados(), { timeout: UNTIL_SEEN_MS })
       .toEqual([`${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${GONDOLA}`, `${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
     await acoes.screenshot(shot(size, '8-carrossel'));
     await acoes.carousel().getByRole('button', { name: FECHAR, exact: true }).click();
     await acoes.carousel().waitFor({ state: 'detached' });
     // The second action's missing picture shows its broken-image icon beside the one that loads.
     await acoes.thumb(NEGATIVA).click();
-    await acoes.carousel().getByTestId('carousel-broken-image').first().waitFor({ timeout: 15_000 });
-    await expect.poll(() => acoes.slidesCarregados(), { timeout: 15_000 }).toEqual([`${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
+    await acoes.carousel().getByTestId('carousel-broken-image').first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => acoes.slidesCarregados(), { timeout: UNTIL_SEEN_MS }).toEqual([`${suite.backend().url}${ACAO_NEGOCIADA_IMAGES_PATH}${PONTA}`]);
     await acoes.carousel().getByRole('button', { name: FECHAR, exact: true }).click();
     await acoes.carousel().waitFor({ state: 'detached' });
 

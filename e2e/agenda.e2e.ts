@@ -12,6 +12,7 @@ import { AgendaPageObject } from './pages/agenda_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The cycle's agenda in a browser at phone and tablet size, on the demo database (its cycle is the
 // month of the build: the first professional booked on every weekday at 09:00, the second on
@@ -117,11 +118,11 @@ describe.each(SIZES)('the agenda at %s size', (size, viewport) => {
     await page.screenshot({ path: `test-results/agenda-confirm-${size}.png` });
     await agenda.confirmReschedule();
     const snackbar = agenda.snackbar(REAGENDADA);
-    await snackbar.waitFor({ timeout: 15_000 });
+    await snackbar.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await snackbar.innerText()).toMatch(new RegExp(`^${moved.length} visita reagendada`));
     // The new day's list shows the moved items (a contact booked there already is listed once).
     list = await agenda.dayList(dateLine(MONDAY));
-    await expect.poll(() => agenda.cardIds(list), { timeout: 10_000 }).toEqual(expect.arrayContaining(moved));
+    await expect.poll(() => agenda.cardIds(list), { timeout: UNTIL_SEEN_MS }).toEqual(expect.arrayContaining(moved));
     await page.screenshot({ path: `test-results/agenda-moved-${size}.png` });
 
     const rows = await writtenRows(context, page, moved);
@@ -154,7 +155,7 @@ describe.each(SIZES)('the agenda at %s size', (size, viewport) => {
 
     await agenda.chooseHour(cita, JOAO(week.thursday), '11:00');
     await agenda.confirmCita(cita);
-    await cita.waitFor({ state: 'detached', timeout: 15_000 });
+    await cita.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `test-results/agenda-cita-stored-${size}.png` });
 
     const [maria, joao] = await writtenRows(context, page, [MARIA(MONDAY), JOAO(week.thursday)]);
@@ -179,7 +180,7 @@ describe('a point of sale in the agenda at tablet size', () => {
     await panel.reach();
     const agenda = await panel.agenda();
     const card = agenda.getByRole('button', { name: 'Farmácia Central', exact: true });
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: UNTIL_SEEN_MS });
     // Its own icon, and its trade name and address rather than a professional's empty lines.
     expect(await card.locator('img[src*="pdv_icon_card"]').count()).toBe(1);
     expect(await card.getByTestId('card-identification').innerText()).not.toMatch(/^\s*•/);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
 import { AmostrasPage, type PadPoint, type Segmento } from './pages/amostras_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The sample screens of the visit flows on the development build's page, over its fixture visits:
 // each screen at both sizes, the signature drawn with the mouse on both pads, and the photo of the
@@ -143,7 +144,7 @@ describe('the photo of the signed statement', () => {
     expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
     await amostras.dismissOpeningNotice();
     await amostras.button('Tirar foto').click();
-    await page.locator('video[data-camera]').waitFor({ timeout: 15_000 });
+    await page.locator('video[data-camera]').waitFor({ timeout: UNTIL_SEEN_MS });
     await screenshot(page, `${size}-confirmacao-camera`);
     // The camera screen's shutter, over the page's own camera button.
     await amostras.button('Tirar foto').last().click();

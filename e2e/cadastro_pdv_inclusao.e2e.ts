@@ -11,6 +11,7 @@ import { pressSystemBack } from './pages/system_back';
 import { openSyncedSession, receivedUploads, syncOnce, type SyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { sidewaysOverflow } from './pages/phone_fit_audit';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The point-of-sale inclusion wizard in a browser at phone and tablet size: the built app signed
 // in to the stand-in and synchronised with its golden panel (point-of-sale inclusions switched on,
@@ -79,7 +80,7 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
     await w.digitar(dados, 'cad-pdv-email', EMAIL);
     await w.escolher(dados, 'cad-pdv-freq', 'Quinzenal');
     await w.tocar(dados, 'cad-pdv-continuar');
-    await w.aviso(texto(`${K}msg_invalid_cnpj`)).waitFor({ timeout: 15_000 });
+    await w.aviso(texto(`${K}msg_invalid_cnpj`)).waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await w.passo()).toBe(linha(1, 'dados_basicos'));
     await w.screenshot(shot('2-cnpj-invalido'));
     await w.fecharAvisos();
@@ -92,12 +93,12 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
     const enderecos = w.pagina(1);
     await w.tocar(enderecos, 'cad-end-lista-novo');
     const form = enderecos.getByTestId('cad-consul');
-    await form.waitFor({ timeout: 15_000 });
+    await form.waitFor({ timeout: UNTIL_SEEN_MS });
     // The territorial unit is placed by the house number: it goes in before the look-up.
     await w.digitar(form, 'cad-consul-numero', NUMERO);
     await w.digitar(form, 'cad-consul-cep', CEP);
     await w.tocar(form, 'cad-consul-buscar-cep');
-    await expect.poll(() => form.getByTestId('cad-consul-logradouro').locator('input').first().inputValue(), { timeout: 15_000 }).toBe('DAS FLORES');
+    await expect.poll(() => form.getByTestId('cad-consul-logradouro').locator('input').first().inputValue(), { timeout: UNTIL_SEEN_MS }).toBe('DAS FLORES');
     await w.digitar(form, 'cad-consul-ddd', '11');
     await w.digitar(form, 'cad-consul-tel1', '30301234');
     await w.screenshot(shot('3-endereco-pelo-cep'));
@@ -108,7 +109,7 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
     expect((busca?.x ?? 0) + (busca?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
     await w.tocar(form, 'cad-consul-salvar');
     const item = enderecos.getByTestId('end-item').first();
-    await item.waitFor({ timeout: 15_000 });
+    await item.waitFor({ timeout: UNTIL_SEEN_MS });
     if ((await item.getAttribute('data-principal')) !== 'true') await w.tocar(item, 'end-item-principal');
     await expect.poll(() => item.getAttribute('data-principal')).toBe('true');
     await w.screenshot(shot('4-enderecos'));
@@ -119,12 +120,12 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
     const funcionarios = w.pagina(2);
     await w.tocar(funcionarios, 'cad-func-lista-novo');
     const formFunc = funcionarios.getByTestId('cadastro-funcionario');
-    await formFunc.waitFor({ timeout: 15_000 });
+    await formFunc.waitFor({ timeout: UNTIL_SEEN_MS });
     await w.digitar(formFunc, 'cad-func-nome', FUNCIONARIO);
     await w.escolher(formFunc, 'cad-func-cargo', CARGO);
     await w.screenshot(shot('5-funcionario'));
     await w.tocar(formFunc, 'cad-func-salvar');
-    await funcionarios.getByTestId('cad-func-lista').waitFor({ timeout: 15_000 });
+    await funcionarios.getByTestId('cad-func-lista').waitFor({ timeout: UNTIL_SEEN_MS });
     await w.screenshot(shot('6-funcionarios'));
     await w.tocar(funcionarios, 'cad-func-lista-continuar');
 
@@ -137,8 +138,8 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
 
     // Saved: the success message outlives the wizard.
     await w.tocar(resumo, 'resumo-salvar');
-    await w.aviso(texto(`${K}salvo`)).waitFor({ timeout: 15_000 });
-    await w.root().waitFor({ state: 'hidden', timeout: 15_000 });
+    await w.aviso(texto(`${K}salvo`)).waitFor({ timeout: UNTIL_SEEN_MS });
+    await w.root().waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
     await w.screenshot(shot('8-salvo'));
 
     // The request list holds one pending inclusion of the new point of sale.
@@ -158,7 +159,7 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
       expect(await w.pagina(0).getByTestId('cad-pdv-razao').locator('input').inputValue()).toBe('');
       await w.screenshot(shot('10-voltar-apos-salvar'));
       await w.root().getByTestId('header-detail-card-close').click();
-      await w.root().waitFor({ state: 'hidden', timeout: 15_000 });
+      await w.root().waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
     }
 
     // One sync uploads exactly one request: the new point of sale with its address and employee.
@@ -190,7 +191,7 @@ describe('the point-of-sale inclusion wizard of a company that searches the cent
     await w.screenshot(shot('1-busca'));
     await w.tocar(busca, 'cu-buscar');
     const pergunta = page.getByRole('dialog').filter({ hasText: texto(`${K}msg_cad_unico_indisponivel`) });
-    await pergunta.waitFor({ timeout: 15_000 });
+    await pergunta.waitFor({ timeout: UNTIL_SEEN_MS });
     await w.screenshot(shot('2-pergunta'));
     await pergunta.getByRole('button', { name: texto('general.sim'), exact: true }).click();
     await w.aguardaPasso(linha(2, 'dados_basicos'));

@@ -11,6 +11,7 @@ import { pressSystemBack } from './pages/system_back';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { sidewaysOverflow } from './pages/phone_fit_audit';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The professional inclusion wizard in a browser at phone and tablet size: the built app signed
 // in to the stand-in and synchronised with its golden panel (inclusions switched on, the
@@ -66,7 +67,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     await w.digitar(dados, 'cad-prof-codigo', CRM);
     await w.escolher(dados, 'cad-prof-uf', 'SP');
     await w.tocar(dados, 'cad-prof-continuar');
-    await w.aviso(texto(`${K}msg_espec1_nao_info`)).waitFor({ timeout: 15_000 });
+    await w.aviso(texto(`${K}msg_espec1_nao_info`)).waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await w.passo()).toBe('Passo 1 de 5 - Dados básicos');
     await w.screenshot(shot('2-dados-basicos-aviso'));
     await w.fecharAvisos();
@@ -87,7 +88,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     expect(await sidewaysOverflow(page)).toBe(0);
     await w.tocar(enderecos, 'cad-end-salvar');
     const noPainel = enderecos.locator(`[data-testid="end-item"][data-variante="profissional"][data-estab-id="${HOSPITAL}"]`);
-    await noPainel.waitFor({ timeout: 15_000 });
+    await noPainel.waitFor({ timeout: UNTIL_SEEN_MS });
     if ((await noPainel.getAttribute('data-principal')) !== 'true') await w.tocar(noPainel, 'end-item-principal');
     await expect.poll(() => noPainel.getAttribute('data-principal')).toBe('true');
     expect(await noPainel.getByTestId('end-item-tag').innerText()).toBe(texto(`${K}end_princ`));
@@ -107,7 +108,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     const horarios = w.pagina(3);
     await w.tocar(horarios, 'cad-horario-adicionar');
     const form = page.getByTestId('cad-horario-form');
-    await form.waitFor({ timeout: 15_000 });
+    await form.waitFor({ timeout: UNTIL_SEEN_MS });
     const moldura = size === 'phone' ? page.getByTestId('home-sheet') : page.getByTestId('tablet-drawer');
     expect(await moldura.getByTestId('cad-horario-form').count()).toBe(1);
     await form.getByTestId('cad-horario-inicio').locator('input').fill('0800');
@@ -116,7 +117,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
     if ((await segunda.getAttribute('aria-pressed')) !== 'true') await segunda.click();
     await w.screenshot(shot('6-horario-form'));
     await w.tocar(form, 'cad-horario-confirmar');
-    await form.waitFor({ state: 'detached', timeout: 15_000 });
+    await form.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await w.screenshot(shot('7-horarios'));
     await w.tocar(horarios, 'cad-horario-continuar');
 
@@ -131,8 +132,8 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
 
     // Saved: the success message outlives the wizard.
     await w.tocar(resumo, 'resumo-salvar');
-    await w.aviso(texto(`${K}salvo`)).waitFor({ timeout: 15_000 });
-    await w.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await w.aviso(texto(`${K}salvo`)).waitFor({ timeout: UNTIL_SEEN_MS });
+    await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await w.screenshot(shot('9-salvo'));
 
     // The request list holds one pending inclusion of her.
@@ -152,7 +153,7 @@ describe.each(SIZES)('the professional inclusion wizard at %s size', (size, view
       expect(await w.pagina(0).getByTestId('cad-prof-nome').locator('input').inputValue()).toBe('');
       await w.screenshot(shot('11-voltar-apos-salvar'));
       await w.root().getByTestId('header-detail-card-close').click();
-      await w.root().waitFor({ state: 'detached', timeout: 15_000 });
+      await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     }
 
     // One sync uploads exactly one professional request: hers, with the hospital and the Monday hours.

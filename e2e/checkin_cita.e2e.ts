@@ -11,6 +11,7 @@ import { signInGolden } from './golden_session';
 import { routeMapTiles, type TileRouting } from './map_tile_source';
 import { texto } from './pages/acoes_negociadas_page';
 import { CheckinCitaPageObject } from './pages/checkin_cita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The appointment check-in in a browser at phone and tablet size, against the built app and the
 // stand-in backend, signed in as the golden representative after a whole synchronisation (the
@@ -138,7 +139,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     const modal = await cita.openCita(day(0), PROF);
     expect(await modal.getAttribute('data-status')).toBe('Waiting');
     expect(await cita.map().getAttribute('data-mode')).toBe('tiles');
-    await expect.poll(() => cita.map().locator('img.leaflet-tile-loaded').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+    await expect.poll(() => cita.map().locator('img.leaflet-tile-loaded').count(), { timeout: UNTIL_SEEN_MS }).toBeGreaterThan(0);
     expect(await cita.map().locator('.checkin-cita-marker').count()).toBe(1);
     expect(tiles.requested.every((path) => /^\/tiles\/13\/\d+\/\d+\.png$/.test(path))).toBe(true);
     await cita.waitSliderEnabled();
@@ -151,7 +152,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
 
     const before = dateTimeSecondSerial(new Date());
     await cita.slide();
-    await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: 15_000 });
+    await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
     const after = dateTimeSecondSerial(new Date());
     await cita.modal().waitFor({ state: 'detached' });
     await cita.screenshot(shot('2-success', size));
@@ -176,7 +177,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
 
     // The page opened anew lists the appointment as checked in, and its modal says so.
     await cita.waitSettled();
-    await expect.poll(() => cita.row(day(0), PROF).getAttribute('data-status'), { timeout: 15_000 }).toBe('CheckedIn');
+    await expect.poll(() => cita.row(day(0), PROF).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('CheckedIn');
     expect(await cita.row(day(0), ESTAB).getAttribute('data-status')).toBe('Waiting');
     await cita.screenshot(shot('2-list-checked-in', size));
     const done = await cita.openCita(day(0), PROF);
@@ -195,18 +196,18 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     const modal = await cita.openCita(day(0), ESTAB);
     expect(await cita.map().getAttribute('data-mode')).toBe('frame');
     // Without an answer the position step waits out its 30-second limit before the text shows.
-    await modal.getByTestId('checkin-cita-no-gps').waitFor({ timeout: 45_000 });
+    await modal.getByTestId('checkin-cita-no-gps').waitFor({ timeout: UNTIL_SEEN_MS });
     await cita.waitSliderEnabled();
     await cita.screenshot(shot(`3-no-position-${why}`, size));
     await cita.slide();
-    await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: 15_000 });
+    await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
     // The stored check-in closes the modal (its sheet slides away before it leaves the page).
-    await cita.modal().waitFor({ state: 'detached', timeout: 15_000 });
+    await cita.modal().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     const [body, ...more] = sentBodies();
     expect(more).toEqual([]);
     expect(Object.keys(body)).toEqual(BODY_KEYS);
     expect(body).toMatchObject({ PROF_ID: '0', ESTAB_ID: CHECKIN_CITA_ESTAB_ID, DTA_AGE: day(0), HORA: '1400', GPS_LAT: '', GPS_LON: '' });
-    await expect.poll(() => cita.row(day(0), ESTAB).getAttribute('data-status'), { timeout: 15_000 }).toBe('CheckedIn');
+    await expect.poll(() => cita.row(day(0), ESTAB).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('CheckedIn');
     expect(errors).toEqual([]);
   }, 120_000);
 
@@ -227,13 +228,13 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
 
     await context.setOffline(true);
     await cita.root().getByTestId('checkin-cita-retry').click();
-    await expect.poll(() => error.innerText(), { timeout: 15_000 }).toBe(texto('sem_conexao'));
+    await expect.poll(() => error.innerText(), { timeout: UNTIL_SEEN_MS }).toBe(texto('sem_conexao'));
     await cita.screenshot(shot('4-list-offline', size));
 
     await context.setOffline(false);
     await context.unrouteAll({ behavior: 'ignoreErrors' });
     await cita.root().getByTestId('checkin-cita-retry').click();
-    await expect.poll(() => cita.days(), { timeout: 15_000 }).toEqual([day(0), day(1)]);
+    await expect.poll(() => cita.days(), { timeout: UNTIL_SEEN_MS }).toEqual([day(0), day(1)]);
     expect(await error.count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -247,7 +248,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     const posts = () => backend.received.filter((r) => r.method === 'POST' && r.path === CITA_API).length;
     const postsBefore = posts();
     await cita.slide();
-    await modal.getByTestId('checkin-cita-send-error').waitFor({ timeout: 15_000 });
+    await modal.getByTestId('checkin-cita-send-error').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await modal.getByTestId('checkin-cita-send-error').innerText()).toBe(texto('checkin_cita.erro_checkin'));
     expect(await cita.slider().getAttribute('data-done')).toBe('false');
     expect(await cita.slider().getAttribute('aria-disabled')).toBe('false');
@@ -258,11 +259,11 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
 
     backend.overrides.length = 0;
     await cita.slide();
-    await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: 15_000 });
+    await cita.snackbar(texto('checkin_cita.msg_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
     // The stored check-in closes the modal; its closing ends before the next flow looks for it.
-    await modal.waitFor({ state: 'detached', timeout: 15_000 });
+    await modal.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(sentBodies().map((b) => [b.PROF_ID, b.DTA_AGE, b.HORA])).toEqual([[CHECKIN_CITA_PROF_ID, day(0), '930']]);
-    await expect.poll(() => cita.row(day(0), PROF).getAttribute('data-status'), { timeout: 15_000 }).toBe('CheckedIn');
+    await expect.poll(() => cita.row(day(0), PROF).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('CheckedIn');
     expect(errors).toEqual([]);
   });
 
@@ -272,7 +273,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     await cita.open();
     if (how === 'offline') await context.setOffline(true);
     await cita.openCita(day(0), PROF);
-    await expect.poll(() => cita.map().getAttribute('data-mode'), { timeout: 15_000 }).toBe('frame');
+    await expect.poll(() => cita.map().getAttribute('data-mode'), { timeout: UNTIL_SEEN_MS }).toBe('frame');
     expect(await cita.map().innerText()).toContain(String(POSITION.latitude));
     if (how === 'tiles failing') expect(tiles.requested.length).toBeGreaterThan(0);
     else expect(tiles.requested).toEqual([]);

@@ -4,6 +4,7 @@ import { pngOf } from '../test/backend/acao_negociada_images';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The check-in and check-out dialog in a browser at phone and tablet size, opened from its
 // development page for the demo database's Campinas drugstore, with an execution running there,
@@ -75,7 +76,7 @@ describe.each(SIZES)('the check-in and check-out at a point of sale at %s size',
       // Mandatory mode: no justification is offered, and confirming without a photo alerts and keeps the dialog.
       await dev.press('check-in obrigatório');
       const obrigatorio = dev.dialog('checkin');
-      await obrigatorio.waitFor({ timeout: 15_000 });
+      await obrigatorio.waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await dev.justify(obrigatorio, 'checkin').count()).toBe(0);
       await dev.confirm(obrigatorio, 'checkin').click();
       const alerta = dev.alert('checkin_checkout.necessario_tirar_foto');
@@ -93,29 +94,29 @@ describe.each(SIZES)('the check-in and check-out at a point of sale at %s size',
       // Check-in with a photo: the dialog closes once the working row is stored, and the point of sale is listed.
       await dev.press('check-in');
       const checkin = dev.dialog('checkin');
-      await checkin.waitFor({ timeout: 15_000 });
+      await checkin.waitFor({ timeout: UNTIL_SEEN_MS });
       await dev.takePhoto(checkin, FOTO);
       await dev.screenshot(shot('2-checkin-photo', size));
       await dev.confirm(checkin, 'checkin').click();
-      await checkin.waitFor({ state: 'detached', timeout: 15_000 });
-      await expect.poll(() => dev.result().innerText(), { timeout: 15_000 }).toBe('check-in: true');
+      await checkin.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      await expect.poll(() => dev.result().innerText(), { timeout: UNTIL_SEEN_MS }).toBe('check-in: true');
       expect(JSON.parse(await dev.running())).toEqual(['', ESTAB]);
 
       // Check-out by a justification of the catalogue's active ones, in table order.
       await dev.press('check-out');
       const checkout = dev.dialog('checkout');
-      await checkout.waitFor({ timeout: 15_000 });
+      await checkout.waitFor({ timeout: UNTIL_SEEN_MS });
       await dev.justify(checkout, 'checkout').click();
       await dev.justificativaPopUp().waitFor();
       await dev.screenshot(shot('3-checkout-justification', size));
       expect(await dev.chooseJustificativa(REFORMA)).toEqual(['Sem sinal de GPS', REFORMA]);
-      await dev.justificativaPopUp().waitFor({ state: 'detached', timeout: 15_000 });
+      await dev.justificativaPopUp().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
       await checkout.waitFor({ state: 'detached' });
-      await expect.poll(() => dev.result().innerText(), { timeout: 15_000 }).toBe('check-out: true');
+      await expect.poll(() => dev.result().innerText(), { timeout: UNTIL_SEEN_MS }).toBe('check-out: true');
 
       // The final save takes the point of sale out of the running check-ins.
       await dev.press('salvar check-in/out');
-      await expect.poll(() => dev.result().innerText(), { timeout: 15_000 }).toBe('salvar check-in/out: true');
+      await expect.poll(() => dev.result().innerText(), { timeout: UNTIL_SEEN_MS }).toBe('salvar check-in/out: true');
       expect(JSON.parse(await dev.running())).toEqual(['']);
       await dev.screenshot(shot('4-final-save', size));
       expect(session.errors).toEqual([]);

@@ -5,6 +5,7 @@ import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } f
 import { texto } from './pages/acoes_negociadas_page';
 import { ConquistasPageObject } from './pages/conquistas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The achievement module of the PDV execution in a browser at phone and tablet size, through the
 // development route for the demo database's point of sale, with no execution running there:
@@ -101,31 +102,31 @@ describe.each(SIZES)('the achievements of a PDV execution at %s size', (size, vi
 
     // Tablets open the first module beside the summary by themselves; phones push it on a tap.
     if (size === 'phone') await execucao.card(4).click();
-    await conquistas.ativas().waitFor({ timeout: 15_000 });
+    await conquistas.ativas().waitFor({ timeout: UNTIL_SEEN_MS });
 
     // The start carried the recorded achievement over, awaiting its verification: the module is open.
-    await expect.poll(() => conquistas.ativasIds(), { timeout: 15_000 }).toEqual([`${VITRINE}-1`]);
+    await expect.poll(() => conquistas.ativasIds(), { timeout: UNTIL_SEEN_MS }).toEqual([`${VITRINE}-1`]);
     expect(await conquistas.tag(VITRINE, 1)).toBe(COMPROVACAO);
     expect(await conquistas.ativa(VITRINE, 1).getByRole('button', { name: texto('execucao_pdv.conquistas.btn_delete_conquista'), exact: true }).count()).toBe(0);
-    await expect.poll(status, { timeout: 15_000 }).toBe('PO');
+    await expect.poll(status, { timeout: UNTIL_SEEN_MS }).toBe('PO');
     await conquistas.screenshot(shot(size, '1-ativas'));
 
     // Still in place: a "yes" needs a photo; with one it is written and the module is done.
     const confirmacao = await conquistas.abrirConfirmacao(VITRINE, 1);
     await confirmacao.getByRole('radio', { name: texto('general.sim'), exact: true }).check();
     await conquistas.registrarStatus(confirmacao).click();
-    await conquistas.aviso(texto('execucao_pdv.conquistas.errors.error_confirmar_conquista')).waitFor({ timeout: 10_000 });
+    await conquistas.aviso(texto('execucao_pdv.conquistas.errors.error_confirmar_conquista')).waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await confirmacao.isVisible()).toBe(true);
     await conquistas.adicionarFoto(confirmacao, FOTO);
     await conquistas.screenshot(shot(size, '2-confirmacao'));
     await conquistas.registrarStatus(confirmacao).click();
-    await confirmacao.waitFor({ state: 'hidden', timeout: 15_000 });
-    await expect.poll(() => conquistas.tag(VITRINE, 1), { timeout: 15_000 }).toBe(ATIVA);
-    await expect.poll(status, { timeout: 15_000 }).toBe('C');
+    await confirmacao.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => conquistas.tag(VITRINE, 1), { timeout: UNTIL_SEEN_MS }).toBe(ATIVA);
+    await expect.poll(status, { timeout: UNTIL_SEEN_MS }).toBe('C');
 
     // The available list: the catalogue's achievements but the one the store holds.
     await conquistas.adicionar();
-    await expect.poll(() => conquistas.disponiveisIds(), { timeout: 15_000 }).toEqual([MARCAS, BUS]);
+    await expect.poll(() => conquistas.disponiveisIds(), { timeout: UNTIL_SEEN_MS }).toEqual([MARCAS, BUS]);
     await conquistas.screenshot(shot(size, '3-disponiveis'));
 
     // The brand achievement: refused while no brand is ticked and its question unanswered.
@@ -134,14 +135,14 @@ describe.each(SIZES)('the achievements of a PDV execution at %s size', (size, vi
     expect(await conquistas.linha(form, ALFA).isDisabled()).toBe(false);
     await conquistas.ativar(form).click();
     const incompleto = conquistas.aviso(texto('general.alerta_campos_obrigatorios'));
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     await conquistas.fecharAviso(incompleto);
     expect(await form.getByText(texto('execucao_pdv.conquistas.errors.error_resposta_obrigatoria'), { exact: true }).count()).toBe(1);
     await conquistas.linha(form, ALFA).check();
     await conquistas.resposta(form, FRENTES).fill('3');
     await conquistas.ativar(form).click();
-    await form.waitFor({ state: 'hidden', timeout: 15_000 });
-    await conquistas.aviso(texto('execucao_pdv.conquistas.snack_title_conquista_ativa')).first().waitFor({ timeout: 10_000 });
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await conquistas.aviso(texto('execucao_pdv.conquistas.snack_title_conquista_ativa')).first().waitFor({ timeout: UNTIL_SEEN_MS });
 
     // Activated again: the brand of the first activation is not offered, with the warning.
     form = await conquistas.abrirDisponivel(MARCAS);
@@ -152,7 +153,7 @@ describe.each(SIZES)('the achievements of a PDV execution at %s size', (size, vi
     await conquistas.resposta(form, FRENTES).fill('2');
     await conquistas.screenshot(shot(size, '4-segunda-ativacao'));
     await conquistas.ativar(form).click();
-    await form.waitFor({ state: 'hidden', timeout: 15_000 });
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 
     // The business-unit achievement, audited by family: its two families are offered.
     form = await conquistas.abrirDisponivelAuditando(BUS, 'execucao_pdv.conquistas.text_familia');
@@ -160,32 +161,32 @@ describe.each(SIZES)('the achievements of a PDV execution at %s size', (size, vi
     await conquistas.linha(form, PROTETORES).check();
     await conquistas.screenshot(shot(size, '5-unidade-de-negocio'));
     await conquistas.ativar(form).click();
-    await form.waitFor({ state: 'hidden', timeout: 15_000 });
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 
     // Back on the active list: the carried-over one and the three activations, all active.
     await conquistas.voltarDaSelecao();
-    await expect.poll(() => conquistas.ativasIds(), { timeout: 15_000 }).toEqual([`${VITRINE}-1`, `${MARCAS}-1`, `${MARCAS}-2`, `${BUS}-1`]);
+    await expect.poll(() => conquistas.ativasIds(), { timeout: UNTIL_SEEN_MS }).toEqual([`${VITRINE}-1`, `${MARCAS}-1`, `${MARCAS}-2`, `${BUS}-1`]);
     for (const [cod, seq] of [[MARCAS, 1], [MARCAS, 2], [BUS, 1]] as const) expect(await conquistas.tag(cod, seq)).toBe(ATIVA);
     expect(await status()).toBe('C');
     await conquistas.screenshot(shot(size, '6-ativadas'));
 
     // The second brand activation deleted: the others stay, the module stays done.
     await conquistas.remover(MARCAS, 2);
-    await expect.poll(() => conquistas.ativasIds(), { timeout: 15_000 }).toEqual([`${VITRINE}-1`, `${MARCAS}-1`, `${BUS}-1`]);
+    await expect.poll(() => conquistas.ativasIds(), { timeout: UNTIL_SEEN_MS }).toEqual([`${VITRINE}-1`, `${MARCAS}-1`, `${BUS}-1`]);
     await conquistas.screenshot(shot(size, '7-excluida'));
 
     // Opened again, the first brand activation shows what was recorded.
     await conquistas.ativa(MARCAS, 1).click();
     form = conquistas.formulario();
-    await expect.poll(() => conquistas.linha(form, ALFA).isChecked(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => conquistas.linha(form, ALFA).isChecked(), { timeout: UNTIL_SEEN_MS }).toBe(true);
     expect(await conquistas.linha(form, BETA).isChecked()).toBe(false);
     expect(await conquistas.linha(form, BETA).isDisabled()).toBe(false);
     expect(await conquistas.resposta(form, FRENTES).inputValue()).toBe('3');
     await page.keyboard.press('Escape');
-    await form.waitFor({ state: 'hidden', timeout: 10_000 });
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 
     if (size === 'phone') await conquistas.voltarAoResumo();
-    await expect.poll(status, { timeout: 15_000 }).toBe('C');
+    await expect.poll(status, { timeout: UNTIL_SEEN_MS }).toBe('C');
     expect(await execucao.card(4).getByTestId('contador').innerText()).toBe('3');
     await conquistas.screenshot(shot(size, '8-resumo'));
     expect(session.errors).toEqual([]);

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { todaysDemoDatabase } from './demo_database';
 import { LoginPageObject } from './pages/login_page';
+import { untilInstalledMs } from './waits';
 
 /** The demo password of the build (VITE_DEMO_PASSWORD of the environment or of .env). */
 export function demoPassword(): string {
@@ -64,7 +65,8 @@ export async function signInDemo(browser: Browser, appUrl: string, options: Demo
   const login = new LoginPageObject(page);
   await login.waitReady();
   await login.signIn(demoPassword());
-  await login.waitForAppPage();
-  await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
+  const installing = untilInstalledMs(demoDatabase?.byteLength ?? 0);
+  await login.waitForAppPage(installing);
+  await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: installing });
   return { context, page, errors };
 }

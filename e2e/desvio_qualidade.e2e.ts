@@ -11,6 +11,7 @@ import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The quality-deviation reports in a browser at phone and tablet size, against the built app and
 // the stand-in backend, signed in as the golden representative after a whole synchronisation.
@@ -74,7 +75,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     const header = dq.root().getByTestId('header-detail-card');
     expect(await header.getByRole('heading').innerText()).toBe(texto('home.mais_opcoes.desvioqualidade'));
     await header.getByRole('button', { name: texto('general.voltar'), exact: true }).click();
-    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -92,7 +93,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     await dq.choose(texto('desvio_qualidade.uf_registro'), 'SP2');
     await dq.field(texto('desvio_qualidade.codigo_registro')).fill('999999');
     await dq.searchNotifier();
-    await dq.snackbar(texto('desvio_qualidade.msg_busca_online_falhou')).waitFor({ timeout: 15_000 });
+    await dq.snackbar(texto('desvio_qualidade.msg_busca_online_falhou')).waitFor({ timeout: UNTIL_SEEN_MS });
     await dq.screenshot(shot('2-busca-online', size));
     expect(await dq.field(texto('desvio_qualidade.codigo_registro')).inputValue()).toBe('999999');
 
@@ -100,7 +101,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     await dq.choose(texto('desvio_qualidade.uf_registro'), PROFISSIONAL.uf);
     await dq.field(texto('desvio_qualidade.codigo_registro')).fill(PROFISSIONAL.crm);
     await dq.searchNotifier();
-    await expect.poll(() => dq.field(texto('desvio_qualidade.nome_notificador')).inputValue(), { timeout: 15_000 }).toBe(PROFISSIONAL.nome);
+    await expect.poll(() => dq.field(texto('desvio_qualidade.nome_notificador')).inputValue(), { timeout: UNTIL_SEEN_MS }).toBe(PROFISSIONAL.nome);
     await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), false);
     await dq.answer(texto('desvio_qualidade.autoriza_contato'), false);
     await dq.continue();
@@ -109,10 +110,10 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     // A refused product step shows every missing answer, one per line.
     await dq.continue();
     const recusa = dq.snackbar(texto('desvio_qualidade.msg_tipo_produto_obrig'));
-    await recusa.waitFor({ timeout: 10_000 });
+    await recusa.waitFor({ timeout: UNTIL_SEEN_MS });
     await dq.screenshot(shot('3-passo-recusado', size));
     for (const key of ['desvio_qualidade.msg_produto_obrig', 'desvio_qualidade.msg_houve_devolucao_obrig']) {
-      await dq.snackbar(texto(key)).waitFor({ timeout: 5_000 });
+      await dq.snackbar(texto(key)).waitFor({ timeout: UNTIL_SEEN_MS });
     }
     await dq.choose(texto('desvio_qualidade.tipo_produto'), 'Desc tipo item 1');
     await dq.pickProduct('desc', 'Desc Item 1');
@@ -128,15 +129,15 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     expect(await dq.photoCount(dq.form())).toBe(2);
     await dq.screenshot(shot('4-resumo', size));
     await dq.save(false);
-    await dq.snackbar(texto('desvio_qualidade.msg_salvo_sucesso')).waitFor({ timeout: 15_000 });
+    await dq.snackbar(texto('desvio_qualidade.msg_salvo_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
 
     // The draft in the list; edited, its photos are still there; then released.
     const row = dq.item(PROFISSIONAL.nome);
-    await row.waitFor({ timeout: 15_000 });
+    await row.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await dq.badges(row)).toEqual({ T: false, L: false });
     await row.click();
-    await dq.action('general.editar').waitFor({ timeout: 15_000 });
-    await expect.poll(() => dq.photoCount(dq.detail()), { timeout: 15_000 }).toBe(2);
+    await dq.action('general.editar').waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => dq.photoCount(dq.detail()), { timeout: UNTIL_SEEN_MS }).toBe(2);
     await dq.screenshot(shot('5-detalhe-rascunho', size));
     await dq.action('general.editar').click();
     await dq.waitStep(0);
@@ -151,11 +152,11 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     await dq.save(true);
     // The phone's form closes onto the detail, which shows the notice released, without actions.
     if (phone) {
-      await dq.detail().waitFor({ timeout: 15_000 });
-      await expect.poll(() => dq.action('general.editar').count(), { timeout: 15_000 }).toBe(0);
+      await dq.detail().waitFor({ timeout: UNTIL_SEEN_MS });
+      await expect.poll(() => dq.action('general.editar').count(), { timeout: UNTIL_SEEN_MS }).toBe(0);
       await dq.back();
     }
-    await expect.poll(async () => (await dq.badges(dq.item(PROFISSIONAL.nome))).L, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await dq.badges(dq.item(PROFISSIONAL.nome))).L, { timeout: UNTIL_SEEN_MS }).toBe(true);
     await dq.screenshot(shot('6-liberado', size));
 
     // The next syncs: the notice, then its photos; the photo rows are deleted once sent.
@@ -171,7 +172,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
 
     await dq.open();
     const enviada = dq.item(PROFISSIONAL.nome);
-    await enviada.waitFor({ timeout: 15_000 });
+    await enviada.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await dq.badges(enviada)).toEqual({ T: true, L: true });
     await dq.screenshot(shot('7-transmitido', size));
 

@@ -16,6 +16,7 @@ import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PanelPageObject } from './pages/panel_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The dashboard's detail lists in a browser at phone and tablet size, signed in on the demo
 // database (its home panel in the cycle of the build day, the browser's clock on the real day):
@@ -107,7 +108,7 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     await list.getByTestId('visita-editar-rascunho').click();
     // The draft opens in the visit wizard, its title marked as a draft.
     const visit = page.getByTestId('profissional-visita-principal');
-    await visit.waitFor({ timeout: 15_000 });
+    await visit.waitFor({ timeout: UNTIL_SEEN_MS });
     await expect.poll(() => visit.innerText()).toContain('Rascunho');
     await page.screenshot({ path: `test-results/lists-visits-draft-wizard-${size}.png` });
     await visit.getByTestId('header-detail-card-close').click();

@@ -5,6 +5,7 @@ import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { auditScreen, englishText, smallTargets } from './pages/english_audit';
 import { LoginPageObject } from './pages/login_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A new representative's walk through the main screens in English, at phone and tablet size, on
 // the demo database: the login page, the home, the tab bar's menu, the contact panel, a
@@ -73,7 +74,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     }
     const lists = page.getByTestId('sidebarLists');
     await lists.getByRole('tab', { name: englishText('painel.profissional'), exact: true }).click();
-    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().waitFor({ timeout: 15_000 });
+    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'panel', size)));
     const tabs = lists.getByRole('tab');
     for (let i = 0; i < (await tabs.count()); i += 1) {
@@ -85,14 +86,14 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
 
     // A professional's pre-visit with its event register.
     await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().click();
-    await page.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('previsita-welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'previsita', size)));
 
     // The visit wizard: its first step, then the next one.
     await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
     const wizard = page.getByTestId('profissional-visita-principal');
-    await wizard.waitFor({ timeout: 30_000 });
+    await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     const stepLine = wizard.getByTestId('header-stepper-passo');
     await stepLine.getByText(/^Step 1 of \d+/).waitFor();
     faults.push(...(await audit(page, 'visita-1', size)));
@@ -120,11 +121,11 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     // The planning and its calendar.
     await button(page, 'app.menu.planejamento').click();
     const planning = page.getByTestId('sidebar-planning');
-    await planning.locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: 30_000 });
+    await planning.locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'planning', size)));
     if (phone) await planning.getByTestId('planning-calendar-button').click();
     const calendar = page.locator('[data-testid="calendar-planning"]');
-    await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: 15_000 });
+    await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'planning-calendar', size)));
     // The grid stands for the cycle's dates: the months above it, a day of the month in every cell
     // of the cycle; a cell of the template outside the cycle shows no date and says so.
@@ -145,7 +146,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
-    await page.getByTestId('sync-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('sync-page').waitFor({ timeout: UNTIL_SEEN_MS });
     await page.getByTestId('sync-page').getByRole('button').first().waitFor();
     const faults = await audit(page, 'sync', size);
     // The counters and the table names are the screen's texts too.

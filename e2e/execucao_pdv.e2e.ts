@@ -6,6 +6,7 @@ import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The PDV execution page in a browser at phone and tablet size, opened through the development
 // route for the demo database's point of sale, with the catalogue's six modules and an execution
@@ -67,7 +68,7 @@ describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
     await execucao.openFor(ESTAB);
 
     // One card per module row in order; the row with an unknown status has none.
-    await execucao.card(4).waitFor({ timeout: 30_000 });
+    await execucao.card(4).waitFor({ timeout: UNTIL_SEEN_MS });
     await expect.poll(() => execucao.cardCodes()).toEqual([4, 2, 1, 5, 6]);
     // On a tablet the first module opens by itself and counts its row again, which may already have
     // happened here: the running execution's own status and the finish it holds back show on a phone.
@@ -81,18 +82,18 @@ describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
     const pontoNatural = (within: Locator) => within.getByTestId('apn-main');
     if (size === 'tablet') {
       // After the start the first module (the lowest order) opens in the detail area by itself.
-      await execucao.detail().getByTestId('conquista-main-tablet').waitFor({ timeout: 15_000 });
+      await execucao.detail().getByTestId('conquista-main-tablet').waitFor({ timeout: UNTIL_SEEN_MS });
       await execucao.screenshot(shot(size, '1-cards-first-module'));
       await execucao.card(1).click();
-      await pontoNatural(execucao.detail()).waitFor({ timeout: 15_000 });
+      await pontoNatural(execucao.detail()).waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await execucao.card(1).isVisible()).toBe(true);
       await execucao.screenshot(shot(size, '2-card-opens-module'));
       // An open module keeps its row by its own rule: the achievements find none of theirs here.
-      await expect.poll(() => execucao.card(4).getAttribute('data-status'), { timeout: 15_000 }).toBe('N');
+      await expect.poll(() => execucao.card(4).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('N');
     } else {
       await execucao.screenshot(shot(size, '1-cards'));
       await execucao.card(1).click();
-      await pontoNatural(execucao.pushed()).waitFor({ timeout: 15_000 });
+      await pontoNatural(execucao.pushed()).waitFor({ timeout: UNTIL_SEEN_MS });
       await execucao.screenshot(shot(size, '2-card-opens-module'));
       await pontoNatural(execucao.pushed()).getByRole('button', { name: texto('general.voltar'), exact: true }).click();
       await pontoNatural(execucao.pushed()).waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
 import { texto } from './pages/acoes_negociadas_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The adverse-event reports in a browser at phone and tablet size, against the built app and the
 // stand-in backend, signed in as the golden representative after a whole synchronisation with
@@ -34,7 +35,7 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     const header = fv.list().getByTestId('header-detail-card');
     expect(await header.getByRole('heading').innerText()).toBe(texto('home.mais_opcoes.farmacovigilancia'));
     await header.getByRole('button', { name: texto('general.voltar'), exact: true }).click();
-    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -44,15 +45,15 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     const fv = new FarmacovigilanciaPageObject(page);
     await fv.open();
     // The server's report is listed; a tablet opens the first report on the right by itself.
-    await fv.item('nome notificador 1').waitFor({ timeout: 15_000 });
-    if (!phone) await fv.detail().getByTestId('farmaco-secoes').waitFor({ timeout: 15_000 });
+    await fv.item('nome notificador 1').waitFor({ timeout: UNTIL_SEEN_MS });
+    if (!phone) await fv.detail().getByTestId('farmaco-secoes').waitFor({ timeout: UNTIL_SEEN_MS });
     await fv.screenshot(shot('1-lista', size));
     await fv.openNew(phone);
     expect(await fv.header()).toContain(`${texto('general.passo')} 1 ${texto('general.de')} 6`);
 
     // A refused step: nothing chosen yet.
     await fv.continue();
-    await fv.snackbar(texto('farmaco.err_notificador_obrig')).waitFor({ timeout: 10_000 });
+    await fv.snackbar(texto('farmaco.err_notificador_obrig')).waitFor({ timeout: UNTIL_SEEN_MS });
     // Lets the warning finish sliding in before the picture.
     await page.waitForTimeout(500);
     await fv.screenshot(shot('2-passo-recusado', size));
@@ -87,10 +88,10 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
 
     // The draft in the list; edited and saved again.
     const card = fv.item(NOTIFICADOR.toUpperCase());
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await fv.badges(card)).toEqual({ T: false, L: false });
     await card.click();
-    await fv.action('general.editar').waitFor({ timeout: 15_000 });
+    await fv.action('general.editar').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await fv.detail().getByTestId('farmaco-campo').allInnerTexts()).toEqual(expect.arrayContaining(resumo));
     await fv.screenshot(shot('4-detalhe-rascunho', size));
     await fv.action('general.editar').click();
@@ -107,10 +108,10 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
 
     // Released from the detail.
     await fv.item(NOTIFICADOR.toUpperCase()).click();
-    await fv.action('farmaco.liberar').waitFor({ timeout: 15_000 });
+    await fv.action('farmaco.liberar').waitFor({ timeout: UNTIL_SEEN_MS });
     await fv.action('farmaco.liberar').click();
     await fv.confirm();
-    await expect.poll(async () => (await fv.badges(fv.item(NOTIFICADOR.toUpperCase()))).L, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await fv.badges(fv.item(NOTIFICADOR.toUpperCase()))).L, { timeout: UNTIL_SEEN_MS }).toBe(true);
     await fv.screenshot(shot('5-liberado', size));
 
     await syncOnce(sync);
@@ -123,8 +124,8 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
 
     await fv.open();
     const transmitido = fv.item(NOTIFICADOR.toUpperCase());
-    await transmitido.waitFor({ timeout: 15_000 });
-    await expect.poll(() => fv.badges(transmitido), { timeout: 15_000 }).toEqual({ T: true, L: true });
+    await transmitido.waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => fv.badges(transmitido), { timeout: UNTIL_SEEN_MS }).toEqual({ T: true, L: true });
     await fv.screenshot(shot('6-transmitido', size));
 
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { PHONE, launchBrowser } from './browser';
 import { demoPassword } from './demo_session';
 import { filesHeldBack, isDatabaseEngine, recordCodeFetches, settleLogin } from './login_fetches';
 import { LoginPageObject } from './pages/login_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // What the login page fetches before anyone signs in, read from the browser's own requests (the
 // page's and the database worker's) and matched against the modules each built chunk holds (its
@@ -42,11 +43,11 @@ describe('the first load', () => {
 
     // Typing the password starts the database (the sign-in reads it first): the engine loads meanwhile.
     await page.getByTestId('passTextField').locator('input').fill(demoPassword());
-    await expect.poll(() => fetched.files.filter(isDatabaseEngine).length, { timeout: 30_000 }).toBe(2);
+    await expect.poll(() => fetched.files.filter(isDatabaseEngine).length, { timeout: UNTIL_SEEN_MS }).toBe(2);
     const login = new LoginPageObject(page);
     await login.signIn(demoPassword());
     await login.waitForAppPage();
-    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await page.evaluate(() => document.documentElement.getAttribute('data-database'))).toBe('open');
     const afterSignIn = fetched.files.filter((file) => !beforeSignIn.includes(file));
     expect(afterSignIn.filter(isDatabaseEngine).map((file) => (file.endsWith('.wasm') ? 'wasm' : 'worker')).sort()).toEqual(['wasm', 'worker']);

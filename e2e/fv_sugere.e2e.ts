@@ -9,6 +9,7 @@ import { FvSugerePageObject } from './pages/fv_sugere_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite, type GoldenSuite } from './golden_suite';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The suggested surveys in a browser at phone and tablet size: the built app signed in to the
 // stand-in (its company with the survey module switched on under its own label) and synchronised
@@ -97,7 +98,7 @@ describe.each(SIZES)('the suggested surveys at %s size', (size, viewport) => {
 
     // The draft: the page closes and the card is in progress.
     await fv.salvarRascunho();
-    await fv.aviso(texto('home.fv_sugere.msg_sucesso_salvar')).waitFor({ timeout: 15_000 });
+    await fv.aviso(texto('home.fv_sugere.msg_sucesso_salvar')).waitFor({ timeout: UNTIL_SEEN_MS });
     await fv.aguardaFechar();
     await fv.aguardaEstado(G.codpesq, 'rascunho');
     expect((await fv.estado(G.codpesq)).texto).toBe(texto('home.fv_sugere.em_andamento'));
@@ -113,7 +114,7 @@ describe.each(SIZES)('the suggested surveys at %s size', (size, viewport) => {
 
     // Finished: waiting for the upload.
     await fv.finalizar();
-    await fv.aviso(texto('home.fv_sugere.msg_sucesso_finalizar')).waitFor({ timeout: 15_000 });
+    await fv.aviso(texto('home.fv_sugere.msg_sucesso_finalizar')).waitFor({ timeout: UNTIL_SEEN_MS });
     await fv.aguardaFechar();
     await fv.aguardaEstado(G.codpesq, 'aguardando');
     await fv.screenshot(shot('7-finalizada'));

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
+import { UNTIL_SEEN_MS } from './waits';
 
 let browser: Browser;
 
@@ -25,7 +26,7 @@ describe('the component gallery', () => {
     await page.evaluate(() => {
       window.location.hash = '#/dev/gallery';
     });
-    await page.getByRole('heading', { name: 'Galeria de componentes' }).waitFor({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Galeria de componentes' }).waitFor({ timeout: UNTIL_SEEN_MS });
     const sections = page.locator('section[data-testid^="gallery-"]');
     const count = await sections.count();
     expect(count).toBeGreaterThan(0);

@@ -10,6 +10,7 @@ import { chunkSources } from './login_fetches';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The home area in a browser at phone and tablet size, signed in on the demo database: each
 // layout with its navigators, the tablet's drawer, a page opened above the start page, a resize
@@ -252,7 +253,7 @@ describe.each(SIZES)('the information menu at %s size', (size, viewport) => {
     await menu.getByRole('button', { name: 'Sair do aplicativo', exact: true }).click();
     await page.waitForTimeout(500);
     expect(new URL(page.url()).hash).toMatch(/^#\/app/);
-    await page.waitForURL((url) => url.hash.startsWith('#/login'), { timeout: 15_000 });
+    await page.waitForURL((url) => url.hash.startsWith('#/login'), { timeout: UNTIL_SEEN_MS });
     await new LoginPageObject(page).waitReady();
     expect(errors).toEqual([]);
     await context.close();
@@ -287,7 +288,7 @@ describe.each(SIZES)("the login's first load at %s size", (size, viewport) => {
 
     await login.signIn(demoPassword());
     await login.waitForAppPage();
-    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(fetched.filter((file) => file.startsWith('home_page-') && chunks.includes(file))).toHaveLength(1);
     await context.close();
   });

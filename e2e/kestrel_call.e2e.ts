@@ -10,6 +10,7 @@ import { KestrelCallAgendaCard, KestrelCallPageObject } from './pages/kestrel_ca
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite, type GoldenSuite } from './golden_suite';
+import { UNTIL_SEEN_MS } from './waits';
 
 // Booking remote calls in a browser at phone and tablet size: the built app signed in to the
 // stand-in (remote calls switched on, its company pointing the call service at the call stand-in)
@@ -210,7 +211,7 @@ describe.each(SIZES)('a booked call from the agenda card at %s size', (size, vie
     await room.waitFor();
     await page.frameLocator('iframe[title="Chamada"]').locator('#encerrar').click();
     await room.waitFor({ state: 'detached' });
-    await page.getByTestId('profissional-visita-principal').waitFor({ timeout: 30_000 });
+    await page.getByTestId('profissional-visita-principal').waitFor({ timeout: UNTIL_SEEN_MS });
     await agenda.screenshot(shot('3-visita'));
     // The registration is the one after a call (three steps); the notes travel with it unseen (no step shows them).
     expect(await page.getByTestId('profissional-visita-principal').innerText()).toMatch(/1 de 3/);

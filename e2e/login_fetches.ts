@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { sourceMapsFolder } from '../source_maps';
+import { UNTIL_SEEN_MS } from './waits';
 
 // What the login page fetches before anyone signs in, and what the built chunks hold: the browser
 // test and the first-load benchmark both read it from here.
@@ -28,7 +29,7 @@ export function recordCodeFetches(context: BrowserContext, origin: string): { re
  * `quietMs` (the database opened, every chunk the login asked for arrived).
  */
 export async function settleLogin(page: Page, fetched: { readonly files: readonly string[] }, quietMs = 1500): Promise<void> {
-  await page.getByTestId('passTextField').locator('input').waitFor({ timeout: 60_000 });
+  await page.getByTestId('passTextField').locator('input').waitFor({ timeout: UNTIL_SEEN_MS });
   let count = -1;
   while (count !== fetched.files.length) {
     count = fetched.files.length;

@@ -3,6 +3,7 @@ import { startStandInBackend, type StandInBackend } from '../test/backend/stand_
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A mail-marketing send of Ana Ribeiro's event register, sent again from its detail at phone and
 // tablet size, on the demo database whose installation names the stand-in backend as its server:
@@ -32,7 +33,7 @@ describe.each(SIZES)('a mail-marketing send at %s size', (size, viewport) => {
     await previsita.register().locator('[data-tipo="MM"]').click();
 
     const detalhe = page.getByTestId(lado).getByTestId('mail-marketing-detalhe');
-    await detalhe.waitFor({ timeout: 15_000 });
+    await detalhe.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await detalhe.getByTestId('mail-marketing-assunto').textContent()).toBe('Conheça Dorzero 50 mg');
     await previsita.screenshot(shot('1-detalhe', size));
 
@@ -46,7 +47,7 @@ describe.each(SIZES)('a mail-marketing send at %s size', (size, viewport) => {
     await previsita.button(dialogo, 'Reenviar').click();
 
     // On a tablet the side panel stays open (and empty) above the page, the message beside it.
-    await page.getByText('Mail Marketing reenviado com sucesso').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Mail Marketing reenviado com sucesso').first().waitFor({ timeout: UNTIL_SEEN_MS });
     expect(backend.mailMarketing.bodies).toEqual([
       {
         setor: 1001,

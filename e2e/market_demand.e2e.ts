@@ -8,6 +8,7 @@ import { useGoldenSuite } from './golden_suite';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { MarketDemandPageObject } from './pages/market_demand_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The three market-demand modules in a browser at phone and tablet size, over the stand-in's
 // golden panel after a sync whose market-demand documents hold known figures (golden_demanda.ts),
@@ -66,11 +67,11 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
 
     await page.getByTestId('halden-card-mercado').filter({ visible: true }).first().click();
     const detalhe = page.getByTestId(size === 'phone' ? 'halden-detalhe-phone' : 'halden-detalhe-tablet');
-    await detalhe.getByTestId('halden-header-detalhe').waitFor({ timeout: 15_000 });
+    await detalhe.getByTestId('halden-header-detalhe').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await demanda.produtos(detalhe)).toEqual(['DORZERO']);
     await detalhe.getByTestId('halden-ver-comparativo').click();
     const comparativo = page.getByTestId('halden-comparativo');
-    await comparativo.waitFor({ timeout: 15_000 });
+    await comparativo.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await demanda.produtos(comparativo)).toEqual(['TERRITÓRIO']);
     await demanda.screenshot(shot('3-halden-comparativo'));
     expect(errors).toEqual([]);
@@ -90,20 +91,20 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     await page.getByTestId('tessera-card').filter({ visible: true, hasText: 'DORZERO' }).click();
     if (size === 'phone') {
       const detalhe = page.getByTestId('tessera-detalhe-phone');
-      await detalhe.waitFor({ timeout: 15_000 });
+      await detalhe.waitFor({ timeout: UNTIL_SEEN_MS });
       await detalhe.getByTestId('tessera-detalhe-girar').click();
-      await page.locator('[data-testid="tessera-detalhe-phone"][data-girada="true"]').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="tessera-detalhe-phone"][data-girada="true"]').waitFor({ timeout: UNTIL_SEEN_MS });
       await demanda.screenshot(shot('4-tessera-girada'));
       await detalhe.getByTestId('tessera-detalhe-fechar').click();
     } else {
-      await page.getByTestId('tessera-detalhe-tablet').getByText('Dorzero 20mg').waitFor({ timeout: 15_000 });
+      await page.getByTestId('tessera-detalhe-tablet').getByText('Dorzero 20mg').waitFor({ timeout: UNTIL_SEEN_MS });
       await demanda.screenshot(shot('4-tessera-detalhe'));
     }
     await page.getByTestId('demanda-fechar').filter({ visible: true }).first().click();
 
     const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', 'Drogaria Vila Olímpia');
     const cartao = page.locator('[data-testid="tessera-demanda"][data-status="pronto"]');
-    await cartao.waitFor({ timeout: 30_000 });
+    await cartao.waitFor({ timeout: UNTIL_SEEN_MS });
     await cartao.getByTestId('demanda-ver-detalhes').click();
     await demanda.waitForCards('tessera-card', ['TOTAL40 un.', 'DORZERO40 un.']);
     await previsita.screenshot(shot('5-tessera-estabelecimento'));
@@ -129,12 +130,12 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     await demanda.waitForCards('tessera-visao-card', ['TOTAL34 un.', size === 'tablet' ? 'DORZERO30 un.*' : 'DORZERO30 un.', 'GRIPEX4 un.']);
     await demanda.chipLe('tessera-visao-combo-visao', 'Unidades');
     if (size === 'tablet') {
-      await page.getByTestId('tessera-visao-detalhe-tablet').getByTestId('tessera-visao-detalhe-figura').filter({ hasText: '30 un.' }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('tessera-visao-detalhe-tablet').getByTestId('tessera-visao-detalhe-figura').filter({ hasText: '30 un.' }).waitFor({ timeout: UNTIL_SEEN_MS });
     } else {
       await page.getByTestId('tessera-visao-card').filter({ visible: true, hasText: 'DORZERO' }).click();
       const detalhe = page.getByTestId('tessera-visao-detalhe-phone');
       await detalhe.getByTestId('tessera-visao-detalhe-girar').click();
-      await page.locator('[data-testid="tessera-visao-detalhe-phone"][data-girada="true"]').waitFor({ timeout: 15_000 });
+      await page.locator('[data-testid="tessera-visao-detalhe-phone"][data-girada="true"]').waitFor({ timeout: UNTIL_SEEN_MS });
       await detalhe.getByTestId('tessera-visao-detalhe-fechar').click();
     }
     await demanda.screenshot(shot('6-tessera-visao'));
@@ -142,15 +143,15 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
 
     const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', 'Drogaria Vila Olímpia');
     const cartao = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
-    await cartao.waitFor({ timeout: 30_000 });
+    await cartao.waitFor({ timeout: UNTIL_SEEN_MS });
     await cartao.getByTestId('demanda-ver-detalhes').click();
     await demanda.waitForCards('tessera-visao-card', ['TOTAL99.50 ', 'DORZERO99.50 ']);
     await previsita.screenshot(shot('7-tessera-visao-estabelecimento'));
     // Opened with an establishment, the back arrow steps back on the app page's navigator to the
     // home route it came from (the home area opens afresh there), not through the close action.
     await page.getByTestId('demanda-voltar').filter({ visible: true }).first().click();
-    await page.getByTestId('tessera-visao-card').first().waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId(size === 'phone' ? 'home-base-phone' : 'home-base-tablet').waitFor({ timeout: 15_000 });
+    await page.getByTestId('tessera-visao-card').first().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await page.getByTestId(size === 'phone' ? 'home-base-phone' : 'home-base-tablet').waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('8-tessera-visao-voltar'));
     expect(errors).toEqual([]);
     await context.close();

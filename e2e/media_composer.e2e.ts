@@ -10,6 +10,7 @@ import { signInAsMediaUser } from './pages/media_sign_in';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite, type GoldenSuite } from './golden_suite';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A contact's presentations before a visit, in a browser at phone and tablet size: the built app
 // signed in to the stand-in as a media-service user with the media library switched on and
@@ -95,7 +96,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     expect(await media.composerName()).toBe(NOME);
     await media.screenshot(shot('3-compositor'));
     await media.save();
-    await page.getByText(texto('clm.apresentacao_salva')).first().waitFor({ timeout: 15_000 });
+    await page.getByText(texto('clm.apresentacao_salva')).first().waitFor({ timeout: UNTIL_SEEN_MS });
 
     // Back on the visual aids; the presentation is listed, not complete.
     expect(await media.shownTab()).toBe('VisualAid');
@@ -134,7 +135,7 @@ describe.each(SIZES)('composing a contact presentation at %s size', (size, viewp
     await pdv.openTab('CLM');
     await media.loaded();
     // The layer may come a moment after the tab has shown its list: the check waits for it.
-    await page.locator('[data-testid="media-pre-visita-page"][data-blocked="true"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="media-pre-visita-page"][data-blocked="true"]').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await media.tab().getAttribute('data-blocked')).toBe('true');
     const vas = await page.getByTestId('media-pre-visita-tabs').getByRole('tab', { name: texto('clm.vas'), exact: true }).boundingBox();
     if (vas === null) throw new Error('the visual-aid tab is not shown');

@@ -7,6 +7,7 @@ import { MediaLibraryPageObject } from './pages/media_library_page';
 import { signInAsMediaUser } from './pages/media_sign_in';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The media library in a browser at phone and tablet size: the built app signed in to the
 // stand-in (its representative a user of the media service, the media library switched on) and
@@ -138,7 +139,7 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
     // The PDF from the stored bytes, and the video (its fixture bytes cannot play: an empty body).
     await lib.menu('bula.pdf', 'D');
     const pdf = lib.documentDetail();
-    await pdf.getByTestId('media-pdf-view').waitFor({ timeout: 20_000 });
+    await pdf.getByTestId('media-pdf-view').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await pdf.getByTestId('media-pdf-view').getAttribute('data-pages')).toBe('1');
     expect(await pdf.getByTestId('media-app-bar-title').innerText()).toBe('bula.pdf');
     await lib.screenshot(shot('7-pdf'));

@@ -10,6 +10,7 @@ import { texto } from './pages/acoes_negociadas_page';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The modules of the golden representative reached as a new user reaches them, from the menu, at
 // phone and tablet size: against the stand-in, signed in and synchronised with the stand-in's own
@@ -34,9 +35,9 @@ async function execucaoDoPainel(page: Page, size: string, nome: string): Promise
   await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
   const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', nome);
   await previsita.registrarVisita();
-  await page.getByTestId(size === 'phone' ? 'base-execucao-pdv-phone' : 'base-execucao-pdv-tablet').waitFor({ timeout: 30_000 });
+  await page.getByTestId(size === 'phone' ? 'base-execucao-pdv-phone' : 'base-execucao-pdv-tablet').waitFor({ timeout: UNTIL_SEEN_MS });
   const cards = page.locator('[data-testid^="card-modulo-"]');
-  await cards.first().waitFor({ timeout: 30_000 });
+  await cards.first().waitFor({ timeout: UNTIL_SEEN_MS });
   return cards.evaluateAll((els) => els.map((e) => [(e.getAttribute('data-testid') ?? '').substring('card-modulo-'.length), e.getAttribute('aria-label') ?? ''] as [string, string]));
 }
 
@@ -44,9 +45,9 @@ async function execucaoDoPainel(page: Page, size: string, nome: string): Promise
 async function pontoNaturalDaLoja(page: Page, size: string): Promise<string[]> {
   if (size === 'phone') await page.getByTestId('card-modulo-1').click();
   const apn = new PontoNaturalPageObject(page);
-  await expect.poll(() => apn.familiaIds(), { timeout: 30_000 }).toEqual([FAMILIA]);
+  await expect.poll(() => apn.familiaIds(), { timeout: UNTIL_SEEN_MS }).toEqual([FAMILIA]);
   await apn.abrirFamilia(FAMILIA);
-  await expect.poll(() => apn.produtoIds(), { timeout: 15_000 }).not.toEqual([]);
+  await expect.poll(() => apn.produtoIds(), { timeout: UNTIL_SEEN_MS }).not.toEqual([]);
   return apn.produtoIds();
 }
 

@@ -5,6 +5,7 @@ import { TIPO_ESTAB_CADASTRO } from '../test/backend/golden_modulos';
 import { texto } from './pages/acoes_negociadas_page';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The golden representative's requests of new contacts, each registered from the more-options
 // menu as a new user does with the data the stand-in holds, shortest way through each wizard:
@@ -51,7 +52,7 @@ export async function solicitaProfissional(page: Page, shot: string): Promise<vo
   await enderecos.locator(`[data-testid="end-item"][data-estab-id="${PROFISSIONAL_NOVO.hospital}"]`).getByTestId('end-item-marcar').getByRole('checkbox').click();
   await w.tocar(enderecos, 'cad-end-salvar');
   const noPainel = enderecos.locator(`[data-testid="end-item"][data-variante="profissional"][data-estab-id="${PROFISSIONAL_NOVO.hospital}"]`);
-  await noPainel.waitFor({ timeout: 15_000 });
+  await noPainel.waitFor({ timeout: UNTIL_SEEN_MS });
   if ((await noPainel.getAttribute('data-principal')) !== 'true') await w.tocar(noPainel, 'end-item-principal');
   await expect.poll(() => noPainel.getAttribute('data-principal')).toBe('true');
   await w.tocar(enderecos, 'cad-end-lista-continuar');
@@ -68,23 +69,23 @@ export async function solicitaProfissional(page: Page, shot: string): Promise<vo
   await w.aguardaPasso(linha(total, 'Resumo'));
   await w.screenshot(`${shot}-profissional-resumo.png`);
   await w.tocar(w.pagina(total - 1), 'resumo-salvar');
-  await w.aviso(texto(`${KP}salvo`)).waitFor({ timeout: 15_000 });
-  await w.root().waitFor({ state: 'detached', timeout: 15_000 });
+  await w.aviso(texto(`${KP}salvo`)).waitFor({ timeout: UNTIL_SEEN_MS });
+  await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 }
 
 /** The address form open in `escopo`: the number, the postal code searched until it fills the street, a phone; saved and made main. */
 async function enderecoPeloCep(w: CadInclusaoPage, escopo: Locator, numero: string, cep: string): Promise<void> {
   const form = escopo.getByTestId('cad-consul');
-  await form.waitFor({ timeout: 15_000 });
+  await form.waitFor({ timeout: UNTIL_SEEN_MS });
   await w.digitar(form, 'cad-consul-numero', numero);
   await w.digitar(form, 'cad-consul-cep', cep);
   await w.tocar(form, 'cad-consul-buscar-cep');
-  await expect.poll(() => form.getByTestId('cad-consul-logradouro').locator('input').first().inputValue(), { timeout: 15_000 }).not.toBe('');
+  await expect.poll(() => form.getByTestId('cad-consul-logradouro').locator('input').first().inputValue(), { timeout: UNTIL_SEEN_MS }).not.toBe('');
   await w.digitar(form, 'cad-consul-ddd', '11');
   await w.digitar(form, 'cad-consul-tel1', '30301234');
   await w.tocar(form, 'cad-consul-salvar');
   const item = escopo.getByTestId('end-item').first();
-  await item.waitFor({ timeout: 15_000 });
+  await item.waitFor({ timeout: UNTIL_SEEN_MS });
   if ((await item.getAttribute('data-principal')) !== 'true') await w.tocar(item, 'end-item-principal');
   await expect.poll(() => item.getAttribute('data-principal')).toBe('true');
 }
@@ -115,11 +116,11 @@ export async function solicitaPdv(page: Page, shot: string): Promise<void> {
   const funcionarios = w.pagina(2);
   await w.tocar(funcionarios, 'cad-func-lista-novo');
   const formFunc = funcionarios.getByTestId('cadastro-funcionario');
-  await formFunc.waitFor({ timeout: 15_000 });
+  await formFunc.waitFor({ timeout: UNTIL_SEEN_MS });
   await w.digitar(formFunc, 'cad-func-nome', PDV_NOVO.funcionario);
   await w.escolher(formFunc, 'cad-func-cargo', 'Farmacêutico responsável');
   await w.tocar(formFunc, 'cad-func-salvar');
-  await funcionarios.getByTestId('cad-func-lista').waitFor({ timeout: 15_000 });
+  await funcionarios.getByTestId('cad-func-lista').waitFor({ timeout: UNTIL_SEEN_MS });
   await w.tocar(funcionarios, 'cad-func-lista-continuar');
 
   await w.aguardaPasso(linha(4, 'resumo'));
@@ -127,8 +128,8 @@ export async function solicitaPdv(page: Page, shot: string): Promise<void> {
   await expect.poll(() => resumo.innerText()).toContain(PDV_NOVO.fantasia);
   await w.screenshot(`${shot}-pdv-resumo.png`);
   await w.tocar(resumo, 'resumo-salvar');
-  await w.aviso(texto(`${KV}salvo`)).waitFor({ timeout: 15_000 });
-  await w.root().waitFor({ state: 'hidden', timeout: 15_000 });
+  await w.aviso(texto(`${KV}salvo`)).waitFor({ timeout: UNTIL_SEEN_MS });
+  await w.root().waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 }
 
 /** Mais opções -> Estabelecimento: basic data with the type received, an address found by its postal code made main, no employee; saved. */
@@ -161,6 +162,6 @@ export async function solicitaEstabelecimento(page: Page, shot: string): Promise
   await expect.poll(() => resumo.innerText()).toContain(ESTAB_NOVO.fantasia);
   await w.screenshot(`${shot}-estab-resumo.png`);
   await w.tocar(resumo, 'resumo-salvar');
-  await w.aviso(texto(`${KE}salvo`)).waitFor({ timeout: 15_000 });
-  await w.root().waitFor({ state: 'hidden', timeout: 15_000 });
+  await w.aviso(texto(`${KE}salvo`)).waitFor({ timeout: UNTIL_SEEN_MS });
+  await w.root().waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 }

@@ -3,6 +3,7 @@ import { expect } from 'vitest';
 import { TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
 import { texto } from './pages/acoes_negociadas_page';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The golden representative files a quality deviation from the more-options menu as a new user
 // does, with the data the stand-in and the demo both hold: the active notifier type of the
@@ -18,7 +19,7 @@ export async function arquivaDesvio(page: Page, titulo: string, shot: string): P
   const dq = new DesvioQualidadePageObject(page);
   await dq.open();
   // The received notice is listed once the list has loaded: the rows are counted after it.
-  await dq.items().first().waitFor({ timeout: 15_000 });
+  await dq.items().first().waitFor({ timeout: UNTIL_SEEN_MS });
   const antes = await dq.items().count();
   await dq.openNew(false);
   await dq.choose(texto('desvio_qualidade.notificador'), TIPO_NOTIFICADOR_DESVIO);
@@ -29,14 +30,14 @@ export async function arquivaDesvio(page: Page, titulo: string, shot: string): P
 
   await dq.form().getByRole('combobox', { name: texto('desvio_qualidade.tipo_produto'), exact: true }).click();
   const opcoes = page.getByRole('option');
-  await opcoes.first().waitFor({ timeout: 15_000 });
+  await opcoes.first().waitFor({ timeout: UNTIL_SEEN_MS });
   const tipos = (await opcoes.allInnerTexts()).map((o) => o.trim());
   await page.getByRole('option', { name: TIPO_PRODUTO_DESVIO.descricao, exact: true }).click();
   await page.getByRole('listbox').waitFor({ state: 'detached' });
   const produto = dq.form().getByRole('combobox', { name: texto('desvio_qualidade.nome_produto'), exact: true });
   await produto.fill('Dorzero');
   const encontrados = async () => (await dq.form().getByTestId('dq-produtos-encontrados').getByRole('option').allInnerTexts()).map((o) => o.trim());
-  await expect.poll(encontrados, { timeout: 15_000 }).toContain(PRODUTO_DESVIO.mostrado);
+  await expect.poll(encontrados, { timeout: UNTIL_SEEN_MS }).toContain(PRODUTO_DESVIO.mostrado);
   await dq.form().getByTestId('dq-produtos-encontrados').getByRole('option', { name: PRODUTO_DESVIO.mostrado, exact: true }).click();
   await dq.answer(texto('desvio_qualidade.houve_devolucao'), false);
   await dq.screenshot(`${shot}-desvio-produto.png`);
@@ -48,8 +49,8 @@ export async function arquivaDesvio(page: Page, titulo: string, shot: string): P
   await dq.continue();
   await dq.waitStep(3);
   await dq.save(true);
-  await dq.snackbar(texto('desvio_qualidade.msg_salvo_sucesso')).waitFor({ timeout: 15_000 });
-  await expect.poll(() => dq.items().count(), { timeout: 15_000 }).toBe(antes + 1);
+  await dq.snackbar(texto('desvio_qualidade.msg_salvo_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
+  await expect.poll(() => dq.items().count(), { timeout: UNTIL_SEEN_MS }).toBe(antes + 1);
   await dq.screenshot(`${shot}-desvio-salvo.png`);
   return { tipos, antes, depois: await dq.items().count() };
 }

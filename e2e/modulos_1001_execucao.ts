@@ -6,6 +6,7 @@ import { PesquisaPageObject } from './pages/pesquisa_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The golden representative executes a point of sale of the panel from its pre-visit as a new
 // user does, at tablet size, over the catalogue the stand-in and the demo both hold: the natural
@@ -41,29 +42,29 @@ const status = (execucao: Locator, codigo: string) => execucao.getByTestId(`card
 /** The natural point (open beside the summary as the first module): each product of the family answered "not exposed". */
 async function pontoNatural(page: Page, execucao: Locator): Promise<void> {
   const apn = new PontoNaturalPageObject(page);
-  await expect.poll(() => apn.familiaIds(), { timeout: 30_000 }).toEqual([FAMILIA]);
+  await expect.poll(() => apn.familiaIds(), { timeout: UNTIL_SEEN_MS }).toEqual([FAMILIA]);
   await apn.abrirFamilia(FAMILIA);
-  await expect.poll(() => apn.produtoIds(), { timeout: 15_000 }).toEqual(PRODUTOS);
+  await expect.poll(() => apn.produtoIds(), { timeout: UNTIL_SEEN_MS }).toEqual(PRODUTOS);
   for (const produto of PRODUTOS) {
     const detalhe = await apn.abrirProduto(produto);
     await apn.pergunta(detalhe, EXPOSTO).getByRole('radio', { name: texto('general.falso'), exact: true }).check();
     await apn.registrar(detalhe).click();
-    await detalhe.waitFor({ state: 'hidden', timeout: 15_000 });
-    await expect.poll(() => apn.produtoStatus(produto), { timeout: 15_000 }).toBe('concluded');
+    await detalhe.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => apn.produtoStatus(produto), { timeout: UNTIL_SEEN_MS }).toBe('concluded');
   }
-  await expect.poll(() => status(execucao, '1'), { timeout: 15_000 }).toBe('C');
+  await expect.poll(() => status(execucao, '1'), { timeout: UNTIL_SEEN_MS }).toBe('C');
 }
 
 /** The negotiated action, from its card: not done at the store, for the reason received. */
 async function acaoNegociada(page: Page, execucao: Locator): Promise<void> {
   await execucao.getByTestId('card-modulo-2').click();
   const acoes = new AcoesNegociadasPageObject(page);
-  await acoes.card(ACAO).waitFor({ timeout: 15_000 });
+  await acoes.card(ACAO).waitFor({ timeout: UNTIL_SEEN_MS });
   const modal = await acoes.abrir(ACAO);
   await acoes.escolher(acoes.motivos(modal), MOTIVO);
   await acoes.registrar(modal).click();
-  await modal.waitFor({ state: 'hidden', timeout: 15_000 });
-  await expect.poll(() => status(execucao, '2'), { timeout: 15_000 }).toBe('C');
+  await modal.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+  await expect.poll(() => status(execucao, '2'), { timeout: UNTIL_SEEN_MS }).toBe('C');
 }
 
 /** The survey, from its card: the product is not exposed (no photo asked) and the material is typed. */
@@ -74,8 +75,8 @@ async function pesquisa(page: Page, execucao: Locator): Promise<void> {
   await pesquisas.pergunta(PESQUISA.exposto).getByRole('radio', { name: 'Não', exact: true }).check();
   await pesquisas.pergunta(PESQUISA.materiais).getByRole('textbox').fill('Cartaz');
   await pesquisas.salvar();
-  await questionario.waitFor({ state: 'detached', timeout: 15_000 });
-  await expect.poll(() => status(execucao, '5'), { timeout: 15_000 }).toBe('C');
+  await questionario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+  await expect.poll(() => status(execucao, '5'), { timeout: UNTIL_SEEN_MS }).toBe('C');
 }
 
 /**
@@ -87,9 +88,9 @@ export async function executaPdv(page: Page, nome: string, shot: string): Promis
   await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
   await (await PrevisitaPageObject.fromPanel(page, 'PDV', nome)).registrarVisita();
   const execucao = execucaoTablet(page);
-  await execucao.waitFor({ timeout: 30_000 });
-  await execucao.locator('[data-testid^="card-modulo-"][data-status]').first().waitFor({ timeout: 30_000 });
-  await expect.poll(async () => (await estadosDosModulos(execucao)).filter(([c, s]) => OBRIGATORIOS.includes(c) && s === 'PO').length, { timeout: 15_000 }).toBe(OBRIGATORIOS.length);
+  await execucao.waitFor({ timeout: UNTIL_SEEN_MS });
+  await execucao.locator('[data-testid^="card-modulo-"][data-status]').first().waitFor({ timeout: UNTIL_SEEN_MS });
+  await expect.poll(async () => (await estadosDosModulos(execucao)).filter(([c, s]) => OBRIGATORIOS.includes(c) && s === 'PO').length, { timeout: UNTIL_SEEN_MS }).toBe(OBRIGATORIOS.length);
   const inicio = await estadosDosModulos(execucao);
   expect(await encerrar(execucao).isDisabled()).toBe(true);
 
@@ -99,11 +100,11 @@ export async function executaPdv(page: Page, nome: string, shot: string): Promis
   const feito = await estadosDosModulos(execucao);
   await page.screenshot({ path: `${shot}-execucao-feita.png` });
 
-  await expect.poll(() => encerrar(execucao).isEnabled(), { timeout: 15_000 }).toBe(true);
+  await expect.poll(() => encerrar(execucao).isEnabled(), { timeout: UNTIL_SEEN_MS }).toBe(true);
   await encerrar(execucao).click();
   const visita = new VisitaEstabPdvPage(page);
   const wizard = visita.wizard('pdv');
-  await wizard.waitFor({ timeout: 30_000 });
+  await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
   await visita.waitStep('pdv', 1);
   const total = await visita.totalSteps('pdv');
   for (let passo = 1; passo < total; passo++) {
@@ -115,7 +116,7 @@ export async function executaPdv(page: Page, nome: string, shot: string): Promis
   await page.screenshot({ path: `${shot}-execucao-visita.png` });
   await visita.button(wizard, 'Registrar visita').click();
   await visita.statusBar('Visita ao PDV registrada.');
-  await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+  await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   await page.screenshot({ path: `${shot}-execucao-registrada.png` });
   return { inicio, feito };
 }
@@ -137,16 +138,16 @@ export async function pedeOutraVisita(page: Page, shot: string): Promise<OutraVi
   const dialogo = page.getByRole('dialog').first();
   const execucao = execucaoTablet(page);
   const cartoes = execucao.locator('[data-testid^="card-modulo-"][data-status]');
-  await dialogo.or(cartoes.first()).waitFor({ timeout: 30_000 });
+  await dialogo.or(cartoes.first()).waitFor({ timeout: UNTIL_SEEN_MS });
   await page.screenshot({ path: `${shot}-execucao-outra-visita.png` });
   const visita = (await new VisitaEstabPdvPage(page).wizard('pdv').count()) > 0;
   if (await dialogo.isVisible()) {
     const aviso = (await dialogo.innerText()).replace(/\s+/g, ' ').trim();
     await dialogo.getByRole('button').first().click();
-    await dialogo.waitFor({ state: 'detached', timeout: 15_000 });
+    await dialogo.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     return { aviso, visita };
   }
   // The module rows are counted once the execution has read its modules' work.
-  await expect.poll(async () => (await estadosDosModulos(execucao)).filter(([c, s]) => OBRIGATORIOS.includes(c) && s === 'PO').length, { timeout: 15_000 }).toBe(OBRIGATORIOS.length);
+  await expect.poll(async () => (await estadosDosModulos(execucao)).filter(([c, s]) => OBRIGATORIOS.includes(c) && s === 'PO').length, { timeout: UNTIL_SEEN_MS }).toBe(OBRIGATORIOS.length);
   return { modulos: await estadosDosModulos(execucao), encerrar: await encerrar(execucao).isEnabled(), visita };
 }

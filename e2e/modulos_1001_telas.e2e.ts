@@ -17,6 +17,7 @@ import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { CycleClosingPageObject } from './pages/cycle_closing_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The module screens of the golden representative that tell the user why something cannot go on,
 // reached from the menu as a new user reaches them, against the stand-in (signed in and
@@ -51,7 +52,7 @@ const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.in
 /** From the home's welcome card, the closing screen's button and the key of each cause named under it. */
 async function causasDoEncerramento(page: Page, shot: string): Promise<{ habilitado: boolean; causas: string[]; proximo: string }> {
   await home(page);
-  await new HomeShellPageObject(page).welcomeCard().waitFor({ timeout: 15_000 });
+  await new HomeShellPageObject(page).welcomeCard().waitFor({ timeout: UNTIL_SEEN_MS });
   const closing = new CycleClosingPageObject(page);
   await closing.open();
   const habilitado = await closing.buttonEnabled();
@@ -80,13 +81,13 @@ async function buscaDoCep(page: Page, shot: string): Promise<{ logradouro: strin
   const enderecos = w.pagina(1);
   await w.tocar(enderecos, 'cad-end-lista-novo');
   const form = enderecos.getByTestId('cad-consul');
-  await form.waitFor({ timeout: 15_000 });
+  await form.waitFor({ timeout: UNTIL_SEEN_MS });
   await w.digitar(form, 'cad-consul-numero', '250');
   await w.digitar(form, 'cad-consul-cep', CEP);
   await w.tocar(form, 'cad-consul-buscar-cep');
   const logradouro = form.getByTestId('cad-consul-logradouro').locator('input').first();
   const aviso = page.locator('[role="status"]');
-  await expect.poll(async () => (await logradouro.inputValue()) !== '' || (await aviso.count()) > 0, { timeout: 30_000 }).toBe(true);
+  await expect.poll(async () => (await logradouro.inputValue()) !== '' || (await aviso.count()) > 0, { timeout: UNTIL_SEEN_MS }).toBe(true);
   await w.screenshot(`${SHOTS}/${shot}-cep.png`);
   const lido = { logradouro: await logradouro.inputValue(), avisos: await aviso.allInnerTexts() };
   await w.fecharAvisos();
@@ -101,7 +102,7 @@ async function tiposDeEstabelecimento(page: Page, shot: string): Promise<string[
   await w.aguardaPasso(`${texto('estabelecimento.cadastro.passo')} 1 ${texto('estabelecimento.cadastro.de')} 4 - ${texto('estabelecimento.cadastro.dados_basicos')}`);
   await w.pagina(0).getByTestId('cad-estab-tipo').locator('[role="combobox"]').click();
   const opcoes = page.getByRole('option');
-  await opcoes.first().waitFor({ timeout: 15_000 });
+  await opcoes.first().waitFor({ timeout: UNTIL_SEEN_MS });
   await w.screenshot(`${SHOTS}/${shot}-tipos-estab.png`);
   const tipos = await opcoes.allInnerTexts();
   await page.keyboard.press('Escape');

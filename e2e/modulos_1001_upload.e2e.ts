@@ -14,6 +14,7 @@ import { MediaComposerPageObject } from './pages/media_composer_page';
 import { MediaViewerPageObject } from './pages/media_viewer_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // What the golden representative records from the menu, as a new user does, goes up at the next
 // synchronisation against the stand-in with its own sign-in and data (no test overrides): a
@@ -50,7 +51,7 @@ describe('the golden representative’s records', () => {
     await visita.choose('Motivo da não visita', 'Consulta cancelada');
     await visita.continuar();
     await visita.button('Registrar visita').click();
-    await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     // A pharmacovigilance report from the more-options menu, saved released.
     await home(page);
@@ -59,14 +60,14 @@ describe('the golden representative’s records', () => {
     await fv.openNew(false);
     await fv.fillToSummary('Médico', NOTIFICADOR);
     await fv.save(true);
-    await fv.item(NOTIFICADOR.toUpperCase()).waitFor({ timeout: 15_000 });
+    await fv.item(NOTIFICADOR.toUpperCase()).waitFor({ timeout: UNTIL_SEEN_MS });
 
     // The point of sale's execution opens from the panel; its finish waits for the mandatory modules' work.
     await home(page);
     await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome)).registrarVisita();
     const execucao = page.getByTestId('base-execucao-pdv-tablet');
-    await execucao.waitFor({ timeout: 30_000 });
-    await expect.poll(() => execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true }).isDisabled(), { timeout: 15_000 }).toBe(true);
+    await execucao.waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true }).isDisabled(), { timeout: UNTIL_SEEN_MS }).toBe(true);
     await page.screenshot({ path: `${SHOTS}/tablet-4-execucao-aberta.png` });
 
     await syncOnce(sync);
@@ -168,10 +169,10 @@ describe('the golden representative’s records', () => {
     await expect.poll(async () => (await tab.presentations()).length).toBe(1);
     await tab.tab().getByTestId('media-presentation-play').click();
     const viewer = new MediaViewerPageObject(page);
-    await viewer.slide().locator('h1', { hasText: 'Dorzero' }).waitFor({ timeout: 60_000 });
+    await viewer.slide().locator('h1', { hasText: 'Dorzero' }).waitFor({ timeout: UNTIL_SEEN_MS });
     await viewer.finishOnRunningClock();
     await viewer.assessment().getByTestId('media-assessment-retornar-inicio').click();
-    await viewer.assessment().waitFor({ state: 'detached', timeout: 30_000 });
+    await viewer.assessment().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await home(page);
     await syncOnce(sync);
     // The viewing rows go to the media service: the first slide shown, then the assessment.

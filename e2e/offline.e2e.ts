@@ -13,6 +13,7 @@ import { MediaLibraryPageObject } from './pages/media_library_page';
 import { PlanningPageObject } from './pages/planning_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The built app without a network, once it has been loaded: signed in to the stand-in and
 // synchronised, the page waits until the app's service worker controls it, then the device goes
@@ -77,7 +78,7 @@ describe('the browser build without a network', () => {
   it('starts again, opens screens never opened before, registers a visit offline and uploads it back online', { timeout: 300_000 }, async () => {
     const appUrl = inject('appUrl');
     const { context, page, sync, errors, scripts } = await openSyncedSession(suite.browser, appUrl, suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: UNTIL_SEEN_MS });
     const loadedOnline = new Set(scripts.filter((file) => file.endsWith('.js')));
 
     const { fetched, failed } = watchAppOrigin(page, appUrl);
@@ -100,11 +101,11 @@ describe('the browser build without a network', () => {
     await visita.efetiva(false);
     await visita.choose('Motivo da não visita', 'Consulta cancelada');
     await visita.continuar();
-    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: 15_000 });
+    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep(2);
     await visita.summaryField('Adicionar comentário').fill(COMENTARIO);
     await visita.button('Registrar visita').click();
-    await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/1-visita-registrada.png` });
 
     await new PlanningPageObject(page).open();

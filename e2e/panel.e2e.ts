@@ -9,6 +9,7 @@ import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The contact panel in a browser at phone and tablet size, signed in on the demo database (the
 // golden panel with the demonstration's additions, in a cycle around the day of the build) and
@@ -183,7 +184,7 @@ describe.each([
       await panel.chooseDate();
     }
     const subtitle = page.getByTestId('calendar-schedule').getByTestId('calendar-subtitle');
-    await subtitle.waitFor({ timeout: 15_000 });
+    await subtitle.waitFor({ timeout: UNTIL_SEEN_MS });
     if (size === 'tablet') {
       // Nothing picked yet: the calendar names its cycle; a tick in the agenda hands it the pick.
       expect(await subtitle.innerText()).toContain(texto('home.agenda.ciclo'));

@@ -5,6 +5,7 @@ import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } f
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { PesquisaPageObject } from './pages/pesquisa_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The survey module of the PDV execution in a browser at phone and tablet size, through the
 // development route for the demo database's point of sale, with no execution running there:
@@ -81,13 +82,13 @@ describe.each(SIZES)('the surveys of a PDV execution at %s size', (size, viewpor
     await execucao.openFor(ESTAB);
 
     // The start copied the two surveys of this store: the module is open with none answered.
-    await expect.poll(() => execucao.card(5).getAttribute('data-status'), { timeout: 30_000 }).toBe('PO');
+    await expect.poll(() => execucao.card(5).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('PO');
     expect(await contador()).toBe('0/2');
 
     // Tablets open the first module beside the summary by themselves; phones push it on a tap.
     if (size === 'phone') await execucao.card(5).click();
-    await pesquisas.main().waitFor({ timeout: 15_000 });
-    await expect.poll(() => pesquisas.titulos(), { timeout: 15_000 }).toEqual([EXPOSICAO, PRECOS]);
+    await pesquisas.main().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => pesquisas.titulos(), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSICAO, PRECOS]);
     expect(await pesquisas.tag(EXPOSICAO)).toBe('obrigatoria');
     await pesquisas.screenshot(shot(size, '1-pesquisas'));
 
@@ -111,35 +112,35 @@ describe.each(SIZES)('the surveys of a PDV execution at %s size', (size, viewpor
     // A chosen answer that requires a photo holds the save back until the picker has one.
     await pesquisas.escolherNaLista(GONDOLA, 'Organizada');
     await pesquisas.salvar();
-    await pesquisas.snackbar('execucao_pdv.pesquisas.foto_obrigatoria').waitFor({ timeout: 10_000 });
+    await pesquisas.snackbar('execucao_pdv.pesquisas.foto_obrigatoria').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await questionario.isVisible()).toBe(true);
     await pesquisas.fotografar(GONDOLA, FOTO);
     await pesquisas.screenshot(shot(size, '2-questionario'));
     await pesquisas.salvar();
-    await questionario.waitFor({ state: 'detached', timeout: 15_000 });
-    await pesquisas.snackbar('execucao_pdv.pesquisas.respostas_salvas').first().waitFor({ timeout: 10_000 });
-    await expect.poll(() => pesquisas.tag(EXPOSICAO), { timeout: 15_000 }).toBe('respondido');
-    await expect.poll(() => contador(), { timeout: 15_000 }).toBe('1/2');
+    await questionario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await pesquisas.snackbar('execucao_pdv.pesquisas.respostas_salvas').first().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => pesquisas.tag(EXPOSICAO), { timeout: UNTIL_SEEN_MS }).toBe('respondido');
+    await expect.poll(() => contador(), { timeout: UNTIL_SEEN_MS }).toBe('1/2');
 
     // The second survey: a mandatory number; the multiple choice is optional.
     questionario = await pesquisas.abrir(PRECOS);
     await pesquisas.salvar();
-    await pesquisas.snackbar('general.alerta_campos_obrigatorios').waitFor({ timeout: 10_000 });
+    await pesquisas.snackbar('general.alerta_campos_obrigatorios').waitFor({ timeout: UNTIL_SEEN_MS });
     await pesquisas.fecharSnackbar('general.alerta_campos_obrigatorios');
     await pesquisas.pergunta(MATERIAIS).getByRole('checkbox', { name: 'Cartaz', exact: true }).check();
     await pesquisas.pergunta(MATERIAIS).getByRole('checkbox', { name: 'Faixa de gôndola', exact: true }).check();
     await pesquisas.pergunta(PRECO).getByRole('textbox').fill('1990');
     await pesquisas.screenshot(shot(size, '3-segunda'));
     await pesquisas.salvar();
-    await questionario.waitFor({ state: 'detached', timeout: 15_000 });
-    await expect.poll(() => pesquisas.tag(PRECOS), { timeout: 15_000 }).toBe('respondido');
+    await questionario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => pesquisas.tag(PRECOS), { timeout: UNTIL_SEEN_MS }).toBe('respondido');
 
     // Both are answered: the summary's card of module 5 is done.
     if (size === 'phone') {
       await pesquisas.main().getByRole('button', { name: texto('general.voltar'), exact: true }).click();
       await pesquisas.main().waitFor({ state: 'detached' });
     }
-    await expect.poll(() => execucao.card(5).getAttribute('data-status'), { timeout: 15_000 }).toBe('C');
+    await expect.poll(() => execucao.card(5).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('C');
     await pesquisas.screenshot(shot(size, '4-resumo'));
   });
 });

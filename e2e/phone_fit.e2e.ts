@@ -8,6 +8,7 @@ import { PanelPageObject } from './pages/panel_page';
 import { phoneFaults } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
 // scrolls sideways, every picture loads, and every control (button, link, tab, checkbox, radio) is
@@ -73,7 +74,7 @@ describe('the main screens at phone size', () => {
     await page.getByRole('menu').waitFor({ state: 'detached' });
 
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
-    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'previsita')));
     // Pushed over the list, the pre-visit has its own way back.
     expect(await page.getByTestId('previsita-page').getByRole('button', { name: 'Voltar', exact: true }).count()).toBe(1);
@@ -114,16 +115,16 @@ describe('the main screens at phone size', () => {
     faults.push(...(await audit(page, 'panel')));
 
     await page.getByRole('button', { name: 'Planejamento', exact: true }).click();
-    await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'planning')));
 
     await page.getByRole('button', { name: 'Mídias', exact: true }).click();
-    await page.getByTestId('media-list-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('media-list-page').waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'media')));
 
     await page.getByRole('button', { name: 'Início', exact: true }).click();
     await page.getByTestId('home-app-bar-sync').click();
-    await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'sync')));
 
     expect(faults).toEqual([]);

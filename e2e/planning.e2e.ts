@@ -5,6 +5,7 @@ import { SIZES, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
 import { readExportedDatabase } from './pages/database_probe';
 import { PlanningPageObject, shownText } from './pages/planning_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The planning client list of "/planning" in a browser at phone and tablet size, on the demo
 // database: seven clients to plan in São Paulo and Campinas (Maria Souza planned up to her limit on
@@ -122,7 +123,7 @@ describe.each(SIZES)('the planning client list at %s size', (size, viewport) => 
     expect(await chips.count()).toBe(1);
     expect(await planning.card(MARIA).getByTestId('planning-add').count()).toBe(0);
     await chips.first().click();
-    await planning.snackbar(shownText('profissional.planejamento_padrao.aviso_agendamento_removido_sucesso')).waitFor({ timeout: 15_000 });
+    await planning.snackbar(shownText('profissional.planejamento_padrao.aviso_agendamento_removido_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
     await planning.waitForCount(CLIENTES);
     await expect.poll(() => planning.chips(MARIA).count()).toBe(0);
     await planning.card(MARIA).getByTestId('planning-add').waitFor();

@@ -8,6 +8,7 @@ import { signInDemo } from './demo_session';
 import { PlanningCalendarPageObject, planningText, rowsOfDay, storedPlan, type StoredPlanRow } from './pages/planning_calendar_page';
 import { PlanningPageObject } from './pages/planning_page';
 import { pressSystemBack } from './pages/system_back';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The planning calendar, the day consultation and the day reordering of "/planning" in a browser at
 // phone and tablet size, on the demo database: Maria Souza planned on week 1's Monday, Ana Ribeiro
@@ -84,7 +85,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     // On a phone the insert button waits for a tapped day.
     if (size === 'phone') expect(await inserting.getByTestId('calendar-insert-day-button').count()).toBe(0);
     await calendar.chooseTargetDay(inserting, 2, 'TER');
-    await calendar.snackbar(planningText('profissional_inserido_sucesso')).waitFor({ timeout: 15_000 });
+    await calendar.snackbar(planningText('profissional_inserido_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
 
     const plain = await calendar.calendar(PLAIN);
     await calendar.waitForDayCount(plain, 2, 'TER', 2);
@@ -110,7 +111,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     const inserting = await calendar.calendar('insertMultiProfessionalsDay');
     await calendar.chooseTargetDay(inserting, 1, 'SEG');
     const message = `2 ${planningText('profissionais_inseridos_na')} ${planningText('seg_completo').toLowerCase()} ${planningText('da_semana')} 1 ${planningText('do_ciclo')}.`;
-    await calendar.snackbar(message).waitFor({ timeout: 15_000 });
+    await calendar.snackbar(message).waitFor({ timeout: UNTIL_SEEN_MS });
 
     const plain = await calendar.calendar(PLAIN);
     await calendar.waitForDayCount(plain, 1, 'SEG', 3);
@@ -136,7 +137,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     await calendar.chooseMoreOption(consulta, ANA, 'definir_cita_horario');
     await calendar.defineHour('11:00');
     const hourChip = (list: typeof consulta) => calendar.card(list, ANA).locator('[data-testid="planning-chip"][data-hour="true"]').filter({ hasText: '11:00' });
-    await hourChip(consulta).waitFor({ timeout: 15_000 });
+    await hourChip(consulta).waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `test-results/planning-define-hour-${size}.png` });
 
     // The day opened afresh reads the hour back from the database.
@@ -149,7 +150,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
       await calendar.day(plain, 2, 'TER').click();
     }
     const reopened = await calendar.consultation(1);
-    await hourChip(reopened).waitFor({ timeout: 15_000 });
+    await hourChip(reopened).waitFor({ timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
 
     const ana = (await storedAfter(context, page)).find((row) => row.id === ANA_ROW);
@@ -166,11 +167,11 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     const transferring = await calendar.calendar('transferProfessionalDay');
     expect(await transferring.getByTestId('calendar-planning-title').innerText()).toBe(planningText('para_qual_dia_transferir'));
     await calendar.chooseTargetDay(transferring, 1, 'SEG');
-    await calendar.snackbar(planningText('transferencia_realizada_successo')).waitFor({ timeout: 15_000 });
+    await calendar.snackbar(planningText('transferencia_realizada_successo')).waitFor({ timeout: UNTIL_SEEN_MS });
 
     if (size === 'phone') {
       // The sheet closes after the transfer and the plain calendar shows; the target day opens from it.
-      await calendar.side().waitFor({ state: 'detached', timeout: 15_000 });
+      await calendar.side().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
       const after = await calendar.calendar(PLAIN);
       await calendar.waitForDayCount(after, 1, 'SEG', 2);
       expect(await calendar.day(after, 2, 'TER').getAttribute('data-count')).toBe('0');
@@ -178,7 +179,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     } else {
       // The list shows the target day's consultation and the calendar highlights that day.
       const highlighted = await calendar.calendar('selectDay');
-      await highlighted.locator('[data-testid="calendar-day-1-SEG"][data-selected="true"][data-count="2"]').waitFor({ timeout: 15_000 });
+      await highlighted.locator('[data-testid="calendar-day-1-SEG"][data-selected="true"][data-count="2"]').waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await calendar.day(highlighted, 2, 'TER').getAttribute('data-count')).toBe('0');
     }
     const target = await calendar.consultation(2);
@@ -212,13 +213,13 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     const reordenar = await calendar.reordering(3);
     expect(await calendar.reorderCodes(reordenar)).toEqual([MARIA, JOAO, ANA]);
     await calendar.dragToTop(reordenar, ANA);
-    await expect.poll(() => calendar.reorderCodes(reordenar), { timeout: 10_000 }).toEqual([ANA, MARIA, JOAO]);
+    await expect.poll(() => calendar.reorderCodes(reordenar), { timeout: UNTIL_SEEN_MS }).toEqual([ANA, MARIA, JOAO]);
     await page.screenshot({ path: `test-results/planning-reorder-dragged-${size}.png` });
     await reordenar.getByTestId('reordenar-confirm-button').getByRole('button').click();
-    await calendar.snackbar(planningText('reordenacao_realizada_sucesso')).waitFor({ timeout: 15_000 });
+    await calendar.snackbar(planningText('reordenacao_realizada_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
 
     const reordered = await calendar.consultation(3);
-    await expect.poll(() => calendar.cardCodes(reordered), { timeout: 10_000 }).toEqual([ANA, MARIA, JOAO]);
+    await expect.poll(() => calendar.cardCodes(reordered), { timeout: UNTIL_SEEN_MS }).toEqual([ANA, MARIA, JOAO]);
     expect(await calendar.orderBadges(reordered)).toEqual(['1º', '2º', '3º']);
     await page.screenshot({ path: `test-results/planning-reorder-${size}.png` });
     expect(errors).toEqual([]);
@@ -249,7 +250,7 @@ describe.each(SIZES)('the planning calendar at %s size', (size, viewport) => {
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByTestId('calendar-delete-all-justificativa').locator('input').fill('Férias');
     await dialog.getByTestId('calendar-delete-all-confirm').getByRole('button').click();
-    await calendar.snackbar(planningText('limpeza_planejamento_realizada_sucesso')).waitFor({ timeout: 15_000 });
+    await calendar.snackbar(planningText('limpeza_planejamento_realizada_sucesso')).waitFor({ timeout: UNTIL_SEEN_MS });
 
     const deleted = await calendar.calendar('restoreDeleteAllPannings');
     await deleted.getByTestId('calendar-undo-button').waitFor();

@@ -5,6 +5,7 @@ import { CNPJ_DEMO, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from '
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The natural-point activity module of the PDV execution in a browser at phone and tablet size,
 // through the development route for the demo database's point of sale, with no execution running
@@ -86,13 +87,13 @@ describe.each(SIZES)('the natural-point activities of a PDV execution at %s size
     await execucao.openFor(ESTAB);
 
     // Two auditable products of this store, each with an obligatory question open.
-    await expect.poll(() => execucao.card(1).getAttribute('data-status'), { timeout: 30_000 }).toBe('PO');
+    await expect.poll(() => execucao.card(1).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('PO');
     expect(await contador()).toBe('0/2');
 
     // Tablets open the first module beside the summary by themselves; phones push it on a tap.
     if (size === 'phone') await execucao.card(1).click();
-    await apn.main().waitFor({ timeout: 15_000 });
-    await expect.poll(() => apn.familiaIds(), { timeout: 15_000 }).toEqual([ALFA, BETA]);
+    await apn.main().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => apn.familiaIds(), { timeout: UNTIL_SEEN_MS }).toEqual([ALFA, BETA]);
     expect(await apn.familiaStatus(ALFA)).toBe('pending_obrigatory');
     expect(await apn.familiaProgresso(ALFA)).toBe('0 / 2');
     // A family without an auditable product has nothing left to do.
@@ -102,18 +103,18 @@ describe.each(SIZES)('the natural-point activities of a PDV execution at %s size
 
     // Family Alfa: the store's two products with their pictures from the stand-in, not the other store's.
     await apn.abrirFamilia(ALFA);
-    await expect.poll(() => apn.produtoIds(), { timeout: 15_000 }).toEqual([RESPONDIDO, DESLIGADO]);
+    await expect.poll(() => apn.produtoIds(), { timeout: UNTIL_SEEN_MS }).toEqual([RESPONDIDO, DESLIGADO]);
     expect(await apn.produtos().getByTestId('apn-produtos').getAttribute('data-columns')).toBe(size === 'phone' ? '1' : '2');
     expect(await apn.produtoStatus(RESPONDIDO)).toBe('pending_obrigatory');
-    await expect.poll(() => apn.imagemCarregada(RESPONDIDO), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => apn.imagemCarregada(RESPONDIDO), { timeout: UNTIL_SEEN_MS }).toBe(true);
     expect(await apn.imagemSrc(RESPONDIDO)).toBe(`${suite.backend().url}${PRODUTO_APN_IMAGES_PATH}${RESPONDIDO}.png`);
     await apn.screenshot(shot(size, '2-produtos'));
 
     // The card's switch writes the flag at once: the product leaves the auditable ones.
     expect(await apn.auditavel(apn.produto(DESLIGADO)).isChecked()).toBe(true);
     await apn.auditavel(apn.produto(DESLIGADO)).click();
-    await expect.poll(() => apn.produtoIds(), { timeout: 15_000 }).toEqual([RESPONDIDO]);
-    await expect.poll(contador, { timeout: 15_000 }).toBe('0/1');
+    await expect.poll(() => apn.produtoIds(), { timeout: UNTIL_SEEN_MS }).toEqual([RESPONDIDO]);
+    await expect.poll(contador, { timeout: UNTIL_SEEN_MS }).toBe('0/1');
     expect(await execucao.card(1).getAttribute('data-status')).toBe('PO');
     await apn.chip('execucao_pdv.ponto_natural.nao_auditaveis').click();
     await expect.poll(() => apn.produtoIds()).toEqual([DESLIGADO]);
@@ -126,50 +127,50 @@ describe.each(SIZES)('the natural-point activities of a PDV execution at %s size
 
     // The other product: registering without the obligatory answer only warns.
     let detalhe = await apn.abrirProduto(RESPONDIDO);
-    await expect.poll(() => apn.perguntas(detalhe), { timeout: 15_000 }).toEqual([EXPOSTO]);
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO]);
     await apn.registrar(detalhe).click();
     const incompleto = apn.aviso(texto('general.alerta_campos_obrigatorios'));
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     await apn.fecharAviso(incompleto);
     expect(await detalhe.isVisible()).toBe(true);
 
     // "Verdadeiro" brings in the number of facings right after the question; "Falso" takes it away.
     const exposto = apn.pergunta(detalhe, EXPOSTO);
     await exposto.getByRole('radio', { name: VERDADEIRO, exact: true }).check();
-    await expect.poll(() => apn.perguntas(detalhe), { timeout: 10_000 }).toEqual([EXPOSTO, FRENTES]);
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO, FRENTES]);
     await exposto.getByRole('radio', { name: FALSO, exact: true }).check();
-    await expect.poll(() => apn.perguntas(detalhe), { timeout: 10_000 }).toEqual([EXPOSTO]);
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO]);
     await exposto.getByRole('radio', { name: VERDADEIRO, exact: true }).check();
-    await expect.poll(() => apn.perguntas(detalhe), { timeout: 10_000 }).toEqual([EXPOSTO, FRENTES]);
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO, FRENTES]);
 
     // The dependent question is obligatory as well.
     await apn.registrar(detalhe).click();
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     await apn.fecharAviso(incompleto);
     await apn.pergunta(detalhe, FRENTES).getByRole('textbox').fill('3');
     await apn.screenshot(shot(size, '3-detalhe'));
     await apn.registrar(detalhe).click();
-    await detalhe.waitFor({ state: 'hidden', timeout: 15_000 });
-    await apn.aviso(texto('general.label_submit_success')).first().waitFor({ timeout: 10_000 });
+    await detalhe.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await apn.aviso(texto('general.label_submit_success')).first().waitFor({ timeout: UNTIL_SEEN_MS });
 
     // The product is concluded, and with it the module: one auditable product, done.
-    await expect.poll(() => apn.produtoStatus(RESPONDIDO), { timeout: 15_000 }).toBe('concluded');
-    await expect.poll(() => execucao.card(1).getAttribute('data-status'), { timeout: 15_000 }).toBe('C');
+    await expect.poll(() => apn.produtoStatus(RESPONDIDO), { timeout: UNTIL_SEEN_MS }).toBe('concluded');
+    await expect.poll(() => execucao.card(1).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('C');
     expect(await contador()).toBe('1');
 
     // Opened again, the detail shows the stored answers with the dependent question.
     detalhe = await apn.abrirProduto(RESPONDIDO);
-    await expect.poll(() => apn.perguntas(detalhe), { timeout: 15_000 }).toEqual([EXPOSTO, FRENTES]);
+    await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).toEqual([EXPOSTO, FRENTES]);
     expect(await apn.pergunta(detalhe, EXPOSTO).getByRole('radio', { name: VERDADEIRO, exact: true }).isChecked()).toBe(true);
     expect(await apn.pergunta(detalhe, FRENTES).getByRole('textbox').inputValue()).toBe('3');
     await apn.screenshot(shot(size, '4-respondido'));
     await detalhe.getByRole('button', { name: texto('general.fechar'), exact: true }).click();
-    await detalhe.waitFor({ state: 'hidden', timeout: 10_000 });
+    await detalhe.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 
     // Back on the families: Alfa is concluded with its one auditable product.
     await apn.produtos().getByRole('button', { name: texto('general.voltar'), exact: true }).first().click();
-    await apn.produtos().waitFor({ state: 'detached', timeout: 10_000 });
-    await expect.poll(() => apn.familiaStatus(ALFA), { timeout: 15_000 }).toBe('concluded');
+    await apn.produtos().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => apn.familiaStatus(ALFA), { timeout: UNTIL_SEEN_MS }).toBe('concluded');
     expect(await apn.familiaProgresso(ALFA)).toBe('1 / 1');
     await apn.screenshot(shot(size, '5-familias-concluidas'));
 

@@ -4,6 +4,7 @@ import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The professionals associated with an establishment in a browser at phone and tablet size, on the
 // demo database: Clínica Vida Nova links Ana Ribeiro, João Pereira (born on the build day) and
@@ -19,7 +20,7 @@ const shot = (step: string, size: string) => `${SHOTS}/previsita-associados-${st
 /** The associated professionals' cards as "name:visits/allowed", the birthday marked with a cake. */
 async function cartoes(page: Page): Promise<string[]> {
   const lista = page.getByTestId('associated-professinal');
-  await lista.getByTestId('associated-professional-card').first().waitFor({ timeout: 15_000 });
+  await lista.getByTestId('associated-professional-card').first().waitFor({ timeout: UNTIL_SEEN_MS });
   return lista.getByTestId('associated-professional-card').evaluateAll((cards) =>
     cards.map((card) => {
       const nome = card.querySelector('[data-testid="associated-nome"]')?.textContent ?? '';
@@ -39,7 +40,7 @@ describe.each(SIZES)('the associated professionals at %s size', (size, viewport)
     await previsita.screenshot(shot('1-associados', size));
 
     await page.getByTestId('associated-professional-card').filter({ hasText: 'Ana Ribeiro' }).click();
-    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Ana Ribeiro' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Ana Ribeiro' }).waitFor({ timeout: UNTIL_SEEN_MS });
     const voltar = page.getByTestId('previsita-welcome-card').getByTestId('welcome-voltar');
     expect(await voltar.count()).toBe(size === 'tablet' ? 1 : 0);
     await previsita.screenshot(shot('2-profissional', size));
@@ -55,11 +56,11 @@ describe.each(SIZES)('the associated professionals at %s size', (size, viewport)
     await previsita.statusBar('Visita excluida com sucesso!');
     await previsita.waitForNodes(6);
 
-    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Ana Ribeiro' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Ana Ribeiro' }).waitFor({ timeout: UNTIL_SEEN_MS });
     if (size === 'tablet') await voltar.click();
     else await pressSystemBack(page);
-    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Clínica Vida Nova' }).waitFor({ timeout: 15_000 });
-    await expect.poll(() => cartoes(page), { timeout: 15_000 }).toEqual(['Ana Ribeiro:0/2', 'João Pereira (aniversário):1/1', 'Maria Souza:2/1']);
+    await page.getByTestId('previsita-welcome-card').filter({ hasText: 'Clínica Vida Nova' }).waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => cartoes(page), { timeout: UNTIL_SEEN_MS }).toEqual(['Ana Ribeiro:0/2', 'João Pereira (aniversário):1/1', 'Maria Souza:2/1']);
     await previsita.screenshot(shot('3-contado', size));
     expect(errors).toEqual([]);
   });

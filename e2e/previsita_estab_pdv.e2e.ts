@@ -9,6 +9,7 @@ import { routeMapTiles } from './map_tile_source';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The establishment and point-of-sale pre-visits in a browser at phone and tablet size, opened
 // from the contact panel on the demo database as a user does. The Santa Clara hospital has a
@@ -92,7 +93,7 @@ async function previsitaOf(viewport: { width: number; height: number }, tab: 'PD
 /** Walks a point-of-sale wizard to its summary, continuing past every step before it. */
 async function pdvAteOResumo(visita: VisitaEstabPdvPage): Promise<void> {
   const wizard = visita.wizard('pdv');
-  await wizard.waitFor({ timeout: 30_000 });
+  await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
   for (let passo = 1; ; passo++) {
     await visita.waitStep('pdv', passo);
     if (await visita.button(wizard, 'Registrar visita').isVisible()) break;
@@ -114,13 +115,13 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
 
     await previsita.registrarVisita();
     const escolha = visita.tipoContato();
-    await escolha.waitFor({ timeout: 30_000 });
+    await escolha.waitFor({ timeout: UNTIL_SEEN_MS });
     await expect.poll(() => visita.pessoas()).toEqual([...PESSOAS]);
     await visita.screenshot(shot('estab', '2-tipo-contato', size));
     await visita.continuar(escolha);
 
     const wizard = visita.wizard('estabelecimento');
-    await wizard.waitFor({ timeout: 30_000 });
+    await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep('estabelecimento', 1, 2);
     await visita.continuar(wizard);
     await visita.waitStep('estabelecimento', 2, 2);
@@ -130,7 +131,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     await visita.statusBar('Visita ao estabelecimento registrada.');
 
     // Back on the pre-visit, whose register has the new visit, not yet sent.
-    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await expect.poll(() => escolha.count()).toBe(0);
     await previsita.loaded();
     await previsita.waitForNodes(2);
@@ -150,23 +151,23 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     await previsita.registrarVisita();
     const checkinOut = new CheckinOutPageObject(page);
     const checkin = checkinOut.dialog('checkin');
-    await checkin.waitFor({ timeout: 15_000 });
+    await checkin.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await checkinOut.justify(checkin, 'checkin').count()).toBe(0);
     await checkinOut.takePhoto(checkin, FOTO);
     await checkinOut.screenshot(shot('pdv', '2-checkin', size));
     await checkinOut.confirm(checkin, 'checkin').click();
-    await checkin.waitFor({ state: 'detached', timeout: 15_000 });
+    await checkin.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     await pdvAteOResumo(visita);
     await visita.screenshot(shot('pdv', '3-resumo', size));
     const wizard = visita.wizard('pdv');
     await visita.button(wizard, 'Registrar visita').click();
     const checkout = checkinOut.dialog('checkout');
-    await checkout.waitFor({ timeout: 15_000 });
+    await checkout.waitFor({ timeout: UNTIL_SEEN_MS });
     await checkinOut.takePhoto(checkout, FOTO);
     await checkinOut.confirm(checkout, 'checkout').click();
     await visita.statusBar('Visita ao PDV registrada.');
-    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await previsita.loaded();
     await previsita.screenshot(shot('pdv', '4-registrada', size));
     expect(errors).toEqual([]);
@@ -186,7 +187,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     await previsita.tapNode(0);
     const detalhe = page.getByTestId(size === 'phone' ? 'home-sheet' : 'tablet-drawer');
     const excluir = previsita.button(detalhe, 'Excluir registro');
-    await excluir.waitFor({ timeout: 15_000 });
+    await excluir.waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('detalhe', '1-visita', size));
     await excluir.click();
     const confirmacao = page.getByRole('dialog').filter({ hasText: 'Deseja realmente excluir este registro de visita?' });
@@ -209,7 +210,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     await expect.poll(() => mapa.getAttribute('data-tab-id')).toBe('mapa');
     // The hospital's address finds no point: the map shows the device's position.
     const marcador = mapa.locator('.leaflet-marker-icon');
-    await marcador.waitFor({ timeout: 15_000 });
+    await marcador.waitFor({ timeout: UNTIL_SEEN_MS });
     const caixa = await marcador.boundingBox();
     if (caixa === null) throw new Error('the marker has no box');
     await page.mouse.move(caixa.x + caixa.width / 2, caixa.y + caixa.height - 4);
@@ -218,10 +219,10 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     await page.mouse.up();
     // The marker let go asks at once to confirm its point.
     const confirmar = page.getByTestId('manual-location-dialog');
-    await confirmar.waitFor({ timeout: 15_000 });
+    await confirmar.waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('mapa', '2-confirmar', size));
     await previsita.button(confirmar, 'Confirmar localização').click();
-    await page.getByText('A nova localização foi registrada com sucesso.').first().waitFor({ timeout: 15_000 });
+    await page.getByText('A nova localização foi registrada com sucesso.').first().waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('mapa', '3-salva', size));
     expect(errors).toEqual([]);
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A point of sale's pre-visit with the PDV execution in use, in a browser at phone and tablet
 // size on the demo database: an execution is open at the Farmácia Central when the Campinas
@@ -32,7 +33,7 @@ describe.each(SIZES)('a point-of-sale pre-visit with an execution open elsewhere
 
     await previsita.registrarVisita();
     const dialogo = previsita.dialog('execucao-pdv-outro-pdv');
-    await dialogo.waitFor({ timeout: 15_000 });
+    await dialogo.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await dialogo.getByTestId('execucao-pdv-outro-pdv-titulo').innerText()).toBe('Roteiro de 07/05/2024');
     const mensagem = await dialogo.getByTestId('execucao-pdv-outro-pdv-mensagem').innerText();
     expect(mensagem).toContain('Farmácia Central');
@@ -40,8 +41,8 @@ describe.each(SIZES)('a point-of-sale pre-visit with an execution open elsewhere
     await previsita.screenshot(shot('1-outro-pdv', size));
 
     await previsita.button(dialogo, 'Nova execução').click();
-    await dialogo.waitFor({ state: 'detached', timeout: 15_000 });
-    await page.getByTestId(size === 'phone' ? 'base-execucao-pdv-phone' : 'base-execucao-pdv-tablet').waitFor({ timeout: 30_000 });
+    await dialogo.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await page.getByTestId(size === 'phone' ? 'base-execucao-pdv-phone' : 'base-execucao-pdv-tablet').waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('2-nova-execucao', size));
     expect(errors).toEqual([]);
 

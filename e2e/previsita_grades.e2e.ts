@@ -3,6 +3,7 @@ import { demoGradeParametrosSql } from '../scripts/demo_grade_associados';
 import { SIZES } from './browser';
 import { devAppSuite, type DevAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The promotional grids of a professional's pre-visit tab in a browser at phone and tablet size, on
 // the demo database with micro-marketing off: with products allocated, Maria Souza's grid splits
@@ -26,7 +27,7 @@ describe('with products allocated', () => {
     it('splits the visits made, marked, from the visits to come', { timeout: 180_000 }, async () => {
       const { page, previsita, errors } = await previsitaDe(suite, viewport, 'Maria Souza');
       const grade = page.getByTestId('grade-promocional');
-      await grade.waitFor({ timeout: 15_000 });
+      await grade.waitFor({ timeout: UNTIL_SEEN_MS });
       await grade.scrollIntoViewIfNeeded();
       const realizadas = grade.getByTestId('grade-realizadas');
       expect(await realizadas.getByTestId('grade-item').evaluateAll((itens) => itens.map((i) => `${i.textContent ?? ''}:${i.getAttribute('data-marca') ?? ''}`))).toEqual([
@@ -52,7 +53,7 @@ describe('without products allocated', () => {
     it('lists the brands in their labels’ order with their potential', { timeout: 180_000 }, async () => {
       const { page, previsita, errors } = await previsitaDe(suite, viewport, 'João Pereira');
       const tabela = page.getByTestId('grade-sd-tabela');
-      await tabela.getByTestId('grade-sd-linha').first().waitFor({ timeout: 15_000 });
+      await tabela.getByTestId('grade-sd-linha').first().waitFor({ timeout: UNTIL_SEEN_MS });
       await tabela.scrollIntoViewIfNeeded();
       const linhas = await tabela.getByTestId('grade-sd-linha').allInnerTexts();
       expect(linhas.map((l) => l.replace(/\s+/g, ' ').trim())).toEqual([

@@ -4,6 +4,7 @@ import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { routeMapTiles } from './map_tile_source';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The map and segmentation tabs of a professional's pre-visit in a browser at phone and tablet
 // size, on the demo database: Maria Souza's position, registered by hand near her workplace, is
@@ -30,7 +31,7 @@ describe.each(SIZES)('the map and the segmentation of a professional at %s size'
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Maria Souza');
     await aba(page, 'Mapa').click();
     const marcador = previsita.tabPanel().locator('.leaflet-marker-icon');
-    await marcador.waitFor({ timeout: 15_000 });
+    await marcador.waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('1-mapa', size));
     const caixa = await marcador.boundingBox();
     if (caixa === null) throw new Error('the marker has no box');
@@ -39,10 +40,10 @@ describe.each(SIZES)('the map and the segmentation of a professional at %s size'
     await page.mouse.move(caixa.x + caixa.width / 2 + 60, caixa.y + caixa.height - 44, { steps: 8 });
     await page.mouse.up();
     const confirmar = page.getByTestId('manual-location-dialog');
-    await confirmar.waitFor({ timeout: 15_000 });
+    await confirmar.waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('2-confirmar', size));
     await confirmar.getByRole('button', { name: 'Confirmar localização', exact: true }).click();
-    await page.getByText('A nova localização foi registrada com sucesso.').first().waitFor({ timeout: 15_000 });
+    await page.getByText('A nova localização foi registrada com sucesso.').first().waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('3-salva', size));
     expect(errors).toEqual([]);
 
@@ -61,31 +62,31 @@ describe.each(SIZES)('the map and the segmentation of a professional at %s size'
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Maria Souza');
     await aba(page, 'Segmentação').click();
     const pagina = page.getByTestId(`segmentacao-pagina-${PERFIL}`);
-    await pagina.waitFor({ timeout: 15_000 });
+    await pagina.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await page.getByTestId(`segmentacao-tab-${PERFIL}`).getByTestId('segmentacao-tag').innerText()).toBe('Parcial');
     await previsita.screenshot(shot('4-segmentacao', size));
 
     await pagina.getByTestId('segmentacao-nova-pesquisa').getByRole('button').click();
     const questionario = page.getByTestId('segmentacao-nova');
-    await questionario.getByTestId('segmentacao-pergunta-202').waitFor({ timeout: 15_000 });
+    await questionario.getByTestId('segmentacao-pergunta-202').waitFor({ timeout: UNTIL_SEEN_MS });
     await questionario.getByTestId('segmentacao-opcao-202-2022').click();
     await questionario.getByTestId('segmentacao-opcao-202-2023').click();
     await questionario.getByTestId('segmentacao-pergunta-204').locator('input').fill('Prefere contato à tarde');
     await previsita.screenshot(shot('5-questionario', size));
     await questionario.getByTestId('segmentacao-salvar').getByRole('button').click();
-    await questionario.waitFor({ state: 'detached', timeout: 15_000 });
+    await questionario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     // The pre-visit shows again from its first tab.
     await previsita.loaded();
     await aba(page, 'Segmentação').click();
 
     const historico = page.getByTestId(`segmentacao-pagina-${PERFIL}`);
-    await historico.getByTestId(`segmentacao-resposta-${PERFIL}-204-0`).waitFor({ timeout: 15_000 });
+    await historico.getByTestId(`segmentacao-resposta-${PERFIL}-204-0`).waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await historico.getByTestId(`segmentacao-resposta-${PERFIL}-202-2023`).count()).toBe(1);
     await previsita.screenshot(shot('6-historico', size));
 
     await historico.getByTestId(`segmentacao-excluir-${PERFIL}-202-2022`).getByRole('button').click();
     await page.getByTestId('segmentacao-excluir-dialogo').getByTestId('segmentacao-excluir-confirmar').getByRole('button').click();
-    await historico.getByTestId(`segmentacao-resposta-${PERFIL}-202-2022`).waitFor({ state: 'detached', timeout: 15_000 });
+    await historico.getByTestId(`segmentacao-resposta-${PERFIL}-202-2022`).waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('7-excluida', size));
     expect(errors).toEqual([]);
 

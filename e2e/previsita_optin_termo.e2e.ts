@@ -4,6 +4,7 @@ import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { drawOnPad } from './pages/signature_pad';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The opt-in and consent-term tabs of a professional's pre-visit in a browser at phone and tablet
 // size, on the demo database (the company asks for the opt-in over its seven channels, and here
@@ -32,7 +33,7 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'João Pereira');
     await aba(page, 'Opt-in').click();
     const contrato = page.getByTestId('contrato-marketing-optin');
-    await contrato.waitFor({ timeout: 15_000 });
+    await contrato.waitFor({ timeout: UNTIL_SEEN_MS });
     await botao(page, contrato, 'Deseja receber contato').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Assinar opt-in', exact: true }).click();
     const formulario = page.getByTestId('assinatura-optin');
@@ -40,10 +41,10 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
     await drawOnPad(page, TRACOS);
     await previsita.screenshot(shot('1-assinatura', size));
     await botao(page, formulario, 'Confirmar').click();
-    await formulario.waitFor({ state: 'detached', timeout: 15_000 });
+    await formulario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     const aceito = page.getByTestId('optin-aceito');
-    await aceito.waitFor({ timeout: 15_000 });
+    await aceito.waitFor({ timeout: UNTIL_SEEN_MS });
     const canais = await aceito.locator('input').evaluateAll((campos) => campos.map((c) => (c as HTMLInputElement).value));
     expect(canais).toContain('11987654321');
     await expect.poll(() => aba(page, 'Opt-in').getByTestId('pre-visita-tab-badge').innerText()).toBe('Vigente');
@@ -51,7 +52,7 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
 
     await botao(page, aceito, 'Cancelar assinatura').click();
     await page.getByRole('dialog').getByRole('button', { name: 'Confirmar cancelamento', exact: true }).click();
-    await page.getByTestId('optin-nao-optante').waitFor({ timeout: 15_000 });
+    await page.getByTestId('optin-nao-optante').waitFor({ timeout: UNTIL_SEEN_MS });
     await expect.poll(() => aba(page, 'Opt-in').getByTestId('pre-visita-tab-badge').count()).toBe(0);
     await previsita.screenshot(shot('3-cancelado', size));
     expect(errors).toEqual([]);
@@ -69,7 +70,7 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Maria Souza');
     await aba(page, 'Termo de consentimento').click();
     const termo = page.getByTestId('previsita-termo-ag');
-    await termo.getByRole('status').filter({ hasText: 'Termo de consentimento expirado' }).waitFor({ timeout: 15_000 });
+    await termo.getByRole('status').filter({ hasText: 'Termo de consentimento expirado' }).waitFor({ timeout: UNTIL_SEEN_MS });
     await termo.getByRole('button', { name: /consentimento/ }).click();
     const formulario = page.getByTestId('assinatura-termo-ag');
     await formulario.waitFor();
@@ -77,11 +78,11 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
     await drawOnPad(page, TRACOS);
     await previsita.screenshot(shot('4-termo', size));
     await botao(page, formulario, 'Continuar').click();
-    await formulario.waitFor({ state: 'detached', timeout: 15_000 });
+    await formulario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     // The saved term reloads the professional; a phone's page then opens again on its first tab.
-    await page.getByTestId('registro-eventos').or(termo.getByRole('status').filter({ hasText: 'Termo de consentimento válido até' })).first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('registro-eventos').or(termo.getByRole('status').filter({ hasText: 'Termo de consentimento válido até' })).first().waitFor({ timeout: UNTIL_SEEN_MS });
     if (size === 'phone') await aba(page, 'Termo de consentimento').click();
-    await termo.getByRole('status').filter({ hasText: 'Termo de consentimento válido até' }).waitFor({ timeout: 15_000 });
+    await termo.getByRole('status').filter({ hasText: 'Termo de consentimento válido até' }).waitFor({ timeout: UNTIL_SEEN_MS });
     await previsita.screenshot(shot('5-termo-valido', size));
     expect(errors).toEqual([]);
 

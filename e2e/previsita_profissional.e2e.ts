@@ -3,6 +3,7 @@ import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The professional pre-visit in a browser at phone and tablet size, opened from the contact
 // panel on the demo database with consent terms in use: Ana Ribeiro has visited less than her
@@ -51,7 +52,7 @@ describe.each(SIZES)('the professional pre-visit at %s size', (size, viewport) =
     const { page, previsita, errors } = await previsitaOf(viewport, 'Maria Souza');
     await previsita.registrarVisita();
     const limite = page.getByTestId('welcome-limite-atingido');
-    await limite.waitFor({ timeout: 15_000 });
+    await limite.waitFor({ timeout: UNTIL_SEEN_MS });
     // Monthly: one visit a cycle (the monthly row's 30 are its days, not its visits).
     expect(await limite.innerText()).toContain('Limite de visitas atingido: 1 visita(s) no ciclo.');
     await previsita.screenshot(shot('4-limite', size));

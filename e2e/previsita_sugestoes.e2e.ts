@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The pre-visit suggestions of a professional in a browser at phone and tablet size, on the demo
 // database, whose company has micro-marketing on: Ana Ribeiro's coming visit is her second, so the
@@ -21,7 +22,7 @@ describe.each(SIZES)('the pre-visit suggestions at %s size', (size, viewport) =>
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
 
     const secao = page.getByTestId('sugestoes-pre-visita');
-    await secao.getByTestId('grade-de-promocoes').getByText('Cardiovasculares').waitFor({ timeout: 15_000 });
+    await secao.getByTestId('grade-de-promocoes').getByText('Cardiovasculares').waitFor({ timeout: UNTIL_SEEN_MS });
     await secao.getByTestId('grade-de-materiais').getByText('Bloco de receituário Dorzero').waitFor();
     await secao.scrollIntoViewIfNeeded();
     const texto = await secao.innerText();
@@ -33,7 +34,7 @@ describe.each(SIZES)('the pre-visit suggestions at %s size', (size, viewport) =>
 
     await secao.getByTestId('ver-ultima-visita').click();
     const ultima = page.getByTestId(lado).getByTestId('ultima-visita');
-    await ultima.waitFor({ timeout: 15_000 });
+    await ultima.waitFor({ timeout: UNTIL_SEEN_MS });
     const visita = await ultima.innerText();
     expect(visita).toContain('Dorzero 50 mg');
     expect(visita).toMatch(/\d{2}\/\d{2}\/\d{4}/);

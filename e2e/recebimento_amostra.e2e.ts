@@ -9,6 +9,7 @@ import { SIZES, launchBrowser } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The sample receipt in a browser at phone and tablet size: the built app signed in to the
 // stand-in (its company using the sample receipt) and synchronised with its golden panel, whose
@@ -67,7 +68,7 @@ describe.each(SIZES)('the sample receipt at %s size', (size, viewport) => {
     // The unread notice counts the three waiting lines of the two invoices.
     const lista = await r.abrirNotificacoes();
     const aviso = lista.getByTestId('notificacao-linha').filter({ hasText: 'Você possui 3 produtos' });
-    await aviso.waitFor({ timeout: 15_000 });
+    await aviso.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await aviso.innerText()).toContain(`${R.notaFiscal}, [ ${SEM_NOTA} ]`);
     await r.abrirDaNotificacao(lista, 'Você possui 3 produtos');
     expect(await r.notasOferecidas()).toEqual([R.notaFiscal, SEM_NOTA]);
@@ -85,7 +86,7 @@ describe.each(SIZES)('the sample receipt at %s size', (size, viewport) => {
     await r.aceitarTermo();
     await r.screenshot(shot('2-preenchida'));
     await r.receber();
-    await r.aviso(texto(`${K}msg_sucesso`)).waitFor({ timeout: 15_000 });
+    await r.aviso(texto(`${K}msg_sucesso`)).waitFor({ timeout: UNTIL_SEEN_MS });
     await r.aguardaFormulario();
 
     // Back to an empty form offering the invoice left.
@@ -101,7 +102,7 @@ describe.each(SIZES)('the sample receipt at %s size', (size, viewport) => {
     await r.aceitarTermo();
     await r.receber();
     await r.aguardaFechar();
-    await r.aviso(texto(`${K}msg_sucesso`)).waitFor({ timeout: 15_000 });
+    await r.aviso(texto(`${K}msg_sucesso`)).waitFor({ timeout: UNTIL_SEEN_MS });
     await r.screenshot(shot('4-fechada'));
 
     // The next sync uploads both terms, with their lines and strokes, and the reversal of line 41.

@@ -3,6 +3,7 @@ import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A professional's event register in a browser at phone and tablet size, on the demo database:
 // Ana Ribeiro has one event of each kind (a visit in person not yet sent, a remote visit, a
@@ -36,10 +37,10 @@ describe.each(SIZES)('a professional’s event register at %s size', (size, view
     for (const tipo of ['V', 'AC', 'O', 'T']) {
       await previsita.register().locator(`[data-tipo="${tipo}"]`).click();
       const detalhe = page.getByTestId(lado).getByTestId('painel-detalhe-evento');
-      await detalhe.waitFor({ timeout: 15_000 });
+      await detalhe.waitFor({ timeout: UNTIL_SEEN_MS });
       await previsita.screenshot(shot(`2-detalhe-${tipo}`, size));
       await detalhe.getByRole('button', { name: 'Fechar' }).first().click();
-      await detalhe.waitFor({ state: 'detached', timeout: 15_000 });
+      await detalhe.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     }
     expect(errors).toEqual([]);
   });
@@ -55,7 +56,7 @@ describe.each(SIZES)('a professional’s event register at %s size', (size, view
     expect(await wizard.text()).toContain('Ana Ribeiro');
     await previsita.screenshot(shot('3-edicao', size));
     await page.getByTestId('profissional-visita-principal').getByTestId('header-detail-card-close').click();
-    await wizard.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await wizard.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     await previsita.loaded();
     await previsita.waitForNodes(TIPOS.length);

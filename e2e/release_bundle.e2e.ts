@@ -7,6 +7,7 @@ import { sourceMapsFolder } from '../source_maps';
 import { PHONE, launchBrowser, openPage } from './browser';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The bundle the browser tests drive is the release users get: React's production runtime, none
 // of the development pages, and no source map served or named by a chunk (the maps are kept
@@ -70,7 +71,7 @@ describe('the release bundle the browser tests drive', () => {
     await page.evaluate(() => {
       window.location.hash = '#/dev/visita/1';
     });
-    await page.getByTestId('not-found-page').waitFor({ timeout: 30_000 });
+    await page.getByTestId('not-found-page').waitFor({ timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { PHONE, TABLET, launchBrowser } from './browser';
 import { signInGolden } from './golden_session';
 import { OtherWindowPage } from './pages/other_window_page';
 import { StartScreen } from './pages/start_screen';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The app opened twice in one browser (two pages of one context share the origin's files, which
 // admit one window at a time): the second window says that the app is open in another one and
@@ -102,7 +103,7 @@ describe('a second window of the app', () => {
     });
     await first.sync.open();
     await first.sync.start();
-    await expect.poll(() => held, { timeout: 60_000 }).toBe(true);
+    await expect.poll(() => held, { timeout: UNTIL_SEEN_MS }).toBe(true);
 
     const second = await openWindow();
     const secondWindow = new OtherWindowPage(second.page);

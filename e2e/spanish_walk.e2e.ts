@@ -4,6 +4,7 @@ import { SIZES } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { auditScreen, spanishText } from './pages/english_audit';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A new representative's walk through the main screens in Spanish, at phone and tablet size, on
 // the demo database: the home with its title, the tab bar's menu, the contact panel, a
@@ -41,17 +42,17 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     }
     const lists = page.getByTestId('sidebarLists');
     await lists.getByRole('tab', { name: spanishText('painel.profissional'), exact: true }).click();
-    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().waitFor({ timeout: 15_000 });
+    await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'panel', size)));
 
     await lists.getByTestId('medicList').getByText('Ana Ribeiro').first().click();
-    await page.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
-    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('previsita-welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.locator('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'previsita', size)));
 
     await page.getByTestId('welcome-registrar-visita').getByRole('button').click();
     const wizard = page.getByTestId('profissional-visita-principal');
-    await wizard.waitFor({ timeout: 30_000 });
+    await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     await wizard.getByTestId('header-stepper-passo').getByText(/^Paso 1 de \d+/).waitFor();
     faults.push(...(await audit(page, 'visita-1', size)));
     await button(wizard, 'general.continuar').click();
@@ -70,7 +71,7 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
     const sync = page.getByTestId('sync-page');
-    await sync.waitFor({ timeout: 30_000 });
+    await sync.waitFor({ timeout: UNTIL_SEEN_MS });
     await sync.getByRole('button').first().waitFor();
     const faults = await audit(page, 'sync', size);
 

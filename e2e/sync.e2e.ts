@@ -16,6 +16,7 @@ import { exportDatabase } from './pages/database_probe';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A whole synchronisation in a browser at phone and tablet size, against the built app and the
 // local stand-in backend, signed in as the golden representative: the counters move, the success
@@ -211,7 +212,7 @@ describe('the dashboard after a whole synchronisation', () => {
 
 /** What the dashboard shows once its figures stop changing (and differ from `other` when given). */
 async function settled(dashboard: DashboardPageObject, other?: DashboardView): Promise<DashboardView> {
-  await dashboard.root().waitFor({ timeout: 30_000 });
+  await dashboard.root().waitFor({ timeout: UNTIL_SEEN_MS });
   let view: DashboardView | undefined;
   await expect
     .poll(
@@ -223,7 +224,7 @@ async function settled(dashboard: DashboardPageObject, other?: DashboardView): P
         view = steady && JSON.stringify(second) !== JSON.stringify(other) ? second : undefined;
         return view !== undefined;
       },
-      { timeout: 30_000 },
+      { timeout: UNTIL_SEEN_MS },
     )
     .toBe(true);
   return view!;
@@ -236,7 +237,7 @@ async function settled(dashboard: DashboardPageObject, other?: DashboardView): P
 async function seedPendingEstablishmentRequest(context: BrowserContext, guid: string): Promise<void> {
   const probePage = await context.newPage();
   await probePage.goto(`${app.url}probe/index.html`);
-  await probePage.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
+  await probePage.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: UNTIL_SEEN_MS });
   await probePage.evaluate(async (guidSolic) => {
     const probe = (window as unknown as { probe: { open(f: string): Promise<void>; exec(sql: string): Promise<void> } }).probe;
     await probe.open('mrd_db.sqlite');

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The market-demand cards of a point of sale's pre-visit in a browser at phone and tablet size, on
 // the demo database: Farmácia Central has eight products of its own, so each card ranks five
@@ -24,7 +25,7 @@ async function previsitaDoPdv(viewport: { width: number; height: number }, nome:
 /** A card once loaded: its title and its rankings' lines ("product value"). */
 async function cartao(page: Page, testId: string) {
   const card = page.locator(`[data-testid="${testId}"][data-status="pronto"]`);
-  await card.waitFor({ timeout: 15_000 });
+  await card.waitFor({ timeout: UNTIL_SEEN_MS });
   await card.scrollIntoViewIfNeeded();
   const linhas = (ranking: Locator) =>
     ranking.getByTestId('demanda-item').evaluateAll((itens) =>
@@ -42,7 +43,7 @@ async function cartao(page: Page, testId: string) {
 /** Taps a card's see-details button: the module's full page opens over the app (its phone list or its tablet frame). */
 async function abrirDetalhes(page: Page, card: Locator, modulo: 'tessera' | 'tessera-visao'): Promise<void> {
   await card.getByTestId('demanda-ver-detalhes').click();
-  await page.locator(`[data-testid="${modulo}-lista-phone"], [data-testid="${modulo}-tablet"]`).first().waitFor({ timeout: 15_000 });
+  await page.locator(`[data-testid="${modulo}-lista-phone"], [data-testid="${modulo}-tablet"]`).first().waitFor({ timeout: UNTIL_SEEN_MS });
 }
 
 describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {

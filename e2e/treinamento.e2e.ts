@@ -5,6 +5,7 @@ import { ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { TreinamentoPageObject } from './pages/treinamento_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The training module of the PDV execution in a browser at phone and tablet size, through the
 // development route for the demo database's point of sale, with no execution running there:
@@ -68,13 +69,13 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     await execucao.openFor(ESTAB);
 
     // The start copied both trainings, none recorded: the module is pending.
-    await expect.poll(() => execucao.card(3).getAttribute('data-status'), { timeout: 30_000 }).toBe('PN');
+    await expect.poll(() => execucao.card(3).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('PN');
     expect(await contador()).toBe('0/2');
 
     // Tablets open the first module beside the summary by themselves; phones push it on a tap.
     if (size === 'phone') await execucao.card(3).click();
-    await treinamentos.main().waitFor({ timeout: 15_000 });
-    await expect.poll(() => treinamentos.cardIds(), { timeout: 15_000 }).toEqual([COMPLETO, SIMPLES]);
+    await treinamentos.main().waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => treinamentos.cardIds(), { timeout: UNTIL_SEEN_MS }).toEqual([COMPLETO, SIMPLES]);
     expect(await treinamentos.status(COMPLETO)).toBe('available');
     expect(await treinamentos.card(COMPLETO).getByTestId('training-chips').count()).toBe(0);
     expect(await treinamentos.card(COMPLETO).getByTestId('training-remove').count()).toBe(0);
@@ -96,7 +97,7 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     expect(await treinamentos.campo(form, VALOR).inputValue()).toBe('0,00');
     await treinamentos.registrar(form).click();
     const incompleto = treinamentos.aviso(texto('general.alerta_campos_obrigatorios'));
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(await form.isVisible()).toBe(true);
     await treinamentos.fecharAviso(incompleto);
 
@@ -108,22 +109,22 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     await expect.poll(() => treinamentos.campo(form, VALOR).inputValue()).toMatch(/150,00$/);
     await treinamentos.campo(form, QUANTIDADE).fill('0');
     await treinamentos.registrar(form).click();
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     await treinamentos.fecharAviso(incompleto);
     await treinamentos.campo(form, QUANTIDADE).fill('3');
     await treinamentos.screenshot(shot(size, '2-formulario'));
     await treinamentos.registrar(form).click();
-    await form.waitFor({ state: 'hidden', timeout: 15_000 });
-    await treinamentos.aviso(texto('execucao_pdv.treinamentos.treinamento_registrado')).waitFor({ timeout: 10_000 });
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await treinamentos.aviso(texto('execucao_pdv.treinamentos.treinamento_registrado')).waitFor({ timeout: UNTIL_SEEN_MS });
 
     // The card is recorded with its chips; one of two is recorded.
-    await expect.poll(() => treinamentos.status(COMPLETO), { timeout: 15_000 }).toBe('realized');
+    await expect.poll(() => treinamentos.status(COMPLETO), { timeout: UNTIL_SEEN_MS }).toBe('realized');
     const chips = await treinamentos.chips(COMPLETO);
     expect(chips.fotos).toBe('1');
     expect(chips.valor).toMatch(/150,00$/);
     expect(chips.participantes).toBe('3');
     expect(await treinamentos.status(SIMPLES)).toBe('available');
-    await expect.poll(contador, { timeout: 15_000 }).toBe('1/2');
+    await expect.poll(contador, { timeout: UNTIL_SEEN_MS }).toBe('1/2');
     expect(await execucao.card(3).getAttribute('data-status')).toBe('PN');
     await treinamentos.screenshot(shot(size, '3-registrado'));
 
@@ -137,23 +138,23 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     expect(await treinamentos.campo(form, QUANTIDADE).inputValue()).toBe('3');
     expect(await treinamentos.campo(form, VALOR).inputValue()).toMatch(/150,00$/);
     await page.keyboard.press('Escape');
-    await form.waitFor({ state: 'hidden', timeout: 10_000 });
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 
     // The second training asks for nothing: recorded as it is, the module is done.
     form = await treinamentos.abrir(SIMPLES);
     expect(await treinamentos.secao(form, FAMILIAS).count()).toBe(0);
     await treinamentos.registrar(form).click();
-    await form.waitFor({ state: 'hidden', timeout: 15_000 });
-    await expect.poll(() => treinamentos.status(SIMPLES), { timeout: 15_000 }).toBe('realized');
+    await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => treinamentos.status(SIMPLES), { timeout: UNTIL_SEEN_MS }).toBe('realized');
     expect(await treinamentos.chips(SIMPLES)).toEqual({ fotos: '0', valor: '0,00', participantes: '0' });
-    await expect.poll(() => execucao.card(3).getAttribute('data-status'), { timeout: 15_000 }).toBe('C');
+    await expect.poll(() => execucao.card(3).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('C');
     expect(await contador()).toBe('2');
 
     // Removing the first record makes it available again; the module is pending once more.
     await treinamentos.remover(COMPLETO);
-    await expect.poll(() => treinamentos.status(COMPLETO), { timeout: 15_000 }).toBe('available');
+    await expect.poll(() => treinamentos.status(COMPLETO), { timeout: UNTIL_SEEN_MS }).toBe('available');
     expect(await treinamentos.card(COMPLETO).getByTestId('training-chips').count()).toBe(0);
-    await expect.poll(() => execucao.card(3).getAttribute('data-status'), { timeout: 15_000 }).toBe('PN');
+    await expect.poll(() => execucao.card(3).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('PN');
     expect(await contador()).toBe('1/2');
     await treinamentos.screenshot(shot(size, '4-removido'));
 

@@ -5,6 +5,7 @@ import { dia, HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './d
 import { devAppSuite } from './dev_app_suite';
 import { CheckinOutPageObject } from './pages/checkin_out_page';
 import { VisitaEstabPdvPage } from './pages/visita_estab_pdv_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The point-of-sale and establishment visit wizards in a browser at phone and tablet size, opened
 // from their development page on the demo database. The Campinas drugstore has two employees and
@@ -112,7 +113,7 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, { fotos, 
   const foto = (step: string) => (fotos === undefined ? Promise.resolve() : visita.screenshot(shot(fotos, step, size)));
   await visita.openFor('pdv', PDV);
   const wizard = visita.wizard('pdv');
-  await wizard.waitFor({ timeout: 30_000 });
+  await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
 
   await visita.waitStep('pdv', 1, 4);
   expect(await wizard.innerText()).toContain('DROGARIA CAMBUÍ');
@@ -160,7 +161,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     // Without the check-in preference no check-out dialog stands in the way.
     await visita.statusBar('Visita ao PDV registrada.');
-    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await page.getByRole('dialog').count()).toBe(0);
     await visita.screenshot(shot('pdv', '5-registrada', size));
     expect(errors).toEqual([]);
@@ -181,7 +182,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     await visita.waitStep('pdv', 1, 4);
     await page.waitForTimeout(1_000);
     await fechar();
-    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await dialogo.count()).toBe(0);
 
     await visita.openFor('pdv', PDV);
@@ -190,13 +191,13 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     await visita.waitStep('pdv', 2, 4);
     await visita.checkbox(wizard, FUNCIONARIOS[1]).check();
     await fechar();
-    await dialogo.getByText('Sair da visita?').waitFor({ timeout: 15_000 });
+    await dialogo.getByText('Sair da visita?').waitFor({ timeout: UNTIL_SEEN_MS });
     await dialogo.getByRole('button', { name: 'Ficar', exact: true }).click();
     await dialogo.waitFor({ state: 'detached' });
     expect(await visita.checkbox(wizard, FUNCIONARIOS[1]).isChecked()).toBe(true);
     await fechar();
     await dialogo.getByRole('button', { name: 'Sair', exact: true }).click();
-    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
   });
 
@@ -208,7 +209,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     await visita.button(wizard, 'Registrar visita').click();
 
     const checkout = new CheckinOutPageObject(page).dialog('checkout');
-    await checkout.waitFor({ timeout: 15_000 });
+    await checkout.waitFor({ timeout: UNTIL_SEEN_MS });
     // The dialog fades in.
     await page.waitForTimeout(400);
     await visita.screenshot(shot('pdv-checkout', '1-dialogo', size));
@@ -235,12 +236,12 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     const checkinOut = new CheckinOutPageObject(page);
     const checkout = checkinOut.dialog('checkout');
-    await checkout.waitFor({ timeout: 15_000 });
+    await checkout.waitFor({ timeout: UNTIL_SEEN_MS });
     await checkinOut.justify(checkout, 'checkout').click();
     await checkinOut.justificativaPopUp().waitFor();
     expect(await checkinOut.chooseJustificativa(JUSTIFICATIVA)).toEqual([JUSTIFICATIVA]);
     await visita.statusBar('Visita ao PDV registrada.');
-    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await visita.screenshot(shot('pdv-extrato', '6-registrada', size));
     expect(errors).toEqual([]);
 
@@ -284,7 +285,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     const { context, page, visita, errors } = await signedIn(viewport);
     await visita.openFor('estabelecimento', ESTAB);
     const escolha = visita.tipoContato();
-    await escolha.waitFor({ timeout: 30_000 });
+    await escolha.waitFor({ timeout: UNTIL_SEEN_MS });
     await expect.poll(() => visita.pessoas()).toEqual([...PESSOAS]);
     expect(await visita.painel('Administrativos').getByTestId('card-prof-nome').allInnerTexts()).toEqual([PESSOAS[2]]);
     expect(await escolha.getByRole('checkbox', { checked: true }).count()).toBe(0);
@@ -293,7 +294,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
 
     // Nobody ticked: the establishment's own wizard, registration and summary.
     const wizard = visita.wizard('estabelecimento');
-    await wizard.waitFor({ timeout: 30_000 });
+    await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep('estabelecimento', 1, 2);
     expect(await wizard.innerText()).toContain('HOSPITAL SANTA CLARA');
     await visita.screenshot(shot('estab', '2-registro', size));
@@ -306,7 +307,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     await visita.screenshot(shot('estab', '3-resumo', size));
     await visita.button(wizard, 'Registrar visita').click();
     await visita.statusBar('Visita ao estabelecimento registrada.');
-    await wizard.waitFor({ state: 'detached', timeout: 30_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await visita.screenshot(shot('estab', '4-registrada', size));
     expect(errors).toEqual([]);
 
@@ -323,15 +324,15 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     const { page, visita, errors } = await signedIn(viewport);
     await visita.openFor('estabelecimento', ESTAB);
     const escolha = visita.tipoContato();
-    await escolha.waitFor({ timeout: 30_000 });
+    await escolha.waitFor({ timeout: UNTIL_SEEN_MS });
     await expect.poll(() => visita.pessoas()).toEqual([...PESSOAS]);
     await visita.continuar(escolha);
     const wizard = visita.wizard('estabelecimento');
-    await wizard.waitFor({ timeout: 30_000 });
+    await wizard.waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep('estabelecimento', 1, 2);
     await page.waitForTimeout(1_000);
     await wizard.getByTestId('header-detail-card-close').click();
-    await wizard.waitFor({ state: 'detached', timeout: 15_000 });
+    await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
   });

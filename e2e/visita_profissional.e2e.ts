@@ -13,6 +13,7 @@ import { LoginPageObject } from './pages/login_page';
 import { SyncPageObject } from './pages/sync_page';
 import { serveFolder, type StaticServer } from './static_server';
 import { VisitaProfissionalPage, type PontoPad } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The professional visit wizard in a browser at phone and tablet size: the development build
 // signed in to the stand-in and synchronised with its golden panel, the page's clock inside the
@@ -205,7 +206,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.summaryField('Adicionar comentário').fill('Médico receptivo');
     await visita.screenshot(shot(size, 'efetiva', '6-resumo'));
     await visita.button('Registrar visita').click();
-    await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await visita.screenshot(shot(size, 'efetiva', '7-registrada'));
 
     await syncOnce(sync);
@@ -252,19 +253,19 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.waitStep(1);
     await page.waitForTimeout(1_000);
     await fechar();
-    await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await dialogo.count()).toBe(0);
 
     await visita.openFor(PROFISSIONAL);
     await registroEfetivo(visita);
     await fechar();
-    await dialogo.getByText('Sair da visita?').waitFor({ timeout: 15_000 });
+    await dialogo.getByText('Sair da visita?').waitFor({ timeout: UNTIL_SEEN_MS });
     await dialogo.getByRole('button', { name: 'Ficar', exact: true }).click();
     await dialogo.waitFor({ state: 'detached' });
     expect(await visita.text()).toContain('Visita em consultório');
     await fechar();
     await dialogo.getByRole('button', { name: 'Sair', exact: true }).click();
-    await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
   });
 
@@ -276,7 +277,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.choose('Motivo da não visita', 'Consulta cancelada');
     await visita.screenshot(shot(size, 'nao-efetiva', '1-registro'));
     await visita.continuar();
-    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: 15_000 });
+    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep(2);
     const resumo = await visita.text();
     expect(resumo).toContain('Consulta cancelada');
@@ -284,7 +285,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.summaryField('Adicionar comentário').fill('Consultório fechado');
     await visita.screenshot(shot(size, 'nao-efetiva', '2-resumo'));
     await visita.button('Registrar visita').click();
-    await visita.root().waitFor({ state: 'detached', timeout: 30_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     await syncOnce(sync);
     const recebidas = visitasRecebidas();
@@ -323,7 +324,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
 
       // The system back leaves the wizard with the draft kept.
       await visita.systemBack();
-      await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+      await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
       await visita.statusBar('Rascunho salvo');
       await passo('4-deixado');
 
@@ -336,7 +337,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
         return list;
       };
       const linhas = (list: Locator) => list.getByTestId('visita-row-prof');
-      await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
+      await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: UNTIL_SEEN_MS });
       await new DashboardPageObject(page, size).tile(0).click();
       let list = await soRascunhos();
       await expect.poll(() => linhas(list).count()).toBe(1);
@@ -369,12 +370,12 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
         await visita.waitStep(n);
       }
       await visita.pickDay(ONTEM);
-      await page.getByTestId('registro-visita-calendario').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('registro-visita-calendario').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
       expect(await page.getByRole('dialog').count()).toBe(0);
       await expect.poll(() => visita.text()).toContain('06/05/2024');
       await passo('8-nova-data');
       await visita.root().getByTestId('header-detail-card-close').click();
-      await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+      await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
       // One draft remains, under the new day, with its products and answer.
       list = await soRascunhos();
@@ -410,20 +411,20 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     await visita.continuar();
     await visita.waitStep(4);
     await visita.button('Não deixarei amostras').click();
-    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: 15_000 });
+    await visita.root().getByRole('button', { name: 'Registrar visita' }).waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.waitStep(5);
     await visita.screenshot(shot(size, 'gps', '1-resumo'));
     await visita.button('Registrar visita').click();
-    await page.getByText('A permissão de localização foi negada', { exact: false }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('A permissão de localização foi negada', { exact: false }).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await visita.screenshot(shot(size, 'gps', '2-recusada'));
     // Still in the wizard, on the summary, now a draft.
     expect(await visita.root().isVisible()).toBe(true);
     await expect.poll(() => visita.text()).toContain('Rascunho');
     await visita.root().getByTestId('header-detail-card-close').click();
-    await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     // The visits list holds the draft.
-    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid="home-route"][data-route="/"]').waitFor({ timeout: UNTIL_SEEN_MS });
     await new DashboardPageObject(page, size).tile(0).click();
     const lists = new DetailListsPageObject(page);
     const list = await lists.list('visitas-no-ciclo-page');

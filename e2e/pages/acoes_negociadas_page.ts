@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import ptBR from '../../src/i18n/pt_BR.json';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The app's text of a dotted key, as a signed-in Brazilian representative sees it. */
 export function texto(key: string): string {
@@ -58,7 +59,7 @@ export class AcoesNegociadasPageObject {
     if (box === null) throw new Error(`card ${id} is not visible`);
     await card.click({ position: { x: box.width - 16, y: 16 } });
     const modal = this.modal(id);
-    await modal.waitFor({ timeout: 15_000 });
+    await modal.waitFor({ timeout: UNTIL_SEEN_MS });
     return modal;
   }
 
@@ -125,7 +126,7 @@ export class AcoesNegociadasPageObject {
     const chooser = this.page.waitForEvent('filechooser');
     await modal.getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
-    await this.fotos(modal).nth(antes).waitFor({ timeout: 15_000 });
+    await this.fotos(modal).nth(antes).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** The register button at the foot of the modal. */

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { dateToSerialDate } from '../../src/core/extensions/string_extension';
 import { texto } from './acoes_negociadas_page';
 import { HomeShellPageObject } from './home_shell_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** One card of the list as shown. */
 export interface AeDntCardSeen {
@@ -41,8 +42,8 @@ export class AeDntPageObject {
   /** Opens the page from the navigation's more-options menu, as a representative does, and waits for its first card. */
   async open(): Promise<void> {
     await this.home.moreOption(texto('home.mais_opcoes.ae_dnt'));
-    await this.root().waitFor({ timeout: 15_000 });
-    await this.cardLocators().first().waitFor({ timeout: 20_000 });
+    await this.root().waitFor({ timeout: UNTIL_SEEN_MS });
+    await this.cardLocators().first().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   cardLocators(): Locator {
@@ -73,7 +74,7 @@ export class AeDntPageObject {
   }
 
   /** Waits until the list shows that many cards. */
-  async waitForCardCount(count: number, timeout = 15_000): Promise<void> {
+  async waitForCardCount(count: number, timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid="aednt-page"] [data-testid="aednt-card"]').length === n,
       count,
@@ -111,7 +112,7 @@ export class AeDntPageObject {
 
   private async waitForFields(): Promise<Locator> {
     const form = this.form();
-    await form.getByTestId('aednt-save').waitFor({ timeout: 15_000 });
+    await form.getByTestId('aednt-save').waitFor({ timeout: UNTIL_SEEN_MS });
     return form;
   }
 
@@ -191,7 +192,7 @@ export class AeDntPageObject {
   /** Waits for the error dialog and answers its lines, in order. */
   async errorLines(): Promise<string[]> {
     const dialog = this.page.getByTestId('aednt-errors');
-    await dialog.getByTestId('aednt-errors-line').first().waitFor({ timeout: 15_000 });
+    await dialog.getByTestId('aednt-errors-line').first().waitFor({ timeout: UNTIL_SEEN_MS });
     return (await dialog.getByTestId('aednt-errors-line').allInnerTexts()).map((l) => l.trim());
   }
 
@@ -203,14 +204,14 @@ export class AeDntPageObject {
 
   /** Answers "save" in the confirmation dialog and waits for the form to close once the save is stored. */
   async save(): Promise<void> {
-    await this.page.getByTestId('aednt-save-confirm-confirm').getByRole('button').click({ timeout: 15_000 });
-    await this.form().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.page.getByTestId('aednt-save-confirm-confirm').getByRole('button').click({ timeout: UNTIL_SEEN_MS });
+    await this.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** Deletes the card's record through its confirmation dialog and waits for the card to go. */
   async delete(guid: string): Promise<void> {
     await this.card(guid).getByTestId('aednt-delete').getByRole('button').click();
     await this.page.getByTestId('aednt-delete-confirm-confirm').getByRole('button').click();
-    await this.card(guid).waitFor({ state: 'detached', timeout: 15_000 });
+    await this.card(guid).waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /**
  * The cycle's agenda as a browser test sees it: the cycle calendar, the day list of agenda items
@@ -11,7 +12,7 @@ export class AgendaPageObject {
   /** The cycle calendar, once on screen. */
   async calendar(): Promise<Locator> {
     const calendar = this.page.getByTestId('calendar-schedule');
-    await calendar.getByTestId('calendar-weeks').waitFor({ timeout: 15_000 });
+    await calendar.getByTestId('calendar-weeks').waitFor({ timeout: UNTIL_SEEN_MS });
     return calendar;
   }
 
@@ -33,7 +34,7 @@ export class AgendaPageObject {
   /** The day list, once it shows the date line of that day. */
   async dayList(dateLine: string): Promise<Locator> {
     const list = this.page.getByTestId('sidebar-schedule-calendar').filter({ has: this.page.getByTestId('schedule-date-line').getByText(dateLine, { exact: true }) });
-    await list.waitFor({ timeout: 15_000 });
+    await list.waitFor({ timeout: UNTIL_SEEN_MS });
     return list;
   }
 
@@ -70,7 +71,7 @@ export class AgendaPageObject {
   /** Dismisses the one-button alert of that title, after reading its text. */
   async dismissAlert(title: string): Promise<string> {
     const alert = this.dialog(title);
-    await alert.waitFor({ timeout: 10_000 });
+    await alert.waitFor({ timeout: UNTIL_SEEN_MS });
     const text = await alert.innerText();
     await alert.getByRole('button', { name: texto('home.agenda.entendi'), exact: true }).click();
     await alert.waitFor({ state: 'detached' });
@@ -80,7 +81,7 @@ export class AgendaPageObject {
   /** Confirms the rescheduling dialog and waits for it to close. */
   async confirmReschedule(): Promise<string> {
     const confirm = this.dialog(texto('home.agenda.reagendar_visita'));
-    await confirm.waitFor({ timeout: 10_000 });
+    await confirm.waitFor({ timeout: UNTIL_SEEN_MS });
     const text = await confirm.innerText();
     await confirm.getByRole('button', { name: texto('home.agenda.reagendar_visita'), exact: true }).click();
     await confirm.waitFor({ state: 'detached' });
@@ -95,7 +96,7 @@ export class AgendaPageObject {
   /** The appointment time dialog, once its cards are on screen. */
   async cita(): Promise<Locator> {
     const cita = this.page.getByTestId('agenda-cita');
-    await cita.locator('[data-testid^="agenda-cita-card-"]').first().waitFor({ timeout: 15_000 });
+    await cita.locator('[data-testid^="agenda-cita-card-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     return cita;
   }
 

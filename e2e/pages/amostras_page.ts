@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** A point in the pad's logical pixels, from its top-left corner. */
 export type PadPoint = PontoPad;
@@ -36,7 +37,7 @@ export class AmostrasPage {
   }
 
   async waitForScreen(tela: string): Promise<void> {
-    await this.page.getByTestId(`tela-${tela}`).waitFor({ timeout: 30_000 });
+    await this.page.getByTestId(`tela-${tela}`).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Closes the notice a statement page opens with (samples handed out require the signature). */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The presentation-sharing wizard opened from a professional's pre-visit card. */
 export class ApresentacaoPageObject {
@@ -13,7 +14,7 @@ export class ApresentacaoPageObject {
   async abrirDoCartao(): Promise<void> {
     await this.page.getByTestId('welcome-mais-opcoes').click();
     await this.page.getByRole('menuitem', { name: texto('profissional.apresentacao.compartilhar_apresentacao'), exact: true }).click();
-    await this.wizard().getByTestId('apresentacao-selecao').waitFor({ timeout: 30_000 });
+    await this.wizard().getByTestId('apresentacao-selecao').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** The page shown (0 selection, 1 order, 2 channels, 3 WhatsApp, 4 e-mail). */
@@ -22,7 +23,7 @@ export class ApresentacaoPageObject {
   }
 
   async aguardaPagina(pagina: number): Promise<void> {
-    await this.wizard().locator(`[data-testid="apresentacao-pagina"][data-pagina="${pagina}"]`).waitFor({ timeout: 30_000 });
+    await this.wizard().locator(`[data-testid="apresentacao-pagina"][data-pagina="${pagina}"]`).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   async marcar(nome: string): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** An inclusion wizard of the home shell (professional, point of sale, establishment), step by step. */
 export class CadInclusaoPage {
@@ -24,7 +25,7 @@ export class CadInclusaoPage {
 
   /** Waits until the step line reads `linha` and the pager has come to rest. */
   async aguardaPasso(linha: string): Promise<void> {
-    await this.root().getByTestId('header-stepper').filter({ hasText: linha }).waitFor({ timeout: 15_000 });
+    await this.root().getByTestId('header-stepper').filter({ hasText: linha }).waitFor({ timeout: UNTIL_SEEN_MS });
     await this.page.waitForTimeout(500);
   }
 

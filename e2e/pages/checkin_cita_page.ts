@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { HomeShellPageObject } from './home_shell_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** One appointment row of the list as shown. */
 export interface CitaRowSeen {
@@ -34,12 +35,12 @@ export class CheckinCitaPageObject {
   /** Opens the page from the navigation's "Check In" entry, as a representative does, and waits for its list or its error. */
   async open(): Promise<void> {
     await this.home.moreOption('Check In');
-    await this.root().waitFor({ timeout: 15_000 });
+    await this.root().waitFor({ timeout: UNTIL_SEEN_MS });
     await this.waitSettled();
   }
 
   /** Waits until the list shows its day cards or its load error. */
-  async waitSettled(timeout = 20_000): Promise<void> {
+  async waitSettled(timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.root().locator('[data-testid="checkin-cita-day"], [data-testid="checkin-cita-error"]').first().waitFor({ timeout });
   }
 
@@ -96,8 +97,8 @@ export class CheckinCitaPageObject {
   async openCita(date: string, client: CitaClient): Promise<Locator> {
     await this.row(date, client).click();
     const modal = this.modal();
-    await modal.waitFor({ timeout: 15_000 });
-    await modal.getByTestId('checkin-cita-map').waitFor({ timeout: 40_000 });
+    await modal.waitFor({ timeout: UNTIL_SEEN_MS });
+    await modal.getByTestId('checkin-cita-map').waitFor({ timeout: UNTIL_SEEN_MS });
     return modal;
   }
 
@@ -119,7 +120,7 @@ export class CheckinCitaPageObject {
   }
 
   /** Waits until the slide button takes drags. */
-  async waitSliderEnabled(timeout = 15_000): Promise<void> {
+  async waitSliderEnabled(timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.modal().locator('[data-testid="kestrel-slider"][aria-disabled="false"]').waitFor({ timeout });
   }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** A file handed to the photo picker's file input. */
 export interface ArquivoFoto {
@@ -23,7 +24,7 @@ export class CheckinOutPageObject {
     await this.page.evaluate((id) => {
       window.location.hash = `#/dev/checkin_out/${id}`;
     }, estabId);
-    await this.root().waitFor({ timeout: 30_000 });
+    await this.root().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   root(): Locator {
@@ -65,7 +66,7 @@ export class CheckinOutPageObject {
     const chooser = this.page.waitForEvent('filechooser');
     await dialog.getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
-    await dialog.getByTestId('photo-card').first().waitFor({ timeout: 15_000 });
+    await dialog.getByTestId('photo-card').first().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** The dialog's primary button ("realizar check-in" or "realizar check-out"). */

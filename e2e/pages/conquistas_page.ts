@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto, type ArquivoFoto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /**
  * The achievement module of the PDV execution as a browser test sees it: the active list
@@ -50,20 +51,20 @@ export class ConquistasPageObject {
   async adicionar(): Promise<void> {
     const label = texto('execucao_pdv.conquistas.text_adicionar_conquista');
     await this.ativas().getByRole('button', { name: label, exact: true }).click();
-    await this.selecao().getByTestId('conquistas-disponiveis-grid').waitFor({ timeout: 15_000 });
+    await this.selecao().getByTestId('conquistas-disponiveis-grid').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Back from the available list to the active one: the phone's app bar arrow, the tablet's beside the search. */
   async voltarDaSelecao(): Promise<void> {
     await this.selecao().getByRole('button', { name: texto('general.voltar'), exact: true }).click();
-    await this.selecao().waitFor({ state: 'detached', timeout: 10_000 });
-    await this.ativas().waitFor({ timeout: 10_000 });
+    await this.selecao().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await this.ativas().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Back from the active list to the summary (phones). */
   async voltarAoResumo(): Promise<void> {
     await this.ativas().getByRole('button', { name: texto('general.voltar'), exact: true }).click();
-    await this.ativas().waitFor({ state: 'detached', timeout: 10_000 });
+    await this.ativas().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** The side page (bottom sheet or end drawer) holding the content of that test id. */
@@ -89,15 +90,15 @@ export class ConquistasPageObject {
   async abrirDisponivelAuditando(codConquista: number, nivel: 'execucao_pdv.conquistas.text_familia' | 'execucao_pdv.conquistas.text_produto'): Promise<Locator> {
     await this.selecao().getByTestId(`conquista-disponivel-${codConquista}`).click();
     const dialog = this.page.getByRole('dialog').filter({ hasText: texto('execucao_pdv.conquistas.title_auditar_por') });
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ timeout: UNTIL_SEEN_MS });
     await dialog.getByRole('button', { name: texto(nivel), exact: true }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    await dialog.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     return this.esperarFormulario();
   }
 
   private async esperarFormulario(): Promise<Locator> {
     const form = this.formulario();
-    await form.getByTestId('conquista-selecao').getByRole('checkbox').first().waitFor({ timeout: 15_000 });
+    await form.getByTestId('conquista-selecao').getByRole('checkbox').first().waitFor({ timeout: UNTIL_SEEN_MS });
     return form;
   }
 
@@ -105,7 +106,7 @@ export class ConquistasPageObject {
   async abrirConfirmacao(codConquista: number, seq: number): Promise<Locator> {
     await this.ativa(codConquista, seq).click();
     const sheet = this.confirmacao();
-    await sheet.getByRole('radiogroup').waitFor({ timeout: 15_000 });
+    await sheet.getByRole('radiogroup').waitFor({ timeout: UNTIL_SEEN_MS });
     return sheet;
   }
 
@@ -137,7 +138,7 @@ export class ConquistasPageObject {
     const chooser = this.page.waitForEvent('filechooser');
     await sheet.getByTestId('conquista-fotos').getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
-    await this.fotos(sheet).nth(antes).waitFor({ timeout: 15_000 });
+    await this.fotos(sheet).nth(antes).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   ativar(form: Locator): Locator {
@@ -153,9 +154,9 @@ export class ConquistasPageObject {
     const excluir = texto('execucao_pdv.conquistas.btn_delete_conquista');
     await this.ativa(codConquista, seq).getByRole('button', { name: excluir, exact: true }).click();
     const dialog = this.page.getByRole('dialog').filter({ hasText: texto('execucao_pdv.conquistas.title_delete_conquista') });
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ timeout: UNTIL_SEEN_MS });
     await dialog.getByRole('button', { name: excluir, exact: true }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    await dialog.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** A snackbar showing that text, found by attribute (an open sheet hides the rest from roles). */

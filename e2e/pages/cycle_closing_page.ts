@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The pending rows of the closing screen, by the name of their test id. */
 export const CLOSING_ROWS = ['visitas', 'agenda', 'solicitacoes-profissionais', 'solicitacoes-estabelecimentos', 'dnt'] as const;
@@ -18,7 +19,7 @@ export class CycleClosingPageObject {
   /** Taps the welcome card's closing button and waits for the loaded screen. */
   async open(): Promise<void> {
     await this.page.locator('#welcome-close-cycle').click();
-    await this.root().getByTestId('encerramento-ciclo-view').waitFor({ timeout: 15_000 });
+    await this.root().getByTestId('encerramento-ciclo-view').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Whether each pending row is marked done. */
@@ -47,7 +48,7 @@ export class CycleClosingPageObject {
   /** The header's back arrow, and waits for the screen to go. */
   async back(): Promise<void> {
     await this.root().getByTestId('header-detail-card-back').click();
-    await this.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   async pressClose(): Promise<void> {

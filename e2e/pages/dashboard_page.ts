@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { viewOf, type DashboardFigures, type DashboardView } from '../dashboard_figures';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The home dashboard (its selector, tiles and cards) as a browser test sees it, on a phone or a tablet. */
 export class DashboardPageObject {
@@ -65,7 +66,7 @@ export class DashboardPageObject {
 
   /** Waits until the page shows these figures. */
   async waitForFigures(figures: DashboardFigures, message: string): Promise<void> {
-    await expect.poll(() => this.shown(), { message, timeout: 15_000 }).toEqual(viewOf(figures, this.size));
+    await expect.poll(() => this.shown(), { message, timeout: UNTIL_SEEN_MS }).toEqual(viewOf(figures, this.size));
   }
 
   /** The products the market-share box shows in its rising and its falling table. */

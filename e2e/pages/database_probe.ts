@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { SqlRow, SqlValue } from '../../src/core/db/driver/driver';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The database probe page (e2e/probe) served at `probe/` under the app's origin, as a browser test drives it. */
 export interface DatabaseProbe {
@@ -17,7 +18,7 @@ type ProbeWindow = { probe: { open(f: string): Promise<void>; exportBase64(f: st
 async function openProbePage(context: BrowserContext, appUrl: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(`${appUrl}probe/index.html`);
-  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 30_000 });
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: UNTIL_SEEN_MS });
   return page;
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { HomeShellPageObject } from './home_shell_page';
 import { escapeRegExp } from './text_pattern';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** A photo file the browser's file input hands over in place of the camera. */
 export interface ArquivoFoto {
@@ -27,7 +28,7 @@ export class DesvioQualidadePageObject {
   /** Opens the module from the navigation's more-options menu and waits for its list. */
   async open(): Promise<void> {
     await this.home.moreOption(texto('home.mais_opcoes.desvioqualidade'));
-    await this.root().getByTestId('dq-lista').waitFor({ timeout: 20_000 });
+    await this.root().getByTestId('dq-lista').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   items(): Locator {
@@ -54,7 +55,7 @@ export class DesvioQualidadePageObject {
   /** Waits for the form's step; when it does not come, the screen as it stands goes to test-results/ first. */
   async waitStep(step: number): Promise<void> {
     try {
-      await this.root().locator(`[data-testid="dq-formulario"][data-passo="${step}"]`).waitFor({ timeout: 15_000 });
+      await this.root().locator(`[data-testid="dq-formulario"][data-passo="${step}"]`).waitFor({ timeout: UNTIL_SEEN_MS });
     } catch (error) {
       await this.page.screenshot({ path: `test-results/desvio-qualidade-sem-passo-${step}.png` }).catch(() => undefined);
       throw error;
@@ -108,7 +109,7 @@ export class DesvioQualidadePageObject {
     const chooser = this.page.waitForEvent('filechooser');
     await this.form().getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
-    await this.form().getByTestId('photo-card').nth(before).waitFor({ timeout: 15_000 });
+    await this.form().getByTestId('photo-card').nth(before).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   photoCount(area: Locator): Promise<number> {
@@ -119,7 +120,7 @@ export class DesvioQualidadePageObject {
   async save(released: boolean): Promise<void> {
     await this.form().getByRole('button', { name: texto('general.salvar'), exact: true }).click();
     await this.page.getByRole('button', { name: texto(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
-    await this.form().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** The detail's action button of that text key. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The dashboard's detail lists (visits in the cycle, notifications, requests, birthdays) as a browser test sees them. */
 export class DetailListsPageObject {
@@ -8,7 +9,7 @@ export class DetailListsPageObject {
   /** The list page of that test id, once it shows. */
   async list(testId: 'visitas-no-ciclo-page' | 'notificacoes-page' | 'solicitacoes-page' | 'aniversariantes-list'): Promise<Locator> {
     const list = this.page.getByTestId(testId);
-    await list.waitFor({ timeout: 15_000 });
+    await list.waitFor({ timeout: UNTIL_SEEN_MS });
     return list;
   }
 
@@ -24,7 +25,7 @@ export class DetailListsPageObject {
 
   /** Waits until the texts of the elements of that test id in the list are the ones given, in order. */
   async waitForTexts(list: Locator, testId: string, texts: readonly string[], message: string): Promise<void> {
-    await expect.poll(() => list.getByTestId(testId).allInnerTexts(), { message, timeout: 15_000 }).toEqual(texts);
+    await expect.poll(() => list.getByTestId(testId).allInnerTexts(), { message, timeout: UNTIL_SEEN_MS }).toEqual(texts);
   }
 
   /** The row (of that row test id) whose text holds `text`. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import ptBR from '../../src/i18n/pt_BR.json';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The finish button's text, as the app shows it. */
 const ENCERRAR = (ptBR as { execucao_pdv?: { resumo_execucao_pdv?: { encerrar_visita?: string } } }).execucao_pdv?.resumo_execucao_pdv?.encerrar_visita ?? '';
@@ -13,7 +14,7 @@ export class ExecucaoPdvPageObject {
     await this.page.evaluate((id) => {
       window.location.hash = `#/dev/execucao_pdv/${id}`;
     }, estabId);
-    await this.root().waitFor({ timeout: 30_000 });
+    await this.root().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   root(): Locator {

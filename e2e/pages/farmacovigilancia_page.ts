@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { HomeShellPageObject } from './home_shell_page';
 import { escapeRegExp } from './text_pattern';
+import { UNTIL_SEEN_MS } from '../waits';
 
 const inicio = (text: string) => new RegExp(`^${escapeRegExp(text)}`);
 
@@ -24,7 +25,7 @@ export class FarmacovigilanciaPageObject {
   /** Opens the module from the navigation's more-options menu and waits for its list. */
   async open(): Promise<void> {
     await this.home.moreOption(texto('home.mais_opcoes.farmacovigilancia'));
-    await this.list().waitFor({ timeout: 20_000 });
+    await this.list().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   item(text: string): Locator {
@@ -40,7 +41,7 @@ export class FarmacovigilanciaPageObject {
   }
 
   async waitStep(step: number): Promise<void> {
-    await this.form().getByTestId(`farmaco-step-${step}`).waitFor({ timeout: 15_000 });
+    await this.form().getByTestId(`farmaco-step-${step}`).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Opens an empty form: the list's add button on a phone, the detail's on a tablet. */
@@ -126,7 +127,7 @@ export class FarmacovigilanciaPageObject {
   async save(released: boolean): Promise<void> {
     await this.button(texto('general.salvar'));
     await this.page.getByRole('button', { name: texto(released ? 'farmaco.liberar' : 'farmaco.rascunho'), exact: true }).click();
-    await this.form().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   action(key: string): Locator {

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /**
  * The suggested surveys of a professional as a browser test sees them: the list opened from the
@@ -15,7 +16,7 @@ export class FvSugerePageObject {
   async abrirDoCartao(rotulo: string): Promise<Locator> {
     await this.page.getByTestId('welcome-mais-opcoes').click();
     await this.page.getByRole('menuitem', { name: rotulo, exact: true }).click();
-    await this.lista().getByTestId('fv-sugere-card').first().waitFor({ timeout: 30_000 });
+    await this.lista().getByTestId('fv-sugere-card').first().waitFor({ timeout: UNTIL_SEEN_MS });
     return this.lista();
   }
 
@@ -36,13 +37,13 @@ export class FvSugerePageObject {
 
   /** Waits until the card shows that state. */
   async aguardaEstado(codpesq: number, estado: string): Promise<void> {
-    await this.lista().locator(`[data-testid="fv-sugere-card"][data-codpesq="${codpesq}"][data-estado="${estado}"]`).waitFor({ timeout: 15_000 });
+    await this.lista().locator(`[data-testid="fv-sugere-card"][data-codpesq="${codpesq}"][data-estado="${estado}"]`).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Taps the card and waits for the answering screen to load. */
   async abrir(codpesq: number): Promise<Locator> {
     await this.card(codpesq).getByTestId('fv-sugere-card-descricao').click();
-    await this.pesquisa().getByTestId('fv-sugere-botoes').waitFor({ timeout: 15_000 });
+    await this.pesquisa().getByTestId('fv-sugere-botoes').waitFor({ timeout: UNTIL_SEEN_MS });
     return this.pesquisa();
   }
 
@@ -88,7 +89,7 @@ export class FvSugerePageObject {
 
   /** Waits until the answering screen has closed (it closes by itself after a save). */
   async aguardaFechar(): Promise<void> {
-    await this.pesquisa().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.pesquisa().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** A snackbar showing that text (found by attribute: an open sheet hides the rest from roles). */
@@ -100,7 +101,7 @@ export class FvSugerePageObject {
   async fecharLista(): Promise<void> {
     if (this.size === 'phone') await this.page.keyboard.press('Escape');
     else await this.lista().getByTestId('header-detail-card-back').click();
-    await this.lista().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.lista().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   async screenshot(path: string): Promise<void> {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { pressSystemBack } from './system_back';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The navigators of the home area: the phone's one, and the tablet's full-screen layer, side panel and detail area. */
 export type HomeNavigatorName = 'phone' | 'full' | 'side' | 'detail';
@@ -14,7 +15,7 @@ export class HomeShellPageObject {
   }
 
   /** Waits until the navigator shows that route on top. */
-  async waitForRoute(navigator: HomeNavigatorName, route: string, timeout = 15_000): Promise<Locator> {
+  async waitForRoute(navigator: HomeNavigatorName, route: string, timeout = UNTIL_SEEN_MS): Promise<Locator> {
     const top = this.page.locator(`[data-testid="home-route"][data-navigator="${navigator}"][data-route="${route}"]`);
     await top.waitFor({ timeout });
     return top;
@@ -37,7 +38,7 @@ export class HomeShellPageObject {
   /** Waits for the pending page of that name and answers it. */
   async pendingPage(name: string): Promise<Locator> {
     const pending = this.page.locator(`[data-testid="pending-page"][data-page="${name}"]`);
-    await pending.waitFor({ timeout: 15_000 });
+    await pending.waitFor({ timeout: UNTIL_SEEN_MS });
     return pending;
   }
 

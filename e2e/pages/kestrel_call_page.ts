@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { PanelPageObject } from './panel_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The remote-call wizard opened from a professional's pre-visit card, as a browser test sees it. */
 export class KestrelCallPageObject {
@@ -19,7 +20,7 @@ export class KestrelCallPageObject {
 
   /** Waits until the wizard shows the page after a page change (or its first load). */
   async aguardaPagina(pagina: number): Promise<void> {
-    await this.page.locator(`[data-testid="kestrel-call-page"][data-page="${pagina}"][data-status="success"]`).waitFor({ timeout: 30_000 });
+    await this.page.locator(`[data-testid="kestrel-call-page"][data-page="${pagina}"][data-status="success"]`).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** The start and end the schedule form shows. */
@@ -81,7 +82,7 @@ export class KestrelCallAgendaCard {
     await panel.reach();
     await panel.lists().getByRole('tab', { name: 'Agenda', exact: true }).click();
     try {
-      await this.card().getByTestId('call-tag').waitFor({ timeout: 30_000 });
+      await this.card().getByTestId('call-tag').waitFor({ timeout: UNTIL_SEEN_MS });
     } catch (error) {
       await this.page.screenshot({ path: 'test-results/kestrel_call/agenda-sem-chamada.png' });
       const shown = await this.page.getByTestId('sidebarLists').innerText().catch(() => '');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { statusBarText } from './status_bar';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The login page and its configuration panel, as a browser test sees them. */
 export class LoginPageObject {
@@ -11,7 +12,7 @@ export class LoginPageObject {
 
   /** Waits until the login form is on screen. */
   async waitReady(): Promise<void> {
-    await this.field('passTextField').waitFor({ timeout: 30_000 });
+    await this.field('passTextField').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Stores the representative code and the server host through the configuration panel. */
@@ -21,7 +22,7 @@ export class LoginPageObject {
     await this.field('urlTextField').fill(host);
     await this.page.locator('#saveConfigButton').click();
     // Saving closes the panel once the configuration is stored.
-    await this.page.getByTestId('codigoTextField').waitFor({ state: 'detached', timeout: 30_000 });
+    await this.page.getByTestId('codigoTextField').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** Types the password (and the registration number, when the field is shown) and presses the sign-in button. */
@@ -32,12 +33,12 @@ export class LoginPageObject {
   }
 
   /** Waits for the app page that a successful sign-in opens. */
-  async waitForAppPage(timeout = 30_000): Promise<void> {
+  async waitForAppPage(timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.page.waitForURL((url) => url.hash.startsWith('#/app'), { timeout });
   }
 
   /** The text of the status message (snack bar) shown next. */
-  statusMessage(timeout = 30_000): Promise<string> {
+  statusMessage(timeout = UNTIL_SEEN_MS): Promise<string> {
     return statusBarText(this.page, undefined, timeout);
   }
 

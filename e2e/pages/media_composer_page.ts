@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { MediaLibraryPageObject } from './media_library_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** What a presentation tile of the media tab shows. */
 export interface PresentationTileState {
@@ -29,7 +30,7 @@ export class MediaComposerPageObject {
 
   /** Waits until the tab has loaded its lists. */
   async loaded(): Promise<void> {
-    await this.page.locator('[data-testid="media-pre-visita-page"][data-status="success"]').waitFor({ timeout: 30_000 });
+    await this.page.locator('[data-testid="media-pre-visita-page"][data-status="success"]').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Chooses one of the tab's own tabs: "clm.ap_salvas", "clm.vas" or "clm.documentos". */
@@ -53,7 +54,7 @@ export class MediaComposerPageObject {
 
   /** The selection page's tiles, in order, each with its check badge's number (empty when not ticked). */
   async choices(): Promise<string[]> {
-    await this.selectionPage().getByTestId('media-tile').first().waitFor({ timeout: 20_000 });
+    await this.selectionPage().getByTestId('media-tile').first().waitFor({ timeout: UNTIL_SEEN_MS });
     return this.selectionPage()
       .getByTestId('media-tile')
       .evaluateAll((tiles) => tiles.map((t) => `${t.getAttribute('data-hash') ?? ''}:${t.querySelector('[data-testid="media-check-badge"]')?.getAttribute('data-number') ?? ''}`));
@@ -105,7 +106,7 @@ export class MediaComposerPageObject {
     const order = await page.getByTestId('media-reorder-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-hash') ?? ''));
     const from = order.indexOf(hash);
     const over = (step: number) => order[from + Math.sign(steps) * step];
-    const announced = (text: string | RegExp) => this.page.locator('[id^="DndLiveRegion"]').filter({ hasText: text }).first().waitFor({ state: 'attached', timeout: 15_000 });
+    const announced = (text: string | RegExp) => this.page.locator('[id^="DndLiveRegion"]').filter({ hasText: text }).first().waitFor({ state: 'attached', timeout: UNTIL_SEEN_MS });
     await page.getByTestId(`media-reorder-handle-${hash}`).focus();
     await this.page.keyboard.press('Space');
     // Picked up, then at once over its own place: either is the last word.
@@ -126,7 +127,7 @@ export class MediaComposerPageObject {
   /** Saves the composed presentation and waits until the editor has closed and the tab reloaded. */
   async save(): Promise<void> {
     await this.page.getByTestId('media-incluir-salvar').click();
-    await this.selectionPage().waitFor({ state: 'detached', timeout: 20_000 });
+    await this.selectionPage().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     await this.loaded();
   }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** What a download button shows, as its `data-type` says. */
 export type MediaButtonType = 'download' | 'enqueued' | 'inProgress' | 'failed' | 'downloaded';
@@ -11,8 +12,8 @@ export class MediaLibraryPageObject {
   /** Opens the library from the tab bar, as a user does, and waits for its list. */
   async openFromTabBar(): Promise<void> {
     await this.page.getByRole('button', { name: texto('app.menu.midias'), exact: true }).click();
-    await this.list().waitFor({ timeout: 20_000 });
-    await this.page.locator('[data-testid="media-list-page"][data-status="success"]').waitFor({ timeout: 20_000 });
+    await this.list().waitFor({ timeout: UNTIL_SEEN_MS });
+    await this.page.locator('[data-testid="media-list-page"][data-status="success"]').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   list(): Locator {
@@ -78,7 +79,7 @@ export class MediaLibraryPageObject {
   }
 
   /** Waits until every tile of that hash shows that button type. */
-  async waitForButton(hash: string, type: MediaButtonType, timeout = 30_000): Promise<void> {
+  async waitForButton(hash: string, type: MediaButtonType, timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.page.waitForFunction(
       ({ hash, type }) => {
         const buttons = [...document.querySelectorAll(`[data-hash="${hash}"] [data-testid="media-action-button"]`)];

@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The list of each contact tab, by its test id. */
 export type ContactListId = 'medicList' | 'pdvList' | 'estabelecimentoList';
@@ -45,12 +46,12 @@ export class PanelPageObject {
 
   /** Waits until the list's count bar reads `count` contacts. */
   async waitForCount(list: Locator, count: number): Promise<void> {
-    await list.getByTestId('listCount').filter({ hasText: new RegExp(`^${count} `) }).waitFor({ timeout: 15_000 });
+    await list.getByTestId('listCount').filter({ hasText: new RegExp(`^${count} `) }).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Waits until a card of the list shows that name (in any letter case). */
   async waitForName(list: Locator, name: string): Promise<void> {
-    await list.getByText(name).first().waitFor({ timeout: 15_000 });
+    await list.getByText(name).first().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Whether a card of the list shows that name (in any letter case). */

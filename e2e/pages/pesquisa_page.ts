@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The survey module of the PDV execution (its list and the questionnaire over it) as a browser test sees it. */
 export class PesquisaPageObject {
@@ -33,7 +34,7 @@ export class PesquisaPageObject {
   async abrir(titulo: string): Promise<Locator> {
     await this.card(titulo).click();
     const questionario = this.questionario();
-    await questionario.getByTestId('questionario-form').waitFor({ timeout: 15_000 });
+    await questionario.getByTestId('questionario-form').waitFor({ timeout: UNTIL_SEEN_MS });
     return questionario;
   }
 
@@ -63,7 +64,7 @@ export class PesquisaPageObject {
     const chooser = this.page.waitForEvent('filechooser');
     await this.pergunta(codPerg).getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
-    await this.pergunta(codPerg).locator('[data-testid="photo-card"]').first().waitFor({ timeout: 15_000 });
+    await this.pergunta(codPerg).locator('[data-testid="photo-card"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   async salvar(): Promise<void> {

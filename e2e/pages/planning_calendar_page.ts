@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { readExportedDatabase } from './database_probe';
 import { shownText } from './planning_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 const KEY = 'profissional.planejamento_padrao.';
 
@@ -41,7 +42,7 @@ export class PlanningCalendarPageObject {
   ) {}
 
   /** The calendar in the mode given, once its grid shows. */
-  async calendar(action: string, timeout = 15_000): Promise<Locator> {
+  async calendar(action: string, timeout = UNTIL_SEEN_MS): Promise<Locator> {
     const calendar = this.page.locator(`[data-testid="calendar-planning"][data-action="${action}"]`);
     await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout });
     return calendar;
@@ -61,7 +62,7 @@ export class PlanningCalendarPageObject {
 
   /** Waits until the day cell counts `count`. */
   async waitForDayCount(calendar: Locator, week: number, weekDay: string, count: number): Promise<void> {
-    await calendar.locator(`[data-testid="calendar-day-${week}-${weekDay}"][data-count="${count}"]`).waitFor({ timeout: 15_000 });
+    await calendar.locator(`[data-testid="calendar-day-${week}-${weekDay}"][data-count="${count}"]`).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Picks the target day in an insert or transfer mode: on a tablet the tap itself, on a phone the tap and then the insert-on-this-day button. */
@@ -78,7 +79,7 @@ export class PlanningCalendarPageObject {
   }
 
   /** The day consultation, once it counts `count` clients. */
-  async consultation(count: number, timeout = 15_000): Promise<Locator> {
+  async consultation(count: number, timeout = UNTIL_SEEN_MS): Promise<Locator> {
     const consulta = this.side().getByTestId('planning-consultar-dia');
     await consulta
       .getByTestId('consultar-dia-footer')
@@ -107,7 +108,7 @@ export class PlanningCalendarPageObject {
     await this.card(list, codigo).getByTestId('planning-more').click();
     const item = this.page.getByRole('menuitem', { name: planningText(option), exact: true });
     // The define-hour option is enabled once the appointment hours have loaded.
-    await item.and(this.page.locator(':not(.Mui-disabled)')).waitFor({ timeout: 15_000 });
+    await item.and(this.page.locator(':not(.Mui-disabled)')).waitFor({ timeout: UNTIL_SEEN_MS });
     await item.click();
     await this.page.getByRole('menu').waitFor({ state: 'detached' });
   }
@@ -126,7 +127,7 @@ export class PlanningCalendarPageObject {
   /** The reordering, once it shows `count` rows. */
   async reordering(count: number): Promise<Locator> {
     const reordenar = this.side().getByTestId('planning-reordenar-dia');
-    await reordenar.getByTestId('reordenar-item').nth(count - 1).waitFor({ timeout: 15_000 });
+    await reordenar.getByTestId('reordenar-item').nth(count - 1).waitFor({ timeout: UNTIL_SEEN_MS });
     return reordenar;
   }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { MISSING_TEXT } from '../../src/i18n/i18n';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The text the app shows for a key: its pt-BR text, or the app's mark of a missing text while the text file lacks it. */
 export function shownText(key: string): string {
@@ -26,7 +27,7 @@ export class PlanningPageObject {
   constructor(private readonly page: Page) {}
 
   /** Opens "/planning" from the app's bar as a user does and waits for the client list. */
-  async open(timeout = 30_000): Promise<Locator> {
+  async open(timeout = UNTIL_SEEN_MS): Promise<Locator> {
     await this.page.getByRole('button', { name: texto('app.rotas.planning'), exact: true }).click();
     const list = this.list();
     await list.waitFor({ timeout });
@@ -55,7 +56,7 @@ export class PlanningPageObject {
   }
 
   /** Waits until the footer counts `count` clients. */
-  async waitForCount(count: number, timeout = 15_000): Promise<void> {
+  async waitForCount(count: number, timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.list()
       .getByTestId('planning-count')
       .filter({ hasText: new RegExp(`^\\s*${count} `) })
@@ -137,7 +138,7 @@ export class PlanningPageObject {
   }
 
   /** The planning calendar in the mode given, once its grid shows. */
-  async calendar(action: string, timeout = 15_000): Promise<Locator> {
+  async calendar(action: string, timeout = UNTIL_SEEN_MS): Promise<Locator> {
     const calendar = this.page.locator(`[data-testid="calendar-planning"][data-action="${action}"]`);
     await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout });
     return calendar;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /**
  * The natural-point activity module of the PDV execution as a browser test sees it: the family
@@ -38,7 +39,7 @@ export class PontoNaturalPageObject {
   /** Opens a family's products and waits for the page. */
   async abrirFamilia(id: number): Promise<Locator> {
     await this.familia(id).click();
-    await this.produtos().waitFor({ timeout: 15_000 });
+    await this.produtos().waitFor({ timeout: UNTIL_SEEN_MS });
     return this.produtos();
   }
 
@@ -93,7 +94,7 @@ export class PontoNaturalPageObject {
   async abrirProduto(codItem: string): Promise<Locator> {
     await this.produto(codItem).getByTestId('apn-status-tag').click();
     const detalhe = this.detalhe(codItem);
-    await detalhe.waitFor({ timeout: 15_000 });
+    await detalhe.waitFor({ timeout: UNTIL_SEEN_MS });
     return detalhe;
   }
 

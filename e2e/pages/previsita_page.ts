@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { PanelPageObject, type ContactListId } from './panel_page';
 import { statusBarText } from './status_bar';
 import { escapeRegExp } from './text_pattern';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /**
  * An establishment's or point of sale's pre-visit page in the home area (on a phone the page
@@ -27,7 +28,7 @@ export class PrevisitaPageObject {
   /** The page, once its contact has loaded (its welcome card shows). */
   async loaded(): Promise<Locator> {
     const root = this.page.getByTestId('previsita-page');
-    await root.getByTestId('previsita-welcome-card').waitFor({ timeout: 30_000 });
+    await root.getByTestId('previsita-welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
     return root;
   }
 
@@ -39,7 +40,7 @@ export class PrevisitaPageObject {
   async loadedFor(name: string): Promise<Locator> {
     const root = this.page.getByTestId('previsita-page');
     const nome = new RegExp(`^\\s*${escapeRegExp(name)}\\s*$`, 'i');
-    await root.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').filter({ hasText: nome }).waitFor({ timeout: 30_000 });
+    await root.getByTestId('previsita-welcome-card').getByTestId('welcome-nome').filter({ hasText: nome }).waitFor({ timeout: UNTIL_SEEN_MS });
     return root;
   }
 
@@ -80,7 +81,7 @@ export class PrevisitaPageObject {
   }
 
   /** Waits until the register shows `count` event nodes. */
-  async waitForNodes(count: number, timeout = 30_000): Promise<void> {
+  async waitForNodes(count: number, timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.page.waitForFunction(
       (n) => document.querySelectorAll('[data-testid="registro-eventos"] [data-testid^="registro-evento-no-"][data-tipo]').length === n,
       count,
@@ -103,7 +104,7 @@ export class PrevisitaPageObject {
   }
 
   /** The text of the next status bar (snack bar) whose text contains `text`. */
-  statusBar(text: string, timeout = 15_000): Promise<string> {
+  statusBar(text: string, timeout = UNTIL_SEEN_MS): Promise<string> {
     return statusBarText(this.page, text, timeout);
   }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
 import { drawOnPad, type PontoPad } from './signature_pad';
+import { UNTIL_SEEN_MS } from '../waits';
 
 const K = 'recebimento_amostra.';
 
@@ -26,18 +27,18 @@ export class RecebimentoAmostraPageObject {
       // sync brought the notice: the tab bar's way round gives a bar counted afresh.
       await this.page.getByRole('button', { name: 'Lista', exact: true }).click();
       await this.page.getByRole('button', { name: 'Início', exact: true }).click();
-      await this.page.locator('[data-testid="home-app-bar-bell-badge"][data-visible="true"]').waitFor({ timeout: 15_000 });
+      await this.page.locator('[data-testid="home-app-bar-bell-badge"][data-visible="true"]').waitFor({ timeout: UNTIL_SEEN_MS });
       await this.page.getByTestId('home-app-bar-bell').click();
     } else await this.page.getByTestId('card-notificacoes').click();
     const lista = this.page.getByTestId('notificacoes-page');
-    await lista.waitFor({ timeout: 15_000 });
+    await lista.waitFor({ timeout: UNTIL_SEEN_MS });
     return lista;
   }
 
   /** Touches the notification row whose text holds `texto`, and waits for the receipt form. */
   async abrirDaNotificacao(lista: Locator, textoDaLinha: string): Promise<void> {
     await lista.getByTestId('notificacao-linha').filter({ hasText: textoDaLinha }).click();
-    await this.formulario().waitFor({ timeout: 15_000 });
+    await this.formulario().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   formulario(): Locator {
@@ -46,8 +47,8 @@ export class RecebimentoAmostraPageObject {
 
   /** Waits for the form to come back after the controller worked (a receipt, a reload). */
   async aguardaFormulario(): Promise<void> {
-    await this.moldura().getByTestId('recebimento-amostra-aguarde').waitFor({ state: 'detached', timeout: 15_000 });
-    await this.formulario().waitFor({ timeout: 15_000 });
+    await this.moldura().getByTestId('recebimento-amostra-aguarde').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await this.formulario().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   private picker(): Locator {
@@ -123,7 +124,7 @@ export class RecebimentoAmostraPageObject {
   /** The message of the checks' dialog on screen, closed with its "OK". */
   async fecharAviso(): Promise<string> {
     const dialogo = this.page.getByTestId('recebimento-amostra-alerta');
-    await dialogo.waitFor({ timeout: 10_000 });
+    await dialogo.waitFor({ timeout: UNTIL_SEEN_MS });
     const mensagem = await this.page.locator('#recebimento-amostra-alerta').innerText();
     await dialogo.getByRole('button', { name: 'OK', exact: true }).click();
     await dialogo.waitFor({ state: 'detached' });
@@ -136,7 +137,7 @@ export class RecebimentoAmostraPageObject {
   }
 
   async aguardaFechar(): Promise<void> {
-    await this.moldura().waitFor({ state: 'detached', timeout: 15_000 });
+    await this.moldura().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   screenshot(path: string): Promise<Buffer> {

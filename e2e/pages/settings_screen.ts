@@ -1,11 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The settings screen ("?shared=settings"), as a browser test sees it. */
 export class SettingsScreen {
   constructor(private readonly page: Page) {}
 
   async waitForIt(): Promise<void> {
-    await this.page.getByTestId('settings-screen').waitFor({ timeout: 30_000 });
+    await this.page.getByTestId('settings-screen').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   heading(): Promise<string | null> {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** A point in the signature pad's logical pixels, from its top-left corner. */
 export interface PontoPad {
@@ -40,7 +41,7 @@ export async function drawOnPad(page: Page, strokes: readonly (readonly PontoPad
 /** Closes the notice a statement page opens with (samples handed out require the signature). */
 export async function dismissStatementNotice(page: Page): Promise<void> {
   const ok = page.getByRole('dialog').getByRole('button', { name: 'OK' });
-  await ok.waitFor({ timeout: 10_000 });
+  await ok.waitFor({ timeout: UNTIL_SEEN_MS });
   await ok.click();
   await ok.waitFor({ state: 'detached' });
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The app's screen at start-up (the login page), as a browser test sees it. */
 export class StartScreen {
@@ -7,14 +8,14 @@ export class StartScreen {
   /** The title of the page on screen, once one is shown. */
   async title(): Promise<string> {
     const heading = this.page.getByRole('heading', { level: 1 });
-    await heading.first().waitFor({ timeout: 30_000 });
+    await heading.first().waitFor({ timeout: UNTIL_SEEN_MS });
     return (await heading.first().textContent()) ?? '';
   }
 
   /** Waits for the login form (its password field) and tells whether it is on screen. */
   async showsLoginForm(): Promise<boolean> {
     const password = this.page.getByTestId('passTextField');
-    await password.waitFor({ timeout: 30_000 });
+    await password.waitFor({ timeout: UNTIL_SEEN_MS });
     return password.isVisible();
   }
 
@@ -34,7 +35,7 @@ export class StartScreen {
 
   /** "open" once the local database opened, "failed" when it did not. */
   async databaseState(): Promise<string> {
-    await this.page.waitForFunction(() => document.documentElement.hasAttribute('data-database'), undefined, { timeout: 30_000 });
+    await this.page.waitForFunction(() => document.documentElement.hasAttribute('data-database'), undefined, { timeout: UNTIL_SEEN_MS });
     return (await this.page.evaluate(() => document.documentElement.getAttribute('data-database'))) ?? '';
   }
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The login page's support dialog, which sends the database file once the day's support code confirms it. */
 export class SupportDialogObject {
@@ -12,7 +13,7 @@ export class SupportDialogObject {
   /** Opens the dialog from the login page's support button. */
   async open(): Promise<void> {
     await this.page.locator('#supportButton').click();
-    await this.dialog.waitFor({ timeout: 15_000 });
+    await this.dialog.waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Types the support code and presses the send button. */
@@ -22,12 +23,12 @@ export class SupportDialogObject {
   }
 
   /** Waits until the dialog has gone. */
-  async waitClosed(timeout = 30_000): Promise<void> {
+  async waitClosed(timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.dialog.waitFor({ state: 'detached', timeout });
   }
 
   /** Waits for a status message (snack bar) with this text. */
-  async waitForMessage(text: string, timeout = 30_000): Promise<void> {
+  async waitForMessage(text: string, timeout = UNTIL_SEEN_MS): Promise<void> {
     await this.page.getByRole('status').filter({ hasText: text }).first().waitFor({ timeout });
   }
 }

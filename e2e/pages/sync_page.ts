@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { TABLET } from '../browser';
 import { statusBarText } from './status_bar';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** What the wake-lock recorder of `recordWakeLock` saw. */
 export interface WakeLockRecord {
@@ -51,7 +52,7 @@ export class SyncPageObject {
     const narrow = size !== null && size.width < 768;
     if (narrow) await this.page.setViewportSize(TABLET);
     await this.page.getByRole('button', { name: 'Sincronizar' }).last().click();
-    await this.page.getByTestId('sync-start').waitFor({ timeout: 30_000 });
+    await this.page.getByTestId('sync-start').waitFor({ timeout: UNTIL_SEEN_MS });
     if (narrow && size !== null) await this.page.setViewportSize(size);
     await this.recordCounters();
   }

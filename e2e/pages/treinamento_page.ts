@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { texto, type ArquivoFoto } from './acoes_negociadas_page';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /**
  * The training module of the PDV execution as a browser test sees it: the list (pushed over the
@@ -56,7 +57,7 @@ export class TreinamentoPageObject {
   async abrir(codTrei: number): Promise<Locator> {
     await this.card(codTrei).click();
     const form = this.formulario();
-    await form.getByTestId('training-menu').waitFor({ timeout: 15_000 });
+    await form.getByTestId('training-menu').waitFor({ timeout: UNTIL_SEEN_MS });
     return form;
   }
 
@@ -92,7 +93,7 @@ export class TreinamentoPageObject {
     const chooser = this.page.waitForEvent('filechooser');
     await form.getByTestId('training-photos').getByRole('button', { name: texto('general.adicionar_foto'), exact: true }).click();
     await (await chooser).setFiles(foto);
-    await this.fotos(form).nth(antes).waitFor({ timeout: 15_000 });
+    await this.fotos(form).nth(antes).waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   registrar(form: Locator): Locator {
@@ -103,9 +104,9 @@ export class TreinamentoPageObject {
   async remover(codTrei: number): Promise<void> {
     await this.card(codTrei).getByTestId('training-remove').click();
     const dialog = this.page.getByRole('dialog').filter({ hasText: texto('execucao_pdv.treinamentos.msg_excluir') });
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ timeout: UNTIL_SEEN_MS });
     await dialog.getByRole('button', { name: texto('general.excluir'), exact: true }).click();
-    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    await dialog.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** A snackbar showing that text, found by attribute (an open sheet hides the rest from roles). */

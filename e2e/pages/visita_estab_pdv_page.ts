@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 import { statusBarText } from './status_bar';
+import { UNTIL_SEEN_MS } from '../waits';
 
 /** The visit flows an establishment or a point of sale opens. */
 export type TipoVisitaEstabPdv = 'estabelecimento' | 'pdv';
@@ -49,7 +50,7 @@ export class VisitaEstabPdvPage {
   /** Waits until the wizard's step line reads "Passo <n> de <total>" and the page has stopped sliding. */
   async waitStep(fluxo: TipoVisitaEstabPdv, n: number, total?: number): Promise<void> {
     const linha = total === undefined ? new RegExp(`Passo ${n} de \\d+`) : `Passo ${n} de ${total}`;
-    await this.wizard(fluxo).getByText(linha).first().waitFor({ timeout: 15_000 });
+    await this.wizard(fluxo).getByText(linha).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await this.page.waitForTimeout(FIM_DO_MOVIMENTO_MS);
   }
 
@@ -111,7 +112,7 @@ export class VisitaEstabPdvPage {
   }
 
   /** The text of the next status bar (snack bar) whose text contains `text`. */
-  statusBar(text: string, timeout = 15_000): Promise<string> {
+  statusBar(text: string, timeout = UNTIL_SEEN_MS): Promise<string> {
     return statusBarText(this.page, text, timeout);
   }
 

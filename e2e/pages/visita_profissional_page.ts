@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { dismissStatementNotice, drawOnPad, type PontoPad } from './signature_pad';
 import { pressSystemBack } from './system_back';
 import { statusBarText } from './status_bar';
+import { UNTIL_SEEN_MS } from '../waits';
 
 export type { PontoPad } from './signature_pad';
 // A move between two wizard pages slides for 400 ms.
@@ -20,7 +21,7 @@ export class VisitaProfissionalPage {
   }
 
   async waitOpen(): Promise<void> {
-    await this.root().waitFor({ timeout: 30_000 });
+    await this.root().waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   root(): Locator {
@@ -35,7 +36,7 @@ export class VisitaProfissionalPage {
   /** Waits until the step line reads "Passo <n> de <total>" and the page has stopped sliding. */
   async waitStep(n: number, total?: number): Promise<void> {
     const linha = total === undefined ? new RegExp(`Passo ${n} de \\d+`) : `Passo ${n} de ${total}`;
-    await this.root().getByText(linha).first().waitFor({ timeout: 15_000 });
+    await this.root().getByText(linha).first().waitFor({ timeout: UNTIL_SEEN_MS });
     await this.page.waitForTimeout(FIM_DO_MOVIMENTO_MS);
   }
 
@@ -98,7 +99,7 @@ export class VisitaProfissionalPage {
   async pickDay(dia: string): Promise<void> {
     await this.root().getByTestId('registro-visita-data').click();
     const calendario = this.page.getByTestId('registro-visita-calendario');
-    await calendario.waitFor({ timeout: 10_000 });
+    await calendario.waitFor({ timeout: UNTIL_SEEN_MS });
     await calendario.locator(`[role="gridcell"][data-date="${dia}"]`).click();
   }
 
@@ -116,12 +117,12 @@ export class VisitaProfissionalPage {
   }
 
   /** The text of the next status bar (snack bar) whose text contains `text`. */
-  statusBar(text: string, timeout = 15_000): Promise<string> {
+  statusBar(text: string, timeout = UNTIL_SEEN_MS): Promise<string> {
     return statusBarText(this.page, text, timeout);
   }
 
   /** The text of the dialog shown next. */
-  async dialogText(timeout = 15_000): Promise<string> {
+  async dialogText(timeout = UNTIL_SEEN_MS): Promise<string> {
     const dialog = this.page.getByRole('dialog').last();
     await dialog.waitFor({ timeout });
     return (await dialog.innerText()) ?? '';

@@ -2,6 +2,7 @@
 // group's collapse opening), checked over a few frames so that one about to start is seen too.
 // A click timed while a transition still runs measures the transition's frames with the result's.
 import type { Page } from 'playwright-core';
+import { UNTIL_SEEN_MS } from '../../e2e/waits';
 
 /** Frames in a row without a running animation that count as rest. */
 const STILL_FRAMES = 3;
@@ -20,6 +21,6 @@ const REST_IN_PAGE = `(({ stillFrames, timeout }) => new Promise((resolve, rejec
   requestAnimationFrame(frame);
 }))`;
 
-export async function waitForRest(page: Page, timeout = 10_000): Promise<void> {
+export async function waitForRest(page: Page, timeout = UNTIL_SEEN_MS): Promise<void> {
   await page.evaluate(`${REST_IN_PAGE}(${JSON.stringify({ stillFrames: STILL_FRAMES, timeout })})`);
 }

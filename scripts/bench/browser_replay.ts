@@ -12,6 +12,7 @@ import { serveFolder } from '../../e2e/static_server';
 import { pathAliases } from '../../path_aliases';
 import type { ReplayPage } from './replay_page/page';
 import type { RecordedStatement } from './statement_recorder';
+import { UNTIL_SEEN_MS } from '../../e2e/waits';
 
 /** What the replay measured: the file's opening, then each list's run in the order given. */
 export interface ReplayFigures {
@@ -42,7 +43,7 @@ export async function browserReplay(browser: Browser, bytes: Uint8Array, lists: 
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(server.url);
-    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: 60_000 });
+    await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready', undefined, { timeout: UNTIL_SEEN_MS });
     const openMs = await page.evaluate(() => (window as unknown as { bench: ReplayPage }).bench.open('replayed.sqlite', 'replayed.sqlite'));
     const runs: { ms: number; rows: number }[] = [];
     for (const list of lists) {

@@ -18,6 +18,7 @@ import { benchAppFolder } from './bench_app_build';
 import { PHONE, launchBrowser } from '../../e2e/browser';
 import { filesHeldBack, gzipBytes, isDatabaseEngine, recordCodeFetches, settleLogin } from '../../e2e/login_fetches';
 import { serveFolder } from '../../e2e/static_server';
+import { UNTIL_SEEN_MS } from '../../e2e/waits';
 
 const args = process.argv.slice(2);
 const runsArg = args.indexOf('--runs');
@@ -71,7 +72,7 @@ async function firstLoad(browser: Browser, url: string, settle: boolean): Promis
     const page = await context.newPage();
     await page.addInitScript(WATCH_PASSWORD_FIELD);
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.passwordShownAt !== undefined, undefined, { timeout: 60_000, polling: 20 });
+    await page.waitForFunction(() => window.passwordShownAt !== undefined, undefined, { timeout: UNTIL_SEEN_MS, polling: 20 });
     const ms = await page.evaluate(() => window.passwordShownAt ?? NaN);
     if (settle) await settleLogin(page, fetched);
     const origin = await page.evaluate(() => performance.timeOrigin);

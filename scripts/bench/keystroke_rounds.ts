@@ -11,6 +11,7 @@ import { TABLET, launchBrowser } from '../../e2e/browser';
 import { signInDemo } from '../../e2e/demo_session';
 import { serveFolder } from '../../e2e/static_server';
 import type { FrameProbeReading } from './frame_probe';
+import { UNTIL_SEEN_MS } from '../../e2e/waits';
 
 /** How long the list must stay unchanged after a frame for the result to count as shown. */
 export const QUIET_MS = 250;
@@ -25,7 +26,7 @@ export const ms = (x: number): string => x.toFixed(1).padStart(7);
 export async function timed(page: Page, selector: string, trigger: 'keydown' | 'click' | 'input', act: () => Promise<void>): Promise<FrameProbeReading> {
   await page.evaluate(({ selector, trigger }) => window.frameProbe?.arm(selector, trigger), { selector, trigger });
   await act();
-  await page.waitForFunction((quiet) => window.frameProbe?.settled(quiet) === true, QUIET_MS, { timeout: 60_000, polling: 50 });
+  await page.waitForFunction((quiet) => window.frameProbe?.settled(quiet) === true, QUIET_MS, { timeout: UNTIL_SEEN_MS, polling: 50 });
   return page.evaluate(() => {
     const probe = window.frameProbe;
     if (probe === undefined) throw new Error('the frame probe is gone');

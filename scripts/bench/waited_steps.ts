@@ -31,6 +31,7 @@ import { serveFolder } from '../../e2e/static_server';
 import { waitForRest } from './at_rest';
 import { benchAppFolder } from './bench_app_build';
 import { median } from './bench_support';
+import { UNTIL_SEEN_MS } from '../../e2e/waits';
 
 const args = process.argv.slice(2);
 const roundsArg = args.indexOf('--rounds');
@@ -113,8 +114,8 @@ async function mediaSteps(page: Page, { times, notes }: Walked): Promise<void> {
   times.set(
     STEPS[0],
     await timedClick(page, page.getByRole('button', { name: texto('app.menu.midias'), exact: true }), async () => {
-      await page.locator('[data-testid="media-list-page"][data-status="success"]').waitFor({ timeout: 60_000 });
-      await tiles.first().waitFor({ timeout: 60_000 });
+      await page.locator('[data-testid="media-list-page"][data-status="success"]').waitFor({ timeout: UNTIL_SEEN_MS });
+      await tiles.first().waitFor({ timeout: UNTIL_SEEN_MS });
     }),
   );
   notes.push(`the media tab listed ${await tiles.count()} visual aids when its first showed`);
@@ -139,12 +140,12 @@ async function mediaSteps(page: Page, { times, notes }: Walked): Promise<void> {
   // Finished and rated; "register visit", until the professional's visit opens.
   await viewer.finishOnRunningClock();
   await viewer.root().waitFor({ state: 'detached', timeout: UNTIL_SHOWN });
-  await viewer.assessment().getByTestId('media-assessment-card').first().waitFor({ timeout: 30_000 });
+  await viewer.assessment().getByTestId('media-assessment-card').first().waitFor({ timeout: UNTIL_SEEN_MS });
   await viewer.rate('Lançamento Dorzero', 4);
   times.set(
     STEPS[2],
     await timedClick(page, viewer.assessment().getByTestId('media-assessment-registrar-visita'), () =>
-      page.getByTestId('profissional-visita-principal').getByText(/Passo 1 de \d+/).first().waitFor({ timeout: 60_000 }),
+      page.getByTestId('profissional-visita-principal').getByText(/Passo 1 de \d+/).first().waitFor({ timeout: UNTIL_SEEN_MS }),
     ),
   );
 }
@@ -155,7 +156,7 @@ async function openExecucao(page: Page, nome: string): Promise<{ ms: number; exe
   const execucao = page.getByTestId('base-execucao-pdv-phone');
   // The page counts as shown once its module cards are drawn with their state, not at its loader.
   const cards = execucao.locator('[data-testid^="card-modulo-"][data-status]');
-  const ms = await timedClick(page, page.getByTestId('welcome-registrar-visita').getByRole('button'), () => cards.first().waitFor({ timeout: 60_000 }));
+  const ms = await timedClick(page, page.getByTestId('welcome-registrar-visita').getByRole('button'), () => cards.first().waitFor({ timeout: UNTIL_SEEN_MS }));
   return { ms, execucao };
 }
 
@@ -168,9 +169,9 @@ async function pdvSteps(page: Page, { times }: Walked): Promise<void> {
 async function finishSteps(page: Page, { times, notes }: Walked): Promise<void> {
   const { execucao } = await openExecucao(page, PDV_SEM_OBRIGATORIOS.nome);
   const encerrar = execucao.getByRole('button', { name: texto('execucao_pdv.resumo_execucao_pdv.encerrar_visita'), exact: true });
-  await encerrar.waitFor({ timeout: 30_000 });
+  await encerrar.waitFor({ timeout: UNTIL_SEEN_MS });
   if (await encerrar.isDisabled()) notes.push('the execution\'s finish is held back (modules to do): "finish and go to the visit" not timed');
-  else times.set(STEPS[4], await timedClick(page, encerrar, () => page.getByText(/Passo 1 de \d+/).first().waitFor({ timeout: 60_000 })));
+  else times.set(STEPS[4], await timedClick(page, encerrar, () => page.getByText(/Passo 1 de \d+/).first().waitFor({ timeout: UNTIL_SEEN_MS })));
 }
 
 /** One walk over the steps, in three fresh sessions. */
