@@ -8,13 +8,15 @@ import { launchBrowser, TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { execucaoTablet } from './modulos_1001_execucao';
 import { texto } from './pages/acoes_negociadas_page';
+import { readExportedDatabase } from './pages/database_probe';
 import { PesquisaPageObject } from './pages/pesquisa_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The release build in the demo, at tablet size: the demonstration point of sale's survey asks
 // "O produto está exposto?" as a single choice whose "Sim" requires a photo. The true answer is
 // given: "Sim" offers a photo picker under it, the save is refused until it holds a photo, and
-// with the photo the answers are saved and the survey module is done.
+// with the photo the answers are saved, the survey module is done and the database holds "Sim"
+// chosen with its photo.
 
 const SHOTS = 'test-results/pesquisa-foto-resposta';
 const EXPOSTO = 8101;
@@ -63,13 +65,20 @@ describe('a single-choice survey answer that requires a photo', () => {
       await expect.poll(() => pesquisas.tag(ATIVIDADES_EXECUCAO.pesquisa), { timeout: 15_000 }).toBe('respondido');
       await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: 15_000 }).toBe('C');
 
-      // Opened again, the survey shows "Sim" chosen with its photo.
-      const reaberto = await pesquisas.abrir(ATIVIDADES_EXECUCAO.pesquisa);
-      await expect.poll(() => pesquisas.pergunta(EXPOSTO).getByRole('radio', { name: 'Sim', exact: true }).isChecked(), { timeout: 15_000 }).toBe(true);
-      await pesquisas.pergunta(EXPOSTO).locator('[data-testid="photo-card"]').first().waitFor({ timeout: 15_000 });
-      await page.screenshot({ path: `${SHOTS}/2-reaberto.png` });
-      expect(await reaberto.isVisible()).toBe(true);
+      // The answer is stored chosen, with its photo under it.
       expect(errors).toEqual([]);
+      await page.close();
+      const guardado = await readExportedDatabase(context, inject('appUrl'), (db) => ({
+        respostas: db.prepare('SELECT cod_resposta, status FROM MdtExecucaoPdvPesquisaPerguntaResposta WHERE cod_perg = ? ORDER BY cod_resposta').all(EXPOSTO),
+        fotos: db.prepare('SELECT resposta FROM MdtExecucaoPdvPesquisaFoto WHERE cod_perg = ?').all(EXPOSTO),
+      }));
+      expect(guardado).toEqual({
+        respostas: [
+          { cod_resposta: 810101, status: 2 },
+          { cod_resposta: 810102, status: 1 },
+        ],
+        fotos: [{ resposta: '810101' }],
+      });
     } finally {
       await context.close();
     }

@@ -170,6 +170,21 @@ describe('InputTypeByPergunta: starting values and what changes record', () => {
     expect(screen.queryAllByTestId('photo-card')).toHaveLength(quantas);
   });
 
+  it('a typed answer whose row requires a photo: a picker under the input; its photos go under that row, and removing them keeps the text typed', async () => {
+    vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('novo');
+    const linha = resposta(5, { descricao: '', obrigaFoto: 'S' });
+    const { bloc } = abrir(pergunta(7, 1), [linha]);
+    digitar('Cartaz');
+    fireEvent.click(screen.getByRole('button', { name: 'general.adicionar_foto' }));
+    await waitFor(() => expect(bloc.chamadas).toEqual([['addResposta', 5, 2], ['addFotos', 5, ['novo']]]));
+    fireEvent.click(await screen.findByRole('button', { name: 'general.excluir' }));
+    expect(bloc.chamadas.slice(2)).toEqual([['removeFotoResposta', 5], ['addResposta', 5, 2]]);
+    expect(bloc.linhas.at(-1)?.descricao).toBe('Cartaz');
+    cleanup();
+    abrir(pergunta(7, 1), [resposta(5, { descricao: 'x' })]);
+    expect(screen.queryByRole('button', { name: 'general.adicionar_foto' })).toBeNull();
+  });
+
   it('check boxes with photos: a photo taken under a ticked answer becomes its photo row', async () => {
     vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('novo');
     const respostas = [resposta(1, { descricao: 'Um', flgExclusi: '1', obrigaFoto: 'S', status: 2 }), resposta(2, { descricao: 'Dois', flgExclusi: '1' })];
