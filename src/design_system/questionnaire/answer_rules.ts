@@ -7,6 +7,7 @@ export type AnswerComponent =
   | 'BuildInputNumber'
   | 'BuildInputCurrency'
   | 'BuildSingleChoice'
+  | 'BuildSingleChoiceWithPhoto'
   | 'BuildMultiChoice'
   | 'BuildMultiChoiceWithPhoto'
   | 'BuildDropDown'
@@ -15,7 +16,8 @@ export type AnswerComponent =
 
 /**
  * The answer component of a question: multiple choice and drop-down take their photo variants
- * when an option calls for photos, and also when the question has no option list at all.
+ * when an option calls for photos, and also when the question has no option list at all; radio
+ * buttons take theirs when an option calls for photos.
  */
 export function answerComponentFor(type: TypeForm, question: QuestionForm): AnswerComponent {
   switch (type) {
@@ -26,7 +28,7 @@ export function answerComponentFor(type: TypeForm, question: QuestionForm): Answ
     case TypeForm.input_currency:
       return 'BuildInputCurrency';
     case TypeForm.single_choice:
-      return 'BuildSingleChoice';
+      return (question.singleOptions ?? []).some((o) => o.requiresPhoto) ? 'BuildSingleChoiceWithPhoto' : 'BuildSingleChoice';
     case TypeForm.multi_choice: {
       const options = question.multiOptions;
       return options === undefined || options === null || options.some((o) => o.requiresPhoto) ? 'BuildMultiChoiceWithPhoto' : 'BuildMultiChoice';

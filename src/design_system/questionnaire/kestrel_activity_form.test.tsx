@@ -46,6 +46,8 @@ describe('answer component by question type', () => {
     [TypeForm.input_number, plain, 'BuildInputNumber'],
     [TypeForm.input_currency, plain, 'BuildInputCurrency'],
     [TypeForm.single_choice, plain, 'BuildSingleChoice'],
+    [TypeForm.single_choice, withPhoto, 'BuildSingleChoiceWithPhoto'],
+    [TypeForm.single_choice, none, 'BuildSingleChoice'],
     [TypeForm.multi_choice, plain, 'BuildMultiChoice'],
     [TypeForm.multi_choice, withPhoto, 'BuildMultiChoiceWithPhoto'],
     [TypeForm.multi_choice, none, 'BuildMultiChoiceWithPhoto'],
@@ -231,5 +233,39 @@ describe('drop-down', () => {
     expect(screen.queryAllByTestId('photo-card')).toHaveLength(0);
     chooseInDropdown('Exposição', 'general.nao_selecionado');
     expect(onChanged).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('radio buttons with photos', () => {
+  const yesNo = [single('1', 'Sim', true), single('2', 'Não')];
+
+  it('a picker under the chosen option that calls for photos; photos are reported with it, a new choice reports none', async () => {
+    vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('bm92YQ==');
+    const { onChanged } = card({ type: TypeForm.single_choice, question: { description: 'Exposto?', singleOptions: yesNo } });
+    expect(screen.queryByRole('button', { name: 'general.adicionar_foto' })).toBeNull();
+
+    fireEvent.click(screen.getByRole('radio', { name: 'Sim' }));
+    expect(onChanged).toHaveBeenLastCalledWith([yesNo[0], []]);
+    fireEvent.click(screen.getByRole('button', { name: 'general.adicionar_foto' }));
+    await waitFor(() => expect(screen.getAllByTestId('photo-card')).toHaveLength(1));
+    expect(onChanged).toHaveBeenLastCalledWith([yesNo[0], ['bm92YQ==']]);
+
+    fireEvent.click(screen.getByRole('radio', { name: 'Não' }));
+    expect(onChanged).toHaveBeenLastCalledWith([yesNo[1], []]);
+    expect(screen.queryByRole('button', { name: 'general.adicionar_foto' })).toBeNull();
+
+    // Chosen again, the option starts an empty strip: the photo went with the earlier choice.
+    fireEvent.click(screen.getByRole('radio', { name: 'Sim' }));
+    expect(onChanged).toHaveBeenLastCalledWith([yesNo[0], []]);
+    expect(screen.queryAllByTestId('photo-card')).toHaveLength(0);
+  });
+
+  it('starts on the given option with its photos, and with the picker when it has none yet', async () => {
+    card({ type: TypeForm.single_choice, question: { description: 'Exposto?', singleOptions: yesNo }, value: [yesNo[0], ['YW50aWdh']] });
+    await waitFor(() => expect(screen.getAllByTestId('photo-card')).toHaveLength(1));
+    expect((screen.getByRole('radio', { name: 'Sim' }) as HTMLInputElement).checked).toBe(true);
+    cleanup();
+    card({ type: TypeForm.single_choice, question: { description: 'Exposto?', singleOptions: yesNo }, value: [yesNo[0], []] });
+    await screen.findByRole('button', { name: 'general.adicionar_foto' });
   });
 });

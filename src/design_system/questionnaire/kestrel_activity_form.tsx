@@ -8,6 +8,7 @@ import { BuildDropDownWithPhoto } from './build_drop_down_with_photo';
 import { BuildMultiChoice } from './build_multi_choice';
 import { BuildMultiChoiceWithPhoto } from './build_multi_choice_with_photo';
 import { BuildSingleChoice } from './build_single_choice';
+import { BuildSingleChoiceWithPhoto } from './build_single_choice_with_photo';
 import { BuildInputCurrency, BuildInputNumber, BuildInputText } from './build_typed_inputs';
 import type { ActivityAnswer, QuestionForm } from './question_form';
 import type { TypeForm } from './type_form';
@@ -67,6 +68,9 @@ export function KestrelActivityForm<T extends ActivityAnswer = ActivityAnswer>({
       break;
     case 'BuildSingleChoice':
       answer = <BuildSingleChoice options={single} value={asSingleOption(value)} onChanged={report} labelledBy={titleId} />;
+      break;
+    case 'BuildSingleChoiceWithPhoto':
+      answer = <BuildSingleChoiceWithPhoto options={single} value={asDropDownPhotoAnswer(value)} onChanged={report} labelledBy={titleId} />;
       break;
     case 'BuildMultiChoice':
       answer = <BuildMultiChoice options={multi} onChanged={report} labelledBy={titleId} />;

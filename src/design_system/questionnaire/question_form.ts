@@ -9,7 +9,7 @@ export interface SingleChoiceOption {
   readonly id: string;
   /** What is shown; drop-downs compare options by it. */
   readonly description: string;
-  /** Choosing the option calls for photos (drop-down questions). */
+  /** Choosing the option calls for photos (drop-down and radio-button questions). */
   readonly requiresPhoto: boolean;
 }
 
@@ -36,7 +36,7 @@ export interface QuestionForm {
 /** A ticked option with its photos (Base64), as the multiple choice with photos reports it. */
 export type MultiChoicePhotoAnswer = readonly [option: MultiChoiceOption, photos: readonly string[]];
 
-/** The chosen option with its photos (Base64), as the drop-down with photos reports it. */
+/** The chosen option with its photos (Base64), as the drop-down and the radio buttons with photos report it. */
 export type DropDownPhotoAnswer = readonly [option: SingleChoiceOption, photos: readonly string[]];
 
 /** Every kind of answer the renderer takes and reports. */

@@ -1,10 +1,17 @@
 import { PERIODO_DIA_INTEIRO, type AeDnt, type TipoLancamentoCodigo } from '../../domain/entities/ae_dnt';
 import type { MotNTrab, PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
 
-/** The periods a launch of the type may take: the whole day alone for a period of days, every one for a day. */
+/**
+ * The periods a launch of the type may take: every one for a day; for a period of days the whole
+ * day alone when the catalogue offers it, else every period, since the rules test each day of the
+ * range with the chosen period's hours. A catalogue that keeps the whole day to itself (a system
+ * period, not offered) would otherwise leave a range nothing to choose and never savable.
+ */
 export function periodosDoTipo(periodos: readonly PerNTrab[] | undefined, tipo: TipoLancamentoCodigo | undefined): readonly PerNTrab[] {
   const todos = periodos ?? [];
-  return tipo === 'P' ? todos.filter((p) => p.cod_periodo === PERIODO_DIA_INTEIRO) : todos;
+  if (tipo !== 'P') return todos;
+  const diaInteiro = todos.filter((p) => p.cod_periodo === PERIODO_DIA_INTEIRO);
+  return diaInteiro.length > 0 ? diaInteiro : todos;
 }
 
 /** The reasons a launch of the type may take: those that allow a period of days for one, every one for a day. */

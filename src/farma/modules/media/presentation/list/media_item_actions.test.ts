@@ -152,19 +152,33 @@ describe('removing an item', () => {
 describe('Download all', () => {
   const catalogue = () => [aid('a1'), aid('a2', TaskStatus.failed), aid('a3', TaskStatus.complete), doc('d1', TaskStatus.failed), doc('d2', TaskStatus.complete)];
 
-  it('fetches the scripts once, queues the not-found visual aids and the incomplete documents, runs them one at a time and is then no longer allowed', async () => {
+  it('fetches the scripts once, queues the not-found visual aids and the incomplete documents, runs them one at a time and is not allowed while they run', async () => {
     const { downloads, keep, actions } = setup();
     const list = catalogue();
     await actions.downloadAll(list, visualAidGroups(list, undefined, ''), mediaDocuments(list, ''));
     expect([list[0].taskInfo?.status, list[3].taskInfo?.status, list[3].taskInfo?.progress]).toEqual([TaskStatus.enqueued, TaskStatus.enqueued, 0]);
     expect([actions.downloadAllAllowed, keep.calls]).toEqual([false, ['on', 'off']]);
+    // A second tap while its jobs run does nothing.
+    await actions.downloadAll(list, visualAidGroups(list, undefined, ''), mediaDocuments(list, ''));
     await actions.idle();
     expect(downloads.calls).toEqual(['scripts a1', 'media a1', 'file d1']);
     expect(downloads.maxRunning).toBe(1);
-    // A second tap does nothing, even though items remain not downloaded.
+    expect(actions.downloadAllAllowed).toBe(true);
+  });
+
+  it('a download that fails (a document the media service answers 404) ends failed, allows Download all again and is tried again by it', async () => {
+    const { downloads, actions, redraws } = setup();
+    const list = [aid('a1'), doc('d1'), doc('d2')];
+    downloads.final.set('d1', TaskStatus.failed);
     await actions.downloadAll(list, visualAidGroups(list, undefined, ''), mediaDocuments(list, ''));
     await actions.idle();
-    expect(downloads.calls).toHaveLength(3);
+    expect([list.map((i) => i.taskInfo?.status), actions.downloadAllAllowed]).toEqual([[TaskStatus.complete, TaskStatus.failed, TaskStatus.complete], true]);
+    const drawn = redraws();
+    downloads.final.delete('d1');
+    await actions.downloadAll(list, visualAidGroups(list, undefined, ''), mediaDocuments(list, ''));
+    await actions.idle();
+    expect(downloads.calls).toEqual(['scripts a1', 'media a1', 'file d1', 'file d2', 'scripts a1', 'file d1']);
+    expect([list[1].taskInfo?.status, actions.downloadAllAllowed, redraws() > drawn]).toEqual([TaskStatus.complete, true, true]);
   });
 
   it('without a network changes nothing but says "clm.sem_conexao"', async () => {

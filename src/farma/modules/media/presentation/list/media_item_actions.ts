@@ -45,7 +45,7 @@ const screenLeftAlone: KeepScreenOn = { on: async () => undefined, off: async ()
  * all, until all its jobs are queued.
  */
 export class MediaItemActions {
-  /** Cleared when Download all starts; nothing sets it again while the screen lives. */
+  /** Cleared while a Download all runs; set again once its last job has ended, so what failed can be tried again. */
   downloadAllAllowed = true;
   private readonly queue = new JobQueue();
   private readonly jobDelay: () => Promise<void>;
@@ -194,7 +194,8 @@ export class MediaItemActions {
   /**
    * Download all, over what the screen shows: the shared scripts once, then one queued job per
    * visual aid not on the device (notFound only) and per document not complete. Taps while it
-   * is not allowed do nothing.
+   * runs do nothing; once its last job has ended, however each ended, it is allowed again and
+   * the screen redrawn, so the header stops saying it is downloading and offers what is left.
    */
   async downloadAll(list: readonly MediaItem[], groups: readonly MediaGrupoItem[], documents: MediaGrupoItem): Promise<void> {
     if (!this.downloadAllAllowed) return;
@@ -221,6 +222,11 @@ export class MediaItemActions {
         });
       }
     } finally {
+      // Queued after its jobs, this runs once they have all ended; a screen gone drops it with them.
+      this.queue.add(async () => {
+        this.downloadAllAllowed = true;
+        this.deps.redraw();
+      });
       this.deps.redraw();
       await this.deps.keepScreenOn.off();
     }

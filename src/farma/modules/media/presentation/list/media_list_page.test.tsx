@@ -33,8 +33,11 @@ class Downloads implements MediaDownloads {
   async delete(item: MediaItem) {
     this.calls.push(`delete ${item.hash}`);
   }
-  async downloadFile(): Promise<TaskStatusUpdate> {
-    throw new Error('not used');
+  /** A document download the media service refuses (404): the transfer ends failed. */
+  async downloadFile(_onProgress: (p: number) => void, onStatus: (s: TaskStatus) => void, item: MediaItem): Promise<TaskStatusUpdate> {
+    this.calls.push(`file ${item.hash}`);
+    onStatus(TaskStatus.failed);
+    return { task: { taskId: item.hash, url: '', folder: [], fileName: item.hash, retries: 0 }, status: TaskStatus.failed, exception: 'HTTP 404' };
   }
   async downloadMediaFile(onProgress: (p: number) => void, onStatus: (s: TaskStatus) => void, item: MediaItem) {
     this.calls.push(`media ${item.hash}`);
@@ -123,6 +126,22 @@ describe('the library list', () => {
     await act(async () => downloads.release?.());
     await waitFor(() => expect(buttons()).toEqual(['downloaded', 'downloaded']));
     expect(screen.getByTestId('media-download-all').textContent).toBe('clm.baixar_arquivos_disponiveis ( 1 )');
+  });
+
+  it('Download all with a document that fails: the header counts while it runs, then offers the failed one again, which shows failed', async () => {
+    const { downloads } = open();
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    const header = () => screen.getByTestId('media-download-all').textContent;
+    fireEvent.click(screen.getByTestId('media-download-all'));
+    await waitFor(() => expect(header()).toBe('clm.baixando_arquivos_disponiveis ( 2 )'));
+    await waitFor(() => expect(downloads.release).toBeDefined());
+    await act(async () => downloads.release?.());
+    await waitFor(() => expect(header()).toBe('clm.baixar_arquivos_disponiveis ( 1 )'));
+    fireEvent.click(screen.getByRole('tab', { name: 'clm.documentos' }));
+    expect(within(screen.getByTestId('media-document-tile')).getByTestId('media-action-button').getAttribute('data-type')).toBe('failed');
+    fireEvent.click(screen.getByTestId('media-download-all'));
+    await waitFor(() => expect(downloads.calls.filter((c) => c === 'file bula.pdf')).toHaveLength(2));
+    await waitFor(() => expect(header()).toBe('clm.baixar_arquivos_disponiveis ( 1 )'));
   });
 
   it('with nothing cached shows "general.nodata" in both tabs and reports every file up to date', async () => {

@@ -5,14 +5,14 @@ import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 
-/** A section title of the summary with the pencil that opens the step to change it. */
-export function TituloSecaoResumo({ titulo, onEditar }: { readonly titulo: string; readonly onEditar: () => void }) {
+/** A section title of the summary with the pencil that opens the step to change it; no pencil without `onEditar`. */
+export function TituloSecaoResumo({ titulo, onEditar }: { readonly titulo: string; readonly onEditar?: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
       <Typography component="h3" sx={kestrelText(16, 600, KestrelColors.textDark)}>
         {titulo}
       </Typography>
-      <KestrelButtons.shortcutButton icon={EditOutlinedIcon} onTap={onEditar} ariaLabel={titulo} />
+      {onEditar !== undefined && <KestrelButtons.shortcutButton icon={EditOutlinedIcon} onTap={onEditar} ariaLabel={titulo} />}
     </Box>
   );
 }

@@ -106,6 +106,24 @@ describe('sections by situation', () => {
     expect(campo(COMENTARIO)).toBeTruthy();
   });
 
+  it.each<{ case: string; visita: Partial<Visita>; lapis: boolean }>([
+    { case: 'samples step offered', visita: {}, lapis: true },
+    { case: 'a consent term to sign first: the pencil opens the term', visita: { PM_TERMO_AG: true, hasTermoAg: false }, lapis: true },
+    { case: 'an inclusion request of the professional pending: no samples step, no pencil', visita: { hasSolicitacaoInclusaoPendente: true }, lapis: false },
+    { case: 'pending request with a term required: no pencil either', visita: { hasSolicitacaoInclusaoPendente: true, PM_TERMO_AG: true, hasTermoAg: false }, lapis: false },
+  ])('the samples pencil: $case', ({ visita, lapis }) => {
+    const { onJumpTo } = showStep(novaVisita(visita));
+    expect(secoes()).toContain('amostras');
+    const pencil = screen.queryByRole('button', { name: TITULOS.amostras });
+    expect(pencil !== null).toBe(lapis);
+    if (pencil !== null) {
+      fireEvent.click(pencil);
+      expect(onJumpTo).toHaveBeenCalledWith(VisitaProfissionalSteps.entregaAmostra);
+    }
+    // The other sections keep their pencils.
+    expect(screen.getByRole('button', { name: TITULOS.produtos })).toBeTruthy();
+  });
+
   it('the chips count the batches left, the ticked products and whether the survey was answered', () => {
     const visita = novaVisita();
     showStep(visita);

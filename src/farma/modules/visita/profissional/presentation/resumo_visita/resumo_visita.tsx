@@ -111,7 +111,10 @@ export function ResumoVisita(props: ResumoVisitaProps) {
       {secoes.amostras && (
         <>
           <DivisorResumo />
-          <TituloSecaoResumo titulo={t('profissional.visita_resumo.amostras_deixadas')} onEditar={() => onJumpTo(VisitaProfissionalSteps.entregaAmostra)} />
+          <TituloSecaoResumo
+            titulo={t('profissional.visita_resumo.amostras_deixadas')}
+            onEditar={secoes.editarAmostras ? () => onJumpTo(VisitaProfissionalSteps.entregaAmostra) : undefined}
+          />
           <ChipResumo quantidade={amostrasDeixadas(visita)} texto={t('profissional.visita_resumo.amostras_deixadas')} />
         </>
       )}

@@ -1,4 +1,5 @@
 import type { Visita } from '@farma/modules/visita/comum';
+import { isAmostrasOferecidas } from '../visita_principal/paginas_visita';
 
 // What the visit summary shows of the record: each value read afresh whenever the step is drawn.
 
@@ -29,6 +30,8 @@ export function pesquisaRespondida(visita: { readonly pesqMercadoRetornoList?: r
 /** Which sections the summary shows, from the record and what the wizard asks for. */
 export interface SecoesResumo {
   readonly amostras: boolean;
+  /** The samples section's pencil: only when the samples step has a page to go back to. */
+  readonly editarAmostras: boolean;
   /** The block of products and survey, with the divider that opens it. */
   readonly bloco: boolean;
   readonly produtos: boolean;
@@ -47,6 +50,7 @@ export interface SecoesPedidas {
 export function secoesResumo(visita: Visita, pedidas: SecoesPedidas): SecoesResumo {
   return {
     amostras: visita.exibeAmostra() && pedidas.exibeSecaoAmostras,
+    editarAmostras: isAmostrasOferecidas(visita),
     bloco: !pedidas.isKestrelCall,
     produtos: visita.exibeProdutosPromovidos() && pedidas.exibeSecaoProdutos && (!pedidas.hasSteps || visita.isVisitaRascunho()),
     pesquisa: visita.exibePesquisa() && visita.pesquisa !== undefined && !pedidas.hasSteps,

@@ -69,6 +69,15 @@ function termoEAmostras(visita: Visita): PaginaVisita[] {
   return paginas;
 }
 
+/**
+ * Whether the samples step has a page to open: samples are handed out on this visit and the
+ * consent term or the samples page stands (neither does while an inclusion request of the
+ * professional is pending).
+ */
+export function isAmostrasOferecidas(visita: Visita): boolean {
+  return visita.exibeAmostra() && termoEAmostras(visita).length > 0;
+}
+
 function normal(visita: Visita): PaginaVisita[] {
   const paginas = [pagina('registro', TITULOS_VISITA.registro)];
   if (visita.exibeProdutosPromovidos()) paginas.push(pagina('produtos', TITULOS_VISITA.produtos));

@@ -10,7 +10,7 @@ type Resposta = MdtExecPdvPesquisaPerguntaResposta;
 // order, the chosen one the first answer with status 2. Choosing an option records its answer as
 // chosen; the controller then unchooses the question's other options.
 
-/** The options of a single choice or drop-down; only drop-downs ask for photos. */
+/** The options of a single choice or drop-down; with `comFotos` an answer that requires photos asks for them. */
 export function opcoesUnicas(pergunta: MdtExecPdvPergunta, respostas: readonly Resposta[], comFotos: boolean): SingleChoiceOption[] {
   return orderRespostas(pergunta, respostas).map((r) => ({
     id: idDaOpcao(r),

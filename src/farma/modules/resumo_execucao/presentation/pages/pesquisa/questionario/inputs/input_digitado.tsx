@@ -1,8 +1,12 @@
+import { KestrelImagePicker, TypeImagePicker } from '@ds/camera';
 import { KestrelActivityForm, TypeForm } from '@ds/questionnaire';
-import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import { TipoPergunta } from '../../../../../domain/entities/pesquisa/tipo_pergunta';
 import { GravacaoAdiada } from './gravacao_adiada';
 import { moldura, type InputPerguntaProps } from './propriedades';
+import { fotosIniciaisDaLinha, gravarFotosDaRespostaDigitada, linhaDigitadaComFotos } from './fotos_da_resposta_digitada';
 import { gravarRespostaDigitada } from './resposta_digitada';
 import { respostasDe } from './respostas_da_pergunta';
 
@@ -18,7 +22,8 @@ const TIPO_FORM: Readonly<Record<number, TypeForm>> = {
 /**
  * A text, number or money question, starting with the text of its first answer. Text and number
  * are recorded on every change; an amount a second after each change, in order, and at once when
- * the input goes away, so an amount typed just before the sheet closes is kept.
+ * the input goes away, so an amount typed just before the sheet closes is kept. When its answer
+ * row requires photos, a photo picker for that row sits under the input.
  */
 export function InputDigitado(props: InputPerguntaProps) {
   const { pergunta, respostas } = props;
@@ -40,12 +45,30 @@ export function InputDigitado(props: InputPerguntaProps) {
     else gravarRespostaDigitada(atuais.current.bloc, atuais.current.pergunta, atuais.current.respostas, texto);
   };
 
-  return (
+  const campo = (
     <KestrelActivityForm<string>
       type={TIPO_FORM[pergunta.tpperg] ?? TypeForm.input_text}
       {...moldura(pergunta)}
       value={respostasDe(pergunta, respostas)[0]?.descricao ?? ''}
       onChanged={aoMudar}
     />
+  );
+  const comFotos = linhaDigitadaComFotos(props.bloc, pergunta, respostas);
+  if (comFotos === undefined) return campo;
+  return (
+    <Box>
+      {campo}
+      <FotosDaLinha {...props} linha={comFotos} />
+    </Box>
+  );
+}
+
+/** The photo picker of a typed answer's row that requires photos, starting with its current photos. */
+function FotosDaLinha({ bloc, pergunta, linha }: InputPerguntaProps & { readonly linha: MdtExecPdvPesquisaPerguntaResposta }) {
+  const [iniciais] = useState(() => fotosIniciaisDaLinha(bloc, pergunta, linha));
+  return (
+    <Box data-testid="fotos-resposta-digitada" sx={{ mt: '8px' }}>
+      <KestrelImagePicker type={TypeImagePicker.multi} images={iniciais} onChanged={(fotos) => gravarFotosDaRespostaDigitada(bloc, pergunta, linha, fotos)} />
+    </Box>
   );
 }

@@ -143,6 +143,48 @@ describe('InputTypeByPergunta: starting values and what changes record', () => {
     expect(bloc.chamadas).toHaveLength(1);
   });
 
+  it('radio buttons whose "Sim" requires a photo: choosing it offers the picker, and the photo taken becomes its photo row', async () => {
+    vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('novo');
+    const respostas = [resposta(1, { ordem: 1, descricao: 'Sim', flgExclusi: '1', obrigaFoto: 'S' }), resposta(2, { ordem: 2, descricao: 'Não', flgExclusi: '1' })];
+    const { bloc } = abrir(pergunta(7, 3), respostas);
+    expect(screen.queryByRole('button', { name: 'general.adicionar_foto' })).toBeNull();
+    fireEvent.click(screen.getByRole('radio', { name: 'Sim' }));
+    expect(bloc.chamadas).toEqual([['addResposta', 1, 2]]);
+    fireEvent.click(screen.getByRole('button', { name: 'general.adicionar_foto' }));
+    await waitFor(() => expect(bloc.chamadas).toEqual([['addResposta', 1, 2], ['addFotos', 1, ['novo']], ['addResposta', 1, 2]]));
+    expect(bloc.fotos.map((f) => [f.resposta, f.descricao])).toEqual([['1', 'novo']]);
+    // "Não" needs no photo: the picker goes, and so does the photo taken for "Sim".
+    fireEvent.click(screen.getByRole('radio', { name: 'Não' }));
+    expect(bloc.chamadas.slice(3)).toEqual([['removeFotoResposta', 1], ['addResposta', 2, 2]]);
+    expect(screen.queryByRole('button', { name: 'general.adicionar_foto' })).toBeNull();
+  });
+
+  it.each<[string, readonly ReturnType<typeof foto>[], number]>([
+    ['with its photos', [foto('1', 'YQ=='), foto('1', 'Yg==')], 2],
+    ['without one yet: the picker, empty', [], 0],
+  ])('radio buttons start on a chosen answer that requires a photo %s', async (_name, fotos, quantas) => {
+    const respostas = [resposta(1, { ordem: 1, descricao: 'Sim', obrigaFoto: 'S', status: 2 }), resposta(2, { ordem: 2, descricao: 'Não' })];
+    abrir(pergunta(7, 3), respostas, new ControleFalso(respostas, fotos));
+    await waitFor(() => expect((screen.getByRole('radio', { name: 'Sim' }) as HTMLInputElement).checked).toBe(true));
+    await screen.findByRole('button', { name: 'general.adicionar_foto' });
+    expect(screen.queryAllByTestId('photo-card')).toHaveLength(quantas);
+  });
+
+  it('a typed answer whose row requires a photo: a picker under the input; its photos go under that row, and removing them keeps the text typed', async () => {
+    vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('novo');
+    const linha = resposta(5, { descricao: '', obrigaFoto: 'S' });
+    const { bloc } = abrir(pergunta(7, 1), [linha]);
+    digitar('Cartaz');
+    fireEvent.click(screen.getByRole('button', { name: 'general.adicionar_foto' }));
+    await waitFor(() => expect(bloc.chamadas).toEqual([['addResposta', 5, 2], ['addFotos', 5, ['novo']]]));
+    fireEvent.click(await screen.findByRole('button', { name: 'general.excluir' }));
+    expect(bloc.chamadas.slice(2)).toEqual([['removeFotoResposta', 5], ['addResposta', 5, 2]]);
+    expect(bloc.linhas.at(-1)?.descricao).toBe('Cartaz');
+    cleanup();
+    abrir(pergunta(7, 1), [resposta(5, { descricao: 'x' })]);
+    expect(screen.queryByRole('button', { name: 'general.adicionar_foto' })).toBeNull();
+  });
+
   it('check boxes with photos: a photo taken under a ticked answer becomes its photo row', async () => {
     vi.spyOn(photoCapture, 'captureBase64').mockResolvedValue('novo');
     const respostas = [resposta(1, { descricao: 'Um', flgExclusi: '1', obrigaFoto: 'S', status: 2 }), resposta(2, { descricao: 'Dois', flgExclusi: '1' })];

@@ -12,7 +12,7 @@ type Resposta = MdtExecPdvPesquisaPerguntaResposta;
 // The drop-down question: the options and the starting choice of the radio buttons; with photo
 // pickers when any answer requires photos.
 
-/** Whether the drop-down shows photo pickers: when any of the question's answers requires photos. */
+/** Whether the drop-down (or the radio buttons) shows photo pickers: when any of the question's answers requires photos. */
 export function listaComFotos(pergunta: MdtExecPdvPergunta, respostas: readonly Resposta[]): boolean {
   return orderRespostas(pergunta, respostas).some((r) => r.obrigaFoto === 'S');
 }

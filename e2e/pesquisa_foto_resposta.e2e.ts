@@ -1,0 +1,86 @@
+import type { Browser } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { pngOf } from '../test/backend/acao_negociada_images';
+import { ATIVIDADES_EXECUCAO } from '../test/backend/golden_modulos';
+import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
+import { launchBrowser, TABLET } from './browser';
+import { signInDemo } from './demo_session';
+import { execucaoTablet } from './modulos_1001_execucao';
+import { texto } from './pages/acoes_negociadas_page';
+import { readExportedDatabase } from './pages/database_probe';
+import { PesquisaPageObject } from './pages/pesquisa_page';
+import { PrevisitaPageObject } from './pages/previsita_page';
+
+// The release build in the demo, at tablet size: the demonstration point of sale's survey asks
+// "O produto está exposto?" as a single choice whose "Sim" requires a photo. The true answer is
+// given: "Sim" offers a photo picker under it, the save is refused until it holds a photo, and
+// with the photo the answers are saved, the survey module is done and the database holds "Sim"
+// chosen with its photo.
+
+const SHOTS = 'test-results/pesquisa-foto-resposta';
+const EXPOSTO = 8101;
+const MATERIAIS = 8102;
+
+/** The photo the file input hands over: a small PNG. */
+const FOTO = { name: 'gondola.png', mimeType: 'image/png', buffer: pngOf(96, 72, (x, y) => [x * 2, y * 3, 90]) };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(SHOTS, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('a single-choice survey answer that requires a photo', () => {
+  it('offers the photo under the chosen answer and saves "Sim" with its photo', { timeout: 240_000 }, async () => {
+    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET });
+    try {
+      await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
+      await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome)).registrarVisita();
+      const execucao = execucaoTablet(page);
+      await execucao.getByTestId('card-modulo-5').waitFor({ timeout: 30_000 });
+      await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: 30_000 }).toBe('PO');
+      await execucao.getByTestId('card-modulo-5').click();
+
+      const pesquisas = new PesquisaPageObject(page);
+      const questionario = await pesquisas.abrir(ATIVIDADES_EXECUCAO.pesquisa);
+      const exposto = pesquisas.pergunta(EXPOSTO);
+      await exposto.getByRole('radio', { name: 'Sim', exact: true }).check();
+      await pesquisas.pergunta(MATERIAIS).getByRole('textbox').fill('Cartaz');
+
+      // Without the photo the save is refused, and says why.
+      await pesquisas.salvar();
+      await pesquisas.snackbar('execucao_pdv.pesquisas.foto_obrigatoria').waitFor({ timeout: 10_000 });
+      expect(await questionario.isVisible()).toBe(true);
+
+      // The picker sits under the chosen answer; with a photo the answers are saved.
+      await pesquisas.fotografar(EXPOSTO, FOTO);
+      await page.screenshot({ path: `${SHOTS}/1-sim-com-foto.png` });
+      await pesquisas.salvar();
+      await questionario.waitFor({ state: 'detached', timeout: 15_000 });
+      await pesquisas.snackbar('execucao_pdv.pesquisas.respostas_salvas').first().waitFor({ timeout: 10_000 });
+      await expect.poll(() => pesquisas.tag(ATIVIDADES_EXECUCAO.pesquisa), { timeout: 15_000 }).toBe('respondido');
+      await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: 15_000 }).toBe('C');
+
+      // The answer is stored chosen, with its photo under it.
+      expect(errors).toEqual([]);
+      await page.close();
+      const guardado = await readExportedDatabase(context, inject('appUrl'), (db) => ({
+        respostas: db.prepare('SELECT cod_resposta, status FROM MdtExecucaoPdvPesquisaPerguntaResposta WHERE cod_perg = ? ORDER BY cod_resposta').all(EXPOSTO),
+        fotos: db.prepare('SELECT resposta FROM MdtExecucaoPdvPesquisaFoto WHERE cod_perg = ?').all(EXPOSTO),
+      }));
+      expect(guardado).toEqual({
+        respostas: [
+          { cod_resposta: 810101, status: 2 },
+          { cod_resposta: 810102, status: 1 },
+        ],
+        fotos: [{ resposta: '810101' }],
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
