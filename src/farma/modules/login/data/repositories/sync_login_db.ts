@@ -19,7 +19,7 @@ import type { IMonitoringService } from '@core/services/monitoring/monitoring_se
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
 import { LoginFailure, LoginMessageKeys } from '../../domain/login_failures';
 import type { BlockCheckAnswer } from '../remote/sync_login_remote_datasource';
-import type { ISyncLoginRepository, RepresentanteUpdate } from './sync_login_db_repository';
+import type { ISyncLoginRepository, PasswordCheckRecord, RepresentanteUpdate } from './sync_login_db_repository';
 
 export interface ISyncLogin {
   /** The representative row for a sign-in, refreshed from the server first when the device may (not demo, not offline, network reachable). */
@@ -29,8 +29,8 @@ export interface ISyncLogin {
   save(update: RepresentanteUpdate): Promise<void>;
   /** The local password verifier, none before a sign-in made it. */
   getVerificador(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined>;
-  /** Stores a password check's outcome in one transaction: the row's columns and, when given, the new verifier. */
-  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void>;
+  /** Stores a password check's outcome in one transaction: the failure counter (0, or raised by one as stored) and, when given, the new verifier. */
+  savePasswordCheck(record: PasswordCheckRecord, verificador?: RepresentanteVerificadorEntity): Promise<void>;
   checarBloqueioRepresentante(codBloqueio: string): Promise<BlockCheckAnswer>;
   bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean>;
   getEmpresaHorario(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined>;
@@ -116,8 +116,8 @@ export class SyncLoginDb implements ISyncLogin {
     return this.repo.getVerificadorTable(reprRep);
   }
 
-  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void> {
-    return this.repo.savePasswordCheck(update, verificador);
+  savePasswordCheck(record: PasswordCheckRecord, verificador?: RepresentanteVerificadorEntity): Promise<void> {
+    return this.repo.savePasswordCheck(record, verificador);
   }
 
   checarBloqueioRepresentante(codBloqueio: string): Promise<BlockCheckAnswer> {
