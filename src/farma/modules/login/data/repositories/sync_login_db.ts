@@ -44,9 +44,11 @@ export interface ISyncLogin {
   getPendingUploadTables(): Promise<string[]>;
   /**
    * Resets the database for a new installation, awaited and atomic: every table emptied and a
-   * fresh representative row, then the downloaded media and the received data sets removed. Refused (nothing changed, no file
+   * fresh representative row; then the database file rewritten with only that row, so that no
+   * byte of the earlier installation's rows stays in it or its journal, and the downloaded media
+   * and the received data sets removed. Refused (nothing changed, no file
    * removed) while a record waits to be sent; a failed emptying also removes no file. A failed
-   * removal after the emptying is logged and reported to monitoring and does not fail the reset.
+   * rewrite or removal after the emptying is logged and reported to monitoring and does not fail the reset.
    */
   setRepr(reprRep: number, host: string): Promise<void>;
 }
@@ -165,6 +167,12 @@ export class SyncLoginDb implements ISyncLogin {
     // The emptied database is committed and belongs to the new installation: failing here would
     // leave the stored code and host naming the old one. Stale files lose no data, so the failure
     // is only reported. Awaited, so that no download of the new installation races the removal.
+    try {
+      await this.repo.rewriteDatabaseFile();
+    } catch (e) {
+      log('Falha ao reescrever o arquivo do banco', errorText(e));
+      await this.deps.monitoring.logError(e);
+    }
     try {
       await this.deps.media.deleteAll();
     } catch (e) {

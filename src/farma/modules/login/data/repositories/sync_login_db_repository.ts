@@ -71,6 +71,8 @@ export interface ISyncLoginRepository {
    * transaction; refused with `PendingUploadsError` (nothing changed) while a record waits to be sent.
    */
   resetInstallation(reprRep: number, host: string): Promise<void>;
+  /** Rewrites the database file with only the rows it holds now, so nothing deleted before stays readable in it or beside it. */
+  rewriteDatabaseFile(): Promise<void>;
 }
 export const ISyncLoginRepository = token<ISyncLoginRepository>('ISyncLoginRepository');
 
@@ -173,6 +175,10 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
       await this.cleanTables(tx);
       await this.insertRepresentanteTable(tx, reprRep, host);
     });
+  }
+
+  rewriteDatabaseFile(): Promise<void> {
+    return this.db.rewriteFile();
   }
 
   /**
