@@ -16,8 +16,7 @@ export interface DatabaseHost {
   deleteIfExists(fileName: string): Promise<string | undefined>;
   /**
    * The named database file's bytes, whole, as they are on storage. The caller keeps the file's
-   * connection idle meanwhile (the export that `initAppDb` registers reads inside the connection's
-   * lock), so no transaction is half-written.
+   * connection idle meanwhile, so no transaction is half-written.
    */
   exportFile(fileName: string): Promise<Uint8Array>;
   /**
