@@ -74,6 +74,10 @@ export class RecordingDriver implements SqlDriver {
     return this.inner.transaction((tx) => work(this.wrap(tx)));
   }
 
+  exclusive<T>(work: (connection: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.inner.exclusive((connection) => work(this.wrap(connection)));
+  }
+
   close(): Promise<void> {
     return this.inner.close();
   }

@@ -95,6 +95,9 @@ export class FailingDriver implements SqlDriver {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.inner.transaction((tx) => work(this.#wrap(tx, true)));
   }
+  exclusive<T>(work: (connection: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.inner.exclusive((connection) => work(this.#wrap(connection, false)));
+  }
   close(): Promise<void> {
     return this.inner.close();
   }

@@ -115,6 +115,18 @@ export class AppDatabase extends DbSession {
     return result;
   }
 
+  /**
+   * Rewrites the database file with only the rows it holds now (VACUUM), then folds a write-ahead
+   * log, where there is one, into it and empties the log: no byte of a deleted row stays in the
+   * file, in its free pages or beside it. The rows are left as they are; not inside a transaction.
+   */
+  async rewriteFile(): Promise<void> {
+    this.beforeStatement();
+    await this.driver.exec('VACUUM');
+    const [checkpoint] = await this.driver.query('PRAGMA wal_checkpoint(TRUNCATE)');
+    if (checkpoint !== undefined && Number(checkpoint.busy) !== 0) throw new Error('The write-ahead log could not be emptied');
+  }
+
   protected beforeStatement(): void {
     if (holdsTransactionOf(this)) throw new TransactionDeadlockError();
   }

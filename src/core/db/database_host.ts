@@ -1,4 +1,5 @@
 import { token } from '../di/locator';
+import type { BlankedColumns } from './database_copy';
 import type { SqlDriver } from './driver/driver';
 import type { FileLock } from './file_lock';
 
@@ -15,10 +16,14 @@ export interface DatabaseHost {
   deleteIfExists(fileName: string): Promise<string | undefined>;
   /**
    * The named database file's bytes, whole, as they are on storage. The caller keeps the file's
-   * connection idle meanwhile (the export that `initAppDb` registers reads inside the connection's
-   * lock), so no transaction is half-written.
+   * connection idle meanwhile, so no transaction is half-written.
    */
   exportFile(fileName: string): Promise<Uint8Array>;
+  /**
+   * The scratch file `<fileName>-<suffix>` beside the named database file, for a copy that SQL on
+   * that database's connection writes (VACUUM INTO) or attaches. Nothing is created until SQL does.
+   */
+  scratchFile(fileName: string, suffix: string): ScratchFile;
   /**
    * The lock named by `purpose` over the named database file, shared by every connection, process
    * and window of the app that can reach that file; taking it opens no connection to the file.
@@ -26,11 +31,23 @@ export interface DatabaseHost {
   lock(fileName: string, purpose: string): FileLock;
 }
 
+/** A file beside a database file that SQL on the database's connection reaches by name. */
+export interface ScratchFile {
+  /** The name SQL on the database's connection opens the file by. */
+  sqlName(): Promise<string>;
+  /** The file's bytes, whole. */
+  read(): Promise<Uint8Array>;
+  /** Deletes the file and any journal beside it; nothing when there is none. */
+  remove(): Promise<void>;
+}
+
 /**
- * A copy of the app's open database file, as SQLite would read it back after the last commit (the
- * support upload sends it to the helpdesk). Registered at start-up.
+ * A copy of the app's open database as of its last commit, with chosen columns blanked (the
+ * support upload sends it to the helpdesk): written by SQLite into a new file, so it holds no
+ * free page, no journal, no older version of a row and no byte of a blanked value. The open
+ * database is only read. Registered at start-up.
  */
 export interface IDatabaseFileExport {
-  exportDatabaseFile(): Promise<Uint8Array>;
+  exportDatabaseFile(blanked: readonly BlankedColumns[]): Promise<Uint8Array>;
 }
 export const IDatabaseFileExport = token<IDatabaseFileExport>('IDatabaseFileExport');

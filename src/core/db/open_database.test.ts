@@ -86,6 +86,9 @@ describe('opening the database file', () => {
       installAsset: () => Promise.reject(new Error('unused')),
       deleteIfExists: () => Promise.resolve(undefined),
       exportFile: () => Promise.reject(new Error('unused')),
+      scratchFile: () => {
+        throw new Error('unused');
+      },
       lock: () => ({ tryTake: () => Promise.reject(new Error('unused')) }),
     };
     const broken = openConnection(false, failingHost, fixtureSchema);
@@ -104,6 +107,7 @@ describe('opening the database file', () => {
       installAsset: (key, fileName) => host.installAsset(key, fileName),
       deleteIfExists: (fileName) => host.deleteIfExists(fileName),
       exportFile: (fileName) => host.exportFile(fileName),
+      scratchFile: (fileName, suffix) => host.scratchFile(fileName, suffix),
       lock: (fileName, purpose) => host.lock(fileName, purpose),
     };
     await captureLog(async () => {
@@ -126,6 +130,9 @@ describe('opening the database file', () => {
       installAsset: () => Promise.reject(new Error('unused')),
       deleteIfExists: () => Promise.resolve(undefined),
       exportFile: () => Promise.reject(new Error('unused')),
+      scratchFile: () => {
+        throw new Error('unused');
+      },
       lock: () => ({ tryTake: () => Promise.reject(new Error('unused')) }),
     };
     const db = initAppDb(false, failingHost, 'at first use');

@@ -1,6 +1,7 @@
 import { locator } from '../di/locator';
 import { log } from '../services/logger';
 import { AppDatabase, IAppDatabase } from './app_database_class';
+import { blankedDatabaseCopy, type BlankedColumns } from './database_copy';
 import { IDatabaseFileExport, type DatabaseHost } from './database_host';
 import type { SqlDriver } from './driver/driver';
 import { LazyDriver } from './driver/lazy_driver';
@@ -42,19 +43,17 @@ export function openConnection(demo: boolean, host: DatabaseHost, schema: Schema
   });
 }
 
+/** The scratch files of the support copy beside the database file. */
+const COPY_SUFFIXES = { staged: 'copia-1', out: 'copia-2' } as const;
+
 /**
- * The bytes of `connection`'s database file as they stood after its last commit. They are read
- * inside the connection's lock (an empty transaction that nothing else can run inside), so no
- * transaction of the app is half-written in them, and after a write-ahead log, where the platform
- * keeps one, was folded into the file. The database itself is left as it was.
+ * A copy of `connection`'s database as of its last commit with the given columns blanked, made by
+ * SQLite on the connection while nothing else runs on it (`blankedDatabaseCopy`). The database
+ * itself is only read.
  */
-function exportDatabaseCopy(connection: SqlDriver, readFile: (fileName: string) => Promise<Uint8Array>, fileName: string): Promise<Uint8Array> {
-  return connection.transaction(async (tx) => {
-    // Nothing has been read in this transaction yet, so SQLite may checkpoint; without a log it answers busy = 0 and does nothing.
-    const [checkpoint] = await tx.query('PRAGMA wal_checkpoint(TRUNCATE)');
-    if (checkpoint !== undefined && Number(checkpoint.busy) !== 0) throw new Error('The write-ahead log could not be folded into the database file');
-    return readFile(fileName);
-  });
+function exportDatabaseCopy(connection: SqlDriver, host: DatabaseHost, fileName: string, blanked: readonly BlankedColumns[]): Promise<Uint8Array> {
+  const files = { staged: host.scratchFile(fileName, COPY_SUFFIXES.staged), out: host.scratchFile(fileName, COPY_SUFFIXES.out) };
+  return connection.exclusive((connection) => blankedDatabaseCopy(connection, files, blanked));
 }
 
 /**
@@ -74,9 +73,8 @@ export function initAppDb(demo: boolean, host: DatabaseHost, opening: DatabaseOp
   const connection = openConnection(demo, host);
   const db = new AppDatabase(connection);
   locator.registerLazySingleton(IAppDatabase, () => db);
-  const readFile = host.exportFile.bind(host);
   const fileName = databaseFileName(demo);
-  locator.registerLazySingleton(IDatabaseFileExport, () => ({ exportDatabaseFile: () => exportDatabaseCopy(connection, readFile, fileName) }));
+  locator.registerLazySingleton(IDatabaseFileExport, () => ({ exportDatabaseFile: (blanked) => exportDatabaseCopy(connection, host, fileName, blanked) }));
   locator.registerLazySingleton(ISyncRunLock, () => host.lock(fileName, SYNC_LOCK_PURPOSE));
   if (opening === 'at once') db.query('SELECT sql FROM sqlite_schema').catch((error: unknown) => log('Falha ao abrir o banco de dados', error));
   return db;

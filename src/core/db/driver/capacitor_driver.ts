@@ -1,7 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { DatabaseHost } from '../database_host';
+import type { DatabaseHost, ScratchFile } from '../database_host';
 import type { FileLock } from '../file_lock';
-import { exportCapacitorDatabaseFile } from './capacitor_file_export';
+import { capacitorScratchFile, exportCapacitorDatabaseFile } from './capacitor_file_export';
 import { queryPositional } from './distinct_columns';
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from './driver';
 import { SerialDriver, type RawConnection } from './serial_driver';
@@ -94,6 +94,10 @@ export class CapacitorDatabaseHost implements DatabaseHost {
 
   exportFile(fileName: string): Promise<Uint8Array> {
     return exportCapacitorDatabaseFile(fileName);
+  }
+
+  scratchFile(fileName: string, suffix: string): ScratchFile {
+    return capacitorScratchFile(fileName, suffix);
   }
 
   /**

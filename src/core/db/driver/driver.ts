@@ -48,5 +48,11 @@ export interface SqlExecutor {
 /** A connection: statements one at a time, and transactions that nothing else runs inside. */
 export interface SqlDriver extends SqlExecutor {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` alone on the connection as `transaction` does, but outside any transaction: for
+   * the statements SQLite refuses inside one (VACUUM INTO, ATTACH, DETACH). Each of its statements
+   * commits on its own.
+   */
+  exclusive<T>(work: (connection: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }

@@ -67,6 +67,10 @@ export class LazyDriver implements SqlDriver {
     return (await this.driver()).transaction(work);
   }
 
+  async exclusive<T>(work: (connection: SqlExecutor) => Promise<T>): Promise<T> {
+    return (await this.driver()).exclusive(work);
+  }
+
   async close(): Promise<void> {
     if (this.opening !== undefined) await (await this.opening).close();
   }

@@ -1,6 +1,6 @@
 import { copyFile, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { DatabaseHost } from '../database_host';
+import type { DatabaseHost, ScratchFile } from '../database_host';
 import type { FileLock } from '../file_lock';
 import type { SqlDriver } from './driver';
 import { NodeFileLock } from './node_file_lock';
@@ -36,6 +36,17 @@ export class NodeDatabaseHost implements DatabaseHost {
 
   exportFile(fileName: string): Promise<Uint8Array> {
     return readFile(join(this.documentsDir, fileName));
+  }
+
+  scratchFile(fileName: string, suffix: string): ScratchFile {
+    const path = join(this.documentsDir, `${fileName}-${suffix}`);
+    return {
+      sqlName: () => Promise.resolve(path),
+      read: () => readFile(path),
+      remove: async () => {
+        for (const file of [path, `${path}-journal`, `${path}-wal`, `${path}-shm`]) await rm(file, { force: true });
+      },
+    };
   }
 
   /** SQLite's exclusive lock on a file of its own beside the database ("<file>-<purpose>.lock"). */

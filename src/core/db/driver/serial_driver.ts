@@ -51,16 +51,26 @@ export class SerialDriver implements SqlDriver {
     return this.locked(() => this.raw.batchInTransaction(groups));
   }
 
+  /** The connection's statements without the lock, for work that holds it. */
+  private unlocked(batch: (groups: readonly SqlBatchGroup[]) => Promise<void>): SqlExecutor {
+    const raw = this.raw;
+    return {
+      query: (sql, params = []) => raw.query(sql, params),
+      queryRaw: (sql, params = []) => raw.queryRaw(sql, params),
+      run: (sql, params = []) => raw.run(sql, params),
+      exec: (sql) => raw.exec(sql),
+      batch,
+    };
+  }
+
+  exclusive<T>(work: (connection: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.locked(() => work(this.unlocked((groups) => this.raw.batchInTransaction(groups))));
+  }
+
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.locked(async () => {
       const raw = this.raw;
-      const tx: SqlExecutor = {
-        query: (sql, params = []) => raw.query(sql, params),
-        queryRaw: (sql, params = []) => raw.queryRaw(sql, params),
-        run: (sql, params = []) => raw.run(sql, params),
-        exec: (sql) => raw.exec(sql),
-        batch: (groups) => raw.batchGroups(groups),
-      };
+      const tx = this.unlocked((groups) => raw.batchGroups(groups));
       await raw.exec('BEGIN');
       try {
         const result = await work(tx);

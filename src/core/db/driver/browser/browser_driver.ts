@@ -1,6 +1,6 @@
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../driver';
 import { SerialDriver, type RawConnection } from '../serial_driver';
-import type { DatabaseHost } from '../../database_host';
+import type { DatabaseHost, ScratchFile } from '../../database_host';
 import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
 import { log } from '../../../services/logger';
@@ -130,6 +130,29 @@ export class BrowserDatabaseHost implements DatabaseHost {
 
   async exportFile(fileName: string): Promise<Uint8Array> {
     return (await this.client()).call({ type: 'exportFile', fileName });
+  }
+
+  /**
+   * A file of the worker's pool beside the database, which SQL on the database's connection
+   * reaches by the same path as the pool (the connection's files are the pool's). Room for it and
+   * a journal is made in the pool before SQL first names it.
+   */
+  scratchFile(fileName: string, suffix: string): ScratchFile {
+    const name = `${fileName}-${suffix}`;
+    let reserved: Promise<string> | undefined;
+    return {
+      sqlName: () => {
+        reserved ??= this.client()
+          .then((client) => client.call({ type: 'reserveFiles', count: 2 }))
+          .then(() => `/${name}`);
+        return reserved;
+      },
+      read: () => this.exportFile(name),
+      remove: async () => {
+        await this.deleteIfExists(name);
+        await this.deleteIfExists(`${name}-journal`);
+      },
+    };
   }
 
   /** The browser's lock manager, shared by the app's windows; a window that closes lets its locks go. */

@@ -206,6 +206,11 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       const p = await getPool();
       return p.unlink(path(request.fileName)) ? path(request.fileName) : null;
     }
+    case 'reserveFiles': {
+      const p = await getPool();
+      await p.reserveMinimumCapacity(Number(p.getFileCount()) + request.count);
+      return null;
+    }
     case 'exportFile':
       // The pool reads the whole file from its storage; the page holds the connection idle meanwhile.
       return (await getPool()).exportFile(path(request.fileName));

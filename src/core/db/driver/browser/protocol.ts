@@ -6,6 +6,8 @@ export type WorkerRequest =
   /** Answered with an `InstalledAsset`. */
   | { readonly type: 'installAsset'; readonly fileName: string; readonly url: string }
   | { readonly type: 'deleteIfExists'; readonly fileName: string }
+  /** Makes room in the file pool for `count` more files beside those it holds (a scratch copy and its journal). */
+  | { readonly type: 'reserveFiles'; readonly count: number }
   /** Answered with the file's bytes as the pool stores them. */
   | { readonly type: 'exportFile'; readonly fileName: string }
   | { readonly type: 'query' | 'queryRaw' | 'run'; readonly sql: string; readonly params: SqlParams }

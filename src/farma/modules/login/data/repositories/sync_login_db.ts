@@ -19,7 +19,7 @@ import type { IMonitoringService } from '@core/services/monitoring/monitoring_se
 import type { ReachabilityHelper } from '@core/services/reachability_helper';
 import { LoginFailure, LoginMessageKeys } from '../../domain/login_failures';
 import type { BlockCheckAnswer } from '../remote/sync_login_remote_datasource';
-import type { ISyncLoginRepository, RepresentanteUpdate } from './sync_login_db_repository';
+import type { ISyncLoginRepository, PasswordCheckRecord, RepresentanteUpdate } from './sync_login_db_repository';
 
 export interface ISyncLogin {
   /** The representative row for a sign-in, refreshed from the server first when the device may (not demo, not offline, network reachable). */
@@ -29,8 +29,8 @@ export interface ISyncLogin {
   save(update: RepresentanteUpdate): Promise<void>;
   /** The local password verifier, none before a sign-in made it. */
   getVerificador(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined>;
-  /** Stores a password check's outcome in one transaction: the row's columns and, when given, the new verifier. */
-  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void>;
+  /** Stores a password check's outcome in one transaction: the failure counter (0, or raised by one as stored) and, when given, the new verifier. */
+  savePasswordCheck(record: PasswordCheckRecord, verificador?: RepresentanteVerificadorEntity): Promise<void>;
   checarBloqueioRepresentante(codBloqueio: string): Promise<BlockCheckAnswer>;
   bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean>;
   getEmpresaHorario(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined>;
@@ -44,9 +44,11 @@ export interface ISyncLogin {
   getPendingUploadTables(): Promise<string[]>;
   /**
    * Resets the database for a new installation, awaited and atomic: every table emptied and a
-   * fresh representative row, then the downloaded media and the received data sets removed. Refused (nothing changed, no file
+   * fresh representative row; then the database file rewritten with only that row, so that no
+   * byte of the earlier installation's rows stays in it or its journal, and the downloaded media
+   * and the received data sets removed. Refused (nothing changed, no file
    * removed) while a record waits to be sent; a failed emptying also removes no file. A failed
-   * removal after the emptying is logged and reported to monitoring and does not fail the reset.
+   * rewrite or removal after the emptying is logged and reported to monitoring and does not fail the reset.
    */
   setRepr(reprRep: number, host: string): Promise<void>;
 }
@@ -116,8 +118,8 @@ export class SyncLoginDb implements ISyncLogin {
     return this.repo.getVerificadorTable(reprRep);
   }
 
-  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void> {
-    return this.repo.savePasswordCheck(update, verificador);
+  savePasswordCheck(record: PasswordCheckRecord, verificador?: RepresentanteVerificadorEntity): Promise<void> {
+    return this.repo.savePasswordCheck(record, verificador);
   }
 
   checarBloqueioRepresentante(codBloqueio: string): Promise<BlockCheckAnswer> {
@@ -165,6 +167,12 @@ export class SyncLoginDb implements ISyncLogin {
     // The emptied database is committed and belongs to the new installation: failing here would
     // leave the stored code and host naming the old one. Stale files lose no data, so the failure
     // is only reported. Awaited, so that no download of the new installation races the removal.
+    try {
+      await this.repo.rewriteDatabaseFile();
+    } catch (e) {
+      log('Falha ao reescrever o arquivo do banco', errorText(e));
+      await this.deps.monitoring.logError(e);
+    }
     try {
       await this.deps.media.deleteAll();
     } catch (e) {

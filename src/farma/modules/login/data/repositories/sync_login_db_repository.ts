@@ -9,7 +9,6 @@ import type {
 import type { GdIdentPaisEntity } from '@core/db/tables/representante/gd_ident';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
 import type { RepresentanteVerificadorEntity } from '@core/db/tables/representante/representante_verificador';
-import { RepresentanteDao } from '@core/db/daos/representante/representante_dao';
 import { deleteWhere, insertPresentValues, selectWhere, updatePresentValues, upsertRowNullsOmitted, upsertAllNullOverwrites } from '@core/db/writes';
 import { token } from '@core/di/locator';
 import { ConfigParametro } from '@core/config/config_parametro';
@@ -29,6 +28,12 @@ import { keepCallSecretInSecureStore } from '@farma/modules/sync_online';
 /** A change of the representative's row: the values to write and the `repr_rep` of the row they go to. */
 export type { RepresentanteUpdate };
 
+/** A password check's outcome as it is stored: whose row, and whether the typed text matched. */
+export interface PasswordCheckRecord {
+  readonly repr_rep: number;
+  readonly matched: boolean;
+}
+
 /** The installation reset was refused: these tables hold records that wait to be sent. */
 export class PendingUploadsError extends Error {
   override readonly name = 'PendingUploadsError';
@@ -43,8 +48,11 @@ export interface ISyncLoginRepository {
   updateRepresentanteTable(update: RepresentanteUpdate): Promise<void>;
   /** The local password verifier of the representative, none before a sign-in made it. */
   getVerificadorTable(reprRep: number): Promise<RepresentanteVerificadorEntity | undefined>;
-  /** Writes the outcome of a password check in one transaction: the row's columns and, when given, a new verifier in place of the stored one. */
-  savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void>;
+  /**
+   * Writes the outcome of a password check in one transaction: the failure counter set to 0 on a
+   * match, else raised by one as stored, and, when given, a new verifier in place of the stored one.
+   */
+  savePasswordCheck(record: PasswordCheckRecord, verificador?: RepresentanteVerificadorEntity): Promise<void>;
   isRepresentanteBloqueado(codBloqueio: string): Promise<BlockCheckAnswer>;
   bloquearRepresenante(motivo: string, codBloqueio: string): Promise<boolean>;
   getEmpresaHorarioTable(diaSemana: number): Promise<ConfigParametrosEmpresaHorarioEntity | undefined>;
@@ -63,6 +71,8 @@ export interface ISyncLoginRepository {
    * transaction; refused with `PendingUploadsError` (nothing changed) while a record waits to be sent.
    */
   resetInstallation(reprRep: number, host: string): Promise<void>;
+  /** Rewrites the database file with only the rows it holds now, so nothing deleted before stays readable in it or beside it. */
+  rewriteDatabaseFile(): Promise<void>;
 }
 export const ISyncLoginRepository = token<ISyncLoginRepository>('ISyncLoginRepository');
 
@@ -87,9 +97,13 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
     return (await selectWhere(this.db, this.db.representanteVerificadorTable, { repr_rep: reprRep }))[0];
   }
 
-  async savePasswordCheck(update: RepresentanteUpdate, verificador?: RepresentanteVerificadorEntity): Promise<void> {
+  async savePasswordCheck(record: PasswordCheckRecord, verificador?: RepresentanteVerificadorEntity): Promise<void> {
     await this.db.transaction(async (tx) => {
-      await new RepresentanteDao(tx).updateRepresentante(update);
+      // Raised from the stored count inside the write, so checks that overlap each count.
+      await tx.run(
+        'UPDATE "Representante" SET "nr_tentantiva_acesso" = CASE WHEN ? THEN 0 ELSE "nr_tentantiva_acesso" + 1 END WHERE "repr_rep" = ?',
+        [record.matched ? 1 : 0, record.repr_rep],
+      );
       if (verificador === undefined) return;
       await deleteWhere(tx, this.db.representanteVerificadorTable);
       await insertPresentValues(tx, this.db.representanteVerificadorTable, verificador);
@@ -161,6 +175,10 @@ export class SyncLoginDbRepository implements ISyncLoginRepository {
       await this.cleanTables(tx);
       await this.insertRepresentanteTable(tx, reprRep, host);
     });
+  }
+
+  rewriteDatabaseFile(): Promise<void> {
+    return this.db.rewriteFile();
   }
 
   /**

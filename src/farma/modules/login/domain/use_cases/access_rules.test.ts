@@ -128,7 +128,7 @@ describe('the access rules', () => {
     const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db, new MemorySecureKeyStore()), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), receivedFiles: { clear: async () => undefined }, monitoring: new MonitoringService() });
     const now = () => c.now ?? NOW;
     // The wait after wrong passwords is the password check's own concern (do_login.test.ts).
-    const passwordCheck = new PasswordCheck({ syncLogin, now, sleep: async () => undefined });
+    const passwordCheck = new PasswordCheck({ syncLogin, sleep: async () => undefined });
     const rules = new AccessRules({ syncLogin, configParametros: new ConfigParametroRepository(new ConfigParametrosDatasource(db)), now, passwordCheck });
     const result = await rules.validateLogin({ row, password: c.password ?? PASSWORD, tbx: c.tbx ?? false });
     await rules.lastBlockReport;

@@ -48,7 +48,7 @@ export class AccessRules {
   private readonly passwordCheck: PasswordCheck;
 
   constructor(private readonly deps: AccessRulesDeps) {
-    this.passwordCheck = deps.passwordCheck ?? new PasswordCheck({ syncLogin: deps.syncLogin, now: deps.now });
+    this.passwordCheck = deps.passwordCheck ?? new PasswordCheck({ syncLogin: deps.syncLogin });
   }
 
   async validateLogin(check: AccessCheck): Promise<Either<Failure, true>> {
@@ -56,7 +56,7 @@ export class AccessRules {
       () => this.isPermiteUsarSistema(),
       (c, now) => this.isAcessoPermitido(c, now),
       (c) => this.isSituacaoValida(c),
-      (c) => this.isSenhaValida(c),
+      (c, now) => this.isSenhaValida(c, now),
       (c, now) => this.isAtivo(c, now),
       (c) => this.isPlataformaValida(c),
       (c, now) => this.isSenhaNoPrazo(c, now),
@@ -79,7 +79,11 @@ export class AccessRules {
   }
 
   private async isAcessoPermitido(c: AccessCheck, now: Date): Promise<Failure | undefined> {
-    if (c.tbx || (await withinAttemptLimit(this.deps.configParametros, c.row))) return undefined;
+    if (c.tbx || (await withinAttemptLimit(this.deps.configParametros, c.row.nr_tentantiva_acesso))) return undefined;
+    return this.refuseOverLimit(now);
+  }
+
+  private async refuseOverLimit(now: Date): Promise<Failure> {
     this.lastBlockReport = (await gerarBloqueio(this.deps.syncLogin, BlockMotive.tentativas, now))?.report;
     return new LoginFailure(K.tentativas);
   }
@@ -88,8 +92,12 @@ export class AccessRules {
     return c.row.repr_situacao.toUpperCase() === 'D' ? new LoginFailure(K.situacao) : undefined;
   }
 
-  private async isSenhaValida(c: AccessCheck): Promise<Failure | undefined> {
-    return (await this.passwordCheck.check(c.row, c.password)) ? undefined : new LoginFailure(K.senha);
+  /** The password, checked within the attempt limit as the counter stands when the check's turn comes (sign-ins may overlap). */
+  private async isSenhaValida(c: AccessCheck, now: Date): Promise<Failure | undefined> {
+    const limit = c.tbx ? undefined : (failures: number) => withinAttemptLimit(this.deps.configParametros, failures);
+    const outcome = await this.passwordCheck.check(c.row, c.password, limit);
+    if (outcome === 'over limit') return this.refuseOverLimit(now);
+    return outcome === 'matched' ? undefined : new LoginFailure(K.senha);
   }
 
   private async isAtivo(c: AccessCheck, now: Date): Promise<Failure | undefined> {
@@ -139,10 +147,10 @@ export class AccessRules {
   }
 }
 
-/** Whether one more attempt stays within the company's attempt limit ("QTD_TENTATIVAS_ACESSO"; unlimited when it is not a whole number). */
-export async function withinAttemptLimit(configParametros: IConfigParametrosRepository, row: RepresentanteEntity): Promise<boolean> {
+/** Whether one more attempt after `failures` failed ones stays within the company's attempt limit ("QTD_TENTATIVAS_ACESSO"; unlimited when it is not a whole number). */
+export async function withinAttemptLimit(configParametros: IConfigParametrosRepository, failures: number): Promise<boolean> {
   const text = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.qtdTentativasAcesso, 'text');
-  return row.nr_tentantiva_acesso + 1 <= (tryParseInt(text) ?? UNLIMITED);
+  return failures + 1 <= (tryParseInt(text) ?? UNLIMITED);
 }
 
 /** The validity of a password in days: the company parameter, 365 without a row, 99999 when it is not a whole number. */

@@ -50,6 +50,8 @@ export interface DoLoginDeps {
   readonly now?: () => Date;
   /** Waits the given milliseconds before a check that follows wrong passwords (a timer unless given). */
   readonly sleep?: (ms: number) => Promise<void>;
+  /** Milliseconds on a clock that never jumps, which those waits are measured on (`performance.now()` unless given). */
+  readonly steadyNow?: () => number;
   readonly newUniqueId?: () => string;
 }
 
@@ -66,7 +68,7 @@ export class DoLogin implements IDoLogin {
 
   constructor(private readonly deps: DoLoginDeps) {
     this.now = deps.now ?? (() => new Date());
-    this.passwordCheck = new PasswordCheck({ syncLogin: deps.syncLogin, now: this.now, sleep: deps.sleep });
+    this.passwordCheck = new PasswordCheck({ syncLogin: deps.syncLogin, steadyNow: deps.steadyNow, sleep: deps.sleep });
     this.rules = new AccessRules({ syncLogin: deps.syncLogin, configParametros: deps.configParametros, now: this.now, passwordCheck: this.passwordCheck });
   }
 
@@ -192,8 +194,8 @@ export class DoLogin implements IDoLogin {
     const row = await this.deps.syncLogin.getRepr();
     if (row === undefined || row.repr_senha === '') return false;
     const tbx = isTbxCode(await prefs.getReprCodigo());
-    if (!tbx && !(await withinAttemptLimit(this.deps.configParametros, row))) return false;
-    return this.passwordCheck.check(row, typed);
+    const limit = tbx ? undefined : (failures: number) => withinAttemptLimit(this.deps.configParametros, failures);
+    return (await this.passwordCheck.check(row, typed, limit)) === 'matched';
   }
 
   validadeUser(text: string): Either<string, true> {

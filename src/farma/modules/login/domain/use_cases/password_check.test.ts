@@ -24,7 +24,7 @@ async function configured(): Promise<{ s: LoginStack; waits: number[] }> {
   const waits: number[] = [];
   let clock = Date.now();
   stack = await openLoginStack(trustingHttpServices(standIn.backend.ca), {
-    deps: { now: () => new Date(clock), sleep: async (ms) => void (waits.push(ms), (clock += ms)) },
+    deps: { now: () => new Date(clock), steadyNow: () => clock, sleep: async (ms) => void (waits.push(ms), (clock += ms)) },
   });
   expect((await stack.doLogin.salvarRep(F.ativo.code, standIn.backend.host)).isRight()).toBe(true);
   return { s: stack, waits };

@@ -1,22 +1,27 @@
+import type { BlankedColumns } from '@core/db/database_copy';
 import { RepresentanteTable } from '@core/db/tables/representante/representante';
 import { RepresentanteVerificadorTable } from '@core/db/tables/representante/representante_verificador';
 import { tableInfo, type AnyTable } from '@core/db/table_info';
-import { blankColumnsInDatabaseCopy, type BlankedColumns } from './database_copy_scrub';
 
-/** The columns of `table` at their positions in its rows (the declaration order, which an upgraded file keeps as well). */
-function positions(table: AnyTable, names: readonly string[]): BlankedColumns {
+/** The SQL names of `table` and of the given columns of it. */
+function named<T extends AnyTable>(table: T, columns: readonly (keyof T['$inferSelect'] & string)[]): BlankedColumns {
   const info = tableInfo(table);
-  const all = info.columns.map((c) => c.name);
-  return { table: info.name, columns: names.map((name) => all.indexOf(name)) };
+  for (const column of columns) if (!info.columns.some((c) => c.name === column)) throw new Error(`${info.name} has no column ${column}`);
+  return { table: info.name, columns };
 }
 
-/** The values derived from the representative's password: the server's check value and the local verifier. */
-const PASSWORD_COLUMNS: readonly BlankedColumns[] = [
-  positions(RepresentanteTable, ['repr_senha']),
-  positions(RepresentanteVerificadorTable, ['verificador', 'senha_servidor']),
+/**
+ * The values derived from the representative's password, blanked in the database copy that the
+ * helpdesk receives: the server's check value and the local verifier.
+ */
+export const SUPPORT_COPY_BLANKED: readonly BlankedColumns[] = [
+  named(RepresentanteTable, ['repr_senha']),
+  named(RepresentanteVerificadorTable, ['verificador', 'senha_servidor']),
 ];
 
-/** The database file as the helpdesk receives it: every value derived from the password blanked, free space zeroed. */
-export function supportCopyOf(databaseFile: Uint8Array): Uint8Array {
-  return blankColumnsInDatabaseCopy(databaseFile, PASSWORD_COLUMNS);
+const SQLITE_HEADER = 'SQLite format 3\0';
+
+/** Whether `bytes` begin as a SQLite database file does (a copy that does not is never sent). */
+export function isDatabaseFile(bytes: Uint8Array): boolean {
+  return bytes.length >= 100 && [...SQLITE_HEADER].every((c, i) => bytes[i] === c.charCodeAt(0));
 }

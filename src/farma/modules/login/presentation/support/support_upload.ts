@@ -3,7 +3,8 @@ import { locator } from '@core/di/locator';
 import type { IHttpService } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
 import { backendBaseUrl } from '@core/services/http/backend_address';
-import { supportCopyOf } from './support_copy';
+import type { BlankedColumns } from '@core/db/database_copy';
+import { isDatabaseFile, SUPPORT_COPY_BLANKED } from './support_copy';
 import { supportFileName } from './support_file_name';
 
 export interface SupportUploadDeps {
@@ -12,10 +13,11 @@ export interface SupportUploadDeps {
   readonly getUrl: () => Promise<string>;
   readonly getReprCodigo: () => Promise<string>;
   /**
-   * The bytes of the local database file. Absent: the copy of the open database that the start-up
-   * registered, where the platform can hand it out (`IDatabaseFileExport`).
+   * The bytes of a copy of the local database with the given columns blanked. Absent: the copy of
+   * the open database that the start-up registered, where the platform can hand it out
+   * (`IDatabaseFileExport`).
    */
-  readonly readDatabaseFile?: () => Promise<Uint8Array>;
+  readonly readDatabaseFile?: (blanked: readonly BlankedColumns[]) => Promise<Uint8Array>;
   readonly newHttpService: () => Pick<IHttpService, 'fileUpload'>;
 }
 
@@ -23,8 +25,8 @@ export interface SupportUploadDeps {
  * The support upload of the login page: sends a copy of the device's database file, the
  * customers' data included, to the configured server for the helpdesk. The representative
  * confirms it with their own password, checked as the sign-in checks it; no code built into the
- * app unlocks it. The copy carries every value derived from the password blanked; the live
- * database is not touched. Neither the typed text nor a stored value is logged.
+ * app unlocks it. The copy, made by SQLite, carries every value derived from the password blanked
+ * and none of the space older rows left; the live database is only read. Neither the typed text nor a stored value is logged.
  */
 export class SupportUpload {
   constructor(private readonly deps: SupportUploadDeps) {}
@@ -50,7 +52,8 @@ export class SupportUpload {
     try {
       const host = await this.deps.getUrl();
       const fileName = supportFileName(await this.deps.getReprCodigo());
-      const bytes = supportCopyOf(await read());
+      const bytes = await read(SUPPORT_COPY_BLANKED);
+      if (!isDatabaseFile(bytes)) throw new Error('The copy is not a database file');
       return await this.deps
         .newHttpService()
         .fileUpload(`${backendBaseUrl(host)}/sincronia/`, fileName, bytes, (count, total) => log(`fileUpload -> count = ${count} total = ${total}`));
@@ -61,10 +64,10 @@ export class SupportUpload {
   }
 
   /** The reader given, else the export registered at start-up; undefined where there is neither. */
-  private databaseFile(): (() => Promise<Uint8Array>) | undefined {
+  private databaseFile(): ((blanked: readonly BlankedColumns[]) => Promise<Uint8Array>) | undefined {
     if (this.deps.readDatabaseFile !== undefined) return this.deps.readDatabaseFile;
     if (!locator.isRegistered(IDatabaseFileExport)) return undefined;
     const exporter = locator.get(IDatabaseFileExport);
-    return () => exporter.exportDatabaseFile();
+    return (blanked) => exporter.exportDatabaseFile(blanked);
   }
 }

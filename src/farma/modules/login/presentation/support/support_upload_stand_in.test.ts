@@ -15,6 +15,7 @@ import { trustingHttpServices } from '@test/backend/http';
 import { startStandInBackend, type Override, type StandInBackend } from '@test/backend/stand_in_backend';
 import { openLoginStack, type LoginStack } from '../../domain/use_cases/login_stack.fixture';
 import { passwordVerifierSettings, PASSWORD_VERIFIER_ITERATIONS } from '@core/services/password_verifier/password_verifier';
+import { SUPPORT_COPY_BLANKED } from './support_copy';
 import { SupportUpload, type SupportUploadDeps } from './support_upload';
 
 // The support upload from Node: the app's database in a real file opened as the start-up opens
@@ -119,7 +120,7 @@ describe('the support upload against the stand-in', () => {
   it.each<[string, () => Promise<Partial<SupportUploadDeps>>, { fileName: string; isSqlite: boolean }[]]>([
     ['a server error', async () => refuse({ status: 500 }), []],
     ['a dropped connection', async () => refuse({ status: 200, reset: true }), []],
-    // Its password values cannot be blanked, so nothing is sent.
+    // A copy that is not a database file is never sent.
     ['a file that is not a database', async () => ({ readDatabaseFile: async () => new TextEncoder().encode('not a database file') }), []],
     ['no server at the host', async () => ({ getUrl: closedPortHost }), []],
   ])('answers false on %s', async (_name, arrange, seen) => {
@@ -130,7 +131,7 @@ describe('the support upload against the stand-in', () => {
 });
 
 describe('the copy of the database that it sends', () => {
-  const exportCopy = () => locator.get(IDatabaseFileExport).exportDatabaseFile();
+  const exportCopy = () => locator.get(IDatabaseFileExport).exportDatabaseFile(SUPPORT_COPY_BLANKED);
 
   it('holds the commits that a write-ahead log still keeps, and leaves the database in its mode', async () => {
     expect(await db.query('PRAGMA journal_mode = WAL')).toEqual([{ journal_mode: 'wal' }]);

@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
+import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
+import { TABLET, launchBrowser, openPage } from './browser';
+import { LoginPageObject } from './pages/login_page';
+
+// The reset that installs a new representative, read back from the origin's private file system:
+// after it, no file the app keeps there (the database, its journal, the pool's free places) holds
+// a byte of the earlier representative.
+
+let browser: Browser;
+let backend: StandInBackend;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  backend = await startStandInBackend();
+});
+
+afterAll(async () => {
+  await backend?.close();
+  await browser?.close();
+});
+
+/** The texts of `needles` found in any file of the origin's private file system, read from the probe page with the app closed. */
+async function storedTexts(page: Page, needles: readonly string[]): Promise<string[]> {
+  // Leaving the app ends its database worker, which lets the pool's files go.
+  await page.goto(`${inject('appUrl')}probe/index.html`);
+  await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
+  return page.evaluate(async (wanted) => {
+    type Folder = FileSystemDirectoryHandle & { values(): AsyncIterable<FileSystemHandle> };
+    const texts: string[] = [];
+    const walk = async (folder: Folder): Promise<void> => {
+      for await (const entry of folder.values()) {
+        if (entry.kind === 'directory') await walk(entry as Folder);
+        else texts.push(new TextDecoder('latin1').decode(await (await (entry as FileSystemFileHandle).getFile()).arrayBuffer()));
+      }
+    };
+    await walk((await navigator.storage.getDirectory()) as Folder);
+    return wanted.filter((needle) => texts.some((text) => text.includes(needle)));
+  }, needles);
+}
+
+describe('the reset for a new representative in the browser', () => {
+  it('leaves no byte of the earlier representative in the origin’s files', async () => {
+    const { context, page, errors } = await openPage(browser, inject('appUrl'), TABLET);
+    const login = new LoginPageObject(page);
+    await login.waitReady();
+    await login.configure(F.ativo.code, backend.host);
+    await login.signIn(F.ativo.password);
+    await login.waitForAppPage();
+    // The name of the online sign-in's row and the prefix of every local verifier.
+    const earlier = [F.ativo.nome, 'pbkdf2-sha256'];
+    expect(await storedTexts(page, earlier)).toEqual(earlier);
+
+    await page.goto(inject('appUrl'));
+    await login.waitReady();
+    await login.configure(F.bloqueado.code, backend.host);
+    expect(await storedTexts(page, earlier)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
