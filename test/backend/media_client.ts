@@ -4,11 +4,12 @@ import type { IMediaCache } from '../../src/core/services/media_cache/media_cach
 import { NodeMediaFolderStore } from '../../src/core/services/media_folder/media_folder_node';
 import { FileDownloader, type FileDownloaderOptions } from '../../src/farma/modules/media/data/downloader/file_downloader';
 import { nodeHttpBody } from '../../src/farma/modules/media/data/downloader/node_https_body';
-import { StreamingFileTransfer } from '../../src/farma/modules/media/data/downloader/streaming_file_transfer';
+import { StreamingFileTransfer, TRANSFER_IDLE_LIMIT_MS } from '../../src/farma/modules/media/data/downloader/streaming_file_transfer';
 import { MediaDatasource, type IMediaDatasource } from '../../src/farma/modules/media/data/datasource/media_datasource';
 import { MediaRemoteDatasource } from '../../src/farma/modules/media/data/datasource/media_remote_datasource';
 import { MediaRepository } from '../../src/farma/modules/media/data/repositories/media_repository';
 import type { IMediaRepository } from '../../src/farma/modules/media/domain/i_repositories/i_media_repository';
+import { watchHeld } from './held_replies';
 import { RecordingMonitor, trustingHttpServices } from './http';
 
 /** The local store of a test that gives no database: every operation fails, saying so. */
@@ -28,12 +29,12 @@ export function trustingMediaRepository(ca: string, cache: IMediaCache, options:
 
 /**
  * The media folder under `dataDir` and a downloader that fetches into it through Node's HTTP
- * client trusting the media stand-in's certificate, with short pauses between tries and, when
- * given, a short idle limit.
+ * client trusting the media stand-in's certificate, with short pauses between tries and the
+ * app's idle limit, ended at once where the stand-in holds a body half-way.
  */
-export function trustingMediaDownloads(ca: string, dataDir: string, options: { idleMs?: number } & Partial<FileDownloaderOptions> = {}) {
+export function trustingMediaDownloads(ca: string, dataDir: string, options: Partial<FileDownloaderOptions> = {}) {
   const store = new NodeMediaFolderStore(dataDir);
-  const transfer = new StreamingFileTransfer(store, nodeHttpBody(new Agent({ ca })), options.idleMs);
+  const transfer = new StreamingFileTransfer(store, nodeHttpBody(new Agent({ ca })), TRANSFER_IDLE_LIMIT_MS, watchHeld);
   return { store, downloader: new FileDownloader(transfer, { retryDelayMs: 5, ...options }) };
 }
 

@@ -322,6 +322,7 @@ class MediaFiles {
     }
     res.write(Buffer.from(bytes.subarray(0, Math.floor(bytes.length / 2))), () => {
       if (cut === 'close') res.socket?.destroy();
+      else announceHeld(res);
     });
     return true;
   }

@@ -57,7 +57,7 @@ export function filesUnder(root: string, prefix = '', raw = false): Record<strin
  * the downloads through Node's HTTP client trusting the stand-in, a clock the test sets and the
  * monitoring it records. `item(hash)` is the catalogue's entry as the screens get it.
  */
-export function useMediaDownloads(options: { idleMs?: number } = {}) {
+export function useMediaDownloads() {
   const lib = useMediaLibrary();
   const state = {} as {
     lib: typeof lib;
@@ -81,7 +81,7 @@ export function useMediaDownloads(options: { idleMs?: number } = {}) {
     state.monitor = new RecordingMonitor();
     state.clock = new Date(2024, 4, 10, 9, 30);
     state.remote = trustingMediaRemote(lib.media.ca, lib.cache, state.monitor);
-    const { store, downloader } = trustingMediaDownloads(lib.media.ca, lib.dir, { idleMs: options.idleMs });
+    const { store, downloader } = trustingMediaDownloads(lib.media.ca, lib.dir);
     state.store = store;
     state.controller = new MediaDownloadController(state.remote, lib.parametros, new MonitoringService(() => state.monitor), { store, downloader, now: () => state.clock });
     state.item = async (hash) => {

@@ -21,8 +21,9 @@ import { reports, useMediaDownloads } from './media_download.fixture';
 import { GLOBAL_SCRIPTS_CACHE } from './media_download_plan';
 import { BRIDGE_TAG } from '../package_preparation/slide_bridge_protocol';
 import { prepareSlidePage } from '../package_preparation/slide_page_transform';
+import { TRANSFER_IDLE_LIMIT_MS } from '../downloader/streaming_file_transfer';
 
-const t = useMediaDownloads({ idleMs: 300 });
+const t = useMediaDownloads();
 const { running, enqueued, complete, failed } = TaskStatus;
 const ignore = () => undefined;
 
@@ -177,7 +178,7 @@ describe('downloading a presentation', () => {
     expect(t.lib.media.fileHits(mediaFilePath('hA/media/images/va-logo-precall.png'))).toBe(4);
     expect([t.files(), await t.lib.cache.get('hA'), t.lib.media.receipts]).toEqual([{}, undefined, []]);
     const info = t.monitor.breadcrumbs.find((b) => String(b.data?.records).includes('va-logo-precall.png'));
-    expect(JSON.parse(String(info?.data?.records)).exception).toMatch(how === 'stall' ? /no data received for 300 ms/ : /.+/);
+    expect(JSON.parse(String(info?.data?.records)).exception).toMatch(how === 'stall' ? new RegExp(`no data received for ${TRANSFER_IDLE_LIMIT_MS} ms`) : /.+/);
   });
 
   it('clears what a run cut short left before it starts: the temporary folder with its partial files', async () => {

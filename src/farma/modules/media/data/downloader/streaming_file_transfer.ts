@@ -17,6 +17,13 @@ export type OpenHttpBody = (url: string, signal: AbortSignal) => Promise<HttpBod
 /** How long a transfer may receive nothing (no answer, no byte) before it fails like a lost connection. */
 export const TRANSFER_IDLE_LIMIT_MS = 30_000;
 
+/**
+ * Watches a transfer's address for a sign that no more bytes will come before the idle limit
+ * could tell (tests: a stand-in that holds the body); calls `onStalled` then, until the returned
+ * stop runs.
+ */
+export type StallWatch = (url: string, onStalled: () => void) => () => void;
+
 /** A transfer that received nothing for its idle limit. */
 export class TransferStalledError extends Error {
   override readonly name = 'TransferStalledError';
@@ -35,6 +42,7 @@ export class StreamingFileTransfer implements FileTransfer {
     private readonly store: IMediaFolderStore,
     private readonly open: OpenHttpBody,
     private readonly idleMs: number = TRANSFER_IDLE_LIMIT_MS,
+    private readonly stallWatch?: StallWatch,
   ) {}
 
   async transfer(task: DownloadTask, onProgress: (fraction: number) => void): Promise<void> {
@@ -49,6 +57,7 @@ export class StreamingFileTransfer implements FileTransfer {
       timer = setTimeout(() => abort.abort(stalled), this.idleMs);
     };
     arm();
+    const unwatch = this.stallWatch?.(task.url, () => abort.abort(stalled));
     try {
       const body = await Promise.race([this.open(task.url, abort.signal), aborted]);
       arm();
@@ -58,6 +67,7 @@ export class StreamingFileTransfer implements FileTransfer {
       throw abort.signal.aborted ? stalled : e;
     } finally {
       clearTimeout(timer);
+      unwatch?.();
       // Releases the connection of a transfer that did not read its body to the end.
       abort.abort();
     }
