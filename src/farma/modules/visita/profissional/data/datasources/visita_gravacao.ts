@@ -19,7 +19,7 @@ import {
 import { chaveFilhas, linhasMediaTracking, type ChaveFilhas } from './visita_gravacao_filhas';
 import { linhaDoRascunho, linhaDoSave, type ContextoLinha } from './visita_gravacao_linha';
 import { recusaDaEntrega } from './visita_gravacao_amostras';
-import { recusarForaDoCiclo } from './visita_gravacao_ciclo';
+import { DATA_FORA_CICLO, foraDoCicloGravado } from './visita_gravacao_ciclo';
 import { capturarPosicao, type PosicaoCapturada } from './visita_gravacao_posicao';
 import {
   enviarPontosGps,
@@ -103,7 +103,7 @@ export class VisitaGravacao {
 
     let pontoGravado = false;
     const recusada = await transacaoComRecusa<VisitaProfissionalFailure>(this.deps.db, async (tx) => {
-      await recusarForaDoCiclo(tx, linha.visi_datavis);
+      await this.recusarForaDoCiclo(tx, linha);
       await this.recusarOutraVisita(tx, linha, visita);
       pontoGravado = await gravarPontoGps(this.deps, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });
@@ -146,7 +146,7 @@ export class VisitaGravacao {
     const recusada = await transacaoComRecusa<VisitaProfissionalFailure>(this.deps.db, async (tx) => {
       const rascunho = await rascunhoPorGuid(tx, visita.visi_guid, profId);
       if (rascunho === undefined || visita.visi_guid === undefined) return;
-      await recusarForaDoCiclo(tx, linha.visi_datavis);
+      await this.recusarForaDoCiclo(tx, linha);
       await this.recusarOutraVisita(tx, linha, visita);
       if (rascunho.visi_datavis !== linha.visi_datavis) {
         await apagarFilhasDaVisita(tx, { visi_datavis: rascunho.visi_datavis, prof_id: profId, visi_rep: chave.visi_rep });
@@ -171,6 +171,11 @@ export class VisitaGravacao {
       save,
       foto: { visi_cia: visita.visi_cia ?? '', visi_equipe: ctx.user.reprEquipe ?? 0, visi_rep: visita.visi_rep_efe ?? chave.visi_rep },
     };
+  }
+
+  /** Refuses a visit, draft or not, whose day lies outside the current cycle (see `foraDoCicloGravado`). */
+  private async recusarForaDoCiclo(tx: DbSession, linha: VisitasEntity): Promise<void> {
+    if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new RecusaDaGravacao(new VisitaProfissionalFailure(DATA_FORA_CICLO));
   }
 
   private async recusarOutraVisita(tx: DbSession, linha: VisitasEntity, visita: Visita): Promise<void> {
