@@ -135,7 +135,9 @@ export class WindowClaim {
     void locks
       .query()
       .catch(() => undefined)
-      .then(() => this.#say({ kind: 'take-over' }));
+      .then(() => {
+        if (this.#state === 'taking') this.#say({ kind: 'take-over' });
+      });
   }
 
   #heard(message: ClaimMessage): void {
