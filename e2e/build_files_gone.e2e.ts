@@ -29,9 +29,14 @@ describe('a page whose build is gone from the server', () => {
     try {
       const panel = new PanelPageObject(page);
       await panel.reach();
-      // The build's files are gone: every file of the old build answers 404.
+      // The build's files are gone: every file of the old build answers 404, and the service worker
+      // holds no copy of them (as while it is still installing after the first start).
       await context.route(/\/assets\//, (route) => route.fulfill({ status: 404, body: 'gone' }));
-      await panel.lists().getByRole('tab', { name: 'Agenda', exact: true }).click();
+      await page.evaluate(async () => {
+        for (const key of await caches.keys()) await caches.delete(key);
+      });
+      // The planning screen, not opened yet, needs its own files.
+      await page.getByRole('button', { name: 'Planejamento' }).last().click();
       const reload = page.getByTestId('reload-app');
       await reload.waitFor({ timeout: 30_000 });
       expect(await page.getByTestId('startup-error').first().textContent()).toBe(texts.mensagem);
