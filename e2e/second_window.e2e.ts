@@ -14,7 +14,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // offers to use it here; taking it over closes the first window's database, which then says where
 // the app went, and the second one opens the same files. A reload of the holding window keeps the
 // app there, and a synchronisation under way in the holding window ends before it hands the app
-// over. Nothing shows a raw error.
+// over; a take-over asked by a window that closed before that run ended is dropped, and the app
+// stays in the first window. Nothing shows a raw error.
 
 let browser: Browser;
 let context: BrowserContext;
@@ -122,5 +123,44 @@ describe('a second window of the app', () => {
     await secondStart.useDatabase();
     expect(await secondStart.databaseState()).toBe('open');
     expect([...first.errors, ...second.errors]).toEqual([]);
+  });
+
+  it('keeps the app when the window that asked for it closed before the run under way ended', { timeout: 240_000 }, async () => {
+    await context?.close();
+    context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const first = await signInGolden(context, inject('appUrl'), backend.host);
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await first.page.route('**/sincronia/api/cadastro/**', async (route) => {
+      held = true;
+      await released;
+      await route.continue();
+    });
+    await first.sync.open();
+    await first.sync.start();
+    await expect.poll(() => held, { timeout: 60_000 }).toBe(true);
+
+    const second = await openWindow();
+    const secondWindow = new OtherWindowPage(second.page);
+    await secondWindow.waitElsewhere();
+    await secondWindow.useHere();
+    // The window that asked is closed a moment later, while the first one's run is still held.
+    await new Promise((r) => setTimeout(r, 300));
+    await second.page.close();
+
+    release();
+    await first.sync.waitClosed();
+    await first.page.unrouteAll();
+    // A second run needs what the hand-over held while it decided: it ends well only if the
+    // database stayed open here.
+    await first.sync.open();
+    await first.sync.start();
+    await first.sync.waitClosed();
+    expect(await first.page.getByTestId('app-moved').count()).toBe(0);
+    // A window opened now still finds the app in the first one.
+    const third = await openWindow();
+    expect(await new OtherWindowPage(third.page).waitElsewhere()).toContain(texts.titulo);
+    expect([...first.errors, ...second.errors, ...third.errors]).toEqual([]);
   });
 });

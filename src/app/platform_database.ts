@@ -18,7 +18,7 @@ import { appWindowClaim } from './window_claim';
  * own script. The browser's files admit one window at a time: the worker starts once this window
  * holds them, and when another window takes the app over this one waits for a synchronisation
  * under way to end (and starts none meanwhile), closes its database (what it has under way ends
- * first) and lets the files go.
+ * first) and lets the files go, unless the window that asked has closed meanwhile.
  */
 export function openPlatformDatabase(demo: boolean): AppDatabase {
   if (Capacitor.isNativePlatform()) return initAppDb(demo, new CapacitorDatabaseHost(), 'at once');
@@ -26,9 +26,14 @@ export function openPlatformDatabase(demo: boolean): AppDatabase {
   const host = new BrowserDatabaseHost(undefined, claim);
   const db = initAppDb(demo, host, 'at first use');
   const syncLock = host.lock(databaseFileName(demo), SYNC_LOCK_PURPOSE);
-  claim.onHandOver(async () => {
+  claim.onHandOver(async (stillAsked) => {
     // A run cut short would send again, at the next run, what the server accepted before the cut.
     const noSync = await syncLock.take();
+    // The window that asked may have closed while the run went on: then the app stays here.
+    if (!(await stillAsked())) {
+      await noSync?.release();
+      return 'kept';
+    }
     try {
       await db.close();
     } finally {

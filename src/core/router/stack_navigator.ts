@@ -15,7 +15,9 @@ export interface StackEntry {
  * so no earlier page can be returned to.
  */
 export class StackNavigator {
-  private router: DataRouter;
+  /** Made at its first use, so that a navigator that is never shown holds no router (and no window listener). */
+  private made: DataRouter | undefined;
+  private readonly initial: readonly StackEntry[];
   private generation = 0;
   /** How many pages the history holds up to the one on top (a replaced top page keeps the count). */
   private historyDepth = 1;
@@ -26,7 +28,12 @@ export class StackNavigator {
     private readonly routes: RouteObject[],
     initial: string | readonly StackEntry[] = '/',
   ) {
-    this.router = this.create(typeof initial === 'string' ? [{ path: initial }] : initial);
+    this.initial = typeof initial === 'string' ? [{ path: initial }] : initial;
+  }
+
+  private get router(): DataRouter {
+    this.made ??= this.create(this.initial);
+    return this.made;
   }
 
   /** The router to render (it changes when the history is replaced). */
@@ -62,11 +69,11 @@ export class StackNavigator {
 
   /** Replaces the whole history with `path`. */
   pushNamedAndRemoveAll(path: string, argument?: unknown): void {
-    const previous = this.router;
-    this.router = this.create([{ path, argument }]);
+    const previous = this.made;
+    this.made = this.create([{ path, argument }]);
     this.generation++;
     for (const listener of this.listeners) listener();
-    previous.dispose();
+    previous?.dispose();
   }
 
   /** Whether a page lies below the top one. */
@@ -81,8 +88,9 @@ export class StackNavigator {
     return true;
   }
 
+  /** Ends the router (its history listener and the window listener it adds); the navigator is not used again. */
   dispose(): void {
-    this.router.dispose();
+    this.made?.dispose();
     this.listeners.clear();
   }
 

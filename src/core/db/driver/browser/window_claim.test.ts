@@ -6,11 +6,22 @@ import { CLAIM_ASK_LIMIT_MS, DatabaseMovedError, WindowClaim, type WindowClaimPl
 /** One lock manager and one channel hub shared by the windows of a test, as a browser's origin shares them. */
 class FakeOrigin {
   readonly #channels = new Set<FakeChannel>();
+  readonly #manager: FakeLockManager;
   readonly locks: LockManager;
 
   /** `honoursWithdrawal`: false stands for a browser that keeps a withdrawn request in its queue and grants it later. */
   constructor(honoursWithdrawal = true) {
-    this.locks = new FakeLockManager({ honoursWithdrawal }).asLockManager;
+    this.#manager = new FakeLockManager({ honoursWithdrawal });
+    this.locks = this.#manager.asLockManager;
+  }
+
+  /** A window of its own name, whose waiting lock requests go when it closes. */
+  namedWindow(name: string): WindowClaimPlatform {
+    return { locks: this.#manager.forWindow(name), channel: () => this.#open() };
+  }
+
+  closeWindow(name: string): void {
+    this.#manager.closeWindow(name);
   }
 
   /** A window going away (a reload): it holds the lock without answering anyone, and lets it go after `ms`. */
@@ -156,5 +167,56 @@ describe('the claim of a window on the database files', () => {
     await third.held();
     await new Promise((r) => setTimeout(r, 20));
     expect(windows.map((w) => w.state)).toEqual(['moved', 'moved', 'held']);
+  });
+
+  it.each([
+    { taker: 'stays', expected: { first: 'moved', closed: true } },
+    { taker: 'closes before the run ends', expected: { first: 'held', closed: false } },
+  ])('a take-over asked while a run goes on: when the window that asked $taker', async ({ taker, expected }) => {
+    restoreLog = setLogSink(() => undefined);
+    const origin = new FakeOrigin();
+    let endRun: () => void = () => undefined;
+    const run = new Promise<void>((resolve) => (endRun = resolve));
+    let closed = false;
+    const first = new WindowClaim(origin.namedWindow('first'));
+    first.onHandOver(async (stillAsked) => {
+      await run;
+      if (!(await stillAsked())) return 'kept';
+      closed = true;
+    });
+    first.start();
+    await first.held();
+    const second = new WindowClaim(origin.namedWindow('second'));
+    second.start();
+    await until(() => second.state === 'elsewhere');
+    second.takeOver();
+    await new Promise((r) => setTimeout(r, 10));
+    if (taker !== 'stays') origin.closeWindow('second');
+    endRun();
+    if (expected.closed) await second.held();
+    else await new Promise((r) => setTimeout(r, 20));
+    expect({ first: first.state, closed }).toEqual(expected);
+  });
+
+  it('hands over to a window that asks after an earlier asker closed', async () => {
+    const origin = new FakeOrigin();
+    const first = new WindowClaim(origin.namedWindow('first'));
+    first.onHandOver(async (stillAsked) => ((await stillAsked()) ? undefined : 'kept'));
+    first.start();
+    await first.held();
+    const gone = new WindowClaim(origin.namedWindow('gone'));
+    gone.start();
+    await until(() => gone.state === 'elsewhere');
+    gone.takeOver();
+    origin.closeWindow('gone');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(first.state).toBe('held');
+
+    const next = new WindowClaim(origin.namedWindow('next'));
+    next.start();
+    await until(() => next.state === 'elsewhere');
+    next.takeOver();
+    await next.held();
+    expect(first.state).toBe('moved');
   });
 });

@@ -23,6 +23,9 @@ const isClaimMessage = (data: unknown): data is ClaimMessage => KINDS.has((data 
  */
 export const CLAIM_ASK_LIMIT_MS = 1_500;
 
+/** A window's hand-over of the files (see `WindowClaim.onHandOver`). */
+export type HandOver = (stillAsked: () => Promise<boolean>) => Promise<void | 'kept'>;
+
 /** The browser's means of talking to the app's other windows; either may be missing (then this window is alone). */
 export interface WindowClaimPlatform {
   readonly locks?: LockManager;
@@ -58,7 +61,8 @@ export class DatabaseMovedError extends Error {
 export class WindowClaim {
   #state: WindowClaimState = 'asking';
   readonly #listeners = new Set<() => void>();
-  #handOver: () => Promise<void> = async () => undefined;
+  #handOver: HandOver = async () => undefined;
+  #yielding = false;
   #letGo: (() => void) | undefined;
   #channel: BroadcastChannel | undefined;
   #asking: AbortController | undefined;
@@ -91,8 +95,13 @@ export class WindowClaim {
     return this.#state === 'moved' ? Promise.reject(new DatabaseMovedError()) : this.#held;
   }
 
-  /** What this window does before another one gets the files: close its database and let the files go. */
-  onHandOver(handOver: () => Promise<void>): void {
+  /**
+   * What this window does before another one gets the files: close its database and let the files
+   * go. It is given `stillAsked`, which tells whether the window that asked is still there (one may
+   * close while this one finishes what it has under way); when it is not, the hand-over keeps the
+   * database and answers 'kept', and this window goes on holding the files.
+   */
+  onHandOver(handOver: HandOver): void {
     this.#handOver = handOver;
   }
 
@@ -121,7 +130,14 @@ export class WindowClaim {
     if (this.#state !== 'elsewhere' || locks === undefined) return;
     this.#set('taking');
     this.#request(locks, undefined);
-    this.#say({ kind: 'take-over' });
+    // The lock manager answers in the order it was asked: once this query is answered the holder's
+    // own query sees this window's request waiting, so it does not take the window to have gone.
+    void locks
+      .query()
+      .catch(() => undefined)
+      .then(() => {
+        if (this.#state === 'taking') this.#say({ kind: 'take-over' });
+      });
   }
 
   #heard(message: ClaimMessage): void {
@@ -177,16 +193,37 @@ export class WindowClaim {
   }
 
   async #yield(): Promise<void> {
-    if (this.#state !== 'held') return;
+    if (this.#state !== 'held' || this.#yielding) return;
+    this.#yielding = true;
+    let outcome: 'kept' | undefined;
     try {
-      await this.#handOver();
+      outcome = (await this.#handOver(() => this.#someoneWaits())) ?? undefined;
     } catch (error) {
       log('Falha ao fechar o banco de dados para outra janela', error);
     } finally {
-      this.#set('moved');
-      this.#letGo?.();
-      this.#letGo = undefined;
-      this.#channel?.close();
+      this.#yielding = false;
+      if (outcome === 'kept') log('A janela que pediu o banco de dados foi fechada: esta janela continua com ele');
+      else this.#moved();
+    }
+  }
+
+  #moved(): void {
+    this.#set('moved');
+    this.#letGo?.();
+    this.#letGo = undefined;
+    this.#channel?.close();
+  }
+
+  /**
+   * Whether some window still waits for the lock: the browser drops the requests of a window that
+   * closed. A lock manager that cannot tell is taken to say yes.
+   */
+  async #someoneWaits(): Promise<boolean> {
+    try {
+      const snapshot = await this.platform.locks?.query();
+      return snapshot === undefined || (snapshot.pending ?? []).some((request) => request.name === this.name);
+    } catch {
+      return true;
     }
   }
 

@@ -5,6 +5,7 @@ export { VisitaDatasource } from './data/datasources/visita_datasource';
 export { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA } from './data/datasources/visita_gravacao';
 export { visitaGravacaoDoLocator } from './data/datasources/visita_gravacao_deps';
 export { recusaDaEntrega } from './data/datasources/visita_gravacao_amostras';
+export { foraDoCicloGravado } from './data/datasources/visita_gravacao_ciclo';
 export { mesmaVisita } from './data/datasources/visita_gravacao_escrita';
 export { linhasDistribAmostra, linhasSugestao } from './data/datasources/visita_gravacao_filhas';
 export { colunasAcompanhantes, diaAnteriorAHoje, textoFuso } from './data/datasources/visita_gravacao_linha';

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { RouteErrorPage } from '@core/router/route_error_page';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
@@ -31,10 +32,9 @@ function RoutePage({ table, nome }: { readonly table: () => DesvioQualidadeRoute
 export function useDesvioQualidadeNavigator(nome: string, initial: string, table: DesvioQualidadeRouteTable): StackNavigator {
   const current = useRef(table);
   current.current = table;
-  const [navigator] = useState(
+  return useStackNavigator(
     () => new StackNavigator([{ errorElement: <RouteErrorPage />, children: [{ path: '*', element: <RoutePage table={() => current.current} nome={nome} /> }] }], initial),
   );
-  return navigator;
 }
 
 /** Shows a navigator's top page; a close action of a page inside closes that page. */

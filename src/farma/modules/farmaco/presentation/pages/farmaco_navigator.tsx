@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { Fragment, Suspense, useRef, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 
@@ -30,8 +31,7 @@ function FarmacoRoutePage({ table, name }: { readonly table: () => FarmacoRouteT
 export function useFarmacoNavigator(name: string, initial: string, table: FarmacoRouteTable): StackNavigator {
   const current = useRef(table);
   current.current = table;
-  const [navigator] = useState(() => new StackNavigator([{ path: '*', element: <FarmacoRoutePage table={() => current.current} name={name} /> }], initial));
-  return navigator;
+  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <FarmacoRoutePage table={() => current.current} name={name} /> }], initial));
 }
 
 /** Shows a navigator's top page; a close action of a page inside closes that page. */

@@ -3,13 +3,17 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { expectNoPagehideListenerLeft } from '@test/window_listeners';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { onGenerateSheetRoute } from './build_sidebar_and_calendar';
 import { onGeneratePhoneRoute } from './planning_base_phone_page';
 import { onGenerateTabletRoute } from './planning_base_tablet_page';
 import { PlanningNavigatorView, usePlanningNavigator, type PlanningRouteTable } from './planning_navigator';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 const REORDER = { standardPlanningGroupList: [], week: 2, weekDay: 'TER' };
 const DAY = { action: 'filterProfessionalByDay', value: { week: 2, weekDay: 'TER' } };
@@ -104,5 +108,21 @@ describe('a navigator inside a page that draws again', () => {
     act(() => redrawHost());
     act(() => redrawHost());
     expect(drawn.mock.calls.length).toBe(before);
+  });
+});
+
+describe('the planning screen closing', () => {
+  it('takes its navigators with it, over repeated openings', async () => {
+    function Planning() {
+      const list = usePlanningNavigator('list', '/principal', () => <div data-testid="list" />);
+      const calendar = usePlanningNavigator('calendar', '/detail', () => <div data-testid="calendar" />);
+      return (
+        <>
+          <PlanningNavigatorView navigator={list} />
+          <PlanningNavigatorView navigator={calendar} />
+        </>
+      );
+    }
+    await expectNoPagehideListenerLeft(<Planning />, () => Promise.all([screen.findByTestId('list'), screen.findByTestId('calendar')]));
   });
 });

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
-import { Fragment, Suspense, useCallback, useRef, useState, type ReactNode } from 'react';
+import { Fragment, Suspense, useCallback, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { RouteErrorPage } from '@core/router/route_error_page';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import type { PlanningRouteArgs } from './planning_route_args';
@@ -49,14 +50,13 @@ function PlanningRoutePage({ table, navigatorName }: { readonly table: () => Pla
 export function usePlanningNavigator(navigatorName: PlanningNavigatorName, initial: PlanningRoute, table: PlanningRouteTable): StackNavigator {
   const current = useRef(table);
   current.current = table;
-  const [navigator] = useState(
+  return useStackNavigator(
     () =>
       new StackNavigator(
         [{ errorElement: <RouteErrorPage />, children: [{ path: '*', element: <PlanningRoutePage table={() => current.current} navigatorName={navigatorName} /> }] }],
         initial,
       ),
   );
-  return navigator;
 }
 
 /**

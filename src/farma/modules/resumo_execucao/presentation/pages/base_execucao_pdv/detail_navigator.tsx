@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
-import { Suspense, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useRef, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 
@@ -26,8 +27,7 @@ function DetailRoutePage({ table }: { table: () => DetailRouteTable }) {
 export function useDetailNavigator(table: DetailRouteTable): StackNavigator {
   const current = useRef(table);
   current.current = table;
-  const [navigator] = useState(() => new StackNavigator([{ path: '*', element: <DetailRoutePage table={() => current.current} /> }]));
-  return navigator;
+  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <DetailRoutePage table={() => current.current} /> }]));
 }
 
 /** Shows the detail navigator's top page; a close action of a page inside closes that page. */

@@ -19,6 +19,7 @@ import {
 import { chaveFilhas, linhasMediaTracking, type ChaveFilhas } from './visita_gravacao_filhas';
 import { linhaDoRascunho, linhaDoSave, type ContextoLinha } from './visita_gravacao_linha';
 import { recusaDaEntrega } from './visita_gravacao_amostras';
+import { DATA_FORA_CICLO, foraDoCicloGravado } from './visita_gravacao_ciclo';
 import { capturarPosicao, type PosicaoCapturada } from './visita_gravacao_posicao';
 import {
   enviarPontosGps,
@@ -67,7 +68,8 @@ export class VisitaGravacao {
 
   /**
    * Stores the visit with a new guid. Resolves with a failure when the position cannot be
-   * captured and the visit requires it (nothing written), when the visit's key holds another
+   * captured and the visit requires it (nothing written), when the visit's day lies outside the
+   * current cycle (a draft as well; nothing written), when the visit's key holds another
    * visit (nothing changed), or when its samples break a rule of the sample steps, read back in
    * the transaction (nothing written); with nothing once stored. A visit without `prof_id` is
    * refused.
@@ -101,6 +103,7 @@ export class VisitaGravacao {
 
     let pontoGravado = false;
     const recusada = await transacaoComRecusa<VisitaProfissionalFailure>(this.deps.db, async (tx) => {
+      await this.recusarForaDoCiclo(tx, linha);
       await this.recusarOutraVisita(tx, linha, visita);
       pontoGravado = await gravarPontoGps(this.deps, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });
@@ -132,7 +135,8 @@ export class VisitaGravacao {
   /**
    * Rewrites the stored draft with the visit's guid, its row and child rows, in one transaction.
    * A draft no longer stored as a draft (finished or discarded) is left alone and nothing is
-   * written; a new date holding another visit is refused with a failure, nothing changed.
+   * written; a new date outside the current cycle, or holding another visit, is refused with a
+   * failure, nothing changed.
    */
   async updateDraft(visita: Visita): Promise<VisitaProfissionalFailure | undefined> {
     const profId = exigeProfissional(visita, 'updateDraft');
@@ -142,6 +146,7 @@ export class VisitaGravacao {
     const recusada = await transacaoComRecusa<VisitaProfissionalFailure>(this.deps.db, async (tx) => {
       const rascunho = await rascunhoPorGuid(tx, visita.visi_guid, profId);
       if (rascunho === undefined || visita.visi_guid === undefined) return;
+      await this.recusarForaDoCiclo(tx, linha);
       await this.recusarOutraVisita(tx, linha, visita);
       if (rascunho.visi_datavis !== linha.visi_datavis) {
         await apagarFilhasDaVisita(tx, { visi_datavis: rascunho.visi_datavis, prof_id: profId, visi_rep: chave.visi_rep });
@@ -166,6 +171,11 @@ export class VisitaGravacao {
       save,
       foto: { visi_cia: visita.visi_cia ?? '', visi_equipe: ctx.user.reprEquipe ?? 0, visi_rep: visita.visi_rep_efe ?? chave.visi_rep },
     };
+  }
+
+  /** Refuses a visit, draft or not, whose day lies outside the current cycle (see `foraDoCicloGravado`). */
+  private async recusarForaDoCiclo(tx: DbSession, linha: VisitasEntity): Promise<void> {
+    if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new RecusaDaGravacao(new VisitaProfissionalFailure(DATA_FORA_CICLO));
   }
 
   private async recusarOutraVisita(tx: DbSession, linha: VisitasEntity, visita: Visita): Promise<void> {

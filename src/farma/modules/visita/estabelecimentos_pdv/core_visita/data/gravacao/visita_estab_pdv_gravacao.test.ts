@@ -4,6 +4,10 @@ import type { AppDatabase } from '@core/db/app_database';
 import { gravarEstoque, tracking } from '@farma/modules/visita/profissional/data/datasources/visita_gravacao.fixture';
 import { MediaTrackingAssessment } from '@farma/modules/media/domain/entities/media_tracking_assessment';
 import { VisitaPdvFailure } from '../../domain/entities/visita_pdv_failure';
+import { schemaTables as t } from '@core/db/tables';
+import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
+import { upsertAllNullOverwrites } from '@core/db/writes';
+import { DATA_FORA_CICLO_LOCAL } from './visita_estab_pdv_gravacao';
 import type { Visita } from '@farma/modules/visita/comum/domain/entities/estab_pdv/visita';
 import { amostra, bancadaEstabPdv, FIX, gravarLugar, GUIDS, HOJE, linhas, ONTEM, visitaCompleta, type BancadaEstabPdv } from './gravacao_estab_pdv.fixture';
 
@@ -190,6 +194,28 @@ describe.each(copias)('the $copia save', ({ repo, visi_cia, device_versao, funci
     expect(await repo(b).save(outra, { isFromVA: false, mediaTrackingAssessment: [] })).toEqual(new VisitaPdvFailure('visita.msg.ja_existe_visita_data'));
     expect(await estado()).toEqual(antes);
     expect(outra.visi_guid).toBeUndefined();
+  });
+
+  it.each([
+    { caso: 'before the cycle opens', dia: '20250302', recusa: true },
+    { caso: 'after it closes', dia: '20250401', recusa: true },
+    { caso: 'on its first day', dia: '20250303', recusa: false },
+  ])('refuses a visit dated $caso, writing nothing (the cycle runs from 3 to 31 March 2025)', async ({ dia, recusa }) => {
+    await upsertAllNullOverwrites(db, t.representanteTable, [minimalRow(t.representanteTable, 1, { ciclo_atual: 202503 })]);
+    await upsertAllNullOverwrites(db, t.calendarioTable, [
+      minimalRow(t.calendarioTable, 1, { ciclo: 202503, semana: 1, dt_inicial: '20250303', dt_final: '20250316' }),
+      minimalRow(t.calendarioTable, 2, { ciclo: 202503, semana: 2, dt_inicial: '20250317', dt_final: '20250331' }),
+    ]);
+    const b = bancadaEstabPdv(db);
+    const antes = await estado();
+    const falha = await repo(b).save(visitaCompleta({ visi_datavis: dia }), { isFromVA: false, mediaTrackingAssessment: [] });
+    if (recusa) {
+      expect(falha).toEqual(new VisitaPdvFailure(DATA_FORA_CICLO_LOCAL));
+      expect(await estado()).toEqual(antes);
+    } else {
+      expect(falha).toBeUndefined();
+      expect((await linhas(db, 'VisitasEstab')).map((v) => v.visi_datavis)).toEqual([dia]);
+    }
   });
 
   it('moves a stored visit to its new day, leaving nothing under the old one', async () => {

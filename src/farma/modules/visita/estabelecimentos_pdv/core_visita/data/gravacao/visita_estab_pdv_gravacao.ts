@@ -3,6 +3,7 @@ import { Eventlog } from '@core/services/monitoring/eventlog';
 import { GPS_TIMEOUT_MESSAGE, JA_EXISTE_VISITA_DATA, capturarPosicao } from '@farma/modules/visita/profissional';
 import {
   enviarPontosGps,
+  foraDoCicloGravado,
   gravarPontoGps,
   recusaDaEntrega,
   RecusaDaGravacao,
@@ -17,6 +18,9 @@ import type { IVisitaEstabPdvDatasource } from '../datasources/i_visita_estab_pd
 import type { CopiaGravacao } from './copias_gravacao';
 import { chaveTemOutraVisita, escreverFilhas, removerDataAnterior, type FonteGravacao } from './escrita_gravacao';
 import { chaveGravacao, linhaDaVisita, type ContextoGravacao } from './linhas_gravacao';
+
+/** The message of a write refused because the visit's day lies outside the current cycle. */
+export const DATA_FORA_CICLO_LOCAL = 'profissional.visita_profissional.msg.data_fora_ciclo';
 
 /** The data source of a save over a session: its place lookup and its writes. */
 export type FonteDaGravacao = (session: DbSession) => FonteGravacao & Pick<IVisitaEstabPdvDatasource, 'getPDV'>;
@@ -36,7 +40,8 @@ export class VisitaEstabPdvGravacao {
 
   /**
    * Stores the visit with a new guid. Resolves with a failure when the position cannot be
-   * captured and the visit requires it, when the visit's key holds another visit, or when its
+   * captured and the visit requires it, when the visit's day lies outside the current cycle, when
+   * the visit's key holds another visit, or when its
    * samples break a rule of the sample steps, read back in the transaction (nothing written
    * either way); with nothing once stored. A database error, or a visit-type code or team
    * that is not a whole number, rejects before anything is committed.
@@ -66,6 +71,7 @@ export class VisitaEstabPdvGravacao {
 
     let pontoGravado = false;
     const recusada = await transacaoComRecusa<VisitaPdvFailure>(servicos.db, async (tx) => {
+      if (await foraDoCicloGravado(tx, linha.visi_datavis)) throw new RecusaDaGravacao(new VisitaPdvFailure(DATA_FORA_CICLO_LOCAL));
       if (await chaveTemOutraVisita(tx, linha, visita)) throw new RecusaDaGravacao(new VisitaPdvFailure(JA_EXISTE_VISITA_DATA));
       pontoGravado = await gravarPontoGps(servicos, tx, captura.ponto, (erro) => {
         this.evento('Erro getPosition: ', { erro: String(erro) });

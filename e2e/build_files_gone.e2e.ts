@@ -1,0 +1,58 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import ptBR from '../src/i18n/pt_BR.json';
+import { TABLET, launchBrowser } from './browser';
+import { demoPassword, signInDemo } from './demo_session';
+import { LoginPageObject } from './pages/login_page';
+import { PanelPageObject } from './pages/panel_page';
+
+// A page open while the server's build changes under it (a new build or an update takes the
+// place of the files it loaded): a screen it has not loaded yet can no longer be fetched, and the
+// browser keeps that failure for the page's life. The page says so and offers the reload, which
+// starts the build the server has now and signs in again.
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const texts = ptBR.app.arquivos_ausentes;
+
+describe('a page whose build is gone from the server', () => {
+  it('says that it can no longer open the screens and its reload brings the app back', { timeout: 180_000 }, async () => {
+    const { context, page } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET, timezoneId: 'America/Sao_Paulo' });
+    try {
+      const panel = new PanelPageObject(page);
+      await panel.reach();
+      // The build's files are gone: every file of the old build answers 404, and the service worker
+      // holds no copy of them (as while it is still installing after the first start).
+      await context.route(/\/assets\//, (route) => route.fulfill({ status: 404, body: 'gone' }));
+      await page.evaluate(async () => {
+        for (const key of await caches.keys()) await caches.delete(key);
+      });
+      // The planning screen, not opened yet, needs its own files.
+      await page.getByRole('button', { name: 'Planejamento' }).last().click();
+      const reload = page.getByTestId('reload-app');
+      await reload.waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('startup-error').first().textContent()).toBe(texts.mensagem);
+      expect(await reload.textContent()).toBe(texts.recarregar);
+
+      // The new build is served now; the reload starts it and the sign-in opens the app again.
+      await context.unrouteAll();
+      await reload.click();
+      const login = new LoginPageObject(page);
+      await login.waitReady();
+      await login.signIn(demoPassword());
+      await login.waitForAppPage();
+      await panel.reach();
+      expect(await page.getByTestId('reload-app').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
