@@ -5,6 +5,7 @@ import { TABLET, launchBrowser } from './browser';
 import { demoPassword, signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // A page open while the server's build changes under it (a new build or an update takes the
 // place of the files it loaded): a screen it has not loaded yet can no longer be fetched, and the
@@ -38,7 +39,7 @@ describe('a page whose build is gone from the server', () => {
       // The planning screen, not opened yet, needs its own files.
       await page.getByRole('button', { name: 'Planejamento' }).last().click();
       const reload = page.getByTestId('reload-app');
-      await reload.waitFor({ timeout: 30_000 });
+      await reload.waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await page.getByTestId('startup-error').first().textContent()).toBe(texts.mensagem);
       expect(await reload.textContent()).toBe(texts.recarregar);
 

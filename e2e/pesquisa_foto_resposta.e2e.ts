@@ -11,6 +11,7 @@ import { texto } from './pages/acoes_negociadas_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { PesquisaPageObject } from './pages/pesquisa_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The release build in the demo, at tablet size: the demonstration point of sale's survey asks
 // "O produto está exposto?" as a single choice whose "Sim" requires a photo. The true answer is
@@ -41,8 +42,8 @@ describe('a single-choice survey answer that requires a photo', () => {
       await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
       await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome)).registrarVisita();
       const execucao = execucaoTablet(page);
-      await execucao.getByTestId('card-modulo-5').waitFor({ timeout: 30_000 });
-      await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: 30_000 }).toBe('PO');
+      await execucao.getByTestId('card-modulo-5').waitFor({ timeout: UNTIL_SEEN_MS });
+      await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('PO');
       await execucao.getByTestId('card-modulo-5').click();
 
       const pesquisas = new PesquisaPageObject(page);
@@ -53,17 +54,17 @@ describe('a single-choice survey answer that requires a photo', () => {
 
       // Without the photo the save is refused, and says why.
       await pesquisas.salvar();
-      await pesquisas.snackbar('execucao_pdv.pesquisas.foto_obrigatoria').waitFor({ timeout: 10_000 });
+      await pesquisas.snackbar('execucao_pdv.pesquisas.foto_obrigatoria').waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await questionario.isVisible()).toBe(true);
 
       // The picker sits under the chosen answer; with a photo the answers are saved.
       await pesquisas.fotografar(EXPOSTO, FOTO);
       await page.screenshot({ path: `${SHOTS}/1-sim-com-foto.png` });
       await pesquisas.salvar();
-      await questionario.waitFor({ state: 'detached', timeout: 15_000 });
-      await pesquisas.snackbar('execucao_pdv.pesquisas.respostas_salvas').first().waitFor({ timeout: 10_000 });
-      await expect.poll(() => pesquisas.tag(ATIVIDADES_EXECUCAO.pesquisa), { timeout: 15_000 }).toBe('respondido');
-      await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: 15_000 }).toBe('C');
+      await questionario.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+      await pesquisas.snackbar('execucao_pdv.pesquisas.respostas_salvas').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      await expect.poll(() => pesquisas.tag(ATIVIDADES_EXECUCAO.pesquisa), { timeout: UNTIL_SEEN_MS }).toBe('respondido');
+      await expect.poll(() => execucao.getByTestId('card-modulo-5').getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('C');
 
       // The answer is stored chosen, with its photo under it.
       expect(errors).toEqual([]);

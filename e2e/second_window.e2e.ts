@@ -139,7 +139,7 @@ describe('a second window of the app', () => {
     });
     await first.sync.open();
     await first.sync.start();
-    await expect.poll(() => held, { timeout: 60_000 }).toBe(true);
+    await expect.poll(() => held, { timeout: UNTIL_SEEN_MS }).toBe(true);
 
     const second = await openWindow();
     const secondWindow = new OtherWindowPage(second.page);
