@@ -90,7 +90,7 @@ describe.each(SIZES)('warnings at %s size', (size, viewport) => {
     const home = new HomeShellPageObject(page);
     await home.moreOption(texto('painel.profissional'));
     const prof = new CadInclusaoPage(page);
-    await prof.aguardaPasso('Passo 1 de 5 - Dados básicos');
+    await prof.aguardaPasso('Dados básicos');
     const dados = prof.pagina(0);
     await prof.escolher(dados, 'cad-prof-categoria', 'Médico');
     await prof.digitar(dados, 'cad-prof-nome', 'Helena Prado');

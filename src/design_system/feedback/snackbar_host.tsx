@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, typ
 import { createPortal } from 'react-dom';
 import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
 import { retanguloDoControle, seguirControlesPressionados } from './controle_pressionado';
-import { ladoDoAviso, type LadoDoAviso } from './lado_do_aviso';
+import { posicaoDoAviso, type Caixa, type PosicaoDoAviso } from './posicao_do_aviso';
 import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger, type SnackBarEntry } from './snackbar_messenger';
 
 /** How often a snack bar on screen looks again at what lies around it. */
@@ -26,16 +26,30 @@ function camadaDeCima(): HTMLElement | undefined {
   return abertas.length === 0 ? undefined : abertas[abertas.length - 1];
 }
 
+/** The controls a snack bar would rather not cover. */
+const CONTROLES = 'button, [role="button"], a[href], input, select, textarea, [role="combobox"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/** The boxes of the controls on screen in `camada` (the page when none), the snack bar's own left out. */
+function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement | null): Caixa[] {
+  const caixas: Caixa[] = [];
+  for (const elemento of (camada ?? document.body).querySelectorAll(CONTROLES)) {
+    if (propria?.contains(elemento) === true) continue;
+    const r = elemento.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth) caixas.push(r);
+  }
+  return caixas;
+}
+
 interface Arredores {
   readonly inset: number;
   readonly camada: HTMLElement | undefined;
-  readonly lado: LadoDoAviso;
+  readonly posicao: PosicaoDoAviso | undefined;
 }
 
 /**
  * Draws the messenger's current snack bar at the bottom of the screen, above the app's bottom bar
- * while one shows (a bar over it would take the taps meant for its entries), and at the top
- * instead when at the bottom it would cover the control whose press it answers. It is drawn in
+ * while one shows (a bar over it would take the taps meant for its entries); when there it would
+ * cover the control whose press it answers, just above that control or at the top. It is drawn in
  * the dialog or sheet open on top, and a lasting message closes when the screen it belongs to
  * goes. The root application mounts one; snackbars asked for while none is mounted wait for it.
  */
@@ -59,15 +73,16 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
   const current = state.current;
   // Looked at as each snack bar opens and again while it shows, since the page over the bar may
   // close (or one open over it) before the snack bar goes.
-  const [arredores, setArredores] = useState<Arredores>({ inset: 0, camada: undefined, lado: 'bottom' });
+  const [arredores, setArredores] = useState<Arredores>({ inset: 0, camada: undefined, posicao: undefined });
   useLayoutEffect(() => {
     if (current === null) return undefined;
     const follow = () => {
       if (fechadaComATela(messenger, current)) return;
       const inset = seenBottomBarHeight();
       const camada = camadaDeCima();
-      const lado = ladoDe(current, caixa.current, inset, larguraMedia);
-      setArredores((antes) => (antes.inset === inset && antes.camada === camada && antes.lado === lado ? antes : { inset, camada, lado }));
+      const posicao = posicaoDe(current, caixa.current, camada, inset, larguraMedia);
+      const igual = (a: PosicaoDoAviso | undefined, b: PosicaoDoAviso | undefined) => a?.vertical === b?.vertical && a?.distancia === b?.distancia;
+      setArredores((antes) => (antes.inset === inset && antes.camada === camada && igual(antes.posicao, posicao) ? antes : { inset, camada, posicao }));
     };
     follow();
     const timer = setInterval(follow, INSET_CHECK_MS);
@@ -87,8 +102,14 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
     if (dx >= SWIPE_DISTANCE || dy >= SWIPE_DISTANCE) messenger.close(current.id, 'swipe');
   };
 
-  const { inset, camada, lado } = arredores;
-  const borda = lado === 'top' ? { top: { xs: GAP_PHONE, sm: GAP_WIDE }, bottom: 'auto' } : { bottom: { xs: GAP_PHONE + inset, sm: GAP_WIDE + inset } };
+  const { inset, camada, posicao } = arredores;
+  const lado = posicao?.vertical ?? 'bottom';
+  const borda =
+    posicao === undefined
+      ? { bottom: { xs: GAP_PHONE + inset, sm: GAP_WIDE + inset } }
+      : posicao.vertical === 'top'
+        ? { top: posicao.distancia, bottom: 'auto' }
+        : { bottom: posicao.distancia };
   const snackbar = (
     <Snackbar
       key={current.id}
@@ -114,11 +135,12 @@ function fechadaComATela(messenger: KestrelSnackbarMessenger, current: SnackBarE
   return true;
 }
 
-/** The side the snack bar takes now, from its drawn height and where the control it answers is. */
-function ladoDe(current: SnackBarEntry, caixa: HTMLElement | null, inset: number, larguraMedia: number): LadoDoAviso {
-  if (current.controle === undefined || caixa === null) return 'bottom';
+/** Where the snack bar goes now, from its drawn height, the control it answers and the controls around; undefined before it is drawn. */
+function posicaoDe(current: SnackBarEntry, caixa: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): PosicaoDoAviso | undefined {
+  if (caixa === null) return undefined;
   const gap = window.innerWidth >= larguraMedia ? GAP_WIDE : GAP_PHONE;
-  return ladoDoAviso(
+  if (current.controle === undefined) return { vertical: 'bottom', distancia: gap + inset };
+  return posicaoDoAviso(
     {
       altura: caixa.getBoundingClientRect().height,
       larguraDaJanela: window.innerWidth,
@@ -128,5 +150,6 @@ function ladoDe(current: SnackBarEntry, caixa: HTMLElement | null, inset: number
       margemLateral: 8,
     },
     retanguloDoControle(current.controle),
+    controlesNaTela(camada, caixa),
   );
 }

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrelPage } from '../layout/page';
 import { kestrelTheme } from '../theme/theme';
 import { KestrelThemeProvider } from '../theme/theme_provider';
-import { ladoDoAviso, type MedidasDoAviso } from './lado_do_aviso';
+import { posicaoDoAviso, type MedidasDoAviso } from './posicao_do_aviso';
 import { KestrelSnackbar } from './snackbar';
 import { KestrelSnackbarHost } from './snackbar_host';
 
@@ -86,17 +86,23 @@ describe('a lasting warning and its screen', () => {
   });
 });
 
-describe('ladoDoAviso', () => {
+describe('posicaoDoAviso', () => {
   const medidas: MedidasDoAviso = { altura: 60, larguraDaJanela: 400, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8, margemLateral: 8 };
   const caixa = (top: number, bottom: number, left = 20, right = 380) => ({ top, bottom, left, right });
+  const embaixo = { vertical: 'bottom', distancia: 8 };
+  const acimaDoBotao = { vertical: 'bottom', distancia: 800 - 740 + 8 };
+  const topo = { vertical: 'top', distancia: 8 };
+  const botao = caixa(740, 788);
   it.each([
-    ['no control pressed', undefined, 'bottom'],
-    ['a control in the middle of the screen', caixa(300, 348), 'bottom'],
-    ['a control at the bottom, where the bar would sit', caixa(740, 788), 'top'],
-    ['a control just above the bar', caixa(680, 731), 'bottom'],
-    ['a control at the bottom and one spanning the screen (no side is clear)', caixa(0, 800), 'bottom'],
-    ['a control at the bottom beside the bar (off its sides)', caixa(740, 788, 395, 400), 'bottom'],
-  ] as const)('%s', (_nome, controle, esperado) => {
-    expect(ladoDoAviso(medidas, controle)).toBe(esperado);
+    ['no control pressed: at the bottom', undefined, [], embaixo],
+    ['a control in the middle of the screen: at the bottom', caixa(300, 348), [], embaixo],
+    ['a control just above the bar: at the bottom', caixa(680, 731), [], embaixo],
+    ['a control at the bottom beside the bar (off its sides): at the bottom', caixa(740, 788, 395, 400), [], embaixo],
+    ['a control at the bottom: just above it', botao, [], acimaDoBotao],
+    ['a control at the bottom, a field just above it: at the top', botao, [caixa(690, 730)], topo],
+    ['a control at the bottom, a field above it and the close at the top: just above it', botao, [caixa(690, 730), caixa(10, 58, 330, 378)], acimaDoBotao],
+    ['a control spanning the screen (no place is clear): at the bottom', caixa(0, 800), [], embaixo],
+  ] as const)('%s', (_nome, controle, outros, esperada) => {
+    expect(posicaoDoAviso(medidas, controle, outros)).toEqual(esperada);
   });
 });

@@ -16,20 +16,33 @@ export function perguntarSeSaiDoCadastro(onSair: () => void): void {
   );
 }
 
+/** What the wizard looked at: the record, what it would store and those values as one text. */
+interface Visto {
+  readonly registro: object;
+  readonly dados: object;
+  readonly retrato: string;
+}
+
 /**
  * Whether an inclusion wizard holds data typed since its new record was loaded: `registro` is the
- * record the controller holds (a stand-in until the load replaces it), `dados` what the wizard
- * would store (the record and its lists). The fields edit the record in place, so the answer
- * compares the values as they are when asked with those of the first drawing of the loaded
- * record. Once `salvo`, nothing is at risk.
+ * record the controller holds, `dados` what the wizard would store (the record and its lists).
+ * The fields edit the record in place, so the answer compares the values as they are when asked
+ * with those the wizard saw first. A record that takes the place of one nothing was typed into
+ * (the stand-in until the load, then the loaded one) is looked at afresh; one that replaces typed
+ * data is compared with what was seen before it. Once `salvo`, nothing is at risk.
  */
 export function useDadosDigitados(registro: object | undefined, dados: object, salvo: boolean): () => boolean {
-  const [inicial] = useState(() => ({ registro, retrato: undefined as string | undefined }));
+  const visto = useRef<Visto | undefined>(undefined);
   const atual = useRef({ dados, salvo });
   atual.current = { dados, salvo };
   useEffect(() => {
-    if (inicial.retrato === undefined && registro !== undefined && registro !== inicial.registro) inicial.retrato = retratoDosValores(dados);
+    if (registro === undefined) return;
+    const antes = visto.current;
+    if (antes === undefined || (registro !== antes.registro && retratoDosValores(antes.dados) === antes.retrato)) visto.current = { registro, dados, retrato: retratoDosValores(dados) };
   });
-  const [alterado] = useState(() => () => !atual.current.salvo && inicial.retrato !== undefined && retratoDosValores(atual.current.dados) !== inicial.retrato);
+  const [alterado] = useState(() => () => {
+    const antes = visto.current;
+    return !atual.current.salvo && antes !== undefined && retratoDosValores(atual.current.dados) !== antes.retrato;
+  });
   return alterado;
 }
