@@ -3,7 +3,7 @@ export interface ControlePressionado {
   readonly elemento: Element;
   /** Where it was on screen at the press: a control redrawn since (a loader in its place) is gone from the page, its place is not. */
   readonly retangulo: DOMRectReadOnly;
-  /** The page (or open dialog) that holds it; undefined when it sits on neither. */
+  /** The page that holds it; undefined when it sits on none (a dialog's own buttons). */
   readonly tela: Element | undefined;
 }
 
@@ -11,7 +11,9 @@ export interface ControlePressionado {
 export const ATRIBUTO_DA_TELA = 'data-kestrel-page';
 
 const CONTROLES = 'button, [role="button"], a[href], input[type="submit"]';
-const TELAS = `[${ATRIBUTO_DA_TELA}], .MuiModal-root`;
+// Only a page frame: a dialog closes itself as its buttons are pressed, and a message in answer to
+// such a press (a failed save) outlives it.
+const TELAS = `[${ATRIBUTO_DA_TELA}]`;
 
 let ultimo: ControlePressionado | undefined;
 let ouvintes = 0;
