@@ -49,6 +49,13 @@ export {
 export { campoRecusadoResumo, chaveRecusaResumo } from './domain/use_cases/regras/regras_resumo';
 export type { CampoRecusadoResumo, ResumoAValidar } from './domain/use_cases/regras/regras_resumo';
 export { perguntarSeSaiDaVisita } from './presentation/visita_principal/sair_da_visita';
+export {
+  criarEntradasNaoConfirmadas,
+  EntradasNaoConfirmadasProvider,
+  useEntradaNaoConfirmada,
+  useEntradasNaoConfirmadas,
+  type EntradasNaoConfirmadas,
+} from './presentation/visita_principal/entradas_nao_confirmadas';
 export { retratoDaVisita } from './presentation/visita_principal/retrato_da_visita';
 export { AMOSTRA_SELECAO_PDV } from './presentation/amostra/amostra_selecao_copia';
 export type { AmostraSelecaoSeguimento } from './presentation/amostra/amostra_selecao_copia';

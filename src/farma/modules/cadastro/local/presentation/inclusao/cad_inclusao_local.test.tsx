@@ -205,11 +205,18 @@ describe.each(ASSISTENTES)('the $testId wizard', (a) => {
   describe('the back and close rules', () => {
     const indices = indicesDoNavegador();
 
-    it('the close icon closes from any page; back goes one page back with no event, and closes on page 0', async () => {
+    it('the close icon closes from any page, asking first for the data typed; back goes one page back with no event, and closes on page 0', async () => {
       const { bloc, pop } = await abrir(a);
       await ateOResumo(a, bloc);
       const add = vi.spyOn(bloc, 'add');
       fireEvent.click(screen.getByTestId('header-detail-card-close'));
+      expect(within(screen.getByRole('dialog')).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+      expect(pop).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.ficar' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(pop).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByTestId('header-detail-card-close'));
+      fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.sair' }));
       expect([pop.mock.calls.length, indices]).toEqual([1, [0]]);
 
       act(() => void dispatchSystemBack());
@@ -219,8 +226,16 @@ describe.each(ASSISTENTES)('the $testId wizard', (a) => {
       act(() => void dispatchSystemBack());
       expect([paginaAtual(), pop.mock.calls.length]).toEqual([0, 1]);
       act(() => void dispatchSystemBack());
+      fireEvent.click(screen.getByRole('button', { name: 'profissional.cadastro.sair' }));
       expect([pop.mock.calls.length, indices]).toEqual([2, [0, 0]]);
       expect(add).not.toHaveBeenCalled();
+    });
+
+    it('the close icon leaves at once a wizard where nothing was typed', async () => {
+      const { pop } = await abrir(a);
+      fireEvent.click(screen.getByTestId('header-detail-card-close'));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect([pop.mock.calls.length, indices]).toEqual([1, [0]]);
     });
   });
 

@@ -221,6 +221,27 @@ describe('the back and close rules', () => {
     fireEvent.click(screen.getByTestId('header-detail-card-close'));
     expect([pop.mock.calls.length, indices]).toEqual([1, [0]]);
   });
+
+  it('the close icon leaves at once when nothing was typed, and asks first for a name typed in the basic data', async () => {
+    const primeiro = await abrir();
+    fireEvent.click(screen.getByTestId('header-detail-card-close'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(primeiro.pop).toHaveBeenCalledOnce();
+    cleanup();
+
+    const { bloc, pop } = await abrir();
+    act(() => {
+      bloc.state.profissional.nome = 'ANA';
+    });
+    fireEvent.click(screen.getByTestId('header-detail-card-close'));
+    expect(within(screen.getByRole('dialog')).getByText(`${K}sair_sem_salvar_titulo`)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: `${K}ficar` }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(pop).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('header-detail-card-close'));
+    fireEvent.click(screen.getByRole('button', { name: `${K}sair` }));
+    expect(pop).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the messages of the controller', () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
+import { perguntarSeSaiDoCadastro } from './saida_da_inclusao';
 
 /**
  * The pager state of an inclusion wizard: the page on screen, the mark that a section was opened
@@ -21,18 +22,22 @@ export interface PaginadorDaInclusao {
   saltaPara(indice: number): void;
   /** The previous page; on the first page, the close. */
   voltar(): void;
-  /** Asks the shell for its first tab, then pops the wizard's navigator. */
+  /** Asks the shell for its first tab, then pops the wizard's navigator; asks first when data was typed. */
   fechar(): void;
 }
 
 type Movimentos = Omit<PaginadorDaInclusao, 'indice'>;
 
-/** The wizard's pager, starting on page 0 with no mark. */
-export function usePaginadorDaInclusao(): PaginadorDaInclusao {
+const nadaDigitado = () => false;
+
+/** The wizard's pager, starting on page 0 with no mark; `digitado` tells whether the close must ask. */
+export function usePaginadorDaInclusao(digitado: () => boolean = nadaDigitado): PaginadorDaInclusao {
   const [indice, setIndice] = useState(0);
   const pop = usePopRoute();
   const popAtual = useRef(pop);
   popAtual.current = pop;
+  const digitadoAtual = useRef(digitado);
+  digitadoAtual.current = digitado;
   const [movimentos] = useState<Movimentos>(() => {
     let atual = 0;
     let jumping = false;
@@ -40,9 +45,13 @@ export function usePaginadorDaInclusao(): PaginadorDaInclusao {
       atual = novo;
       setIndice(novo);
     };
-    const fechar = () => {
+    const sair = () => {
       AppNavigatorSingleton.instance.setIndexRouteValue();
       popAtual.current();
+    };
+    const fechar = () => {
+      if (digitadoAtual.current()) perguntarSeSaiDoCadastro(sair);
+      else sair();
     };
     return {
       indiceAtual: () => atual,

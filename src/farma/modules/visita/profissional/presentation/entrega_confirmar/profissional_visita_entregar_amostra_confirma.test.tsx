@@ -12,6 +12,7 @@ import { Profissional } from '@farma/contatos/profissional';
 import { Amostra } from '@farma/modules/visita/comum/domain/entities/amostra';
 import type { CoordenadasAssinatura } from '@farma/modules/visita/comum/domain/entities/coordenadas_assinatura';
 import { Visita } from '@farma/modules/visita/comum/domain/entities/visita';
+import { criarEntradasNaoConfirmadas, EntradasNaoConfirmadasProvider, type EntradasNaoConfirmadas } from '../visita_principal/entradas_nao_confirmadas';
 import { UpdateDraft } from '../visita_profissional/visita_profissional_events';
 import { ProfissionalVisitaEntregarAmostraConfirma } from './profissional_visita_entregar_amostra_confirma';
 
@@ -44,9 +45,11 @@ interface Options {
   rascunho?: boolean;
   isJumping?: boolean;
   isJumped?: boolean;
+  /** The wizard's register of what its pages hold and have not put into the visit. */
+  entradas?: EntradasNaoConfirmadas;
 }
 
-function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumping = false, isJumped = false }: Options = {}) {
+function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumping = false, isJumped = false, entradas = criarEntradasNaoConfirmadas() }: Options = {}) {
   const visita = Object.assign(new Visita('PF1', 0, rascunho ? 'S' : 'N'), { amostras: [linha('A', 2), linha('B', 0), linha('C', 3)] }, campos);
   // What the wizard sees of the visit when it is called back.
   const onNext = vi.fn(() => ({ isExtratoAssinado: visita.isExtratoAssinado }));
@@ -54,14 +57,16 @@ function showPage({ size = PHONE, visita: campos = {}, rascunho = false, isJumpi
   render(
     <KestrelThemeProvider>
       <KestrelResponsive size={size}>
-        <ProfissionalVisitaEntregarAmostraConfirma
-          bloc={bloc}
-          onNext={onNext}
-          visita={visita}
-          profissional={new Profissional({ prof_id: 'PF1', nome: 'Ana Souza', mere_uf_crm: 'SP', mere_crm: '12345' })}
-          isJumping={isJumping}
-          isJumped={isJumped}
-        />
+        <EntradasNaoConfirmadasProvider entradas={entradas}>
+          <ProfissionalVisitaEntregarAmostraConfirma
+            bloc={bloc}
+            onNext={onNext}
+            visita={visita}
+            profissional={new Profissional({ prof_id: 'PF1', nome: 'Ana Souza', mere_uf_crm: 'SP', mere_crm: '12345' })}
+            isJumping={isJumping}
+            isJumped={isJumped}
+          />
+        </EntradasNaoConfirmadasProvider>
         <KestrelRootLayerHost />
       </KestrelResponsive>
     </KestrelThemeProvider>,
@@ -276,6 +281,19 @@ describe('the photo of the signed statement', () => {
     expect(onNext).not.toHaveBeenCalled();
   });
 
+  it('taken and not confirmed, is an entry the wizard’s close must not drop; confirmed, it is in the visit', async () => {
+    withCamera(new File([bytes], 'foto.jpg', { type: 'image/jpeg' }));
+    const entradas = criarEntradasNaoConfirmadas();
+    showPage({ visita: { PM_VISI_EXTRATO_AG_FOTO: true }, isJumped: true, entradas });
+    expect(entradas.existem()).toBe(false);
+    press('general.tirar_foto');
+    await shutter();
+    await waitFor(() => expect(photo()).not.toBeNull());
+    expect(entradas.existem()).toBe(true);
+    press(confirmLabel(5));
+    expect(entradas.existem()).toBe(false);
+  });
+
   it('without a camera the camera screen says so and closes, leaving the page as it was', async () => {
     withCamera(undefined);
     const { visita } = showPage({ visita: { PM_VISI_EXTRATO_AG_FOTO: true }, isJumped: true });
@@ -304,5 +322,34 @@ describe('the photo of the signed statement', () => {
     press(confirmLabel(5));
     expect(visita.coordenadasAssinatura).toHaveLength(1);
     expect(visita.assinaturaFoto).toBeUndefined();
+  });
+});
+
+describe('what the page holds and the visit does not', () => {
+  it('strokes drawn are an entry until confirmed, and none once the page is gone', () => {
+    const entradas = criarEntradasNaoConfirmadas();
+    showPage({ rascunho: true, entradas });
+    expect(entradas.existem()).toBe(false);
+    drawStroke(pad()!, [[0, 0], [30, 30]]);
+    expect(entradas.existem()).toBe(true);
+    press(confirmLabel(5));
+    expect(entradas.existem()).toBe(false);
+    drawStroke(pad()!, [[40, 40], [60, 60]]);
+    expect(entradas.existem()).toBe(true);
+    cleanup();
+    expect(entradas.existem()).toBe(false);
+  });
+
+  it.each<[string, Options]>([
+    ['a signed visit', { visita: { coordenadasAssinatura: [traco], isExtratoAssinado: true } }],
+    ['a pad cleared after drawing', {}],
+  ])('%s holds none', (caso, options) => {
+    const entradas = criarEntradasNaoConfirmadas();
+    showPage({ ...options, entradas });
+    if (caso === 'a pad cleared after drawing') {
+      drawStroke(pad()!, [[0, 0], [30, 30]]);
+      press('general.limpar');
+    }
+    expect(entradas.existem()).toBe(false);
   });
 });

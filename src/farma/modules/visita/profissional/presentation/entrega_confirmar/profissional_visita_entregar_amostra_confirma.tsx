@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '@core/bloc/bloc';
 import { bytesToBase64 } from '@core/helpers/base64';
 import { CameraPicker } from '@ds/camera/camera_picker';
@@ -12,6 +12,7 @@ import { useKestrelResponsive } from '@ds/theme/responsive';
 import { kestrelText } from '@ds/theme/typography';
 import type { Profissional } from '@farma/contatos/profissional';
 import { capturarTracos, pontosDasCoordenadas, type Visita } from '@farma/modules/visita/comum';
+import { useEntradaNaoConfirmada } from '../visita_principal/entradas_nao_confirmadas';
 import { UpdateDraft, type VisitaProfissionalEvent } from '../visita_profissional/visita_profissional_events';
 import { avisarAmostrasEntregues, avisarAssinaturaNaoInformada } from './assinatura_dialogos';
 import { BotoesEntregaConfirmar } from './botoes_entrega_confirmar';
@@ -66,6 +67,10 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
   const [foto, setFoto] = useState<string | undefined>(undefined);
   // The visit is changed in place: a redraw re-reads it.
   const [, redesenhar] = useState(0);
+  // The pad's strokes as the visit last received them (or as they came from it).
+  const escritos = useRef(controller.points);
+  // Strokes drawn or a photo taken since are the page's alone until confirmed: the wizard's close asks first.
+  useEntradaNaoConfirmada(() => (foto !== undefined && foto !== visita.assinaturaFoto) || (!controller.isEmpty && controller.points !== escritos.current));
 
   // Only when the page opens, as the visit is then.
   const [avisarAoAbrir] = useState(() => !(visita.PM_ALTERAR_AMOSTRA || visita.hasAssinatura || isJumping || isJumped));
@@ -84,6 +89,7 @@ export function ProfissionalVisitaEntregarAmostraConfirma({ bloc, onNext, visita
       return;
     }
     capturarTracos(visita, controller.points);
+    escritos.current = controller.points;
   };
 
   const confirmar = () => {

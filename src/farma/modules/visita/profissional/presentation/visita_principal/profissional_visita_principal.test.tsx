@@ -24,6 +24,7 @@ import {
 } from '../visita_profissional/visita_profissional_events';
 import { VisitaProfissionalState, type VisitaProfissionalStateFields } from '../visita_profissional/visita_profissional_state';
 import { VisitaProfissionalStatus } from '../visita_profissional/visita_profissional_status';
+import { useEntradaNaoConfirmada } from './entradas_nao_confirmadas';
 import type { ComponentesVisita } from './pagina_do_passo';
 import { ProfissionalVisitaPrincipal, type CabecalhoVisitaProps, type VisitaPrincipalControle } from './profissional_visita_principal';
 import type { ProfissionalVisitaPrincipalArgs } from './visita_principal_args';
@@ -74,12 +75,16 @@ class ControleDouble implements VisitaPrincipalControle {
   }
 }
 
+/** What the page on screen holds and has not put into the visit (a signature drawn, not confirmed). */
+const naPagina = { pendente: false };
+
 // Each step page is a stand-in: it shows its kind and offers its callbacks as buttons; the last
 // props it got are kept per kind.
 const recebidos: Record<string, Record<string, unknown>> = {};
 function passo(tipo: string): ComponentType<never> {
   return function Passo(props: Record<string, unknown>) {
     recebidos[tipo] = props;
+    useEntradaNaoConfirmada(() => naPagina.pendente);
     const botao = (nome: string, acao: () => void) => (
       <button type="button" onClick={acao}>
         {`${tipo}:${nome}`}
@@ -134,6 +139,7 @@ const TEXTOS: Record<string, string> = { 'visita.header_stepper.passo': 'Passo',
 beforeEach(() => {
   setTranslator((key) => TEXTOS[key] ?? key);
   for (const k of Object.keys(recebidos)) delete recebidos[k];
+  naPagina.pendente = false;
 });
 
 afterEach(() => {
@@ -436,6 +442,17 @@ describe('the visit wizard page', () => {
     });
     clicar('fechar');
     expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+  });
+
+  it('the close asks for a draft whose stored write holds the visit while the page holds an entry not yet in it (a signature drawn, not confirmed)', () => {
+    const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
+    controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(visita) });
+    naPagina.pendente = true;
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    clicar(SAIR.sair);
     expect(navegacao.fechar).toHaveBeenCalledOnce();
   });
 

@@ -26,6 +26,7 @@ import { eventoVisita } from '../visita_profissional/visita_profissional_log';
 import type { VisitaProfissionalState } from '../visita_profissional/visita_profissional_state';
 import { ApresentacoesHost } from './apresentacoes_host';
 import { callbacksVisita, type ModoVisita } from './callbacks_visita';
+import { EntradasNaoConfirmadasProvider, useEntradasNaoConfirmadas } from './entradas_nao_confirmadas';
 import { reagirAoEstado } from './listener_visita';
 import { COMPONENTES_VISITA, paginaDoPasso, type ComponentesVisita, type ControleDosPassos } from './pagina_do_passo';
 import { PaginaView } from './pagina_view';
@@ -186,6 +187,7 @@ function Assistente(props: AssistenteProps) {
   // What the close compares the visit with: the visit as it was when opened (once its first page
   // has drawn), then, for a draft, what its last stored write holds.
   const aberta = useRef<string | undefined>(undefined);
+  const entradas = useEntradasNaoConfirmadas();
 
   const paginasDoRegistro = (visita: Visita): PaginaVisita[] => {
     if (!assinadas.has(visita)) assinadas.set(visita, visita.hasAssinatura);
@@ -293,11 +295,12 @@ function Assistente(props: AssistenteProps) {
       if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
     };
     // The close leaves at once a visit holding nothing more than it was opened with or its draft
-    // stored, and asks first when something was entered since. A draft write still under way is
-    // waited for: what it stores is no longer at risk.
+    // stored, and no page holding an entry not yet in it; it asks first when something was entered
+    // since. A draft write still under way is waited for: what it stores is no longer at risk.
     const decidirFechar = () => {
       const atual = controle.state.visita;
-      if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();
+      const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
+      if (igual && !entradas.existem()) navegacao.fechar();
       else perguntarSeSaiDaVisita(() => navegacao.fechar());
     };
     let aguardandoRascunho = false;
@@ -387,7 +390,9 @@ function Assistente(props: AssistenteProps) {
             numVisita={visita.num_visita ?? 0}
             onApresentar={oferecerApresentacoes ? () => setApresentando(true) : undefined}
           />
-          <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
+          <EntradasNaoConfirmadasProvider entradas={entradas}>
+            <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={(i) => paginaDoPasso(paginas[i], dados)} />
+          </EntradasNaoConfirmadasProvider>
           <ApresentacoesHost
             aberto={apresentando}
             isPhone={isPhone}

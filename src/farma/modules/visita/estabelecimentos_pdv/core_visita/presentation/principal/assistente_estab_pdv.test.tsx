@@ -31,6 +31,7 @@ import type {
   NovoFuncionarioProps,
 } from './assistente_tipos';
 import type { TipoPagina } from './paginas_estab_pdv';
+import { useEntradaNaoConfirmada } from '@farma/modules/visita/profissional';
 
 // The two wizards over a stand-in controller and stand-in pages: which pages show with which
 // step text, what each button sends, the return to the summary, the check-out before the save and
@@ -76,6 +77,13 @@ class ControleDouble implements ControleAssistente {
   }
 }
 
+/** What the page on screen holds and has not put into the visit (a signature drawn, not confirmed). */
+const naPagina = { pendente: false };
+function EntradaDaPagina() {
+  useEntradaNaoConfirmada(() => naPagina.pendente);
+  return null;
+}
+
 const recebidos: Partial<Record<TipoPagina, DadosPagina>> = {};
 function pagina(tipo: TipoPagina) {
   return function Pagina(dados: DadosPagina) {
@@ -87,6 +95,7 @@ function pagina(tipo: TipoPagina) {
     );
     return (
       <div data-testid={`pagina-${tipo}`}>
+        <EntradaDaPagina />
         {botao('next', () => dados.acoes.onNext(dados.visita))}
         {botao('skip', () => dados.acoes.onSkip())}
         {botao('sem', () => dados.acoes.onSemAmostras())}
@@ -120,6 +129,7 @@ const TEXTOS: Record<string, string> = { 'visita.header_stepper.passo': 'Passo',
 beforeEach(() => {
   setTranslator((key) => TEXTOS[key] ?? key);
   for (const k of Object.keys(recebidos)) delete recebidos[k as TipoPagina];
+  naPagina.pendente = false;
 });
 afterEach(() => {
   act(() => {
@@ -324,6 +334,19 @@ describe('the close of the point-of-sale wizard', () => {
     const v = visita();
     const { navegacao } = abrirPdv(v);
     act(() => entrar(v));
+    clicar('fechar');
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(dialogo()).toBeNull();
+  });
+
+  it('asks when the visit is as opened but the page holds an entry not yet in it (a signature drawn, not confirmed)', () => {
+    const { navegacao } = abrirPdv(visita());
+    naPagina.pendente = true;
+    clicar('fechar');
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: SAIR.ficar }));
+    naPagina.pendente = false;
     clicar('fechar');
     expect(navegacao.fechar).toHaveBeenCalledOnce();
     expect(dialogo()).toBeNull();

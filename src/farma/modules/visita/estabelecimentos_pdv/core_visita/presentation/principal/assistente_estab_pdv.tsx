@@ -14,7 +14,7 @@ import { useWindowSize } from '@ds/theme/window_size';
 import { HeaderStepper } from '@farma/base/presentation/header_stepper/header_stepper';
 import { textoDoPasso } from '@farma/base/presentation/header_stepper/passo_do_assistente';
 import type { MediaTrackingAssessment } from '@farma/modules/media';
-import { PaginaView, perguntarSeSaiDaVisita, retratoDaVisita } from '@farma/modules/visita/profissional';
+import { EntradasNaoConfirmadasProvider, PaginaView, perguntarSeSaiDaVisita, retratoDaVisita, useEntradasNaoConfirmadas } from '@farma/modules/visita/profissional';
 import { VisitaEstabPdv as Visita } from '@farma/modules/visita/comum';
 import { VisitaPdvSteps } from '../../domain/entities/visita_pdv_steps';
 import type { AcoesPagina, AssistenteEstabPdvProps, EstadoControle } from './assistente_tipos';
@@ -61,6 +61,8 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   ultimos.current = { theme, isPhone, props };
   // The visit as it was when opened (once its first page has drawn), which the close compares with.
   const aberta = useRef<string | undefined>(undefined);
+  // What the pages hold and have not yet put into the visit (a signature drawn, not confirmed).
+  const entradas = useEntradasNaoConfirmadas();
 
   const w = useRef<Trabalho>({
     posicao: 0,
@@ -200,10 +202,12 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   useEffect(() => {
     if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
   });
-  // The close leaves at once a visit as it was opened, and asks first when something was entered.
+  // The close leaves at once a visit as it was opened with no page holding an entry not yet in
+  // it, and asks first when something was entered.
   const fecharPeloX = () => {
     const atual = controle.state.visita;
-    if (atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current) navegacao.fechar();
+    const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
+    if (igual && !entradas.existem()) navegacao.fechar();
     else perguntarSeSaiDaVisita(() => navegacao.fechar());
   };
 
@@ -256,7 +260,9 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
           <Box data-testid="visita-progresso" data-value={progresso(posicao, paginas.length, steps !== undefined)}>
             <KestrelLinearSemanticProgressBar value={progresso(posicao, paginas.length, steps !== undefined)} ariaLabel={passo} />
           </Box>
-          <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
+          <EntradasNaoConfirmadasProvider entradas={entradas}>
+            <PaginaView indice={posicao} animar={w.animar} total={paginas.length} render={render} />
+          </EntradasNaoConfirmadasProvider>
           {novoFuncionario && NovoFuncionario !== undefined && (
             <Box data-testid="visita-novo-funcionario" sx={{ position: 'absolute', inset: 0, zIndex: 2, backgroundColor: 'background.default', overflowY: 'auto' }}>
               <NovoFuncionario cargos={state.listCargoAddNewFunc ?? []} onSalvar={acoes.porPagina.onSaveFunc} onCancelar={() => setNovoFuncionario(false)} />

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { stringFormat } from '@core/extensions/string_extension';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
@@ -15,6 +15,7 @@ import {
   LinhaTabela,
   ExtratoAssinado,
   QuadroAssinatura,
+  useEntradaNaoConfirmada,
 } from '@farma/modules/visita/profissional';
 
 export interface TableAmostrrasDeixadasPdvProps {
@@ -47,6 +48,10 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
   const [controller] = useState(() => new KestrelSignatureController(pontosDasCoordenadas(visita.coordenadasAssinatura)));
   // The visit is changed in place: a redraw re-reads it.
   const [, redesenhar] = useState(0);
+  // The pad's strokes as the visit last received them (or as they came from it).
+  const escritos = useRef(controller.points);
+  // Strokes drawn since are the page's alone until confirmed: the wizard's close asks first.
+  useEntradaNaoConfirmada(() => !controller.isEmpty && controller.points !== escritos.current);
 
   // Only when the page opens, as the visit is then.
   const [avisarAoAbrir] = useState(() => !(isJumping || isJumped || visita.paramAlterarAmostra || visita.hasAssinatura));
@@ -61,6 +66,7 @@ export function TableAmostrrasDeixadasPdv({ visita, pdv, onNext, isJumping = fal
   const confirmar = () => {
     const jaAssinada = visita.hasAssinatura;
     capturarTracos(visita, controller.points);
+    escritos.current = controller.points;
     // Also a pad holding only dots: they make no segment, so nothing was signed.
     if (!visita.hasAssinatura) {
       avisarAssinaturaNaoInformada();

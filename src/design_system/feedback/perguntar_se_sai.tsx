@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { KestrelPrimaryButton, KestrelSecondaryButton } from '../buttons/primary_buttons';
+import { KestrelColors } from '../theme/colors';
+import { kestrelText } from '../theme/typography';
+import { Alerts } from './alerts';
+
+/** The texts of a leave question, already in the user's language. */
+export interface TextosDaSaida {
+  readonly titulo: string;
+  readonly texto: string;
+  readonly sair: string;
+  readonly ficar: string;
+}
+
+function AcoesSair({ textos, onSair }: { readonly textos: TextosDaSaida; readonly onSair: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
+      <Box sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(14, 400, KestrelColors.textDark) }}>{textos.texto}</Box>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '12px' }}>
+        <Box sx={{ width: 140 }}>
+          <KestrelSecondaryButton label={textos.ficar} onPressed={() => Alerts.close()} />
+        </Box>
+        <Box sx={{ width: 140 }}>
+          <KestrelPrimaryButton
+            label={textos.sair}
+            onPressed={() => {
+              Alerts.close();
+              onSair();
+            }}
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Asks before leaving a screen with unsaved entries: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
+export function perguntarSeSai(textos: TextosDaSaida, onSair: () => void): void {
+  Alerts.kestrelAlertCustomActions(textos.titulo, <AcoesSair textos={textos} onSair={onSair} />);
+}
