@@ -82,7 +82,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
     await shell.moreOption('TESSERA');
-    await demanda.waitForCards('tessera-card', ['TOTAL1,950 un.', 'DORZERO1,500 un.', 'GRIPEX450 un.']);
+    await demanda.waitForCards('tessera-card', ['TOTAL1.950 un.', 'DORZERO1.500 un.', 'GRIPEX450 un.']);
     await demanda.chipLe('tessera-combo-periodo', '05/2024');
     await demanda.escolher('tessera-combo-periodo', 'S1');
     await demanda.waitForCards('tessera-card', ['TOTAL150 un.', 'DORZERO120 un.', 'GRIPEX30 un.']);
@@ -116,11 +116,11 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
     await shell.moreOption('TESSERA Visão');
-    await demanda.waitForCards('tessera-visao-card', ['TOTAL12,845.85 ', 'DORZERO12,345.60 ', 'GRIPEX500.25 ']);
+    await demanda.waitForCards('tessera-visao-card', ['TOTAL12.845,85 ', 'DORZERO12.345,60 ', 'GRIPEX500,25 ']);
     await demanda.chipLe('tessera-visao-combo-periodo', 'MAI/24');
     if (size === 'tablet') {
       await page.getByTestId('tessera-visao-card').filter({ hasText: 'DORZERO' }).click();
-      await demanda.waitForCards('tessera-visao-card', ['TOTAL12,845.85 ', 'DORZERO12,345.60 *', 'GRIPEX500.25 ']);
+      await demanda.waitForCards('tessera-visao-card', ['TOTAL12.845,85 ', 'DORZERO12.345,60 *', 'GRIPEX500,25 ']);
     }
     await demanda.escolher('tessera-visao-combo-visao', 'Unidades');
     const dorzero = size === 'tablet' ? 'DORZERO321 un.*' : 'DORZERO321 un.';
