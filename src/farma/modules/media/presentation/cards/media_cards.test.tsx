@@ -56,7 +56,7 @@ describe('the visual-aid card', () => {
   it('counts its items in the header, shows the network logo before download and no version for documents', () => {
     const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', version: 4, size: 2048, taskInfo: new TaskInfo('https://m') });
     wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="Cardiologia" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload />);
-    expect(screen.getByTestId('media-card-count').textContent).toBe('1 clm.itens');
+    expect(screen.getByTestId('media-card-count').textContent).toBe('clm.itens_count');
     expect(screen.getByTestId('media-network-image').getAttribute('src')).toBe('https://m/h1/media/images/va-logo-precall.png');
     expect(screen.getByText('clm.versao 4')).toBeTruthy();
     expect(screen.getByText('clm.tamanho 2 KB')).toBeTruthy();
@@ -78,6 +78,6 @@ describe('the document tile', () => {
     expect(type()).toBe('failed');
     fireEvent.click(screen.getByTestId('media-action-button'));
     expect(onDownload).toHaveBeenCalledWith(item);
-    expect(within(screen.getByTestId('media-document-tile')).getByText('clm.tamanho0 B')).toBeTruthy();
+    expect(within(screen.getByTestId('media-document-tile')).getByText('clm.tamanho 0 B')).toBeTruthy();
   });
 });
