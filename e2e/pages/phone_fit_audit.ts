@@ -11,7 +11,7 @@ export const MIN_TARGET = 48;
  * around it. An invisible layer that widens a small control belongs to it; a label, a card or a
  * larger button around it does not count, and a neighbour or an indicator drawn over it takes the
  * taps there. A control whose centre is off screen or under something else is out of sight and
- * measured when it is on screen; points past the screen's edges do not count against it.
+ * measured when it is on screen, and so is one an ancestor cuts into; points past the screen's edges do not count against it.
  */
 export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
   return page.evaluate((least) => {
@@ -30,6 +30,17 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
       while (step < reach && answers(element, x + dx * (step + 1), y + dy * (step + 1))) step += 1;
       return step;
     };
+    // A control that an ancestor cuts into is scrolled partly away (in a carousel, behind the fold
+    // of a page that scrolls inside): it is measured when it is in sight.
+    const cutOff = (element: Element, own: DOMRect) => {
+      for (let clip = element.parentElement; clip !== null; clip = clip.parentElement) {
+        const style = getComputedStyle(clip);
+        const edges = clip.getBoundingClientRect();
+        if (style.overflowX !== 'visible' && (own.left < edges.left - 0.5 || own.right > edges.right + 0.5)) return true;
+        if (style.overflowY !== 'visible' && (own.top < edges.top - 0.5 || own.bottom > edges.bottom + 0.5)) return true;
+      }
+      return false;
+    };
     const half = least / 2;
     const small: string[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
@@ -38,7 +49,7 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
       if (own.width === 0 || own.height === 0) continue;
       const x = own.left + own.width / 2;
       const y = own.top + own.height / 2;
-      if (!onScreen(x, y) || !answers(element, x, y)) continue;
+      if (!onScreen(x, y) || !answers(element, x, y) || cutOff(element, own)) continue;
       // Through the centre, across and down, the control answers over the whole side; off those
       // lines every point within the side's circle answers (a round button of 48 is a target of 48).
       const reach = Math.ceil(half);
