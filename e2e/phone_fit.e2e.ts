@@ -5,7 +5,7 @@ import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
-import { phoneFaults } from './pages/phone_fit_audit';
+import { cutTexts, phoneFaults, unnamedControls } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
@@ -117,9 +117,21 @@ describe('the main screens at phone size', () => {
     await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: 30_000 });
     faults.push(...(await audit(page, 'planning')));
 
+    // The planning's calendar: its week and day headers show their whole texts.
+    await page.getByTestId('sidebar-planning').getByTestId('planning-calendar-button').click();
+    const calendar = page.getByTestId('calendar-planning');
+    await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: 15_000 });
+    faults.push(...(await audit(page, 'planning-calendar')));
+    faults.push(...(await cutTexts(page, '[data-testid="calendar-planning"] [role="columnheader"]')).map((text) => `planning-calendar: header cut "${text}"`));
+    await page.goBack();
+
     await page.getByRole('button', { name: 'Mídias', exact: true }).click();
     await page.getByTestId('media-list-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('media-tile').first().waitFor({ timeout: 20_000 });
     faults.push(...(await audit(page, 'media')));
+    // Every control of the library's tiles (the thumbnail that ticks a visual aid, its download or
+    // status button) is announced by a name.
+    faults.push(...(await unnamedControls(page)).map((control) => `media: ${control}`));
 
     await page.getByRole('button', { name: 'Início', exact: true }).click();
     await page.getByTestId('home-app-bar-sync').click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { snapshotFaults } from './english_audit';
 
 /** The smallest side of a target a thumb can take (Material's minimum). */
 export const MIN_TARGET = 48;
@@ -100,4 +101,25 @@ export async function phoneFaults(page: Page, screen: string): Promise<string[]>
     ...(await brokenImages(page)).map((src) => `${screen}: picture not loaded ${src}`),
     ...(await smallControls(page)).map((control) => `${screen}: small target ${control}`),
   ];
+}
+
+/** The texts of the elements `selector` finds that their box cuts (an ellipsis, a clipped word). */
+export function cutTexts(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const cut: string[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>(scope))) {
+      for (const node of [element, ...Array.from(element.querySelectorAll<HTMLElement>('*'))]) {
+        if (node.scrollWidth > node.clientWidth + 0.5 && node.textContent?.trim() !== '') {
+          cut.push(element.textContent?.trim() ?? '');
+          break;
+        }
+      }
+    }
+    return cut;
+  }, selector);
+}
+
+/** The controls the page shows (buttons, links, tabs, check boxes, ...) that have no accessible name. */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  return snapshotFaults(await page.locator('body').ariaSnapshot()).filter((fault) => fault.endsWith('without a name'));
 }
