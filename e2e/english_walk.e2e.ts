@@ -154,7 +154,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     const lists = page.getByTestId('sidebarLists');
     await lists.getByRole('tab', { name: englishText('painel.pdv'), exact: true }).click();
     await lists.getByTestId('pdvList').getByText('Farmácia Central').first().click();
-    const card = page.locator('[data-testid="tessera-visao-card"][data-status="pronto"]');
+    const card = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
     await card.waitFor({ timeout: 30_000 });
     await card.scrollIntoViewIfNeeded();
     const faults = await audit(page, 'demanda', size);

@@ -7,6 +7,7 @@ import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { cutTexts, phoneFaults, unnamedControls } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { pressSystemBack } from './pages/system_back';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 
 // The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
@@ -123,7 +124,8 @@ describe('the main screens at phone size', () => {
     await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: 15_000 });
     faults.push(...(await audit(page, 'planning-calendar')));
     faults.push(...(await cutTexts(page, '[data-testid="calendar-planning"] [role="columnheader"]')).map((text) => `planning-calendar: header cut "${text}"`));
-    await page.goBack();
+    await pressSystemBack(page);
+    await calendar.waitFor({ state: 'detached', timeout: 15_000 });
 
     await page.getByRole('button', { name: 'Mídias', exact: true }).click();
     await page.getByTestId('media-list-page').waitFor({ timeout: 20_000 });

@@ -75,7 +75,7 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     const lists = page.getByTestId('sidebarLists');
     await lists.getByRole('tab', { name: spanishText('painel.pdv'), exact: true }).click();
     await lists.getByTestId('pdvList').getByText('Farmácia Central').first().click();
-    const card = page.locator('[data-testid="tessera-visao-card"][data-status="pronto"]');
+    const card = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
     await card.waitFor({ timeout: 30_000 });
     await card.scrollIntoViewIfNeeded();
     const faults = await audit(page, 'demanda', size);

@@ -45,6 +45,19 @@ describe('the app texts', () => {
     expect(createAppI18n(locale).t(key, { count })).toBe(text);
   });
 
+  it.each([
+    ['en', 1, '1st visit'],
+    ['en', 2, '2nd visit'],
+    ['en', 3, '3rd visit'],
+    ['en', 4, '4th visit'],
+    ['en', 11, '11th visit'],
+    ['en', 22, '22nd visit'],
+    ['pt-BR', 2, '2ª visita'],
+    ['es', 2, '2ª visita'],
+  ] as const)('in %s the visit numbered %d reads %j', (locale, count, text) => {
+    expect(createAppI18n(locale).t('general.numero_visita', { count, ordinal: true })).toBe(text);
+  });
+
   it.each(['pt-BR', 'en', 'es'] as const)('in %s, a request period that ends on the last day names no "0 days"', (locale) => {
     const i18n = createAppI18n(locale);
     for (const key of ['pdv.previsita_pdv.solic_prazo', 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo']) {
