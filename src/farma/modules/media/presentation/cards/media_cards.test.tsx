@@ -53,6 +53,18 @@ describe('the visual-aid card', () => {
     expect(screen.queryByTestId('media-detail-page') !== null).toBe(opens);
   });
 
+  it.each([
+    ['not downloaded', TaskStatus.notFound, 'Baixar: Dorzero'],
+    ['downloaded', TaskStatus.complete, 'Baixado: Dorzero'],
+  ])('names a %s tile\'s thumbnail and download button after the presentation', (_caso, status, download) => {
+    const texts: Record<string, string> = { 'clm.baixar': 'Baixar', 'clm.baixado': 'Baixado' };
+    setTranslator((key, params) => (key === 'clm.selecionar_item' ? `Selecionar ${String(params?.nome)}` : key === 'clm.download_de' ? `${String(params?.acao)}: ${String(params?.nome)}` : (texts[key] ?? key)));
+    const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', taskInfo: new TaskInfo('https://m', status) });
+    wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="G" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload menuItemsDetail={false} />);
+    expect(screen.getByTestId('media-thumbnail').getAttribute('aria-label')).toBe('Selecionar Dorzero');
+    expect(screen.getByTestId('media-action-button').getAttribute('aria-label')).toBe(download);
+  });
+
   it('counts its items in the header, shows the network logo before download and no version for documents', () => {
     const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', version: 4, size: 2048, taskInfo: new TaskInfo('https://m') });
     wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="Cardiologia" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload />);
