@@ -47,7 +47,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
     await shell.moreOption(DEMANDA_EMPRESA.PM_TIPO_DEMANDA_COMPARATIVA);
-    await demanda.waitForCards('halden-card-mercado', ['1 °ANALGÉSICOS65.2%', '2 °ANTIGRIPAIS13.0%']);
+    await demanda.waitForCards('halden-card-mercado', ['1 °ANALGÉSICOS65,2%', '2 °ANTIGRIPAIS13,0%']);
     await demanda.chipLe('halden-comparando', 'Comparando 05/2024 vs 04/2024');
     await demanda.screenshot(shot('1-halden'));
 
@@ -144,7 +144,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const cartao = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
     await cartao.waitFor({ timeout: 30_000 });
     await cartao.getByTestId('demanda-ver-detalhes').click();
-    await demanda.waitForCards('tessera-visao-card', ['TOTAL99.50 ', 'DORZERO99.50 ']);
+    await demanda.waitForCards('tessera-visao-card', ['TOTAL99,50 ', 'DORZERO99,50 ']);
     await previsita.screenshot(shot('7-tessera-visao-estabelecimento'));
     // Opened with an establishment, the back arrow steps back on the app page's navigator to the
     // home route it came from (the home area opens afresh there), not through the close action.
