@@ -12,7 +12,8 @@ export const MIN_TARGET = 48;
  * around it. An invisible layer that widens a small control belongs to it; a label, a card or a
  * larger button around it does not count, and a neighbour or an indicator drawn over it takes the
  * taps there. A control whose centre is off screen or under something else is out of sight and
- * measured when it is on screen, and so is one an ancestor cuts into; points past the screen's edges do not count against it.
+ * measured when it is on screen, and so is one an ancestor cuts into; points under a bar that
+ * stays put while the page scrolls (fixed or sticky) and points past the screen's edges do not count against it.
  */
 export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
   return page.evaluate((least) => {
@@ -20,10 +21,22 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
     const width = window.innerWidth;
     const height = window.innerHeight;
     const onScreen = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height;
+    // A bar that stays put while the page scrolls (fixed or sticky) and lies over a control hides
+    // part of it for now: the page scrolls the control out from under it.
+    const overlayOf = (found: Element) => {
+      for (let node: Element | null = found; node !== null; node = node.parentElement) {
+        const position = getComputedStyle(node).position;
+        if (position === 'fixed' || position === 'sticky') return node;
+      }
+      return null;
+    };
     const answers = (element: Element, x: number, y: number) => {
       if (!onScreen(x, y)) return true;
       const found = document.elementFromPoint(x, y);
-      return found !== null && element.contains(found);
+      if (found === null) return false;
+      if (element.contains(found)) return true;
+      const overlay = overlayOf(found);
+      return overlay !== null && !overlay.contains(element);
     };
     // How far from the centre, along one direction, the control still answers (at most `reach`).
     const extent = (element: Element, x: number, y: number, dx: number, dy: number, reach: number) => {
@@ -62,7 +75,12 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
       }
       if (fits) continue;
       const name = element.getAttribute('aria-label') ?? element.closest('label')?.textContent ?? element.textContent ?? '';
-      small.push(`${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.trim().substring(0, 40)}" ${Math.min(across, least)}x${Math.min(down, least)}`);
+      // What takes the taps where the control does not: the first such point's element, up and down, then sideways.
+      const probes: [number, number][] = [[x, y - half + 1], [x, y + half - 1], [x - half + 1, y], [x + half - 1, y]];
+      const taker = probes.map(([px, py]) => (onScreen(px, py) ? document.elementFromPoint(px, py) : null)).find((found) => found !== null && !element.contains(found));
+      const within = taker?.closest('[data-testid]')?.getAttribute('data-testid');
+      const by = taker === undefined || taker === null ? '' : ` (taken by ${taker.tagName.toLowerCase()}${within === undefined || within === null ? '' : ` in ${within}`})`;
+      small.push(`${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.trim().substring(0, 40)}" ${Math.min(across, least)}x${Math.min(down, least)}${by}`);
     }
     return small;
   }, min);
