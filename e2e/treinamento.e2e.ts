@@ -5,6 +5,7 @@ import { ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_
 import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { TreinamentoPageObject } from './pages/treinamento_page';
+import { smallControls } from './pages/phone_fit_audit';
 
 // The training module of the PDV execution in a browser at phone and tablet size, through the
 // development route for the demo database's point of sale, with no execution running there:
@@ -80,6 +81,8 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     expect(await treinamentos.card(COMPLETO).getByTestId('training-remove').count()).toBe(0);
     expect(await treinamentos.colunas()).toBe(size === 'phone' ? 1 : 2);
     await treinamentos.screenshot(shot(size, '1-treinamentos'));
+    // On a phone the status filter's choices, like every control there, take a thumb.
+    if (size === 'phone') expect(await smallControls(page)).toEqual([]);
 
     // The search ignores case and always runs over the whole list.
     await treinamentos.buscar('ATENDIMENTO');
