@@ -5,6 +5,7 @@ import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } f
 import { AcoesNegociadasPageObject, texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { smallControls } from './pages/phone_fit_audit';
 
 // The negotiated-action module of the PDV execution in a browser at phone and tablet size,
 // through the development route for the demo database's point of sale, with the catalogue's six
@@ -119,6 +120,8 @@ describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (si
     if (size === 'tablet') expect(await execucao.detail().getByTestId('acoes-negociadas-main').count()).toBe(1);
     else expect(await execucao.pushed().getByTestId('acoes-negociadas-main').count()).toBe(1);
     await expect.poll(() => acoes.cardIds(), { timeout: UNTIL_SEEN_MS }).toEqual([POSITIVA, NEGATIVA]);
+    // On a phone the status filter's choices, like every control there, take a thumb.
+    if (size === 'phone') expect(await smallControls(page)).toEqual([]);
     expect(await acoes.card(POSITIVA).getAttribute('data-status')).toBe('Pendente');
     expect(await acoes.colunas()).toBe(size === 'phone' ? 1 : 2);
     await expect.poll(() => acoes.thumbCarregado(POSITIVA), { timeout: UNTIL_SEEN_MS }).toBe(true);

@@ -9,6 +9,7 @@ import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage, type PontoPad } from './pages/visita_profissional_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // The close (x) of the wizards asks before it drops what was entered, in the built app signed in
 // to the stand-in and synchronised, at phone and tablet size. A professional visit with drafts on,
@@ -39,7 +40,7 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
 /** The close asks: the dialog with that title shows. */
 async function pergunta(page: Page, titulo: string) {
   const dialogo = page.getByRole('dialog');
-  await dialogo.getByText(titulo).waitFor({ timeout: 15_000 });
+  await dialogo.getByText(titulo).waitFor({ timeout: UNTIL_SEEN_MS });
   return dialogo;
 }
 
@@ -83,7 +84,7 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     expect(await page.getByTestId('kestrel-signature-pad').isVisible()).toBe(true);
     await fechar();
     await (await pergunta(page, 'Sair da visita?')).getByRole('button', { name: 'Sair', exact: true }).click();
-    await visita.root().waitFor({ state: 'detached', timeout: 15_000 });
+    await visita.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
   });
 
@@ -99,13 +100,13 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
       await home.moreOption(texto(menu));
       const w = new CadInclusaoPage(page, id);
       const fechar = () => w.root().getByTestId('header-detail-card-close').click();
-      await w.pagina(0).getByTestId(campo).waitFor({ timeout: 30_000 });
+      await w.pagina(0).getByTestId(campo).waitFor({ timeout: UNTIL_SEEN_MS });
       await fechar();
-      await w.root().waitFor({ state: 'detached', timeout: 15_000 });
+      await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
       expect(await page.getByRole('dialog').count()).toBe(0);
 
       await home.moreOption(texto(menu));
-      await w.pagina(0).getByTestId(campo).waitFor({ timeout: 30_000 });
+      await w.pagina(0).getByTestId(campo).waitFor({ timeout: UNTIL_SEEN_MS });
       await w.digitar(w.pagina(0), campo, valor);
       await fechar();
       const dialogo = await pergunta(page, titulo);
@@ -117,7 +118,7 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
       expect(await w.root().isVisible()).toBe(true);
       await fechar();
       await (await pergunta(page, titulo)).getByRole('button', { name: texto('profissional.cadastro.sair'), exact: true }).click();
-      await w.root().waitFor({ state: 'detached', timeout: 15_000 });
+      await w.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     }
     expect(errors).toEqual([]);
   });

@@ -6,13 +6,15 @@ import { signInDemo } from './demo_session';
 import { auditScreen, englishText, smallTargets } from './pages/english_audit';
 import { LoginPageObject } from './pages/login_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { cutTexts } from './pages/phone_fit_audit';
 
 // A new representative's walk through the main screens in English, at phone and tablet size, on
 // the demo database: the login page, the home, the tab bar's menu, the contact panel, a
 // professional's pre-visit, the visit wizard's first steps, the planning and its calendar, the
-// agenda's calendar and the synchronisation screen. On each, no text or accessible name is a raw
-// text key, a key's name or Portuguese, every control has a name, and checkboxes and radio
-// buttons are targets of at least 40 px.
+// agenda's calendar, the synchronisation screen and a point of sale's market demand. On each, no
+// text or accessible name is a raw text key, a key's name or Portuguese, no figure is written as
+// Portuguese writes it ("8.760,75"), every control has a name, and checkboxes and radio buttons
+// are targets of at least 40 px.
 
 const SHOTS = 'test-results/english-walk';
 
@@ -127,6 +129,8 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     const calendar = page.locator('[data-testid="calendar-planning"]');
     await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'planning-calendar', size)));
+    // The weekday headers show whole texts, abbreviated on phones ("WED"), never cut ("WEDNES…").
+    faults.push(...(await cutTexts(page, '[data-testid="calendar-planning"] [role="columnheader"]')).map((text) => `planning-calendar: header cut "${text}"`));
     // The grid stands for the cycle's dates: the months above it, a day of the month in every cell
     // of the cycle; a cell of the template outside the cycle shows no date and says so.
     expect(await calendar.getByTestId('calendar-planning-months').innerText()).toMatch(/^([A-Z][a-z]+|[A-Z][a-z]{2} – [A-Z][a-z]{2}) \d{4}$/);
@@ -137,6 +141,28 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     expect(await inCycle.first().getAttribute('aria-label')).toMatch(/^Wk\. \d+, [A-Z][a-z]+, [A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4}: \d+ clients?$/);
     for (const label of await outside.evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label') ?? ''))) expect(label).toMatch(/, outside this cycle: \d+ clients?$/);
 
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a point of sale's market demand with its figures written as English writes them", { timeout: 120_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
+    if (size === 'phone') {
+      await button(page, 'app.menu.lista').click();
+      await page.locator('[data-testid="home-route"][data-navigator="phone"][data-route="/list"]').waitFor();
+    }
+    const lists = page.getByTestId('sidebarLists');
+    await lists.getByRole('tab', { name: englishText('painel.pdv'), exact: true }).click();
+    await lists.getByTestId('pdvList').getByText('Farmácia Central').first().click();
+    const card = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
+    await card.waitFor({ timeout: UNTIL_SEEN_MS });
+    await card.scrollIntoViewIfNeeded();
+    const faults = await audit(page, 'demanda', size);
+    // "8,760.75": thousands by ",", the decimals after ".".
+    const valores = await card.getByTestId('demanda-item-valor').allInnerTexts();
+    expect(valores.length).toBeGreaterThan(0);
+    for (const valor of valores) expect(valor.trim()).toMatch(/^\d{1,3}(,\d{3})*\.\d{2}$/);
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

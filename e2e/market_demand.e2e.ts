@@ -48,7 +48,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
     await shell.moreOption(DEMANDA_EMPRESA.PM_TIPO_DEMANDA_COMPARATIVA);
-    await demanda.waitForCards('halden-card-mercado', ['1 °ANALGÉSICOS65.2%', '2 °ANTIGRIPAIS13.0%']);
+    await demanda.waitForCards('halden-card-mercado', ['1 °ANALGÉSICOS65,2%', '2 °ANTIGRIPAIS13,0%']);
     await demanda.chipLe('halden-comparando', 'Comparando 05/2024 vs 04/2024');
     await demanda.screenshot(shot('1-halden'));
 
@@ -83,7 +83,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
     await shell.moreOption('TESSERA');
-    await demanda.waitForCards('tessera-card', ['TOTAL1,950 un.', 'DORZERO1,500 un.', 'GRIPEX450 un.']);
+    await demanda.waitForCards('tessera-card', ['TOTAL1.950 un.', 'DORZERO1.500 un.', 'GRIPEX450 un.']);
     await demanda.chipLe('tessera-combo-periodo', '05/2024');
     await demanda.escolher('tessera-combo-periodo', 'S1');
     await demanda.waitForCards('tessera-card', ['TOTAL150 un.', 'DORZERO120 un.', 'GRIPEX30 un.']);
@@ -117,11 +117,11 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
     await shell.moreOption('TESSERA Visão');
-    await demanda.waitForCards('tessera-visao-card', ['TOTAL12,845.85 ', 'DORZERO12,345.60 ', 'GRIPEX500.25 ']);
+    await demanda.waitForCards('tessera-visao-card', ['TOTAL12.845,85 ', 'DORZERO12.345,60 ', 'GRIPEX500,25 ']);
     await demanda.chipLe('tessera-visao-combo-periodo', 'MAI/24');
     if (size === 'tablet') {
       await page.getByTestId('tessera-visao-card').filter({ hasText: 'DORZERO' }).click();
-      await demanda.waitForCards('tessera-visao-card', ['TOTAL12,845.85 ', 'DORZERO12,345.60 *', 'GRIPEX500.25 ']);
+      await demanda.waitForCards('tessera-visao-card', ['TOTAL12.845,85 ', 'DORZERO12.345,60 *', 'GRIPEX500,25 ']);
     }
     await demanda.escolher('tessera-visao-combo-visao', 'Unidades');
     const dorzero = size === 'tablet' ? 'DORZERO321 un.*' : 'DORZERO321 un.';
@@ -145,7 +145,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     const cartao = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
     await cartao.waitFor({ timeout: UNTIL_SEEN_MS });
     await cartao.getByTestId('demanda-ver-detalhes').click();
-    await demanda.waitForCards('tessera-visao-card', ['TOTAL99.50 ', 'DORZERO99.50 ']);
+    await demanda.waitForCards('tessera-visao-card', ['TOTAL99,50 ', 'DORZERO99,50 ']);
     await previsita.screenshot(shot('7-tessera-visao-estabelecimento'));
     // Opened with an establishment, the back arrow steps back on the app page's navigator to the
     // home route it came from (the home area opens afresh there), not through the close action.

@@ -6,7 +6,7 @@ import { readExportedDatabase } from './pages/database_probe';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { signInAsMediaUser } from './pages/media_sign_in';
 import { MediaViewerPageObject, UNTIL_SHOWN } from './pages/media_viewer_page';
-import { smallControls } from './pages/phone_fit_audit';
+import { phoneFaults, sidewaysOverflow, smallControls } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { openSyncedSession } from './golden_session';
@@ -149,6 +149,14 @@ describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
     await viewer.rate('Lançamento Dorzero', 4);
     await viewer.comment('Estudo Cardiax', 'Bom');
     await viewer.screenshot(shot('5-avaliacao'));
+    // On a phone the rating page fits the screen's width (the fifth star and the comment field in
+    // sight) and every star and button takes a thumb.
+    if (size === 'phone') {
+      expect(await phoneFaults(page, 'avaliacao')).toEqual([]);
+      expect(await sidewaysOverflow(page, '[data-testid="media-assessment-card"]')).toBe(0);
+      const card = await page.getByTestId('media-assessment-card').first().boundingBox();
+      expect((card?.x ?? 0) + (card?.width ?? 0)).toBeLessThanOrEqual(viewport.width);
+    }
 
     // The visit of the professional the presentations were shown to.
     await viewer.registerVisit();

@@ -5,8 +5,9 @@ import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
-import { phoneFaults } from './pages/phone_fit_audit';
+import { cutTexts, phoneFaults, unnamedControls } from './pages/phone_fit_audit';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { pressSystemBack } from './pages/system_back';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { UNTIL_SEEN_MS } from './waits';
 
@@ -118,9 +119,22 @@ describe('the main screens at phone size', () => {
     await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'planning')));
 
+    // The planning's calendar: its week and day headers show their whole texts.
+    await page.getByTestId('sidebar-planning').getByTestId('planning-calendar-button').click();
+    const calendar = page.getByTestId('calendar-planning');
+    await calendar.getByTestId('calendar-planning-grid').waitFor({ timeout: UNTIL_SEEN_MS });
+    faults.push(...(await audit(page, 'planning-calendar')));
+    faults.push(...(await cutTexts(page, '[data-testid="calendar-planning"] [role="columnheader"]')).map((text) => `planning-calendar: header cut "${text}"`));
+    await pressSystemBack(page);
+    await calendar.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+
     await page.getByRole('button', { name: 'Mídias', exact: true }).click();
     await page.getByTestId('media-list-page').waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.getByTestId('media-tile').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'media')));
+    // Every control of the library's tiles (the thumbnail that ticks a visual aid, its download or
+    // status button) is announced by a name.
+    faults.push(...(await unnamedControls(page)).map((control) => `media: ${control}`));
 
     await page.getByRole('button', { name: 'Início', exact: true }).click();
     await page.getByTestId('home-app-bar-sync').click();

@@ -9,8 +9,9 @@ import { UNTIL_SEEN_MS } from './waits';
 // A new representative's walk through the main screens in Spanish, at phone and tablet size, on
 // the demo database: the home with its title, the tab bar's menu, the contact panel, a
 // professional's pre-visit, the visit wizard's first steps with their close button, and the
-// synchronisation screen with its counters and table names. On each, no text or accessible name
-// is a raw text key, a key's name, Portuguese or English.
+// synchronisation screen with its counters and table names, and a point of sale's market demand.
+// On each, no text or accessible name is a raw text key, a key's name, Portuguese or English, and
+// no figure is written as English writes it ("8,760.75").
 
 const SHOTS = 'test-results/spanish-walk';
 
@@ -61,6 +62,28 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     // Every step closes with the same Spanish button.
     expect(await page.getByRole('button', { name: spanishText('general.fechar'), exact: true }).count()).toBeGreaterThan(0);
 
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("shows a point of sale's market demand with its figures written as Spanish writes them", { timeout: 120_000 }, async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
+    if (size === 'phone') {
+      await button(page, 'app.menu.lista').click();
+      await page.locator('[data-testid="home-route"][data-navigator="phone"][data-route="/list"]').waitFor();
+    }
+    const lists = page.getByTestId('sidebarLists');
+    await lists.getByRole('tab', { name: spanishText('painel.pdv'), exact: true }).click();
+    await lists.getByTestId('pdvList').getByText('Farmácia Central').first().click();
+    const card = page.locator('[data-testid="tessera-visao-demanda"][data-status="pronto"]');
+    await card.waitFor({ timeout: UNTIL_SEEN_MS });
+    await card.scrollIntoViewIfNeeded();
+    const faults = await audit(page, 'demanda', size);
+    // "8.760,75": thousands by ".", the decimals after ",".
+    const valores = await card.getByTestId('demanda-item-valor').allInnerTexts();
+    expect(valores.length).toBeGreaterThan(0);
+    for (const valor of valores) expect(valor.trim()).toMatch(/^\d{1,3}(\.\d{3})*,\d{2}$/);
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

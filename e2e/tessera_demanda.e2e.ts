@@ -51,11 +51,11 @@ describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {
     const { page, previsita, errors } = await previsitaDoPdv(viewport, 'Farmácia Central');
     const visao = await cartao(page, 'tessera-visao-demanda');
     expect(visao.titulo.replace(/\s+/g, ' ')).toBe(`Demanda (${MES})`);
-    expect(visao.maior).toEqual(['Cardiomax 31,500.00', 'Analgex 25,760.50', 'Vitacal 17,680.40', 'Gastrol 8,760.75', 'Pulmofort 6,370.00']);
-    expect(visao.menor).toEqual(['Neurovit 420.00', 'Dermaclin 1,344.20', 'Renalis 0.00']);
+    expect(visao.maior).toEqual(['Cardiomax 31.500,00', 'Analgex 25.760,50', 'Vitacal 17.680,40', 'Gastrol 8.760,75', 'Pulmofort 6.370,00']);
+    expect(visao.menor).toEqual(['Neurovit 420,00', 'Dermaclin 1.344,20', 'Renalis 0,00']);
     const demanda = await cartao(page, 'tessera-demanda');
     expect(demanda.titulo.replace(/\s+/g, ' ')).toBe(`Demanda Própria (${MES})`);
-    expect(demanda.maior).toEqual(['Vitacal 2,210 un.', 'Analgex 1,840 un.', 'Cardiomax 1,260 un.', 'Gastrol 730 un.', 'Pulmofort 455 un.']);
+    expect(demanda.maior).toEqual(['Vitacal 2.210 un.', 'Analgex 1.840 un.', 'Cardiomax 1.260 un.', 'Gastrol 730 un.', 'Pulmofort 455 un.']);
     expect(demanda.menor).toEqual(['Renalis 0 un.', 'Neurovit 12 un.', 'Dermaclin 96 un.']);
     expect(await demanda.card.getByTestId('demanda-rankings').getAttribute('data-layout')).toBe(size === 'phone' ? 'empilhado' : 'lado_a_lado');
     await previsita.screenshot(shot('1-cartoes', size));

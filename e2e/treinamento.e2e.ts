@@ -6,6 +6,7 @@ import { texto } from './pages/acoes_negociadas_page';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { TreinamentoPageObject } from './pages/treinamento_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { smallControls } from './pages/phone_fit_audit';
 
 // The training module of the PDV execution in a browser at phone and tablet size, through the
 // development route for the demo database's point of sale, with no execution running there:
@@ -81,6 +82,8 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     expect(await treinamentos.card(COMPLETO).getByTestId('training-remove').count()).toBe(0);
     expect(await treinamentos.colunas()).toBe(size === 'phone' ? 1 : 2);
     await treinamentos.screenshot(shot(size, '1-treinamentos'));
+    // On a phone the status filter's choices, like every control there, take a thumb.
+    if (size === 'phone') expect(await smallControls(page)).toEqual([]);
 
     // The search ignores case and always runs over the whole list.
     await treinamentos.buscar('ATENDIMENTO');
@@ -105,8 +108,8 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     await treinamentos.secao(form, PARTICIPANTES).getByRole('checkbox', { name: BALCONISTA, exact: true }).check();
     await treinamentos.secao(form, FAMILIAS).getByRole('checkbox', { name: PROTETORES, exact: true }).check();
     await treinamentos.adicionarFoto(form, FOTO);
-    await treinamentos.campo(form, VALOR).fill('15000');
-    await expect.poll(() => treinamentos.campo(form, VALOR).inputValue()).toMatch(/150,00$/);
+    await treinamentos.campo(form, VALOR).fill('150');
+    await expect.poll(() => treinamentos.campo(form, VALOR).inputValue()).toBe('150');
     await treinamentos.campo(form, QUANTIDADE).fill('0');
     await treinamentos.registrar(form).click();
     await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
@@ -121,7 +124,7 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     await expect.poll(() => treinamentos.status(COMPLETO), { timeout: UNTIL_SEEN_MS }).toBe('realized');
     const chips = await treinamentos.chips(COMPLETO);
     expect(chips.fotos).toBe('1');
-    expect(chips.valor).toMatch(/150,00$/);
+    expect(chips.valor).toBe('150');
     expect(chips.participantes).toBe('3');
     expect(await treinamentos.status(SIMPLES)).toBe('available');
     await expect.poll(contador, { timeout: UNTIL_SEEN_MS }).toBe('1/2');
@@ -136,7 +139,7 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     expect(await treinamentos.secao(form, FAMILIAS).getByRole('checkbox', { name: HIDRATANTES, exact: true }).isChecked()).toBe(false);
     expect(await treinamentos.fotos(form).count()).toBe(1);
     expect(await treinamentos.campo(form, QUANTIDADE).inputValue()).toBe('3');
-    expect(await treinamentos.campo(form, VALOR).inputValue()).toMatch(/150,00$/);
+    expect(await treinamentos.campo(form, VALOR).inputValue()).toBe('150');
     await page.keyboard.press('Escape');
     await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 

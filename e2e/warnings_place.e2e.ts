@@ -10,6 +10,7 @@ import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { UNTIL_SEEN_MS } from './waits';
 
 // Warnings that stay until dismissed, in the built app signed in to the stand-in and synchronised
 // with its golden panel, at phone and tablet size. In the point of sale's execution, the
@@ -45,15 +46,15 @@ async function detalheDoProduto(page: Page, size: string): Promise<{ apn: PontoN
   await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
   const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_MODULOS.nome);
   await previsita.registrarVisita();
-  await page.getByTestId(size === 'phone' ? 'base-execucao-pdv-phone' : 'base-execucao-pdv-tablet').waitFor({ timeout: 30_000 });
-  await page.locator('[data-testid^="card-modulo-"]').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId(size === 'phone' ? 'base-execucao-pdv-phone' : 'base-execucao-pdv-tablet').waitFor({ timeout: UNTIL_SEEN_MS });
+  await page.locator('[data-testid^="card-modulo-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
   if (size === 'phone') await page.getByTestId('card-modulo-1').click();
   const apn = new PontoNaturalPageObject(page);
-  await expect.poll(() => apn.familiaIds(), { timeout: 30_000 }).toEqual([FAMILIA]);
+  await expect.poll(() => apn.familiaIds(), { timeout: UNTIL_SEEN_MS }).toEqual([FAMILIA]);
   await apn.abrirFamilia(FAMILIA);
-  await expect.poll(() => apn.produtoIds(), { timeout: 15_000 }).toContain(PRODUTO);
+  await expect.poll(() => apn.produtoIds(), { timeout: UNTIL_SEEN_MS }).toContain(PRODUTO);
   const detalhe = await apn.abrirProduto(PRODUTO);
-  await expect.poll(() => apn.perguntas(detalhe), { timeout: 15_000 }).not.toEqual([]);
+  await expect.poll(() => apn.perguntas(detalhe), { timeout: UNTIL_SEEN_MS }).not.toEqual([]);
   return { apn, detalhe };
 }
 
@@ -64,9 +65,9 @@ describe.each(SIZES)('warnings at %s size', (size, viewport) => {
     const registrar = apn.registrar(detalhe);
     await registrar.click();
     const incompleto = aviso(page, texto('general.alerta_campos_obrigatorios'));
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     // The bar grows in as it opens: its box is read once it has come to rest clear of the button.
-    await expect.poll(async () => cruzam(await incompleto.boundingBox(), await registrar.boundingBox()), { timeout: 10_000 }).toBe(false);
+    await expect.poll(async () => cruzam(await incompleto.boundingBox(), await registrar.boundingBox()), { timeout: UNTIL_SEEN_MS }).toBe(false);
     await page.screenshot({ path: `${SHOTS}/${size}-1-aviso.png`, animations: 'disabled' });
 
     // Seen by assistive technology (a role query skips what an open layer hides) and a full-size target.
@@ -77,11 +78,11 @@ describe.each(SIZES)('warnings at %s size', (size, viewport) => {
     expect(Math.min(caixa?.width ?? 0, caixa?.height ?? 0)).toBeGreaterThanOrEqual(ALVO_MINIMO);
     // A plain click reaches it (the click lands on the button itself, nothing over it) and ends the warning.
     await fechar.click();
-    await incompleto.waitFor({ state: 'detached', timeout: 10_000 });
+    await incompleto.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(await detalhe.isVisible()).toBe(true);
     // The button it left clear takes the next press.
     await registrar.click();
-    await incompleto.waitFor({ timeout: 10_000 });
+    await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
   });
 
@@ -98,20 +99,20 @@ describe.each(SIZES)('warnings at %s size', (size, viewport) => {
     await prof.escolher(dados, 'cad-prof-uf', 'SP');
     await prof.tocar(dados, 'cad-prof-continuar');
     const especialidade = aviso(page, texto('profissional.cadastro.msg_espec1_nao_info'));
-    await especialidade.waitFor({ timeout: 15_000 });
+    await especialidade.waitFor({ timeout: UNTIL_SEEN_MS });
     await page.screenshot({ path: `${SHOTS}/${size}-2-aviso-especialidade.png`, animations: 'disabled' });
 
     // Left with its typed data (the close asks first), the wizard takes its warning with it.
     await prof.root().getByTestId('header-detail-card-close').click();
     const dialogo = page.getByRole('dialog');
-    await dialogo.getByText(texto('profissional.cadastro.sair_sem_salvar_titulo')).waitFor({ timeout: 15_000 });
+    await dialogo.getByText(texto('profissional.cadastro.sair_sem_salvar_titulo')).waitFor({ timeout: UNTIL_SEEN_MS });
     await dialogo.getByRole('button', { name: texto('profissional.cadastro.sair'), exact: true }).click();
-    await prof.root().waitFor({ state: 'detached', timeout: 15_000 });
-    await especialidade.waitFor({ state: 'detached', timeout: 10_000 });
+    await prof.root().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await especialidade.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     await home.moreOption(texto('painel.pdv'));
     const pdv = new CadInclusaoPage(page, 'cad-inclusao-pdv');
-    await pdv.root().waitFor({ timeout: 30_000 });
+    await pdv.root().waitFor({ timeout: UNTIL_SEEN_MS });
     await pdv.pagina(0).waitFor();
     await page.screenshot({ path: `${SHOTS}/${size}-3-proximo-assistente.png`, animations: 'disabled' });
     expect(await especialidade.count()).toBe(0);

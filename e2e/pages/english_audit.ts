@@ -27,6 +27,8 @@ const PORTUGUESE_WORDS = [
   'carregando', 'selecione', 'selecionar', 'amostras', 'produtos', 'registrar', 'excluir', 'enviar', 'informações',
   'configurações', 'sair', 'teste', 'dados', 'ciclo', 'agendar', 'reagendar', 'aniversariantes', 'notificações', 'produto',
   'tipologias', 'padrão', 'sugestão',
+  'enero', 'febrero', 'marzo', 'junio', 'julio', 'septiembre', 'octubre', 'noviembre', 'diciembre', 'lunes', 'martes',
+  'miércoles', 'jueves', 'viernes',
 ];
 const words = (list: readonly string[]) => new RegExp(`(^|[^\\p{L}])(${list.join('|')})(?=$|[^\\p{L}])`, 'iu');
 const PORTUGUESE = words(PORTUGUESE_WORDS);
@@ -44,6 +46,9 @@ const NOT_SPANISH_WORDS = [
   'close', 'progress', 'upload', 'download', 'decode', 'delete', 'table', 'device', 'info', 'tracker', 'dashboard',
   'check in', 'settings', 'step', 'continue', 'back', 'next', 'visit', 'visits', 'professional', 'product', 'products',
   'samples', 'more options', 'synchronise', 'home', 'planning', 'search',
+  'janeiro', 'fevereiro', 'março', 'maio', 'junho', 'julho', 'setembro', 'outubro', 'novembro', 'dezembro',
+  'january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december',
+  'monday', 'tuesday', 'wednesday', 'thursday', 'friday',
 ];
 const NOT_SPANISH = words(NOT_SPANISH_WORDS);
 
@@ -96,13 +101,24 @@ export function snapshotNodes(snapshot: string): SnapshotNode[] {
 /** The language a walk reads the screens in. */
 export type WalkLanguage = 'en' | 'es';
 
+// Figures written in the other convention. A figure stands alone: no digit, point or comma
+// before it, and none after it, nor the "/" or "-" of a registration number (CNPJ, CPF) or a date.
+const FIGURE_END = '(?![\\d.,/-])';
+const FIGURE_START = '(^|[^\\d.,])';
+/** "8.760,75", "1.500", "1,50": thousands by "." or decimals after ",", which English never writes. */
+const NOT_ENGLISH_FIGURE = new RegExp(`${FIGURE_START}(\\d{1,3}(\\.\\d{3})+(,\\d+)?|\\d+,\\d{1,2})${FIGURE_END}`);
+/** "8,760.75", "1,500", "1.50": thousands by "," or decimals after ".", which Spanish never writes. */
+const NOT_SPANISH_FIGURE = new RegExp(`${FIGURE_START}(\\d{1,3}(,\\d{3})+(\\.\\d+)?|\\d+\\.\\d{1,2})${FIGURE_END}`);
+
 /** What is wrong with one text the screen shows or announces in `language`, or undefined when nothing is. */
-function fault(text: string, language: WalkLanguage): string | undefined {
+export function textFault(text: string, language: WalkLanguage): string | undefined {
   if (text.includes(MISSING_TEXT)) return 'missing text';
   if (DOTTED_KEY.test(text)) return 'raw key';
   if (KEY_NAME.test(text)) return 'key name';
   if (language === 'en' && PORTUGUESE.test(text)) return 'Portuguese';
   if (language === 'es' && NOT_SPANISH.test(text)) return 'not Spanish';
+  if (language === 'en' && NOT_ENGLISH_FIGURE.test(text)) return 'figure not in English';
+  if (language === 'es' && NOT_SPANISH_FIGURE.test(text)) return 'figure not in Spanish';
   return undefined;
 }
 
@@ -118,7 +134,7 @@ export function snapshotFaults(snapshot: string, allowed: readonly string[] = []
     for (const shown of [node.name, node.text]) {
       const text = allowed.reduce((rest, a) => rest.replaceAll(a, ' '), shown);
       if (text.trim() === '') continue;
-      const found = fault(text, language);
+      const found = textFault(text, language);
       if (found !== undefined) faults.push(`${found}: ${node.role} "${shown}"`);
     }
   }

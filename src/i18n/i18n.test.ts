@@ -31,6 +31,41 @@ describe('the app texts', () => {
     expect(createAppI18n('en').t('general.dddd')).toBe('Tomorrow');
   });
 
+  it.each([
+    ['pt-BR', 'clm.itens_count', 1, '1 item'],
+    ['pt-BR', 'clm.itens_count', 2, '2 itens'],
+    ['en', 'clm.itens_count', 1, '1 item'],
+    ['en', 'clm.itens_count', 0, '0 items'],
+    ['es', 'clm.itens_count', 1, '1 ítem'],
+    ['pt-BR', 'general.clientes', 0, 'clientes'],
+    ['pt-BR', 'general.clientes', 1, 'cliente'],
+    ['en', 'general.clientes', 0, 'clients'],
+    ['es', 'general.clientes', 0, 'clientes'],
+  ] as const)('in %s, %s with the count %d reads %j', (locale, key, count, text) => {
+    expect(createAppI18n(locale).t(key, { count })).toBe(text);
+  });
+
+  it.each([
+    ['en', 1, '1st visit'],
+    ['en', 2, '2nd visit'],
+    ['en', 3, '3rd visit'],
+    ['en', 4, '4th visit'],
+    ['en', 11, '11th visit'],
+    ['en', 22, '22nd visit'],
+    ['pt-BR', 2, '2ª visita'],
+    ['es', 2, '2ª visita'],
+  ] as const)('in %s the visit numbered %d reads %j', (locale, count, text) => {
+    expect(createAppI18n(locale).t('general.numero_visita', { count, ordinal: true })).toBe(text);
+  });
+
+  it.each(['pt-BR', 'en', 'es'] as const)('in %s, a request period that ends on the last day names no "0 days"', (locale) => {
+    const i18n = createAppI18n(locale);
+    for (const key of ['pdv.previsita_pdv.solic_prazo', 'estabelecimento.previsita.aviso_permitir_exclusao_antes_ciclo']) {
+      expect(i18n.t(key, { count: 0 })).not.toMatch(/\b0\b/);
+      expect(i18n.t(key, { count: 2 })).toMatch(/\b2\b/);
+    }
+  });
+
   it('gives the design system the same texts', () => {
     setupI18n('en', 'US');
     expect(t('general.sim')).toBe('Yes');

@@ -28,3 +28,12 @@ export function weekdayLabel(day: Date, locale: Locale): string {
 export function monthTitle(day: Date, locale: Locale): string {
   return asCapitalizeAllWord(format(day, 'MMMM', { locale }));
 }
+
+/**
+ * A day with its month's name and year: "5 janeiro 2027", "5 January 2027"; Spanish joins the
+ * parts with "de", as it always writes a date ("5 de enero de 2027").
+ */
+export function dayMonthYear(day: Date, locale: Locale = calendarLocale()): string {
+  const pattern = locale.code?.startsWith('es') === true ? "d 'de' MMMM 'de' y" : 'd MMMM y';
+  return format(day, pattern, { locale });
+}

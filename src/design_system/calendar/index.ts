@@ -1,5 +1,5 @@
 export { KestrelCalendar, type KestrelCalendarProps } from './calendar';
-export { calendarLocale, monthTitle, weekdayLabel } from './calendar_locale';
+export { calendarLocale, dayMonthYear, monthTitle, weekdayLabel } from './calendar_locale';
 export {
   acceptsTap,
   CalendarFormat,

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { t } from '../i18n';
 import { KestrelIconRectangle } from '../icons/icon_rectangle';
 import { kestrelColorScheme, KestrelColors } from '../theme/colors';
-import { touchTargetSx } from '../theme/touch_target';
+import { minTouchTarget } from '../theme/touch_target';
 import { DashedTile } from './dashed_tile';
 import { carouselPhotos, photoSrc, withoutFirst } from './image_picker_rules';
 import { ImagemDTO } from './imagem';
@@ -74,7 +74,9 @@ export function KestrelImagePicker({ images, type, readOnly = false, onChanged }
         <ButtonBase
           aria-label={t('general.excluir')}
           onClick={() => replace(withoutFirst(latest.current, photo))}
-          sx={{ ...touchTargetSx(), position: 'absolute', top: 8, right: 8, borderRadius: '4px' }}
+          // A 48 x 48 corner of the photo takes the tap; the 18 px mark sits 8 px inside it, so no
+          // part of the target lies outside the row that scrolls (and clips) the photos.
+          sx={{ position: 'absolute', top: 0, right: 0, width: minTouchTarget, height: minTouchTarget, p: '8px', boxSizing: 'border-box', alignItems: 'flex-start', justifyContent: 'flex-end', borderRadius: '4px' }}
         >
           <KestrelIconRectangle icon={CloseIcon} size={18} radius={4} colorScheme={closeScheme} />
         </ButtonBase>

@@ -1,6 +1,7 @@
 import Tabs from '@mui/material/Tabs';
 import type { ReactNode } from 'react';
 import { KestrelColors } from '../theme/colors';
+import { minTouchTarget } from '../theme/touch_target';
 
 export interface KestrelTabStripProps {
   /** The selected tab's position; false selects none. */
@@ -12,8 +13,10 @@ export interface KestrelTabStripProps {
 }
 
 /**
- * A row of tabs that scrolls sideways when it does not fit, without scroll buttons, over a thin
- * line: grey titles, the selected one and its indicator in the brand red.
+ * A row of tabs over a thin line: grey titles, the selected one and its indicator in the brand
+ * red. A row that does not fit scrolls sideways, with an arrow at each end that has tabs beyond
+ * it, so that a phone shows there are more; the indicator takes no taps, so a tab answers over
+ * its whole height.
  */
 export function KestrelTabStrip({ value, onChange, tabSx, children }: KestrelTabStripProps) {
   return (
@@ -21,12 +24,15 @@ export function KestrelTabStrip({ value, onChange, tabSx, children }: KestrelTab
       value={value}
       onChange={(_e, next: number) => onChange(next)}
       variant="scrollable"
-      scrollButtons={false}
+      scrollButtons="auto"
+      allowScrollButtonsMobile
       textColor="inherit"
       sx={{
         flexShrink: 0,
         borderBottom: `1px solid ${KestrelColors.borderLight}`,
-        '& .MuiTabs-indicator': { backgroundColor: KestrelColors.brandRed },
+        '& .MuiTabs-indicator': { backgroundColor: KestrelColors.brandRed, pointerEvents: 'none' },
+        '& .MuiTabs-scrollButtons': { width: minTouchTarget, flexShrink: 0, color: KestrelColors.textSecondary },
+        '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 },
         '& .MuiTab-root': { color: KestrelColors.textSecondary, ...tabSx },
         '& .MuiTab-root.Mui-selected': { color: KestrelColors.brandRed },
       }}

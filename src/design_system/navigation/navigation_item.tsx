@@ -13,7 +13,10 @@ export interface NavigationItemProps {
   ariaHasPopup?: boolean;
 }
 
-/** One 44 × 44 item of the bottom bar, filled brand red with a white icon when selected. */
+/**
+ * One 44 × 44 item of the bottom bar, filled brand red with a white icon when selected. It clips
+ * nothing, so that the invisible layer every button has widens its target to 48 × 48.
+ */
 export function NavigationItem({ icon: Icon, isSelected, onTap, label, ref, ariaHasPopup }: NavigationItemProps) {
   return (
     <ButtonBase
@@ -26,7 +29,6 @@ export function NavigationItem({ icon: Icon, isSelected, onTap, label, ref, aria
         width: 44,
         height: 44,
         borderRadius: '12px',
-        overflow: 'hidden',
         backgroundColor: isSelected ? KestrelColors.brandRed : 'transparent',
         transition: 'background-color 200ms',
       }}

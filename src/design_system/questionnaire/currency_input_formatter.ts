@@ -1,34 +1,37 @@
+import { numberMarks } from '@core/formatters/number_format';
+import { currentLocaleTag } from '@core/helpers/app_locale';
 import { valueAtEnd, type TextEditingValue } from '@core/formatters/kestrel_mask';
 import type { TextInputFormatter } from '../inputs/text_input_formatters';
 
+const ZERO = /^0+[.,]0+$/;
+
 /**
- * Money as the user types it: the typed digits are read as cents and shown with the currency's
- * symbol, grouping and two decimals ("R$ 1.234,56" for "123456"). No digits: empty.
+ * Money as the user types it, in the conventions of the app's language: the typed digits are the
+ * whole amount, grouped by thousands as they come; the language's decimal mark ("," in Portuguese
+ * and Spanish, "." in English) starts the cents, at most `decimalDigits` of them. "150" stays
+ * "150", "1234,5" becomes "1.234,5" in Portuguese and "1234.5" "1,234.5" in English. The
+ * thousands mark the formatter puts in is dropped from what it reads back. No digits: empty.
  */
 export class CurrencyInputFormatter implements TextInputFormatter {
-  private readonly grouping: Intl.NumberFormat;
-  private readonly decimalSeparator: string;
-  private readonly symbol: string;
-
   constructor(
-    locale = 'pt-BR',
-    currency = 'BRL',
+    private readonly locale?: string,
     private readonly decimalDigits = 2,
-  ) {
-    this.grouping = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-    this.decimalSeparator = new Intl.NumberFormat(locale).formatToParts(1.5).find((p) => p.type === 'decimal')?.value ?? ',';
-    this.symbol =
-      new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'symbol' }).formatToParts(0).find((p) => p.type === 'currency')?.value ??
-      currency;
-  }
+  ) {}
 
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const digits = newValue.text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
-    if (digits === '') return valueAtEnd('');
-    const padded = digits.padStart(this.decimalDigits + 1, '0');
-    const whole = padded.slice(0, padded.length - this.decimalDigits);
-    const fraction = padded.slice(padded.length - this.decimalDigits);
-    const number = this.grouping.format(BigInt(whole)) + (this.decimalDigits > 0 ? this.decimalSeparator + fraction : '');
-    return valueAtEnd(`${this.symbol} ${number}`);
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const locale = this.locale ?? currentLocaleTag();
+    const { group, decimal } = numberMarks(locale);
+    // A field that shows a zero amount (its starting "0,00") takes what is typed after it as a new amount.
+    const typed = ZERO.test(oldValue.text) && newValue.text.startsWith(oldValue.text) ? newValue.text.slice(oldValue.text.length) : newValue.text;
+    const kept = Array.from(typed)
+      .filter((c) => c !== group && (/\d/.test(c) || c === decimal))
+      .join('');
+    const at = this.decimalDigits > 0 ? kept.indexOf(decimal) : -1;
+    const wholeDigits = (at < 0 ? kept : kept.slice(0, at)).replace(/\D/g, '');
+    const fraction = at < 0 ? '' : kept.slice(at + 1).replace(/\D/g, '').slice(0, this.decimalDigits);
+    if (wholeDigits === '' && at < 0) return valueAtEnd('');
+    const whole = wholeDigits.replace(/^0+(?=\d)/, '') || '0';
+    const grouped = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(BigInt(whole));
+    return valueAtEnd(at < 0 ? grouped : `${grouped}${decimal}${fraction}`);
   }
 }

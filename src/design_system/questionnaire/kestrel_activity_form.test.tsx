@@ -107,24 +107,31 @@ describe('typed answers', () => {
     expect(onChanged).toHaveBeenLastCalledWith('123');
   });
 
-  it('currency: typed digits become an amount with two decimals, without the symbol', () => {
+  it('currency: the typed digits are the amount, the decimal mark starts the cents', () => {
     const { onChanged } = card({ type: TypeForm.input_currency, question });
-    fireEvent.change(input(), { target: { value: '1' } });
-    expect(input().value).toBe('0,01');
-    fireEvent.change(input(), { target: { value: '0,0123456' } });
+    fireEvent.change(input(), { target: { value: '150' } });
+    expect(input().value).toBe('150');
+    fireEvent.change(input(), { target: { value: '1234,567' } });
     expect(input().value).toBe('1.234,56');
     fireEvent.change(input(), { target: { value: '1.234,5' } });
-    expect(input().value).toBe('123,45');
-    expect(onChanged).toHaveBeenLastCalledWith('123,45');
+    expect(input().value).toBe('1.234,5');
+    expect(onChanged).toHaveBeenLastCalledWith('1.234,5');
   });
 
   it.each([
-    ['', ''],
-    ['5', 'R$ 0,05'],
-    ['000123', 'R$ 1,23'],
-    ['12345678901', 'R$ 123.456.789,01'],
-  ])('the currency formatter turns %j into %j', (typed, shown) => {
-    expect(new CurrencyInputFormatter().formatEditUpdate(valueAtEnd(''), valueAtEnd(typed)).text.replace(/\s/g, ' ')).toBe(shown);
+    ['pt-BR', '', '', ''],
+    ['pt-BR', '', '150', '150'],
+    ['pt-BR', '', '000123', '123'],
+    ['pt-BR', '', '12345678901', '12.345.678.901'],
+    ['pt-BR', '0,00', '0,00150', '150'],
+    ['pt-BR', '', ',5', '0,5'],
+    ['en-US', '', '150', '150'],
+    ['en-US', '', '1234.5', '1,234.5'],
+    ['en-US', '0.00', '0.0012.5', '12.5'],
+    ['en-US', '', '1,234,5', '12,345'],
+    ['es-AR', '', '8760,75', '8.760,75'],
+  ])('the currency formatter in %s, from %j, turns %j into %j', (locale, before, typed, shown) => {
+    expect(new CurrencyInputFormatter(locale).formatEditUpdate(valueAtEnd(before), valueAtEnd(typed)).text).toBe(shown);
   });
 });
 

@@ -3,7 +3,7 @@ import { KestrelButtonTheme } from './button_theme';
 import { KestrelColors } from './colors';
 import { kestrelBreakpoints } from './screen_size';
 import { kestrelSemanticColors } from './semantic_colors';
-import { touchTargetSx } from './touch_target';
+import { minTouchTarget, touchTargetSx } from './touch_target';
 import './theme_augmentation';
 import { kestrelFontFamily, kestrelText } from './typography';
 
@@ -64,6 +64,8 @@ export const kestrelTheme: Theme = createTheme({
     MuiTabs: {
       styleOverrides: {
         indicator: {
+          // Drawn over the tab's lowest pixel: taps there go to the tab.
+          pointerEvents: 'none',
           backgroundColor: KestrelColors.brandRed,
           height: 1,
           borderTopLeftRadius: 4,
@@ -80,6 +82,20 @@ export const kestrelTheme: Theme = createTheme({
           color: KestrelColors.textSecondary,
           '&.Mui-selected': { color: KestrelColors.brandRed },
         },
+      },
+    },
+    // Check boxes, radio buttons and switches answer over the minimum touch target around their
+    // centre: a 24 px mark inside 12 px of padding, a switch 48 high.
+    MuiCheckbox: {
+      styleOverrides: { root: { padding: (minTouchTarget - 24) / 2 } },
+    },
+    MuiRadio: {
+      styleOverrides: { root: { padding: (minTouchTarget - 24) / 2 } },
+    },
+    MuiSwitch: {
+      styleOverrides: {
+        root: { height: minTouchTarget, padding: '17px 12px' },
+        switchBase: { paddingTop: 14, paddingBottom: 14 },
       },
     },
     MuiDivider: {

@@ -46,8 +46,11 @@ describe('addressLine', () => {
     expect(line({ ...full, tp_lograd: '', lograd: '  rua  x', cep: '1301000' }, false, false)).toBe('RUA  X, 10 CENTRO - CAMPINAS CEP 1301000');
   });
 
-  it('an absent address gives only the separators', () => {
-    expect(addressLine(undefined, { complemento: true, estado: true })).toBe(',    -  -  CEP');
+  it('an absent or empty address shows nothing, not its separators', () => {
+    expect(addressLine(undefined, { complemento: true, estado: true })).toBe('');
+    expect(line({ tp_lograd: '', lograd: ' ', numero: '', bairro: '', cidade: '', uf: '', cep: '' }, true, true)).toBe('');
+    // The state left out of the line does not make it show.
+    expect(line({ uf: 'SP' }, false, false)).toBe('');
   });
 });
 

@@ -26,11 +26,14 @@ export interface AddressLineParts {
 
 /**
  * The address of a card: street type, street, number, (complement), district, city, (state) and
- * postal code, joined, trimmed at both ends only, in upper case.
+ * postal code, joined, trimmed at both ends only, in upper case. An address with none of them
+ * shows nothing (no bare separators).
  */
 export function addressLine(endereco: Endereco | undefined, parts: AddressLineParts): string {
   const e: Partial<Endereco> = endereco ?? {};
   const v = (text: string | undefined) => text ?? '';
+  const shown = [e.tp_lograd, e.lograd, e.numero, parts.complemento ? e.compl : '', e.bairro, e.cidade, parts.estado ? e.uf : '', e.cep];
+  if (shown.every((part) => v(part).trim() === '')) return '';
   let line = `${v(e.tp_lograd)} ${v(e.lograd)}, ${v(e.numero)} `;
   if (parts.complemento) line += `${v(e.compl)} `;
   line += `${v(e.bairro)} - ${v(e.cidade)}`;

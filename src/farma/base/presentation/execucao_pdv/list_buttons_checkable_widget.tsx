@@ -24,7 +24,9 @@ export function ListButtonsCheckableWidget<T extends ExecutionCheckStatus>({ ite
   };
 
   return (
-    <Box role="group" sx={{ display: 'flex', gap: '8px', width: '100%', overflowX: 'auto', '& > *': { flexShrink: 0 } }}>
+    // The row scrolls, and so clips: it keeps room above and below the tags (taken back by its
+    // margins) for their touch targets.
+    <Box role="group" sx={{ display: 'flex', gap: '8px', width: '100%', overflowX: 'auto', py: '8px', my: '-8px', '& > *': { flexShrink: 0 } }}>
       {items.map((item, index) => (
         <ButtonsCheckableWidget key={`${item.value}-${index}`} item={item} selected={checked} onTap={onClick} />
       ))}

@@ -16,6 +16,15 @@ import { HaldenFilterBloc } from '../bloc/filter/halden_filter_bloc';
 import { HaldenBloc } from '../bloc/halden_bloc';
 import { HaldenFabricasContext, type HaldenFabricas } from './halden_fabricas';
 import { HaldenHomePage } from './halden_home_page';
+import { setFormattingLocale } from '@core/helpers/app_locale';
+
+// The figures of these cases are written as English writes them; the app's language chooses the format.
+beforeEach(() => {
+  setFormattingLocale('en', 'US');
+});
+afterEach(() => {
+  setFormattingLocale('pt', 'BR');
+});
 
 let db: AppDatabase;
 let restoreLog: () => void = () => undefined;

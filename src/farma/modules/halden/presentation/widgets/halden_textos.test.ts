@@ -1,9 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ENHaldenVisao } from '../../domain/entities/en_halden_visao';
 import { Halden, type HaldenFields } from '../../domain/entities/halden';
 import { COLUNAS_HALDEN, SHARE_HALDEN, UNIDADE_HALDEN } from '../../domain/entities/halden_colunas';
 import { HaldenMercado } from '../../domain/entities/halden_mercado';
 import { cabecalhoDaTabela, figuraHalden, linhaHalden, produtosOrdenados, statusDoMercado, valorDoMercado } from './halden_textos';
+import { setFormattingLocale } from '@core/helpers/app_locale';
+
+// The figures of these cases are written as English writes them; the app's language chooses the format.
+beforeEach(() => {
+  setFormattingLocale('en', 'US');
+});
+afterEach(() => {
+  setFormattingLocale('pt', 'BR');
+});
 
 function linha(changes: Partial<HaldenFields>): Halden {
   const figuras: Record<string, number> = {};

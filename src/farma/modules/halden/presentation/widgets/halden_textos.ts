@@ -1,3 +1,4 @@
+import { formatFixed } from '@core/formatters/number_format';
 import { compareCodeUnits } from '@core/extensions/string_extension';
 import { ENHaldenVisao } from '../../domain/entities/en_halden_visao';
 import type { Halden } from '../../domain/entities/halden';
@@ -5,14 +6,12 @@ import type { HaldenMercado } from '../../domain/entities/halden_mercado';
 import { compareReals } from '../../domain/use_cases/ordem_dos_mercados';
 
 /**
- * A figure in the en-US conventions whatever the language ("," between thousands, "." before
- * the decimals, "-" before a negative), rounded to `casasDecimais` places. A figure that is not
- * finite (a share over a zero denominator) reads "-".
+ * A figure in the conventions of the app's language ("1.234,5" in Portuguese and Spanish,
+ * "1,234.5" in English, "-" before a negative), rounded to `casasDecimais` places. A figure that
+ * is not finite (a share over a zero denominator) reads "-".
  */
 export function numeroHalden(valor: number, casasDecimais: number): string {
-  if (!Number.isFinite(valor)) return '-';
-  const casas = Math.max(0, Math.min(20, Math.trunc(casasDecimais)));
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: casas, maximumFractionDigits: casas }).format(valor);
+  return formatFixed(valor, casasDecimais);
 }
 
 /** A figure followed by its unit text, or "-" alone when it is not finite. */

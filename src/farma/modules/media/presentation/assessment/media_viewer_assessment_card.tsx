@@ -5,6 +5,7 @@ import { KestrelStarRating } from '@ds/indicators/star_rating';
 import { KestrelTextField } from '@ds/inputs/kestrel_text_field';
 import { KestrelTextFieldType } from '@ds/inputs/kestrel_text_field_type';
 import { KestrelColors } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 import type { MediaTrackingAssessment } from '../../domain/entities/media_tracking_assessment';
 import { StoredImage, ThumbnailBox } from '../cards/media_images';
@@ -20,6 +21,8 @@ export interface MediaViewerAssessmentCardProps {
 }
 
 const STAR_COLOR = '#f5b400';
+/** The width of the five stars, each a touch target wide. */
+const STARS_WIDTH = 5 * minTouchTarget;
 
 /**
  * One presentation of the showing: its stored logo, its name, its time on screen, five stars that
@@ -35,11 +38,12 @@ export function MediaViewerAssessmentCard({ summary, onRating, onComment }: Medi
       data-presentation={summary.presentationId}
       sx={{ height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: '8px', p: '12px', borderRadius: '8px', backgroundColor: KestrelColors.white }}
     >
-      <Box sx={{ display: 'flex', gap: '12px', minWidth: 0 }}>
+      {/* On a phone the name, the time and the five stars do not fit beside the logo: they go under it. */}
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '12px', minWidth: 0 }}>
         <ThumbnailBox>
           <StoredImage path={summary.presentationId === '' ? undefined : storedLogoPath(summary.presentationId)} width={120} height={90} alt={view.name} />
         </ThumbnailBox>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '4px', minWidth: 0, flex: `1 1 ${STARS_WIDTH}px` }}>
           <Box
             data-testid="media-assessment-name"
             sx={{ ...kestrelText(16, 600, KestrelColors.textDark), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'anywhere' }}

@@ -29,6 +29,15 @@ const LOOKS: Record<ActionButtonType, Look> = {
   [ActionButtonType.downloaded]: { icon: checkedGreenSucessSvg },
 };
 
+/** What each type of the button is announced as: its label, or the state the icon alone shows. */
+const NAMES: Record<ActionButtonType, string> = {
+  [ActionButtonType.download]: 'clm.baixar',
+  [ActionButtonType.enqueued]: 'clm.aguardando',
+  [ActionButtonType.inProgress]: 'clm.baixando',
+  [ActionButtonType.failed]: 'clm.naoconcluido',
+  [ActionButtonType.downloaded]: 'clm.baixado',
+};
+
 export interface ActionButtonProps {
   readonly type: ActionButtonType;
   readonly onPressed: () => void;
@@ -36,19 +45,23 @@ export interface ActionButtonProps {
   readonly progress?: number;
   readonly width?: number | string;
   readonly height?: number;
+  /** The item the button downloads, named after the action for assistive technology. */
+  readonly itemName?: string;
 }
 
 /**
  * An item's download button: a small grey label left of a 16 × 16 icon. A download in progress
  * draws its percent ring around the icon; presses while waiting or downloading do nothing.
  */
-export function ActionButton({ type, onPressed, progress = 0, width = 121, height = 24 }: ActionButtonProps) {
+export function ActionButton({ type, onPressed, progress = 0, width = 121, height = 24, itemName }: ActionButtonProps) {
   const look = LOOKS[type];
+  const name = itemName === undefined || itemName === '' ? t(NAMES[type]) : t('clm.download_de', { acao: t(NAMES[type]), nome: itemName });
   const icon = look.tint === undefined ? <KestrelAssetImage asset={look.icon} width={16} height={16} /> : <KestrelTintedSvg asset={look.icon} color={look.tint} width={16} height={16} />;
   return (
     <ButtonBase
       data-testid="media-action-button"
       data-type={type}
+      aria-label={name}
       disabled={!isPressable(type)}
       onClick={(e) => {
         e.stopPropagation();

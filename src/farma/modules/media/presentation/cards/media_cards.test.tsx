@@ -53,10 +53,22 @@ describe('the visual-aid card', () => {
     expect(screen.queryByTestId('media-detail-page') !== null).toBe(opens);
   });
 
+  it.each([
+    ['not downloaded', TaskStatus.notFound, 'Baixar: Dorzero'],
+    ['downloaded', TaskStatus.complete, 'Baixado: Dorzero'],
+  ])('names a %s tile\'s thumbnail and download button after the presentation', (_caso, status, download) => {
+    const texts: Record<string, string> = { 'clm.baixar': 'Baixar', 'clm.baixado': 'Baixado' };
+    setTranslator((key, params) => (key === 'clm.selecionar_item' ? `Selecionar ${String(params?.nome)}` : key === 'clm.download_de' ? `${String(params?.acao)}: ${String(params?.nome)}` : (texts[key] ?? key)));
+    const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', taskInfo: new TaskInfo('https://m', status) });
+    wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="G" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload menuItemsDetail={false} />);
+    expect(screen.getByTestId('media-thumbnail').getAttribute('aria-label')).toBe('Selecionar Dorzero');
+    expect(screen.getByTestId('media-action-button').getAttribute('aria-label')).toBe(download);
+  });
+
   it('counts its items in the header, shows the network logo before download and no version for documents', () => {
     const item = new MediaItem({ hash: 'h1', description: 'Dorzero', url: 'https://m/h1', version: 4, size: 2048, taskInfo: new TaskInfo('https://m') });
     wrap(<MediaGrupoItemCard isPhoneLayout items={[item]} title="Cardiologia" onSelected={() => undefined} onDownload={() => undefined} onRemove={() => undefined} allowDownload />);
-    expect(screen.getByTestId('media-card-count').textContent).toBe('1 clm.itens');
+    expect(screen.getByTestId('media-card-count').textContent).toBe('clm.itens_count');
     expect(screen.getByTestId('media-network-image').getAttribute('src')).toBe('https://m/h1/media/images/va-logo-precall.png');
     expect(screen.getByText('clm.versao 4')).toBeTruthy();
     expect(screen.getByText('clm.tamanho 2 KB')).toBeTruthy();
@@ -78,6 +90,6 @@ describe('the document tile', () => {
     expect(type()).toBe('failed');
     fireEvent.click(screen.getByTestId('media-action-button'));
     expect(onDownload).toHaveBeenCalledWith(item);
-    expect(within(screen.getByTestId('media-document-tile')).getByText('clm.tamanho0 B')).toBeTruthy();
+    expect(within(screen.getByTestId('media-document-tile')).getByText('clm.tamanho 0 B')).toBeTruthy();
   });
 });

@@ -63,6 +63,7 @@ export function MediaGrupoDocumentItemCard({ item, onDownload, onRemove, onDetai
         </ThumbnailBox>
         <ActionButton
           type={type}
+          itemName={item.description}
           progress={item.taskInfo?.progress ?? 0}
           onPressed={() => {
             onDownload(item);
@@ -72,7 +73,7 @@ export function MediaGrupoDocumentItemCard({ item, onDownload, onRemove, onDetai
       </Box>
       <TileTexts
         description={item.description}
-        lines={[versionLine(item, ''), sizeLine(item, '')]}
+        lines={[versionLine(item), sizeLine(item)]}
         menu={<MediaTileMenu item={item} onDetail={() => onDetail(item)} onRemove={() => onRemove(item)} />}
       />
     </Box>
@@ -84,7 +85,7 @@ export function MediaGrupoDocumentCard({ title, items, isFullScreen, onDownload,
   const isPhoneLayout = useIsPhone();
   const { detail, open } = useMediaDetail();
   return (
-    <MediaCardFrame title={title} count={`${items.length}${t('clm.itens')}`} testId="media-grupo-document-card">
+    <MediaCardFrame title={title} count={t('clm.itens_count', { count: items.length })} testId="media-grupo-document-card">
       <TileGrid isPhoneLayout={isPhoneLayout} columns={isFullScreen ? 5 : 4}>
         {items.map((item) => (
           <MediaGrupoDocumentItemCard key={item.hash} item={item} onDownload={onDownload} onRemove={onRemove} onDetail={open} isPhoneLayout={isPhoneLayout} />

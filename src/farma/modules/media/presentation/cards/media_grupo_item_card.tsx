@@ -82,22 +82,22 @@ export function MediaGrupoItemCard(props: MediaGrupoItemCardProps) {
     if (openDownloadedOnTap && item.taskInfo?.status === TaskStatus.complete) open(item);
   };
   return (
-    <MediaCardFrame title={title} count={`${items.length} ${t('clm.itens')}`} testId="media-grupo-item-card">
+    <MediaCardFrame title={title} count={t('clm.itens_count', { count: items.length })} testId="media-grupo-item-card">
       <TileGrid isPhoneLayout={isPhoneLayout} columns={is_full_screen ? 5 : 4}>
         {items.map((item) => {
           const thumbnail = (
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px', alignItems: 'center', flexShrink: 0 }}>
-              <ButtonBase data-testid="media-thumbnail" aria-pressed={item.isSelected} onClick={() => tap(item)} sx={{ position: 'relative' }}>
+              <ButtonBase data-testid="media-thumbnail" aria-label={t('clm.selecionar_item', { nome: item.description })} aria-pressed={item.isSelected} onClick={() => tap(item)} sx={{ position: 'relative' }}>
                 <VisualAidThumbnail item={item} />
                 {checkedItemCard && <CheckBadge number={badgeNumber(checkedItems, item)} />}
               </ButtonBase>
-              {allowDownload && <ActionButton type={visualAidButtonType(item.taskInfo)} progress={item.taskInfo?.progress ?? 0} onPressed={() => onDownload(item)} />}
+              {allowDownload && <ActionButton type={visualAidButtonType(item.taskInfo)} itemName={item.description} progress={item.taskInfo?.progress ?? 0} onPressed={() => onDownload(item)} />}
             </Box>
           );
           const texts = (
             <TileTexts
               description={item.description}
-              lines={[versionLine(item, ' '), sizeLine(item, ' ')]}
+              lines={[versionLine(item), sizeLine(item)]}
               menu={menuItemsDetail ? <MediaTileMenu item={item} onDetail={() => open(item)} onRemove={() => onRemove(item)} /> : undefined}
             />
           );

@@ -92,7 +92,7 @@ describe('composing a new presentation', () => {
     fireEvent.click(screen.getByTestId('media-criar-confirmar'));
     expect(screen.getByTestId('media-incluir-nome').textContent).toBe('clm.apresentacao 1');
     expect(composerTiles()).toEqual(['1:hC', '2:hB']);
-    expect(screen.getByTestId('media-incluir-count').textContent).toBe('2 clm.itens');
+    expect(screen.getByTestId('media-incluir-count').textContent).toBe('clm.itens_count');
     fireEvent.click(screen.getByTestId('media-incluir-salvar'));
     await waitFor(() => expect(onFinished).toHaveBeenCalledTimes(1));
     expect(saved).toEqual([{ kind: 'insert', contactId: 'P1', contactType: 'PROF', code: 'new-uuid', name: 'clm.apresentacao 1', hashes: ['hC', 'hB'] }]);

@@ -62,7 +62,7 @@ function ComposerTile({ item, position, isPhone }: { readonly item: MediaItem; r
         <ComposerThumbnail item={item} />
         <PositionBadge number={position} selected={item.isSelected} />
       </Box>
-      <TileTexts description={item.description} lines={[versionLine(item, ''), sizeLine(item, '')]} menu={<MediaTileMenu item={item} onDetail={() => undefined} onRemove={() => undefined} />} />
+      <TileTexts description={item.description} lines={[versionLine(item), sizeLine(item)]} menu={<MediaTileMenu item={item} onDetail={() => undefined} onRemove={() => undefined} />} />
     </Box>
   );
 }
@@ -118,7 +118,7 @@ export function MediaListIncluirPage(props: MediaListIncluirPageProps) {
         </IconButton>
         <Box sx={{ flex: 1 }} />
         <Box data-testid="media-incluir-count" sx={kestrelText(14, 500, KestrelColors.textSecondary)}>
-          {`${working.items.length} ${t('clm.itens')}`}
+          {t('clm.itens_count', { count: working.items.length })}
         </Box>
       </Box>
       <ComposerBar testId="media-incluir-reordenar" variant="white" label={t('clm.reordenar')} icon={<FormatListNumberedIcon />} onTap={() => setReordering(true)} />

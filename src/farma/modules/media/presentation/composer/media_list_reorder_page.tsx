@@ -49,7 +49,7 @@ function ReorderRow({ id, item, position }: { readonly id: string; readonly item
       sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '8px 12px', backgroundColor: KestrelColors.white, borderBottom: `1px solid ${KestrelColors.borderLight}`, position: 'relative', zIndex: isDragging ? 1 : 'auto', boxShadow: isDragging ? '0 4px 12px rgba(0, 0, 0, 0.2)' : 'none' }}
     >
       <RemoteThumbnail item={item} />
-      <TileTexts description={item.description} lines={[versionLine(item, ''), sizeLine(item, '')]} />
+      <TileTexts description={item.description} lines={[versionLine(item), sizeLine(item)]} />
       <Box
         ref={setActivatorNodeRef}
         data-testid={`media-reorder-handle-${item.hash}`}

@@ -67,8 +67,8 @@ export function MediaDetailPage({ item, onClose }: MediaDetailPageProps) {
                 <Box data-testid="media-detail-description" sx={kestrelText(16, 600, KestrelColors.textDarkest)}>
                   {item.description}
                 </Box>
-                <Box sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{versionLine(item, '')}</Box>
-                <Box sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{sizeLine(item, '')}</Box>
+                <Box sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{versionLine(item)}</Box>
+                <Box sx={kestrelText(12, 400, KestrelColors.textSecondary)}>{sizeLine(item)}</Box>
               </Box>
             </Box>
             <Box data-testid="media-detail-slides" sx={{ display: 'grid', gridTemplateColumns: `repeat(${isPhone ? 2 : 5}, minmax(0, 1fr))`, gap: '2px', p: '0 16px 16px' }}>

@@ -91,7 +91,7 @@ describe('the library list', () => {
     expect(screen.getByTestId('media-download-all').textContent).toBe('clm.baixar_arquivos_disponiveis ( 2 )');
     const first = screen.getAllByTestId('media-grupo-item-card')[0];
     expect(within(first).getAllByTestId('media-tile').map((t) => t.getAttribute('data-hash'))).toEqual(['hB', 'hA']);
-    expect(within(first).getByText('clm.tamanho 1.50 MB')).toBeTruthy();
+    expect(within(first).getByText('clm.tamanho 1,50 MB')).toBeTruthy();
   });
 
   it('keeps a search text per tab, ignores case, and shows "general.nodata" when nothing matches', async () => {

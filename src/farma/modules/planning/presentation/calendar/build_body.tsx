@@ -26,7 +26,7 @@ import { BuildButtonDeleteAllDayPlanning } from './build_button_delete_all_day_p
 import { BuildCalendar } from './build_calendar';
 import { CalendarPlannigAction, type CalendarPlanningArgs, type CalendarPlanningDay } from './calendar_planning_action';
 import type { CalendarPlanningCallbacks } from './calendar_planning_props';
-import { clientDisplayName, conflictDetail, selectionInsertedText } from './calendar_messages';
+import { clientDisplayName, clientInsertedText, conflictDetail, selectionInsertedText } from './calendar_messages';
 
 const KEY = 'profissional.planejamento_padrao.';
 /** How long the calendar's own warnings and success messages stay. */
@@ -110,14 +110,17 @@ export function BuildBody({ bloc, args, weeks, isPhone, callbacks }: BuildBodyPr
     }
     const template = group.planejamentos[0] ?? newPlannedRow(group);
     if (!(await store(new InsertProfDayCalendarPlanningEvent(template, day.week, day.weekDay), `${KEY}erro_inserir_planejamento`))) return;
-    snack('success', t(`${KEY}profissional_inserido_sucesso`));
+    snack('success', clientInsertedText(group.tipo));
     callbacks.current.onInserted();
   };
 
   const insertProfessionals = async (groups: readonly PlanejamentoPadraoGroup[], day: CalendarPlanningDay) => {
     const selected = groups.filter((group) => group.isSelected);
-    // Nothing picked: nothing to plan and nothing to report.
-    if (selected.length === 0) return;
+    // Nothing picked: nothing to plan, and the representative is told to pick a client first.
+    if (selected.length === 0) {
+      snack('warning', t(`${KEY}nenhum_cliente_selecionado`));
+      return;
+    }
     const names: string[] = [];
     for (const group of selected) {
       if (await bloc.isConflict(planningClientCode(group), day.week, day.weekDay)) names.push(clientDisplayName(group));
@@ -127,7 +130,15 @@ export function BuildBody({ bloc, args, weeks, isPhone, callbacks }: BuildBodyPr
       return;
     }
     if (!(await store(new InsertSelectedProfDayCalendarPlanningEvent(groups, day.week, day.weekDay), `${KEY}erro_inserir_planejamento`))) return;
-    snack('success', selectionInsertedText(selected.length, day.week, day.weekDay));
+    snack(
+      'success',
+      selectionInsertedText(
+        selected.length,
+        day.week,
+        day.weekDay,
+        selected.map((group) => group.tipo),
+      ),
+    );
     callbacks.current.onSelectionInserted();
   };
 
@@ -138,7 +149,7 @@ export function BuildBody({ bloc, args, weeks, isPhone, callbacks }: BuildBodyPr
       warnConflict([clientDisplayName(group)]);
       return;
     }
-    snack('success', t(`${KEY}profissional_inserido_sucesso`));
+    snack('success', clientInsertedText(group.tipo));
     callbacks.current.onTransferTargetChosen(day.week, day.weekDay, item);
   };
 

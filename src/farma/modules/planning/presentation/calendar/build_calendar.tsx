@@ -75,6 +75,14 @@ export function BuildCalendar({ weeks, weekDayLabels, isPhone, cycle, onDayTappe
   );
 }
 
+/**
+ * A weekday's header in upper case: on phones, where a fifth of the width holds no full name,
+ * its first three letters ("QUA", "WED", "MIÉ"), the full name being announced.
+ */
+export function weekDayHeader(name: string, isPhone: boolean): string {
+  return (isPhone ? Array.from(name).slice(0, 3).join('') : name).toUpperCase();
+}
+
 /** The header row: an empty corner, then the weekday labels in upper case. */
 export function BuildWeekDays({ weekDayLabels, isPhone }: { readonly weekDayLabels: readonly string[]; readonly isPhone: boolean }) {
   return (
@@ -84,9 +92,10 @@ export function BuildWeekDays({ weekDayLabels, isPhone }: { readonly weekDayLabe
         <Box
           key={key}
           role="columnheader"
+          aria-label={isPhone ? t(key) : undefined}
           sx={{ textAlign: 'center', padding: '4px 0', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', ...kestrelText(isPhone ? 10 : 14, 600, KestrelColors.textSecondary) }}
         >
-          {t(key).toUpperCase()}
+          {weekDayHeader(t(key), isPhone)}
         </Box>
       ))}
     </Box>

@@ -11,6 +11,10 @@ const TEXTS: Record<string, string> = {
   [`${K}ja_possui_um_planejamento_dia`]: 'já possui um planejamento neste dia',
   [`${K}ja_possuem_um_planejamento_dia`]: 'já possuem um planejamento neste dia',
   [`${K}profissionais_inseridos_na`]: 'profissionais inseridos na',
+  [`${K}profissional_inserido_na`]: 'profissional inserido na',
+  [`${K}pdv_inserido_na`]: 'PDV inserido na',
+  [`${K}estabelecimentos_inseridos_na`]: 'estabelecimentos inseridos na',
+  [`${K}clientes_inseridos_na`]: 'clientes inseridos na',
   [`${K}sex_completo`]: 'Sexta-feira',
   [`${K}da_semana`]: 'da semana',
   [`${K}do_ciclo`]: 'do ciclo',
@@ -54,5 +58,14 @@ describe('the calendar messages', () => {
 
   it('a selection of three on week 4 Friday', () => {
     expect(selectionInsertedText(3, 4, 'SEX')).toBe('3 profissionais inseridos na sexta-feira da semana 4 do ciclo.');
+  });
+
+  it.each([
+    [1, ['PDV'], '1 PDV inserido na sexta-feira da semana 4 do ciclo.'],
+    [2, ['ESTAB', 'ESTAB'], '2 estabelecimentos inseridos na sexta-feira da semana 4 do ciclo.'],
+    [2, ['PROF', 'PDV'], '2 clientes inseridos na sexta-feira da semana 4 do ciclo.'],
+    [1, ['PROF'], '1 profissional inserido na sexta-feira da semana 4 do ciclo.'],
+  ])('a selection of %d of kinds %j names them: %s', (count, tipos, text) => {
+    expect(selectionInsertedText(count, 4, 'SEX', tipos)).toBe(text);
   });
 });

@@ -29,9 +29,30 @@ export function weekDayFullName(weekDay: string): string {
   return t(`${KEY}${weekDay.toLowerCase()}_completo`).toLowerCase();
 }
 
-/** "2 profissionais inseridos na segunda-feira da semana 2 do ciclo.": the success text of a selection. */
-export function selectionInsertedText(count: number, week: number, weekDay: string): string {
-  const inserted = t(`${KEY}${count === 1 ? 'profissional_inserido_na' : 'profissionais_inseridos_na'}`);
+/** The word stems of each kind of client in the inserted texts: one, then many. */
+const INSERTED: Readonly<Record<string, readonly [string, string]>> = {
+  PROF: ['profissional_inserido_na', 'profissionais_inseridos_na'],
+  PDV: ['pdv_inserido_na', 'pdvs_inseridos_na'],
+  ESTAB: ['estabelecimento_inserido_na', 'estabelecimentos_inseridos_na'],
+};
+const INSERTED_CLIENTS = ['cliente_inserido_na', 'clientes_inseridos_na'] as const;
+
+/** The success text of a single insertion, naming the kind of client ("PDV inserido com sucesso"). */
+export function clientInsertedText(tipo: string): string {
+  if (tipo === 'PDV') return t(`${KEY}pdv_inserido_sucesso`);
+  if (tipo === 'ESTAB') return t(`${KEY}estabelecimento_inserido_sucesso`);
+  return t(`${KEY}profissional_inserido_sucesso`);
+}
+
+/**
+ * "2 profissionais inseridos na segunda-feira da semana 2 do ciclo.": the success text of a
+ * selection, naming the kind of its clients (`tipos`, one a client: "PROF", "PDV", "ESTAB"), or
+ * clients in general when it mixes kinds. Without kinds it names professionals.
+ */
+export function selectionInsertedText(count: number, week: number, weekDay: string, tipos: readonly string[] = ['PROF']): string {
+  const kinds = new Set(tipos);
+  const words = kinds.size === 1 ? (INSERTED[[...kinds][0]] ?? INSERTED.PROF) : kinds.size === 0 ? INSERTED.PROF : INSERTED_CLIENTS;
+  const inserted = t(`${KEY}${count === 1 ? words[0] : words[1]}`);
   return `${count} ${inserted} ${weekDayFullName(weekDay)} ${t(`${KEY}da_semana`)} ${week} ${t(`${KEY}do_ciclo`)}.`;
 }
 

@@ -44,6 +44,10 @@ const TEXTS: Record<string, string> = {
   [`${K}profissional_inserido_sucesso`]: 'Inserido',
   [`${K}profissional_inserido_na`]: 'profissional inserido na',
   [`${K}profissionais_inseridos_na`]: 'profissionais inseridos na',
+  [`${K}estabelecimento_inserido_sucesso`]: 'Estabelecimento inserido',
+  [`${K}estabelecimento_inserido_na`]: 'estabelecimento inserido na',
+  [`${K}clientes_inseridos_na`]: 'clientes inseridos na',
+  [`${K}nenhum_cliente_selecionado`]: 'Selecione um cliente',
   [`${K}seg_completo`]: 'Segunda-feira',
   [`${K}da_semana`]: 'da semana',
   [`${K}do_ciclo`]: 'do ciclo',
@@ -267,7 +271,8 @@ describe('choosing the target day', () => {
     expect(plan.insertOne).not.toHaveBeenCalled();
     await press('calendar-insert-day-button');
     expect(plan.insertOne.mock.calls.map(([row]) => [row.codigo, row.tipo, row.semana, row.dia_semana, row.ordem])).toEqual([['E1', 'ESTAB', 3, 'SEX', 1]]);
-    expect(snacks()).toEqual(['Inserido']);
+    // The message names the kind of client inserted: an establishment, not a professional.
+    expect(snacks()).toEqual(['Estabelecimento inserido']);
     expect(props.onInserted).toHaveBeenCalledTimes(1);
     expect(day(3, 'SEX').dataset.count).toBe('1');
   });
@@ -304,8 +309,9 @@ describe('choosing the target day', () => {
   });
 
   it.each([
-    { picked: ['E1'], text: '1 profissional inserido na segunda-feira da semana 2 do ciclo.' },
-    { picked: ['E1', 'F1'], text: '2 profissionais inseridos na segunda-feira da semana 2 do ciclo.' },
+    { picked: ['E1'], text: '1 estabelecimento inserido na segunda-feira da semana 2 do ciclo.' },
+    { picked: ['P1'], text: '1 profissional inserido na segunda-feira da semana 2 do ciclo.' },
+    { picked: ['E1', 'F1'], text: '2 clientes inseridos na segunda-feira da semana 2 do ciclo.' },
   ])('a selection of $picked on week 2 Monday is inserted in list order and reported', async ({ picked, text }) => {
     const groups = ['P1', 'E1', 'F1'].map((codigo) => client(codigo, picked.includes(codigo)));
     const props = await calendar(TABLET, { action: CalendarPlannigAction.insertMultiProfessionalsDay, value: groups });
@@ -315,11 +321,11 @@ describe('choosing the target day', () => {
     expect(props.onSelectionInserted).toHaveBeenCalledTimes(1);
   });
 
-  it('a selection with nobody picked does nothing', async () => {
+  it('a selection with nobody picked inserts nothing and says a client must be picked', async () => {
     const props = await calendar(TABLET, { action: CalendarPlannigAction.insertMultiProfessionalsDay, value: [client('E1', false)] });
     await tap(2, 'SEG');
     expect(plan.insertSelected).not.toHaveBeenCalled();
-    expect(snacks()).toEqual([]);
+    expect(snacks()).toEqual(['Selecione um cliente']);
     expect(props.onSelectionInserted).not.toHaveBeenCalled();
   });
 

@@ -26,16 +26,18 @@ describe('sortPlanejamentos', () => {
 describe('planningAddress', () => {
   const address = (init: ConstructorParameters<typeof Endereco>[0]) => planningAddress(new Endereco({ tp_lograd: 'rua', lograd: 'das flores', numero: '10a', bairro: 'centro', cidade: 'Campinas', ...init }));
 
-  it.each([
-    ['an 8-character CEP formatted', '13010020', 'RUA DAS FLORES, 10A - CENTRO CEP 13010-020'],
-    ['a CEP of another length as stored', '1301002', 'RUA DAS FLORES, 10A - CENTRO CEP 1301002'],
-    ['no CEP', undefined, 'RUA DAS FLORES, 10A - CENTRO CEP'],
-  ])('%s', (_case, cep, line) => {
-    expect(address({ cep })).toBe(line);
+  it.each<[string, ConstructorParameters<typeof Endereco>[0], string]>([
+    ['an 8-character CEP formatted', { cep: '13010020' }, 'RUA DAS FLORES, 10A - CENTRO CEP 13010-020'],
+    ['a CEP of another length as stored', { cep: '1301002' }, 'RUA DAS FLORES, 10A - CENTRO CEP 1301002'],
+    ['no CEP', { cep: undefined }, 'RUA DAS FLORES, 10A - CENTRO'],
+    ['no street type, number or district', { cep: '13010020', tp_lograd: '', numero: ' ', bairro: undefined }, 'DAS FLORES CEP 13010-020'],
+  ])('%s', (_case, init, line) => {
+    expect(address(init)).toBe(line);
   });
 
-  it('a missing address shows its separators only, trimmed', () => {
-    expect(planningAddress(undefined)).toBe(',  -  CEP');
+  it('an address with nothing in it shows nothing, not its separators', () => {
+    expect(planningAddress(undefined)).toBe('');
+    expect(planningAddress(new Endereco({ tp_lograd: '', lograd: '', numero: '', bairro: '', cep: '' }))).toBe('');
   });
 });
 
@@ -43,8 +45,8 @@ describe('chipLabel', () => {
   it.each([
     ['no hour', { hora: '' }, 'Sem 2 - Terça-feira'],
     ['an absent hour', { hora: undefined }, 'Sem 2 - Terça-feira'],
-    ['an HHmm hour gets its colon', { hora: '0830' }, 'S2 • Terça-feira • 08:30'],
-    ['an hour with a colon as stored', { hora: '08:30' }, 'S2 • Terça-feira • 08:30'],
+    ['an HHmm hour gets its colon', { hora: '0830' }, 'Sem 2 • Terça-feira • 08:30'],
+    ['an hour with a colon as stored', { hora: '08:30' }, 'Sem 2 • Terça-feira • 08:30'],
     ['an unknown weekday has no name', { hora: '', diaSemana: 'SAB' }, 'Sem 2 - '],
   ])('%s', (_case, init, label) => {
     expect(chipLabel({ semana: 2, diaSemana: 'TER', ...init }, translate)).toBe(label);

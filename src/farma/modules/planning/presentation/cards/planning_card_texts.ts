@@ -22,12 +22,16 @@ export function sortPlanejamentos(items: PlanejamentoPadrao[]): PlanejamentoPadr
 
 /**
  * The card's address: street type, street, number and district upper-cased, then the postal code
- * ("NNNNN-NNN" when it has 8 characters, else as stored), trimmed at both ends.
+ * ("NNNNN-NNN" when it has 8 characters, else as stored). A part that is empty is left out with
+ * its separator, so an address with nothing in it reads as the empty text.
  */
 export function planningAddress(endereco: Endereco | undefined): string {
-  const upper = (text: string | undefined) => (text ?? '').toUpperCase();
+  const upper = (text: string | undefined) => (text ?? '').trim().toUpperCase();
   const e: Partial<Endereco> = endereco ?? {};
-  return `${upper(e.tp_lograd)} ${upper(e.lograd)}, ${upper(e.numero)} - ${upper(e.bairro)} CEP ${cepText(e.cep)}`.trim();
+  const joined = (separator: string, ...parts: string[]) => parts.filter((part) => part !== '').join(separator);
+  const cep = cepText(e.cep).trim();
+  const place = joined(' - ', joined(', ', joined(' ', upper(e.tp_lograd), upper(e.lograd)), upper(e.numero)), upper(e.bairro));
+  return joined(' ', place, cep === '' ? '' : `CEP ${cep}`);
 }
 
 /** A four-digit time HHmm as HH:mm (split after its second character); a time that holds ":" as it is. */
@@ -52,8 +56,8 @@ export function weekdayName(diaSemana: string | null | undefined, t: Lookup): st
 }
 
 /**
- * The chip of a planned day: "Sem 2 - Ter" without an hour; "S2 • Ter • 08:30" with one (a stored
- * HHmm gets its colon, an hour that holds one shows as stored).
+ * The chip of a planned day: "Sem 2 - Ter" without an hour; "Sem 2 • Ter • 08:30" with one (a
+ * stored HHmm gets its colon, an hour that holds one shows as stored). Both name the week alike.
  */
 export function chipLabel(item: PlanejamentoPadrao, t: Lookup): string {
   const week = asCapitalizeAllWord(t('profissional.planejamento_padrao.semana').slice(0, 3));
@@ -61,5 +65,5 @@ export function chipLabel(item: PlanejamentoPadrao, t: Lookup): string {
   const day = weekdayName(item.diaSemana, t);
   const hora = item.hora ?? '';
   if (hora === '') return `${week} ${n} - ${day}`;
-  return `${week.charAt(0)}${n} • ${day} • ${hourText(hora)}`;
+  return `${week} ${n} • ${day} • ${hourText(hora)}`;
 }

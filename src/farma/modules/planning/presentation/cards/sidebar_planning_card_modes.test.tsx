@@ -143,8 +143,8 @@ describe('planning card, day chips', () => {
     showCard(SidebarPlanningProfCard, { item: profGroup({ qtdePlanejada: 3, planejamentos }), tipo: Cadastro });
     expect(chips().map((chip) => [chip.getAttribute('aria-label'), chip.hasAttribute('data-hour'), within(chip).queryByTestId('planning-chip-pin') !== null])).toEqual([
       ['Sem 2 - Terça', false, false],
-      ['S2 • Terça • 08:30', true, true],
-      ['S2 • Terça • 08:30', true, false],
+      ['Sem 2 • Terça • 08:30', true, true],
+      ['Sem 2 • Terça • 08:30', true, false],
     ]);
   });
 

@@ -18,6 +18,15 @@ import { TesseraBloc } from '../bloc/tessera_bloc';
 import { acoesDeRotacao } from './rotacao_detalhe';
 import { AVISO_SEM_ESCOLHA } from './tablet/detalhe_ou_aviso';
 import { TesseraHomePage } from './tessera_home_page';
+import { setFormattingLocale } from '@core/helpers/app_locale';
+
+// The figures of these cases are written as English writes them; the app's language chooses the format.
+beforeEach(() => {
+  setFormattingLocale('en', 'US');
+});
+afterEach(() => {
+  setFormattingLocale('pt', 'BR');
+});
 
 let db: AppDatabase;
 let restoreLog: () => void = () => undefined;

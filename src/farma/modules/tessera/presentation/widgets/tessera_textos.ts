@@ -1,13 +1,12 @@
+import { formatFixed } from '@core/formatters/number_format';
 /** A period heading yyyyMM (exactly six characters) as MM/yyyy; any other text as it is. */
 export function getFormatedHeader(texto: string): string {
   return texto.length === 6 ? `${texto.substring(4, 6)}/${texto.substring(0, 4)}` : texto;
 }
 
-/** A figure in the en-US conventions with the places given, no currency symbol, no unit ("-" when not finite). */
+/** A figure in the app's language with the places given, no currency symbol, no unit ("-" when not finite). */
 export function numeroTessera(valor: number, casasDecimais: number): string {
-  if (!Number.isFinite(valor)) return '-';
-  const casas = Math.max(0, Math.min(20, Math.trunc(casasDecimais)));
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: casas, maximumFractionDigits: casas }).format(valor);
+  return formatFixed(valor, casasDecimais);
 }
 
 /** The figure text of a line: its figure, a blank and its unit text, as 1,234,567 un. */

@@ -19,6 +19,15 @@ import { TesseraVisaoBloc } from '../bloc/tessera_visao_bloc';
 import { colunasTesseraVisao } from '../widgets/table_demanda_produto_widget';
 import { escolhaMantida } from './escolha_mantida';
 import { TesseraVisaoHomePage } from './tessera_visao_home_page';
+import { setFormattingLocale } from '@core/helpers/app_locale';
+
+// The figures of these cases are written as English writes them; the app's language chooses the format.
+beforeEach(() => {
+  setFormattingLocale('en', 'US');
+});
+afterEach(() => {
+  setFormattingLocale('pt', 'BR');
+});
 
 let db: AppDatabase;
 let restoreLog: () => void = () => undefined;

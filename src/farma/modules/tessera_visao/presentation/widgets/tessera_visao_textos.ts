@@ -1,8 +1,7 @@
-/** A figure in the en-US conventions with the places given, no currency symbol, no unit ("-" when not finite). */
+import { formatFixed } from '@core/formatters/number_format';
+/** A figure in the app's language with the places given, no currency symbol, no unit ("-" when not finite). */
 export function numeroTesseraVisao(valor: number, casasDecimais: number): string {
-  if (!Number.isFinite(valor)) return '-';
-  const casas = Math.max(0, Math.min(20, Math.trunc(casasDecimais)));
-  return new Intl.NumberFormat('en-US', { minimumFractionDigits: casas, maximumFractionDigits: casas }).format(valor);
+  return formatFixed(valor, casasDecimais);
 }
 
 /** The figure text of a line: its figure with its places, a blank and its unit text (a value line ends with the blank). */

@@ -1,6 +1,7 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { KestrelColors } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { useReducer } from 'react';
 import type { AcaoNegociadaProdutoEntity } from '../../../domain/entities/acao_negociada_produto_entity';
 
@@ -21,7 +22,7 @@ export function alternarProduto(produto: AcaoNegociadaProdutoEntity): void {
   }
 }
 
-/** One product line: a check box, red when the product is marked, and its description. */
+/** One product line, a touch target high: a check box, red when the product is marked, and its description. */
 export function CheckboxProdutoAcaonegociadaWidget({ produto, onChanged }: CheckboxProdutoAcaonegociadaWidgetProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const marcado = produto.positivado;
@@ -35,7 +36,7 @@ export function CheckboxProdutoAcaonegociadaWidget({ produto, onChanged }: Check
         rebuild();
         onChanged();
       }}
-      sx={{ justifyContent: 'flex-start', gap: '8px', minHeight: 44, width: '100%', textAlign: 'left', borderRadius: '4px' }}
+      sx={{ justifyContent: 'flex-start', gap: '8px', minHeight: minTouchTarget, width: '100%', textAlign: 'left', borderRadius: '4px' }}
     >
       {marcado ? (
         <CheckBoxIcon sx={{ color: ACCENT_RED, fontSize: 24, flexShrink: 0 }} />

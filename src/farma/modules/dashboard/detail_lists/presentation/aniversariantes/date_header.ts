@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import { timesGoneAfterNow } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import { calendarLocale } from '@ds/calendar/calendar_locale';
+import { dayMonthYear } from '@ds/calendar/calendar_locale';
 import { t } from '@ds/i18n';
 
 /** A date card's header: the relative day at the left (yesterday, today, tomorrow only) and the date at the right. */
@@ -20,7 +19,7 @@ const SERIAL_DATE = /^\d{8}$/;
 export function dateHeader(dtnasc: string, now: Date = new Date()): DateHeader {
   if (!SERIAL_DATE.test(dtnasc)) return { date: dtnasc };
   const day = serialDateToDate(dtnasc);
-  const date = format(day, 'd MMMM y', { locale: calendarLocale() });
+  const date = dayMonthYear(day);
   const label = timesGoneAfterNow(day, now);
   return label.count === undefined ? { relative: t(label.key), date } : { date };
 }

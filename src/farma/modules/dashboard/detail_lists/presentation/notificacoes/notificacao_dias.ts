@@ -1,6 +1,5 @@
-import { format } from 'date-fns';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import { calendarLocale } from '@ds/calendar/calendar_locale';
+import { dayMonthYear } from '@ds/calendar/calendar_locale';
 import type { NotificacaoAlerta } from '@farma/modules/dashboard/domain/entities/notificacao_alerta';
 import { idadeNotificacao } from '../../../presentation/cards/notificacao_row';
 
@@ -42,5 +41,5 @@ export function agruparPorDia(list: readonly NotificacaoAlerta[]): NotificacaoDi
 export function diaHeader(dia: string, now: Date = new Date()): NotificacaoDiaHeader {
   if (!SERIAL_DAY.test(dia)) return { relative: '', date: '' };
   const day = serialDateToDate(dia);
-  return { relative: idadeNotificacao(day, now), date: format(day, 'd MMMM y', { locale: calendarLocale() }) };
+  return { relative: idadeNotificacao(day, now), date: dayMonthYear(day) };
 }

@@ -1,7 +1,6 @@
-import { format } from 'date-fns';
 import { timesGoneAfterNow } from '@core/extensions/date_time_extension';
 import { serialDateToDate } from '@core/extensions/string_extension';
-import { calendarLocale } from '@ds/calendar/calendar_locale';
+import { dayMonthYear } from '@ds/calendar/calendar_locale';
 import { t } from '@ds/i18n';
 import type { VisitasNoCicloEntity } from '@farma/modules/dashboard/domain/entities/visitas_no_ciclo_entity';
 
@@ -33,7 +32,7 @@ const SERIAL_DATE = /^\d{8}$/;
 export function tituloGrupo(data: string, now: Date = new Date()): string {
   if (!SERIAL_DATE.test(data)) return data;
   const day = serialDateToDate(data);
-  const texto = format(day, 'd MMMM y', { locale: calendarLocale() });
+  const texto = dayMonthYear(day);
   const relativo = timesGoneAfterNow(day, now);
   return relativo.count === undefined ? `${t(relativo.key)} ${texto}` : texto;
 }

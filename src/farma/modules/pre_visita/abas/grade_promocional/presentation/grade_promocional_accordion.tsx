@@ -70,7 +70,7 @@ function GrupoDaVisita({ grupo, realizadas, onToggle }: { readonly grupo: GradeP
       sx={{ backgroundColor: 'transparent', '&::before': { display: 'none' } }}
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />} sx={{ px: 0, minHeight: 40 }}>
-        <Box component="span" sx={kestrelText(14, 600, KestrelColors.textDark)}>{`${grupo.numeroVisita}${t('profissional.grade_promocional.visita')}`}</Box>
+        <Box component="span" sx={kestrelText(14, 600, KestrelColors.textDark)}>{t('general.numero_visita', { count: grupo.numeroVisita, ordinal: true })}</Box>
       </AccordionSummary>
       <Divider />
       <AccordionDetails sx={{ p: 0 }}>

@@ -125,9 +125,9 @@ describe('the product-allocation grid', () => {
     await mostrar([item(1, 'A'), item(2, 'B')], { visitasRealizadas: 1, totalVisitas: 2 });
     expect(within(screen.getByTestId('grade-realizadas')).getByText('[profissional.grade_promocional.realizadas]')).toBeTruthy();
     expect(within(screen.getByTestId('grade-proximas')).getByText('[profissional.grade_promocional.proximas_visitas]')).toBeTruthy();
-    expect(screen.getAllByText(/^\d\[profissional\.grade_promocional\.visita\]$/).map((e) => e.textContent)).toEqual([
-      '1[profissional.grade_promocional.visita]',
-      '2[profissional.grade_promocional.visita]',
+    expect(screen.getAllByText(/^\d \[general\.numero_visita\]$/).map((e) => e.textContent)).toEqual([
+      '1 [general.numero_visita]',
+      '2 [general.numero_visita]',
     ]);
   });
 
@@ -151,7 +151,7 @@ describe('the product-allocation grid', () => {
     expect(acordeao('grade-realizadas')).toEqual(['1', '1: A(nao_realizado)']);
 
     const proximas = screen.getByTestId('grade-proximas');
-    fireEvent.click(within(proximas).getByRole('button', { name: '2[profissional.grade_promocional.visita]' }));
+    fireEvent.click(within(proximas).getByRole('button', { name: '2 [general.numero_visita]' }));
     await waitFor(() => expect(within(proximas).queryAllByTestId('grade-item')).toEqual([]));
     expect(acordeao('grade-realizadas')).toEqual(['1', '1: A(nao_realizado)']);
   });

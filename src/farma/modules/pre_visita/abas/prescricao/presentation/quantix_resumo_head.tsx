@@ -7,6 +7,7 @@ import { serialDateTimeToDateTime } from '@core/extensions/string_extension';
 import { t } from '@ds/i18n';
 import { KestrelIconRectangle } from '@ds/icons/icon_rectangle';
 import { KestrelColors, neutralColorScheme } from '@ds/theme/colors';
+import { minTouchTarget } from '@ds/theme/touch_target';
 import { kestrelText } from '@ds/theme/typography';
 import { QuantixColors } from './quantix_colors';
 
@@ -57,6 +58,7 @@ export function QuantixResumoHead({ dataAtualizacao, onVoltar, onExpandir, comEx
             alignItems: 'center',
             px: '12px',
             py: '8px',
+            minHeight: minTouchTarget,
             border: `1px solid ${KestrelColors.borderLight}`,
             borderRadius: '4px',
             ...kestrelText(12, 500, KestrelColors.textDark),

@@ -118,14 +118,14 @@ const botao = () => screen.getByTestId('ver-ultima-visita');
 describe('the heading and the body, by the visits made and the frequency', () => {
   it.each([
     // case, visits made, frequency code, ordinal, body, load
-    ['the first of two visits', 0, 'Q', `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
-    ['the second of two visits', 1, 'Q', `2ª ${K('visita')}`, 'cartoes', 'Fetch 4711 2'],
-    ['no visit counted yet', undefined, 'Q', `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
-    ['no frequency, before its one visit', 0, undefined, `1ª ${K('visita')}`, 'cartoes', 'Fetch 4711 1'],
+    ['the first of two visits', 0, 'Q', '1 [general.numero_visita]', 'cartoes', 'Fetch 4711 1'],
+    ['the second of two visits', 1, 'Q', '2 [general.numero_visita]', 'cartoes', 'Fetch 4711 2'],
+    ['no visit counted yet', undefined, 'Q', '1 [general.numero_visita]', 'cartoes', 'Fetch 4711 1'],
+    ['no frequency, before its one visit', 0, undefined, '1 [general.numero_visita]', 'cartoes', 'Fetch 4711 1'],
     ['no frequency, its one visit made', 1, undefined, null, 'sem_proximas_visitas', 'Fetch 4711 2'],
     ['every visit of the cycle made', 2, 'Q', null, 'sem_proximas_visitas', 'Fetch 4711 3'],
     ['the one monthly visit made', 1, 'M', null, 'sem_proximas_visitas', 'Fetch 4711 2'],
-    ['more visits made than the frequency asks', 3, 'Q', `4ª ${K('visita')}`, 'cartoes', 'Fetch 4711 4'],
+    ['more visits made than the frequency asks', 3, 'Q', '4 [general.numero_visita]', 'cartoes', 'Fetch 4711 4'],
   ])('%s', async (_caso, feitas, frequencia, esperado, corpo, evento) => {
     const { eventos } = await mostrar({ profissional: profissional(feitas, frequencia) });
     expect(ordinal()).toBe(esperado);
@@ -170,7 +170,7 @@ describe('the loads of the section', () => {
     // A visit registered meanwhile: the page hands in the professional with one visit more.
     await rerender({ profissional: profissional(1, 'Q') });
     expect(eventos).toEqual(['Fetch 4711 1', 'Fetch 4711 2']);
-    expect(ordinal()).toBe(`2ª ${K('visita')}`);
+    expect(ordinal()).toBe('2 [general.numero_visita]');
   });
 });
 

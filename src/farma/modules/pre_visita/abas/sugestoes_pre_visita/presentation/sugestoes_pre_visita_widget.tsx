@@ -118,7 +118,7 @@ export function SugestoesPreVisitaWidget({ profissional, openDrawer, createBloc 
         <Box>
           {profissional !== undefined && !cicloConcluido && (
             <Box data-testid="sugestoes-ordinal" sx={kestrelText(12, 400, KestrelColors.textMuted)}>
-              {`${numeroVisita}ª ${t('profissional.sugestoes_pre_visita.visita')}`}
+              {t('general.numero_visita', { count: numeroVisita, ordinal: true })}
             </Box>
           )}
           <Box component="h2" sx={{ m: 0, ...kestrelText(16, 600, KestrelColors.textDarkest) }}>

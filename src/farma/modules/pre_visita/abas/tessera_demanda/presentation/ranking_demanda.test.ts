@@ -11,6 +11,15 @@ import {
 import { rankingsTesseraVisaoDemanda } from '../../tessera_visao_demanda/presentation/ranking_tessera_visao_demanda';
 import { rankingsDemanda, textoDoValor, type RankingsDemanda } from './ranking_demanda';
 import { rankingsTesseraDemanda, tituloMesAno } from './ranking_tessera_demanda';
+import { setFormattingLocale } from '@core/helpers/app_locale';
+
+// The figures of these cases are written as English writes them; the app's language chooses the format.
+beforeEach(() => {
+  setFormattingLocale('en', 'US');
+});
+afterEach(() => {
+  setFormattingLocale('pt', 'BR');
+});
 
 let db: AppDatabase;
 beforeEach(async () => {
@@ -127,6 +136,16 @@ describe('a figure as text', () => {
     [0, 2, '', '0.00 '],
   ])('%d with %d decimals and "%s" reads "%s"', (valor, casas, sufixo, texto) => {
     expect(textoDoValor(valor, casas, sufixo)).toBe(texto);
+  });
+
+  it.each([
+    ['es', 'AR', '8.760,75 un.'],
+    ['es', '', '8760,75 un.'],
+    ['pt', 'BR', '8.760,75 un.'],
+    ['en', 'US', '8,760.75 un.'],
+  ])('in the language %s_%s, 8760.75 reads "%s"', (language, country, texto) => {
+    setFormattingLocale(language, country);
+    expect(textoDoValor(8760.75, 2, 'un.')).toBe(texto);
   });
 
   it.each([['202401', '01/2024'], ['20241', '20241'], ['', '']])('title %s reads %s', (titulo, texto) => {

@@ -1,3 +1,4 @@
+import { formatFixed } from '@core/formatters/number_format';
 import { compareCodeUnits } from '@core/extensions/string_extension';
 
 /** Which ranking a card shows: the largest figures or the smallest. */
@@ -57,8 +58,7 @@ export function rankingsDemanda<L extends LinhaRankingDemanda>(linhas: readonly 
   return { periodo, maior: maior.map(item), menor };
 }
 
-/** A figure in the English number format ("," between thousands, "." before the decimals), a blank and the unit text. */
+/** A figure in the app's language ("8.760,75" in Portuguese and Spanish, "8,760.75" in English), a blank and the unit text. */
 export function textoDoValor(valor: number, casasDecimais: number, sufixo: string): string {
-  const numero = new Intl.NumberFormat('en-US', { minimumFractionDigits: casasDecimais, maximumFractionDigits: casasDecimais }).format(valor);
-  return `${numero} ${sufixo}`;
+  return `${formatFixed(valor, casasDecimais)} ${sufixo}`;
 }

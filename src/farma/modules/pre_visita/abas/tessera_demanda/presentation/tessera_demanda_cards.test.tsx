@@ -15,6 +15,15 @@ import { TesseraVisaoDemandaBloc } from '../../tessera_visao_demanda/presentatio
 import { TesseraVisaoDemanda } from '../../tessera_visao_demanda/presentation/tessera_visao_demanda';
 import { TesseraDemandaBloc } from './bloc/tessera_demanda_bloc';
 import { TesseraDemanda } from './tessera_demanda';
+import { setFormattingLocale } from '@core/helpers/app_locale';
+
+// The figures of these cases are written as English writes them; the app's language chooses the format.
+beforeEach(() => {
+  setFormattingLocale('en', 'US');
+});
+afterEach(() => {
+  setFormattingLocale('pt', 'BR');
+});
 
 let db: AppDatabase;
 let restoreLog: () => void = () => undefined;

@@ -57,7 +57,6 @@ export function AmostraSelecaoFiltros(props: AmostraSelecaoFiltrosProps) {
         checked={isItensSemSaldo}
         onChange={(event) => onItensSemSaldo(event.target.checked)}
         slotProps={{ input: { 'aria-label': t('profissional.visita_profissional.itens_sem_saldo') } }}
-        sx={{ p: '4px' }}
       />
       <Box component="span" sx={{ ...kestrelText(12, 500, KestrelColors.textDark), userSelect: 'none' }}>
         {t('profissional.visita_profissional.itens_sem_saldo')}

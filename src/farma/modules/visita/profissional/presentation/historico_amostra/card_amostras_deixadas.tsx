@@ -8,9 +8,9 @@ export interface CardAmostrasDeixadasProps {
   readonly total?: number;
 }
 
-/** The title of the mark: singular up to one unit, plural from two, as the texts write it. */
+/** The title of the mark: singular for one unit, plural for none or more, as its count reads. */
 export function tituloAmostrasDeixadas(total: number): string {
-  return t(total <= 1 ? 'pdv.visita_pdv.amostra_deixada' : 'pdv.visita_pdv.amostras_deixadas');
+  return t(total === 1 ? 'pdv.visita_pdv.amostra_deixada' : 'pdv.visita_pdv.amostras_deixadas');
 }
 
 /** A small grey pill telling how many sample units were left in a visit. */

@@ -175,8 +175,8 @@ describe('HistoricoAmostrasCard lines', () => {
 
 describe('CardAmostrasDeixadas', () => {
   it.each([
-    [undefined, '0', 'Amostra deixada'],
-    [0, '0', 'Amostra deixada'],
+    [undefined, '0', 'Amostras deixadas'],
+    [0, '0', 'Amostras deixadas'],
     [1, '1', 'Amostra deixada'],
     [2, '2', 'Amostras deixadas'],
     [17, '17', 'Amostras deixadas'],
