@@ -1,8 +1,8 @@
-import { standInCycleShift } from './cycle_shift';
 import { FIXTURE_REPRESENTATIVES } from './fixtures';
 import { startMediaServiceStandIn } from './media_service_stand_in';
 import { servedCycle, servedSpan } from './served_cycle';
 import { startStandInBackend } from './stand_in_backend';
+import { userStandInOptions } from './user_stand_in';
 
 // Serves the stand-in backend until interrupted: `npx tsx test/backend/serve.ts 8443` (the media
 // service's stand-in on the next port). It prints where both are, the representatives to sign in
@@ -17,11 +17,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 
 // A whole synchronisation can run against it: the media service has a stand-in of its own, and
 // the golden documents are served in the form the database stores, their dates moved so that the
-// current cycle holds today (a visit is recorded only inside it).
-const { golden, days } = standInCycleShift(new Date());
+// current cycle holds today (a visit is recorded only inside it), and the agenda it accepted is
+// served back.
+const { golden, days, options } = userStandInOptions(new Date());
 const logUpload = (line: string) => console.log(line);
 const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload, wholePackages: true });
-const backend = await startStandInBackend({ port, mediaHost: media.host, storableDocuments: true, dateShiftDays: days, logUpload });
+const backend = await startStandInBackend({ ...options, port, mediaHost: media.host, logUpload });
 const served = servedCycle(golden, days);
 const [cycle, next] = [servedSpan(served.current), servedSpan(served.next)];
 const isoDay = (serial: string) => `${serial.slice(0, 4)}-${serial.slice(4, 6)}-${serial.slice(6, 8)}`;
