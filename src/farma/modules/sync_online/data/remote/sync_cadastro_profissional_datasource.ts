@@ -1,7 +1,7 @@
 import { ServerException } from '@core/error/exceptions';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
-import type { CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, RegistroQuery } from '../../domain/cadastro_profissional_service';
+import type { CadastroProfResposta, CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, RegistroQuery } from '../../domain/cadastro_profissional_service';
 import { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest } from '../models/cadastro/analise_cadastro_potencial_model';
 import { CadastroProfModel } from '../models/cadastro/cadastro_prof_model';
 import { CepModel } from '../models/cadastro/cep_model';
@@ -22,7 +22,7 @@ export const REGISTRATION_CHECK_TIMEOUT_MS = 10_000;
 const SAVE_FALLBACK: ProfissionalMedicoUnicoModel = { SOBRENOME: '', STATUS: 999 };
 /** The search's fallback: no matches, marked as a search that got no answer (a new list each time). */
 const searchFallback = (): MedicoUnicoResultado => Object.assign<ProfissionalMedicoUnicoModel[], { semResposta: true }>([], { semResposta: true });
-const CHECK_FALLBACK: CadastroProfModel = { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '' };
+const CHECK_FALLBACK: CadastroProfResposta = { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '', semResposta: true };
 
 /** The text of a failure, as the potential analysis's fallback carries it. */
 function failureText(error: unknown): string {
@@ -92,7 +92,7 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
     }
   }
 
-  async isCadastroProfValido(q: RegistroQuery): Promise<CadastroProfModel> {
+  async isCadastroProfValido(q: RegistroQuery): Promise<CadastroProfResposta> {
     try {
       const path = `${API}/analisecadastro/${segments(q.cia, q.equipe, q.setor, q.uf, q.crm)}`;
       const reply = await this.newHttpService().get(await this.base(), path, { options: { timeout: this.registrationCheckTimeoutMs } });
