@@ -2,7 +2,9 @@ import { FIXTURE_REPRESENTATIVES } from './fixtures';
 import { startMediaServiceStandIn } from './media_service_stand_in';
 import { servedCycle, servedSpan } from './served_cycle';
 import { startStandInBackend } from './stand_in_backend';
-import { userStandInOptions } from './user_stand_in';
+import { startCallRoomStandIn } from './call_room_stand_in';
+import { startCallServiceStandIn } from './call_service_stand_in';
+import { remoteCallParametros, userStandInOptions } from './user_stand_in';
 
 // Serves the stand-in backend until interrupted: `npx tsx test/backend/serve.ts 8443` (the media
 // service's stand-in on the next port). It prints where both are, the representatives to sign in
@@ -23,6 +25,13 @@ const { golden, days, options } = userStandInOptions(new Date());
 const logUpload = (line: string) => console.log(line);
 const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload, wholePackages: true });
 const backend = await startStandInBackend({ ...options, port, mediaHost: media.host, logUpload });
+// The remote calls, switched on for the active representative only ("PM_KESTREL_CALL" at sign-in),
+// with a call service and its rooms beside the media service.
+const calls = await startCallServiceStandIn({ port: port === 0 ? 0 : port + 2 });
+const rooms = await startCallRoomStandIn({ port: port === 0 ? 0 : port + 3 });
+const remoteCalls = remoteCallParametros({ api: calls.host, rooms: rooms.host, credentials: calls.credentials });
+backend.parametros.set(FIXTURE_REPRESENTATIVES.ativo.code, remoteCalls.parametros);
+backend.empresaParametros.set(FIXTURE_REPRESENTATIVES.ativo.code, remoteCalls.empresa);
 const served = servedCycle(golden, days);
 const [cycle, next] = [servedSpan(served.current), servedSpan(served.next)];
 const isoDay = (serial: string) => `${serial.slice(0, 4)}-${serial.slice(4, 6)}-${serial.slice(6, 8)}`;
@@ -32,7 +41,8 @@ const WITH_DATA: ReadonlySet<string> = new Set([FIXTURE_REPRESENTATIVES.ativo.co
 
 console.log(`stand-in backend  ${backend.url}/   server host (the login page's gear): ${backend.host}`);
 console.log(`media service     https://${media.host}/`);
-console.log('  open both once and accept their certificates; each then answers a JSON 404 at its root');
+console.log(`remote calls      https://${calls.host}/ and its rooms https://${rooms.host}/   (switched on for ${FIXTURE_REPRESENTATIVES.ativo.code})`);
+console.log('  open each once and accept its certificate');
 console.log(`  cycle ${served.current.ciclo} served from ${isoDay(cycle.inicio)} to ${isoDay(cycle.fim)} (${served.current.weeks.length} weeks; the golden dates moved by ${days} days)`);
 console.log(`  next cycle ${served.next.ciclo} from ${isoDay(next.inicio)} to ${isoDay(next.fim)}`);
 console.log('representatives (code, password):');
@@ -41,6 +51,6 @@ for (const [name, rep] of Object.entries(FIXTURE_REPRESENTATIVES)) {
   console.log(`  ${rep.code.padEnd(9)} ${rep.password.padEnd(11)} ${name}${note}`);
 }
 console.log('accepted uploads follow, one line each');
-const stop = () => void Promise.all([backend.close(), media.close()]).then(() => process.exit(0));
+const stop = () => void Promise.all([backend.close(), media.close(), calls.close(), rooms.close()]).then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
