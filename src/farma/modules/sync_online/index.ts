@@ -1,5 +1,5 @@
 // What other features may use of this one.
-export { CepModel, ISyncCadastroProfissionalDatasource, isCadastroProfSemResposta, isMedicoUnicoSemResposta } from './domain/cadastro_profissional_service';
+export { CepModel, demoAddressAnalysis, ISyncCadastroProfissionalDatasource, isCadastroProfSemResposta, isMedicoUnicoSemResposta } from './domain/cadastro_profissional_service';
 export type {
   AnaliseCadastroPotencialModel,
   AnaliseCadastroPotencialRequest,

@@ -7,6 +7,7 @@ import type { ProfissionalMedicoUnicoModel } from '../data/models/cadastro/profi
 export type { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest } from '../data/models/cadastro/analise_cadastro_potencial_model';
 export type { CadastroProfModel, ReprUsoModel } from '../data/models/cadastro/cadastro_prof_model';
 export { CepModel } from '../data/models/cadastro/cep_model';
+export { demoAddressAnalysis } from '../data/models/cadastro/demo_address_analysis';
 export { PROFISSIONAL_MEDICO_UNICO_KEYS, type ProfissionalMedicoUnicoModel } from '../data/models/cadastro/profissional_medico_unico_model';
 
 /** The representative of the request: company, team and number as decimal texts. */
