@@ -141,17 +141,15 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it('opens the synchronisation screen in English', async () => {
+  it("opens the synchronisation in English: the demo's notice of what it does instead", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
-    await page.getByTestId('sync-page').waitFor({ timeout: 30_000 });
-    await page.getByTestId('sync-page').getByRole('button').first().waitFor();
+    // The demo has no server: its synchronisation is a notice of what it does instead.
+    const notice = page.getByTestId('sync-demo-notice');
+    await notice.getByRole('button').first().waitFor({ timeout: 30_000 });
     const faults = await audit(page, 'sync', size);
-    // The counters and the table names are the screen's texts too.
-    expect(await page.getByTestId('sync-counter-upload').innerText()).toMatch(/^Upload progress 0\/\d+$/);
-    expect(await page.getByTestId('sync-step-upload').innerText()).toBe(`${englishText('sync.table')}${englishText('sync.etapas.upload.1')}`);
-    expect(await page.getByTestId('sync-step-download').innerText()).toBe(`${englishText('sync.table')}${englishText('sync.etapas.download.1')}`);
+    expect(await page.getByRole('dialog', { name: englishText('demo.sync_titulo') }).innerText()).toContain(englishText('demo.sync_texto'));
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);

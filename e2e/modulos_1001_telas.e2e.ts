@@ -196,13 +196,13 @@ const DEMO_MEIO = (() => {
 })();
 
 describe('the demo', () => {
-  it('is told why the postal code found nothing, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+  it('finds a postal code at its own address, and shows the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
-      // No address service answers the demo: the search says so, and the street stays to be typed.
+      // The demo has no server: its own analysis finds the code at its area's address.
       const busca = await buscaDoCep(page, 'demo');
-      expect(busca.logradouro).toBe('');
-      expect(busca.avisos.join('\n')).toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
+      expect(busca.logradouro).toBe('Rebouças');
+      expect(busca.avisos.join('\n')).not.toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
       expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
       expect(await notificadorDoResumo(page, 'demo')).toEqual(NOTIFICADOR);
       expect(errors).toEqual([]);

@@ -123,7 +123,8 @@ describe('the main screens at phone size', () => {
 
     await page.getByRole('button', { name: 'Início', exact: true }).click();
     await page.getByTestId('home-app-bar-sync').click();
-    await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: 30_000 });
+    // The demo's synchronisation is a notice of what it does instead.
+    await page.getByTestId('sync-demo-notice').getByRole('button').first().waitFor({ timeout: 30_000 });
     faults.push(...(await audit(page, 'sync')));
 
     expect(faults).toEqual([]);

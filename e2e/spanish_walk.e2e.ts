@@ -65,17 +65,15 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it('opens the synchronisation screen in Spanish, its counters and table names too', async () => {
+  it("opens the synchronisation in Spanish: the demo's notice of what it does instead", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
-    const sync = page.getByTestId('sync-page');
-    await sync.waitFor({ timeout: 30_000 });
-    await sync.getByRole('button').first().waitFor();
+    const notice = page.getByTestId('sync-demo-notice');
+    await notice.getByRole('button').first().waitFor({ timeout: 30_000 });
     const faults = await audit(page, 'sync', size);
 
-    expect(await sync.getByTestId('sync-counter-upload').innerText()).toMatch(/^Progreso del envío 0\/\d+$/);
-    expect(await sync.getByTestId('sync-step-upload').innerText()).toBe(`${spanishText('sync.table')}${spanishText('sync.etapas.upload.1')}`);
+    expect(await page.getByRole('dialog', { name: spanishText('demo.sync_titulo') }).innerText()).toContain(spanishText('demo.sync_texto'));
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
