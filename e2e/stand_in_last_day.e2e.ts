@@ -1,9 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { servedCycle, servedSpan } from '../test/backend/served_cycle';
-import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { userStandInOptions } from '../test/backend/user_stand_in';
+import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
 import { launchBrowser, TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
@@ -19,17 +17,13 @@ const AGORA = new Date('2027-01-01T13:00:00Z');
 const ZONE = 'America/Sao_Paulo';
 
 let browser: Browser;
-let media: MediaServiceStandIn;
-let backend: StandInBackend;
-const served = userStandInOptions(AGORA);
+let served: UserStandIns;
 beforeAll(async () => {
   browser = await launchBrowser();
-  media = await startMediaServiceStandIn({ wholePackages: true });
-  backend = await startStandInBackend({ ...served.options, mediaHost: media.host });
+  served = await startUserStandIns({ port: 0, today: AGORA });
 });
 afterAll(async () => {
-  await backend?.close();
-  await media?.close();
+  await served?.close();
   await browser?.close();
 });
 
@@ -38,6 +32,7 @@ describe("the stand-in of npm start started on a month's last weekday", () => {
     // The week of the day is the last of its month: the served cycle goes on past it.
     const cycle = servedSpan(servedCycle(served.golden, served.days).current);
     expect(cycle.fim > '20270101').toBe(true);
+    const { backend } = served;
     const { context, page, sync, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     try {
       await solicitaProfissional(page, SHOTS);

@@ -1,10 +1,6 @@
 import { FIXTURE_REPRESENTATIVES } from './fixtures';
-import { startMediaServiceStandIn } from './media_service_stand_in';
 import { servedCycle, servedSpan } from './served_cycle';
-import { startStandInBackend } from './stand_in_backend';
-import { startCallRoomStandIn } from './call_room_stand_in';
-import { startCallServiceStandIn } from './call_service_stand_in';
-import { remoteCallParametros, userStandInOptions } from './user_stand_in';
+import { startUserStandIns } from './user_stand_in';
 
 // Serves the stand-in backend until interrupted: `npx tsx test/backend/serve.ts 8443` (the media
 // service's stand-in on the next port). It prints where both are, the representatives to sign in
@@ -20,18 +16,9 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 // A whole synchronisation can run against it: the media service has a stand-in of its own, and
 // the golden documents are served in the form the database stores, their dates moved so that the
 // current cycle holds today (a visit is recorded only inside it), and the agenda it accepted is
-// served back.
-const { golden, days, options } = userStandInOptions(new Date());
-const logUpload = (line: string) => console.log(line);
-const media = await startMediaServiceStandIn({ port: port === 0 ? 0 : port + 1, logUpload, wholePackages: true });
-const backend = await startStandInBackend({ ...options, port, mediaHost: media.host, logUpload });
-// The remote calls, switched on for the active representative only ("PM_KESTREL_CALL" at sign-in),
-// with a call service and its rooms beside the media service.
-const calls = await startCallServiceStandIn({ port: port === 0 ? 0 : port + 2 });
-const rooms = await startCallRoomStandIn({ port: port === 0 ? 0 : port + 3 });
-const remoteCalls = remoteCallParametros({ api: calls.host, rooms: rooms.host, credentials: calls.credentials });
-backend.parametros.set(FIXTURE_REPRESENTATIVES.ativo.code, remoteCalls.parametros);
-backend.empresaParametros.set(FIXTURE_REPRESENTATIVES.ativo.code, remoteCalls.empresa);
+// served back. The remote calls are switched on for the active representative, with a call
+// service and its rooms beside the media service.
+const { backend, media, calls, rooms, golden, days, close } = await startUserStandIns({ port, today: new Date(), logUpload: (line) => console.log(line) });
 const served = servedCycle(golden, days);
 const [cycle, next] = [servedSpan(served.current), servedSpan(served.next)];
 const isoDay = (serial: string) => `${serial.slice(0, 4)}-${serial.slice(4, 6)}-${serial.slice(6, 8)}`;
@@ -51,6 +38,6 @@ for (const [name, rep] of Object.entries(FIXTURE_REPRESENTATIVES)) {
   console.log(`  ${rep.code.padEnd(9)} ${rep.password.padEnd(11)} ${name}${note}`);
 }
 console.log('accepted uploads follow, one line each');
-const stop = () => void Promise.all([backend.close(), media.close(), calls.close(), rooms.close()]).then(() => process.exit(0));
+const stop = () => void close().then(() => process.exit(0));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
