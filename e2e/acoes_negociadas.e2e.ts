@@ -92,7 +92,7 @@ const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE, backend: true }
 const shot = suite.shot;
 
 describe.each(SIZES)('the negotiated actions of a PDV execution at %s size', (size, viewport) => {
-  it('start the actions of the store, filter and search them, register one positive and one negative and show their pictures', { timeout: 180_000 }, async () => {
+  it('start the actions of the store, filter and search them, register one positive and one negative and show their pictures', async () => {
     const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);

@@ -57,7 +57,7 @@ const suite = useGoldenSuite(SHOTS, servirComoServidor);
 type Row = Record<string, unknown>;
 
 describe.each(SIZES)('the presentation sharing at %s size', (size, viewport) => {
-  it('ticks, orders, saves and shares a presentation, leaving one booking with its materials', { timeout: 300_000 }, async () => {
+  it('ticks, orders, saves and shares a presentation, leaving one booking with its materials', async () => {
     call.reset();
     call.defaultMaterials = presentationMaterials;
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;

@@ -25,7 +25,7 @@ afterAll(async () => {
 const texts = ptBR.app.arquivos_ausentes;
 
 describe('a page whose build is gone from the server', () => {
-  it('says that it can no longer open the screens and its reload brings the app back', { timeout: 180_000 }, async () => {
+  it('says that it can no longer open the screens and its reload brings the app back', async () => {
     const { context, page } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET, timezoneId: 'America/Sao_Paulo' });
     try {
       const panel = new PanelPageObject(page);

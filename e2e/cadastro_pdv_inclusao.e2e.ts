@@ -54,7 +54,7 @@ const entra = (viewport: { width: number; height: number }, rep: { code: string;
   openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE, rep });
 
 describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, viewport) => {
-  it('registers a new pharmacy step by step; the request waits in the list and one sync uploads it', { timeout: 300_000 }, async () => {
+  it('registers a new pharmacy step by step; the request waits in the list and one sync uploads it', async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, sync, errors, scripts } = await entra(viewport, F.ativo);
     const doAssistente = () => scripts.filter((file) => file.startsWith('cad_inclusao_pdv-') && file.endsWith('.js'));
@@ -178,7 +178,7 @@ describe.each(SIZES)('the point-of-sale inclusion wizard at %s size', (size, vie
 });
 
 describe('the point-of-sale inclusion wizard of a company that searches the central registry first', () => {
-  it('cannot search from the browser, asks whether to register a new point of sale and goes on to the basic data', { timeout: 300_000 }, async () => {
+  it('cannot search from the browser, asks whether to register a new point of sale and goes on to the basic data', async () => {
     const [size, viewport] = SIZES[1];
     const shot = (passo: string) => `${SHOTS}/${size}-registro-${passo}.png`;
     const { context, page, errors } = await entra(viewport, F.cadastroUnico);

@@ -44,7 +44,7 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
 const pedidosRecebidos = () => receivedUploads(suite.backend, 'solicitacaomed');
 
 describe.each(SIZES)('the professional inclusion wizard at %s size', (size, viewport) => {
-  it('registers a new physician step by step; the request waits in the list and one sync uploads it', { timeout: 300_000 }, async () => {
+  it('registers a new physician step by step; the request waits in the list and one sync uploads it', async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, sync, errors, scripts } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const doAssistente = () => scripts.filter((file) => file.startsWith('cad_inclusao_prof-') && file.endsWith('.js'));

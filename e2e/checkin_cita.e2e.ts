@@ -70,7 +70,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     await session.sync.statusBar(texto('sync.sync_sucesso'));
     await session.sync.waitClosed();
     cita = new CheckinCitaPageObject(page);
-  }, 240_000);
+  });
 
   afterEach(async () => {
     backend.overrides.length = 0;
@@ -209,7 +209,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
     expect(body).toMatchObject({ PROF_ID: '0', ESTAB_ID: CHECKIN_CITA_ESTAB_ID, DTA_AGE: day(0), HORA: '1400', GPS_LAT: '', GPS_LON: '' });
     await expect.poll(() => cita.row(day(0), ESTAB).getAttribute('data-status'), { timeout: UNTIL_SEEN_MS }).toBe('CheckedIn');
     expect(errors).toEqual([]);
-  }, 120_000);
+  });
 
   it('shows the list’s error with a retry when the server refuses it, cannot be reached or the device is offline', async () => {
     backend.overrides.push({ method: 'GET', pathPrefix: CITA_API, status: 500, body: { Message: 'falha' } });

@@ -45,7 +45,7 @@ async function pergunta(page: Page, titulo: string) {
 }
 
 describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => {
-  it('asks before leaving a professional visit whose statement holds a signature drawn and not confirmed', { timeout: 300_000 }, async () => {
+  it('asks before leaving a professional visit whose statement holds a signature drawn and not confirmed', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE, rep: F.rascunho });
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
     await previsita.registrarVisita();
@@ -88,7 +88,7 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     expect(errors).toEqual([]);
   });
 
-  it('the registration wizards close at once with nothing typed and ask once something was typed', { timeout: 300_000 }, async () => {
+  it('the registration wizards close at once with nothing typed and ask once something was typed', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const home = new HomeShellPageObject(page);
     const titulo = texto('profissional.cadastro.sair_sem_salvar_titulo');

@@ -92,7 +92,7 @@ const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE });
 const shot = suite.shot;
 
 describe.each(SIZES)('the achievements of a PDV execution at %s size', (size, viewport) => {
-  it('verify the carried-over achievement with a photo, activate a brand one twice and a business-unit one, delete one', { timeout: 240_000 }, async () => {
+  it('verify the carried-over achievement with a photo, activate a brand one twice and a business-unit one, delete one', async () => {
     const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);

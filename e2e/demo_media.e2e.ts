@@ -20,7 +20,7 @@ const NOME = 'Demonstração';
 const suite = useBrowser(SHOTS);
 
 describe('the demo’s media library', () => {
-  it('lists its presentations as downloaded, and one plays from its first slide', { timeout: 180_000 }, async () => {
+  it('lists its presentations as downloaded, and one plays from its first slide', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     try {
       const lib = new MediaLibraryPageObject(page);

@@ -181,5 +181,5 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
     const restantes = await readExportedDatabase(context, inject('appUrl'), (db) => db.prepare('SELECT COUNT(*) AS n FROM DesvioQualidadeNotificacaoFoto WHERE guid = ?').get(guid) as { n: number }, 'mrd_db.sqlite');
     expect(restantes.n).toBe(0);
     await context.close();
-  }, 300_000);
+  });
 });

@@ -1,4 +1,5 @@
 import { format } from 'date-fns';
+import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -77,7 +78,26 @@ const withPendingInclusion = () =>
  */
 const inCycle = (day: number): boolean => new Date().getDate() > day + 1;
 const PDV_VISITS = [1, 4].filter(inCycle).length;
-const CYCLE_VISITS = 5 + PDV_VISITS + [2].filter(inCycle).length;
+/**
+ * The professionals' visits of the cycle: Maria Souza's three and João Pereira's, and Ana Ribeiro's
+ * visit in person, which lies before the build day too (on a month's first days in the month before).
+ */
+const PROF_VISITS = (() => {
+  const db = new Database(DEMO_DATABASE, { readonly: true });
+  try {
+    const row = db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM Visitas WHERE visi_rep_efe = '1001'
+           AND visi_datavis BETWEEN (SELECT MIN(dt_inicial) FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante))
+                                AND (SELECT MAX(dt_final) FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante))`,
+      )
+      .get() as { n: number };
+    return row.n;
+  } finally {
+    db.close();
+  }
+})();
+const CYCLE_VISITS = PROF_VISITS + PDV_VISITS + [2].filter(inCycle).length;
 
 describe.each(SIZES)('the detail lists at %s size', (size) => {
   const navigator = size === 'phone' ? 'phone' : 'detail';
@@ -89,7 +109,7 @@ describe.each(SIZES)('the detail lists at %s size', (size) => {
     expect(await home.routeOf(navigator)).toBe('/visitas_no_ciclo');
     // The demo panel's cycle: three visits of Maria Souza (one a draft), one of João Pereira, one of Ana Ribeiro, two at the pharmacy, one at the hospital (those of places in the cycle).
     await expect.poll(() => list.locator('[data-testid^="visita-row-"]').count()).toBe(CYCLE_VISITS);
-    expect(await list.getByTestId('visita-row-prof').count()).toBe(5);
+    expect(await list.getByTestId('visita-row-prof').count()).toBe(PROF_VISITS);
     await page.screenshot({ path: `test-results/lists-visits-${size}.png` });
     await lists.search(list, 'maria');
     await expect.poll(() => list.getByTestId('visita-row-prof').count()).toBe(3);

@@ -50,7 +50,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it('opens the main screens in English without raw keys, Portuguese or unnamed controls', { timeout: 240_000 }, async () => {
+  it('opens the main screens in English without raw keys, Portuguese or unnamed controls', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     const faults: string[] = [];
     const phone = size === 'phone';
@@ -115,7 +115,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it('opens the planning and its calendar in English', { timeout: 240_000 }, async () => {
+  it('opens the planning and its calendar in English', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     const faults: string[] = [];
     const phone = size === 'phone';
@@ -146,7 +146,7 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it("shows a point of sale's market demand with its figures written as English writes them", { timeout: 120_000 }, async () => {
+  it("shows a point of sale's market demand with its figures written as English writes them", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     if (size === 'phone') {
       await button(page, 'app.menu.lista').click();
@@ -168,17 +168,15 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it('opens the synchronisation screen in English', async () => {
+  it("opens the synchronisation in English: the demo's notice of what it does instead", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'en-US' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
-    await page.getByTestId('sync-page').waitFor({ timeout: UNTIL_SEEN_MS });
-    await page.getByTestId('sync-page').getByRole('button').first().waitFor();
+    // The demo has no server: its synchronisation is a notice of what it does instead.
+    const notice = page.getByTestId('sync-demo-notice');
+    await notice.getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
     const faults = await audit(page, 'sync', size);
-    // The counters and the table names are the screen's texts too.
-    expect(await page.getByTestId('sync-counter-upload').innerText()).toMatch(/^Upload progress 0\/\d+$/);
-    expect(await page.getByTestId('sync-step-upload').innerText()).toBe(`${englishText('sync.table')}${englishText('sync.etapas.upload.1')}`);
-    expect(await page.getByTestId('sync-step-download').innerText()).toBe(`${englishText('sync.table')}${englishText('sync.etapas.download.1')}`);
+    expect(await page.getByRole('dialog', { name: englishText('demo.sync_titulo') }).innerText()).toContain(englishText('demo.sync_texto'));
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);

@@ -61,7 +61,7 @@ afterAll(async () => {
 const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
 
 describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
-  it('resumes the running execution: its cards, the finish held back by mandatory work, a card opening its module', { timeout: 120_000 }, async () => {
+  it('resumes the running execution: its cards, the finish held back by mandatory work, a card opening its module', async () => {
     const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
     sessions.push(session);
     const execucao = new ExecucaoPdvPageObject(session.page);

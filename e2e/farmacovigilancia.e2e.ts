@@ -131,5 +131,5 @@ describe.each(SIZES)('the adverse-event reports at %s size', (size, viewport) =>
     expect(errors).toEqual([]);
     await page.close();
     await context.close();
-  }, 300_000);
+  });
 });

@@ -67,7 +67,7 @@ const suite = useGoldenSuite(SHOTS, servirComoServidor);
 const enviadas = () => receivedUploads(suite.backend, UPLOAD);
 
 describe.each(SIZES)('the suggested surveys at %s size', (size, viewport) => {
-  it('answers a survey with a conditional question, keeps a draft, finishes it, and the next sync uploads it', { timeout: 300_000 }, async () => {
+  it('answers a survey with a conditional question, keeps a draft, finishes it, and the next sync uploads it', async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
 

@@ -81,7 +81,7 @@ const suite = useGoldenSuite(SHOTS, servirComoServidor);
 type Row = Record<string, unknown>;
 
 describe.each(SIZES)('remote-call booking at %s size', (size, viewport) => {
-  it('books, shares by e-mail, copies the link, and books again through a refusal and a suggestion', { timeout: 300_000 }, async () => {
+  it('books, shares by e-mail, copies the link, and books again through a refusal and a suggestion', async () => {
     call.reset();
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
@@ -156,7 +156,7 @@ describe.each(SIZES)('remote-call booking at %s size', (size, viewport) => {
 });
 
 describe.each(SIZES)('a booked call from the agenda card at %s size', (size, viewport) => {
-  it('moves, leaves, and ends in the room into the visit registration with the notes', { timeout: 300_000 }, async () => {
+  it('moves, leaves, and ends in the room into the visit registration with the notes', async () => {
     call.reset();
     rooms.reset();
     rooms.notes = 'Amostras entregues na chamada';
@@ -220,7 +220,7 @@ describe.each(SIZES)('a booked call from the agenda card at %s size', (size, vie
     await context.close();
   });
 
-  it('cancels a booked call from its card', { timeout: 300_000 }, async () => {
+  it('cancels a booked call from its card', async () => {
     call.reset();
     const shot = (passo: string) => `${SHOTS}/${size}-cancelar-${passo}.png`;
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });

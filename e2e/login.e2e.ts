@@ -82,7 +82,9 @@ describe.each([
     const { context, page, login } = await open(viewport, (p) =>
       p.addInitScript(() => window.localStorage.setItem('CapacitorStorage.DemoKey', 'true')),
     );
-    expect(await login.hasButtonRow()).toBe(false);
+    // The gear holds the language alone: no server to name, no support or about.
+    expect(await login.hasButtonRow()).toBe(true);
+    expect(await page.locator('#supportButton, #infoButton').count()).toBe(0);
     const before = backend.received.length;
     await login.signIn(demoPassword());
     await login.waitForAppPage();

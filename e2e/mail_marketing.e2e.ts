@@ -27,7 +27,7 @@ afterAll(async () => {
 describe.each(SIZES)('a mail-marketing send at %s size', (size, viewport) => {
   const lado = size === 'phone' ? 'home-sheet' : 'tablet-drawer';
 
-  it('is sent again to the addresses typed: the server receives them and the success message shows', { timeout: 180_000 }, async () => {
+  it('is sent again to the addresses typed: the server receives them and the success message shows', async () => {
     const { page, errors } = await suite.signIn(viewport, backend.host);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
     await previsita.register().locator('[data-tipo="MM"]').click();

@@ -43,7 +43,7 @@ async function sessao(viewport: { width: number; height: number }) {
 describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) => {
   const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
 
-  it('show the territory market demand by vision, period and brick, with a market and its comparison', { timeout: 300_000 }, async () => {
+  it('show the territory market demand by vision, period and brick, with a market and its comparison', async () => {
     const { context, page, errors } = await sessao(viewport);
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
@@ -78,7 +78,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     await context.close();
   });
 
-  it('show the own demand lines from the menu and for an establishment, by period, with the detail', { timeout: 300_000 }, async () => {
+  it('show the own demand lines from the menu and for an establishment, by period, with the detail', async () => {
     const { context, page, errors } = await sessao(viewport);
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);
@@ -112,7 +112,7 @@ describe.each(SIZES)('the market-demand modules at %s size', (size, viewport) =>
     await context.close();
   });
 
-  it('show the second view by period and vision, keeping a tablet line chosen, and for an establishment', { timeout: 300_000 }, async () => {
+  it('show the second view by period and vision, keeping a tablet line chosen, and for an establishment', async () => {
     const { context, page, errors } = await sessao(viewport);
     const shell = new HomeShellPageObject(page);
     const demanda = new MarketDemandPageObject(page, size);

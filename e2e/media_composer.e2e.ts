@@ -59,7 +59,7 @@ interface StoredRows {
 }
 
 describe.each(SIZES)('composing a contact presentation at %s size', (size, viewport) => {
-  it('composes, reorders, renames, edits and deletes a presentation on the media tab, each change stored', { timeout: 300_000 }, async () => {
+  it('composes, reorders, renames, edits and deletes a presentation on the media tab, each change stored', async () => {
     suite.media.reset();
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });

@@ -52,7 +52,7 @@ async function watchButtons(page: Page, hash: string): Promise<() => Promise<str
 }
 
 describe.each(SIZES)('the media library at %s size', (size, viewport) => {
-  it('filters, searches, downloads, inspects and removes presentations, downloads all and opens a PDF and a video', { timeout: 300_000 }, async () => {
+  it('filters, searches, downloads, inspects and removes presentations, downloads all and opens a PDF and a video', async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const lib = new MediaLibraryPageObject(page);
@@ -157,7 +157,7 @@ describe.each(SIZES)('the media library at %s size', (size, viewport) => {
 });
 
 describe('the media library when transfers fail', () => {
-  it('a document cut half-way shows failed and stores nothing; with the network cut a download says "clm.sem_conexao"', { timeout: 300_000 }, async () => {
+  it('a document cut half-way shows failed and stores nothing; with the network cut a download says "clm.sem_conexao"', async () => {
     const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
     const lib = new MediaLibraryPageObject(page);
     await lib.openFromTabBar();

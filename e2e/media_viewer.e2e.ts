@@ -48,7 +48,7 @@ interface StoredRow {
 }
 
 describe.each(SIZES)('showing presentations at %s size', (size, viewport) => {
-  it('plays a composed presentation from the media tab, times every slide, and stores the assessment', { timeout: 300_000 }, async () => {
+  it('plays a composed presentation from the media tab, times every slide, and stores the assessment', async () => {
     const { media } = suite;
     media.reset();
     media.setPackage('hA', linkedPresentation('hA'));

@@ -52,7 +52,7 @@ async function pontoNaturalDaLoja(page: Page, size: string): Promise<string[]> {
 }
 
 describe.each(SIZES)('the golden representative at %s size', (size, viewport) => {
-  it('against the stand-in, lists and downloads a presentation from the media tab and opens the execution of the point of sale', { timeout: 300_000 }, async () => {
+  it('against the stand-in, lists and downloads a presentation from the media tab and opens the execution of the point of sale', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
 
     const lib = new MediaLibraryPageObject(page);
@@ -70,7 +70,7 @@ describe.each(SIZES)('the golden representative at %s size', (size, viewport) =>
     expect(errors).toEqual([]);
   });
 
-  it('in the demo, opens the execution of the demonstration point of sale with its modules', { timeout: 300_000 }, async () => {
+  it('in the demo, opens the execution of the demonstration point of sale with its modules', async () => {
     const { page, errors } = await demo.signIn(viewport);
     const modulos = await execucaoDoPainel(page, size, PDV_EXECUCAO_DEMO.nome);
     await page.screenshot({ path: `${SHOTS}/${size}-3-demo-execucao.png` });

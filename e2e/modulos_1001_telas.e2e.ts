@@ -144,7 +144,7 @@ function semDataForaDoCiclo(celula: CelulaForaDoCiclo): void {
 }
 
 describe('the golden representative against the stand-in', () => {
-  it('is told what the postal code found, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+  it('is told what the postal code found, the establishment types and the notifier type chosen', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     // The stand-in's address service knows the postal code: the street is filled, nothing is refused.
     expect(await buscaDoCep(page, 'stand-in')).toEqual({ logradouro: 'DAS FLORES', avisos: [] });
@@ -153,20 +153,20 @@ describe('the golden representative against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
-  it('plans a professional on a template cell outside the cycle, shown with no date', { timeout: 180_000 }, async () => {
+  it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     semDataForaDoCiclo(await planejaForaDoCiclo(page, PROFISSIONAL_PLANO, `${SHOTS}/stand-in`));
     expect(errors).toEqual([]);
   });
 
-  it('files a quality deviation with its product type chosen from the list', { timeout: 180_000 }, async () => {
+  it('files a quality deviation with its product type chosen from the list', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await home(page);
     expect((await arquivaDesvio(page, 'Blister quebrado', `${SHOTS}/stand-in`)).tipos).toContain(TIPO_PRODUTO_DESVIO.descricao);
     expect(errors).toEqual([]);
   });
 
-  it('executes the panel’s point of sale and registers the visit it opens; asked again, it is not resumed', { timeout: 240_000 }, async () => {
+  it('executes the panel’s point of sale and registers the visit it opens; asked again, it is not resumed', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     // The store allows one visit a cycle: asked again, the pre-visit says so; no execution reopens to offer its finish, no visit opens.
     const outra = await executaEPedeDeNovo(page, PDV_MODULOS.nome, `${SHOTS}/stand-in`);
@@ -174,7 +174,7 @@ describe('the golden representative against the stand-in', () => {
     expect(errors).toEqual([]);
   });
 
-  it('on the cycle’s last day, is told in words why the cycle cannot close yet', { timeout: 120_000 }, async () => {
+  it('on the cycle’s last day, is told in words why the cycle cannot close yet', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: ULTIMO_DIA, timezoneId: ZONE });
     const encerramento = await causasDoEncerramento(page, 'stand-in');
     expect(encerramento.habilitado).toBe(false);
@@ -197,13 +197,13 @@ const DEMO_MEIO = (() => {
 })();
 
 describe('the demo', () => {
-  it('is told why the postal code found nothing, the establishment types and the notifier type chosen', { timeout: 240_000 }, async () => {
+  it('finds a postal code at its own address, and shows the establishment types and the notifier type chosen', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
-      // No address service answers the demo: the search says so, and the street stays to be typed.
+      // The demo has no server: its own analysis finds the code at its area's address.
       const busca = await buscaDoCep(page, 'demo');
-      expect(busca.logradouro).toBe('');
-      expect(busca.avisos.join('\n')).toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
+      expect(busca.logradouro).toBe('Rebouças');
+      expect(busca.avisos.join('\n')).not.toContain(ptBR.profissional.cadastro.msg_cep_sem_resposta);
       expect(await tiposDeEstabelecimento(page, 'demo')).toContain(TIPO_ESTAB_CADASTRO.descricao);
       expect(await notificadorDoResumo(page, 'demo')).toEqual(NOTIFICADOR);
       expect(errors).toEqual([]);
@@ -212,7 +212,7 @@ describe('the demo', () => {
     }
   });
 
-  it('plans a professional on a template cell outside the cycle, shown with no date', { timeout: 180_000 }, async () => {
+  it('plans a professional on a template cell outside the cycle, shown with no date', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
       semDataForaDoCiclo(await planejaForaDoCiclo(page, '900101', `${SHOTS}/demo`));
@@ -222,7 +222,7 @@ describe('the demo', () => {
     }
   });
 
-  it('files a quality deviation with its product type chosen from the list', { timeout: 180_000 }, async () => {
+  it('files a quality deviation with its product type chosen from the list', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
       await home(page);
@@ -233,7 +233,7 @@ describe('the demo', () => {
     }
   });
 
-  it('executes the demonstration point of sale and registers the visit it opens; asked again, it is not resumed', { timeout: 240_000 }, async () => {
+  it('executes the demonstration point of sale and registers the visit it opens; asked again, it is not resumed', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_MEIO, timezoneId: ZONE });
     try {
       // The store allows more visits: asked again, a new execution starts with its work to do, the finish held back; the one finished is not resumed.
@@ -245,7 +245,7 @@ describe('the demo', () => {
     }
   });
 
-  it('on the cycle’s last day, is told that the next cycle has not been received', { timeout: 120_000 }, async () => {
+  it('on the cycle’s last day, is told that the next cycle has not been received', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: DEMO_ULTIMO_DIA, timezoneId: ZONE });
     try {
       // The demo as shipped holds no next cycle.

@@ -38,7 +38,7 @@ const suite = useGoldenSuite(SHOTS);
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
 describe('the golden representative’s records', () => {
-  it('go up at the next synchronisation: a professional visit and a pharmacovigilance report, with a point-of-sale execution open', { timeout: 300_000 }, async () => {
+  it('go up at the next synchronisation: a professional visit and a pharmacovigilance report, with a point-of-sale execution open', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
 
     // A visit not made of the panel's professional, with its reason.
@@ -76,7 +76,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a quality deviation', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a quality deviation', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     const titulo = 'Embalagem violada';
     await home(page);
@@ -87,7 +87,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a planning change, as its week and weekday', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a planning change, as its week and weekday', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await home(page);
     const celula = await planejaForaDoCiclo(page, PROFISSIONAL.id, SHOTS);
@@ -98,7 +98,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a point-of-sale execution with the visit it opened', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a point-of-sale execution with the visit it opened', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await executaPdv(page, PDV_MODULOS.nome, SHOTS);
     await syncOnce(sync);
@@ -117,7 +117,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a new professional request', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a new professional request', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await solicitaProfissional(page, SHOTS);
     await syncOnce(sync);
@@ -128,7 +128,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a new point-of-sale request', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a new point-of-sale request', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await solicitaPdv(page, SHOTS);
     await syncOnce(sync);
@@ -140,7 +140,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a new establishment request', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a new establishment request', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await solicitaEstabelecimento(page, SHOTS);
     await syncOnce(sync);
@@ -150,7 +150,7 @@ describe('the golden representative’s records', () => {
     expect(errors).toEqual([]);
   });
 
-  it('go up at the next synchronisation: a presentation shown from a professional’s media tab', { timeout: 240_000 }, async () => {
+  it('go up at the next synchronisation: a presentation shown from a professional’s media tab', async () => {
     const { page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await home(page);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL.nome);

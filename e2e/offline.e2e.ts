@@ -75,7 +75,7 @@ function watchAppOrigin(page: Page, appUrl: string): { fetched: Fetched[]; faile
 }
 
 describe('the browser build without a network', () => {
-  it('starts again, opens screens never opened before, registers a visit offline and uploads it back online', { timeout: 300_000 }, async () => {
+  it('starts again, opens screens never opened before, registers a visit offline and uploads it back online', async () => {
     const appUrl = inject('appUrl');
     const { context, page, sync, errors, scripts } = await openSyncedSession(suite.browser, appUrl, suite.backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, { timeout: UNTIL_SEEN_MS });

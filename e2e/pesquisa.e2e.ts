@@ -73,7 +73,7 @@ const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE });
 const shot = suite.shot;
 
 describe.each(SIZES)('the surveys of a PDV execution at %s size', (size, viewport) => {
-  it('start the store surveys, search them, answer both with a dependent question and a required photo', { timeout: 180_000 }, async () => {
+  it('start the store surveys, search them, answer both with a dependent question and a required photo', async () => {
     const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);

@@ -36,7 +36,7 @@ afterAll(async () => {
 });
 
 describe('a single-choice survey answer that requires a photo', () => {
-  it('offers the photo under the chosen answer and saves "Sim" with its photo', { timeout: 240_000 }, async () => {
+  it('offers the photo under the chosen answer and saves "Sim" with its photo', async () => {
     const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET });
     try {
       await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();

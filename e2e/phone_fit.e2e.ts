@@ -60,7 +60,7 @@ describe('the main screens at phone size', () => {
     await context.close();
   });
 
-  it('the home, menu, pre-visit and visit steps fit and take a thumb', { timeout: 300_000 }, async () => {
+  it('the home, menu, pre-visit and visit steps fit and take a thumb', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
     const faults: string[] = [];
 
@@ -106,7 +106,7 @@ describe('the main screens at phone size', () => {
     await context.close();
   });
 
-  it('the panel, planning, media and sync screens fit and take a thumb', { timeout: 300_000 }, async () => {
+  it('the panel, planning, media and sync screens fit and take a thumb', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
     const faults: string[] = [];
 
@@ -138,7 +138,8 @@ describe('the main screens at phone size', () => {
 
     await page.getByRole('button', { name: 'Início', exact: true }).click();
     await page.getByTestId('home-app-bar-sync').click();
-    await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
+    // The demo's synchronisation is a notice of what it does instead.
+    await page.getByTestId('sync-demo-notice').getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'sync')));
 
     expect(faults).toEqual([]);

@@ -78,7 +78,7 @@ const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE, backend: true }
 const shot = suite.shot;
 
 describe.each(SIZES)('the natural-point activities of a PDV execution at %s size', (size, viewport) => {
-  it('start the store grade, turn one product unauditable, answer another with a dependent question and register it', { timeout: 180_000 }, async () => {
+  it('start the store grade, turn one product unauditable, answer another with a dependent question and register it', async () => {
     const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);

@@ -32,7 +32,7 @@ async function cartoes(page: Page): Promise<string[]> {
 }
 
 describe.each(SIZES)('the associated professionals at %s size', (size, viewport) => {
-  it("list the establishment's professionals, open one's pre-visit, and count again after a visit deleted there", { timeout: 180_000 }, async () => {
+  it("list the establishment's professionals, open one's pre-visit, and count again after a visit deleted there", async () => {
     const { page, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Estabelecimento', 'Clínica Vida Nova');
     expect(await cartoes(page)).toEqual(['Ana Ribeiro:1/2', 'João Pereira (aniversário):1/1', 'Maria Souza:2/1']);

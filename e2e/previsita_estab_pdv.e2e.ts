@@ -106,7 +106,7 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage): Promise<void> {
 const shot = (flow: string, step: string, size: string) => `${SHOTS}/previsita-${flow}-${step}-${size}.png`;
 
 describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size', (size, viewport) => {
-  it('registers an establishment visit from its pre-visit through the contact-type choice, and shows its new node unsent', { timeout: 180_000 }, async () => {
+  it('registers an establishment visit from its pre-visit through the contact-type choice, and shows its new node unsent', async () => {
     const { context, page, previsita, visita, errors } = await previsitaOf(viewport, 'Estabelecimento', 'Hospital Santa Clara');
     expect((await previsita.nome()).toUpperCase()).toContain('HOSPITAL SANTA CLARA');
     await previsita.waitForNodes(1);
@@ -144,7 +144,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     expect(visitas.filter((v) => v.visi_datavis === dia())).toMatchObject([{ visi_idvise: 'S', visi_objetivo: OBJETIVO, visi_transm: 'N' }]);
   });
 
-  it('with a mandatory check-in, checks in before the point-of-sale visit and out before it is stored', { timeout: 180_000 }, async () => {
+  it('with a mandatory check-in, checks in before the point-of-sale visit and out before it is stored', async () => {
     const { context, page, previsita, visita, errors } = await previsitaOf(viewport, 'PDV', 'Drogaria Cambuí', { posicao: true });
     await previsita.screenshot(shot('pdv', '1-pagina', size));
 
@@ -180,7 +180,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     expect(stored.checkInOutAtual).toEqual([]);
   });
 
-  it('shows a visit’s detail from its node and deletes it: the node is gone and the row with it', { timeout: 180_000 }, async () => {
+  it('shows a visit’s detail from its node and deletes it: the node is gone and the row with it', async () => {
     const { context, page, previsita, errors } = await previsitaOf(viewport, 'PDV', 'Farmácia Central');
     await previsita.waitForNodes(2);
     expect(await previsita.unsentBadges().count()).toBe(1);
@@ -204,7 +204,7 @@ describe.each(SIZES)('the establishment and point-of-sale pre-visits at %s size'
     expect(visitas[0]).toMatchObject({ visi_transm: 'S' });
   });
 
-  it('opens a contact without a position at its map, where a dragged marker is confirmed: the position and one change request are stored', { timeout: 180_000 }, async () => {
+  it('opens a contact without a position at its map, where a dragged marker is confirmed: the position and one change request are stored', async () => {
     const { context, page, previsita, errors } = await previsitaOf(viewport, 'Estabelecimento', 'Hospital Santa Clara', { atMap: true, posicao: true });
     const mapa = previsita.tabPanel();
     await expect.poll(() => mapa.getAttribute('data-tab-id')).toBe('mapa');

@@ -27,7 +27,7 @@ const suite = devAppSuite(FIXTURE, SHOTS);
 const shot = (step: string, size: string) => `${SHOTS}/previsita-execucao-${step}-${size}.png`;
 
 describe.each(SIZES)('a point-of-sale pre-visit with an execution open elsewhere at %s size', (size, viewport) => {
-  it('tells of the execution open at another point of sale, then starts a new one here', { timeout: 180_000 }, async () => {
+  it('tells of the execution open at another point of sale, then starts a new one here', async () => {
     const { context, page, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', 'Drogaria Cambuí');
 

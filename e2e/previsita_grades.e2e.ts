@@ -24,7 +24,7 @@ describe('with products allocated', () => {
   const suite = devAppSuite(demoGradeParametrosSql('alocacao'), SHOTS);
 
   describe.each(SIZES)('the promotional grid at %s size', (size, viewport) => {
-    it('splits the visits made, marked, from the visits to come', { timeout: 180_000 }, async () => {
+    it('splits the visits made, marked, from the visits to come', async () => {
       const { page, previsita, errors } = await previsitaDe(suite, viewport, 'Maria Souza');
       const grade = page.getByTestId('grade-promocional');
       await grade.waitFor({ timeout: UNTIL_SEEN_MS });
@@ -50,7 +50,7 @@ describe('without products allocated', () => {
   const suite = devAppSuite(demoGradeParametrosSql('marcas'), SHOTS);
 
   describe.each(SIZES)('the brand grid at %s size', (size, viewport) => {
-    it('lists the brands in their labels’ order with their potential', { timeout: 180_000 }, async () => {
+    it('lists the brands in their labels’ order with their potential', async () => {
       const { page, previsita, errors } = await previsitaDe(suite, viewport, 'João Pereira');
       const tabela = page.getByTestId('grade-sd-tabela');
       await tabela.getByTestId('grade-sd-linha').first().waitFor({ timeout: UNTIL_SEEN_MS });

@@ -25,7 +25,7 @@ const aba = (page: Page, nome: string) => page.getByTestId('pre-visita-tabs').ge
 type Row = Record<string, unknown>;
 
 describe.each(SIZES)('the map and the segmentation of a professional at %s size', (size, viewport) => {
-  it('drag the marker and confirm: the position and one change request are stored', { timeout: 180_000 }, async () => {
+  it('drag the marker and confirm: the position and one change request are stored', async () => {
     const { page, context, errors } = await suite.signIn(viewport);
     await routeMapTiles(context, 'abort');
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Maria Souza');
@@ -57,7 +57,7 @@ describe.each(SIZES)('the map and the segmentation of a professional at %s size'
     expect(gravado.pedidos).toEqual([{ flg_oper: 'A', flg_aprov: 'N', flg_lib_transm: 'S', transm: 'N', guid: 'MOBILE' }]);
   });
 
-  it('answer the prescription profile, then delete one answer', { timeout: 180_000 }, async () => {
+  it('answer the prescription profile, then delete one answer', async () => {
     const { page, context, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Maria Souza');
     await aba(page, 'Segmentação').click();

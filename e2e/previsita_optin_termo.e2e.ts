@@ -28,7 +28,7 @@ const aba = (page: Page, nome: string) => page.getByTestId('pre-visita-tabs').ge
 const botao = (page: Page, scope: ReturnType<Page['getByTestId']>, nome: string) => scope.getByRole('button', { name: nome, exact: true });
 
 describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewport) => {
-  it('sign an opt-in, then cancel it', { timeout: 180_000 }, async () => {
+  it('sign an opt-in, then cancel it', async () => {
     const { page, context, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'João Pereira');
     await aba(page, 'Opt-in').click();
@@ -65,7 +65,7 @@ describe.each(SIZES)('the opt-in and the consent term at %s size', (size, viewpo
     expect(gravado).toEqual({ optins: [{ flg_permite_contato: 'N', trans: 'N' }], canais: 0 });
   });
 
-  it('collect an expired consent term by drawing', { timeout: 180_000 }, async () => {
+  it('collect an expired consent term by drawing', async () => {
     const { page, context, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Maria Souza');
     await aba(page, 'Termo de consentimento').click();

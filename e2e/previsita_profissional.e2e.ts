@@ -26,7 +26,7 @@ async function previsitaOf(viewport: { width: number; height: number }, name: st
 }
 
 describe.each(SIZES)('the professional pre-visit at %s size', (size, viewport) => {
-  it('shows the card and the tabs of a professional from the panel, expands the card and opens the visit wizard', { timeout: 180_000 }, async () => {
+  it('shows the card and the tabs of a professional from the panel, expands the card and opens the visit wizard', async () => {
     const { page, previsita, errors } = await previsitaOf(viewport, 'Ana Ribeiro');
     expect(await previsita.nome()).toBe('Ana Ribeiro');
     const tabs = page.getByTestId('pre-visita-tabs').getByRole('tab');
@@ -48,7 +48,7 @@ describe.each(SIZES)('the professional pre-visit at %s size', (size, viewport) =
     expect(errors).toEqual([]);
   });
 
-  it('tells of the visit limit of a professional who reached it, and lists the options menu', { timeout: 180_000 }, async () => {
+  it('tells of the visit limit of a professional who reached it, and lists the options menu', async () => {
     const { page, previsita, errors } = await previsitaOf(viewport, 'Maria Souza');
     await previsita.registrarVisita();
     const limite = page.getByTestId('welcome-limite-atingido');

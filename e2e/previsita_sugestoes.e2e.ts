@@ -17,7 +17,7 @@ const shot = (step: string, size: string) => `${SHOTS}/previsita-sugestoes-${ste
 describe.each(SIZES)('the pre-visit suggestions at %s size', (size, viewport) => {
   const lado = size === 'phone' ? 'home-sheet' : 'tablet-drawer';
 
-  it("show the coming visit's promotions and materials, and open the last visit", { timeout: 180_000 }, async () => {
+  it("show the coming visit's promotions and materials, and open the last visit", async () => {
     const { page, errors } = await suite.signIn(viewport);
     const previsita = await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ana Ribeiro');
 

@@ -60,7 +60,7 @@ const itens = (termo: Row) => termo.TERMO_RECEB_SETOR_AMOSTRA_ITENS as Row[];
 const tracos = (termo: Row) => termo.TERMO_RECEB_SETOR_AMOSTRA_ASSIG as Row[];
 
 describe.each(SIZES)('the sample receipt at %s size', (size, viewport) => {
-  it('receives both invoices from the notification, one with a divergence, and the next sync uploads the terms and the reversal', { timeout: 300_000 }, async () => {
+  it('receives both invoices from the notification, one with a divergence, and the next sync uploads the terms and the reversal', async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
     const { context, sync, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport, now: AGORA, timezoneId: ZONE });
     const r = new RecebimentoAmostraPageObject(page, size);

@@ -29,7 +29,7 @@ async function registroDeAna(viewport: { width: number; height: number }) {
 describe.each(SIZES)('a professional’s event register at %s size', (size, viewport) => {
   const lado = size === 'phone' ? 'home-sheet' : 'tablet-drawer';
 
-  it('shows one node of each kind and opens the visit, presentation, opt-in and term details', { timeout: 180_000 }, async () => {
+  it('shows one node of each kind and opens the visit, presentation, opt-in and term details', async () => {
     const { page, previsita, errors } = await registroDeAna(viewport);
     expect((await previsita.nodes().evaluateAll((nos) => nos.map((no) => no.getAttribute('data-tipo')))).sort()).toEqual([...TIPOS].sort());
     expect(await previsita.unsentBadges().count()).toBe(1);
@@ -45,7 +45,7 @@ describe.each(SIZES)('a professional’s event register at %s size', (size, view
     expect(errors).toEqual([]);
   });
 
-  it('reopens the unsent visit in the wizard, then deletes it: its node leaves the register', { timeout: 180_000 }, async () => {
+  it('reopens the unsent visit in the wizard, then deletes it: its node leaves the register', async () => {
     const { page, previsita, errors } = await registroDeAna(viewport);
     const visita = previsita.register().locator('[data-tipo="V"]');
     await visita.click();

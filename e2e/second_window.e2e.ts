@@ -89,7 +89,7 @@ describe('a second window of the app', () => {
     expect([...first.errors, ...second.errors]).toEqual([]);
   });
 
-  it('waits for a synchronisation under way in the first window to end before it hands the app over', { timeout: 180_000 }, async () => {
+  it('waits for a synchronisation under way in the first window to end before it hands the app over', async () => {
     await context?.close();
     context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await signInGolden(context, inject('appUrl'), backend.host);
@@ -125,7 +125,7 @@ describe('a second window of the app', () => {
     expect([...first.errors, ...second.errors]).toEqual([]);
   });
 
-  it('keeps the app when the window that asked for it closed before the run under way ended', { timeout: 240_000 }, async () => {
+  it('keeps the app when the window that asked for it closed before the run under way ended', async () => {
     await context?.close();
     context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await signInGolden(context, inject('appUrl'), backend.host);

@@ -22,7 +22,7 @@ const audit = (page: Page, screen: string, size: string): Promise<string[]> => a
 const button = (scope: Page | Locator, key: string): Locator => scope.getByRole('button', { name: spanishText(key), exact: true });
 
 describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
-  it('opens the main screens in Spanish only', { timeout: 240_000 }, async () => {
+  it('opens the main screens in Spanish only', async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
     const faults: string[] = [];
     const phone = size === 'phone';
@@ -67,7 +67,7 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it("shows a point of sale's market demand with its figures written as Spanish writes them", { timeout: 120_000 }, async () => {
+  it("shows a point of sale's market demand with its figures written as Spanish writes them", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
     if (size === 'phone') {
       await button(page, 'app.menu.lista').click();
@@ -89,17 +89,15 @@ describe.each(SIZES)('a Spanish walk at %s size', (size, viewport) => {
     await context.close();
   });
 
-  it('opens the synchronisation screen in Spanish, its counters and table names too', async () => {
+  it("opens the synchronisation in Spanish: the demo's notice of what it does instead", async () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, locale: 'es-AR' });
     if (size === 'phone') await page.getByTestId('home-app-bar-sync').click();
     else await button(page.getByRole('navigation'), 'app.menu.sincronizar').click();
-    const sync = page.getByTestId('sync-page');
-    await sync.waitFor({ timeout: UNTIL_SEEN_MS });
-    await sync.getByRole('button').first().waitFor();
+    const notice = page.getByTestId('sync-demo-notice');
+    await notice.getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
     const faults = await audit(page, 'sync', size);
 
-    expect(await sync.getByTestId('sync-counter-upload').innerText()).toMatch(/^Progreso del envío 0\/\d+$/);
-    expect(await sync.getByTestId('sync-step-upload').innerText()).toBe(`${spanishText('sync.table')}${spanishText('sync.etapas.upload.1')}`);
+    expect(await page.getByRole('dialog', { name: spanishText('demo.sync_titulo') }).innerText()).toContain(spanishText('demo.sync_texto'));
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

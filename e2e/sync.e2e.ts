@@ -82,7 +82,7 @@ describe.each([
   ['phone', PHONE],
   ['tablet', TABLET],
 ])('the sync screen at %s size', (name, viewport) => {
-  it('runs a whole synchronisation, closes itself, and the next run starts from the server reference of the first', { timeout: 120_000 }, async () => {
+  it('runs a whole synchronisation, closes itself, and the next run starts from the server reference of the first', async () => {
     const context = await newContext(viewport);
     const { page, sync, errors } = await signedIn(context);
     await sync.open();
@@ -184,7 +184,7 @@ describe.each([
 });
 
 describe('the dashboard after a whole synchronisation', () => {
-  it('reloads with the figures the dashboard use cases give for the stored golden panel', { timeout: 120_000 }, async () => {
+  it('reloads with the figures the dashboard use cases give for the stored golden panel', async () => {
     const context = await newContext(TABLET);
     const { page, sync, errors } = await signedIn(context);
     const dashboard = new DashboardPageObject(page, 'tablet');

@@ -70,7 +70,7 @@ async function deviceState(probe: DatabaseProbe) {
 }
 
 describe('the app closed during the write phase of a synchronisation', () => {
-  it('opens again with its database whole, the waiting records kept and the old reference, and syncs', { timeout: 240_000 }, async () => {
+  it('opens again with its database whole, the waiting records kept and the old reference, and syncs', async () => {
     context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await signedIn(context, true);
     await first.page.close();

@@ -47,7 +47,7 @@ async function abrirDetalhes(page: Page, card: Locator, modulo: 'tessera' | 'tes
 }
 
 describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {
-  it('rank the point of sale’s products and open each full page', { timeout: 180_000 }, async () => {
+  it('rank the point of sale’s products and open each full page', async () => {
     const { page, previsita, errors } = await previsitaDoPdv(viewport, 'Farmácia Central');
     const visao = await cartao(page, 'tessera-visao-demanda');
     expect(visao.titulo.replace(/\s+/g, ' ')).toBe(`Demanda (${MES})`);
@@ -65,7 +65,7 @@ describe.each(SIZES)('the market-demand cards at %s size', (size, viewport) => {
     expect(errors).toEqual([]);
   });
 
-  it('show empty rankings for a point of sale without figures of its own, and open the demand page', { timeout: 120_000 }, async () => {
+  it('show empty rankings for a point of sale without figures of its own, and open the demand page', async () => {
     const { page, previsita, errors } = await previsitaDoPdv(viewport, 'Drogaria Cambuí');
     const cartoes = [];
     for (const testId of ['tessera-visao-demanda', 'tessera-demanda']) {

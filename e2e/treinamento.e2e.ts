@@ -61,7 +61,7 @@ const suite = execucaoPdvSuite({ shots: SHOTS, fixture: FIXTURE });
 const shot = suite.shot;
 
 describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewport) => {
-  it('start the catalogue trainings, record one with every required field and a photo, record the other, remove the first record', { timeout: 180_000 }, async () => {
+  it('start the catalogue trainings, record one with every required field and a photo, record the other, remove the first record', async () => {
     const session = await suite.open(viewport);
     const { page } = session;
     const execucao = new ExecucaoPdvPageObject(page);

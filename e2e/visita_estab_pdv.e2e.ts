@@ -153,7 +153,7 @@ async function pdvAteOResumo(visita: VisitaEstabPdvPage, size: string, { fotos, 
 }
 
 describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (size, viewport) => {
-  it('registers an effective point-of-sale visit meeting one employee and leaving a sample, stored with them', { timeout: 180_000 }, async () => {
+  it('registers an effective point-of-sale visit meeting one employee and leaving a sample, stored with them', async () => {
     const { context, page, visita, errors } = await signedIn(viewport);
     await pdvAteOResumo(visita, size, { fotos: 'pdv' });
     const wizard = visita.wizard('pdv');
@@ -173,7 +173,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(stored.amostras.map((a) => [a.lote, a.quantidade])).toEqual([[LOTE, 1]]);
   });
 
-  it('closes a point-of-sale visit as opened at once, and asks before leaving one with an entry', { timeout: 180_000 }, async () => {
+  it('closes a point-of-sale visit as opened at once, and asks before leaving one with an entry', async () => {
     const { page, visita, errors } = await signedIn(viewport);
     const wizard = visita.wizard('pdv');
     const fechar = () => wizard.getByTestId('header-detail-card-close').click();
@@ -201,7 +201,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(errors).toEqual([]);
   });
 
-  it('with the check-in in use, asks for the check-out before registering, and a closed check-out stores nothing', { timeout: 180_000 }, async () => {
+  it('with the check-in in use, asks for the check-out before registering, and a closed check-out stores nothing', async () => {
     const { context, page, visita, errors } = await signedIn(viewport);
     await visita.setCheckInOut('J');
     await pdvAteOResumo(visita, size);
@@ -227,7 +227,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(stored.checkInOutAtual).toEqual([{ guid: PDV, tipo: 'I' }]);
   });
 
-  it('registers a visit with a signed statement after a justified check-out, stored with the check-in and check-out', { timeout: 180_000 }, async () => {
+  it('registers a visit with a signed statement after a justified check-out, stored with the check-in and check-out', async () => {
     const { context, page, visita, errors } = await signedIn(viewport);
     await visita.setCheckInOut('J');
     await pdvAteOResumo(visita, size, { fotos: 'pdv-extrato', comExtrato: true });
@@ -265,7 +265,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(stored.checkInOutAtual).toEqual([]);
   });
 
-  it('keeps the summary with what was typed when the database refuses the visit, and stores nothing', { timeout: 180_000 }, async () => {
+  it('keeps the summary with what was typed when the database refuses the visit, and stores nothing', async () => {
     const { context, page, visita } = await signedIn(viewport);
     await pdvAteOResumo(visita, size, { objetivo: OBJETIVO_RECUSADO });
     const wizard = visita.wizard('pdv');
@@ -281,7 +281,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(stored).toMatchObject({ visitas: [], funcionarios: [], amostras: [], extrato: [], checkInOut: [] });
   });
 
-  it('registers an establishment visit continued from the contact-type choice without ticking anyone', { timeout: 180_000 }, async () => {
+  it('registers an establishment visit continued from the contact-type choice without ticking anyone', async () => {
     const { context, page, visita, errors } = await signedIn(viewport);
     await visita.openFor('estabelecimento', ESTAB);
     const escolha = visita.tipoContato();
@@ -320,7 +320,7 @@ describe.each(SIZES)('the point-of-sale and establishment visits at %s size', (s
     expect(stored.funcionarios).toEqual([]);
   });
 
-  it('closes at once an establishment visit continued from the contact-type choice with nothing entered', { timeout: 180_000 }, async () => {
+  it('closes at once an establishment visit continued from the contact-type choice with nothing entered', async () => {
     const { page, visita, errors } = await signedIn(viewport);
     await visita.openFor('estabelecimento', ESTAB);
     const escolha = visita.tipoContato();

@@ -165,7 +165,7 @@ const RESPOSTAS = [
 ];
 
 describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport) => {
-  it('registers a complete effective visit, and the next sync uploads it as entered', { timeout: 180_000 }, async () => {
+  it('registers a complete effective visit, and the next sync uploads it as entered', async () => {
     const { page, sync, visita, errors } = await signedInAndSynced(viewport, 'ativo');
     await visita.openFor(PROFISSIONAL);
     await registroEfetivo(visita);
@@ -245,7 +245,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     expect(errors).toEqual([]);
   });
 
-  it('closes a visit as opened at once, and asks before leaving one with an entry', { timeout: 180_000 }, async () => {
+  it('closes a visit as opened at once, and asks before leaving one with an entry', async () => {
     const { page, visita, errors } = await signedInAndSynced(viewport, 'ativo');
     const fechar = () => visita.root().getByTestId('header-detail-card-close').click();
     const dialogo = page.getByRole('dialog');
@@ -269,7 +269,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     expect(errors).toEqual([]);
   });
 
-  it('registers a visit not made with its reason, and the next sync uploads it', { timeout: 180_000 }, async () => {
+  it('registers a visit not made with its reason, and the next sync uploads it', async () => {
     const { sync, visita, errors } = await signedInAndSynced(viewport, 'ativo');
     await visita.openFor(PROFISSIONAL);
     await visita.waitStep(1);
@@ -397,7 +397,7 @@ describe.each(SIZES)('the professional visit wizard at %s size', (size, viewport
     },
   );
 
-  it('refuses the visit at the summary when the location is withheld under the GPS switch, and keeps the draft', { timeout: 180_000 }, async () => {
+  it('refuses the visit at the summary when the location is withheld under the GPS switch, and keeps the draft', async () => {
     backend.parametros.set('1008', { PM_VISI_GPS_BLOQUEIO: 'S' });
     const { page, visita, errors } = await signedInAndSynced(viewport, 'rascunho', true);
     await visita.openFor(PROFISSIONAL);

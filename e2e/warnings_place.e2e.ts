@@ -59,7 +59,7 @@ async function detalheDoProduto(page: Page, size: string): Promise<{ apn: PontoN
 }
 
 describe.each(SIZES)('warnings at %s size', (size, viewport) => {
-  it('the sheet’s warning leaves "Registrar auditoria" clear, and its close is a reachable full-size target that ends it', { timeout: 300_000 }, async () => {
+  it('the sheet’s warning leaves "Registrar auditoria" clear, and its close is a reachable full-size target that ends it', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const { apn, detalhe } = await detalheDoProduto(page, size);
     const registrar = apn.registrar(detalhe);
@@ -86,7 +86,7 @@ describe.each(SIZES)('warnings at %s size', (size, viewport) => {
     expect(errors).toEqual([]);
   });
 
-  it('the new-professional wizard’s warning goes with the wizard, and the next wizard shows none', { timeout: 300_000 }, async () => {
+  it('the new-professional wizard’s warning goes with the wizard, and the next wizard shows none', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const home = new HomeShellPageObject(page);
     await home.moreOption(texto('painel.profissional'));

@@ -8,6 +8,7 @@
 // weekday of the month of the build, the second on its Thursdays; the point-of-sale execution's
 // catalogue with work in every module at Drogaria Cambuí; and the safety reports' lists.
 import { eachDayOfInterval, endOfMonth, format, isThursday, isWeekend, startOfMonth } from 'date-fns';
+import { GOLDEN_CADASTRO } from '../test/backend/golden_cadastro';
 import { storableDocument } from '../test/backend/golden_mends';
 import { execucaoPdvCatalogue, withGoldenModulos } from '../test/backend/golden_modulos';
 import type { AppDatabase } from '../src/core/db/app_database';
@@ -116,10 +117,21 @@ const demoAdditions = (today: Date): Readonly<Record<string, (doc: Entry) => voi
   },
 });
 
-/** The document the demonstration stores for a received file: the storable golden one, with its additions. */
+/** The registration's lists the demo takes from the stand-in's: the specialties (its point-of-sale types are its own). */
+const ESPECIALIDADE_LISTS: ReadonlySet<string> = new Set(['GD_N_ESPECIALIDADE', 'GD_ESPEC_CATEG']);
+
+/**
+ * The document the demonstration stores for a received file: the storable golden one, with its
+ * additions and, as the stand-in serves it, a physician's specialty of the sales team, which a new
+ * physician's first specialty offers.
+ */
 function demoDocument(name: string, today: Date): Entry {
   const doc = storableDocument(name);
   demoAdditions(today)[name]?.(doc);
+  for (const [list, rows] of Object.entries(GOLDEN_CADASTRO[name] ?? {})) {
+    if (!ESPECIALIDADE_LISTS.has(list)) continue;
+    doc[list] = [...((doc[list] as unknown[] | undefined) ?? []), ...rows.map((r) => ({ ...r }))];
+  }
   return doc;
 }
 

@@ -29,6 +29,8 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
   const antesDeHoje = (n: number): string => (dia(n) < serial(today) ? dia(n) : serial(subDays(today, n + 1)));
   const aniversario = format(today, 'MMdd');
   const mes = (back: number): string => format(subMonths(today, back), 'yyyyMM');
+  /** `n` days before the build day: the requests were asked for and answered before it. */
+  const diasAtras = (n: number): string => serial(subDays(today, n));
   const visitaProf = (prof_id: string, n: number, va: boolean, rascunho = false) => ({
     ...REPRESENTANTE,
     prof_id,
@@ -77,13 +79,18 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
       { id: 1, faixa: 60, status: 'A' },
       { id: 2, faixa: 85, status: 'P' },
     ]);
-    // An inclusion approved, an exclusion rejected and an inclusion of a pharmacy waiting for approval.
+    // An inclusion approved, an exclusion rejected and an inclusion of a pharmacy waiting for
+    // approval, each asked for and answered before the build day. They replace the golden panel's
+    // placeholder requests, whose state no list groups, so the Requests card counts every request
+    // its list shows.
+    await tx.run(`DELETE FROM "ProfissionalSolicitacao" WHERE guid_solic NOT LIKE 'demo-%'`);
+    await tx.run(`DELETE FROM "EstabelecimentoSolicitacao" WHERE guid_solic NOT LIKE 'demo-%'`);
     await put(tx, t.profissionalSolicitacaoTable, [
-      { guid_solic: 'demo-solic-prof-1', ciclo: Number(ciclo), prof_id: '900201', nome: 'Beatriz Lima', flg_oper: 'I', flg_aprov: 'A', dta_sol: dia(1), dta_aprov: dia(2), transm: 'S' },
-      { guid_solic: 'demo-solic-prof-2', ciclo: Number(ciclo), prof_id: '900001', nome: 'Maria Souza', flg_oper: 'E', flg_aprov: 'R', dta_sol: dia(2), dta_aprov: dia(3), transm: 'S' },
+      { guid_solic: 'demo-solic-prof-1', ciclo: Number(ciclo), prof_id: '900201', nome: 'Beatriz Lima', flg_oper: 'I', flg_aprov: 'A', dta_sol: diasAtras(5), dta_aprov: diasAtras(3), transm: 'S' },
+      { guid_solic: 'demo-solic-prof-2', ciclo: Number(ciclo), prof_id: '900001', nome: 'Maria Souza', flg_oper: 'E', flg_aprov: 'R', dta_sol: diasAtras(4), dta_aprov: diasAtras(2), transm: 'S' },
     ]);
     await put(tx, t.estabelecimentoSolicitacaoTable, [
-      { guid_solic: 'demo-solic-estab-1', ciclo: Number(ciclo), estab_id: '800201', nome: 'Drogaria Boa Saúde Ltda.', nomfantasia: 'Drogaria Boa Saúde', tipo_solicitacao: 'I', flg_aprov: 'N', data: dia(3), flg_transm: 'S' },
+      { guid_solic: 'demo-solic-estab-1', ciclo: Number(ciclo), estab_id: '800201', nome: 'Drogaria Boa Saúde Ltda.', nomfantasia: 'Drogaria Boa Saúde', tipo_solicitacao: 'I', flg_aprov: 'N', data: diasAtras(1), flg_transm: 'S' },
     ]);
     await put(tx, t.notificacaoTable, [
       notificacao('Nova auditoria de receituário disponível', 0, false),

@@ -89,12 +89,14 @@ describe.each([
 
   it('open as her last visit the visit in person of the cycle, with its sample and the product presented', async () => {
     const ultima = await usecase.getUltimaVisita(ANA);
+    const dia = ultima?.visi_datavis ?? '';
     expect({
       rep: ultima?.visi_rep_efe,
-      ciclo: ultima?.visi_datavis?.slice(0, 6),
+      // In the cycle's calendar, which may open in the month before.
+      noCiclo: (user.dtInicial ?? '') <= dia && dia <= (user.dtFinal ?? ''),
       amostras: ultima?.amostras?.map((a) => `${a.quantidade ?? 0} x ${a.descricao ?? ''}`),
       produtos: ultima?.produtosPromovidos?.map((p) => p.descricao),
-    }).toEqual({ rep: String(DEMO_REPRESENTANTE), ciclo: format(today, 'yyyyMM'), amostras: ['2 x Dorzero 50 mg'], produtos: ['Dorzero 50 mg'] });
+    }).toEqual({ rep: String(DEMO_REPRESENTANTE), noCiclo: true, amostras: ['2 x Dorzero 50 mg'], produtos: ['Dorzero 50 mg'] });
   });
 
   it('give a professional without a grid of her own the fixed order for professionals, and a screen without a professional the other one', async () => {

@@ -1,14 +1,16 @@
 import { Box } from '@mui/material';
 import { useLayoutEffect } from 'react';
+import { t } from '@ds/i18n';
 import { TOP_BAND_VARIABLE } from '@ds/layout/viewport';
 
 /** The height of the band, in pixels. */
 export const DEMO_BAND_HEIGHT = 18;
 
 /**
- * The band "DEMO" across the top of a demo installation's screen. The pages lie below it (it
- * sets the height of the app's top band while it is shown), so it hides no title or back arrow;
- * dialogs and drawers open above it.
+ * The band "DEMO" across the top of a demo installation's screen, saying that the demo starts
+ * again from its packaged data at every start (so that a fresh start is not taken for lost work).
+ * The pages lie below it (it sets the height of the app's top band while it is shown), so it
+ * hides no title or back arrow; dialogs and drawers open above it.
  */
 export function DemoBanner() {
   useLayoutEffect(() => {
@@ -21,7 +23,6 @@ export function DemoBanner() {
   return (
     <Box
       data-testid="demo-banner"
-      aria-hidden
       sx={{
         position: 'fixed',
         top: 0,
@@ -35,11 +36,15 @@ export function DemoBanner() {
         textAlign: 'center',
         fontSize: 11,
         fontWeight: 700,
-        letterSpacing: '2px',
+        letterSpacing: '0.5px',
         lineHeight: `${DEMO_BAND_HEIGHT}px`,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        px: 1,
       }}
     >
-      DEMO
+      {t('demo.faixa')}
     </Box>
   );
 }

@@ -40,8 +40,8 @@ function html(res: ServerResponse, status: number, text: string): void {
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** Starts the rooms' stand-in and the other host on 127.0.0.1, each at a free port. */
-export async function startCallRoomStandIn(): Promise<CallRoomStandIn> {
+/** Starts the rooms' stand-in (at `port` when given) and the other host on 127.0.0.1, each at a free port. */
+export async function startCallRoomStandIn(options: { readonly port?: number } = {}): Promise<CallRoomStandIn> {
   const visited: string[] = [];
   const state = { notes: 'Amostras entregues' };
 
@@ -70,7 +70,7 @@ export async function startCallRoomStandIn(): Promise<CallRoomStandIn> {
     }
     if (parts[0] === 'call' && parts[2] === 'fim') return html(res, 200, page('Chamada encerrada', '<p>Chamada encerrada</p>'));
     return html(res, 404, page('Não encontrada', '<p>Não encontrada</p>'));
-  });
+  }, options);
 
   return Object.assign(state, {
     url: rooms.origin,

@@ -129,8 +129,8 @@ function parsed(body: string): Record<string, unknown> | undefined {
   }
 }
 
-/** Starts the call stand-in on 127.0.0.1 at a free port. */
-export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
+/** Starts the call stand-in on 127.0.0.1 at a free port (or `port`). */
+export async function startCallServiceStandIn(options: { readonly port?: number } = {}): Promise<CallServiceStandIn> {
   const received: CallServiceRequest[] = [];
   const issued: string[] = [];
   const overrides: CallServiceOverride[] = [];
@@ -200,7 +200,7 @@ export async function startCallServiceStandIn(): Promise<CallServiceStandIn> {
     return send(res, 404, { message: 'not found' });
   };
 
-  const server = await startLocalHttpsServer(handle);
+  const server = await startLocalHttpsServer(handle, options);
   return Object.assign(state, {
     url: server.origin,
     host: server.host,

@@ -45,6 +45,17 @@ describe('the media stand-in', () => {
     }
   });
 
+  it.each([
+    ['whole', () => whole, [200, 200, 200]],
+    ["the tests' (the price table not found)", () => tests, [200, 200, 404]],
+  ])('serves the documents of the catalogue: %s', async (_case, media, expected) => {
+    const http = trustingHttpClient(media().ca);
+    const answers = await Promise.all(
+      MEDIA_CATALOGUE.documentos.map((d) => http.get(`${media().url}/CustomerFolder/${MEDIA_ACCOUNT.folder}/Vantor/Presentations/documents/${d.nome_documento}`, { validateStatus: () => true })),
+    );
+    expect(answers.map((a) => a.status)).toEqual(expected);
+  });
+
   it("keeps the tests' failing file and empty list unless told to serve them whole", async () => {
     const served = await statuses(tests);
     expect(served.hB).toContain(500);

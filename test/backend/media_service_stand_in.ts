@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { startLocalHttpsServer, type ReceivedRequest } from '../https/local_https_server';
 import { announceHeld } from './held_replies';
+import { oneSheetXlsx } from './one_sheet_xlsx';
 import { corsHeaders } from './stand_in_backend';
 import { UploadRoutes } from './upload_routes';
 
@@ -197,6 +198,12 @@ export const MEDIA_DOCUMENTS: readonly MediaPackageFile[] = [
   { path: 'documents/mecanismo.mp4', bytes: new Uint8Array(Buffer.alloc(4096, 7)) },
 ];
 
+/** The documents a user's stand-in serves: the tests' ones and the price table, which the tests leave out to see a document not found. */
+export const WHOLE_MEDIA_DOCUMENTS: readonly MediaPackageFile[] = [
+  ...MEDIA_DOCUMENTS,
+  { path: 'documents/precos.xlsx', bytes: oneSheetXlsx([['Produto', 'Preço'], ['Dorzero', '12,50'], ['Cardiax', '30,00']]) },
+];
+
 /** The path on the host of a file below the account's presentations' folder. */
 export const mediaFilePath = (path: string): string => `/CustomerFolder/${MEDIA_ACCOUNT.folder}/Vantor/Presentations/${path}`;
 
@@ -301,7 +308,7 @@ class MediaFiles {
 
   /** The bytes of the file at a path of the host, or undefined. */
   private bytesAt(path: string): Uint8Array | undefined {
-    const all = [...[...this.packages.values()].flat(), ...MEDIA_GLOBAL_SCRIPTS, ...MEDIA_DOCUMENTS];
+    const all = [...[...this.packages.values()].flat(), ...MEDIA_GLOBAL_SCRIPTS, ...(this.whole ? WHOLE_MEDIA_DOCUMENTS : MEDIA_DOCUMENTS)];
     return all.find((f) => mediaFilePath(f.path) === path)?.bytes;
   }
 

@@ -28,13 +28,16 @@ describe("the stand-in's pictures of the natural-point products", () => {
     const first = await get(`${PRODUTO_APN_IMAGES_PATH}A0001.png`);
     const again = await get(`${PRODUTO_APN_IMAGES_PATH}A0001.png`);
     const other = await get(`${PRODUTO_APN_IMAGES_PATH}A0060.png`);
-    for (const reply of [first, again, other]) {
+    // The whole run's natural-point products, coded "N".
+    const [natural, sameDigits] = [await get(`${PRODUTO_APN_IMAGES_PATH}N1001.png`), await get(`${PRODUTO_APN_IMAGES_PATH}A1001.png`)];
+    for (const reply of [first, again, other, natural, sameDigits]) {
       expect(reply.status).toBe(200);
       expect(reply.type).toBe('image/png');
       expect([...reply.body.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
     }
     expect(again.body.equals(first.body)).toBe(true);
     expect(other.body.equals(first.body)).toBe(false);
+    expect(natural.body.equals(sameDigits.body)).toBe(false);
   });
 
   it.each([

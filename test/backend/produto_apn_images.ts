@@ -2,13 +2,14 @@ import type { Reply } from './faults';
 import { pngOf } from './acao_negociada_images';
 
 // The pictures of the natural-point products, which the app loads from the backend host under
-// "/imagestrade/<item code>.png". The fixture products are coded "A" and four digits (the golden
-// execution catalogue and the generated panel alike); each gets a small square PNG drawn here in
-// a colour of its own, so that two products never look alike. Any other name is not found.
+// "/imagestrade/<item code>.png". The fixture products are coded "A" (the golden execution
+// catalogue and the generated panel) or "N" (the whole run's natural-point catalogue) and four
+// digits; each gets a small square PNG drawn here in a colour of its own, so that two products
+// never look alike. Any other name is not found.
 
 export const PRODUTO_APN_IMAGES_PATH = '/imagestrade/';
 
-const ITEM_FIXTURE = /^A\d{4}$/;
+const ITEM_FIXTURE = /^[AN]\d{4}$/;
 const LADO = 48;
 
 const drawn = new Map<string, Buffer>();
@@ -18,7 +19,8 @@ export function produtoApnImage(codItem: string): Buffer | undefined {
   if (!ITEM_FIXTURE.test(codItem)) return undefined;
   const cached = drawn.get(codItem);
   if (cached !== undefined) return cached;
-  const n = Number(codItem.substring(1));
+  // The letter moves the colour, so that A1001 and N1001 differ.
+  const n = Number(codItem.substring(1)) + (codItem.startsWith('N') ? 5003 : 0);
   const cor = [(n * 53) % 256, (n * 97) % 256, (n * 151) % 256] as const;
   const centro = (LADO - 1) / 2;
   const png = pngOf(LADO, LADO, (x, y) => ((x - centro) ** 2 + (y - centro) ** 2 <= (LADO / 3) ** 2 ? cor : [245, 245, 248]));

@@ -14,8 +14,10 @@ const cycleOn = (today: Date) => servedCycle(goldenCycleSpan(), standInCycleShif
 describe('the cycles served for a day', () => {
   // The day, the current and the next cycle: number, first and last day.
   it.each([
-    ['a Thursday at a year end', new Date(2026, 11, 31), ['202612', '20261207', '20270101'], ['202701', '20270104', '20270129']],
-    ['a Saturday after it', new Date(2027, 0, 2), ['202612', '20261207', '20270102'], ['202701', '20270104', '20270129']],
+    // The month's last week: the cycle takes the week after, so its closing days lie ahead.
+    ['a Thursday at a year end', new Date(2026, 11, 31), ['202612', '20261207', '20270108'], ['202701', '20270111', '20270129']],
+    ['the Friday that ends the month\'s last week', new Date(2027, 0, 1), ['202612', '20261207', '20270108'], ['202701', '20270111', '20270129']],
+    ['a Saturday after it', new Date(2027, 0, 2), ['202612', '20261207', '20270108'], ['202701', '20270111', '20270129']],
     ['a Wednesday of a month of five Mondays', new Date(2026, 2, 18), ['202603', '20260302', '20260403'], ['202604', '20260406', '20260501']],
     ['a Monday that opens a month', new Date(2026, 5, 1), ['202606', '20260601', '20260703'], ['202607', '20260706', '20260731']],
   ])('on %s', (_case, today, current, next) => {
@@ -26,12 +28,12 @@ describe('the cycles served for a day', () => {
     expect(serialDateToDate(now.inicio) <= today && today <= addDays(serialDateToDate(now.fim), 1)).toBe(true);
   });
 
-  it('runs four to five weeks of consecutive Mondays, the next cycle from the Monday after', () => {
+  it('runs four to six weeks of consecutive Mondays (the next cycle three to five), the next cycle from the Monday after', () => {
     for (let day = new Date(2026, 0, 1); day < new Date(2027, 0, 1); day = addDays(day, 3)) {
       const served = cycleOn(day);
-      for (const cycle of [served.current, served.next]) {
-        expect(cycle.weeks.length, cycle.ciclo).toBeGreaterThanOrEqual(4);
-        expect(cycle.weeks.length, cycle.ciclo).toBeLessThanOrEqual(5);
+      for (const [cycle, least, most] of [[served.current, 4, 6], [served.next, 3, 5]] as const) {
+        expect(cycle.weeks.length, cycle.ciclo).toBeGreaterThanOrEqual(least);
+        expect(cycle.weeks.length, cycle.ciclo).toBeLessThanOrEqual(most);
         const mondays = cycle.weeks.map((w) => serialDateToDate(w.inicio));
         for (let i = 1; i < mondays.length; i++) expect(differenceInCalendarDays(mondays[i], mondays[i - 1])).toBe(7);
         expect(cycle.ciclo).toBe(cycle.weeks[0].inicio.slice(0, 6));
@@ -39,6 +41,17 @@ describe('the cycles served for a day', () => {
       const gap = differenceInCalendarDays(serialDateToDate(served.next.weeks[0].inicio), serialDateToDate(served.current.weeks.at(-1)!.inicio));
       expect(gap).toBe(7);
     }
+  });
+
+  it("never holds the day it is served for in the cycle's closing days, when inclusions are refused", () => {
+    // The fixture representatives' PM_SOLIC_FECHA: inclusions are refused once the cycle's end is that near.
+    const closingDays = 2;
+    const late: string[] = [];
+    for (let day = new Date(2026, 0, 1); day < new Date(2028, 0, 1); day = addDays(day, 1)) {
+      const left = differenceInCalendarDays(serialDateToDate(servedSpan(cycleOn(day).current).fim), day);
+      if (left <= closingDays) late.push(`${day.toDateString()}: ${left} days left`);
+    }
+    expect(late).toEqual([]);
   });
 });
 
@@ -59,7 +72,7 @@ describe('the stand-in with its data sets moved to a day', () => {
     const parametros = rep.GD_CONFIG_PARAMETROS as { CHAVE: string; VALOR: string }[];
     expect(rep.CICLO_ATUAL).toBe('202612');
     expect(rep.DT_UPDATED).toBe(shiftDateText(GOLDEN_LOGIN_CYCLE.reference, days));
-    expect(parametros.find((p) => p.CHAVE === 'PM_PROF_QTD_SEMANA_ROTEIRO')?.VALOR).toBe('4');
+    expect(parametros.find((p) => p.CHAVE === 'PM_PROF_QTD_SEMANA_ROTEIRO')?.VALOR).toBe('5');
   });
 
   it('serves a calendar of the two cycles one after the other', async () => {
@@ -69,10 +82,11 @@ describe('the stand-in with its data sets moved to a day', () => {
       ['202612', '2', '20261214', '20261218', '5'],
       ['202612', '3', '20261221', '20261225', '5'],
       ['202612', '4', '20261228', '20270101', '5'],
-      ['202701', '1', '20270104', '20270108', '5'],
-      ['202701', '2', '20270111', '20270115', '5'],
-      ['202701', '3', '20270118', '20270122', '5'],
-      ['202701', '4', '20270125', '20270129', '5'],
+      // The day lies in the month's last week: the cycle takes the week after it.
+      ['202612', '5', '20270104', '20270108', '5'],
+      ['202701', '1', '20270111', '20270115', '5'],
+      ['202701', '2', '20270118', '20270122', '5'],
+      ['202701', '3', '20270125', '20270129', '5'],
     ]);
   });
 

@@ -7,8 +7,9 @@ import { GOLDEN_LOGIN_CYCLE } from './fixtures';
 
 // The cycles a stand-in with moved dates serves: the golden panel's cycle is one week, numbered
 // for May 2024, and its next one overlaps it. Moved to another day, the current cycle becomes the
-// weeks, Monday to Friday, whose Monday lies in the month of the moved golden week's Monday, and
-// the next cycle the weeks of the month after; each is numbered "yyyyMM" of its month. Every cycle
+// weeks, Monday to Friday, whose Monday lies in the month of the moved golden week's Monday (and
+// the week after when the moved week is the month's last), and the next cycle the weeks of the
+// month after that follow it; each is numbered "yyyyMM" of its month. Every cycle
 // number of the data sets follows its cycle, and the calendar and the non-working days are laid
 // out on those weeks.
 
@@ -43,20 +44,28 @@ function weeksOfMonth(monday: Date): CycleSpan[] {
   return weeks;
 }
 
+/** The week, Monday to Friday, of the Monday `monday`. */
+const weekOf = (monday: Date): CycleSpan => ({ inicio: dateSerial(monday), fim: dateSerial(addDays(monday, 4)) });
+
 /**
  * The cycles served when the golden current cycle `golden` moves by `days` days: the moved week
  * falls in the current cycle, and when it ends after its Friday (moved to hold a weekend day) its
- * week ends there too.
+ * week ends there too. When the moved week is its month's last, the current cycle takes the next
+ * week too (and the next cycle starts a week later): the closing days of a cycle, when new
+ * professionals, points of sale and establishments are refused, then never hold the moved week,
+ * so a stand-in started on any day lets them be tried.
  */
 export function servedCycle(golden: CycleSpan, days: number): ServedCycle {
   const moved = shiftSpan(golden, days);
   const monday = startOfISOWeek(serialDateToDate(moved.inicio));
-  const weeks = weeksOfMonth(monday).map((w) => (w.inicio === dateSerial(monday) && moved.fim > w.fim ? { ...w, fim: moved.fim } : w));
-  const nextMonday = addDays(serialDateToDate(weeks[weeks.length - 1].inicio), 7);
+  const own = weeksOfMonth(monday).map((w) => (w.inicio === dateSerial(monday) && moved.fim > w.fim ? { ...w, fim: moved.fim } : w));
+  const weeks = own[own.length - 1].inicio === dateSerial(monday) ? [...own, weekOf(addWeeks(monday, 1))] : own;
+  const last = weeks[weeks.length - 1].inicio;
+  const nextMonday = addDays(serialDateToDate(last), 7);
   return {
     days,
     current: { ciclo: format(monday, 'yyyyMM'), weeks },
-    next: { ciclo: format(nextMonday, 'yyyyMM'), weeks: weeksOfMonth(nextMonday) },
+    next: { ciclo: format(nextMonday, 'yyyyMM'), weeks: weeksOfMonth(nextMonday).filter((w) => w.inicio > last) },
     reference: shiftDateText(GOLDEN_LOGIN_CYCLE.reference, days) ?? GOLDEN_LOGIN_CYCLE.reference,
   };
 }

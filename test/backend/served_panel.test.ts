@@ -49,6 +49,8 @@ describe('the dashboard after a synchronisation against the stand-in with its da
         expect(rows.map((r) => r.flg_aprov).sort()).toEqual(['A', 'N', 'R']);
         for (const r of rows) expect(['I', 'E', 'C', 'F']).toContain(r.operacao);
       }
+      // Ricardo Lima, whom a newcomer visits, has no pending inclusion, which would hold back his visit's samples and signature.
+      expect(await run.db.query(`SELECT prof_id FROM "ProfissionalSolicitacao" WHERE prof_id = '900003' AND flg_aprov = 'N' AND flg_oper = 'I'`)).toEqual([]);
       // The Requests card counts each of them under its state, as the list groups them.
       const home = new DoHome(homeRepository(run.db));
       expect(await home.getSolicitacao()).toEqual({ aprovadas: 2, reprovadas: 2, pendentes: 2 });

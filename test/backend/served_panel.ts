@@ -48,8 +48,10 @@ const SERVED: Readonly<Record<string, (doc: Row, served: ServedCycle) => void>> 
   'solicitacaomed.json': (doc, served) => {
     const [dia, ciclo] = [primeiroDia(served), served.current.ciclo];
     doc.GD_SOLICITACAO_MED = [
-      pedidoProfissional('31', RICARDO, 'I', 'N', dia, ciclo, ''),
-      pedidoProfissional('32', MARIA, 'F', 'A', dia, ciclo, 'Frequência mensal aprovada'),
+      // Ricardo Lima's pending request changes his frequency: a pending inclusion would hold back
+      // the samples and the signature of his visit, the one a newcomer is pointed to.
+      pedidoProfissional('31', RICARDO, 'F', 'N', dia, ciclo, ''),
+      pedidoProfissional('32', MARIA, 'I', 'A', dia, ciclo, 'Inclusão aprovada'),
       pedidoProfissional('33', MARIA, 'C', 'R', dia, ciclo, 'Classificação mantida neste ciclo'),
     ];
   },

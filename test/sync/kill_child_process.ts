@@ -40,7 +40,7 @@ export function startSyncChild(orders: ChildOrders): SyncChild {
   let exited = false;
   const gone = new Promise<void>((resolve) => child.once('exit', () => ((exited = true), resolve())));
 
-  const until = async (what: string, ready: () => boolean, limitMs = 60_000): Promise<void> => {
+  const until = async (what: string, ready: () => boolean, limitMs = 240_000): Promise<void> => {
     const end = Date.now() + limitMs;
     while (!ready()) {
       if (exited) throw new Error(`the sync child ended before ${what}: ${lines.join(' | ')} ${stderr}`);

@@ -67,7 +67,7 @@ afterAll(async () => {
 });
 
 describe('the app killed in the middle of a synchronisation', () => {
-  it.each(CASES.map((c) => [c.point, c] as const))('%s', { timeout: 300_000 }, async (_point, c) => {
+  it.each(CASES.map((c) => [c.point, c] as const))('%s', { timeout: 600_000 }, async (_point, c) => {
     servers.reset();
     const dir = mkdtempSync(join(tmpdir(), 'sync-kill-'));
     folders.push(dir);

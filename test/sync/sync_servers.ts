@@ -1,5 +1,5 @@
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../backend/media_service_stand_in';
-import { startStandInBackend, type StandInBackend } from '../backend/stand_in_backend';
+import { startStandInBackend, type StandInBackend, type StandInOptions } from '../backend/stand_in_backend';
 
 /** What a run reads of its servers: their hosts ("127.0.0.1:<port>") and the certificates it trusts (PEM). */
 export interface SyncHosts {
@@ -23,10 +23,14 @@ export interface SyncServers extends SyncHosts {
   close(): Promise<void>;
 }
 
-/** Starts the servers of a run; `dateShiftDays` moves the dates of the served data sets (the golden ones unless given). */
-export async function startSyncServers(options: { readonly dateShiftDays?: number } = {}): Promise<SyncServers> {
+/**
+ * Starts the servers of a run; `dateShiftDays` moves the dates of the served data sets (the golden
+ * ones unless given), and `backend` gives the stand-in's options whole (as `npm start` serves, for one).
+ */
+export async function startSyncServers(options: { readonly dateShiftDays?: number; readonly backend?: StandInOptions } = {}): Promise<SyncServers> {
   const media = await startMediaServiceStandIn();
-  const backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true, dateShiftDays: options.dateShiftDays });
+  const served = options.backend ?? { storableDocuments: true, dateShiftDays: options.dateShiftDays };
+  const backend = await startStandInBackend({ ...served, mediaHost: media.host });
   return {
     backend,
     media,

@@ -1,9 +1,10 @@
 // What other features may use of this one.
-export { CepModel, ISyncCadastroProfissionalDatasource, isMedicoUnicoSemResposta } from './domain/cadastro_profissional_service';
+export { CepModel, demoAddressAnalysis, ISyncCadastroProfissionalDatasource, isCadastroProfSemResposta, isMedicoUnicoSemResposta } from './domain/cadastro_profissional_service';
 export type {
   AnaliseCadastroPotencialModel,
   AnaliseCadastroPotencialRequest,
   CadastroProfModel,
+  CadastroProfResposta,
   MedicoUnicoQuery,
   MedicoUnicoResultado,
   ProfissionalMedicoUnicoModel,

@@ -7,6 +7,7 @@ import type { ProfissionalMedicoUnicoModel } from '../data/models/cadastro/profi
 export type { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest } from '../data/models/cadastro/analise_cadastro_potencial_model';
 export type { CadastroProfModel, ReprUsoModel } from '../data/models/cadastro/cadastro_prof_model';
 export { CepModel } from '../data/models/cadastro/cep_model';
+export { demoAddressAnalysis } from '../data/models/cadastro/demo_address_analysis';
 export { PROFISSIONAL_MEDICO_UNICO_KEYS, type ProfissionalMedicoUnicoModel } from '../data/models/cadastro/profissional_medico_unico_model';
 
 /** The representative of the request: company, team and number as decimal texts. */
@@ -43,6 +44,17 @@ export function isMedicoUnicoSemResposta(resultado: readonly ProfissionalMedicoU
   return 'semResposta' in resultado && resultado.semResposta === true;
 }
 
+/**
+ * The answer of a council-registration check. `semResposta` marks the fallback of a check that got
+ * no answer (the service could not be reached or failed), so that it is not read as a refusal.
+ */
+export type CadastroProfResposta = CadastroProfModel & { readonly semResposta?: true };
+
+/** Whether a council-registration answer is the fallback of a check that got no answer. */
+export function isCadastroProfSemResposta(resposta: CadastroProfResposta): boolean {
+  return resposta.semResposta === true;
+}
+
 /** An address analysis by postal code. */
 export interface CepQuery extends RepresentanteArea {
   readonly cep: string;
@@ -77,8 +89,8 @@ export interface ISyncCadastroProfissionalDatasource {
   saveMedicoUnico(record: ProfissionalMedicoUnicoModel, setor: string): Promise<ProfissionalMedicoUnicoModel>;
   /** The analysis of an address; undefined on any failure (the form keeps the address as typed). */
   getCep(query: CepQuery): Promise<CepModel | undefined>;
-  /** Whether this representative may register the council registration; falls back to "RESULT_TYPE" "2". */
-  isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfModel>;
+  /** Whether this representative may register the council registration; falls back to "RESULT_TYPE" "2" marked `semResposta`. */
+  isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfResposta>;
   /** The professional's targeting; falls back to "COD_TARGETING" 0 and "RESULT_TYPE" "999" with the error's text. */
   getAnaliseCadastroPotencial(request: AnaliseCadastroPotencialRequest): Promise<AnaliseCadastroPotencialModel>;
 }

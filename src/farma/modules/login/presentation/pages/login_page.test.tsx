@@ -262,10 +262,14 @@ describe('the login page', () => {
     expect(screen.queryByText('change password page')).toBeNull();
   });
 
-  it('in demo mode shows no button row nor forgotten-password link, and the menu opens nothing', async () => {
+  it('in demo mode offers the language alone, no support, about nor forgotten-password link, and the menu opens nothing', async () => {
     await renderPage({ isDemo: true });
     expect(screen.queryByRole('button', { name: 'login.fields.config' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'login.fields.esqueci_senha' })).toBeNull();
+    for (const name of ['login.suporte.botao', 'login.fields.sobre', 'login.fields.esqueci_senha']) expect(screen.queryByRole('button', { name })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'login.fields.selecione_idioma' }));
+    expect(await screen.findByTestId('idiomaDropdown')).toBeTruthy();
+    for (const id of ['codigoTextField', 'urlTextField']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(document.querySelector('#saveConfigButton')).toBeNull();
     await pickMenu('login.fields.mudar_senha');
     expect(screen.queryByText('change password page')).toBeNull();
   });

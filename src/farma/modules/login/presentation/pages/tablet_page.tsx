@@ -119,6 +119,7 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
         <Box sx={panelBoxSx('config', isPhone)}>
           <Suspense fallback={null}>
             <LoginConfig
+              languageOnly={isDemo}
               applyLocale={services.applyLocale}
               onSaved={(code) => {
                 if (bloc !== undefined) bloc.showDotMenu = !code.toUpperCase().includes('_TBX');
@@ -134,33 +135,36 @@ function TabletPageConnected({ bloc, services }: { bloc: LoginPageBloc | undefin
           </Suspense>
         </Box>
       )}
-      {!isDemo && (
-        <Box sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
-          <KestrelButtons.iconButton
-            id="configButton"
-            icon={SettingsOutlinedIcon}
-            ariaLabel={t('login.fields.config')}
-            isSelected={state.configMenuOpen}
-            onPressed={() => void bloc?.add(new ConfigMenuEvent())}
-          />
-          <KestrelButtons.iconButton
-            id="supportButton"
-            icon={SendOutlinedIcon}
-            ariaLabel={t('login.suporte.botao')}
-            onPressed={() => {
-              setSupportShown(true);
-              setSupportOpen(true);
-            }}
-          />
-          <KestrelButtons.iconButton
-            id="infoButton"
-            icon={InfoOutlinedIcon}
-            ariaLabel={t('login.fields.sobre')}
-            isSelected={state.infoMenuOpen}
-            onPressed={() => void bloc?.add(new InfoMenuEvent())}
-          />
-        </Box>
-      )}
+      <Box sx={{ position: 'absolute', top: loginLayout.below(32), left: isPhone ? 20 : 28, display: 'flex', gap: 1 }}>
+        {/* The demo names no server: its gear holds the language alone. */}
+        <KestrelButtons.iconButton
+          id="configButton"
+          icon={SettingsOutlinedIcon}
+          ariaLabel={t(isDemo ? 'login.fields.selecione_idioma' : 'login.fields.config')}
+          isSelected={state.configMenuOpen}
+          onPressed={() => void bloc?.add(new ConfigMenuEvent())}
+        />
+        {!isDemo && (
+          <>
+            <KestrelButtons.iconButton
+              id="supportButton"
+              icon={SendOutlinedIcon}
+              ariaLabel={t('login.suporte.botao')}
+              onPressed={() => {
+                setSupportShown(true);
+                setSupportOpen(true);
+              }}
+            />
+            <KestrelButtons.iconButton
+              id="infoButton"
+              icon={InfoOutlinedIcon}
+              ariaLabel={t('login.fields.sobre')}
+              isSelected={state.infoMenuOpen}
+              onPressed={() => void bloc?.add(new InfoMenuEvent())}
+            />
+          </>
+        )}
+      </Box>
       {(bloc?.showDotMenu ?? true) && (
         // On the line of the settings, support and about buttons.
         <Box sx={{ position: 'absolute', top: loginLayout.below(32), right: 20 }}>

@@ -18,17 +18,19 @@ export interface LoginConfigProps {
   readonly onSaved: (code: string) => void;
   /** The controller's services; the service locator's when not given. */
   readonly deps?: () => Pick<LoginConfigBlocDeps, 'doLogin' | 'loginBase' | 'storeLanguage'>;
+  /** Only the language, applied as it is chosen (the demo's login). */
+  readonly languageOnly?: boolean;
 }
 
 const locatorDeps = () => ({ doLogin: deferredDoLogin(), loginBase: deferredLoginBase() });
 
 /** The installation configuration panel with its own controller (every opening starts from the stored values). */
-export function LoginConfig({ applyLocale, onSaved, deps = locatorDeps }: LoginConfigProps) {
+export function LoginConfig({ applyLocale, onSaved, deps = locatorDeps, languageOnly = false }: LoginConfigProps) {
   const bloc = useOwnedBloc(() => new LoginConfigBloc({ ...deps(), applyLocale, onSaved }));
-  return bloc === undefined ? null : <LoginConfigConnected bloc={bloc} />;
+  return bloc === undefined ? null : <LoginConfigConnected bloc={bloc} languageOnly={languageOnly} />;
 }
 
-function LoginConfigConnected({ bloc }: { bloc: LoginConfigBloc }) {
+function LoginConfigConnected({ bloc, languageOnly }: { bloc: LoginConfigBloc; languageOnly: boolean }) {
   const state = useBloc(bloc);
   const theme = useTheme();
   const [codeController] = useState(() => new TextController());
@@ -61,6 +63,7 @@ function LoginConfigConnected({ bloc }: { bloc: LoginConfigBloc }) {
   return (
     <LoginConfigView
       state={state}
+      languageOnly={languageOnly}
       codeController={codeController}
       hostController={hostController}
       onCodigoChanged={(text) => {

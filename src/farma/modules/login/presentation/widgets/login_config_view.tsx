@@ -17,10 +17,12 @@ export interface LoginConfigViewProps {
   readonly onUrlChanged: (text: string) => void;
   readonly onSelectLanguage: (id: number) => void;
   readonly onSave: () => void;
+  /** Only the language, which applies as it is chosen (the demo, which has no server to name). */
+  readonly languageOnly?: boolean;
 }
 
-/** The installation configuration card: representative code, server host, language and Save. */
-export function LoginConfigView({ state, codeController, hostController, onCodigoChanged, onUrlChanged, onSelectLanguage, onSave }: LoginConfigViewProps) {
+/** The installation configuration card: representative code, server host, language and Save; or the language alone. */
+export function LoginConfigView({ state, codeController, hostController, onCodigoChanged, onUrlChanged, onSelectLanguage, onSave, languageOnly = false }: LoginConfigViewProps) {
   const canSave = state.canSaveConfig && !state.saving;
   return (
     <Box
@@ -32,20 +34,24 @@ export function LoginConfigView({ state, codeController, hostController, onCodig
         {t('login.fields.config')}
       </Typography>
       <Divider />
-      <Box data-testid="codigoTextField">
-        <KestrelTextField label={t('login.fields.codigo')} controller={codeController} inputAction="done" suggestion={false} onChanged={onCodigoChanged} />
-      </Box>
-      <Box data-testid="urlTextField">
-        <KestrelTextField
-          label={t('login.fields.url')}
-          controller={hostController}
-          inputAction="done"
-          keyboardType="url"
-          suggestion={false}
-          errorText={state.urlInvalida ? t('login.msg.error.url_invalida') : undefined}
-          onChanged={onUrlChanged}
-        />
-      </Box>
+      {!languageOnly && (
+        <>
+          <Box data-testid="codigoTextField">
+            <KestrelTextField label={t('login.fields.codigo')} controller={codeController} inputAction="done" suggestion={false} onChanged={onCodigoChanged} />
+          </Box>
+          <Box data-testid="urlTextField">
+            <KestrelTextField
+              label={t('login.fields.url')}
+              controller={hostController}
+              inputAction="done"
+              keyboardType="url"
+              suggestion={false}
+              errorText={state.urlInvalida ? t('login.msg.error.url_invalida') : undefined}
+              onChanged={onUrlChanged}
+            />
+          </Box>
+        </>
+      )}
       <Typography sx={{ fontSize: 12, fontWeight: 500 }}>{t('login.fields.selecione_idioma')}</Typography>
       <Box data-testid="idiomaDropdown">
         <KestrelDropdown
@@ -57,7 +63,7 @@ export function LoginConfigView({ state, codeController, hostController, onCodig
           onChangeValue={(value) => onSelectLanguage(Number(value))}
         />
       </Box>
-      <KestrelButtons.primary id="saveConfigButton" label={t('general.salvar')} onPressed={canSave ? onSave : undefined} />
+      {!languageOnly && <KestrelButtons.primary id="saveConfigButton" label={t('general.salvar')} onPressed={canSave ? onSave : undefined} />}
     </Box>
   );
 }

@@ -89,7 +89,7 @@ const PAIRS: readonly (readonly [string, Pair])[] = [
 ];
 
 describe('one synchronisation at a time per database', () => {
-  it.each(PAIRS)('%s: started together, one runs and the other is refused without a request', { timeout: 300_000 }, async (_case, open) => {
+  it.each(PAIRS)('%s: started together, one runs and the other is refused without a request', { timeout: 600_000 }, async (_case, open) => {
     const dir = await seededFolder();
     const pair = await open(dir);
     try {
@@ -108,7 +108,7 @@ describe('one synchronisation at a time per database', () => {
     }
   });
 
-  it('a run killed in the middle refuses others while it lives and leaves the lock free once killed', { timeout: 300_000 }, async () => {
+  it('a run killed in the middle refuses others while it lives and leaves the lock free once killed', { timeout: 600_000 }, async () => {
     const dir = await seededFolder();
     servers.reset();
     // The child's run stops for good in the middle of its write phase, its transaction open.

@@ -110,10 +110,15 @@ describe('the sync screen', () => {
     expect(harness.notices.map((n) => [n.bar, n.kind])).toEqual([['sync', 'error']]);
   });
 
-  it('has no start button in demo mode', async () => {
-    renderPage({}, { isDemo: true });
-    await screen.findByTestId('sync-back');
-    expect(screen.queryByTestId('sync-start')).toBeNull();
+  it('in demo mode says the demo has no server and what it does instead, with no counters, and closes back where it was', async () => {
+    const { calls } = renderPage({}, { isDemo: true });
+    const notice = await screen.findByRole('dialog', { name: i18n.t('demo.sync_titulo') });
+    expect(notice.textContent).toContain(i18n.t('demo.sync_texto'));
+    for (const id of ['sync-start', 'sync-back', 'sync-page']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByTestId(/^sync-counter-/)).toBeNull();
+    await press(document.querySelector<HTMLElement>('#sync-demo-ok')!);
+    // Taken away as after a run: the opener's own action (which goes home) does not run.
+    expect(calls).toEqual(['close']);
   });
 
   it('closes its controller when it goes away', async () => {

@@ -8,6 +8,7 @@ import { appFlags } from '@core/router/app_flags';
 import { KestrelPage } from '@ds/layout/page';
 import { useMaybeKestrelResponsive } from '@ds/theme/responsive';
 import { useWindowSize } from '@ds/theme/window_size';
+import { DemoSyncNotice } from './demo_sync_notice';
 import { SyncTempBloc } from './sync_temp_bloc';
 import { syncTempBlocDeps } from './sync_temp_deps';
 import { StartSyncEvent } from './sync_temp_event';
@@ -22,7 +23,7 @@ export interface SyncTempPageProps {
   readonly onClose?: () => void | Promise<void>;
   /** Takes the screen away; after a successful run it is the only thing done. */
   readonly close: () => void;
-  /** Hides the start button; the installation's demo switch when not given. */
+  /** The demo, which has no server: a notice of what it does instead of the screen; the installation's demo switch when not given. */
   readonly isDemo?: boolean;
   /** Makes the screen's controller; over the registered services when not given. */
   readonly createBloc?: (user: User, notify: SyncNotify) => SyncTempBloc;
@@ -33,9 +34,14 @@ const registeredBloc = (user: User, notify: SyncNotify) => new SyncTempBloc(sync
 /**
  * The synchronisation screen over the shell: it owns its controller (closed with the screen) and
  * closes itself after a successful run. Its back arrow and the system back are refused while a
- * run is under way; when idle they close the screen and then run the opener's action.
+ * run is under way; when idle they close the screen and then run the opener's action. In the demo
+ * it is a notice that closes back to where it was opened.
  */
 export function SyncTempPage({ user, onClose, close, isDemo = appFlags.isDemo, createBloc = registeredBloc }: SyncTempPageProps) {
+  return isDemo ? <DemoSyncNotice onClose={close} /> : <SyncTempRun user={user} onClose={onClose} close={close} createBloc={createBloc} />;
+}
+
+function SyncTempRun({ user, onClose, close, createBloc }: Omit<Required<SyncTempPageProps>, 'isDemo' | 'onClose'> & Pick<SyncTempPageProps, 'onClose'>) {
   const theme = useTheme();
   const bloc = useOwnedBloc(() => createBloc(user, syncTempNotify(theme)));
   return (
@@ -47,19 +53,18 @@ export function SyncTempPage({ user, onClose, close, isDemo = appFlags.isDemo, c
       data-testid="sync-page"
       sx={{ position: 'fixed', inset: 0, zIndex: 1200, overflow: 'hidden' }}
     >
-      {bloc !== undefined && <SyncTempScreen bloc={bloc} isDemo={isDemo} onClose={onClose} close={close} />}
+      {bloc !== undefined && <SyncTempScreen bloc={bloc} onClose={onClose} close={close} />}
     </Box>
   );
 }
 
 interface SyncTempScreenProps {
   readonly bloc: SyncTempBloc;
-  readonly isDemo: boolean;
   readonly onClose?: () => void | Promise<void>;
   readonly close: () => void;
 }
 
-function SyncTempScreen({ bloc, isDemo, onClose, close }: SyncTempScreenProps) {
+function SyncTempScreen({ bloc, onClose, close }: SyncTempScreenProps) {
   const state = useBloc(bloc);
   const responsive = useMaybeKestrelResponsive();
   const { width } = useWindowSize();
@@ -91,7 +96,7 @@ function SyncTempScreen({ bloc, isDemo, onClose, close }: SyncTempScreenProps) {
           <SyncTempView
             state={state}
             isPhone={isPhone}
-            isDemo={isDemo}
+            isDemo={false}
             onBack={() => void leave()}
             onStart={() => void bloc.add(new StartSyncEvent())}
           />

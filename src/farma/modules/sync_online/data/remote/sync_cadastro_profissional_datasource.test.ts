@@ -162,7 +162,7 @@ describe('the fallbacks', () => {
     getMedicoUnico: Object.assign([], { semResposta: true }),
     saveMedicoUnico: { SOBRENOME: '', STATUS: 999 },
     getCep: undefined,
-    isCadastroProfValido: { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '' },
+    isCadastroProfValido: { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '', semResposta: true },
     getAnaliseCadastroPotencial: { COD_TARGETING: 0, RESULT_TYPE: '999', RESULT_DESCRIPTION: expect.stringMatching(/.+/) },
   } as const;
   type Operation = keyof typeof fallbackOf;

@@ -1,10 +1,12 @@
 import { ServerException } from '@core/error/exceptions';
 import { getUrl } from '@core/prefs/mrd_prefs';
+import { appFlags } from '@core/router/app_flags';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
-import type { CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, RegistroQuery } from '../../domain/cadastro_profissional_service';
+import type { CadastroProfResposta, CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, RegistroQuery } from '../../domain/cadastro_profissional_service';
 import { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest } from '../models/cadastro/analise_cadastro_potencial_model';
 import { CadastroProfModel } from '../models/cadastro/cadastro_prof_model';
 import { CepModel } from '../models/cadastro/cep_model';
+import { demoAddressAnalysis } from '../models/cadastro/demo_address_analysis';
 import { ProfissionaisMuModel, ProfissionalMedicoUnicoModel } from '../models/cadastro/profissional_medico_unico_model';
 import { jsonObject } from '../models/json_fields';
 import type { GetWithBodyTransport } from './get_with_body_transport';
@@ -22,7 +24,7 @@ export const REGISTRATION_CHECK_TIMEOUT_MS = 10_000;
 const SAVE_FALLBACK: ProfissionalMedicoUnicoModel = { SOBRENOME: '', STATUS: 999 };
 /** The search's fallback: no matches, marked as a search that got no answer (a new list each time). */
 const searchFallback = (): MedicoUnicoResultado => Object.assign<ProfissionalMedicoUnicoModel[], { semResposta: true }>([], { semResposta: true });
-const CHECK_FALLBACK: CadastroProfModel = { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '' };
+const CHECK_FALLBACK: CadastroProfResposta = { CODIGO: '', UF: '', CFM_NOME: '', RESULT_TYPE: '2', RESULT_DESCRIPTION: '', semResposta: true };
 
 /** The text of a failure, as the potential analysis's fallback carries it. */
 function failureText(error: unknown): string {
@@ -39,11 +41,13 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
   /**
    * @param getWithBody the platform's transport of the potential analysis's GET with a body
    * @param registrationCheckTimeoutMs the per-attempt limit of the registration check
+   * @param isDemo whether the installation is the demo, whose address analysis is its own (the installation's switch unless given)
    */
   constructor(
     private readonly newHttpService: HttpServiceFactory,
     private readonly getWithBody: GetWithBodyTransport,
     private readonly registrationCheckTimeoutMs = REGISTRATION_CHECK_TIMEOUT_MS,
+    private readonly isDemo: () => boolean = () => appFlags.isDemo,
   ) {}
 
   async getMedicoUnico(q: MedicoUnicoQuery): Promise<MedicoUnicoResultado> {
@@ -82,6 +86,7 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
   }
 
   async getCep(q: CepQuery): Promise<CepModel | undefined> {
+    if (this.isDemo()) return demoAddressAnalysis(q.cep);
     try {
       const path = q.utc
         ? `${API}/analiseenderecoutc/${segments(q.cia, q.equipe, q.setor, q.cep, q.numero === '' ? '0' : q.numero, 'PROF')}`
@@ -92,7 +97,7 @@ export class SyncCadastroProfissionalDatasource implements ISyncCadastroProfissi
     }
   }
 
-  async isCadastroProfValido(q: RegistroQuery): Promise<CadastroProfModel> {
+  async isCadastroProfValido(q: RegistroQuery): Promise<CadastroProfResposta> {
     try {
       const path = `${API}/analisecadastro/${segments(q.cia, q.equipe, q.setor, q.uf, q.crm)}`;
       const reply = await this.newHttpService().get(await this.base(), path, { options: { timeout: this.registrationCheckTimeoutMs } });

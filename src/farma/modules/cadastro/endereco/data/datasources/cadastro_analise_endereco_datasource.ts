@@ -13,7 +13,8 @@ import { isJsonMap } from '@core/json/json_model';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
 import type { IHttpService } from '@core/services/http/http_service';
-import { CepModel } from '@farma/modules/sync_online';
+import { appFlags } from '@core/router/app_flags';
+import { CepModel, demoAddressAnalysis } from '@farma/modules/sync_online';
 import type { BrickDoEndereco, ConsultaCep, IBricksDatasource, ICadastroAnaliseEnderecoDatasource } from './i_cadastro_analise_endereco_datasource';
 import { pathSegment } from '@core/services/http/path_segment';
 
@@ -37,15 +38,18 @@ export function caminhoAnaliseEndereco(c: ConsultaCep): string {
 
 /**
  * The address analysis of the sync server at "https://" + the configured host, each request with a
- * new HTTP service, and the reference tables of the address forms over the database given.
+ * new HTTP service (in the demo, which has no server, the demo's own analysis), and the reference
+ * tables of the address forms over the database given.
  */
 export class CadastroAnaliseEnderecoDatasource implements ICadastroAnaliseEnderecoDatasource {
   constructor(
     private readonly db: DbSession,
     private readonly http: ServicoHttpGet,
+    private readonly isDemo: () => boolean = () => appFlags.isDemo,
   ) {}
 
   async getCep(consulta: ConsultaCep): Promise<CepModel | undefined> {
+    if (this.isDemo()) return demoAddressAnalysis(consulta.cep);
     try {
       const host = await getUrl();
       if (normalizeHost(host) === '') return undefined;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
+import { appFlags } from '@core/router/app_flags';
+import { SyncCadastroProfissionalDatasource } from '@farma/modules/sync_online/data/remote/sync_cadastro_profissional_datasource';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
 import type { CepQuery } from '@farma/modules/sync_online/domain/cadastro_profissional_service';
 import { ADDRESS_CEPS, ADDRESS_EXPLANATION } from '@test/backend/registry_routes';
@@ -149,5 +151,36 @@ describe('the postal-code analysis of professionals', () => {
     const repo = repositorioProf(db, undefined, online);
     await expect(repo.isCepValido(endereco(init), '01', '7', '1234', utilizaUTC)).resolves.toBe(resposta);
     expect(pedidos).toEqual([{ cia: '01', equipe: '7', setor: '1234', ...consulta }]);
+  });
+});
+
+describe('the postal-code analysis in the demo, which has no server', () => {
+  beforeEach(() => {
+    appFlags.isDemo = true;
+  });
+  afterEach(() => {
+    appFlags.isDemo = false;
+  });
+
+  it('finds any postal code at the demo\'s address, valid with its brick, asking nobody and with no server configured', async () => {
+    const semHost = setPrefsPlatform({ store: new MemoryPreferenceStore({}) });
+    const profissional = new SyncCadastroProfissionalDatasource(
+      () => {
+        throw new Error('the demo makes no request');
+      },
+      { platform: 'web' },
+    );
+    try {
+      const respostas = [
+        ...(await Promise.all(GEMEOS.map((g) => repositorio(g).isCepValido(endereco({ cep: '04567-000', numero: '7' }), '01', '7', '1234', 'PDV', true)))),
+        await profissional.getCep({ cia: '01', equipe: '7', setor: '1234', cep: '04567-000', numero: '7', utc: false }),
+      ];
+      for (const model of respostas) {
+        expect(model).toMatchObject({ CEP: '04567-000', RESULT_TYPE: '0', VALIDA_LOCAL: 'S', BAIRRO: 'Pinheiros', CIDADE: 'São Paulo', UF: 'SP', BRICK_CODIGO: 'BR4410' });
+      }
+    } finally {
+      semHost();
+    }
+    expect(suite.backend.received).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { getReprCodigo } from '@core/prefs/mrd_prefs';
 import type {
   AnaliseCadastroPotencialModel,
   AnaliseCadastroPotencialRequest,
-  CadastroProfModel,
+  CadastroProfResposta,
   ISyncCadastroProfissionalDatasource,
   MedicoUnicoQuery,
   MedicoUnicoResultado,
@@ -190,7 +190,7 @@ export class ProfissionalCadastroRepository implements IProfissionalCadastroRepo
     return this.online.getMedicoUnico(query);
   }
 
-  isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfModel> {
+  isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfResposta> {
     return this.online.isCadastroProfValido(query);
   }
 

@@ -10,7 +10,7 @@ import { token } from '@core/di/locator';
 import type {
   AnaliseCadastroPotencialModel,
   AnaliseCadastroPotencialRequest,
-  CadastroProfModel,
+  CadastroProfResposta,
   MedicoUnicoQuery,
   MedicoUnicoResultado,
   ProfissionalMedicoUnicoModel,
@@ -106,7 +106,7 @@ export interface IProfissionalCadastroRepository
   /** The registry's matches; an empty list marked `semResposta` when the search got no answer. */
   getMedicoUnico(query: MedicoUnicoQuery): Promise<MedicoUnicoResultado | undefined>;
   /** The backend's check of a council registration (`RESULT_TYPE` "2" when the call fails). */
-  isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfModel>;
+  isCadastroProfValido(query: RegistroQuery): Promise<CadastroProfResposta>;
   /** The backend's potential analysis (`RESULT_TYPE` "999" when the call fails). */
   getAnaliseCadastroPotencial(request: AnaliseCadastroPotencialRequest): Promise<AnaliseCadastroPotencialModel>;
   /** Whether a stored professional has this council state, number, letter and identifications. */

@@ -1,6 +1,6 @@
 import { getMatricula } from '@core/prefs/mrd_prefs';
 import { ENSexo } from '@core/enums/en_sexo';
-import { isMedicoUnicoSemResposta, type ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online';
+import { isCadastroProfSemResposta, isMedicoUnicoSemResposta, type ProfissionalMedicoUnicoModel } from '@farma/modules/sync_online';
 import { flagOf } from '@farma/modules/cadastro/comum';
 import type { CadastroEdicaoProfissional } from '../entities/cadastro_edicao_profissional';
 import { areaDoUsuario } from '@farma/modules/cadastro/endereco';
@@ -50,16 +50,21 @@ export async function criaMedicoUnico(deps: CadProfDeps, p: CadastroEdicaoProfis
   return true;
 }
 
+/** The failure of a council check that got no answer: the form stays open, as without a connection. */
+export const CRM_SEM_RESPOSTA = 'profissional.cadastro.msg_ufcrm_sem_resposta';
+
 /**
  * Asks the backend whether the representative may register the council state and number; resolves
  * with the council's name for the number. Raises on a missing state or number (before any
- * request) and on a refusal: the reply's description, or "profissional.cadastro.msg_registro_invalido"
- * when it has none for a result other than "1" or "99" (an unreachable service among them).
+ * request), on a check that got no answer (`CRM_SEM_RESPOSTA`: an unreachable or failing service
+ * is no verdict on the number) and on a refusal: the reply's description, or
+ * "profissional.cadastro.msg_registro_invalido" when it has none for a result other than "1" or "99".
  */
 export async function verificaCrm(deps: CadProfDeps, ufCrm: string | undefined, crm: string | undefined): Promise<string> {
   if (vazio(ufCrm)) throw falhaProf('profissional.cadastro.msg_uf_nao_info');
   if (vazio(crm)) throw falhaProf('profissional.cadastro.msg_crm_nao_info');
   const resposta = await deps.repository.isCadastroProfValido({ ...areaDoUsuario(deps.user), uf: ufCrm ?? '', crm: crm ?? '' });
+  if (isCadastroProfSemResposta(resposta)) throw falhaProf(CRM_SEM_RESPOSTA);
   const descricao = resposta.RESULT_DESCRIPTION ?? '';
   switch (resposta.RESULT_TYPE) {
     case '0':

@@ -174,7 +174,7 @@ describe('the council registration check', () => {
     ['refused with "99"', {}, { RESULT_TYPE: '99', RESULT_DESCRIPTION: 'CRM cassado' }, 'CRM cassado', undefined],
     ['another result with a description', {}, { RESULT_TYPE: '2', RESULT_DESCRIPTION: 'CRM não encontrado' }, 'CRM não encontrado', undefined],
     ['another result without one', {}, { RESULT_TYPE: '3', RESULT_DESCRIPTION: '' }, 'profissional.cadastro.msg_registro_invalido', undefined],
-    ['an error status', {}, 500, 'profissional.cadastro.msg_registro_invalido', undefined],
+    ['an error status: no verdict on the number', {}, 500, 'profissional.cadastro.msg_ufcrm_sem_resposta', undefined],
   ])('%s', async (_caso, init, resposta, esperado, nome) => {
     if (resposta === 500) responde(ANALISE, {}, 500);
     else if (resposta !== undefined) responde(ANALISE, { CODIGO: '123456', UF: 'SP', CFM_NOME: '', ...(resposta as object) });
@@ -187,9 +187,9 @@ describe('the council registration check', () => {
     expect(new Set(caminhos(suite.backend))).toEqual(new Set([`${ANALISE}01/7/1234/SP/${init.mere_crm ?? '123456'}`]));
   });
 
-  it('without a connection the check fails as invalid', async () => {
+  it('a service that cannot be reached is told as no answer, not as an invalid number', async () => {
     suite.backend.overrides.push({ pathPrefix: ANALISE, status: 0, reset: true });
-    expect(falha(await uso().validateUfCrm(ficha({})))[0]).toBe('profissional.cadastro.msg_registro_invalido');
+    expect(falha(await uso().validateUfCrm(ficha({})))[0]).toBe('profissional.cadastro.msg_ufcrm_sem_resposta');
   });
 
   it.each<[string, CadastroEdicaoProfissionalInit, boolean, string]>([

@@ -152,10 +152,13 @@ describe('the registration data tab', () => {
     expect(await pedidos()).toEqual([tipo]);
   });
 
-  it.each<[string, string, string[], string]>([
+  it.each<[string, string, string[], string, boolean?]>([
     ['a number the council knows gives its name', '1234', ['LOADING', 'EDIT'], 'JOANA SILVA'],
     ['a number another representative holds is refused with the backend\'s text', HELD_CRM, ['LOADING', 'READONLY Registro em uso'], 'Maria'],
-  ])('checks the council number online: %s', async (_caso, crm, esperado, nome) => {
+    // No verdict on the number: the form stays editable, as without a connection.
+    ['a service that does not answer says so', '1234', ['LOADING', 'EDIT profissional.cadastro.msg_ufcrm_sem_resposta'], 'Maria', true],
+  ])('checks the council number online: %s', async (_caso, crm, esperado, nome, semResposta = false) => {
+    if (semResposta) suite.backend.overrides.push({ pathPrefix: '/sincronia/api/analisecadastro/', status: 0, reset: true });
     const p = bloc.state.profissional;
     p.mere_crm = crm;
     expect(await etapa(new ev.ValidateUfCrm(p))).toEqual(esperado);

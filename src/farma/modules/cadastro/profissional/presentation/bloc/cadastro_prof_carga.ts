@@ -23,6 +23,7 @@ import type {
   ValidatePotencial,
   ValidateUfCrm,
 } from './cadastro_prof_event';
+import { CRM_SEM_RESPOSTA } from '../../domain/use_cases/medico_unico_prof';
 import { StatusCadastroProf, type CadastroProfStateChanges } from './cadastro_prof_state';
 
 // Loading a registration with its lists, moving the basic data between reading and editing, the
@@ -126,7 +127,10 @@ export const validateDadosBasicos: HandlerCadastro<ValidateDadosBasicos> = async
   );
 };
 
-/** `ValidateUfCrm`: the online council check; offline it says so without asking. */
+/**
+ * `ValidateUfCrm`: the online council check; offline it says so without asking. A check that got
+ * no answer says so and leaves the form editable, as offline; a refusal makes it read-only.
+ */
 export const validateUfCrm: HandlerCadastro<ValidateUfCrm> = async (ctx, event, emit) => {
   if (!(await online(ctx))) {
     emit(ctx.state.copyWith({ status: EDIT, msgError: 'profissional.cadastro.msg_ufcrm_sem_conexao' }));
@@ -136,7 +140,7 @@ export const validateUfCrm: HandlerCadastro<ValidateUfCrm> = async (ctx, event, 
   const resultado = await ctx.deps.doCadProf.validateUfCrm(event.profissional);
   emit(
     resultado.fold(
-      (falha) => ctx.state.copyWith({ status: READONLY, msgError: falha.message }),
+      (falha) => ctx.state.copyWith({ status: falha.message === CRM_SEM_RESPOSTA ? EDIT : READONLY, msgError: falha.message }),
       (profissional) => ctx.state.copyWith({ status: EDIT, profissional }),
     ),
   );
