@@ -108,8 +108,8 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     await treinamentos.secao(form, PARTICIPANTES).getByRole('checkbox', { name: BALCONISTA, exact: true }).check();
     await treinamentos.secao(form, FAMILIAS).getByRole('checkbox', { name: PROTETORES, exact: true }).check();
     await treinamentos.adicionarFoto(form, FOTO);
-    await treinamentos.campo(form, VALOR).fill('150');
-    await expect.poll(() => treinamentos.campo(form, VALOR).inputValue()).toBe('150');
+    await treinamentos.campo(form, VALOR).fill('15000');
+    await expect.poll(() => treinamentos.campo(form, VALOR).inputValue()).toMatch(/150,00$/);
     await treinamentos.campo(form, QUANTIDADE).fill('0');
     await treinamentos.registrar(form).click();
     await incompleto.waitFor({ timeout: UNTIL_SEEN_MS });
@@ -124,7 +124,7 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     await expect.poll(() => treinamentos.status(COMPLETO), { timeout: UNTIL_SEEN_MS }).toBe('realized');
     const chips = await treinamentos.chips(COMPLETO);
     expect(chips.fotos).toBe('1');
-    expect(chips.valor).toBe('150');
+    expect(chips.valor).toMatch(/150,00$/);
     expect(chips.participantes).toBe('3');
     expect(await treinamentos.status(SIMPLES)).toBe('available');
     await expect.poll(contador, { timeout: UNTIL_SEEN_MS }).toBe('1/2');
@@ -139,7 +139,7 @@ describe.each(SIZES)('the trainings of a PDV execution at %s size', (size, viewp
     expect(await treinamentos.secao(form, FAMILIAS).getByRole('checkbox', { name: HIDRATANTES, exact: true }).isChecked()).toBe(false);
     expect(await treinamentos.fotos(form).count()).toBe(1);
     expect(await treinamentos.campo(form, QUANTIDADE).inputValue()).toBe('3');
-    expect(await treinamentos.campo(form, VALOR).inputValue()).toBe('150');
+    expect(await treinamentos.campo(form, VALOR).inputValue()).toMatch(/150,00$/);
     await page.keyboard.press('Escape');
     await form.waitFor({ state: 'hidden', timeout: UNTIL_SEEN_MS });
 

@@ -21,29 +21,3 @@ export function numberMarks(locale: string = currentLocaleTag()): { readonly gro
     decimal: parts.find((p) => p.type === 'decimal')?.value ?? ',',
   };
 }
-
-// An amount of at most two decimals in either convention: whole digits, optionally grouped by
-// "." or "," (or a blank) in threes, then optionally "." or "," and one or two decimals. A mark
-// followed by three digits groups thousands; one followed by one or two digits at the end is the
-// decimal mark, so "1,50", "1.50", "1.234,56" and "1,234.56" all read as their amounts.
-const AMOUNT = /^(\d{1,3}(?:([.,\u00a0\u202f ])\d{3})?(?:\2\d{3})*|\d+)(?:[.,](\d{1,2}))?$/;
-
-/**
- * The amount that `text` spells, written in any of the app's languages with at most two decimals
- * ("150", "1,50", "1.234,56", "1,234.56"), or undefined when it is not such an amount.
- */
-export function parseAmount(text: string | null | undefined): number | undefined {
-  const trimmed = (text ?? '').trim();
-  const match = AMOUNT.exec(trimmed);
-  if (match === null) return undefined;
-  const whole = match[1].replace(/\D/g, '');
-  const fraction = (match[3] ?? '').padEnd(2, '0');
-  const cents = Number(whole) * 100 + Number(fraction === '' ? '0' : fraction);
-  return Number.isSafeInteger(cents) ? cents / 100 : undefined;
-}
-
-/** The amount of `text` in cents (as `parseAmount` reads it), or undefined. */
-export function parseAmountCents(text: string | null | undefined): number | undefined {
-  const amount = parseAmount(text);
-  return amount === undefined ? undefined : Math.round(amount * 100);
-}

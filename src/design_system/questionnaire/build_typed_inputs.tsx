@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FormattedInput } from '../inputs/formatted_input';
 import { TextController } from '../inputs/text_controller';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../inputs/text_input_formatters';
-import { CurrencyInputFormatter } from './currency_input_formatter';
+import { CurrencyInputFormatter, shownMoneyText, storedMoneyText } from './currency_input_formatter';
 import { counterColor, inputDecoration } from './input_decoration';
 
 export interface TypedAnswerProps {
@@ -65,15 +65,18 @@ export function BuildInputNumber({ hint, value, onChanged, labelledBy }: TypedAn
   );
 }
 
-/** A money answer: the typed digits as an amount with two decimals, always enabled. */
+/**
+ * A money answer: the typed digits as an amount with two decimals, shown in the app's language and
+ * reported in the stored form ("1.234,56"), always enabled. `value` is a stored amount.
+ */
 export function BuildInputCurrency({ hint, value, onChanged, labelledBy }: TypedAnswerProps) {
-  const controller = useStartingText(value);
+  const controller = useStartingText(shownMoneyText(value));
   return (
     <FormattedInput
       {...inputDecoration(hint)}
       controller={controller}
       formatters={CURRENCY_FORMATTERS}
-      onTextChanged={onChanged}
+      onTextChanged={(text) => onChanged(storedMoneyText(text))}
       fullWidth
       notched={false}
       size="small"

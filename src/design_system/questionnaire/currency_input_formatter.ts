@@ -1,16 +1,39 @@
-import { numberMarks } from '@core/formatters/number_format';
 import { currentLocaleTag } from '@core/helpers/app_locale';
 import { valueAtEnd, type TextEditingValue } from '@core/formatters/kestrel_mask';
 import type { TextInputFormatter } from '../inputs/text_input_formatters';
 
-const ZERO = /^0+[.,]0+$/;
+// A money answer is stored and sent as the server reads it, whatever the app's language: its
+// digits as cents, "." between thousands and "," before the two decimals ("1.234,56"). The input
+// shows the same amount in the language's marks ("1,234.56" in English).
+
+const STORED_LOCALE = 'pt-BR';
+
+/** The digits of `text` read as cents, written with the marks of `locale`; no digits: empty. */
+function amountOfDigits(text: string, locale: string, decimalDigits: number): string {
+  const digits = text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+  if (digits === '') return '';
+  const padded = digits.padStart(decimalDigits + 1, '0');
+  const whole = padded.slice(0, padded.length - decimalDigits);
+  const fraction = padded.slice(padded.length - decimalDigits);
+  const parts = new Intl.NumberFormat(locale).formatToParts(1.5);
+  const decimal = parts.find((p) => p.type === 'decimal')?.value ?? ',';
+  return new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(BigInt(whole)) + (decimalDigits > 0 ? decimal + fraction : '');
+}
+
+/** The stored text of an amount as the input shows it: the same digits as cents in the stored marks ("1,234.56" -> "1.234,56"). */
+export function storedMoneyText(shown: string, decimalDigits = 2): string {
+  return amountOfDigits(shown, STORED_LOCALE, decimalDigits);
+}
+
+/** The text the input shows for a stored amount, in the marks of `locale` (the app's language unless given). */
+export function shownMoneyText(stored: string, locale: string = currentLocaleTag(), decimalDigits = 2): string {
+  return amountOfDigits(stored, locale, decimalDigits);
+}
 
 /**
- * Money as the user types it, in the conventions of the app's language: the typed digits are the
- * whole amount, grouped by thousands as they come; the language's decimal mark ("," in Portuguese
- * and Spanish, "." in English) starts the cents, at most `decimalDigits` of them. "150" stays
- * "150", "1234,5" becomes "1.234,5" in Portuguese and "1234.5" "1,234.5" in English. The
- * thousands mark the formatter puts in is dropped from what it reads back. No digits: empty.
+ * Money as the user types it: the typed digits are read as cents and shown with the grouping and
+ * decimal mark of the app's language (or `locale`), two decimals ("1.234,56" in Portuguese,
+ * "1,234.56" in English for "123456"). No digits: empty.
  */
 export class CurrencyInputFormatter implements TextInputFormatter {
   constructor(
@@ -18,20 +41,7 @@ export class CurrencyInputFormatter implements TextInputFormatter {
     private readonly decimalDigits = 2,
   ) {}
 
-  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const locale = this.locale ?? currentLocaleTag();
-    const { group, decimal } = numberMarks(locale);
-    // A field that shows a zero amount (its starting "0,00") takes what is typed after it as a new amount.
-    const typed = ZERO.test(oldValue.text) && newValue.text.startsWith(oldValue.text) ? newValue.text.slice(oldValue.text.length) : newValue.text;
-    const kept = Array.from(typed)
-      .filter((c) => c !== group && (/\d/.test(c) || c === decimal))
-      .join('');
-    const at = this.decimalDigits > 0 ? kept.indexOf(decimal) : -1;
-    const wholeDigits = (at < 0 ? kept : kept.slice(0, at)).replace(/\D/g, '');
-    const fraction = at < 0 ? '' : kept.slice(at + 1).replace(/\D/g, '').slice(0, this.decimalDigits);
-    if (wholeDigits === '' && at < 0) return valueAtEnd('');
-    const whole = wholeDigits.replace(/^0+(?=\d)/, '') || '0';
-    const grouped = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 }).format(BigInt(whole));
-    return valueAtEnd(at < 0 ? grouped : `${grouped}${decimal}${fraction}`);
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return valueAtEnd(amountOfDigits(newValue.text, this.locale ?? currentLocaleTag(), this.decimalDigits));
   }
 }

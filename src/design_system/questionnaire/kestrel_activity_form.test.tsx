@@ -3,11 +3,12 @@ import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-li
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { photoCapture } from '../camera/photo_capture';
 import { answerComponentFor } from './answer_rules';
-import { CurrencyInputFormatter } from './currency_input_formatter';
+import { CurrencyInputFormatter, storedMoneyText } from './currency_input_formatter';
 import { KestrelActivityForm, type KestrelActivityFormProps } from './kestrel_activity_form';
 import type { MultiChoiceOption, QuestionForm, SingleChoiceOption } from './question_form';
 import { TypeForm } from './type_form';
 import { valueAtEnd } from '@core/formatters/kestrel_mask';
+import { setFormattingLocale } from '@core/helpers/app_locale';
 
 afterEach(() => {
   cleanup();
@@ -107,32 +108,52 @@ describe('typed answers', () => {
     expect(onChanged).toHaveBeenLastCalledWith('123');
   });
 
-  it('currency: the typed digits are the amount, the decimal mark starts the cents', () => {
+  it('currency: typed digits become an amount with two decimals, reported in the stored form', () => {
     const { onChanged } = card({ type: TypeForm.input_currency, question });
-    fireEvent.change(input(), { target: { value: '150' } });
-    expect(input().value).toBe('150');
-    fireEvent.change(input(), { target: { value: '1234,567' } });
+    fireEvent.change(input(), { target: { value: '1' } });
+    expect(input().value).toBe('0,01');
+    fireEvent.change(input(), { target: { value: '0,0123456' } });
     expect(input().value).toBe('1.234,56');
     fireEvent.change(input(), { target: { value: '1.234,5' } });
-    expect(input().value).toBe('1.234,5');
-    expect(onChanged).toHaveBeenLastCalledWith('1.234,5');
+    expect(input().value).toBe('123,45');
+    expect(onChanged).toHaveBeenLastCalledWith('123,45');
+  });
+
+  it('currency in English: shown with English marks, stored and reported as the server reads it', () => {
+    setFormattingLocale('en', 'US');
+    try {
+      const { onChanged } = card({ type: TypeForm.input_currency, question, value: '1.234,56' });
+      expect(input().value).toBe('1,234.56');
+      fireEvent.change(input(), { target: { value: '1,234.567' } });
+      expect(input().value).toBe('12,345.67');
+      expect(onChanged).toHaveBeenLastCalledWith('12.345,67');
+      fireEvent.change(input(), { target: { value: '15000' } });
+      expect(input().value).toBe('150.00');
+      expect(onChanged).toHaveBeenLastCalledWith('150,00');
+    } finally {
+      setFormattingLocale('pt', 'BR');
+    }
   });
 
   it.each([
-    ['pt-BR', '', '', ''],
-    ['pt-BR', '', '150', '150'],
-    ['pt-BR', '', '000123', '123'],
-    ['pt-BR', '', '12345678901', '12.345.678.901'],
-    ['pt-BR', '0,00', '0,00150', '150'],
-    ['pt-BR', '', ',5', '0,5'],
-    ['en-US', '', '150', '150'],
-    ['en-US', '', '1234.5', '1,234.5'],
-    ['en-US', '0.00', '0.0012.5', '12.5'],
-    ['en-US', '', '1,234,5', '12,345'],
-    ['es-AR', '', '8760,75', '8.760,75'],
-  ])('the currency formatter in %s, from %j, turns %j into %j', (locale, before, typed, shown) => {
-    expect(new CurrencyInputFormatter(locale).formatEditUpdate(valueAtEnd(before), valueAtEnd(typed)).text).toBe(shown);
+    ['pt-BR', '', ''],
+    ['pt-BR', '5', '0,05'],
+    ['pt-BR', '000123', '1,23'],
+    ['pt-BR', '12345678901', '123.456.789,01'],
+    ['en-US', '12345678901', '123,456,789.01'],
+    ['es-AR', '876075', '8.760,75'],
+  ])('the currency formatter in %s turns %j into %j', (locale, typed, shown) => {
+    expect(new CurrencyInputFormatter(locale).formatEditUpdate(valueAtEnd(''), valueAtEnd(typed)).text).toBe(shown);
   });
+
+  it.each([
+    ['1,234.56', '1.234,56'],
+    ['150.00', '150,00'],
+    ['', ''],
+  ])('a shown amount %j is stored as %j', (shown, stored) => {
+    expect(storedMoneyText(shown)).toBe(stored);
+  });
+
 });
 
 describe('single choice', () => {

@@ -1,6 +1,6 @@
 import type { DbSession } from '@core/db/session';
 import type { MdtExecucaoPdvTreinamentoEntity } from '@core/db/tables/execucao_pdv_mdt/treinamento';
-import { parseAmountCents } from '@core/formatters/number_format';
+import { tryParseInt } from '@core/helpers/number_parse';
 import { log } from '@core/services/logger';
 import { REGISTER_LOG } from './register_log';
 
@@ -18,14 +18,13 @@ export function fotosDoTreinamento(fotos: string | null | undefined): string[] {
 }
 
 /**
- * The typed amount in cents: the text is read as an amount of the app's languages with at most two
- * decimals ("1.234,56" and "1,234.56" give 123456, "150" gives 15000). Absent or empty gives 0;
- * any other text fails.
+ * The typed amount with every "." and "," removed, as a number: the input always carries two
+ * decimals, so "1.234,56" gives 123456 (cents). Absent or empty gives 0; any other text fails.
  */
 export function valorInvestido(treinamento: MdtExecucaoPdvTreinamentoEntity): number {
-  const texto = (treinamento.valor ?? '').trim();
-  if (texto === '') return 0;
-  const valor = parseAmountCents(texto);
+  const digitos = (treinamento.valor ?? '').replace(/[.,]/g, '');
+  if (digitos.trim() === '') return 0;
+  const valor = tryParseInt(digitos);
   if (valor === undefined) throw new ValorInvestidoInvalido(treinamento.cod_trei);
   return valor;
 }

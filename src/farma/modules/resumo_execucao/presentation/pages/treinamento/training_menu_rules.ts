@@ -1,5 +1,4 @@
 import type { MdtExecucaoPdvTreinamentoEntity } from '@core/db/tables/execucao_pdv_mdt/treinamento';
-import { formatFixed } from '@core/formatters/number_format';
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import type { FamiliaEntity } from '../../../domain/entities/treinamento/familia_entity';
 import type { ParticipanteEntity } from '../../../domain/entities/treinamento/participante_entity';
@@ -10,8 +9,8 @@ import { fotosDoTreinamento, TREINAMENTO_DISPONIVEL, TREINAMENTO_REALIZADO } fro
 
 const SIM = 'S';
 
-/** The currency input's text while nothing was typed: zero in the app's language ("0,00", "0.00"). */
-export const valorInicial = (): string => formatFixed(0, 2);
+/** The currency input's text while nothing was typed. */
+export const VALOR_INICIAL = '0,00';
 
 /** What the form holds for the training it was opened with. */
 export interface TrainingFormValues {
@@ -35,10 +34,10 @@ export interface TrainingMissing {
 
 /** A recorded training starts with its stored photos, value and count; an available one with none. */
 export function valoresIniciais(training: MdtExecucaoPdvTreinamentoEntity): Pick<TrainingFormValues, 'fotos' | 'valorTexto' | 'quantidade'> {
-  if (training.status !== TREINAMENTO_REALIZADO) return { fotos: [], valorTexto: valorInicial() };
+  if (training.status !== TREINAMENTO_REALIZADO) return { fotos: [], valorTexto: VALOR_INICIAL };
   return {
     fotos: fotosDoTreinamento(training.fotos),
-    valorTexto: training.valor ?? valorInicial(),
+    valorTexto: training.valor ?? VALOR_INICIAL,
     quantidade: training.qtd_participante ?? undefined,
   };
 }

@@ -138,7 +138,7 @@ describe('InputTypeByPergunta: starting values and what changes record', () => {
     digitar('250');
     expect(bloc.chamadas).toEqual([]);
     unmount();
-    expect(bloc.linhas.map((l) => [l.codResposta, l.descricao, l.status])).toEqual([[5, '250', 2]]);
+    expect(bloc.linhas.map((l) => [l.codResposta, l.descricao, l.status])).toEqual([[5, '2,50', 2]]);
     act(() => vi.advanceTimersByTime(2000));
     expect(bloc.chamadas).toHaveLength(1);
   });
