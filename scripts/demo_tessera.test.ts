@@ -11,7 +11,7 @@ import { writeDemoData } from './demo_fixtures';
 import { DEMO_TESSERA_ESTAB, DEMO_TESSERA_MODULO } from './demo_tessera';
 
 // The market-demand cards of the demonstration's points of sale over the whole demonstration data,
-// read through the app's use cases as the cards read them.
+// read through the app's use cases as the cards read them, in the app's first language.
 
 const TODAY = new Date(2026, 11, 9);
 let db: AppDatabase;
@@ -35,14 +35,14 @@ describe("the demonstration's market-demand figures", () => {
     const demanda = rankingsTesseraDemanda(await unitTessera.call({ periodo: 'm4', estab_id: DEMO_TESSERA_ESTAB }));
     expect(await getTessera.getModuleName()).toBe(DEMO_TESSERA_MODULO);
     expect(demanda.periodo).toBe(format(subMonths(TODAY, 1), 'MM/yyyy'));
-    expect(labels(demanda.maior)).toEqual(['Vitacal 2,210 un.', 'Analgex 1,840 un.', 'Cardiomax 1,260 un.', 'Gastrol 730 un.', 'Pulmofort 455 un.']);
+    expect(labels(demanda.maior)).toEqual(['Vitacal 2.210 un.', 'Analgex 1.840 un.', 'Cardiomax 1.260 un.', 'Gastrol 730 un.', 'Pulmofort 455 un.']);
     expect(labels(demanda.menor)).toEqual(['Renalis 0 un.', 'Neurovit 12 un.', 'Dermaclin 96 un.']);
 
     const { valueTesseraVisao } = tesseraVisaoUseCases(db);
     const visao = rankingsTesseraVisaoDemanda(await valueTesseraVisao.call({ periodo: 'mes05', estab_id: DEMO_TESSERA_ESTAB }));
     expect(visao.periodo).toBe(format(subMonths(TODAY, 1), 'MM/yyyy'));
-    expect(labels(visao.maior)).toEqual(['Cardiomax 31,500.00 ', 'Analgex 25,760.50 ', 'Vitacal 17,680.40 ', 'Gastrol 8,760.75 ', 'Pulmofort 6,370.00 ']);
-    expect(labels(visao.menor)).toEqual(['Neurovit 420.00 ', 'Dermaclin 1,344.20 ', 'Renalis 0.00 ']);
+    expect(labels(visao.maior)).toEqual(['Cardiomax 31.500,00 ', 'Analgex 25.760,50 ', 'Vitacal 17.680,40 ', 'Gastrol 8.760,75 ', 'Pulmofort 6.370,00 ']);
+    expect(labels(visao.menor)).toEqual(['Neurovit 420,00 ', 'Dermaclin 1.344,20 ', 'Renalis 0,00 ']);
   });
 
   it('leave Drogaria Cambuí with empty rankings, and give the menu three consolidated products', async () => {

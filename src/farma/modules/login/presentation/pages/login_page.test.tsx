@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLayoutEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -210,7 +210,9 @@ describe('the login page', () => {
     fireEvent.change(within(dialog).getByLabelText('login.suporte.senha'), { target: { value: 'zzzzzz' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'login.suporte.enviar' }));
     expect((await screen.findByRole('status')).textContent).toContain('login.suporte.senha_invalida');
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // The dialog closes; the refusal outlives it.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.getByRole('status').textContent).toContain('login.suporte.senha_invalida'));
   });
 
   it('opens a panel from its button, closes it by a tap outside, and opening one closes the other', async () => {
