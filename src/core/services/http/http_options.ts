@@ -1,5 +1,6 @@
 import { getUrl } from '../../prefs/mrd_prefs';
-import { backendBaseUrl, normalizeHost } from './backend_address';
+import { backendBaseUrl } from './backend_address';
+import { normalizeHost } from './https_base';
 
 /** The time-outs, retries and bearer scope of an HTTP service. */
 export interface HttpServiceOptions {
