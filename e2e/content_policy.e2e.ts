@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TABLET } from './browser';
 import { useBrowser } from './browser_suite';
@@ -8,6 +8,7 @@ import { MediaComposerPageObject } from './pages/media_composer_page';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { MediaViewerPageObject } from './pages/media_viewer_page';
 import { PlanningPageObject } from './pages/planning_page';
+import { LoginPageObject } from './pages/login_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The release build under its content policy: the server sends the page's policy with the
@@ -20,14 +21,21 @@ const SHOTS = 'test-results/content-policy';
 
 const suite = useBrowser(SHOTS);
 
-/** Every report of the policy in the page and its frames: the browser's own lines and each violation event. */
+const isReport = (message: ConsoleMessage): boolean => /Content Security Policy|policy violation/i.test(message.text());
+const reportOf = (message: ConsoleMessage): string => `${message.location().url}: ${message.text()}`;
+
+/** Every report of the policy in the page and its frames from now on: the browser's own lines and each violation event. */
 function watchViolations(page: Page): string[] {
   const reports: string[] = [];
   page.on('console', (message) => {
-    const text = message.text();
-    if (/Content Security Policy|policy violation/i.test(text)) reports.push(`${message.location().url}: ${text}`);
+    if (isReport(message)) reports.push(reportOf(message));
   });
   return reports;
+}
+
+/** The reports of the policy the page logged before it was watched (its sign-in). */
+async function earlierViolations(page: Page): Promise<string[]> {
+  return (await page.consoleMessages()).filter(isReport).map(reportOf);
 }
 
 /** Reports each violation event of every frame to the console, where `watchViolations` reads it. */
@@ -42,8 +50,12 @@ describe('the content policy', () => {
   it("is served with the page, which declares the same policy, with the framing, type and referrer rules", async () => {
     const context = await suite.browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true });
     try {
+      await context.addInitScript(REPORT_VIOLATIONS);
       const page = await context.newPage();
+      const reports = watchViolations(page);
       const response = await page.goto(inject('appUrl'));
+      await new LoginPageObject(page).waitReady();
+      await page.getByRole('img', { name: 'Meridia' }).waitFor();
       const headers = response?.headers() ?? {};
       const declared = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(declared).toMatch(/^default-src 'self';/);
@@ -51,6 +63,8 @@ describe('the content policy', () => {
       expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['x-content-type-options']).toBe('nosniff');
       expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+      // The login page loads everything it uses.
+      expect(reports).toEqual([]);
       // The policy holds for what the page runs: a script the page did not ship does not load.
       const outsider = await page.evaluate(
         () =>
@@ -72,7 +86,7 @@ describe('the content policy', () => {
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
     try {
-      await page.reload();
+      reports.push(...(await earlierViolations(page)));
       await page.getByTestId('welcome-card').waitFor({ timeout: 60_000 });
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toMatch(/^default-src 'self';/);
 
@@ -131,7 +145,7 @@ describe('the content policy', () => {
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
     try {
-      await page.reload();
+      reports.push(...(await earlierViolations(page)));
       await page.getByTestId('welcome-card').waitFor({ timeout: 60_000 });
       await page.getByRole('navigation').getByRole('button', { name: texto('app.menu.sincronizar'), exact: true }).click();
       await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: 30_000 });
