@@ -1,8 +1,8 @@
 // Every host the app calls, and every address it builds on a host, goes through this one rule: the
-// text, without blanks around it, a leading "https://" (any letter case) and trailing "/"
-// (`normalizeHost`), is parsed as "https://" + text by the
-// platform's URL parser, and taken only when the parser finds a host name or address (a port may
-// follow) and no user-info, no query and no fragment. Another scheme ("ftp://x" would parse as a
+// text, without blanks around it, its leading "https://" or "http://" and trailing "/"
+// (`normalizeHost`), is parsed as "https://" + text by the platform's URL parser, and taken only
+// when the parser finds a host name or address (a port may follow) and no user-info, no query and
+// no fragment. Another scheme ("ftp://x" would parse as a
 // host "ftp"), a backslash, blanks inside or an empty host refuse it too, so that no request is
 // ever built on a host the app did not mean: "srv.example@evil.example" would reach evil.example,
 // "srv.example?x=" would turn every path into a query, and an empty host would make
