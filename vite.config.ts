@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
+import { securityHeaders } from './scripts/security_headers';
 import { keepSourceMapsAside } from './source_maps';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
@@ -35,6 +36,8 @@ export default defineConfig({
   // The bundler's report of the time its plugins took is no warning about the build.
   worker: { format: 'es', rollupOptions: { checks: { bundlerTimings: false } } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+  // `npm start` serves the build with the page's content policy and the framing, type and referrer rules.
+  preview: { headers: securityHeaders() },
   build: {
     outDir: 'dist',
     // Maps for monitoring, named by no chunk and kept beside the output folder, never served.

@@ -2,6 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { securityHeaders } from '../scripts/security_headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,7 +15,16 @@ const TYPES: Record<string, string> = {
   '.png': 'image/png',
   '.map': 'application/json',
   '.sqlite': 'application/octet-stream',
+  '.webmanifest': 'application/manifest+json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
 };
+
+/** The headers of every response: those `npm start` serves the build with. */
+const SECURITY_HEADERS = securityHeaders();
 
 export interface StaticServer {
   readonly url: string;
@@ -25,6 +35,7 @@ export interface StaticServer {
  * Serves a built folder on 127.0.0.1 (a free port unless one is given); unknown paths get the
  * folder's index.html. `mounts` serves other folders under a first path segment of their own
  * (e.g. `{ probe: 'dist-probe' }` answers "/probe/index.html" from that folder), same origin.
+ * Every response carries the security headers `npm start` serves the build with.
  */
 export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
   const mounted = new Map(Object.entries(mounts).map(([segment, dir]) => [segment, resolve(dir)]));
@@ -36,7 +47,7 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
     const path = mount === undefined ? fullPath : fullPath.substring(segment.length + 1);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
-      response.writeHead(403).end();
+      response.writeHead(403, SECURITY_HEADERS).end();
       return;
     }
     const isFile = (p: string): boolean => {
@@ -47,7 +58,7 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
       }
     };
     if (!isFile(file)) file = join(root, 'index.html');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.writeHead(200, { ...SECURITY_HEADERS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {

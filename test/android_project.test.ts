@@ -55,9 +55,6 @@ const PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.READ_PHONE_STATE',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.RECEIVE_BOOT_COMPLETED',
-  'android.permission.WAKE_LOCK',
 ];
 
 /** The storage areas of an Android app that a backup or a transfer to a new device could take. */
@@ -123,12 +120,35 @@ describe('the Android manifest', () => {
     expect(elements(manifest, 'uses-permission-sdk-23')).toHaveLength(0);
   });
 
+  it('lets a device without a camera install the app: every camera feature the permission implies is optional', () => {
+    expect(permissions).toContain('android.permission.CAMERA');
+    const features = new Map(elements(manifest, 'uses-feature').map((element) => [attr(element, 'name'), attr(element, 'required')]));
+    for (const feature of ['android.hardware.camera', 'android.hardware.camera.autofocus']) expect(features.get(feature), feature).toBe('false');
+  });
+
+  it('gets no receiver from a plugin: nothing of the app starts with the device or outside the app', () => {
+    for (const path of pluginManifests) expect(elements(xml(path), 'receiver'), path).toHaveLength(0);
+  });
+
   it('holds every permission a plugin declares', () => {
     expect(pluginManifests.length).toBeGreaterThan(0);
     for (const path of pluginManifests) {
       const declared = elements(xml(path), 'uses-permission').map((element) => attr(element, 'name'));
       expect(permissions, path).toEqual(expect.arrayContaining(declared));
     }
+  });
+});
+
+describe('the native projects of the plugins', () => {
+  it('are exactly the dependencies that bring an Android part, in the settings and in the build', () => {
+    const settings = read(join(root, 'android/capacitor.settings.gradle'));
+    const build = read(join(app, 'capacitor.build.gradle'));
+    const included = [...settings.matchAll(/projectDir = new File\('\.\.\/node_modules\/((?:@[\w-]+\/)?[\w-]+)\/android(?:\/capacitor)?'\)/g)].map((match) => match[1]);
+    const withAndroid = Object.keys(packageJson.dependencies).filter((name) => existsSync(join(root, 'node_modules', name, 'android')));
+    expect(included.filter((name) => name !== '@capacitor/android').sort()).toEqual([...withAndroid].sort());
+    const implemented = [...build.matchAll(/implementation project\(':([\w-]+)'\)/g)].map((match) => match[1]);
+    const projectNames = [...settings.matchAll(/include ':([\w-]+)'/g)].map((match) => match[1]).filter((name) => name !== 'capacitor-android');
+    expect([...implemented].sort()).toEqual([...projectNames].sort());
   });
 });
 

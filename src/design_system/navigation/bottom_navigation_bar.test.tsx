@@ -89,8 +89,14 @@ describe('keyboard and logo helpers', () => {
   it.each([
     ['demo.example.com', 'https://demo.example.com/m/logo_cliente.png'],
     ['demo.example.com:8443', 'https://demo.example.com:8443/m/logo_cliente.png'],
+    ['https://demo.example.com/', 'https://demo.example.com/m/logo_cliente.png'],
+    ['localhost:8443', 'https://localhost:8443/m/logo_cliente.png'],
     ['', undefined],
     ['evil.com/x?', undefined],
+    // A host the host rule refuses gives no address, rather than one on another host.
+    ['srv.example@evil.example', undefined],
+    ['srv.example#frag', undefined],
+    ['//evil.example', undefined],
   ])('the customer logo of host %j is %s', (host, url) => {
     expect(customerLogoUrl(host)).toBe(url);
   });

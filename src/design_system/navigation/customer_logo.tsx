@@ -1,15 +1,10 @@
 import Box from '@mui/material/Box';
+import { serverAddressOf } from '@core/services/http/https_base';
 import { useEffect, useState } from 'react';
 
-/** The address of the customer's logo on the configured server, or none for an unusable host. */
+/** The address of the customer's logo on the configured server, or none for a host the host rule refuses. */
 export function customerLogoUrl(host: string): string | undefined {
-  if (host.trim() === '') return undefined;
-  try {
-    const url = new URL(`https://${host}/m/logo_cliente.png`);
-    return url.pathname === '/m/logo_cliente.png' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return serverAddressOf(host, '/m/logo_cliente.png');
 }
 
 /**

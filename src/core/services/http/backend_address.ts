@@ -1,19 +1,6 @@
 import { ServerException } from '@core/error/exceptions';
 import { onlyNumbers } from '@core/extensions/string_extension';
-import { serverHostOf } from './https_base';
-
-/**
- * The server host as it is stored: blanks trimmed, a leading "http://" or "https://" (any letter
- * case) and trailing "/" removed; a port stays ("localhost:8443"). A host typed as
- * "https://srv.example/" is stored as "srv.example", so no address becomes "https://https://...".
- */
-export function normalizeHost(typed: string): string {
-  return typed
-    .trim()
-    .replace(/^https?:\/\//i, '')
-    .replace(/\/+$/, '')
-    .trim();
-}
+import { normalizeHost, serverHostOf } from './https_base';
 
 /**
  * The base address of every backend call: "https://" + the host. A host that is not only a host

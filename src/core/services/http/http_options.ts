@@ -1,5 +1,6 @@
 import { getUrl } from '../../prefs/mrd_prefs';
-import { backendBaseUrl, normalizeHost } from './backend_address';
+import { backendBaseUrl } from './backend_address';
+import { normalizeHost } from './https_base';
 import { wallClockLimit, type LimitTimer } from './limit_timer';
 
 /** The time-outs, retries and bearer scope of an HTTP service. */

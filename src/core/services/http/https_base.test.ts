@@ -27,6 +27,7 @@ describe('a service host from settings', () => {
     ['  HTTPS://media.example.com//  ', 'https://media.example.com'],
     ['media.example.com:8444/api', 'https://media.example.com:8444/api'],
     ['http://media.example.com', undefined],
+    ['  HTTP://media.example.com', undefined],
     ['127.0.0.1:8444', 'https://127.0.0.1:8444'],
     [undefined, undefined],
     ...NOT_A_HOST.map((text): [string, undefined] => [text, undefined]),

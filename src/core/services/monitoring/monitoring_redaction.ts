@@ -4,8 +4,13 @@
 // invitation's query), a guest's name (the guest search), a registration number (the block
 // report's query). So a recorded address keeps its origin and the path up to the endpoint's name,
 // every later segment masked, and never a query or a fragment; a request breadcrumb keeps its
-// method, its status and that address, nothing else. The kit's console breadcrumbs are dropped:
-// the app's lines reach monitoring only as its own events, which never carry such values.
+// method, its status and that address, nothing else. Only the kinds of breadcrumb monitoring was
+// built to keep are sent: requests, page changes and the app's own events. Every other kind the
+// kit records is dropped: its console lines (the app's lines reach monitoring only as its own
+// events), and its clicks and key presses, whose selector names the element by its label (a
+// professional's card is labelled with the professional's name). An app event keeps its text and
+// data, with every address in them masked as a request's is (a download's record holds its
+// signed address).
 
 /** The segments that lead to an endpoint's name: "/sincronia/api/v2/<endpoint>". */
 const PREFIX = /^(?:sincronia|api|v\d+)$/i;
@@ -50,9 +55,41 @@ export interface RedactableBreadcrumb {
 
 const REQUEST_CATEGORIES = new Set(['xhr', 'fetch']);
 
-/** The breadcrumb as it may be sent, or null when it is not sent at all (a console line). */
-export function redactBreadcrumb<B extends RedactableBreadcrumb>(breadcrumb: B): B | null {
-  if (breadcrumb.category === 'console') return null;
+/** An absolute web address inside a text: up to a blank, a quote, an angle bracket or a backslash. */
+const ADDRESS_IN_TEXT = /\bhttps?:\/\/[^\s"'<>\\]+/giu;
+
+/** The text with every web address in it masked. */
+export function maskedAddressesIn(text: string): string {
+  return text.replace(ADDRESS_IN_TEXT, (address) => maskedAddress(address));
+}
+
+/** A value of an app event's data with every address in its texts masked, at any depth. */
+function maskedValue(value: unknown): unknown {
+  if (typeof value === 'string') return maskedAddressesIn(value);
+  if (Array.isArray(value)) return value.map(maskedValue);
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, maskedValue(entry)]));
+  return value;
+}
+
+/** What the app hands with its own breadcrumbs, so that redaction tells them from the kit's. */
+export const APP_EVENT_HINT: Readonly<{ appEvent: true }> = Object.freeze({ appEvent: true });
+
+const isAppEvent = (hint: unknown): boolean => typeof hint === 'object' && hint !== null && (hint as { appEvent?: unknown }).appEvent === true;
+
+/**
+ * The breadcrumb as it may be sent, or null when it is not sent at all: a request, a page change
+ * or an app event (the one `hint` marks) is sent redacted, any other kind never.
+ */
+export function redactBreadcrumb<B extends RedactableBreadcrumb & { message?: string }>(breadcrumb: B, hint?: unknown): B | null {
+  if (isAppEvent(hint)) {
+    return {
+      ...breadcrumb,
+      ...(breadcrumb.message === undefined ? {} : { message: maskedAddressesIn(breadcrumb.message) }),
+      ...(breadcrumb.data === undefined ? {} : { data: maskedValue(breadcrumb.data) as B['data'] }),
+    };
+  }
+  const category = breadcrumb.category ?? '';
+  if (!REQUEST_CATEGORIES.has(category) && category !== 'navigation') return null;
   const data = breadcrumb.data;
   if (data === undefined) return breadcrumb;
   if (REQUEST_CATEGORIES.has(breadcrumb.category ?? '')) {
@@ -62,11 +99,8 @@ export function redactBreadcrumb<B extends RedactableBreadcrumb>(breadcrumb: B):
     kept.url = typeof data.url === 'string' ? maskedAddress(data.url) : MASKED_SEGMENT;
     return { ...breadcrumb, data: kept };
   }
-  if (breadcrumb.category === 'navigation') {
-    const page = (value: unknown) => (typeof value === 'string' ? maskedAddress(value, 'https://page.invalid').replace(/^https:\/\/page\.invalid/, '') : undefined);
-    return { ...breadcrumb, data: { from: page(data.from), to: page(data.to) } };
-  }
-  return breadcrumb;
+  const page = (value: unknown) => (typeof value === 'string' ? maskedAddress(value, 'https://page.invalid').replace(/^https:\/\/page\.invalid/, '') : undefined);
+  return { ...breadcrumb, data: { from: page(data.from), to: page(data.to) } };
 }
 
 /** The fields of an event's request that redaction reads and writes. */

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react';
 import type { ReactNode } from 'react';
 import { redactEventRequest } from '../http/http_error_text';
 import type { ErrorMonitor, ErrorMonitoringOptions } from './error_monitor';
-import { redactBreadcrumb, redactEventAddress } from './monitoring_redaction';
+import { APP_EVENT_HINT, redactBreadcrumb, redactEventAddress } from './monitoring_redaction';
 
 // The error-monitoring kit (Sentry): loaded only when monitoring starts, so that the first load
 // holds none of it.
@@ -13,7 +13,7 @@ export const sentryMonitor: ErrorMonitor = {
     Sentry.captureException(error, stackTrace === undefined || error instanceof Error ? undefined : { extra: { stackTrace } });
   },
   addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data === undefined ? undefined : { ...breadcrumb.data } });
+    Sentry.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data === undefined ? undefined : { ...breadcrumb.data } }, { ...APP_EVENT_HINT });
   },
   setUser(user) {
     Sentry.setUser(user);
@@ -27,8 +27,10 @@ export function SentryErrorBoundary({ children }: { children?: ReactNode }) {
 
 /**
  * Starts Sentry: every transaction is sampled; request headers and bodies are removed from what
- * is sent. The kit's console lines are not recorded; a recorded request keeps its method, status
- * and its address masked past the endpoint's name, without query (`redactBreadcrumb`).
+ * is sent. Only requests, page changes and the app's own events are kept as breadcrumbs (no
+ * console line, no click or key press with its element's selector); a recorded request keeps its
+ * method, status and its address masked past the endpoint's name, without query, and an app
+ * event's addresses are masked alike (`redactBreadcrumb`).
  */
 export function startSentry(options: ErrorMonitoringOptions): ErrorMonitor {
   Sentry.init({
@@ -36,7 +38,7 @@ export function startSentry(options: ErrorMonitoringOptions): ErrorMonitor {
     tracesSampleRate: 1.0,
     profileSessionSampleRate: 1.0,
     integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
-    beforeBreadcrumb: (breadcrumb) => redactBreadcrumb(breadcrumb),
+    beforeBreadcrumb: (breadcrumb, hint) => redactBreadcrumb(breadcrumb, hint),
     beforeSend: (event) => redactEventAddress(redactEventRequest(event)),
     ...(options.transport === undefined ? {} : { transport: options.transport }),
   });

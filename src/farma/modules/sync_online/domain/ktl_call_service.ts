@@ -51,7 +51,10 @@ export interface ISyncKtlCallDataSource {
   savePresentation(callCode: string, model: PropertiePresentationListModel): Promise<boolean>;
   /** The materials the service offers for a call, as a list of one group. */
   getPresentationMaterials(callCode: string): Promise<PresentationMaterialGroupModel[]>;
-  /** The room link "https://" + room host + "/call/" + code + "/" + participant; no request, never fails. */
+  /**
+   * The room link "https://" + room host + "/call/" + code + "/" + participant, without a request;
+   * an empty or refused room host fails with a `ServerException` (there is no link).
+   */
   getUrlSala(sala: string, participant: string): Promise<string>;
   /** The presentation link, "/presentation/" in place of "/call/". */
   getUrlPresentation(sala: string, participant: string): Promise<string>;

@@ -117,11 +117,14 @@ describe('creating the call', () => {
 });
 
 describe('the room and presentation links', () => {
-  it('are made of the room host, the room and the participant, with an empty host without the parameter', async () => {
-    const link = async () => [(await doCall().getUrlSala('ab12', 'p-1')).fold(() => '', (l) => l), (await doCall().getUrlPresentation('ab12', 'p-1')).fold(() => '', (l) => l)];
+  it('are made of the room host, the room and the participant; without the parameter there is no link', async () => {
+    const link = async () => [
+      (await doCall().getUrlSala('ab12', 'p-1')).fold((e) => `left: ${e.message}`, (l) => l),
+      (await doCall().getUrlPresentation('ab12', 'p-1')).fold((e) => `left: ${e.message}`, (l) => l),
+    ];
     expect(await link()).toEqual(['https://sala.example.invalid/call/ab12/p-1', 'https://sala.example.invalid/presentation/ab12/p-1']);
     await services.db.configParametrosEmpresaDao.deleteAllConfigParametrosEmpresa();
-    expect(await link()).toEqual(['https:///call/ab12/p-1', 'https:///presentation/ab12/p-1']);
+    expect(await link()).toEqual(['left: PM_KESTREL_CALL_URI: endereço vazio ou recusado', 'left: PM_KESTREL_CALL_URI: endereço vazio ou recusado']);
   });
 
   it('report the error text when the link cannot be made', async () => {

@@ -1,5 +1,5 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
-import { bareHost, httpsBaseOf } from '@core/services/http/https_base';
+import { httpsBaseOf, normalizeHost } from '@core/services/http/https_base';
 import { log } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {
@@ -43,7 +43,7 @@ const refused = (parameter: string) => new Error(`parâmetro "${MEDIA_HOST_PARAM
  * is not plain HTTPS.
  */
 export function mediaServiceBaseUrl(parameter: string): string {
-  if (bareHost(parameter) === '') throw new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`);
+  if (normalizeHost(parameter) === '') throw new Error(`parâmetro "${MEDIA_HOST_PARAMETER}" sem host do serviço de mídia`);
   const base = httpsBaseOf(parameter);
   if (base === undefined) throw refused(parameter);
   return base;

@@ -375,9 +375,6 @@ describe('the hosts of the call service', () => {
   it.each<[string | undefined, string]>([
     ['sala.example.invalid', 'https://sala.example.invalid'],
     ['https://sala.example.invalid/', 'https://sala.example.invalid'],
-    ['http://sala.example.invalid', 'https://'],
-    ['', 'https://'],
-    [undefined, 'https://'],
   ])('builds the room and presentation links for the room host %j without a request', async (host, base) => {
     await setEmpresa({ ...empresa(), PM_KESTREL_CALL_URI: host });
     const c = client();
@@ -387,6 +384,17 @@ describe('the hosts of the call service', () => {
     ]);
     expect(call.received).toEqual([]);
   });
+
+  it.each<[string | undefined]>([['http://sala.example.invalid'], [''], [undefined], ['sala.example.invalid@evil.example'], ['sala.example.invalid?x=']])(
+    'builds no link for the room host %j: both fail with a ServerException, without a request',
+    async (host) => {
+      await setEmpresa({ ...empresa(), PM_KESTREL_CALL_URI: host });
+      const c = client();
+      await expect(c.getUrlSala('SALA 1', 'cust-1')).rejects.toBeInstanceOf(ServerException);
+      await expect(c.getUrlPresentation('SALA 1', 'cust-1')).rejects.toBeInstanceOf(ServerException);
+      expect(call.received).toEqual([]);
+    },
+  );
 
   it("never sends the backend's bearer seed to the call service, even on the backend's own host", async () => {
     restorePrefs();

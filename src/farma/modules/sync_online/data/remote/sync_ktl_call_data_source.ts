@@ -5,7 +5,8 @@ import { ServerException } from '@core/error/exceptions';
 import { dateTimeOffSetFormat } from '@core/extensions/date_time_extension';
 import { JsonDecodeError, jsonTypeOf } from '@core/json/json_errors';
 import { getDefaultLanguage, getUrl } from '@core/prefs/mrd_prefs';
-import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
+import { backendBaseUrl } from '@core/services/http/backend_address';
+import { normalizeHost } from '@core/services/http/https_base';
 import type { HttpServiceOptions } from '@core/services/http/http_options';
 import type { HttpRequestOptions } from '@core/services/http/http_service';
 import { log } from '@core/services/logger';
@@ -174,6 +175,7 @@ export class SyncKtlCallDataSource implements ISyncKtlCallDataSource {
     return `${base}/api`;
   }
 
+  /** The room's link on the room host; an empty, unreadable or refused host fails with a `ServerException`: no link. */
   private async roomLink(kind: 'call' | 'presentation', sala: string, participant: string): Promise<string> {
     let base: string | undefined;
     try {
@@ -181,7 +183,8 @@ export class SyncKtlCallDataSource implements ISyncKtlCallDataSource {
     } catch (e) {
       log(`${kind === 'call' ? 'getUrlSala' : 'getUrlPresentation'}: parâmetro ilegível`, e instanceof Error ? e.name : typeof e);
     }
-    return `${base ?? 'https://'}/${kind}/${seg(sala)}/${seg(participant)}`;
+    if (base === undefined) throw new ServerException('PM_KESTREL_CALL_URI: endereço vazio ou recusado');
+    return `${base}/${kind}/${seg(sala)}/${seg(participant)}`;
   }
 
   /** One exchange of the application credentials for a token; undefined, without a request, when no secret is stored. */

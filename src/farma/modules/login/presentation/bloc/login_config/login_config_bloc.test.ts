@@ -56,10 +56,15 @@ describe('the host rule', () => {
     ['a.bc', true],
     ['10.0.0.1', true],
     ['127.0.0.1:8443', true],
-    ['ab.c', false],
-    ['localhost', false],
-    ['host:8080', false],
+    // The rule the backend calls go through: any host name or address, with a port.
+    ['ab.c', true],
+    ['localhost', true],
+    ['host:8080', true],
+    ['localhost:8443', true],
+    ['[::1]:8443', true],
+    ['https://[::1]:8443/', true],
     ['', false],
+    ['srv.example:port', false],
     // Texts that would send every request elsewhere or turn its path into a query.
     ['srv.example@evil.example', false],
     ['srv.example?x=', false],
@@ -83,7 +88,7 @@ describe('LoginConfigBloc', () => {
     expect(bloc.state).toMatchObject({ codigoRep: '1234', url: 'srv.example', canSaveConfig: false, status: LoginConfigStatus.initial });
     await bloc.add(new ValidadeUrl('srv.example'));
     expect(bloc.state.canSaveConfig).toBe(true);
-    await bloc.add(new ValidadeUrl('localhost'));
+    await bloc.add(new ValidadeUrl('srv.example@evil.example'));
     expect(bloc.state.canSaveConfig).toBe(false);
     await bloc.add(new SelectLanguage(2));
     expect(bloc.state.canSaveConfig).toBe(true);
