@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { ControlePressionado } from './controle_pressionado';
 import { HostRegistry } from './host_registry';
 
 /** Why a snack bar went away. */
@@ -10,16 +9,6 @@ export interface SnackBarEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly durationMs: number;
-  /** The press the message answers: the snack bar keeps clear of that control. */
-  readonly controle?: ControlePressionado;
-  /** The screen the message belongs to: it closes when that screen goes. */
-  readonly tela?: Element;
-}
-
-/** Where a snack bar belongs, given as it is asked for. */
-export interface SnackBarPlace {
-  readonly controle?: ControlePressionado;
-  readonly tela?: Element;
 }
 
 /** Handed back for a queued snack bar: its id and when (and why) it closed. */
@@ -62,10 +51,10 @@ export class KestrelSnackbarMessenger {
   readonly hosts = new HostRegistry(() => this.onHostsChanged());
 
   /** Queues a snack bar; its id closes it alone (`close`). */
-  showSnackBar(content: ReactNode, durationMs: number, place: SnackBarPlace = {}): SnackBarController {
+  showSnackBar(content: ReactNode, durationMs: number): SnackBarController {
     let resolve!: (reason: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
-    const entry: Queued = { id: this.nextId++, content, durationMs, controle: place.controle, tela: place.tela, resolve };
+    const entry: Queued = { id: this.nextId++, content, durationMs, resolve };
     this.queue.push(entry);
     if (this.queue.length === 1) this.startCurrent();
     else this.shortenCurrent();
@@ -146,8 +135,7 @@ export class KestrelSnackbarMessenger {
 
   private publish(): void {
     const current = this.queue[0] ?? null;
-    const view: SnackBarEntry | null =
-      current === null ? null : { id: current.id, content: current.content, durationMs: current.durationMs, controle: current.controle, tela: current.tela };
+    const view: SnackBarEntry | null = current === null ? null : { id: current.id, content: current.content, durationMs: current.durationMs };
     const activeHost = this.hosts.activeHost;
     if (this.state.current?.id !== view?.id || this.state.activeHost !== activeHost) {
       this.state = { current: view, activeHost };
