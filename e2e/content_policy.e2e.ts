@@ -149,7 +149,8 @@ describe('the content policy', () => {
       reports.push(...(await earlierViolations(page)));
       await page.getByTestId('welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
       await page.getByRole('navigation').getByRole('button', { name: texto('app.menu.sincronizar'), exact: true }).click();
-      await page.getByTestId('sync-page').getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
+      // The demo's synchronisation is a notice of what it does instead.
+      await page.getByTestId('sync-demo-notice').getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
       expect(reports).toEqual([]);
       expect(errors).toEqual([]);
     } finally {

@@ -8,7 +8,7 @@
 // The visits keep off the build day, the holiday and the declared morning, and only the visit in
 // person is of the demonstration's representative, so her fortnightly limit is not reached and the
 // register-visit button still opens a visit for the build day.
-import { addDays, endOfMonth, format, getDay, isWeekend, startOfMonth, subDays } from 'date-fns';
+import { addDays, endOfMonth, format, getDay, isSameMonth, isWeekend, startOfMonth, subDays } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { Companion } from '../src/core/db/row';
 import type { DbSession } from '../src/core/db/session';
@@ -34,17 +34,16 @@ async function put<T extends AnyTable>(tx: DbSession, table: T, records: readonl
 }
 
 /**
- * `count` days before the build day other than `taken`, each one `aceito` accepts, oldest first:
- * the closest days of the build day's month before it, then, when the month has too few of them
- * (on its first days), the closest of the month before. None is after the build day: the demo
- * shows nothing dated after the day it runs.
+ * `count` days of the build day's month other than the build day and `taken`, each one `aceito`
+ * accepts, oldest first: the closest days before the build day, then, when the month has too few of
+ * them, the closest after.
  */
 function diasDoRegistro(today: Date, count: number, taken: ReadonlySet<string>, aceito: (d: Date) => boolean): Date[] {
-  const livre = (d: Date) => aceito(d) && !taken.has(serial(d));
+  const livre = (d: Date) => isSameMonth(d, today) && aceito(d) && !taken.has(serial(d));
   const dias: Date[] = [];
-  const limite = subDays(startOfMonth(today), 31);
-  for (let d = subDays(today, 1); d >= limite && dias.length < count; d = subDays(d, 1)) if (livre(d)) dias.push(d);
-  if (dias.length < count) throw new Error(`only ${dias.length} days for the register before ${format(today, 'yyyyMMdd')}`);
+  for (let d = subDays(today, 1); d >= startOfMonth(today) && dias.length < count; d = subDays(d, 1)) if (livre(d)) dias.push(d);
+  for (let d = addDays(today, 1); d <= endOfMonth(today) && dias.length < count; d = addDays(d, 1)) if (livre(d)) dias.push(d);
+  if (dias.length < count) throw new Error(`only ${dias.length} days for the register in ${format(today, 'yyyyMM')}`);
   return dias.sort((a, b) => a.getTime() - b.getTime());
 }
 
