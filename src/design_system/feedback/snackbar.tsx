@@ -3,6 +3,7 @@ import type { Theme } from '@mui/material/styles';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import type { KestrelColorScheme } from '../theme/colors';
 import { requireSemanticColors } from '../theme/semantic_colors';
+import { ultimoControlePressionado } from './controle_pressionado';
 import { KestrelSnackbarContent } from './snackbar_content';
 import { kestrelSnackbarMessenger, type SnackBarClosedReason, type SnackBarController } from './snackbar_messenger';
 import { snackbarIcon, snackbarScheme, type KestrelSnackbarStatus } from './snackbar_status';
@@ -91,8 +92,12 @@ export class KestrelSnackbar {
     this.doShow(content);
   }
 
+  // The message answers the control pressed last: it keeps clear of it, and a lasting one goes with
+  // the screen that control is on (a screen already gone when the message comes takes it nowhere).
   private doShow(content: ReactNode): void {
-    this.controller = KestrelSnackbar.key.showSnackBar(content, this._duration);
+    const controle = ultimoControlePressionado();
+    const tela = this.infinity && controle?.tela?.isConnected === true ? controle.tela : undefined;
+    this.controller = KestrelSnackbar.key.showSnackBar(content, this._duration, { controle, tela });
     if (this.controller !== null && (this.infinity || this.clickAction !== undefined)) {
       void this.controller.closed.then((reason) => this.doOnClose(reason));
     }

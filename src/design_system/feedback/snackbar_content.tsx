@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { KestrelIcon } from '../icons/kestrel_icon';
 import { KestrelColors, type KestrelColorScheme } from '../theme/colors';
-import { touchTargetSx } from '../theme/touch_target';
+import { minTouchTarget } from '../theme/touch_target';
 import { kestrelText } from '../theme/typography';
 import { t } from '../i18n';
 
@@ -19,7 +19,8 @@ export interface KestrelSnackbarContentProps {
   onClose?: () => void;
 }
 
-const cornerButtonSx = { width: 35, height: 35, padding: 0, flexShrink: 0, ...touchTargetSx() } as const;
+// Drawn at the full touch size: a finger (or a pointer) hits the button where it is seen.
+const cornerButtonSx = { width: minTouchTarget, height: minTouchTarget, padding: 0, flexShrink: 0 } as const;
 
 /** What a status snackbar shows: icon, message (or title and detail) and its buttons. */
 export function KestrelSnackbarContent({ message, detail, scheme, icon: Icon, onOpen, onClose }: KestrelSnackbarContentProps) {

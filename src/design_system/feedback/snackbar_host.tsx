@@ -1,18 +1,57 @@
 import Snackbar from '@mui/material/Snackbar';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { seenBottomBarHeight } from '../navigation/bottom_bar_inset';
-import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger } from './snackbar_messenger';
+import { retanguloDoControle, seguirControlesPressionados } from './controle_pressionado';
+import { posicaoDoAviso, type Caixa, type PosicaoDoAviso } from './posicao_do_aviso';
+import { kestrelSnackbarMessenger, type KestrelSnackbarMessenger, type SnackBarEntry } from './snackbar_messenger';
 
-/** How often a snack bar on screen looks again whether the bottom bar is seen. */
+/** How often a snack bar on screen looks again at what lies around it. */
 const INSET_CHECK_MS = 200;
 
 /** How far a finger must drag a snack bar (down or sideways) to swipe it away. */
 const SWIPE_DISTANCE = 60;
 
+/** The gap between a snack bar and the screen's edge: narrow screens, wider ones. */
+const GAP_PHONE = 8;
+const GAP_WIDE = 24;
+
+/**
+ * The dialog or sheet open on top, if any. Such a layer hides the rest of the app from assistive
+ * technology (and covers it), so the snack bar is drawn inside it to stay seen and reachable.
+ */
+function camadaDeCima(): HTMLElement | undefined {
+  const abertas = document.body.querySelectorAll<HTMLElement>(':scope > .MuiModal-root:not(.MuiModal-hidden):not([aria-hidden="true"])');
+  return abertas.length === 0 ? undefined : abertas[abertas.length - 1];
+}
+
+/** The controls a snack bar would rather not cover. */
+const CONTROLES = 'button, [role="button"], a[href], input, select, textarea, [role="combobox"], [role="checkbox"], [role="radio"], [role="tab"]';
+
+/** The boxes of the controls on screen in `camada` (the page when none), the snack bar's own left out. */
+function controlesNaTela(camada: HTMLElement | undefined, propria: HTMLElement | null): Caixa[] {
+  const caixas: Caixa[] = [];
+  for (const elemento of (camada ?? document.body).querySelectorAll(CONTROLES)) {
+    if (propria?.contains(elemento) === true) continue;
+    const r = elemento.getBoundingClientRect();
+    if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth) caixas.push(r);
+  }
+  return caixas;
+}
+
+interface Arredores {
+  readonly inset: number;
+  readonly camada: HTMLElement | undefined;
+  readonly posicao: PosicaoDoAviso | undefined;
+}
+
 /**
  * Draws the messenger's current snack bar at the bottom of the screen, above the app's bottom bar
- * while one shows (a bar over it would take the taps meant for its entries). The root application
- * mounts one; snackbars asked for while none is mounted wait for it.
+ * while one shows (a bar over it would take the taps meant for its entries); when there it would
+ * cover the control whose press it answers, just above that control or at the top. It is drawn in
+ * the dialog or sheet open on top, and a lasting message closes when the screen it belongs to
+ * goes. The root application mounts one; snackbars asked for while none is mounted wait for it.
  */
 export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { messenger?: KestrelSnackbarMessenger }) {
   const state = useSyncExternalStore(
@@ -25,19 +64,30 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
     setHostId(id);
     return detach;
   }, [messenger]);
+  useEffect(() => seguirControlesPressionados(), []);
   const start = useRef<{ x: number; y: number } | null>(null);
+  const caixa = useRef<HTMLDivElement>(null);
+  const theme = useTheme();
+  const larguraMedia = theme.breakpoints.values.sm;
 
   const current = state.current;
-  // Above the bottom bar while the user sees one: looked at as each snack bar opens and again while
-  // it shows, since the page over the bar may close (or one open over it) before the snack bar goes.
-  const [inset, setInset] = useState(0);
+  // Looked at as each snack bar opens and again while it shows, since the page over the bar may
+  // close (or one open over it) before the snack bar goes.
+  const [arredores, setArredores] = useState<Arredores>({ inset: 0, camada: undefined, posicao: undefined });
   useLayoutEffect(() => {
     if (current === null) return undefined;
-    const follow = () => setInset(seenBottomBarHeight());
+    const follow = () => {
+      if (fechadaComATela(messenger, current)) return;
+      const inset = seenBottomBarHeight();
+      const camada = camadaDeCima();
+      const posicao = posicaoDe(current, caixa.current, camada, inset, larguraMedia);
+      const igual = (a: PosicaoDoAviso | undefined, b: PosicaoDoAviso | undefined) => a?.vertical === b?.vertical && a?.distancia === b?.distancia;
+      setArredores((antes) => (antes.inset === inset && antes.camada === camada && igual(antes.posicao, posicao) ? antes : { inset, camada, posicao }));
+    };
     follow();
     const timer = setInterval(follow, INSET_CHECK_MS);
     return () => clearInterval(timer);
-  }, [current]);
+  }, [current, messenger, larguraMedia]);
   if (current === null || hostId === undefined || state.activeHost !== hostId) return null;
 
   const onPointerDown = (e: PointerEvent) => {
@@ -52,19 +102,54 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
     if (dx >= SWIPE_DISTANCE || dy >= SWIPE_DISTANCE) messenger.close(current.id, 'swipe');
   };
 
-  return (
+  const { inset, camada, posicao } = arredores;
+  const lado = posicao?.vertical ?? 'bottom';
+  const borda =
+    posicao === undefined
+      ? { bottom: { xs: GAP_PHONE + inset, sm: GAP_WIDE + inset } }
+      : posicao.vertical === 'top'
+        ? { top: posicao.distancia, bottom: 'auto' }
+        : { bottom: posicao.distancia };
+  const snackbar = (
     <Snackbar
       key={current.id}
       open
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: lado, horizontal: 'center' }}
       onClose={(_event, reason) => {
         if (reason === 'escapeKeyDown') messenger.close(current.id, 'dismiss');
       }}
-      sx={{ '& > *': { width: '100%' }, left: 8, right: 8, bottom: { xs: 8 + inset, sm: 24 + inset } }}
+      sx={{ '& > *': { width: '100%' }, left: 8, right: 8, ...borda }}
     >
-      <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
+      <div ref={caixa} onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
         {current.content}
       </div>
     </Snackbar>
+  );
+  return camada === undefined || !camada.isConnected ? snackbar : createPortal(snackbar, camada);
+}
+
+/** A lasting message whose screen has gone is closed (no exit callback runs: nobody dismissed it). */
+function fechadaComATela(messenger: KestrelSnackbarMessenger, current: SnackBarEntry): boolean {
+  if (current.tela === undefined || current.tela.isConnected) return false;
+  messenger.close(current.id, 'hide');
+  return true;
+}
+
+/** Where the snack bar goes now, from its drawn height, the control it answers and the controls around; undefined before it is drawn. */
+function posicaoDe(current: SnackBarEntry, caixa: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): PosicaoDoAviso | undefined {
+  if (caixa === null) return undefined;
+  const gap = window.innerWidth >= larguraMedia ? GAP_WIDE : GAP_PHONE;
+  if (current.controle === undefined) return { vertical: 'bottom', distancia: gap + inset };
+  return posicaoDoAviso(
+    {
+      altura: caixa.getBoundingClientRect().height,
+      larguraDaJanela: window.innerWidth,
+      alturaDaJanela: window.innerHeight,
+      margemInferior: gap + inset,
+      margemSuperior: gap,
+      margemLateral: 8,
+    },
+    retanguloDoControle(current.controle),
+    controlesNaTela(camada, caixa),
   );
 }

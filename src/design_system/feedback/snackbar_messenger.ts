@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ControlePressionado } from './controle_pressionado';
 import { HostRegistry } from './host_registry';
 
 /** Why a snack bar went away. */
@@ -9,6 +10,16 @@ export interface SnackBarEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly durationMs: number;
+  /** The press the message answers: the snack bar keeps clear of that control. */
+  readonly controle?: ControlePressionado;
+  /** The screen the message belongs to: it closes when that screen goes. */
+  readonly tela?: Element;
+}
+
+/** Where a snack bar belongs, given as it is asked for. */
+export interface SnackBarPlace {
+  readonly controle?: ControlePressionado;
+  readonly tela?: Element;
 }
 
 /** Handed back for a queued snack bar: its id and when (and why) it closed. */
@@ -51,10 +62,10 @@ export class KestrelSnackbarMessenger {
   readonly hosts = new HostRegistry(() => this.onHostsChanged());
 
   /** Queues a snack bar; its id closes it alone (`close`). */
-  showSnackBar(content: ReactNode, durationMs: number): SnackBarController {
+  showSnackBar(content: ReactNode, durationMs: number, place: SnackBarPlace = {}): SnackBarController {
     let resolve!: (reason: SnackBarClosedReason) => void;
     const closed = new Promise<SnackBarClosedReason>((r) => (resolve = r));
-    const entry: Queued = { id: this.nextId++, content, durationMs, resolve };
+    const entry: Queued = { id: this.nextId++, content, durationMs, controle: place.controle, tela: place.tela, resolve };
     this.queue.push(entry);
     if (this.queue.length === 1) this.startCurrent();
     else this.shortenCurrent();
@@ -135,7 +146,8 @@ export class KestrelSnackbarMessenger {
 
   private publish(): void {
     const current = this.queue[0] ?? null;
-    const view: SnackBarEntry | null = current === null ? null : { id: current.id, content: current.content, durationMs: current.durationMs };
+    const view: SnackBarEntry | null =
+      current === null ? null : { id: current.id, content: current.content, durationMs: current.durationMs, controle: current.controle, tela: current.tela };
     const activeHost = this.hosts.activeHost;
     if (this.state.current?.id !== view?.id || this.state.activeHost !== activeHost) {
       this.state = { current: view, activeHost };

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
+import { ATRIBUTO_DA_TELA } from '../feedback/controle_pressionado';
 import { KestrelColors } from '../theme/colors';
 import { pushBackGuard } from './back_guard';
 
@@ -23,6 +24,7 @@ export function KestrelPage({ onWillPop, body, fill = false }: KestrelPageProps)
   useEffect(() => pushBackGuard(() => latest.current?.()), []);
   return (
     <Box
+      {...{ [ATRIBUTO_DA_TELA]: '' }}
       sx={{
         ...(fill ? { height: '100%' } : { minHeight: '100%' }),
         backgroundColor: KestrelColors.white,

@@ -1,0 +1,52 @@
+/** The control the user pressed last, and the screen it sits on, as they were at the press. */
+export interface ControlePressionado {
+  readonly elemento: Element;
+  /** Where it was on screen at the press: a control redrawn since (a loader in its place) is gone from the page, its place is not. */
+  readonly retangulo: DOMRectReadOnly;
+  /** The page that holds it; undefined when it sits on none (a dialog's own buttons). */
+  readonly tela: Element | undefined;
+}
+
+/** What marks a page frame; the snack bar host reads it to know a screen has gone. */
+export const ATRIBUTO_DA_TELA = 'data-kestrel-page';
+
+const CONTROLES = 'button, [role="button"], a[href], input[type="submit"]';
+// Only a page frame: a dialog closes itself as its buttons are pressed, and a message in answer to
+// such a press (a failed save) outlives it.
+const TELAS = `[${ATRIBUTO_DA_TELA}]`;
+
+let ultimo: ControlePressionado | undefined;
+let ouvintes = 0;
+
+function aoPressionar(evento: Event): void {
+  const alvo = evento.target;
+  if (!(alvo instanceof Element)) return;
+  const elemento = alvo.closest(CONTROLES);
+  if (elemento === null) return;
+  ultimo = { elemento, retangulo: elemento.getBoundingClientRect(), tela: elemento.closest(TELAS) ?? undefined };
+}
+
+/**
+ * Starts following the presses (clicks and keyboard activations reach `click` alike) on the whole
+ * document; returns the stop. A warning shown in answer to a press names that control: the snack
+ * bar keeps clear of it and goes when its screen goes.
+ */
+export function seguirControlesPressionados(documento: Document = document): () => void {
+  if (ouvintes++ === 0) documento.addEventListener('click', aoPressionar, true);
+  return () => {
+    if (--ouvintes === 0) {
+      documento.removeEventListener('click', aoPressionar, true);
+      ultimo = undefined;
+    }
+  };
+}
+
+/** The last press, while it is followed. */
+export function ultimoControlePressionado(): ControlePressionado | undefined {
+  return ultimo;
+}
+
+/** Where the control is now when it is still on the page, else where it was at the press. */
+export function retanguloDoControle(controle: ControlePressionado): DOMRectReadOnly {
+  return controle.elemento.isConnected ? controle.elemento.getBoundingClientRect() : controle.retangulo;
+}

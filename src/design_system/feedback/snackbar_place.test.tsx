@@ -1,0 +1,108 @@
+// @vitest-environment jsdom
+import Dialog from '@mui/material/Dialog';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KestrelPage } from '../layout/page';
+import { kestrelTheme } from '../theme/theme';
+import { KestrelThemeProvider } from '../theme/theme_provider';
+import { posicaoDoAviso, type MedidasDoAviso } from './posicao_do_aviso';
+import { KestrelSnackbar } from './snackbar';
+import { KestrelSnackbarHost } from './snackbar_host';
+
+const messenger = KestrelSnackbar.key;
+const avisar = () => new KestrelSnackbar(kestrelTheme, 'warning', { infinity: true }).show('Preencha todos os campos obrigatórios.');
+
+/** A screen with a button that warns, which its owner can take away; optionally inside a dialog. */
+function Tela({ emDialogo }: { readonly emDialogo: boolean }) {
+  const [aberta, setAberta] = useState(true);
+  const corpo = (
+    <KestrelPage
+      body={
+        <>
+          <button type="button" onClick={avisar}>
+            Registrar
+          </button>
+          <button type="button" onClick={() => setAberta(false)}>
+            Fechar tela
+          </button>
+        </>
+      }
+    />
+  );
+  if (!aberta) return <div>outra tela</div>;
+  return emDialogo ? <Dialog open>{corpo}</Dialog> : corpo;
+}
+
+function montar(emDialogo: boolean) {
+  render(
+    <KestrelThemeProvider>
+      <Tela emDialogo={emDialogo} />
+      <KestrelSnackbarHost />
+    </KestrelThemeProvider>,
+  );
+}
+
+const esperarAviso = () => vi.waitFor(() => expect(screen.queryByText('Preencha todos os campos obrigatórios.')).not.toBeNull(), { timeout: 5000 });
+const esperarSemAviso = () => vi.waitFor(() => expect(screen.queryByText('Preencha todos os campos obrigatórios.')).toBeNull(), { timeout: 5000 });
+
+describe('a lasting warning and its screen', () => {
+  beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+  afterEach(() => {
+    act(() => messenger.clearSnackBars());
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['on a page', false],
+    ['in a dialog', true],
+  ])('shown by a press %s, closes when that screen goes', async (_nome, emDialogo) => {
+    montar(emDialogo);
+    fireEvent.click(screen.getByText('Registrar'));
+    await esperarAviso();
+    fireEvent.click(screen.getByText('Fechar tela'));
+    await esperarSemAviso();
+    expect(screen.getByText('outra tela')).toBeTruthy();
+  });
+
+  it('stays while its screen stays', async () => {
+    montar(false);
+    fireEvent.click(screen.getByText('Registrar'));
+    await esperarAviso();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.queryByText('Preencha todos os campos obrigatórios.')).not.toBeNull();
+  });
+
+  it('over an open dialog, is drawn inside it: seen by assistive technology, its close reachable', async () => {
+    montar(true);
+    fireEvent.click(screen.getByText('Registrar'));
+    await esperarAviso();
+    const aviso = screen.getByRole('status');
+    expect(aviso.closest('[aria-hidden="true"]')).toBeNull();
+    expect(aviso.closest('.MuiDialog-root')).not.toBeNull();
+    fireEvent.click(within(aviso).getByRole('button'));
+    await esperarSemAviso();
+  });
+});
+
+describe('posicaoDoAviso', () => {
+  const medidas: MedidasDoAviso = { altura: 60, larguraDaJanela: 400, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8, margemLateral: 8 };
+  const caixa = (top: number, bottom: number, left = 20, right = 380) => ({ top, bottom, left, right });
+  const embaixo = { vertical: 'bottom', distancia: 8 };
+  const acimaDoBotao = { vertical: 'bottom', distancia: 800 - 740 + 8 };
+  const topo = { vertical: 'top', distancia: 8 };
+  const botao = caixa(740, 788);
+  it.each([
+    ['no control pressed: at the bottom', undefined, [], embaixo],
+    ['a control in the middle of the screen: at the bottom', caixa(300, 348), [], embaixo],
+    ['a control just above the bar: at the bottom', caixa(680, 731), [], embaixo],
+    ['a control at the bottom beside the bar (off its sides): at the bottom', caixa(740, 788, 395, 400), [], embaixo],
+    ['a control at the bottom: just above it', botao, [], acimaDoBotao],
+    ['a control at the bottom, a field just above it: at the top', botao, [caixa(690, 730)], topo],
+    ['a control at the bottom, a field above it and the close at the top: just above it', botao, [caixa(690, 730), caixa(10, 58, 330, 378)], acimaDoBotao],
+    ['a control spanning the screen (no place is clear): at the bottom', caixa(0, 800), [], embaixo],
+  ] as const)('%s', (_nome, controle, outros, esperada) => {
+    expect(posicaoDoAviso(medidas, controle, outros)).toEqual(esperada);
+  });
+});
