@@ -27,7 +27,7 @@ const ZONE = 'America/Sao_Paulo';
 const FAMILIA = 41;
 const PRODUTO = 'N1001';
 /** The smallest target a finger should have to hit. */
-const ALVO_MINIMO = 44;
+const ALVO_MINIMO = 48;
 
 const suite = useGoldenSuite(SHOTS, ({ backend }) => {
   backend.parametros.set(F.ativo.code, { PM_CAD_PROF_INCL: 'S', PM_CAD_PDV_INCL: 'S', PM_SOLIC_FECHA: '2' });

@@ -5,6 +5,8 @@ export interface ControlePressionado {
   readonly retangulo: DOMRectReadOnly;
   /** The page that holds it; undefined when it sits on none (a dialog's own buttons). */
   readonly tela: Element | undefined;
+  /** The page or dialog that holds it: while that stays, a redrawn control keeps its place. */
+  readonly lugar: Element | undefined;
 }
 
 /** What marks a page frame; the snack bar host reads it to know a screen has gone. */
@@ -14,6 +16,8 @@ const CONTROLES = 'button, [role="button"], a[href], input[type="submit"]';
 // Only a page frame: a dialog closes itself as its buttons are pressed, and a message in answer to
 // such a press (a failed save) outlives it.
 const TELAS = `[${ATRIBUTO_DA_TELA}]`;
+/** What holds a control with a place of its own: a page frame, or a dialog or sheet. */
+const LUGARES = `${TELAS}, .MuiModal-root`;
 
 let ultimo: ControlePressionado | undefined;
 let ouvintes = 0;
@@ -23,7 +27,12 @@ function aoPressionar(evento: Event): void {
   if (!(alvo instanceof Element)) return;
   const elemento = alvo.closest(CONTROLES);
   if (elemento === null) return;
-  ultimo = { elemento, retangulo: elemento.getBoundingClientRect(), tela: elemento.closest(TELAS) ?? undefined };
+  ultimo = {
+    elemento,
+    retangulo: elemento.getBoundingClientRect(),
+    tela: elemento.closest(TELAS) ?? undefined,
+    lugar: elemento.closest(LUGARES) ?? undefined,
+  };
 }
 
 /**
@@ -46,7 +55,12 @@ export function ultimoControlePressionado(): ControlePressionado | undefined {
   return ultimo;
 }
 
-/** Where the control is now when it is still on the page, else where it was at the press. */
-export function retanguloDoControle(controle: ControlePressionado): DOMRectReadOnly {
-  return controle.elemento.isConnected ? controle.elemento.getBoundingClientRect() : controle.retangulo;
+/**
+ * Where the control is now when it is still on the page; where it was at the press when it was
+ * redrawn inside a page or dialog that stays; undefined once it has gone with its page or dialog
+ * (a screen that closed itself after the press), since nothing is left there to keep clear of.
+ */
+export function retanguloDoControle(controle: ControlePressionado): DOMRectReadOnly | undefined {
+  if (controle.elemento.isConnected) return controle.elemento.getBoundingClientRect();
+  return controle.lugar?.isConnected === true ? controle.retangulo : undefined;
 }

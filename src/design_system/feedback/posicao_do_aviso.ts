@@ -15,13 +15,16 @@ export interface PosicaoDoAviso {
 export interface MedidasDoAviso {
   /** The snack bar's drawn height. */
   readonly altura: number;
-  readonly larguraDaJanela: number;
+  /** Its drawn left and right edges, the same wherever it sits up or down. */
+  readonly esquerda: number;
+  readonly direita: number;
   readonly alturaDaJanela: number;
-  /** Its distance from the edge it sits on (the bottom one also clears the bottom bar). */
+  /**
+   * Its least distance from the screen's bottom: the gap plus the height of the bottom bar the
+   * user sees, so that it never covers the bar's entries wherever it goes.
+   */
   readonly margemInferior: number;
   readonly margemSuperior: number;
-  /** Its side margins. */
-  readonly margemLateral: number;
 }
 
 /** The gap left between the snack bar and the control it is lifted above. */
@@ -31,8 +34,8 @@ const cruza = (a: Caixa, b: Caixa) => a.top < b.bottom && b.top < a.bottom && a.
 
 /** The box the snack bar takes at that place. */
 export function caixaDoAviso(posicao: PosicaoDoAviso, m: MedidasDoAviso): Caixa {
-  const left = m.margemLateral;
-  const right = m.larguraDaJanela - m.margemLateral;
+  const left = m.esquerda;
+  const right = m.direita;
   if (posicao.vertical === 'top') return { top: posicao.distancia, bottom: posicao.distancia + m.altura, left, right };
   const bottom = m.alturaDaJanela - posicao.distancia;
   return { top: bottom - m.altura, bottom, left, right };

@@ -66,7 +66,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
   }, [messenger]);
   useEffect(() => seguirControlesPressionados(), []);
   const start = useRef<{ x: number; y: number } | null>(null);
-  const caixa = useRef<HTMLDivElement>(null);
+  const raiz = useRef<HTMLDivElement>(null);
   const theme = useTheme();
   const larguraMedia = theme.breakpoints.values.sm;
 
@@ -80,7 +80,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
       if (fechadaComATela(messenger, current)) return;
       const inset = seenBottomBarHeight();
       const camada = camadaDeCima();
-      const posicao = posicaoDe(current, caixa.current, camada, inset, larguraMedia);
+      const posicao = posicaoDe(current, raiz.current, camada, inset, larguraMedia);
       const igual = (a: PosicaoDoAviso | undefined, b: PosicaoDoAviso | undefined) => a?.vertical === b?.vertical && a?.distancia === b?.distancia;
       setArredores((antes) => (antes.inset === inset && antes.camada === camada && igual(antes.posicao, posicao) ? antes : { inset, camada, posicao }));
     };
@@ -108,11 +108,12 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
     posicao === undefined
       ? { bottom: { xs: GAP_PHONE + inset, sm: GAP_WIDE + inset } }
       : posicao.vertical === 'top'
-        ? { top: posicao.distancia, bottom: 'auto' }
-        : { bottom: posicao.distancia };
+        ? { top: emTodaLargura(posicao.distancia), bottom: 'auto' }
+        : { bottom: emTodaLargura(posicao.distancia) };
   const snackbar = (
     <Snackbar
       key={current.id}
+      ref={raiz}
       open
       anchorOrigin={{ vertical: lado, horizontal: 'center' }}
       onClose={(_event, reason) => {
@@ -120,7 +121,7 @@ export function KestrelSnackbarHost({ messenger = kestrelSnackbarMessenger }: { 
       }}
       sx={{ '& > *': { width: '100%' }, left: 8, right: 8, ...borda }}
     >
-      <div ref={caixa} onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
+      <div onPointerDown={onPointerDown} onPointerUp={onPointerUp} style={{ width: '100%', touchAction: 'pan-y' }}>
         {current.content}
       </div>
     </Snackbar>
@@ -135,21 +136,35 @@ function fechadaComATela(messenger: KestrelSnackbarMessenger, current: SnackBarE
   return true;
 }
 
-/** Where the snack bar goes now, from its drawn height, the control it answers and the controls around; undefined before it is drawn. */
-function posicaoDe(current: SnackBarEntry, caixa: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): PosicaoDoAviso | undefined {
-  if (caixa === null) return undefined;
+/**
+ * A distance from the screen's edge given for every width: the snack bar's own placement for wide
+ * screens sits in a media rule, which a plain value would not override there.
+ */
+const emTodaLargura = (distancia: number) => ({ xs: distancia, sm: distancia });
+
+/**
+ * Where the snack bar goes now, from its drawn box, the control it answers and the controls
+ * around; undefined before it is drawn. It never comes nearer the bottom than the seen bottom
+ * bar's inset, and a control that has gone leaves it in its ordinary place.
+ */
+function posicaoDe(current: SnackBarEntry, raiz: HTMLElement | null, camada: HTMLElement | undefined, inset: number, larguraMedia: number): PosicaoDoAviso | undefined {
+  if (raiz === null) return undefined;
   const gap = window.innerWidth >= larguraMedia ? GAP_WIDE : GAP_PHONE;
-  if (current.controle === undefined) return { vertical: 'bottom', distancia: gap + inset };
+  const embaixo: PosicaoDoAviso = { vertical: 'bottom', distancia: gap + inset };
+  const controle = current.controle === undefined ? undefined : retanguloDoControle(current.controle);
+  if (controle === undefined) return embaixo;
+  // The root's box: the opening growth scales only what it holds, so the root has its full size.
+  const caixa = raiz.getBoundingClientRect();
   return posicaoDoAviso(
     {
-      altura: caixa.getBoundingClientRect().height,
-      larguraDaJanela: window.innerWidth,
+      altura: caixa.height,
+      esquerda: caixa.left,
+      direita: caixa.right,
       alturaDaJanela: window.innerHeight,
       margemInferior: gap + inset,
       margemSuperior: gap,
-      margemLateral: 8,
     },
-    retanguloDoControle(current.controle),
-    controlesNaTela(camada, caixa),
+    controle,
+    controlesNaTela(camada, raiz),
   );
 }

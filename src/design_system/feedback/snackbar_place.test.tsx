@@ -6,7 +6,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KestrelPage } from '../layout/page';
 import { kestrelTheme } from '../theme/theme';
 import { KestrelThemeProvider } from '../theme/theme_provider';
-import { posicaoDoAviso, type MedidasDoAviso } from './posicao_do_aviso';
+import { ATRIBUTO_DA_TELA, retanguloDoControle, seguirControlesPressionados, ultimoControlePressionado, type ControlePressionado } from './controle_pressionado';
+import { caixaDoAviso, posicaoDoAviso, type MedidasDoAviso } from './posicao_do_aviso';
 import { KestrelSnackbar } from './snackbar';
 import { KestrelSnackbarHost } from './snackbar_host';
 
@@ -87,7 +88,7 @@ describe('a lasting warning and its screen', () => {
 });
 
 describe('posicaoDoAviso', () => {
-  const medidas: MedidasDoAviso = { altura: 60, larguraDaJanela: 400, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8, margemLateral: 8 };
+  const medidas: MedidasDoAviso = { altura: 60, esquerda: 8, direita: 392, alturaDaJanela: 800, margemInferior: 8, margemSuperior: 8 };
   const caixa = (top: number, bottom: number, left = 20, right = 380) => ({ top, bottom, left, right });
   const embaixo = { vertical: 'bottom', distancia: 8 };
   const acimaDoBotao = { vertical: 'bottom', distancia: 800 - 740 + 8 };
@@ -104,5 +105,56 @@ describe('posicaoDoAviso', () => {
     ['a control spanning the screen (no place is clear): at the bottom', caixa(0, 800), [], embaixo],
   ] as const)('%s', (_nome, controle, outros, esperada) => {
     expect(posicaoDoAviso(medidas, controle, outros)).toEqual(esperada);
+  });
+
+  // A tablet: the bar is drawn narrower than the screen, centred, and a bottom bar of 56 shows.
+  const tablet: MedidasDoAviso = { altura: 48, esquerda: 500, direita: 780, alturaDaJanela: 800, margemInferior: 24 + 56, margemSuperior: 24 };
+  const acimaDaBarra = { vertical: 'bottom', distancia: 80 };
+  it.each([
+    ['no control pressed: above the bottom bar', undefined, acimaDaBarra],
+    ['a control on the bottom bar itself: above the bar, whatever it answers', caixa(744, 800, 630, 674), acimaDaBarra],
+    ['a control at the bottom corner, off the bar’s sides: above the bottom bar', caixa(660, 708, 1100, 1260), acimaDaBarra],
+    ['a control the bar would cover just above the bottom bar: lifted above the control', caixa(690, 730, 560, 720), { vertical: 'bottom', distancia: 800 - 690 + 8 }],
+    ['a control reaching from near the top down to the bar’s place: at the top', caixa(75, 740, 560, 720), { vertical: 'top', distancia: 24 }],
+  ] as const)('with a bottom bar shown, %s', (_nome, controle, esperada) => {
+    const posicao = posicaoDoAviso(tablet, controle);
+    expect(posicao).toEqual(esperada);
+    // Wherever it goes, its box keeps clear of the bottom bar.
+    expect(caixaDoAviso(posicao, tablet).bottom).toBeLessThanOrEqual(800 - 56);
+  });
+});
+
+describe('retanguloDoControle', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** A control pressed inside `dono` (a page frame, a dialog's root or the bare shell), its press recorded. */
+  function pressionado(dono: 'pagina' | 'dialogo' | 'nenhum'): { controle: ControlePressionado; lugar: HTMLElement; botao: HTMLElement } {
+    const lugar = document.createElement('div');
+    if (dono === 'pagina') lugar.setAttribute(ATRIBUTO_DA_TELA, '');
+    if (dono === 'dialogo') lugar.className = 'MuiDialog-root MuiModal-root';
+    const botao = document.createElement('button');
+    lugar.append(botao);
+    document.body.append(lugar);
+    const parar = seguirControlesPressionados();
+    fireEvent.click(botao);
+    const controle = ultimoControlePressionado();
+    parar();
+    if (controle === undefined) throw new Error('the press was not followed');
+    return { controle, lugar, botao };
+  }
+
+  it.each([
+    ['on a page that stays', 'pagina', 'kept', true],
+    ['in a dialog that stays', 'dialogo', 'kept', true],
+    ['redrawn on a page that stays', 'pagina', 'redrawn', true],
+    ['redrawn in a dialog that stays', 'dialogo', 'redrawn', true],
+    ['gone with its page (a screen that closed itself)', 'pagina', 'page gone', false],
+    ['gone with its dialog', 'dialogo', 'page gone', false],
+    ['gone from the shell, where nothing holds its place', 'nenhum', 'redrawn', false],
+  ] as const)('a control %s has a place to keep clear of: %s', (_nome, dono, depois, temLugar) => {
+    const { controle, lugar, botao } = pressionado(dono);
+    if (depois === 'redrawn') botao.remove();
+    if (depois === 'page gone') lugar.remove();
+    expect(retanguloDoControle(controle) !== undefined).toBe(temLugar);
   });
 });
