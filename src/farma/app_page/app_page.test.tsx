@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User } from '@core/entity/user';
 import { KestrelResponsive } from '@ds/theme/responsive';
@@ -12,6 +12,7 @@ import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/eve
 import { AppNavigatorSingleton } from './app_navigator_singleton';
 import { AppPage, type AppPageProps } from './app_page';
 import { shellBarItems } from './shell_bar_items';
+import { expectNoPagehideListenerLeft } from '@test/window_listeners';
 
 const i18n = setupI18n('pt', 'BR');
 let ciclo: Subject<boolean>;
@@ -22,17 +23,22 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  vi.restoreAllMocks();
 });
 
 function renderShell(width: number, user = new User({ isUseCLM: true }), pages: Pick<AppPageProps, 'syncPage' | 'homePage' | 'modulePages'> = {}) {
-  return render(
+  return render(shell(width, user, pages));
+}
+
+function shell(width: number, user = new User({ isUseCLM: true }), pages: Pick<AppPageProps, 'syncPage' | 'homePage' | 'modulePages'> = {}) {
+  return (
     <I18nextProvider i18n={i18n}>
       <KestrelThemeProvider>
         <KestrelResponsive size={{ width, height: 800 }}>
           <AppPage user={user} cicloStatus={{ getCicloClosedValue: () => ciclo }} readRestriction={async () => ''} {...pages} />
         </KestrelResponsive>
       </KestrelThemeProvider>
-    </I18nextProvider>,
+    </I18nextProvider>
   );
 }
 
@@ -40,6 +46,11 @@ const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const nested = () => AppNavigatorSingleton.instance.navigatorKey.current!;
 
 describe('the app page', () => {
+  it('takes its nested navigator with it when it closes, over repeated openings', async () => {
+    await expectNoPagehideListenerLeft(shell(1280), () => screen.findByRole('heading', { name: 'Início' }));
+    expect(screen.queryByRole('heading', { name: 'Início' })).toBeNull();
+  });
+
   it('opens home in its nested navigator and switches screens from the bar, each with a fresh history', async () => {
     renderShell(360);
     expect(await screen.findByRole('heading', { name: 'Início' })).toBeTruthy();

@@ -15,6 +15,7 @@ import { getTipoRestricao, getUrl } from '@core/prefs/mrd_prefs';
 import { NestedRoutes } from '@core/router/app_routes';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import type { KestrelIcon } from '@ds/icons/kestrel_icon';
 import { KestrelBottomNavigationBar, type KestrelBottomNavigationItem } from '@ds/navigation/bottom_navigation_bar';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
@@ -110,7 +111,7 @@ export function AppPage({
   const { t } = useTranslation();
   const [user] = useState(() => givenUser ?? registeredUser());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [navigator] = useState(() => new StackNavigator(nestedRouteTable(redraw, homePage, modulePages), NestedRoutes.home));
+  const navigator = useStackNavigator(() => new StackNavigator(nestedRouteTable(redraw, homePage, modulePages), NestedRoutes.home));
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [cicloStatus] = useState(() => givenCicloStatus ?? registeredCicloStatus());
   const [cicloClosed, setCicloClosed] = useState(() => currentCicloClosed(cicloStatus));

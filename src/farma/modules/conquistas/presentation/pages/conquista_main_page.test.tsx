@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc } from '@core/bloc/bloc';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelResponsive } from '@ds/theme/responsive';
+import { expectNoPagehideListenerLeft } from '@test/window_listeners';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { Conquista } from '../../domain/entities/conquista';
 import { conquista } from '../conquistas_screens.fixture';
@@ -72,7 +73,10 @@ beforeEach(() => {
   dados.eventos = [];
   dados.criados = { ativas: 0, disponiveis: 0 };
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 /** `strict`: under React's strict mode, whose development double mount runs every effect twice. */
 async function renderPage(width: number, { strict = false }: { strict?: boolean } = {}) {
@@ -171,4 +175,14 @@ describe('ConquistaMainPage', () => {
     expect(screen.getByTestId('base-page-subtitle').textContent).toBe('execucao_pdv.conquistas.subtitle_selecionar');
     expect(screen.queryByTestId('conquistas-pagina-historico')).toBeNull();
   });
+});
+
+it('on a tablet, the page takes its module navigator with it when it closes, over repeated openings', async () => {
+  const page = (
+    <KestrelResponsive size={{ width: 1280, height: 800 }}>
+      <ConquistaMainPage pdv={pdv} onOpenSidePage={() => undefined} />
+    </KestrelResponsive>
+  );
+  await expectNoPagehideListenerLeft(page, () => screen.findByTestId('conquistas-ativas-page'));
+  expect(screen.queryByTestId('conquista-main-tablet')).toBeNull();
 });

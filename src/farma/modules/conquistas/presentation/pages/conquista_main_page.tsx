@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { NestedNavigator } from '@core/router/nested_navigator';
 import { StackNavigator } from '@core/router/stack_navigator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -30,17 +31,11 @@ function RotaConquista({ telas }: { telas: () => Telas }) {
   return <Box sx={{ height: '100%' }}>{pathname === '/' ? telas().ativas() : telas().selecao()}</Box>;
 }
 
-/**
- * The module's own navigator on tablets, one for the page's life, started on "/". It is not
- * disposed on unmount: a memory router holds no outside listener, and disposing it in an effect
- * cleanup would leave it without its history listener when the effect runs twice (React's
- * development double mount), so that its back step would no longer show the page below.
- */
+/** The module's own navigator on tablets, one for the page's life, started on "/", disposed with the page. */
 function useModuloNavigator(telas: Telas): StackNavigator {
   const atual = useRef(telas);
   atual.current = telas;
-  const [navigator] = useState(() => new StackNavigator([{ path: '*', element: <RotaConquista telas={() => atual.current} /> }]));
-  return navigator;
+  return useStackNavigator(() => new StackNavigator([{ path: '*', element: <RotaConquista telas={() => atual.current} /> }]));
 }
 
 /**
