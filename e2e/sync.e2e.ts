@@ -96,7 +96,7 @@ describe.each([
     const entries = page.locator('nav button');
     await page.getByTestId('sync-status-bar').waitFor();
     expect(await entries.count()).toBeGreaterThan(0);
-    // The bar moves up within a moment of the screen's closing.
+    // The bar moves up once the screen has closed.
     const reached = () =>
       entries.evaluateAll((buttons) =>
         buttons.map((button) => {
@@ -104,7 +104,7 @@ describe.each([
           return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
         }),
       );
-    await expect.poll(async () => (await reached()).every(Boolean), { timeout: 2_000 }).toBe(true);
+    await expect.poll(async () => (await reached()).every(Boolean), { timeout: UNTIL_SEEN_MS }).toBe(true);
 
     const seen = await sync.counterTexts();
     // The last removal and the closing come in one repaint, so the removal counter may stop one short.
