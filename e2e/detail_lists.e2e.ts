@@ -71,23 +71,13 @@ const withPendingInclusion = () =>
       `VALUES ('e2e-inclusao-1', '${INCLUSAO.profId}', '${INCLUSAO.nome}', 'I', 'N', 'N', '${format(new Date(), 'yyyyMMdd')}093000');`,
   );
 
-/**
- * The demo's seeded visits of places (the pharmacy's on the month's days 1 and 4, the hospital's on
- * day 2) are dated before the build day, today: on the month's first days they fall in the month
- * before, outside the cycle.
- */
-const inCycle = (day: number): boolean => new Date().getDate() > day + 1;
-const PDV_VISITS = [1, 4].filter(inCycle).length;
-/**
- * The professionals' visits of the cycle: Maria Souza's three and João Pereira's, and Ana Ribeiro's
- * visit in person, which lies before the build day too (on a month's first days in the month before).
- */
-const PROF_VISITS = (() => {
+/** The demo database's visits of the representative inside its cycle, of professionals (`Visitas`) or of places (`VisitasEstab`) with `where`. */
+function visitsInCycle(table: 'Visitas' | 'VisitasEstab', where = '1 = 1'): number {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
     const row = db
       .prepare(
-        `SELECT COUNT(*) AS n FROM Visitas WHERE visi_rep_efe = '1001'
+        `SELECT COUNT(*) AS n FROM ${table} WHERE visi_rep_efe = '1001' AND ${where}
            AND visi_datavis BETWEEN (SELECT MIN(dt_inicial) FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante))
                                 AND (SELECT MAX(dt_final) FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante))`,
       )
@@ -96,8 +86,16 @@ const PROF_VISITS = (() => {
   } finally {
     db.close();
   }
-})();
-const CYCLE_VISITS = PROF_VISITS + PDV_VISITS + [2].filter(inCycle).length;
+}
+
+/**
+ * The cycle's visits as the demo database has them, dated before the build day (on a month's first
+ * days, on days of the month before that open the cycle): Maria Souza's three, João Pereira's and
+ * Ana Ribeiro's visit in person; the pharmacy's two and the hospital's one.
+ */
+const PROF_VISITS = visitsInCycle('Visitas');
+const PDV_VISITS = visitsInCycle('VisitasEstab', "estab_id = '800101'");
+const CYCLE_VISITS = PROF_VISITS + visitsInCycle('VisitasEstab');
 
 describe.each(SIZES)('the detail lists at %s size', (size) => {
   const navigator = size === 'phone' ? 'phone' : 'detail';

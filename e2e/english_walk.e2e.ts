@@ -131,9 +131,10 @@ describe.each(SIZES)('an English walk at %s size', (size, viewport) => {
     faults.push(...(await audit(page, 'planning-calendar', size)));
     // The weekday headers show whole texts, abbreviated on phones ("WED"), never cut ("WEDNES…").
     faults.push(...(await cutTexts(page, '[data-testid="calendar-planning"] [role="columnheader"]')).map((text) => `planning-calendar: header cut "${text}"`));
-    // The grid stands for the cycle's dates: the months above it, a day of the month in every cell
+    // The grid stands for the cycle's dates: the months above it (each with its year when the cycle
+    // spans two, as a cycle opened in December's last week does), a day of the month in every cell
     // of the cycle; a cell of the template outside the cycle shows no date and says so.
-    expect(await calendar.getByTestId('calendar-planning-months').innerText()).toMatch(/^([A-Z][a-z]+|[A-Z][a-z]{2} – [A-Z][a-z]{2}) \d{4}$/);
+    expect(await calendar.getByTestId('calendar-planning-months').innerText()).toMatch(/^(([A-Z][a-z]+|[A-Z][a-z]{2} – [A-Z][a-z]{2}) \d{4}|[A-Z][a-z]{2} \d{4} – [A-Z][a-z]{2} \d{4})$/);
     const inCycle = calendar.locator('[role="gridcell"][data-in-cycle="true"]');
     const outside = calendar.locator('[role="gridcell"][data-in-cycle="false"]');
     expect(await inCycle.count()).toBeGreaterThan(0);

@@ -1,21 +1,29 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
+import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
-import { cutTexts, phoneFaults, unnamedControls } from './pages/phone_fit_audit';
+import { cutTexts, phoneFaults, smallTargetsOf, unnamedControls } from './pages/phone_fit_audit';
+import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { pressSystemBack } from './pages/system_back';
+import { scrollByArrow } from './pages/tab_strip_scroll';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { UNTIL_SEEN_MS } from './waits';
 
 // The main screens at phone size (360x740) on the demo database, as a thumb meets them: no screen
-// scrolls sideways, every picture loads, and every control (button, link, tab, checkbox, radio) is
-// a target of at least 48x48 px, on its own or inside a larger one.
+// scrolls sideways, every picture loads, and every control (button, link, tab, checkbox, radio,
+// switch) is a target of at least 48x48 px, on its own or inside a larger one; the planning's day
+// chips and the point-of-sale execution's auditable switch are measured by name. A tab strip
+// wider than the screen (the panel's, the pre-visit's) shows an arrow at its end that brings the
+// tab it cuts into view.
 
 const SHOTS = 'test-results/phone-fit';
+/** The first tab the professional's pre-visit strip cuts at 360 px. */
+const PREVISITA_CUT_TAB = 'Mapa';
 
 const suite = useBrowser(SHOTS);
 
@@ -79,6 +87,8 @@ describe('the main screens at phone size', () => {
     faults.push(...(await audit(page, 'previsita')));
     // Pushed over the list, the pre-visit has its own way back.
     expect(await page.getByTestId('previsita-page').getByRole('button', { name: 'Voltar', exact: true }).count()).toBe(1);
+    // Its tabs do not fit: the arrow at the strip's end says so and brings the tab it cuts into view.
+    expect(await scrollByArrow(page.getByTestId('pre-visita-tabs').locator('.MuiTabs-root').first())).toEqual({ cut: PREVISITA_CUT_TAB, arrowShown: true, wholeAfterArrow: true });
 
     await previsita.registrarVisita();
     const visita = new VisitaProfissionalPage(page);
@@ -114,10 +124,15 @@ describe('the main screens at phone size', () => {
     await panel.reach();
     await panel.waitForName(await panel.openTab('Profissional', 'medicList'), 'Ana Ribeiro');
     faults.push(...(await audit(page, 'panel')));
+    // Its tabs do not fit: the arrow at the strip's end says so and brings the establishments' tab into view.
+    expect(await scrollByArrow(panel.lists().locator('.MuiTabs-root').first(), 'Estabelecimento')).toEqual({ cut: 'Estabelecimento', arrowShown: true, wholeAfterArrow: true });
 
     await page.getByRole('button', { name: 'Planejamento', exact: true }).click();
     await page.getByTestId('sidebar-planning').locator('[data-testid^="planning-card-"]').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'planning')));
+    // The planned days' chips, the first in sight.
+    await page.getByTestId('sidebar-planning').getByTestId('planning-chip').first().scrollIntoViewIfNeeded();
+    faults.push(...(await smallTargetsOf(page, '[data-testid="sidebar-planning"] [data-testid="planning-chip"]')).map((fault) => `planning: chip ${fault}`));
 
     // The planning's calendar: its week and day headers show their whole texts.
     await page.getByTestId('sidebar-planning').getByTestId('planning-calendar-button').click();
@@ -142,6 +157,30 @@ describe('the main screens at phone size', () => {
     await page.getByTestId('sync-demo-notice').getByRole('button').first().waitFor({ timeout: UNTIL_SEEN_MS });
     faults.push(...(await audit(page, 'sync')));
 
+    expect(faults).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("the point-of-sale execution's auditable switch takes a thumb", async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
+    const previsita = await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome);
+    await previsita.registrarVisita();
+    await page.getByTestId('base-execucao-pdv-phone').waitFor({ timeout: UNTIL_SEEN_MS });
+    await page.getByTestId('card-modulo-1').click();
+    const apn = new PontoNaturalPageObject(page);
+    await expect.poll(() => apn.familiaIds(), { timeout: UNTIL_SEEN_MS }).not.toEqual([]);
+    const [familia] = await apn.familiaIds();
+    await apn.abrirFamilia(familia);
+    const interruptor = apn.produtos().getByTestId('apn-auditavel').first();
+    await interruptor.scrollIntoViewIfNeeded();
+    const faults = await audit(page, 'execucao-auditavel');
+    faults.push(...(await smallTargetsOf(page, '[data-testid="apn-auditavel"] input')).map((fault) => `execucao-auditavel: switch ${fault}`));
+    // Switched on and off by a tap on its thumb.
+    const entrada = interruptor.getByRole('switch');
+    const antes = await entrada.isChecked();
+    await entrada.click();
+    await expect.poll(() => entrada.isChecked(), { timeout: UNTIL_SEEN_MS }).toBe(!antes);
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -2,14 +2,19 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { servedCycle, servedSpan } from '../test/backend/served_cycle';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
-import { launchBrowser, TABLET } from './browser';
+import { launchBrowser, PHONE, TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
+import { readExportedDatabase } from './pages/database_probe';
+import { KestrelCallPageObject } from './pages/kestrel_call_page';
+import { PrevisitaPageObject } from './pages/previsita_page';
 
 // The stand-in as `npm start` serves it, started on the last day of a month's cycle (Friday 1
 // January 2027, the last weekday of December's weeks): a newcomer signed in as the golden
 // representative requests a new professional, point of sale and establishment, none refused for
-// the cycle's closing days, and each request goes up at the next synchronisation.
+// the cycle's closing days, and each request goes up at the next synchronisation. With the remote
+// calls its sign-in switches on, Ricardo Lima's pre-visit card books a call, which the call
+// service's stand-in is asked to create for him.
 
 const SHOTS = 'test-results/stand_in_last_day';
 /** 10:00 in São Paulo on Friday 1 January 2027. */
@@ -42,6 +47,44 @@ describe("the stand-in of npm start started on a month's last weekday", () => {
       expect(receivedUploads(backend, 'solicitacaomed').map((p) => [p.NOME, p.CRM])).toEqual([[PROFISSIONAL_NOVO.nome, PROFISSIONAL_NOVO.crm]]);
       expect(receivedUploads(backend, 'solicitacaoestab').map((p) => p.CNPJ).sort()).toEqual([ESTAB_NOVO.cnpj, PDV_NOVO.cnpj].sort());
       expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('the remote calls of the stand-in of npm start', () => {
+  it("books a call from Ricardo Lima's pre-visit card, created by the call service for him", async () => {
+    const { backend, calls } = served;
+    calls.reset();
+    const { context, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
+    try {
+      await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ricardo Lima');
+      const w = new KestrelCallPageObject(page);
+      await w.abrirDoCartao();
+      expect(await w.horas()).toEqual(['10:00', '10:30']);
+      await w.screenshot(`${SHOTS}/call-1-agendar.png`);
+      await w.botao();
+      await w.aguardaPagina(1);
+      await w.screenshot(`${SHOTS}/call-2-agendada.png`);
+      await w.botao();
+      await w.wizard().waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+
+      // The call service was signed in to with the company's application and asked to create one call.
+      const criadas = calls.received.filter((r) => r.method === 'POST' && r.target === '/api/call/create');
+      expect(criadas).toHaveLength(1);
+      expect(calls.received.some((r) => r.target === '/api/AuthByAppId')).toBe(true);
+      const pedido = JSON.parse(criadas[0]?.body ?? '{}') as Record<string, unknown>;
+      expect(pedido).toMatchObject({ type: 1, duedateUTC: expect.stringMatching(/^2027-01-01T10:00:00(\.000)?-0300$/), customerId: expect.stringMatching(/./) });
+      await page.close();
+      const reservas = await readExportedDatabase(
+        context,
+        inject('appUrl'),
+        (db) => db.prepare("SELECT sala, tipo, flg_agenda, flg_transm, substr(dt_agenda_ini, 1, 16) AS ini FROM AgendaKestrelcall WHERE tipo = 1 AND prof_id = '900003'").all(),
+        'mrd_db.sqlite',
+      );
+      expect(reservas).toEqual([{ sala: 'CALL-1', tipo: 1, flg_agenda: 'A', flg_transm: 'N', ini: '2027-01-01T10:00' }]);
     } finally {
       await context.close();
     }

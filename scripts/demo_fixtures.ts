@@ -4,7 +4,7 @@
 // demonstration always falls inside a cycle (the golden agenda and visits keep their May 2024 dates),
 // with the home panel of that cycle, a holiday and a morning declared not worked, and the standard
 // plan of the planning list.
-import { addDays, differenceInCalendarDays, endOfMonth, format, getDay, isSunday, startOfDay, startOfMonth, subDays } from 'date-fns';
+import { addDays, differenceInCalendarDays, endOfMonth, format, getDay, startOfDay, startOfMonth } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { CalendarioEntity, DiaNUtilEntity } from '../src/core/db/tables/agenda/calendario';
 import type { DiaNTrabEntity } from '../src/core/db/tables/agenda/dia_n_trab';
@@ -12,6 +12,7 @@ import type { RepresentanteEntity } from '../src/core/db/tables/representante/re
 import { upsertAllNullOverwrites } from '../src/core/db/writes';
 import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
 import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
+import { inicioDoCiclo } from './demo_ciclo';
 import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
@@ -74,16 +75,16 @@ function representante(today: Date, ciclo: number): RepresentanteEntity {
 const EQUIPE = 12;
 
 /**
- * The weeks of the month of `today` as the cycle's calendar (the cycle is numbered yyyyMM), laid out
- * as the agenda's grid reads them: Monday to Sunday, but the first, which runs from the 1st to the
- * first Sunday (it may start mid-week), and the last, which ends on the month's last day. A row
- * cannot start on a Sunday, so a month whose 1st is a Sunday opens its cycle on the Monday before.
+ * The weeks of the cycle of `today` as its calendar (the cycle is numbered yyyyMM by the month of
+ * `today`), laid out as the agenda's grid reads them: Monday to Sunday, but the first, which runs
+ * from the cycle's first day to the first Sunday (it may start mid-week), and the last, which ends on
+ * the month's last day. The cycle opens as `inicioDoCiclo` says: on the month's first days, on a
+ * Monday of the month before.
  */
 export function calendario(today: Date, ciclo: number): CalendarioEntity[] {
-  const monthStart = startOfMonth(today);
   const last = startOfDay(endOfMonth(today));
   const weeks: CalendarioEntity[] = [];
-  let start = isSunday(monthStart) ? subDays(monthStart, 6) : monthStart;
+  let start = inicioDoCiclo(today);
   for (let semana = 1; start <= last; semana++) {
     const sunday = addDays(start, (7 - getDay(start)) % 7);
     const end = sunday > last ? last : sunday;

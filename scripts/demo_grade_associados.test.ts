@@ -66,6 +66,7 @@ describe.each([
   ['mid-month', new Date(2025, 8, 17, 10)],
   ['on the first of a month that starts on a Sunday', new Date(2026, 1, 1, 10)],
   ['on the last day of a month', new Date(2025, 3, 30, 10)],
+  ['early on the first of a month that starts on a Friday', new Date(2027, 0, 1, 7, 3)],
 ])('the demonstration grids and associated professionals, built %s', (_caso, today) => {
   let db: AppDatabase;
   beforeAll(async () => {

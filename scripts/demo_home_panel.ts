@@ -4,12 +4,13 @@
 // unread, a professional and a pharmacy employee born on the build day (a secretary and a hospital
 // employee two and four days later), and market-share changes of the last two months. It is
 // written over the golden panel and names its contacts.
-import { addDays, format, startOfMonth, subDays, subMonths } from 'date-fns';
+import { addDays, format, subDays, subMonths } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { DbSession } from '../src/core/db/session';
 import type { Companion } from '../src/core/db/row';
 import type { AnyTable } from '../src/core/db/table_info';
 import { schemaTables as t } from '../src/core/db/tables';
+import { diasDeVisita } from './demo_ciclo';
 import { updatePresentValues, upsertPresentValues } from '../src/core/db/writes';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
@@ -22,35 +23,36 @@ async function put<T extends AnyTable>(tx: DbSession, table: T, records: readonl
 
 export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<void> {
   const ciclo = format(today, 'yyyyMM');
-  // The n-th day of the cycle after its first. Each visit has a day of its own, as a contact's
-  // visits must; a build in the first days of a month dates some of them after the build day.
-  const dia = (n: number): string => serial(addDays(startOfMonth(today), n));
-  /** The day `n` of the month when it is before today, else `n + 1` days before today. */
-  const antesDeHoje = (n: number): string => (dia(n) < serial(today) ? dia(n) : serial(subDays(today, n + 1)));
+  // Each visit has a day of its own, as a contact's visits must: the day `n` of the month, or on the
+  // month's first days a day of the cycle before the build day (`diasDeVisita`).
+  const maria = diasDeVisita(today, [0, 2, 3], true);
+  const [joao] = diasDeVisita(today, [1], true);
+  // Always before the build day: a place with a visit that day or later takes no new one, and the
+  // demo's user must be able to visit every place on the day it is built, the month's first too.
+  const farmacia = diasDeVisita(today, [1, 4]);
+  const [hospital] = diasDeVisita(today, [2]);
   const aniversario = format(today, 'MMdd');
   const mes = (back: number): string => format(subMonths(today, back), 'yyyyMM');
   /** `n` days before the build day: the requests were asked for and answered before it. */
   const diasAtras = (n: number): string => serial(subDays(today, n));
-  const visitaProf = (prof_id: string, n: number, va: boolean, rascunho = false) => ({
+  const visitaProf = (prof_id: string, n: number, dia: string, va: boolean, rascunho = false) => ({
     ...REPRESENTANTE,
     prof_id,
     visi_id: rascunho ? 0 : 700 + n,
     visi_guid: `demo-visita-prof-${prof_id}-${n}`,
-    visi_datavis: dia(n),
+    visi_datavis: dia,
     visi_ciclo: ciclo,
     visi_idvise: 'S',
     flg_visita_va: va ? 'S' : 'N',
     visi_rascunho: rascunho ? 'S' : 'N',
     visi_transm: rascunho ? 'N' : 'S',
   });
-  const visitaEstab = (estab_id: string, n: number, va: boolean) => ({
+  const visitaEstab = (estab_id: string, n: number, dia: string, va: boolean) => ({
     ...REPRESENTANTE,
     estab_id,
     visi_id: 800 + n,
     visi_guid: `demo-visita-estab-${estab_id}-${n}`,
-    // Always before the build day: a place with a visit that day or later takes no new one, and the
-    // demo's user must be able to visit every place on the day it is built, the month's first too.
-    visi_datavis: antesDeHoje(n),
+    visi_datavis: dia,
     visi_ciclo: ciclo,
     visi_idvise: 'S',
     flg_visita_va: va ? 'S' : 'N',
@@ -66,12 +68,16 @@ export async function writeDemoHomePanel(db: AppDatabase, today: Date): Promise<
 
   await db.transaction(async (tx) => {
     await put(tx, t.visitasTable, [
-      visitaProf('900001', 0, true),
-      visitaProf('900101', 1, false),
-      visitaProf('900001', 2, true),
-      visitaProf('900001', 3, false, true),
+      visitaProf('900001', 0, maria[0], true),
+      visitaProf('900101', 1, joao, false),
+      visitaProf('900001', 2, maria[1], true),
+      visitaProf('900001', 3, maria[2], false, true),
     ]);
-    await put(tx, t.visitasEstabTable, [visitaEstab('800101', 1, true), visitaEstab('800101', 4, false), visitaEstab('800102', 2, false)]);
+    await put(tx, t.visitasEstabTable, [
+      visitaEstab('800101', 1, farmacia[0], true),
+      visitaEstab('800101', 4, farmacia[1], false),
+      visitaEstab('800102', 2, hospital, false),
+    ]);
     await put(tx, t.objetivoVisitaEquipeProfTable, [{ ciclo, num_visitas: 0.2 }]);
     await put(tx, t.objetivoVisitaEquipePdvTable, [{ ciclo, num_visitas: 0.3 }]);
     await put(tx, t.objetivoVisitaEquipeEstabTable, [{ ciclo, num_visitas: 0.02 }]);

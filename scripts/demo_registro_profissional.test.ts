@@ -109,6 +109,9 @@ describe.each([
   ['mid-month', new Date(2025, 8, 17, 10)],
   ['on the first of a month that starts on a Sunday', new Date(2026, 1, 1, 10)],
   ['on the last day of a month', new Date(2025, 3, 30, 10)],
+  // No day of the month before the build day: the cycle opens on the Monday before the 1st.
+  ['early on the first of a month that starts on a Friday', new Date(2027, 0, 1, 7, 3)],
+  ['early on the first of a month that starts on a Monday', new Date(2027, 1, 1, 7, 3)],
 ])("Ana Ribeiro's demonstration register, built %s", (_caso, today) => {
   let db: AppDatabase;
   let registro: Eventos[];
@@ -123,18 +126,22 @@ describe.each([
     expect(Object.fromEntries(registro.map((e) => [e.tp_evento, detalhe(e)]))).toEqual(ESPERADO);
   });
 
-  it('dates every event on a weekday of the cycle, the visits mid-week off the build day and the days off, and leaves her below her visit limit', async () => {
+  it('dates every event in the cycle and not after the build moment, on a weekday or earlier on the build day, the visits mid-week off the build day and the days off, and leaves her below her visit limit', async () => {
     const dia = (e: Eventos) => e.dt_evento.replaceAll('-', '').slice(0, 8);
+    const momento = (e: Eventos) => e.dt_evento.replace(/\D/g, '').slice(0, 12).padEnd(12, '0');
     const data = (serial: string) => new Date(Number(serial.slice(0, 4)), Number(serial.slice(4, 6)) - 1, Number(serial.slice(6, 8)));
     const ciclo = format(today, 'yyyyMM');
-    expect(registro.filter((e) => !dia(e).startsWith(ciclo) || isWeekend(data(dia(e)))).map((e) => e.tp_evento)).toEqual([]);
+    const hoje = format(today, 'yyyyMMdd');
+    const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [Number(ciclo)]);
+    const foraDoCiclo = registro.filter((e) => dia(e) < String(inicio) || dia(e) > String(fim) || momento(e) > format(today, 'yyyyMMddHHmm'));
+    expect(foraDoCiclo.map((e) => `${e.tp_evento} ${e.dt_evento}`)).toEqual([]);
+    expect(registro.filter((e) => dia(e) !== hoje && isWeekend(data(dia(e)))).map((e) => e.tp_evento)).toEqual([]);
     const folgas = (await db.query('SELECT data AS dia FROM DiaNUtil UNION SELECT dt_inclusao FROM DianTrab')).map((r) => String(r.dia));
     const diasDasVisitas = registro.filter((e) => e.tp_evento === 'V' || e.tp_evento === 'VR').map(dia);
     expect(diasDasVisitas.filter((d) => d === format(today, 'yyyyMMdd') || folgas.includes(d))).toEqual([]);
     // Mid-week, clear of every Friday-to-Tuesday span.
     expect(diasDasVisitas.map((d) => data(d).getDay()).filter((wd) => wd !== 3 && wd !== 4)).toEqual([]);
     // The representative's visits that count for the cycle: a fortnightly professional allows two.
-    const [{ inicio, fim }] = await db.query('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?', [Number(ciclo)]);
     expect(await db.visitasDao.contarVisitasNoCiclo(ANA, String(inicio), String(fim), '1001')).toBe(1);
   });
 });

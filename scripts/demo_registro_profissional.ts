@@ -1,5 +1,6 @@
 // The event register of Ana Ribeiro in the demonstration: one event of each kind the professional
-// register shows, on weekdays of the build day's cycle close to the build day. A visit in person not yet
+// register shows, on weekdays of the build day's cycle close to the build day and before it (those
+// the cycle lacks on a month's first days earlier on the build day itself). A visit in person not yet
 // transmitted (so it can be edited and deleted), with a sample left, a regional manager along and a
 // product presented; a remote visit made by a colleague of the team, already transmitted; a signed
 // consent term whose validity is the one her record shows; an opt-in; a presentation held in a
@@ -8,13 +9,14 @@
 // The visits keep off the build day, the holiday and the declared morning, and only the visit in
 // person is of the demonstration's representative, so her fortnightly limit is not reached and the
 // register-visit button still opens a visit for the build day.
-import { addDays, endOfMonth, format, getDay, isSameMonth, isWeekend, startOfMonth, subDays } from 'date-fns';
+import { addDays, endOfMonth, format, getDay, isWeekend } from 'date-fns';
 import type { AppDatabase } from '../src/core/db/app_database';
 import type { Companion } from '../src/core/db/row';
 import type { DbSession } from '../src/core/db/session';
 import type { AnyTable } from '../src/core/db/table_info';
 import { schemaTables as t } from '../src/core/db/tables';
 import { upsertPresentValues } from '../src/core/db/writes';
+import { diasAntesDoDia, horaAte, inicioDoCiclo } from './demo_ciclo';
 
 const PROF_ID = '900102';
 const CRM = { letra: 'M', uf_crm: 'SP', crm: '246810' } as const;
@@ -34,16 +36,14 @@ async function put<T extends AnyTable>(tx: DbSession, table: T, records: readonl
 }
 
 /**
- * `count` days of the build day's month other than the build day and `taken`, each one `aceito`
- * accepts, oldest first: the closest days before the build day, then, when the month has too few of
- * them, the closest after.
+ * `count` days of the cycle before the build day other than `taken`, each one `aceito` accepts,
+ * oldest first: the closest to the build day. With `hoje`, the build day makes up for the days the
+ * cycle lacks before it (the records are then made earlier that day).
  */
-function diasDoRegistro(today: Date, count: number, taken: ReadonlySet<string>, aceito: (d: Date) => boolean): Date[] {
-  const livre = (d: Date) => isSameMonth(d, today) && aceito(d) && !taken.has(serial(d));
-  const dias: Date[] = [];
-  for (let d = subDays(today, 1); d >= startOfMonth(today) && dias.length < count; d = subDays(d, 1)) if (livre(d)) dias.push(d);
-  for (let d = addDays(today, 1); d <= endOfMonth(today) && dias.length < count; d = addDays(d, 1)) if (livre(d)) dias.push(d);
-  if (dias.length < count) throw new Error(`only ${dias.length} days for the register in ${format(today, 'yyyyMM')}`);
+function diasDoRegistro(today: Date, count: number, taken: ReadonlySet<string>, aceito: (d: Date) => boolean, hoje = false): Date[] {
+  const dias = diasAntesDoDia(today).filter((d) => aceito(d) && !taken.has(serial(d))).slice(0, count);
+  while (hoje && dias.length < count) dias.push(today);
+  if (dias.length < count) throw new Error(`only ${dias.length} days for the register before ${serial(today)}`);
   return dias.sort((a, b) => a.getTime() - b.getTime());
 }
 
@@ -65,10 +65,13 @@ export async function writeDemoRegistroProfissional(db: AppDatabase, today: Date
   const folgas = await folgasDoCiclo(db);
   const [remota, visita] = diasDoRegistro(today, 2, folgas, meioDaSemana);
   const ocupados = new Set([...folgas, serial(remota), serial(visita)]);
-  const [mailing, optIn, termo, apresentacao, pesquisa] = diasDoRegistro(today, 5, ocupados, (d) => !isWeekend(d));
+  const [mailing, optIn, termo, apresentacao, pesquisa] = diasDoRegistro(today, 5, ocupados, (d) => !isWeekend(d), true);
   const guidPesquisa = guid(5);
-  const aHora = (d: Date, hhmm: string) => `${serial(d)}${hhmm}00`;
-  const isoLocal = (d: Date, hhmm: string) => `${format(d, 'yyyy-MM-dd')}T${hhmm.slice(0, 2)}:${hhmm.slice(2)}:00`;
+  const aHora = (d: Date, hhmm: string) => `${serial(d)}${horaAte(today, d, hhmm)}00`;
+  const isoLocal = (d: Date, hhmm: string) => {
+    const h = horaAte(today, d, hhmm);
+    return `${format(d, 'yyyy-MM-dd')}T${h.slice(0, 2)}:${h.slice(2)}:00`;
+  };
 
   await db.transaction(async (tx) => {
     await put(tx, t.visitasTable, [
@@ -217,7 +220,7 @@ export async function writeDemoRegistroProfissional(db: AppDatabase, today: Date
         setor: 1001,
         desc_pesq: 'Hábitos de prescrição',
         texto_rep: 'Pergunte sobre a frequência de prescrição de analgésicos.',
-        dt_vig_ini: serial(startOfMonth(today)),
+        dt_vig_ini: serial(inicioDoCiclo(today)),
         dt_vig_fim: serial(endOfMonth(today)),
         liberado: 'S',
         transm: 'S',

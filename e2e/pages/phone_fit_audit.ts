@@ -15,9 +15,24 @@ export const MIN_TARGET = 48;
  * measured when it is on screen, and so is one an ancestor cuts into; points under a bar that
  * stays put while the page scrolls (fixed or sticky) and points past the screen's edges do not count against it.
  */
-export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
-  return page.evaluate((least) => {
-    const controls = 'button, a[href], [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], input[type="checkbox"], input[type="radio"]';
+export async function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
+  return (await measureTargets(page, min)).small;
+}
+
+/**
+ * The controls that `selector` finds in sight whose target, measured as `smallControls` measures
+ * it, is smaller than `min` either way; none in sight is a fault too, so that a walk that names a
+ * control sees one measured.
+ */
+export async function smallTargetsOf(page: Page, selector: string, min = MIN_TARGET): Promise<string[]> {
+  const { small, measured } = await measureTargets(page, min, selector);
+  return measured === 0 ? [`no control "${selector}" in sight`] : small;
+}
+
+/** The controls measured (all of the page's, or those `only` finds) and those of them smaller than `min`. */
+function measureTargets(page: Page, min: number, only?: string): Promise<{ readonly small: string[]; readonly measured: number }> {
+  return page.evaluate(([least, named]) => {
+    const controls = typeof named === 'string' ? named : 'button, a[href], [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], input[type="checkbox"], input[type="radio"]';
     const width = window.innerWidth;
     const height = window.innerHeight;
     const onScreen = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height;
@@ -57,6 +72,7 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
     };
     const half = least / 2;
     const small: string[] = [];
+    let measured = 0;
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(controls))) {
       if (element.closest('[aria-hidden="true"]') !== null) continue;
       const own = element.getBoundingClientRect();
@@ -64,6 +80,7 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
       const x = own.left + own.width / 2;
       const y = own.top + own.height / 2;
       if (!onScreen(x, y) || !answers(element, x, y) || cutOff(element, own)) continue;
+      measured += 1;
       // Through the centre, across and down, the control answers over the whole side; off those
       // lines every point within the side's circle answers (a round button of 48 is a target of 48).
       const reach = Math.ceil(half);
@@ -82,8 +99,8 @@ export function smallControls(page: Page, min = MIN_TARGET): Promise<string[]> {
       const by = taker === undefined || taker === null ? '' : ` (taken by ${taker.tagName.toLowerCase()}${within === undefined || within === null ? '' : ` in ${within}`})`;
       small.push(`${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name.trim().substring(0, 40)}" ${Math.min(across, least)}x${Math.min(down, least)}${by}`);
     }
-    return small;
-  }, min);
+    return { small, measured };
+  }, [min, only ?? null] as const);
 }
 
 /**

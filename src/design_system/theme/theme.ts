@@ -85,7 +85,9 @@ export const kestrelTheme: Theme = createTheme({
       },
     },
     // Check boxes, radio buttons and switches answer over the minimum touch target around their
-    // centre: a 24 px mark inside 12 px of padding, a switch 48 high.
+    // centre: a 24 px mark inside 12 px of padding; a switch 48 high whose input, the element that
+    // takes its taps, is a square of the minimum target centred on the thumb wherever the thumb
+    // stands (the switch does not clip it: clipped, the thumb's outer side took no taps).
     MuiCheckbox: {
       styleOverrides: { root: { padding: (minTouchTarget - 24) / 2 } },
     },
@@ -94,8 +96,9 @@ export const kestrelTheme: Theme = createTheme({
     },
     MuiSwitch: {
       styleOverrides: {
-        root: { height: minTouchTarget, padding: '17px 12px' },
+        root: { height: minTouchTarget, padding: '17px 12px', overflow: 'visible' },
         switchBase: { paddingTop: 14, paddingBottom: 14 },
+        input: { left: '50%', width: minTouchTarget, marginLeft: -minTouchTarget / 2 },
       },
     },
     MuiDivider: {
