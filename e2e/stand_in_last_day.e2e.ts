@@ -8,13 +8,16 @@ import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solic
 import { readExportedDatabase } from './pages/database_probe';
 import { KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
+import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { TRACOS, marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
 
 // The stand-in as `npm start` serves it, started on the last day of a month's cycle (Friday 1
 // January 2027, the last weekday of December's weeks): a newcomer signed in as the golden
 // representative requests a new professional, point of sale and establishment, none refused for
 // the cycle's closing days, and each request goes up at the next synchronisation. With the remote
 // calls its sign-in switches on, Ricardo Lima's pre-visit card books a call, which the call
-// service's stand-in is asked to create for him.
+// service's stand-in is asked to create for him, and his visit offers samples and the signed
+// statement, whatever was requested before.
 
 const SHOTS = 'test-results/stand_in_last_day';
 /** 10:00 in São Paulo on Friday 1 January 2027. */
@@ -85,6 +88,41 @@ describe('the remote calls of the stand-in of npm start', () => {
         'mrd_db.sqlite',
       );
       expect(reservas).toEqual([{ sala: 'CALL-1', tipo: 1, flg_agenda: 'A', flg_transm: 'N', ini: '2027-01-01T10:00' }]);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe("Ricardo Lima's visit on the stand-in of npm start", () => {
+  it('offers the samples step and the signed statement after the other requests were sent', async () => {
+    const { backend } = served;
+    const { context, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    try {
+      await (await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ricardo Lima')).registrarVisita();
+      const visita = new VisitaProfissionalPage(page);
+      await visita.waitOpen();
+      await registroEfetivo(visita);
+      await visita.continuar();
+      await visita.waitStep(2);
+      await marcarProdutos(visita);
+      await visita.continuar();
+      await visita.waitStep(3);
+      await responderPesquisa(visita);
+      await visita.continuar();
+
+      await visita.waitStep(4);
+      await visita.addSamples('L2405A', 2);
+      await visita.addSamples('L2405B', 1);
+      await visita.continuar();
+      await visita.waitStep(4, 5);
+      await visita.dismissNotice();
+      await visita.sign(TRACOS);
+      await visita.screenshot(`${SHOTS}/visita-assinatura.png`);
+      await visita.button('Confirmar 3 amostras?').click();
+      await visita.waitStep(5, 5);
+      expect(await visita.text()).toContain('Ricardo Lima');
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }

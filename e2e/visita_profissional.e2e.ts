@@ -12,7 +12,8 @@ import { DetailListsPageObject } from './pages/detail_lists_page';
 import { LoginPageObject } from './pages/login_page';
 import { SyncPageObject } from './pages/sync_page';
 import { serveFolder, type StaticServer } from './static_server';
-import { VisitaProfissionalPage, type PontoPad } from './pages/visita_profissional_page';
+import { VisitaProfissionalPage } from './pages/visita_profissional_page';
+import { TRACOS, marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
 import { UNTIL_SEEN_MS } from './waits';
 
 // The professional visit wizard in a browser at phone and tablet size: the development build
@@ -33,21 +34,6 @@ const DIA = '20240507';
 /** The cycle's first day, the day before. */
 const ONTEM = '20240506';
 const ZONE = 'America/Sao_Paulo';
-
-/** Two strokes on the pad: three and two segments. */
-const TRACOS: readonly (readonly PontoPad[])[] = [
-  [
-    { x: 70, y: 70 },
-    { x: 110, y: 75 },
-    { x: 130, y: 120 },
-    { x: 160, y: 150 },
-  ],
-  [
-    { x: 180, y: 90 },
-    { x: 220, y: 110 },
-    { x: 250, y: 90 },
-  ],
-];
 
 type Row = Record<string, unknown>;
 
@@ -126,35 +112,6 @@ function visitasRecebidas(): Row[] {
 }
 
 const shot = (size: string, flow: string, step: string) => `${SHOTS}/${size}-${flow}-${step}.png`;
-
-/** The registration step of an effective visit: the consulting-room type, accompanied by the district manager. */
-async function registroEfetivo(visita: VisitaProfissionalPage): Promise<void> {
-  await visita.waitStep(1);
-  await visita.choose('Tipo de visita', 'Visita em consultório');
-  await visita.checkbox('GD').check();
-}
-
-/** The products ticked out of the grid's order, one of them beside the grid. */
-const PRODUTOS = ['Pressolina 5 mg', 'Cardiovita 10 mg', 'Lipidex 20 mg'] as const;
-
-async function marcarProdutos(visita: VisitaProfissionalPage): Promise<void> {
-  for (const produto of PRODUTOS) await visita.checkbox(produto).click();
-  expect(await visita.tickedProducts()).toEqual(['Cardiovita 10 mg', 'Pressolina 5 mg', 'Lipidex 20 mg']);
-}
-
-/**
- * The survey's answers: one choice, two of the multiple choice, a number and the mandatory text.
- * "Nenhum" ticked and unticked first leaves the question empty before the other two are ticked.
- */
-async function responderPesquisa(visita: VisitaProfissionalPage): Promise<void> {
-  await visita.radio('Hipolipemiantes').check();
-  await visita.checkbox('Nenhum').check();
-  await visita.checkbox('Nenhum').uncheck();
-  await visita.checkbox('Estudos clínicos').check();
-  await visita.checkbox('Material para pacientes').check();
-  await visita.textboxes().nth(0).fill('12');
-  await visita.textboxes().nth(1).fill('Adesão ao tratamento');
-}
 
 const RESPOSTAS = [
   { CODPERG: '411', CODRESP: '4112', DSCRESP: 'Hipolipemiantes' },

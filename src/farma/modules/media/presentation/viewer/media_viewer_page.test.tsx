@@ -88,11 +88,15 @@ function open(options: { insert?: IInsertMediaTracking; ready?: boolean; unavail
   );
   const view = render(
     <KestrelThemeProvider>
-      <MediaViewerPage group={group()} contactId="P1" contactType="PROF" onClose={onClose} onFinish={onFinish} services={services} />
+      <MediaViewerPage group={group()} contactId="P1" contactType="PROF" onClose={onClose} onFinish={onFinish} services={services} overlayVisibleMs={CONTROLS_STAY_MS} />
     </KestrelThemeProvider>,
   );
   return { view, keep, slides, released, calls, onClose, onFinish, wait: (seconds: number) => (now += seconds * 1000) };
 }
+
+// The controls stay for longer than any test lasts: a busy machine may space a test's taps by more
+// than the app's few seconds, and the hiding is the overlay timer's own test.
+const CONTROLS_STAY_MS = 3_600_000;
 
 const slide = () => screen.getByTestId('media-viewer-slide').getAttribute('data-slide');
 const showing = (key: string) => waitFor(() => expect(slide()).toBe(key));

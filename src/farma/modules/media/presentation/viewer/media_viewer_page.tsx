@@ -17,7 +17,7 @@ import { MediaViewerPresentationPage } from './media_viewer_presentation_page';
 import { MediaViewerSession } from './media_viewer_session';
 import { MediaViewerSlideFrame, platformSlideSource, type SlideSource } from './media_viewer_slide_frame';
 import { MediaViewerSlidePage } from './media_viewer_slide_page';
-import { OverlayTimer } from './overlay_timer';
+import { OVERLAY_VISIBLE_MS, OverlayTimer } from './overlay_timer';
 import type { SlideReader } from './player_controller';
 import { bridgeActionOf, type BridgeAction } from './sandbox/bridge_actions';
 import { SLIDE_NAO_PREPARADO } from './slide_messages';
@@ -45,6 +45,8 @@ export function mediaViewerServices(): MediaViewerServices {
 export interface MediaViewerPageProps extends MediaViewerScreenProps {
   /** The app's unless given (tests). */
   readonly services?: () => MediaViewerServices;
+  /** How long the controls stay after they were shown; the app's unless given (tests, whose steps a busy machine may space further apart). */
+  readonly overlayVisibleMs?: number;
 }
 
 type Phase = 'preparing' | 'showing' | { readonly unavailable: string };
@@ -61,14 +63,14 @@ const BACKDROP = { backgroundColor: 'rgba(0, 0, 0, 0.87)', backdropFilter: 'blur
  * the showing's identifier over once its last event is stored; leaving any other way stores the
  * slide on screen and hands nothing over. A viewing event that could not be stored is said once.
  */
-export function MediaViewerPage({ group, contactId, contactType, onFinish, onClose, services = mediaViewerServices }: MediaViewerPageProps) {
+export function MediaViewerPage({ group, contactId, contactType, onFinish, onClose, services = mediaViewerServices, overlayVisibleMs = OVERLAY_VISIBLE_MS }: MediaViewerPageProps) {
   const theme = useTheme();
   const [phase, setPhase] = useState<Phase>('preparing');
   const [shown, setShown] = useState<ShownSlide>();
   const [controls, setControls] = useState(false);
   const [drawer, setDrawer] = useState<DrawerContent>();
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [overlay] = useState(() => new OverlayTimer(setControls));
+  const [overlay] = useState(() => new OverlayTimer(setControls, overlayVisibleMs));
   const session = useRef<MediaViewerSession | undefined>(undefined);
   const frames = useRef<SlideFrames | undefined>(undefined);
   const finishing = useRef(false);
