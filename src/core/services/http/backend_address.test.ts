@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backendBaseUrl } from './backend_address';
-import { httpsBaseOf, serverHostOf } from './https_base';
+import { backendBaseUrl, httpsBaseOf, serverHostOf } from './backend_address';
 
 // Texts that the platform's URL parser reads as something else than a plain host: each would send
 // requests to another host, or turn every path into a query or a fragment.
