@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { MdtExecucaoPdvCheckInOutEntity } from '@core/db/tables/execucao_pdv_mdt/check_in_out';
@@ -42,7 +42,7 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
   async saveCheckinOutCurrent(record: MdtVisitaExecucaoPdvCheckinOut, estabId: string): Promise<boolean> {
     try {
       const model = new MdtVisitaExecucaoPdvCheckinOutModel(record);
-      await emTransacao(
+      await inSavepoint(
         this.db,
         async (tx) => {
           const dao = tx.mdtExecucaoPdvCheckInOutDao;
@@ -70,7 +70,7 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
     try {
       const model = VisitaExecucaoPdvCheckinOutModel.fromEntity(record);
       if (model.guidExecPdv.trim() === '') throw new Error('The check-in/out of a visit needs its execution guid');
-      await emTransacao(
+      await inSavepoint(
         this.db,
         async (tx) => {
           const checkout = await tx.mdtExecucaoPdvCheckInOutDao.getMdtCheckinOutById(model.estabId, CheckinOutTipoEnum.checkout.code);
@@ -117,7 +117,7 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
   }
 
   deleteCheckInOutVisitaPdv(visiDatavis: string, estabId: string): Promise<void> {
-    return emTransacao(
+    return inSavepoint(
       this.db,
       async (tx) => {
         await tx.mdtExecucaoPdvCheckInOutDao.deleteAllMdtCheckinOutById(estabId);
