@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../../../services/logger';
-import { FakeLockManager } from './fake_lock_manager.fixture';
-import { CLAIM_ASK_LIMIT_MS, DatabaseMovedError, WindowClaim, type WindowClaimPlatform } from './window_claim';
+import { setLogSink } from '@core/services/logger';
+import { FakeLockManager } from '@core/db/driver/browser/fake_lock_manager.fixture';
+import { DatabaseMovedError } from '@core/db/driver/browser/database_moved';
+import { CLAIM_ASK_LIMIT_MS, WindowClaim, type WindowClaimPlatform } from './window_claim';
 
 /** One lock manager and one channel hub shared by the windows of a test, as a browser's origin shares them. */
 class FakeOrigin {
