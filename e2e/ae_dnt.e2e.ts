@@ -1,14 +1,14 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
 import { addDays, format, isWeekend, parse } from 'date-fns';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { BrowserContext } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
 import { AeDntPageObject } from './pages/ae_dnt_page';
 import { readExportedDatabase } from './pages/database_probe';
+import { useBrowser } from './browser_suite';
 
 // The extra activities and days not worked in a browser at phone and tablet size, on the demo
 // database with the period and reason catalogues completed ("I" the whole day of 8 hours, "T" an
@@ -26,7 +26,7 @@ const UPLOADED = 'demo-dnt-manha';
 const PENDING_DAY = 'e2e-dnt-dia-inteiro';
 const PENDING_AFTERNOON = 'e2e-dnt-tarde';
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 
 const serial = (d: Date) => format(d, 'yyyyMMdd');
 const date = (s: string) => parse(s, 'yyyyMMdd', new Date());
@@ -100,14 +100,8 @@ let days: Days;
 let database: Uint8Array;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
   days = chooseDays();
   database = demoDatabaseWith(seedSql(days));
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 type Row = Record<string, unknown>;
@@ -123,7 +117,7 @@ describe.each(SIZES)('the extra activities and days not worked at %s size', (siz
   const phone = size === 'phone';
 
   async function openAeDnt() {
-    const session = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database });
+    const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: database });
     const aednt = new AeDntPageObject(session.page);
     await aednt.open();
     return { ...session, aednt };

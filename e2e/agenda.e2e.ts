@@ -1,10 +1,9 @@
 import Database from 'better-sqlite3';
 import { addDays, format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { texto } from './pages/acoes_negociadas_page';
@@ -13,6 +12,7 @@ import { readExportedDatabase } from './pages/database_probe';
 import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The cycle's agenda in a browser at phone and tablet size, on the demo database (its cycle is the
 // month of the build: the first professional booked on every weekday at 09:00, the second on
@@ -22,16 +22,7 @@ import { UNTIL_SEEN_MS } from './waits';
 // and, with appointment hours planned, the time dialog refusing a repeated hour and then storing.
 // On the tablet, a point of sale booked on the day opens its pre-visit beside the panel's agenda.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 /** The demo cycle's week under test and the days off the demo database holds. */
 function demoWeek() {
@@ -62,7 +53,7 @@ const REAGENDADA = ` visita reagendada para ${format(week.nextMonday, 'd')} de`;
 
 /** Signs in with the clock on the week's Wednesday and opens the agenda's calendar from the panel's agenda tab. */
 async function openAgenda(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport, now: week.wednesday, ...options });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, now: week.wednesday, ...options });
   const panel = new PanelPageObject(session.page);
   await panel.reach();
   await panel.agendaMenu(await panel.agenda(), 'Agenda');
@@ -175,7 +166,7 @@ describe('a point of sale in the agenda at tablet size', () => {
     'INSERT INTO AgendaRepr SELECT * FROM entrada;';
 
   it("draws a point of sale's entry as a point of sale and opens its pre-visit in the detail area", async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: SIZES[1][1], now: week.wednesday, demoDatabase: demoDatabaseWith(withPdvEntry) });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: SIZES[1][1], now: week.wednesday, demoDatabase: demoDatabaseWith(withPdvEntry) });
     const panel = new PanelPageObject(page);
     await panel.reach();
     const agenda = await panel.agenda();

@@ -1,17 +1,17 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import ptBR from '../src/i18n/pt_BR.json';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { CycleClosingPageObject } from './pages/cycle_closing_page';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { exportDatabase } from './pages/database_probe';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { useBrowser } from './browser_suite';
 
 // Closing the cycle from the welcome card in a browser at phone and tablet size, on the demo
 // database given the next cycle and rid of its pending requests and undecided non-worked days,
@@ -21,16 +21,7 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 /** The demo database's representative, its current cycle's bounds ("yyyyMMdd") and the cycle that follows it. */
 function demoCycle(): { rep: number; ciclo: number; inicio: string; fim: string; proximo: number } {
@@ -134,7 +125,7 @@ function idleDays(db: Database.Database): { dia: string; periodo: string }[] {
 
 /** Signs in on that database with the clock on the cycle's last day and closes the cycle from the welcome card, answering the dialogs in `answer`. */
 async function closeCycle(size: 'phone' | 'tablet', viewport: { width: number; height: number }, database: Uint8Array, name: string, answer: (closing: CycleClosingPageObject) => Promise<void>) {
-  const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
+  const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
   const home = new HomeShellPageObject(page);
   const closing = new CycleClosingPageObject(page);
   await home.welcomeCard().waitFor();
@@ -181,7 +172,7 @@ describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
     const database = demoDatabaseWith(`
       INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_PAINEL_PROF', 'S'), ('PM_PLANEJAMENTO_PADRAO_PROF', 'S');
       DELETE FROM PlanejamentoPadrao;`);
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
     const closing = new CycleClosingPageObject(page);
     await new HomeShellPageObject(page).welcomeCard().waitFor();
     await closing.open();

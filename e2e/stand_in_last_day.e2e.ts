@@ -1,10 +1,10 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { servedCycle, servedSpan } from '../test/backend/served_cycle';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
-import { launchBrowser, TABLET } from './browser';
+import { TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
+import { useBrowser } from './browser_suite';
 
 // The stand-in as `npm start` serves it, started on the last day of a month's cycle (Friday 1
 // January 2027, the last weekday of December's weeks): a newcomer signed in as the golden
@@ -16,15 +16,13 @@ const SHOTS = 'test-results/stand_in_last_day';
 const AGORA = new Date('2027-01-01T13:00:00Z');
 const ZONE = 'America/Sao_Paulo';
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let served: UserStandIns;
 beforeAll(async () => {
-  browser = await launchBrowser();
   served = await startUserStandIns({ port: 0, today: AGORA });
 });
 afterAll(async () => {
   await served?.close();
-  await browser?.close();
 });
 
 describe("the stand-in of npm start started on a month's last weekday", () => {
@@ -33,7 +31,7 @@ describe("the stand-in of npm start started on a month's last weekday", () => {
     const cycle = servedSpan(servedCycle(served.golden, served.days).current);
     expect(cycle.fim > '20270101').toBe(true);
     const { backend } = served;
-    const { context, page, sync, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     try {
       await solicitaProfissional(page, SHOTS);
       await solicitaPdv(page, SHOTS);

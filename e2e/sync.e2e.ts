@@ -1,8 +1,8 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
@@ -10,13 +10,14 @@ import { startStandInBackend, type StandInBackend } from '../test/backend/stand_
 import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
 import ptBR from '../src/i18n/pt_BR.json';
 import { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, TABLET } from './browser';
 import { dashboardFigures, viewOf, type DashboardView } from './dashboard_figures';
 import { exportDatabase } from './pages/database_probe';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // A whole synchronisation in a browser at phone and tablet size, against the built app and the
 // local stand-in backend, signed in as the golden representative: the counters move, the success
@@ -30,21 +31,19 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const API = '/sincronia/api/';
 const text = (key: string): string => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], ptBR) as string;
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   // The stand-in of `npm start`: it names the media stand-in as the company's media host and serves
   // the golden documents as the database stores them.
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   // The app and the database probe from one origin, so the probe sees the app's database.
   app = await serveFolder(join(root, 'dist'), 0, { probe: join(root, 'dist-probe') });
-  mkdirSync('test-results', { recursive: true });
 });
 
 afterEach(async () => {
@@ -58,11 +57,10 @@ afterAll(async () => {
   await app?.close();
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 async function newContext(viewport: { width: number; height: number }): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+  const context = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
   contexts.push(context);
   return context;
 }
