@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { AeDntPageObject } from './pages/ae_dnt_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { useBrowser } from './browser_suite';

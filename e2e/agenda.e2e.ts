@@ -6,7 +6,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { AgendaPageObject } from './pages/agenda_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { PanelPageObject } from './pages/panel_page';

@@ -8,7 +8,7 @@ import { startStandInBackend, type StandInBackend } from '../test/backend/stand_
 import { SIZES } from './browser';
 import { signInGolden } from './golden_session';
 import { routeMapTiles, type TileRouting } from './map_tile_source';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CheckinCitaPageObject } from './pages/checkin_cita_page';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';

@@ -4,7 +4,7 @@ import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { solicitaPdv } from './modulos_1001_cadastros';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { UNTIL_SEEN_MS } from './waits';

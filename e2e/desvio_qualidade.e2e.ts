@@ -6,7 +6,7 @@ import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/back
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { UNTIL_SEEN_MS } from './waits';

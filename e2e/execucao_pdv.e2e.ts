@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES } from './browser';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';

@@ -6,7 +6,7 @@ import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';

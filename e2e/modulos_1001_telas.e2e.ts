@@ -12,7 +12,7 @@ import { arquivaDesvio } from './modulos_1001_desvio';
 import { executaPdv, pedeOutraVisita, type OutraVisita } from './modulos_1001_execucao';
 import { planejaForaDoCiclo, type CelulaForaDoCiclo } from './modulos_1001_planejamento';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { CycleClosingPageObject } from './pages/cycle_closing_page';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';

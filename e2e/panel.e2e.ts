@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { PHONE, TABLET } from './browser';
 import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';

@@ -5,7 +5,7 @@ import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
 import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { execucaoTablet } from './modulos_1001_execucao';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { PesquisaPageObject } from './pages/pesquisa_page';
 import { PrevisitaPageObject } from './pages/previsita_page';

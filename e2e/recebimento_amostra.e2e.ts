@@ -5,7 +5,7 @@ import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/back
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';

@@ -3,7 +3,8 @@ import { describe, expect, inject, it } from 'vitest';
 import { SIZES } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
-import { auditScreen, spanishText } from './pages/english_audit';
+import { auditScreen } from './pages/english_audit';
+import { spanishText } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 
 // A new representative's walk through the main screens in Spanish, at phone and tablet size, on

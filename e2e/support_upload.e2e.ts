@@ -6,7 +6,7 @@ import { startStandInBackend, type StandInBackend } from '../test/backend/stand_
 import { TABLET, openPage } from './browser';
 import { LoginPageObject } from './pages/login_page';
 import { SupportDialogObject } from './pages/support_dialog';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { useBrowser } from './browser_suite';
 
 // The support upload in a browser: the running app copies its database out of the origin's

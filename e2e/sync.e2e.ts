@@ -8,7 +8,6 @@ import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtur
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
-import ptBR from '../src/i18n/pt_BR.json';
 import { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
 import { PHONE, TABLET } from './browser';
 import { dashboardFigures, viewOf, type DashboardView } from './dashboard_figures';
@@ -16,6 +15,7 @@ import { exportDatabase } from './pages/database_probe';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
+import { texto } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
 
@@ -29,7 +29,6 @@ import { useBrowser } from './browser_suite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const API = '/sincronia/api/';
-const text = (key: string): string => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], ptBR) as string;
 
 const suite = useBrowser('test-results');
 let backend: StandInBackend;
@@ -86,8 +85,8 @@ describe.each([
     await sync.open();
     await page.screenshot({ path: `test-results/sync-idle-${name}.png` });
     await sync.start();
-    const success = await sync.statusBar(text('sync.sync_sucesso'));
-    expect(success).toContain(text('sync.sync_sucesso'));
+    const success = await sync.statusBar(texto('sync.sync_sucesso'));
+    expect(success).toContain(texto('sync.sync_sucesso'));
     await sync.waitClosed();
     await page.screenshot({ path: `test-results/sync-success-${name}.png` });
     // The success bar outlives the screen above the app's bottom bar: a tap on an entry reaches it.
@@ -118,7 +117,7 @@ describe.each([
 
     await sync.open();
     await sync.start();
-    await sync.statusBar(text('sync.sync_sucesso'));
+    await sync.statusBar(texto('sync.sync_sucesso'));
     await sync.waitClosed();
     const serverReference = loginReply(F.ativo, new Date()).GD_REPRESENTANTES as { DT_UPDATED: string };
     // Some data sets are always asked for whole; the others ask from the reference the first run stored.
@@ -140,8 +139,8 @@ describe.each([
     await sync.open();
     await sync.start();
     const step = _syncUploadSteps.find((s) => s.endpoint === 'solicitacaoestab')!.name;
-    const bar = await sync.statusBar(text('sync.sync_falhou'));
-    expect(bar).toBe(`${text('sync.sync_falhou')}Upload ${step} (Fail Retorno API SolicitacaoEstab)`);
+    const bar = await sync.statusBar(texto('sync.sync_falhou'));
+    expect(bar).toBe(`${texto('sync.sync_falhou')}Upload ${step} (Fail Retorno API SolicitacaoEstab)`);
     await sync.waitIdle();
     expect(await sync.isOpen()).toBe(true);
     expect(await sync.wakeLock()).toMatchObject({ held: 0 });
@@ -155,8 +154,8 @@ describe.each([
     backend.overrides.push({ method: 'GET', pathPrefix: `${API}${step.endpoint}/`, status: 0, reset: true });
     await sync.open();
     await sync.start();
-    const bar = await sync.statusBar(text('sync.sync_falhou'));
-    expect(bar.startsWith(`${text('sync.sync_falhou')}download `)).toBe(true);
+    const bar = await sync.statusBar(texto('sync.sync_falhou'));
+    expect(bar.startsWith(`${texto('sync.sync_falhou')}download `)).toBe(true);
     expect(bar).toContain(step.name);
     await sync.waitIdle();
     expect(await sync.wakeLock()).toMatchObject({ held: 0 });
@@ -172,7 +171,7 @@ describe.each([
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await sync.start();
-    expect(await sync.statusBar(text('clm.sem_conexao'))).toContain(text('clm.sem_conexao'));
+    expect(await sync.statusBar(texto('clm.sem_conexao'))).toContain(texto('clm.sem_conexao'));
     await sync.waitIdle();
     expect(await sync.wakeLock()).toEqual({ requests: 1, releases: 1, held: 0 });
     expect(backend.downloads).toEqual([]);
@@ -189,7 +188,7 @@ describe('the dashboard after a whole synchronisation', () => {
     const before = await settled(dashboard);
     await sync.open();
     await sync.start();
-    await sync.statusBar(text('sync.sync_sucesso'));
+    await sync.statusBar(texto('sync.sync_sucesso'));
     await sync.waitClosed();
     const after = await settled(dashboard, before);
     await page.screenshot({ path: 'test-results/dashboard-golden-tablet.png' });

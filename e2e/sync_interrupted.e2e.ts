@@ -6,11 +6,11 @@ import { serveGeneratedPanel } from '../test/backend/data_sets';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { generatePanel } from '../test/backend/panel_generator';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET } from './browser';
 import { withDatabaseProbe, type DatabaseProbe } from './pages/database_probe';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
+import { texto } from './texts';
 import { useBrowser } from './browser_suite';
 
 // The app closed in the middle of the write phase of a synchronisation, in a browser: the page is
@@ -20,7 +20,6 @@ import { useBrowser } from './browser_suite';
 // (the write phase never committed); a synchronisation then runs to its end.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const text = (key: string): string => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], ptBR) as string;
 /** The panel's size: a tenth of a national panel keeps the write phase busy for a few seconds. */
 const PANEL_SIZE = 0.1;
 
@@ -112,7 +111,7 @@ describe('the app closed during the write phase of a synchronisation', () => {
     const again = await signedIn(context, false);
     await again.sync.open();
     await again.sync.start();
-    expect(await again.sync.statusBar(text('sync.sync_sucesso'), 180_000)).toContain(text('sync.sync_sucesso'));
+    expect(await again.sync.statusBar(texto('sync.sync_sucesso'), 180_000)).toContain(texto('sync.sync_sucesso'));
     await again.sync.waitClosed(180_000);
     expect(again.errors).toEqual([]);
     await again.page.close();

@@ -49,7 +49,7 @@ import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { browserReplay, type ReplayFigures } from './browser_replay';
 import { duration, taskList, timeOpening, type OpeningFigures } from './screen_opening';
 import { RecordingDriver, type RecordedStatement } from './statement_recorder';
-import { texto } from '../../e2e/pages/acoes_negociadas_page';
+import { texto } from '../../e2e/texts';
 import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
 import { User } from '../../src/core/entity/user';
