@@ -9,6 +9,7 @@ import { texto } from './texts';
 import { AeDntPageObject } from './pages/ae_dnt_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
 
 // The extra activities and days not worked in a browser at phone and tablet size, on the demo
 // database with the period and reason catalogues completed ("I" the whole day of 8 hours, "T" an
@@ -57,10 +58,7 @@ function chooseDays(): Days {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
     const all = <T>(sql: string) => db.prepare(sql).all() as T[];
-    const [{ ciclo }] = all<{ ciclo: number }>('SELECT ciclo_atual AS ciclo FROM Representante');
-    const weeks = db.prepare('SELECT dt_inicial, dt_final FROM Calendario WHERE ciclo = ? ORDER BY dt_inicial').all(ciclo) as { dt_inicial: string; dt_final: string }[];
-    const first = weeks[0].dt_inicial;
-    const last = weeks[weeks.length - 1].dt_final;
+    const { ciclo, inicio: first, fim: last } = demoCycle();
     const taken = new Set(
       all<{ d: string }>(
         'SELECT dt_inclusao AS d FROM DianTrab UNION SELECT data FROM DiaNUtil UNION SELECT visi_datavis FROM Visitas UNION SELECT visi_datavis FROM VisitasEstab',

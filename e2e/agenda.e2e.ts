@@ -13,6 +13,7 @@ import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
+import { demoCycle, demoCycleWednesday } from './demo_cycle';
 
 // The cycle's agenda in a browser at phone and tablet size, on the demo database (its cycle is the
 // month of the build: the first professional booked on every weekday at 09:00, the second on
@@ -28,11 +29,10 @@ const suite = useBrowser('test-results');
 function demoWeek() {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
-    const { ciclo_atual: ciclo } = db.prepare('SELECT ciclo_atual FROM Representante').get() as { ciclo_atual: number };
+    const { ciclo } = demoCycle();
     const { data: feriado } = db.prepare('SELECT data FROM DiaNUtil WHERE ciclo = ?').get(String(ciclo)) as { data: string };
     const { dt_inclusao: manha } = db.prepare("SELECT dt_inclusao FROM DianTrab WHERE guid = 'demo-dnt-manha'").get() as { dt_inclusao: string };
-    const first = new Date(Math.floor(ciclo / 100), (ciclo % 100) - 1, 1, 10);
-    const wednesday = addDays(first, 7 + ((3 - first.getDay() + 7) % 7));
+    const wednesday = demoCycleWednesday();
     const serial = (days: number) => format(addDays(wednesday, days), 'yyyyMMdd');
     return { wednesday, yesterday: serial(-1), thursday: serial(1), nextMonday: addDays(wednesday, 5), feriado, manha };
   } finally {

@@ -17,6 +17,7 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 import { PanelPageObject } from './pages/panel_page';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
 
 // The dashboard's detail lists in a browser at phone and tablet size, signed in on the demo
 // database (its home panel in the cycle of the build day, the browser's clock on the real day):
@@ -81,10 +82,9 @@ const PROF_VISITS = (() => {
     const row = db
       .prepare(
         `SELECT COUNT(*) AS n FROM Visitas WHERE visi_rep_efe = '1001'
-           AND visi_datavis BETWEEN (SELECT MIN(dt_inicial) FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante))
-                                AND (SELECT MAX(dt_final) FROM Calendario WHERE ciclo = (SELECT ciclo_atual FROM Representante))`,
+           AND visi_datavis BETWEEN ? AND ?`,
       )
-      .get() as { n: number };
+      .get(demoCycle().inicio, demoCycle().fim) as { n: number };
     return row.n;
   } finally {
     db.close();

@@ -12,6 +12,7 @@ import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
 
 // The home area in a browser at phone and tablet size, signed in on the demo database: each
 // layout with its navigators, the tablet's drawer, a page opened above the start page, a resize
@@ -24,11 +25,10 @@ const suite = useBrowser('test-results');
 function demoCycles(): { nome: string; ciclo: number; atual: { dt_inicial: string; dt_final: string }; proximo?: { dt_inicial: string; dt_final: string } } {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
-    const { repr_nome: nome, ciclo_atual: ciclo } = db.prepare('SELECT repr_nome, ciclo_atual FROM Representante').get() as { repr_nome: string; ciclo_atual: number };
+    const { nome, ciclo, inicio, fim } = demoCycle();
     const bounds = 'SELECT MIN(dt_inicial) AS dt_inicial, MAX(dt_final) AS dt_final FROM Calendario WHERE ciclo = ';
-    const atual = db.prepare(`${bounds}?`).get(ciclo) as { dt_inicial: string; dt_final: string };
     const proximo = db.prepare(`${bounds}(SELECT MIN(ciclo) FROM Calendario WHERE ciclo > ?) HAVING COUNT(*) > 0`).get(ciclo) as { dt_inicial: string; dt_final: string } | undefined;
-    return { nome, ciclo, atual, proximo };
+    return { nome, ciclo, atual: { dt_inicial: inicio, dt_final: fim }, proximo };
   } finally {
     db.close();
   }
