@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { MODULOS_EXECUCAO, PDV_MODULOS } from '../test/backend/golden_modulos';
-import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { openSyncedSession } from './golden_session';

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { PDV_MODULOS, TIPO_ESTAB_CADASTRO, TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
-import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import ptBR from '../src/i18n/pt_BR.json';
 import { TABLET } from './browser';
 import { signInDemo } from './demo_session';

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { ATIVIDADES_EXECUCAO } from '../test/backend/golden_modulos';
-import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { execucaoTablet } from './modulos_1001_execucao';

@@ -31,7 +31,7 @@ import { PLANNING_STAGE_PREFIX } from '../../src/farma/modules/planning/domain/f
 import { planningFilterServices } from '../../test/planning/planning_filter_services';
 import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
-import { buildDemoDatabase } from '../demo_db';
+import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { waitForRest } from './at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';

@@ -1,10 +1,10 @@
 import { format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { setLogSink } from '../src/core/services/logger';
-import { homeRepository } from '../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
-import { DoHome } from '../src/farma/modules/dashboard/domain/use_cases/do_home';
-import { openTestDatabase } from '../test/db_fixture';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { setLogSink } from '../../src/core/services/logger';
+import { homeRepository } from '../../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
+import { DoHome } from '../../src/farma/modules/dashboard/domain/use_cases/do_home';
+import { openTestDatabase } from '../../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';
 
 // The demonstration's data as the day it is built shows it: no request, place visit or

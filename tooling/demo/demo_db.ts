@@ -3,15 +3,15 @@
 import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { AppDatabase } from '../src/core/db/app_database';
-import { openNodeDriver } from '../src/core/db/driver/node_driver';
-import { migrateDatabase } from '../src/core/db/migrator';
-import { DEMO_ASSET_KEY } from '../src/core/db/open_database';
-import { appSchema } from '../src/core/db/schema';
-import { setLogSink } from '../src/core/services/logger';
+import { AppDatabase } from '../../src/core/db/app_database';
+import { openNodeDriver } from '../../src/core/db/driver/node_driver';
+import { migrateDatabase } from '../../src/core/db/migrator';
+import { DEMO_ASSET_KEY } from '../../src/core/db/open_database';
+import { appSchema } from '../../src/core/db/schema';
+import { setLogSink } from '../../src/core/services/logger';
 import { writeDemoData } from './demo_fixtures';
 
-export const DEMO_DATABASE_PATH = join(fileURLToPath(new URL('..', import.meta.url)), 'public', DEMO_ASSET_KEY);
+export const DEMO_DATABASE_PATH = join(fileURLToPath(new URL('../..', import.meta.url)), 'public', DEMO_ASSET_KEY);
 
 export async function buildDemoDatabase(path: string = DEMO_DATABASE_PATH): Promise<string> {
   mkdirSync(dirname(path), { recursive: true });

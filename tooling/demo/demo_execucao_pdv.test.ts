@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { setLogSink } from '../src/core/services/logger';
-import { startedModules } from '../test/backend/execucao_pdv_start';
-import { MODULOS_EXECUCAO } from '../test/backend/golden_modulos';
-import { openTestDatabase } from '../test/db_fixture';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { setLogSink } from '../../src/core/services/logger';
+import { startedModules } from '../../test/backend/execucao_pdv_start';
+import { MODULOS_EXECUCAO } from '../../test/backend/golden_modulos';
+import { openTestDatabase } from '../../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';
 import { PDV_EXECUCAO_DEMO } from './demo_golden_panel';
 

@@ -5,13 +5,13 @@
 // with the home panel of that cycle, a holiday and a morning declared not worked, and the standard
 // plan of the planning list.
 import { addDays, differenceInCalendarDays, endOfMonth, format, getDay, isSunday, startOfDay, startOfMonth, subDays } from 'date-fns';
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { CalendarioEntity, DiaNUtilEntity } from '../src/core/db/tables/agenda/calendario';
-import type { DiaNTrabEntity } from '../src/core/db/tables/agenda/dia_n_trab';
-import type { RepresentanteEntity } from '../src/core/db/tables/representante/representante';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
-import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
-import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { CalendarioEntity, DiaNUtilEntity } from '../../src/core/db/tables/agenda/calendario';
+import type { DiaNTrabEntity } from '../../src/core/db/tables/agenda/dia_n_trab';
+import type { RepresentanteEntity } from '../../src/core/db/tables/representante/representante';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
+import type { ConfigParametrosEmpresaEntity, ConfigParametrosEntity } from '../../src/core/db/tables/representante/config_parametros';
+import { ENConfigParametrosEmpresa } from '../../src/core/config/en_config_parametros_empresa';
 import { writeGoldenPanel } from './demo_golden_panel';
 import { writeDemoHomePanel } from './demo_home_panel';
 import { writeDemoPlanning } from './demo_planning';
@@ -22,7 +22,7 @@ import { writeDemoRegistroProfissional } from './demo_registro_profissional';
 import { writeDemoSegmentacao } from './demo_segmentacao';
 import { writeDemoSugestoesPreVisita } from './demo_sugestoes_pre_visita';
 import { writeDemoTessera } from './demo_tessera';
-import { ENConfigParametros } from '../src/core/config/en_config_parametros';
+import { ENConfigParametros } from '../../src/core/config/en_config_parametros';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
 

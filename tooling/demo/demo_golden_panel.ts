@@ -8,22 +8,22 @@
 // weekday of the month of the build, the second on its Thursdays; the point-of-sale execution's
 // catalogue with work in every module at Drogaria Cambuí; and the safety reports' lists.
 import { eachDayOfInterval, endOfMonth, format, isThursday, isWeekend, startOfMonth } from 'date-fns';
-import { GOLDEN_CADASTRO } from '../test/backend/golden_cadastro';
-import { storableDocument } from '../test/backend/golden_mends';
-import { execucaoPdvCatalogue, withGoldenModulos } from '../test/backend/golden_modulos';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { SyncDbLocalDatasource } from '../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
-import { SyncDbLocalRepository } from '../src/farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
-import { runWritingRule } from '../src/farma/modules/sync_offline/local/recepcao/writing_rule';
-import { receivedFileHandlingFor } from '../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
-import { _syncSteps } from '../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
-import { ConfigParametroRepository } from '../src/core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '../src/core/config/config_parametros_datasource';
-import { locator } from '../src/core/di/locator';
-import { NotificationDatasource } from '../src/farma/modules/recebimento_amostra/data/notification/notification_datasource';
-import { NotificationRepository } from '../src/farma/modules/recebimento_amostra/data/notification/notification_repository';
-import { GenerateNotification, IGenerateNotification } from '../src/farma/modules/recebimento_amostra/domain/notification/generate_notification';
-import { RecebimentoAmostraDatasource } from '../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
+import { GOLDEN_CADASTRO } from '../../test/backend/golden_cadastro';
+import { storableDocument } from '../../test/backend/golden_mends';
+import { execucaoPdvCatalogue, withGoldenModulos } from '../../test/backend/golden_modulos';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { SyncDbLocalDatasource } from '../../src/farma/modules/sync_offline/local/data/datasource/local/sync_db_local_datasource';
+import { SyncDbLocalRepository } from '../../src/farma/modules/sync_offline/local/data/repositories/sync_db_local_repository';
+import { runWritingRule } from '../../src/farma/modules/sync_offline/local/recepcao/writing_rule';
+import { receivedFileHandlingFor } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/decode_tables/received_file_table';
+import { _syncSteps } from '../../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
+import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
+import { locator } from '../../src/core/di/locator';
+import { NotificationDatasource } from '../../src/farma/modules/recebimento_amostra/data/notification/notification_datasource';
+import { NotificationRepository } from '../../src/farma/modules/recebimento_amostra/data/notification/notification_repository';
+import { GenerateNotification, IGenerateNotification } from '../../src/farma/modules/recebimento_amostra/domain/notification/generate_notification';
+import { RecebimentoAmostraDatasource } from '../../src/farma/modules/recebimento_amostra/data/datasources/recebimento_amostra_datasource';
 
 /** The demonstration's point of sale whose execution has work in every module. */
 export const PDV_EXECUCAO_DEMO = { estabId: '800103', cnpj: '77888999000163', nome: 'Drogaria Cambuí' } as const;

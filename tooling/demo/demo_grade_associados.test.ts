@@ -1,31 +1,31 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ConfigParametroRepository } from '../src/core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '../src/core/config/config_parametros_datasource';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
-import { EventBus } from '../src/core/services/event_bus';
-import { setLogSink } from '../src/core/services/logger';
-import { PrescricaoDatasource } from '../src/farma/base/data/prescricao/prescricao_datasource';
-import { GradePromocionalDatasource } from '../src/farma/modules/pre_visita/abas/grade_promocional/data/datasources/grade_promocional_datasource';
-import { GradePromocionalSdDatasource } from '../src/farma/modules/pre_visita/abas/grade_promocional/data/datasources/grade_promocional_sd_datasource';
+import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
+import { EventBus } from '../../src/core/services/event_bus';
+import { setLogSink } from '../../src/core/services/logger';
+import { PrescricaoDatasource } from '../../src/farma/base/data/prescricao/prescricao_datasource';
+import { GradePromocionalDatasource } from '../../src/farma/modules/pre_visita/abas/grade_promocional/data/datasources/grade_promocional_datasource';
+import { GradePromocionalSdDatasource } from '../../src/farma/modules/pre_visita/abas/grade_promocional/data/datasources/grade_promocional_sd_datasource';
 import {
   GradePromocionalRepository,
   GradePromocionalSdRepository,
-} from '../src/farma/modules/pre_visita/abas/grade_promocional/data/repositories/grade_promocional_repositories';
-import { GetProfissonalListByEstabUseCase } from '../src/farma/modules/painel/domain/use_cases/contato_use_cases';
+} from '../../src/farma/modules/pre_visita/abas/grade_promocional/data/repositories/grade_promocional_repositories';
+import { GetProfissonalListByEstabUseCase } from '../../src/farma/modules/painel/domain/use_cases/contato_use_cases';
 import {
   FilterGradePromocional,
   FilterGradePromocionalSd,
-} from '../src/farma/modules/pre_visita/abas/grade_promocional/domain/use_cases/grade_promocional_use_cases';
-import { AssociatedProfessinalBloc } from '../src/farma/modules/pre_visita/abas/associated_professinal/presentation/bloc/associated_professinal_bloc';
-import { FilterAssociatedProfessinalEvent } from '../src/farma/modules/pre_visita/abas/associated_professinal/presentation/bloc/associated_professinal_event';
-import { AssociatedProfessinalDefaultState } from '../src/farma/modules/pre_visita/abas/associated_professinal/presentation/bloc/associated_professinal_state';
-import { dividirGrade } from '../src/farma/modules/pre_visita/abas/grade_promocional/presentation/organize_grade';
-import { terceiroBloco } from '../src/farma/modules/pre_visita/principal/presentation/tabs_profissional/pre_visita_profissional_resumo';
-import { ProfissionalLocalDatasource } from '../src/farma/modules/painel/data/datasources/profissional_local_datasource';
-import { ProfissionalRepository } from '../src/farma/modules/painel/data/repositories/profissional_repository';
-import { WatchFilteredProfissionais } from '../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
-import { openTestDatabase } from '../test/db_fixture';
+} from '../../src/farma/modules/pre_visita/abas/grade_promocional/domain/use_cases/grade_promocional_use_cases';
+import { AssociatedProfessinalBloc } from '../../src/farma/modules/pre_visita/abas/associated_professinal/presentation/bloc/associated_professinal_bloc';
+import { FilterAssociatedProfessinalEvent } from '../../src/farma/modules/pre_visita/abas/associated_professinal/presentation/bloc/associated_professinal_event';
+import { AssociatedProfessinalDefaultState } from '../../src/farma/modules/pre_visita/abas/associated_professinal/presentation/bloc/associated_professinal_state';
+import { dividirGrade } from '../../src/farma/modules/pre_visita/abas/grade_promocional/presentation/organize_grade';
+import { terceiroBloco } from '../../src/farma/modules/pre_visita/principal/presentation/tabs_profissional/pre_visita_profissional_resumo';
+import { ProfissionalLocalDatasource } from '../../src/farma/modules/painel/data/datasources/profissional_local_datasource';
+import { ProfissionalRepository } from '../../src/farma/modules/painel/data/repositories/profissional_repository';
+import { WatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
+import { openTestDatabase } from '../../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';
 import {
   ASSOCIADO_ANIVERSARIANTE,

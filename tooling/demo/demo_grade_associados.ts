@@ -14,14 +14,14 @@
 // Written over the golden and home panels, whose professionals, clinic and visits it names; every
 // row is an upsert, so writing it twice leaves the same data.
 import { format, startOfMonth } from 'date-fns';
-import { ENConfigParametros } from '../src/core/config/en_config_parametros';
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { Companion } from '../src/core/db/row';
-import type { DbSession } from '../src/core/db/session';
-import type { AnyTable } from '../src/core/db/table_info';
-import { schemaTables as t } from '../src/core/db/tables';
-import type { ConfigParametrosEntity } from '../src/core/db/tables/representante/config_parametros';
-import { updatePresentValues, upsertPresentValues } from '../src/core/db/writes';
+import { ENConfigParametros } from '../../src/core/config/en_config_parametros';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { Companion } from '../../src/core/db/row';
+import type { DbSession } from '../../src/core/db/session';
+import type { AnyTable } from '../../src/core/db/table_info';
+import { schemaTables as t } from '../../src/core/db/tables';
+import type { ConfigParametrosEntity } from '../../src/core/db/tables/representante/config_parametros';
+import { updatePresentValues, upsertPresentValues } from '../../src/core/db/writes';
 
 /** The professional whose product-allocation grid the demonstration fills: Maria Souza. */
 export const PROFISSIONAL_GRADE_ALOCACAO = '900001';

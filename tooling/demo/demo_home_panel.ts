@@ -5,12 +5,12 @@
 // employee two and four days later), and market-share changes of the last two months. It is
 // written over the golden panel and names its contacts.
 import { addDays, format, startOfMonth, subDays, subMonths } from 'date-fns';
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { DbSession } from '../src/core/db/session';
-import type { Companion } from '../src/core/db/row';
-import type { AnyTable } from '../src/core/db/table_info';
-import { schemaTables as t } from '../src/core/db/tables';
-import { updatePresentValues, upsertPresentValues } from '../src/core/db/writes';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { DbSession } from '../../src/core/db/session';
+import type { Companion } from '../../src/core/db/row';
+import type { AnyTable } from '../../src/core/db/table_info';
+import { schemaTables as t } from '../../src/core/db/tables';
+import { updatePresentValues, upsertPresentValues } from '../../src/core/db/writes';
 
 const serial = (d: Date): string => format(d, 'yyyyMMdd');
 

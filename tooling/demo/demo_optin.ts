@@ -1,8 +1,8 @@
 // The opt-in of the demonstration: the company asks professionals for their marketing consent
 // (the pre-visit shows the opt-in tab) over the seven channels of its catalogue, all active.
-import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
+import { ENConfigParametrosEmpresa } from '../../src/core/config/en_config_parametros_empresa';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 
 /** The channel catalogue, by code: the three phone channels first. */
 export const DEMO_CANAIS_OPTIN = ['WhatsApp', 'Ligação telefônica', 'SMS', 'E-mail', 'Facebook', 'Instagram', 'LinkedIn'] as const;

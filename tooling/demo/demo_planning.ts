@@ -4,11 +4,11 @@
 // is the point of sale in Campinas (fortnightly, two visits); Ana Ribeiro and the clinic in Campinas
 // (fortnightly) are planned below theirs; João Pereira and the São Paulo pharmacy and hospital have
 // no plan row. The golden plan rows name clients the device does not hold and are kept.
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { PlanejamentoPadraoEntity } from '../src/core/db/tables/agenda/planejamento_padrao';
-import type { ProfissionalHorarioEntity } from '../src/core/db/tables/profissional/estab_horario';
-import { schemaTables as t } from '../src/core/db/tables';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { PlanejamentoPadraoEntity } from '../../src/core/db/tables/agenda/planejamento_padrao';
+import type { ProfissionalHorarioEntity } from '../../src/core/db/tables/profissional/estab_horario';
+import { schemaTables as t } from '../../src/core/db/tables';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 
 /** The demonstration's clients that the planning list shows besides the golden ones. */
 export const DEMO_PLANNING_CLIENTS = {

@@ -4,9 +4,9 @@
 // the three badges a company with consent terms shows: Maria's expired, João's not signed, Ana's
 // running out five days after the build day.
 import { addDays, format } from 'date-fns';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { schemaTables as t } from '../src/core/db/tables';
-import { updatePresentValues } from '../src/core/db/writes';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { schemaTables as t } from '../../src/core/db/tables';
+import { updatePresentValues } from '../../src/core/db/writes';
 
 export async function writeDemoPrevisitaProfissional(db: AppDatabase, today: Date): Promise<void> {
   await db.transaction(async (tx) => {

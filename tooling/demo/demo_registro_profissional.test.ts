@@ -1,20 +1,20 @@
 import { format, isWeekend } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { setLogSink } from '../src/core/services/logger';
-import { RegistroEventosDatasource } from '../src/farma/modules/pre_visita/eventos/registro_eventos/data/datasources/registro_eventos_datasource';
-import { OptInProfissionalDatasource } from '../src/farma/modules/pre_visita/eventos/optin/data/datasources/opt_in_profissional_datasource';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { setLogSink } from '../../src/core/services/logger';
+import { RegistroEventosDatasource } from '../../src/farma/modules/pre_visita/eventos/registro_eventos/data/datasources/registro_eventos_datasource';
+import { OptInProfissionalDatasource } from '../../src/farma/modules/pre_visita/eventos/optin/data/datasources/opt_in_profissional_datasource';
 import {
   ProfissionalMailingDatasource,
-} from '../src/farma/modules/pre_visita/eventos/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
-import { TermoAGDatasource } from '../src/farma/modules/pre_visita/eventos/termo_ag/data/datasources/termo_ag_datasource';
-import { RegistroEventosRepository } from '../src/farma/modules/pre_visita/eventos/registro_eventos/data/repositories/registro_eventos_repository';
-import type { Eventos } from '../src/farma/modules/pre_visita/comum/domain/entities/eventos';
-import { FvSugereDatasource } from '../src/farma/modules/fv_sugere/data/datasources/fv_sugere_datasource';
-import { KestrelCallDatasource } from '../src/farma/modules/kestrel_call/data/datasources/kestrel_call_datasource';
-import { acompanhantes } from '../src/farma/modules/visita/comum/domain/entities/acompanhantes_visita';
-import { VisitaDatasource } from '../src/farma/modules/visita/profissional/data/datasources/visita_datasource';
-import { openTestDatabase } from '../test/db_fixture';
+} from '../../src/farma/modules/pre_visita/eventos/detalhe_evento_profissional/data/datasources/profissional_mailing_datasource';
+import { TermoAGDatasource } from '../../src/farma/modules/pre_visita/eventos/termo_ag/data/datasources/termo_ag_datasource';
+import { RegistroEventosRepository } from '../../src/farma/modules/pre_visita/eventos/registro_eventos/data/repositories/registro_eventos_repository';
+import type { Eventos } from '../../src/farma/modules/pre_visita/comum/domain/entities/eventos';
+import { FvSugereDatasource } from '../../src/farma/modules/fv_sugere/data/datasources/fv_sugere_datasource';
+import { KestrelCallDatasource } from '../../src/farma/modules/kestrel_call/data/datasources/kestrel_call_datasource';
+import { acompanhantes } from '../../src/farma/modules/visita/comum/domain/entities/acompanhantes_visita';
+import { VisitaDatasource } from '../../src/farma/modules/visita/profissional/data/datasources/visita_datasource';
+import { openTestDatabase } from '../../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';
 
 // Ana Ribeiro's register over the whole demonstration data, built for build days that put the

@@ -9,12 +9,12 @@
 // person is of the demonstration's representative, so her fortnightly limit is not reached and the
 // register-visit button still opens a visit for the build day.
 import { addDays, endOfMonth, format, getDay, isSameMonth, isWeekend, startOfMonth, subDays } from 'date-fns';
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { Companion } from '../src/core/db/row';
-import type { DbSession } from '../src/core/db/session';
-import type { AnyTable } from '../src/core/db/table_info';
-import { schemaTables as t } from '../src/core/db/tables';
-import { upsertPresentValues } from '../src/core/db/writes';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { Companion } from '../../src/core/db/row';
+import type { DbSession } from '../../src/core/db/session';
+import type { AnyTable } from '../../src/core/db/table_info';
+import { schemaTables as t } from '../../src/core/db/tables';
+import { upsertPresentValues } from '../../src/core/db/writes';
 
 const PROF_ID = '900102';
 const CRM = { letra: 'M', uf_crm: 'SP', crm: '246810' } as const;

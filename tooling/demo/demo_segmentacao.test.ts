@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { setLogSink } from '../src/core/services/logger';
-import { SegmentacaoDatasource } from '../src/farma/modules/pre_visita/abas/segmentacao/data/datasources/segmentacao_datasource';
-import { SegmentacaoRepository } from '../src/farma/modules/pre_visita/abas/segmentacao/data/repositories/segmentacao_repository';
-import { PesquisaType, StatusPesquisa, TipoResposta } from '../src/farma/modules/pre_visita/comum/domain/entities/segmentacao';
-import { openTestDatabase } from '../test/db_fixture';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { setLogSink } from '../../src/core/services/logger';
+import { SegmentacaoDatasource } from '../../src/farma/modules/pre_visita/abas/segmentacao/data/datasources/segmentacao_datasource';
+import { SegmentacaoRepository } from '../../src/farma/modules/pre_visita/abas/segmentacao/data/repositories/segmentacao_repository';
+import { PesquisaType, StatusPesquisa, TipoResposta } from '../../src/farma/modules/pre_visita/comum/domain/entities/segmentacao';
+import { openTestDatabase } from '../../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';
 import { DEMO_SEGMENTACAO } from './demo_segmentacao';
 

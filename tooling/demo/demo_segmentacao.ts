@@ -7,11 +7,11 @@
 // "Perfil da farmácia", answered in part by Farmácia Central. Establishments: "Perfil do hospital",
 // answered in part by the Santa Clara hospital. The catalogue the panel brought is replaced.
 import { addYears, format, subDays } from 'date-fns';
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { EstabelecimentoSegmentacaoEntity } from '../src/core/db/tables/estabelecimento/estabelecimento_segmentacao';
-import type { ProfissionalSegmentacaoEntity } from '../src/core/db/tables/profissional/segmentacao';
-import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '../src/core/db/tables/referencia/segmentacao';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { EstabelecimentoSegmentacaoEntity } from '../../src/core/db/tables/estabelecimento/estabelecimento_segmentacao';
+import type { ProfissionalSegmentacaoEntity } from '../../src/core/db/tables/profissional/segmentacao';
+import type { SegmentacaoEntity, SegmentacaoRespostaEntity } from '../../src/core/db/tables/referencia/segmentacao';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 
 const CIA = '01';
 const EQUIPE = 12;

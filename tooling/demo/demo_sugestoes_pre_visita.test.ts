@@ -1,16 +1,16 @@
 import { format } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ConfigParametroRepository } from '../src/core/config/config_parametro_repository';
-import { ConfigParametrosDatasource } from '../src/core/config/config_parametros_datasource';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { User } from '../src/core/entity/user';
-import { setLogSink } from '../src/core/services/logger';
-import { SugestoesPreVisitaDatasource } from '../src/farma/modules/pre_visita/abas/sugestoes_pre_visita/data/datasources/sugestoes_pre_visita_datasource';
-import { SugestoesPreVisitaRepository } from '../src/farma/modules/pre_visita/abas/sugestoes_pre_visita/data/repositories/sugestoes_pre_visita_repository';
-import { GetSugestoesPreVisitaUsecase } from '../src/farma/modules/pre_visita/abas/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
-import { WatchFilteredProfissionais } from '../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
-import { visitaRepositoryDeTeste } from '../src/farma/modules/visita/profissional/data/repositories/visita_repository.fixture';
-import { openTestDatabase } from '../test/db_fixture';
+import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
+import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { User } from '../../src/core/entity/user';
+import { setLogSink } from '../../src/core/services/logger';
+import { SugestoesPreVisitaDatasource } from '../../src/farma/modules/pre_visita/abas/sugestoes_pre_visita/data/datasources/sugestoes_pre_visita_datasource';
+import { SugestoesPreVisitaRepository } from '../../src/farma/modules/pre_visita/abas/sugestoes_pre_visita/data/repositories/sugestoes_pre_visita_repository';
+import { GetSugestoesPreVisitaUsecase } from '../../src/farma/modules/pre_visita/abas/sugestoes_pre_visita/domain/use_cases/get_sugestoes_pre_visita_usecase';
+import { WatchFilteredProfissionais } from '../../src/farma/modules/painel/domain/use_cases/watch_filtered/watch_filtered_profissionais';
+import { visitaRepositoryDeTeste } from '../../src/farma/modules/visita/profissional/data/repositories/visita_repository.fixture';
+import { openTestDatabase } from '../../test/db_fixture';
 import { DEMO_REPRESENTANTE, writeDemoData } from './demo_fixtures';
 import { writeDemoSugestoesPreVisita, type DemoSugestoesOpcoes } from './demo_sugestoes_pre_visita';
 

@@ -8,16 +8,16 @@
 // order for professionals; the establishments and points of sale the fixed order for screens
 // without a professional.
 import { format } from 'date-fns';
-import { ENConfigParametros } from '../src/core/config/en_config_parametros';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { schemaTables as t } from '../src/core/db/tables';
+import { ENConfigParametros } from '../../src/core/config/en_config_parametros';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { schemaTables as t } from '../../src/core/db/tables';
 import type {
   GradeEstrategiaFixaEntity,
   ProfissionalGradeEstrategiaEntity,
   ProfissionalGradeEstrategiaMaterialEntity,
-} from '../src/core/db/tables/media/grade_estrategia';
-import type { TBXItemEntity } from '../src/core/db/tables/produto/tbx_item';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
+} from '../../src/core/db/tables/media/grade_estrategia';
+import type { TBXItemEntity } from '../../src/core/db/tables/produto/tbx_item';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 
 const ANA = 900102;
 const CIA = '01';

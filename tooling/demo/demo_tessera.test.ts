@@ -1,12 +1,12 @@
 import { format, subMonths } from 'date-fns';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { AppDatabase } from '../src/core/db/app_database';
-import { setLogSink } from '../src/core/services/logger';
-import { rankingsTesseraDemanda } from '../src/farma/modules/pre_visita/abas/tessera_demanda/presentation/ranking_tessera_demanda';
-import { rankingsTesseraVisaoDemanda } from '../src/farma/modules/pre_visita/abas/tessera_visao_demanda/presentation/ranking_tessera_visao_demanda';
-import { tesseraUseCases } from '../src/farma/modules/tessera/domain/use_cases/tessera_use_cases.fixture';
-import { tesseraVisaoUseCases } from '../src/farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
-import { openTestDatabase } from '../test/db_fixture';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import { setLogSink } from '../../src/core/services/logger';
+import { rankingsTesseraDemanda } from '../../src/farma/modules/pre_visita/abas/tessera_demanda/presentation/ranking_tessera_demanda';
+import { rankingsTesseraVisaoDemanda } from '../../src/farma/modules/pre_visita/abas/tessera_visao_demanda/presentation/ranking_tessera_visao_demanda';
+import { tesseraUseCases } from '../../src/farma/modules/tessera/domain/use_cases/tessera_use_cases.fixture';
+import { tesseraVisaoUseCases } from '../../src/farma/modules/tessera_visao/domain/use_cases/tessera_visao_use_cases.fixture';
+import { openTestDatabase } from '../../test/db_fixture';
 import { writeDemoData } from './demo_fixtures';
 import { DEMO_TESSERA_ESTAB, DEMO_TESSERA_MODULO } from './demo_tessera';
 

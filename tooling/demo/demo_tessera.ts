@@ -4,13 +4,13 @@
 // empty rankings; the consolidated figures, shown from the menu, have three products. The periods
 // are the four months before the build day's month (the latest one last).
 import { format, subMonths } from 'date-fns';
-import { ENConfigParametros } from '../src/core/config/en_config_parametros';
-import { ENConfigParametrosEmpresa } from '../src/core/config/en_config_parametros_empresa';
-import type { AppDatabase } from '../src/core/db/app_database';
-import type { TesseraConsolidadoEntity, TesseraEquipeEntity, TesseraHeaderEntity } from '../src/core/db/tables/dashboard/tessera';
-import type { TesseraVisaoConsolidadoEntity, TesseraVisaoHeaderEntity } from '../src/core/db/tables/dashboard/tessera_visao';
-import type { TesseraVisaoItemEntity } from '../src/core/db/tables/dashboard/tessera_visao_estab';
-import { upsertAllNullOverwrites } from '../src/core/db/writes';
+import { ENConfigParametros } from '../../src/core/config/en_config_parametros';
+import { ENConfigParametrosEmpresa } from '../../src/core/config/en_config_parametros_empresa';
+import type { AppDatabase } from '../../src/core/db/app_database';
+import type { TesseraConsolidadoEntity, TesseraEquipeEntity, TesseraHeaderEntity } from '../../src/core/db/tables/dashboard/tessera';
+import type { TesseraVisaoConsolidadoEntity, TesseraVisaoHeaderEntity } from '../../src/core/db/tables/dashboard/tessera_visao';
+import type { TesseraVisaoItemEntity } from '../../src/core/db/tables/dashboard/tessera_visao_estab';
+import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 
 /** Farmácia Central, the point of sale with figures of its own. */
 export const DEMO_TESSERA_ESTAB = '800101';
