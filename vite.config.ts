@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
-import { securityHeaders } from './scripts/security_headers';
+import { securityHeaders } from './tooling/security_headers';
 import { keepSourceMapsAside } from './source_maps';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the

@@ -8,7 +8,7 @@ export default defineConfig({
   // Imported pictures keep their file's address, as in the build, rather than a data address.
   build: { assetsInlineLimit: 0 },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'test/**/*.test.ts', 'scripts/**/*.test.ts', 'tooling/**/*.test.ts'],
     environment: 'node',
     reporters: ['default', './test/summary_reporter.ts'],
     setupFiles: ['./test/dom_wait.ts'],

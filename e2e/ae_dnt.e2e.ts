@@ -1,14 +1,15 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
 import { addDays, format, isWeekend, parse } from 'date-fns';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { BrowserContext } from 'playwright-core';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { AeDntPageObject } from './pages/ae_dnt_page';
 import { readExportedDatabase } from './pages/database_probe';
+import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
 
 // The extra activities and days not worked in a browser at phone and tablet size, on the demo
 // database with the period and reason catalogues completed ("I" the whole day of 8 hours, "T" an
@@ -26,7 +27,7 @@ const UPLOADED = 'demo-dnt-manha';
 const PENDING_DAY = 'e2e-dnt-dia-inteiro';
 const PENDING_AFTERNOON = 'e2e-dnt-tarde';
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 
 const serial = (d: Date) => format(d, 'yyyyMMdd');
 const date = (s: string) => parse(s, 'yyyyMMdd', new Date());
@@ -57,10 +58,7 @@ function chooseDays(): Days {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
     const all = <T>(sql: string) => db.prepare(sql).all() as T[];
-    const [{ ciclo }] = all<{ ciclo: number }>('SELECT ciclo_atual AS ciclo FROM Representante');
-    const weeks = db.prepare('SELECT dt_inicial, dt_final FROM Calendario WHERE ciclo = ? ORDER BY dt_inicial').all(ciclo) as { dt_inicial: string; dt_final: string }[];
-    const first = weeks[0].dt_inicial;
-    const last = weeks[weeks.length - 1].dt_final;
+    const { ciclo, inicio: first, fim: last } = demoCycle();
     const taken = new Set(
       all<{ d: string }>(
         'SELECT dt_inclusao AS d FROM DianTrab UNION SELECT data FROM DiaNUtil UNION SELECT visi_datavis FROM Visitas UNION SELECT visi_datavis FROM VisitasEstab',
@@ -100,14 +98,8 @@ let days: Days;
 let database: Uint8Array;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
   days = chooseDays();
   database = demoDatabaseWith(seedSql(days));
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 type Row = Record<string, unknown>;
@@ -123,7 +115,7 @@ describe.each(SIZES)('the extra activities and days not worked at %s size', (siz
   const phone = size === 'phone';
 
   async function openAeDnt() {
-    const session = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database });
+    const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: database });
     const aednt = new AeDntPageObject(session.page);
     await aednt.open();
     return { ...session, aednt };

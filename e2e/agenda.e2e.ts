@@ -1,18 +1,19 @@
 import Database from 'better-sqlite3';
 import { addDays, format } from 'date-fns';
 import { ptBR } from 'date-fns/locale';
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { AgendaPageObject } from './pages/agenda_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { PanelPageObject } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
+import { demoCycle, demoCycleWednesday } from './demo_cycle';
 
 // The cycle's agenda in a browser at phone and tablet size, on the demo database (its cycle is the
 // month of the build: the first professional booked on every weekday at 09:00, the second on
@@ -22,26 +23,16 @@ import { UNTIL_SEEN_MS } from './waits';
 // and, with appointment hours planned, the time dialog refusing a repeated hour and then storing.
 // On the tablet, a point of sale booked on the day opens its pre-visit beside the panel's agenda.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 /** The demo cycle's week under test and the days off the demo database holds. */
 function demoWeek() {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
-    const { ciclo_atual: ciclo } = db.prepare('SELECT ciclo_atual FROM Representante').get() as { ciclo_atual: number };
+    const { ciclo } = demoCycle();
     const { data: feriado } = db.prepare('SELECT data FROM DiaNUtil WHERE ciclo = ?').get(String(ciclo)) as { data: string };
     const { dt_inclusao: manha } = db.prepare("SELECT dt_inclusao FROM DianTrab WHERE guid = 'demo-dnt-manha'").get() as { dt_inclusao: string };
-    const first = new Date(Math.floor(ciclo / 100), (ciclo % 100) - 1, 1, 10);
-    const wednesday = addDays(first, 7 + ((3 - first.getDay() + 7) % 7));
+    const wednesday = demoCycleWednesday();
     const serial = (days: number) => format(addDays(wednesday, days), 'yyyyMMdd');
     return { wednesday, yesterday: serial(-1), thursday: serial(1), nextMonday: addDays(wednesday, 5), feriado, manha };
   } finally {
@@ -62,7 +53,7 @@ const REAGENDADA = ` visita reagendada para ${format(week.nextMonday, 'd')} de`;
 
 /** Signs in with the clock on the week's Wednesday and opens the agenda's calendar from the panel's agenda tab. */
 async function openAgenda(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport, now: week.wednesday, ...options });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, now: week.wednesday, ...options });
   const panel = new PanelPageObject(session.page);
   await panel.reach();
   await panel.agendaMenu(await panel.agenda(), 'Agenda');
@@ -175,7 +166,7 @@ describe('a point of sale in the agenda at tablet size', () => {
     'INSERT INTO AgendaRepr SELECT * FROM entrada;';
 
   it("draws a point of sale's entry as a point of sale and opens its pre-visit in the detail area", async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: SIZES[1][1], now: week.wednesday, demoDatabase: demoDatabaseWith(withPdvEntry) });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: SIZES[1][1], now: week.wednesday, demoDatabase: demoDatabaseWith(withPdvEntry) });
     const panel = new PanelPageObject(page);
     await panel.reach();
     const agenda = await panel.agenda();

@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { SIZES, launchBrowser } from './browser';
 import { signInDemo } from './demo_session';
 import { AmostrasPage, type PadPoint, type Segmento } from './pages/amostras_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The sample screens of the visit flows on the development build's page, over its fixture visits:
 // each screen at both sizes, the signature drawn with the mouse on both pads, and the photo of the
@@ -66,16 +66,7 @@ function segmentosEsperados(strokes: readonly (readonly PadPoint[])[]): Segmento
 const arredondados = (segmentos: readonly Segmento[]) =>
   segmentos.map((s) => ({ ...s, posicaoX: +s.posicaoX.toFixed(3), posicaoY: +s.posicaoY.toFixed(3), posicaoXAnt: +s.posicaoXAnt.toFixed(3), posicaoYAnt: +s.posicaoYAnt.toFixed(3) }));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = useBrowser(SHOTS);
 
 async function openScreen(b: Browser, tela: string, viewport: { width: number; height: number }) {
   const opened = await signInDemo(b, inject('devAppUrl'), { viewport });
@@ -90,7 +81,7 @@ async function screenshot(page: Page, name: string) {
 
 describe.each(SIZES)('the sample screens at %s size', (size, viewport) => {
   it.each(TELAS)('%s shows without errors or horizontal overflow', async (tela, abreComAviso) => {
-    const { context, page, errors, amostras } = await openScreen(browser, tela, viewport);
+    const { context, page, errors, amostras } = await openScreen(suite.browser, tela, viewport);
     if (abreComAviso) await amostras.dismissOpeningNotice();
     await screenshot(page, `${size}-${tela}`);
     expect(await amostras.hasHorizontalOverflow()).toBe(false);
@@ -99,7 +90,7 @@ describe.each(SIZES)('the sample screens at %s size', (size, viewport) => {
   });
 
   it.each(PADS)('%s: the strokes drawn are stored as their segments, the lone click as none', async (tela, confirmar) => {
-    const { context, page, errors, amostras } = await openScreen(browser, tela, viewport);
+    const { context, page, errors, amostras } = await openScreen(suite.browser, tela, viewport);
     await amostras.dismissOpeningNotice();
     const gravados = await amostras.draw(STROKES);
     await screenshot(page, `${size}-${tela}-assinatura`);
@@ -113,7 +104,7 @@ describe.each(SIZES)('the sample screens at %s size', (size, viewport) => {
   });
 
   it.each(PADS)('%s: a pad holding only dots is not a signature', async (tela, confirmar) => {
-    const { context, errors, amostras } = await openScreen(browser, tela, viewport);
+    const { context, errors, amostras } = await openScreen(suite.browser, tela, viewport);
     await amostras.dismissOpeningNotice();
     await amostras.draw([[{ x: 80, y: 80 }], [{ x: 140, y: 120 }]]);
     await amostras.button(confirmar).click();

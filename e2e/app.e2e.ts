@@ -1,26 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, TABLET, launchBrowser, openPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE, TABLET, openPage } from './browser';
 import { StartScreen } from './pages/start_screen';
+import { useBrowser } from './browser_suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = useBrowser('test-results');
 
 describe('the app in a browser', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
   ])('opens its local database and the login route at %s size, and again after a reload', async (name, viewport) => {
-    const { context, page, errors } = await openPage(browser, inject('appUrl'), viewport);
+    const { context, page, errors } = await openPage(suite.browser, inject('appUrl'), viewport);
     const start = new StartScreen(page);
     expect(await start.showsLoginForm()).toBe(true);
     expect(start.route()).toBe('/login');

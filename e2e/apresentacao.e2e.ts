@@ -3,7 +3,7 @@ import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtur
 import { presentationMaterials, startCallServiceStandIn, type CallServiceStandIn } from '../test/backend/call_service_stand_in';
 import type { Override } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { ApresentacaoPageObject } from './pages/apresentacao_page';
 import { readExportedDatabase } from './pages/database_probe';
 import { PrevisitaPageObject } from './pages/previsita_page';

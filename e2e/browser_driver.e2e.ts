@@ -2,10 +2,11 @@ import Database from 'better-sqlite3';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { cacheBytesFor } from '../src/core/db/driver/browser/storage_settings';
-import { PHONE, launchBrowser, openPage } from './browser';
+import { PHONE, openPage } from './browser';
+import { useBrowser } from './browser_suite';
 
 interface Probe {
   open(fileName: string): Promise<void>;
@@ -15,15 +16,7 @@ interface Probe {
   deleteFile(fileName: string): Promise<string | undefined>;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = useBrowser('test-results');
 
 async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
@@ -31,7 +24,7 @@ async function ready(page: Page): Promise<void> {
 
 describe('the browser database driver', () => {
   it('keeps what was written across a reload of the page', async () => {
-    const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+    const { context, page, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);
     await ready(page);
     await page.evaluate(async () => {
       const probe = (window as unknown as { probe: Probe }).probe;
@@ -55,7 +48,7 @@ describe('the browser database driver', () => {
   });
 
   it('reports an SQL error to the caller and goes on working', async () => {
-    const { context, page } = await openPage(browser, inject('probeUrl'), PHONE);
+    const { context, page } = await openPage(suite.browser, inject('probeUrl'), PHONE);
     await ready(page);
     const result = await page.evaluate(async () => {
       const probe = (window as unknown as { probe: Probe }).probe;
@@ -134,7 +127,7 @@ const expectedCacheKiB = (layout: Layout): number => Math.round(cacheBytesFor(la
 
 describe('the browser database file layout', () => {
   it('gives a file it creates the large pages before its first table, and sizes the cache again once the file has grown', async () => {
-    const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+    const { context, page, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);
     await ready(page);
     await page.evaluate(() => (window as unknown as { probe: Probe }).probe.deleteFile('fresh.sqlite'));
     const fresh = await layoutOf(page, 'fresh.sqlite', false);
@@ -160,7 +153,7 @@ describe('the browser database file layout', () => {
     { file: 'sound', damaged: false, pageSize: 65536 },
     { file: 'damaged in its index', damaged: true, pageSize: 4096 },
   ])('rebuilds an imported $file file with the large pages where it can, keeping every row either way', async ({ damaged, pageSize }) => {
-    const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+    const { context, page, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);
     await ready(page);
     const rows = 120_000;
     await serveAsset(context, 'assets/test/packaged.sqlite', packagedFile(rows, damaged));

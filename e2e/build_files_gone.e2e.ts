@@ -1,32 +1,24 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import ptBR from '../src/i18n/pt_BR.json';
-import { TABLET, launchBrowser } from './browser';
+import { TABLET } from './browser';
 import { demoPassword, signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // A page open while the server's build changes under it (a new build or an update takes the
 // place of the files it loaded): a screen it has not loaded yet can no longer be fetched, and the
 // browser keeps that failure for the page's life. The page says so and offers the reload, which
 // starts the build the server has now and signs in again.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 const texts = ptBR.app.arquivos_ausentes;
 
 describe('a page whose build is gone from the server', () => {
   it('says that it can no longer open the screens and its reload brings the app back', async () => {
-    const { context, page } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET, timezoneId: 'America/Sao_Paulo' });
+    const { context, page } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, timezoneId: 'America/Sao_Paulo' });
     try {
       const panel = new PanelPageObject(page);
       await panel.reach();

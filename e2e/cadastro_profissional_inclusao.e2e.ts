@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
 import { SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';

@@ -1,17 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { addDays } from 'date-fns';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { dateSerial, dateTimeSecondSerial } from '../src/core/extensions/date_time_extension';
 import { CHECKIN_CITA_ESTAB_ID, CHECKIN_CITA_PROF_ID, CHECKIN_CITA_SECTOR } from '../test/backend/checkin_cita_routes';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { signInGolden } from './golden_session';
 import { routeMapTiles, type TileRouting } from './map_tile_source';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CheckinCitaPageObject } from './pages/checkin_cita_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The appointment check-in in a browser at phone and tablet size, against the built app and the
 // stand-in backend, signed in as the golden representative after a whole synchronisation (the
@@ -29,21 +29,18 @@ const BODY_KEYS = ['PROF_ID', 'ESTAB_ID', 'SETOR', 'CICLO', 'DTA_AGE', 'HORA', '
 const PROF = { prof: CHECKIN_CITA_PROF_ID } as const;
 const ESTAB = { estab: CHECKIN_CITA_ESTAB_ID } as const;
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterAll(async () => {
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 const shot = (step: string, size: string) => `${SHOTS}/checkin-cita-${step}-${size}.png`;
@@ -60,7 +57,7 @@ describe.each(SIZES)('the appointment check-in at %s size', (size, viewport) => 
   let tiles: TileRouting | undefined;
 
   beforeAll(async () => {
-    context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    context = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(POSITION);
     const session = await signInGolden(context, inject('appUrl'), backend.host);

@@ -4,7 +4,7 @@ import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { SIZES } from './browser';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PrevisitaPageObject } from './pages/previsita_page';

@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { TABLET } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { MediaViewerPageObject } from './pages/media_viewer_page';

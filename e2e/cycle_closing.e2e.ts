@@ -1,17 +1,18 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import ptBR from '../src/i18n/pt_BR.json';
-import { SIZES, launchBrowser } from './browser';
-import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
+import { SIZES } from './browser';
+import { demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { CycleClosingPageObject } from './pages/cycle_closing_page';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { exportDatabase } from './pages/database_probe';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
 
 // Closing the cycle from the welcome card in a browser at phone and tablet size, on the demo
 // database given the next cycle and rid of its pending requests and undecided non-worked days,
@@ -21,31 +22,16 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 /** The demo database's representative, its current cycle's bounds ("yyyyMMdd") and the cycle that follows it. */
-function demoCycle(): { rep: number; ciclo: number; inicio: string; fim: string; proximo: number } {
-  const db = new Database(DEMO_DATABASE, { readonly: true });
-  try {
-    const { repr_rep: rep, ciclo_atual: ciclo } = db.prepare('SELECT repr_rep, ciclo_atual FROM Representante').get() as { repr_rep: number; ciclo_atual: number };
-    const { inicio, fim } = db.prepare('SELECT MIN(dt_inicial) AS inicio, MAX(dt_final) AS fim FROM Calendario WHERE ciclo = ?').get(ciclo) as { inicio: string; fim: string };
-    const proximo = ciclo % 100 === 12 ? ciclo + 89 : ciclo + 1;
-    return { rep, ciclo, inicio, fim, proximo };
-  } finally {
-    db.close();
-  }
+function cycleToClose(): { rep: number; ciclo: number; inicio: string; fim: string; proximo: number } {
+  const { rep, ciclo, inicio, fim } = demoCycle();
+  const proximo = ciclo % 100 === 12 ? ciclo + 89 : ciclo + 1;
+  return { rep, ciclo, inicio, fim, proximo };
 }
 
-const cycle = demoCycle();
+const cycle = cycleToClose();
 const serialToUtc = (serial: string, hour: number) => new Date(Date.UTC(Number(serial.substring(0, 4)), Number(serial.substring(4, 6)) - 1, Number(serial.substring(6, 8)), hour));
 const serialOf = (date: Date) => date.toISOString().substring(0, 10).replaceAll('-', '');
 const shortDate = (serial: string) => `${serial.substring(6, 8)}/${serial.substring(4, 6)}/${serial.substring(0, 4)}`;
@@ -134,7 +120,7 @@ function idleDays(db: Database.Database): { dia: string; periodo: string }[] {
 
 /** Signs in on that database with the clock on the cycle's last day and closes the cycle from the welcome card, answering the dialogs in `answer`. */
 async function closeCycle(size: 'phone' | 'tablet', viewport: { width: number; height: number }, database: Uint8Array, name: string, answer: (closing: CycleClosingPageObject) => Promise<void>) {
-  const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
+  const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
   const home = new HomeShellPageObject(page);
   const closing = new CycleClosingPageObject(page);
   await home.welcomeCard().waitFor();
@@ -181,7 +167,7 @@ describe.each(SIZES)('closing the cycle at %s size', (size, viewport) => {
     const database = demoDatabaseWith(`
       INSERT OR REPLACE INTO ConfigParametros (chave, valor) VALUES ('PM_PAINEL_PROF', 'S'), ('PM_PLANEJAMENTO_PADRAO_PROF', 'S');
       DELETE FROM PlanejamentoPadrao;`);
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase: database, now: LAST_DAY_AFTERNOON, timezoneId: ZONE });
     const closing = new CycleClosingPageObject(page);
     await new HomeShellPageObject(page).welcomeCard().waitFor();
     await closing.open();

@@ -1,35 +1,28 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import type { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
-import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
+import { PHONE, SIZES, TABLET } from './browser';
 import { dashboardFigures, TIPOS, type DashboardFigures } from './dashboard_figures';
 import { closedCycleDatabase, DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
+import { useBrowser } from './browser_suite';
 
 // The home dashboard in a browser at phone and tablet size, signed in on the demo database (its
 // home panel in the cycle of the build day): the figures of each contact type as the dashboard's
 // use cases give them for that database, the selector by the panel switches, the tiles, cards and
 // bell opening their routes, the phone's bubble without notifications, and a closed cycle's layer.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let figures: Map<ENTipoPainel, DashboardFigures>;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   figures = await dashboardFigures(DEMO_DATABASE);
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** A fresh context signed in on the demo database (or the one given), on the dashboard. */
 async function signedIn(size: 'phone' | 'tablet', options: Omit<DemoSessionOptions, 'viewport'> = {}) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport: size === 'phone' ? PHONE : TABLET, ...options });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport: size === 'phone' ? PHONE : TABLET, ...options });
   const dashboard = new DashboardPageObject(session.page, size);
   await dashboard.root().waitFor();
   return { ...session, dashboard, home: new HomeShellPageObject(session.page) };

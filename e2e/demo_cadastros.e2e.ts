@@ -1,13 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { ESPECIALIDADE_CADASTRO } from '../test/backend/golden_cadastro';
-import { launchBrowser, TABLET } from './browser';
+import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { solicitaPdv } from './modulos_1001_cadastros';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The demo, which has no server, as a new user tries its registrations: a new physician, whose
 // council check cannot be made and says so, the form left to be finished as without a connection;
@@ -21,13 +22,7 @@ const AGORA = new Date(Date.UTC(hoje.getFullYear(), hoje.getMonth(), hoje.getDat
 const MEDICA = { nome: 'Helena Prado', crm: '445566' } as const;
 const KP = 'profissional.cadastro.';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 const home = (page: Page) => page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
 
@@ -80,7 +75,7 @@ async function solicitaMedica(page: Page): Promise<void> {
 
 describe("the demo's registrations", () => {
   it('finish a new professional and a new point of sale', async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     try {
       await solicitaMedica(page);
       await solicitaPdv(page, SHOTS);

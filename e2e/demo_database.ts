@@ -2,7 +2,7 @@ import Database from 'better-sqlite3';
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildDemoDatabase, DEMO_DATABASE_PATH } from '../scripts/demo_db';
+import { buildDemoDatabase, DEMO_DATABASE_PATH } from '../tooling/demo/demo_db';
 
 /** The demo database packaged with this build. */
 const PACKAGED_DEMO_DATABASE = 'dist/assets/demo/mrd_db_demo.sqlite';

@@ -1,17 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { wholeRunDocument } from '../test/backend/golden_visita';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The quality-deviation reports in a browser at phone and tablet size, against the built app and
 // the stand-in backend, signed in as the golden representative after a whole synchronisation.
@@ -32,7 +31,7 @@ const FOTOS = [
   { name: 'caixa.png', mimeType: 'image/png', buffer: pngOf(48, 64, (x, y) => [200, x * 3, y * 2]) },
 ];
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 
@@ -48,18 +47,15 @@ function desvioComTipoDoPainel(): Record<string, unknown> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   backend.parametros.set(F.ativo.code, { PM_DESVIO_QUALIDADE: 'S', PM_DESVIO_QUALIDADE_PROD: '*' });
   backend.overrides.push({ method: 'GET', pathPrefix: '/sincronia/api/desvio/', status: 200, body: desvioComTipoDoPainel() });
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterAll(async () => {
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 const shot = (step: string, size: string) => `${SHOTS}/desvio-qualidade-${step}-${size}.png`;
@@ -69,7 +65,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
 
   it('on a phone the list stands under its title, and its back control returns to the home', async () => {
     if (!phone) return;
-    const { context, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport, now: new Date(), timezoneId: 'America/Sao_Paulo' });
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport, now: new Date(), timezoneId: 'America/Sao_Paulo' });
     const dq = new DesvioQualidadePageObject(page);
     await dq.open();
     const header = dq.root().getByTestId('header-detail-card');
@@ -81,7 +77,7 @@ describe.each(SIZES)('the quality-deviation reports at %s size', (size, viewport
   });
 
   it('files a notice with two photos as a draft, edits and releases it, and the syncs bring it to the stand-in', async () => {
-    const { context, page, sync, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport, now: new Date(), timezoneId: 'America/Sao_Paulo' });
+    const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport, now: new Date(), timezoneId: 'America/Sao_Paulo' });
     const dq = new DesvioQualidadePageObject(page);
     await dq.open();
     await dq.screenshot(shot('1-list', size));

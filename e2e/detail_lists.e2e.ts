@@ -1,8 +1,6 @@
 import { format } from 'date-fns';
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
 import { AppDatabase } from '../src/core/db/app_database';
 import { openNodeDriver } from '../src/core/db/driver/node_driver';
 import { appSchema } from '../src/core/db/schema';
@@ -10,7 +8,7 @@ import { ENAniversariantes } from '../src/core/enums/app_enums';
 import { homeRepository } from '../src/farma/modules/dashboard/data/repositories/dashboard.fixture';
 import { FilterAniversariantes } from '../src/farma/modules/dashboard/domain/use_cases/filter_aniversariantes';
 import { aniversarianteLinhas } from '../src/farma/modules/dashboard/detail_lists/presentation/aniversariantes/aniversariantes_rows';
-import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
+import { PHONE, SIZES, TABLET } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
 import { DashboardPageObject } from './pages/dashboard_page';
@@ -18,6 +16,7 @@ import { DetailListsPageObject } from './pages/detail_lists_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PanelPageObject } from './pages/panel_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The dashboard's detail lists in a browser at phone and tablet size, signed in on the demo
 // database (its home panel in the cycle of the build day, the browser's clock on the real day):
@@ -27,7 +26,7 @@ import { UNTIL_SEEN_MS } from './waits';
 // by state and the withdrawal of an inclusion not yet sent, which takes the contact off the panel;
 // the birthdays of the next days and of the cycle as the birthday use case finds them.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let birthdays: { dias: string[]; ciclo: string[] };
 
 /** The names the birthday list shows for each period, by the use case over the demo database. */
@@ -43,18 +42,12 @@ async function birthdayNames(): Promise<{ dias: string[]; ciclo: string[] }> {
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   birthdays = await birthdayNames();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** A fresh context signed in on the demo database (or the one given), on the dashboard, with the page objects. */
 async function signedIn(size: 'phone' | 'tablet', options: Omit<DemoSessionOptions, 'viewport'> = {}) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport: size === 'phone' ? PHONE : TABLET, ...options });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport: size === 'phone' ? PHONE : TABLET, ...options });
   const dashboard = new DashboardPageObject(session.page, size);
   await dashboard.root().waitFor();
   return { ...session, dashboard, home: new HomeShellPageObject(session.page), lists: new DetailListsPageObject(session.page) };

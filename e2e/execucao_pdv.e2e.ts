@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { Locator } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { demoDatabaseWith } from './demo_database';
 import { signInDemo, type DemoSession } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The PDV execution page in a browser at phone and tablet size, opened through the development
 // route for the demo database's point of sale, with the catalogue's six modules and an execution
@@ -40,29 +40,23 @@ const FIXTURE = `
   INSERT INTO MdtExecucaoPdvModulo (guid, cod_modulo, ordem, dtini, dtultresp, tempototal, status, qtd_obj, qtd_real) VALUES
     ${MODULOS.map(([cod, , ordem, status]) => `('${GUID}', ${cod}, ${ordem}, '', '', 0, '${status}', 3, ${status === 'C' ? 3 : 1})`).join(',\n    ')};`;
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 let database: Uint8Array;
 const sessions: DemoSession[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   database = demoDatabaseWith(FIXTURE);
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterEach(async () => {
   await Promise.all(sessions.splice(0).map((s) => s.context.close()));
 });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
 const shot = (size: string, step: string) => `${SHOTS}/${size}-${step}.png`;
 
 describe.each(SIZES)('the PDV execution page at %s size', (size, viewport) => {
   it('resumes the running execution: its cards, the finish held back by mandatory work, a card opening its module', async () => {
-    const session = await signInDemo(browser, inject('devAppUrl'), { viewport, demoDatabase: database });
+    const session = await signInDemo(suite.browser, inject('devAppUrl'), { viewport, demoDatabase: database });
     sessions.push(session);
     const execucao = new ExecucaoPdvPageObject(session.page);
     await execucao.openFor(ESTAB);

@@ -3,7 +3,7 @@ import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { SIZES } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { FarmacovigilanciaPageObject } from './pages/farmacovigilancia_page';
 import { UNTIL_SEEN_MS } from './waits';
 

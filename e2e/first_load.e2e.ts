@@ -1,11 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, launchBrowser } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE } from './browser';
 import { demoPassword } from './demo_session';
 import { filesHeldBack, isDatabaseEngine, recordCodeFetches, settleLogin } from './login_fetches';
 import { LoginPageObject } from './pages/login_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // What the login page fetches before anyone signs in, read from the browser's own requests (the
 // page's and the database worker's) and matched against the modules each built chunk holds (its
@@ -14,19 +14,11 @@ import { UNTIL_SEEN_MS } from './waits';
 // that the check sees them when they come.
 
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 describe('the first load', () => {
   it('fetches none of the database engine, the sync, the home or the features DAOs before the sign-in, and fetches them after it', async () => {
-    const context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const context = await suite.browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const appUrl = inject('appUrl');
     const fetched = recordCodeFetches(context, appUrl);
     const page = await context.newPage();

@@ -4,7 +4,7 @@ import { answeredFromUploads, FV_SUGERE_GOLDEN as G } from '../test/backend/gold
 import { wholeRunDocument } from '../test/backend/golden_visita';
 import type { Override } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { FvSugerePageObject } from './pages/fv_sugere_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';

@@ -1,20 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE, TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results/gallery', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = useBrowser('test-results/gallery');
 
 describe('the component gallery', () => {
   it.each([
@@ -22,7 +12,7 @@ describe('the component gallery', () => {
     ['tablet', TABLET],
   ])('shows every section at %s size without errors, one screenshot each', async (size, viewport) => {
     // The gallery is behind the sign-in, as every development page is.
-    const { context, page, errors } = await signInDemo(browser, inject('devAppUrl'), { viewport });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('devAppUrl'), { viewport });
     await page.evaluate(() => {
       window.location.hash = '#/dev/gallery';
     });

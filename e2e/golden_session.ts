@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureRepresentative } from '../test/backend/fixtures';
 import type { StandInBackend } from '../test/backend/stand_in_backend';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { LoginPageObject } from './pages/login_page';
 import { recordWakeLock, SyncPageObject } from './pages/sync_page';
 

@@ -1,9 +1,9 @@
 import Database from 'better-sqlite3';
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { version } from '../package.json';
-import { PHONE, SIZES, TABLET, launchBrowser } from './browser';
+import { PHONE, SIZES, TABLET } from './browser';
 import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
 import { demoPassword, signInDemo, type DemoSessionOptions } from './demo_session';
 import { chunkSources } from './login_fetches';
@@ -11,32 +11,24 @@ import { HomeShellPageObject } from './pages/home_shell_page';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
+import { demoCycle } from './demo_cycle';
 
 // The home area in a browser at phone and tablet size, signed in on the demo database: each
 // layout with its navigators, the tablet's drawer, a page opened above the start page, a resize
 // across the layouts' border, a closed cycle, the information menu, and the home chunks that the
 // login's first load leaves alone.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 /** The demo database's representative and its current cycle's first and last day ("yyyyMMdd"), and the next cycle's. */
 function demoCycles(): { nome: string; ciclo: number; atual: { dt_inicial: string; dt_final: string }; proximo?: { dt_inicial: string; dt_final: string } } {
   const db = new Database(DEMO_DATABASE, { readonly: true });
   try {
-    const { repr_nome: nome, ciclo_atual: ciclo } = db.prepare('SELECT repr_nome, ciclo_atual FROM Representante').get() as { repr_nome: string; ciclo_atual: number };
+    const { nome, ciclo, inicio, fim } = demoCycle();
     const bounds = 'SELECT MIN(dt_inicial) AS dt_inicial, MAX(dt_final) AS dt_final FROM Calendario WHERE ciclo = ';
-    const atual = db.prepare(`${bounds}?`).get(ciclo) as { dt_inicial: string; dt_final: string };
     const proximo = db.prepare(`${bounds}(SELECT MIN(ciclo) FROM Calendario WHERE ciclo > ?) HAVING COUNT(*) > 0`).get(ciclo) as { dt_inicial: string; dt_final: string } | undefined;
-    return { nome, ciclo, atual, proximo };
+    return { nome, ciclo, atual: { dt_inicial: inicio, dt_final: fim }, proximo };
   } finally {
     db.close();
   }
@@ -47,7 +39,7 @@ const shortDate = (serial: string) => `${serial.substring(6, 8)}/${serial.substr
 
 /** A fresh context signed in on the demo database, with the home area's page object. */
 async function signedIn(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport, ...options });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, ...options });
   return { ...session, home: new HomeShellPageObject(session.page) };
 }
 
@@ -274,7 +266,7 @@ describe.each(SIZES)("the login's first load at %s size", (size, viewport) => {
     // The home page's own chunk is among them, or the reading of the build is wrong.
     expect(chunks.some((file) => file.startsWith('home_page-'))).toBe(true);
 
-    const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    const context = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const page = await context.newPage();
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname.split('/').pop() ?? ''));

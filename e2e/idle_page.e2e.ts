@@ -1,9 +1,10 @@
-import type { Browser, Locator } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { TABLET, launchBrowser } from './browser';
+import type { Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { PanelPageObject } from './pages/panel_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // A page of the demo left untouched for longer than the twenty minutes after which one was seen
 // to stop answering: its panel still lists the professionals and the establishments it listed
@@ -13,15 +14,7 @@ import { UNTIL_SEEN_MS } from './waits';
 
 const IDLE_MS = Number(process.env.E2E_IDLE_MINUTES ?? '4') * 60_000;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 /** The number the list's count bar reads once it shows one other than while loading. */
 async function countOf(list: Locator): Promise<number> {
@@ -32,7 +25,7 @@ async function countOf(list: Locator): Promise<number> {
 
 describe('a page left untouched', () => {
   it('still lists the panel\'s contacts after the idle time', { timeout: IDLE_MS + 600_000 }, async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET, timezoneId: 'America/Sao_Paulo' });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET, timezoneId: 'America/Sao_Paulo' });
     const seen: string[] = [];
     page.on('console', (message) => seen.push(`${new Date().toISOString()} ${message.type()}: ${message.text()}`));
     page.on('worker', (worker) => {

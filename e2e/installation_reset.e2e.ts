@@ -1,25 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { TABLET, launchBrowser, openPage } from './browser';
+import { TABLET, openPage } from './browser';
 import { LoginPageObject } from './pages/login_page';
+import { useBrowser } from './browser_suite';
 
 // The reset that installs a new representative, read back from the origin's private file system:
 // after it, no file the app keeps there (the database, its journal, the pool's free places) holds
 // a byte of the earlier representative.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let backend: StandInBackend;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   backend = await startStandInBackend();
 });
 
 afterAll(async () => {
   await backend?.close();
-  await browser?.close();
 });
 
 /** The texts of `needles` found in any file of the origin's private file system, read from the probe page with the app closed. */
@@ -43,7 +42,7 @@ async function storedTexts(page: Page, needles: readonly string[]): Promise<stri
 
 describe('the reset for a new representative in the browser', () => {
   it('leaves no byte of the earlier representative in the origin’s files', async () => {
-    const { context, page, errors } = await openPage(browser, inject('appUrl'), TABLET);
+    const { context, page, errors } = await openPage(suite.browser, inject('appUrl'), TABLET);
     const login = new LoginPageObject(page);
     await login.waitReady();
     await login.configure(F.ativo.code, backend.host);

@@ -4,7 +4,7 @@ import { startCallServiceStandIn, type CallServiceStandIn } from '../test/backen
 import { startCallRoomStandIn, type CallRoomStandIn } from '../test/backend/call_room_stand_in';
 import type { Override } from '../test/backend/stand_in_backend';
 import { SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { KestrelCallAgendaCard, KestrelCallPageObject } from './pages/kestrel_call_page';
 import { PrevisitaPageObject } from './pages/previsita_page';

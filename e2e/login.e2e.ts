@@ -1,29 +1,26 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import ptBR from '../src/i18n/pt_BR.json';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, TABLET } from './browser';
 import { demoPassword } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
+import { useBrowser } from './browser_suite';
 
 // The login in a browser at phone and tablet size, against the local stand-in backend: configure
 // the installation, sign in online, sign in again offline after the backend has gone, the block
 // message of a blocked representative, and the demo mode without any backend.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let backend: StandInBackend;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   backend = await startStandInBackend();
-  mkdirSync('test-results', { recursive: true });
 });
 
 afterAll(async () => {
   await backend?.close();
-  await browser?.close();
 });
 
 /** The Portuguese text of a key, or the key's last part when the texts do not have it (the app then shows that). */
@@ -34,7 +31,7 @@ function ptText(key: string): string {
 }
 
 async function open(viewport: { width: number; height: number }, init?: (page: Page) => Promise<unknown>) {
-  const context: BrowserContext = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+  const context: BrowserContext = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

@@ -3,7 +3,7 @@ import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { vilaOlimpiaComoPdv } from '../test/backend/golden_demanda';
 import { wholeRunDocument } from '../test/backend/golden_visita';
 import { SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { signInAsMediaUser } from './pages/media_sign_in';

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { mediaFilePath } from '../test/backend/media_service_stand_in';
 import { PHONE, SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { signInAsMediaUser } from './pages/media_sign_in';
 import { openSyncedSession } from './golden_session';

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it, onTestFinished } from 'vitest';
 import { linkedPresentation, probePresentation } from '../test/backend/media_viewer_packages';
 import { SIZES } from './browser';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { signInAsMediaUser } from './pages/media_sign_in';

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { MODULOS_EXECUCAO, PDV_MODULOS } from '../test/backend/golden_modulos';
-import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { SIZES } from './browser';
 import { devAppSuite } from './dev_app_suite';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { MediaLibraryPageObject } from './pages/media_library_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { ESPECIALIDADE_CADASTRO, TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
 import { TIPO_ESTAB_CADASTRO } from '../test/backend/golden_modulos';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { UNTIL_SEEN_MS } from './waits';

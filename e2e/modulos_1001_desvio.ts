@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { TIPO_PRODUTO_DESVIO } from '../test/backend/golden_modulos';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { DesvioQualidadePageObject } from './pages/desvio_qualidade_page';
 import { UNTIL_SEEN_MS } from './waits';
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { ATIVIDADES_EXECUCAO } from '../test/backend/golden_modulos';
-import { AcoesNegociadasPageObject, texto } from './pages/acoes_negociadas_page';
+import { AcoesNegociadasPageObject } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { PesquisaPageObject } from './pages/pesquisa_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { PrevisitaPageObject } from './pages/previsita_page';

@@ -4,7 +4,7 @@ import { MODULOS_EXECUCAO, PDV_MODULOS, TIPO_PRODUTO_DESVIO } from '../test/back
 import { TABLET } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { arquivaDesvio, PRODUTO_DESVIO } from './modulos_1001_desvio';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
 import { executaPdv } from './modulos_1001_execucao';

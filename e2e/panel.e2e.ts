@@ -1,15 +1,14 @@
-import Database from 'better-sqlite3';
 import { addDays, format } from 'date-fns';
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, TABLET, launchBrowser } from './browser';
-import { closedCycleDatabase, DEMO_DATABASE } from './demo_database';
+import { beforeAll, describe, expect, inject, it } from 'vitest';
+import { PHONE, TABLET } from './browser';
+import { closedCycleDatabase } from './demo_database';
 import { signInDemo, type DemoSessionOptions } from './demo_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { PanelPageObject, type ContactListId } from './pages/panel_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
+import { demoCycleWednesday } from './demo_cycle';
 
 // The contact panel in a browser at phone and tablet size, signed in on the demo database (the
 // golden panel with the demonstration's additions, in a cycle around the day of the build) and
@@ -17,21 +16,15 @@ import { UNTIL_SEEN_MS } from './waits';
 // tab's contacts, a search, a filter confirmed and one dismissed, a card asking for its pre-visit
 // and one for its map (the establishment's pre-visit on its map tab), the agenda's days and its rescheduling, and the veil of a closed cycle.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   demoWeek = demoCycleWeek();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 /** A fresh context signed in on the demo database, with the contact panel on screen unless told otherwise. */
 async function signedIn(viewport: { width: number; height: number }, options: Omit<DemoSessionOptions, 'viewport'> = {}, reach = true) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport, ...options });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, ...options });
   const panel = new PanelPageObject(session.page);
   if (reach) await panel.reach();
   return { ...session, panel };
@@ -43,11 +36,7 @@ async function signedIn(viewport: { width: number; height: number }, options: Om
  * Saturday.
  */
 function demoCycleWeek(): { wednesday: Date; thursdaySerial: string; saturdaySerial: string } {
-  const db = new Database(DEMO_DATABASE, { readonly: true });
-  const { ciclo_atual: ciclo } = db.prepare('SELECT ciclo_atual FROM Representante').get() as { ciclo_atual: number };
-  db.close();
-  const first = new Date(Math.floor(ciclo / 100), (ciclo % 100) - 1, 1, 10);
-  const wednesday = addDays(first, 7 + ((3 - first.getDay() + 7) % 7));
+  const wednesday = demoCycleWednesday();
   return { wednesday, thursdaySerial: format(addDays(wednesday, 1), 'yyyyMMdd'), saturdaySerial: format(addDays(wednesday, 3), 'yyyyMMdd') };
 }
 

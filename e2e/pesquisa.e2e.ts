@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { SIZES } from './browser';
 import { CNPJ_DEMO, dia, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { PesquisaPageObject } from './pages/pesquisa_page';
 import { UNTIL_SEEN_MS } from './waits';

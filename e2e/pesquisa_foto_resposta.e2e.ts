@@ -1,17 +1,16 @@
-import type { Browser } from 'playwright-core';
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { ATIVIDADES_EXECUCAO } from '../test/backend/golden_modulos';
-import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
-import { launchBrowser, TABLET } from './browser';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
+import { TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { execucaoTablet } from './modulos_1001_execucao';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { readExportedDatabase } from './pages/database_probe';
 import { PesquisaPageObject } from './pages/pesquisa_page';
 import { PrevisitaPageObject } from './pages/previsita_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The release build in the demo, at tablet size: the demonstration point of sale's survey asks
 // "O produto está exposto?" as a single choice whose "Sim" requires a photo. The true answer is
@@ -26,18 +25,11 @@ const MATERIAIS = 8102;
 /** The photo the file input hands over: a small PNG. */
 const FOTO = { name: 'gondola.png', mimeType: 'image/png', buffer: pngOf(96, 72, (x, y) => [x * 2, y * 3, 90]) };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync(SHOTS, { recursive: true });
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser(SHOTS);
 
 describe('a single-choice survey answer that requires a photo', () => {
   it('offers the photo under the chosen answer and saves "Sim" with its photo', async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: TABLET });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     try {
       await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
       await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome)).registrarVisita();

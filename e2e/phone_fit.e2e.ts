@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { PDV_EXECUCAO_DEMO } from '../scripts/demo_golden_panel';
+import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
 import { PHONE } from './browser';
 import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';

@@ -1,11 +1,11 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { BrowserContext } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { signInDemo } from './demo_session';
 import { readExportedDatabase } from './pages/database_probe';
 import { PlanningPageObject, shownText } from './pages/planning_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The planning client list of "/planning" in a browser at phone and tablet size, on the demo
 // database: seven clients to plan in São Paulo and Campinas (Maria Souza planned up to her limit on
@@ -15,16 +15,7 @@ import { UNTIL_SEEN_MS } from './waits';
 // counting them, route planning with two clients ticked (handed to the calendar at each tick on a
 // tablet, by "selecionar_dia" on a phone), and a planned day removed from its card.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 const CLIENTES = 7;
 /** The clients below their visit limit: João Pereira, Ana Ribeiro, the São Paulo pharmacy and hospital, the Campinas clinic. */
@@ -34,7 +25,7 @@ const JOAO = '900101';
 const ANA = '900102';
 
 async function openPlanning(viewport: { width: number; height: number }) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport });
   const planning = new PlanningPageObject(session.page);
   await planning.open();
   await planning.waitForCount(CLIENTES);

@@ -1,14 +1,14 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
 import { DEMO_DATABASE, demoDatabaseWith } from './demo_database';
 import { signInDemo } from './demo_session';
 import { PlanningCalendarPageObject, planningText, rowsOfDay, storedPlan, type StoredPlanRow } from './pages/planning_calendar_page';
 import { PlanningPageObject } from './pages/planning_page';
 import { pressSystemBack } from './pages/system_back';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The planning calendar, the day consultation and the day reordering of "/planning" in a browser at
 // phone and tablet size, on the demo database: Maria Souza planned on week 1's Monday, Ana Ribeiro
@@ -18,16 +18,7 @@ import { UNTIL_SEEN_MS } from './waits';
 // set in a day's consultation, a client transferred to another day, a day reordered by dragging,
 // and the whole plan deleted and restored.
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 const CLIENTES = 7;
 const MARIA = '900001';
@@ -39,7 +30,7 @@ const ANA_ROW = 22;
 const PLAIN = 'noAction';
 
 async function openPlanning(size: string, viewport: { width: number; height: number }, demoDatabase?: Uint8Array) {
-  const session = await signInDemo(browser, inject('appUrl'), { viewport, demoDatabase });
+  const session = await signInDemo(suite.browser, inject('appUrl'), { viewport, demoDatabase });
   const planning = new PlanningPageObject(session.page);
   await planning.open();
   await planning.waitForCount(CLIENTES);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PRODUTO_APN_IMAGES_PATH } from '../test/backend/produto_apn_images';
 import { SIZES } from './browser';
 import { CNPJ_DEMO, ESTAB_DEMO, execucaoPdvSuite, modulosComPrimeiroSql } from './execucao_pdv_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { ExecucaoPdvPageObject } from './pages/execucao_pdv_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';
 import { UNTIL_SEEN_MS } from './waits';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { demoGradeParametrosSql } from '../scripts/demo_grade_associados';
+import { demoGradeParametrosSql } from '../tooling/demo/demo_grade_associados';
 import { SIZES } from './browser';
 import { devAppSuite, type DevAppSuite } from './dev_app_suite';
 import { PrevisitaPageObject } from './pages/previsita_page';

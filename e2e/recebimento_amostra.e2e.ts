@@ -1,15 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { RECEBIMENTO_GOLDEN as R } from '../test/backend/golden_recebimento';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { RecebimentoAmostraPageObject } from './pages/recebimento_amostra_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The sample receipt in a browser at phone and tablet size: the built app signed in to the
 // stand-in (its company using the sample receipt) and synchronised with its golden panel, whose
@@ -36,16 +35,14 @@ const ASSINATURA = [
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   backend.parametros.set(F.ativo.code, { PM_SETOR_RECEBIMENTO_AMOSTRA: 'S' });
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterEach(() => backend.uploadRoutes.clear());
@@ -53,7 +50,6 @@ afterEach(() => backend.uploadRoutes.clear());
 afterAll(async () => {
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 const itens = (termo: Row) => termo.TERMO_RECEB_SETOR_AMOSTRA_ITENS as Row[];
@@ -62,7 +58,7 @@ const tracos = (termo: Row) => termo.TERMO_RECEB_SETOR_AMOSTRA_ASSIG as Row[];
 describe.each(SIZES)('the sample receipt at %s size', (size, viewport) => {
   it('receives both invoices from the notification, one with a divergence, and the next sync uploads the terms and the reversal', async () => {
     const shot = (passo: string) => `${SHOTS}/${size}-${passo}.png`;
-    const { context, sync, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport, now: AGORA, timezoneId: ZONE });
+    const { context, sync, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport, now: AGORA, timezoneId: ZONE });
     const r = new RecebimentoAmostraPageObject(page, size);
 
     // The unread notice counts the three waiting lines of the two invoices.

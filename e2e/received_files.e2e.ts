@@ -1,6 +1,6 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { PHONE, launchBrowser, openPage } from './browser';
+import { expect, inject, it } from 'vitest';
+import { PHONE, openPage } from './browser';
+import { useBrowser } from './browser_suite';
 
 interface Probe {
   open(fileName: string): Promise<void>;
@@ -12,16 +12,10 @@ interface Probe {
   opfsRoot(): Promise<string[]>;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const suite = useBrowser('test-results');
 
 it('the browser store writes, reads and deletes in a folder of its own beside the database, and refuses a name outside it', async () => {
-  const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+  const { context, page, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   const seen = await page.evaluate(async () => {
     const probe = (window as unknown as { probe: Probe }).probe;

@@ -1,13 +1,13 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { sourceMapsFolder } from '../source_maps';
-import { PHONE, launchBrowser, openPage } from './browser';
+import { PHONE, openPage } from './browser';
 import { signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The bundle the browser tests drive is the release users get: React's production runtime, none
 // of the development pages, and no source map served or named by a chunk (the maps are kept
@@ -28,15 +28,7 @@ function filesUnder(folder: string, inside = ''): string[] {
 
 const scripts = () => filesUnder(dist).filter((file) => /\.m?js$/.test(file));
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const suite = useBrowser('test-results');
 
 describe('the release bundle the browser tests drive', () => {
   it('is the folder served to the tests', async () => {
@@ -67,7 +59,7 @@ describe('the release bundle the browser tests drive', () => {
   });
 
   it('answers a development page with the not-found page, signed in', async () => {
-    const { context, page, errors } = await signInDemo(browser, inject('appUrl'), { viewport: PHONE });
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
     await page.evaluate(() => {
       window.location.hash = '#/dev/visita/1';
     });
@@ -79,7 +71,7 @@ describe('the release bundle the browser tests drive', () => {
 
 describe('the development build', () => {
   it('hands a development page over to the login before the sign-in', async () => {
-    const { context, page, errors } = await openPage(browser, `${inject('devAppUrl')}#/dev/gallery`, PHONE);
+    const { context, page, errors } = await openPage(suite.browser, `${inject('devAppUrl')}#/dev/gallery`, PHONE);
     await new LoginPageObject(page).waitReady();
     expect(new URL(page.url()).hash).toBe('#/login');
     expect(errors).toEqual([]);

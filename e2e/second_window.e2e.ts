@@ -1,13 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import ptBR from '../src/i18n/pt_BR.json';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, TABLET } from './browser';
 import { signInGolden } from './golden_session';
 import { OtherWindowPage } from './pages/other_window_page';
 import { StartScreen } from './pages/start_screen';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The app opened twice in one browser (two pages of one context share the origin's files, which
 // admit one window at a time): the second window says that the app is open in another one and
@@ -17,13 +18,12 @@ import { UNTIL_SEEN_MS } from './waits';
 // over; a take-over asked by a window that closed before that run ended is dropped, and the app
 // stays in the first window. Nothing shows a raw error.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let context: BrowserContext;
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
 });
@@ -32,7 +32,6 @@ afterAll(async () => {
   await context?.close();
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 const texts = ptBR.app.outra_janela;
@@ -47,7 +46,7 @@ async function openWindow(): Promise<{ page: Page; errors: string[] }> {
 
 describe('a second window of the app', () => {
   it('says the app is open elsewhere, takes it over on request, and the first window says where it went', async () => {
-    context = await browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    context = await suite.browser.newContext({ viewport: PHONE, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await openWindow();
     const firstStart = new StartScreen(first.page);
     expect(await firstStart.showsLoginForm()).toBe(true);
@@ -91,7 +90,7 @@ describe('a second window of the app', () => {
 
   it('waits for a synchronisation under way in the first window to end before it hands the app over', async () => {
     await context?.close();
-    context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    context = await suite.browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await signInGolden(context, inject('appUrl'), backend.host);
     // The run's first data set is held on its way until the take-over was asked for.
     let release: () => void = () => undefined;
@@ -127,7 +126,7 @@ describe('a second window of the app', () => {
 
   it('keeps the app when the window that asked for it closed before the run under way ended', async () => {
     await context?.close();
-    context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    context = await suite.browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await signInGolden(context, inject('appUrl'), backend.host);
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => (release = resolve));

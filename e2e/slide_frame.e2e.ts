@@ -1,7 +1,8 @@
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, launchBrowser, openPage } from './browser';
+import { PHONE, openPage } from './browser';
 import type { ReceivedMessage, slideProbe } from './probe/slide_probe';
+import { useBrowser } from './browser_suite';
 
 // The presentation viewer's slide frame in chromium: the probe page, served under the app's own
 // origin, mounts the app's viewer over its origin-private file system and plays one-slide
@@ -19,7 +20,7 @@ const SECRET = 'segredo-do-app';
 /** How long a slide's frame gets to show what the case waits for. */
 const SHOWN = 10_000;
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let context: BrowserContext;
 let page: Page;
 let errors: string[];
@@ -73,8 +74,7 @@ const PACKAGES = {
 };
 
 beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ context, page, errors } = await openPage(browser, `${APP}probe/index.html`, PHONE));
+  ({ context, page, errors } = await openPage(suite.browser, `${APP}probe/index.html`, PHONE));
   page.on('popup', (popup) => popups.push(popup.url()));
   page.on('request', (request) => request.method() === 'POST' && posts.push(request.url()));
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
@@ -87,7 +87,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await context?.close();
-  await browser?.close();
 });
 
 const play = (hash: string) => page.evaluate((h) => (window as unknown as ProbeWindow).probe.slides.play(h), hash);

@@ -1,8 +1,8 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { servedCycle, servedSpan } from '../test/backend/served_cycle';
 import { startUserStandIns, type UserStandIns } from '../test/backend/user_stand_in';
-import { launchBrowser, PHONE, TABLET } from './browser';
+import { PHONE, TABLET } from './browser';
+import { useBrowser } from './browser_suite';
 import { openSyncedSession, receivedUploads, syncOnce } from './golden_session';
 import { ESTAB_NOVO, PDV_NOVO, PROFISSIONAL_NOVO, solicitaEstabelecimento, solicitaPdv, solicitaProfissional } from './modulos_1001_cadastros';
 import { readExportedDatabase } from './pages/database_probe';
@@ -24,15 +24,13 @@ const SHOTS = 'test-results/stand_in_last_day';
 const AGORA = new Date('2027-01-01T13:00:00Z');
 const ZONE = 'America/Sao_Paulo';
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let served: UserStandIns;
 beforeAll(async () => {
-  browser = await launchBrowser();
   served = await startUserStandIns({ port: 0, today: AGORA });
 });
 afterAll(async () => {
   await served?.close();
-  await browser?.close();
 });
 
 describe("the stand-in of npm start started on a month's last weekday", () => {
@@ -41,7 +39,7 @@ describe("the stand-in of npm start started on a month's last weekday", () => {
     const cycle = servedSpan(servedCycle(served.golden, served.days).current);
     expect(cycle.fim > '20270101').toBe(true);
     const { backend } = served;
-    const { context, page, sync, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    const { context, page, sync, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     try {
       await solicitaProfissional(page, SHOTS);
       await solicitaPdv(page, SHOTS);
@@ -60,7 +58,7 @@ describe('the remote calls of the stand-in of npm start', () => {
   it("books a call from Ricardo Lima's pre-visit card, created by the call service for him", async () => {
     const { backend, calls } = served;
     calls.reset();
-    const { context, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport: PHONE, now: AGORA, timezoneId: ZONE });
     try {
       await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ricardo Lima');
       const w = new KestrelCallPageObject(page);
@@ -97,7 +95,7 @@ describe('the remote calls of the stand-in of npm start', () => {
 describe("Ricardo Lima's visit on the stand-in of npm start", () => {
   it('offers the samples step and the signed statement after the other requests were sent', async () => {
     const { backend } = served;
-    const { context, page, errors } = await openSyncedSession(browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
+    const { context, page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), backend, { viewport: TABLET, now: AGORA, timezoneId: ZONE });
     try {
       await (await PrevisitaPageObject.fromPanel(page, 'Profissional', 'Ricardo Lima')).registrarVisita();
       const visita = new VisitaProfissionalPage(page);

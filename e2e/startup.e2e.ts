@@ -1,20 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { PHONE, TABLET, launchBrowser, openPage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { PHONE, TABLET, openPage } from './browser';
 import { SettingsScreen } from './pages/settings_screen';
 import { StartScreen } from './pages/start_screen';
+import { useBrowser } from './browser_suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-  mkdirSync('test-results', { recursive: true });
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const suite = useBrowser('test-results');
 
 const withQuery = (query: string) => {
   const url = new URL(inject('appUrl'));
@@ -27,7 +17,7 @@ describe('the start-up in a browser', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ])('starts at the login route at %s size', async (_name, viewport) => {
-    const { context, page, errors } = await openPage(browser, inject('appUrl'), viewport);
+    const { context, page, errors } = await openPage(suite.browser, inject('appUrl'), viewport);
     const start = new StartScreen(page);
     expect(await start.showsLoginForm()).toBe(true);
     expect(start.route()).toBe('/login');
@@ -40,7 +30,7 @@ describe('the start-up in a browser', () => {
     ['phone', PHONE],
     ['tablet', TABLET],
   ])('shows the settings screen for "?shared=settings" at %s size', async (name, viewport) => {
-    const { context, page, errors } = await openPage(browser, withQuery('?shared=settings'), viewport);
+    const { context, page, errors } = await openPage(suite.browser, withQuery('?shared=settings'), viewport);
     const settings = new SettingsScreen(page);
     await settings.waitForIt();
     expect(await settings.heading()).toBe('Settings');
@@ -54,7 +44,7 @@ describe('the start-up in a browser', () => {
   });
 
   it('keeps the DEMO switch for the next start, which opens the demo database with its banner', async () => {
-    const { context, page, errors } = await openPage(browser, withQuery('?shared=settings'), PHONE);
+    const { context, page, errors } = await openPage(suite.browser, withQuery('?shared=settings'), PHONE);
     const settings = new SettingsScreen(page);
     await settings.waitForIt();
     await settings.demoSwitch().check();

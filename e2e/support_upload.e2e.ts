@@ -1,28 +1,27 @@
 import Database from 'better-sqlite3';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { TABLET, launchBrowser, openPage } from './browser';
+import { TABLET, openPage } from './browser';
 import { LoginPageObject } from './pages/login_page';
 import { SupportDialogObject } from './pages/support_dialog';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
+import { useBrowser } from './browser_suite';
 
 // The support upload in a browser: the running app copies its database out of the origin's
 // private file system through the database worker and sends it to the stand-in backend, once the
 // representative's own password confirms it.
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let backend: StandInBackend;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   backend = await startStandInBackend();
 });
 
 afterAll(async () => {
   await backend?.close();
-  await browser?.close();
 });
 
 const postFiles = () => backend.received.filter((r) => r.path === '/sincronia/api/postFile');
@@ -41,7 +40,7 @@ async function sentCopies(page: Page): Promise<Buffer[]> {
 
 describe('the support upload from the login page', () => {
   it('sends nothing on a wrong password, and the database file of the device on the right one', async () => {
-    const { context, page, errors } = await openPage(browser, inject('appUrl'), TABLET);
+    const { context, page, errors } = await openPage(suite.browser, inject('appUrl'), TABLET);
     const copies = await sentCopies(page);
     const login = new LoginPageObject(page);
     await login.waitReady();

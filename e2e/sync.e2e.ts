@@ -1,22 +1,23 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
 import { _syncSteps, _syncUploadSteps } from '../src/farma/modules/sync_offline/principal/domain/use_cases/sync_steps/sync_step_catalogue';
-import ptBR from '../src/i18n/pt_BR.json';
 import { ENTipoPainel } from '../src/core/enums/en_tipo_painel';
-import { PHONE, TABLET, launchBrowser } from './browser';
+import { PHONE, TABLET } from './browser';
 import { dashboardFigures, viewOf, type DashboardView } from './dashboard_figures';
 import { exportDatabase } from './pages/database_probe';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
+import { texto } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // A whole synchronisation in a browser at phone and tablet size, against the built app and the
 // local stand-in backend, signed in as the golden representative: the counters move, the success
@@ -28,23 +29,20 @@ import { UNTIL_SEEN_MS } from './waits';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const API = '/sincronia/api/';
-const text = (key: string): string => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], ptBR) as string;
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   // The stand-in of `npm start`: it names the media stand-in as the company's media host and serves
   // the golden documents as the database stores them.
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   // The app and the database probe from one origin, so the probe sees the app's database.
   app = await serveFolder(join(root, 'dist'), 0, { probe: join(root, 'dist-probe') });
-  mkdirSync('test-results', { recursive: true });
 });
 
 afterEach(async () => {
@@ -58,11 +56,10 @@ afterAll(async () => {
   await app?.close();
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 async function newContext(viewport: { width: number; height: number }): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+  const context = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR' });
   contexts.push(context);
   return context;
 }
@@ -88,8 +85,8 @@ describe.each([
     await sync.open();
     await page.screenshot({ path: `test-results/sync-idle-${name}.png` });
     await sync.start();
-    const success = await sync.statusBar(text('sync.sync_sucesso'));
-    expect(success).toContain(text('sync.sync_sucesso'));
+    const success = await sync.statusBar(texto('sync.sync_sucesso'));
+    expect(success).toContain(texto('sync.sync_sucesso'));
     await sync.waitClosed();
     await page.screenshot({ path: `test-results/sync-success-${name}.png` });
     // The success bar outlives the screen above the app's bottom bar: a tap on an entry reaches it.
@@ -120,7 +117,7 @@ describe.each([
 
     await sync.open();
     await sync.start();
-    await sync.statusBar(text('sync.sync_sucesso'));
+    await sync.statusBar(texto('sync.sync_sucesso'));
     await sync.waitClosed();
     const serverReference = loginReply(F.ativo, new Date()).GD_REPRESENTANTES as { DT_UPDATED: string };
     // Some data sets are always asked for whole; the others ask from the reference the first run stored.
@@ -142,8 +139,8 @@ describe.each([
     await sync.open();
     await sync.start();
     const step = _syncUploadSteps.find((s) => s.endpoint === 'solicitacaoestab')!.name;
-    const bar = await sync.statusBar(text('sync.sync_falhou'));
-    expect(bar).toBe(`${text('sync.sync_falhou')}Upload ${step} (Fail Retorno API SolicitacaoEstab)`);
+    const bar = await sync.statusBar(texto('sync.sync_falhou'));
+    expect(bar).toBe(`${texto('sync.sync_falhou')}Upload ${step} (Fail Retorno API SolicitacaoEstab)`);
     await sync.waitIdle();
     expect(await sync.isOpen()).toBe(true);
     expect(await sync.wakeLock()).toMatchObject({ held: 0 });
@@ -157,8 +154,8 @@ describe.each([
     backend.overrides.push({ method: 'GET', pathPrefix: `${API}${step.endpoint}/`, status: 0, reset: true });
     await sync.open();
     await sync.start();
-    const bar = await sync.statusBar(text('sync.sync_falhou'));
-    expect(bar.startsWith(`${text('sync.sync_falhou')}download `)).toBe(true);
+    const bar = await sync.statusBar(texto('sync.sync_falhou'));
+    expect(bar.startsWith(`${texto('sync.sync_falhou')}download `)).toBe(true);
     expect(bar).toContain(step.name);
     await sync.waitIdle();
     expect(await sync.wakeLock()).toMatchObject({ held: 0 });
@@ -174,7 +171,7 @@ describe.each([
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await sync.start();
-    expect(await sync.statusBar(text('clm.sem_conexao'))).toContain(text('clm.sem_conexao'));
+    expect(await sync.statusBar(texto('clm.sem_conexao'))).toContain(texto('clm.sem_conexao'));
     await sync.waitIdle();
     expect(await sync.wakeLock()).toEqual({ requests: 1, releases: 1, held: 0 });
     expect(backend.downloads).toEqual([]);
@@ -191,7 +188,7 @@ describe('the dashboard after a whole synchronisation', () => {
     const before = await settled(dashboard);
     await sync.open();
     await sync.start();
-    await sync.statusBar(text('sync.sync_sucesso'));
+    await sync.statusBar(texto('sync.sync_sucesso'));
     await sync.waitClosed();
     const after = await settled(dashboard, before);
     await page.screenshot({ path: 'test-results/dashboard-golden-tablet.png' });

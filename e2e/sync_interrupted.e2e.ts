@@ -1,17 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { serveGeneratedPanel } from '../test/backend/data_sets';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { generatePanel } from '../test/backend/panel_generator';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import ptBR from '../src/i18n/pt_BR.json';
-import { TABLET, launchBrowser } from './browser';
+import { TABLET } from './browser';
 import { withDatabaseProbe, type DatabaseProbe } from './pages/database_probe';
 import { signInGolden } from './golden_session';
 import { serveFolder, type StaticServer } from './static_server';
+import { texto } from './texts';
+import { useBrowser } from './browser_suite';
 
 // The app closed in the middle of the write phase of a synchronisation, in a browser: the page is
 // closed while the sync screen shows the decode under way (a generated panel makes the write phase
@@ -20,7 +20,6 @@ import { serveFolder, type StaticServer } from './static_server';
 // (the write phase never committed); a synchronisation then runs to its end.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const text = (key: string): string => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], ptBR) as string;
 /** The panel's size: a tenth of a national panel keeps the write phase busy for a few seconds. */
 const PANEL_SIZE = 0.1;
 
@@ -29,20 +28,18 @@ const DRAFT = { prof_id: '900001', visi_datavis: '20240507', visi_rep_efe: '1001
 /** A registration request on the device waiting for upload; the run sends it before its download. */
 const REQUEST_GUID = 'e2e00000-0000-4000-8000-000000000059';
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
 let context: BrowserContext | undefined;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   serveGeneratedPanel(generatePanel(PANEL_SIZE));
   // The app and the database probe from one origin, so the probe sees the app's database.
   app = await serveFolder(join(root, 'dist'), 0, { probe: join(root, 'dist-probe') });
-  mkdirSync('test-results', { recursive: true });
 });
 
 afterAll(async () => {
@@ -51,7 +48,6 @@ afterAll(async () => {
   await app?.close();
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 /** Opens the app in `context` (the wake lock recorded) and signs in as the golden representative. */
@@ -71,7 +67,7 @@ async function deviceState(probe: DatabaseProbe) {
 
 describe('the app closed during the write phase of a synchronisation', () => {
   it('opens again with its database whole, the waiting records kept and the old reference, and syncs', async () => {
-    context = await browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
+    context = await suite.browser.newContext({ viewport: TABLET, ignoreHTTPSErrors: true, locale: 'pt-BR' });
     const first = await signedIn(context, true);
     await first.page.close();
     await withDatabaseProbe(context, app.url, async (probe) => {
@@ -115,7 +111,7 @@ describe('the app closed during the write phase of a synchronisation', () => {
     const again = await signedIn(context, false);
     await again.sync.open();
     await again.sync.start();
-    expect(await again.sync.statusBar(text('sync.sync_sucesso'), 180_000)).toContain(text('sync.sync_sucesso'));
+    expect(await again.sync.statusBar(texto('sync.sync_sucesso'), 180_000)).toContain(texto('sync.sync_sucesso'));
     await again.sync.waitClosed(180_000);
     expect(again.errors).toEqual([]);
     await again.page.close();

@@ -1,12 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F, type FixtureName } from '../test/backend/fixtures';
 import { startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
 import { startStandInBackend, type StandInBackend } from '../test/backend/stand_in_backend';
-import { SIZES, launchBrowser } from './browser';
+import { SIZES } from './browser';
 import { DashboardPageObject } from './pages/dashboard_page';
 import { DetailListsPageObject } from './pages/detail_lists_page';
 import { LoginPageObject } from './pages/login_page';
@@ -15,6 +14,7 @@ import { serveFolder, type StaticServer } from './static_server';
 import { VisitaProfissionalPage } from './pages/visita_profissional_page';
 import { TRACOS, marcarProdutos, registroEfetivo, responderPesquisa } from './visita_profissional_passos';
 import { UNTIL_SEEN_MS } from './waits';
+import { useBrowser } from './browser_suite';
 
 // The professional visit wizard in a browser at phone and tablet size: the development build
 // signed in to the stand-in and synchronised with its golden panel, the page's clock inside the
@@ -37,19 +37,17 @@ const ZONE = 'America/Sao_Paulo';
 
 type Row = Record<string, unknown>;
 
-let browser: Browser;
+const suite = useBrowser(SHOTS);
 let backend: StandInBackend;
 let media: MediaServiceStandIn;
 let app: StaticServer;
 const contexts: BrowserContext[] = [];
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   media = await startMediaServiceStandIn();
   backend = await startStandInBackend({ mediaHost: media.host, storableDocuments: true });
   // The development build (it has the wizard's development route) and the database probe from one origin.
   app = await serveFolder(join(root, 'dist-dev'), 0, { probe: join(root, 'dist-probe') });
-  mkdirSync(SHOTS, { recursive: true });
 });
 
 afterEach(async () => {
@@ -62,7 +60,6 @@ afterAll(async () => {
   await app?.close();
   await backend?.close();
   await media?.close();
-  await browser?.close();
 });
 
 interface Sessao {
@@ -77,7 +74,7 @@ interface Sessao {
  * synchronised once. The location is granted unless `semLocalizacao`.
  */
 async function signedInAndSynced(viewport: { width: number; height: number }, name: FixtureName, semLocalizacao = false): Promise<Sessao> {
-  const context = await browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: ZONE });
+  const context = await suite.browser.newContext({ viewport, ignoreHTTPSErrors: true, locale: 'pt-BR', timezoneId: ZONE });
   contexts.push(context);
   if (!semLocalizacao) {
     await context.grantPermissions(['geolocation']);

@@ -5,7 +5,7 @@ import { PDV_MODULOS } from '../test/backend/golden_modulos';
 import { SIZES } from './browser';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
-import { texto } from './pages/acoes_negociadas_page';
+import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
 import { PontoNaturalPageObject } from './pages/ponto_natural_page';

@@ -1,7 +1,7 @@
 // Builds the app unless the build of the same inputs is there (start_build.mjs), then serves it on
 // http://127.0.0.1:5173 and, beside it, the local stand-in backend on https://127.0.0.1:8443 with its media service on the next port (the app is configured with the
 // host "127.0.0.1:8443"). The preview server sends the security headers of vite.config.ts
-// (scripts/security_headers.ts). APP_PORT and STAND_IN_PORT choose other ports. It prints the addresses,
+// (tooling/security_headers.ts). APP_PORT and STAND_IN_PORT choose other ports. It prints the addresses,
 // the representatives to sign in as and one line for each upload the stand-in accepts; the
 // preview server prints only its warnings and errors. Ctrl+C stops both.
 import { spawn } from 'node:child_process';

@@ -54,7 +54,7 @@ export function ensureBuild() {
   if (existsSync(join(ROOT, 'dist', 'index.html')) && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest) return false;
   console.log('building the app (the demo database, then the bundle)...');
   // The demo's modules import the app's pictures, which plain Node loads through these hooks.
-  run('tsx', ['--import', './test/asset_imports.mjs', 'scripts/demo_db.ts', '--quiet']);
+  run('tsx', ['--import', './test/asset_imports.mjs', 'tooling/demo/demo_db.ts', '--quiet']);
   run('vite', ['build', '--logLevel', 'warn']);
   // The digest of the inputs as they were read before the build: a change made during it builds again next time.
   writeFileSync(STAMP, digest);

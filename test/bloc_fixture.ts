@@ -4,6 +4,7 @@ import { IAppDatabase, type AppDatabase } from '../src/core/db/app_database';
 import { locator } from '../src/core/di/locator';
 import { captureLog } from '../src/core/services/logger';
 import { openTestDatabase } from './db_fixture';
+import { settle } from './settle';
 
 // The set-up the controller and registration tests over a real database share.
 
@@ -77,7 +78,6 @@ export function useLocatorDatabase(): { readonly db: AppDatabase } {
 }
 
 /** Resolves once the pending promise callbacks and timers of the controllers have run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every state the controller emits from now on. */
 export function statesOf<S>(bloc: { readonly stream: Observable<S> }): S[] {
@@ -85,6 +85,8 @@ export function statesOf<S>(bloc: { readonly stream: Observable<S> }): S[] {
   bloc.stream.subscribe((s) => seen.push(s));
   return seen;
 }
+
+export { settle };
 
 /** Adds the events one after another, each followed by a settle; the lines logged meanwhile. */
 export async function sendAll<E>(bloc: { add(event: E): Promise<void> }, ...events: E[]): Promise<string[]> {

@@ -1,13 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import ptBR from '../../src/i18n/pt_BR.json';
+import { texto } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
 
-/** The app's text of a dotted key, as a signed-in Brazilian representative sees it. */
-export function texto(key: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined), ptBR);
-  if (typeof found !== 'string') throw new Error(`no text for "${key}" in pt_BR.json`);
-  return found;
-}
 
 /** The status filter's choices and their labels. */
 const FILTROS = {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { dateToSerialDate } from '../../src/core/extensions/string_extension';
-import { texto } from './acoes_negociadas_page';
+import { texto } from '../texts';
 import { HomeShellPageObject } from './home_shell_page';
 import { UNTIL_SEEN_MS } from '../waits';
 

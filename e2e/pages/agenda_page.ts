@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { texto } from './acoes_negociadas_page';
+import { texto } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
 
 /**

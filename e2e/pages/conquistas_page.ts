@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { texto, type ArquivoFoto } from './acoes_negociadas_page';
+import { type ArquivoFoto } from './acoes_negociadas_page';
+import { texto } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
 
 /**

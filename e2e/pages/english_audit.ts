@@ -1,18 +1,6 @@
 import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en.json';
-import es from '../../src/i18n/es.json';
 import { MISSING_TEXT } from '../../src/i18n/i18n';
-
-function textOf(texts: object, key: string, file: string): string {
-  const found = key.split('.').reduce<unknown>((node, part) => (typeof node === 'object' && node !== null ? (node as Record<string, unknown>)[part] : undefined), texts);
-  if (typeof found !== 'string') throw new Error(`no text for "${key}" in ${file}`);
-  return found;
-}
-
-/** The app's English text of a dotted key. */
-export function englishText(key: string): string {
-  return textOf(en, key, 'en.json');
-}
 
 /**
  * Common words of the Portuguese texts that no English screen shows. The demo database's names
@@ -51,11 +39,6 @@ const NOT_SPANISH_WORDS = [
   'monday', 'tuesday', 'wednesday', 'thursday', 'friday',
 ];
 const NOT_SPANISH = words(NOT_SPANISH_WORDS);
-
-/** A text the screens show in Spanish: its key's text in es.json. */
-export function spanishText(key: string): string {
-  return textOf(es, key, 'es.json');
-}
 
 /** A dotted key of the text files: one of their top-level names, then dotted parts ("general.mais_opcoes"). */
 const DOTTED_KEY = new RegExp(`(^|\\s)(${Object.keys(en).join('|')})(\\.[A-Za-z0-9_]+)+(?=$|\\s)`);

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { texto } from './acoes_negociadas_page';
+import { texto } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
 
 /** The survey module of the PDV execution (its list and the questionnaire over it) as a browser test sees it. */

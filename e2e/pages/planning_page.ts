@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { MISSING_TEXT } from '../../src/i18n/i18n';
-import { texto } from './acoes_negociadas_page';
+import { texto } from '../texts';
 import { UNTIL_SEEN_MS } from '../waits';
 
 /** The text the app shows for a key: its pt-BR text, or the app's mark of a missing text while the text file lacks it. */

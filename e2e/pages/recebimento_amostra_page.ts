@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { texto } from './acoes_negociadas_page';
+import { texto } from '../texts';
 import { drawOnPad, type PontoPad } from './signature_pad';
 import { UNTIL_SEEN_MS } from '../waits';
 

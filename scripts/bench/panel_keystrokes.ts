@@ -19,7 +19,7 @@ import { appSchema } from '../../src/core/db/schema';
 import { setLogSink } from '../../src/core/services/logger';
 import { TABLET } from '../../e2e/browser';
 import { PanelPageObject } from '../../e2e/pages/panel_page';
-import { buildDemoDatabase } from '../demo_db';
+import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { waitForRest } from './at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';

@@ -31,7 +31,7 @@ import { PLANNING_STAGE_PREFIX } from '../../src/farma/modules/planning/domain/f
 import { planningFilterServices } from '../../test/planning/planning_filter_services';
 import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
-import { buildDemoDatabase } from '../demo_db';
+import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
 import { waitForRest } from './at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
@@ -49,7 +49,7 @@ import { upsertAllNullOverwrites } from '../../src/core/db/writes';
 import { browserReplay, type ReplayFigures } from './browser_replay';
 import { duration, taskList, timeOpening, type OpeningFigures } from './screen_opening';
 import { RecordingDriver, type RecordedStatement } from './statement_recorder';
-import { texto } from '../../e2e/pages/acoes_negociadas_page';
+import { texto } from '../../e2e/texts';
 import { ConfigParametroRepository } from '../../src/core/config/config_parametro_repository';
 import { ConfigParametrosDatasource } from '../../src/core/config/config_parametros_datasource';
 import { User } from '../../src/core/entity/user';

@@ -21,7 +21,7 @@ import { linkedPresentation } from '../../test/backend/media_viewer_packages';
 import { startStandInBackend, type StandInBackend } from '../../test/backend/stand_in_backend';
 import { PHONE, launchBrowser } from '../../e2e/browser';
 import { openSyncedSession } from '../../e2e/golden_session';
-import { texto } from '../../e2e/pages/acoes_negociadas_page';
+import { texto } from '../../e2e/texts';
 import { MediaComposerPageObject } from '../../e2e/pages/media_composer_page';
 import { MediaLibraryPageObject } from '../../e2e/pages/media_library_page';
 import { signInAsMediaUser } from '../../e2e/pages/media_sign_in';

@@ -1,9 +1,8 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { WindowClaim } from '@core/db/driver/browser/window_claim';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 import { OtherWindowScreen } from './other_window_screen';
-import { appWindowClaim } from './window_claim';
+import { appWindowClaim, type WindowClaim } from './window_claim';
 
 /**
  * Shows the app while the local database opens and once it is open; when the opening fails it

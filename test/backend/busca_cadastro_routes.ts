@@ -1,4 +1,5 @@
 import type { RouteAnswer } from './registry_routes';
+import { jsonObject } from './json_body';
 
 // The stand-in's notifier lookup of the quality-deviation form: GET buscacadastro/<sector> whose
 // JSON body holds the fifteen search values. It records every body as received and answers the
@@ -26,15 +27,6 @@ export const BUSCA_FARMACIAS = [
 
 /** What the lookup answers. */
 export type BuscaCadastroResposta = 'fixture' | 'vazia' | 'semLista' | 'recusa';
-
-function jsonObject(body: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The notifier lookup's answers and the bodies it received. */
 export class BuscaCadastroRoutes {

@@ -1,4 +1,5 @@
 import type { Reply } from './faults';
+import { jsonObject } from './json_body';
 
 // The stand-in's mail-marketing resend: POST "/salesforcemailsending/Email/SendEmail" on the
 // server's host, outside the sync API. It takes a JSON object and answers a plain text, as the
@@ -15,15 +16,6 @@ export interface MailMarketingRequest {
 }
 
 const text = (status: number, body: string): Reply => ({ kind: 'text', status, contentType: 'text/plain; charset=utf-8', text: body });
-
-function jsonObject(body: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The resend route: the requests received. */
 export class MailMarketingRoutes {

@@ -1,4 +1,5 @@
 import type { RouteAnswer } from './registry_routes';
+import { jsonObject } from './json_body';
 
 // The sync stand-in's single registry of companies under "cadastrounicopdv/": the search (a GET
 // whose JSON body is the entry searched for), the select by master id, and the inclusion and
@@ -80,15 +81,6 @@ const SEARCH_KEYS = ['COD_PAIS', 'CNPJ', 'RAZAOSOCIAL', 'NOMEFANTASIA', ...IDENT
 const NUMBERS_IN_TEXT = ['COD_PAIS', 'REDE_ID', 'COD_TIPO_ESTAB', 'COD_MUNICIPIO', 'ID_BAIRRO', 'ID_MUNICIPIO', 'ID_ESTADO'];
 
 const refused: RouteAnswer = { status: 400, body: { Message: 'requisição incompleta' } };
-
-function jsonObject(body: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

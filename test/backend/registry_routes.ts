@@ -1,3 +1,5 @@
+import { jsonObject } from './json_body';
+
 // The sync stand-in's online services of the registration forms: the single registry's search
 // and save, the address analysis (of professionals, establishments and points of sale, with a
 // fixture postal code for each result), the registration check, the potential analysis (a GET
@@ -86,15 +88,6 @@ function addressAnalysis(cep: string, numero: string | undefined): Record<string
 
 const SEARCH_KEYS = ['COD_PAIS', 'CATEGORIA', 'UF_CRM', 'CRM', 'IDENT01', 'IDENT02', 'IDENT03', 'IDENT04', 'IDENT05', 'SOBRENOME', 'NOME'];
 const POTENTIAL_KEYS = ['cia', 'equipe', 'setor', 'letra', 'uf', 'crm', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05'];
-
-function jsonObject(body: string): Record<string, unknown> | undefined {
-  try {
-    const value: unknown = JSON.parse(body);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const refused: RouteAnswer = { status: 400, body: { Message: 'requisição incompleta' } };
 

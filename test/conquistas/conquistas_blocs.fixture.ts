@@ -2,6 +2,7 @@ import { novaConquista } from '@core/db/daos/execucao_pdv_conquista/conquista_re
 import type { Conquista } from '@farma/modules/conquistas/domain/entities/conquista';
 import type { ConquistaBuEntity, ConquistaMarcaEntity, ConquistaProdutoEntity } from '@farma/modules/conquistas/domain/entities/conquista_detalhes';
 import type { ConquistaPerguntaEntity, ConquistaRespostaEntity } from '@farma/modules/conquistas/domain/entities/conquista_pergunta';
+export { settle } from '../settle';
 
 // Small records for the achievement controllers' tests.
 
@@ -34,4 +35,3 @@ export const resposta = (codPergunta: number, codResposta: number | null, isActi
 });
 
 /** Resolves once the pending promise callbacks and timers of the controllers have run. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

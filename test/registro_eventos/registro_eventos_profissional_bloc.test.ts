@@ -42,8 +42,8 @@ import {
   type RegistroEventosDeps,
   type RegistroEventosState,
 } from '@farma/modules/pre_visita/eventos/registro_eventos_profissional/presentation';
+import { settle } from '../settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Waits until the controller shows a list again (loads run over a real database). */
 async function ate(bloc: RegistroEventosBloc, pronto: (s: RegistroEventosState) => boolean = (s) => s.status === ListStatus.success): Promise<void> {
   for (let i = 0; i < 200 && !pronto(bloc.state); i++) await settle();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { captureLog } from '../services/logger';
 import { Bloc, type Emitter } from './bloc';
 import { deferred } from '@test/deferred';
+import { settle } from '@test/settle';
 
 class Increment {
   constructor(readonly by: number) {}
@@ -25,8 +26,6 @@ class CounterBloc extends Bloc<CounterEvent, CounterState> {
     this.on(Reset, (_event, emit) => emit({ count: 0, history: noHistory }));
   }
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Bloc', () => {
   it('handles events one after another in order and emits only states that differ by value', async () => {

@@ -14,6 +14,12 @@ export interface HeldLock {
 export interface FileLock {
   /** Takes the lock at once, or resolves with undefined when another holder has it; never waits for it. */
   tryTake(): Promise<HeldLock | undefined>;
+  /**
+   * Takes the lock, waiting while another holder has it: a window about to hand the database to
+   * another one waits so for a synchronisation under way to end. Resolves with undefined only
+   * where a holder cannot be waited for (a browser without a lock manager, whose one page holds it).
+   */
+  take(): Promise<HeldLock | undefined>;
 }
 
 /** The lock that lets one synchronisation at a time run over the app's database. */

@@ -89,7 +89,7 @@ describe('opening the database file', () => {
       scratchFile: () => {
         throw new Error('unused');
       },
-      lock: () => ({ tryTake: () => Promise.reject(new Error('unused')) }),
+      lock: () => ({ tryTake: () => Promise.reject(new Error('unused')), take: () => Promise.reject(new Error('unused')) }),
     };
     const broken = openConnection(false, failingHost, fixtureSchema);
     await expect(broken.query('SELECT 1')).rejects.toThrow('no documents directory');
@@ -133,7 +133,7 @@ describe('opening the database file', () => {
       scratchFile: () => {
         throw new Error('unused');
       },
-      lock: () => ({ tryTake: () => Promise.reject(new Error('unused')) }),
+      lock: () => ({ tryTake: () => Promise.reject(new Error('unused')), take: () => Promise.reject(new Error('unused')) }),
     };
     const db = initAppDb(false, failingHost, 'at first use');
     const opened = db.whenOpen();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setLogSink } from '../services/logger';
 import { setFormattingLocale } from './app_locale';
-import { bytesToBase64 } from './base64';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { compressImagefileToBase64, type ImageCodec } from './compress_image';
 import { CustomDateTimeConverter } from './custom_date_time_converter';
 import { filesize } from './filesize';
@@ -153,5 +153,12 @@ describe('photo to Base64', () => {
     expect(await compressImagefileToBase64(file, codec(new Blob([new Uint8Array([250, 251, 252])])))).toBe(bytesToBase64(new Uint8Array([251, 252, 253])));
     expect(await compressImagefileToBase64(file, codec(undefined))).toBeUndefined();
     expect(bytesToBase64(new TextEncoder().encode('Olá'))).toBe('T2zDoQ==');
+  });
+
+  it('reads standard Base64 back into the same bytes, and refuses text that is not Base64', () => {
+    const bytes = new Uint8Array([0, 1, 127, 128, 254, 255]);
+    expect(base64ToBytes(bytesToBase64(bytes))).toEqual(bytes);
+    expect(new TextDecoder().decode(base64ToBytes('T2zDoQ=='))).toBe('Olá');
+    expect(() => base64ToBytes('not base64!')).toThrow();
   });
 });

@@ -7,6 +7,7 @@ import * as prefs from './mrd_prefs';
 import { MDLanguage } from './md_language';
 import { MemoryPreferenceStore } from './preference_store';
 import { setPrefsPlatform } from './prefs_platform';
+import { settle } from '@test/settle';
 
 let store: MemoryPreferenceStore;
 let restore: () => void;
@@ -28,8 +29,6 @@ afterEach(() => {
   restore();
   restoreLog();
 });
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('stored preferences', () => {
   it('read as empty and false on a fresh installation', async () => {

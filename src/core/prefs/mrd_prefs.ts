@@ -1,6 +1,6 @@
 import { setFormattingLocale } from '../helpers/app_locale';
 import { tryParseInt } from '../helpers/number_parse';
-import { serverHostOf } from '../services/http/https_base';
+import { serverHostOf } from '../services/http/backend_address';
 import { log } from '../services/logger';
 import { MDLanguage } from './md_language';
 import { deviceLocaleReader, preferenceStore } from './prefs_platform';

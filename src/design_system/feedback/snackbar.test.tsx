@@ -6,6 +6,7 @@ import { kestrelTheme } from '../theme/theme';
 import { KestrelThemeProvider } from '../theme/theme_provider';
 import { KestrelSnackbar } from './snackbar';
 import { KestrelSnackbarHost } from './snackbar_host';
+import { settleInAct } from '@test/settle_in_act';
 
 const messenger = KestrelSnackbar.key;
 
@@ -17,8 +18,6 @@ function mountHost() {
   );
 }
 
-/** Lets the messenger's close promises settle. */
-const settle = () => act(async () => {});
 
 describe('KestrelSnackbar', () => {
   beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
@@ -60,7 +59,7 @@ describe('KestrelSnackbar', () => {
     const onSwipe = vi.fn();
     act(() => new KestrelSnackbar(kestrelTheme, 'warning', { infinity: true }).doOnExit(onClose, onSwipe).show('Stays'));
     fireEvent.click(screen.getByRole('button', { name: 'general.fechar' }));
-    await settle();
+    await settleInAct(0);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onSwipe).not.toHaveBeenCalled();
     expect(messenger.getState().current).toBeNull();
@@ -75,7 +74,7 @@ describe('KestrelSnackbar', () => {
       new KestrelSnackbar(kestrelTheme, 'info').show('Next message');
     });
     fireEvent.click(screen.getByRole('button', { name: 'general.abrir' }));
-    await settle();
+    await settleInAct(0);
     expect(clickAction).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Next message')).toBeTruthy();
@@ -95,9 +94,9 @@ describe('KestrelSnackbar', () => {
       new KestrelSnackbar(kestrelTheme, 'info', { infinity: true }).doOnExit(infinite.close, infinite.swipe).show('Infinite');
     });
     swipe('Plain');
-    await settle();
+    await settleInAct(0);
     swipe('Infinite');
-    await settle();
+    await settleInAct(0);
     expect(plain.close).not.toHaveBeenCalled();
     expect(plain.swipe).not.toHaveBeenCalled();
     expect(infinite.swipe).toHaveBeenCalledTimes(1);
@@ -111,7 +110,7 @@ describe('KestrelSnackbar', () => {
       new KestrelSnackbar(kestrelTheme, 'info', { durationMilliseconds: 1000 }).show('Second');
     });
     act(() => vi.advanceTimersByTime(1000));
-    await settle();
+    await settleInAct(0);
     expect(screen.getByText('Second')).toBeTruthy();
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { serverAddressOf } from '@core/services/http/https_base';
+import { serverAddressOf } from '@core/services/http/backend_address';
 import { useEffect, useState } from 'react';
 
 /** The address of the customer's logo on the configured server, or none for a host the host rule refuses. */

@@ -72,10 +72,9 @@ describe('the Node file lock', () => {
   });
 });
 
-describe('the web file lock, waiting', () => {
-  it('takes the lock once its holder let it go, and at once where the browser has no lock manager', async () => {
-    const locks = new FakeLockManager({ letGoDelayMs: 0 }).asLockManager;
-    const [running, waiting] = [new WebFileLock('db-wait', locks), new WebFileLock('db-wait', locks)];
+describe.each(KINDS.slice(0, 2))('a file lock, waiting: %s', (_kind, make) => {
+  it('takes the lock once its holder let it go', async () => {
+    const [running, waiting] = make();
     const run = await running.tryTake();
     let taken = false;
     const wait = waiting.take().then((held) => ((taken = true), held));
@@ -86,7 +85,11 @@ describe('the web file lock, waiting', () => {
     expect(held).toBeDefined();
     expect(await running.tryTake()).toBeUndefined();
     await held!.release();
+  });
+});
 
+describe('the web file lock without a lock manager', () => {
+  it('takes the lock at once, as its one page holds it', async () => {
     const alone = await new WebFileLock('db-alone', undefined).take();
     expect(alone).toBeDefined();
     await alone!.release();

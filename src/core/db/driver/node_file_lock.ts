@@ -3,6 +3,9 @@ import type { FileLock, HeldLock } from '../file_lock';
 
 const isBusy = (error: unknown): boolean => (error as { code?: unknown } | null)?.code === 'SQLITE_BUSY';
 
+/** How often `take` asks again while another holder has the lock (SQLite's own busy wait would block the event loop). */
+const TAKE_RETRY_MS = 50;
+
 /**
  * A lock held as SQLite's own exclusive lock on a small file of its own, beside the database: a
  * connection to that file that holds an open BEGIN EXCLUSIVE. Every other connection to the lock
@@ -12,6 +15,14 @@ const isBusy = (error: unknown): boolean => (error as { code?: unknown } | null)
  */
 export class NodeFileLock implements FileLock {
   constructor(private readonly path: string) {}
+
+  async take(): Promise<HeldLock | undefined> {
+    for (;;) {
+      const held = await this.tryTake();
+      if (held !== undefined) return held;
+      await new Promise((retry) => setTimeout(retry, TAKE_RETRY_MS));
+    }
+  }
 
   async tryTake(): Promise<HeldLock | undefined> {
     const connection = new Database(this.path, { timeout: 0 });

@@ -1,3 +1,4 @@
+import { holdWebLock } from '../../helpers/web_lock';
 import type { FileLock, HeldLock } from '../file_lock';
 
 /** The names taken in this page where the browser has no lock manager (one window holds the database there). */
@@ -23,7 +24,7 @@ export class WebFileLock implements FileLock {
     return this.#take(true);
   }
 
-  /** Takes the lock, waiting while another holder has it (without a lock manager, as `tryTake`). */
+  /** Without a lock manager, as `tryTake`. */
   take(): Promise<HeldLock | undefined> {
     return this.#take(false);
   }
@@ -32,24 +33,8 @@ export class WebFileLock implements FileLock {
     await this.#releasing;
     const locks = this.locks;
     if (locks === undefined) return this.#takeHere();
-    return new Promise<HeldLock | undefined>((resolve, reject) => {
-      const request: Promise<unknown> = locks.request(this.name, { ifAvailable }, (lock) => {
-        if (lock === null) {
-          resolve(undefined);
-          return undefined;
-        }
-        // The lock stays taken until this promise settles.
-        return new Promise<void>((letGo) => {
-          resolve(
-            this.#held(async () => {
-              letGo();
-              await request;
-            }),
-          );
-        });
-      });
-      request.catch(reject);
-    });
+    const held = await holdWebLock(locks, this.name, { ifAvailable });
+    return held === undefined ? undefined : this.#held(() => held.release());
   }
 
   #takeHere(): HeldLock | undefined {

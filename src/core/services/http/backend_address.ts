@@ -1,6 +1,64 @@
 import { ServerException } from '@core/error/exceptions';
 import { onlyNumbers } from '@core/extensions/string_extension';
-import { normalizeHost, serverHostOf } from './https_base';
+
+// The host rule: every host the app calls, and every address built on one, goes through this
+// module. The text, trimmed and without a leading "https://" or "http://" and trailing "/"
+// (`normalizeHost`), is parsed as "https://" + text and taken only as a host name or address with
+// an optional port: no user-info ("srv@evil.example" reaches evil.example), no query, no fragment,
+// no other scheme, no backslash or blank, no empty host ("https:///api" reaches a host "api").
+// Service hosts from settings (media, its CDN, the remote-call service) may carry a base path and
+// are refused with "http://"; the server host may not carry a path, and a typed "http://" is
+// dropped as the stored form always was (calls go over HTTPS all the same). A refused host gives
+// no address at all: undefined, or the `ServerException` of `backendBaseUrl`.
+
+/**
+ * The host as it is stored: blanks around it trimmed, a leading "http://" or "https://" (any
+ * letter case) and trailing "/" removed; a port stays ("localhost:8443"). A host typed as
+ * "https://srv.example/" is stored as "srv.example", so no address becomes "https://https://...".
+ */
+export function normalizeHost(typed: string | undefined): string {
+  return (typed ?? '')
+    .trim()
+    .replace(/^https?:\/\//i, '')
+    .replace(/\/+$/, '');
+}
+
+/** The setting parsed as an HTTPS address, or undefined when the rule above refuses it. */
+function parsedHttps(host: string): URL | undefined {
+  if (host === '' || host.startsWith('/') || /[?#@\s\\]/.test(host)) return undefined;
+  if (host.includes('://') || /^[a-z][a-z0-9+.-]*:(?!\d)/i.test(host)) return undefined;
+  let url: URL;
+  try {
+    url = new URL(`https://${host}`);
+  } catch {
+    return undefined;
+  }
+  const onlyAddress = url.hostname !== '' && url.username === '' && url.password === '' && url.search === '' && url.hash === '';
+  return onlyAddress && !url.pathname.includes('//') ? url : undefined;
+}
+
+/** "https://" + the host (a port and a path may follow it), or undefined when the host is empty or refused. */
+export function httpsBaseOf(setting: string | undefined): string | undefined {
+  if (/^\s*http:\/\//i.test(setting ?? '')) return undefined;
+  const host = normalizeHost(setting);
+  return parsedHttps(host) === undefined ? undefined : `https://${host}`;
+}
+
+/**
+ * The server's host as typed or stored ("srv.example", "10.0.0.1:8443", "localhost:8443",
+ * "[::1]:8443"): a host name or address and an optional port, no path but "/"; undefined when the
+ * rule refuses it.
+ */
+export function serverHostOf(setting: string | undefined): string | undefined {
+  const host = normalizeHost(setting);
+  return parsedHttps(host)?.pathname === '/' ? host : undefined;
+}
+
+/** "https://" + the accepted server host + `path` (which starts with "/"), or undefined when the host is refused. */
+export function serverAddressOf(setting: string | undefined, path: string): string | undefined {
+  const host = serverHostOf(setting);
+  return host === undefined ? undefined : `https://${host}${path}`;
+}
 
 /**
  * The base address of every backend call: "https://" + the host. A host that is not only a host

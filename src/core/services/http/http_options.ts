@@ -1,6 +1,5 @@
 import { getUrl } from '../../prefs/mrd_prefs';
-import { backendBaseUrl } from './backend_address';
-import { normalizeHost } from './https_base';
+import { backendBaseUrl, normalizeHost } from './backend_address';
 import { wallClockLimit, type LimitTimer } from './limit_timer';
 
 /** The time-outs, retries and bearer scope of an HTTP service. */

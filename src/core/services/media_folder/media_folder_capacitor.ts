@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { compareCodeUnits } from '../../extensions/string_extension';
-import { bytesToBase64 } from '../../helpers/base64';
+import { base64ToBytes, bytesToBase64 } from '../../helpers/base64';
 import { CapacitorDownloadedMediaRemover, MEDIA_DOWNLOAD_FOLDER } from '../downloaded_media';
 import { checkedFilePath, checkedMediaPath, partialName, splitMediaPath, type IMediaFolderStore, type MediaEntryKind, type MediaPath } from './media_folder_store';
 
@@ -12,13 +12,6 @@ export type MediaFilesystem = Pick<
 >;
 
 const DATA = Directory.Data;
-
-function base64ToBytes(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
 
 /**
  * The media folder in the app's private files directory (`Directory.Data`) on Android, where

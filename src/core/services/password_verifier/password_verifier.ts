@@ -1,4 +1,4 @@
-import { bytesToBase64 } from '../../helpers/base64';
+import { base64ToBytes, bytesToBase64 } from '../../helpers/base64';
 
 // A local verifier of the representative's password: PBKDF2-HMAC-SHA-256 through WebCrypto, with a
 // random 16-byte salt. The text holds the scheme, the iteration count, the salt and the derived key,
@@ -20,9 +20,9 @@ async function derive(password: string, salt: Uint8Array<ArrayBuffer>, iteration
   return new Uint8Array(bits);
 }
 
-function base64ToBytes(text: string): Uint8Array<ArrayBuffer> | undefined {
+function decodedOrUndefined(text: string): Uint8Array<ArrayBuffer> | undefined {
   try {
-    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+    return base64ToBytes(text);
   } catch {
     return undefined;
   }
@@ -48,8 +48,8 @@ export async function makePasswordVerifier(password: string): Promise<string> {
 export async function matchesPasswordVerifier(password: string, verifier: string): Promise<boolean> {
   const [scheme, count, saltText, keyText, ...rest] = verifier.split('$');
   if (scheme !== SCHEME || rest.length > 0 || !/^[1-9][0-9]{0,8}$/.test(count ?? '')) return false;
-  const salt = base64ToBytes(saltText ?? '');
-  const key = base64ToBytes(keyText ?? '');
+  const salt = decodedOrUndefined(saltText ?? '');
+  const key = decodedOrUndefined(keyText ?? '');
   if (salt === undefined || key === undefined || salt.length !== SALT_BYTES || key.length !== KEY_BITS / 8) return false;
   return sameBytes(await derive(password, salt, Number(count)), key);
 }

@@ -5,7 +5,7 @@ import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
 import { log } from '../../../services/logger';
 import type { InstalledAsset, WorkerReply, WorkerRequest } from './protocol';
-import { DatabaseMovedError, type WindowClaim } from './window_claim';
+import { DatabaseMovedError, type DatabaseFilesClaim } from './database_moved';
 
 /** An error raised by SQLite inside the worker, with the worker's name and message. */
 export class WorkerSqlError extends Error {
@@ -100,7 +100,7 @@ export class BrowserDatabaseHost implements DatabaseHost {
    */
   constructor(
     assetBase: string = import.meta.env.BASE_URL,
-    private readonly claim?: WindowClaim,
+    private readonly claim?: DatabaseFilesClaim,
   ) {
     this.assetBase = new URL(assetBase, globalThis.document?.baseURI ?? globalThis.location.href).href;
   }

@@ -3,6 +3,7 @@ import type { ImagemEntity } from '@ds/camera/imagem';
 import { AcaoNegociadaEntity, type AcaoNegociadaInit } from '../domain/entities/acao_negociada_entity';
 import type { FiltroAcaoNegociada } from '../domain/use_cases/i_acao_negociada_use_cases';
 import type { AcoesNegociadasDeps } from './pages/acoes_negociadas_bloc';
+export { settle } from '@test/settle';
 export { deferred } from '@test/deferred';
 
 /** An action of the running execution with the given fields; pending, without pictures, by default. */
@@ -40,4 +41,3 @@ export function listDoubles(answer: () => Promise<AcaoNegociadaEntity[]> = () =>
   return { deps, get, clear, register };
 }
 
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { MdtExecucaoPdvCheckInOutEntity } from '@core/db/tables/execucao_pdv_mdt/check_in_out';
@@ -10,8 +10,7 @@ import type { MdtVisitaExecucaoPdvCheckinOut } from '../domain/entities/mdt_visi
 import type { VisitaExecucaoPdvCheckinOut } from '../domain/entities/visita_execucao_pdv_checkin_out';
 import type { ICheckinCheckoutDatasource } from '../domain/i_checkin_checkout_datasource';
 import { buildCheckinOutRows } from './checkin_out_final_rows';
-import { MdtVisitaExecucaoPdvCheckinOutModel } from './models/mdt_visita_execucao_pdv_checkin_out_model';
-import { VisitaExecucaoPdvCheckinOutModel } from './models/visita_execucao_pdv_checkin_out_model';
+import { checkinOutFromRow, checkinOutToRow } from './mdt_checkin_out_row';
 import { freshPhotoNumberPair } from './photo_number';
 
 /** What the data source takes besides its session; tests fix the UUIDs. */
@@ -41,16 +40,15 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
 
   async saveCheckinOutCurrent(record: MdtVisitaExecucaoPdvCheckinOut, estabId: string): Promise<boolean> {
     try {
-      const model = new MdtVisitaExecucaoPdvCheckinOutModel(record);
-      await emTransacao(
+      await inSavepoint(
         this.db,
         async (tx) => {
           const dao = tx.mdtExecucaoPdvCheckInOutDao;
-          const earlier = await dao.getMdtCheckinOutById(estabId, model.tipo.code);
-          if (earlier !== undefined && model.tipo === CheckinOutTipoEnum.checkin) await dao.deleteMdtCheckinOutById(estabId);
+          const earlier = await dao.getMdtCheckinOutById(estabId, record.tipo.code);
+          if (earlier !== undefined && record.tipo === CheckinOutTipoEnum.checkin) await dao.deleteMdtCheckinOutById(estabId);
           const [endereco] = await tx.estabelecimentoDao.getEstabLocalByEstabId(estabId);
           const row: MdtExecucaoPdvCheckInOutEntity = {
-            ...model.toEntity(),
+            ...checkinOutToRow(record),
             lat_loja: endereco?.local_gps_lat ?? null,
             lon_loja: endereco?.local_gps_lon ?? null,
           };
@@ -68,21 +66,20 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
 
   async saveCheckinOut(record: VisitaExecucaoPdvCheckinOut): Promise<boolean> {
     try {
-      const model = VisitaExecucaoPdvCheckinOutModel.fromEntity(record);
-      if (model.guidExecPdv.trim() === '') throw new Error('The check-in/out of a visit needs its execution guid');
-      await emTransacao(
+      if (record.guidExecPdv.trim() === '') throw new Error('The check-in/out of a visit needs its execution guid');
+      await inSavepoint(
         this.db,
         async (tx) => {
-          const checkout = await tx.mdtExecucaoPdvCheckInOutDao.getMdtCheckinOutById(model.estabId, CheckinOutTipoEnum.checkout.code);
-          const [endereco] = await tx.estabelecimentoDao.getEstabLocalByEstabId(model.estabId);
-          const estab = await tx.estabelecimentoDao.getEstabelecimento(model.estabId);
-          const rows = buildCheckinOutRows({ model, checkout, endereco, estab, photoNumbers: freshPhotoNumberPair(this.newGuid) });
+          const checkout = await tx.mdtExecucaoPdvCheckInOutDao.getMdtCheckinOutById(record.estabId, CheckinOutTipoEnum.checkout.code);
+          const [endereco] = await tx.estabelecimentoDao.getEstabLocalByEstabId(record.estabId);
+          const estab = await tx.estabelecimentoDao.getEstabelecimento(record.estabId);
+          const rows = buildCheckinOutRows({ model: record, checkout, endereco, estab, photoNumbers: freshPhotoNumberPair(this.newGuid) });
           await tx.visitaExecucaoPdvCheckInOutDao.insertCheckinOut([rows.final]);
           // A second save of the execution replaces its photos, whatever their sequence numbers.
-          await tx.visitaExecucaoPdvCheckInOutFotoDao.deleteCheckInOutFotoByGuid(model.guidExecPdv);
+          await tx.visitaExecucaoPdvCheckInOutFotoDao.deleteCheckInOutFotoByGuid(record.guidExecPdv);
           await tx.visitaExecucaoPdvCheckInOutFotoDao.insertCheckInOutFoto([rows.fotoCheckin]);
           await tx.visitaExecucaoPdvCheckInOutFotoDao.insertCheckInOutFoto([rows.fotoCheckout]);
-          await tx.mdtExecucaoPdvCheckInOutDao.deleteAllMdtCheckinOutById(model.estabId);
+          await tx.mdtExecucaoPdvCheckInOutDao.deleteAllMdtCheckinOutById(record.estabId);
         },
         'checkin_out_final',
       );
@@ -96,7 +93,7 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
 
   async getCheckinOutCurrentById(id: string, tipo: CheckinOutTipoEnum): Promise<MdtVisitaExecucaoPdvCheckinOut | null> {
     const row = await this.db.mdtExecucaoPdvCheckInOutDao.getMdtCheckinOutById(id, tipo.code);
-    return row === undefined ? null : MdtVisitaExecucaoPdvCheckinOutModel.fromEntity(row);
+    return row === undefined ? null : checkinOutFromRow(row);
   }
 
   async getCheckinOutJustificativa(): Promise<CheckinOutJustificativaViewModel[]> {
@@ -117,7 +114,7 @@ export class CheckinCheckoutDatasource implements ICheckinCheckoutDatasource {
   }
 
   deleteCheckInOutVisitaPdv(visiDatavis: string, estabId: string): Promise<void> {
-    return emTransacao(
+    return inSavepoint(
       this.db,
       async (tx) => {
         await tx.mdtExecucaoPdvCheckInOutDao.deleteAllMdtCheckinOutById(estabId);

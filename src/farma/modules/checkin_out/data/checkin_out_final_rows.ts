@@ -3,11 +3,11 @@ import type { EstabelecimentoLocalEntity } from '@core/db/tables/estabelecimento
 import type { MdtExecucaoPdvCheckInOutEntity } from '@core/db/tables/execucao_pdv_mdt/check_in_out';
 import type { VisitaExecucaoPdvCheckInOutEntity, VisitaExecucaoPdvCheckInOutFotoEntity } from '@core/db/tables/execucao_pdv_visita/checkinout';
 import { CheckinOutTipoEnum } from '../domain/checkin_out_enums';
-import type { VisitaExecucaoPdvCheckinOutModel } from './models/visita_execucao_pdv_checkin_out_model';
+import type { VisitaExecucaoPdvCheckinOut } from '../domain/entities/visita_execucao_pdv_checkin_out';
 
 /** What the final rows of a visit are built from. */
 export interface CheckinOutFinalSources {
-  readonly model: VisitaExecucaoPdvCheckinOutModel;
+  readonly model: VisitaExecucaoPdvCheckinOut;
   /** The working check-out row read just before writing; its values win over the model's. */
   readonly checkout: MdtExecucaoPdvCheckInOutEntity | undefined;
   /** The first address row of the point of sale. */

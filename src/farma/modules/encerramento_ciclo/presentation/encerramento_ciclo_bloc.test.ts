@@ -6,8 +6,7 @@ import { dadosEncerramento } from './encerramento_ciclo.fixture';
 import { FecharCicloEvent, FilterEncerramentoCicloEvent } from './encerramento_ciclo_events';
 import { EncerrarCicloStatus } from './encerramento_ciclo_state';
 import { deferred } from '@test/deferred';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
+import { settle } from '@test/settle';
 
 /** A use case whose load answers `dados` (or fails with `falhaCarga`) and whose closing is run by `encerrar`. */
 function montar({ falhaCarga, encerrar = () => Promise.resolve() }: { falhaCarga?: Error; encerrar?: () => Promise<void> } = {}) {
@@ -42,7 +41,7 @@ describe('EncerramentoCicloBloc load', () => {
 
   it('a failed load ends in its error, not on the progress indicator, and can be retried', async () => {
     const { bloc, useCase } = montar({ falhaCarga: new Error('no representative row') });
-    await captureLog(settle);
+    await captureLog(() => settle());
     expect(bloc.state.status).toBe(EncerrarCicloStatus.falhaCarregamento);
     expect(bloc.state.erro).toBe('no representative row');
     useCase.call.mockResolvedValueOnce(dadosEncerramento());

@@ -10,6 +10,7 @@ import type { IDoEncerramentoCiclo } from '@farma/modules/encerramento_ciclo/dom
 import { EncerramentoCicloBloc } from './encerramento_ciclo_bloc';
 import { dadosEncerramento, ULTIMO_DIA } from './encerramento_ciclo.fixture';
 import { EncerramentoCicloWidget } from './encerramento_ciclo_widget';
+import { settleInAct } from '@test/settle_in_act';
 
 beforeEach(() => setTranslator((key) => `[${key}]`));
 afterEach(() => {
@@ -19,8 +20,6 @@ afterEach(() => {
   cleanup();
   setTranslator((key) => key);
 });
-
-const settle = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 function mostrar(useCase: Partial<IDoEncerramentoCiclo>) {
   const completo: IDoEncerramentoCiclo = {
@@ -61,7 +60,7 @@ describe('EncerramentoCicloWidget', () => {
     let falhar = true;
     await captureLog(async () => {
       mostrar({ call: () => (falhar ? Promise.reject(new Error('no representative row')) : Promise.resolve(dadosEncerramento())) });
-      await settle();
+      await settleInAct();
     });
     expect(screen.queryByTestId('encerramento-carregando')).toBeNull();
     expect(screen.getByTestId('encerramento-falha-carregamento').textContent).toContain('no representative row');
@@ -75,10 +74,10 @@ describe('EncerramentoCicloWidget', () => {
     const { onClose, statusCiclo } = mostrar({
       encerrarCiclo: () => (++tentativas === 1 ? Promise.reject(new Error('disk full')) : Promise.resolve()),
     });
-    await settle();
+    await settleInAct();
     await captureLog(async () => {
       await encerrarConfirmando();
-      await settle();
+      await settleInAct();
     });
     expect(screen.getByTestId('encerramento-falha')).toBeTruthy();
     expect(screen.getByTestId('encerramento-dialog-falha-content').textContent).toBe('disk full');
@@ -87,7 +86,7 @@ describe('EncerramentoCicloWidget', () => {
     expect(screen.getByTestId('encerramento-botao').dataset.enabled).toBe('true');
 
     await encerrarConfirmando();
-    await settle();
+    await settleInAct();
     expect(screen.getByTestId('encerramento-dialog-sucesso')).toBeTruthy();
     expect(onClose).not.toHaveBeenCalled();
     await clicar('encerramento-dialog-finalizar');

@@ -5,8 +5,8 @@ import {
 import type { FvSugerePesquisaRetornoEntity, FvSugereRespostaRetornoEntity } from '../data/entities/fv_sugere_retorno_entity';
 import type { FvSugerePesquisaRetornoModel, FvSugereRespostaRetornoModel } from '../domain/models/fv_sugere_retorno_model';
 
-// An answered survey and its answer rows in the three shapes, which hold the same fields: the
-// conversions copy them one to one (each list into a new one).
+// An answered survey and its answer rows: the entity and the model are the DAO's record itself, and
+// the conversions copy it (each list into a new one), so no layer shares a list with another.
 
 export type FvSugereRespostaRetornoDto = RespostaLida;
 export type FvSugerePesquisaRetornoDto = RetornoLido;

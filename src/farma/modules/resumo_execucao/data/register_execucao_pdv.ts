@@ -7,7 +7,7 @@ import type {
   IRegisterExecucaoPdvRepository,
   VisitaComExecucaoPdv,
 } from '../domain/i_register_execucao_pdv';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import { REGISTER_LOG } from './register/register_log';
 import { registrarApn } from './register/registrar_apn';
 import { registrarConquistas } from './register/registrar_conquistas';
@@ -40,7 +40,7 @@ export class RegisterExecucaoPdvDataSource implements IRegisterExecucaoPdvDataSo
   }
 
   transaction<T>(work: (datasource: IRegisterExecucaoPdvDataSource) => Promise<T>): Promise<T> {
-    return emTransacao(this.db, (tx) => work(this.bindTo(tx)), 'registro_execucao_pdv');
+    return inSavepoint(this.db, (tx) => work(this.bindTo(tx)), 'registro_execucao_pdv');
   }
 
   registerExecucaoPdv(guid: string): Promise<string> {

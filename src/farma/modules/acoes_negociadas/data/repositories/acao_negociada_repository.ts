@@ -11,7 +11,7 @@ import type {
 } from '@core/db/tables/execucao_pdv_mdt/acao_negociada_detalhe';
 import { EnExecucaoPdvEstapes } from '@core/enums/app_enums';
 import { getUrl } from '@core/prefs/mrd_prefs';
-import { serverHostOf } from '@core/services/http/https_base';
+import { serverAddressOf } from '@core/services/http/backend_address';
 import { ImagemDTO } from '@ds/camera/imagem';
 import { AcaoNegociadaEntity } from '../../domain/entities/acao_negociada_entity';
 import { AcaoNegociadaPerguntaEntity } from '../../domain/entities/acao_negociada_pergunta_entity';
@@ -58,8 +58,7 @@ export class AcaoNegociadaRepository implements IAcaoNegociadaRepository {
     const acoes = await ds.getCurrent({ status, termo: termo.replace(/["']/g, '') });
     if (acoes.length === 0) return acoes;
     // A stored host that is not only a host gives no picture addresses rather than a request elsewhere.
-    const host = serverHostOf(await getUrl());
-    const base = host === undefined ? undefined : `https://${host}${CAMINHO_IMAGENS}`;
+    const base = serverAddressOf(await getUrl(), CAMINHO_IMAGENS);
     const loja = await ds.getLojaExecucaoPdv();
     const motivos = await ds.getANsMotivosCurrent();
     const now = this.now();

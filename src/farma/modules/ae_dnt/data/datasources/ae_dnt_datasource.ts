@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import type { User } from '@core/entity/user';
 import { representanteFromEntity, type Representante } from '@farma/base/domain/entities/representante';
@@ -77,7 +77,7 @@ export class AeDntDatasource implements IAeDntDatasource {
   }
 
   transaction<T>(work: (datasource: IAeDntDatasource) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new AeDntDatasource(tx, this.user)), 'ae_dnt_transaction');
+    return inSavepoint(this.session, (tx) => work(new AeDntDatasource(tx, this.user)), 'ae_dnt_transaction');
   }
 
   /**
@@ -86,7 +86,7 @@ export class AeDntDatasource implements IAeDntDatasource {
    * change here and never reach the server.
    */
   private seAindaNaoEnviado(guid: string, write: (dao: DbSession['diaNTrabDao']) => Promise<number>): Promise<AeDntEscrita> {
-    return emTransacao(
+    return inSavepoint(
       this.session,
       async (tx) => {
         const pendentes = await tx.diaNTrabDao.getAllDiaNTrabTransmitir();

@@ -1,7 +1,7 @@
 import type { AgendaCitaItem as AgendaCitaRow } from '@core/db/daos/agenda/agenda_cita';
 import type { PeriodoAeDnt } from '@core/db/daos/agenda/nao_trabalho_records';
 import type { PlanejamentoPadrao } from '@core/db/daos/agenda/planejamento_padrao_item';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import type { AgendaReprEntity } from '@core/db/tables/agenda/agenda_repr';
 import type { CalendarioEntity, DiaNUtilEntity } from '@core/db/tables/agenda/calendario';
@@ -101,6 +101,6 @@ export class AgendaDatasource implements IAgendaDataSource {
   }
 
   transaction<T>(work: (datasource: IAgendaDataSource) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new AgendaDatasource(tx)), 'agenda_transaction');
+    return inSavepoint(this.session, (tx) => work(new AgendaDatasource(tx)), 'agenda_transaction');
   }
 }

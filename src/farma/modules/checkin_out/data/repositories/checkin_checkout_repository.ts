@@ -5,8 +5,6 @@ import type { MdtVisitaExecucaoPdvCheckinOut } from '../../domain/entities/mdt_v
 import type { VisitaExecucaoPdvCheckinOut } from '../../domain/entities/visita_execucao_pdv_checkin_out';
 import type { ICheckinCheckoutDatasource } from '../../domain/i_checkin_checkout_datasource';
 import type { ICheckinCheckoutRepository } from '../../domain/repositories/i_checkin_checkout_repository';
-import { MdtVisitaExecucaoPdvCheckinOutModel } from '../models/mdt_visita_execucao_pdv_checkin_out_model';
-import { VisitaExecucaoPdvCheckinOutModel } from '../models/visita_execucao_pdv_checkin_out_model';
 
 /** Converts between the domain records and the models and forwards; catches nothing. */
 export class CheckinCheckoutRepository implements ICheckinCheckoutRepository {
@@ -17,11 +15,11 @@ export class CheckinCheckoutRepository implements ICheckinCheckoutRepository {
   }
 
   saveCheckinOutCurrent(record: MdtVisitaExecucaoPdvCheckinOut, estabId: string): Promise<boolean> {
-    return this.datasource.saveCheckinOutCurrent(new MdtVisitaExecucaoPdvCheckinOutModel(record), estabId);
+    return this.datasource.saveCheckinOutCurrent(record, estabId);
   }
 
   saveCheckinOut(record: VisitaExecucaoPdvCheckinOut): Promise<boolean> {
-    return this.datasource.saveCheckinOut(VisitaExecucaoPdvCheckinOutModel.fromEntity(record));
+    return this.datasource.saveCheckinOut(record);
   }
 
   getCheckinOutCurrentById(id: string, tipo: CheckinOutTipoEnum): Promise<MdtVisitaExecucaoPdvCheckinOut | null> {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { locator } from '@core/di/locator';
 import { captureLog } from '@core/services/logger';
-import { MdtVisitaExecucaoPdvCheckinOutModel } from '../../data/models/mdt_visita_execucao_pdv_checkin_out_model';
 import { CheckinOutTipoEnum } from '../../domain/checkin_out_enums';
 import {
   IGetCheckinOutCurrentByIdUsecase,
@@ -39,7 +38,7 @@ function setup(init: Parameters<typeof fakeUseCases>[0] = {}) {
   return { ...fake, bloc, states, trail };
 }
 
-const model = (tipo: CheckinOutTipoEnum = checkin) => new MdtVisitaExecucaoPdvCheckinOutModel(workingRow(tipo, { guid: 'E1' }));
+const model = (tipo: CheckinOutTipoEnum = checkin) => workingRow(tipo, { guid: 'E1' });
 
 describe('CheckinCheckoutBloc: the catalogue', () => {
   it('starts empty and initial, then keeps only the active justifications in their order', async () => {

@@ -1,5 +1,5 @@
 import { SaveOutcome } from '@core/bloc/save_outcome';
-import type { MdtVisitaExecucaoPdvCheckinOutModel } from '../../data/models/mdt_visita_execucao_pdv_checkin_out_model';
+import type { MdtVisitaExecucaoPdvCheckinOut } from '../../domain/entities/mdt_visita_execucao_pdv_checkin_out';
 
 /** The events of the check-in and check-out controller. */
 export abstract class CheckinCheckoutEvent {}
@@ -24,7 +24,7 @@ export abstract class CheckinCheckoutSaveEvent extends CheckinCheckoutEvent {
 /** Stores the working row of a confirmation at the point of sale `estabId`. */
 export class SaveCheckinOutCurrentEvent extends CheckinCheckoutSaveEvent {
   constructor(
-    readonly model: MdtVisitaExecucaoPdvCheckinOutModel,
+    readonly model: MdtVisitaExecucaoPdvCheckinOut,
     readonly estabId: string,
   ) {
     super();

@@ -3,7 +3,7 @@ import type { Location } from '@core/services/geolocation/location';
 import type { IUserLocation } from '@core/services/geolocation/user_location';
 import { log } from '@core/services/logger';
 import type { Pdv } from '@farma/contatos/pdv';
-import { MdtVisitaExecucaoPdvCheckinOutModel } from '../../data/models/mdt_visita_execucao_pdv_checkin_out_model';
+import type { MdtVisitaExecucaoPdvCheckinOut } from '../../domain/entities/mdt_visita_execucao_pdv_checkin_out';
 import type { CheckinOutTipoEnum } from '../../domain/checkin_out_enums';
 import type { CheckinOutJustificativaViewModel } from '../../domain/entities/checkin_out_justificativa';
 import type { CheckinCheckoutBloc } from '../bloc/checkin_checkout_bloc';
@@ -46,9 +46,9 @@ async function capturePosition(userLocation: IUserLocation): Promise<Location | 
 }
 
 /** The working row of a confirmation now; the store position is filled in by the store. */
-export function workingRowModel(input: CheckInOutInput, position: Location | undefined, now: Date): MdtVisitaExecucaoPdvCheckinOutModel {
+export function workingRowModel(input: CheckInOutInput, position: Location | undefined, now: Date): MdtVisitaExecucaoPdvCheckinOut {
   const { pdv, justificativa } = input;
-  return new MdtVisitaExecucaoPdvCheckinOutModel({
+  return {
     guid: pdv.estab_id ?? '',
     tipo: input.tipo,
     dtCheckinOut: dateTimeSecondSerial(now),
@@ -61,7 +61,7 @@ export function workingRowModel(input: CheckInOutInput, position: Location | und
     descMotivo: justificativa?.descricao ?? null,
     latGeo: pdv.local_gps_lat_cad ?? null,
     lonGeo: pdv.local_gps_lon_cad ?? null,
-  });
+  };
 }
 
 /**

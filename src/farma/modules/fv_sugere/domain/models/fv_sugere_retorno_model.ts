@@ -1,42 +1,14 @@
-/** One answer row as the answering screen writes it; all but `guid` may be absent. */
-export interface FvSugereRespostaRetornoModel {
-  readonly guid: string;
-  readonly codpesq?: number;
-  readonly codperg?: number;
-  readonly desc_perg?: string;
-  readonly tp_perg?: number;
-  readonly codresp?: number;
-  readonly desc_resp?: string;
-  /** "1" chosen, "2" not. */
-  readonly sel_resp?: string;
-  readonly codfamilia?: number;
-  readonly flg_ident?: string;
-  /** "1" exclusive, "2" not. */
-  readonly flg_exclusiv?: string;
-  readonly ordem_perg?: number;
-  readonly ordem_resp?: number;
-  readonly obriga_foto?: string;
-  readonly aparecendo?: string;
-  readonly foto?: string;
-}
+import type { FvSugerePesquisaRetornoDto, FvSugereRespostaRetornoDto } from '@core/db/daos/pesquisa/fv_sugere_retorno_dto';
 
-/** A professional's answer to one survey on one day: finished when `liberado`, sent when `transm`. */
-export interface FvSugerePesquisaRetornoModel {
-  readonly prof_id: number;
-  readonly codpesq: number;
-  readonly dt_pesquisa: Date;
-  readonly guid: string;
-  readonly cia: string;
-  readonly equipe: number;
-  readonly setor: number;
-  readonly codpubl?: number;
-  readonly desc_pesq: string;
-  readonly texto_rep: string;
-  readonly dt_vig_ini: Date;
-  readonly dt_vig_fim: Date;
-  readonly liberado: boolean;
-  readonly transm: boolean;
-  /** The professional's name, read with the header and never stored with it. */
-  readonly nome: string;
-  readonly respostas: readonly FvSugereRespostaRetornoModel[];
-}
+/**
+ * One answer row as the answering screen writes it; all but `guid` may be absent. `sel_resp` is
+ * "1" chosen, "2" not; `flg_exclusiv` "1" exclusive, "2" not. Declared once, as the answer
+ * tables' DAO reads it.
+ */
+export type FvSugereRespostaRetornoModel = FvSugereRespostaRetornoDto;
+
+/**
+ * A professional's answer to one survey on one day: finished when `liberado`, sent when `transm`;
+ * `nome`, the professional's name, is read with the header and never stored with it.
+ */
+export type FvSugerePesquisaRetornoModel = FvSugerePesquisaRetornoDto;

@@ -8,7 +8,7 @@ import { closedPortHost } from '@test/https/closed_port';
 import { FIXTURE_REPRESENTATIVES as F, loginReply } from '@test/backend/fixtures';
 import { FAST_HTTP, RecordingMonitor, trustingHttpServices } from '@test/backend/http';
 import { useStandInBackend } from '@test/backend/suite';
-import { normalizeHost } from '@core/services/http/https_base';
+import { normalizeHost } from '@core/services/http/backend_address';
 import { LoginFailure } from '../login_failures';
 import { openLoginStack, type LoginStack } from './login_stack.fixture';
 

@@ -7,10 +7,10 @@ import { setTranslator } from '@ds/i18n';
 import { openLoginStack, type LoginStack } from '../../domain/use_cases/login_stack.fixture';
 import { DesbloquearSenhaBloc, EsqueciSenhaBloc, MudarSenhaBloc, PasswordPageStatus, ProcessUrl, type PasswordPageBloc } from './password_page_bloc';
 import { DoDesbloquearSenha, DoEsqueciSenha, DoMudarSenha, passwordFormAddress, type PasswordFormKind } from './password_use_cases';
+import { settle } from '@test/settle';
 
 const HOST = 'srv.example:8443';
 const ORIGIN = `https://${HOST}`;
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let restoreLog: () => void;
 beforeAll(() => {

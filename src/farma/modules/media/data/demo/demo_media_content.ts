@@ -1,3 +1,5 @@
+import { base64ToBytes } from '@core/helpers/base64';
+
 // What the demonstration's media library holds without any media service: one account, a
 // catalogue of two small presentations in two promotional groups, and the files of each package
 // as a download would store them (its slide list, one page and one thumbnail per slide). The
@@ -103,11 +105,6 @@ const THUMBNAIL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+
 
 const utf8 = (text: string): Uint8Array => new TextEncoder().encode(text);
 
-function base64Bytes(text: string): Uint8Array {
-  const binary = atob(text);
-  return Uint8Array.from(binary, (c) => c.charCodeAt(0));
-}
-
 const escapeHtml = (text: string): string => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function slidePage(slide: DemoSlide): string {
@@ -122,9 +119,9 @@ export function demoPackageFiles(p: DemoPresentation): DemoPackageFile[] {
     { path: ['script.json'], bytes: utf8(JSON.stringify(script)) },
     ...p.slides.flatMap((s) => [
       { path: ['assets', s.name, 'index.html'], bytes: utf8(slidePage(s)) },
-      { path: ['assets', s.name, 'thumbs', 'thumb.png'], bytes: base64Bytes(THUMBNAIL) },
+      { path: ['assets', s.name, 'thumbs', 'thumb.png'], bytes: base64ToBytes(THUMBNAIL) },
     ]),
-    { path: ['media', 'images', 'va-logo-precall.png'], bytes: base64Bytes(THUMBNAIL) },
+    { path: ['media', 'images', 'va-logo-precall.png'], bytes: base64ToBytes(THUMBNAIL) },
   ];
 }
 

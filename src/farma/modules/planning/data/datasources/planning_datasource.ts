@@ -8,7 +8,7 @@ import type { PlanningDayCount } from '../../domain/repositories/i_planning_repo
 import type { IPlanningDatasource } from './i_planning_datasource';
 import { PLANO_DO_PAINEL_SQL } from '@core/db/daos/agenda/planejamento_padrao_dao';
 import { itemDoCliente, itemDoDia, itemDoPlano, linhaDoItem } from './planning_items';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 
 /** The plan rows of the clients on the device of a counted client type, by week and weekday: the grid's counts. */
 const CONTAGEM_POR_DIA_SQL_INICIO = `SELECT "semana", "dia_semana", count(*) FROM "PlanejamentoPadrao"${PLANO_DO_PAINEL_SQL.replace(' WHERE ', ' WHERE (')}) AND "tipo" IN ('PROF', 'PDV', 'ESTAB')`;
@@ -114,6 +114,6 @@ export class PlanningDatasource implements IPlanningDatasource {
   }
 
   transaction<T>(work: (datasource: IPlanningDatasource) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new PlanningDatasource(tx)), 'planning_transaction');
+    return inSavepoint(this.session, (tx) => work(new PlanningDatasource(tx)), 'planning_transaction');
   }
 }

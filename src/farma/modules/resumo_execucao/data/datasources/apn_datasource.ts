@@ -10,7 +10,7 @@ import type { MdtPergunta } from '../../domain/entities/atividade_ponto_natural/
 import type { MdtProduto } from '../../domain/entities/atividade_ponto_natural/mdt_produto';
 import { MdtResposta } from '../../domain/entities/atividade_ponto_natural/mdt_resposta';
 import type { IAPNDatasource, RegistroProdutoApn } from '../../domain/use_cases/atividade_ponto_natural/i_apn_repository';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import { generateProdutosList } from './apn_generate_list';
 import {
   cargaDaLinha,
@@ -108,7 +108,7 @@ export class APNDatasource implements IAPNDatasource {
   registrarProduto({ codItem, auditavel, respostas }: RegistroProdutoApn): Promise<void> {
     const outra = respostas.find((r) => r.codItem !== codItem);
     if (outra !== undefined) return Promise.reject(new RespostaDeOutroProduto(codItem, outra.codItem));
-    return emTransacao(
+    return inSavepoint(
       this.session,
       async (tx) => {
         const ds = new APNDatasource(tx, this.user);

@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import type { IClearAllMdtsModulosExecucaoPdvDataSource } from '../../domain/i_clear_all_mdts_modulos_execucao_pdv';
 
@@ -37,7 +37,7 @@ export class ClearAllMdtsModulosExecucaoPdvDataSource implements IClearAllMdtsMo
 
   // Every row goes, whatever execution it belongs to: the identifier is not needed.
   async call(_guid: string): Promise<true> {
-    await emTransacao(this.session, deleteAllWorkingRows, SAVEPOINT);
+    await inSavepoint(this.session, deleteAllWorkingRows, SAVEPOINT);
     return true;
   }
 }

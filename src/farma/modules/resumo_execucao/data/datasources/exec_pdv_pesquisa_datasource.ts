@@ -6,7 +6,7 @@ import { MdtExecPdvPerguntaAdapter, type MdtExecPdvPergunta } from '../../domain
 import { MdtExecPdvPesquisaAdapter, type MdtExecPdvPesquisa } from '../../domain/entities/pesquisa/mdt_exec_pdv_pesquisa';
 import { MdtExecPDVRespostaAdapter, type MdtExecPdvPesquisaPerguntaResposta } from '../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import type { IExecPDVPesquisaDataSource, MaioresCodigosPesquisa } from '../../domain/i_exec_pdv_pesquisa';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 
 const SAVEPOINT = 'pesquisa_execucao_pdv';
 
@@ -30,7 +30,7 @@ export class ExecPDVPesquisaDataSource implements IExecPDVPesquisaDataSource {
    * transaction it joins it under a savepoint: a failure undoes the work's writes only.
    */
   transaction<T>(work: (dataSource: IExecPDVPesquisaDataSource) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new ExecPDVPesquisaDataSource(tx)), SAVEPOINT);
+    return inSavepoint(this.session, (tx) => work(new ExecPDVPesquisaDataSource(tx)), SAVEPOINT);
   }
 
   async getExecPDVPesquisasCurrent(): Promise<MdtExecPdvPesquisa[]> {

@@ -4,7 +4,7 @@ import type { MdtExecucaoPdvTreinamentoEntity, MdtExecucaoPdvTreinamentoFamiliaE
 import type { FamiliaEntity } from '../../domain/entities/treinamento/familia_entity';
 import { ParticipanteEntity } from '../../domain/entities/treinamento/participante_entity';
 import type { ITrainingDatasource } from '../../domain/i_training';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 
 const SAVEPOINT = 'treinamento_execucao_pdv';
 
@@ -20,7 +20,7 @@ export class TrainingDatasource implements ITrainingDatasource {
   }
 
   transaction<T>(work: (dataSource: ITrainingDatasource) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new TrainingDatasource(tx)), SAVEPOINT);
+    return inSavepoint(this.session, (tx) => work(new TrainingDatasource(tx)), SAVEPOINT);
   }
 
   async getGuidExecucao(): Promise<string | undefined> {

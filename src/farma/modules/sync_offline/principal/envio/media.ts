@@ -1,5 +1,5 @@
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
-import { httpsBaseOf, normalizeHost } from '@core/services/http/https_base';
+import { httpsBaseOf, normalizeHost } from '@core/services/http/backend_address';
 import { log } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {

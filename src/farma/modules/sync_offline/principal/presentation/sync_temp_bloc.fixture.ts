@@ -22,6 +22,11 @@ export class MemoryLock implements FileLock {
   /** Taking fails with this error. */
   failure: Error | undefined;
 
+  /** The screens never wait for the lock: as `tryTake`. */
+  take(): Promise<HeldLock | undefined> {
+    return this.tryTake();
+  }
+
   async tryTake(): Promise<HeldLock | undefined> {
     if (this.failure !== undefined) throw this.failure;
     if (this.holders > 0) {

@@ -1,8 +1,7 @@
 import { ServerException } from '@core/error/exceptions';
 import { getUrl } from '@core/prefs/mrd_prefs';
 import { appFlags } from '@core/router/app_flags';
-import { backendBaseUrl } from '@core/services/http/backend_address';
-import { normalizeHost } from '@core/services/http/https_base';
+import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
 import type { CadastroProfResposta, CepQuery, ISyncCadastroProfissionalDatasource, MedicoUnicoQuery, MedicoUnicoResultado, RegistroQuery } from '../../domain/cadastro_profissional_service';
 import { AnaliseCadastroPotencialModel, AnaliseCadastroPotencialRequest } from '../models/cadastro/analise_cadastro_potencial_model';
 import { CadastroProfModel } from '../models/cadastro/cadastro_prof_model';

@@ -1,7 +1,6 @@
 import { ServerException } from '@core/error/exceptions';
 import { getUrl } from '@core/prefs/mrd_prefs';
-import { backendBaseUrl } from '@core/services/http/backend_address';
-import { normalizeHost } from '@core/services/http/https_base';
+import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
 import type { ISyncCadastroUnicoPdvDatasource, PesquisaCadastroUnicoResposta } from '../../domain/cadastro_unico_pdv_service';
 import { PDVCadastroUnicoModel, PDVsCadastroUnicoModel } from '../models/cadastro/pdv_cadastro_unico_model';
 import { jsonObject } from '../models/json_fields';

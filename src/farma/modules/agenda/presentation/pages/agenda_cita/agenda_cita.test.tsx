@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
@@ -18,6 +18,7 @@ import { IDoAgenda } from '../../../domain/use_cases/i_do_agenda';
 import { AgendaBloc } from '../../bloc/agenda_bloc';
 import { ConfirmarAgendaCitaEvent, InsertMultiReagendamentoEvent, InsertReagendamentoEvent, UpdateHoraPlanPadraoEvent } from '../../bloc/agenda_event';
 import { AgendaCita } from './agenda_cita';
+import { settleInAct } from '@test/settle_in_act';
 
 const TEXTS: Record<string, string> = {
   'home.agenda.confirmar_agenda': 'Confirmar agenda de %s de %s',
@@ -89,21 +90,20 @@ async function dialog(citas: AgendaCitaItem[], reagendamentos: AgendaRepr[]) {
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(0);
   const writes = () => added.mock.calls.map(([event]) => event).filter((e) => !(e.constructor.name === 'FilterAgendaEvent'));
   return { onConfirmed, pop, order, writes };
 }
 
-const settle = () => act(async () => {});
 const card = (id: string) => screen.getByTestId(`agenda-cita-card-${id}`);
 const confirm = async () => {
   fireEvent.click(within(screen.getByTestId('agenda-cita-confirmar')).getByRole('button'));
-  await settle();
+  await settleInAct(0);
 };
 const chooseHour = async (id: string, hour: string) => {
   fireEvent.mouseDown(within(card(id)).getByRole('combobox', { name: 'Horário' }));
   fireEvent.click(screen.getByRole('option', { name: hour }));
-  await settle();
+  await settleInAct(0);
 };
 
 describe('the appointment time dialog', () => {
@@ -170,7 +170,7 @@ describe('the appointment time dialog', () => {
     const { onConfirmed, pop, writes } = await dialog([a1], [{ agenda_id: 'A1', dta_age: '20250110' }]);
     await chooseHour('A1', '08:00');
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
-    await settle();
+    await settleInAct(0);
     expect(pop).toHaveBeenCalledTimes(1);
     expect([writes(), doAgenda.confirmarHorarios.mock.calls, onConfirmed.mock.calls]).toEqual([[], [], []]);
   });

@@ -15,6 +15,7 @@ import type { Schedule } from '@farma/base/domain/entities/schedule';
 import { IWatchFilteredSchedules } from '@farma/modules/painel/domain/use_cases/watch_filtered/i_watch_filtered_schedules';
 import { IDoAgenda } from '../../../domain/use_cases/i_do_agenda';
 import { SidebarScheduleCalendarPage } from './sidebar_schedule_calendar_page';
+import { settleInAct } from '@test/settle_in_act';
 
 const PHONE = 400;
 const TABLET = 1024;
@@ -84,21 +85,20 @@ async function page(width: number, list?: Schedule[]) {
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(0);
   if (list !== undefined) await deliver(list);
   return { onReschedule, pop };
 }
 
-const settle = () => act(async () => {});
 async function deliver(list: Schedule[]) {
   await act(async () => schedules.live.next(list));
-  await settle();
+  await settleInAct(0);
 }
 const card = (id: string) => screen.getByTestId(`schedule-card-${id}`);
 const cardIds = () => screen.queryAllByTestId(/^schedule-card-/).map((el) => el.dataset.testid?.slice('schedule-card-'.length));
 const tick = async (id: string) => {
   fireEvent.click(within(card(id)).getByRole('checkbox'));
-  await settle();
+  await settleInAct(0);
 };
 
 describe('the agenda day list', () => {
@@ -126,10 +126,10 @@ describe('the agenda day list', () => {
     await page(TABLET, [prof('A1', 'Ana Souza'), pdv]);
     const field = screen.getByPlaceholderText('Buscar');
     fireEvent.change(field, { target: { value: 'SOLAR' } });
-    await settle();
+    await settleInAct(0);
     expect(cardIds()).toEqual(['F1']);
     fireEvent.change(field, { target: { value: '' } });
-    await settle();
+    await settleInAct(0);
     expect(cardIds()).toEqual(['A1', 'F1']);
   });
 
@@ -183,7 +183,7 @@ describe('the agenda day list', () => {
     await page(TABLET);
     expect(screen.getByTestId('agenda-error').textContent).toContain('Não foi possível carregar a agenda.');
     fireEvent.click(within(screen.getByTestId('agenda-retry')).getByRole('button'));
-    await settle();
+    await settleInAct(0);
     await deliver([prof('A1', 'Ana Souza')]);
     expect(schedules.days).toEqual([DAY, DAY]);
     expect(screen.queryByTestId('agenda-error')).toBeNull();

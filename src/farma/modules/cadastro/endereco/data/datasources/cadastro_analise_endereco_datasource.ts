@@ -11,8 +11,7 @@ import type {
 import { ConnectionException } from '@core/error/exceptions';
 import { isJsonMap } from '@core/json/json_model';
 import { getUrl } from '@core/prefs/mrd_prefs';
-import { backendBaseUrl } from '@core/services/http/backend_address';
-import { normalizeHost } from '@core/services/http/https_base';
+import { backendBaseUrl, normalizeHost } from '@core/services/http/backend_address';
 import type { IHttpService } from '@core/services/http/http_service';
 import { appFlags } from '@core/router/app_flags';
 import { CepModel, demoAddressAnalysis } from '@farma/modules/sync_online';

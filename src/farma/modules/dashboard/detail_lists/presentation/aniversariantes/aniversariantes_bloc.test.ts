@@ -11,6 +11,7 @@ import { homeRepository, periodo, put, representante } from '@farma/modules/dash
 import { FilterAniversariantes, type IFilterAniversariantes } from '@farma/modules/dashboard/domain/use_cases/filter_aniversariantes';
 import { AniversariantesBloc } from './aniversariantes_bloc';
 import { FilterAniversariantesEvent } from './aniversariantes_events';
+import { settle } from '@test/settle';
 
 let db: AppDatabase;
 let filtro: FilterAniversariantes;
@@ -45,7 +46,6 @@ const entradas = (list: readonly Aniversariantes[] | undefined) =>
   list?.map((a) => `${a.dtnasc} ${a.tipo} ${a.nome_prof}${a.nomesecre === '' ? '' : ` / ${a.nomesecre}`}`);
 
 /** Lets the answer of a finished lookup reach the state. */
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** A controller whose first load has been shown. */
 async function loaded(filter: IFilterAniversariantes = filtro): Promise<AniversariantesBloc> {

@@ -11,6 +11,7 @@ import { Profissional } from '@farma/contatos/profissional';
 import { installKeyTranslator, PHONE, renderCard, rgb, TABLET } from '../../../presentation/cards/cards.fixture';
 import { CardVisitasNoCicloDetailList } from './card_visitas_no_ciclo_detail_list';
 import { VisitasNoCicloDetailBloc } from './visitas_no_ciclo_detail_bloc';
+import { settleInAct } from '@test/settle_in_act';
 
 // Today is 10 March 2024 for every case; the failed loads' log lines are dropped.
 let restoreLog: () => void;
@@ -215,7 +216,7 @@ describe('the visits-in-the-cycle screen', () => {
 
   it('sends drafts only for the types that can hold drafts and keeps the box set across types', async () => {
     const { pedidos } = await show([]);
-    const settle = () => act(async () => undefined);
+    const settle = () => settleInAct(0);
     const tab = async (l: string) => {
       fireEvent.click(screen.getByRole('tab', { name: `[visita_no_ciclo.${l}]` }));
       await settle();

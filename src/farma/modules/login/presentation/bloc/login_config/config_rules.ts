@@ -1,5 +1,5 @@
 import { MDLanguage } from '@core/prefs/md_language';
-import { serverHostOf } from '@core/services/http/https_base';
+import { serverHostOf } from '@core/services/http/backend_address';
 
 /** The languages offered by the configuration panel. */
 export const LOGIN_LANGUAGES: readonly MDLanguage[] = Object.freeze([

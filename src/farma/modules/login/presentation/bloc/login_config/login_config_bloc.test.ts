@@ -7,10 +7,7 @@ import { isValidConfig } from './config_rules';
 import { LoginConfigBloc, type LoginConfigBlocDeps } from './login_config_bloc';
 import { ChangeLanguage, SaveConfigEvent, SelectLanguage, ValidadeUrl, ValidateCodigo } from './login_config_event';
 import { LoginConfigStatus } from './login_config_state';
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
+import { settle } from '@test/settle';
 
 /** The hub's calls and the page's, in order. */
 class Recorder {
@@ -84,7 +81,7 @@ describe('the host rule', () => {
 describe('LoginConfigBloc', () => {
   it('loads the stored values with Save disabled; a keystroke or a first language pick enables it', async () => {
     const { bloc } = withFakeLogin();
-    await settle();
+    await settle(5);
     expect(bloc.state).toMatchObject({ codigoRep: '1234', url: 'srv.example', canSaveConfig: false, status: LoginConfigStatus.initial });
     await bloc.add(new ValidadeUrl('srv.example'));
     expect(bloc.state.canSaveConfig).toBe(true);
@@ -99,14 +96,14 @@ describe('LoginConfigBloc', () => {
 
   it('checks a host typed with a scheme or a trailing "/" as it will be stored', async () => {
     const { bloc } = withFakeLogin();
-    await settle();
+    await settle(5);
     await bloc.add(new ValidadeUrl('https://ab.cd/'));
     expect(bloc.state.canSaveConfig).toBe(true);
   });
 
   it('says under the field that a typed host is refused, and stores none of it on Save', async () => {
     const { bloc, rec, saved } = withFakeLogin();
-    await settle();
+    await settle(5);
     expect(bloc.state.urlInvalida).toBe(false);
     await bloc.add(new ValidadeUrl('srv.example@evil.example'));
     expect(bloc.state).toMatchObject({ urlInvalida: true, canSaveConfig: false });
@@ -122,9 +119,9 @@ describe('LoginConfigBloc', () => {
 
   it('applies and stores a picked language at once; id 0 does nothing', async () => {
     const { bloc, rec } = withFakeLogin();
-    await settle();
+    await settle(5);
     await bloc.add(new SelectLanguage(3));
-    await settle();
+    await settle(5);
     expect(rec.calls).toEqual(['store:3', 'locale:es_']);
     expect(bloc.state).toMatchObject({ idiomaSelecionado: 'es', descricaoIdioma: 'Español', idIdiomaSelecionado: 3 });
     await bloc.add(new ChangeLanguage(0));
@@ -133,7 +130,7 @@ describe('LoginConfigBloc', () => {
 
   it('saves the cleaned host, then tells the page and the form', async () => {
     const { bloc, rec, saved } = withFakeLogin();
-    await settle();
+    await settle(5);
     await bloc.add(new SaveConfigEvent('2001_TBX', '  HTTPS://srv.example:8443/ '));
     expect(saved).toEqual([['2001_TBX', 'srv.example:8443']]);
     expect(bloc.state.url).toBe('srv.example:8443');
@@ -148,7 +145,7 @@ describe('LoginConfigBloc over the login store and a real database', () => {
     });
     const rec = new Recorder();
     bloc = new LoginConfigBloc({ doLogin: stack.doLogin, loginBase: rec.loginBase, onSaved: rec.onSaved, storeLanguage: rec.storeLanguage });
-    await settle();
+    await settle(5);
     return { bloc, rec, stack };
   }
 
@@ -159,7 +156,7 @@ describe('LoginConfigBloc over the login store and a real database', () => {
     expect((await stack.db.representanteDao.getRepresentante())?.repr_rep).toBe(1001);
     bloc.close();
     const reopened = new LoginConfigBloc({ doLogin: stack.doLogin, loginBase: new Recorder().loginBase });
-    await settle();
+    await settle(5);
     expect(reopened.state.url).toBe('127.0.0.1:8443');
     reopened.close();
   });
@@ -175,7 +172,7 @@ describe('LoginConfigBloc over the login store and a real database', () => {
     };
     stack = await openLoginStack(() => http, { prefs: { reprCod: '1001', reprUrl: 'srv.example@evil.example' } });
     bloc = new LoginConfigBloc({ doLogin: stack.doLogin, loginBase: new Recorder().loginBase });
-    await settle();
+    await settle(5);
     expect(bloc.state).toMatchObject({ codigoRep: '1001', url: '', urlInvalida: false });
     await stack.signIn('1001', 'qualquer');
     expect(called.filter((base) => base.includes('evil'))).toEqual([]);

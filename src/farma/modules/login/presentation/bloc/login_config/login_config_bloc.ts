@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '@core/bloc/bloc';
 import type { Failure } from '@core/error/failures';
 import { setDefaultLanguage } from '@core/prefs/mrd_prefs';
 import { log } from '@core/services/logger';
-import { normalizeHost } from '@core/services/http/https_base';
+import { normalizeHost } from '@core/services/http/backend_address';
 import { LoginFailure, LoginMessageKeys } from '../../../domain/login_failures';
 import type { IDoLogin } from '../../../domain/use_cases/do_login';
 import type { ILoginBase } from '../../login_base';

@@ -13,6 +13,7 @@ import {
   ValidateUserLoginEvent,
 } from './login_form_event';
 import { LoginFormState, LoginFormStatus } from './login_form_state';
+import { settle } from '@test/settle';
 
 type Outcome = 'ok' | Failure;
 
@@ -32,10 +33,6 @@ class FakeDoLogin {
   };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-};
-
 let bloc: LoginFormBloc | undefined;
 afterEach(() => bloc?.close());
 
@@ -52,24 +49,24 @@ function setup({ code = '1234', online = true, configured = true } = {}) {
 describe('LoginFormBloc sign-in', () => {
   it('for a code of another kind: the password alone submits, with an empty registration number', async () => {
     const { bloc, doLogin, states } = setup();
-    await settle();
+    await settle(5);
     expect(bloc.state.showInputUser).toBe(false);
     await bloc.add(new ValidatePassLoginEvent('secret'));
     expect(bloc.state.canProceed).toBe(true);
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(doLogin.calls).toEqual([{ user: '', pass: 'secret', offline: false }]);
     expect(states.map((s) => s.status).slice(-2)).toEqual([LoginFormStatus.inProgress, LoginFormStatus.authorized]);
   });
 
   it('for a TBX code: the user field shows, and an unedited registration number refuses without a sign-in', async () => {
     const { bloc, doLogin } = setup({ code: '2001_TBX' });
-    await settle();
+    await settle(5);
     expect(bloc.state.showInputUser).toBe(true);
     await bloc.add(new ValidatePassLoginEvent('secret'));
     expect(bloc.state.canProceed).toBe(false);
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(doLogin.calls).toEqual([]);
     expect(bloc.state.status).toBe(LoginFormStatus.unauthorized);
     expect(bloc.state.errorLogin).toBe('usu_nao_info');
@@ -77,21 +74,21 @@ describe('LoginFormBloc sign-in', () => {
 
   it('for a TBX code: both fields submit, with the typed registration number', async () => {
     const { bloc, doLogin } = setup({ code: '2001_TBX' });
-    await settle();
+    await settle(5);
     await bloc.add(new ValidateUserLoginEvent('70001'));
     await bloc.add(new ValidatePassLoginEvent('secret'));
     expect(bloc.state.canProceed).toBe(true);
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(doLogin.calls).toEqual([{ user: '70001', pass: 'secret', offline: false }]);
   });
 
   it('for a TBX code with neither field edited: two refusals, of which only the first is announced', async () => {
     const { bloc, states } = setup({ code: '2001_TBX' });
-    await settle();
+    await settle(5);
     states.length = 0;
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(states.filter((s) => s.status === LoginFormStatus.unauthorized).map((s) => s.errorLogin)).toEqual(['usu_nao_info']);
   });
 
@@ -101,7 +98,7 @@ describe('LoginFormBloc sign-in', () => {
     await bloc.add(new ValidatePassLoginEvent(''));
     expect(bloc.state.canProceed).toBe(false);
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(doLogin.calls).toEqual([{ user: '', pass: '', offline: false }]);
   });
 
@@ -114,7 +111,7 @@ describe('LoginFormBloc sign-in', () => {
     doLogin.outcomes = [first, new LoginFailure('passo03')];
     await bloc.add(new ValidatePassLoginEvent('secret'));
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(doLogin.calls.map((c) => c.offline)).toEqual([false, true]);
     expect(bloc.state.status).toBe(LoginFormStatus.unauthorized);
     expect(bloc.state.errorLogin).toBe('passo03');
@@ -125,7 +122,7 @@ describe('LoginFormBloc sign-in', () => {
     doLogin.outcomes = [new LoginFailure('passo03')];
     await bloc.add(new ValidatePassLoginEvent('wrong'));
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(bloc.state.canProceed).toBe(false);
     await bloc.add(new ValidatePassLoginEvent('wrong!'));
     expect(bloc.state.canProceed).toBe(true);
@@ -136,7 +133,7 @@ describe('LoginFormBloc sign-in', () => {
     await bloc.add(new ValidatePassLoginEvent('old password'));
     await bloc.add(new ClearPassLoginEvent());
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(doLogin.calls).toEqual([]);
     expect(bloc.state.errorLogin).toBe('senha_nao_info');
   });
@@ -165,7 +162,7 @@ describe('LoginFormBloc outcome', () => {
     doLogin.outcomes = [failure, failure]; // a time-out also ends the retry
     await bloc.add(new ValidatePassLoginEvent('secret'));
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     expect(bloc.state).toMatchObject(expected);
   });
 });
@@ -187,7 +184,7 @@ describe('LoginFormBloc password pages', () => {
     doLogin.outcomes = [new LoginFailure('passo06')];
     await bloc.add(new ValidatePassLoginEvent('secret'));
     await bloc.add(new DoLoginEvent());
-    await settle();
+    await settle(5);
     reachability.online = false;
     await bloc.add(new MudarSenhaEvent());
     expect(states.at(-1)).toMatchObject({ status: LoginFormStatus.unauthorized, errorLogin: 'login_sem_sinal' });

@@ -3,13 +3,12 @@ import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
 import { HomeNavigator } from '@farma/modules/inicio/presentation/navigation/home_navigator';
 import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_routes';
 import { abrirPrevisitaProfissional } from './abrir_previsita_profissional';
+import { settle } from '@test/settle';
 
 const navigators: HomeNavigator[] = [];
 afterEach(() => {
   for (const n of navigators.splice(0)) n.dispose();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A navigator on an establishment's pre-visit, with a page of "/" beneath it. */
 function naPrevisitaDoEstabelecimento(): HomeNavigator {

@@ -14,6 +14,7 @@ import { HomeRoutes } from '@farma/modules/inicio/presentation/navigation/home_r
 import { homeRouteObjects } from '@farma/modules/inicio/presentation/navigation/route_page';
 import { AssociatedProfessinalWidget, type AbrirProfissional } from './associated_professinal_widget';
 import { AssociatedProfessinalBloc } from './bloc/associated_professinal_bloc';
+import { settleInAct } from '@test/settle_in_act';
 
 beforeEach(() => installKeyTranslator());
 afterEach(() => {
@@ -66,13 +67,9 @@ function cadastro(links: Readonly<Record<string, readonly Pessoa[]>>, visitas: M
   return { lidos, createBloc, visitas };
 }
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
-
 async function mostrar(estabId: string, c: ReturnType<typeof cadastro>, abrirProfissional?: AbrirProfissional) {
   const view = renderCard(<AssociatedProfessinalWidget estabId={estabId} createBloc={c.createBloc} abrirProfissional={abrirProfissional} />);
-  await settle();
+  await settleInAct();
   return view;
 }
 
@@ -147,10 +144,10 @@ describe('the associated professionals', () => {
     await mostrar('E1', c, abrir);
     fireEvent.click(screen.getByRole('button', { name: 'Bruno Reis' }));
     c.visitas.set('P2', 2);
-    await settle();
+    await settleInAct();
     expect([abertos, c.lidos, within(cards()[1]).getByTestId('circulo-atual').textContent]).toEqual([['P2'], ['E1'], '1/']);
     fechar();
-    await settle();
+    await settleInAct();
     expect([c.lidos, within(cards()[1]).getByTestId('circulo-atual').textContent]).toEqual([['E1', 'E1'], '2/']);
   });
 

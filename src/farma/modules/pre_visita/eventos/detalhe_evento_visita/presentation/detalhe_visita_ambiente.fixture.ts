@@ -6,6 +6,7 @@ import { IEventBus } from '@core/services/event_bus';
 import { setLogSink } from '@core/services/logger';
 import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
+import { settleInAct } from '@test/settle_in_act';
 
 /**
  * The surroundings of a visit detail under test, set before and cleared after each test: an
@@ -34,7 +35,4 @@ export function ambienteDoDetalheDeVisita(): { readonly fired: object[] } {
 }
 
 /** Lets the detail's pending answers and their renders run. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export const settle = (): Promise<void> => settleInAct(5);

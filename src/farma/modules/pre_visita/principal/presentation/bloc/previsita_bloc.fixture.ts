@@ -7,6 +7,7 @@ import type { MdtExecucaoPdvEntity } from '@core/db/tables/execucao_pdv_mdt/exec
 import { dateSerial } from '@core/extensions/date_time_extension';
 import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IExecucaoPdvStartUseCase } from '@farma/modules/painel/domain/use_cases/execucao_pdv_start_use_case';
+export { settle } from '@test/settle';
 
 // Shared pieces of the pre-visit controller tests: a fixed clock, the states a controller
 // emits, the configuration and the execution header read from a real database.
@@ -21,7 +22,6 @@ export function cycleEnd(days: number): string {
 }
 
 /** Lets the handlers started by announcements run to their end. */
-export const settle = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Every state a controller emits from now on. */
 export function record<S>(bloc: { readonly stream: Observable<S> }): S[] {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { User, UserToken } from '@core/entity/user';
@@ -33,6 +33,7 @@ import type { PrevisitaTelas } from './previsita_telas';
 import { PrevisitaEstabelecimentoTabletPage } from './tablet/previsita_estabelecimento_tablet_page';
 import { PrevisitaPdvTabletPage } from './tablet/previsita_pdv_tablet_page';
 import { registrarPartesVaziasDaPreVisita } from '../partes_da_previsita.fixture';
+import { settleInAct } from '@test/settle_in_act';
 
 // The four pre-visit pages over in-memory doubles: the controllers' services, the event register,
 // the injected screens. The contact "C1" is an establishment or a point of sale by the page.
@@ -52,10 +53,7 @@ export function adiado<T>() {
 }
 
 /** Lets the controllers' handlers and the card's preference writes run to their end. */
-export const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export const settle = (): Promise<void> => settleInAct(8);
 
 /** What the contact's reads answer: the contact, a failure, or never. */
 export type Leitura = 'contato' | 'falha' | 'vazio' | 'nunca';

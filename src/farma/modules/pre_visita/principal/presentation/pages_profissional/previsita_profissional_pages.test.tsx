@@ -21,6 +21,7 @@ import type { PreVisitaProfissionalWelcomeCardProps } from '../welcome_card_prof
 import { PreVisitaProfissionalPhonePage } from './phone/pre_visita_profissional_phone_page';
 import type { PrevisitaProfissionalTelas } from './previsita_profissional_page_props';
 import { PreVisitaProfissionalTabletPage } from './tablet/pre_visita_profissional_tablet_page';
+import { settleInAct } from '@test/settle_in_act';
 
 // The card and the tabs have tests of their own; here they stand as markers that keep what the
 // page handed them.
@@ -52,10 +53,6 @@ const card = () => cards[cards.length - 1];
 const frame = () => frames[frames.length - 1];
 
 /** Lets the controller's handlers run to their end. */
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 function adiado<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -151,15 +148,15 @@ describe('the professional pre-visit pages load', () => {
     const m = montar([ana, segunda.promise]);
     phonePage(m);
     expect(screen.getByTestId('previsita-carregando')).toBeTruthy();
-    await settle();
+    await settleInAct(6);
     expect(screen.getByTestId('card-marker').textContent).toBe('Ana Ribeiro');
     expect(screen.getByText('[home.previsita.titulo]')).toBeTruthy();
     act(() => m.bus.fire(new VisitaEvent('P1')));
-    await settle();
+    await settleInAct(6);
     expect(screen.queryByTestId('card-marker')).toBeNull();
     expect(screen.getByTestId('previsita-carregando')).toBeTruthy();
     segunda.resolve(ana);
-    await settle();
+    await settleInAct(6);
     expect(screen.getByTestId('card-marker')).toBeTruthy();
   });
 
@@ -167,12 +164,12 @@ describe('the professional pre-visit pages load', () => {
     const segunda = adiado<Profissional>();
     const m = montar([ana, segunda.promise]);
     tabletPage(m);
-    await settle();
+    await settleInAct(6);
     act(() => m.bus.fire(new VisitaEvent('OUTRO')));
-    await settle();
+    await settleInAct(6);
     expect(m.lidos).toEqual(['P1']);
     act(() => m.bus.fire(new VisitaEvent('P1')));
-    await settle();
+    await settleInAct(6);
     expect(m.lidos).toEqual(['P1', 'P1']);
     expect(screen.getByTestId('card-marker')).toBeTruthy();
     expect(screen.getByTestId('tabs-marker')).toBeTruthy();
@@ -184,7 +181,7 @@ describe('the professional pre-visit pages load', () => {
     const m = montar([new Profissional()]);
     if (layout === 'phone') phonePage(m);
     else tabletPage(m);
-    await settle();
+    await settleInAct(6);
     expect(screen.getByTestId('previsita-sem-dados').textContent).toBe('[home.previsita.contato_fora_do_painel]');
     expect(screen.queryByTestId('card-marker')).toBeNull();
     expect(screen.queryByTestId('tabs-marker')).toBeNull();
@@ -193,9 +190,9 @@ describe('the professional pre-visit pages load', () => {
   it('show a failed first load with a retry that reads again', async () => {
     const m = montar(['falha', ana]);
     phonePage(m);
-    await settle();
+    await settleInAct(6);
     act(() => screen.getByRole('button', { name: '[general.tente_novamente]' }).click());
-    await settle();
+    await settleInAct(6);
     expect(m.lidos).toEqual(['P1', 'P1']);
     expect(screen.getByTestId('card-marker')).toBeTruthy();
   });
@@ -205,7 +202,7 @@ describe('the professional pre-visit pages’ actions', () => {
   it('open the visit wizard: on a phone on the page’s navigator, on a tablet on the main one once it is mounted', async () => {
     const m = montar([ana]);
     phonePage(m);
-    await settle();
+    await settleInAct(6);
     card().onRegisterVisit();
     expect(m.telas.abrirVisita).toHaveBeenCalledWith({ profissional: expect.objectContaining({ prof_id: 'P1' }) });
     cleanup();
@@ -214,7 +211,7 @@ describe('the professional pre-visit pages’ actions', () => {
     for (const [navegador, chamadas] of [[null, 0], [principal, 1]] as const) {
       const t = montar([ana]);
       tabletPage(t, { navegador });
-      await settle();
+      await settleInAct(6);
       card().onRegisterVisit();
       expect(t.telas.abrirVisita).toHaveBeenCalledTimes(chamadas);
       if (chamadas > 0) expect(t.telas.abrirVisita).toHaveBeenCalledWith({ profissional: expect.objectContaining({ prof_id: 'P1' }) }, principal);
@@ -225,13 +222,13 @@ describe('the professional pre-visit pages’ actions', () => {
   it('open the full prescription summary as a page and a survey group’s questionnaire, and reload on the tabs’ request', async () => {
     const m = montar([ana]);
     tabletPage(m);
-    await settle();
+    await settleInAct(6);
     frame().onExpandPrescriptionSummary();
     expect(m.telas.abrirPagina).toHaveBeenCalledOnce();
     frame().onNewSegmentation(4);
     expect(m.telas.abrirNovaSegmentacao).toHaveBeenCalledWith('P1', 4);
     frame().onReload();
-    await settle();
+    await settleInAct(6);
     expect(m.lidos).toEqual(['P1', 'P1']);
   });
 
@@ -242,7 +239,7 @@ describe('the professional pre-visit pages’ actions', () => {
     };
     const m = montar([ana]);
     phonePage(m);
-    await settle();
+    await settleInAct(6);
     act(() => frame().onEventSelected(visita));
     expect(await screen.findByTestId('painel-detalhe-evento')).toBeTruthy();
     expect(screen.getByText('Visita')).toBeTruthy();
@@ -251,7 +248,7 @@ describe('the professional pre-visit pages’ actions', () => {
     const onEventSelected = vi.fn();
     const t = montar([ana]);
     tabletPage(t, { onEventSelected });
-    await settle();
+    await settleInAct(6);
     frame().onEventSelected(visita);
     expect(onEventSelected).toHaveBeenCalledWith(visita);
     expect(frame().onOpenPanel).toBeDefined();
@@ -262,7 +259,7 @@ describe('a day edit of the registration tab', () => {
   it.each([[true], [false]])('on a phone opens the visiting-hour form in the sheet, asking for a change request as the model does (%s), and its close closes the sheet', async (criarSolicitacao) => {
     const m = montar([ana]);
     phonePage(m);
-    await settle();
+    await settleInAct(6);
     const model = { criarSolicitacao } as ValueChangedModel;
     act(() => frame().onVisitingHourEdit(model));
     const form = await screen.findByRole('button', { name: 'form-marker' });
@@ -276,7 +273,7 @@ describe('a phone page’s render', () => {
   it('hands the tabs no side panel, the card a bottom sheet', async () => {
     const m = montar([ana]);
     phonePage(m);
-    await settle();
+    await settleInAct(6);
     expect(frame().onOpenPanel).toBeUndefined();
     act(() => card().onOpenPanel(<div data-testid="tela-lateral" />));
     expect(await screen.findByTestId('tela-lateral')).toBeTruthy();

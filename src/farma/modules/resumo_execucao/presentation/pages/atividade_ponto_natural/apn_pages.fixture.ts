@@ -14,6 +14,7 @@ import {
   type GetAllPerguntasDependentesArgs,
   type SaveAllRespostasArgs,
 } from '../../../domain/use_cases/atividade_ponto_natural/i_apn_use_cases';
+export { settle } from '@test/settle';
 export { deferred } from '@test/deferred';
 
 export const GUID = 'EXEC-1';
@@ -97,4 +98,3 @@ export function registerApnDoubles() {
   return doubles;
 }
 
-export const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -5,6 +5,7 @@ import type { MdtExecPdvPesquisa } from '../../../domain/entities/pesquisa/mdt_e
 import type { MdtExecPdvPesquisaPerguntaResposta } from '../../../domain/entities/pesquisa/mdt_exec_pdv_resposta';
 import type { SaveRespostasExecPdvPesquisaArgs } from '../../../domain/use_cases/pesquisa/i_exec_pdv_pesquisa_use_cases';
 import { ExecPDVPesquisaBloc, type ExecPDVPesquisaDeps } from './exec_pdv_pesquisa_bloc';
+export { settle } from '@test/settle';
 
 export const GUID = 'EXEC-1';
 
@@ -74,4 +75,3 @@ export function blocDePesquisa(dados: DadosPesquisa = {}) {
 }
 
 /** Lets the controller's queued work and the promises behind it run. */
-export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

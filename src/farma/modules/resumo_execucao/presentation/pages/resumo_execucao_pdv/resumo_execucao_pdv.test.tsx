@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { right, type Either } from '@core/either/either';
 import { setLogSink } from '@core/services/logger';
@@ -11,6 +11,7 @@ import { ResumoExecucaoPdv } from './resumo_execucao_pdv';
 import { ResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc';
 import { deferred, doubles, failing, GUID, pdv, row, type Answers } from './resumo_execucao_pdv_bloc.fixture';
 import { ResumoExecucaoPdvBlocProvider } from './resumo_execucao_pdv_bloc_provider';
+import { settleInAct } from '@test/settle_in_act';
 
 const TEXTS: Record<string, string> = {
   'execucao_pdv.resumo_execucao_pdv.encerrar_visita': 'Encerrar e ir para visita',
@@ -50,14 +51,13 @@ async function open(width: number, answers: Answers = {}) {
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct();
   return { ...d, bloc, entradas, onEncerrar, onVoltar };
 }
 
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const deliver = async (rows: ReturnType<typeof row>[], subject: { next(rows: ReturnType<typeof row>[]): void }) => {
   subject.next(rows);
-  await settle();
+  await settleInAct();
 };
 const encerrar = () => screen.getByRole('button', { name: 'Encerrar e ir para visita' });
 const cardCodes = () => screen.queryAllByTestId(/^card-modulo-/).map((c) => c.dataset.testid);
@@ -69,7 +69,7 @@ describe('ResumoExecucaoPdv', () => {
     expect(screen.getByTestId('resumo-execucao-pdv-loader')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Encerrar e ir para visita' })).toBeNull();
     starting.resolve(right(true));
-    await settle();
+    await settleInAct();
     expect(screen.queryByTestId('resumo-execucao-pdv-loader')).toBeNull();
   });
 
@@ -111,7 +111,7 @@ describe('ResumoExecucaoPdv', () => {
     await deliver([row(4, 1, 'PO'), row(1, 2, 'N')], rows);
     expect(entradas.conquistas).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Atividades de ponto natural' }));
-    await settle();
+    await settleInAct();
     expect(entradas.atividadePontoNatural).toHaveBeenCalledWith(1);
     expect(dtini.mock.calls.map(([m]) => m.cod_modulo)).toEqual([1]);
   });
@@ -134,7 +134,7 @@ describe('ResumoExecucaoPdv', () => {
     await deliver([row(4, 2, 'PO'), row(1, 1, 'N')], rows);
     expect(entradas.atividadePontoNatural).not.toHaveBeenCalled();
     starting.resolve(right(true));
-    await settle();
+    await settleInAct();
     expect(entradas.atividadePontoNatural).toHaveBeenCalledWith(1);
     expect(entradas.conquistas).not.toHaveBeenCalled();
   });

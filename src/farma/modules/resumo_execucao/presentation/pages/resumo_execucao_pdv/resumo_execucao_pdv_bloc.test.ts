@@ -7,6 +7,7 @@ import { ResumoExecucaoPdvBloc } from './resumo_execucao_pdv_bloc';
 import { StartModuloExecucaoPdvEvent } from './resumo_execucao_pdv_events';
 import { catalogo, deferred, doubles, failing, pdv, row, type Answers } from './resumo_execucao_pdv_bloc.fixture';
 import { podeEncerrar } from './resumo_execucao_pdv_state';
+import { settle } from '@test/settle';
 
 let logged: string[];
 let restoreLog: () => void;
@@ -30,8 +31,6 @@ function open(answers: Answers = {}) {
   bloc.stream.subscribe((s) => statuses.push(s.status.name));
   return { ...d, bloc, statuses };
 }
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('ResumoExecucaoPdvBloc, the start', () => {
   it('starts with the catalogue and the cycle, then reads the header: the checklist may be finished', async () => {

@@ -25,6 +25,7 @@ import { GradePromocionalBloc } from './grade_promocional_bloc';
 import { FilterGradePromocionalEvent } from './grade_promocional_event';
 import { GradePromocionalSdBloc } from './grade_promocional_sd_bloc';
 import { FilterGradePromocionalSdEvent } from './grade_promocional_sd_event';
+import { settle } from '@test/settle';
 
 // Both grid controllers over the app's use cases on a real database: representative 42 in cycle
 // 202401, whose weeks run from 1 to 24 January.
@@ -39,8 +40,6 @@ afterEach(async () => {
   for (const bloc of blocs.splice(0)) bloc.close();
   await db.close();
 });
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function comRepresentante(): Promise<void> {
   await db.representanteDao.insertRepresentante(representante({ repr_rep: 42, ciclo_atual: 202401 }));

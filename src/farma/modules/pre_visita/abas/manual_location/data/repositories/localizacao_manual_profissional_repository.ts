@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
@@ -33,6 +33,6 @@ export class LocalizacaoManualProfissionalRepository implements ILocalizacaoManu
   }
 
   transaction<T>(work: (repository: ILocalizacaoManualProfissionalRepository) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new LocalizacaoManualProfissionalRepository(tx)), 'localizacao_manual_profissional');
+    return inSavepoint(this.session, (tx) => work(new LocalizacaoManualProfissionalRepository(tx)), 'localizacao_manual_profissional');
   }
 }

@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { RepresentanteEntity } from '@core/db/tables/representante/representante';
@@ -26,6 +26,6 @@ export class LocalizacaoManualRepository implements ILocalizacaoManualRepository
   }
 
   transaction<T>(work: (repository: ILocalizacaoManualRepository) => Promise<T>): Promise<T> {
-    return emTransacao(this.session, (tx) => work(new LocalizacaoManualRepository(tx)), 'localizacao_manual');
+    return inSavepoint(this.session, (tx) => work(new LocalizacaoManualRepository(tx)), 'localizacao_manual');
   }
 }

@@ -14,6 +14,7 @@ import { FilterPrescricaoProfissional, type IFilterPrescricaoProfissional } from
 import { PrescricaoProfissionalBloc } from './prescricao_profissional_bloc';
 import { FilterPrescricaoProfissionalEvent } from './prescricao_profissional_events';
 import type { PrescricaoProfissionalState } from './prescricao_profissional_state';
+import { settle } from '@test/settle';
 
 // Professional PF1 with two kinds of figures: "PX" (first stored) over the markets ANALG and
 // CARDIO, "MS" over ANALG alone; PF2 has no rows.
@@ -52,7 +53,6 @@ function chosen(groups: readonly PrescricaoFilterGroup[], codes: readonly string
   return groups.map((g) => ({ ...g, items: g.items.map((i) => ({ ...i, isSelected: codes.includes(i.code) })) }));
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const markets = (item: PrescricaoResumo | undefined) => item?.mercados.map((m) => m.mercado);
 
 beforeEach(async () => {

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageViewer } from '@core/helpers/image_viewer';
 import { setLogSink } from '@core/services/logger';
 import { motivoFalhaImagem, ProfissionalDetalheEventoMailMarketingImagem } from './profissional_detalhe_evento_mail_marketing_imagem';
+import { settleInAct } from '@test/settle_in_act';
 
 const URL_IMAGEM = 'https://cdn.servidor.example/Mailing/Lancamento_03.jpg';
 
@@ -18,11 +19,6 @@ afterEach(() => {
   restoreLog();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 function abrir(motivo: string, url = URL_IMAGEM) {
   const viewer = vi.spyOn(ImageViewer, 'openSingleImageWithControls').mockImplementation(() => undefined);
   const motivoFalha = vi.fn(() => Promise.resolve(motivo));
@@ -32,7 +28,7 @@ function abrir(motivo: string, url = URL_IMAGEM) {
     const img = imagem();
     if (img === null) throw new Error('no image element to fail');
     fireEvent.error(img);
-    await settle();
+    await settleInAct(3);
   };
   const tocar = () => fireEvent.click(screen.getByRole('button', { name: 'mail_marketing.ampliar_imagem' }));
   return { viewer, motivoFalha, imagem, falhar, tocar };

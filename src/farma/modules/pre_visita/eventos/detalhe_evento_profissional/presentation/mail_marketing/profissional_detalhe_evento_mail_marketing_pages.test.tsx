@@ -19,6 +19,7 @@ import { DetalheEventoProfissionalConteudo } from '../pages_profissional/detalhe
 import { contato, ServicosMailMarketing } from './mail_marketing.fixture';
 import { ProfissionalDetalheEventoMailMarketingPhone } from './profissional_detalhe_evento_mail_marketing_phone';
 import { ProfissionalDetalheEventoMailMarketingTablet } from './profissional_detalhe_evento_mail_marketing_tablet';
+import { settleInAct } from '@test/settle_in_act';
 
 // The phone's and the tablet's mail-marketing details over fake services: what each shows as the
 // answers come, the resend dialog, and what the page does after a resend or a failure.
@@ -35,11 +36,6 @@ const MAILING: ProfissionalMailing = {
   data_click: '20240207',
   link_clicado: 'https://empresa.example/lancamento',
 };
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 
 let restorePrefs: () => void;
 let restoreLog: () => void;
@@ -76,10 +72,10 @@ async function abrir(pagina: Pagina, width: number) {
       <KestrelSnackbarHost />
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(5);
   const responder = async (settleIt: (s: ServicosMailMarketing) => void) => {
     settleIt(servicos);
-    await settle();
+    await settleInAct(5);
   };
   return { servicos, onFechar, responder, view };
 }
@@ -95,7 +91,7 @@ const botaoReenviar = () => screen.queryByRole('button', { name: 'mail_marketing
 const snackbar = () => document.body.textContent ?? '';
 const abrirDialogo = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'mail_marketing.reenviar' }));
-  await settle();
+  await settleInAct(5);
   return within(screen.getByTestId('reenviar-mail-marketing'));
 };
 
@@ -154,7 +150,7 @@ describe('the phone mail-marketing detail', () => {
     expect(dialogo.getByTestId('reenviar-mail-marketing-email').textContent).toBe('mail_marketing.email ana@x.com');
     fireEvent.change(dialogo.getByRole('textbox'), { target: { value: 'ana@x.com, bruno@y.com' } });
     fireEvent.click(dialogo.getByRole('button', { name: 'mail_marketing.reenviar' }));
-    await settle();
+    await settleInAct(5);
     expect([screen.queryByTestId('reenviar-mail-marketing'), mostra(), onFechar.mock.calls.length]).toEqual([null, 'loader', 0]);
     expect(servicos.reenviados.map((r) => r.toJson())).toEqual([{ setor: 4321, perfil_envio: 12, nome_conteudo: 'Lancamento_03', contact_key: 'SP123456', destinatarios: ['ana@x.com', 'bruno@y.com'] }]);
     await responder((s) => s.reenvio.resolve());
@@ -204,7 +200,7 @@ describe('the resend dialog', () => {
       const primeiro = await abrirDialogo();
       expect(primeiro.getByTestId('reenviar-mail-marketing-em').textContent).toBe('mail_marketing.em 20/05/2024 9:15');
       fireEvent.click(primeiro.getByRole('button', { name: 'general.fechar' }));
-      await settle();
+      await settleInAct(5);
       vi.setSystemTime(new Date(2024, 4, 20, 10, 40));
       const segundo = await abrirDialogo();
       expect(segundo.getByTestId('reenviar-mail-marketing-em').textContent).toBe('mail_marketing.em 20/05/2024 10:40');
@@ -261,7 +257,7 @@ describe('the tablet mail-marketing detail', () => {
     });
     const dialogo = await abrirDialogo();
     fireEvent.click(dialogo.getByRole('button', { name: 'mail_marketing.reenviar' }));
-    await settle();
+    await settleInAct(5);
     expect(mostra()).toBe('loader');
     await responder(responderReenvio);
     expect([onFechar.mock.calls.length, mostra()]).toEqual([fechamentos, resultado]);
@@ -318,7 +314,7 @@ describe('the register entry of a mail-marketing send', () => {
         </KestrelResponsive>
       </KestrelThemeProvider>,
     );
-    await settle();
+    await settleInAct(5);
     expect([screen.getByTestId(testId) !== null, servicos.profIds]).toEqual([true, profIds]);
   });
 });

@@ -16,8 +16,8 @@ import type { EventosPdv, RegistroEventoPdv } from '@farma/modules/pre_visita/co
 import { RegistroEventosPdvEstabBloc } from './previsita_pdv_estab_registro_eventos_bloc';
 import { DeleteRegistroEventosPdvEstabEvent, FilterRegistroEventosPdvEstabEvent } from './previsita_pdv_estab_registro_eventos_event';
 import { ListStatusRegistroPdvEstav as S, type RegistroEventosPdvEstabState } from './previsita_pdv_estab_registro_eventos_state';
+import { settle } from '@test/settle';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const entrada = (estab_id: string, dt_evento: string): EventosPdv => ({ tp_evento: 'V', estab_id, dt_evento, reprRep: '7' });
 
 const blocs: RegistroEventosPdvEstabBloc[] = [];

@@ -1,5 +1,5 @@
 import { codigoRepresentanteText, requireVisitaGuid } from '@core/db/daos/visita/visita_arguments';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { selectOne } from '@core/db/writes';
@@ -63,7 +63,7 @@ export class VisitaPdvDatasource implements IVisitaPdvDatasource {
   }
 
   deleteVisita(visita: Visita): Promise<void> {
-    return emTransacao(this.db, (tx) => apagarVisita(tx, chaveDe(visita)), 'delete_visita_registro');
+    return inSavepoint(this.db, (tx) => apagarVisita(tx, chaveDe(visita)), 'delete_visita_registro');
   }
 
   deleteMediaTrakingPdv(visiGuid: string): Promise<void> {

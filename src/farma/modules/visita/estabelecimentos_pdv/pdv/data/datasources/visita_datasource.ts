@@ -1,4 +1,4 @@
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import type { EstabelecimentoFuncEntity } from '@core/db/tables/estabelecimento/estabelecimento_func';
@@ -35,7 +35,7 @@ export class VisitaDatasource extends VisitaEstabPdvDatasource implements IVisit
 
   saveFuncionarios(funcionarios: readonly Funcionario[], visita: Visita): Promise<void> {
     const rows = funcionarios.map((f) => linhaFuncionarioVisitado(f, visita));
-    return emTransacao(
+    return inSavepoint(
       this.db,
       async (tx) => {
         const table = schemaTables.estabVisitaFuncTable;
@@ -48,7 +48,7 @@ export class VisitaDatasource extends VisitaEstabPdvDatasource implements IVisit
 
   deleteVisita(visita: Visita): Promise<void> {
     const chave = { estab_id: visita.estab_id ?? '', visi_datavis: visita.visi_datavis ?? '', visi_rep: visita.visi_rep_efe ?? '' };
-    return emTransacao(this.db, (tx) => apagarVisita(tx, chave), 'delete_visita');
+    return inSavepoint(this.db, (tx) => apagarVisita(tx, chave), 'delete_visita');
   }
 
   getAllAssinaturaExtratoAg(estabId: string, visiDatavis: string): Promise<ProfissionalVisitaDistribAmostraExtratoEntity[]> {

@@ -1,6 +1,6 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { assertValidWrite } from '@core/db/row';
-import { emTransacao } from '@core/db/em_transacao';
+import { inSavepoint } from '@core/db/in_savepoint';
 import type { DbSession } from '@core/db/session';
 import { isMissingKeyValue, lacksReceivedKey, receivedKeyRule, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from '@core/db/table_info';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
@@ -318,7 +318,7 @@ export async function writeReceivedRecords<N extends keyof SchemaTables>(session
     await writeBoundRows(session, declaration, bind(records, context, false, 0, records.length) as BoundRows);
     return;
   }
-  await emTransacao(
+  await inSavepoint(
     session,
     async (tx) => {
       let skipped = 0;
