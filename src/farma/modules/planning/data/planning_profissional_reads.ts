@@ -8,7 +8,7 @@ import type { Profissional } from '@farma/contatos/profissional';
 import { fromProfissionalContactInfoViewData, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
-import { WorkSlices } from '../domain/filter/work_slices';
+import { WorkSlices } from '@core/helpers/work_slices';
 
 const contactView = schemaViews.profissionalContactInfoView;
 

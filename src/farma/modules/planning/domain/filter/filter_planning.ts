@@ -9,7 +9,7 @@ import type { IPlanningProfissionalReads } from './i_planning_profissional_reads
 import { sortByName } from './planning_group_name';
 import { timedStage } from './planning_stage_timing';
 import { visitLimitsOf } from './visit_limits';
-import { WorkSlices } from './work_slices';
+import { WorkSlices } from '@core/helpers/work_slices';
 
 /** The plan items by client type and code, each list in plan order. */
 function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codigo: string) => PlanejamentoPadrao[] {
