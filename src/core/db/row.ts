@@ -172,13 +172,18 @@ export function mapRow<T extends AnyTable>(table: T, row: SqlRow, prefix?: strin
 
 /** Maps positional result rows whose columns are the table's columns in declared order. */
 export function mapPositionalRows<T extends AnyTable>(table: T, rows: readonly SqlValue[][]): Entity<T>[] {
+  return rows.map(positionalRowMapper(table));
+}
+
+/** The reader of one positional result row whose columns are the table's columns in declared order. */
+export function positionalRowMapper<T extends AnyTable>(table: T): (values: readonly SqlValue[]) => Entity<T> {
   const info = tableInfo(table);
   const cols = info.columns;
-  return rows.map((r) => {
+  return (r) => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < cols.length; i++) out[cols[i].key] = convert(cols[i], r[i], info.name);
     return out as Entity<T>;
-  });
+  };
 }
 
 /** The values of every column in declared order, nulls included (batch writes). */

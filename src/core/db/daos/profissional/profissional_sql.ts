@@ -8,7 +8,7 @@ import { schemaViews } from '../../views';
 import type { ProfissionalContactInfoViewData } from '../../views/profissional/profissional_contact_info_view';
 import { selectAllSql } from '../../writes';
 import { containsPattern } from '../referencia/like_pattern';
-import { mapPositionalViewRows } from './positional_view_rows';
+import { readViewList } from '../../list_reads';
 import type { CadastroEdicaoHorarioVisita, CadastroEdicaoPlanejamentoPadrao, GradePromocionalItem } from './profissional_records';
 import { integerOrZero, requiredInteger, requiredText, textOrEmpty } from '../sql_values';
 
@@ -73,12 +73,11 @@ export const UNFILTERED_LIST_SQL =
 /**
  * The view rows in which one of the six list columns contains the text ("%" and "_" match
  * themselves), by name. With the empty text: every row with one of them not NULL. The whole panel
- * comes through here, so it is read as positional rows (see `mapPositionalViewRows`).
+ * comes through here, so it is read in one crossing and mapped in short tasks (see `readViewList`).
  */
-export async function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
+export function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
   const pattern = containsPattern(filtro);
-  const result = pattern === '%%' ? await session.queryRaw(UNFILTERED_LIST_SQL) : await session.queryRaw(FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
-  return mapPositionalViewRows(contactView, result);
+  return pattern === '%%' ? readViewList(session, contactView, UNFILTERED_LIST_SQL) : readViewList(session, contactView, FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
 }
 
 export const INFO_VIEW_SQL = `SELECT * FROM ${quoteId(contactView.name)} WHERE "prof_id" = ? LIMIT 1`;

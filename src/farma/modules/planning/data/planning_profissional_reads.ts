@@ -1,6 +1,6 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { LIST_COLUMNS } from '@core/db/daos/profissional/profissional_sql';
-import { mapPositionalViewRows } from '@core/db/daos/profissional/positional_view_rows';
+import { readViewList } from '@core/db/list_reads';
 import type { DbSession } from '@core/db/session';
 import { quoteId } from '@core/db/table_info';
 import { schemaViews } from '@core/db/views';
@@ -76,19 +76,18 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   }
 
   async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
-    const { columns, rows } = await this.session.queryRaw(CADASTRADOS_SQL);
+    const rows = await readViewList(this.session, contactView, CADASTRADOS_SQL);
     const now = this.now();
     const slices = new WorkSlices();
     const seen = new Set<string>();
     const cadastrados: ProfissionalCadastrado[] = [];
-    for (let start = 0; start < rows.length; start += ROWS_PER_CHECK) {
-      await slices.due();
-      for (const row of mapPositionalViewRows(contactView, { columns, rows: rows.slice(start, start + ROWS_PER_CHECK) })) {
-        // A professional with several view rows (more than one consent) is listed by his first.
-        if (seen.has(row.prof_id)) continue;
-        seen.add(row.prof_id);
-        cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
-      }
+    for (let r = 0; r < rows.length; r++) {
+      if (r % ROWS_PER_CHECK === 0) await slices.due();
+      const row = rows[r];
+      // A professional with several view rows (more than one consent) is listed by his first.
+      if (seen.has(row.prof_id)) continue;
+      seen.add(row.prof_id);
+      cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
     }
     return cadastrados;
   }
