@@ -13,15 +13,14 @@ import { WorkSlices } from '@core/helpers/work_slices';
 const contactView = schemaViews.profissionalContactInfoView;
 
 /**
- * Every professional's visiting hours, one row per professional: his weekdays' times gathered in
- * the database as a JSON array of [morning start, morning end, afternoon start, afternoon end,
- * weekday], by weekday (the table's key is the professional and the weekday, so no two share a
- * place). The panel's tens of thousands of hours rows thus cross from the database as one row per
- * professional. A row without a professional belongs to no one's list and is left out.
+ * Every professional's visiting hours, by professional and weekday (the table's key is the
+ * professional and the weekday, so no two share a place), read in one crossing. A row without a
+ * professional belongs to no one's list and is left out.
  */
 export const HORARIOS_SQL =
-  'SELECT "prof_id", json_group_array(json_array("hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana")) FROM' +
-  ' (SELECT * FROM "ProfissionalHorario" WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana") GROUP BY "prof_id"';
+  'SELECT "prof_id", "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario"' +
+  ' WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana"';
+const HORARIOS_COLUMNS = ['prof_id', 'hora_m_ini', 'hora_m_fim', 'hora_t_ini', 'hora_t_fim', 'dia_semana'] as const;
 
 /**
  * The registered professionals' contact rows, by name: the rows of the contact-info view that an
@@ -54,23 +53,18 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   ) {}
 
   async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
-    const { rows } = await this.session.queryRaw(HORARIOS_SQL);
+    const { rows } = await this.session.queryJsonRows(HORARIOS_SQL, [], HORARIOS_COLUMNS);
     const slices = new WorkSlices();
     const byProf = new Map<string, ProfissionalHorario[]>();
     for (let r = 0; r < rows.length; r++) {
       if (r % ROWS_PER_CHECK === 0) await slices.due();
-      const [profId, dias] = rows[r];
-      const horarios = (JSON.parse(String(dias)) as SqlValue[][]).map(
-        ([horaMIni, horaMFim, horaTIni, horaTFim, diaSemana]): ProfissionalHorario => ({
-          horaMIni: texto(horaMIni),
-          horaMFim: texto(horaMFim),
-          horaTIni: texto(horaTIni),
-          horaTFim: texto(horaTFim),
-          diaSemana: Number(diaSemana),
-        }),
-      );
-      // The gathering follows the inner read's order; sorting again costs nothing when it did.
-      byProf.set(String(profId), horarios.sort((a, b) => a.diaSemana - b.diaSemana));
+      const [profId, horaMIni, horaMFim, horaTIni, horaTFim, diaSemana] = rows[r];
+      const horario: ProfissionalHorario = { horaMIni: texto(horaMIni), horaMFim: texto(horaMFim), horaTIni: texto(horaTIni), horaTFim: texto(horaTFim), diaSemana: Number(diaSemana) };
+      // The rows come by professional and weekday, so each list is in weekday order as built.
+      const key = String(profId);
+      const list = byProf.get(key);
+      if (list === undefined) byProf.set(key, [horario]);
+      else list.push(horario);
     }
     return byProf;
   }
