@@ -1,11 +1,10 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { LIST_COLUMNS } from '@core/db/daos/profissional/profissional_sql';
-import { readViewList } from '@core/db/list_reads';
 import type { DbSession } from '@core/db/session';
 import { quoteId } from '@core/db/table_info';
 import { schemaViews } from '@core/db/views';
 import type { Profissional } from '@farma/contatos/profissional';
-import { fromProfissionalContactInfoViewData, type IWatchFilteredProfissionais } from '@farma/modules/painel';
+import { PROFISSIONAL_LIST_COLUMNS, fromProfissionalListRow, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
 import { WorkSlices } from '@core/helpers/work_slices';
@@ -23,13 +22,13 @@ export const HORARIOS_SQL =
 const HORARIOS_COLUMNS = ['prof_id', 'hora_m_ini', 'hora_m_fim', 'hora_t_ini', 'hora_t_fim', 'dia_semana'] as const;
 
 /**
- * The registered professionals' contact rows, by name: the rows of the contact-info view that an
+ * The registered professionals' list rows, by name: of the rows of the contact-info view that an
  * empty search of the professional list gives (one of its six searched columns set), of the
- * professionals registered in the professional table. One read gives both who is listed and his
- * contact, so the wide professional table is read once for the list, and without a pattern.
+ * professionals registered in the professional table, the columns the list shows. One read gives
+ * both who is listed and his contact, without a pattern.
  */
 export const CADASTRADOS_SQL =
-  `SELECT * FROM ${quoteId(contactView.name)} WHERE "is_cadastrado" <> 0 AND (` +
+  `SELECT ${PROFISSIONAL_LIST_COLUMNS.map(quoteId).join(', ')} FROM ${quoteId(contactView.name)} WHERE "is_cadastrado" <> 0 AND (` +
   LIST_COLUMNS.map((c) => `${quoteId(c)} IS NOT NULL`).join(' OR ') +
   ') ORDER BY "nome"';
 
@@ -40,9 +39,8 @@ const ROWS_PER_CHECK = 256;
 
 /**
  * The grouped professional reads of the planning list: the hours table in one statement, and the
- * registered professionals with their contact entities in another, built from the view rows as
- * the professional list builds them. The single professional of the day consultation goes through
- * the professional list use case.
+ * registered professionals with their light list entities in another, each in one crossing. The
+ * single professional of the day consultation, whole, goes through the professional list use case.
  */
 export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   constructor(
@@ -70,18 +68,19 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   }
 
   async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
-    const rows = await readViewList(this.session, contactView, CADASTRADOS_SQL);
+    const { rows } = await this.session.queryJsonRows(CADASTRADOS_SQL, [], PROFISSIONAL_LIST_COLUMNS);
+    const listRow = contactView.columnsReader(PROFISSIONAL_LIST_COLUMNS);
     const now = this.now();
     const slices = new WorkSlices();
     const seen = new Set<string>();
     const cadastrados: ProfissionalCadastrado[] = [];
     for (let r = 0; r < rows.length; r++) {
       if (r % ROWS_PER_CHECK === 0) await slices.due();
-      const row = rows[r];
+      const row = listRow(rows[r]);
       // A professional with several view rows (more than one consent) is listed by his first.
       if (seen.has(row.prof_id)) continue;
       seen.add(row.prof_id);
-      cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
+      cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalListRow(row, now) });
     }
     return cadastrados;
   }
