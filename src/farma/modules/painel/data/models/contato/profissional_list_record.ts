@@ -1,4 +1,4 @@
-import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
+import type { ProfissionalListRow } from '@core/db/daos/profissional/profissional_sql';
 import { Categoria, Endereco, Especialidade, Frequencia, Profissional, TipoTargeting } from '@farma/contatos/profissional';
 import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
 
@@ -6,24 +6,14 @@ import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status'
 // and its filter groups read, from the columns of the contact-info view that hold it. A screen that
 // opens one professional reads his whole entity by his code.
 
-/** The contact-info view's columns that a list's light professional is built from. */
-export const PROFISSIONAL_LIST_COLUMNS = [
-  'prof_id', 'nome', 'mere_freq', 'mere_letra', 'desc_categ', 'mere_esp1', 'desc_espe01', 'estab_id',
-  'mere_crm', 'mere_uf_crm', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05',
-  'categoria_audit', 'indrec', 'optin_dt_validade', 'flg_permite_contato', 'termo_ag', 'dt_validade_termo',
-  'cod_targeting', 'desc_targeting', 'tp_lograd', 'cep', 'lograd', 'numero', 'compl', 'bairro', 'cidade', 'uf',
-  'local_gps_lat_cad', 'local_gps_lon_cad', 'local_gps_lat', 'local_gps_lon',
-] as const satisfies readonly (keyof ProfissionalContactInfoViewData)[];
-
-/** A row of the list columns, as the view's own conversions read them. */
-export type ProfissionalListRow = Pick<ProfissionalContactInfoViewData, (typeof PROFISSIONAL_LIST_COLUMNS)[number]>;
+export { PROFISSIONAL_LIST_COLUMNS, type ProfissionalListRow } from '@core/db/daos/profissional/profissional_sql';
 
 const opt = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 
 /**
  * The light professional of one list row: the same values as the whole contact entity in every
- * field the list reads (name, codes, category, specialty, identifications, statuses, targeting,
- * address and positions); the rest stays unset. The status texts are read against `now`.
+ * field the list reads (name, codes, category, specialty, identifications, birth date, flags,
+ * statuses, targeting, address and positions); the rest stays unset. The status texts are read against `now`.
  */
 export function fromProfissionalListRow(row: ProfissionalListRow, now: Date): Profissional {
   return new Profissional({
@@ -43,6 +33,9 @@ export function fromProfissionalListRow(row: ProfissionalListRow, now: Date): Pr
     prof_id: row.prof_id,
     mere_letra: row.mere_letra,
     mere_uf_crm: opt(row.mere_uf_crm),
+    dtnasc: opt(row.dtnasc),
+    flg_medicovip: opt(row.flg_medicovip),
+    auditado: opt(row.auditado),
     flg_permite_contato_optin: opt(row.flg_permite_contato),
     termo_ag: opt(row.termo_ag),
     dt_validade_termo: opt(row.dt_validade_termo),

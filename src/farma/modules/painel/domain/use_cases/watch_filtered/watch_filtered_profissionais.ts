@@ -5,6 +5,7 @@ import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_emp
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
 import { mapInSlices } from '@core/helpers/work_slices';
 import { fromProfissionalContactInfoViewData } from '../../../data/models/contato/profissional_models';
+import { fromProfissionalListRow } from '../../../data/models/contato/profissional_list_record';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
 import { Profissional } from '@farma/contatos/profissional';
 import type { IProfissionalRepository } from '../../repositories/i_profissional_repository';
@@ -45,14 +46,14 @@ export class WatchFilteredProfissionais implements IWatchFilteredProfissionais {
   ) {}
 
   /**
-   * The watched list as entities, each emission mapped in short tasks so that a national panel's
+   * The watched list as light entities, each emission mapped in short tasks so that a national panel's
    * rows never hold the screen; a newer emission drops the mapping of an older one.
    */
   call(filtro: string): Observable<Profissional[]> {
     return this.repository.watchFilteredList(filtro).pipe(
       switchMap((rows) => {
         const now = this.now();
-        return mapInSlices(rows, (row) => fromProfissionalContactInfoViewData(row, now));
+        return mapInSlices(rows, (row) => fromProfissionalListRow(row, now));
       }),
     );
   }
