@@ -1,8 +1,8 @@
 import { WorkSlices } from '../helpers/work_slices';
 import type { SqlParams, SqlRawResult, SqlValue } from './driver/driver';
-import { positionalRowMapper, type Entity } from './row';
+import { columnsRowMapper, positionalRowMapper, type Entity } from './row';
 import type { DbSession } from './session';
-import { tableInfo, type AnyTable } from './table_info';
+import { quoteId, tableInfo, type AnyTable } from './table_info';
 import type { ViewDef } from './views/view';
 
 // The reads of the lists that a whole panel fills (the panel's tabs, planning, the agenda, the
@@ -51,4 +51,22 @@ export async function readTableList<T extends AnyTable>(session: DbSession, tabl
   const names = tableInfo(table).columns.map((c) => c.name);
   const result: SqlRawResult = jsonReadable(table) ? await session.queryJsonRows(sql, params, names) : await session.queryRaw(sql, params);
   return mapRowsInSlices(result.rows, positionalRowMapper(table));
+}
+
+/**
+ * Some fields of the table's rows (`keys`, in that order), of the rows that `condition` (a WHERE
+ * clause with its leading space, or nothing) keeps: for a list that shows only those.
+ */
+export async function readTableColumns<T extends AnyTable, K extends keyof Entity<T> & string>(
+  session: DbSession,
+  table: T,
+  keys: readonly K[],
+  condition = '',
+  params: SqlParams = [],
+): Promise<Pick<Entity<T>, K>[]> {
+  const info = tableInfo(table);
+  const names = keys.map((key) => info.byKey.get(key)?.name ?? key);
+  const sql = `SELECT ${names.map(quoteId).join(', ')} FROM ${quoteId(info.name)}${condition}`;
+  const result = jsonReadable(table) ? await session.queryJsonRows(sql, params, names) : await session.queryRaw(sql, params);
+  return mapRowsInSlices(result.rows, columnsRowMapper(table, keys));
 }
