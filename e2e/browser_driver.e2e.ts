@@ -12,6 +12,7 @@ interface Probe {
   open(fileName: string): Promise<void>;
   exec(sql: string): Promise<void>;
   query(sql: string, params?: unknown[]): Promise<Record<string, unknown>[]>;
+  queryBothWays(sql: string, params: unknown[], columns: string[]): Promise<{ raw: unknown[][]; json: unknown[][] }>;
   installAsset(assetKey: string, fileName: string): Promise<string>;
   deleteFile(fileName: string): Promise<string | undefined>;
 }
@@ -44,6 +45,28 @@ describe('the browser database driver', () => {
       { k: 'b', v: 2 },
     ]);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads many rows through the worker in one crossing as the ordinary read gives them', async () => {
+    const { context, page } = await openPage(browser, inject('probeUrl'), PHONE);
+    await ready(page);
+    const reads = await page.evaluate(async () => {
+      const probe = (window as unknown as { probe: Probe }).probe;
+      await probe.open('probe-json.sqlite');
+      await probe.exec(
+        'DROP TABLE IF EXISTS j; CREATE TABLE j (id INTEGER PRIMARY KEY, t TEXT, n INTEGER, r REAL);' +
+          " INSERT INTO j VALUES (1, 'São \"x\" 😀 \\', -9007199254740991, 0.1), (2, NULL, NULL, NULL), (3, '', 0, 1.5e-7);" +
+          ' WITH RECURSIVE s(k) AS (SELECT 4 UNION ALL SELECT k + 1 FROM s WHERE k < 30000) INSERT INTO j SELECT k, printf(\'n%d\', k), k * 3, k / 7.0 FROM s;',
+      );
+      const columns = ['id', 't', 'n', 'r'];
+      return [
+        await probe.queryBothWays('SELECT * FROM j ORDER BY t DESC, id', [], columns),
+        await probe.queryBothWays('SELECT * FROM j WHERE id > ?', [1e9], columns),
+      ];
+    });
+    for (const { raw, json } of reads) expect(json).toEqual(raw);
+    expect(reads[0].raw).toHaveLength(30000);
     await context.close();
   });
 

@@ -28,6 +28,13 @@ async function query(sql: string, params: SqlValue[] = []): Promise<SqlRow[]> {
   return db().query(sql, params);
 }
 
+/** The same read positionally and through the one-crossing JSON read, for a comparison. */
+async function queryBothWays(sql: string, params: SqlValue[], columns: string[]): Promise<{ raw: readonly SqlValue[][]; json: readonly SqlValue[][] }> {
+  const raw = await db().queryRaw(sql, params);
+  const json = await db().queryJsonRows(sql, params, columns);
+  return { raw: raw.rows, json: json.rows };
+}
+
 /** Writes `rows` rows of `columns` columns in one batch through the driver; resolves with the milliseconds taken. */
 async function benchBatch(rows: number, columns: number): Promise<number> {
   const { setupSql, group } = benchBatchOf(rows, columns);
@@ -73,6 +80,6 @@ async function exportBase64(fileName: string): Promise<string> {
   return btoa(binary);
 }
 
-const probe = { open, exec, query, exportBase64, benchBatch, benchBatchInMemory, benchBatchPlainOpfs, deleteFile: (name: string) => host.deleteIfExists(name), installAsset: (key: string, name: string) => host.installAsset(key, name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
+const probe = { open, exec, query, queryBothWays, exportBase64, benchBatch, benchBatchInMemory, benchBatchPlainOpfs, deleteFile: (name: string) => host.deleteIfExists(name), installAsset: (key: string, name: string) => host.installAsset(key, name), receivedFiles, opfsRoot, media: mediaProbe, slides: slideProbe };
 (window as unknown as { probe: typeof probe }).probe = probe;
 document.getElementById('status')!.textContent = 'ready';

@@ -79,7 +79,15 @@ const ROUNDS = 8;
 const WEEKDAY_ROUNDS = 5;
 const TARGET_MS = 16;
 /** The weekday confirm's median, click to the list shown. */
-const WEEKDAY_TARGET_MS = 50;
+const WEEKDAY_TARGET_MS = 30;
+/** The first opening's limit by the panel's size (up to the professionals given). */
+const FIRST_OPENING_MS: readonly (readonly [profissionais: number, ms: number])[] = [[1_000, 300], [5_000, 600], [Infinity, 1_500]];
+/** The first opening may take at most this many times its reads' cold replay (each large read made in one crossing, as the app makes it). */
+const OPENING_RATIO = 2;
+/** The panel's professional tab's first load. */
+const PANEL_TARGET_MS = 1_000;
+/** The agenda tab on the start page made anew. */
+const AGENDA_TARGET_MS = 100;
 /** The longest main-thread task a confirm may hold. */
 const LONG_TASK_MS = 50;
 /** The keys' median may be at most this many times the plain field's. */
@@ -217,7 +225,7 @@ interface Openings {
 /** The opening figures against their targets: the first opening's limit by the panel's size, the later one's, the ratio to the cold replay and the long tasks. */
 function printOpenings({ first, later, firstStages, laterStages, replay, statements }: Openings): void {
   const [cold, warm, laterReplay] = replay.runs;
-  const firstTarget = PROFISSIONAIS <= 5_000 ? 1_000 : 3_000;
+  const firstTarget = FIRST_OPENING_MS.find(([size]) => PROFISSIONAIS <= size)?.[1] ?? 1_500;
   const tasks = (o: OpeningFigures) => `${o.longTasks} long task(s), the longest ${o.longestTask.toFixed(0)} ms`;
   console.log(`  opening of the planning screen, click to the footer counting every client (${tasks(first)} / ${tasks(later)}):`);
   console.log(`    first after the start: ${duration(first.ms)}; later, rows unchanged: ${duration(later.ms)}`);
@@ -233,12 +241,12 @@ function printOpenings({ first, later, firstStages, laterStages, replay, stateme
   printTargets([
     { target: `first opening under ${duration(firstTarget)}`, measured: duration(first.ms), met: first.ms < firstTarget },
     { target: 'later opening with the rows unchanged under 500 ms', measured: duration(later.ms), met: later.ms < 500 },
-    { target: `first opening within ${TARGET_RATIO}x the cold bare replay`, measured: `${(first.ms / cold.ms).toFixed(2)}x of ${duration(cold.ms)}`, met: first.ms / cold.ms <= TARGET_RATIO },
+    { target: `first opening within ${OPENING_RATIO}x the cold bare replay`, measured: `${(first.ms / cold.ms).toFixed(2)}x of ${duration(cold.ms)}`, met: first.ms / cold.ms <= OPENING_RATIO },
     { target: 'no main-thread task over 50 ms while the screen opens', measured: `${first.longTasks + later.longTasks}, the longest ${Math.max(first.longestTask, later.longestTask).toFixed(0)} ms`, met: first.longTasks + later.longTasks === 0 },
   ]);
 }
 
-/** The panel's first load against its targets: under 3 s, within the ratio of its cold bare replay, no long task. */
+/** The panel's first load against its targets: under its limit, within the ratio of its cold bare replay, no long task. */
 function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
   const bare = replay.runs[3];
   console.log(
@@ -246,7 +254,7 @@ function printPanel(panel: OpeningFigures, replay: ReplayFigures): void {
       `(long tasks: ${taskList(panel) || 'none'}); bare replay of its ${recorded.panel.length} statements (${bare.rows} rows) after the planning's: ${duration(bare.ms)}`,
   );
   printTargets([
-    { target: 'panel first load under 3 s', measured: duration(panel.ms), met: panel.ms < 3_000 },
+    { target: `panel first load under ${duration(PANEL_TARGET_MS)}`, measured: duration(panel.ms), met: panel.ms < PANEL_TARGET_MS },
     { target: `panel first load within ${TARGET_RATIO}x its bare replay`, measured: `${(panel.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: panel.ms / bare.ms <= TARGET_RATIO },
     { target: 'no main-thread task over 50 ms while the panel loads', measured: `${panel.longTasks}, the longest ${panel.longestTask.toFixed(0)} ms`, met: panel.longTasks === 0 },
   ]);
@@ -260,7 +268,7 @@ function printAgenda(agenda: OpeningFigures, replay: ReplayFigures): void {
       `(long tasks: ${taskList(agenda) || 'none'}); bare replay of its ${recorded.agenda.length} statement(s) (${bare.rows} rows): ${duration(bare.ms)}`,
   );
   printTargets([
-    { target: 'agenda load under 3 s', measured: duration(agenda.ms), met: agenda.ms < 3_000 },
+    { target: `agenda load under ${duration(AGENDA_TARGET_MS)}`, measured: duration(agenda.ms), met: agenda.ms < AGENDA_TARGET_MS },
     { target: `agenda load within ${TARGET_RATIO}x its bare replay`, measured: `${(agenda.ms / bare.ms).toFixed(2)}x of ${duration(bare.ms)}`, met: agenda.ms / bare.ms <= TARGET_RATIO },
     { target: 'no main-thread task over 50 ms while the agenda loads', measured: `${agenda.longTasks}, the longest ${agenda.longestTask.toFixed(0)} ms`, met: agenda.longTasks === 0 },
   ]);

@@ -2,11 +2,14 @@
 // better-sqlite3 prepared statements: the baseline of "the same rows" for an operation whose
 // statements depend on the code under test.
 import type Database from 'better-sqlite3';
+import { jsonRowSql } from '../../src/core/db/driver/json_rows';
 import type { SqlBatchGroup, SqlDriver, SqlExecutor, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../../src/core/db/driver/driver';
 
 export interface RecordedStatement {
   readonly sql: string;
   readonly params: SqlParams;
+  /** The result columns of a read made through `queryJsonRows`, which a replay makes the same way. */
+  readonly jsonColumns?: readonly string[];
 }
 
 /** Statements of the connection's own transaction control, which a replay does not repeat. */
@@ -28,8 +31,8 @@ export class RecordingDriver implements SqlDriver {
     }
   }
 
-  private note(sql: string, params: SqlParams = []): void {
-    if (this.recorded !== undefined && !CONTROLE.test(sql)) this.recorded.push({ sql, params: [...params] });
+  private note(sql: string, params: SqlParams = [], jsonColumns?: readonly string[]): void {
+    if (this.recorded !== undefined && !CONTROLE.test(sql)) this.recorded.push({ sql, params: [...params], ...(jsonColumns === undefined ? {} : { jsonColumns }) });
   }
 
   private noteBatch(groups: readonly SqlBatchGroup[]): void {
@@ -40,6 +43,7 @@ export class RecordingDriver implements SqlDriver {
     return {
       query: (sql, params) => (this.note(sql, params), executor.query(sql, params)),
       queryRaw: (sql, params) => (this.note(sql, params), executor.queryRaw(sql, params)),
+      queryJsonRows: (sql, params, columns) => (this.note(sql, params, columns), executor.queryJsonRows(sql, params, columns)),
       run: (sql, params) => (this.note(sql, params), executor.run(sql, params)),
       exec: (sql) => executor.exec(sql),
       batch: (groups) => (this.noteBatch(groups), executor.batch(groups)),
@@ -54,6 +58,11 @@ export class RecordingDriver implements SqlDriver {
   queryRaw(sql: string, params?: SqlParams): Promise<SqlRawResult> {
     this.note(sql, params);
     return this.inner.queryRaw(sql, params);
+  }
+
+  queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> {
+    this.note(sql, params, columns);
+    return this.inner.queryJsonRows(sql, params, columns);
   }
 
   run(sql: string, params?: SqlParams): Promise<SqlRunResult> {
@@ -90,10 +99,12 @@ export class RecordingDriver implements SqlDriver {
 export function replay(raw: Database.Database, statements: readonly RecordedStatement[], inTransaction: boolean): () => void {
   const cache = new Map<string, Database.Statement>();
   const steps = statements.map((s) => {
-    let stmt = cache.get(s.sql);
+    // A JSON read replays as SQLite runs it for the app: each row built as its JSON text.
+    const sql = s.jsonColumns === undefined ? s.sql : jsonRowSql(s.sql, s.jsonColumns);
+    let stmt = cache.get(sql);
     if (stmt === undefined) {
-      stmt = raw.prepare(s.sql);
-      cache.set(s.sql, stmt);
+      stmt = raw.prepare(sql);
+      cache.set(sql, stmt);
     }
     return { stmt, params: s.params as unknown[] };
   });

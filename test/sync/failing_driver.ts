@@ -57,6 +57,7 @@ export class FailingDriver implements SqlDriver {
     return {
       query: (sql: string, params?: SqlParams): Promise<SqlRow[]> => (this.#guard(sql), executor.query(sql, params)),
       queryRaw: (sql: string, params?: SqlParams): Promise<SqlRawResult> => (this.#guard(sql), executor.queryRaw(sql, params)),
+      queryJsonRows: (sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> => (this.#guard(sql), executor.queryJsonRows(sql, params, columns)),
       run: (sql: string, params?: SqlParams): Promise<SqlRunResult> => (this.#guard(sql), executor.run(sql, params)),
       exec: (sql: string): Promise<void> => (this.#guard(sql), executor.exec(sql)),
       batch: async (groups: readonly SqlBatchGroup[]): Promise<void> => {
@@ -82,6 +83,9 @@ export class FailingDriver implements SqlDriver {
   }
   queryRaw(sql: string, params?: SqlParams): Promise<SqlRawResult> {
     return this.#outside().queryRaw(sql, params);
+  }
+  queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> {
+    return this.#outside().queryJsonRows(sql, params, columns);
   }
   run(sql: string, params?: SqlParams): Promise<SqlRunResult> {
     return this.#outside().run(sql, params);

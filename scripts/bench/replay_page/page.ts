@@ -9,6 +9,8 @@ import type { SqlDriver, SqlParams } from '../../../src/core/db/driver/driver';
 export interface ReplayedStatement {
   readonly sql: string;
   readonly params: SqlParams;
+  /** Read as the app reads it, through the one-crossing JSON read, with these columns. */
+  readonly jsonColumns?: readonly string[];
 }
 
 /** What the benchmark calls in this page. */
@@ -35,7 +37,9 @@ const bench: ReplayPage = {
     if (driver === undefined) throw new Error('no database is open');
     let rows = 0;
     const start = performance.now();
-    for (const { sql, params } of statements) rows += (await driver.queryRaw(sql, params)).rows.length;
+    for (const { sql, params, jsonColumns } of statements) {
+      rows += (jsonColumns === undefined ? await driver.queryRaw(sql, params) : await driver.queryJsonRows(sql, params, jsonColumns)).rows.length;
+    }
     return { ms: performance.now() - start, rows };
   },
 };

@@ -172,13 +172,33 @@ export function mapRow<T extends AnyTable>(table: T, row: SqlRow, prefix?: strin
 
 /** Maps positional result rows whose columns are the table's columns in declared order. */
 export function mapPositionalRows<T extends AnyTable>(table: T, rows: readonly SqlValue[][]): Entity<T>[] {
+  return rows.map(positionalRowMapper(table));
+}
+
+/** The reader of one positional result row whose columns are the table's columns in declared order. */
+export function positionalRowMapper<T extends AnyTable>(table: T): (values: readonly SqlValue[]) => Entity<T> {
   const info = tableInfo(table);
   const cols = info.columns;
-  return rows.map((r) => {
+  return (r) => {
     const out: Record<string, unknown> = {};
     for (let i = 0; i < cols.length; i++) out[cols[i].key] = convert(cols[i], r[i], info.name);
     return out as Entity<T>;
+  };
+}
+
+/** The reader of positional rows of some of the table's columns (`keys`, in that order) into records of those fields. */
+export function columnsRowMapper<T extends AnyTable, K extends keyof Entity<T> & string>(table: T, keys: readonly K[]): (values: readonly SqlValue[]) => Pick<Entity<T>, K> {
+  const info = tableInfo(table);
+  const cols = keys.map((key) => {
+    const column = info.byKey.get(key);
+    if (column === undefined) throw new Error(`${info.name} has no field ${key}`);
+    return column;
   });
+  return (r) => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < cols.length; i++) out[cols[i].key] = convert(cols[i], r[i], info.name);
+    return out as Pick<Entity<T>, K>;
+  };
 }
 
 /** The values of every column in declared order, nulls included (batch writes). */

@@ -69,6 +69,12 @@ export abstract class DbSession {
     return this.executor.queryRaw(sql, params);
   }
 
+  /** A read of many rows that crosses from the engine once (see `SqlExecutor.queryJsonRows`). */
+  queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> {
+    this.beforeStatement();
+    return this.executor.queryJsonRows(sql, params, columns);
+  }
+
   /** Runs one statement; a write that changed rows announces its table. */
   async run(sql: string, params: SqlParams = [], writes?: string): Promise<SqlRunResult> {
     this.beforeStatement();

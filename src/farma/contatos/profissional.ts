@@ -3,6 +3,7 @@ import type { ProfissionalEntity } from '@core/db/tables/profissional/profission
 import { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from './contact_values';
 import { currentUser, isBrasilUser } from './current_user';
 import { describeFields, tagIndexOf } from './entity_text';
+import { compiledOr, literal } from '@core/helpers/compiled_function';
 
 export { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from './contact_values';
 
@@ -143,6 +144,21 @@ const COPY_ARGS = [
   'PM_TERMO_AG', 'especialidade1', 'frequencia', ...IDENT_TITLES, 'optin_classif', 'visita_cumpri',
 ] as const satisfies readonly (keyof ProfissionalCopyArgs)[];
 
+/**
+ * Writes every field of `init` (its default where absent) into the entity, in the fields' order:
+ * straight-line code compiled once, so that each of a national panel's entities is built with the
+ * same shape in a few microseconds rather than by a loop of keyed writes.
+ */
+const assignFields: (target: Profissional, init: ProfissionalInit) => void = compiledOr(
+  ['DEFAULTS'],
+  [DEFAULTS],
+  `return function (t, i) {\n${PROFISSIONAL_FIELDS.map((f) => `t[${literal(f)}] = i[${literal(f)}] ?? DEFAULTS[${literal(f)}];`).join('\n')}\n};`,
+  () => (target, init) => {
+    const self = target as Record<ProfissionalField, unknown>;
+    for (const field of PROFISSIONAL_FIELDS) self[field] = init[field] ?? DEFAULTS[field];
+  },
+);
+
 // The interface of the same name gives the class every constructor field as a mutable property.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface Profissional extends ProfissionalInit {}
@@ -163,8 +179,7 @@ export class Profissional {
   readonly user: User | undefined = currentUser();
 
   constructor(init: ProfissionalInit = {}) {
-    const self = this as Record<ProfissionalField, unknown>;
-    for (const field of PROFISSIONAL_FIELDS) self[field] = init[field] ?? DEFAULTS[field];
+    assignFields(this, init);
   }
 
   /** The professional of a table row: its same-named columns, everything else at its default. */

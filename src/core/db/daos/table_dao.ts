@@ -1,3 +1,5 @@
+import { readTableList, readViewList } from '../list_reads';
+import type { ViewDef } from '../views/view';
 import type { Observable } from 'rxjs';
 import type { SqlParams, SqlRow } from '../driver/driver';
 import type { Companion, Entity } from '../row';
@@ -117,6 +119,16 @@ export abstract class TableDao<T extends AnyTable> {
   /** Rows of this table from an SQL text with bound values. */
   protected selectSql(sql: string, params: SqlParams = []): Promise<Entity<T>[]> {
     return selectSqlRows(this.session, this.table, sql, params);
+  }
+
+  /** Rows of this table from an SQL text of every column (`selectAllSql`), for lists as long as a panel: one crossing, mapped in short tasks. */
+  protected selectList(sql: string, params: SqlParams = []): Promise<Entity<T>[]> {
+    return readTableList(this.session, this.table, sql, params);
+  }
+
+  /** The rows of a read of the view's columns, for lists as long as a panel: one crossing, mapped in short tasks. */
+  protected selectViewList<Row>(view: ViewDef<Row>, sql: string, params: SqlParams = []): Promise<Row[]> {
+    return readViewList(this.session, view, sql, params);
   }
 
   /** Any result rows of an SQL text with bound values, mapped by the caller. */

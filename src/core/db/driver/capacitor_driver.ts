@@ -4,6 +4,7 @@ import type { FileLock } from '../file_lock';
 import { capacitorScratchFile, exportCapacitorDatabaseFile } from './capacitor_file_export';
 import { queryPositional } from './distinct_columns';
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from './driver';
+import { jsonArraySql } from './json_rows';
 import { SerialDriver, type RawConnection } from './serial_driver';
 import { WebFileLock } from './web_file_lock';
 
@@ -37,6 +38,14 @@ class CapacitorConnection implements RawConnection {
    */
   queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
     return queryPositional((text, values) => this.query(text, values), sql, params);
+  }
+
+  /** One text over the bridge: the plugin's cost is per call and per value, not per character. */
+  async queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): Promise<string[]> {
+    const [row] = await this.query(jsonArraySql(sql, columns), params);
+    const text = row === undefined ? undefined : Object.values(row)[0];
+    if (typeof text !== 'string') throw new Error('A JSON read gave no text');
+    return [text];
   }
 
   async run(sql: string, params: SqlParams): Promise<SqlRunResult> {

@@ -35,6 +35,13 @@ export interface SqlBatchGroup {
 export interface SqlExecutor {
   query(sql: string, params?: SqlParams): Promise<SqlRow[]>;
   queryRaw(sql: string, params?: SqlParams): Promise<SqlRawResult>;
+  /**
+   * A read of many rows that leaves the engine as JSON texts built by SQLite and crosses to the
+   * caller once (see `json_rows.ts`): the positional rows of `sql` with its result `columns` named
+   * here, in that order. Carries text, NULL and numbers up to 2^53 in magnitude exactly; a read
+   * that can meet a BLOB or a larger number goes through `queryRaw`.
+   */
+  queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult>;
   run(sql: string, params?: SqlParams): Promise<SqlRunResult>;
   /** Runs a script of statements without parameters. */
   exec(sql: string): Promise<void>;

@@ -51,6 +51,10 @@ export class LazyDriver implements SqlDriver {
     return (await this.driver()).queryRaw(sql, params);
   }
 
+  async queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> {
+    return (await this.driver()).queryJsonRows(sql, params, columns);
+  }
+
   async run(sql: string, params?: SqlParams): Promise<SqlRunResult> {
     return (await this.driver()).run(sql, params);
   }

@@ -2,6 +2,7 @@ import { AsyncLocalStorage } from 'node:async_hooks';
 import Database from 'better-sqlite3';
 import { installTransactionContext, type OpenTransaction } from '../transaction_guard';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver';
+import { gatherRowTexts, jsonRowSql } from './json_rows';
 import { SerialDriver, type RawConnection } from './serial_driver';
 
 type Statement = Database.Statement<SqlValue[], unknown>;
@@ -51,6 +52,11 @@ class NodeConnection implements RawConnection {
     }
     const rows = stmt.raw(true).all(...bound(params)) as SqlValue[][];
     return Promise.resolve({ columns: stmt.columns().map((c) => c.name), rows });
+  }
+
+  queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): Promise<string[]> {
+    const texts = this.prepare(jsonRowSql(sql, columns)).raw(false).pluck(true).all(...bound(params)) as string[];
+    return Promise.resolve(gatherRowTexts(texts));
   }
 
   run(sql: string, params: SqlParams): Promise<SqlRunResult> {

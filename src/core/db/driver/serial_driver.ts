@@ -1,4 +1,5 @@
 import type { SqlBatchGroup, SqlDriver, SqlExecutor, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from './driver';
+import { decodeJsonRows } from './json_rows';
 
 /**
  * The statements a platform connection runs, without any ordering of its own. `batchInTransaction`
@@ -8,6 +9,8 @@ import type { SqlBatchGroup, SqlDriver, SqlExecutor, SqlParams, SqlRawResult, Sq
 export interface RawConnection {
   query(sql: string, params: SqlParams): Promise<SqlRow[]>;
   queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult>;
+  /** The rows of `sql` as JSON array texts of several rows each, in order (see `json_rows.ts`). */
+  queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): Promise<string[]>;
   run(sql: string, params: SqlParams): Promise<SqlRunResult>;
   exec(sql: string): Promise<void>;
   batchGroups(groups: readonly SqlBatchGroup[]): Promise<void>;
@@ -39,6 +42,11 @@ export class SerialDriver implements SqlDriver {
     return this.locked(() => this.raw.queryRaw(sql, params));
   }
 
+  /** The texts cross under the lock; they are decoded after it, so that the next statement runs meanwhile. */
+  async queryJsonRows(sql: string, params: SqlParams, columns: readonly string[]): Promise<SqlRawResult> {
+    return decodeJsonRows(await this.locked(() => this.raw.queryJsonTexts(sql, params, columns)), columns);
+  }
+
   run(sql: string, params: SqlParams = []): Promise<SqlRunResult> {
     return this.locked(() => this.raw.run(sql, params));
   }
@@ -57,6 +65,7 @@ export class SerialDriver implements SqlDriver {
     return {
       query: (sql, params = []) => raw.query(sql, params),
       queryRaw: (sql, params = []) => raw.queryRaw(sql, params),
+      queryJsonRows: async (sql, params, columns) => decodeJsonRows(await raw.queryJsonTexts(sql, params, columns), columns),
       run: (sql, params = []) => raw.run(sql, params),
       exec: (sql) => raw.exec(sql),
       batch,

@@ -38,6 +38,12 @@ export interface ViewDef<Row = SqlRow> {
   readonly reads: readonly AnyTable[];
   /** Turns a result row of the view into its typed row record. */
   readonly mapRow: (row: SqlRow) => Row;
+  /**
+   * The reader of positional rows of some of the view's columns (`columns`, in that order) into
+   * records of those columns, each value converted as `mapRow` converts it: for the lists that
+   * read only what they show.
+   */
+  readonly columnsReader: <K extends keyof Row & string>(columns: readonly K[]) => (values: readonly SqlValue[]) => Pick<Row, K>;
 }
 
 function convert(view: string, column: string, spec: ViewColumn, value: SqlValue | undefined): unknown {
@@ -83,6 +89,18 @@ export function defineView<const C extends Readonly<Record<string, ViewColumn>>>
       const out: Record<string, unknown> = {};
       for (const [name, spec] of specs) out[name] = convert(def.name, name, spec, row[name]);
       return out as ViewRow<C>;
+    },
+    columnsReader: <K extends keyof ViewRow<C> & string>(columns: readonly K[]) => {
+      const chosen = columns.map((name) => {
+        const spec = def.columns[name];
+        if (spec === undefined) throw new Error(`${def.name} has no column ${name}`);
+        return [name, spec] as const;
+      });
+      return (values: readonly SqlValue[]) => {
+        const out: Record<string, unknown> = {};
+        for (let c = 0; c < chosen.length; c++) out[chosen[c][0]] = convert(def.name, chosen[c][0], chosen[c][1], values[c]);
+        return out as Pick<ViewRow<C>, K>;
+      };
     },
   });
 }

@@ -3,6 +3,7 @@ export { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '.
 export type { FilterContact } from './domain/entities/generic_filter_model';
 export { DataSharedLinkEntity } from './domain/kestrel_call/data_shared_link_entity';
 export { fromProfissionalContactInfoViewData } from './data/models/contato/profissional_models';
+export { PROFISSIONAL_LIST_COLUMNS, fromProfissionalListRow } from './data/models/contato/profissional_list_record';
 export { DeleteCallEvent, DeleteCallStatus, IDeleteCallBloc } from './domain/kestrel_call/delete_call';
 export type { DeleteCallState } from './domain/kestrel_call/delete_call';
 export { IKestrelCallEnabledBloc, KestrelCallEnabledState, KestrelCallEnabledStatus } from './domain/kestrel_call/kestrel_call_enabled';

@@ -105,7 +105,7 @@ const REQUIRED_IN_UPLOAD = ['dia', 'equipe', 'ordem', 'semana', 'setor'] as cons
 
 export class PlanejamentoPadraoDao extends declareDao(planejamentoPadrao) implements IPlanejamentoPadraoDao {
   getAllPlanejamentoPadrao(): Promise<PlanejamentoPadraoEntity[]> {
-    return this.selectSql(`${selectAllSql(this.table)}${PLANO_DO_PAINEL_SQL}`);
+    return this.selectList(`${selectAllSql(this.table)}${PLANO_DO_PAINEL_SQL}`);
   }
 
   getPlanejamentoPadraoSemSolicitacao(): Promise<PlanejamentoPadraoEntity[]> {

@@ -3,6 +3,7 @@ import type { DbSession } from '../../session';
 import { quoteId } from '../../table_info';
 import type { ViewDef } from '../../views/view';
 import { containsPattern } from '../referencia/like_pattern';
+import { readViewList } from '../../list_reads';
 
 // Reads of the establishment and point-of-sale contact views, shared by their DAOs.
 
@@ -29,5 +30,5 @@ export function watchContactRows<Row>(
   const where = columns.map((c) => `${quoteId(c)} LIKE ? ESCAPE '\\'`).join(' OR ');
   const sql = `${viewSelect(view, where)} ORDER BY ${quoteId('nomefantasia')}`;
   const params = columns.map(() => pattern);
-  return db.watch([view], async () => (await db.query(sql, params)).map(view.mapRow));
+  return db.watch([view], () => readViewList(db, view, sql, params));
 }

@@ -188,7 +188,7 @@ export class EstabelecimentoDao extends declareDao(estabelecimento) implements I
   }
 
   getAllEstabelecimentoInfoViewData(): Promise<EstabelecimentoContactInfoViewData[]> {
-    return this.querySql(viewSelect(EstabelecimentoContactInfoView), [], EstabelecimentoContactInfoView.mapRow);
+    return this.selectViewList(EstabelecimentoContactInfoView, viewSelect(EstabelecimentoContactInfoView));
   }
 
   async getEstabelecimentoInfoViewData(estabId: string): Promise<EstabelecimentoContactInfoViewData | undefined> {

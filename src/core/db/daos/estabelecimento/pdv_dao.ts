@@ -29,7 +29,7 @@ export interface IPdvDao extends DaoOps<typeof pdv> {
 /** The points of sale of the panel as the contact lists, the pre-visit screen and the forms read them. */
 export class PdvDao extends declareDao(pdv) implements IPdvDao {
   getAllPdv(): Promise<PdvContactInfoViewData[]> {
-    return this.querySql(viewSelect(PdvContactInfoView), [], PdvContactInfoView.mapRow);
+    return this.selectViewList(PdvContactInfoView, viewSelect(PdvContactInfoView));
   }
 
   async getPdv(estabId: string): Promise<PdvContactInfoViewData | undefined> {

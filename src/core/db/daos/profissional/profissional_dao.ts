@@ -18,6 +18,8 @@ import {
   PLANEJAMENTO_SQL,
   PROD_ALOC_PERIODO_SQL,
   readFilteredList,
+  readFilteredListRows,
+  type ProfissionalListRow,
   readHorario,
   readPlanejamento,
   readProdAlocPeriodo,
@@ -114,6 +116,8 @@ export interface IProfissionalDao extends DaoOps<typeof profissional> {
    * With the empty text, every row in which one of the six is not NULL.
    */
   watchFilteredList(filtro: string): Observable<ProfissionalContactInfoViewData[]>;
+  /** The rows of `watchFilteredList` with the list columns only (`PROFISSIONAL_LIST_COLUMNS`), re-read on every change. */
+  watchFilteredListRows(filtro: string): Observable<ProfissionalListRow[]>;
   /**
    * The first stored professional with this identity (NULL columns compare as ""), none when there
    * is none: the registration form asks whether one exists.
@@ -226,6 +230,11 @@ export class ProfissionalDao extends declareDao(profissional) implements IProfis
       ident04: textOrNull(row, 'ident04'),
       ident05: textOrNull(row, 'ident05'),
     }));
+  }
+
+  watchFilteredListRows(filtro: string): Observable<ProfissionalListRow[]> {
+    const db = this.session.database;
+    return db.watch([schemaViews.profissionalContactInfoView], () => readFilteredListRows(db, filtro));
   }
 
   watchFilteredList(filtro: string): Observable<ProfissionalContactInfoViewData[]> {

@@ -8,7 +8,7 @@ import { schemaViews } from '../../views';
 import type { ProfissionalContactInfoViewData } from '../../views/profissional/profissional_contact_info_view';
 import { selectAllSql } from '../../writes';
 import { containsPattern } from '../referencia/like_pattern';
-import { mapPositionalViewRows } from './positional_view_rows';
+import { mapRowsInSlices, readViewList } from '../../list_reads';
 import type { CadastroEdicaoHorarioVisita, CadastroEdicaoPlanejamentoPadrao, GradePromocionalItem } from './profissional_records';
 import { integerOrZero, requiredInteger, requiredText, textOrEmpty } from '../sql_values';
 
@@ -73,12 +73,37 @@ export const UNFILTERED_LIST_SQL =
 /**
  * The view rows in which one of the six list columns contains the text ("%" and "_" match
  * themselves), by name. With the empty text: every row with one of them not NULL. The whole panel
- * comes through here, so it is read as positional rows (see `mapPositionalViewRows`).
+ * comes through here, so it is read in one crossing and mapped in short tasks (see `readViewList`).
  */
-export async function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
+export function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
   const pattern = containsPattern(filtro);
-  const result = pattern === '%%' ? await session.queryRaw(UNFILTERED_LIST_SQL) : await session.queryRaw(FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
-  return mapPositionalViewRows(contactView, result);
+  return pattern === '%%' ? readViewList(session, contactView, UNFILTERED_LIST_SQL) : readViewList(session, contactView, FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
+}
+
+/**
+ * The contact-info view's columns that a list as long as a national panel holds of a professional:
+ * what its cards, its search and its filter groups read (a screen that opens one reads the rest).
+ */
+export const PROFISSIONAL_LIST_COLUMNS = [
+  'prof_id', 'nome', 'mere_freq', 'mere_letra', 'desc_categ', 'mere_esp1', 'desc_espe01', 'estab_id',
+  'mere_crm', 'mere_uf_crm', 'ident01', 'ident02', 'ident03', 'ident04', 'ident05', 'dtnasc', 'auditado', 'flg_medicovip',
+  'categoria_audit', 'indrec', 'optin_dt_validade', 'flg_permite_contato', 'termo_ag', 'dt_validade_termo',
+  'cod_targeting', 'desc_targeting', 'tp_lograd', 'cep', 'lograd', 'numero', 'compl', 'bairro', 'cidade', 'uf',
+  'local_gps_lat_cad', 'local_gps_lon_cad', 'local_gps_lat', 'local_gps_lon',
+] as const satisfies readonly (keyof ProfissionalContactInfoViewData)[];
+
+/** A row of the list columns, as the view's own conversions read them. */
+export type ProfissionalListRow = Pick<ProfissionalContactInfoViewData, (typeof PROFISSIONAL_LIST_COLUMNS)[number]>;
+
+/** `sql`, a read of the contact-info view, with only the list columns selected. */
+const listColumnsOf = (sql: string): string => sql.replace(/^SELECT \* /, `SELECT ${PROFISSIONAL_LIST_COLUMNS.map(quoteId).join(', ')} `);
+
+/** The rows of `readFilteredList` with the list columns only, in one crossing, mapped in short tasks. */
+export async function readFilteredListRows(session: DbSession, filtro: string): Promise<ProfissionalListRow[]> {
+  const pattern = containsPattern(filtro);
+  const [sql, params] = pattern === '%%' ? [UNFILTERED_LIST_SQL, []] : [FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern)];
+  const { rows } = await session.queryJsonRows(listColumnsOf(sql), params, PROFISSIONAL_LIST_COLUMNS);
+  return mapRowsInSlices(rows, contactView.columnsReader(PROFISSIONAL_LIST_COLUMNS));
 }
 
 export const INFO_VIEW_SQL = `SELECT * FROM ${quoteId(contactView.name)} WHERE "prof_id" = ? LIMIT 1`;

@@ -68,6 +68,9 @@ class WorkerConnection implements RawConnection {
   queryRaw(sql: string, params: SqlParams): Promise<SqlRawResult> {
     return this.client.call({ type: 'queryRaw', sql, params });
   }
+  queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): Promise<string[]> {
+    return this.client.call({ type: 'queryJsonTexts', sql, params, columns });
+  }
   run(sql: string, params: SqlParams): Promise<SqlRunResult> {
     return this.client.call({ type: 'run', sql, params });
   }

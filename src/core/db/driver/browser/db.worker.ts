@@ -2,6 +2,7 @@
 import sqlite3InitModule, { type Database, type SAHPoolUtil, type Sqlite3Static, type SqlValue as WasmValue } from '@sqlite.org/sqlite-wasm';
 import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from '../driver';
 import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConnection } from './page_size_rebuild';
+import { gatherRowTexts, jsonRowSql } from '../json_rows';
 import { PositionalBinder } from './positional_binder';
 import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 import { cacheBytesFor, cacheNeedsResize, cacheSizeSql, PAGE_SIZE } from './storage_settings';
@@ -140,6 +141,19 @@ function queryRaw(sql: string, params: SqlParams): SqlRawResult {
   return { columns: names, rows };
 }
 
+/** Each row's JSON text, taken out as one text per row, then gathered. */
+function queryJsonTexts(sql: string, params: SqlParams, columns: readonly string[]): string[] {
+  const texts: string[] = [];
+  const stmt = openDb().prepare(jsonRowSql(sql, columns));
+  try {
+    if (params.length > 0) stmt.bind(params as WasmValue[]);
+    while (stmt.step()) texts.push(stmt.getString(0) ?? 'null');
+  } finally {
+    stmt.finalize();
+  }
+  return gatherRowTexts(texts);
+}
+
 function run(sql: string, params: SqlParams): SqlRunResult {
   bindAll(sql, params);
   const d = openDb();
@@ -218,6 +232,8 @@ async function handle(request: WorkerRequest): Promise<unknown> {
       return query(request.sql, request.params);
     case 'queryRaw':
       return queryRaw(request.sql, request.params);
+    case 'queryJsonTexts':
+      return queryJsonTexts(request.sql, request.params, request.columns);
     case 'run':
       return run(request.sql, request.params);
     case 'exec': {

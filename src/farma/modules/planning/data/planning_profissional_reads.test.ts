@@ -6,6 +6,7 @@ import { FILTERED_LIST_SQL, LIST_COLUMNS } from '@core/db/daos/profissional/prof
 import { mapPositionalViewRows } from '@core/db/daos/profissional/positional_view_rows';
 import type { SqlValue } from '@core/db/driver/driver';
 import { ProfissionalHorarioTable } from '@core/db/tables/profissional/estab_horario';
+import { TipoTargetingTable } from '@core/db/tables/referencia/especialidade';
 import { minimalRow } from '@core/db/tables/profissional/sample_rows.fixture';
 import { insertOptIn } from '@core/db/views/profissional/view_rows.fixture';
 import { upsertAllNullOverwrites } from '@core/db/writes';
@@ -29,6 +30,9 @@ import { PlanningFilterGroup } from '../presentation/filter/bloc/planning_filter
 import { buildGenericFilters } from '../presentation/sidebar/bloc/planning_generic_filters';
 import { applyAllFilters } from '../presentation/sidebar/bloc/sidebar_planning_filters';
 import { PlanningProfissionalReads } from './planning_profissional_reads';
+import { profissionalIdentificacao } from '@farma/base/presentation/contact_card';
+import { PROFISSIONAL_FIELDS } from '@farma/contatos/profissional';
+import type { GenericFilterModel } from '@farma/modules/painel';
 
 const NOW = new Date('2025-03-10T12:00:00');
 
@@ -90,7 +94,7 @@ async function panel(): Promise<void> {
     profissionais: [
       profissional('P1', { nome: 'Ana', estab_id: 'E1', mere_freq: 'M', is_cadastrado: true, mere_crm: '11', mere_uf_crm: 'SP', ...IDENTS }),
       profissional('P2', { nome: 'Ana', estab_id: 'E2', mere_freq: 'Q', is_cadastrado: true }),
-      profissional('P3', { nome: 'Bruno', estab_id: 'E1', mere_freq: 'S', is_cadastrado: true, mere_esp1: 'CAR' }),
+      profissional('P3', { nome: 'Bruno', estab_id: 'E1', mere_freq: 'S', is_cadastrado: true, mere_esp1: 'CAR', cod_targeting_2: 7 }),
       profissional('P4', { nome: 'Carla', estab_id: 'E1', mere_freq: 'M', is_cadastrado: false }),
       profissional('P5', { nome: 'Davi', estab_id: 'SEM-ESTAB', mere_freq: 'M', is_cadastrado: true }),
       profissional('P6', { nome: null, estab_id: 'E3', mere_freq: 'M', is_cadastrado: true }),
@@ -101,6 +105,9 @@ async function panel(): Promise<void> {
     plano: [slot('P1', 'PROF', 1, 'SEG'), slot('P1', 'PROF', 2, 'TER'), slot('P3', 'PROF', 1, 'QUA'), slot('E2', 'PDV', 1, 'QUA'), slot('E1', 'ESTAB', 1, 'QUI')],
     semanas: '4',
   });
+  // A specialty and a targeting type that P3's card and filters name.
+  await upsertAllNullOverwrites(db, db.especialidadeTable, [{ cod_espec: 'CAR', desc_espec: 'Cardiologia', flg_ativo: 'S', flg_equipe: 'S' }]);
+  await upsertAllNullOverwrites(db, db.tipoTargetingTable, [minimalRow(TipoTargetingTable, 1, { cod_targeting: 7, desc_targeting: 'Alto potencial' })]);
   // Two consents of P1 in status "A": two view rows of him.
   for (const cod of ['O1', 'O2']) {
     await insertOptIn(db, cod, { letra: 'M', crm: '11', uf_crm: 'SP', ...IDENTS, status_termo: 'A', flg_permite_contato: cod === 'O1' ? 'S' : 'N' });
@@ -120,6 +127,26 @@ function listOver(reads: PlanningProfissionalReads): FilterPlanning {
   const inner = services.filterPlanning as unknown as Record<string, unknown>;
   return new FilterPlanning(inner.planningRepository as never, inner.estabelecimentoRepository as never, inner.pdvRepository as never, inner.baseProfissionalUserCase as never, reads);
 }
+
+/**
+ * What the list's cards, search and filters read of a group: the light professional of the list
+ * must give each of these as the whole contact entity did.
+ */
+function shown(group: PlanejamentoPadraoGroup): unknown {
+  const p = group.profissional;
+  if (p === undefined) return group;
+  const { profissional: _full, ...rest } = group;
+  return {
+    ...rest,
+    card: [p.prof_id, p.nome, profissionalIdentificacao(p), p.idents, p.identsWithTitle, p.tagIndex, { ...p.endereco }, p.endereco?.addressFormat, p.endereco?.hasLatLonCad],
+    filters: [p.categoria, p.categoria_audit, p.especialidade1, p.indrec, p.optin_classif, p.termoag_classif, p.visita_classif, p.tipoTargeting, p.frequencia?.cod_freq],
+    positions: [p.local_gps_lat_cad, p.local_gps_lon_cad, p.estab_id, p.mere_letra, p.mere_esp1],
+  };
+}
+
+/** The filter groups as the panel shows them: titles, options and which clients each option holds. */
+const filterView = (groups: readonly GenericFilterModel[]) =>
+  groups.map((g) => [g.code, g.description, g.items.map((i) => [i.code, i.description, i.isSelected, i.contacts.map((c) => (c as { prof_id?: string; estab_id?: string }).prof_id ?? (c as { estab_id?: string }).estab_id)])]);
 
 const idOf = (g: PlanejamentoPadraoGroup) => `${g.tipo}:${g.profissional?.prof_id ?? g.pdv?.estab_id ?? g.estabelecimento?.estab_id}`;
 
@@ -142,7 +169,14 @@ describe('the planning list over the narrowed professional reads', () => {
     expect(await db.query('SELECT "flg_permite_contato" AS f FROM "profissional_contact_info_view" WHERE "prof_id" = ?', ['P1'])).toHaveLength(2);
     // P4 not registered, P5 without a view row, P6 without any of the searched columns, P8 frequency "E".
     expect(before.map(idOf)).toEqual(['PROF:P7', 'PROF:P1', 'PROF:P2', 'PDV:E3', 'ESTAB:E1', 'PROF:P3', 'PDV:E2', 'PROF:P9']);
-    expect(now).toEqual(before);
+    expect(now.map(shown)).toEqual(before.map(shown));
+    // Every field the light professional sets holds what the whole entity holds there.
+    for (const [g, group] of now.entries()) {
+      const light = group.profissional as unknown as Record<string, unknown> | undefined;
+      const full = before[g].profissional as unknown as Record<string, unknown> | undefined;
+      if (light === undefined || full === undefined) continue;
+      for (const field of PROFISSIONAL_FIELDS) if (light[field] !== undefined) expect([field, light[field]]).toEqual([field, full[field]]);
+    }
   });
 
   it('narrows as it did before: search texts, unplanned clients, weekdays and every option of every generic filter group', async () => {
@@ -163,7 +197,7 @@ describe('the planning list over the narrowed professional reads', () => {
 
     const filtersBefore = await buildGenericFilters(before, contactFilters());
     const filtersNow = await buildGenericFilters(now, contactFilters());
-    expect(filtersNow).toEqual(filtersBefore);
+    expect(filterView(filtersNow)).toEqual(filterView(filtersBefore));
     const filterPlanning = listOver(new ReadsAsBefore(db));
     for (const [g, group] of filtersNow.entries()) {
       for (const [i, item] of group.items.entries()) {

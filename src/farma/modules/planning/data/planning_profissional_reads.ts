@@ -1,36 +1,34 @@
 import type { SqlValue } from '@core/db/driver/driver';
 import { LIST_COLUMNS } from '@core/db/daos/profissional/profissional_sql';
-import { mapPositionalViewRows } from '@core/db/daos/profissional/positional_view_rows';
 import type { DbSession } from '@core/db/session';
 import { quoteId } from '@core/db/table_info';
 import { schemaViews } from '@core/db/views';
 import type { Profissional } from '@farma/contatos/profissional';
-import { fromProfissionalContactInfoViewData, type IWatchFilteredProfissionais } from '@farma/modules/painel';
+import { PROFISSIONAL_LIST_COLUMNS, fromProfissionalListRow, type IWatchFilteredProfissionais } from '@farma/modules/painel';
 import type { ProfissionalHorario } from '../domain/entities/profissional_horario';
 import type { IPlanningProfissionalReads, ProfissionalCadastrado } from '../domain/filter/i_planning_profissional_reads';
-import { WorkSlices } from '../domain/filter/work_slices';
+import { WorkSlices } from '@core/helpers/work_slices';
 
 const contactView = schemaViews.profissionalContactInfoView;
 
 /**
- * Every professional's visiting hours, one row per professional: his weekdays' times gathered in
- * the database as a JSON array of [morning start, morning end, afternoon start, afternoon end,
- * weekday], by weekday (the table's key is the professional and the weekday, so no two share a
- * place). The panel's tens of thousands of hours rows thus cross from the database as one row per
- * professional. A row without a professional belongs to no one's list and is left out.
+ * Every professional's visiting hours, by professional and weekday (the table's key is the
+ * professional and the weekday, so no two share a place), read in one crossing. A row without a
+ * professional belongs to no one's list and is left out.
  */
 export const HORARIOS_SQL =
-  'SELECT "prof_id", json_group_array(json_array("hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana")) FROM' +
-  ' (SELECT * FROM "ProfissionalHorario" WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana") GROUP BY "prof_id"';
+  'SELECT "prof_id", "hora_m_ini", "hora_m_fim", "hora_t_ini", "hora_t_fim", "dia_semana" FROM "ProfissionalHorario"' +
+  ' WHERE "prof_id" IS NOT NULL ORDER BY "prof_id", "dia_semana"';
+const HORARIOS_COLUMNS = ['prof_id', 'hora_m_ini', 'hora_m_fim', 'hora_t_ini', 'hora_t_fim', 'dia_semana'] as const;
 
 /**
- * The registered professionals' contact rows, by name: the rows of the contact-info view that an
+ * The registered professionals' list rows, by name: of the rows of the contact-info view that an
  * empty search of the professional list gives (one of its six searched columns set), of the
- * professionals registered in the professional table. One read gives both who is listed and his
- * contact, so the wide professional table is read once for the list, and without a pattern.
+ * professionals registered in the professional table, the columns the list shows. One read gives
+ * both who is listed and his contact, without a pattern.
  */
 export const CADASTRADOS_SQL =
-  `SELECT * FROM ${quoteId(contactView.name)} WHERE "is_cadastrado" <> 0 AND (` +
+  `SELECT ${PROFISSIONAL_LIST_COLUMNS.map(quoteId).join(', ')} FROM ${quoteId(contactView.name)} WHERE "is_cadastrado" <> 0 AND (` +
   LIST_COLUMNS.map((c) => `${quoteId(c)} IS NOT NULL`).join(' OR ') +
   ') ORDER BY "nome"';
 
@@ -41,9 +39,8 @@ const ROWS_PER_CHECK = 256;
 
 /**
  * The grouped professional reads of the planning list: the hours table in one statement, and the
- * registered professionals with their contact entities in another, built from the view rows as
- * the professional list builds them. The single professional of the day consultation goes through
- * the professional list use case.
+ * registered professionals with their light list entities in another, each in one crossing. The
+ * single professional of the day consultation, whole, goes through the professional list use case.
  */
 export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   constructor(
@@ -54,41 +51,36 @@ export class PlanningProfissionalReads implements IPlanningProfissionalReads {
   ) {}
 
   async getHorariosPorProfissional(): Promise<ReadonlyMap<string, ProfissionalHorario[]>> {
-    const { rows } = await this.session.queryRaw(HORARIOS_SQL);
+    const { rows } = await this.session.queryJsonRows(HORARIOS_SQL, [], HORARIOS_COLUMNS);
     const slices = new WorkSlices();
     const byProf = new Map<string, ProfissionalHorario[]>();
     for (let r = 0; r < rows.length; r++) {
       if (r % ROWS_PER_CHECK === 0) await slices.due();
-      const [profId, dias] = rows[r];
-      const horarios = (JSON.parse(String(dias)) as SqlValue[][]).map(
-        ([horaMIni, horaMFim, horaTIni, horaTFim, diaSemana]): ProfissionalHorario => ({
-          horaMIni: texto(horaMIni),
-          horaMFim: texto(horaMFim),
-          horaTIni: texto(horaTIni),
-          horaTFim: texto(horaTFim),
-          diaSemana: Number(diaSemana),
-        }),
-      );
-      // The gathering follows the inner read's order; sorting again costs nothing when it did.
-      byProf.set(String(profId), horarios.sort((a, b) => a.diaSemana - b.diaSemana));
+      const [profId, horaMIni, horaMFim, horaTIni, horaTFim, diaSemana] = rows[r];
+      const horario: ProfissionalHorario = { horaMIni: texto(horaMIni), horaMFim: texto(horaMFim), horaTIni: texto(horaTIni), horaTFim: texto(horaTFim), diaSemana: Number(diaSemana) };
+      // The rows come by professional and weekday, so each list is in weekday order as built.
+      const key = String(profId);
+      const list = byProf.get(key);
+      if (list === undefined) byProf.set(key, [horario]);
+      else list.push(horario);
     }
     return byProf;
   }
 
   async getProfissionaisCadastrados(): Promise<readonly ProfissionalCadastrado[]> {
-    const { columns, rows } = await this.session.queryRaw(CADASTRADOS_SQL);
+    const { rows } = await this.session.queryJsonRows(CADASTRADOS_SQL, [], PROFISSIONAL_LIST_COLUMNS);
+    const listRow = contactView.columnsReader(PROFISSIONAL_LIST_COLUMNS);
     const now = this.now();
     const slices = new WorkSlices();
     const seen = new Set<string>();
     const cadastrados: ProfissionalCadastrado[] = [];
-    for (let start = 0; start < rows.length; start += ROWS_PER_CHECK) {
-      await slices.due();
-      for (const row of mapPositionalViewRows(contactView, { columns, rows: rows.slice(start, start + ROWS_PER_CHECK) })) {
-        // A professional with several view rows (more than one consent) is listed by his first.
-        if (seen.has(row.prof_id)) continue;
-        seen.add(row.prof_id);
-        cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalContactInfoViewData(row, now) });
-      }
+    for (let r = 0; r < rows.length; r++) {
+      if (r % ROWS_PER_CHECK === 0) await slices.due();
+      const row = listRow(rows[r]);
+      // A professional with several view rows (more than one consent) is listed by his first.
+      if (seen.has(row.prof_id)) continue;
+      seen.add(row.prof_id);
+      cadastrados.push({ profId: row.prof_id, frequencia: row.mere_freq, profissional: fromProfissionalListRow(row, now) });
     }
     return cadastrados;
   }

@@ -1,3 +1,4 @@
+import type { ProfissionalListRow } from '@core/db/daos/profissional/profissional_sql';
 import type { Observable } from 'rxjs';
 import type { ICalendarioDao } from '@core/db/daos/agenda/calendario_dao';
 import type { IDiaNTrabDao } from '@core/db/daos/agenda/dia_n_trab_dao';
@@ -36,7 +37,8 @@ export const IDENT_CAMPOS = ['IDENT01', 'IDENT02', 'IDENT03', 'IDENT04', 'IDENT0
 export interface IProfissionalLocalDatasource {
   getProfissionalInfoViewData(profId: string): Promise<ProfissionalContactInfoViewData | undefined>;
   getProfissionalById(profId: string): Promise<ProfissionalEntity | undefined>;
-  watchFilteredList(filtro: string): Observable<ProfissionalContactInfoViewData[]>;
+  /** The panel list's rows, with the columns the list shows (`PROFISSIONAL_LIST_COLUMNS`). */
+  watchFilteredList(filtro: string): Observable<ProfissionalListRow[]>;
   /** The registered professionals' rows by nome. */
   getActiveProfessional(): Promise<ProfissionalEntity[]>;
   /** The contact-info rows of the professionals linked to the establishment, in link order; none where a linked one has no row. */
@@ -103,8 +105,8 @@ export class ProfissionalLocalDatasource implements IProfissionalLocalDatasource
     return this.profissionalDao.getProfissional(profId);
   }
 
-  watchFilteredList(_filtro: string): Observable<ProfissionalContactInfoViewData[]> {
-    return this.profissionalDao.watchFilteredList('');
+  watchFilteredList(_filtro: string): Observable<ProfissionalListRow[]> {
+    return this.profissionalDao.watchFilteredListRows('');
   }
 
   getActiveProfessional(): Promise<ProfissionalEntity[]> {

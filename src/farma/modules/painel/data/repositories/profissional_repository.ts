@@ -1,3 +1,4 @@
+import type { ProfissionalListRow } from '@core/db/daos/profissional/profissional_sql';
 import { compareCodeUnits } from '@core/extensions/string_extension';
 import type { Observable } from 'rxjs';
 import type { GradePromocionalItem } from '@core/db/daos/profissional/profissional_records';
@@ -25,7 +26,7 @@ export class ProfissionalRepository implements IProfissionalRepository {
     return row === undefined ? undefined : Profissional.fromEntity(row);
   }
 
-  watchFilteredList(filtro: string): Observable<ProfissionalContactInfoViewData[]> {
+  watchFilteredList(filtro: string): Observable<ProfissionalListRow[]> {
     return this.datasource.watchFilteredList(filtro);
   }
 

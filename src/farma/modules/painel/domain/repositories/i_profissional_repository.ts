@@ -1,3 +1,4 @@
+import type { ProfissionalListRow } from '@core/db/daos/profissional/profissional_sql';
 import type { Observable } from 'rxjs';
 import type { GradePromocionalItem } from '@core/db/daos/profissional/profissional_records';
 import type { DbSession } from '@core/db/session';
@@ -34,8 +35,8 @@ export interface IProfissionalRepository {
   getProfissionalInfoViewData(profId: string): Promise<ProfissionalContactInfoViewData | undefined>;
   /** The professional of the stored row, or none. */
   getProfissionalById(profId: string): Promise<Profissional | undefined>;
-  /** The professionals of the contact-info view by nome, again after every write to a table it reads; the text is not used. */
-  watchFilteredList(filtro: string): Observable<ProfissionalContactInfoViewData[]>;
+  /** The list columns of the professionals of the contact-info view by nome, again after every write to a table it reads; the text is not used. */
+  watchFilteredList(filtro: string): Observable<ProfissionalListRow[]>;
   /** The registered professionals by nome. */
   getActiveProfessionals(): Promise<Profissional[]>;
   /** The contact-info rows of the professionals linked to the establishment, in link order; none where a linked one has no row. */

@@ -4,6 +4,7 @@ import { IConfigParametrosRepository } from '@core/config/config_parametro_repos
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { locator } from '@core/di/locator';
 import type { EventClass, IEventBus } from '@core/services/event_bus';
+import { forEachInSlices } from '@core/helpers/work_slices';
 import { log } from '@core/services/logger';
 import { GenericFilterModel, type FilterContact } from '../../domain/entities/generic_filter_model';
 import { carryChoices } from './carry_choices';
@@ -117,7 +118,8 @@ export abstract class ContactListBloc<C extends FilterContact, S extends Contact
     const list = [...event.list];
     const counts = await this.wiring.useCase.contarVisitasNoCicloPorContato();
     if (signal.aborted) return;
-    for (const contact of list) this.wiring.writeCount(contact, counts);
+    await forEachInSlices(list, (contact) => this.wiring.writeCount(contact, counts));
+    if (signal.aborted) return;
     await this.prepare(list);
     if (signal.aborted) return;
     const configParametros = locator.get(IConfigParametrosRepository);

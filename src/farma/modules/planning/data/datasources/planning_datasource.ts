@@ -1,3 +1,5 @@
+import { readTableColumns } from '@core/db/list_reads';
+import { schemaTables } from '@core/db/tables';
 import type { PlanejamentoPadraoExclusaoEntity, PlanejamentoPadraoHistEntity } from '@core/db/tables/agenda/planejamento_padrao_historico';
 import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamento_padrao';
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
@@ -14,6 +16,9 @@ import { inSavepoint } from '@core/db/in_savepoint';
 const CONTAGEM_POR_DIA_SQL_INICIO = `SELECT "semana", "dia_semana", count(*) FROM "PlanejamentoPadrao"${PLANO_DO_PAINEL_SQL.replace(' WHERE ', ' WHERE (')}) AND "tipo" IN ('PROF', 'PDV', 'ESTAB')`;
 const CONTAGEM_POR_DIA_SQL_FIM = ' GROUP BY "semana", "dia_semana"';
 
+/** The fields of a plan row that `itemDoPlano` keeps. */
+const ITEM_FIELDS = ['dia', 'ordem', 'semana', 'codigo', 'dia_semana', 'flg_cita_contato', 'hora', 'tipo'] as const;
+
 /**
  * The standard plan over the plan, professional and representative data-access objects of one
  * session: the database, or the transaction that `transaction` opened.
@@ -29,8 +34,9 @@ export class PlanningDatasource implements IPlanningDatasource {
     return this.session.profissionalDao.getAllProfissional();
   }
 
+  /** The panel's plan items, read with only the fields an item holds. */
   async filteredPlanningList(): Promise<PlanejamentoPadrao[]> {
-    return (await this.plano.getAllPlanejamentoPadrao()).map(itemDoPlano);
+    return (await readTableColumns(this.session, schemaTables.planejamentoPadraoTable, ITEM_FIELDS, PLANO_DO_PAINEL_SQL)).map(itemDoPlano);
   }
 
   async countPlanningByDay(codigo?: string): Promise<PlanningDayCount[]> {

@@ -6,7 +6,7 @@ import type { PlanejamentoPadrao } from '../../domain/entities/planejamento_padr
 // of items addresses.
 
 /** An item of the whole plan: every field but `id`, which the whole-plan readers never use. */
-export function itemDoPlano(row: PlanejamentoPadraoEntity): PlanejamentoPadrao {
+export function itemDoPlano(row: Pick<PlanejamentoPadraoEntity, 'dia' | 'ordem' | 'semana' | 'codigo' | 'dia_semana' | 'flg_cita_contato' | 'hora' | 'tipo'>): PlanejamentoPadrao {
   return {
     dia: row.dia,
     ordem: row.ordem,

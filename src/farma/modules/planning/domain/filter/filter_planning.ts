@@ -5,11 +5,14 @@ import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_gr
 import type { IPlanningRepository } from '../repositories/i_planning_repository';
 import { filterLoadedList, isEqual } from './filter_loaded_list';
 import type { IFilterPlanning } from './i_filter_planning';
-import type { IPlanningProfissionalReads } from './i_planning_profissional_reads';
+import type { IPlanningProfissionalReads, ProfissionalCadastrado } from './i_planning_profissional_reads';
+import type { ProfissionalHorario } from '../entities/profissional_horario';
+import type { Estabelecimento } from '@farma/contatos/estabelecimento';
+import type { Pdv } from '@farma/contatos/pdv';
 import { sortByName } from './planning_group_name';
 import { timedStage } from './planning_stage_timing';
 import { visitLimitsOf } from './visit_limits';
-import { WorkSlices } from './work_slices';
+import { WorkSlices } from '@core/helpers/work_slices';
 
 /** The plan items by client type and code, each list in plan order. */
 function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codigo: string) => PlanejamentoPadrao[] {
@@ -42,13 +45,23 @@ export class FilterPlanning implements IFilterPlanning {
   ) {}
 
   async call(): Promise<PlanejamentoPadraoGroup[]> {
-    const plan = await timedStage('load.plan', () => this.planningRepository.filterPlanningList());
+    // The five reads are issued together: the database runs each as soon as the one before it is
+    // handed over, while the page maps what has come.
+    const [plan, horarios, cadastrados, pdvs, estabs] = await Promise.all([
+      timedStage('load.plan', () => this.planningRepository.filterPlanningList()),
+      timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional()),
+      timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados()),
+      timedStage('load.pdvs', () => this.pdvRepository.getAllPdv()),
+      timedStage('load.estabs', () => this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()),
+    ]);
     const itemsOf = itemsByClient(plan);
     const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
-    const profissionais = await this.planningsProfessional(itemsOf, limiteOf);
-    const pdvs = await timedStage('load.pdvs', () => this.planningsPdv(itemsOf, limiteOf));
-    const estabs = await timedStage('load.estabs', () => this.planningsEstab(itemsOf, limiteOf));
-    return timedStage('load.sort', () => sortByName([...profissionais, ...pdvs, ...estabs]));
+    const groups = await timedStage('load.groups', async () => [
+      ...(await this.planningsProfessional(horarios, cadastrados, itemsOf, limiteOf)),
+      ...(await this.planningsPdv(pdvs, itemsOf, limiteOf)),
+      ...(await this.planningsEstab(estabs, itemsOf, limiteOf)),
+    ]);
+    return timedStage('load.sort', () => sortByName(groups));
   }
 
   filterLoadedList(groups: readonly PlanejamentoPadraoGroup[], filters: readonly GenericFilterModel[]): PlanejamentoPadraoGroup[] {
@@ -60,11 +73,11 @@ export class FilterPlanning implements IFilterPlanning {
   }
 
   private async planningsProfessional(
+    horarios: ReadonlyMap<string, ProfissionalHorario[]>,
+    cadastrados: readonly ProfissionalCadastrado[],
     itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
-    const horarios = await timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional());
-    const cadastrados = await timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados());
     const groups: PlanejamentoPadraoGroup[] = [];
     const slices = new WorkSlices();
     for (const { profId, frequencia, profissional } of cadastrados) {
@@ -86,12 +99,13 @@ export class FilterPlanning implements IFilterPlanning {
   }
 
   private async planningsPdv(
+    pdvs: readonly Pdv[],
     itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
     const slices = new WorkSlices();
-    for (const pdv of await this.pdvRepository.getAllPdv()) {
+    for (const pdv of pdvs) {
       await slices.due();
       if (pdv.is_cadastrado !== true) continue;
       const qtdeLimite = await limiteOf(pdv.frequencia?.cod_freq);
@@ -103,12 +117,13 @@ export class FilterPlanning implements IFilterPlanning {
   }
 
   private async planningsEstab(
+    estabelecimentos: readonly Estabelecimento[],
     itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
     const slices = new WorkSlices();
-    for (const estabelecimento of await this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()) {
+    for (const estabelecimento of estabelecimentos) {
       await slices.due();
       if (estabelecimento.is_cadastrado !== true) continue;
       const qtdeLimite = await limiteOf(estabelecimento.frequencia?.cod_freq);

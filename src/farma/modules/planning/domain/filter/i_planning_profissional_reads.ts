@@ -7,12 +7,15 @@ import type { ProfissionalHorario } from '../entities/profissional_horario';
  * panel rather than one per professional, so that the client list of 20,000 professionals costs a
  * few statements. A database failure reaches the caller as an exception.
  */
-/** A registered professional as the planning list needs him: his code, frequency and contact entity. */
+/** A registered professional as the planning list needs him: his code, frequency and light list entity. */
 export interface ProfissionalCadastrado {
   readonly profId: string;
   /** His frequency code as stored (the visit limit's key); null when unset. */
   readonly frequencia: string | null;
-  /** His contact entity, from his first row of the contact-info view. */
+  /**
+   * His light entity, from his first row of the contact-info view: what the list's cards, search and
+   * filters read (`fromProfissionalListRow`); a screen that opens him reads his whole entity.
+   */
   readonly profissional: Profissional;
 }
 

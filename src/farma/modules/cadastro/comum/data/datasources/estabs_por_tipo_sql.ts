@@ -1,4 +1,5 @@
 import type { SqlValue } from '@core/db/driver/driver';
+import { mapRowsInSlices } from '@core/db/list_reads';
 import type { DbSession } from '@core/db/session';
 import { CadEditEndereco } from '@farma/modules/cadastro/comum/domain/entities/cad_edit_endereco';
 
@@ -12,6 +13,9 @@ const LOCAL_COLUMNS = [
   'ddd', 'telef1', 'telef2', 'telef3', 'ramal1', 'ramal2', 'ramal3', 'fax', 'ramal_fax', 'regiao', 'validalocalprof',
   'validalocalmensagemprof', 'validalocal', 'codbrick', 'descbrick', 'local_id',
 ] as const;
+
+/** The result columns of the list's statement, in order. */
+const COLUMNS = ['razaosocial', 'nomefantasia', 'cnpj', 'vis_local_id_status', 'lotr_codigo', ...LOCAL_COLUMNS];
 
 /** The statement of the list; its one parameter is the type code. */
 export const ESTABS_POR_TIPO_SQL =
@@ -76,8 +80,8 @@ function enderecoDaLinha(r: readonly SqlValue[]): CadEditEndereco {
   });
 }
 
-/** The establishments of the type that an address form can offer, unsorted. */
+/** The establishments of the type that an address form can offer, unsorted: read in one crossing, mapped in short tasks. */
 export async function lerEstabsPorTipo(session: DbSession, lotrCodigo: number): Promise<CadEditEndereco[]> {
-  const { rows } = await session.queryRaw(ESTABS_POR_TIPO_SQL, [lotrCodigo]);
-  return rows.map(enderecoDaLinha);
+  const { rows } = await session.queryJsonRows(ESTABS_POR_TIPO_SQL, [lotrCodigo], COLUMNS);
+  return mapRowsInSlices(rows, enderecoDaLinha);
 }

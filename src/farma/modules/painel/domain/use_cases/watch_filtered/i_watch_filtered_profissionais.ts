@@ -10,7 +10,11 @@ import type { Profissional } from '@farma/contatos/profissional';
  * visit counts and the company parameters that govern a professional.
  */
 export interface IWatchFilteredProfissionais {
-  /** The professionals, again after every change of the tables they are read from; the text is not used. */
+  /**
+   * The professionals as the panel list holds them, light (what its cards, search and filters read,
+   * `fromProfissionalListRow`), again after every change of the tables they are read from; the text
+   * is not used. A screen that opens one reads him whole (`getProfissional`).
+   */
   call(filtro: string): Observable<Profissional[]>;
   /** The list's filter groups built from the loaded professionals; the given list is left as it is. */
   getFilterModel(profissionais: readonly Profissional[]): Promise<GenericFilterModel<Profissional>[]>;

@@ -8,7 +8,7 @@ import type { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
 import type { IEstabelecimentoRepository } from '../../repositories/i_estabelecimento_repository';
 import { filterEstabelecimentos } from './filter_model/filter_loaded_list';
-import { estabelecimentoFilterModel } from './filter_model/filter_models';
+import { estabelecimentoFilterModelInSlices } from './filter_model/filter_models';
 import type { IWatchFilteredEstabelecimentos } from './i_watch_filtered_estabelecimentos';
 import { chaveParam, configuracao, empresa, inteiroParam } from './parametro_readers';
 import { diasAteFimDoCiclo, permiteSolicitacaoEstabelecimento } from './solicitacao_rule';
@@ -41,7 +41,7 @@ export class WatchFilteredEstabelecimentos implements IWatchFilteredEstabelecime
   }
 
   async getFilterModel(estabelecimentos: readonly Estabelecimento[]): Promise<GenericFilterModel<Estabelecimento>[]> {
-    return estabelecimentoFilterModel(estabelecimentos, await this.getParamGPS());
+    return estabelecimentoFilterModelInSlices(estabelecimentos, await this.getParamGPS());
   }
 
   filterLoadedList(estabelecimentos: Estabelecimento[], filter: readonly GenericFilterModel[], criteria: string): Estabelecimento[] {

@@ -7,7 +7,7 @@ import type { GenericFilterModel } from '../../entities/generic_filter_model';
 import type { Pdv } from '@farma/contatos/pdv';
 import type { IPdvRepository } from '../../repositories/i_pdv_repository';
 import { filterPdvs } from './filter_model/filter_loaded_list';
-import { pdvFilterModel } from './filter_model/filter_models';
+import { pdvFilterModelInSlices } from './filter_model/filter_models';
 import type { IWatchFilteredPdvs } from './i_watch_filtered_pdvs';
 import { chaveParam, configuracao, empresa, inteiroParam, textoParam } from './parametro_readers';
 import { diasAteFimDoCiclo, permiteSolicitacaoPdv } from './solicitacao_rule';
@@ -41,7 +41,7 @@ export class WatchFilteredPdvs implements IWatchFilteredPdvs {
   }
 
   async getFilterModel(pdvs: readonly Pdv[]): Promise<GenericFilterModel<Pdv>[]> {
-    return pdvFilterModel(pdvs, await GPS_PAINEL_CAPTURA_MANUAL(this.configParametros));
+    return pdvFilterModelInSlices(pdvs, await GPS_PAINEL_CAPTURA_MANUAL(this.configParametros));
   }
 
   filterLoadedList(pdvs: Pdv[], filter: readonly GenericFilterModel[], criteria: string): Pdv[] {

@@ -1,14 +1,16 @@
-import { map, type Observable } from 'rxjs';
+import { switchMap, type Observable } from 'rxjs';
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { ENConfigParametros } from '@core/config/en_config_parametros';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import type { ProfissionalSolicitacaoEntity } from '@core/db/tables/profissional/profissional_solicitacao';
-import { fromProfissionalContactInfoViewData, fromProfissionalContactInfoViewDataList } from '../../../data/models/contato/profissional_models';
+import { mapInSlices } from '@core/helpers/work_slices';
+import { fromProfissionalContactInfoViewData } from '../../../data/models/contato/profissional_models';
+import { fromProfissionalListRow } from '../../../data/models/contato/profissional_list_record';
 import type { GenericFilterModel } from '../../entities/generic_filter_model';
 import { Profissional } from '@farma/contatos/profissional';
 import type { IProfissionalRepository } from '../../repositories/i_profissional_repository';
 import { filterProfissionais } from './filter_model/filter_loaded_list';
-import { profissionalFilterModel } from './filter_model/filter_models';
+import { profissionalFilterModelInSlices } from './filter_model/filter_models';
 import type { IWatchFilteredProfissionais } from './i_watch_filtered_profissionais';
 import { chaveTextoParam, configuracao, empresa, inteiroParam, textoParam, type ParametroReader } from './parametro_readers';
 
@@ -43,15 +45,24 @@ export class WatchFilteredProfissionais implements IWatchFilteredProfissionais {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /**
+   * The watched list as light entities, each emission mapped in short tasks so that a national panel's
+   * rows never hold the screen; a newer emission drops the mapping of an older one.
+   */
   call(filtro: string): Observable<Profissional[]> {
-    return this.repository.watchFilteredList(filtro).pipe(map((rows) => fromProfissionalContactInfoViewDataList(rows, this.now())));
+    return this.repository.watchFilteredList(filtro).pipe(
+      switchMap((rows) => {
+        const now = this.now();
+        return mapInSlices(rows, (row) => fromProfissionalListRow(row, now));
+      }),
+    );
   }
 
   async getFilterModel(profissionais: readonly Profissional[]): Promise<GenericFilterModel<Profissional>[]> {
     const optIn = await this.getParamOptIn();
     const gps = await this.getParamGPS();
     const mercados = await this.repository.getMercadoProfissional(profissionais);
-    return profissionalFilterModel(profissionais, { optIn, gps, mercados });
+    return profissionalFilterModelInSlices(profissionais, { optIn, gps, mercados });
   }
 
   filterLoadedList(profissionais: Profissional[], filter: readonly GenericFilterModel[], criteria: string): Profissional[] {

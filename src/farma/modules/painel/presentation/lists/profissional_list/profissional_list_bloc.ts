@@ -1,4 +1,5 @@
 import { locator } from '@core/di/locator';
+import { forEachInSlices } from '@core/helpers/work_slices';
 import { IEventBus } from '@core/services/event_bus';
 import { DeleteVisitaEvent, VisitaEvent } from '@farma/base/events/app_events';
 import { IHomeBase } from '@farma/base/events/home_base';
@@ -64,6 +65,6 @@ export class ProfissionalListBloc extends ContactListBloc<Profissional, Profissi
     const PM_OPT_IN_VALIDADE = await this.useCase.getParamOptInValidade();
     const PM_TERMO_AG = await this.useCase.getTermoAgPm();
     const switches = { PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
-    for (const profissional of list) Object.assign(profissional, switches);
+    await forEachInSlices(list, (profissional) => Object.assign(profissional, switches));
   }
 }

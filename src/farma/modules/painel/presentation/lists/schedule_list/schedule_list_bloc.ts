@@ -1,3 +1,4 @@
+import { countOf } from '../visit_count';
 import type { Subscription } from 'rxjs';
 import { Bloc, type Emitter } from '@core/bloc/bloc';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
@@ -88,24 +89,38 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
   private async update(event: UpdateListEvent<Schedule>, emit: Emitter<ScheduleListState>, signal: AbortSignal): Promise<void> {
     if (this.isStale(event.list)) return;
     const p = this.profissionais;
-    const switches = {
-      PM_MICROMARKETING: await p.getParamMicroMarketing(),
-      PM_GRADE_PROMOCIONAL: await p.getParamGradePromocional(),
-      PM_OPT_IN: await p.getParamOptIn(),
-      PM_OPT_IN_OBRIGATORIO: await p.getParamOptInObrigatorio(),
-      PM_OPT_IN_TEXTO: await p.getParamOptInTexto(),
-      PM_OPT_IN_VALIDADE: await p.getParamOptInValidade(),
-      PM_TERMO_AG: await p.getTermoAgPm(),
-    };
+    const configParametros = locator.get(IConfigParametrosRepository);
+    // The reads are issued together, so that they queue at the database at once instead of one
+    // after another's answer; the cycle's visits of every professional come in one grouped read.
+    const [
+      PM_MICROMARKETING,
+      PM_GRADE_PROMOCIONAL,
+      PM_OPT_IN,
+      PM_OPT_IN_OBRIGATORIO,
+      PM_OPT_IN_TEXTO,
+      PM_OPT_IN_VALIDADE,
+      PM_TERMO_AG,
+      counts,
+      georeferenceEnabled,
+    ] = await Promise.all([
+      p.getParamMicroMarketing(),
+      p.getParamGradePromocional(),
+      p.getParamOptIn(),
+      p.getParamOptInObrigatorio(),
+      p.getParamOptInTexto(),
+      p.getParamOptInValidade(),
+      p.getTermoAgPm(),
+      event.list.some((entry) => entry.profissional !== undefined) ? p.contarVisitasNoCicloPorContato() : Promise.resolve(new Map<string, number>()),
+      configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool'),
+    ]);
+    const switches = { PM_MICROMARKETING, PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
     const list: Schedule[] = [];
     for (const entry of event.list) {
       const isPdvEntry = entry.idf_tpag === 'E' && entry.pdv !== undefined;
       if (!isPdvEntry && entry.profissional !== undefined) entry.profissional = entry.profissional.copyWith(switches);
-      if (entry.profissional !== undefined) entry.profissional.visita_cumpri = await p.contarVisitaNoCiclo(entry.profissional.prof_id ?? '');
+      if (entry.profissional !== undefined) entry.profissional.visita_cumpri = countOf(counts, entry.profissional.prof_id);
       list.push(entry);
     }
-    const configParametros = locator.get(IConfigParametrosRepository);
-    const georeferenceEnabled = await configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool');
     if (signal.aborted || this.isStale(event.list)) return;
     this._georeferenceEnabled = georeferenceEnabled;
     emit(this.state.copyWith(ListStatus.success, { list }));

@@ -1,3 +1,4 @@
+import { mapInSlices } from '@core/helpers/work_slices';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 
 type Text = string | null | undefined;
@@ -18,6 +19,11 @@ export function searchedClient(group: PlanejamentoPadraoGroup): object | undefin
  * and a substring test per field and client. It stands for the list it was built from while that
  * list holds the same groups with the same client entities.
  */
+/** A group's searched fields, lower-cased, each closed by the separator; none for a group without its client. */
+function clientText(group: PlanejamentoPadraoGroup | undefined, fields: (group: PlanejamentoPadraoGroup) => Text[]): string {
+  return (group === undefined ? [] : fields(group)).map((value) => (value ?? '').toLowerCase()).join(FIELD_SEPARATOR) + FIELD_SEPARATOR;
+}
+
 export class PlanningSearchIndex {
   private readonly groups: readonly PlanejamentoPadraoGroup[];
   private readonly clients: readonly (object | undefined)[];
@@ -25,20 +31,24 @@ export class PlanningSearchIndex {
   /** Where each client's texts start in `text`, with the end of the last one after them. */
   private readonly starts: Int32Array;
 
-  constructor(groups: readonly PlanejamentoPadraoGroup[], fields: (group: PlanejamentoPadraoGroup) => Text[]) {
+  constructor(groups: readonly PlanejamentoPadraoGroup[], fields: (group: PlanejamentoPadraoGroup) => Text[], parts?: readonly string[]) {
     this.groups = [...groups];
     this.clients = groups.map(searchedClient);
     this.starts = new Int32Array(groups.length + 1);
-    const parts: string[] = [];
+    const texts = parts ?? groups.map((group, i) => clientText(this.clients[i] === undefined ? undefined : group, fields));
     let offset = 0;
-    groups.forEach((group, i) => {
+    for (let i = 0; i < texts.length; i++) {
       this.starts[i] = offset;
-      const part = (this.clients[i] === undefined ? [] : fields(group)).map((value) => (value ?? '').toLowerCase()).join(FIELD_SEPARATOR) + FIELD_SEPARATOR;
-      parts.push(part);
-      offset += part.length;
-    });
+      offset += texts[i].length;
+    }
     this.starts[groups.length] = offset;
-    this.text = parts.join('');
+    this.text = texts.join('');
+  }
+
+  /** The same index, its texts lower-cased in short tasks, for a list as long as a national panel. */
+  static async inSlices(groups: readonly PlanejamentoPadraoGroup[], fields: (group: PlanejamentoPadraoGroup) => Text[]): Promise<PlanningSearchIndex> {
+    const parts = await mapInSlices(groups, (group) => clientText(searchedClient(group) === undefined ? undefined : group, fields));
+    return new PlanningSearchIndex(groups, fields, parts);
   }
 
   /** Whether the index still stands for `groups`: the same groups, in the same places, with the same clients. */

@@ -7,7 +7,7 @@ import { IWatchFilteredEstabelecimentos, IWatchFilteredPdvs, IWatchFilteredProfi
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import { IFilterPlanning } from '../../../domain/filter/i_filter_planning';
 import { timedStage } from '../../../domain/filter/planning_stage_timing';
-import { WorkSlices } from '../../../domain/filter/work_slices';
+import { WorkSlices } from '@core/helpers/work_slices';
 import { IDeleteSidebarPlanningDayProf } from '../../../domain/use_cases/delete_sidebar_planning_day_prof';
 import { PlanningFilterGroup } from '../../filter/bloc/planning_filter_group';
 import { keptGenericFilters } from './kept_generic_filters';

@@ -64,9 +64,12 @@ function searchIndexOf(groups: readonly PlanejamentoPadraoGroup[]): PlanningSear
   return lastIndex;
 }
 
-/** Indexes the searched texts of the loaded list now, so that the first key of a search does not wait for them. */
-export function prepareSearch(fullList: readonly PlanejamentoPadraoGroup[]): void {
-  searchIndexOf(fullList);
+/** Indexes the searched texts of the loaded list now, in short tasks, so that the first key of a search does not wait for them. */
+export async function prepareSearch(fullList: readonly PlanejamentoPadraoGroup[]): Promise<void> {
+  if (lastIndex !== undefined && lastIndex.standsFor(fullList)) return;
+  const index = await PlanningSearchIndex.inSlices(fullList, searchedFields);
+  // A search made meanwhile may have indexed the list already; either index stands for it.
+  if (lastIndex === undefined || !lastIndex.standsFor(fullList)) lastIndex = index;
 }
 
 /** Whether a present field holds the lower-cased search text; no trimming, no accent folding. */

@@ -1,3 +1,4 @@
+import { forEachInSlices } from '@core/helpers/work_slices';
 import type { PlanejamentoPadraoGroup } from '../../../domain/entities/planejamento_padrao_group';
 import type { ProfissionalHorario } from '../../../domain/entities/profissional_horario';
 
@@ -56,8 +57,8 @@ function attendedOf(horarios: readonly ProfissionalHorario[] | undefined): Atten
 }
 
 /** Works out the attended weekdays of every loaded group now, so that the first filter by weekday does not wait for them. */
-export function prepareWeekdays(groups: readonly PlanejamentoPadraoGroup[]): void {
-  for (const group of groups) attendedOf(group.horarios);
+export function prepareWeekdays(groups: readonly PlanejamentoPadraoGroup[]): Promise<void> {
+  return forEachInSlices(groups, (group) => void attendedOf(group.horarios));
 }
 
 /**

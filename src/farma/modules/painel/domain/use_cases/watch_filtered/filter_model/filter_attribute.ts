@@ -1,5 +1,6 @@
 import { compareCodeUnits } from '@core/extensions/string_extension';
 import { groupBy } from '@core/helpers/group_by';
+import { WorkSlices } from '@core/helpers/work_slices';
 import {
   GenericFilterItemModel,
   GenericFilterModel,
@@ -73,11 +74,46 @@ export function buildFilterGroups<C extends FilterContact, P>(
   attributes: readonly FilterAttribute<C, P>[],
   params: P,
 ): GenericFilterModel<C>[] {
-  const values = attributeValues(contacts, attributes);
+  const steps = filterGroupSteps(contacts, attributes, params);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+  }
+}
+
+/**
+ * The same groups as `buildFilterGroups`, the work given back to the thread between slices (see
+ * `WorkSlices`), so that a national panel's groups never hold the screen for one long task.
+ */
+export async function buildFilterGroupsInSlices<C extends FilterContact, P>(
+  contacts: readonly C[],
+  attributes: readonly FilterAttribute<C, P>[],
+  params: P,
+): Promise<GenericFilterModel<C>[]> {
+  const slices = new WorkSlices();
+  const steps = filterGroupSteps(contacts, attributes, params);
+  for (;;) {
+    const step = steps.next();
+    if (step.done === true) return step.value;
+    await slices.due();
+  }
+}
+
+/** Contacts read between two points where the build may give the thread back. */
+const CONTACTS_PER_STEP = 256;
+
+/** The build of the groups, pausing (yielding) after every few contacts read and after every group. */
+function* filterGroupSteps<C extends FilterContact, P>(
+  contacts: readonly C[],
+  attributes: readonly FilterAttribute<C, P>[],
+  params: P,
+): Generator<void, GenericFilterModel<C>[]> {
+  const values = yield* attributeValues(contacts, attributes);
   // The working list, as positions in `contacts`.
   let working: readonly number[] = contacts.map((_, i) => i);
   const groups: GenericFilterModel<C>[] = [];
-  attributes.forEach((attribute, a) => {
+  for (let a = 0; a < attributes.length; a++) {
+    const attribute = attributes[a];
     let items: GenericFilterItemModel<C>[];
     if ('supply' in attribute) {
       items = attribute.supply(params, contacts).map(({ option, contacts: members }) => itemOf(option, members));
@@ -92,7 +128,8 @@ export function buildFilterGroups<C extends FilterContact, P>(
     if (attribute.present(params, items.length)) {
       groups.push(new GenericFilterModel(attribute.code, attribute.title, true, GenericFilterType.multiple, items));
     }
-  });
+    yield;
+  }
   return groups;
 }
 
@@ -118,19 +155,21 @@ interface AttributeValues {
  * pass in the list's order, each contact once: the sorts then scramble only positions, and a full
  * panel's records are not visited again in a scattered order for each attribute.
  */
-function attributeValues<C, P>(contacts: readonly C[], attributes: readonly FilterAttribute<C, P>[]): AttributeValues[] {
+function* attributeValues<C, P>(contacts: readonly C[], attributes: readonly FilterAttribute<C, P>[]): Generator<void, AttributeValues[]> {
   const values = attributes.map((attribute) => ({
     sortTexts: 'supply' in attribute || attribute.sortText === undefined ? undefined : new Array<string>(contacts.length),
     keys: new Array<string | undefined>(contacts.length),
   }));
-  contacts.forEach((contact, i) => {
+  for (let i = 0; i < contacts.length; i++) {
+    if (i > 0 && i % CONTACTS_PER_STEP === 0) yield;
+    const contact = contacts[i];
     attributes.forEach((attribute, a) => {
       if ('supply' in attribute) return;
       const { sortTexts, keys } = values[a];
       if (sortTexts !== undefined) sortTexts[i] = attribute.sortText?.(contact) ?? '';
       keys[i] = attribute.key(contact);
     });
-  });
+  }
   return values;
 }
 

@@ -1,11 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SLICE_MS } from '@core/helpers/work_slices';
 import { Categoria, Endereco, Especialidade, Frequencia, TipoTargeting } from '@farma/contatos/contact_values';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { FilterContact, GenericFilterModel } from '../../../entities/generic_filter_model';
 import { Pdv } from '@farma/contatos/pdv';
 import { Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
 import { categoriaKey, especialidadeKey, frequenciaKey, tipoTargetingKey } from './contact_attributes';
-import { estabelecimentoFilterModel, pdvFilterModel, profissionalFilterModel, type ProfissionalFilterOptions } from './filter_models';
+import {
+  estabelecimentoFilterModel,
+  estabelecimentoFilterModelInSlices,
+  pdvFilterModel,
+  pdvFilterModelInSlices,
+  profissionalFilterModel,
+  profissionalFilterModelInSlices,
+  type ProfissionalFilterOptions,
+} from './filter_models';
 
 const OFF: ProfissionalFilterOptions = { optIn: false, gps: false, mercados: [] };
 const ON: ProfissionalFilterOptions = { optIn: true, gps: true, mercados: [] };
@@ -272,6 +281,50 @@ describe('every loaded contact', () => {
       expect(members.every((p) => ![undefined, ''].includes(code === 'OPTIN' ? p.optin_classif : p.termoag_classif))).toBe(true);
     }
     expect(group(groups, 'OPTIN').items.map((i) => i.code)).toEqual(['aexpirar', 'profissional.optin.vigente']);
+  });
+});
+
+describe('the groups built in short tasks', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  /** Every group as its code and options, each option with its code, label and contacts' names. */
+  const shape = (groups: GenericFilterModel[]) =>
+    groups.map((g) => [g.code, g.items.map((i) => [i.code, i.description, i.contacts.map((c) => (c as { nome?: string; razaosocial?: string }).nome ?? (c as { razaosocial?: string }).razaosocial)])]);
+  const place = (i: number) => at(['SP', 'RJ', 'MG'][i % 3], i % 4 === 0 ? 0 : -20, -40, `bairro ${i % 7}`);
+  // More contacts than one step reads, in an order the groups' sorts rearrange.
+  const profs = Array.from({ length: 700 }, (_, i) =>
+    prof(`p${(i * 7919) % 700}`, {
+      prof_id: `P${i}`,
+      especialidade1: new Especialidade({ cod_espec: `E${i % 4}`, desc_espec: `espec ${(i * 3) % 4}` }),
+      categoria: i % 9 === 0 ? undefined : new Categoria({ cod_categ: `C${i % 3}`, desc_categ: `categ ${i % 3}` }),
+      optin_classif: ['', '3', 'profissional.optin.vigente'][i % 3],
+      endereco: place(i),
+    }),
+  );
+  const mercados = profs.flatMap((p, i) => (i % 5 === 0 ? [{ desc_classe: `m${i % 2}`, prof_id: p.prof_id ?? '' }] : []));
+  const pdvs = Array.from({ length: 600 }, (_, i) => new Pdv({ razaosocial: `v${(i * 31) % 600}`, endereco: place(i) }));
+  const estabs = Array.from({ length: 600 }, (_, i) => new Estabelecimento(`E${i}`, { razaosocial: `e${(i * 17) % 600}`, classificacao: `k${i % 4}`, endereco: place(i) }));
+
+  it.each<[string, () => GenericFilterModel[], () => Promise<GenericFilterModel[]>]>([
+    ['professionals', () => profissionalFilterModel(profs, { ...ON, mercados }), () => profissionalFilterModelInSlices(profs, { ...ON, mercados })],
+    ['points of sale', () => pdvFilterModel(pdvs, true), () => pdvFilterModelInSlices(pdvs, true)],
+    ['establishments', () => estabelecimentoFilterModel(estabs, true), () => estabelecimentoFilterModelInSlices(estabs, true)],
+  ])('of %s are the groups of one task, and the thread runs other tasks while they are built', async (_list, inOneTask, inSlices) => {
+    // Every look at the clock finds the slice spent, so the build gives the thread back at each step.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (now += SLICE_MS));
+    let ranBetween = false;
+    setTimeout(() => (ranBetween = true), 0);
+    const built = inSlices();
+    let settled = false;
+    void built.then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(ranBetween).toBe(true);
+    const groups = await built;
+    expect(settled).toBe(true);
+    expect(shape(groups)).toEqual(shape(inOneTask()));
   });
 });
 

@@ -22,6 +22,7 @@ import {
 import {
   always,
   buildFilterGroups,
+  buildFilterGroupsInSlices,
   whenItHasOptions,
   type FilterAttribute,
   type FilterPresence,
@@ -201,4 +202,22 @@ export function pdvFilterModel(pdvs: readonly Pdv[], gps: boolean): GenericFilte
 /** The establishment list's filter groups; `gps` offers the geolocation group. */
 export function estabelecimentoFilterModel(estabelecimentos: readonly Estabelecimento[], gps: boolean): GenericFilterModel<Estabelecimento>[] {
   return buildFilterGroups(estabelecimentos, ESTABELECIMENTO_ATTRIBUTES, { gps });
+}
+
+/** `profissionalFilterModel` built in short tasks, for a list as long as a national panel. */
+export function profissionalFilterModelInSlices(
+  profissionais: readonly Profissional[],
+  options: ProfissionalFilterOptions,
+): Promise<GenericFilterModel<Profissional>[]> {
+  return buildFilterGroupsInSlices(profissionais, PROFISSIONAL_ATTRIBUTES, options);
+}
+
+/** `pdvFilterModel` built in short tasks. */
+export function pdvFilterModelInSlices(pdvs: readonly Pdv[], gps: boolean): Promise<GenericFilterModel<Pdv>[]> {
+  return buildFilterGroupsInSlices(pdvs, PDV_ATTRIBUTES, { gps });
+}
+
+/** `estabelecimentoFilterModel` built in short tasks. */
+export function estabelecimentoFilterModelInSlices(estabelecimentos: readonly Estabelecimento[], gps: boolean): Promise<GenericFilterModel<Estabelecimento>[]> {
+  return buildFilterGroupsInSlices(estabelecimentos, ESTABELECIMENTO_ATTRIBUTES, { gps });
 }

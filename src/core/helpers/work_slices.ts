@@ -25,3 +25,26 @@ export class WorkSlices {
     this.started = performance.now();
   }
 }
+
+/** Items mapped between two looks at the slice clock. */
+const ITEMS_PER_CHECK = 256;
+
+/** `items.map(map)` in short tasks (see `WorkSlices`), for lists as long as a national panel. */
+export async function mapInSlices<T, R>(items: readonly T[], map: (item: T) => R): Promise<R[]> {
+  const slices = new WorkSlices();
+  const mapped = new Array<R>(items.length);
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % ITEMS_PER_CHECK === 0) await slices.due();
+    mapped[i] = map(items[i]);
+  }
+  return mapped;
+}
+
+/** Runs `step` on every item in order in short tasks (see `WorkSlices`). */
+export async function forEachInSlices<T>(items: readonly T[], step: (item: T) => void): Promise<void> {
+  const slices = new WorkSlices();
+  for (let i = 0; i < items.length; i++) {
+    if (i > 0 && i % ITEMS_PER_CHECK === 0) await slices.due();
+    step(items[i]);
+  }
+}
