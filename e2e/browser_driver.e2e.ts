@@ -49,7 +49,7 @@ describe('the browser database driver', () => {
   });
 
   it('reads many rows through the worker in one crossing as the ordinary read gives them', async () => {
-    const { context, page } = await openPage(browser, inject('probeUrl'), PHONE);
+    const { context, page } = await openPage(suite.browser, inject('probeUrl'), PHONE);
     await ready(page);
     const reads = await page.evaluate(async () => {
       const probe = (window as unknown as { probe: Probe }).probe;
