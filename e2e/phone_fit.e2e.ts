@@ -176,11 +176,14 @@ describe('the main screens at phone size', () => {
     await interruptor.scrollIntoViewIfNeeded();
     const faults = await audit(page, 'execucao-auditavel');
     faults.push(...(await smallTargetsOf(page, '[data-testid="apn-auditavel"] input')).map((fault) => `execucao-auditavel: switch ${fault}`));
-    // Switched on and off by a tap on its thumb.
-    const entrada = interruptor.getByRole('switch');
-    const antes = await entrada.isChecked();
+    // A tap on its thumb switches it: the product, auditable until then, leaves the auditable ones
+    // the list shows (found by its code: the next card's switch takes the first place).
+    const [codItem] = await apn.produtoIds();
+    expect(codItem).toBeDefined();
+    const entrada = apn.auditavel(apn.produto(codItem));
+    expect(await entrada.isChecked()).toBe(true);
     await entrada.click();
-    await expect.poll(() => entrada.isChecked(), { timeout: UNTIL_SEEN_MS }).toBe(!antes);
+    await expect.poll(() => apn.produtoIds(), { timeout: UNTIL_SEEN_MS }).not.toContain(codItem);
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
