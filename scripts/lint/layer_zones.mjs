@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { featureGraph, featureOf, isTestSupport, pathBetween, targetOf } from './feature_graph.mjs';
+import { moduleCycles } from './module_cycles.mjs';
 import { nodeSafeModules } from './node_safe_modules.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
@@ -136,4 +137,4 @@ const cycles = {
   },
 };
 
-export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles, 'node-safe-modules': nodeSafeModules } };
+export default { rules: { 'layer-zones': zones, 'feature-cycles': cycles, 'module-cycles': moduleCycles, 'node-safe-modules': nodeSafeModules } };

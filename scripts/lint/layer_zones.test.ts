@@ -185,3 +185,51 @@ describe('the lint keeps wiring, domain and data modules loadable in Node: none 
     expect(await messages(file, code)).toEqual([]);
   });
 });
+
+describe('the lint refuses an import that closes a cycle of modules, type-only and lazy imports included', () => {
+  // a -> b -> c -> a by types, a shell and its page by a lazy import, d leaning on the cycle
+  // without being in it, and a test reaching back.
+  const fixture = mkdtempSync(join(tmpdir(), 'module-cycles-'));
+  const files: Record<string, string> = {
+    'src/core/a.ts': "import type { B } from './b';\nexport type A = B | 1;\n",
+    'src/core/b.ts': "export type { C as B } from './c';\n",
+    'src/core/c.ts': "export type C = import('./a').A[];\n",
+    'src/core/d.ts': "import type { A } from './a';\nexport type D = A;\n",
+    'src/core/e.test.ts': "import type { D } from './d';\nimport type { A } from './a';\nexport type E = [D, A];\n",
+    'src/app/shell.tsx': "export const page = () => import('./page');\nexport const title = 'x';\n",
+    'src/app/page.tsx': "import { title } from './shell';\nexport default title;\n",
+  };
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(fixture, file)), { recursive: true });
+    writeFileSync(join(fixture, file), text);
+  }
+  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
+
+  const linter = new ESLint({
+    cwd: fixture,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { layers },
+        rules: { 'layers/module-cycles': ['error', { root: fixture }] },
+      },
+    ],
+  });
+  const messages = (file: string) => messagesOf(linter, fixture, 'layers/module-cycles', file, files[file]);
+
+  it.each([
+    ['src/core/a.ts', 'Import of "./b": it closes a cycle of modules: src/core/a.ts -> src/core/b.ts -> src/core/c.ts -> src/core/a.ts.'],
+    ['src/core/b.ts', 'Import of "./c": it closes a cycle of modules: src/core/b.ts -> src/core/c.ts -> src/core/a.ts -> src/core/b.ts.'],
+    ['src/core/c.ts', 'Import of "./a": it closes a cycle of modules: src/core/c.ts -> src/core/a.ts -> src/core/b.ts -> src/core/c.ts.'],
+    ['src/app/shell.tsx', 'Import of "./page": it closes a cycle of modules: src/app/shell.tsx -> src/app/page.tsx -> src/app/shell.tsx.'],
+    ['src/app/page.tsx', 'Import of "./shell": it closes a cycle of modules: src/app/page.tsx -> src/app/shell.tsx -> src/app/page.tsx.'],
+  ])('refuses the import in %s that closes its cycle', async (file, message) => {
+    expect(await messages(file)).toEqual([message]);
+  });
+
+  it.each([['src/core/d.ts'], ['src/core/e.test.ts']])('lets %s import modules of a cycle it is not part of', async (file) => {
+    expect(await messages(file)).toEqual([]);
+  });
+});
