@@ -10,7 +10,8 @@ export type Readable = AnyTable | ViewDef<unknown> | string;
  * What the data-access objects and the write and read helpers run on: the statements of one
  * session (the database, or an open transaction), its transactions, and the database that watched
  * reads go through. The database and every transaction session are hosts; a DAO is built on one
- * (`new XDao(host)`), and a write that changed rows announces its table to the host's database.
+ * (`new XDao(host)`). A write that changed rows announces its table: at once on the database,
+ * after COMMIT in a transaction, never after a rollback.
  */
 export interface DaoHost {
   /** The database this host works on (itself, or the one whose transaction it is). */
