@@ -5,6 +5,7 @@ import { LazyDriver } from './driver/lazy_driver';
 import { SCHEMA_VERSION } from './migrations';
 import { appSchema, type Schema } from './schema';
 import { loginDaos } from './daos/login_daos';
+import type { Readable } from './dao_host';
 import { DbSession, installDaos, TransactionSession } from './session';
 import { holdsTransactionOf, runInTransactionContext, TransactionDeadlockError, type OpenTransaction } from './transaction_guard';
 import { tableInfo, type AnyTable } from './table_info';
@@ -25,8 +26,7 @@ function canonicalNames(schema: Schema, names: Iterable<string>): ReadonlySet<st
   return out;
 }
 
-/** What a watched query reads: tables, views or SQL names. */
-export type Readable = AnyTable | ViewDef<unknown> | string;
+export type { Readable } from './dao_host';
 
 /** A query of the typed query layer: its SQL text and a result when awaited. */
 export interface WatchableQuery<T> extends PromiseLike<T> {

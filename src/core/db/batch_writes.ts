@@ -1,7 +1,7 @@
 import { sqlLiteral } from './ddl';
 import type { SqlValue } from './driver/driver';
 import { assertValidWrite, rowAsRecord, rowValues, type Entity } from './row';
-import type { DbSession } from './session';
+import type { DaoHost } from './dao_host';
 import { quoteId, tableInfo, type AnyTable } from './table_info';
 
 // Batch writes beside those of writes.ts, named by what a null does as those are:
@@ -50,7 +50,7 @@ function recordValues<T extends AnyTable>(table: T, rows: readonly Entity<T>[]):
 }
 
 /** Plain INSERT of row records in one transaction: a key that exists, or repeats in the list, fails the whole list. */
-export async function insertAllNullsOmitted<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+export async function insertAllNullsOmitted<T extends AnyTable>(session: DaoHost, table: T, rows: readonly Entity<T>[]): Promise<void> {
   if (rows.length === 0) return;
   const params = recordValues(table, rows);
   await session.batch([{ sql: insertSql(table, 'INSERT'), rows: params }], [tableInfo(table).name]);
@@ -60,7 +60,7 @@ export async function insertAllNullsOmitted<T extends AnyTable>(session: DbSessi
  * INSERT OR REPLACE of row records in one transaction: a stored row of the same key is removed
  * and the record inserted, so columns the record leaves out take their defaults.
  */
-export async function replaceAllNullsOmitted<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+export async function replaceAllNullsOmitted<T extends AnyTable>(session: DaoHost, table: T, rows: readonly Entity<T>[]): Promise<void> {
   if (rows.length === 0) return;
   const params = recordValues(table, rows);
   await session.batch([{ sql: insertSql(table, 'INSERT OR REPLACE'), rows: params }], [tableInfo(table).name]);
@@ -88,7 +88,7 @@ const keyText = (values: readonly SqlValue[]): string =>
  * included. Of the rows of one key in the list, the last one is stored.
  */
 export async function upsertAllNullOverwritesNullSafeKeys<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   rows: readonly Entity<T>[],
 ): Promise<void> {

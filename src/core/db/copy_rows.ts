@@ -1,6 +1,6 @@
 import type { SqlParams } from './driver/driver';
 import type { Entity } from './row';
-import type { DbSession } from './session';
+import type { DaoHost } from './dao_host';
 import { quoteId, tableInfo, type AnyTable } from './table_info';
 
 // A copy of rows from other tables into one table, inside SQLite: a start that copies a large
@@ -39,7 +39,7 @@ export function upsertSelectSql<T extends AnyTable>(table: T, columns: ColumnSou
 
 /** Copies the rows the source selects into `table`; resolves with the number of rows written. The table is announced when any was. */
 export async function upsertSelectedRows<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   columns: ColumnSources<T>,
   source: CopySource,

@@ -5,7 +5,7 @@
 // are freed), and copied once more by VACUUM INTO, so the bytes handed out hold no blanked value
 // anywhere, not even in free space.
 
-import type { ScratchFile } from './database_host';
+import type { ScratchFile } from './scratch_file';
 import type { SqlExecutor } from './driver/driver';
 import { quoteId } from './table_info';
 

@@ -2,6 +2,7 @@ import { token } from '../di/locator';
 import type { BlankedColumns } from './database_copy';
 import type { SqlDriver } from './driver/driver';
 import type { FileLock } from './file_lock';
+import type { ScratchFile } from './scratch_file';
 
 /**
  * Where a platform keeps the app's database files (the application documents directory) and its
@@ -29,16 +30,6 @@ export interface DatabaseHost {
    * and window of the app that can reach that file; taking it opens no connection to the file.
    */
   lock(fileName: string, purpose: string): FileLock;
-}
-
-/** A file beside a database file that SQL on the database's connection reaches by name. */
-export interface ScratchFile {
-  /** The name SQL on the database's connection opens the file by. */
-  sqlName(): Promise<string>;
-  /** The file's bytes, whole. */
-  read(): Promise<Uint8Array>;
-  /** Deletes the file and any journal beside it; nothing when there is none. */
-  remove(): Promise<void>;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { SqlValue } from './driver/driver';
-import type { DbSession } from './session';
+import type { DaoHost } from './dao_host';
 import { quoteId, tableInfo, type AnyTable, type ColumnInfo } from './table_info';
 import { whereTerms, type Where } from './writes';
 
@@ -29,7 +29,7 @@ function leadingColumns(table: AnyTable, where: Readonly<Record<string, unknown>
 const rebindable = (value: unknown): value is string | number => typeof value === 'string' || (typeof value === 'number' && Number.isSafeInteger(value));
 
 /** Every stored combination of the leading columns, in key order; undefined when a stored value cannot be bound back exactly. */
-async function storedPrefixes(session: DbSession, tableName: string, leading: readonly ColumnInfo[]): Promise<SqlValue[][] | undefined> {
+async function storedPrefixes(session: DaoHost, tableName: string, leading: readonly ColumnInfo[]): Promise<SqlValue[][] | undefined> {
   const prefixes: SqlValue[][] = [];
   const walk = async (bound: readonly SqlValue[]): Promise<boolean> => {
     const column = quoteId(leading[bound.length].name);
@@ -77,7 +77,7 @@ async function deletionsFor(table: AnyTable, where: Readonly<Record<string, unkn
  * Deletes the rows that match `where` (as `deleteWhere`, the same rows) through the primary key's
  * index when `where` leaves out the key's leading columns; resolves with the rows deleted.
  */
-export async function deleteWhereByKeyPrefix<T extends AnyTable>(session: DbSession, table: T, where: Where<T>): Promise<number> {
+export async function deleteWhereByKeyPrefix<T extends AnyTable>(session: DaoHost, table: T, where: Where<T>): Promise<number> {
   const deletions = await deletionsFor(table, where as Record<string, unknown>, (name, leading) => storedPrefixes(session, name, leading));
   let deleted = 0;
   for (const { sql, params } of deletions) deleted += (await session.run(sql, params, tableInfo(table).name)).changes;
@@ -88,7 +88,7 @@ export async function deleteWhereByKeyPrefix<T extends AnyTable>(session: DbSess
  * Deletes the rows that match any of `wheres`, each as `deleteWhereByKeyPrefix` would, in one batch:
  * the stored key prefixes are looked up once, since deletes alone make none appear.
  */
-export async function deleteManyWhereByKeyPrefix<T extends AnyTable>(session: DbSession, table: T, wheres: readonly Where<T>[]): Promise<void> {
+export async function deleteManyWhereByKeyPrefix<T extends AnyTable>(session: DaoHost, table: T, wheres: readonly Where<T>[]): Promise<void> {
   const looked = new Map<string, Promise<SqlValue[][] | undefined>>();
   const prefixesOf: PrefixLookup = (name, leading) => {
     const key = leading.map((c) => c.name).join(',');

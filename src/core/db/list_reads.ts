@@ -1,7 +1,7 @@
 import { WorkSlices } from '../helpers/work_slices';
 import type { SqlParams, SqlRawResult, SqlValue } from './driver/driver';
 import { columnsRowMapper, positionalRowMapper, type Entity } from './row';
-import type { DbSession } from './session';
+import type { DaoHost } from './dao_host';
 import { quoteId, tableInfo, type AnyTable } from './table_info';
 import type { ViewDef } from './views/view';
 
@@ -35,7 +35,7 @@ export function keyedReader<R>(columns: readonly string[], map: (row: Record<str
 }
 
 /** The rows of `sql`, a read of the view's columns (`SELECT * FROM view ...`), as the view's records. */
-export async function readViewList<Row>(session: DbSession, view: ViewDef<Row>, sql: string, params: SqlParams = []): Promise<Row[]> {
+export async function readViewList<Row>(session: DaoHost, view: ViewDef<Row>, sql: string, params: SqlParams = []): Promise<Row[]> {
   const result = await session.queryJsonRows(sql, params, view.columns);
   return mapRowsInSlices(result.rows, keyedReader(result.columns, view.mapRow));
 }
@@ -47,7 +47,7 @@ const jsonReadable = (table: AnyTable): boolean => tableInfo(table).columns.ever
  * The rows of `sql`, a read of every column of the table in declared order (`selectAllSql`), as
  * its row records. A table with a BLOB column is read the ordinary way.
  */
-export async function readTableList<T extends AnyTable>(session: DbSession, table: T, sql: string, params: SqlParams = []): Promise<Entity<T>[]> {
+export async function readTableList<T extends AnyTable>(session: DaoHost, table: T, sql: string, params: SqlParams = []): Promise<Entity<T>[]> {
   const names = tableInfo(table).columns.map((c) => c.name);
   const result: SqlRawResult = jsonReadable(table) ? await session.queryJsonRows(sql, params, names) : await session.queryRaw(sql, params);
   return mapRowsInSlices(result.rows, positionalRowMapper(table));
@@ -58,7 +58,7 @@ export async function readTableList<T extends AnyTable>(session: DbSession, tabl
  * clause with its leading space, or nothing) keeps: for a list that shows only those.
  */
 export async function readTableColumns<T extends AnyTable, K extends keyof Entity<T> & string>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   keys: readonly K[],
   condition = '',

@@ -1,6 +1,5 @@
-import type { AppDatabase } from './app_database';
+import type { DaoHost } from './dao_host';
 import type { SqlValue } from './driver/driver';
-import type { DbSession } from './session';
 import { quoteId, tableInfo, type AnyTable } from './table_info';
 import { schemaTables } from './tables';
 import { pendingCondition, type PendingCondition } from './writes';
@@ -109,7 +108,7 @@ export function requiredPendingCondition(table: AnyTable): PendingCondition {
 }
 
 /** The SQL names of the tables that hold a record waiting for upload (empty when nothing waits). */
-export async function tablesWithPendingUploads(db: AppDatabase, session: DbSession = db): Promise<string[]> {
+export async function tablesWithPendingUploads(db: DaoHost, session: DaoHost = db): Promise<string[]> {
   const found: string[] = [];
   for (const kind of pendingKinds()) {
     const name = tableInfo(kind.table).name;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openTestDatabase } from '@test/db_fixture';
 import type { AppDatabase } from './app_database';
+import type { DaoHost } from './dao_host';
 import { TableDao } from './daos/table_dao';
 import type { Entity } from './row';
 import { TransactionEndedError, type DbSession } from './session';
@@ -94,7 +95,7 @@ type Pessoa = Entity<typeof PessoaTable>;
 
 /** A DAO with an operation of two statements that must happen together. */
 class PessoaDao extends TableDao<typeof PessoaTable> {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, PessoaTable);
   }
 

@@ -1,5 +1,5 @@
 import { drizzle, type SqliteRemoteDatabase } from 'drizzle-orm/sqlite-proxy';
-import type { AppDatabase } from './app_database_class';
+import type { DaoDatabase, DaoHost } from './dao_host';
 import type { DaoMembers } from './daos';
 import { daoFactoriesOf, daoMemberName, type DaoClass, type DaoClassList } from './daos/dao_list';
 import type { SqlBatchGroup, SqlExecutor, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlValue } from './driver/driver';
@@ -19,7 +19,7 @@ export type TableNotifier = (tables: ReadonlySet<string>) => void;
  */
 // The interface of the same name below adds the DAO getters defined at the end.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export abstract class DbSession {
+export abstract class DbSession implements DaoHost {
   private ormInstance: SqliteRemoteDatabase | undefined;
   private readonly daoInstances = new Map<string, unknown>();
 
@@ -29,7 +29,7 @@ export abstract class DbSession {
   ) {}
 
   /** The database this session works on (the database itself, or the one whose transaction this is). */
-  abstract get database(): AppDatabase;
+  abstract get database(): DaoDatabase;
 
   /** Whether the statements of this session run inside a transaction. */
   abstract get inTransaction(): boolean;
@@ -94,7 +94,7 @@ export abstract class DbSession {
   }
 
   /** The data-access object of `member`, made for this session at its first use. */
-  protected dao(member: string, create: (session: DbSession) => unknown): unknown {
+  protected dao(member: string, create: (session: DaoHost) => unknown): unknown {
     let dao = this.daoInstances.get(member);
     if (dao === undefined) {
       dao = create(this);
@@ -153,12 +153,12 @@ export class TransactionSession extends DbSession {
   constructor(
     executor: SqlExecutor,
     notify: TableNotifier,
-    private readonly owner: AppDatabase,
+    private readonly owner: DaoDatabase,
   ) {
     super(executor, notify);
   }
 
-  get database(): AppDatabase {
+  get database(): DaoDatabase {
     return this.owner;
   }
 

@@ -1,7 +1,7 @@
 import type { SqlParams, SqlValue } from './driver/driver';
 import { assertValidWrite, mapRow, rowAsRecord, TooManyRowsException, rowValues, type Companion, type Entity } from './row';
 import { sqlLiteral } from './ddl';
-import type { DbSession } from './session';
+import type { DaoHost } from './dao_host';
 import { quoteId, tableInfo, toSqlValue, type AnyTable, type ColumnInfo } from './table_info';
 import { compiledOr, literal } from '../helpers/compiled_function';
 
@@ -130,7 +130,7 @@ export function selectAllSql(table: AnyTable): string {
  * in `omit` are not written at all ("every column but `id`"; log columns an update must keep).
  */
 export async function upsertAllNullOverwrites<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   rows: readonly Entity<T>[],
   options: BatchWriteOptions<T> = {},
@@ -172,7 +172,7 @@ export function entityUpsertSql(table: AnyTable): string {
  * Stores a list of row objects in one transaction or nothing, like `upsertAllNullOverwrites`, except that a
  * row's null fields leave the stored columns of an existing row unchanged.
  */
-export async function upsertAllNullKeepsStored<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[]): Promise<void> {
+export async function upsertAllNullKeepsStored<T extends AnyTable>(session: DaoHost, table: T, rows: readonly Entity<T>[]): Promise<void> {
   if (rows.length === 0) return;
   const info = tableInfo(table);
   const params = rows.map((row) => {
@@ -198,7 +198,7 @@ function presentValues(table: AnyTable, record: Readonly<Record<string, unknown>
 }
 
 /** A plain INSERT of the record's present columns; fails when the key exists. Returns the rowid. */
-export async function insertPresentValues<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
+export async function insertPresentValues<T extends AnyTable>(session: DaoHost, table: T, record: Companion<T>): Promise<number> {
   const r = record as Record<string, unknown>;
   assertValidWrite(table, r, true);
   const info = tableInfo(table);
@@ -216,7 +216,7 @@ export async function insertPresentValues<T extends AnyTable>(session: DbSession
  * of an inserted row; after an update SQLite's last inserted rowid is left as it was, so the value
  * then names no row of this write.
  */
-export async function upsertPresentValues<T extends AnyTable>(session: DbSession, table: T, record: Companion<T>): Promise<number> {
+export async function upsertPresentValues<T extends AnyTable>(session: DaoHost, table: T, record: Companion<T>): Promise<number> {
   const r = record as Record<string, unknown>;
   assertValidWrite(table, r, true);
   const info = tableInfo(table);
@@ -231,7 +231,7 @@ export async function upsertPresentValues<T extends AnyTable>(session: DbSession
 }
 
 /** A plain INSERT of a row object: its null fields are left out, so their defaults apply. */
-export function insertRowNullsOmitted<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+export function insertRowNullsOmitted<T extends AnyTable>(session: DaoHost, table: T, row: Entity<T>): Promise<number> {
   return insertPresentValues(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
 }
 
@@ -239,7 +239,7 @@ export function insertRowNullsOmitted<T extends AnyTable>(session: DbSession, ta
  * An insert-or-update of a row object: its null fields are left out, so an existing row keeps
  * those columns (use a record with a present null to clear one).
  */
-export function upsertRowNullsOmitted<T extends AnyTable>(session: DbSession, table: T, row: Entity<T>): Promise<number> {
+export function upsertRowNullsOmitted<T extends AnyTable>(session: DaoHost, table: T, row: Entity<T>): Promise<number> {
   return upsertPresentValues(session, table, rowAsRecord(table, row as Record<string, unknown>) as Companion<T>);
 }
 
@@ -271,7 +271,7 @@ function whereClause(table: AnyTable, where: Readonly<Record<string, unknown>>):
 
 /** UPDATE of the record's present columns on the rows that match; verified as an update. */
 export async function updatePresentValues<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   record: Companion<T>,
   where: Where<T>,
@@ -287,7 +287,7 @@ export async function updatePresentValues<T extends AnyTable>(
 }
 
 /** DELETE of the rows that match (all rows for an empty condition); returns the count removed. */
-export async function deleteWhere<T extends AnyTable>(session: DbSession, table: T, where: Where<T> = {}): Promise<number> {
+export async function deleteWhere<T extends AnyTable>(session: DaoHost, table: T, where: Where<T> = {}): Promise<number> {
   const info = tableInfo(table);
   const clause = whereClause(table, where as Record<string, unknown>);
   return (await session.run(`DELETE FROM ${quoteId(info.name)}${clause.sql}`, clause.params, info.name)).changes;
@@ -300,7 +300,7 @@ export interface OrderBy<T extends AnyTable> {
 
 /** The rows that match, in the order given (SQLite's order when none is given). */
 export async function selectWhere<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   where: Where<T> = {},
   orderBy: readonly OrderBy<T>[] = [],
@@ -318,7 +318,7 @@ export async function selectWhere<T extends AnyTable>(
 }
 
 /** The one row that matches, none for no match; more than one match fails. */
-export async function selectOne<T extends AnyTable>(session: DbSession, table: T, where: Where<T>): Promise<Entity<T> | undefined> {
+export async function selectOne<T extends AnyTable>(session: DaoHost, table: T, where: Where<T>): Promise<Entity<T> | undefined> {
   const rows = await selectWhere(session, table, where);
   if (rows.length > 1) throw new TooManyRowsException(tableInfo(table).name, rows.length);
   return rows[0];
@@ -326,7 +326,7 @@ export async function selectOne<T extends AnyTable>(session: DbSession, table: T
 
 /** Rows of an SQL text with `?` placeholders, read into the table's row records. */
 export async function selectSqlRows<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   sql: string,
   params: SqlParams = [],

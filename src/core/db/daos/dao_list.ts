@@ -1,7 +1,7 @@
-import type { DbSession } from '../session';
+import type { DaoHost } from '../dao_host';
 
 /** A data-access object class: built on one session. */
-export type DaoClass = new (session: DbSession) => object;
+export type DaoClass = new (session: DaoHost) => object;
 
 /** A domain's list of DAO classes, keyed by class name (`CargoDao`). */
 export type DaoClassList = Readonly<Record<string, DaoClass>>;
@@ -18,8 +18,8 @@ export const daoMemberName = (className: string): string => className.charAt(0).
  * The factories of a list, keyed by member name. The names come from the list's keys (object keys
  * survive minification; class names may not).
  */
-export function daoFactoriesOf(list: DaoClassList): Readonly<Record<string, (session: DbSession) => object>> {
-  const factories: Record<string, (session: DbSession) => object> = {};
+export function daoFactoriesOf(list: DaoClassList): Readonly<Record<string, (session: DaoHost) => object>> {
+  const factories: Record<string, (session: DaoHost) => object> = {};
   for (const [name, Dao] of Object.entries(list)) {
     const member = daoMemberName(name);
     if (member in factories) throw new Error(`Two DAOs would be the member ${member}`);

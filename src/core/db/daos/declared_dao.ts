@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { Companion, Entity } from '../row';
-import type { DbSession } from '../session';
+import type { DaoHost } from '../dao_host';
 import type { AnyTable } from '../table_info';
 import { schemaTables, type SchemaTables } from '../tables';
 import {
@@ -102,7 +102,7 @@ export type DeclaredTable<S extends DaoDeclaration> = SchemaTables[S['table']];
 export type DaoOps<S extends DaoDeclaration> = TableOps<S, DeclaredTable<S>> & FurtherOps<S>;
 
 /** The class of a declared DAO: a `TableDao` of its main table with the named operations. */
-export type DeclaredDaoClass<S extends DaoDeclaration> = new (session: DbSession) => TableDao<DeclaredTable<S>> & DaoOps<S>;
+export type DeclaredDaoClass<S extends DaoDeclaration> = new (session: DaoHost) => TableDao<DeclaredTable<S>> & DaoOps<S>;
 
 interface ResolvedRead {
   readonly by: readonly string[];
@@ -129,7 +129,7 @@ function whereOf(read: ResolvedRead, args: readonly unknown[]): Where<AnyTable> 
 
 /** The session a declared operation runs on (the DAO's own). */
 interface WithSession {
-  readonly daoSession: DbSession;
+  readonly daoSession: DaoHost;
 }
 
 type Op = (this: WithSession, ...args: never[]) => unknown;
@@ -194,11 +194,11 @@ function defineTableOps(proto: object, table: AnyTable, ops: TableOpsDeclaration
  */
 export function declareDao<const S extends DaoDeclaration>(declaration: S): DeclaredDaoClass<S> {
   class DeclaredDao extends TableDao<AnyTable> {
-    constructor(session: DbSession) {
+    constructor(session: DaoHost) {
       super(session, schemaTables[declaration.table]);
     }
 
-    get daoSession(): DbSession {
+    get daoSession(): DaoHost {
       return this.session;
     }
 

@@ -3,7 +3,7 @@ import type { ViewDef } from '../views/view';
 import type { Observable } from 'rxjs';
 import type { SqlParams, SqlRow } from '../driver/driver';
 import type { Companion, Entity } from '../row';
-import type { DbSession } from '../session';
+import type { DaoHost } from '../dao_host';
 import type { AnyTable } from '../table_info';
 import {
   deleteWhere,
@@ -23,7 +23,7 @@ import {
 } from '../writes';
 
 /**
- * The common form of every data-access object, bound to one session (the database, or an open
+ * The common form of every data-access object, bound to one host (the database, or an open
  * transaction: `tx.cargoDao` writes inside `tx`): batch insert-or-update in one transaction, delete
  * all, read all, read one, filtered reads, watched reads and SQL-text reads on one table. A DAO names
  * these operations as its domain does and adds its own queries; it keeps no state beyond its session.
@@ -35,15 +35,16 @@ import {
  */
 export abstract class TableDao<T extends AnyTable> {
   protected constructor(
-    protected readonly session: DbSession,
+    protected readonly session: DaoHost,
     protected readonly table: T,
   ) {}
 
   /**
    * Runs `work` in one transaction: inside the caller's transaction when this DAO is bound to one,
-   * else in a transaction of its own. `work` gets the transaction's session (`tx.xDao` for DAOs).
+   * else in a transaction of its own. `work` gets the transaction's host: a DAO of its own runs
+   * inside it when built on it (`new XDao(tx)`).
    */
-  protected inTransaction<R>(work: (tx: DbSession) => Promise<R>): Promise<R> {
+  protected inTransaction<R>(work: (tx: DaoHost) => Promise<R>): Promise<R> {
     return this.session.transaction(work);
   }
 

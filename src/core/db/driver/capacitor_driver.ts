@@ -1,5 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { DatabaseHost, ScratchFile } from '../database_host';
+import type { DatabaseHost } from '../database_host';
+import type { ScratchFile } from '../scratch_file';
 import type { FileLock } from '../file_lock';
 import { capacitorScratchFile, exportCapacitorDatabaseFile } from './capacitor_file_export';
 import { queryPositional } from './distinct_columns';

@@ -1,6 +1,6 @@
 import { CapacitorSQLite } from '@capacitor-community/sqlite';
 import { Filesystem } from '@capacitor/filesystem';
-import type { ScratchFile } from '../database_host';
+import type { ScratchFile } from '../scratch_file';
 
 /** The SQLite plugin names a database without its extension. */
 const pluginName = (fileName: string): string => fileName.replace(/\.sqlite$/, '');

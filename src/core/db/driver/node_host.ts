@@ -1,6 +1,7 @@
 import { copyFile, readFile, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { DatabaseHost, ScratchFile } from '../database_host';
+import type { DatabaseHost } from '../database_host';
+import type { ScratchFile } from '../scratch_file';
 import type { FileLock } from '../file_lock';
 import type { SqlDriver } from './driver';
 import { NodeFileLock } from './node_file_lock';

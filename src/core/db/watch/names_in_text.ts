@@ -1,4 +1,4 @@
-import type { Readable } from '../app_database_class';
+import type { Readable } from '../dao_host';
 import type { Schema } from '../schema';
 import { isTable, tableInfo } from '../table_info';
 import { identifiersOf } from '../table_names';

@@ -6,6 +6,7 @@ import { EstabelecimentoTable, type EstabelecimentoEntity } from '../../tables/e
 import { EstabelecimentoLocalTable, type EstabelecimentoLocalEntity } from '../../tables/estabelecimento/estabelecimento_local';
 import { ProfissionalTable, type ProfissionalEntity } from '../../tables/profissional/profissional';
 import { minimalRow } from '../../tables/profissional/sample_rows.fixture';
+import { schemaTables } from '../../tables';
 import { upsertAllNullOverwrites } from '../../writes';
 
 // Small contacts, agenda entries and meetings for the tests of the agenda's data access: every
@@ -61,7 +62,7 @@ export async function store(
     readonly reunioes?: readonly AgendaKestrelcallEntity[];
   },
 ): Promise<void> {
-  const db = session.database;
+  const db = schemaTables;
   await upsertAllNullOverwrites(session, db.profissionalTable, rows.profissionais ?? []);
   await upsertAllNullOverwrites(session, db.estabelecimentoTable, rows.estabelecimentos ?? []);
   await upsertAllNullOverwrites(session, db.estabelecimentoLocalTable, rows.enderecos ?? []);

@@ -139,8 +139,9 @@ const MARK_CHUNK = 500;
 export class AgendaReprDao extends declareDao(agendaRepr) implements IAgendaReprDao {
   watchFilteredList(filter: string, day: string): Observable<AgendaProfissionalContactInfoViewData[]> {
     const db = this.session.database;
+    const reader = new AgendaReprDao(db);
     // Watching reads through the database, also for a DAO bound to a transaction.
-    return db.watch(DAY_LIST_READS, () => db.agendaReprDao.readDayList(filter, day));
+    return db.watch(DAY_LIST_READS, () => reader.readDayList(filter, day));
   }
 
   private async readDayList(filter: string, day: string): Promise<AgendaProfissionalContactInfoViewData[]> {

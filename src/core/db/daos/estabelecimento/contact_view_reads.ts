@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { quoteId } from '../../table_info';
 import type { ViewDef } from '../../views/view';
 import { containsPattern } from '../referencia/like_pattern';
@@ -20,7 +20,7 @@ export function viewSelect(view: ViewDef<unknown>, where = ''): string {
  * database, also for a DAO bound to a transaction.
  */
 export function watchContactRows<Row>(
-  session: DbSession,
+  session: DaoHost,
   view: ViewDef<Row>,
   columns: readonly (keyof Row & string)[],
   text: string,

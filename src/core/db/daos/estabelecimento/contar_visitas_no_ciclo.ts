@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 
 /** The visits that count for a place's cycle: effective ("S", "X"), of the representative, in the window. */
 const VISITAS_NO_CICLO_WHERE = "visi_datavis BETWEEN ? AND ? AND visi_rep_efe = ? AND visi_idvise IN ('S', 'X')";
@@ -14,7 +14,7 @@ const CONTAR_VISITAS_NO_CICLO_POR_ESTAB_SQL =
  * included. Every value is compared as text, so empty dates count only visits of an empty date.
  */
 export async function contarVisitasNoCicloEstab(
-  session: DbSession,
+  session: DaoHost,
   estabId: string,
   dataInicial: string,
   dataFinal: string,
@@ -30,7 +30,7 @@ export async function contarVisitasNoCicloEstab(
  * a place without such visits is absent. A failure of the read reaches the caller.
  */
 export async function contarVisitasNoCicloPorEstab(
-  session: DbSession,
+  session: DaoHost,
   dataInicial: string,
   dataFinal: string,
   codigoRepresentante: string,

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import type { ExecucaoPdvPesquisaEntity } from '../../tables/execucao_pdv_catalogo/pesquisa';
 import { declareDao, type DaoOps } from '../declared_dao';
 import { deviceToday, type PesquisaPublicoAlvo, type TodaySource } from './pesquisa_values';
@@ -68,7 +68,7 @@ export interface IExecucaoPdvPesquisaDao extends DaoOps<typeof execucaoPdvPesqui
 export class ExecucaoPdvPesquisaDao extends declareDao(execucaoPdvPesquisa) implements IExecucaoPdvPesquisaDao {
   /** `today` gives the day the eligibility holds for; by default the device's local day. */
   constructor(
-    session: DbSession,
+    session: DaoHost,
     private readonly today: TodaySource = deviceToday,
   ) {
     super(session);

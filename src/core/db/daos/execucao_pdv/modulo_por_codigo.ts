@@ -1,5 +1,5 @@
 import { NoRowException } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { MdtExecucaoPdvModuloEntity } from '../../tables/execucao_pdv_mdt/execucao';
 import { selectOne } from '../../writes';
@@ -9,7 +9,7 @@ import { selectOne } from '../../writes';
  * execution is in progress at a time). No row fails with `NoRowException`, several with
  * `TooManyRowsException`. Every DAO that offers this read hands it on here.
  */
-export async function readModuloByCodigo(session: DbSession, codModulo: number): Promise<MdtExecucaoPdvModuloEntity> {
+export async function readModuloByCodigo(session: DaoHost, codModulo: number): Promise<MdtExecucaoPdvModuloEntity> {
   const row = await selectOne(session, schemaTables.mdtExecucaoPdvModuloTable, { cod_modulo: codModulo });
   if (row === undefined) throw new NoRowException('MdtExecucaoPdvModulo', `cod_modulo ${codModulo}`);
   return row;

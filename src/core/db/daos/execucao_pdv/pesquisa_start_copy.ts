@@ -1,5 +1,5 @@
 import { upsertSelectedRows, type CopySource } from '../../copy_rows';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import {
   MdtExecucaoPdvPesquisaPerguntaDependenciaTable,
   MdtExecucaoPdvPesquisaPerguntaRespostaTable,
@@ -19,7 +19,7 @@ const dasPesquisas = (table: string): CopySource => ({
 });
 
 /** Copies the questions of execution `guid`'s working surveys; resolves with their number. */
-export function copyPerguntasDasPesquisas(session: DbSession, guid: string): Promise<number> {
+export function copyPerguntasDasPesquisas(session: DaoHost, guid: string): Promise<number> {
   return upsertSelectedRows(
     session,
     MdtExecucaoPdvPesquisaPerguntaTable,
@@ -33,7 +33,7 @@ export function copyPerguntasDasPesquisas(session: DbSession, guid: string): Pro
 }
 
 /** Copies the answer options of execution `guid`'s working surveys; resolves with their number. */
-export function copyRespostasDasPesquisas(session: DbSession, guid: string): Promise<number> {
+export function copyRespostasDasPesquisas(session: DaoHost, guid: string): Promise<number> {
   return upsertSelectedRows(
     session,
     MdtExecucaoPdvPesquisaPerguntaRespostaTable,
@@ -49,7 +49,7 @@ export function copyRespostasDasPesquisas(session: DbSession, guid: string): Pro
 }
 
 /** Copies the dependency rules of execution `guid`'s working surveys, a rule marked "S" as 2, any other as 1; resolves with their number. */
-export function copyDependenciasDasPesquisas(session: DbSession, guid: string): Promise<number> {
+export function copyDependenciasDasPesquisas(session: DaoHost, guid: string): Promise<number> {
   return upsertSelectedRows(
     session,
     MdtExecucaoPdvPesquisaPerguntaDependenciaTable,

@@ -155,7 +155,7 @@ export class VisitaExecucaoPdvDao extends declareDao(visitaExecucaoPdv) implemen
   async deleteEstabelecimentoVisitaRetirada(estabId: string, visiGuids: readonly string[]): Promise<void> {
     await this.inTransaction(async (tx) => {
       const antes = await selectWhere(tx, this.table, { estab_id: estabId });
-      await tx.visitaExecucaoPdvDao.deleteEstabelecimentoVisitaInclusao(estabId, visiGuids);
+      await new VisitaExecucaoPdvDao(tx).deleteEstabelecimentoVisitaInclusao(estabId, visiGuids);
       const ficaram = new Set((await selectWhere(tx, this.table, { estab_id: estabId })).map((e) => e.guid));
       for (const execucao of antes.filter((e) => !ficaram.has(e.guid))) {
         for (const fotos of EXECUCAO_FOTOS) await deleteWhere(tx, fotos, { guid: execucao.guid });

@@ -1,5 +1,5 @@
 import type { SqlRow } from '../../driver/driver';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { MdtExecucaoPdvConquistaAtivaTable, type MdtExecucaoPdvConquistaAtivaEntity } from '../../tables/execucao_pdv_mdt/conquista';
 import { integerOrNull, partialRow, requiredInteger, textOrNull } from '../sql_values';
 import { novaConquista, type Conquista, type FotoConquistaEntity } from './conquista_records';
@@ -75,7 +75,7 @@ const MAIOR_SEQUENCIA_SQL =
  * are kept as they are.
  */
 export async function comSequencias(
-  session: DbSession,
+  session: DaoHost,
   rows: readonly MdtExecucaoPdvConquistaAtivaEntity[],
 ): Promise<MdtExecucaoPdvConquistaAtivaEntity[]> {
   const chaveDe = (row: MdtExecucaoPdvConquistaAtivaEntity) => JSON.stringify([row.guid, row.cod_conquista]);

@@ -173,8 +173,9 @@ export class ExecucaoPdvConquistaDao extends declareDao(execucaoPdvConquista) im
 
   deleteAllCurrent(): Promise<void> {
     return this.inTransaction(async (tx) => {
-      await tx.execucaoPdvConquistaDao.deleteCurrentAtivas();
-      await tx.execucaoPdvConquistaDao.deleteCurrentDisponiveis();
+      const dao = new ExecucaoPdvConquistaDao(tx);
+      await dao.deleteCurrentAtivas();
+      await dao.deleteCurrentDisponiveis();
       for (const table of [
         schemaTables.mdtExecucaoPdvConquistaBuTable,
         schemaTables.mdtExecucaoPdvConquistaMarcaTable,

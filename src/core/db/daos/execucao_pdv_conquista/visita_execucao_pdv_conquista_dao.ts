@@ -1,5 +1,5 @@
 import { companionToString, InvalidDataException, type Entity } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type {
   VisitaExecucaoPdvConquistaEntity,
@@ -36,7 +36,7 @@ const visitaExecucaoPdvConquista = {
  * Stores result rows in one batch, all or none, each row whole, a row of an IS-equal key replaced.
  * A row without a sequence fails the batch. A failure is logged after `mensagem` and passed on.
  */
-async function gravarResultados<T extends AnyTable>(session: DbSession, table: T, rows: readonly Entity<T>[], mensagem: string): Promise<void> {
+async function gravarResultados<T extends AnyTable>(session: DaoHost, table: T, rows: readonly Entity<T>[], mensagem: string): Promise<void> {
   try {
     for (const row of rows) {
       const record = row as Record<string, unknown>;

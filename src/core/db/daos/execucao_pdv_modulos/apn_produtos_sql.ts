@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import {
   MdtExecucaoPdvApnCategoriaProdutoTable,
   MdtExecucaoPdvApnFamiliaProdutoTable,
@@ -45,7 +45,7 @@ export const LISTA_COMPLETA_SQL = produtosSql('PD.cod_item = PG.cod_item');
  * The screen's list now and after every committed write to one of the five tables. It always
  * reads through the database, also when asked by a DAO bound to a transaction.
  */
-export function watchProdutosTela(session: DbSession): Observable<ProdutoApnInfoViewData[]> {
+export function watchProdutosTela(session: DaoHost): Observable<ProdutoApnInfoViewData[]> {
   const db = session.database;
   return db.watch(APN_PRODUTOS_READS, async () => (await db.query(LISTA_TELA_SQL, ['N'])).map(ProdutoApnInfoView.mapRow));
 }

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 
 // Where each auditable working product of an execution stands, over the same outer joins as the
 // product list (every question of the product, dependent ones included, and the answers of each
@@ -26,7 +26,7 @@ const SITUACAO_SQL =
   ` WHERE PD."guid" = ? AND PD."flg_auditavel" = 'S' GROUP BY PD."cod_item"`;
 
 /** The auditable working products of execution `guid`, each once, with where its questions stand. */
-export async function situacaoProdutosApn(session: DbSession, guid: string): Promise<SituacaoProdutoApn[]> {
+export async function situacaoProdutosApn(session: DaoHost, guid: string): Promise<SituacaoProdutoApn[]> {
   const rows = await session.query(SITUACAO_SQL, [guid]);
   return rows.map((row) => ({
     cod_item: String(row.cod_item),

@@ -1,6 +1,6 @@
 import { upsertSelectedRows } from '../../copy_rows';
 import type { SqlValue } from '../../driver/driver';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { MdtExecucaoPdvApnPerguntaTable, MdtExecucaoPdvApnProdutoTable } from '../../tables/execucao_pdv_mdt/atividade_ponto_natural';
 import type { LojaApn } from './carga_por_loja';
 
@@ -24,7 +24,7 @@ function daLoja(loja: LojaApn): { where: string; params: SqlValue[] } {
  * the order of its first grid row, with the `auditavel` of its last one. Grid rows without a
  * product code or naming no catalogue product are left out. Resolves with the number of products.
  */
-export function copyProdutosDaGrade(session: DbSession, guid: string, loja: LojaApn): Promise<number> {
+export function copyProdutosDaGrade(session: DaoHost, guid: string, loja: LojaApn): Promise<number> {
   const { where, params } = daLoja(loja);
   const grade =
     `(SELECT "cod_item", MIN(rowid) AS primeira, MAX(rowid) AS ultima FROM "ExecucaoPdvGradeCluster" WHERE ${where} AND "cod_item" <> '' ` +
@@ -51,7 +51,7 @@ export function copyProdutosDaGrade(session: DbSession, guid: string, loja: Loja
  * activity in. Product activities whose activity is missing are left out (the start refuses them
  * first). Resolves with the number of questions.
  */
-export function copyPerguntasDoCatalogo(session: DbSession, guid: string): Promise<number> {
+export function copyPerguntasDoCatalogo(session: DaoHost, guid: string): Promise<number> {
   return upsertSelectedRows(
     session,
     MdtExecucaoPdvApnPerguntaTable,
@@ -73,7 +73,7 @@ export function copyPerguntasDoCatalogo(session: DbSession, guid: string): Promi
 }
 
 /** The first product activity, in stored order, whose activity the catalogue lacks; none: undefined. */
-export async function produtoAtividadeSemAtividade(session: DbSession): Promise<{ cod_ativ: number; cod_item: string } | undefined> {
+export async function produtoAtividadeSemAtividade(session: DaoHost): Promise<{ cod_ativ: number; cod_item: string } | undefined> {
   const rows = await session.query(
     'SELECT PA."cod_ativ" AS cod_ativ, PA."cod_item" AS cod_item FROM "ExecucaoPdvApnProdutoAtividade" PA ' +
       'WHERE NOT EXISTS (SELECT 1 FROM "ExecucaoPdvApnAtividade" A WHERE A."cod_ativ" = PA."cod_ativ") ORDER BY PA.rowid LIMIT 1',

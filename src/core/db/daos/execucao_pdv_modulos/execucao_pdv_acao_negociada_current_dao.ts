@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type {
   MdtExecucaoPdvAcaoNegociadaEntity,
@@ -137,7 +137,7 @@ export class ExecucaoPdvAcaoNegociadaCurrentDao extends declareDao(mdtAcaoNegoci
   }
 
   deleteAllExecucaoPdvAcaoNegociadaCurrent(): Promise<void> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       for (const member of CLEAR_ORDER) await deleteWhere(tx, schemaTables[member]);
     });
   }

@@ -1,6 +1,6 @@
 import { log } from '../../../services/logger';
 import type { SqlRow } from '../../driver/driver';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { MdtExecucaoPdvModuloEntity } from '../../tables/execucao_pdv_mdt/execucao';
 import type {
@@ -121,7 +121,7 @@ export class ExecucaoPdvTreinamentoCurrentDao extends declareDao(mdtTreinamento)
   }
 
   deleteAllExecucaoPdvTreinamento(): Promise<void> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       for (const member of CLEAR_ORDER) await deleteWhere(tx, schemaTables[member]);
     });
   }

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { MdtExecucaoPdvApnProdutoEntity } from '../../tables/execucao_pdv_mdt/atividade_ponto_natural';
 import { ProdutoApnInfoView, type ProdutoApnInfoViewData } from '../../views/estabelecimento/produto_apn_info_view';
@@ -120,7 +120,7 @@ export class MdtExecucaoPdvApnDao extends declareDao(mdtExecucaoPdvApn) implemen
   }
 
   deleteAllMdtExecucaoPdvApn(): Promise<void> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       for (const member of CLEAR_ORDER) await deleteWhere(tx, schemaTables[member]);
     });
   }

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import {
   VisitaExecucaoPdvAcaoNegociadaTable,
@@ -124,7 +124,7 @@ export class VisitaExecucaoPdvAcaoNegociadaDao extends declareDao(visitaAcaoNego
   }
 
   deleteVisitaByGuid(guid: string): Promise<void> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       for (const member of RESULT_TABLES) await deleteWhere(tx, schemaTables[member], { guid });
     });
   }

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import { deleteWhere } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
@@ -39,7 +39,7 @@ export class VisitaExecucaoPdvApnDao extends declareDao(visitaApn) implements IV
   }
 
   deleteVisitaByGuid(guid: string): Promise<void> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       await deleteWhere(tx, schemaTables.visitaExecucaoPdvApnTable, { guid });
       await deleteWhere(tx, schemaTables.visitaExecucaoPdvApnFotoTable, { guid });
     });

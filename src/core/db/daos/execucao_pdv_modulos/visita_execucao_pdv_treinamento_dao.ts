@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import { deleteWhere } from '../../writes';
 import { declareDao, type DaoOps } from '../declared_dao';
@@ -52,7 +52,7 @@ export class VisitaExecucaoPdvTreinamentoDao extends declareDao(visitaTreinament
   }
 
   deleteVisitaByGuid(guid: string): Promise<void> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       for (const member of RESULT_TABLES) await deleteWhere(tx, schemaTables[member], { guid });
     });
   }

@@ -1,5 +1,5 @@
 import { mapRow } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { DesvioQualidadeNotificacaoEntity, DesvioQualidadeNotificacaoFotoEntity } from '../../tables/farmaco/desvio_qualidade_notificacao';
 import { deleteWhere, selectAllSql, upsertAllNullOverwrites } from '../../writes';
@@ -75,7 +75,7 @@ export class DesvioQualidadeDao extends declareDao(desvioQualidade) implements I
 
   saveDesvioQualidadeNotificacao(row: DesvioQualidadeNotificacaoEntity, fotos: readonly DesvioQualidadeNotificacaoFotoEntity[]): Promise<void> {
     const { guid } = row;
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       await upsertAllNullOverwrites(tx, t.desvioQualidadeNotificacaoTable, [row]);
       await deleteWhere(tx, t.desvioQualidadeNotificacaoFotoTable, { guid });
       await upsertAllNullOverwrites(tx, t.desvioQualidadeNotificacaoFotoTable, fotos.map((f) => ({ ...f, guid })));

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { FarmacoEntity } from '../../tables/farmaco/farmaco';
 import type { FarmacoMedicamentoEntity, FarmacoReacaoEntity } from '../../tables/farmaco/farmaco_detalhe';
@@ -94,14 +94,15 @@ export class FarmacoDao extends declareDao(farmaco) implements IFarmacoDao {
 
   watchAllFarmaco(): Observable<FarmacoEntity[]> {
     const db = this.session.database;
+    const reader = new FarmacoDao(db);
     // Watching reads through the database, also for a DAO bound to a transaction.
-    return db.watch([this.table], () => db.farmacoDao.getAllFarmaco());
+    return db.watch([this.table], () => reader.getAllFarmaco());
   }
 
   async saveAllFarmaco({ farmaco: report, reacoes, medicamentos }: FarmacoComDetalhes): Promise<number> {
     const { guid, farmaco_id } = report;
     if (guid === null || farmaco_id === null) throw new Error('saveAllFarmaco: a report needs its guid and farmaco_id');
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       await upsertAllNullOverwrites(tx, t.farmacoTable, [report]);
       await deleteWhere(tx, t.farmacoReacaoTable, { guid, farmaco_id });
       await deleteWhere(tx, t.farmacoMedicamentoTable, { guid, farmaco_id });
@@ -144,7 +145,7 @@ export class FarmacoDao extends declareDao(farmaco) implements IFarmacoDao {
   }
 
   updateFarmacoTransmNumerado(guid: string, farmacoId: number, numero: number): Promise<number> {
-    return this.inTransaction(async (tx: DbSession) => {
+    return this.inTransaction(async (tx: DaoHost) => {
       const sent = { guid, farmaco_id: farmacoId };
       const holder = numero === farmacoId ? [] : await selectWhere(tx, t.farmacoTable, { guid, farmaco_id: numero });
       if (numero === farmacoId || holder.some((r) => r.transm === 'N')) return updatePresentValues(tx, t.farmacoTable, { transm: 'S' }, sent);

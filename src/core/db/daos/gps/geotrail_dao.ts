@@ -23,8 +23,9 @@ export interface IGeotrailDao extends DaoOps<typeof geotrail> {
 export class GeotrailDao extends declareDao(geotrail) implements IGeotrailDao {
   read(): Observable<GeotrailConfigEntity | undefined> {
     const db = this.session.database;
+    const reader = new GeotrailDao(db);
     // Watching reads through the database, also for a DAO bound to a transaction.
-    return db.watch([this.table], () => db.geotrailDao.readFirst());
+    return db.watch([this.table], () => reader.readFirst());
   }
 
   private async readFirst(): Promise<GeotrailConfigEntity | undefined> {

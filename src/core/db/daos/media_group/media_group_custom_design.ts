@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import type {
   EstabelecimentoMediaGroupCustomDetailTable,
   EstabelecimentoMediaGroupCustomHeaderEntity,
@@ -66,28 +66,28 @@ type DetailTable = typeof ProfissionalMediaGroupCustomDetailTable | typeof Estab
 type HeaderEntity = ProfissionalMediaGroupCustomHeaderEntity | EstabelecimentoMediaGroupCustomHeaderEntity;
 
 /** The group's new name, marked for upload. */
-export async function renameMediaGroup(session: DbSession, header: HeaderTable, guidApresentacao: string, dsApresentacao: string): Promise<void> {
+export async function renameMediaGroup(session: DaoHost, header: HeaderTable, guidApresentacao: string, dsApresentacao: string): Promise<void> {
   await updatePresentValues(session, header, { ds_apresentacao: dsApresentacao, flg_transm: 'N' }, { guid_apresentacao: guidApresentacao });
 }
 
 /** The soft delete of a group, to be uploaded. */
-export async function markMediaGroupDeleted(session: DbSession, header: HeaderTable, guidApresentacao: string): Promise<void> {
+export async function markMediaGroupDeleted(session: DaoHost, header: HeaderTable, guidApresentacao: string): Promise<void> {
   await updatePresentValues(session, header, { flg_transm: 'N', flg_excluido: 'S' }, { guid_apresentacao: guidApresentacao });
 }
 
 /** Removes the group's header, then its visual aids; run it on a transaction's session. */
-export async function removeMediaGroup(tx: DbSession, header: HeaderTable, detail: DetailTable, guidApresentacao: string): Promise<void> {
+export async function removeMediaGroup(tx: DaoHost, header: HeaderTable, detail: DetailTable, guidApresentacao: string): Promise<void> {
   await deleteWhere(tx, header, { guid_apresentacao: guidApresentacao });
   await deleteWhere(tx, detail, { guid_apresentacao: guidApresentacao });
 }
 
 /** The upload mark of a group: `flg_transm` "S", nothing else; resolves with the rows changed. */
-export function markMediaGroupSent(session: DbSession, header: HeaderTable, guidApresentacao: string): Promise<number> {
+export function markMediaGroupSent(session: DaoHost, header: HeaderTable, guidApresentacao: string): Promise<number> {
   return updatePresentValues(session, header, { flg_transm: 'S' }, { guid_apresentacao: guidApresentacao });
 }
 
 /** Received headers, stored as sent. */
-export function storeReceivedHeaders<H extends HeaderEntity>(session: DbSession, header: HeaderTable, rows: readonly H[]): Promise<void> {
+export function storeReceivedHeaders<H extends HeaderEntity>(session: DaoHost, header: HeaderTable, rows: readonly H[]): Promise<void> {
   return upsertAllNullOverwrites(
     session,
     header,

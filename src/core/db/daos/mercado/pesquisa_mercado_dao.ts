@@ -1,5 +1,5 @@
 import { mapRow, TooManyRowsException } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { PublicoDetalheEstabelecimentoEntity, PublicoDetalheProfissionalEntity } from '../../tables/pesquisa/publico_detalhe';
 import { tableInfo } from '../../table_info';
@@ -76,7 +76,7 @@ function single<R>(rows: readonly R[], table: string): R | undefined {
 export class PesquisaMercadoDao extends declareDao(pesquisaMercado) implements IPesquisaMercadoDao {
   /** `today` gives the day ("yyyyMMdd") the validity holds for; by default the device's local day. */
   constructor(
-    session: DbSession,
+    session: DaoHost,
     private readonly today: TodaySource = deviceToday,
   ) {
     super(session);

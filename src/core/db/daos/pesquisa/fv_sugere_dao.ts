@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../driver/driver';
 import { assertValidWrite, rowValues, TooManyRowsException } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { FvSugereRetornoPesquisaEntity } from '../../tables/pesquisa/fv_sugere_retorno';
 import { tableInfo } from '../../table_info';
@@ -137,7 +137,7 @@ function singleHeader(headers: readonly FvSugerePesquisaRetornoDto[], what: stri
 export class FvSugereDao extends declareDao(fvSugere) implements IFvSugereDao {
   /** `today` gives the day ("yyyyMMdd") of the eligibility and of today's answers; by default the device's local day. */
   constructor(
-    session: DbSession,
+    session: DaoHost,
     private readonly today: TodaySource = deviceToday,
   ) {
     super(session);
@@ -205,7 +205,7 @@ export class FvSugereDao extends declareDao(fvSugere) implements IFvSugereDao {
     if (!Array.isArray(respostas)) throw new Error('saveFvSugerePesquisaFinalizada: the survey answer has no list "respostas"');
     const header = headerRow(map);
     const answers = map.respostas.map(answerRow);
-    await this.inTransaction(async (tx: DbSession) => {
+    await this.inTransaction(async (tx: DaoHost) => {
       await upsertAllNullOverwrites(tx, t.fvSugereRetornoPesquisaTable, [header]);
       await upsertAllNullOverwrites(tx, t.fvSugereRetornoPesquisaRespostaTable, answers);
     });
@@ -217,7 +217,7 @@ export class FvSugereDao extends declareDao(fvSugere) implements IFvSugereDao {
 
   async deleteOpenedPesquisa(): Promise<void> {
     const today = this.today();
-    await this.inTransaction(async (tx: DbSession) => {
+    await this.inTransaction(async (tx: DaoHost) => {
       const draft = await selectOne(tx, t.fvSugereRetornoPesquisaTable, { liberado: 'N', dt_pesquisa: today });
       if (draft === undefined) throw new Error(`deleteOpenedPesquisa: no survey draft of ${today}`);
       const { guid } = draft;
@@ -232,7 +232,7 @@ export class FvSugereDao extends declareDao(fvSugere) implements IFvSugereDao {
   }
 
   async deleteOpenedByGuid(guid: string): Promise<void> {
-    await this.inTransaction(async (tx: DbSession) => {
+    await this.inTransaction(async (tx: DaoHost) => {
       await deleteWhere(tx, t.fvSugereRetornoPesquisaTable, { guid });
       await deleteWhere(tx, t.fvSugereRetornoPesquisaRespostaTable, { guid });
     });

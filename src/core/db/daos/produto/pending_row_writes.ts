@@ -1,5 +1,5 @@
 import type { Entity } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { quoteId, tableInfo, type AnyTable } from '../../table_info';
 import { upsertAllNullOverwrites, type PendingCondition } from '../../writes';
 
@@ -14,7 +14,7 @@ export { pendingCondition, type PendingCondition } from '../../writes';
  * key a pending row holds leaves the pending row as it is.
  */
 export function upsertAllNullOverwritesUnlessPending<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   rows: readonly Entity<T>[],
   pending: PendingCondition,
@@ -23,7 +23,7 @@ export function upsertAllNullOverwritesUnlessPending<T extends AnyTable>(
 }
 
 /** Empties the table but for its pending rows; resolves with the number of rows removed. */
-export async function deleteAllButPending(session: DbSession, table: AnyTable, pending: PendingCondition): Promise<number> {
+export async function deleteAllButPending(session: DaoHost, table: AnyTable, pending: PendingCondition): Promise<number> {
   const name = tableInfo(table).name;
   return (await session.run(`DELETE FROM ${quoteId(name)} WHERE NOT (${pending})`, [], name)).changes;
 }

@@ -349,7 +349,7 @@ export class ProfissionalDao extends declareDao(profissional) implements IProfis
    */
   private updateStored(profId: string, changes: Partial<ProfissionalEntity>): Promise<void> {
     return this.inTransaction(async (tx) => {
-      const dao = tx.profissionalDao;
+      const dao = new ProfissionalDao(tx);
       const row = await dao.getProfissional(profId);
       if (row !== undefined) await dao.updateProfissional({ ...row, ...changes });
     });

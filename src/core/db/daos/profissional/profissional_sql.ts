@@ -1,6 +1,6 @@
 import type { SqlRow } from '../../driver/driver';
 import { mapRow } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { quoteId, tableInfo } from '../../table_info';
 import { schemaTables } from '../../tables';
 import type { ProfissionalEntity } from '../../tables/profissional/profissional';
@@ -75,7 +75,7 @@ export const UNFILTERED_LIST_SQL =
  * themselves), by name. With the empty text: every row with one of them not NULL. The whole panel
  * comes through here, so it is read in one crossing and mapped in short tasks (see `readViewList`).
  */
-export function readFilteredList(session: DbSession, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
+export function readFilteredList(session: DaoHost, filtro: string): Promise<ProfissionalContactInfoViewData[]> {
   const pattern = containsPattern(filtro);
   return pattern === '%%' ? readViewList(session, contactView, UNFILTERED_LIST_SQL) : readViewList(session, contactView, FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern));
 }
@@ -99,7 +99,7 @@ export type ProfissionalListRow = Pick<ProfissionalContactInfoViewData, (typeof 
 const listColumnsOf = (sql: string): string => sql.replace(/^SELECT \* /, `SELECT ${PROFISSIONAL_LIST_COLUMNS.map(quoteId).join(', ')} `);
 
 /** The rows of `readFilteredList` with the list columns only, in one crossing, mapped in short tasks. */
-export async function readFilteredListRows(session: DbSession, filtro: string): Promise<ProfissionalListRow[]> {
+export async function readFilteredListRows(session: DaoHost, filtro: string): Promise<ProfissionalListRow[]> {
   const pattern = containsPattern(filtro);
   const [sql, params] = pattern === '%%' ? [UNFILTERED_LIST_SQL, []] : [FILTERED_LIST_SQL, LIST_COLUMNS.map(() => pattern)];
   const { rows } = await session.queryJsonRows(listColumnsOf(sql), params, PROFISSIONAL_LIST_COLUMNS);

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import { quoteId } from '../../table_info';
 import type {
@@ -24,7 +24,7 @@ export interface IConfigParametrosDao {
 }
 
 export class ConfigParametrosDao extends TableDao<typeof ConfigParametrosTable> implements IConfigParametrosDao {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.configParametrosTable);
   }
 
@@ -51,7 +51,7 @@ export class ConfigParametrosEmpresaDao
   extends TableDao<typeof ConfigParametrosEmpresaTable>
   implements IConfigParametrosEmpresaDao
 {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.configParametrosEmpresaTable);
   }
 
@@ -79,7 +79,7 @@ export class ConfigParametrosEmpresaHorarioDao
   extends TableDao<typeof ConfigParametrosEmpresaHorarioTable>
   implements IConfigParametrosEmpresaHorarioDao
 {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.configParametrosEmpresaHorarioTable);
   }
 
@@ -107,7 +107,7 @@ export class ConfigParametrosEmpresaFeriadoDao
   extends TableDao<typeof ConfigParametrosEmpresaFeriadoTable>
   implements IConfigParametrosEmpresaFeriadoDao
 {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.configParametrosEmpresaFeriadoTable);
   }
 

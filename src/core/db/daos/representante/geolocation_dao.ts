@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { GeolocationEntity, GeolocationTable } from '../../tables/representante/geolocation';
 import { quoteId, tableInfo } from '../../table_info';
@@ -20,7 +20,7 @@ export interface IGeolocationDao {
 
 /** The local queue of captured GPS positions. */
 export class GeolocationDao extends TableDao<typeof GeolocationTable> implements IGeolocationDao {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.geolocationTable);
   }
 

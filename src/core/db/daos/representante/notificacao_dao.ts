@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { Companion } from '../../row';
 import type { NotificacaoEntity, NotificacaoTable } from '../../tables/representante/notificacao';
@@ -23,7 +23,7 @@ export interface INotificacaoDao {
 
 /** The device's in-app notifications. */
 export class NotificacaoDao extends TableDao<typeof NotificacaoTable> implements INotificacaoDao {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.notificacaoTable);
   }
 

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import { TooManyRowsException } from '../../row';
 import { quoteId, tableInfo } from '../../table_info';
@@ -40,7 +40,7 @@ export interface IRepresentanteDao {
  * the block code having been stored.
  */
 export class RepresentanteDao extends TableDao<typeof RepresentanteTable> implements IRepresentanteDao {
-  constructor(session: DbSession) {
+  constructor(session: DaoHost) {
     super(session, schemaTables.representanteTable);
   }
 
@@ -72,7 +72,7 @@ export class RepresentanteDao extends TableDao<typeof RepresentanteTable> implem
 
   async updateRepresentanteTransm(ciclo: string): Promise<number> {
     return this.inTransaction(async (tx) => {
-      const row = await tx.representanteDao.getRepresentante();
+      const row = await new RepresentanteDao(tx).getRepresentante();
       if (row === undefined) {
         parseDecimal(ciclo);
         return 0;

@@ -112,7 +112,7 @@ export class AgendaKestrelCallDao extends declareDao(agendaKestrelCall) implemen
     if (foreign !== undefined) throw new Error(`replaceAgendaVAKestrelCallList: visual aid of room ${foreign.sala} in the list of room ${sala}`);
     return this.inTransaction(async (tx) => {
       const removed = await deleteWhere(tx, vaTable, { sala });
-      await tx.agendaKestrelCallDao.insertMultipleEntriesAgendaVAKestrelCallList(rows);
+      await new AgendaKestrelCallDao(tx).insertMultipleEntriesAgendaVAKestrelCallList(rows);
       return removed;
     });
   }

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { requiredInteger, requiredText } from '../sql_values';
 
 // What a visit's save reads back, inside its own transaction, of the samples it has just written:
@@ -59,7 +59,7 @@ const chaveParams = (chave: ChaveEntregaAmostras): string[] => [chave.visi_rep, 
  * what the sector's stock of the cycle holds of it less the units the cycle's other visits of the
  * sector handed out; a batch missing from the stock holds 0.
  */
-export async function lotesEntregues(session: DbSession, chave: ChaveEntregaAmostras, setor: string, ciclo: string): Promise<LoteEntregue[]> {
+export async function lotesEntregues(session: DaoHost, chave: ChaveEntregaAmostras, setor: string, ciclo: string): Promise<LoteEntregue[]> {
   const rows = await session.query(LOTES_SQL[chave.contato.tipo], [setor, ciclo, ...chaveParams(chave), setor, ciclo, ...chaveParams(chave)]);
   return rows.map((row) => ({
     cod_amostra: requiredText(row, 'cod_amostra', SOURCE),
@@ -77,7 +77,7 @@ const assinaturaSql = (tipo: ChaveEntregaAmostras['contato']['tipo']) =>
 const ASSINATURA_SQL = { profissional: assinaturaSql('profissional'), estabelecimento: assinaturaSql('estabelecimento') };
 
 /** The visit holds statement strokes or a statement photo. */
-export async function temAssinaturaDoExtrato(session: DbSession, chave: ChaveEntregaAmostras): Promise<boolean> {
+export async function temAssinaturaDoExtrato(session: DaoHost, chave: ChaveEntregaAmostras): Promise<boolean> {
   const rows = await session.query(ASSINATURA_SQL[chave.contato.tipo], [...chaveParams(chave), ...chaveParams(chave)]);
   return rows.length > 0 && requiredInteger(rows[0], 'qtd', SOURCE) > 0;
 }

@@ -1,5 +1,5 @@
 import type { SqlParams } from '../../driver/driver';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import type { GradeEstrategiaFixaEntity, ProfissionalGradeEstrategiaEntity, ProfissionalGradeEstrategiaMaterialEntity } from '../../tables/media/grade_estrategia';
 import type { ProdutoAlvoEntity } from '../../tables/produto/produto_alvo';
@@ -42,7 +42,7 @@ function outrasVisitasEfetivasParams(dataInicial: string, profId: string, codigo
  * id when it has one); a visit received from the server without a guid counts.
  */
 export async function contarOutrasVisitasEfetivas(
-  session: DbSession,
+  session: DaoHost,
   dataInicial: string,
   profId: string,
   codigoRepresentante: number,
@@ -60,7 +60,7 @@ export async function contarOutrasVisitasEfetivas(
  * drafts included), or none.
  */
 export async function getUltimaOutraVisitaEfetiva(
-  session: DbSession,
+  session: DaoHost,
   dataInicial: string,
   profId: string,
   codigoRepresentante: number,
@@ -76,7 +76,7 @@ export async function getUltimaOutraVisitaEfetiva(
 }
 
 /** The professional's draft by the representative of the latest date, or none; several drafts never fail. */
-export async function getUltimoDraft(session: DbSession, profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined> {
+export async function getUltimoDraft(session: DaoHost, profId: string, codigoRepresentante: number): Promise<VisitasEntity | undefined> {
   const rows = await selectSqlRows(
     session,
     visitas,
@@ -87,13 +87,13 @@ export async function getUltimoDraft(session: DbSession, profId: string, codigoR
 }
 
 /** The professional's promotional grid for visit `numVisita`, in `pral_ordem` order (a text: "10" before "2"). */
-export function getGradePromocionalDaVisita(session: DbSession, profId: string, numVisita: number): Promise<ProfissionalProdAlocEntity[]> {
+export function getGradePromocionalDaVisita(session: DaoHost, profId: string, numVisita: number): Promise<ProfissionalProdAlocEntity[]> {
   const table = schemaTables.profissionalProdAlocTable;
   return selectSqlRows(session, table, `${selectAllSql(table)} WHERE prof_id = ? AND num_visita = ? ORDER BY pral_ordem`, [profId, numVisita]);
 }
 
 /** The active target products of every specialty ("*") and of `especialidade`, by description. */
-export function getProdutosAlvoAtivos(session: DbSession, especialidade: string): Promise<ProdutoAlvoEntity[]> {
+export function getProdutosAlvoAtivos(session: DaoHost, especialidade: string): Promise<ProdutoAlvoEntity[]> {
   const table = schemaTables.produtoAlvoTable;
   return selectSqlRows(
     session,
@@ -104,13 +104,13 @@ export function getProdutosAlvoAtivos(session: DbSession, especialidade: string)
 }
 
 /** The active visit types, by description (a type without one first). */
-export function getTiposVisitaAtivos(session: DbSession): Promise<TipoVisitaProfEntity[]> {
+export function getTiposVisitaAtivos(session: DaoHost): Promise<TipoVisitaProfEntity[]> {
   const table = schemaTables.tipoVisitaProfTable;
   return selectSqlRows(session, table, `${selectAllSql(table)} WHERE flg_ativo = 'S' ORDER BY desc_tipo_visita, cod_tipo_visita`);
 }
 
 /** The active reasons for a visit that was not made, by description. */
-export function getMotivosAtivos(session: DbSession): Promise<MotivosEntity[]> {
+export function getMotivosAtivos(session: DaoHost): Promise<MotivosEntity[]> {
   const table = schemaTables.motivosTable;
   return selectSqlRows(session, table, `${selectAllSql(table)} WHERE flg_ativo = 'S' ORDER BY desc_motivo, cod_motivo`);
 }
@@ -127,7 +127,7 @@ export interface GradesDaVisita {
  * decimal text), the materials of that visit of cycle `ciclo`, and the professionals' fixed grid
  * (kind 1, one small list per team).
  */
-export async function getGradesMicromarketingDaVisita(session: DbSession, ciclo: string, profId: string, numVisita: number): Promise<GradesDaVisita> {
+export async function getGradesMicromarketingDaVisita(session: DaoHost, ciclo: string, profId: string, numVisita: number): Promise<GradesDaVisita> {
   const estrategia = schemaTables.profissionalGradeEstrategiaTable;
   const material = schemaTables.profissionalGradeEstrategiaMaterialTable;
   const fixa = schemaTables.gradeEstrategiaFixaTable;

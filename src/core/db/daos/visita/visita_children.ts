@@ -1,5 +1,5 @@
 import type { Entity } from '../../row';
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import type { AnyTable } from '../../table_info';
 import { deleteWhere, upsertAllNullOverwrites, type BatchWriteOptions, type Where } from '../../writes';
 import { requireKeyText, VisitaArgumentException } from './visita_arguments';
@@ -39,7 +39,7 @@ function keyOf(row: Readonly<Record<string, unknown>>, contact: ContatoColumn, o
 const sameKey = (a: VisitKey, b: VisitKey) => a.visi_datavis === b.visi_datavis && a.visi_rep === b.visi_rep && a.contato === b.contato;
 
 async function replace<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   contact: ContatoColumn,
   keys: readonly VisitKey[],
@@ -60,7 +60,7 @@ async function replace<T extends AnyTable>(
  * list is refused before anything is written.
  */
 export async function replaceVisitRows<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   contact: ContatoColumn,
   key: ChaveVisitaProfissional | ChaveVisitaEstabelecimento,
@@ -82,7 +82,7 @@ export async function replaceVisitRows<T extends AnyTable>(
  * changes nothing. A row without its contact is refused, since it names no visit.
  */
 export async function replaceRowsOfTheirVisits<T extends AnyTable>(
-  session: DbSession,
+  session: DaoHost,
   table: T,
   contact: ContatoColumn,
   rows: readonly Entity<T>[],

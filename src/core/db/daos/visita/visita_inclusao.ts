@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost } from '../../dao_host';
 import { schemaTables } from '../../tables';
 import { quoteId, tableInfo, type AnyTable } from '../../table_info';
 import { deleteWhere, selectAllSql, selectSqlRows, selectWhere, type Where } from '../../writes';
@@ -47,7 +47,7 @@ const estabelecimento: ChildTables = {
 };
 
 async function deleteTravelledVisits(
-  tx: DbSession,
+  tx: DaoHost,
   tables: ChildTables,
   contactId: string,
   guids: readonly string[],
@@ -87,7 +87,7 @@ async function deleteTravelledVisits(
  * products, samples, statement strokes, materials, answers, suggestions and ratings, on `tx`. The
  * statement photos stay: they travel on their own and leave once the server accepted them.
  */
-export function deleteVisitasProfissionalInclusao(tx: DbSession, profId: string, guids: readonly string[]): Promise<void> {
+export function deleteVisitasProfissionalInclusao(tx: DaoHost, profId: string, guids: readonly string[]): Promise<void> {
   return deleteTravelledVisits(tx, profissional, profId, guids, 'deleteProfissionalVisitaInclusao');
 }
 
@@ -95,7 +95,7 @@ export function deleteVisitasProfissionalInclusao(tx: DbSession, profId: string,
  * Deletes the visits to the provisional establishment `estabId` with these guids, with their
  * employees met, suggestions, samples, statement strokes, answers and ratings, on `tx`.
  */
-export function deleteVisitasEstabelecimentoInclusao(tx: DbSession, estabId: string, guids: readonly string[]): Promise<void> {
+export function deleteVisitasEstabelecimentoInclusao(tx: DaoHost, estabId: string, guids: readonly string[]): Promise<void> {
   return deleteTravelledVisits(tx, estabelecimento, estabId, guids, 'deleteEstabelecimentoVisitaInclusao');
 }
 
@@ -124,7 +124,7 @@ const filhasVisitaProfissional: readonly AnyTable[] = [
  * deleted). An empty professional or representative, or for a registered visit an empty guid (the
  * visits received from the server carry none), is refused before any statement runs.
  */
-export async function excluirVisitaProfissional(tx: DbSession, alvo: VisitaProfissionalExcluida): Promise<number> {
+export async function excluirVisitaProfissional(tx: DaoHost, alvo: VisitaProfissionalExcluida): Promise<number> {
   const operation = alvo.tipo === 'rascunho' ? 'deleteDraft' : 'deleteVisita';
   const profId = requireKeyText(alvo.profId, 'prof_id', operation);
   const visiRep = requireKeyText(alvo.visiRep, 'visi_rep_efe', operation);
@@ -158,6 +158,6 @@ export async function excluirVisitaProfissional(tx: DbSession, alvo: VisitaProfi
  * what hangs on it as `deleteVisitasEstabelecimentoInclusao` deletes it, on `tx`. An empty guid is
  * refused.
  */
-export function deleteVisitaEstabelecimento(tx: DbSession, estabId: string, guid: string): Promise<void> {
+export function deleteVisitaEstabelecimento(tx: DaoHost, estabId: string, guid: string): Promise<void> {
   return deleteTravelledVisits(tx, estabelecimento, estabId, [guid], 'deleteVisitaEstab');
 }

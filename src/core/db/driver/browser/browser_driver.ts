@@ -1,6 +1,7 @@
 import type { SqlBatchGroup, SqlDriver, SqlParams, SqlRawResult, SqlRow, SqlRunResult } from '../driver';
 import { SerialDriver, type RawConnection } from '../serial_driver';
-import type { DatabaseHost, ScratchFile } from '../../database_host';
+import type { DatabaseHost } from '../../database_host';
+import type { ScratchFile } from '../../scratch_file';
 import { WebFileLock } from '../web_file_lock';
 import { takeDatabaseWorker } from './database_worker';
 import { log } from '../../../services/logger';

@@ -1,4 +1,4 @@
-import type { DbSession } from '../../session';
+import type { DaoHost as DbSession } from '../../dao_host';
 import { quoteId, tableInfo } from '../../table_info';
 import { insertPresentValues, updatePresentValues } from '../../writes';
 import { EstoqueAmostraTable, type EstoqueAmostraEntity } from './estoque_amostra';
