@@ -2,14 +2,12 @@ import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core'
 import type { Companion, Entity } from '../../row';
 
 /**
- * The standard weekly plan: one visit slot of a contact in one week and weekday, at position
- * `ordem`. `tipo` is "PROF", "ESTAB" or "PDV"; `dia_semana` "DOM" to "SAB"; `hora` four digits.
- * Slots made on the device carry `id` 0. Only `id` is NOT NULL: a NULL in another key column
- * never conflicts, so an upsert of such a row always adds one.
+ * The columns of a plan slot up to its weekday, which the plan's history
+ * (`PlanejamentoPadraoHist`) repeats in this order. Each call makes new builders: drizzle's built
+ * columns keep their builder's settings object, so each table gets its own.
  */
-export const PlanejamentoPadraoTable = sqliteTable(
-  'PlanejamentoPadrao',
-  {
+export function planejamentoPadraoSlotColumns() {
+  return {
     id: integer('id').notNull(),
     dia: integer('dia'),
     equipe: integer('equipe'),
@@ -19,6 +17,19 @@ export const PlanejamentoPadraoTable = sqliteTable(
     cia: text('cia'),
     codigo: text('codigo'),
     dia_semana: text('dia_semana'),
+  };
+}
+
+/**
+ * The standard weekly plan: one visit slot of a contact in one week and weekday, at position
+ * `ordem`. `tipo` is "PROF", "ESTAB" or "PDV"; `dia_semana` "DOM" to "SAB"; `hora` four digits.
+ * Slots made on the device carry `id` 0. Only `id` is NOT NULL: a NULL in another key column
+ * never conflicts, so an upsert of such a row always adds one.
+ */
+export const PlanejamentoPadraoTable = sqliteTable(
+  'PlanejamentoPadrao',
+  {
+    ...planejamentoPadraoSlotColumns(),
     flg_cita_contato: text('flg_cita_contato'),
     hora: text('hora'),
     tipo: text('tipo'),

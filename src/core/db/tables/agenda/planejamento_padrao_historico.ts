@@ -1,6 +1,7 @@
 import { integer, primaryKey, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import type { Companion, Entity } from '../../row';
 import { nullableAutoIncrementKey } from '../../columns';
+import { planejamentoPadraoSlotColumns } from './planejamento_padrao';
 
 /**
  * The standard plan as it stood at its last clearing, for undo and upload: the slot columns of
@@ -10,15 +11,7 @@ import { nullableAutoIncrementKey } from '../../columns';
 export const PlanejamentoPadraoHistTable = sqliteTable(
   'PlanejamentoPadraoHist',
   {
-    id: integer('id').notNull(),
-    dia: integer('dia'),
-    equipe: integer('equipe'),
-    ordem: integer('ordem'),
-    semana: integer('semana'),
-    setor: integer('setor'),
-    cia: text('cia'),
-    codigo: text('codigo'),
-    dia_semana: text('dia_semana'),
+    ...planejamentoPadraoSlotColumns(),
     tipo: text('tipo'),
     flg_cita_contato: text('flg_cita_contato'),
     hora: text('hora'),

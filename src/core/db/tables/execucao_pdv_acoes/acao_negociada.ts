@@ -6,13 +6,12 @@ import type { Companion, Entity } from '../../row';
 // nothing on the device edits them. The tables relate by equal `id_acao_negociada` values only.
 
 /**
- * One negotiated action, valid from `data_inicio` to `data_fim` ("yyyyMMdd", compared as text).
- * `id_acao_negociada` is the row number, so an insert may leave it out. `acao_por` "A" takes one
- * reason for a negative result of the whole action, any other value one reason per product.
+ * The columns of an action that its working copy in the execution (`MdtExecucaoPdvAcaoNegociada`)
+ * repeats in the same order. Each call makes new builders: drizzle's built columns keep their
+ * builder's settings object, so each table gets its own.
  */
-export const ExecucaoPdvAcaoNegociadaTable = sqliteTable(
-  'ExecucaoPdvAcaoNegociada',
-  {
+export function acaoNegociadaColumns() {
+  return {
     id_acao_negociada: integer('id_acao_negociada').notNull(),
     cod_acao_negociada: text('cod_acao_negociada'),
     cod_bu: text('cod_bu').notNull(),
@@ -30,6 +29,18 @@ export const ExecucaoPdvAcaoNegociadaTable = sqliteTable(
     flg_acao_auditavel: text('flg_acao_auditavel').notNull(),
     data_inicio: text('data_inicio').notNull(),
     data_fim: text('data_fim').notNull(),
+  };
+}
+
+/**
+ * One negotiated action, valid from `data_inicio` to `data_fim` ("yyyyMMdd", compared as text).
+ * `id_acao_negociada` is the row number, so an insert may leave it out. `acao_por` "A" takes one
+ * reason for a negative result of the whole action, any other value one reason per product.
+ */
+export const ExecucaoPdvAcaoNegociadaTable = sqliteTable(
+  'ExecucaoPdvAcaoNegociada',
+  {
+    ...acaoNegociadaColumns(),
     dt_updated: text('dt_updated').notNull(),
     perc_positivacao: real('perc_positivacao'),
     acao_por: text('acao_por'),

@@ -1,5 +1,6 @@
 import { integer, primaryKey, real, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import type { Companion, Entity } from '../../row';
+import { acaoNegociadaColumns } from '../execucao_pdv_acoes/acao_negociada';
 
 // The negotiated-action module (code 2) of the PDV execution in progress: the actions that apply
 // to the point of sale with their state in this execution, the list of reasons for a negative
@@ -16,23 +17,7 @@ export const MdtExecucaoPdvAcaoNegociadaTable = sqliteTable(
   'MdtExecucaoPdvAcaoNegociada',
   {
     guid: text('guid').notNull(),
-    id_acao_negociada: integer('id_acao_negociada').notNull(),
-    cod_acao_negociada: text('cod_acao_negociada'),
-    cod_bu: text('cod_bu').notNull(),
-    cod_bandeira_comercial_pdv: integer('cod_bandeira_comercial_pdv'),
-    desc_acao_negociada: text('desc_acao_negociada').notNull(),
-    cod_status: integer('cod_status').notNull(),
-    id_plano: integer('id_plano').notNull(),
-    id_plano_atividade: integer('id_plano_atividade'),
-    id_tipo_acao_negociada: integer('id_tipo_acao_negociada').notNull(),
-    cod_acao_periodicidade_comprovacao: integer('cod_acao_periodicidade_comprovacao'),
-    qtd_comprovacao: integer('qtd_comprovacao'),
-    desc_tipo_acao_negociada: text('desc_tipo_acao_negociada').notNull(),
-    rebaixa: text('rebaixa').notNull(),
-    flg_obriga_foto: text('flg_obriga_foto').notNull(),
-    flg_acao_auditavel: text('flg_acao_auditavel').notNull(),
-    data_inicio: text('data_inicio').notNull(),
-    data_fim: text('data_fim').notNull(),
+    ...acaoNegociadaColumns(),
     perc_positivacao: real('perc_positivacao'),
     status: text('status').notNull(),
     dtultresp: text('dtultresp'),

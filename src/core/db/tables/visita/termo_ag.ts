@@ -8,12 +8,12 @@ import type { Companion, Entity } from '../../row';
 // files already on devices and the consent check's SQL use that column name.
 
 /**
- * One consent term of a professional. A term signed on the device has a version-4 `guid`,
- * `origem` "A" and `trans` "N" until the server accepts it; received terms have `trans` "S".
+ * The columns of a term up to its text, which an excluded term (`TermoAgExcluido`) keeps in the
+ * same order. Each call makes new builders: drizzle's built columns keep their builder's settings
+ * object, so each table gets its own.
  */
-export const TermoAgTable = sqliteTable(
-  'TermoAg',
-  {
+function termoAgColumns() {
+  return {
     id: integer('id'),
     cia: text('cia'),
     crm: text('crm'),
@@ -35,6 +35,17 @@ export const TermoAgTable = sqliteTable(
     origem: text('origem'),
     status_termo: text('status_termo'),
     TEXTo_ag: text('t_e_x_to_ag'),
+  };
+}
+
+/**
+ * One consent term of a professional. A term signed on the device has a version-4 `guid`,
+ * `origem` "A" and `trans` "N" until the server accepts it; received terms have `trans` "S".
+ */
+export const TermoAgTable = sqliteTable(
+  'TermoAg',
+  {
+    ...termoAgColumns(),
     timezone: text('timezone'),
     trans: text('trans'),
     uf_crm: text('uf_crm'),
@@ -86,27 +97,7 @@ export type TermoAgAssinaturaTableCompanion = Companion<typeof TermoAgAssinatura
 export const TermoAgExcluidoTable = sqliteTable(
   'TermoAgExcluido',
   {
-    id: integer('id'),
-    cia: text('cia'),
-    crm: text('crm'),
-    dt_assinatura: text('dt_assinatura'),
-    dt_validade: text('dt_validade'),
-    equipe: text('equipe'),
-    eqz: text('eqz'),
-    guid: text('guid'),
-    ident01: text('ident01'),
-    ident02: text('ident02'),
-    ident03: text('ident03'),
-    ident04: text('ident04'),
-    ident05: text('ident05'),
-    imagem: text('imagem'),
-    letra: text('letra'),
-    log_description: text('log_description'),
-    log_result: text('log_result'),
-    nome: text('nome'),
-    origem: text('origem'),
-    status_termo: text('status_termo'),
-    TEXTo_ag: text('t_e_x_to_ag'),
+    ...termoAgColumns(),
     trans: text('trans'),
     uf_crm: text('uf_crm'),
   },

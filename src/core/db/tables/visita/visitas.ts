@@ -7,6 +7,27 @@ import type { Companion, Entity } from '../../row';
 // ("S" effective, "N" not effective, "X" pending).
 
 /**
+ * The visit's report columns, from the reason for no visit (`visi_motnvis`) and the objective to
+ * the companion flags (`visi_visacp_*`), which both visit tables hold in this order. Each call
+ * makes new builders: drizzle's built columns keep their builder's settings object, so each
+ * table gets its own.
+ */
+function visitaRelatoColumns() {
+  return {
+    visi_motnvis: text('visi_motnvis'),
+    visi_objetivo: text('visi_objetivo'),
+    visi_observ: text('visi_observ'),
+    visi_revis: text('visi_revis'),
+    visi_visacp: text('visi_visacp'),
+    visi_visacp_gn: text('visi_visacp_gn'),
+    visi_visacp_gr: text('visi_visacp_gr'),
+    visi_visacp_mk: text('visi_visacp_mk'),
+    visi_visacp_ou: text('visi_visacp_ou'),
+    visi_visacp_tr: text('visi_visacp_tr'),
+  };
+}
+
+/**
  * Visits to health professionals, keyed by professional, date and representative. `prof_id`
  * allows NULL: rows holding NULL there never collide on the key. `visi_rascunho` is "S" while
  * the visit is a draft (drafts are never uploaded); rows stored before it existed read "N".
@@ -42,16 +63,7 @@ export const VisitasTable = sqliteTable(
     timezone: text('timezone'),
     visi_logdescription: text('visi_logdescription'),
     visi_logresult: text('visi_logresult'),
-    visi_motnvis: text('visi_motnvis'),
-    visi_objetivo: text('visi_objetivo'),
-    visi_observ: text('visi_observ'),
-    visi_revis: text('visi_revis'),
-    visi_visacp: text('visi_visacp'),
-    visi_visacp_gn: text('visi_visacp_gn'),
-    visi_visacp_gr: text('visi_visacp_gr'),
-    visi_visacp_mk: text('visi_visacp_mk'),
-    visi_visacp_ou: text('visi_visacp_ou'),
-    visi_visacp_tr: text('visi_visacp_tr'),
+    ...visitaRelatoColumns(),
     visi_transm: text('visi_transm').notNull(),
     local_gps_lat_cad: real('local_gps_lat_cad'),
     local_gps_lon_cad: real('local_gps_lon_cad'),
@@ -95,16 +107,7 @@ export const VisitasEstabTable = sqliteTable(
     hh_horarec: text('hh_horarec'),
     timezone: text('timezone'),
     visi_ciclo: text('visi_ciclo'),
-    visi_motnvis: text('visi_motnvis'),
-    visi_objetivo: text('visi_objetivo'),
-    visi_observ: text('visi_observ'),
-    visi_revis: text('visi_revis'),
-    visi_visacp: text('visi_visacp'),
-    visi_visacp_gn: text('visi_visacp_gn'),
-    visi_visacp_gr: text('visi_visacp_gr'),
-    visi_visacp_mk: text('visi_visacp_mk'),
-    visi_visacp_ou: text('visi_visacp_ou'),
-    visi_visacp_tr: text('visi_visacp_tr'),
+    ...visitaRelatoColumns(),
     visi_logdescription: text('visi_logdescription'),
     visi_logresult: text('visi_logresult'),
     visi_transm: text('visi_transm'),
