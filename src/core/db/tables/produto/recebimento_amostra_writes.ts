@@ -1,4 +1,4 @@
-import type { DaoHost as DbSession } from '../../dao_host';
+import type { DaoHost } from '../../dao_host';
 import { quoteId, tableInfo } from '../../table_info';
 import { insertPresentValues, updatePresentValues } from '../../writes';
 import { EstoqueAmostraTable, type EstoqueAmostraEntity } from './estoque_amostra';
@@ -31,7 +31,7 @@ export type LinhaRecebida = Pick<EstoqueAmostraEntity, 'id' | 'flg_divergencia' 
  * divergence flag and the signed flag ("N" when unset) and the received quantity (0 when unset).
  * No other column changes. Returns the number of rows changed.
  */
-export function updateEstoqueAmostraRecebimento(session: DbSession, linha: LinhaRecebida, chaveTermo: string | null): Promise<number> {
+export function updateEstoqueAmostraRecebimento(session: DaoHost, linha: LinhaRecebida, chaveTermo: string | null): Promise<number> {
   return updatePresentValues(
     session,
     EstoqueAmostraTable,
@@ -96,7 +96,7 @@ export function estoqueAmostraAjuste(linha: EstoqueAmostraEntity, id: number, re
  * other write takes the same number. Returns the row written.
  */
 export async function insertEstoqueAmostraAjuste(
-  session: DbSession,
+  session: DaoHost,
   linha: EstoqueAmostraEntity,
   rep: RecebimentoRepresentante,
 ): Promise<EstoqueAmostraEntity> {
