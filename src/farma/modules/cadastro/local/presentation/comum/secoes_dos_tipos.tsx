@@ -24,7 +24,7 @@ function DadosBasicosEstab({ estado: s, registro, edicao, existeSolicExclusao, o
       estab={registro}
       emEdicao={edicao}
       existeSolicitacaoExclusao={existeSolicExclusao}
-      tiposEstabelecimento={s.tiposEstabelecimento ?? NENHUM}
+      tiposEstabelecimento={s.tiposEstabelecimento}
       frequencias={s.frequencias ?? NENHUM}
       categorias={s.categorias ?? NENHUM}
       classificacoes={s.classificacao ?? NENHUM}
@@ -43,7 +43,7 @@ function DadosBasicosPdv({ estado: s, registro, edicao, existeSolicExclusao, onV
       pdv={registro}
       edicao={edicao}
       existeSolicitacaoExclusao={existeSolicExclusao}
-      tiposEstabelecimento={s.tiposEstabelecimento ?? NENHUM}
+      tiposEstabelecimento={s.tiposEstabelecimento}
       frequencias={s.frequencias ?? NENHUM}
       bandeiras={s.bandeiras ?? NENHUM}
       categorias={s.categorias ?? NENHUM}

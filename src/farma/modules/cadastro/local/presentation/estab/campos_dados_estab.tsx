@@ -60,7 +60,7 @@ export function CamposDadosEstab(props: CamposDadosEstabProps) {
           titulo={t('estabelecimento.cadastro.tipo_estab')}
           obrigatorio
           items={itensComInativos(opcoes.tiposEstabelecimento)}
-          avisoSemItens={t('pdv.cadastro.sem_tipos_estab')}
+          avisoSemItens={opcoes.tiposLidos ? t('pdv.cadastro.sem_tipos_estab') : undefined}
           descricao={descricaoDoCodigo(opcoes.tiposEstabelecimento, e.tipoEstabelecimento?.codigo)}
           enabled={e.enabledTipoEstabelecimento()}
           focusNode={focos.tipoEstabFocus}

@@ -191,6 +191,16 @@ describe('what the section writes and shows', () => {
     for (const c of ['tipo', 'freq', 'categoria', 'classif']) expect([c, opcoes(id(c)), textoDaEscolha(id(c))]).toEqual([c, [], '']);
   });
 
+  it('says that no type was received once the types came empty, never while they are still being read', () => {
+    const nota = () => screen.queryByTestId('escolha-sem-itens')?.textContent ?? null;
+    const secao = abrirSecao(novo(), { tiposEstabelecimento: undefined });
+    const lendo = nota();
+    secao.rerender({ tiposEstabelecimento: [] });
+    const nenhum = nota();
+    secao.rerender({ tiposEstabelecimento: TIPOS });
+    expect([lendo, nenhum, nota()]).toEqual([null, 'pdv.cadastro.sem_tipos_estab', null]);
+  });
+
   it('a list identification stores the chosen description, a text one what is typed', () => {
     const e = novo(IDENTIFICACAO, false);
     abrirSecao(e);

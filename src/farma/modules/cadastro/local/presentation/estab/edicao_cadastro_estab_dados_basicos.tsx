@@ -23,6 +23,7 @@ export interface EdicaoCadastroEstabDadosBasicosProps {
   readonly emEdicao: boolean;
   /** An exclusion request of the establishment waits for approval: the top button only says so. */
   readonly existeSolicitacaoExclusao: boolean;
+  /** Absent while the types are still being read. */
   readonly tiposEstabelecimento?: readonly CadEditTipoEstab[];
   readonly frequencias?: readonly CadastroFrequencia[];
   readonly categorias?: readonly CadastroCategoriaEstab[];
@@ -66,6 +67,7 @@ function DadosBasicosEstab(props: EdicaoCadastroEstabDadosBasicosProps) {
 
   const opcoes: OpcoesEstab = {
     tiposEstabelecimento: props.tiposEstabelecimento ?? NENHUM,
+    tiposLidos: props.tiposEstabelecimento !== undefined,
     frequencias: props.frequencias ?? NENHUM,
     categorias: props.categorias ?? NENHUM,
     classificacoes: props.classificacoes ?? NENHUM,

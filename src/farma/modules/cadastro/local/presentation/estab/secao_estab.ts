@@ -6,6 +6,8 @@ import type { FocosDadosBasicosEstab } from './focos_dados_basicos_estab';
 /** The option lists of the section (each empty when the host has none). */
 export interface OpcoesEstab {
   readonly tiposEstabelecimento: readonly CadEditTipoEstab[];
+  /** The types have been read (an empty list then means none was received, not that they are still being read). */
+  readonly tiposLidos: boolean;
   readonly frequencias: readonly CadastroFrequencia[];
   readonly categorias: readonly CadastroCategoriaEstab[];
   readonly classificacoes: readonly ClassificacaoClienteEntity[];

@@ -31,7 +31,7 @@ export function CamposIdentificacaoPdv(props: SecaoPdvProps) {
           titulo={t('pdv.cadastro.tipo_estab')}
           obrigatorio
           items={itensComInativos(opcoes.tiposEstabelecimento)}
-          avisoSemItens={t('pdv.cadastro.sem_tipos_estab')}
+          avisoSemItens={opcoes.tiposLidos ? t('pdv.cadastro.sem_tipos_estab') : undefined}
           descricao={descricaoDoCodigo(opcoes.tiposEstabelecimento, p.tipoEstabelecimento?.codigo)}
           enabled={p.enabledTipoEstabelecimento(edicao)}
           focusNode={focos.tipoEstabFocus}

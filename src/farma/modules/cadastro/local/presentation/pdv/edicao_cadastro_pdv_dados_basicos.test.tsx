@@ -259,6 +259,16 @@ describe('the section as a whole', () => {
     for (const nome of ['tipo', 'freq', 'bandeira', 'categoria']) expect([nome, estadoDoCampo(nome).slice(0, 3), textoDaEscolha(nome)]).toEqual([nome, 'off', '']);
   });
 
+  it('says that no type was received once the types came empty, never while they are still being read', () => {
+    const nota = () => screen.queryByTestId('escolha-sem-itens')?.textContent ?? null;
+    const secao = abrirSecao(novo(), { tiposEstabelecimento: undefined });
+    const lendo = nota();
+    secao.rerender({ tiposEstabelecimento: [] });
+    const nenhum = nota();
+    secao.rerender({ tiposEstabelecimento: TIPOS });
+    expect([lendo, nenhum, nota()]).toEqual([null, 'pdv.cadastro.sem_tipos_estab', null]);
+  });
+
   it('a record with every text absent shows empty inputs', () => {
     abrirSecao(novo({ tipoEstabelecimento: undefined }));
     const nomes = ['cnpj', 'razao', 'nome', 'email', 'rede', 'insc-estadual', 'ident-loja', 'obs', 'site'];

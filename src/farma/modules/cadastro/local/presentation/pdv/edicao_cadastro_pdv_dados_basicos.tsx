@@ -24,6 +24,7 @@ export interface EdicaoCadastroPdvDadosBasicosProps {
   readonly edicao: boolean;
   /** An exclusion request of the point of sale waits for approval: the edit button only says so. */
   readonly existeSolicitacaoExclusao: boolean;
+  /** Absent while the types are still being read. */
   readonly tiposEstabelecimento?: readonly CadEditTipoEstab[];
   readonly frequencias?: readonly CadastroFrequencia[];
   readonly bandeiras?: readonly Bandeira[];
@@ -64,6 +65,7 @@ function DadosBasicosPdv(props: EdicaoCadastroPdvDadosBasicosProps) {
 
   const opcoes: OpcoesPdv = {
     tiposEstabelecimento: props.tiposEstabelecimento ?? NENHUM,
+    tiposLidos: props.tiposEstabelecimento !== undefined,
     frequencias: props.frequencias ?? NENHUM,
     bandeiras: props.bandeiras ?? NENHUM,
     categorias: props.categorias ?? NENHUM,
