@@ -116,7 +116,7 @@ describe.each(SIZES)('warnings at %s size', (size, viewport) => {
     await pdv.pagina(0).waitFor();
     await page.screenshot({ path: `${SHOTS}/${size}-3-proximo-assistente.png`, animations: 'disabled' });
     expect(await especialidade.count()).toBe(0);
-    expect(await page.locator('[role="status"]').count()).toBe(0);
+    expect(await page.locator('[role="status"]').allInnerTexts()).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
