@@ -1,10 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { SIZES, launchBrowser } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { SIZES } from './browser';
+import { useBrowser } from './browser_suite';
 import { signInDemo } from './demo_session';
 import { AmostrasPage, type PadPoint, type Segmento } from './pages/amostras_page';
+import { TRACOS } from './visita_profissional_passos';
 import { UNTIL_SEEN_MS } from './waits';
-import { useBrowser } from './browser_suite';
 
 // The sample screens of the visit flows on the development build's page, over its fixture visits:
 // each screen at both sizes, the signature drawn with the mouse on both pads, and the photo of the
@@ -28,21 +29,8 @@ const PADS = [
   ['amostras-deixadas-pdv', 'Confirmar 6 amostras'],
 ] as const;
 
-// Two strokes and a lone click, inside the pad at both sizes and clear of its corner buttons.
-const STROKES: readonly (readonly PadPoint[])[] = [
-  [
-    { x: 70, y: 70 },
-    { x: 110, y: 75 },
-    { x: 130, y: 120 },
-    { x: 160, y: 150 },
-  ],
-  [
-    { x: 180, y: 90 },
-    { x: 220, y: 110 },
-    { x: 250, y: 90 },
-  ],
-  [{ x: 120, y: 180 }],
-];
+// The visit walks' two strokes and a lone click, inside the pad at both sizes and clear of its corner buttons.
+const STROKES: readonly (readonly PadPoint[])[] = [...TRACOS, [{ x: 120, y: 180 }]];
 
 /**
  * What the strokes must be stored as: each stroke's points follow on from the previous strokes' in
@@ -119,18 +107,10 @@ describe.each(SIZES)('the sample screens at %s size', (size, viewport) => {
 });
 
 describe('the photo of the signed statement', () => {
-  let cameraBrowser: Browser;
-
-  beforeAll(async () => {
-    cameraBrowser = await launchBrowser({ fakeCamera: true });
-  });
-
-  afterAll(async () => {
-    await cameraBrowser.close();
-  });
+  const camera = useBrowser(SHOTS, { fakeCamera: true });
 
   it.each(SIZES)('at %s size ends on the visit as standard Base64 of a JPEG', async (size, viewport) => {
-    const { context, page, errors, amostras } = await openScreen(cameraBrowser, 'confirmacao', viewport);
+    const { context, page, errors, amostras } = await openScreen(camera.browser, 'confirmacao', viewport);
     // The camera needs a secure context: the development build is served from the loopback address.
     expect(await page.evaluate(() => window.isSecureContext)).toBe(true);
     await amostras.dismissOpeningNotice();

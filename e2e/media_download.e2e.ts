@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { MEDIA_ACCOUNT, MEDIA_DOCUMENTS, MEDIA_PACKAGES, mediaFilePath, startMediaServiceStandIn, type MediaServiceStandIn } from '../test/backend/media_service_stand_in';
-import { PHONE, launchBrowser, openPage } from './browser';
+import { PHONE, openPage } from './browser';
+import { useBrowser } from './browser_suite';
 import type { MediaProbeAccount, mediaProbe } from './probe/media_probe';
 import { SLIDE_FRAME_BLOCK } from '../src/farma/modules/media/data/package_preparation/slide_page_transform';
 
@@ -12,13 +13,13 @@ import { SLIDE_FRAME_BLOCK } from '../src/farma/modules/media/data/package_prepa
 type MediaProbe = typeof mediaProbe;
 type ProbeWindow = { probe: { media: MediaProbe } };
 
-let browser: Browser;
+const suite = useBrowser('test-results');
 let media: MediaServiceStandIn;
 beforeAll(async () => {
-  [browser, media] = await Promise.all([launchBrowser(), startMediaServiceStandIn()]);
+  media = await startMediaServiceStandIn();
 });
 afterAll(async () => {
-  await Promise.all([browser?.close(), media?.close()]);
+  await media?.close();
 });
 beforeEach(() => media.reset());
 
@@ -27,7 +28,7 @@ const account = (): MediaProbeAccount => ({ host: media.host, user: MEDIA_ACCOUN
 
 /** The probe page of a fresh context, ready, with an empty media folder and the account's login cached. */
 async function probePage(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-  const { context, page, errors } = await openPage(browser, inject('probeUrl'), PHONE);
+  const { context, page, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);
   await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
   await page.evaluate(async (a) => {
     const probe = (window as unknown as ProbeWindow).probe.media;

@@ -1,16 +1,10 @@
 import { CapacitorSQLite } from '@capacitor-community/sqlite';
 import { Filesystem } from '@capacitor/filesystem';
+import { base64ToBytes } from '../../helpers/base64';
 import type { ScratchFile } from '../scratch_file';
 
 /** The SQLite plugin names a database without its extension. */
 const pluginName = (fileName: string): string => fileName.replace(/\.sqlite$/, '');
-
-function base64ToBytes(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) bytes[i] = text.charCodeAt(i);
-  return bytes;
-}
 
 /** The address the plugin tells for the named open database ("file://.../databases/<name>SQLite.db"). */
 async function databaseUrl(fileName: string): Promise<string> {

@@ -1,12 +1,7 @@
-import type { BrowserOptions } from '@sentry/react';
 import type { ComponentType, ReactNode } from 'react';
+import type { ErrorMonitor, ErrorMonitoringOptions } from './error_monitor_contract';
 
-/** What the app hands to the error-monitoring service. */
-export interface ErrorMonitor {
-  captureException(error: unknown, stackTrace?: string): void;
-  addBreadcrumb(breadcrumb: { category: string; type: string; message: string; data?: Readonly<Record<string, unknown>> }): void;
-  setUser(user: { id: string; username: string } | null): void;
-}
+export type { ErrorMonitor, ErrorMonitoringOptions } from './error_monitor_contract';
 
 let active: ErrorMonitor | undefined;
 let boundary: ComponentType<{ children?: ReactNode }> | undefined;
@@ -14,13 +9,6 @@ let boundary: ComponentType<{ children?: ReactNode }> | undefined;
 /** The monitor once started, or undefined: until then monitoring calls have no effect. */
 export function activeErrorMonitor(): ErrorMonitor | undefined {
   return active;
-}
-
-export interface ErrorMonitoringOptions {
-  /** The project's DSN, a deployment setting; none is built in. */
-  readonly dsn: string;
-  /** Where the events go; the kit's own sending over HTTPS unless given (tests capture them here). */
-  readonly transport?: BrowserOptions['transport'];
 }
 
 /**

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import type { ReactNode } from 'react';
 import { redactEventRequest } from '../http/http_error_text';
-import type { ErrorMonitor, ErrorMonitoringOptions } from './error_monitor';
+import type { ErrorMonitor, ErrorMonitoringOptions } from './error_monitor_contract';
 import { APP_EVENT_HINT, redactBreadcrumb, redactEventAddress } from './monitoring_redaction';
 
 // The error-monitoring kit (Sentry): loaded only when monitoring starts, so that the first load

@@ -5,4 +5,4 @@ import { lazy } from 'react';
 export const LazyListPhonePage = lazy(() => import('./list_phone_page').then((m) => ({ default: m.ListPhonePage })));
 export const LazyDetailPhonePage = lazy(() => import('./detail_phone_page').then((m) => ({ default: m.DetailPhonePage })));
 export const LazyDetailTabletPage = lazy(() => import('./detail_tablet_page').then((m) => ({ default: m.DetailTabletPage })));
-export const LazyPendingHomePage = lazy(() => import('./pending_home_page').then((m) => ({ default: m.PendingHomePage })));
+export { LazyPendingHomePage } from './lazy_pending_home_page';

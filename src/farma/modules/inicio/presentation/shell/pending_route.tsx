@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { HomeArguments } from '@farma/modules/inicio/domain/home_arguments';
-import { LazyPendingHomePage } from '../pages/lazy_pages';
+import { LazyPendingHomePage } from '../pages/lazy_pending_home_page';
 import type { PendingPageName } from '../pages/pending_home_page';
 
 /**

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, type OpenWebViewOptions, type UrlChangeListener } from '@capgo/inappbrowser';
-import type { IInAppBrowser, InAppBrowserSession, InAppBrowserSignal } from './in_app_browser';
+import type { IInAppBrowser, InAppBrowserSession, InAppBrowserSignal } from './in_app_browser_contract';
 
 /** The part of the native web-view plugin that the in-app browser uses. */
 export interface WebViewPlugin {

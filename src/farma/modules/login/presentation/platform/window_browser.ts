@@ -1,7 +1,7 @@
 import { Browser } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '@core/services/logger';
-import type { IInAppBrowser, InAppBrowserSession, InAppBrowserSignal } from './in_app_browser';
+import type { IInAppBrowser, InAppBrowserSession, InAppBrowserSignal } from './in_app_browser_contract';
 
 /**
  * The messages that the server's pages post to the app (`window.opener.postMessage`) for what a

@@ -1,3 +1,4 @@
+import { settle } from '@test/settle';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { IncompletePlanItemError } from '@core/db/daos/agenda/planejamento_padrao_item';
 import { ENTipoPainel } from '@core/enums/en_tipo_painel';
@@ -35,8 +36,6 @@ const PROF = (codigo: string) => ({ codigo, tipoPlan: ENTipoPainel.PROF });
 const plan = () => w.db.query('SELECT id, codigo, tipo, semana, dia_semana, ordem, hora, flg_cita_contato FROM "PlanejamentoPadrao" ORDER BY semana, dia_semana, ordem, codigo');
 const seed = (...rows: ReturnType<typeof slot>[]) => w.db.planejamentoPadraoDao.insertPlanejamentoPadraoMultipleEntries(rows);
 /** Lets the regenerations started by a call run to their end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('adding clients to a day', () => {
   it('a single insert stores the row, marks only the two flags and rebuilds the client after the commit', async () => {
     const before = (await tablesOf(w.db)).representante[0];

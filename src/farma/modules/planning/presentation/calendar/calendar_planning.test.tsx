@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock, type MockInstance } from 'vitest';
 import type { PlanejamentoPadraoEntity } from '@core/db/tables/agenda/planejamento_padrao';
@@ -146,11 +147,6 @@ afterEach(() => {
   restoreLog();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 /** The snack bars shown so far, as "message" or "message | detail". */
 const snacks = () => shown.mock.calls.map(([message, options]) => (options?.detail === undefined ? message : `${message} | ${options.detail}`));
 
@@ -184,18 +180,18 @@ async function calendar(width: number, args: CalendarPlanningArgs) {
       <KestrelSnackbarHost />
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(8);
   return { ...callbacks, pop };
 }
 
 const day = (week: number, weekDay: string) => screen.getByTestId(`calendar-day-${week}-${weekDay}`);
 const tap = async (week: number, weekDay: string) => {
   fireEvent.click(day(week, weekDay));
-  await settle();
+  await settleInAct(8);
 };
 const press = async (testId: string) => {
   fireEvent.click(within(screen.getByTestId(testId)).getByRole('button'));
-  await settle();
+  await settleInAct(8);
 };
 const selected = () => screen.queryAllByTestId(/^calendar-day-/).filter((cell) => cell.dataset.selected === 'true').map((cell) => cell.dataset.testid);
 const present = (testId: string) => screen.queryByTestId(testId) !== null;
@@ -375,7 +371,7 @@ describe('deleting the whole plan', () => {
     expect(props.onAllDeleted).not.toHaveBeenCalled();
     expect(snacks()).toEqual([]);
     finish();
-    await settle();
+    await settleInAct(8);
     expect(snacks()).toEqual(['Planejamento limpo']);
     expect(props.onAllDeleted).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByTestId(/^calendar-day-/).map((cell) => cell.dataset.count)).toEqual(Array(15).fill('0'));
@@ -421,7 +417,7 @@ describe('the grid', () => {
     expect(error.textContent).toContain('Falha ao carregar');
     expect(present('calendar-day-1-SEG')).toBe(false);
     fireEvent.click(within(error).getByRole('button', { name: 'Tentar novamente' }));
-    await settle();
+    await settleInAct(8);
     expect(plan.loads).toHaveBeenCalledTimes(2);
     expect(present('calendar-planning-error')).toBe(false);
     expect(day(1, 'SEG').dataset.count).toBe('2');

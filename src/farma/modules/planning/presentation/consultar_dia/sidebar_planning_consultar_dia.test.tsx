@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
@@ -85,14 +86,10 @@ async function open(args: ConsultarDiaArgs, { width = TABLET, replaced = {} }: {
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(20);
   return callbacks;
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const cards = () => screen.queryAllByTestId(/^consulta-card-/).map((card) => card.dataset.testid?.slice('consulta-card-'.length));
 const card = (codigo: string) => screen.getByTestId(`consulta-card-${codigo}`);
 const rowsOf = (codigo: string) => within(card(codigo)).queryAllByTestId('consulta-row').map((row) => row.textContent);
@@ -100,7 +97,7 @@ const footer = () => screen.getByTestId('consultar-dia-footer').textContent;
 const buttonIn = (testId: string) => within(screen.getByTestId(testId)).getByRole('button');
 const press = async (element: HTMLElement) => {
   fireEvent.click(element);
-  await settle();
+  await settleInAct(20);
 };
 const pressOn = (codigo: string, control: string) => press(within(card(codigo)).getByTestId(control));
 /** The stored day as code:order pairs by order, then id. */
@@ -151,7 +148,7 @@ describe('the day consultation: showing the day', () => {
     const { onReorderRequested } = await open(MONDAY);
     const reads = w.reader.reads;
     fireEvent.change(within(screen.getByTestId('consultar-dia-search')).getByPlaceholderText('Buscar'), { target: { value: 'AN' } });
-    await settle();
+    await settleInAct(20);
     expect(cards()).toEqual(['P1', 'P3']);
     expect([footer(), card('P1').dataset.unavailable, w.reader.reads]).toEqual(['2 clientes', '1000', reads]);
     await press(buttonIn('consultar-dia-reorder-button'));

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
@@ -30,8 +31,6 @@ const TEXTS: Record<string, string> = {
 beforeEach(() => setTranslator((key) => TEXTS[key] ?? key));
 afterEach(cleanup);
 
-const settle = () => act(async () => undefined);
-
 function panel(filterBloc: PlanningFilterBloc, filterGeneric: readonly GenericFilterModel[] = sampleFilterGroups()) {
   const pop = vi.fn();
   const view = (
@@ -49,7 +48,7 @@ function panel(filterBloc: PlanningFilterBloc, filterGeneric: readonly GenericFi
 
 async function openPanel(filterBloc = new PlanningFilterBloc(), filterGeneric?: readonly GenericFilterModel[]) {
   const opened = panel(filterBloc, filterGeneric);
-  await settle();
+  await settleInAct(0);
   return { ...opened, filterBloc };
 }
 
@@ -61,7 +60,7 @@ const section = (code: string) => screen.getByTestId(`planning-filter-section-${
 const showHours = () => screen.getByRole('switch') as HTMLInputElement;
 const click = async (element: HTMLElement) => {
   fireEvent.click(element);
-  await settle();
+  await settleInAct(0);
 };
 const confirm = () => click(within(screen.getByTestId('planning-filter-confirm')).getByRole('button'));
 

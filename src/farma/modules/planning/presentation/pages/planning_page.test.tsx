@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { settleInAct } from '@test/settle_in_act';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StackNavigator } from '@core/router/stack_navigator';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
@@ -118,13 +119,9 @@ afterEach(() => {
   AppNavigatorSingleton.instance.navigatorKey.current = null;
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const press = async (testId: string) => {
   fireEvent.click(screen.getByTestId(testId));
-  await settle();
+  await settleInAct(5);
 };
 
 async function open(width: number) {
@@ -137,7 +134,7 @@ async function open(width: number) {
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(5);
 }
 
 /** The route a navigator shows and the arguments its screen was given. */
@@ -229,7 +226,7 @@ describe('the phone page', () => {
     await press('list-selected');
     await press('cal-day-tapped');
     close();
-    await settle();
+    await settleInAct(5);
     expect(screen.queryByTestId('planning-day-sheet')).toBeNull();
     expect(shown('phone')).toEqual(PLAIN);
   });
@@ -239,7 +236,7 @@ describe('the phone page', () => {
     await press('list-open-calendar');
     await press('cal-day-tapped');
     drag(40);
-    await settle();
+    await settleInAct(5);
     expect(shown('sheet')).toEqual(DAY);
   });
 
@@ -346,7 +343,7 @@ describe('the tablet page', () => {
     await press('cal-day-tapped');
     fireEvent.click(screen.getByTestId('consulta-transfer-done'));
     expect(shown('list')).toEqual(DAY);
-    await settle();
+    await settleInAct(5);
     expect(shown('list')).toEqual(consulta('filterProfessionalByDay', { week: 3, weekDay: 'QUA' }));
     expect(shown('calendar')).toEqual(calendar('selectDay', { week: 3, weekDay: 'QUA' }));
   });

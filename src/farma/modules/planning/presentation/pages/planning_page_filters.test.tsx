@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { settleInAct } from '@test/settle_in_act';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setTranslator } from '@ds/i18n';
@@ -40,13 +41,9 @@ afterEach(() => {
   locator.reset();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 const click = async (element: HTMLElement) => {
   fireEvent.click(element);
-  await settle();
+  await settleInAct(5);
 };
 const cards = () => screen.queryAllByTestId(/^planning-card-(?!tap)/).map((card) => card.dataset.testid);
 const badge = () => screen.queryByTestId('planning-filter-badge')?.textContent ?? null;
@@ -65,18 +62,18 @@ describe('the planning page’s filters', () => {
         </KestrelResponsive>
       </KestrelThemeProvider>,
     );
-    await settle();
+    await settleInAct(5);
     expect(cards()).toHaveLength(4);
     await click(screen.getByTestId('planning-filter-button'));
     const panel = within(screen.getByTestId(container)).getByTestId('planning-filter-panel');
     await click(within(panel).getByRole('menuitemcheckbox', { name: 'Seg' }));
     await click(within(screen.getByTestId('planning-filter-confirm')).getByRole('button'));
     await waitFor(() => expect(screen.queryByTestId('planning-filter-panel')).toBeNull());
-    await settle();
+    await settleInAct(5);
     expect(cards()).toEqual(['planning-card-P2']);
 
     for (const step of rebuild) await click(screen.getByTestId(step));
-    await settle();
+    await settleInAct(5);
     expect(screen.getAllByTestId('planning-route').find((route) => route.dataset.navigator !== 'calendar')?.dataset.route).toBe('/principal');
     expect(badge()).toBe('1');
     expect(cards()).toEqual(['planning-card-P2']);

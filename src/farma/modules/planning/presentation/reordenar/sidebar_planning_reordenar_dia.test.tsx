@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
@@ -64,11 +65,6 @@ afterEach(() => {
   restoreLog();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 async function open(groups: PlanejamentoPadraoGroup[] = day()) {
   const onReorderSaved = vi.fn((_week: number, _weekDay: string) => {
     // The page opens the day again right away: the order must be stored by then.
@@ -83,7 +79,7 @@ async function open(groups: PlanejamentoPadraoGroup[] = day()) {
       <KestrelSnackbarHost />
     </KestrelThemeProvider>,
   );
-  await settle();
+  await settleInAct(5);
   return { onReorderSaved, storedWhenCalled: () => storedWhenCalled };
 }
 
@@ -92,7 +88,7 @@ const rows = () => screen.getAllByTestId('reordenar-item').map((item) => item.ge
 
 const confirm = async () => {
   fireEvent.click(within(screen.getByTestId('reordenar-confirm-button')).getByRole('button'));
-  await settle();
+  await settleInAct(5);
 };
 
 describe('the day reordering', () => {
@@ -133,13 +129,13 @@ async function keyboardDrop(codigo: string, steps: number) {
   const handle = screen.getByTestId(`reordenar-handle-${codigo}`);
   handle.focus();
   fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
-  await settle();
+  await settleInAct(5);
   for (let i = 0; i < Math.abs(steps); i++) {
     fireEvent.keyDown(handle, { code: steps > 0 ? 'ArrowDown' : 'ArrowUp' });
-    await settle();
+    await settleInAct(5);
   }
   fireEvent.keyDown(handle, { code: 'Space', key: ' ' });
-  await settle();
+  await settleInAct(5);
 }
 
 describe('dropping a card and confirming', () => {
@@ -198,7 +194,7 @@ describe('dropping a card and confirming', () => {
     const button = within(screen.getByTestId('reordenar-confirm-button')).getByRole('button');
     fireEvent.click(button);
     fireEvent.click(button);
-    await settle();
+    await settleInAct(5);
     expect(stored).toHaveLength(1);
     expect(onReorderSaved).toHaveBeenCalledTimes(1);
   });

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { stubVirtualListLayout } from '@test/virtual_list_layout';
+import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -51,11 +52,6 @@ afterEach(() => {
   locator.reset();
 });
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-
 function frame(width: number, pop: () => void, child: ReactElement) {
   return (
     <KestrelThemeProvider>
@@ -80,7 +76,7 @@ async function sidebar(width: number, filterBloc = new PlanningFilterBloc()) {
   };
   const pop = vi.fn();
   render(frame(width, pop, <SidebarPlanningPrincipal planningFilterBloc={filterBloc} {...callbacks} />));
-  await settle();
+  await settleInAct(5);
   return { ...callbacks, pop, filterBloc };
 }
 
@@ -90,11 +86,11 @@ const footer = () => screen.getByTestId('planning-count').textContent;
 const roteiro = () => within(screen.getByTestId('planning-roteiro-button')).getByRole('button');
 const search = async (text: string) => {
   fireEvent.change(within(screen.getByTestId('planning-search')).getByPlaceholderText('Buscar'), { target: { value: text } });
-  await settle();
+  await settleInAct(5);
 };
 const click = async (element: HTMLElement) => {
   fireEvent.click(element);
-  await settle();
+  await settleInAct(5);
 };
 
 describe('the planning side list', () => {
@@ -151,7 +147,7 @@ describe('the planning side list', () => {
     await act(async () => {
       await filterBloc.add(new ApplyPlanningFilterEvent(false, weekDays, filterBloc.defaultClientTypes, generic));
     });
-    await settle();
+    await settleInAct(5);
     expect(screen.getByTestId('planning-filter-badge').textContent).toBe('3');
     // Monday or Tuesday hours, then Campinas: only Ana.
     expect(cards()).toEqual(['P1']);

@@ -1,6 +1,6 @@
 import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { IDENT_CAMPOS, type IdentCampo, isNovo, type CadastroCategoriaEstab } from '@farma/modules/cadastro/comum';
-import type { OpcoesPdv } from './secao_pdv';
+import type { OpcoesPdv } from './opcoes_pdv';
 
 // What the point of sale's basic-data section shows of the record, as plain functions of the
 // record, the edit flag and the option lists: which inputs appear, which carry the mandatory

@@ -1,7 +1,8 @@
 import { FocusNode } from '@ds/inputs/focus_node';
 import { moverFoco, moverFocoAposEscolha } from '@farma/modules/cadastro/comum';
+import type { CadastroPdv } from '@farma/modules/cadastro/local/domain/entities/cadastro/cadastro_pdv';
 import { proximaEntrada, type EntradaPdv } from './dados_basicos_pdv_regras';
-import type { SecaoPdvProps } from './secao_pdv';
+import type { OpcoesPdv } from './opcoes_pdv';
 
 /** The focus handles of the point of sale's basic-data section, one per input. */
 export class FocosDadosBasicosPdv {
@@ -35,16 +36,24 @@ export class FocosDadosBasicosPdv {
   }
 }
 
-type Navegacao = Pick<SecaoPdvProps, 'pdv' | 'edicao' | 'opcoes' | 'focos'>;
+/** What the keyboard's walk through the section reads: the record, the edit flag, the option lists and the handles. */
+export interface NavegacaoPdv {
+  /** The controller's record, written at once by every input. */
+  readonly pdv: CadastroPdv;
+  readonly opcoes: OpcoesPdv;
+  /** Edit mode: the inputs the record's rules allow are editable. */
+  readonly edicao: boolean;
+  readonly focos: FocosDadosBasicosPdv;
+}
 
 /** The keyboard's "next" of a text input: on to the next input that can take the focus (none: released). */
-export function focarProxima({ pdv, edicao, opcoes, focos }: Navegacao, de: EntradaPdv): void {
+export function focarProxima({ pdv, edicao, opcoes, focos }: NavegacaoPdv, de: EntradaPdv): void {
   const para = proximaEntrada(pdv, edicao, opcoes, de);
   moverFoco(focos.de(de), para === undefined ? undefined : focos.de(para));
 }
 
 /** The same after a drop-down choice, once its list has closed. */
-export function focarProximaAposEscolha({ pdv, edicao, opcoes, focos }: Navegacao, de: EntradaPdv): void {
+export function focarProximaAposEscolha({ pdv, edicao, opcoes, focos }: NavegacaoPdv, de: EntradaPdv): void {
   const para = proximaEntrada(pdv, edicao, opcoes, de);
   moverFocoAposEscolha(focos.de(de), para === undefined ? undefined : focos.de(para));
 }
