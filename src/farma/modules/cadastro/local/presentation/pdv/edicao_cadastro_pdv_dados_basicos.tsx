@@ -15,7 +15,8 @@ import { CamposNomesPdv } from './campos_nomes_pdv';
 import { acaoDoBotaoDeEdicao, isPdvNovo } from './dados_basicos_pdv_regras';
 import { FocosDadosBasicosPdv } from './focos_dados_basicos_pdv';
 import { useLargurasPdv } from './largura_pdv';
-import { testIdPdv, type OpcoesPdv, type SecaoPdvProps } from './secao_pdv';
+import type { OpcoesPdv } from './opcoes_pdv';
+import { testIdPdv, type SecaoPdvProps } from './secao_pdv';
 
 export interface EdicaoCadastroPdvDadosBasicosProps {
   /** The controller's record, shown and edited in place; never copied. */

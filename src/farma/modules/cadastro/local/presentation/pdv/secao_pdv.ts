@@ -1,8 +1,6 @@
 import type { NavegacaoPdv } from './focos_dados_basicos_pdv';
 import type { LargurasPdv } from './largura_pdv';
 
-export type { OpcoesPdv } from './opcoes_pdv';
-
 /** What every group of inputs of the section works with: the record, its options and focus handles, and these. */
 export interface SecaoPdvProps extends NavegacaoPdv {
   /** Draws the section again from the record. */
