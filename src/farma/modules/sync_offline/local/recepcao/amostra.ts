@@ -6,10 +6,11 @@ import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
 import { IGenerateNotification } from '@farma/modules/recebimento_amostra';
 import { convert, inStyle, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { asReceived, decimal, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
-import { convertRecords, tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { registerWriterRows, rowsOf } from '../data/datasource/local/writers/writer_rows';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The sample stock data set ("amostra.json"), from the received file to the stored rows: its
 // records, the stock and reversal writers, then its writing rule.
@@ -230,6 +231,9 @@ export const amostraWriters = {
   deleteAllAmostraEstornoTable: tableClearer(amostraEstorno),
   renewTermoRecebAmostraNotification,
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(amostraWriters);
 
 // The sample stock replaces the device's copy (but for the reversals and receipt terms that wait
 // for upload), and the sample-receipt-term notification is renewed from the new stock, whatever

@@ -6,9 +6,10 @@ import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { convert, inStyle, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, whole, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
-import { convertRecords, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type RuleStep, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type RuleStep, type WritingRule } from './writing_rule';
 
 // The custom presentation data set ("mediagroup.json"), from the received file to the stored rows:
 // its records, its writers, then its writing rule.
@@ -174,6 +175,9 @@ export const mediaGroupWriters = {
   deleteReceivedMediaGroupTable: receivedGroupDelete(PROFISSIONAL_GROUPS),
   deleteReceivedMediaGroupEstabTable: receivedGroupDelete(ESTABELECIMENTO_GROUPS),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(mediaGroupWriters);
 
 // A received custom presentation replaces the stored group of its GUID whole (header and visual
 // aids), group by group; a header list that arrives empty stores none of its visual aids either,

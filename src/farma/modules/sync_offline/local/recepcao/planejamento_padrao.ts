@@ -2,10 +2,11 @@ import { defineModel, optList, optText, type ModelOf } from '@core/json/json_mod
 import { schemaTables } from '@core/db/tables';
 import { heading, inStyle, printThenConvert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
-import { convertRecords, tableClearer, tableRows, writeConvertedRows } from '../data/datasource/local/writers/table_writer';
+import { tableClearer, tableRows, writeConvertedRows } from '../data/datasource/local/writers/table_writer';
+import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { registerWriterRows, rowsOf } from '../data/datasource/local/writers/writer_rows';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The standard-plan data set ("planejamentopadrao.json"), from the received file to the stored
 // rows: its records, the writer and clearers of the plan's tables, then its writing rule.
@@ -109,6 +110,9 @@ export const planejamentoPadraoWriters = {
   deleteAllPlanejamentoPadraoRoteiroTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoRoteiroTable),
   deleteAllPlanejamentoPadraoExclusaoTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoExclusaoTable),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(planejamentoPadraoWriters);
 
 // The standard plan replaces the device's copy: its history, route and clearing log are emptied.
 

@@ -5,7 +5,7 @@ import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { emptyIfNull, IDENTS, sameName } from '../data/datasource/local/writers/column_groups';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import type { ProfissionalSolicitacaoContainerModel } from '@farma/modules/sync_offline/modelos';
-import { joined, list, step, writingRule, type WritingRule } from './writing_rule';
+import { joined, list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The professional registration-request data set ("solicitacaomed.json"), from the received file
 // to the stored rows: its writers, then its writing rule. Its records stay with the sync's models:
@@ -62,6 +62,9 @@ export const solicitacaoMedWriters = {
     await session.profissionalSolicitacaoDao.deleteProfissionalSolicitacaoNoGuid();
   })),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(solicitacaoMedWriters);
 
 // Only a file that brings requests changes anything: the copies of an earlier download that carry
 // no device GUID go, the received requests are merged by GUID (a request still waiting for upload

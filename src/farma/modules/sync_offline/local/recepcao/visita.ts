@@ -6,9 +6,10 @@ import { convert, inStyle } from '../data/datasource/local/local_operation';
 import { asReceived, computed, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
 import { ACOMPANHAMENTOS, sameName } from '../data/datasource/local/writers/column_groups';
 import { clear, hasRecords, receivedVisitMerge, when, write } from '../data/datasource/local/writers/received_visit_merge';
-import { soleOperation, tableRows, tableRowsWriter, type WriterDeclaration } from '../data/datasource/local/writers/table_writer';
+import { soleOperation, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import type { WriterDeclaration } from '../data/datasource/local/writers/writer_declaration';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The professional visit data set ("visita.json"), from the received file to the stored rows: its
 // top level (the visit records stay with the sync's models, which the establishment visits
@@ -191,6 +192,9 @@ export const visitaWriters = {
     },
   })),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(visitaWriters);
 
 // Each visit with its child lists, in list order; a visit the device holds as a draft or unsent
 // is left as it is (the operation looks it up).

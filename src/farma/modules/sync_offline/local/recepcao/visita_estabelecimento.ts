@@ -21,10 +21,11 @@ import { convert, inStyle } from '../data/datasource/local/local_operation';
 import { asReceived, decimalOr, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
 import { ACOMPANHAMENTOS, sameName } from '../data/datasource/local/writers/column_groups';
 import { clear, hasRecords, receivedVisitMerge, when, write } from '../data/datasource/local/writers/received_visit_merge';
-import { soleOperation, tableRows, tableRowsWriter, type WriterDeclaration } from '../data/datasource/local/writers/table_writer';
+import { soleOperation, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import type { WriterDeclaration } from '../data/datasource/local/writers/writer_declaration';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { mediaTrackingColumns } from './visita';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The establishment visit data set ("visitaestab.json"), from the received file to the stored
 // rows: its records (the media record is the professional visit's, and the PDV execution records
@@ -280,6 +281,9 @@ export const visitaEstabelecimentoWriters = {
     },
   })),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(visitaEstabelecimentoWriters);
 
 // Each visit with its child lists, in list order; a visit the device holds as a draft or unsent
 // is left as it is (the operation looks it up).

@@ -19,7 +19,10 @@ import { hostedUploadKind, uploadKind } from '../data/datasource/remote/upload_k
 import { UploadFailure } from '../data/sync_failures';
 import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
 import { uploadEachRecord } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof mediaUploads>;
 
 // The uploads of the media area. Each kind: the body and post (`uploadKind`), then its step: read
 // what waits (the local data source's reader), encode, post, judge the reply, mark. The viewing
@@ -73,7 +76,7 @@ function usableMediaHost(host: string): boolean {
  * Step 11: each viewing row still to send, to the media service; success counts those left
  * pending. Without a usable media host the rows stay pending, held back under the parameter's name.
  */
-export async function transmitir_TRACKER_VA(deps: UploadDependencies): Promise<Result<number>> {
+export async function transmitir_TRACKER_VA(deps: Deps): Promise<Result<number>> {
   const host = ((await deps.configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_clm_uri, 'text')) ?? '').trim();
   const read = () => deps.local.getMediaTrackingTransmitir();
   if (!usableMediaHost(host)) {
@@ -100,7 +103,7 @@ export async function transmitir_TRACKER_VA(deps: UploadDependencies): Promise<R
  * (the blank record the local repository gives then) nothing is sent and every group stays pending.
  */
 async function withStoredRepresentante<R>(
-  deps: UploadDependencies,
+  deps: Deps,
   read: () => Promise<Result<readonly R[]>>,
   work: (representante: RepresentanteModel) => Promise<Result<number>>,
 ): Promise<Result<number>> {
@@ -120,7 +123,7 @@ const ProfissionalMediaGroup = uploadKind({
 });
 
 /** Step 8: each professional's presentation still to send, with the representative; success counts those left pending. */
-export function transmitir_MEDIAGROUP(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_MEDIAGROUP(deps: Deps): Promise<Result<number>> {
   const read = () => deps.local.getAllMediaGroupTransmitir();
   return withStoredRepresentante(deps, read, (representante) =>
     uploadEachRecord({
@@ -148,7 +151,7 @@ const EstabelecimentoMediaGroup = uploadKind({
 });
 
 /** Step 24: each establishment's presentation still to send, with the representative; success counts those left pending. */
-export function transmitir_MEDIAGROUP_ESTAB(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_MEDIAGROUP_ESTAB(deps: Deps): Promise<Result<number>> {
   const read = () => deps.local.getAllMediaGroupEstabTransmitir();
   return withStoredRepresentante(deps, read, (representante) =>
     uploadEachRecord({

@@ -24,7 +24,10 @@ import { uploadKind } from '../data/datasource/remote/upload_kind';
 import { UploadFailure } from '../data/sync_failures';
 import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
 import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from '../domain/use_cases/upload_tables/transmission';
-import { markTogether, withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { markTogether, withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof representanteAgendaUploads>;
 
 // The uploads of the device and the representative's own state and planning: the device record,
 // the representative's cycle, the agenda and the standard plan (each the whole of it in one
@@ -53,7 +56,7 @@ const DeviceInfo = uploadKind({
 });
 
 /** Step 1: the device record, one post; the reply is not inspected. */
-export function transmitir_DEVICE_INFO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_DEVICE_INFO(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord<DeviceInfo, ReturnType<typeof deps.remote.encodeDeviceInfo>, unknown, true>({
     kind: 'Device info',
     keyOf: (device) => device.deviceCode ?? '',
@@ -74,7 +77,7 @@ const DiaNTrab = uploadKind({
 });
 
 /** Step 6: each day not worked that waits, one post each, marked by its guid; success counts those left pending. */
-export function transmitir_DNTRAB(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_DNTRAB(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord<DiaNTrab, ReturnType<typeof deps.remote.encodeDiaNTrab>, unknown, true>({
     kind: 'Dia não trabalhado',
     keyOf: (dia) => dia.guid,
@@ -100,7 +103,7 @@ const Agenda = uploadKind({
  * representative's current cycle (rows after it go with that date, moved). Without a last date
  * nothing is sent. The rows that travelled are marked by their ids.
  */
-export function transmitir_AGENDA(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_AGENDA(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, async (representante) => {
     const dtMax = await deps.local.getCicloDtMax(representante.ciclo_atual ?? 0);
     if (dtMax.kind === 'error') return failed(dtMax.failure.message);
@@ -143,7 +146,7 @@ export function representanteAceito(reply: RecRepresentante | undefined): Verdic
 }
 
 /** Step 9: the representative's cycle state when it waits, one post; marked with the cycle of the reply. */
-export function transmitir_REPRESENTANTE(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_REPRESENTANTE(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord({
     kind: 'Representante',
     keyOf: (representante) => String(representante.repr_rep),
@@ -172,7 +175,7 @@ const planoAEnviar = (plano: PlanejamentoPadrao): boolean => plano.lista_inclusa
  * deletions. Once accepted, the history and deletions that travelled are deleted and the
  * representative no longer asks for the plan; the slots stay.
  */
-export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_PLANEJAMENTO_PADRAO(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadWholeList<PlanejamentoPadrao, ReturnType<typeof deps.remote.encodePlanejamentoPadrao>, unknown, true>({
       kind: 'Planejamento padrão',

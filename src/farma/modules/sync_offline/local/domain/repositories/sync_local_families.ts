@@ -1,5 +1,6 @@
 import type { LocalOperationDeclarations } from '../../data/datasource/local/local_operations';
 import { localOperations } from '../../data/datasource/local/local_operations';
+import type { ResultStyle } from './result_style';
 
 // The families of the sync's local operations, as their names tell them, and the result style in
 // which the repository hands each operation on, as its declaration states it: Either for the
@@ -29,8 +30,6 @@ export type FamilyOf<K extends string> = K extends `deleteAll${string}Table`
           : K extends `delete${string}Transm`
             ? 'deleterAfterUpload'
             : 'other';
-
-export type ResultStyle = 'either' | 'result' | 'unwrapped';
 
 /** The declared result style of the operation named `K`. */
 export type StyleOf<K extends string> = K extends keyof LocalOperationDeclarations ? LocalOperationDeclarations[K]['style'] : never;

@@ -3,7 +3,7 @@ import { DatabaseException } from '@core/error/exceptions';
 import { log } from '@core/services/logger';
 import type { SyncDevicePlatform } from './device_platform';
 import { printableError } from '@core/db/printable_error';
-import type { ResultStyle } from '../../../domain/repositories/sync_local_families';
+import type { ResultStyle } from '../../../domain/repositories/result_style';
 
 // One operation of the sync's local data source is declared with the rule for its errors, so the
 // rule is stated once, where the operation is, and the frame applies it to every call.

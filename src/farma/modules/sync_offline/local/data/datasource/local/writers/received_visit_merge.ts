@@ -8,7 +8,8 @@ import { convert, inStyle, type LocalContext, type LocalOperation } from '../loc
 import { ConversionError, type ReceivedRecord } from './column_sources';
 import { registerWriterRows, type AnyWriterDeclaration } from './writer_rows';
 import { boundPosition, boundRecordRows, checkedBoundRows, writeBoundRows, type RecordRows } from './bound_rows';
-import { convertRecords, logRowsWithoutKey, type WriterDeclaration } from './table_writer';
+import { convertRecords, logRowsWithoutKey } from './received_rows';
+import type { WriterDeclaration } from './writer_declaration';
 
 // The received visits are merged each with its child lists: the visit's row, then each child list
 // replacing that visit's stored rows. A visit that the device still holds as a draft or has not

@@ -5,12 +5,14 @@ import type { Entity } from '@core/db/row';
 import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { pendingCondition, type PendingCondition } from '@core/db/writes';
 import { convert, inStyle, printThenConvert, type LocalContext, type LocalOperation, type PrintStyle } from '../local_operation';
-import type { ResultStyle } from '../../../../domain/repositories/sync_local_families';
+import type { ResultStyle } from '../../../../domain/repositories/result_style';
 import type { SqlValue } from '@core/db/driver/driver';
 import type { ReceivedRecord } from './column_sources';
 import { registerWriterRows, rowsOf } from './writer_rows';
 import { boundPosition, boundRecordRows, checkedBoundRows, writeBoundRows } from './bound_rows';
-import { convertRecords, writeConvertedRows, type WriterDeclaration } from './table_writer';
+import { writeConvertedRows } from './table_writer';
+import { convertRecords } from './received_rows';
+import type { WriterDeclaration } from './writer_declaration';
 
 // The pending condition of a table that must have one, and the few writers that print their
 // error before converting it.
