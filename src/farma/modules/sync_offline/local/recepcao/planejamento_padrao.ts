@@ -1,6 +1,6 @@
 import { defineModel, optList, optText, type ModelOf } from '@core/json/json_model';
 import { schemaTables } from '@core/db/tables';
-import { heading, inStyle, printThenConvert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
+import { heading, printThenConvert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, writeConvertedRows } from '../data/datasource/local/writers/table_writer';
 import { convertRecords } from '../data/datasource/local/writers/received_rows';
@@ -67,10 +67,9 @@ const planejamentoPadrao = tableRows({
 const planWaits = ({ session }: LocalContext): Promise<boolean> => session.representanteDao.getPlanejamentoPadraoTransmitir();
 
 /** The clearer of a plan table, doing nothing while the plan waits for upload. */
-function unlessPlanWaits(clear: LocalOperation<[], void, 'either'>): LocalOperation<[], void, 'either'> {
+function unlessPlanWaits(clear: LocalOperation<[], void>): LocalOperation<[], void> {
   return {
     rule: clear.rule,
-    style: clear.style,
     run: async (context) => {
       if (!(await planWaits(context))) await clear.run(context);
     },
@@ -95,10 +94,10 @@ const planClearers = {
  * The slots' writer: every record is converted (a record that does not convert fails the data set
  * whatever the plan's state), and the rows are written only when the plan does not wait for upload.
  */
-const updatePlanejamentoPadraoTable = inStyle('either', printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
+const updatePlanejamentoPadraoTable = printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
   const rows = convertRecords(planejamentoPadrao, records, context.now());
   if (!(await planWaits(context))) await writeConvertedRows(context.session, planejamentoPadrao, rows);
-}));
+});
 
 registerWriterRows(planejamentoPadrao.update, rowsOf(planejamentoPadrao));
 

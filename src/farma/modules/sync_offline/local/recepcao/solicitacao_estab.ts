@@ -1,5 +1,5 @@
 import { schemaTables } from '@core/db/tables';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, textOr, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
@@ -63,9 +63,9 @@ export const solicitacaoEstabWriters = {
   updateSolicitacaoEstabTable: tableRowsWriter(estabelecimentoSolicitacao),
   updateSolicitacaoEstabObservacaoTable: tableRowsWriter(estabelecimentoSolicitacaoObservacao),
   /** Removes the establishment requests received earlier without a device GUID (sent, `guid_solic` NULL). */
-  deleteAllSolicitacaoEstabNoGuidTable: inStyle('either', convert(async ({ session }) => {
+  deleteAllSolicitacaoEstabNoGuidTable: convert(async ({ session }) => {
     await session.estabelecimentoSolicitacaoDao.deleteAllSolicitacaoEstabNoGuid();
-  })),
+  }),
 };
 
 /** The steps of this data set's rules: each names one of its operations. */

@@ -1,5 +1,5 @@
 import { schemaTables } from '@core/db/tables';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, textOr, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { emptyIfNull, IDENTS, sameName } from '../data/datasource/local/writers/column_groups';
@@ -58,9 +58,9 @@ export const solicitacaoMedWriters = {
   updateProfissionalSolicitacaoTable: tableRowsWriter(profissionalSolicitacao),
   updateProfissionalSolicitacaoObservacaoTable: tableRowsWriter(profissionalSolicitacaoObservacao),
   /** Removes the professional requests received earlier without a device GUID (sent, `guid_solic` NULL). */
-  deleteProfissionalSolicitacaoNoGuidTable: inStyle('either', convert(async ({ session }) => {
+  deleteProfissionalSolicitacaoNoGuidTable: convert(async ({ session }) => {
     await session.profissionalSolicitacaoDao.deleteProfissionalSolicitacaoNoGuid();
-  })),
+  }),
 };
 
 /** The steps of this data set's rules: each names one of its operations. */

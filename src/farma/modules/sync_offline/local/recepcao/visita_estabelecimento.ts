@@ -17,7 +17,7 @@ import {
   VisitaEstabelecimentoExecucaoPdvTreinamentoModel,
   VisitaEstabelecimentoExecucaoPdvTreinamentoParticipanteModel,
 } from '@farma/modules/sync_offline/modelos';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, decimalOr, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
 import { ACOMPANHAMENTOS, sameName } from '../data/datasource/local/writers/column_groups';
 import { clear, hasRecords, receivedVisitMerge, when, write } from '../data/datasource/local/writers/received_visit_merge';
@@ -242,17 +242,17 @@ export const visitaEstabelecimentoWriters = {
   updateEstabelecimentoVisitaMediaTrackingTable: tableRowsWriter(midiasEstab),
 
   /** Removes the employees met at that establishment on that date, by any representative. */
-  deleteEstabelecimentoVisitaFuncTable: inStyle('either', convert(async ({ session }, estabId: string, visiDatavis: string) => {
+  deleteEstabelecimentoVisitaFuncTable: convert(async ({ session }, estabId: string, visiDatavis: string) => {
     await session.estabelecimentoVisitaDao.deleteEstabelecimentoVisitaFunc(estabId, visiDatavis);
-  })),
+  }),
   /** Removes the samples handed out in the establishment's visit of that date by that representative. */
-  deleteEstabelecimentoVisitaAmostraTable: inStyle('either', convert(async ({ session }, estabId: string, visiDatavis: string, visiRep: string) => {
+  deleteEstabelecimentoVisitaAmostraTable: convert(async ({ session }, estabId: string, visiDatavis: string, visiRep: string) => {
     await session.estabelecimentoVisitaDao.deleteEstabelecimentoVisitaAmostraTable(estabId, visiDatavis, visiRep);
-  })),
+  }),
   /** Removes the media ratings of the received establishment visit with this server id (0 or less names none). */
-  deleteEstabelecimentoVisitaMediaTrackingTable: inStyle('either', convert(async ({ session }, visiId: number) => {
+  deleteEstabelecimentoVisitaMediaTrackingTable: convert(async ({ session }, visiId: number) => {
     await session.estabelecimentosVisitaMediaTrackingDao.deleteEstabelecimentoVisitaMediaTracking(visiId);
-  })),
+  }),
 
   // A received establishment visit: its row, then its employees, samples and media ratings,
   // each replaced only when the visit brings some.

@@ -3,7 +3,6 @@ import { left, right } from '@core/either/either';
 import { DatabaseFailure, type Failure } from '@core/error/failures';
 import { log } from '@core/services/logger';
 import type { LocalOperation } from '../data/datasource/local/local_operation';
-import type { ResultStyle } from '../domain/repositories/result_style';
 
 // The writing rule of a received data set is a declaration: from the decoded container, the list
 // of repository operations to run, in order (clear a table, upsert a table from a list, delete
@@ -21,7 +20,7 @@ export interface OperationRef<K extends string> {
 export type OperationRefs<D> = { readonly [K in keyof D & string]: OperationRef<K> };
 
 /** The arguments the caller gives a declared operation. */
-type ArgumentsOf<O> = O extends LocalOperation<infer A, unknown, ResultStyle> ? A : never;
+type ArgumentsOf<O> = O extends LocalOperation<infer A, unknown> ? A : never;
 
 /** One step: a repository operation and its arguments, or a progress line printed when the run reaches it. */
 export type RuleStep = { readonly operation: string; readonly args: readonly unknown[] } | { readonly printed: string };

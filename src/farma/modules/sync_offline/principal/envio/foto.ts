@@ -1,3 +1,5 @@
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {
   type EnvExtratoAGFotoModel,
@@ -48,8 +50,8 @@ interface FotoStep {
   readonly kind: string;
   /** The tag of the post, named in the line a failed post prints. */
   readonly tag: string;
-  readonly read: (deps: Deps) => Promise<Result<readonly FotoExecPdv[]>>;
-  readonly remove: (deps: Deps, foto: FotoExecPdv) => Promise<Result<void>>;
+  readonly read: (deps: Deps) => Promise<Either<Failure, readonly FotoExecPdv[]>>;
+  readonly remove: (deps: Deps, foto: FotoExecPdv) => Promise<Either<Failure, void>>;
   readonly refusal: { readonly console: string; readonly message: string };
 }
 

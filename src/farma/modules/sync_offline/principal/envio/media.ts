@@ -1,3 +1,5 @@
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { httpsBaseOf, normalizeHost } from '@core/services/http/backend_address';
 import { log } from '@core/services/logger';
@@ -81,7 +83,7 @@ export async function transmitir_TRACKER_VA(deps: Deps): Promise<Result<number>>
   const read = () => deps.local.getMediaTrackingTransmitir();
   if (!usableMediaHost(host)) {
     const pending = await read();
-    if (pending.kind === 'error') return error(new UploadFailure(pending.failure.message));
+    if (pending.isLeft()) return error(new UploadFailure(pending.value.message));
     const count = pending.value.length;
     if (count === 0) return success(0);
     log(`Tracker VA: ${count} registros pendentes sem o parâmetro "${MEDIA_HOST_PARAMETER}"`);
@@ -104,13 +106,13 @@ export async function transmitir_TRACKER_VA(deps: Deps): Promise<Result<number>>
  */
 async function withStoredRepresentante<R>(
   deps: Deps,
-  read: () => Promise<Result<readonly R[]>>,
+  read: () => Promise<Either<Failure, readonly R[]>>,
   work: (representante: RepresentanteModel) => Promise<Result<number>>,
 ): Promise<Result<number>> {
   return withRepresentante(deps, async (representante) => {
     if (representante.repr_rep !== 0 || representante.repr_cia !== '') return work(representante);
     const pending = await read();
-    return pending.kind === 'error' ? error(new UploadFailure(pending.failure.message)) : success(pending.value.length);
+    return pending.isLeft() ? error(new UploadFailure(pending.value.message)) : success(pending.value.length);
   });
 }
 

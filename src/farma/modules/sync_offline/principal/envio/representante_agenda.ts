@@ -1,3 +1,5 @@
+import { left, right, type Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { log } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {
@@ -38,13 +40,11 @@ type Deps = TransmissionDependencies<typeof representanteAgendaUploads>;
 // marked or deleted is exactly what was sent.
 
 const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
-const nothingToMark = async (): Promise<Result<void>> => success(undefined);
+const nothingToMark = async (): Promise<Either<Failure, void>> => right(undefined);
 
 /** One record, or none, as the list the upload skeletons read. */
-async function asList<T>(read: Promise<Result<T | undefined>>): Promise<Result<readonly T[]>> {
-  const result = await read;
-  if (result.kind === 'error') return result;
-  return success(result.value === undefined ? [] : [result.value]);
+async function asList<T>(read: Promise<Either<Failure, T | undefined>>): Promise<Either<Failure, readonly T[]>> {
+  return (await read).map((value) => (value === undefined ? [] : [value]));
 }
 
 /** The device's versions, model, locale and offset: "deviceinfo", the reply as it came. */
@@ -106,7 +106,7 @@ const Agenda = uploadKind({
 export function transmitir_AGENDA(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, async (representante) => {
     const dtMax = await deps.local.getCicloDtMax(representante.ciclo_atual ?? 0);
-    if (dtMax.kind === 'error') return failed(dtMax.failure.message);
+    if (dtMax.isLeft()) return failed(dtMax.value.message);
     const cicloDtMax = dtMax.value;
     if (cicloDtMax === undefined || cicloDtMax === '') return success(0);
     return uploadWholeList<Agenda, ReturnType<typeof deps.remote.encodeAgenda>, unknown, true>({
@@ -181,8 +181,7 @@ export function transmitir_PLANEJAMENTO_PADRAO(deps: Deps): Promise<Result<numbe
       kind: 'Planejamento padrão',
       read: async () => {
         const plano = await deps.local.getPlanejamentoPadraoTransmitir();
-        if (plano.kind === 'error') return plano;
-        return success(planoAEnviar(plano.value) ? [plano.value] : []);
+        return plano.map((value) => (planoAEnviar(value) ? [value] : []));
       },
       encode: ([plano]) => deps.remote.encodePlanejamentoPadrao(plano, representante),
       send: (body) => deps.remote.sendToAPIPlanejamentoPadrao(body),
@@ -192,9 +191,9 @@ export function transmitir_PLANEJAMENTO_PADRAO(deps: Deps): Promise<Result<numbe
       mark: ([plano]) =>
         markTogether(deps, async (unit) => {
           const still = await unit.getRecordsStillAsRead([plano]);
-          if (still.kind === 'error') return still;
+          if (still.isLeft()) return left(still.value);
           const deleted = await unit.deletePlanejamentoPadraoTransm(plano.lista_historico, plano.lista_exclusao);
-          if (deleted.kind === 'error' || !still.value[0]) return deleted;
+          if (deleted.isLeft() || !still.value[0]) return deleted;
           return unit.updateRepresentantePlanejamentoTransm();
         }),
     }),

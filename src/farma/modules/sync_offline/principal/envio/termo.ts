@@ -1,3 +1,5 @@
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { log } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login';
@@ -30,8 +32,8 @@ type Deps = TransmissionDependencies<typeof termoUploads>;
 // was sent with; its points, channels and batches are read again with it and never marked.
 
 /** The value of a child read, or its failure's text thrown: a failed read fails the step. */
-function valueOf<T>(read: Result<T>): T {
-  if (read.kind === 'error') throw new Error(read.failure.message);
+function valueOf<T>(read: Either<Failure, T>): T {
+  if (read.isLeft()) throw new Error(read.value.message);
   return read.value;
 }
 

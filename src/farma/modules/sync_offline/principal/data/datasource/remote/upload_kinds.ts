@@ -27,7 +27,7 @@ export type UploadEncoders = UploadEncodersOf<Kinds>;
 /** The data source's posts: `uploadApi<Kind>(body[, host])` gives the read reply; raises `ServerException` on any failure. */
 export type UploadApis = UploadApisOf<Kinds>;
 
-/** The repository's posts: `sendToAPI<Kind>(body[, host])`: success with the read reply, or error `UploadFailure` with the error's text. */
+/** The repository's posts: `sendToAPI<Kind>(body[, host])`: right with the read reply, or left `UploadFailure` with the error's text. */
 export type UploadSends = UploadSendsOf<Kinds>;
 
 export const uploadKindNames = Object.keys(uploadKinds) as UploadKindName[];

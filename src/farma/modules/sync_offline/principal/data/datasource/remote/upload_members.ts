@@ -1,4 +1,5 @@
-import type { Result } from '@farma/modules/sync_offline/modelos';
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import type { ArgsOf, BodyOf, HostArgOf, ReplyOf, TagArgOf } from './upload_kind';
 
 // The members that a set of upload kinds gives the remote data source and repository, one per
@@ -13,12 +14,12 @@ export type UploadApisOf<Kinds> = {
   readonly [K in keyof Kinds & string as `uploadApi${K}`]: (model: BodyOf<Kinds[K]>, ...host: HostArgOf<Kinds[K]>) => Promise<ReplyOf<Kinds[K]>>;
 };
 
-/** The repository's posts: `sendToAPI<Kind>(body[, host])`: success with the read reply, or error `UploadFailure` with the error's text. */
+/** The repository's posts: `sendToAPI<Kind>(body[, host])`: right with the read reply, or left `UploadFailure` with the error's text. */
 export type UploadSendsOf<Kinds> = {
   readonly [K in keyof Kinds & string as `sendToAPI${K}`]: (
     model: BodyOf<Kinds[K]>,
     ...rest: [...HostArgOf<Kinds[K]>, ...TagArgOf<Kinds[K]>]
-  ) => Promise<Result<ReplyOf<Kinds[K]>>>;
+  ) => Promise<Either<Failure, ReplyOf<Kinds[K]>>>;
 };
 
 /** What the transmissions of the kinds `Kinds` use of the remote repository: each kind's body builder and post. */

@@ -1,7 +1,8 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import type { RepresentanteModel } from '@farma/modules/login';
 import type { Failure } from '@core/error/failures';
-import { error, success, type Result } from '@farma/modules/sync_offline/modelos';
+import { left, type Either } from '@core/either/either';
+import { error, type Result } from '@farma/modules/sync_offline/modelos';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local';
 import { UploadFailure } from '../../../data/sync_failures';
 import type { UploadRemoteOf } from '../../../data/datasource/remote/upload_members';
@@ -25,7 +26,7 @@ interface WithLocal {
 /** Reads the representative first; a failed read fails the step with its message. */
 export async function withRepresentante<T>(deps: WithLocal, work: (representante: RepresentanteModel) => Promise<Result<T>>): Promise<Result<T>> {
   const representante = await deps.local.getRepresentante();
-  if (representante.kind === 'error') return error(new UploadFailure(representante.failure.message));
+  if (representante.isLeft()) return error(new UploadFailure(representante.value.message));
   return work(representante.value);
 }
 
@@ -33,18 +34,14 @@ export async function withRepresentante<T>(deps: WithLocal, work: (representante
  * Runs markings that belong together as one unit of work of the local repository: all of them
  * stay, or, when one fails, none does and its failure is the result.
  */
-export async function markTogether(deps: WithLocal, work: (unit: ISyncDbLocalRepository) => Promise<Result<void>>): Promise<Result<void>> {
+export async function markTogether(deps: WithLocal, work: (unit: ISyncDbLocalRepository) => Promise<Either<Failure, void>>): Promise<Either<Failure, void>> {
   let failed: Failure | undefined;
   const outcome = await deps.local.unitOfWork(async (unit) => {
     const marked = await work(unit);
-    if (marked.kind === 'error') {
-      failed = marked.failure;
-      throw marked.failure;
+    if (marked.isLeft()) {
+      failed = marked.value;
+      throw marked.value;
     }
   });
-  if (failed !== undefined) return error(failed);
-  return outcome.fold<Result<void>>(
-    (failure) => error(failure),
-    () => success(undefined),
-  );
+  return failed !== undefined ? left(failed) : outcome;
 }

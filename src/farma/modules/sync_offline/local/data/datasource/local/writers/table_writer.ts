@@ -4,7 +4,7 @@ import { schemaTables } from '@core/db/tables';
 import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
-import { convert, inStyle, type LocalContext, type LocalOperation } from '../local_operation';
+import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { registerWriterRows, rowsOf } from './writer_rows';
 import { writeReceivedRecords } from './bound_rows';
 import type { ReceivedRecord } from './column_sources';
@@ -24,8 +24,8 @@ import type { TableName, TableOf, WriterDeclaration } from './writer_declaration
 // and the writer leaves them as they are when a received row has their key. A received row without
 // its key (`rowsWithKey`) is not written: it is counted in the log and skipped.
 
-type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
-type Clearer = LocalOperation<[], void, 'either'>;
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
+type Clearer = LocalOperation<[], void>;
 
 /** Writes rows converted by `declaration` as its writer does; a row without its key is skipped and counted in the log. */
 export async function writeConvertedRows<N extends TableName>(session: DbSession, declaration: WriterDeclaration<N, string>, rows: readonly Entity<TableOf<N>>[]): Promise<void> {
@@ -47,20 +47,20 @@ export function tableRows<N extends TableName, const U extends string>(declarati
 
 /** The writer of one table, as an operation of the sync's local data source; it records what it stores under `declaration.update`. */
 export function tableRowsWriter<N extends TableName>(declaration: WriterDeclaration<N, string>): Writer {
-  const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     await writeReceivedRecords(session, declaration, records, now());
-  }));
+  });
   registerWriterRows(declaration.update, rowsOf(declaration));
   return update;
 }
 
 /** The clearer of one table (every row, or every row but the pending ones), as an operation of the sync's local data source. */
 export function tableClearer<N extends TableName>(declaration: { readonly table: N; readonly pending?: PendingCondition }): Clearer {
-  return inStyle('either', convert(async ({ session }: LocalContext) => {
+  return convert(async ({ session }: LocalContext) => {
     const table = schemaTables[declaration.table] as AnyTable;
     if (declaration.pending === undefined) await deleteWhere(session, table);
     else await deleteAllButPending(session, table, declaration.pending);
-  }));
+  });
 }
 
 /** The writer of one table under its operation name, for a writers object that spreads it. */
