@@ -4,7 +4,7 @@ export { ISyncDbLocalDatasource, SyncDbLocalDatasource } from './data/datasource
 export { SyncDbLocalRepository } from './data/repositories/sync_db_local_repository';
 export { ISyncDbLocalRepository } from './domain/repositories/i_sync_db_local_repository';
 // The received data sets: their writing rules, the steps they are made of, and the records of those whose records are their own.
-export { joined, list, printed, runWritingRule, step, writingRule } from './recepcao/writing_rule';
+export { joined, list, printed, runWritingRule, stepsOver, writingRule } from './recepcao/writing_rule';
 export type { RuleStep, WritingRule } from './recepcao/writing_rule';
 export { EstabelecimentoContainerModel, estabelecimentoRules } from './recepcao/estabelecimento';
 export { ProfissionalContainerModel, profissionalRules } from './recepcao/profissional';

@@ -10,7 +10,7 @@ import { ISyncDbRemoteDatasource } from './data/datasource/remote/sync_db_remote
 import { ISyncDbRemoteRepository } from './data/repositories/sync_db_remote_repository';
 import { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local/domain/repositories/i_sync_db_local_repository';
 import { IValidatorsUseCase } from './domain/use_cases/validators_usercase/validators_usercase';
-import { success } from '@farma/modules/sync_offline/modelos/data/result';
+import { right } from '@core/either/either';
 import { ReceivedFilesToken, setupSyncOfflineDependencies } from './sync_offline_di';
 import { IReceivedFilesRemover } from '@core/services/received_files_remover';
 
@@ -61,6 +61,6 @@ describe('setupSyncOfflineDependencies', () => {
     locator.registerSingleton(IAppDatabase, db);
     setupSyncOfflineDependencies(locator);
     await db.representanteDao.insertRepresentante(representante());
-    expect(await locator.get(ISyncDbLocalRepository).getRepresentante()).toEqual(success(representante()));
+    expect(await locator.get(ISyncDbLocalRepository).getRepresentante()).toEqual(right(representante()));
   });
 });

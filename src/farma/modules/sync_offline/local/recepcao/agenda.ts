@@ -3,7 +3,7 @@ import { schemaTables } from '@core/db/tables';
 import { fixed, textOr } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The agenda data set ("agenda.json"), from the received file to the stored rows: its records,
 // the writer and clearer of the agenda table, then its writing rule.
@@ -103,6 +103,9 @@ export const agendaWriters = {
   updateAgendaReprTable: tableRowsWriter(agendaRepr),
   deleteAllAgendaReprTable: tableClearer(agendaRepr),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(agendaWriters);
 
 // The agenda replaces the device's copy (but for the entries that wait for upload).
 

@@ -5,7 +5,7 @@ import { asReceived, computed, fixed, textOr, wholeOr, type ReceivedRecord } fro
 import { emptyIfNull, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The remote-call booking data set ("agendakestrelcall.json"), from the received file to the
 // stored rows: its records, its writers, then its writing rule.
@@ -130,6 +130,9 @@ export const kestrelCallWriters = {
   updateAgendaKestrelCallTable: tableRowsWriter(agendaKestrelcall),
   updateAgendaKestrelCallVaTable: tableRowsWriter(agendaVAKestrelcall),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(kestrelCallWriters);
 
 // Remote-call bookings are merged into the device's own: nothing of them is cleared, and the
 // bookings made on the device and not yet sent are kept by the writers.

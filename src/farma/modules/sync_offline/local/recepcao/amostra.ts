@@ -4,12 +4,13 @@ import { schemaTables } from '@core/db/tables';
 import { pendingCondition, upsertAllNullOverwrites } from '@core/db/writes';
 import { ENNotificacaoTipo } from '@core/enums/en_notificacao_tipo';
 import { IGenerateNotification } from '@farma/modules/recebimento_amostra';
-import { convert, inStyle, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
+import { convert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { asReceived, decimal, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
-import { convertRecords, tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { registerWriterRows, rowsOf } from '../data/datasource/local/writers/writer_rows';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The sample stock data set ("amostra.json"), from the received file to the stored rows: its
 // records, the stock and reversal writers, then its writing rule.
@@ -141,14 +142,14 @@ const ITEM_TYPE = ['cod_tipo_item', 'desc_tipo_item'] as const;
 /** The receipt state of a stock line, which stays while the line's receipt term waits for upload. */
 const TERM_STATE = ['chave_termo', 'qtd_termo_setor', 'flg_divergencia', 'flg_termo_assinado'] as const;
 
-type StockWriter = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
+type StockWriter = LocalOperation<[records: readonly ReceivedRecord[]], void>;
 
 /**
  * The stock lines, in one transaction: a line is written whole (but for its item type), unless
  * the stored line belongs to a receipt term not yet sent, which then keeps its receipt state too.
  * Every received line exists after the first statement, so the second only updates.
  */
-const updateEstoqueAmostraTable: StockWriter = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+const updateEstoqueAmostraTable: StockWriter = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
   const table = schemaTables.estoqueAmostraTable;
   const rows = convertRecords(estoqueAmostra, records, now());
   const ofWaitingTerm = pendingRowsOf(table);
@@ -156,7 +157,7 @@ const updateEstoqueAmostraTable: StockWriter = inStyle('either', convert(async (
     await upsertAllNullOverwrites(tx, table, rows, { omit: [...ITEM_TYPE], keepPending: ofWaitingTerm });
     await upsertAllNullOverwrites(tx, table, rows, { omit: [...ITEM_TYPE, ...TERM_STATE], keepPending: pendingCondition(`NOT (${ofWaitingTerm})`) });
   });
-}));
+});
 
 /** Renews the sample-receipt-term notification on the operation's session (inside its unit of work, when one is open). */
 const renewTermoRecebAmostraNotification: LocalOperation<[], void> = convert(({ session }: LocalContext) =>
@@ -230,6 +231,9 @@ export const amostraWriters = {
   deleteAllAmostraEstornoTable: tableClearer(amostraEstorno),
   renewTermoRecebAmostraNotification,
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(amostraWriters);
 
 // The sample stock replaces the device's copy (but for the reversals and receipt terms that wait
 // for upload), and the sample-receipt-term notification is renewed from the new stock, whatever

@@ -1,7 +1,7 @@
 import { defineModel, defineModelLike, optText, text, type ModelOf, optList } from '@core/json/json_model';
 import { asReceived, decimal, decimalOr, fixed, textOr, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The reference lookup data set ("cadastro.json"), from the received file to the stored rows: its
 // records, the writers and clearers of its code lists, then its writing rule.
@@ -995,6 +995,9 @@ export const referenceWriters = {
   // No condition: every row goes.
   deleteAllFrequenciaDoencaTable: tableClearer({ table: 'frequenciaDoencaTable' }),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(referenceWriters);
 
 /**
  * The reference lookup data set replaces its 53 tables whole: every table is emptied, then each

@@ -3,7 +3,7 @@ import { heading } from '../data/datasource/local/local_operation';
 import { asReceived, decimalOr, textOr, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { printingFirst } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The item catalogue data set ("cadastroItem.json"), from the received file to the stored rows:
 // its records, its writers and clearers, then its writing rule.
@@ -131,6 +131,9 @@ export const cadastroItemWriters = {
   updateTbxTipoItemTable: printingFirst(catalogueError, tableRowsWriter(tbxTipoItem)),
   deleteAllTbxTipoItemTable: tableClearer(tbxTipoItem),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(cadastroItemWriters);
 
 // The item catalogue replaces the device's copy whole, an empty list included.
 

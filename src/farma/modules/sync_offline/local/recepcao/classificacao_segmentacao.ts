@@ -1,7 +1,7 @@
 import { defineModel, optList, text, type ModelOf } from '@core/json/json_model';
 import { asReceived, decimal, whole } from '../data/datasource/local/writers/column_sources';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The classification catalogue data set ("segment_classif.json"), from the received file to the
 // stored rows: its records, its writers, then its writing rule.
@@ -93,6 +93,9 @@ export const classificacaoSegmentacaoWriters = {
   updateClassificacaoPontoEquipeTable: tableRowsWriter(classificacaoPontoEquipe),
   updateClassificacaoTargetingPontoTable: tableRowsWriter(classificacaoTargetingPonto),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(classificacaoSegmentacaoWriters);
 
 // The classification catalogue is merged by key.
 

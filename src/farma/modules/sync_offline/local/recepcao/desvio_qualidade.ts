@@ -5,7 +5,7 @@ import { asReceived, fixed, tryWhole, whole } from '../data/datasource/local/wri
 import { emptyIfNull, IDENTS, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type RuleStep, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type RuleStep, type WritingRule } from './writing_rule';
 
 // The quality-deviation data set ("desvio.json"), from the received file to the stored rows: its
 // records, its writers, then its writing rule.
@@ -159,6 +159,9 @@ export const desvioQualidadeWriters = {
   deleteAllDesvioQualidadeNotificadorTable: tableClearer(desvioQualidadeNotificador),
   updateDesvioQualidadeNotificacaoTable: tableRowsWriter(desvioQualidadeNotificacao),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(desvioQualidadeWriters);
 
 // Quality-deviation notices are merged into the device's own: the notices made on the device and
 // not yet sent are kept by the writers. Only the notifier types are replaced, and only when the

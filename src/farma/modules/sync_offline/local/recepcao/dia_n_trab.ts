@@ -4,7 +4,7 @@ import { prefixed } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, textOr, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf, printingFirst } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The non-working-day data set ("diantrab.json"), from the received file to the stored rows: its
 // records, the writer of its table, then its writing rule.
@@ -72,6 +72,9 @@ const diaNTrab = tableRows({
 export const diaNTrabWriters = {
   updateDiaNTrabTable: printingFirst(prefixed('Erro DiaNTrab: '), tableRowsWriter(diaNTrab)),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(diaNTrabWriters);
 
 // The received days are merged into the stored ones.
 

@@ -6,7 +6,7 @@ import { each, emptyIfNull, sameName, zeroIfNull } from '../data/datasource/loca
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingOrReferredBy } from '../data/datasource/local/writers/writer_parts';
 import { birthdayFrom, unreadBirthdaysLogged } from './birthday';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The establishment data set ("estabelecimento.json"), from the received file to the stored rows:
 // its records, the writers and clearers of its four tables, then its writing rule.
@@ -299,6 +299,9 @@ export const estabelecimentoWriters = {
   updateEstabelecimentoSegmentacaoTable: tableRowsWriter(estabelecimentoSegmentacao),
   deleteAllEstabelecimentoSegmentacaoTable: tableClearer(estabelecimentoSegmentacao),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(estabelecimentoWriters);
 
 /**
  * "estabelecimento.json" replaces the establishment data set: the four tables are cleared (but for

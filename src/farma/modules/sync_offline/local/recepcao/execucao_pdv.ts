@@ -2,7 +2,7 @@ import { asReceived, textOr, whole, wholeOr, type ColumnSource, decimalOr } from
 import { emptyIfNull, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import type { ExecucaoPdvContainerModel } from '@farma/modules/sync_offline/modelos';
-import { joined, list, printed, step, writingRule, type WritingRule } from './writing_rule';
+import { joined, list, printed, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The point-of-sale execution data set ("execucaopdv.json"), from the received file to the stored
 // rows: the writers and clearers of its catalogue and achievement tables, then its writing rule.
@@ -750,6 +750,9 @@ const acaoNegociadaWriters = {
 
 /** The achievement and negotiated-action writers of the sync's local data source, in the order the download calls them. */
 export const execucaoPdvConquistaWriters = { ...conquistaWriters, ...acaoNegociadaWriters };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver({ ...execucaoPdvWriters, ...execucaoPdvConquistaWriters });
 
 // The PDV execution catalogue replaces the device's copy whole: every catalogue table is emptied,
 // then written from the file, a missing catalogue object counting as one with empty lists. The

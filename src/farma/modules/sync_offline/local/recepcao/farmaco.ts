@@ -4,7 +4,7 @@ import { asReceived, fixed, whole, wholeOr } from '../data/datasource/local/writ
 import { sameName } from '../data/datasource/local/writers/column_groups';
 import { soleOperation, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { guidChildWriter, guidRecordWriter, pendingRowsOf, type GuidParent } from '../data/datasource/local/writers/writer_parts';
-import { joined, list, step, writingRule, type RuleStep, type WritingRule } from './writing_rule';
+import { joined, list, stepsOver, writingRule, type RuleStep, type WritingRule } from './writing_rule';
 
 // The pharmacovigilance data set ("farmaco.json"), from the received file to the stored rows: its
 // records, its writers, then its writing rule.
@@ -287,6 +287,9 @@ export const farmacoWriters = {
   }, REPORT)),
   updateFarmacoHistoricoTable: tableRowsWriter(farmacoHistorico),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(farmacoWriters);
 
 // Pharmacovigilance reports are merged into the device's own: nothing of them is cleared, and the
 // reports made on the device and not yet sent are kept by the writers.

@@ -11,7 +11,7 @@ import { asReceived, fixed, textOr, whole, wholeOr } from '../data/datasource/lo
 import { emptyIfNull, IDENTS, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { joined, list, step, writingRule, type WritingRule } from './writing_rule';
+import { joined, list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The sales-force suggestion data set ("fvsugere.json"), from the received file to the stored
 // rows: its records, the writers and clearers of its tables, then its writing rule.
@@ -421,6 +421,9 @@ export const fvSugereWriters = {
   updateFvSugereRetornoPesquisaRespostaTable: tableRowsWriter(fvSugereRetornoPesquisaResposta),
   deleteAllFvSugereRetornoPesquisaRespostaTable: tableClearer(fvSugereRetornoPesquisaResposta),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(fvSugereWriters);
 
 // The sales-force suggestion surveys replace the device's copy whole: the eleven tables are
 // emptied whatever the file holds (the answers made on the device and not yet sent stay, with

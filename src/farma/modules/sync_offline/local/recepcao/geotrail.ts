@@ -2,7 +2,7 @@ import { defineModel, optList, type ModelOf } from '@core/json/json_model';
 import { optionalTexts } from '@farma/modules/sync_offline/modelos';
 import { decimalOr, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The tracking settings data set ("Geotrail.json"), from the received file to the stored rows: its
 // records, its writers, then its writing rule.
@@ -41,6 +41,9 @@ export const geotrailWriters = {
   updateGeotrailConfigTable: tableRowsWriter(geotrailConfig),
   deleteAllGeotrailConfigTable: tableClearer(geotrailConfig),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(geotrailWriters);
 
 // The tracking settings are replaced only when the file brings some: without them the device
 // keeps tracking with the settings it has.

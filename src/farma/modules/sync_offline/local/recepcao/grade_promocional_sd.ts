@@ -1,7 +1,7 @@
 import { defineModel, optList, optText, text, type ModelOf } from '@core/json/json_model';
 import { asReceived, fixed, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The promotional grid data set ("GradePromocionalSd.json"), from the received file to the stored
 // rows: its records, its writers, then its writing rule.
@@ -64,6 +64,9 @@ export const gradePromocionalSdWriters = {
   updateGradePromocionalSdTable: tableRowsWriter(gradePromocionalSd),
   deleteAllGradePromocionalSdTable: tableClearer(gradePromocionalSd),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(gradePromocionalSdWriters);
 
 // The promotional grid replaces the device's copy whole, an empty list included.
 

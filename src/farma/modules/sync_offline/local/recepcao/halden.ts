@@ -3,7 +3,7 @@ import { optionalTexts, excluiFiguras, type HaldenControleFluxoModel } from '@fa
 import { asReceived } from '../data/datasource/local/writers/column_sources';
 import { emptyIfNull, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, replacedWhenReceived, step, writingRule, type WritingRule } from './writing_rule';
+import { list, replacedWhenReceived, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The territory figures, received as three files ("halden_controle_fluxo.json",
 // "haldentipologias.json", "halden.json"), from the received files to the stored rows: its
@@ -116,6 +116,9 @@ export const haldenWriters = {
   updateHaldenClassesTable: tableRowsWriter(haldenClasses),
   deleteAllHaldenClassesTable: tableClearer(haldenClasses),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(haldenWriters);
 
 // The territory figures arrive as a control-flow reply, a file of type lists and a file of figures, stored in
 // the run's one unit of work. The reply empties the figure tables only when "EXCLUIR" is exactly

@@ -2,7 +2,7 @@ import { defineModel, optList, optText, type ModelOf } from '@core/json/json_mod
 import { dateTimeMinuteSerial } from '@core/extensions/date_time_extension';
 import { asReceived, computed, fixed, textOr, wholeOr, yesNo } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The mailing data set ("mailing.json"), from the received file to the stored rows: its records,
 // its writers and clearers, then its writing rule.
@@ -116,6 +116,9 @@ export const mailingWriters = {
   updateProfissionalMailingImageTable: tableRowsWriter(profissionalMailingImage),
   deleteAllProfissionalMailingImageTable: tableClearer(profissionalMailingImage),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(mailingWriters);
 
 // Mailing results are merged, or replace the stored ones when the server says so, and only when
 // the file brings any.

@@ -4,11 +4,12 @@ import type { DbSession } from '@core/db/session';
 import { schemaTables } from '@core/db/tables';
 import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
-import { convert, inStyle, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
+import { convert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, whole, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
-import { convertRecords, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type RuleStep, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type RuleStep, type WritingRule } from './writing_rule';
 
 // The custom presentation data set ("mediagroup.json"), from the received file to the stored rows:
 // its records, its writers, then its writing rule.
@@ -72,9 +73,9 @@ export type MediaGroupContainerModel = ModelOf<typeof mediaGroupContainerSpec>;
 // device and not yet sent ("N") wins over the server's copy: the targeted delete leaves it, and
 // neither its header nor its visual aids are written over or added to.
 
-type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
 
-type GuidDelete = LocalOperation<[guidApresentacao: string], void, 'either'>;
+type GuidDelete = LocalOperation<[guidApresentacao: string], void>;
 
 interface MediaGroupTables {
   readonly header: AnyTable;
@@ -102,10 +103,10 @@ const ESTABELECIMENTO_GROUPS: MediaGroupTables = {
 function receivedGroupDelete(tables: MediaGroupTables): GuidDelete {
   const headerPending = pendingRowsOf(tables.header);
   const header = quoteId(tableInfo(tables.header).name);
-  return inStyle('either', convert(async ({ session }: LocalContext, guidApresentacao: string) => {
+  return convert(async ({ session }: LocalContext, guidApresentacao: string) => {
     const waiting = await session.query(`SELECT 1 FROM ${header} WHERE "guid_apresentacao" = ? AND ${headerPending}`, [guidApresentacao]);
     if (waiting.length === 0) await tables.remove(session, guidApresentacao);
-  }));
+  });
 }
 
 const DETAIL_COLUMNS = {
@@ -126,13 +127,13 @@ function receivedDetailWriter<N extends 'profissionalMediaGroupCustomDetailTable
   const pending: PendingCondition = pendingRowsOf(tables.detail);
   const header = quoteId(tableInfo(tables.header).name);
   const headerPending = pendingRowsOf(tables.header);
-  return inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  return convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     const rows = convertRecords(declaration, records, now());
     if (rows.length === 0) return;
     const waiting = new Set((await session.query(`SELECT "guid_apresentacao" FROM ${header} WHERE ${headerPending}`)).map((r) => r.guid_apresentacao));
     const received = rows.filter((row) => !waiting.has(row.guid_apresentacao));
     await upsertAllNullOverwrites(session, schemaTables[table] as AnyTable, received as Entity<AnyTable>[], { keepPending: pending });
-  }));
+  });
 }
 
 const profissionalMediaGroupCustomHeader = tableRows({
@@ -174,6 +175,9 @@ export const mediaGroupWriters = {
   deleteReceivedMediaGroupTable: receivedGroupDelete(PROFISSIONAL_GROUPS),
   deleteReceivedMediaGroupEstabTable: receivedGroupDelete(ESTABELECIMENTO_GROUPS),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(mediaGroupWriters);
 
 // A received custom presentation replaces the stored group of its GUID whole (header and visual
 // aids), group by group; a header list that arrives empty stores none of its visual aids either,

@@ -2,7 +2,7 @@ import { defineModel, optList, type ModelOf } from '@core/json/json_model';
 import { optionalTexts } from '@farma/modules/sync_offline/modelos';
 import { emptyIfNull, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The micro-marketing data set ("mmarketing.json"), from the received file to the stored rows: its
 // records, its writers, then its writing rule.
@@ -91,6 +91,9 @@ export const microMarketingWriters = {
   updateProfissionalGradeEstrategiaTable: tableRowsWriter(profissionalGradeEstrategia),
   deleteAllProfissionalGradeEstrategiaTable: tableClearer(profissionalGradeEstrategia),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(microMarketingWriters);
 
 // The strategy grids replace the device's copy whole, empty lists included.
 

@@ -4,7 +4,7 @@ import { asReceived, fixed, textOr, whole, wholeOr } from '../data/datasource/lo
 import { emptyIfNull, IDENTS, sameName } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { joined, list, step, writingRule, type WritingRule } from './writing_rule';
+import { joined, list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The opt-in data set ("optin.json"), from the received file to the stored rows: its records, its
 // writers and clearers, then its writing rule.
@@ -135,6 +135,9 @@ export const optInWriters = {
   updateOptInProfissionalContatoTable: tableRowsWriter(optInProfissionalContato),
   deleteAllOptInProfissionalContatoTable: tableClearer(optInProfissionalContato),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(optInWriters);
 
 // Opt-ins replace the device's copy (but for what was signed on the device and waits for upload).
 

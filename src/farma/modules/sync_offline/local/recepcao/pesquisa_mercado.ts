@@ -2,7 +2,7 @@ import { defineModel, optList, optText, text, type ModelOf } from '@core/json/js
 import { asReceived, textOr, whole } from '../data/datasource/local/writers/column_sources';
 import { emptyIfNull, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The market research data set ("pesquisa.json"), from the received file to the stored rows: its
 // records, its writers, then its writing rule.
@@ -133,6 +133,9 @@ export const pesquisaMercadoWriters = {
   updatePesquisaMercadoPerguntaRespostaTable: tableRowsWriter(pesquisaMercadoPerguntaResposta),
   deleteAllPesquisaMercadoPerguntaRespostaTable: tableClearer(pesquisaMercadoPerguntaResposta),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(pesquisaMercadoWriters);
 
 // The market research replaces the device's copy whole, empty lists included.
 

@@ -1,11 +1,12 @@
 import { defineModel, optList, optText, type ModelOf } from '@core/json/json_model';
 import { schemaTables } from '@core/db/tables';
-import { heading, inStyle, printThenConvert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
+import { heading, printThenConvert, type LocalContext, type LocalOperation } from '../data/datasource/local/local_operation';
 import { textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
-import { convertRecords, tableClearer, tableRows, writeConvertedRows } from '../data/datasource/local/writers/table_writer';
+import { tableClearer, tableRows, writeConvertedRows } from '../data/datasource/local/writers/table_writer';
+import { convertRecords } from '../data/datasource/local/writers/received_rows';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { registerWriterRows, rowsOf } from '../data/datasource/local/writers/writer_rows';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The standard-plan data set ("planejamentopadrao.json"), from the received file to the stored
 // rows: its records, the writer and clearers of the plan's tables, then its writing rule.
@@ -66,10 +67,9 @@ const planejamentoPadrao = tableRows({
 const planWaits = ({ session }: LocalContext): Promise<boolean> => session.representanteDao.getPlanejamentoPadraoTransmitir();
 
 /** The clearer of a plan table, doing nothing while the plan waits for upload. */
-function unlessPlanWaits(clear: LocalOperation<[], void, 'either'>): LocalOperation<[], void, 'either'> {
+function unlessPlanWaits(clear: LocalOperation<[], void>): LocalOperation<[], void> {
   return {
     rule: clear.rule,
-    style: clear.style,
     run: async (context) => {
       if (!(await planWaits(context))) await clear.run(context);
     },
@@ -94,10 +94,10 @@ const planClearers = {
  * The slots' writer: every record is converted (a record that does not convert fails the data set
  * whatever the plan's state), and the rows are written only when the plan does not wait for upload.
  */
-const updatePlanejamentoPadraoTable = inStyle('either', printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
+const updatePlanejamentoPadraoTable = printThenConvert(heading('Erro:'), async (context: LocalContext, records: readonly ReceivedRecord[]): Promise<void> => {
   const rows = convertRecords(planejamentoPadrao, records, context.now());
   if (!(await planWaits(context))) await writeConvertedRows(context.session, planejamentoPadrao, rows);
-}));
+});
 
 registerWriterRows(planejamentoPadrao.update, rowsOf(planejamentoPadrao));
 
@@ -109,6 +109,9 @@ export const planejamentoPadraoWriters = {
   deleteAllPlanejamentoPadraoRoteiroTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoRoteiroTable),
   deleteAllPlanejamentoPadraoExclusaoTable: unlessPlanWaits(planClearers.deleteAllPlanejamentoPadraoExclusaoTable),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(planejamentoPadraoWriters);
 
 // The standard plan replaces the device's copy: its history, route and clearing log are emptied.
 

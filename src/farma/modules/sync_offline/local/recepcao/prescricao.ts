@@ -3,7 +3,7 @@ import { asReceived, decimalOr, fixed, textOr, whole } from '../data/datasource/
 import { each, emptyIfNull, sameName } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { excluiFiguras, type PrescricaoControleFluxoModel } from '@farma/modules/sync_offline/modelos';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The prescription audit, received as three files ("audit_controle_fluxo.json",
 // "audit_tipologias.json", "audit.json"), from the received files to the stored rows: its records,
@@ -237,6 +237,9 @@ export const prescricaoWriters = {
   updatePrescricaoCategoriaTable: tableRowsWriter(prescricaoCategoria),
   deleteAllPrescricaoCategoriaTable: tableClearer(prescricaoCategoria),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(prescricaoWriters);
 
 // The prescription audit arrives as three files, stored in the run's one unit of work: the
 // control-flow reply empties the figures only when "EXCLUIR" is exactly "S"; the code lists

@@ -5,7 +5,7 @@ import { asReceived, decimal, decimalOr, fixed, whole, wholeOr } from '../data/d
 import { emptyIfNull, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { birthdayFrom, unreadBirthdaysLogged } from './birthday';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The professional data set ("profissional.json"), from the received file to the stored rows: its
 // records, the writers and clearers of its tables, then its writing rule.
@@ -429,6 +429,9 @@ export const profissionalWriters = {
   updateProfissionalClassificacaoSegmentacaoTable: tableRowsWriter(profissionalClassificacaoSegmentacao),
   deleteAllProfissionalClassificacaoSegmentacaoTable: tableClearer(profissionalClassificacaoSegmentacao),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(profissionalWriters);
 
 /**
  * "profissional.json" replaces the professional data set: the nine tables are cleared (but for the

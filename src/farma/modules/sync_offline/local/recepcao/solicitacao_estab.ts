@@ -1,10 +1,10 @@
 import { schemaTables } from '@core/db/tables';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, textOr, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import type { SolicitacaoEstabContainerModel } from '@farma/modules/sync_offline/modelos';
-import { joined, list, step, writingRule, type WritingRule } from './writing_rule';
+import { joined, list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The establishment registration-request data set ("solicitacaoestab.json"), from the received
 // file to the stored rows: its writers, then its writing rule. Its records stay with the sync's
@@ -63,10 +63,13 @@ export const solicitacaoEstabWriters = {
   updateSolicitacaoEstabTable: tableRowsWriter(estabelecimentoSolicitacao),
   updateSolicitacaoEstabObservacaoTable: tableRowsWriter(estabelecimentoSolicitacaoObservacao),
   /** Removes the establishment requests received earlier without a device GUID (sent, `guid_solic` NULL). */
-  deleteAllSolicitacaoEstabNoGuidTable: inStyle('either', convert(async ({ session }) => {
+  deleteAllSolicitacaoEstabNoGuidTable: convert(async ({ session }) => {
     await session.estabelecimentoSolicitacaoDao.deleteAllSolicitacaoEstabNoGuid();
-  })),
+  }),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(solicitacaoEstabWriters);
 
 // Only a file that brings requests changes anything: the copies of an earlier download that carry
 // no device GUID go, the received requests are merged by GUID (a request still waiting for upload

@@ -1,11 +1,11 @@
 import { schemaTables } from '@core/db/tables';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, fixed, textOr, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { emptyIfNull, IDENTS, sameName } from '../data/datasource/local/writers/column_groups';
 import { tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import type { ProfissionalSolicitacaoContainerModel } from '@farma/modules/sync_offline/modelos';
-import { joined, list, step, writingRule, type WritingRule } from './writing_rule';
+import { joined, list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The professional registration-request data set ("solicitacaomed.json"), from the received file
 // to the stored rows: its writers, then its writing rule. Its records stay with the sync's models:
@@ -58,10 +58,13 @@ export const solicitacaoMedWriters = {
   updateProfissionalSolicitacaoTable: tableRowsWriter(profissionalSolicitacao),
   updateProfissionalSolicitacaoObservacaoTable: tableRowsWriter(profissionalSolicitacaoObservacao),
   /** Removes the professional requests received earlier without a device GUID (sent, `guid_solic` NULL). */
-  deleteProfissionalSolicitacaoNoGuidTable: inStyle('either', convert(async ({ session }) => {
+  deleteProfissionalSolicitacaoNoGuidTable: convert(async ({ session }) => {
     await session.profissionalSolicitacaoDao.deleteProfissionalSolicitacaoNoGuid();
-  })),
+  }),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(solicitacaoMedWriters);
 
 // Only a file that brings requests changes anything: the copies of an earlier download that carry
 // no device GUID go, the received requests are merged by GUID (a request still waiting for upload

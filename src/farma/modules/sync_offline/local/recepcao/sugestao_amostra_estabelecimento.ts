@@ -1,7 +1,7 @@
 import { asReceived, textOr, whole } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import type { SdaSugestaoAmostraEstabelecimentoContainerModel } from '@farma/modules/sync_offline/modelos';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The establishment sample suggestion data set ("sugestamostraestab.json"), from the received file
 // to the stored rows: its writers, then its writing rule. Its records stay with the sync's models,
@@ -32,6 +32,9 @@ export const sugestaoAmostraEstabelecimentoWriters = {
   updateSdaSugestaoAmostraEstabelecimentoTable: tableRowsWriter(sdaSugestaoAmostraEstabelecimento),
   deleteAllSdaSugestaoAmostraEstabelecimentoTable: tableClearer(sdaSugestaoAmostraEstabelecimento),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(sugestaoAmostraEstabelecimentoWriters);
 
 // The sample suggestions replace the device's copy whole, an empty list included.
 

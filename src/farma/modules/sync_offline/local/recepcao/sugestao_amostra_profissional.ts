@@ -1,7 +1,7 @@
 import { asReceived, fixed, textOr, whole } from '../data/datasource/local/writers/column_sources';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import type { SdaSugestaoAmostraProfissionalContainerModel } from '@farma/modules/sync_offline/modelos';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The sample suggestion data set ("sugestamostra.json"), from the received file to the stored
 // rows: its writers, then its writing rule. Its records stay with the sync's models, shared with
@@ -35,6 +35,9 @@ export const sugestaoAmostraProfissionalWriters = {
   updateSdaSugestaoAmostraProfissionalTable: tableRowsWriter(sdaSugestaoAmostraProfissional),
   deleteAllSdaSugestaoAmostraProfissionalTable: tableClearer(sdaSugestaoAmostraProfissional),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(sugestaoAmostraProfissionalWriters);
 
 // The sample suggestions replace the device's copy whole, an empty list included.
 

@@ -4,7 +4,7 @@ import { fixed, textOr, whole } from '../data/datasource/local/writers/column_so
 import { emptyIfNull, IDENTS, sameName } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The consent-term data set ("termoag.json"), from the received file to the stored rows: its
 // records, its writers and clearers, then its writing rule.
@@ -94,6 +94,9 @@ export const termoAgWriters = {
     pending: pendingRowsOf(schemaTables.termoAgAssinaturaTable),
   }),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(termoAgWriters);
 
 // Consent terms replace the device's copy (but for what was signed on the device and waits for
 // upload).

@@ -3,7 +3,7 @@ import { optionalTexts, excluiFiguras, type TesseraControleFluxoModel } from '@f
 import { asReceived } from '../data/datasource/local/writers/column_sources';
 import { emptyIfNull, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, replacedWhenReceived, step, writingRule, type WritingRule } from './writing_rule';
+import { list, replacedWhenReceived, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The company's figures, received as three files ("tessera_controle_fluxo.json",
 // "tesseratipologias.json", "tessera.json"), from the received files to the stored rows: its
@@ -98,6 +98,9 @@ export const tesseraWriters = {
   updateTesseraEquipeTable: tableRowsWriter(tesseraEquipe),
   deleteAllTesseraEquipeTable: tableClearer(tesseraEquipe),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(tesseraWriters);
 
 // The company's figures arrive as a control-flow reply, a file of type lists and a file of figures, stored in
 // the run's one unit of work. The reply empties the figure tables only when "EXCLUIR" is exactly

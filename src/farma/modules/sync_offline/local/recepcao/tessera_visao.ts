@@ -3,7 +3,7 @@ import { optionalTexts, excluiFiguras, type TesseraVisaoControleFluxoModel } fro
 import { asReceived, textOr } from '../data/datasource/local/writers/column_sources';
 import { emptyIfNull, sameName, zeroIfNull } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, replacedWhenReceived, step, writingRule, type WritingRule } from './writing_rule';
+import { list, replacedWhenReceived, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The company's figures viewed by establishment and presentation, received as three files
 // ("tesseravisao_controle_fluxo.json", "tesseravisaotipologias.json", "tesseravisao.json"), from
@@ -183,6 +183,9 @@ export const tesseraVisaoWriters = {
   updateTesseraVisaoConsolidadoTotalTable: tableRowsWriter(tesseraVisaoConsolidadoTotal),
   deleteAllTesseraVisaoConsolidadoTotalTable: tableClearer(tesseraVisaoConsolidadoTotal),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(tesseraVisaoWriters);
 
 // The company's figures viewed by establishment arrive as a control-flow reply, a file of type lists and a file of figures, stored in
 // the run's one unit of work. The reply empties the figure tables only when "EXCLUIR" is exactly

@@ -2,7 +2,7 @@ import { defineModel, optText, text, type ModelOf, optList } from '@core/json/js
 import { asReceived, fixed, whole, wholeOr } from '../data/datasource/local/writers/column_sources';
 import { each, emptyIfNull, sameName } from '../data/datasource/local/writers/column_groups';
 import { tableClearer, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The single-view data set ("visaounica.json"), from the received file to the stored rows: its
 // records, its writers and clearers, then its writing rule.
@@ -194,6 +194,9 @@ export const visaoUnicaWriters = {
   updateVisaoUnicaVisitaSdMmTable: tableRowsWriter(visaoUnicaVisitaVnMm),
   deleteAllVisaoUnicaVisitaSdMmTable: tableClearer(visaoUnicaVisitaVnMm),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(visaoUnicaWriters);
 
 // The single view replaces its five tables whole, an empty list included.
 

@@ -2,13 +2,14 @@ import { defineModel, optList, type ModelOf } from '@core/json/json_model';
 import { schemaTables } from '@core/db/tables';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { VisitasModel } from '@farma/modules/sync_offline/modelos';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, computed, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
 import { ACOMPANHAMENTOS, sameName } from '../data/datasource/local/writers/column_groups';
 import { clear, hasRecords, receivedVisitMerge, when, write } from '../data/datasource/local/writers/received_visit_merge';
-import { soleOperation, tableRows, tableRowsWriter, type WriterDeclaration } from '../data/datasource/local/writers/table_writer';
+import { soleOperation, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import type { WriterDeclaration } from '../data/datasource/local/writers/writer_declaration';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The professional visit data set ("visita.json"), from the received file to the stored rows: its
 // top level (the visit records stay with the sync's models, which the establishment visits
@@ -147,21 +148,21 @@ export const visitaWriters = {
   updateProfissionalVisitaMediaTrackingTable: tableRowsWriter(midias),
 
   /** Removes the products presented in the professional's visit of that date by that representative. */
-  deleteProfissionalVisitaProdAlocTable: inStyle('either', convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
+  deleteProfissionalVisitaProdAlocTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
     await session.profissionalVisitaDao.deleteProfissionalVisitaProdAloc(profId, visiDatavis, visiRep);
-  })),
+  }),
   /** Removes the market-research answers of that visit. */
-  deleteProfissionalVisitaPesqMercadoRetornoTable: inStyle('either', convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
+  deleteProfissionalVisitaPesqMercadoRetornoTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
     await session.profissionalVisitaDao.deleteProfissionalVisitaPesqMercadoRetornoTable(profId, visiDatavis, visiRep);
-  })),
+  }),
   /** Removes the samples handed out in that visit. */
-  deleteProfissionalVisitaDistribAmostraTable: inStyle('either', convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
+  deleteProfissionalVisitaDistribAmostraTable: convert(async ({ session }, profId: string, visiDatavis: string, visiRep: string) => {
     await session.profissionalVisitaDao.deleteProfissionalVisitaDistribAmostraTable(profId, visiDatavis, visiRep);
-  })),
+  }),
   /** Removes the media ratings of the received visit with this server id (0 or less names none). */
-  deleteProfissionalVisitaMediaTrackingTable: inStyle('either', convert(async ({ session }, visiId: number) => {
+  deleteProfissionalVisitaMediaTrackingTable: convert(async ({ session }, visiId: number) => {
     await session.profissionalVisitaMediaTrackingDao.deleteProfissionalVisitaMediaTracking(visiId);
-  })),
+  }),
 
   // A received professional visit: its row, its products (when it brings any), its answers and
   // samples (always replaced), its media ratings (when it brings any; by the visit's server id).
@@ -191,6 +192,9 @@ export const visitaWriters = {
     },
   })),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(visitaWriters);
 
 // Each visit with its child lists, in list order; a visit the device holds as a draft or unsent
 // is left as it is (the operation looks it up).

@@ -17,14 +17,15 @@ import {
   VisitaEstabelecimentoExecucaoPdvTreinamentoModel,
   VisitaEstabelecimentoExecucaoPdvTreinamentoParticipanteModel,
 } from '@farma/modules/sync_offline/modelos';
-import { convert, inStyle } from '../data/datasource/local/local_operation';
+import { convert } from '../data/datasource/local/local_operation';
 import { asReceived, decimalOr, fixed, textOr, whole, wholeOr, type ReceivedRecord } from '../data/datasource/local/writers/column_sources';
 import { ACOMPANHAMENTOS, sameName } from '../data/datasource/local/writers/column_groups';
 import { clear, hasRecords, receivedVisitMerge, when, write } from '../data/datasource/local/writers/received_visit_merge';
-import { soleOperation, tableRows, tableRowsWriter, type WriterDeclaration } from '../data/datasource/local/writers/table_writer';
+import { soleOperation, tableRows, tableRowsWriter } from '../data/datasource/local/writers/table_writer';
+import type { WriterDeclaration } from '../data/datasource/local/writers/writer_declaration';
 import { pendingRowsOf } from '../data/datasource/local/writers/writer_parts';
 import { mediaTrackingColumns } from './visita';
-import { list, step, writingRule, type WritingRule } from './writing_rule';
+import { list, stepsOver, writingRule, type WritingRule } from './writing_rule';
 
 // The establishment visit data set ("visitaestab.json"), from the received file to the stored
 // rows: its records (the media record is the professional visit's, and the PDV execution records
@@ -241,17 +242,17 @@ export const visitaEstabelecimentoWriters = {
   updateEstabelecimentoVisitaMediaTrackingTable: tableRowsWriter(midiasEstab),
 
   /** Removes the employees met at that establishment on that date, by any representative. */
-  deleteEstabelecimentoVisitaFuncTable: inStyle('either', convert(async ({ session }, estabId: string, visiDatavis: string) => {
+  deleteEstabelecimentoVisitaFuncTable: convert(async ({ session }, estabId: string, visiDatavis: string) => {
     await session.estabelecimentoVisitaDao.deleteEstabelecimentoVisitaFunc(estabId, visiDatavis);
-  })),
+  }),
   /** Removes the samples handed out in the establishment's visit of that date by that representative. */
-  deleteEstabelecimentoVisitaAmostraTable: inStyle('either', convert(async ({ session }, estabId: string, visiDatavis: string, visiRep: string) => {
+  deleteEstabelecimentoVisitaAmostraTable: convert(async ({ session }, estabId: string, visiDatavis: string, visiRep: string) => {
     await session.estabelecimentoVisitaDao.deleteEstabelecimentoVisitaAmostraTable(estabId, visiDatavis, visiRep);
-  })),
+  }),
   /** Removes the media ratings of the received establishment visit with this server id (0 or less names none). */
-  deleteEstabelecimentoVisitaMediaTrackingTable: inStyle('either', convert(async ({ session }, visiId: number) => {
+  deleteEstabelecimentoVisitaMediaTrackingTable: convert(async ({ session }, visiId: number) => {
     await session.estabelecimentosVisitaMediaTrackingDao.deleteEstabelecimentoVisitaMediaTracking(visiId);
-  })),
+  }),
 
   // A received establishment visit: its row, then its employees, samples and media ratings,
   // each replaced only when the visit brings some.
@@ -280,6 +281,9 @@ export const visitaEstabelecimentoWriters = {
     },
   })),
 };
+
+/** The steps of this data set's rules: each names one of its operations. */
+const step = stepsOver(visitaEstabelecimentoWriters);
 
 // Each visit with its child lists, in list order; a visit the device holds as a draft or unsent
 // is left as it is (the operation looks it up).

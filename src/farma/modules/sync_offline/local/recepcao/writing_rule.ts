@@ -2,40 +2,42 @@ import type { Either } from '@core/either/either';
 import { left, right } from '@core/either/either';
 import { DatabaseFailure, type Failure } from '@core/error/failures';
 import { log } from '@core/services/logger';
-import type { ISyncDbLocalRepository } from '../domain/repositories/i_sync_db_local_repository';
+import type { LocalOperation } from '../data/datasource/local/local_operation';
 
 // The writing rule of a received data set is a declaration: from the decoded container, the list
 // of repository operations to run, in order (clear a table, upsert a table from a list, delete
 // rows by values), each only where its condition holds. The rule runs as one unit of work: every
 // step is awaited, and the first that fails rolls the whole unit back, so a data set is stored
-// whole or not at all.
+// whole or not at all. A data set's rule names the operations its own file declares, so the rule
+// is typed by that file's operations and not by the data source built from every file.
 
-type Operations = Omit<ISyncDbLocalRepository, 'unitOfWork'>;
-type OperationName = keyof Operations & string;
-
-/** A repository operation referred to by its name; its type gives the arguments of a step that runs it. */
-export interface OperationRef<K extends OperationName> {
+/** An operation referred to by its name; its type gives the arguments of a step that runs it. */
+export interface OperationRef<K extends string> {
   readonly name: K;
 }
 
-/** Every repository operation, as a reference under its own name (`refs.updateProfissionalTable`). */
-export type OperationRefs = { readonly [K in keyof Operations]: OperationRef<K & string> };
+/** Every operation of a set of declarations, as a reference under its own name (`refs.updateProfissionalTable`). */
+export type OperationRefs<D> = { readonly [K in keyof D & string]: OperationRef<K> };
 
-// The references are made when a step reads them; the type of `OperationRefs` admits only the
-// names of the repository's operations.
-const operationRefs = new Proxy({} as OperationRefs, {
-  get: (_target, name) => ({ name }),
-});
+/** The arguments the caller gives a declared operation. */
+type ArgumentsOf<O> = O extends LocalOperation<infer A, unknown> ? A : never;
 
 /** One step: a repository operation and its arguments, or a progress line printed when the run reaches it. */
-export type RuleStep = { readonly operation: OperationName; readonly args: readonly unknown[] } | { readonly printed: string };
+export type RuleStep = { readonly operation: string; readonly args: readonly unknown[] } | { readonly printed: string };
 
 /**
  * The step that runs the operation `operation` picks with `args`: `step((ds) => ds.updateProfissionalTable, rows)`,
  * so the operation is a checked member reference that an editor follows to its declaration.
  */
-export function step<K extends OperationName>(operation: (operations: OperationRefs) => OperationRef<K>, ...args: Parameters<Operations[K]>): RuleStep {
-  return { operation: operation(operationRefs).name, args };
+export type StepMaker<D> = <K extends keyof D & string>(operation: (operations: OperationRefs<D>) => OperationRef<K>, ...args: ArgumentsOf<D[K]>) => RuleStep;
+
+/**
+ * The step maker over a data set's declared operations (its writers object): a step names one of
+ * them, with the arguments its declaration takes. `const step = stepsOver(profissionalWriters)`.
+ */
+export function stepsOver<D extends object>(operations: D): StepMaker<D> {
+  const refs = Object.fromEntries(Object.keys(operations).map((name) => [name, { name }])) as OperationRefs<D>;
+  return (operation, ...args) => ({ operation: operation(refs).name, args });
 }
 
 /** The step that prints `line` to the console when the run reaches it (a progress mark of a long rule). */
@@ -78,15 +80,23 @@ class StepFailed extends Error {
 }
 
 /**
+ * What a rule runs on: the sync's local repository, whose unit of work hands `work` the same
+ * operations bound to one transaction; the steps call them by the names they were checked by.
+ */
+export interface RuleRepository {
+  unitOfWork<T>(work: (unit: object) => Promise<T>): Promise<Either<Failure, T>>;
+}
+
+/**
  * Runs the rule's steps in one unit of work of `repository` (joining the unit it is bound to, if
  * any): Right when every step succeeded, else Left with the first failure and nothing stored. A
  * database failure names the rule's file and the step that failed, with that step's failure as
  * its cause.
  */
-export async function runWritingRule<C>(repository: ISyncDbLocalRepository, rule: WritingRule<C>, container: C): Promise<Either<Failure, void>> {
+export async function runWritingRule<C>(repository: RuleRepository, rule: WritingRule<C>, container: C): Promise<Either<Failure, void>> {
   const steps = rule.steps(container);
   // The step running when the unit ended, and its failure; none once every step has succeeded.
-  let running: { readonly operation: OperationName; failure?: Failure } | undefined;
+  let running: { readonly operation: string; failure?: Failure } | undefined;
   const outcome = await repository.unitOfWork(async (unit) => {
     for (const ruleStep of steps) {
       if ('printed' in ruleStep) {
@@ -95,7 +105,7 @@ export async function runWritingRule<C>(repository: ISyncDbLocalRepository, rule
       }
       const { operation, args } = ruleStep;
       running = { operation };
-      const call = unit[operation] as (...a: unknown[]) => Promise<unknown>;
+      const call = Reflect.get(unit, operation) as (...a: unknown[]) => Promise<unknown>;
       const result = await call.apply(unit, [...args]);
       if (isFailure(result)) {
         running.failure = result.value;
@@ -111,7 +121,7 @@ export async function runWritingRule<C>(repository: ISyncDbLocalRepository, rule
 }
 
 /** The unit's failure naming the rule's file and the step that failed, with that step's own failure as its cause. */
-function located(failure: DatabaseFailure, file: string, running: { readonly operation: OperationName; readonly failure?: Failure } | undefined): DatabaseFailure {
+function located(failure: DatabaseFailure, file: string, running: { readonly operation: string; readonly failure?: Failure } | undefined): DatabaseFailure {
   return new DatabaseFailure(failure.message, { cause: running?.failure ?? failure.cause, file, step: running?.operation });
 }
 

@@ -15,7 +15,10 @@ import {
 import { encodeWith, uploadKind } from '../data/datasource/remote/upload_kind';
 import { acceptedWithId, acceptedWithResult, type ServerAnswer } from '../domain/use_cases/upload_tables/server_answer';
 import { accepted, uploadEachRecord, type Verdict } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof estabelecimentoUploads>;
 
 // The establishment and point-of-sale visits that travel on their own, and the establishments'
 // registration requests (an inclusion carries the visits already made to the new establishment).
@@ -46,7 +49,7 @@ export function estabelecimentoVisitVerdict(reply: RecEstabelecimentoVisita | un
 }
 
 /** Step 14: each pending establishment visit, one post each; success counts those left pending. */
-export function transmitir_VISITA_ESTABELECIMENTO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_VISITA_ESTABELECIMENTO(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<EstabelecimentoVisita, EnvEstabelecimentoVisitaModel, RecEstabelecimentoVisita | undefined, VisitaEstabAceita>({
       kind: 'Visita estabelecimento',
@@ -79,7 +82,7 @@ const visitsSent = (solicitacao: EstabelecimentoSolicitacao): string[] =>
   solicitacao.tipo_solicitacao === 'I' ? (solicitacao.estabelecimento?.visitas ?? []).flatMap((visita) => (visita.visi_guid === undefined ? [] : [visita.visi_guid])) : [];
 
 /** Step 15: each pending registration request, one post each; a request the server refuses stops the step. */
-export function transmitir_SOLICITACAO_ESTABELECIMENTO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_SOLICITACAO_ESTABELECIMENTO(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<EstabelecimentoSolicitacao, EnvEstabelecimentoSolicitacaoModel, ServerAnswer | undefined, true>({
       kind: 'Solicitação estabelecimento',

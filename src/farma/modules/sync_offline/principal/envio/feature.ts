@@ -31,7 +31,10 @@ import {
 import { uploadKind } from '../data/datasource/remote/upload_kind';
 import { acceptedUnlessRefused, acceptedWithResult, type ServerAnswer } from '../domain/use_cases/upload_tables/server_answer';
 import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof featureUploads>;
 
 // The feature records: remote-call bookings and sample-stock reversals go as one request each
 // (all marked, or none), adverse-event reports, answered surveys and quality-deviation notices
@@ -51,7 +54,7 @@ const AgendaKCall = uploadKind({
 });
 
 /** Step 12: every pending remote-call booking in one request; success counts those left pending. */
-export function transmitir_KESTREL_CALL_AGENDA(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_KESTREL_CALL_AGENDA(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadWholeList<AgendaKestrelCall, EnvAgendaKCallModel, unknown, true>({
       kind: 'Agenda Kestrel Call',
@@ -74,7 +77,7 @@ const Farmaco = uploadKind({
 });
 
 /** Step 17: each released adverse-event report, one post each; a refusal stops the step. */
-export function transmitir_FARMACOVIGILANCIA(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FARMACOVIGILANCIA(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<Farmaco, EnvFarmacoModel, RecFarmaco | undefined, number | undefined>({
       kind: 'Farmacovigilância',
@@ -107,7 +110,7 @@ const FVSugere = uploadKind({
  * Step 18: each released survey answer, one post each; a refusal stops the step. The log shows
  * the number of answers and the guid, never the body (answers about a person, photos).
  */
-export function transmitir_FVSUGERE(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FVSUGERE(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<FVSugere, EnvFVSugereModel, ServerAnswer | undefined, true>({
       kind: 'FVSugere',
@@ -134,7 +137,7 @@ const AmostraEstorno = uploadKind({
 });
 
 /** Step 25: every pending reversal in one request, marked by the keys sent; a refusal stops the step. */
-export function transmitir_AMOSTRA_ESTORNO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_AMOSTRA_ESTORNO(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadWholeList<AmostraEstorno, EnvAmostraEstornoModel, ServerAnswer | undefined, true>({
       kind: 'Amostra Estorno',
@@ -170,7 +173,7 @@ export function acceptedDesvio(reply: RecDesvioQualidadeContainer, sentGuid: str
 }
 
 /** Step 26: each released notice, one post each, marked by the guid sent; anything but an acceptance stops the step. */
-export function transmitir_DESVIO_QUALIDADE(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_DESVIO_QUALIDADE(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<DesvioQualidade, EnvDesvioQualidadeModel, RecDesvioQualidadeContainer, number>({
       kind: 'Desvio Qualidade',

@@ -1,3 +1,5 @@
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {
   type EnvExtratoAGFotoModel,
@@ -16,7 +18,10 @@ import {
 import { taggedUploadKind, uploadKind } from '../data/datasource/remote/upload_kind';
 import { acceptedWithResult } from '../domain/use_cases/upload_tables/server_answer';
 import { accepted, refused, uploadEachRecord, type Verdict } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof fotoUploads>;
 
 // The photos travel one per request after the records they belong to. Each kind: the body and
 // post (`uploadKind`), then its steps: read what waits (the local data source's reader), encode,
@@ -45,8 +50,8 @@ interface FotoStep {
   readonly kind: string;
   /** The tag of the post, named in the line a failed post prints. */
   readonly tag: string;
-  readonly read: (deps: UploadDependencies) => Promise<Result<readonly FotoExecPdv[]>>;
-  readonly remove: (deps: UploadDependencies, foto: FotoExecPdv) => Promise<Result<void>>;
+  readonly read: (deps: Deps) => Promise<Either<Failure, readonly FotoExecPdv[]>>;
+  readonly remove: (deps: Deps, foto: FotoExecPdv) => Promise<Either<Failure, void>>;
   readonly refusal: { readonly console: string; readonly message: string };
 }
 
@@ -57,7 +62,7 @@ const keyOf = (f: FotoExecPdv): string =>
     .map((part) => part ?? 'null')
     .join('/');
 
-function transmitirFotos(deps: UploadDependencies, step: FotoStep): Promise<Result<number>> {
+function transmitirFotos(deps: Deps, step: FotoStep): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<FotoExecPdv, EnvFotoExecPdvModel, RecFotoExecPdv | undefined, true>({
       kind: step.kind,
@@ -75,7 +80,7 @@ function transmitirFotos(deps: UploadDependencies, step: FotoStep): Promise<Resu
 const refusal = (what: string) => ({ console: `Erro retorno API ${what}`, message: `Fail -> Retorno API ${what}` });
 
 /** Step 19: the natural-point activity photos. */
-export function transmitir_FOTOS_EXECPDV_APN(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FOTOS_EXECPDV_APN(deps: Deps): Promise<Result<number>> {
   return transmitirFotos(deps, {
     kind: 'Foto APN',
     tag: 'APN',
@@ -90,7 +95,7 @@ export function transmitir_FOTOS_EXECPDV_APN(deps: UploadDependencies): Promise<
  * photos left with another flag than "N" are cleared; that clean-up's outcome is not examined and
  * a photo still waiting is never part of it.
  */
-export async function transmitir_FOTOS_EXECPDV_CONQ(deps: UploadDependencies): Promise<Result<number>> {
+export async function transmitir_FOTOS_EXECPDV_CONQ(deps: Deps): Promise<Result<number>> {
   const result = await transmitirFotos(deps, {
     kind: 'Foto Conquista',
     tag: 'CONQ',
@@ -103,7 +108,7 @@ export async function transmitir_FOTOS_EXECPDV_CONQ(deps: UploadDependencies): P
 }
 
 /** Step 21: the negotiated-action photos. */
-export function transmitir_FOTOS_EXECPDV_ACAO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FOTOS_EXECPDV_ACAO(deps: Deps): Promise<Result<number>> {
   return transmitirFotos(deps, {
     kind: 'Foto Acao',
     tag: 'ACAO',
@@ -114,7 +119,7 @@ export function transmitir_FOTOS_EXECPDV_ACAO(deps: UploadDependencies): Promise
 }
 
 /** Step 22: the training photos. */
-export function transmitir_FOTOS_EXECPDV_TREI(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FOTOS_EXECPDV_TREI(deps: Deps): Promise<Result<number>> {
   return transmitirFotos(deps, {
     kind: 'Foto Treinamento',
     tag: 'TREI',
@@ -125,7 +130,7 @@ export function transmitir_FOTOS_EXECPDV_TREI(deps: UploadDependencies): Promise
 }
 
 /** Step 23: the survey photos. */
-export function transmitir_FOTOS_EXECPDV_PESQ(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FOTOS_EXECPDV_PESQ(deps: Deps): Promise<Result<number>> {
   return transmitirFotos(deps, {
     kind: 'Foto Pesquisa',
     tag: 'PESQ',
@@ -136,7 +141,7 @@ export function transmitir_FOTOS_EXECPDV_PESQ(deps: UploadDependencies): Promise
 }
 
 /** Step 27: the check-in and check-out photos, each deleted with its type and number. */
-export function transmitir_FOTOS_EXECPDV_CHECKIN(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FOTOS_EXECPDV_CHECKIN(deps: Deps): Promise<Result<number>> {
   return transmitirFotos(deps, {
     kind: 'Foto CheckIn',
     tag: 'CHECKIN',
@@ -147,7 +152,7 @@ export function transmitir_FOTOS_EXECPDV_CHECKIN(deps: UploadDependencies): Prom
 }
 
 /** Step 28: the quality-deviation photos of the notices the server already accepted. */
-export function transmitir_FOTOS_DESVIO_QUALIDADE(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_FOTOS_DESVIO_QUALIDADE(deps: Deps): Promise<Result<number>> {
   return transmitirFotos(deps, {
     kind: 'Foto Desvio Qualidade',
     tag: 'DESVIO',
@@ -175,7 +180,7 @@ export function extratoFotoVerdict(reply: RecExtratoAGFoto | undefined): Verdict
 const extratoKey = (f: VisitaDistribAmostraExtratoFoto): string => `${f.visi_datavis}/${f.prof_id ?? 'null'}/${f.estab_id ?? 'null'}`;
 
 /** Step 16: the photos of signed sample statements, each deleted by its row's whole key once accepted. */
-export function transmitir_EXTRATOAG_FOTO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_EXTRATOAG_FOTO(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<VisitaDistribAmostraExtratoFoto, EnvExtratoAGFotoModel, RecExtratoAGFoto | undefined, true>({
       kind: 'Foto ExtratoAG',

@@ -1,3 +1,5 @@
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { ENConfigParametrosEmpresa } from '@core/config/en_config_parametros_empresa';
 import { httpsBaseOf, normalizeHost } from '@core/services/http/backend_address';
 import { log } from '@core/services/logger';
@@ -19,7 +21,10 @@ import { hostedUploadKind, uploadKind } from '../data/datasource/remote/upload_k
 import { UploadFailure } from '../data/sync_failures';
 import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
 import { uploadEachRecord } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof mediaUploads>;
 
 // The uploads of the media area. Each kind: the body and post (`uploadKind`), then its step: read
 // what waits (the local data source's reader), encode, post, judge the reply, mark. The viewing
@@ -73,12 +78,12 @@ function usableMediaHost(host: string): boolean {
  * Step 11: each viewing row still to send, to the media service; success counts those left
  * pending. Without a usable media host the rows stay pending, held back under the parameter's name.
  */
-export async function transmitir_TRACKER_VA(deps: UploadDependencies): Promise<Result<number>> {
+export async function transmitir_TRACKER_VA(deps: Deps): Promise<Result<number>> {
   const host = ((await deps.configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_clm_uri, 'text')) ?? '').trim();
   const read = () => deps.local.getMediaTrackingTransmitir();
   if (!usableMediaHost(host)) {
     const pending = await read();
-    if (pending.kind === 'error') return error(new UploadFailure(pending.failure.message));
+    if (pending.isLeft()) return error(new UploadFailure(pending.value.message));
     const count = pending.value.length;
     if (count === 0) return success(0);
     log(`Tracker VA: ${count} registros pendentes sem o parâmetro "${MEDIA_HOST_PARAMETER}"`);
@@ -100,14 +105,14 @@ export async function transmitir_TRACKER_VA(deps: UploadDependencies): Promise<R
  * (the blank record the local repository gives then) nothing is sent and every group stays pending.
  */
 async function withStoredRepresentante<R>(
-  deps: UploadDependencies,
-  read: () => Promise<Result<readonly R[]>>,
+  deps: Deps,
+  read: () => Promise<Either<Failure, readonly R[]>>,
   work: (representante: RepresentanteModel) => Promise<Result<number>>,
 ): Promise<Result<number>> {
   return withRepresentante(deps, async (representante) => {
     if (representante.repr_rep !== 0 || representante.repr_cia !== '') return work(representante);
     const pending = await read();
-    return pending.kind === 'error' ? error(new UploadFailure(pending.failure.message)) : success(pending.value.length);
+    return pending.isLeft() ? error(new UploadFailure(pending.value.message)) : success(pending.value.length);
   });
 }
 
@@ -120,7 +125,7 @@ const ProfissionalMediaGroup = uploadKind({
 });
 
 /** Step 8: each professional's presentation still to send, with the representative; success counts those left pending. */
-export function transmitir_MEDIAGROUP(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_MEDIAGROUP(deps: Deps): Promise<Result<number>> {
   const read = () => deps.local.getAllMediaGroupTransmitir();
   return withStoredRepresentante(deps, read, (representante) =>
     uploadEachRecord({
@@ -148,7 +153,7 @@ const EstabelecimentoMediaGroup = uploadKind({
 });
 
 /** Step 24: each establishment's presentation still to send, with the representative; success counts those left pending. */
-export function transmitir_MEDIAGROUP_ESTAB(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_MEDIAGROUP_ESTAB(deps: Deps): Promise<Result<number>> {
   const read = () => deps.local.getAllMediaGroupEstabTransmitir();
   return withStoredRepresentante(deps, read, (representante) =>
     uploadEachRecord({

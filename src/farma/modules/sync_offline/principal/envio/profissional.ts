@@ -15,7 +15,10 @@ import {
 import { encodeWith, uploadKind } from '../data/datasource/remote/upload_kind';
 import { acceptedWithId, acceptedWithResult, type ServerAnswer } from '../domain/use_cases/upload_tables/server_answer';
 import { uploadEachRecord } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof profissionalUploads>;
 
 // The professional visits that travel on their own, and the professionals' registration requests
 // (an inclusion carries the visits already made to the new professional). Each kind: the body and
@@ -33,7 +36,7 @@ const ProfissionalVisita = uploadKind({
 });
 
 /** Step 2: each pending visit of a registered professional, one post each; success counts those left pending. */
-export function transmitir_VISITA_PROFISSIONAL(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_VISITA_PROFISSIONAL(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<ProfissionalVisita, EnvProfissionalVisitaModel, ServerAnswer | undefined, number>({
       kind: 'Visita profissional',
@@ -68,7 +71,7 @@ const visitsSent = (solicitacao: ProfissionalSolicitacao): string[] =>
  * Step 3: each pending registration request, one post each. A request the server does not accept
  * stays pending and the next one goes; success counts those left pending.
  */
-export function transmitir_SOLICITACAO_PROFISSIONAL(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_SOLICITACAO_PROFISSIONAL(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, async (representante) => {
     const rascunho = await deps.configParametros.getConfigParametro(ENConfigParametros.en_param_visita_rascunho_prof, 'bool');
     return uploadEachRecord<ProfissionalSolicitacao, EnvProfissionalSolicitacaoModel, ServerAnswer | undefined, true>({

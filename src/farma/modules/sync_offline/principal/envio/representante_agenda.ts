@@ -1,3 +1,5 @@
+import { left, right, type Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { log } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login';
 import {
@@ -24,7 +26,10 @@ import { uploadKind } from '../data/datasource/remote/upload_kind';
 import { UploadFailure } from '../data/sync_failures';
 import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
 import { accepted, refused, uploadEachRecord, uploadWholeList, type Verdict } from '../domain/use_cases/upload_tables/transmission';
-import { markTogether, withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { markTogether, withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof representanteAgendaUploads>;
 
 // The uploads of the device and the representative's own state and planning: the device record,
 // the representative's cycle, the agenda and the standard plan (each the whole of it in one
@@ -35,13 +40,11 @@ import { markTogether, withRepresentante, type UploadDependencies } from '../dom
 // marked or deleted is exactly what was sent.
 
 const failed = <T>(message: string): Result<T> => error(new UploadFailure(message));
-const nothingToMark = async (): Promise<Result<void>> => success(undefined);
+const nothingToMark = async (): Promise<Either<Failure, void>> => right(undefined);
 
 /** One record, or none, as the list the upload skeletons read. */
-async function asList<T>(read: Promise<Result<T | undefined>>): Promise<Result<readonly T[]>> {
-  const result = await read;
-  if (result.kind === 'error') return result;
-  return success(result.value === undefined ? [] : [result.value]);
+async function asList<T>(read: Promise<Either<Failure, T | undefined>>): Promise<Either<Failure, readonly T[]>> {
+  return (await read).map((value) => (value === undefined ? [] : [value]));
 }
 
 /** The device's versions, model, locale and offset: "deviceinfo", the reply as it came. */
@@ -53,7 +56,7 @@ const DeviceInfo = uploadKind({
 });
 
 /** Step 1: the device record, one post; the reply is not inspected. */
-export function transmitir_DEVICE_INFO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_DEVICE_INFO(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord<DeviceInfo, ReturnType<typeof deps.remote.encodeDeviceInfo>, unknown, true>({
     kind: 'Device info',
     keyOf: (device) => device.deviceCode ?? '',
@@ -74,7 +77,7 @@ const DiaNTrab = uploadKind({
 });
 
 /** Step 6: each day not worked that waits, one post each, marked by its guid; success counts those left pending. */
-export function transmitir_DNTRAB(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_DNTRAB(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord<DiaNTrab, ReturnType<typeof deps.remote.encodeDiaNTrab>, unknown, true>({
     kind: 'Dia não trabalhado',
     keyOf: (dia) => dia.guid,
@@ -100,10 +103,10 @@ const Agenda = uploadKind({
  * representative's current cycle (rows after it go with that date, moved). Without a last date
  * nothing is sent. The rows that travelled are marked by their ids.
  */
-export function transmitir_AGENDA(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_AGENDA(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, async (representante) => {
     const dtMax = await deps.local.getCicloDtMax(representante.ciclo_atual ?? 0);
-    if (dtMax.kind === 'error') return failed(dtMax.failure.message);
+    if (dtMax.isLeft()) return failed(dtMax.value.message);
     const cicloDtMax = dtMax.value;
     if (cicloDtMax === undefined || cicloDtMax === '') return success(0);
     return uploadWholeList<Agenda, ReturnType<typeof deps.remote.encodeAgenda>, unknown, true>({
@@ -143,7 +146,7 @@ export function representanteAceito(reply: RecRepresentante | undefined): Verdic
 }
 
 /** Step 9: the representative's cycle state when it waits, one post; marked with the cycle of the reply. */
-export function transmitir_REPRESENTANTE(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_REPRESENTANTE(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord({
     kind: 'Representante',
     keyOf: (representante) => String(representante.repr_rep),
@@ -172,14 +175,13 @@ const planoAEnviar = (plano: PlanejamentoPadrao): boolean => plano.lista_inclusa
  * deletions. Once accepted, the history and deletions that travelled are deleted and the
  * representative no longer asks for the plan; the slots stay.
  */
-export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_PLANEJAMENTO_PADRAO(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadWholeList<PlanejamentoPadrao, ReturnType<typeof deps.remote.encodePlanejamentoPadrao>, unknown, true>({
       kind: 'Planejamento padrão',
       read: async () => {
         const plano = await deps.local.getPlanejamentoPadraoTransmitir();
-        if (plano.kind === 'error') return plano;
-        return success(planoAEnviar(plano.value) ? [plano.value] : []);
+        return plano.map((value) => (planoAEnviar(value) ? [value] : []));
       },
       encode: ([plano]) => deps.remote.encodePlanejamentoPadrao(plano, representante),
       send: (body) => deps.remote.sendToAPIPlanejamentoPadrao(body),
@@ -189,9 +191,9 @@ export function transmitir_PLANEJAMENTO_PADRAO(deps: UploadDependencies): Promis
       mark: ([plano]) =>
         markTogether(deps, async (unit) => {
           const still = await unit.getRecordsStillAsRead([plano]);
-          if (still.kind === 'error') return still;
+          if (still.isLeft()) return left(still.value);
           const deleted = await unit.deletePlanejamentoPadraoTransm(plano.lista_historico, plano.lista_exclusao);
-          if (deleted.kind === 'error' || !still.value[0]) return deleted;
+          if (deleted.isLeft() || !still.value[0]) return deleted;
           return unit.updateRepresentantePlanejamentoTransm();
         }),
     }),

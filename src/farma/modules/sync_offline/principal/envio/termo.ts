@@ -1,3 +1,5 @@
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { tryParseInt } from '@core/helpers/number_parse';
 import { log } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login';
@@ -17,7 +19,10 @@ import {
 import { uploadKind } from '../data/datasource/remote/upload_kind';
 import { acceptedUnlessRefused } from '../domain/use_cases/upload_tables/server_answer';
 import { uploadEachRecord } from '../domain/use_cases/upload_tables/transmission';
-import { withRepresentante, type UploadDependencies } from '../domain/use_cases/upload_tables/upload_dependencies';
+import { withRepresentante, type TransmissionDependencies } from '../domain/use_cases/upload_tables/transmission_dependencies';
+
+/** What these transmissions work with: the local database, the posts of this file's upload kinds and the parameters. */
+type Deps = TransmissionDependencies<typeof termoUploads>;
 
 // The signed statements, one post per record: the professionals' consent terms and opt-ins and
 // the representative's sample receipt terms. Each kind: the body and post (`uploadKind`), then its
@@ -27,8 +32,8 @@ import { withRepresentante, type UploadDependencies } from '../domain/use_cases/
 // was sent with; its points, channels and batches are read again with it and never marked.
 
 /** The value of a child read, or its failure's text thrown: a failed read fails the step. */
-function valueOf<T>(read: Result<T>): T {
-  if (read.kind === 'error') throw new Error(read.failure.message);
+function valueOf<T>(read: Either<Failure, T>): T {
+  if (read.isLeft()) throw new Error(read.value.message);
   return read.value;
 }
 
@@ -47,7 +52,7 @@ const TermoAG = uploadKind({
  * points, the unlinked points of the professional's identity (older files), missing identity
  * values compared as empty texts.
  */
-async function withPontos(deps: UploadDependencies, termo: TermoAG): Promise<TermoAG> {
+async function withPontos(deps: Deps, termo: TermoAG): Promise<TermoAG> {
   // The id numbers the term's row; one that does not read (never stored so) links no point.
   const id = tryParseInt(termo.id) ?? -1;
   const { letra, uf_crm, crm, ident01, ident02, ident03, ident04, ident05 } = termo;
@@ -59,7 +64,7 @@ async function withPontos(deps: UploadDependencies, termo: TermoAG): Promise<Ter
 }
 
 /** Step 4: each pending consent term with its signature points, one post each; success counts those left pending. */
-export function transmitir_TERMOAG(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_TERMOAG(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord<TermoAG, EnvTermoAGModel, unknown, true>({
     kind: 'Termo AG',
     keyOf: (termo) => orEmpty(termo.guid),
@@ -80,7 +85,7 @@ const OptInProfissional = uploadKind({
 });
 
 /** The opt-in with its signature points, then its contact channels. */
-async function withFilhos(deps: UploadDependencies, optIn: OptInProfissional): Promise<OptInProfissional> {
+async function withFilhos(deps: Deps, optIn: OptInProfissional): Promise<OptInProfissional> {
   const code = optIn.cod_opt_in_profissional;
   const lista_assinatura = valueOf(await deps.local.getAllOptInProfissionalAssinaturaTransmitir(code));
   const lista_contato = valueOf(await deps.local.getAllOptInProfissionalContatoTransmitir(code));
@@ -88,7 +93,7 @@ async function withFilhos(deps: UploadDependencies, optIn: OptInProfissional): P
 }
 
 /** Step 5: each pending opt-in with its points and channels, one post each; success counts those left pending. */
-export function transmitir_OPTIN(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_OPTIN(deps: Deps): Promise<Result<number>> {
   return uploadEachRecord<OptInProfissional, EnvOptInProfissionalModel, unknown, true>({
     kind: 'Opt-In',
     keyOf: (optIn) => optIn.cod_opt_in_profissional,
@@ -111,7 +116,7 @@ const TermoRecebimentoAmostra = uploadKind({
 });
 
 /** Step 13: each pending sample receipt term with its points and batches, one post each; success counts those left pending. */
-export function transmitir_TERMO_RECEBIMENTO_AMOSTRA(deps: UploadDependencies): Promise<Result<number>> {
+export function transmitir_TERMO_RECEBIMENTO_AMOSTRA(deps: Deps): Promise<Result<number>> {
   return withRepresentante(deps, (representante) =>
     uploadEachRecord<TermoRecebimentoAmostra, EnvTermoRecebimentoAmostraModel, unknown, true>({
       kind: 'Termo Recebimento de Amostra',

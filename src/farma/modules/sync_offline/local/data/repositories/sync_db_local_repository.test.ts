@@ -12,10 +12,9 @@ import { captureLog } from '@core/services/logger';
 import type { RepresentanteModel } from '@farma/modules/login/domain/models/representante_model';
 import type { DeviceInfo } from '@farma/modules/sync_offline/modelos/domain/entities/device_info';
 import type { ISyncDbLocalRepository } from '../../domain/repositories/i_sync_db_local_repository';
-import { familyOf, resultStyleOf, type FamilyOf, type StyleOf } from '../../domain/repositories/sync_local_families';
-import { localOperationNames } from '../datasource/local/local_operations';
+import { familyOf, type FamilyOf } from '../../domain/repositories/sync_local_families';
+import { localOperationNames, type LocalOperationName } from '../datasource/local/local_operations';
 import { SyncDbLocalDatasource } from '../datasource/local/sync_db_local_datasource';
-import { error, success, type Result } from '@farma/modules/sync_offline/modelos/data/result';
 import { SyncDbLocalRepository } from './sync_db_local_repository';
 
 let db: AppDatabase;
@@ -45,50 +44,45 @@ describe('the repository derived from the data source', () => {
 
   // One table for the rule by name, checked on the derived types and at run time.
   const families = {
-    deleteAllCargoTable: ['clearingWriter', 'either'],
-    deleteAllSolicitacaoEstabNoGuidTable: ['clearingWriter', 'either'],
-    updateVisitasTable: ['tableWriter', 'either'],
-    updateDiaNTrabTable: ['tableWriter', 'either'],
-    deleteProfissionalSolicitacaoNoGuidTable: ['selectiveClearer', 'either'],
-    getAllAgendaTransmitir: ['uploadReader', 'result'],
-    getRepresentanteTransmitir: ['uploadReader', 'result'],
-    updateRepresentanteTransm: ['marker', 'result'],
-    deleteAllExecPdvFotoConqTransm: ['deleterAfterUpload', 'result'],
-    deletePlanejamentoPadraoTransm: ['deleterAfterUpload', 'result'],
-    updateRepresentanteDateReference: ['other', 'either'],
-    getRepresentante: ['other', 'result'],
-    getDeviceInfo: ['other', 'result'],
-    getCicloDtMax: ['other', 'result'],
-    deleteMediaGroupCustom: ['other', 'result'],
-    deleteMediaGroupCustomEstab: ['other', 'result'],
-    getCiclo: ['other', 'unwrapped'],
+    deleteAllCargoTable: 'clearingWriter',
+    deleteAllSolicitacaoEstabNoGuidTable: 'clearingWriter',
+    updateVisitasTable: 'tableWriter',
+    updateDiaNTrabTable: 'tableWriter',
+    deleteProfissionalSolicitacaoNoGuidTable: 'selectiveClearer',
+    getAllAgendaTransmitir: 'uploadReader',
+    getRepresentanteTransmitir: 'uploadReader',
+    updateRepresentanteTransm: 'marker',
+    deleteAllExecPdvFotoConqTransm: 'deleterAfterUpload',
+    deletePlanejamentoPadraoTransm: 'deleterAfterUpload',
+    updateRepresentanteDateReference: 'other',
+    getRepresentante: 'other',
+    getDeviceInfo: 'other',
+    getCicloDtMax: 'other',
+    deleteMediaGroupCustom: 'other',
+    deleteMediaGroupCustomEstab: 'other',
+    getCiclo: 'other',
   } as const;
   type Families = typeof families;
 
-  it('tells each operation\'s family and result style by its name', () => {
-    expectTypeOf<{ [K in keyof Families]: FamilyOf<K> }>().toEqualTypeOf<{ [K in keyof Families]: Families[K][0] }>();
-    expectTypeOf<{ [K in keyof Families]: StyleOf<K> }>().toEqualTypeOf<{ [K in keyof Families]: Families[K][1] }>();
-    for (const [name, [family, style]] of Object.entries(families)) {
-      expect([name, familyOf(name), resultStyleOf(name)]).toEqual([name, family, style]);
+  it('tells each operation\'s family by its name', () => {
+    expectTypeOf<{ [K in keyof Families]: FamilyOf<K> }>().toEqualTypeOf<Families>();
+    for (const [name, family] of Object.entries(families)) {
+      expect([name, familyOf(name)]).toEqual([name, family]);
     }
   });
 
-  it('declares every operation in the result style of the family its name tells', () => {
-    const styleOfFamily = (name: string) => {
-      if (name === 'getCiclo') return 'unwrapped';
-      if (name === 'updateRepresentanteDateReference') return 'either';
-      const family = familyOf(name);
-      return family === 'clearingWriter' || family === 'tableWriter' || family === 'selectiveClearer' ? 'either' : 'result';
-    };
-    expect(localOperationNames.map((name) => [name, resultStyleOf(name)])).toEqual(localOperationNames.map((name) => [name, styleOfFamily(name)]));
+  it('hands every operation on as Either, whatever its family', () => {
+    type Outcome<K extends LocalOperationName> = Awaited<ReturnType<ISyncDbLocalRepository[K]>>;
+    expectTypeOf<{ [K in LocalOperationName]: Outcome<K> extends Either<Failure, unknown> ? true : false }>().toEqualTypeOf<{ [K in LocalOperationName]: true }>();
+    expectTypeOf<Awaited<ReturnType<ISyncDbLocalRepository['getRepresentanteSync']>>>().toEqualTypeOf<Either<Failure, RepresentanteModel>>();
   });
 
-  it('types each operation in its family\'s style', () => {
+  it('types each operation with its arguments and its value in Either', () => {
     expectTypeOf<ISyncDbLocalRepository['updateRepresentanteDateReference']>().toEqualTypeOf<(dateReference: string) => Promise<Either<Failure, void>>>();
-    expectTypeOf<ISyncDbLocalRepository['updateRepresentanteTransm']>().toEqualTypeOf<(ciclo: string) => Promise<Result<void>>>();
-    expectTypeOf<ISyncDbLocalRepository['getRepresentanteTransmitir']>().toEqualTypeOf<() => Promise<Result<RepresentanteModel | undefined>>>();
-    expectTypeOf<ISyncDbLocalRepository['getDeviceInfo']>().toEqualTypeOf<() => Promise<Result<DeviceInfo>>>();
-    expectTypeOf<ISyncDbLocalRepository['getCiclo']>().toEqualTypeOf<(ciclo: number) => Promise<CalendarioEntity | undefined>>();
+    expectTypeOf<ISyncDbLocalRepository['updateRepresentanteTransm']>().toEqualTypeOf<(ciclo: string) => Promise<Either<Failure, void>>>();
+    expectTypeOf<ISyncDbLocalRepository['getRepresentanteTransmitir']>().toEqualTypeOf<() => Promise<Either<Failure, RepresentanteModel | undefined>>>();
+    expectTypeOf<ISyncDbLocalRepository['getDeviceInfo']>().toEqualTypeOf<() => Promise<Either<Failure, DeviceInfo>>>();
+    expectTypeOf<ISyncDbLocalRepository['getCiclo']>().toEqualTypeOf<(ciclo: number) => Promise<Either<Failure, CalendarioEntity | undefined>>>();
   });
 });
 
@@ -96,32 +90,34 @@ describe('the results', () => {
   it('hands back the values: nothing to upload is a success with none, not an error', async () => {
     const row = representante({ dt_last_updated: 'old' });
     await db.representanteDao.insertRepresentante(row);
-    expect(await repo.getRepresentante()).toEqual(success(row));
-    expect(await repo.getRepresentanteSync()).toEqual(row);
-    expect(await repo.getRepresentanteTransmitir()).toEqual(success(undefined));
+    expect(await repo.getRepresentante()).toEqual(right(row));
+    expect(await repo.getRepresentanteSync()).toEqual(right(row));
+    expect(await repo.getRepresentanteTransmitir()).toEqual(right(undefined));
     expect(await repo.updateRepresentanteDateReference('new')).toEqual(right(undefined));
     expect((await stored()).dt_last_updated).toBe('new');
-    expect(await repo.getCiclo(202402)).toBeUndefined();
+    expect(await repo.getCiclo(202402)).toEqual(right(undefined));
   });
 
   it.each<[string, (r: SyncDbLocalRepository) => Promise<unknown>, unknown]>([
-    ['getRepresentante', (r) => r.getRepresentante(), error(failed)],
-    ['getRepresentanteTransmitir', (r) => r.getRepresentanteTransmitir(), error(failed)],
-    ['updateRepresentanteTransm', (r) => r.updateRepresentanteTransm('12'), error(failed)],
-    ['getDeviceInfo', (r) => r.getDeviceInfo(), error(failed)],
+    ['getRepresentante', (r) => r.getRepresentante(), left(failed)],
+    ['getRepresentanteTransmitir', (r) => r.getRepresentanteTransmitir(), left(failed)],
+    ['updateRepresentanteTransm', (r) => r.updateRepresentanteTransm('12'), left(failed)],
+    ['getDeviceInfo', (r) => r.getDeviceInfo(), left(failed)],
     ['updateRepresentanteDateReference', (r) => r.updateRepresentanteDateReference('new'), left(failed)],
   ])('%s on a failing database gives DatabaseFailure with the empty message', async (_name, call, expected) => {
     await db.run('DROP TABLE "Representante"');
     expect((await captureLog(() => call(repo))).result).toEqual(expected);
   });
 
-  it.each<[string, (r: SyncDbLocalRepository) => Promise<unknown>]>([
+  it.each<[string, (r: SyncDbLocalRepository) => Promise<Either<Failure, unknown>>]>([
     ['getRepresentanteSync', (r) => r.getRepresentanteSync()],
     ['getCiclo', (r) => r.getCiclo(202402)],
-  ])('%s on a failing database hands the error on', async (_name, call) => {
+  ])('%s on a failing database gives left, which hands the error on as its cause', async (_name, call) => {
     await db.run('DROP TABLE "Representante"');
     await db.run('DROP TABLE "Calendario"');
-    await expect(call(repo)).rejects.toThrow(/no such table/);
+    const outcome = await call(repo);
+    expect(outcome).toEqual(left(failed));
+    expect(outcome.isLeft() && (outcome.value as DatabaseFailure).cause).toMatchObject({ message: expect.stringMatching(/no such table/) });
   });
 
   it('the date reference refused by a trigger gives left, and the old reference stays', async () => {

@@ -4,29 +4,21 @@ import type { Failure } from '@core/error/failures';
 import type { RepresentanteModel } from '@farma/modules/login';
 import type { LocalOperation } from '../../data/datasource/local/local_operation';
 import type { LocalOperationDeclarations } from '../../data/datasource/local/local_operations';
-import type { Result } from '@farma/modules/sync_offline/modelos';
 
-/** A declared data-source operation as the repository offers it, with the same arguments, in its declared result style. */
-export type RepositoryOperation<D> = D extends LocalOperation<infer A, infer R, infer S>
-  ? S extends 'either'
-    ? (...args: A) => Promise<Either<Failure, R>>
-    : S extends 'result'
-      ? (...args: A) => Promise<Result<R>>
-      : (...args: A) => Promise<R>
-  : never;
+/** A declared data-source operation as the repository offers it: the same arguments, its outcome as Either. */
+export type RepositoryOperation<D> = D extends LocalOperation<infer A, infer R> ? (...args: A) => Promise<Either<Failure, R>> : never;
 
-/** Every declared operation of a data source in the repository's result styles. */
+/** Every declared operation of a data source, each outcome as Either. */
 export type RepositoryOf<D> = { readonly [K in keyof D]: RepositoryOperation<D[K]> };
 
 /**
  * The sync engine's only way into the local database: every operation of the sync's local data
- * source under its own name and arguments, with every error turned into `DatabaseFailure("")`
- * that keeps the error as its `cause` and the operation as its `step` (`getCiclo` and
- * `getRepresentanteSync` excepted: they hand errors on).
+ * source under its own name and arguments, right with its value, or left with every error turned
+ * into `DatabaseFailure("")` that keeps the error as its `cause` and the operation as its `step`.
  */
 export interface ISyncDbLocalRepository extends RepositoryOf<LocalOperationDeclarations> {
-  /** The representative model itself; an error reaches the caller. */
-  getRepresentanteSync(): Promise<RepresentanteModel>;
+  /** The representative model: right with it, or left `DatabaseFailure("")` with the error as its `cause`. */
+  getRepresentanteSync(): Promise<Either<Failure, RepresentanteModel>>;
   /**
    * Runs `work` as one transaction with the same operations bound to it: right with its value
    * when `work` and every operation started in it succeeded, else left `DatabaseFailure("")`

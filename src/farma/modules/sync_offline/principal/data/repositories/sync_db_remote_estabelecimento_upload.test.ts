@@ -16,7 +16,8 @@ import {
   solicitacao,
   visita,
 } from '@farma/modules/sync_offline/modelos/data/models/transmissao/estabelecimento/estabelecimento_upload.fixture';
-import type { Result } from '@farma/modules/sync_offline/modelos/data/result';
+import { right, type Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { UploadFailure } from '../sync_failures';
 import { SyncDbRemoteRepository } from './sync_db_remote_repository';
 
@@ -38,8 +39,8 @@ afterEach(() => {
 });
 
 /** What a reply came to: an upload failure, a success without an item, or a success with its verdict. */
-const outcomeOf = (result: Result<{ readonly LOGRESULT?: string } | undefined>) =>
-  result.kind === 'error' ? (result.failure instanceof UploadFailure ? 'error' : 'other failure') : `success:${result.value?.LOGRESULT ?? 'none'}`;
+const outcomeOf = (result: Either<Failure, { readonly LOGRESULT?: string } | undefined>) =>
+  result.isLeft() ? (result.value instanceof UploadFailure ? 'error' : 'other failure') : `success:${result.value?.LOGRESULT ?? 'none'}`;
 
 const behaviours: [string, UploadBehaviour, string][] = [
   ['a refusal is a success carrying "N"', { kind: 'refuse' }, 'success:N'],
@@ -56,7 +57,7 @@ describe('posting an establishment visit', () => {
     const result = await repo.sendToAPIEstabelecimentoVisita(model);
     expect(suite.backend.uploadBodies.get('v4/visitaestab')).toEqual([JSON.stringify(model.toJson())]);
     expect(suite.backend.received[0]).toMatchObject({ method: 'POST', path: '/sincronia/api/v4/visitaestab' });
-    expect(result).toMatchObject({ kind: 'success', value: { ID: expect.stringMatching(/^\d+$/), LOGRESULT: 'S', ESTAB_ID: 'E1' } });
+    expect(result).toMatchObject(right({ ID: expect.stringMatching(/^\d+$/), LOGRESULT: 'S', ESTAB_ID: 'E1' }));
   });
 
   it.each(behaviours)('%s', async (_name, behaviour, expected) => {
@@ -71,7 +72,7 @@ describe('posting an establishment visit', () => {
       suite.backend.uploadRoutes.setBehaviour('v4/visitaestab', 'guid-b', { kind: 'status', status: 400 });
       const results = [];
       for (const guid of ['guid-a', 'guid-b', 'guid-c']) {
-        results.push((await repo.sendToAPIEstabelecimentoVisita(repo.encodeEstabelecimentoVisita(visita({ visi_guid: guid }), representante))).kind);
+        results.push((await repo.sendToAPIEstabelecimentoVisita(repo.encodeEstabelecimentoVisita(visita({ visi_guid: guid }), representante))).isLeft() ? 'error' : 'success');
       }
       expect(results).toEqual(['success', 'error', 'success']);
       expect(suite.backend.uploadBodies.get('v4/visitaestab')?.map((b) => (JSON.parse(b) as { ID: string }).ID)).toEqual(['guid-a', 'guid-b', 'guid-c']);
@@ -91,7 +92,7 @@ describe('posting an establishment registration request', () => {
     expect(bodies).toEqual([JSON.stringify(model.toJson())]);
     const sent = JSON.parse(bodies[0]) as { GD_N_ESTAB: { GD_N_ESTAB_VISITAS: { ID: string }[] } };
     expect(sent.GD_N_ESTAB.GD_N_ESTAB_VISITAS.map((v) => v.ID)).toEqual(['guid-ni1', 'guid-ni2']);
-    expect(result).toMatchObject({ kind: 'success', value: { LOGRESULT: 'S', ESTAB_ID: 'E-NOVO-1', TIPO_SOLICITACAO: 'I' } });
+    expect(result).toMatchObject(right({ LOGRESULT: 'S', ESTAB_ID: 'E-NOVO-1', TIPO_SOLICITACAO: 'I' }));
   });
 
   it.each(behaviours)('%s', async (_name, behaviour, expected) => {
@@ -105,7 +106,7 @@ describe('posting an establishment registration request', () => {
     try {
       suite.backend.uploadRoutes.setBehaviour('solicitacaoestab', 'guid-se1', { kind: 'status', status: 503 });
       const failed = await repo.sendToAPIEstabelecimentoSolicitacao(repo.encodeEstabelecimentoSolicitacao(solicitacao(), representante));
-      expect(failed.kind === 'error' && failed.failure).toBeInstanceOf(UploadFailure);
+      expect(failed.isLeft() && failed.value).toBeInstanceOf(UploadFailure);
       expect(lines).toContain('Erro no sendtoAPISolicitacaoEstabelecimento');
       expect(lines.join('\n')).not.toContain('Nova loja');
       const other = await repo.sendToAPIEstabelecimentoSolicitacao(repo.encodeEstabelecimentoSolicitacao(solicitacao({ guid_solic: 'guid-se9' }), representante));

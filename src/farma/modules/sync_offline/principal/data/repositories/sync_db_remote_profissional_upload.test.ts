@@ -15,6 +15,7 @@ import {
   solicitacao,
   visita,
 } from '@farma/modules/sync_offline/modelos/data/models/transmissao/profissional/profissional_upload.fixture';
+import { right } from '@core/either/either';
 import { UploadFailure } from '../sync_failures';
 import { SyncDbRemoteRepository } from './sync_db_remote_repository';
 
@@ -41,7 +42,7 @@ describe('posting a professional visit', () => {
     const result = await repo.sendToAPIProfissionalVisita(model);
     expect(suite.backend.uploadBodies.get('v4/visita')).toEqual([JSON.stringify(model.toJson())]);
     expect(suite.backend.received[0]).toMatchObject({ method: 'POST', path: '/sincronia/api/v4/visita' });
-    expect(result).toMatchObject({ kind: 'success', value: { ID: expect.stringMatching(/^\d+$/), LOGRESULT: 'S', PROF_ID: 'P1' } });
+    expect(result).toMatchObject(right({ ID: expect.stringMatching(/^\d+$/), LOGRESULT: 'S', PROF_ID: 'P1' }));
   });
 
   it.each<[string, UploadBehaviour, string]>([
@@ -55,7 +56,7 @@ describe('posting a professional visit', () => {
     suite.backend.uploadRoutes.setBehaviour('v4/visita', 'guid-v1', behaviour);
     const result = await repo.sendToAPIProfissionalVisita(repo.encodeProfissionalVisita(visita(), representante));
     const outcome =
-      result.kind === 'error' ? (result.failure instanceof UploadFailure ? 'error' : 'other failure') : `success:${result.value?.LOGRESULT ?? 'none'}`;
+      result.isLeft() ? (result.value instanceof UploadFailure ? 'error' : 'other failure') : `success:${result.value?.LOGRESULT ?? 'none'}`;
     expect(outcome).toBe(expected);
   });
 
@@ -63,7 +64,7 @@ describe('posting a professional visit', () => {
     suite.backend.uploadRoutes.setBehaviour('v4/visita', 'guid-b', { kind: 'status', status: 400 });
     const results = [];
     for (const guid of ['guid-a', 'guid-b', 'guid-c']) {
-      results.push((await repo.sendToAPIProfissionalVisita(repo.encodeProfissionalVisita(visita({ visi_guid: guid }), representante))).kind);
+      results.push((await repo.sendToAPIProfissionalVisita(repo.encodeProfissionalVisita(visita({ visi_guid: guid }), representante))).isLeft() ? 'error' : 'success');
     }
     expect(results).toEqual(['success', 'error', 'success']);
     expect(suite.backend.uploadBodies.get('v4/visita')?.map((b) => (JSON.parse(b) as { GUID: string }).GUID)).toEqual(['guid-a', 'guid-b', 'guid-c']);
@@ -75,7 +76,7 @@ describe('posting a professional registration request', () => {
     const model = repo.encodeProfissionalSolicitacao(solicitacao(), representante);
     const result = await repo.sendToAPIProfissionalSolicitacao(model);
     expect(suite.backend.uploadBodies.get('solicitacaomed')).toEqual([JSON.stringify(model.toJson())]);
-    expect(result).toMatchObject({ kind: 'success', value: { LOGRESULT: 'S', PROF_ID: 'P1' } });
+    expect(result).toMatchObject(right({ LOGRESULT: 'S', PROF_ID: 'P1' }));
   });
 
   it('turns a failed post into an UploadFailure after its own log line', async () => {
@@ -85,7 +86,7 @@ describe('posting a professional registration request', () => {
     try {
       suite.backend.uploadRoutes.setBehaviour('solicitacaomed', 'guid-s1', { kind: 'status', status: 503 });
       const result = await repo.sendToAPIProfissionalSolicitacao(repo.encodeProfissionalSolicitacao(solicitacao(), representante));
-      expect(result.kind === 'error' && result.failure).toBeInstanceOf(UploadFailure);
+      expect(result.isLeft() && result.value).toBeInstanceOf(UploadFailure);
       expect(lines).toContain('Erro no sendtoAPISolicitacao');
       expect(lines.join('\n')).not.toContain('Ana Souza');
     } finally {

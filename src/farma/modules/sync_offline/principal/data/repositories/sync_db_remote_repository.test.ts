@@ -2,6 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { right } from '@core/either/either';
 import { ConnectionFailure, ServerFailure } from '@core/error/failures';
 import { MemoryPreferenceStore } from '@core/prefs/preference_store';
 import { setPrefsPlatform } from '@core/prefs/prefs_platform';
@@ -119,19 +120,19 @@ describe('the upload frame', () => {
   ])('parsed style: %s', async (_name, reply, expected) => {
     backend.overrides.push({ pathPrefix: '/sincronia/api/postalgo', status: 200, body: reply });
     const result = await repo.sendToAPI('postalgo', body, parsedItem(container));
-    expect(result).toMatchObject(expected as object);
-    if (result.kind === 'error') expect(result.failure).toBeInstanceOf(UploadFailure);
+    expect(result.isLeft() ? { kind: 'error' } : { kind: 'success', value: result.value }).toMatchObject(expected as object);
+    if (result.isLeft()) expect(result.value).toBeInstanceOf(UploadFailure);
     expect(JSON.parse(backend.received[0].body)).toEqual({ CAMPO: 'valor' });
   });
 
   it('not-parsed style: any reply is a success', async () => {
     backend.overrides.push({ pathPrefix: '/sincronia/api/postalgo', status: 200, body: [1] });
-    expect(await repo.sendToAPI('postalgo', body, asReceived)).toEqual({ kind: 'success', value: [1] });
+    expect(await repo.sendToAPI('postalgo', body, asReceived)).toEqual(right([1]));
   });
 
   it('a server error is an UploadFailure with its text', async () => {
     backend.overrides.push({ pathPrefix: '/sincronia/api/postalgo', status: 400 });
     const result = await repo.sendToAPI('postalgo', body, asReceived);
-    expect(result.kind === 'error' && result.failure).toEqual(new UploadFailure('Request failed with status code 400'));
+    expect(result.isLeft() && result.value).toEqual(new UploadFailure('Request failed with status code 400'));
   });
 });

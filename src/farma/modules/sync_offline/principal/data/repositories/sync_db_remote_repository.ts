@@ -10,9 +10,6 @@ import {
   type UploadModel,
   type APIEndPointModel,
   type RezonemanentoContainerModel,
-  error,
-  success,
-  type Result,
 } from '@farma/modules/sync_offline/modelos';
 import type { TipologiaContainerModel } from '@farma/modules/sync_offline/local';
 import { uploadKindNames, uploadKinds, type UploadEncoders, type UploadSends } from '../datasource/remote/upload_kinds';
@@ -20,9 +17,9 @@ import { log } from '@core/services/logger';
 import { DownloadFailure, UploadFailure } from '../sync_failures';
 
 /**
- * The sync client's operations as failure values, plus one `encode<Kind>` (its `FormatException`
- * reaches the caller) and one `sendToAPI<Kind>` (error `UploadFailure` with the error's text) per
- * upload kind (upload_kinds.ts).
+ * The sync client's operations as failure values (Either), plus one `encode<Kind>` (its
+ * `FormatException` reaches the caller) and one `sendToAPI<Kind>` (left `UploadFailure` with the
+ * error's text) per upload kind (upload_kinds.ts).
  */
 export interface ISyncDbRemoteRepository extends UploadEncoders, UploadSends {
   downloadTable(step: APIEndPointModel): Promise<Either<Failure, ReceivedFile>>;
@@ -30,8 +27,8 @@ export interface ISyncDbRemoteRepository extends UploadEncoders, UploadSends {
   doLoginWithUserTBX(): Promise<Either<Failure, StatusLoginResultModel>>;
   getRezoning(): Promise<Either<Failure, RezonemanentoContainerModel>>;
   sendRezoningID(id: string, setor: string, status: string): Promise<Either<Failure, void>>;
-  /** The upload frame's guard: success with what the upload returned, or error with an `UploadFailure` holding the error's text. */
-  sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Result<T>>;
+  /** The upload frame's guard: right with what the upload returned, or left with an `UploadFailure` holding the error's text. */
+  sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Either<Failure, T>>;
   /**
    * Decodes a received file with a row of the decode table: right with the container, or left
    * with the row's failure and an empty message, whatever went wrong.
@@ -62,12 +59,12 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
         },
       });
       Object.defineProperty(this.prototype, `sendToAPI${name}`, {
-        value: async function (this: SyncDbRemoteRepository, ...args: unknown[]): Promise<Result<unknown>> {
+        value: async function (this: SyncDbRemoteRepository, ...args: unknown[]): Promise<Either<Failure, unknown>> {
           try {
-            return success(await (this.datasource[`uploadApi${name}`] as (...a: unknown[]) => Promise<unknown>).apply(this.datasource, args));
+            return right(await (this.datasource[`uploadApi${name}`] as (...a: unknown[]) => Promise<unknown>).apply(this.datasource, args));
           } catch (e) {
             if (sendError !== undefined) log(tagged === true ? `${sendError}${String(args[args.length - 1])}` : sendError);
-            return error(new UploadFailure(textOf(e)));
+            return left(new UploadFailure(textOf(e)));
           }
         },
       });
@@ -104,11 +101,11 @@ export class SyncDbRemoteRepository implements ISyncDbRemoteRepository {
     }
   }
 
-  async sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Result<T>> {
+  async sendToAPI<T>(endpoint: string, model: UploadModel, read: (reply: unknown) => T): Promise<Either<Failure, T>> {
     try {
-      return success(await this.datasource.uploadApi(endpoint, model, read));
+      return right(await this.datasource.uploadApi(endpoint, model, read));
     } catch (e) {
-      return error(new UploadFailure(textOf(e)));
+      return left(new UploadFailure(textOf(e)));
     }
   }
 

@@ -3,7 +3,6 @@ import { DatabaseException } from '@core/error/exceptions';
 import { log } from '@core/services/logger';
 import type { SyncDevicePlatform } from './device_platform';
 import { printableError } from '@core/db/printable_error';
-import type { ResultStyle } from '../../../domain/repositories/sync_local_families';
 
 // One operation of the sync's local data source is declared with the rule for its errors, so the
 // rule is stated once, where the operation is, and the frame applies it to every call.
@@ -34,24 +33,22 @@ export type ErrorRule =
   | { readonly kind: 'passThrough' };
 
 /**
- * One declared operation: its error rule, the style in which the repository hands its outcome on
- * (Either for the writers, the clearers and the date reference, Result for the others, `getCiclo`
- * unwrapped), and its work, given the context and the caller's arguments.
+ * One declared operation: its error rule and its work, given the context and the caller's
+ * arguments. The repository hands every operation's outcome on as Either.
  */
-export interface LocalOperation<A extends unknown[], R, S extends ResultStyle = 'result'> {
+export interface LocalOperation<A extends unknown[], R> {
   readonly rule: ErrorRule;
-  readonly style: S;
   readonly run: (context: LocalContext, ...args: A) => Promise<R>;
 }
 
 /** The callable operations of a set of declarations. */
 export type OperationsOf<D> = {
-  readonly [K in keyof D]: D[K] extends LocalOperation<infer A, infer R, ResultStyle> ? (...args: A) => Promise<R> : never;
+  readonly [K in keyof D]: D[K] extends LocalOperation<infer A, infer R> ? (...args: A) => Promise<R> : never;
 };
 
 /** Any error becomes `DatabaseException`; nothing is printed. */
 export function convert<A extends unknown[], R>(run: (context: LocalContext, ...args: A) => Promise<R>): LocalOperation<A, R> {
-  return { rule: { kind: 'convert' }, style: 'result', run };
+  return { rule: { kind: 'convert' }, run };
 }
 
 /** Any error is printed in the given style, then becomes `DatabaseException`. */
@@ -59,17 +56,12 @@ export function printThenConvert<A extends unknown[], R>(
   print: PrintStyle,
   run: (context: LocalContext, ...args: A) => Promise<R>,
 ): LocalOperation<A, R> {
-  return { rule: { kind: 'printThenConvert', print }, style: 'result', run };
+  return { rule: { kind: 'printThenConvert', print }, run };
 }
 
 /** Errors reach the caller unchanged. */
 export function passThrough<A extends unknown[], R>(run: (context: LocalContext, ...args: A) => Promise<R>): LocalOperation<A, R> {
-  return { rule: { kind: 'passThrough' }, style: 'result', run };
-}
-
-/** The operation, handed on by the repository in `style` (an operation is in the Result style unless it says otherwise). */
-export function inStyle<S extends ResultStyle, A extends unknown[], R>(style: S, operation: LocalOperation<A, R, ResultStyle>): LocalOperation<A, R, S> {
-  return { ...operation, style };
+  return { rule: { kind: 'passThrough' }, run };
 }
 
 export const prefixed = (prefix: string): PrintStyle => ({ kind: 'prefixed', prefix });
@@ -90,7 +82,7 @@ export function printedLines(style: PrintStyle, error: unknown): string[] {
 }
 
 /** Runs a declared operation under its error rule. */
-export async function runOperation<A extends unknown[], R>(operation: LocalOperation<A, R, ResultStyle>, context: LocalContext, args: A): Promise<R> {
+export async function runOperation<A extends unknown[], R>(operation: LocalOperation<A, R>, context: LocalContext, args: A): Promise<R> {
   const { rule } = operation;
   if (rule.kind === 'passThrough') return operation.run(context, ...args);
   try {

@@ -92,7 +92,7 @@ export const localOperations = {
   ...uploadMarkingOperations,
 };
 
-/** The declarations themselves: error rule, result style and work of each operation. */
+/** The declarations themselves: error rule and work of each operation. */
 export type LocalOperationDeclarations = typeof localOperations;
 
 export type LocalOperations = OperationsOf<LocalOperationDeclarations>;

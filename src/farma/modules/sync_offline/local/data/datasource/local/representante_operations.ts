@@ -2,7 +2,7 @@ import type { CalendarioEntity } from '@core/db/tables/agenda/calendario';
 import { dateTimeSecondSerial, timezone } from '@core/extensions/date_time_extension';
 import { NO_DATE_REFERENCE, representanteModelFromRow, representanteRowFromModel, type RepresentanteModel } from '@farma/modules/login';
 import type { DeviceInfo } from '@farma/modules/sync_offline/modelos';
-import { convert, inStyle, passThrough, prefixed, printThenConvert } from './local_operation';
+import { convert, passThrough, prefixed, printThenConvert } from './local_operation';
 
 /** The model of a missing representative: every text empty, every number 0. */
 /** The stored date reference of the last successful synchronisation, or the no-date reference before the first. */
@@ -64,14 +64,14 @@ export const representanteOperations = {
   }),
 
   /** The cycle's earliest first day and latest last day as one calendar row, or none for a cycle without weeks. */
-  getCiclo: inStyle('unwrapped', passThrough(({ session }, ciclo: number): Promise<CalendarioEntity | undefined> => session.calendarioDao.getCiclo(ciclo))),
+  getCiclo: passThrough(({ session }, ciclo: number): Promise<CalendarioEntity | undefined> => session.calendarioDao.getCiclo(ciclo)),
 
   /**
    * Stores the server's date reference, from which the next synchronisation asks for changes. A
    * failure reaches the caller (inside a unit of work it undoes the unit), so the old reference
    * stays and the next synchronisation asks for the same changes again.
    */
-  updateRepresentanteDateReference: inStyle('either', convert(async ({ session }, dateReference: string): Promise<void> => {
+  updateRepresentanteDateReference: convert(async ({ session }, dateReference: string): Promise<void> => {
     await session.representanteDao.updateRepresentanteDateReference(dateReference);
-  })),
+  }),
 };

@@ -2,7 +2,7 @@ import { ReplaySubject, type Observable } from 'rxjs';
 import { locator } from '@core/di/locator';
 import type { User } from '@core/entity/user';
 import { ServerException } from '@core/error/exceptions';
-import { Failure } from '@core/error/failures';
+import { DatabaseFailure, Failure } from '@core/error/failures';
 import type { IEventBus } from '@core/services/event_bus';
 import { log } from '@core/services/logger';
 import { Eventlog } from '@core/services/monitoring/eventlog';
@@ -15,6 +15,9 @@ import type { Rezoning } from '../rezoning/rezoning';
 import type { RezoningUserModel } from '../rezoning/rezoning_user_model';
 
 const textOf = (e: unknown): string => (e instanceof Failure || e instanceof Error ? e.message : String(e));
+
+/** The error behind a failed read: the database's own error that the repository's failure keeps, else the failure. */
+const errorOf = (failure: Failure): unknown => (failure instanceof DatabaseFailure && failure.cause !== undefined ? failure.cause : failure);
 
 export interface FinalizationDeps {
   readonly generateSchedulePlan?: IGenerateSchedulePlan;
@@ -56,7 +59,9 @@ export class FinalizationProcess {
 
   private async _finalizationProcess(controller: ReplaySubject<never>, rezoning: RezoningUserModel | undefined): Promise<void> {
     try {
-      const representante = await this.local.getRepresentanteSync();
+      const read = await this.local.getRepresentanteSync();
+      if (read.isLeft()) return await this.failed(controller, errorOf(read.value));
+      const representante = read.value;
       await this.monitoring.logEvent(
         new Eventlog('sync', 'Process Finalization Sync Info', {
           'repModel.ciclo_atual': representante.ciclo_atual,
@@ -65,7 +70,9 @@ export class FinalizationProcess {
           'repModel.repr_rep': representante.repr_rep,
         }),
       );
-      const ciclo = await this.local.getCiclo(representante.ciclo_atual ?? 0);
+      const cycle = await this.local.getCiclo(representante.ciclo_atual ?? 0);
+      if (cycle.isLeft()) return await this.failed(controller, errorOf(cycle.value));
+      const ciclo = cycle.value;
       const closed = representante.ciclo_encerrado === 1;
       // Without calendar rows for the cycle the dates and the cycle number stay as they were.
       this.user.set({ dtInicial: ciclo?.dt_inicial, dtFinal: ciclo?.dt_final, ciclo: ciclo?.ciclo, isCicloEncerrado: closed });
@@ -79,9 +86,14 @@ export class FinalizationProcess {
       this.eventBus.fire(new SyncEvent());
       controller.complete();
     } catch (e) {
-      log(textOf(e));
-      controller.error(new ServerException(textOf(e)));
-      await this.monitoring.logError(e, new Error().stack);
+      await this.failed(controller, e);
     }
+  }
+
+  /** Ends the stream with a `ServerException` holding the error's text, and reports the error to monitoring. */
+  private async failed(controller: ReplaySubject<never>, e: unknown): Promise<void> {
+    log(textOf(e));
+    controller.error(new ServerException(textOf(e)));
+    await this.monitoring.logError(e, new Error().stack);
   }
 }

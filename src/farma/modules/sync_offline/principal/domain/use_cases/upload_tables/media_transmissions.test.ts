@@ -131,8 +131,8 @@ describe('the viewing rows on the media service', () => {
     await slice.db.mediaTrackingDao.insertMediaTracking(mediaTracking({ id_tracking: ID, ordem: 3 }));
     const read = await deps.local.getMediaTrackingTransmitir();
     await slice.db.mediaTrackingDao.insertMediaTracking(mediaTracking({ id_tracking: ID, ordem: 4 }));
-    expect(read.kind === 'success' && read.value.map((t) => t.ordem)).toEqual([1, 10001, 3]);
-    for (const t of read.kind === 'success' ? read.value : []) await deps.local.updateMediaTrackingTransm(t.id_tracking, t.ordem);
+    expect(read.isRight() && read.value.map((t) => t.ordem)).toEqual([1, 10001, 3]);
+    for (const t of read.isRight() ? read.value : []) await deps.local.updateMediaTrackingTransm(t.id_tracking, t.ordem);
     expect(await tracking()).toEqual(['1:S', '2:S', '3:S', '4:N', '10001:S']);
   });
 });
@@ -197,9 +197,9 @@ describe('the custom presentations', () => {
     ['left as it was', async () => undefined, ['gp1:S:N']],
   ])('a group %s while in flight is marked only when unchanged', async (_name, change, after) => {
     const read = await slice.deps.local.getAllMediaGroupTransmitir();
-    const sent = read.kind === 'success' ? read.value.find((g) => g.guid_apresentacao === 'gp1') : undefined;
+    const sent = read.isRight() ? read.value.find((g) => g.guid_apresentacao === 'gp1') : undefined;
     await change(slice.db);
-    expect((await slice.deps.local.updateProfissionalMediaGroupTransm('gp1', sent)).kind).toBe('success');
+    expect((await slice.deps.local.updateProfissionalMediaGroupTransm('gp1', sent)).isRight()).toBe(true);
     expect((await headers('ProfissionalMediaGroupCustomHeader')).filter((h) => h.startsWith('gp1'))).toEqual(after);
   });
 

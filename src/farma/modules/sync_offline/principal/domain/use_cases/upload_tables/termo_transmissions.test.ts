@@ -6,6 +6,8 @@ import { schemaTables } from '@core/db/tables';
 import { selectWhere } from '@core/db/writes';
 import { captureLog } from '@core/services/logger';
 import { fixedClock } from '@farma/modules/sync_offline/modelos/data/models/transmissao/profissional/profissional_upload.fixture';
+import { right, type Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import type { Result } from '@farma/modules/sync_offline/modelos/data/result';
 import { K, seedSlice, termoAg } from './termo_transmissions.fixture';
 import { transmitir_OPTIN, transmitir_TERMO_RECEBIMENTO_AMOSTRA, transmitir_TERMOAG } from '../../../envio/termo';
@@ -89,15 +91,12 @@ describe('the bodies the server receives', () => {
   ])('a %s whose body its data cannot make is neither sent nor marked, and the step names it and goes on', async (_label, endpoint, line, keys) => {
     const deps = depsWith();
     // A read that hands over records without their lists, which no body can be built from.
-    const withoutLists = async (read: Promise<Result<object[]>>) => {
-      const r = await read;
-      return r.kind === 'success' ? { ...r, value: r.value.map((x) => ({ ...x, itens: undefined })) } : r;
-    };
+    const withoutLists = async (read: Promise<Either<Failure, object[]>>) => (await read).map((value) => value.map((x) => ({ ...x, itens: undefined })));
     const local = new Proxy(deps.local, {
       get: (target, name, receiver) => {
         const member: unknown = Reflect.get(target, name, receiver);
-        if (name === 'getAllTermoAGAssinaturaTransmitir') return async () => ({ kind: 'success', value: undefined });
-        if (name === 'getTermoRecebAmostraTransmitir') return () => withoutLists((member as () => Promise<Result<object[]>>).call(target));
+        if (name === 'getAllTermoAGAssinaturaTransmitir') return async () => right(undefined);
+        if (name === 'getTermoRecebAmostraTransmitir') return () => withoutLists((member as () => Promise<Either<Failure, object[]>>).call(target));
         return member;
       },
     });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DatabaseFailure } from '@core/error/failures';
+import { left, right, type Either } from '@core/either/either';
+import { DatabaseFailure, type Failure } from '@core/error/failures';
 import { FormatException } from '@core/json/json_errors';
 import { captureLog } from '@core/services/logger';
 import { TextReply } from '@farma/modules/sync_offline/modelos/data/datasource/remote/upload_frame';
-import { error, success, type Result } from '@farma/modules/sync_offline/modelos/data/result';
+import type { Result } from '@farma/modules/sync_offline/modelos/data/result';
 import { UploadFailure } from '../../../data/sync_failures';
 import { acceptedUnlessRefused, acceptedWithId, acceptedWithResult } from './server_answer';
 import { uploadEachRecord, uploadWholeList } from './transmission';
@@ -20,20 +21,20 @@ function fakeServer() {
   return {
     posted,
     marked,
-    read: (records: readonly string[]) => (): Promise<Result<readonly string[]>> => Promise.resolve(success(records)),
+    read: (records: readonly string[]) => (): Promise<Either<Failure, readonly string[]>> => Promise.resolve(right(records)),
     encode: (record: string) => {
       if (record === 'bad-body') throw new Error('sem corpo');
       if (record === 'bad-data') throw new FormatException('Encode do falhou!');
       return record;
     },
-    send: (body: string): Promise<Result<Reply>> => {
+    send: (body: string): Promise<Either<Failure, Reply>> => {
       posted.push(body);
-      return Promise.resolve(body === 'down' ? error(new UploadFailure('connection reset')) : success({ LOGRESULT: body === 'no' ? 'N' : 'S' }));
+      return Promise.resolve(body === 'down' ? left(new UploadFailure('connection reset')) : right({ LOGRESULT: body === 'no' ? 'N' : 'S' }));
     },
-    mark: (record: string): Promise<Result<void>> => {
-      if (record === 'stuck') return Promise.resolve(error(new DatabaseFailure('')));
+    mark: (record: string): Promise<Either<Failure, void>> => {
+      if (record === 'stuck') return Promise.resolve(left(new DatabaseFailure('')));
       marked.push(record);
-      return Promise.resolve(success(undefined));
+      return Promise.resolve(right(undefined));
     },
   };
 }
@@ -80,7 +81,7 @@ describe('uploading record by record', () => {
     const result = await uploadEachRecord({
       kind: 'Teste',
       keyOf: String,
-      read: () => Promise.resolve(error(new DatabaseFailure(''))),
+      read: () => Promise.resolve(left(new DatabaseFailure(''))),
       encode: server.encode,
       send: server.send,
       judge: acceptedWithResult,
@@ -100,16 +101,16 @@ describe('uploading a whole list in one request', () => {
     const marks: string[] = [];
     const result = await uploadWholeList({
       kind: 'Lista',
-      read: () => Promise.resolve(success(records)),
+      read: () => Promise.resolve(right(records)),
       encode: (all: readonly string[]) => all.join('+'),
-      send: (body: string): Promise<Result<Reply>> => {
+      send: (body: string): Promise<Either<Failure, Reply>> => {
         posted.push(body);
-        return Promise.resolve(success({ LOGRESULT: answer }));
+        return Promise.resolve(right({ LOGRESULT: answer }));
       },
       judge: acceptedWithResult,
       mark: (all: readonly string[]) => {
         marks.push(all.join('+'));
-        return Promise.resolve(success(undefined));
+        return Promise.resolve(right(undefined));
       },
     });
     expect([outcome(result), posted.length, marks]).toEqual([expected, records.length === 0 ? 0 : 1, marked]);

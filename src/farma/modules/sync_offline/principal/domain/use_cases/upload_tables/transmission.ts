@@ -1,5 +1,7 @@
 import { FormatException } from '@core/json/json_errors';
 import { log } from '@core/services/logger';
+import type { Either } from '@core/either/either';
+import type { Failure } from '@core/error/failures';
 import { error, success, successHolding, type Result } from '@farma/modules/sync_offline/modelos';
 import { UploadFailure } from '../../../data/sync_failures';
 
@@ -23,12 +25,12 @@ export interface PerRecordUpload<R, B, Reply, M> {
   readonly kind: string;
   /** The record's key in the log lines (never its content). */
   readonly keyOf: (record: R) => string;
-  readonly read: () => Promise<Result<readonly R[]>>;
+  readonly read: () => Promise<Either<Failure, readonly R[]>>;
   /** Builds the body; throws (or rejects) when it cannot, `FormatException` when the record's data cannot make one. */
   readonly encode: (record: R) => B | Promise<B>;
-  readonly send: (body: B) => Promise<Result<Reply>>;
+  readonly send: (body: B) => Promise<Either<Failure, Reply>>;
   readonly judge: (reply: Reply, record: R) => Verdict<M>;
-  readonly mark: (record: R, mark: M) => Promise<Result<void>>;
+  readonly mark: (record: R, mark: M) => Promise<Either<Failure, void>>;
   /** A refusal stops the step: `console` goes to the console and `message` is the step's failure. */
   readonly refusalFails?: { readonly console: string; readonly message: string };
 }
@@ -42,7 +44,7 @@ const textOf = (e: unknown): string => (e instanceof Error ? e.message : String(
  */
 export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R, B, Reply, M>): Promise<Result<number>> {
   const read = await upload.read();
-  if (read.kind === 'error') return failed(read.failure.message);
+  if (read.isLeft()) return failed(read.value.message);
   let pending = 0;
   const unencodable: string[] = [];
   for (const record of read.value) {
@@ -56,7 +58,7 @@ export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R
       continue;
     }
     const sent = await upload.send(body);
-    if (sent.kind === 'error') return failed(sent.failure.message);
+    if (sent.isLeft()) return failed(sent.value.message);
     const verdict = upload.judge(sent.value, record);
     if (!verdict.accepted) {
       log(`${upload.kind} ${upload.keyOf(record)} não aceito pelo servidor: ${verdict.reason}`);
@@ -68,7 +70,7 @@ export async function uploadEachRecord<R, B, Reply, M>(upload: PerRecordUpload<R
       continue;
     }
     const marked = await upload.mark(record, verdict.mark);
-    if (marked.kind === 'error') return failed(marked.failure.message);
+    if (marked.isLeft()) return failed(marked.value.message);
   }
   return unencodable.length === 0 ? success(pending) : successHolding(pending, { unencodable });
 }
@@ -77,13 +79,13 @@ export interface WholeListUpload<R, B, Reply, M> {
   /** The kind's name in the log lines. */
   readonly kind: string;
   /** Reads what waits; an empty list sends nothing. */
-  readonly read: () => Promise<Result<readonly R[]>>;
+  readonly read: () => Promise<Either<Failure, readonly R[]>>;
   /** Builds the one body of the whole list; throws (or rejects) when it cannot. */
   readonly encode: (records: readonly R[]) => B | Promise<B>;
-  readonly send: (body: B) => Promise<Result<Reply>>;
+  readonly send: (body: B) => Promise<Either<Failure, Reply>>;
   readonly judge: (reply: Reply, records: readonly R[]) => Verdict<M>;
   /** Records the acceptance of exactly the records that were sent. */
-  readonly mark: (records: readonly R[], mark: M) => Promise<Result<void>>;
+  readonly mark: (records: readonly R[], mark: M) => Promise<Either<Failure, void>>;
   /** A refusal stops the step: `console` goes to the console and `message` is the step's failure. */
   readonly refusalFails?: { readonly console: string; readonly message: string };
 }
@@ -94,7 +96,7 @@ export interface WholeListUpload<R, B, Reply, M> {
  */
 export async function uploadWholeList<R, B, Reply, M>(upload: WholeListUpload<R, B, Reply, M>): Promise<Result<number>> {
   const read = await upload.read();
-  if (read.kind === 'error') return failed(read.failure.message);
+  if (read.isLeft()) return failed(read.value.message);
   const records = read.value;
   if (records.length === 0) return success(0);
   let body: B;
@@ -104,7 +106,7 @@ export async function uploadWholeList<R, B, Reply, M>(upload: WholeListUpload<R,
     return failed(textOf(e));
   }
   const sent = await upload.send(body);
-  if (sent.kind === 'error') return failed(sent.failure.message);
+  if (sent.isLeft()) return failed(sent.value.message);
   const verdict = upload.judge(sent.value, records);
   if (!verdict.accepted) {
     log(`${upload.kind} (${records.length}) não aceito pelo servidor: ${verdict.reason}`);
@@ -115,5 +117,5 @@ export async function uploadWholeList<R, B, Reply, M>(upload: WholeListUpload<R,
     return success(records.length);
   }
   const marked = await upload.mark(records, verdict.mark);
-  return marked.kind === 'error' ? failed(marked.failure.message) : success(0);
+  return marked.isLeft() ? failed(marked.value.message) : success(0);
 }

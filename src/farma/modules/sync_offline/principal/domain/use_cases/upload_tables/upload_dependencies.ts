@@ -1,41 +1,13 @@
 import type { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
-import type { RepresentanteModel } from '@farma/modules/login';
-import type { Failure } from '@core/error/failures';
-import { error, success, type Result } from '@farma/modules/sync_offline/modelos';
-import { UploadFailure } from '../../../data/sync_failures';
-import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 import type { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local';
+import type { ISyncDbRemoteRepository } from '../../../data/repositories/sync_db_remote_repository';
 
-/** What the upload's transmissions work with: the local database, the server and the parameters. */
+/**
+ * What the upload's transmissions work with: the local database, the server and the parameters.
+ * Each file of `envio/` takes the part of it that its kinds use (`TransmissionDependencies`).
+ */
 export interface UploadDependencies {
   readonly local: ISyncDbLocalRepository;
   readonly remote: ISyncDbRemoteRepository;
   readonly configParametros: IConfigParametrosRepository;
-}
-
-/** Reads the representative first; a failed read fails the step with its message. */
-export async function withRepresentante<T>(deps: UploadDependencies, work: (representante: RepresentanteModel) => Promise<Result<T>>): Promise<Result<T>> {
-  const representante = await deps.local.getRepresentante();
-  if (representante.kind === 'error') return error(new UploadFailure(representante.failure.message));
-  return work(representante.value);
-}
-
-/**
- * Runs markings that belong together as one unit of work of the local repository: all of them
- * stay, or, when one fails, none does and its failure is the result.
- */
-export async function markTogether(deps: UploadDependencies, work: (unit: ISyncDbLocalRepository) => Promise<Result<void>>): Promise<Result<void>> {
-  let failed: Failure | undefined;
-  const outcome = await deps.local.unitOfWork(async (unit) => {
-    const marked = await work(unit);
-    if (marked.kind === 'error') {
-      failed = marked.failure;
-      throw marked.failure;
-    }
-  });
-  if (failed !== undefined) return error(failed);
-  return outcome.fold<Result<void>>(
-    (failure) => error(failure),
-    () => success(undefined),
-  );
 }

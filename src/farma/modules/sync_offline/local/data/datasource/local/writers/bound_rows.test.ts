@@ -11,7 +11,8 @@ import { receivedFileHandlingFor, receivedFileNames } from '@farma/modules/sync_
 import type { RuleStep } from '../../../../recepcao/writing_rule';
 import type { ColumnSource, ReceivedRecord } from './column_sources';
 import { boundRecordRows, boundRows, checkedBoundRows, writeBoundRows, writeReceivedRecords, WRITE_BATCH_RECORDS } from './bound_rows';
-import { convertRecords, rowsWithKey, writeConvertedRows } from './table_writer';
+import { writeConvertedRows } from './table_writer';
+import { convertRecords, rowsWithKey } from './received_rows';
 import { writerRowsOf, type AnyWriterDeclaration } from './writer_rows';
 
 // The writers bind a received list's values straight from its records; the row objects and the

@@ -8,7 +8,8 @@ import { upsertSql } from '@core/db/writes';
 import { compiledOr, literal } from '@core/helpers/compiled_function';
 import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
 import { ConversionError, type ColumnSource, type ReceivedRecord, type SourceContext } from './column_sources';
-import { convertRecords, logRowsWithoutKey, rowsWithKey, type WriterDeclaration } from './table_writer';
+import { convertRecords, logRowsWithoutKey, rowsWithKey } from './received_rows';
+import type { WriterDeclaration } from './writer_declaration';
 
 // A received list straight to the bound values of its writer's upsert: one array per row, in the
 // order of the statement's columns, with the rules the row objects and the write's check keep

@@ -4,11 +4,12 @@ import type { SqlValue } from '@core/db/driver/driver';
 import { quoteId, tableInfo, toSqlValue, type AnyTable } from '@core/db/table_info';
 import { schemaTables, type SchemaTables } from '@core/db/tables';
 import type { PendingCondition, Where } from '@core/db/writes';
-import { convert, inStyle, type LocalContext, type LocalOperation } from '../local_operation';
+import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { ConversionError, type ReceivedRecord } from './column_sources';
 import { registerWriterRows, type AnyWriterDeclaration } from './writer_rows';
 import { boundPosition, boundRecordRows, checkedBoundRows, writeBoundRows, type RecordRows } from './bound_rows';
-import { convertRecords, logRowsWithoutKey, type WriterDeclaration } from './table_writer';
+import { convertRecords, logRowsWithoutKey } from './received_rows';
+import type { WriterDeclaration } from './writer_declaration';
 
 // The received visits are merged each with its child lists: the visit's row, then each child list
 // replacing that visit's stored rows. A visit that the device still holds as a draft or has not
@@ -323,10 +324,10 @@ function bindWrites(visitDeclaration: Declaration, visits: readonly ReceivedReco
  */
 export function receivedVisitMerge<N extends keyof SchemaTables, V extends ReceivedRecord, const U extends string>(
   declaration: ReceivedVisitMerge<N, V, U>,
-): Record<U, LocalOperation<[visits: readonly V[]], void, 'either'>> {
+): Record<U, LocalOperation<[visits: readonly V[]], void>> {
   const table = schemaTables[declaration.visit.table] as AnyTable;
   const visitDeclaration = declaration.visit as unknown as Declaration;
-  const run = inStyle('either', convert(async (context: LocalContext, visits: readonly V[]) => {
+  const run = convert(async (context: LocalContext, visits: readonly V[]) => {
     if (visits.length === 0) return;
     const now = context.now();
     const info = tableInfo(table);
@@ -418,11 +419,11 @@ export function receivedVisitMerge<N extends keyof SchemaTables, V extends Recei
         start = end;
       }
     });
-  }));
+  });
   registerWriterRows(declaration.update, {
     kind: 'visits',
     visit: declaration.visit as unknown as AnyWriterDeclaration,
     steps: (visit) => declaration.steps(visit as V),
   });
-  return { [declaration.update]: run } as Record<U, LocalOperation<[visits: readonly V[]], void, 'either'>>;
+  return { [declaration.update]: run } as Record<U, LocalOperation<[visits: readonly V[]], void>>;
 }

@@ -5,7 +5,7 @@ import { InvalidDataException } from '@core/db/row';
 import { tableInfo } from '@core/db/table_info';
 import { upsertAllNullOverwrites } from '@core/db/writes';
 import { asReceived, computed, decimalOr, fixed, textOr, tryWhole, whole, wholeOr, yesNo, type ColumnSource } from './column_sources';
-import { convertRecords } from './table_writer';
+import { convertRecords } from './received_rows';
 
 // The row conversion and the batch write run compiled code; where a runtime refuses to compile
 // code they run the same steps as loops. Both must give the same rows and the same refusals.

@@ -1,16 +1,15 @@
 import type { Entity } from '@core/db/row';
 import type { DbSession } from '@core/db/session';
-import { schemaTables, type SchemaTables } from '@core/db/tables';
-import { lacksReceivedKey, receivedKeyRule, tableInfo, type AnyTable } from '@core/db/table_info';
-import { log } from '@core/services/logger';
+import { schemaTables } from '@core/db/tables';
+import type { AnyTable } from '@core/db/table_info';
 import { deleteWhere, upsertAllNullOverwrites, type PendingCondition } from '@core/db/writes';
 import { deleteAllButPending } from '@core/db/daos/produto/pending_row_writes';
-import { convert, inStyle, type LocalContext, type LocalOperation } from '../local_operation';
-import { compiledOr, literal } from '@core/helpers/compiled_function';
-import { tryParseDouble, tryParseInt } from '@core/helpers/number_parse';
+import { convert, type LocalContext, type LocalOperation } from '../local_operation';
 import { registerWriterRows, rowsOf } from './writer_rows';
 import { writeReceivedRecords } from './bound_rows';
-import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type ReceivedRecord, type SourceContext } from './column_sources';
+import type { ReceivedRecord } from './column_sources';
+import { logRowsWithoutKey, rowsWithKey } from './received_rows';
+import type { TableName, TableOf, WriterDeclaration } from './writer_declaration';
 
 // A received data set's table writer is a declaration: the table, the name of its writer, and per
 // column where its value comes from. The data set's writers object holds the writer and the clearer
@@ -25,145 +24,8 @@ import { columnValue, ConversionError, type ColumnSource, type ColumnValue, type
 // and the writer leaves them as they are when a received row has their key. A received row without
 // its key (`rowsWithKey`) is not written: it is counted in the log and skipped.
 
-type TableName = keyof SchemaTables;
-type TableOf<N extends TableName> = SchemaTables[N];
-type ColumnKey<N extends TableName> = keyof Entity<TableOf<N>> & string;
-
-export interface TableWriterDeclaration<N extends TableName, U extends string, C extends string> {
-  /** The schema member of the table (`profissionalTable`). */
-  readonly table: N;
-  /** The writer's operation name (`updateProfissionalTable`). */
-  readonly update: U;
-  /** The clearer's operation name (`deleteAllProfissionalTable`). */
-  readonly clear: C;
-  /** The source of each written column; the columns not named are written NULL. */
-  readonly columns: { readonly [K in ColumnKey<N>]?: ColumnSource };
-  /** Columns the writer leaves out of its statement, so that a stored row keeps them (and a new one gets their default). */
-  readonly omit?: readonly ColumnKey<N>[];
-  /** The rows that wait for upload: the clearer keeps them and the writer does not overwrite them. */
-  readonly pending?: PendingCondition;
-}
-
-type Converter = (records: readonly ReceivedRecord[], context: SourceContext) => Record<string, ColumnValue>[];
-
-/** The conversion as a loop over the declaration: where the runtime refuses to compile code. */
-function loopConverter(tableName: string, columnKeys: readonly string[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
-  return (records, context) => {
-    let index = 0;
-    const fail = (key: string, expected: string): never => {
-      throw new ConversionError(tableName, index, key, expected);
-    };
-    const rows = new Array<Record<string, ColumnValue>>(records.length);
-    for (; index < records.length; index++) {
-      const row: Record<string, ColumnValue> = {};
-      for (const key of columnKeys) {
-        const source = columns[key];
-        row[key] = source === undefined ? null : columnValue(source, records[index], context, fail);
-      }
-      rows[index] = row;
-    }
-    return rows;
-  };
-}
-
-/**
- * The conversion compiled once per declaration into straight code: the received keys a record
- * holds are walked once (a record holds a fraction of the keys a wide table reads, and looking up
- * each absent key costs more than the walk), and each row is one object literal in column order.
- * Keys and column names come from the declaration, written as JSON literals.
- */
-function compiledConverter(tableName: string, columnKeys: readonly string[], columns: Readonly<Record<string, ColumnSource | undefined>>): Converter {
-  const keys: string[] = [];
-  const place: Record<string, number> = Object.create(null) as Record<string, number>;
-  const placeOf = (key: string): number => (place[key] ??= keys.push(key) - 1);
-  const constants: unknown[] = [];
-  const expressions = columnKeys.map((column) => {
-    const source = columns[column];
-    if (source === undefined) return 'null';
-    if (source.kind === 'fixed') return `c[${constants.push(source.value) - 1}]`;
-    if (source.kind === 'computed') return `c[${constants.push(source.compute) - 1}](r, context)`;
-    const k = literal(source.key);
-    const received = `(v = x[${placeOf(source.key)}], v === undefined || v === null ? undefined : typeof v === 'string' ? v : fail(${k}, 'a text'))`;
-    switch (source.kind) {
-      case 'text':
-        return `(t = ${received}, t === undefined ? ${source.orElse === undefined ? 'null' : literal(source.orElse)} : t)`;
-      case 'yesNo':
-        return `(${received} === 'S')`;
-      case 'tryWhole':
-        return `(tryParseInt(${received}) ?? null)`;
-      case 'whole':
-      case 'decimal': {
-        const parse = source.kind === 'whole' ? 'tryParseInt' : 'tryParseDouble';
-        const expected = literal(source.kind === 'whole' ? 'a whole number' : 'a decimal number');
-        const absent = source.orElse === undefined ? `fail(${k}, ${expected})` : String(source.orElse);
-        return `(t = ${received}, t === undefined ? ${absent} : (n = ${parse}(t)) === undefined ? fail(${k}, ${expected}) : n)`;
-      }
-    }
-  });
-  const body = `return function convert(records, context) {
-    const rows = new Array(records.length);
-    const x = new Array(${keys.length});
-    let i = 0, v, t, n;
-    const fail = (key, expected) => { throw new ConversionError(table, i, key, expected); };
-    for (; i < records.length; i++) {
-      const r = records[i];
-      x.fill(undefined);
-      for (const key in r) { const p = place[key]; if (p !== undefined) x[p] = r[key]; }
-      rows[i] = { ${columnKeys.map((column, j) => `${literal(column)}: ${expressions[j]}`).join(', ')} };
-    }
-    return rows;
-  };`;
-  return compiledOr<Converter>(
-    ['place', 'c', 'table', 'ConversionError', 'tryParseInt', 'tryParseDouble'],
-    [place, constants, tableName, ConversionError, tryParseInt, tryParseDouble],
-    body,
-    () => loopConverter(tableName, columnKeys, columns),
-  );
-}
-
-// By column sources and table: two tables may share one object of sources, each with its own columns.
-const converters = new WeakMap<object, Map<string, Converter>>();
-
-/** The rows of a received list, every record converted before any statement; a column the declaration does not name is NULL. */
-export function convertRecords<N extends TableName>(
-  declaration: { readonly table: N; readonly columns: TableWriterDeclaration<N, string, string>['columns'] },
-  records: readonly ReceivedRecord[],
-  now: Date,
-): Entity<TableOf<N>>[] {
-  let byTable = converters.get(declaration.columns);
-  if (byTable === undefined) converters.set(declaration.columns, (byTable = new Map()));
-  let converter = byTable.get(declaration.table);
-  if (converter === undefined) {
-    const info = tableInfo(schemaTables[declaration.table] as AnyTable);
-    const columns = declaration.columns as Readonly<Record<string, ColumnSource | undefined>>;
-    converter = compiledConverter(info.name, info.columns.map((c) => c.key), columns);
-    byTable.set(declaration.table, converter);
-  }
-  return converter(records, { now }) as Entity<TableOf<N>>[];
-}
-
-type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
-type Clearer = LocalOperation<[], void, 'either'>;
-
-/** The declaration of a table's writer alone (a table the download merges into and never empties). */
-export type WriterDeclaration<N extends TableName, U extends string> = Omit<TableWriterDeclaration<N, U, string>, 'clear'>;
-
-/**
- * The rows of `table` whose key names them, and how many were left out: a row lacking a GUID
- * part of its key, or with every key part NULL or empty, would be stored under a key that no
- * later reception meets, and so be added again at every run.
- */
-export function rowsWithKey<R extends Readonly<Record<string, unknown>>>(table: AnyTable, rows: readonly R[]): { readonly rows: readonly R[]; readonly skipped: number } {
-  const rule = receivedKeyRule(table);
-  if (rule === undefined) return { rows, skipped: 0 };
-  const kept = rows.filter((row) => !lacksReceivedKey(rule, row));
-  return { rows: kept, skipped: rows.length - kept.length };
-}
-
-/** Logs how many received rows of `table` were left out for lacking their key (their values never reach the log). */
-export function logRowsWithoutKey(table: AnyTable, skipped: number): void {
-  if (skipped > 0) log(`${tableInfo(table).name}: ${skipped} received row(s) without their key skipped`);
-}
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
+type Clearer = LocalOperation<[], void>;
 
 /** Writes rows converted by `declaration` as its writer does; a row without its key is skipped and counted in the log. */
 export async function writeConvertedRows<N extends TableName>(session: DbSession, declaration: WriterDeclaration<N, string>, rows: readonly Entity<TableOf<N>>[]): Promise<void> {
@@ -185,20 +47,20 @@ export function tableRows<N extends TableName, const U extends string>(declarati
 
 /** The writer of one table, as an operation of the sync's local data source; it records what it stores under `declaration.update`. */
 export function tableRowsWriter<N extends TableName>(declaration: WriterDeclaration<N, string>): Writer {
-  const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     await writeReceivedRecords(session, declaration, records, now());
-  }));
+  });
   registerWriterRows(declaration.update, rowsOf(declaration));
   return update;
 }
 
 /** The clearer of one table (every row, or every row but the pending ones), as an operation of the sync's local data source. */
 export function tableClearer<N extends TableName>(declaration: { readonly table: N; readonly pending?: PendingCondition }): Clearer {
-  return inStyle('either', convert(async ({ session }: LocalContext) => {
+  return convert(async ({ session }: LocalContext) => {
     const table = schemaTables[declaration.table] as AnyTable;
     if (declaration.pending === undefined) await deleteWhere(session, table);
     else await deleteAllButPending(session, table, declaration.pending);
-  }));
+  });
 }
 
 /** The writer of one table under its operation name, for a writers object that spreads it. */

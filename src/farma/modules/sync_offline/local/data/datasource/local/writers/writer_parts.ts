@@ -4,20 +4,21 @@ import { schemaTables, type SchemaTables } from '@core/db/tables';
 import type { Entity } from '@core/db/row';
 import { quoteId, tableInfo, type AnyTable } from '@core/db/table_info';
 import { pendingCondition, type PendingCondition } from '@core/db/writes';
-import { convert, inStyle, printThenConvert, type LocalContext, type LocalOperation, type PrintStyle } from '../local_operation';
-import type { ResultStyle } from '../../../../domain/repositories/sync_local_families';
+import { convert, printThenConvert, type LocalContext, type LocalOperation, type PrintStyle } from '../local_operation';
 import type { SqlValue } from '@core/db/driver/driver';
 import type { ReceivedRecord } from './column_sources';
 import { registerWriterRows, rowsOf } from './writer_rows';
 import { boundPosition, boundRecordRows, checkedBoundRows, writeBoundRows } from './bound_rows';
-import { convertRecords, writeConvertedRows, type WriterDeclaration } from './table_writer';
+import { writeConvertedRows } from './table_writer';
+import { convertRecords } from './received_rows';
+import type { WriterDeclaration } from './writer_declaration';
 
 // The pending condition of a table that must have one, and the few writers that print their
 // error before converting it.
 
 /** The same operation, printing its error in `style` before converting it. */
-export function printingFirst<A extends unknown[], R, S extends ResultStyle>(style: PrintStyle, operation: LocalOperation<A, R, S>): LocalOperation<A, R, S> {
-  return inStyle(operation.style, printThenConvert(style, operation.run));
+export function printingFirst<A extends unknown[], R>(style: PrintStyle, operation: LocalOperation<A, R>): LocalOperation<A, R> {
+  return printThenConvert(style, operation.run);
 }
 
 /** The condition of the table's rows that wait for upload; a table missing from the list of pending kinds fails at load. */
@@ -141,7 +142,7 @@ async function deleteByGuid(session: DbSession, table: TableName, column: string
   }
 }
 
-type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void, 'either'>;
+type Writer = LocalOperation<[records: readonly ReceivedRecord[]], void>;
 
 /** A record's own writer declaration, with the rule that marks its pending rows. */
 type RecordDeclaration<N extends TableName, U extends string> = WriterDeclaration<N, U> & { readonly pending: PendingCondition };
@@ -164,7 +165,7 @@ export function guidRecordWriter<N extends TableName, const U extends string>(de
   if ((declaration.omit ?? []).length > 0) throw new Error(`${declaration.update}: a record replaced by its GUID writes every column`);
   const own = guidColumnName(declaration.table, record.guid);
   const children = record.children.map((table) => ({ table, column: guidColumnName(table, record.guid) }));
-  const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     const at = now();
     const bound = guidRows(declaration, records, at, record.guid);
     if (bound !== undefined) {
@@ -188,7 +189,7 @@ export function guidRecordWriter<N extends TableName, const U extends string>(de
       const kept = rows.filter((row) => !heldBy(held, row, record.guid));
       await writeConvertedRows(tx, declaration, kept as never);
     });
-  }));
+  });
   registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;
 }
@@ -208,7 +209,7 @@ export function guidChildWriter<N extends TableName, const U extends string>(dec
   const parentColumn = guidColumnName(parent.table, parent.guid);
   guidColumnName(declaration.table, parent.guid);
   const parentPending = requiredPendingCondition(schemaTables[parent.table] as AnyTable);
-  const update: Writer = inStyle('either', convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
+  const update: Writer = convert(async ({ session, now }: LocalContext, records: readonly ReceivedRecord[]) => {
     const at = now();
     const bound = guidRows(declaration, records, at, parent.guid);
     if (bound !== undefined) {
@@ -224,7 +225,7 @@ export function guidChildWriter<N extends TableName, const U extends string>(dec
       const kept = held.size === 0 ? rows : rows.filter((row) => !heldBy(held, row, parent.guid));
       await writeConvertedRows(tx, declaration, kept as never);
     });
-  }));
+  });
   registerWriterRows(declaration.update, rowsOf(declaration));
   return { [declaration.update]: update } as Record<U, Writer>;
 }

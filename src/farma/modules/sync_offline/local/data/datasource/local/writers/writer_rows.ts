@@ -1,7 +1,7 @@
 import type { AnyTable } from '@core/db/table_info';
 import type { SchemaTables } from '@core/db/tables';
 import type { ReceivedRecord } from './column_sources';
-import type { WriterDeclaration } from './table_writer';
+import type { WriterDeclaration } from './writer_declaration';
 
 // What each received-list writer stores, by its operation name, as data: the declaration that
 // turns its records into rows, or for the visit merges the visit's declaration and the steps that
