@@ -32,7 +32,7 @@ export default tseslint.config(
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { layers },
-    rules: { 'layers/layer-zones': 'error', 'layers/feature-cycles': 'error', 'layers/node-safe-modules': 'error' },
+    rules: { 'layers/layer-zones': 'error', 'layers/feature-cycles': 'error', 'layers/module-cycles': 'error', 'layers/node-safe-modules': 'error' },
   },
   {
     // Only the driver folder and the start-up choose a platform's SQLite.
