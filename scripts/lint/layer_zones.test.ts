@@ -15,6 +15,32 @@ async function messagesOf(linter: ESLint, base: string, rule: string, file: stri
   return result.messages.filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
+/**
+ * A fixture tree of `files` under a new temporary folder (removed after the file's tests), and a
+ * linter that runs the plugin's `rules` there, each given the fixture as its root.
+ */
+function fixtureLinter(prefix: string, files: Record<string, string>, rules: readonly string[]): { fixture: string; linter: ESLint } {
+  const fixture = mkdtempSync(join(tmpdir(), prefix));
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(fixture, file)), { recursive: true });
+    writeFileSync(join(fixture, file), text);
+  }
+  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
+  const linter = new ESLint({
+    cwd: fixture,
+    overrideConfigFile: true,
+    overrideConfig: [
+      {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { layers },
+        rules: Object.fromEntries(rules.map((rule) => [`layers/${rule}`, ['error', { root: fixture }]])),
+      },
+    ],
+  });
+  return { fixture, linter };
+}
+
 const importOf = (specifier: string) => `import { x } from '${specifier}';\nexport const y = x;\n`;
 const lazyImportOf = (specifier: string) => `export const page = () => import('${specifier}');\n`;
 const zoneMessages = (file: string, specifier: string, code = importOf) =>
@@ -70,7 +96,6 @@ describe('the lint keeps imports inside the layer zones and features behind thei
 
 describe('the lint refuses an import that closes a cycle between features, and keeps the rest behind the entries', () => {
   // a -> b -> c, a pending cycle d <-> e, and a group of two features.
-  const fixture = mkdtempSync(join(tmpdir(), 'feature-cycles-'));
   const files: Record<string, string> = {
     'src/farma/modules/a/x.ts': "import { b } from '@farma/modules/b';\nexport const a = b;\n",
     'src/farma/modules/b/index.ts': "export { b } from './y';\n",
@@ -82,24 +107,7 @@ describe('the lint refuses an import that closes a cycle between features, and k
     'src/farma/modules/cadastro/local/index.ts': "export { comum as local } from '../comum';\n",
     'scripts/lint/pending_feature_cycles.json': JSON.stringify(['modules/d -> modules/e', 'modules/e -> modules/d']),
   };
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(fixture, file)), { recursive: true });
-    writeFileSync(join(fixture, file), text);
-  }
-  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
-
-  const linter = new ESLint({
-    cwd: fixture,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { layers },
-        rules: { 'layers/feature-cycles': ['error', { root: fixture }], 'layers/layer-zones': ['error', { root: fixture }] },
-      },
-    ],
-  });
+  const { fixture, linter } = fixtureLinter('feature-cycles-', files, ['feature-cycles', 'layer-zones']);
   const cycleMessages = (file: string, specifier: string) =>
     messagesOf(linter, fixture, 'layers/feature-cycles', file, importOf(specifier));
 
@@ -136,7 +144,6 @@ describe('the lint refuses an import that closes a cycle between features, and k
 describe('the lint keeps wiring, domain and data modules loadable in Node: none loads a screen stylesheet', () => {
   // A feature "tabs" whose public entry re-exports a screen drawing a map (with its stylesheet) as
   // well as its services, and a services entry without the screen.
-  const fixture = mkdtempSync(join(tmpdir(), 'node-safe-'));
   const files: Record<string, string> = {
     'src/design_system/map/map.tsx': "import 'leaflet/dist/leaflet.css';\nexport const Map = () => null;\n",
     'src/farma/modules/tabs/presentation/tab.tsx': "import { Map } from '@ds/map/map';\nexport const Tab = Map;\n",
@@ -144,24 +151,7 @@ describe('the lint keeps wiring, domain and data modules loadable in Node: none 
     'src/farma/modules/tabs/index.ts': "export { Tab } from './presentation/tab';\nexport { Repo } from './data/repo';\n",
     'src/farma/modules/tabs/services.ts': "export { Repo } from './data/repo';\n",
   };
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(fixture, file)), { recursive: true });
-    writeFileSync(join(fixture, file), text);
-  }
-  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
-
-  const linter = new ESLint({
-    cwd: fixture,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts', '**/*.tsx'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { layers },
-        rules: { 'layers/node-safe-modules': ['error', { root: fixture }] },
-      },
-    ],
-  });
+  const { fixture, linter } = fixtureLinter('node-safe-', files, ['node-safe-modules']);
   const messages = (file: string, code: string) => messagesOf(linter, fixture, 'layers/node-safe-modules', file, code);
 
   it.each([
@@ -189,7 +179,6 @@ describe('the lint keeps wiring, domain and data modules loadable in Node: none 
 describe('the lint refuses an import that closes a cycle of modules, type-only and lazy imports included', () => {
   // a -> b -> c -> a by types, a shell and its page by a lazy import, d leaning on the cycle
   // without being in it, and a test reaching back.
-  const fixture = mkdtempSync(join(tmpdir(), 'module-cycles-'));
   const files: Record<string, string> = {
     'src/core/a.ts': "import type { B } from './b';\nexport type A = B | 1;\n",
     'src/core/b.ts': "export type { C as B } from './c';\n",
@@ -199,24 +188,7 @@ describe('the lint refuses an import that closes a cycle of modules, type-only a
     'src/app/shell.tsx': "export const page = () => import('./page');\nexport const title = 'x';\n",
     'src/app/page.tsx': "import { title } from './shell';\nexport default title;\n",
   };
-  for (const [file, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(fixture, file)), { recursive: true });
-    writeFileSync(join(fixture, file), text);
-  }
-  afterAll(() => rmSync(fixture, { recursive: true, force: true }));
-
-  const linter = new ESLint({
-    cwd: fixture,
-    overrideConfigFile: true,
-    overrideConfig: [
-      {
-        files: ['**/*.ts', '**/*.tsx'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { layers },
-        rules: { 'layers/module-cycles': ['error', { root: fixture }] },
-      },
-    ],
-  });
+  const { fixture, linter } = fixtureLinter('module-cycles-', files, ['module-cycles']);
   const messages = (file: string) => messagesOf(linter, fixture, 'layers/module-cycles', file, files[file]);
 
   it.each([

@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
-import { isTestSupport, targetOf } from './feature_graph.mjs';
+import { isTestSupport, pathBetween, targetOf } from './feature_graph.mjs';
 
 const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', '..');
 
@@ -110,25 +110,10 @@ export function cycleGroups(graph) {
   return group;
 }
 
-/** The shortest way from `start` back to `goal` inside one group, as the files passed. */
+/** The shortest way from `start` back to `goal` inside their group, as the files passed. */
 function wayBack(graph, group, start, goal) {
-  const previous = new Map([[start, undefined]]);
-  const queue = [start];
-  while (queue.length > 0) {
-    const node = queue.shift();
-    if (node === goal) {
-      const route = [];
-      for (let at = node; at !== undefined; at = previous.get(at)) route.unshift(at);
-      return route;
-    }
-    for (const to of graph.get(node) ?? []) {
-      if (!previous.has(to) && group.get(to) === group.get(goal)) {
-        previous.set(to, node);
-        queue.push(to);
-      }
-    }
-  }
-  return undefined;
+  const inGroup = { get: (file) => [...(graph.get(file) ?? [])].filter((to) => group.get(to) === group.get(goal)) };
+  return pathBetween(inGroup, start, goal);
 }
 
 const analyses = new Map();
