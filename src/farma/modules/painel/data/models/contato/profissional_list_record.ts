@@ -1,5 +1,5 @@
 import type { ProfissionalListRow } from '@core/db/daos/profissional/profissional_sql';
-import { Categoria, Endereco, Especialidade, Frequencia, Profissional, TipoTargeting } from '@farma/contatos/profissional';
+import { Categoria, Endereco, Especialidade, Frequencia, Profissional, TipoTargeting, type ProfissionalInit } from '@farma/contatos/profissional';
 import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
 
 // The light professional of a list as long as a national panel: only what its cards, its search
@@ -11,12 +11,13 @@ export { PROFISSIONAL_LIST_COLUMNS, type ProfissionalListRow } from '@core/db/da
 const opt = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 
 /**
- * The light professional of one list row: the same values as the whole contact entity in every
- * field the list reads (name, codes, category, specialty, identifications, birth date, flags,
- * statuses, targeting, address and positions); the rest stays unset. The status texts are read against `now`.
+ * The fields a list reads of one professional (name, codes, category, specialty, identifications,
+ * birth date, flags, statuses, targeting, address and positions), from the list columns of his
+ * view row: the same values as the whole contact entity has in them. The status texts are read
+ * against `now`.
  */
-export function fromProfissionalListRow(row: ProfissionalListRow, now: Date): Profissional {
-  return new Profissional({
+export function listFieldsOf(row: ProfissionalListRow, now: Date): ProfissionalInit {
+  return {
     frequencia: new Frequencia({ cod_freq: row.mere_freq ?? '', desc_freq: '', qtde_dias: 0 }),
     categoria: new Categoria({ cod_categ: row.mere_letra, desc_categ: row.desc_categ ?? '' }),
     especialidade1: new Especialidade({ cod_espec: row.mere_esp1 ?? '', desc_espec: row.desc_espe01 ?? '' }),
@@ -63,5 +64,10 @@ export function fromProfissionalListRow(row: ProfissionalListRow, now: Date): Pr
     // The work place's position, not the professional's registered one.
     local_gps_lat_cad: opt(row.local_gps_lat),
     local_gps_lon_cad: opt(row.local_gps_lon),
-  });
+  };
+}
+
+/** The light professional of one list row: the list's fields (`listFieldsOf`), the rest unset. */
+export function fromProfissionalListRow(row: ProfissionalListRow, now: Date): Profissional {
+  return new Profissional(listFieldsOf(row, now));
 }

@@ -1,7 +1,7 @@
 import type { ProfissionalEntity } from '@core/db/tables/profissional/profissional';
 import type { ProfissionalContactInfoViewData } from '@core/db/views/profissional/profissional_contact_info_view';
-import { Categoria, Endereco, Especialidade, Frequencia, Profissional, TipoTargeting, type ProfissionalInit } from '@farma/contatos/profissional';
-import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status';
+import { Frequencia, Profissional, type ProfissionalInit } from '@farma/contatos/profissional';
+import { listFieldsOf } from './profissional_list_record';
 
 // The contact-list conversions of a professional: from a row of the professional contact view to
 // the contact entity, and from the entity to a whole professional table row.
@@ -9,66 +9,22 @@ import { optInStatus, termoAgStatus } from '@farma/contatos/profissional_status'
 /** A view column that may be NULL, as an absent field. */
 const opt = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 
-/** The contact entity of one view row; the status texts are read against `now`. */
+/** The contact entity of one view row: the list's fields and the rest; the status texts are read against `now`. */
 export function fromProfissionalContactInfoViewData(row: ProfissionalContactInfoViewData, now: Date = new Date()): Profissional {
   return new Profissional({
+    ...listFieldsOf(row, now),
     uuid: row.uuid ?? '',
     frequencia: new Frequencia({ cod_freq: row.mere_freq ?? '', desc_freq: row.desc_freq ?? '', qtde_dias: row.dias_freq ?? 0 }),
-    categoria: new Categoria({ cod_categ: row.mere_letra, desc_categ: row.desc_categ ?? '' }),
-    especialidade1: new Especialidade({ cod_espec: row.mere_esp1 ?? '', desc_espec: row.desc_espe01 ?? '' }),
-    especialidade2: new Especialidade({ cod_espec: '', desc_espec: '' }),
-    nome: opt(row.nome),
-    mere_esp1: opt(row.mere_esp1),
     mere_esp2: opt(row.mere_esp2),
-    estab_id: row.estab_id,
-    ident01: opt(row.ident01),
-    ident02: opt(row.ident02),
-    ident03: opt(row.ident03),
-    ident04: opt(row.ident04),
-    ident05: opt(row.ident05),
     mere_cia: row.mere_cia,
-    mere_crm: opt(row.mere_crm),
-    prof_id: row.prof_id,
     mere_dtinclusao: row.mere_dtinclusao,
-    mere_letra: row.mere_letra,
     mere_match: row.mere_match,
-    mere_uf_crm: opt(row.mere_uf_crm),
     mere_equipe: row.mere_equipe,
     mere_rep: row.mere_rep,
     nomesecre: opt(row.nomesecre),
     mere_email: opt(row.mere_email),
     celular: opt(row.celular),
-    dtnasc: opt(row.dtnasc),
-    flg_medicovip: opt(row.flg_medicovip),
-    flg_permite_contato_optin: opt(row.flg_permite_contato),
-    auditado: opt(row.auditado),
-    termo_ag: opt(row.termo_ag),
-    dt_validade_termo: opt(row.dt_validade_termo),
     texto_assinatura: opt(row.texto_assinatura),
-    dtValidadeOptIn: opt(row.optin_dt_validade),
-    optin_classif: optInStatus(opt(row.optin_dt_validade), opt(row.flg_permite_contato), now),
-    termoag_classif: termoAgStatus(opt(row.termo_ag), opt(row.dt_validade_termo), now),
-    categoria_audit: opt(row.categoria_audit),
-    visita_classif: 'visita.naovisitado',
-    visita_cumpri: 0,
-    is_cadastrado: false,
-    indrec: opt(row.indrec),
-    tipoTargeting: new TipoTargeting({ cod_targeting: row.cod_targeting ?? 0, desc_targeting: row.desc_targeting ?? '' }),
-    endereco: new Endereco({
-      tp_lograd: row.tp_lograd ?? '',
-      cep: row.cep ?? '',
-      lograd: row.lograd ?? '',
-      numero: row.numero ?? '',
-      compl: opt(row.compl),
-      bairro: row.bairro ?? '',
-      cidade: row.cidade ?? '',
-      uf: row.uf ?? '',
-      local_gps_lat_cad: opt(row.local_gps_lat_cad),
-      local_gps_lon_cad: opt(row.local_gps_lon_cad),
-    }),
-    // The work place's position, not the professional's registered one.
-    local_gps_lat_cad: opt(row.local_gps_lat),
-    local_gps_lon_cad: opt(row.local_gps_lon),
   });
 }
 
