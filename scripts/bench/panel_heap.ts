@@ -1,9 +1,9 @@
 // The JavaScript heap the app keeps after a national panel was shown, in headless chromium at
 // tablet size, signed in on the demo database with the generated planning panel of 20,000
 // professionals: the planning screen opened until its footer counts every client, then the start
-// page's professional tab until it counts the whole panel, 20 rounds; then the start page's agenda
-// tab shown and the heap measured after a forced collection (heap_usage.ts), the page's and the
-// database worker's apart. The smoke run prints the figures without judging them.
+// page's professional tab until it counts the whole panel, 20 rounds; then the media library opened
+// in their place (both screens closed, the home's panel with them) and the heap measured after a
+// forced collection (heap_usage.ts), the page's and the database worker's apart. The smoke run prints the figures without judging them.
 // Usage: npm run bench [-- --profissionais N] [-- --rounds N] [-- --heap-snapshots PREFIX] [-- --no-browser]
 import { join } from 'node:path';
 import { readFileSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { locator } from '../../src/core/di/locator';
 import { setLogSink } from '../../src/core/services/logger';
 import { planningFilterServices } from '../../test/planning/planning_filter_services';
 import { TABLET } from '../../e2e/browser';
+import { MediaLibraryPageObject } from '../../e2e/pages/media_library_page';
 import { texto } from '../../e2e/texts';
 import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { registerPainelServices } from './bench_support';
@@ -81,16 +82,17 @@ async function main(): Promise<void> {
       await page.locator(COUNT).waitFor({ state: 'detached', timeout: LOAD_MS });
       await tab('Profissional').click();
       await shows(PANEL_COUNT, counts.panel);
-      await tab('Agenda').click();
-      await page.locator(PANEL_COUNT).waitFor({ state: 'detached', timeout: LOAD_MS });
       if (SNAPSHOTS !== undefined && round === 0) await writeHeapSnapshot(page, `${SNAPSHOTS}-first.heapsnapshot`);
     }
+    // Both screens closed: the media library in their place, the home's panel gone with the start page.
+    await new MediaLibraryPageObject(page).openFromTabBar();
+    await page.getByTestId('sidebarLists').waitFor({ state: 'detached', timeout: LOAD_MS });
     if (SNAPSHOTS !== undefined) await writeHeapSnapshot(page, `${SNAPSHOTS}-last.heapsnapshot`);
     const roundsSeconds = (performance.now() - started) / 1000;
     const after = await keptHeap(page);
     const worker = after.workers.reduce((sum, w) => sum + w.usedBytes, 0);
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${PROFISSIONAIS} professionals, ${counts.planning} planning clients, ${counts.panel} in the panel's tab`);
-    console.log(`  ${ROUNDS} rounds of the planning screen to its whole count, then the start page's professional tab to its whole count (${roundsSeconds.toFixed(0)} s); the agenda tab shown after`);
+    console.log(`  ${ROUNDS} rounds of the planning screen to its whole count, then the start page's professional tab to its whole count (${roundsSeconds.toFixed(0)} s); then the media library opened in their place`);
     console.log(`  JS heap used after a forced collection, page: ${mib(before.page.usedBytes)} signed in, ${mib(after.page.usedBytes)} after the rounds (of ${mib(after.page.totalBytes)} allocated)`);
     for (const w of after.workers) console.log(`  worker ${w.target}: ${mib(w.usedBytes)} used (of ${mib(w.totalBytes)}); the database's page cache lives in its WebAssembly memory, outside this heap`);
     if (after.workers.length === 0) console.log('  no worker reached: the worker heap is not measured');
