@@ -32,10 +32,8 @@ describe('LastSearchIndex', () => {
 
   it('keeps no index, nor the contacts it holds, once the list it was asked for is gone', async () => {
     const search = new LastSearchIndex<Contact>([(c) => c.nome]);
-    let list: Contact[] | undefined = contacts(1000);
-    const index = new WeakRef(search.of(list));
-    const contact = new WeakRef(list[0]);
-    list = undefined;
+    // The list is searched and let go, as a screen's controller lets go of it when it closes.
+    const { index, contact } = ((list: Contact[]) => ({ index: new WeakRef(search.of(list)), contact: new WeakRef(list[0]) }))(contacts(1000));
     await collectedAfterJob();
     expect(index.deref()).toBeUndefined();
     expect(contact.deref()).toBeUndefined();
