@@ -166,11 +166,12 @@ async function timeSizes(dir: string, files: ReadonlyMap<number, Uint8Array>, co
       }
     }
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}), medians of ${RUNS} runs, app and bare replay alternating; load average (1 min) ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)}:`);
-    console.log('  page size   planning first opening (replay)   panel tab first load (replay)');
+    console.log('  page size   planning first opening [range of the runs] (replay)     panel tab first load [range of the runs] (replay)');
+    const spread = (xs: readonly number[]) => `${duration(median(xs)).padStart(8)} [${Math.min(...xs).toFixed(0)}-${Math.max(...xs).toFixed(0)}]`;
     for (const size of PAGE_SIZES) {
       const [a, b] = [app.get(size), bare.get(size)];
       if (a === undefined || b === undefined) continue;
-      console.log(`  ${kib(size).padStart(9)}   ${duration(median(a.planning)).padStart(8)} (${duration(median(b.planning)).padStart(7)})             ${duration(median(a.panel)).padStart(8)} (${duration(median(b.panel)).padStart(7)})`);
+      console.log(`  ${kib(size).padStart(9)}   ${spread(a.planning).padEnd(22)} (${duration(median(b.planning)).padStart(7)})            ${spread(a.panel).padEnd(22)} (${duration(median(b.panel)).padStart(7)})`);
     }
     console.log(`  (${content.planning.count} planning clients, ${content.planning.statements.length} statements; ${content.panel.count} professionals in the tab, ${content.panel.statements.length} statements)`);
   } finally {
