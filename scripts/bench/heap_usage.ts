@@ -9,7 +9,23 @@ export interface HeapFigure {
   readonly target: string;
   readonly usedBytes: number;
   readonly totalBytes: number;
+  /** Array buffers' backing stores outside the heap (a worker's WebAssembly memory among them), where the browser reports them. */
+  readonly backingBytes: number | undefined;
 }
+
+/** What Runtime.getHeapUsage answers; the backing stores only in newer browsers. */
+interface HeapUsage {
+  readonly usedSize: number;
+  readonly totalSize: number;
+  readonly backingStorageSize?: number;
+}
+
+const figureOf = (target: string, usage: HeapUsage): HeapFigure => ({
+  target,
+  usedBytes: Number(usage.usedSize),
+  totalBytes: Number(usage.totalSize),
+  backingBytes: usage.backingStorageSize === undefined ? undefined : Number(usage.backingStorageSize),
+});
 
 /** A worker's session, reached through the page's session (non-flattened attachment). */
 interface AttachedTarget {
@@ -50,12 +66,12 @@ export async function keptHeap(page: Page): Promise<{ readonly page: HeapFigure;
     let id = 1;
     for (const worker of attached) {
       await sendToTarget(session, worker.sessionId, id++, 'HeapProfiler.collectGarbage');
-      const usage = await sendToTarget(session, worker.sessionId, id++, 'Runtime.getHeapUsage');
-      workers.push({ target: worker.url.split('/').pop() ?? worker.url, usedBytes: Number(usage.usedSize), totalBytes: Number(usage.totalSize) });
+      const usage = (await sendToTarget(session, worker.sessionId, id++, 'Runtime.getHeapUsage')) as unknown as HeapUsage;
+      workers.push(figureOf(worker.url.split('/').pop() ?? worker.url, usage));
     }
     await session.send('HeapProfiler.collectGarbage');
-    const usage = await session.send('Runtime.getHeapUsage');
-    return { page: { target: 'page', usedBytes: usage.usedSize, totalBytes: usage.totalSize }, workers };
+    const usage: HeapUsage = await session.send('Runtime.getHeapUsage');
+    return { page: figureOf('page', usage), workers };
   } finally {
     await session.detach();
   }

@@ -94,7 +94,10 @@ async function main(): Promise<void> {
     console.log(`browser (headless chromium, ${TABLET.width}x${TABLET.height}): ${PROFISSIONAIS} professionals, ${counts.planning} planning clients, ${counts.panel} in the panel's tab`);
     console.log(`  ${ROUNDS} rounds of the planning screen to its whole count, then the start page's professional tab to its whole count (${roundsSeconds.toFixed(0)} s); then the media library opened in their place`);
     console.log(`  JS heap used after a forced collection, page: ${mib(before.page.usedBytes)} signed in, ${mib(after.page.usedBytes)} after the rounds (of ${mib(after.page.totalBytes)} allocated)`);
-    for (const w of after.workers) console.log(`  worker ${w.target}: ${mib(w.usedBytes)} used (of ${mib(w.totalBytes)}); the database's page cache lives in its WebAssembly memory, outside this heap`);
+    for (const w of after.workers) {
+      const backing = w.backingBytes === undefined ? 'not reported' : mib(w.backingBytes);
+      console.log(`  worker ${w.target}: ${mib(w.usedBytes)} used (of ${mib(w.totalBytes)}); outside its heap, the backing stores with SQLite's WebAssembly memory and page cache: ${backing}`);
+    }
     if (after.workers.length === 0) console.log('  no worker reached: the worker heap is not measured');
     const measured = `${mib(after.page.usedBytes)} page, ${mib(worker)} worker(s)`;
     if (JUDGED) printTargets([{ target: `page heap kept after the rounds under ${mib(TARGET_BYTES)}`, measured, met: after.page.usedBytes < TARGET_BYTES }]);
