@@ -9,7 +9,7 @@ export interface HeapFigure {
   readonly target: string;
   readonly usedBytes: number;
   readonly totalBytes: number;
-  /** Array buffers' backing stores outside the heap (a worker's WebAssembly memory among them), where the browser reports them. */
+  /** Array buffers' backing stores outside the heap, where the browser reports them (a WebAssembly memory is not among them). */
   readonly backingBytes: number | undefined;
 }
 

@@ -96,7 +96,7 @@ async function main(): Promise<void> {
     console.log(`  JS heap used after a forced collection, page: ${mib(before.page.usedBytes)} signed in, ${mib(after.page.usedBytes)} after the rounds (of ${mib(after.page.totalBytes)} allocated)`);
     for (const w of after.workers) {
       const backing = w.backingBytes === undefined ? 'not reported' : mib(w.backingBytes);
-      console.log(`  worker ${w.target}: ${mib(w.usedBytes)} used (of ${mib(w.totalBytes)}); outside its heap, the backing stores with SQLite's WebAssembly memory and page cache: ${backing}`);
+      console.log(`  worker ${w.target}: ${mib(w.usedBytes)} used (of ${mib(w.totalBytes)}), array buffers' backing stores ${backing}; SQLite's WebAssembly memory (its page cache) is in neither figure`);
     }
     if (after.workers.length === 0) console.log('  no worker reached: the worker heap is not measured');
     const measured = `${mib(after.page.usedBytes)} page, ${mib(worker)} worker(s)`;
