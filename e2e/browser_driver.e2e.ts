@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { cacheBytesFor } from '../src/core/db/driver/browser/storage_settings';
+import { PAGE_SIZE, cacheBytesFor } from '../src/core/db/driver/browser/storage_settings';
 import { PHONE, openPage } from './browser';
 import { useBrowser } from './browser_suite';
 
@@ -154,7 +154,7 @@ describe('the browser database file layout', () => {
     await ready(page);
     await page.evaluate(() => (window as unknown as { probe: Probe }).probe.deleteFile('fresh.sqlite'));
     const fresh = await layoutOf(page, 'fresh.sqlite', false);
-    expect(fresh).toMatchObject({ pageSize: 65536, fileBytes: 0 });
+    expect(fresh).toMatchObject({ pageSize: PAGE_SIZE, fileBytes: 0 });
     expect(fresh.cacheKiB).toBe(expectedCacheKiB(fresh));
     // About 30 MiB of rows written in one statement: the cache follows the file past its floor.
     await page.evaluate(async () => {
@@ -164,7 +164,7 @@ describe('the browser database file layout', () => {
       );
     });
     const grown = await layoutOf(page, 'fresh.sqlite');
-    expect(grown).toMatchObject({ pageSize: 65536, rows: 100000 });
+    expect(grown).toMatchObject({ pageSize: PAGE_SIZE, rows: 100000 });
     expect(grown.fileBytes).toBeGreaterThan(25 * 1024 * 1024);
     expect(grown.cacheKiB).toBe(expectedCacheKiB(grown));
     expect(grown.cacheKiB).toBeGreaterThan(fresh.cacheKiB);
@@ -173,7 +173,7 @@ describe('the browser database file layout', () => {
   });
 
   it.each([
-    { file: 'sound', damaged: false, pageSize: 65536 },
+    { file: 'sound', damaged: false, pageSize: PAGE_SIZE },
     { file: 'damaged in its index', damaged: true, pageSize: 4096 },
   ])('rebuilds an imported $file file with the large pages where it can, keeping every row either way', async ({ damaged, pageSize }) => {
     const { context, page, errors } = await openPage(suite.browser, inject('probeUrl'), PHONE);

@@ -1,4 +1,4 @@
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 
 /**
  * The variable through which a run of several benchmarks hands them one build of the app made
@@ -7,9 +7,9 @@ import { build } from 'vite';
  */
 export const PREBUILT_APP_VARIABLE = 'BENCH_PREBUILT_APP';
 
-/** Builds the app as the release is built into `outDir`, its source maps kept beside it. */
-export async function buildBenchApp(root: string, outDir: string): Promise<void> {
-  await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, build: { outDir, emptyOutDir: true } });
+/** Builds the app as the release is built into `outDir`, its source maps kept beside it; `plugins` are added to the release's. */
+export async function buildBenchApp(root: string, outDir: string, plugins: readonly PluginOption[] = []): Promise<void> {
+  await build({ root, logLevel: 'warn', configFile: `${root}vite.config.ts`, plugins: [...plugins], build: { outDir, emptyOutDir: true } });
 }
 
 /**

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 import { serveFolder } from '../../e2e/static_server';
 import { pathAliases } from '../../path_aliases';
 import type { ReplayPage } from './replay_page/page';
@@ -20,8 +20,8 @@ export interface ReplayFigures {
   readonly runs: readonly { readonly ms: number; readonly rows: number }[];
 }
 
-/** Replays each list of statements in turn over the database `bytes`, in a fresh context of `browser`. */
-export async function browserReplay(browser: Browser, bytes: Uint8Array, lists: readonly (readonly RecordedStatement[])[]): Promise<ReplayFigures> {
+/** Replays each list of statements in turn over the database `bytes`, in a fresh context of `browser`; `plugins` are added to the replay page's build. */
+export async function browserReplay(browser: Browser, bytes: Uint8Array, lists: readonly (readonly RecordedStatement[])[], plugins: readonly PluginOption[] = []): Promise<ReplayFigures> {
   const served = mkdtempSync(join(tmpdir(), 'mrd-bench-replay-'));
   let closeServer: (() => Promise<void>) | undefined;
   const context = await browser.newContext();
@@ -32,6 +32,7 @@ export async function browserReplay(browser: Browser, bytes: Uint8Array, lists: 
       root: fileURLToPath(new URL('./replay_page', import.meta.url)),
       base: './',
       resolve: { alias: pathAliases },
+      plugins: [...plugins],
       worker: { format: 'es' },
       optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
       build: { outDir: served, emptyOutDir: false, chunkSizeWarningLimit: 4000 },

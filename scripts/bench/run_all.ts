@@ -32,6 +32,8 @@ const BENCHMARKS: readonly (readonly [file: string, smoke: readonly string[]])[]
   ['execucao_pdv_start.ts', ['--rounds', '1']],
   ['planning_list.ts', ['--profissionais', '2000']],
   ['planning_keystrokes.ts', ['--profissionais', '2000']],
+  ['panel_heap.ts', ['--profissionais', '2000', '--rounds', '1']],
+  ['page_size_figures.ts', ['--profissionais', '1000', '--runs', '0']],
   ['agenda_assembly.ts', ['--profissionais', '2000']],
   ['halden_figuras.ts', ['--rows', '2000']],
   ['first_load.ts', ['--runs', '1']],
@@ -39,7 +41,7 @@ const BENCHMARKS: readonly (readonly [file: string, smoke: readonly string[]])[]
 ];
 
 /** The benchmarks that drive a built app in a browser: the smoke run starts them first. */
-const SLOW = new Set(['panel_keystrokes.ts', 'planning_keystrokes.ts', 'cadastro_endereco_keystrokes.ts', 'sync_decode.ts', 'first_load.ts', 'db_batch_write.ts', 'waited_steps.ts']);
+const SLOW = new Set(['panel_keystrokes.ts', 'planning_keystrokes.ts', 'panel_heap.ts', 'cadastro_endereco_keystrokes.ts', 'sync_decode.ts', 'first_load.ts', 'db_batch_write.ts', 'waited_steps.ts']);
 
 const args = process.argv.slice(2);
 const smoke = args.includes('--smoke');

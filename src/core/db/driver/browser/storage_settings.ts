@@ -4,10 +4,15 @@ const MIB = 1024 * 1024;
 
 /**
  * The page size of the browser's files. The access-handle pool's reads and writes cost mostly per
- * call, not per byte, and SQLite reads and writes one page per call: the largest page moves a table
- * in a sixteenth of the calls of the default 4 KiB.
+ * call, not per byte, and SQLite reads and writes one page per call, so larger pages move a table
+ * in fewer calls; but every table and index takes a page of its own however few rows it holds, and
+ * the schema's several hundred mostly empty ones make a file of 64 KiB pages two and a half times
+ * the size of the same content at 4 KiB. At 8 KiB the file is the 4 KiB file's size, in half its
+ * calls, and the planning screen's opening and the panel's tab load as fast as at 64 KiB.
+ * A file made with larger pages keeps them (nothing copies a file to smaller pages) until its next
+ * VACUUM, which writes it with these.
  */
-export const PAGE_SIZE = 65536;
+export const PAGE_SIZE = 8192;
 
 /** How large the page cache is, from the size of the file and of the device's memory. */
 export interface CacheSettings {

@@ -84,14 +84,27 @@ export class ContactSearchIndex<C> {
   }
 }
 
-/** The index of the list searched last, kept for the next search; a list with other contacts, or in another order, gets a new one. */
+/**
+ * The index of the list searched last, kept for the next search; a list with other contacts, or in
+ * another order, gets a new one. The index lives as long as a list it was asked for: it is reached
+ * through the lists it served, weakly, so that once the screen that shows the list is gone (its
+ * controller and the list with it), the index and the contacts it holds go too, while a list
+ * still shown keeps its index however long it stays.
+ */
 export class LastSearchIndex<C> {
-  private index: ContactSearchIndex<C> | undefined;
+  private readonly byList = new WeakMap<readonly C[], ContactSearchIndex<C>>();
+  /** The list last asked for, whose index a new list of the very same contacts takes over. */
+  private lastList: WeakRef<readonly C[]> | undefined;
 
   constructor(readonly fields: SearchFields<C>) {}
 
   of(contacts: readonly C[]): ContactSearchIndex<C> {
-    if (this.index === undefined || !this.index.standsFor(contacts)) this.index = new ContactSearchIndex(contacts, this.fields);
-    return this.index;
+    // A list may be put in another order where it stands: the index it had is checked as the last one is.
+    const lastList = this.lastList?.deref();
+    const candidate = this.byList.get(contacts) ?? (lastList === undefined ? undefined : this.byList.get(lastList));
+    const index = candidate !== undefined && candidate.standsFor(contacts) ? candidate : new ContactSearchIndex(contacts, this.fields);
+    this.byList.set(contacts, index);
+    this.lastList = new WeakRef(contacts);
+    return index;
   }
 }
