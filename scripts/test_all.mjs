@@ -8,6 +8,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const work = mkdtempSync(join(tmpdir(), 'mrd-test-'));
+const startedAt = performance.now();
 let passed = 0;
 let failed = 0;
 /** Every failed test's name and first error line, repeated at the very end of the output. */
@@ -78,7 +79,8 @@ suite('browser', 'vitest.e2e.config.ts');
 
 console.log('\n=== time of each phase');
 for (const [label, seconds] of timings) console.log(`${label.padEnd(10)} ${seconds.toFixed(1).padStart(7)} s`);
-console.log(`${'total'.padEnd(10)} ${timings.reduce((sum, [, s]) => sum + s, 0).toFixed(1).padStart(7)} s`);
+// The first three ran side by side, so the whole run is its own clock, not the phases' sum.
+console.log(`${'total'.padEnd(10)} ${((performance.now() - startedAt) / 1000).toFixed(1).padStart(7)} s`);
 if (failures.length > 0) console.log(`\n=== failed\n${failures.join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
