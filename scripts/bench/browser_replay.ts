@@ -18,6 +18,8 @@ import { UNTIL_SEEN_MS } from '../../e2e/waits';
 export interface ReplayFigures {
   readonly openMs: number;
   readonly runs: readonly { readonly ms: number; readonly rows: number }[];
+  /** Where a list was replayed statement by statement: each statement's run, in order. */
+  readonly coldEach?: readonly { readonly ms: number; readonly rows: number }[];
 }
 
 /** Replays each list of statements in turn over the database `bytes`, in a fresh context of `browser`; `plugins` are added to the replay page's build. */

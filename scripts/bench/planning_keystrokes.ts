@@ -19,7 +19,7 @@
 // alike, and the ratio is that of the medians over all keys of all rounds. Not a test: the figures
 // never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --profissionais N] [-- --no-browser]
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { AppDatabase } from '../../src/core/db/app_database';
@@ -52,6 +52,9 @@ import { firstValueFrom } from 'rxjs';
 
 const args = process.argv.slice(2);
 const countArg = args.indexOf('--profissionais');
+const profileArg = args.indexOf('--cpu-profile');
+/** Where the page's CPU profile of the first opening is written (`--cpu-profile FILE`), for the browser's performance panel. */
+const PROFILE_FILE = profileArg >= 0 ? args[profileArg + 1] : undefined;
 const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000;
 /** A name the generated panel holds (first name and surname of profissional_panel.ts). */
 const WORD = 'Gabriela Lima';
@@ -140,6 +143,20 @@ async function planningDatabase(dir: string): Promise<{ bytes: Uint8Array; names
   }
 }
 
+/** Starts the page's CPU profiler when a profile was asked for; the call answered stops it and writes the profile. */
+async function startProfile(page: Page): Promise<(() => Promise<void>) | undefined> {
+  if (PROFILE_FILE === undefined) return undefined;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  return async () => {
+    const { profile } = await session.send('Profiler.stop');
+    writeFileSync(PROFILE_FILE, JSON.stringify(profile));
+    await session.detach();
+  };
+}
+
 /** The planning list's stage measures the page recorded since the last call (cleared after reading): name, count, median and total. */
 async function takeStages(page: Page): Promise<string[]> {
   const stages = await page.evaluate((prefix) => {
@@ -195,6 +212,11 @@ function printOpenings({ first, later, firstStages, laterStages, replay, stateme
     `    bare replay in a worker of the app's driver (file opened in ${duration(replay.openMs)}): the first opening's ${statements.first.length} statements ` +
       `(${cold.rows} rows) cold ${duration(cold.ms)}, warm ${duration(warm.ms)}; a later opening's ${statements.later.length} statements ${duration(laterReplay.ms)}`,
   );
+  const costly = statements.first.map((statement, i) => ({ statement, run: replay.coldEach?.[i] })).sort((a, b) => (b.run?.ms ?? 0) - (a.run?.ms ?? 0));
+  console.log('    the costliest statements of the cold replay:');
+  for (const { statement, run } of costly.slice(0, 5)) {
+    console.log(`      ${duration(run?.ms ?? NaN).padStart(7)} ${String(run?.rows ?? '?').padStart(6)} rows  ${statement.sql.replace(/\s+/g, ' ').slice(0, 100)}`);
+  }
   console.log(`    long tasks (ms after the click + ms long), first: ${taskList(first) || 'none'}; later: ${taskList(later) || 'none'}`);
   console.log('  stages of the first opening (in the page):');
   for (const line of firstStages) console.log(line);
@@ -247,7 +269,9 @@ async function main(): Promise<void> {
     await page.locator(AGENDA_COUNT).filter({ hasText: new RegExp(`^\\s*${agendaCount} `) }).waitFor({ timeout: 300_000 });
     const agendaAtStart = performance.now() - startPageShown;
     // The first opening after the start, then one after leaving for the start page, the rows unchanged.
+    const profile = await startProfile(page);
     const first = await timeOpening(page, COUNT, whole, () => button('app.rotas.planning').click(), 300_000);
+    await profile?.();
     const firstStages = await takeStages(page);
     await button('app.menu.inicio').click();
     await planning.list().waitFor({ state: 'detached' });
@@ -269,7 +293,12 @@ async function main(): Promise<void> {
     await fullList();
     const browser = page.context().browser();
     if (browser === null) throw new Error('the page has no browser');
-    const replay = await browserReplay(browser, bytes, [recorded.first, recorded.first, recorded.later, recorded.panel, recorded.agenda]);
+    // The first opening's statements cold, each on its own so that the costly ones are named, then
+    // warm together, a later opening's, the panel's and the agenda's.
+    const each = await browserReplay(browser, bytes, [...recorded.first.map((statement) => [statement]), recorded.first, recorded.later, recorded.panel, recorded.agenda]);
+    const coldEach = each.runs.slice(0, recorded.first.length);
+    const cold = { ms: coldEach.reduce((sum, run) => sum + run.ms, 0), rows: coldEach.reduce((sum, run) => sum + run.rows, 0) };
+    const replay: ReplayFigures = { openMs: each.openMs, runs: [cold, ...each.runs.slice(recorded.first.length)], coldEach };
     await page.evaluate(installFrameProbe);
     await installLongTasks(page);
 

@@ -7,8 +7,9 @@ const MIB = 1024 * 1024;
  * call, not per byte, and SQLite reads and writes one page per call, so larger pages move a table
  * in fewer calls; but every table and index takes a page of its own however few rows it holds, and
  * the schema's several hundred mostly empty ones make a file of 64 KiB pages two and a half times
- * the size of the same content at 4 KiB. At 8 KiB the file is the 4 KiB file's size, in half its
- * calls, and the planning screen's opening and the panel's tab load as fast as at 64 KiB.
+ * the size of the same content at 4 KiB. At 8 KiB the file is the 4 KiB file's size; the calls
+ * that small pages would cost are saved by the handles' read-ahead (read_ahead.ts), with which a
+ * national panel's planning screen opens as fast as at 64 KiB without it.
  * A file made with larger pages keeps them (nothing copies a file to smaller pages) until its next
  * VACUUM, which writes it with these.
  */

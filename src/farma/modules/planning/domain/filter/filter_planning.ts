@@ -46,11 +46,12 @@ export class FilterPlanning implements IFilterPlanning {
 
   async call(): Promise<PlanejamentoPadraoGroup[]> {
     // The five reads are issued together: the database runs each as soon as the one before it is
-    // handed over, while the page maps what has come.
-    const [plan, horarios, cadastrados, pdvs, estabs] = await Promise.all([
+    // handed over, while the page maps what has come. The professionals come first: theirs is the
+    // longest mapping, done while the database reads the rest.
+    const [cadastrados, plan, horarios, pdvs, estabs] = await Promise.all([
+      timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados()),
       timedStage('load.plan', () => this.planningRepository.filterPlanningList()),
       timedStage('load.horarios', () => this.profissionalReads.getHorariosPorProfissional()),
-      timedStage('load.profissionais', () => this.profissionalReads.getProfissionaisCadastrados()),
       timedStage('load.pdvs', () => this.pdvRepository.getAllPdv()),
       timedStage('load.estabs', () => this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()),
     ]);
