@@ -72,8 +72,11 @@ export interface PlanningFakes {
   readonly deleteDay: Mock<(args: { standardPlanning: PlanejamentoPadrao }) => Promise<void>>;
 }
 
-/** Registers the planning list's services over the sample panel; the professionals' list offers the filter groups. */
-export function registerPlanningFakes(groups: () => GenericFilterModel[] = sampleFilterGroups): PlanningFakes {
+/**
+ * Registers the planning list's services over the sample panel; the professionals' list offers the
+ * filter groups, once `groupsBuilt` has resolved where it is given.
+ */
+export function registerPlanningFakes(groups: () => GenericFilterModel[] = sampleFilterGroups, groupsBuilt: Promise<void> = Promise.resolve()): PlanningFakes {
   const fakes: PlanningFakes = {
     panel: samplePanel,
     loads: vi.fn(async () => fakes.panel()),
@@ -82,7 +85,7 @@ export function registerPlanningFakes(groups: () => GenericFilterModel[] = sampl
   locator.registerSingleton(IFilterPlanning, { call: () => fakes.loads(), filterLoadedList, isEqual } as IFilterPlanning);
   locator.registerSingleton(IDeleteSidebarPlanningDayProf, { call: (args: { standardPlanning: PlanejamentoPadrao }) => fakes.deleteDay(args) });
   const filters = groups();
-  locator.registerSingleton(IWatchFilteredProfissionais, { getFilterModel: async () => filters } as unknown as IWatchFilteredProfissionais);
+  locator.registerSingleton(IWatchFilteredProfissionais, { getFilterModel: async () => (await groupsBuilt, filters) } as unknown as IWatchFilteredProfissionais);
   locator.registerSingleton(IWatchFilteredPdvs, { getFilterModel: async () => [] } as unknown as IWatchFilteredPdvs);
   locator.registerSingleton(IWatchFilteredEstabelecimentos, { getFilterModel: async () => [] } as unknown as IWatchFilteredEstabelecimentos);
   return fakes;

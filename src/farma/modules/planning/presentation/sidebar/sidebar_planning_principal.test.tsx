@@ -162,6 +162,22 @@ describe('the planning side list', () => {
     expect(panel.props.filterGeneric.map((group) => group.code)).toEqual(['STATUSVIS', 'CIDADE']);
   });
 
+  it('a press of the filter button while the groups are still being built opens the panel once they are', async () => {
+    let built: () => void = () => undefined;
+    locator.reset();
+    fakes = registerPlanningFakes(undefined, new Promise<void>((resolve) => (built = resolve)));
+    const { callbackFilterList } = await sidebar(TABLET);
+    // The list is shown while its groups are built.
+    expect(footer()).toBe('4 clientes');
+    await click(screen.getByTestId('planning-filter-button'));
+    expect(callbackFilterList).not.toHaveBeenCalled();
+    await act(async () => built());
+    await settleInAct(5);
+    expect(callbackFilterList).toHaveBeenCalledTimes(1);
+    const panel = callbackFilterList.mock.calls[0][0] as ReactElement<{ filterGeneric: { code: string }[] }>;
+    expect(panel.props.filterGeneric.map((group) => group.code)).toEqual(['STATUSVIS', 'CIDADE']);
+  });
+
   it('route planning lists only the unplanned clients with check boxes, and the button leaves it', async () => {
     await sidebar(PHONE);
     expect(roteiro().textContent).toBe('profissional.planejamento_padrao.planejar_roteiro_dia');

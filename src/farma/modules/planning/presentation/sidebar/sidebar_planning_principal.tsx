@@ -18,6 +18,7 @@ import { PlanningFilterGroup } from '../filter/bloc/planning_filter_group';
 import { PlanningFilterStatus } from '../filter/bloc/planning_filter_state';
 import { SideBarFilterList } from '../filter/side_bar_filter_list';
 import { ActionSidebarPlannig, SidebarPlanningBloc } from './bloc/sidebar_planning_bloc';
+import { ListPlanningStatus } from './bloc/sidebar_planning_state';
 import {
   AddFiltersSidebarPlanningEvent,
   DeleteProfDaySidebarPlanningEvent,
@@ -153,9 +154,20 @@ function BoundSidebar({ bloc, isPhone, ...props }: SidebarPlanningPrincipalProps
     bloc.filterName = text;
     void bloc.add(new FilterSidebarPlanningEvent());
   });
-  const onFilter = useLatestCallback(() =>
+  // A press while the contact groups are still being built opens the panel once they are.
+  const filterAsked = useRef(false);
+  const openFilter = useLatestCallback(() =>
     props.callbackFilterList(<SideBarFilterList planningFilterBloc={planningFilterBloc} filterGeneric={state.filterGroup?.filterGeneric ?? []} />),
   );
+  const onFilter = useLatestCallback(() => {
+    if (state.filtersBuilding) filterAsked.current = true;
+    else openFilter();
+  });
+  useEffect(() => {
+    if (state.filtersBuilding || !filterAsked.current) return;
+    filterAsked.current = false;
+    if (state.status === ListPlanningStatus.success) openFilter();
+  }, [state, openFilter]);
   const onCalendar = useLatestCallback(() => props.callbackOpenCalendar?.());
   const onRoteiro = useLatestCallback(() => {
     if (isPlanning) {

@@ -53,13 +53,17 @@ const load = async (filterGroup?: PlanningFilterGroup) => {
 const typeMap = (key: string) => new Map([['painel.profissional', false], ['painel.pdv', false], ['painel.estab', false]].map(([k]) => [k as string, k === key]));
 
 describe('SidebarPlanningBloc: the load', () => {
-  it('starts with nothing, then loads every client sorted by name with the merged generic groups', async () => {
-    expect(bloc.state).toMatchObject({ status: ListPlanningStatus.initial, list: undefined, filterGroup: undefined });
+  it('starts with nothing, then shows every client sorted by name, then adds the merged generic groups', async () => {
+    expect(bloc.state).toMatchObject({ status: ListPlanningStatus.initial, list: undefined, filterGroup: undefined, filtersBuilding: false });
     expect([bloc.action, bloc.filterName, bloc.filterPlanning, bloc.fullList]).toEqual([undefined, '', ENPlanejamentoPadraoFiltro.Todos, []]);
     bloc.filterName = 'xyz';
     bloc.filterPlanning = ENPlanejamentoPadraoFiltro.Nao_Planejados;
     await bloc.add(new InitSidebarPlanningEvent());
-    expect(statuses()).toEqual([ListPlanningStatus.inProgress, ListPlanningStatus.inProgress, ListPlanningStatus.success]);
+    expect(statuses()).toEqual([ListPlanningStatus.inProgress, ListPlanningStatus.inProgress, ListPlanningStatus.success, ListPlanningStatus.success]);
+    // The list is shown before its filter groups are built, and the state says that they are being built.
+    const listed = states[2];
+    expect([names(listed.list), listed.filtersBuilding, listed.filterGroup?.filterGeneric, listed.filterGroup?.numberFiltersApplied]).toEqual([ALL, true, undefined, 0]);
+    expect(bloc.state.filtersBuilding).toBe(false);
     expect(shown()).toEqual(ALL);
     expect(names(bloc.fullList)).toEqual(ALL);
     expect([bloc.action, bloc.filterName, bloc.filterPlanning]).toEqual([ActionSidebarPlannig.initial, '', ENPlanejamentoPadraoFiltro.Todos]);

@@ -118,22 +118,32 @@ export class SidebarPlanningBloc extends Bloc<SidebarPlanningEvent, SidebarPlann
     await slices.due();
     await timedStage('load.weekdays', () => prepareWeekdays(this.fullList));
     await slices.due();
-    // Built on every load, also when the event's own group is used, so the panel's options match the list.
-    const filterGeneric = await timedStage('load.genericFilters', () => keptGenericFilters(this.fullList, this.contactFilters));
-    await slices.due();
-    const defaultGroup = new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false });
     const active = filterGroup?.isActiveFilters === true ? filterGroup : undefined;
-    const shown =
-      active === undefined
-        ? [...this.fullList]
-        : applyAllFilters(this.fullList, {
-            filterGroup: active,
-            filterPlanning: ENPlanejamentoPadraoFiltro.Todos,
-            filterName: '',
-            narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
-          });
-    emit(this.state.copyWith({ filterGroup: active ?? defaultGroup }));
+    if (active === undefined) {
+      // The whole list is shown first; the filter panel's contact groups are built from it after,
+      // and the screen opens the panel once they are (`filtersBuilding` until then).
+      emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, isActiveFilters: false }), filtersBuilding: true }));
+      this.update([...this.fullList], emit);
+      await slices.due();
+      const filterGeneric = await this.genericFilters();
+      emit(this.state.copyWith({ filterGroup: new PlanningFilterGroup({ isVisibleHours: true, filterGeneric, isActiveFilters: false }), filtersBuilding: false }));
+      return;
+    }
+    // Built on every load, also when the event's own group is used, so the panel's options match the list.
+    await this.genericFilters();
+    await slices.due();
+    const shown = applyAllFilters(this.fullList, {
+      filterGroup: active,
+      filterPlanning: ENPlanejamentoPadraoFiltro.Todos,
+      filterName: '',
+      narrowGeneric: (groups, filters) => this.filterPlanningUseCase.filterLoadedList(groups, filters),
+    });
+    emit(this.state.copyWith({ filterGroup: active, filtersBuilding: false }));
     this.update(shown, emit);
+  }
+
+  private genericFilters() {
+    return timedStage('load.genericFilters', () => keptGenericFilters(this.fullList, this.contactFilters));
   }
 
   private filter(emit: Emitter<SidebarPlanningState>): void {

@@ -12,7 +12,7 @@ export enum ListPlanningStatus {
 /**
  * The client list controller's state: the groups shown (filtered and sorted) and the filter group
  * in force. Equal states have the same status and error, the same groups in the same order (by
- * identity) and the very same filter group.
+ * identity), the very same filter group and the same `filtersBuilding`.
  */
 export class SidebarPlanningState {
   constructor(
@@ -21,14 +21,22 @@ export class SidebarPlanningState {
     readonly filterGroup?: PlanningFilterGroup,
     /** The translated message of a failed load, with `failure` only. */
     readonly error?: string,
+    /** The list is shown and the filter panel's contact groups are still being built from it. */
+    readonly filtersBuilding = false,
   ) {}
 
   static initial(): SidebarPlanningState {
     return new SidebarPlanningState(ListPlanningStatus.initial);
   }
 
-  copyWith(changes: { status?: ListPlanningStatus; list?: readonly PlanejamentoPadraoGroup[]; filterGroup?: PlanningFilterGroup }): SidebarPlanningState {
-    return new SidebarPlanningState(changes.status ?? this.status, changes.list ?? this.list, changes.filterGroup ?? this.filterGroup);
+  copyWith(changes: { status?: ListPlanningStatus; list?: readonly PlanejamentoPadraoGroup[]; filterGroup?: PlanningFilterGroup; filtersBuilding?: boolean }): SidebarPlanningState {
+    return new SidebarPlanningState(
+      changes.status ?? this.status,
+      changes.list ?? this.list,
+      changes.filterGroup ?? this.filterGroup,
+      undefined,
+      changes.filtersBuilding ?? this.filtersBuilding,
+    );
   }
 
   /** The same list and filter group with a failure message. */
@@ -39,6 +47,7 @@ export class SidebarPlanningState {
   equals(other: unknown): boolean {
     if (!(other instanceof SidebarPlanningState)) return false;
     if (this.status !== other.status || this.error !== other.error || this.filterGroup !== other.filterGroup) return false;
+    if (this.filtersBuilding !== other.filtersBuilding) return false;
     const a = this.list;
     const b = other.list;
     if (a === b) return true;
