@@ -50,7 +50,7 @@ export async function browserReplay(browser: Browser, bytes: Uint8Array, lists: 
     const openMs = await page.evaluate(() => (window as unknown as { bench: ReplayPage }).bench.open('replayed.sqlite', 'replayed.sqlite'));
     const runs: { ms: number; rows: number }[] = [];
     for (const list of lists) {
-      runs.push(await page.evaluate((statements) => (window as unknown as { bench: ReplayPage }).bench.replay(statements), list.map((s) => ({ sql: s.sql, params: [...s.params], ...(s.jsonColumns === undefined ? {} : { jsonColumns: [...s.jsonColumns] }) }))));
+      runs.push(await page.evaluate((statements) => (window as unknown as { bench: ReplayPage }).bench.replay(statements), list.map((s) => ({ sql: s.sql, params: [...s.params], ...(s.jsonColumns === undefined ? {} : { jsonColumns: [...s.jsonColumns] }), ...(s.decodeText === true ? { decodeText: true } : {}) }))));
     }
     if (errors.length > 0) throw new Error(`the replay page raised: ${errors[0]}`);
     return { openMs, runs };

@@ -34,6 +34,7 @@ const BENCHMARKS: readonly (readonly [file: string, smoke: readonly string[]])[]
   ['planning_keystrokes.ts', ['--profissionais', '2000']],
   ['panel_heap.ts', ['--profissionais', '2000', '--rounds', '1']],
   ['page_size_figures.ts', ['--profissionais', '1000', '--runs', '0']],
+  ['list_text_figures.ts', ['--profissionais', '1000', '--runs', '1']],
   ['agenda_assembly.ts', ['--profissionais', '2000']],
   ['halden_figuras.ts', ['--rows', '2000']],
   ['first_load.ts', ['--runs', '1']],

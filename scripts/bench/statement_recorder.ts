@@ -10,6 +10,8 @@ export interface RecordedStatement {
   readonly params: SqlParams;
   /** The result columns of a read made through `queryJsonRows`, which a replay makes the same way. */
   readonly jsonColumns?: readonly string[];
+  /** A read of one text, a JSON array, which a replay decodes on the page as a screen would. */
+  readonly decodeText?: boolean;
 }
 
 /** Statements of the connection's own transaction control, which a replay does not repeat. */

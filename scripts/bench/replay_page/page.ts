@@ -11,6 +11,8 @@ export interface ReplayedStatement {
   readonly params: SqlParams;
   /** Read as the app reads it, through the one-crossing JSON read, with these columns. */
   readonly jsonColumns?: readonly string[];
+  /** A read of one text, a JSON array, decoded here; its elements count as the rows. */
+  readonly decodeText?: boolean;
 }
 
 /** What the benchmark calls in this page. */
@@ -37,7 +39,12 @@ const bench: ReplayPage = {
     if (driver === undefined) throw new Error('no database is open');
     let rows = 0;
     const start = performance.now();
-    for (const { sql, params, jsonColumns } of statements) {
+    for (const { sql, params, jsonColumns, decodeText } of statements) {
+      if (decodeText === true) {
+        const text = (await driver.queryRaw(sql, params)).rows[0]?.[0];
+        rows += (JSON.parse(typeof text === 'string' ? text : '[]') as unknown[]).length;
+        continue;
+      }
       rows += (jsonColumns === undefined ? await driver.queryRaw(sql, params) : await driver.queryJsonRows(sql, params, jsonColumns)).rows.length;
     }
     return { ms: performance.now() - start, rows };
