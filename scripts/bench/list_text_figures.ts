@@ -21,6 +21,7 @@ import { PROFISSIONAL_LIST_COLUMNS } from '../../src/farma/modules/painel';
 import { CADASTRADOS_SQL, HORARIOS_SQL } from '../../src/farma/modules/planning/data/planning_profissional_reads';
 import { launchBrowser } from '../../e2e/browser';
 import { buildDemoDatabase } from '../../tooling/demo/demo_db';
+import { numberOption } from './bench_options';
 import { browserReplay } from './browser_replay';
 import { median } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
@@ -28,12 +29,8 @@ import { duration } from './screen_opening';
 import type { RecordedStatement } from './statement_recorder';
 
 const args = process.argv.slice(2);
-const option = (name: string): number | undefined => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : undefined;
-};
-const PROFISSIONAIS = option('--profissionais') || 20_000;
-const RUNS = option('--runs') ?? 3;
+const PROFISSIONAIS = numberOption('--profissionais') || 20_000;
+const RUNS = numberOption('--runs') ?? 3;
 const MIB = 1024 * 1024;
 const HOUR_COLUMNS = ['prof_id', 'hora_m_ini', 'hora_m_fim', 'hora_t_ini', 'hora_t_fim', 'dia_semana'];
 

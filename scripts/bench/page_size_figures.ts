@@ -32,6 +32,7 @@ import { texto } from '../../e2e/texts';
 import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { buildBenchApp } from './bench_app_build';
 import { registerPainelServices } from './bench_support';
+import { numberOption } from './bench_options';
 import { browserReplay } from './browser_replay';
 import { keepPageSizePlugin } from './kept_page_size';
 import { median, printTargets } from './keystroke_rounds';
@@ -41,12 +42,8 @@ import { duration, timeOpening } from './screen_opening';
 import { RecordingDriver, type RecordedStatement } from './statement_recorder';
 
 const args = process.argv.slice(2);
-const option = (name: string): number | undefined => {
-  const at = args.indexOf(name);
-  return at >= 0 ? Number(args[at + 1]) : undefined;
-};
-const PROFISSIONAIS = option('--profissionais') || 5_000;
-const RUNS = option('--runs') ?? 3;
+const PROFISSIONAIS = numberOption('--profissionais') || 5_000;
+const RUNS = numberOption('--runs') ?? 3;
 const PAGE_SIZES = [4096, 8192, 16384, 65536] as const;
 /** The app's file may be at most this many times the 4 KiB file. */
 const SIZE_RATIO = 1.25;
