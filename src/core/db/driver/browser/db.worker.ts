@@ -4,7 +4,7 @@ import type { SqlBatchGroup, SqlParams, SqlRawResult, SqlRow, SqlRunResult, SqlV
 import { copyWithPageSize, headerPageSize, type RebuildOutcome, type StorageConnection } from './page_size_rebuild';
 import { gatherRowTexts, jsonRowSql } from '../json_rows';
 import { PositionalBinder } from './positional_binder';
-import { forgetReadAhead, installReadAhead } from './read_ahead';
+import { installReadAhead } from './read_ahead';
 import type { InstalledAsset, WorkerMessage, WorkerReply, WorkerRequest } from './protocol';
 import { cacheBytesFor, cacheNeedsResize, cacheSizeSql, PAGE_SIZE } from './storage_settings';
 
@@ -287,7 +287,6 @@ self.onmessage = (event: MessageEvent<WorkerMessage>) => {
       const e = error instanceof Error ? error : new Error(String(error));
       reply = { id: message.id, ok: false, error: { name: e.name, message: e.message } };
     }
-    forgetReadAhead();
     // A file's bytes are handed over instead of copied.
     const bytes = reply.ok && reply.result instanceof Uint8Array ? reply.result : undefined;
     self.postMessage(reply, bytes === undefined ? [] : [bytes.buffer]);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seeded } from '../../../../../test/backend/panel_random';
-import { type AccessHandle, ReadAheadHandle, forgetReadAhead, installReadAhead } from './read_ahead';
+import { type AccessHandle, ReadAheadHandle, installReadAhead } from './read_ahead';
 
 /** A file in memory with the access handle's calls; counts its reads. */
 class MemoryHandle implements AccessHandle {
@@ -89,9 +89,10 @@ describe('the read-ahead over the storage handles', () => {
     const whole = new Uint8Array(1024 * 1024);
     expect(wrapped.read(whole, { at: 0 })).toBe(4096 + 64 * 8192);
     expect(inner.reads).toBe(3);
-    // Once the request is answered the blocks are let go: the next read goes to the file again.
-    forgetReadAhead();
-    wrapped.read(page, { at: 4096 });
+    // A closed handle lets its blocks go: one opened again reads the file.
+    wrapped.close();
+    const reopened = new ReadAheadHandle(inner, { blockBytes: 256 * 1024, blockOffset: 4096, maxBlocks: 4 });
+    reopened.read(page, { at: 4096 });
     expect(inner.reads).toBe(4);
   });
 

@@ -3,9 +3,9 @@
 // (measured in chromium: ~0.45 ms for 4 KiB and for 64 KiB alike), so a cold read of a large panel
 // spent seconds in calls, not in bytes. A handle wrapped here reads a whole block around the
 // requested bytes and serves the next pages from it; writes go through to the file at once and
-// drop the blocks they touch, so what is read is always what the file holds. The blocks serve one
-// request of the worker: they are let go when it has been answered (`forgetReadAhead`), so the
-// worker keeps no copy of the file beside SQLite's own page cache.
+// drop the blocks they touch, so what is read is always what the file holds. A handle keeps a few
+// blocks (the least recently used go first) until it is closed: the pool closes its handles when
+// the window lets the files go, so another window's writes are never read from old blocks.
 
 /** The calls of an access handle that the storage pool makes. */
 export interface AccessHandle {
@@ -28,13 +28,6 @@ export interface ReadAheadSettings {
 
 export const READ_AHEAD: ReadAheadSettings = { blockBytes: 256 * 1024, blockOffset: 4096, maxBlocks: 64 };
 
-/** The handles open now, whose blocks `forgetReadAhead` lets go. */
-const open = new Set<ReadAheadHandle>();
-
-/** Lets go of every open handle's blocks. */
-export function forgetReadAhead(): void {
-  for (const handle of open) handle.forget();
-}
 
 const bytesOf = (buffer: AllowSharedBufferSource): Uint8Array =>
   ArrayBuffer.isView(buffer) ? new Uint8Array(buffer.buffer, buffer.byteOffset, buffer.byteLength) : new Uint8Array(buffer);
@@ -46,9 +39,7 @@ export class ReadAheadHandle implements AccessHandle {
   constructor(
     private readonly inner: AccessHandle,
     private readonly settings: ReadAheadSettings = READ_AHEAD,
-  ) {
-    open.add(this);
-  }
+  ) {}
 
   read(buffer: AllowSharedBufferSource, options?: { at?: number }): number {
     const at = options?.at;
@@ -93,13 +84,7 @@ export class ReadAheadHandle implements AccessHandle {
 
   close(): void {
     this.blocks.clear();
-    open.delete(this);
     this.inner.close();
-  }
-
-  /** Lets go of the blocks read so far. */
-  forget(): void {
-    this.blocks.clear();
   }
 
   private blockIndex(position: number): number {
