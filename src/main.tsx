@@ -13,6 +13,7 @@ import { log } from '@core/services/logger';
 import { activeErrorMonitor, monitoredErrorBoundary, startErrorMonitoring } from '@core/services/monitoring/error_monitor';
 import { kestrelSnackbarMessenger } from '@ds/feedback/snackbar_messenger';
 import { topLevelRoutes } from '@app/top_level_routes';
+import { whenIdle } from '@core/helpers/when_idle';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { resolveLocale } from './i18n/app_i18n';
 import { loadLocaleTexts } from './i18n/locale_texts';
@@ -144,15 +145,6 @@ function rootElement(root: RootApplication, onFirstScreen: () => void): ReactNod
       return Boundary === undefined ? app : <Boundary>{app}</Boundary>;
     }
   }
-}
-
-/** The longest wait for an idle moment before the deferred modules load anyway. */
-const IDLE_WAIT_MS = 500;
-
-/** Runs `work` once the page's thread is idle (or after `IDLE_WAIT_MS`); at the next task where idle callbacks are missing. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, 0);
 }
 
 /** The start-up's steps on the device (Capacitor) and in a browser. */

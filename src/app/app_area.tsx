@@ -1,6 +1,8 @@
-import { lazy, Suspense, type ComponentProps } from 'react';
+import { lazy, Suspense, useEffect, type ComponentProps } from 'react';
 import { locator } from '@core/di/locator';
+import { whenIdle } from '@core/helpers/when_idle';
 import { NestedRoutes } from '@core/router/app_routes';
+import { preloadableScreen } from '@core/router/preloadable_screen';
 import { KestrelLoader } from '@ds/feedback/loader';
 import { AppPage } from '@farma/app_page/app_page';
 import type { ModulePages } from '@farma/app_page/nested_routes';
@@ -84,57 +86,59 @@ function VisitaPdvDaExecucao(props: VisitaPdvProps) {
   );
 }
 
-// The planning comes in a chunk of its own too, fetched when its route first shows; so do the
-// extra activities and days not worked.
-const PlanningPage = lazy(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => ({ default: m.PlanningPage })));
-const AeDntPage = lazy(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => ({ default: m.AeDntPage })));
-const DesvioQualidadeHomePage = lazy(() =>
-  import('@farma/modules/desvio_qualidade/presentation/desvio_qualidade_home_page').then((m) => ({ default: m.DesvioQualidadeHomePage })),
+// The planning comes in a chunk of its own too, and so do the extra activities and days not
+// worked, the quality deviations, the three market-demand modules and the adverse-event reports:
+// the menu's modules. Their chunks are fetched once the home is idle, so that a module's first
+// opening draws it at once instead of passing through its loader.
+const PlanningPage = preloadableScreen(() => import('@farma/modules/planning/presentation/pages/planning_page').then((m) => m.PlanningPage));
+const AeDntPage = preloadableScreen(() => import('@farma/modules/ae_dnt/presentation/pages/ae_dnt_page').then((m) => m.AeDntPage));
+const DesvioQualidadeHomePage = preloadableScreen(() =>
+  import('@farma/modules/desvio_qualidade/presentation/desvio_qualidade_home_page').then((m) => m.DesvioQualidadeHomePage),
 );
-// The three market-demand modules come in chunks of their own, fetched when their route first shows.
-const HaldenHomePage = lazy(() => import('@farma/modules/halden/presentation/pages/halden_home_page').then((m) => ({ default: m.HaldenHomePage })));
-const TesseraRoutePage = lazy(() => import('@farma/modules/tessera/presentation/pages/tessera_route_page').then((m) => ({ default: m.TesseraRoutePage })));
-const TesseraVisaoRoutePage = lazy(() =>
-  import('@farma/modules/tessera_visao/presentation/pages/tessera_visao_route_page').then((m) => ({ default: m.TesseraVisaoRoutePage })),
+const HaldenHomePage = preloadableScreen(() => import('@farma/modules/halden/presentation/pages/halden_home_page').then((m) => m.HaldenHomePage));
+const TesseraRoutePage = preloadableScreen(() => import('@farma/modules/tessera/presentation/pages/tessera_route_page').then((m) => m.TesseraRoutePage));
+const TesseraVisaoRoutePage = preloadableScreen(() =>
+  import('@farma/modules/tessera_visao/presentation/pages/tessera_visao_route_page').then((m) => m.TesseraVisaoRoutePage),
 );
-// The adverse-event reports come in a chunk of their own, fetched when their route first shows.
-const FarmacovigilanciaHomePage = lazy(() =>
-  import('@farma/modules/farmaco/presentation/pages/farmacovigilancia_home_page').then((m) => ({ default: m.FarmacovigilanciaHomePage })),
+const FarmacovigilanciaHomePage = preloadableScreen(() =>
+  import('@farma/modules/farmaco/presentation/pages/farmacovigilancia_home_page').then((m) => m.FarmacovigilanciaHomePage),
 );
+const MODULE_SCREENS = [PlanningPage, AeDntPage, DesvioQualidadeHomePage, HaldenHomePage, TesseraRoutePage, TesseraVisaoRoutePage, FarmacovigilanciaHomePage];
+
 const MODULE_PAGES: ModulePages = {
   [NestedRoutes.farmacovigilancia]: (
     <Suspense fallback={<KestrelLoader />}>
-      <FarmacovigilanciaHomePage />
+      <FarmacovigilanciaHomePage.Screen />
     </Suspense>
   ),
   [NestedRoutes.halden]: (
     <Suspense fallback={<KestrelLoader />}>
-      <HaldenHomePage />
+      <HaldenHomePage.Screen />
     </Suspense>
   ),
   [NestedRoutes.tessera]: (
     <Suspense fallback={<KestrelLoader />}>
-      <TesseraRoutePage />
+      <TesseraRoutePage.Screen />
     </Suspense>
   ),
   [NestedRoutes.tesseraVisao]: (
     <Suspense fallback={<KestrelLoader />}>
-      <TesseraVisaoRoutePage />
+      <TesseraVisaoRoutePage.Screen />
     </Suspense>
   ),
   [NestedRoutes.planning]: (
     <Suspense fallback={<KestrelLoader />}>
-      <PlanningPage />
+      <PlanningPage.Screen />
     </Suspense>
   ),
   [NestedRoutes.aendt]: (
     <Suspense fallback={<KestrelLoader />}>
-      <AeDntPage />
+      <AeDntPage.Screen />
     </Suspense>
   ),
   [NestedRoutes.desvioQualidade]: (
     <Suspense fallback={<KestrelLoader />}>
-      <DesvioQualidadeHomePage />
+      <DesvioQualidadeHomePage.Screen />
     </Suspense>
   ),
 };
@@ -149,5 +153,6 @@ const homeArea = (initialRoute: string, onRefresh: () => void) => (
 
 /** The app page with the home, the synchronisation page and the modules' pages. */
 export function AppArea() {
+  useEffect(() => whenIdle(() => MODULE_SCREENS.forEach((screen) => screen.preload())), []);
   return <AppPage syncPage={(props) => <SyncTempPage {...props} />} homePage={homeArea} modulePages={MODULE_PAGES} />;
 }
