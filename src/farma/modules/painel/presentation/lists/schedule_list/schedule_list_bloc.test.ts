@@ -60,6 +60,28 @@ describe('the agenda controller', () => {
     expect(happened).toContain(`end ${D2}`);
   });
 
+  it("reads the cards' figures beside the day's list, and afresh for a later list of the day", async () => {
+    const profissionais = locator.get(IWatchFilteredProfissionais);
+    const read = profissionais.getParamMicroMarketing.bind(profissionais);
+    vi.spyOn(profissionais, 'getParamMicroMarketing').mockImplementation(() => {
+      happened.push('figures');
+      return read();
+    });
+    bloc = new ScheduleListBloc(TODAY);
+    await stateWhere(bloc, (s) => s.status === ListStatus.success);
+    expect(happened.slice(0, 2)).toEqual(['figures', `list ${D1}`]);
+
+    // A visit recorded, then the day's agenda changed: the later list counts the new visit.
+    await recordVisit(db, 'profissional', 'P2');
+    await insertAgenda(db, 'A3', { idf_tpag: 'P', codigo: 'P2', dta_age: D1 });
+    const later = await stateWhere(bloc, (s) => s.status === ListStatus.success && s.list?.length === 2);
+    const counts = later.list?.map((s) => [s.agenda_id, s.profissional?.visita_cumpri]).sort();
+    expect(counts).toEqual([
+      ['A1', 1],
+      ['A3', 1],
+    ]);
+  });
+
   it('shows a failed read as a failure with its message, not as a day without entries, and reads the day again on a reload', async () => {
     // The day's list reads this table by name: without it the read fails, as a damaged file would.
     await db.run('ALTER TABLE "AgendaKestrelcall" RENAME TO "AgendaKestrelcallFora"');

@@ -15,6 +15,16 @@ import { FilterScheduleListEvent, ListEvent, ReloadScheduleListEvent, SelectItem
 import { ListStatus } from '@core/bloc/list_status';
 import { ScheduleListState } from './schedule_list_state';
 
+/** The company switches that every professional of the agenda's cards is shown with. */
+type CardSwitches = Parameters<NonNullable<Schedule['profissional']>['copyWith']>[0];
+
+/** What the cards of a day's list show beside its entries. */
+interface CardFigures {
+  readonly switches: CardSwitches;
+  readonly counts: ReadonlyMap<string, number>;
+  readonly georeferenceEnabled: boolean;
+}
+
 /** The message of a failed read of the day. */
 const ERRO_CARREGAR = 'home.agenda.erro_carregar';
 
@@ -35,6 +45,8 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
   private watchedDay = '';
   private readonly deliveredBy = new WeakMap<Schedule[], number>();
   private _georeferenceEnabled = false;
+  /** The figures read when the day's watch started, for its first list. */
+  private figuresAhead: Promise<CardFigures> | undefined;
 
   constructor(today: Date = new Date()) {
     super(new ScheduleListState());
@@ -53,6 +65,11 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
   private subscribeDay(day: string): void {
     const generation = ++this.generation;
     this.watchedDay = day;
+    // The cards' figures are read beside the day's list instead of after it; a failure reaches
+    // the update that takes them.
+    const ahead = this.readFigures(true);
+    ahead.catch(() => undefined);
+    this.figuresAhead = ahead;
     this._scheduleListSubscription = this.schedules.call('', day).subscribe({
       next: (list) => {
         this.deliveredBy.set(list, generation);
@@ -86,34 +103,38 @@ export class ScheduleListBloc extends Bloc<ListEvent, ScheduleListState> {
     this.subscribeDay(this.watchedDay);
   }
 
-  private async update(event: UpdateListEvent<Schedule>, emit: Emitter<ScheduleListState>, signal: AbortSignal): Promise<void> {
-    if (this.isStale(event.list)) return;
+  /**
+   * What the day's cards show beside its entries: the company switches of the agenda card, the
+   * cycle's visit counts (read only where `withCounts`) and the manual location switch. The reads
+   * are issued together, so that they queue at the database at once instead of one after
+   * another's answer; the cycle's visits of every professional come in one grouped read.
+   */
+  private async readFigures(withCounts: boolean): Promise<CardFigures> {
     const p = this.profissionais;
     const configParametros = locator.get(IConfigParametrosRepository);
-    // The reads are issued together, so that they queue at the database at once instead of one
-    // after another's answer; the cycle's visits of every professional come in one grouped read.
-    const [
-      PM_MICROMARKETING,
-      PM_GRADE_PROMOCIONAL,
-      PM_OPT_IN,
-      PM_OPT_IN_OBRIGATORIO,
-      PM_OPT_IN_TEXTO,
-      PM_OPT_IN_VALIDADE,
-      PM_TERMO_AG,
-      counts,
-      georeferenceEnabled,
-    ] = await Promise.all([
-      p.getParamMicroMarketing(),
-      p.getParamGradePromocional(),
-      p.getParamOptIn(),
-      p.getParamOptInObrigatorio(),
-      p.getParamOptInTexto(),
-      p.getParamOptInValidade(),
-      p.getTermoAgPm(),
-      event.list.some((entry) => entry.profissional !== undefined) ? p.contarVisitasNoCicloPorContato() : Promise.resolve(new Map<string, number>()),
-      configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool'),
-    ]);
+    const [PM_MICROMARKETING, PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG, counts, georeferenceEnabled] =
+      await Promise.all([
+        p.getParamMicroMarketing(),
+        p.getParamGradePromocional(),
+        p.getParamOptIn(),
+        p.getParamOptInObrigatorio(),
+        p.getParamOptInTexto(),
+        p.getParamOptInValidade(),
+        p.getTermoAgPm(),
+        withCounts ? p.contarVisitasNoCicloPorContato() : Promise.resolve(new Map<string, number>()),
+        configParametros.getConfigParametroEmpresa(ENConfigParametrosEmpresa.en_param_gps_painel_captura_manual, 'bool'),
+      ]);
     const switches = { PM_MICROMARKETING, PM_GRADE_PROMOCIONAL, PM_OPT_IN, PM_OPT_IN_OBRIGATORIO, PM_OPT_IN_TEXTO, PM_OPT_IN_VALIDADE, PM_TERMO_AG };
+    return { switches, counts, georeferenceEnabled };
+  }
+
+  private async update(event: UpdateListEvent<Schedule>, emit: Emitter<ScheduleListState>, signal: AbortSignal): Promise<void> {
+    if (this.isStale(event.list)) return;
+    // The day's first list takes the figures read beside it; a later one (after a change of the
+    // agenda tables, a visit recorded among them) reads them afresh.
+    const ahead = this.figuresAhead;
+    this.figuresAhead = undefined;
+    const { switches, counts, georeferenceEnabled } = await (ahead ?? this.readFigures(event.list.some((entry) => entry.profissional !== undefined)));
     const list: Schedule[] = [];
     for (const entry of event.list) {
       const isPdvEntry = entry.idf_tpag === 'E' && entry.pdv !== undefined;
