@@ -1,4 +1,5 @@
 import type { SqlRow, SqlValue } from '../driver/driver';
+import { compiledOr, literal } from '../../helpers/compiled_function';
 import { quoteId, type AnyTable } from '../table_info';
 
 /** The value kind of a view column, with whether it may be NULL. */
@@ -96,13 +97,41 @@ export function defineView<const C extends Readonly<Record<string, ViewColumn>>>
         if (spec === undefined) throw new Error(`${def.name} has no column ${name}`);
         return [name, spec] as const;
       });
-      return (values: readonly SqlValue[]) => {
-        const out: Record<string, unknown> = {};
-        for (let c = 0; c < chosen.length; c++) out[chosen[c][0]] = convert(def.name, chosen[c][0], chosen[c][1], values[c]);
-        return out as Pick<ViewRow<C>, K>;
-      };
+      return positionalReader(def.name, chosen) as (values: readonly SqlValue[]) => Pick<ViewRow<C>, K>;
     },
   });
+}
+
+/**
+ * By kind, the compiled expression of value `x` of column `c`: a value that `convert` gives back
+ * unchanged (and a number as its boolean) taken at once, any other through `slow`.
+ */
+const FAST_VALUE: Record<ViewColumnKind, (x: string, c: number) => string> = {
+  text: (x, c) => `(typeof ${x} === 'string' ? ${x} : slow(${c}, ${x}))`,
+  integer: (x, c) => `(Number.isInteger(${x}) ? ${x} : slow(${c}, ${x}))`,
+  real: (x, c) => `(typeof ${x} === 'number' && ${x} === ${x} ? ${x} : slow(${c}, ${x}))`,
+  boolean: (x, c) => `(typeof ${x} === 'number' ? ${x} !== 0 : slow(${c}, ${x}))`,
+};
+
+/**
+ * The reader of positional rows into records of the `chosen` columns, each value converted as
+ * `convert` does. A national list reads tens of thousands of rows of some forty columns, so the
+ * reader is compiled once into straight-line code: one record literal of a fixed shape, each value
+ * as `FAST_VALUE` reads it (`convert` gets the rest, and rejects a NULL in a column that cannot
+ * hold one). A loop of keyed writes where the runtime refuses to compile code.
+ */
+function positionalReader(view: string, chosen: readonly (readonly [string, ViewColumn])[]): (values: readonly SqlValue[]) => Record<string, unknown> {
+  const generic = (values: readonly SqlValue[]) => {
+    const out: Record<string, unknown> = {};
+    for (let c = 0; c < chosen.length; c++) out[chosen[c][0]] = convert(view, chosen[c][0], chosen[c][1], values[c]);
+    return out;
+  };
+  const slow = (c: number, value: SqlValue | undefined): unknown => convert(view, chosen[c][0], chosen[c][1], value);
+  const body =
+    'return function (values) {\n' +
+    chosen.map((_, c) => `  const v${c} = values[${c}];\n`).join('') +
+    `  return {\n${chosen.map((column, c) => `    ${literal(column[0])}: ${FAST_VALUE[column[1].kind](`v${c}`, c)},\n`).join('')}  };\n};`;
+  return compiledOr(['slow'], [slow], body, () => generic);
 }
 
 export function createViewSql(view: ViewDef<unknown>): string {
