@@ -33,6 +33,8 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 const WORD = 'Gabriela Lima';
 const ROUNDS = 5;
 const TARGET_MS = 16;
+/** The median of a filter option's tick and of its untick, click on confirm to the list shown. */
+const TICK_TARGET_MS = 12;
 /** The 95th percentile of the keys and of the filter confirmations must stay under this. */
 const TARGET_P95_MS = 25;
 /** The keys' median may be at most this many times the plain field's. */
@@ -142,7 +144,7 @@ async function main(): Promise<void> {
       { target: `key median under ${TARGET_MS} ms`, measured: `${keys.median.toFixed(1)} ms`, met: keys.median < TARGET_MS },
       { target: `key p95 under ${TARGET_P95_MS} ms`, measured: `${keys.p95.toFixed(1)} ms`, met: keys.p95 < TARGET_P95_MS },
       { target: `key median within ${TARGET_RATIO}x the plain field`, measured: `${keys.ratio.toFixed(2)}x of ${keys.baseline.toFixed(1)} ms`, met: keys.ratio <= TARGET_RATIO },
-      { target: `tick and untick medians under ${TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TARGET_MS },
+      { target: `tick and untick medians under ${TICK_TARGET_MS} ms`, measured: `${median(on).toFixed(1)} / ${median(off).toFixed(1)} ms`, met: Math.max(median(on), median(off)) < TICK_TARGET_MS },
       { target: `tick and untick p95 under ${TARGET_P95_MS} ms`, measured: `${percentile(ticks, 95).toFixed(1)} ms`, met: percentile(ticks, 95) < TARGET_P95_MS },
       { target: `no long task over ${LONG_TASK_MS} ms in a confirm`, measured: `${longestTask.toFixed(0)} ms`, met: longestTask <= LONG_TASK_MS },
     ]);
