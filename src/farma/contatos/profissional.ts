@@ -145,18 +145,24 @@ const COPY_ARGS = [
 ] as const satisfies readonly (keyof ProfissionalCopyArgs)[];
 
 /**
- * Writes every field of `init` (its default where absent) into the entity, in the fields' order:
- * straight-line code compiled once, so that each of a national panel's entities is built with the
- * same shape in a few microseconds rather than by a loop of keyed writes.
+ * The entity's fields: a class whose constructor writes every field of `init` (its default where
+ * absent), in the fields' order, as straight-line code compiled once. Written in a constructor,
+ * the fields are counted when the engine lays out the instances, so each of a national panel's
+ * entities is built in its final shape at once, without the storage regrown field after field
+ * that writes from outside the constructor cost. A loop of keyed writes where the runtime refuses
+ * to compile code.
  */
-const assignFields: (target: Profissional, init: ProfissionalInit) => void = compiledOr(
+const ProfissionalFields: new (init: ProfissionalInit) => object = compiledOr(
   ['DEFAULTS'],
   [DEFAULTS],
-  `return function (t, i) {\n${PROFISSIONAL_FIELDS.map((f) => `t[${literal(f)}] = i[${literal(f)}] ?? DEFAULTS[${literal(f)}];`).join('\n')}\n};`,
-  () => (target, init) => {
-    const self = target as Record<ProfissionalField, unknown>;
-    for (const field of PROFISSIONAL_FIELDS) self[field] = init[field] ?? DEFAULTS[field];
-  },
+  `return class {\n  constructor(i) {\n${PROFISSIONAL_FIELDS.map((f) => `    this[${literal(f)}] = i[${literal(f)}] ?? DEFAULTS[${literal(f)}];`).join('\n')}\n  }\n};`,
+  () =>
+    class {
+      constructor(init: ProfissionalInit) {
+        const self = this as Record<ProfissionalField, unknown>;
+        for (const field of PROFISSIONAL_FIELDS) self[field] = init[field] ?? DEFAULTS[field];
+      }
+    },
 );
 
 // The interface of the same name gives the class every constructor field as a mutable property.
@@ -168,7 +174,7 @@ export interface Profissional extends ProfissionalInit {}
  * empty professional that screens use as a placeholder.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Profissional {
+export class Profissional extends ProfissionalFields {
   /** Whether the A-Z indexed list shows this item's letter header. */
   showsLetterHeader = false;
   /** Loaded as one of an establishment's own professionals (establishment group visit). */
@@ -179,7 +185,7 @@ export class Profissional {
   readonly user: User | undefined = currentUser();
 
   constructor(init: ProfissionalInit = {}) {
-    assignFields(this, init);
+    super(init);
   }
 
   /** The professional of a table row: its same-named columns, everything else at its default. */
@@ -225,7 +231,7 @@ export class Profissional {
   }
 
   /** Every constructor field with its value, names and contact data included: for diagnostics in tests only, never for a log. */
-  toString(): string {
+  override toString(): string {
     return describeFields('Profissional', this, PROFISSIONAL_FIELDS);
   }
 }
