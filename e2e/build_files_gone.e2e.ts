@@ -4,6 +4,7 @@ import { TABLET } from './browser';
 import { demoPassword, signInDemo } from './demo_session';
 import { LoginPageObject } from './pages/login_page';
 import { PanelPageObject } from './pages/panel_page';
+import { texto } from './texts';
 import { UNTIL_SEEN_MS } from './waits';
 import { useBrowser } from './browser_suite';
 
@@ -28,8 +29,9 @@ describe('a page whose build is gone from the server', () => {
       await page.evaluate(async () => {
         for (const key of await caches.keys()) await caches.delete(key);
       });
-      // The planning screen, not opened yet, needs its own files.
-      await page.getByRole('button', { name: 'Planejamento' }).last().click();
+      // The media library, not opened yet, needs its own files. (The menu's module pages, the
+      // planning among them, have theirs already: the home fetches them ahead once it is idle.)
+      await page.getByRole('button', { name: texto('app.menu.midias'), exact: true }).click();
       const reload = page.getByTestId('reload-app');
       await reload.waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await page.getByTestId('startup-error').first().textContent()).toBe(texts.mensagem);

@@ -20,7 +20,8 @@ import { UNTIL_SEEN_MS } from './waits';
 // offline. The app starts again from its address (the page, its scripts, the database worker and
 // the SQLite engine all come from the worker), the representative signs in on the stored data,
 // and screens never opened before load their parts: the contact panel, a professional's
-// pre-visit and visit, where a visit not made is registered, the planning and the media library.
+// pre-visit and visit, where a visit not made is registered, the planning (whose chunk the home
+// fetched ahead) and the media library.
 // Back online, the next synchronisation uploads the visit.
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -116,12 +117,16 @@ describe('the browser build without a network', () => {
     await page.screenshot({ path: `${SHOTS}/3-midias.png` });
 
     // Everything of the app's origin came from the worker, the SQLite engine and the database
-    // worker among it, and parts of the screens opened offline had never been loaded before.
+    // worker among it, and parts of the screens opened offline had never been loaded before: the
+    // visit's and the media library's (the menu's module pages, the planning among them, are
+    // fetched ahead once the home is idle, online as well).
     expect(failed).toEqual([]);
     expect(fetched.filter((f) => !f.fromServiceWorker || f.status !== 200)).toEqual([]);
     const files = fetched.map((f) => f.path.split('/').pop() ?? '');
     expect(files).toEqual(expect.arrayContaining(['', expect.stringMatching(/^sqlite3-.*\.wasm$/), expect.stringMatching(/^db\.worker-.*\.js$/), expect.stringMatching(/^remixicon-.*\.woff2$/)]));
-    expect(files.filter((file) => file.endsWith('.js') && !loadedOnline.has(file))).toEqual(expect.arrayContaining([expect.stringMatching(/^planning_page-.*\.js$/)]));
+    expect(files.filter((file) => file.endsWith('.js') && !loadedOnline.has(file))).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^profissional_visita_principal-.*\.js$/), expect.stringMatching(/^media_page-.*\.js$/)]),
+    );
     expect(receivedUploads(suite.backend, 'v4/visita')).toEqual([]);
 
     await context.setOffline(false);
