@@ -1,11 +1,12 @@
 // Times the professional search of the contact panel in headless chromium at tablet size, signed in
 // on the demo database with a generated panel of 20,000 professionals: a name typed letter by
 // letter, and a filter option ticked and unticked, each timed inside the page from the event (key
-// down, click on confirm) to the end of the frame after the list's last change (see frame_probe.ts).
-// Each key waits for the list to settle before the next; the confirm is clicked at rest, once the
-// filter panel's drawer and the group's collapse have finished opening, and the page's long tasks
-// from the click to the list shown are recorded. The baseline, measured the same way in the
-// same page, is a plain field that filters a plain array of the same names and writes the count.
+// down, tap on confirm) to the end of the frame after the list's last change (see frame_probe.ts).
+// Each key waits for the list to settle before the next; the confirm is tapped at rest
+// (tap_at_rest.ts), once the filter panel's drawer and the group's collapse have finished opening,
+// and the page's long tasks from the tap to the list shown are recorded. The baseline, measured the
+// same way in the same page, is a plain field that filters a plain array of the same names and writes
+// the count.
 // Not a test: the figures never fail the run; only a run that cannot be done does.
 // Usage: npm run bench [-- --profissionais N] [-- --no-browser]
 import Database from 'better-sqlite3';
@@ -21,9 +22,9 @@ import { TABLET } from '../../e2e/browser';
 import { PanelPageObject } from '../../e2e/pages/panel_page';
 import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { waitForRest } from './at_rest';
+import { tapAtRest } from './tap_at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
-import { QUIET_MS, keyFigures, median, percentile, printKeys, printTargets, shownAfter, timed, typeRounds, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, keyFigures, median, percentile, printKeys, printTargets, shownAfter, typeRounds, withBenchApp } from './keystroke_rounds';
 import { writePanel } from './profissional_panel';
 
 const args = process.argv.slice(2);
@@ -33,7 +34,7 @@ const PROFISSIONAIS = (countArg >= 0 ? Number(args[countArg + 1]) : 0) || 20_000
 const WORD = 'Gabriela Lima';
 const ROUNDS = 5;
 const TARGET_MS = 16;
-/** The median of a filter option's tick and of its untick, click on confirm to the list shown. */
+/** The median of a filter option's tick and of its untick, tap on confirm to the list shown. */
 const TICK_TARGET_MS = 12;
 /** The 95th percentile of the keys and of the filter confirmations must stay under this. */
 const TARGET_P95_MS = 25;
@@ -72,19 +73,19 @@ async function firstOption(page: Page): Promise<Locator> {
   return header.locator('xpath=following::input[@type="checkbox"][1]');
 }
 
-/** One confirm: click to the list shown, and the long tasks in between. */
+/** One confirm: tap to the list shown, and the long tasks in between. */
 interface Confirmed {
   readonly ms: number;
   readonly longTasks: number[];
 }
 
-/** Ticks (or unticks) the first option of the filter group, and times the confirm, clicked at rest, until the list is shown. */
+/** Ticks (or unticks) the first option of the filter group, and times the confirm, tapped at rest, until the list is shown. */
 async function toggleFilter(page: Page, panel: PanelPageObject, list: Locator, checked: boolean): Promise<Confirmed> {
   await panel.openFilters(list);
   await (await firstOption(page)).setChecked(checked);
-  await waitForRest(page);
-  await clearLongTasks(page);
-  const ms = shownAfter(await timed(page, LIST, 'click', () => panel.confirmFilters()));
+  const confirm = page.getByRole('button', { name: 'Confirmar' });
+  const reading = await tapAtRest(page, LIST, confirm, () => clearLongTasks(page), () => confirm.waitFor({ state: 'detached' }));
+  const ms = shownAfter(reading);
   return { ms, longTasks: await longTasks(page) };
 }
 
@@ -135,7 +136,7 @@ async function main(): Promise<void> {
     console.log(`  (the loader, the filtered list and its measured rows included), settled ${QUIET_MS} ms before the next key`);
     printKeys(WORD, app, baseline, TARGET_MS);
     if (mismatch >= 0) console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]}`);
-    console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm clicked at rest to the list shown, ${ROUNDS} rounds:`);
+    console.log(`  filter option (first of "${FILTER_GROUP}", ${listedTicked} listed), confirm tapped at rest to the list shown, ${ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     const keys = keyFigures(app, baseline);
     const ticks = [...on, ...off];

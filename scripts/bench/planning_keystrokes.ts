@@ -10,10 +10,10 @@
 // the first opening's cold and warm, a later opening's, the panel's and the agenda's.
 // Then the search and a weekday filter of the client list: a name typed letter by letter, and a
 // weekday ticked and unticked in the filter panel, each timed inside the page from the event (key
-// down, click on confirm) to the end of the frame after the list's last change (see
-// frame_probe.ts). Each key waits for the list to settle before the next; the confirm is clicked at
-// rest, once the filter drawer has finished entering, and the page's long tasks from the click to
-// the list shown are recorded. The baseline, measured the
+// down, tap on confirm) to the end of the frame after the list's last change (see
+// frame_probe.ts). Each key waits for the list to settle before the next; the confirm is tapped at
+// rest (tap_at_rest.ts), once the filter drawer has finished entering, and the page's long tasks
+// from the tap to the list shown are recorded. The baseline, measured the
 // same way in the same page, is a plain field that filters a plain array of the list's names and
 // writes the count; its rounds alternate with the app's, so that the machine's load weighs on both
 // alike, and the ratio is that of the medians over all keys of all rounds. Not a test: the figures
@@ -33,9 +33,9 @@ import { TABLET } from '../../e2e/browser';
 import { PlanningPageObject, type DiaSemana } from '../../e2e/pages/planning_page';
 import { buildDemoDatabase } from '../../tooling/demo/demo_db';
 import { BASELINE_COUNT, BASELINE_INPUT, installBaseline, installFrameProbe } from './frame_probe';
-import { waitForRest } from './at_rest';
+import { tapAtRest } from './tap_at_rest';
 import { clearLongTasks, installLongTasks, longTasks } from './long_tasks';
-import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, timed, typeInterleaved, withBenchApp } from './keystroke_rounds';
+import { QUIET_MS, keyFigures, median, ms, percentile, printKeys, printTargets, shownAfter, typeInterleaved, withBenchApp } from './keystroke_rounds';
 import { writePlanningPanel } from './planning_panel';
 import { locator } from '../../src/core/di/locator';
 import { registerPainelServices } from './bench_support';
@@ -65,7 +65,7 @@ const ROUNDS = 8;
 /** Rounds of the weekday ticked and unticked. */
 const WEEKDAY_ROUNDS = 5;
 const TARGET_MS = 16;
-/** The weekday confirm's median, click to the list shown. */
+/** The weekday confirm's median, tap to the list shown. */
 const WEEKDAY_TARGET_MS = 30;
 /** The first opening's limit by the panel's size (up to the professionals given). */
 const FIRST_OPENING_MS: readonly (readonly [profissionais: number, ms: number])[] = [[1_000, 300], [5_000, 600], [Infinity, 1_500]];
@@ -174,19 +174,19 @@ async function takeStages(page: Page): Promise<string[]> {
   });
 }
 
-/** One confirm: click to the list shown, and the long tasks in between. */
+/** One confirm: tap to the list shown, and the long tasks in between. */
 interface Confirmed {
   readonly ms: number;
   readonly longTasks: number[];
 }
 
-/** Ticks (or unticks) the weekday in the filter panel, and times the confirm, clicked at rest, until the list is shown. */
+/** Ticks (or unticks) the weekday in the filter panel, and times the confirm, tapped at rest, until the list is shown. */
 async function toggleWeekday(page: Page, planning: PlanningPageObject, ticked: boolean): Promise<Confirmed> {
   await planning.openFilters();
   await planning.setWeekday(WEEKDAY, ticked);
-  await waitForRest(page);
-  await clearLongTasks(page);
-  const ms = shownAfter(await timed(page, LIST, 'click', () => planning.confirmFilters()));
+  const confirm = page.getByTestId('planning-filter-confirm');
+  const reading = await tapAtRest(page, LIST, confirm, () => clearLongTasks(page), () => confirm.waitFor({ state: 'detached' }));
+  const ms = shownAfter(reading);
   return { ms, longTasks: await longTasks(page) };
 }
 
@@ -356,7 +356,7 @@ async function main(): Promise<void> {
     if (mismatch >= 0) {
       console.log(`  note: after key ${mismatch + 1} the baseline counts ${baseline.listed[mismatch]} names, the app lists ${app.listed[mismatch]} (the app also searches addresses and documents)`);
     }
-    console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm clicked at rest to the list shown, ${WEEKDAY_ROUNDS} rounds:`);
+    console.log(`  weekday "${WEEKDAY}" (${listedTicked} listed), confirm tapped at rest to the list shown, ${WEEKDAY_ROUNDS} rounds:`);
     console.log(`    ticked: median ${median(on).toFixed(1)} ms, p95 ${percentile(on, 95).toFixed(1)} ms; unticked: median ${median(off).toFixed(1)} ms, p95 ${percentile(off, 95).toFixed(1)} ms`);
     console.log(`    long tasks over the confirms: ${confirmTasks.length}, the longest ${longestTask.toFixed(0)} ms`);
     const keys = keyFigures(app, baseline);
