@@ -3,6 +3,7 @@ import type { IEstabelecimentoDao } from '@core/db/daos/estabelecimento/estabele
 import type { IRepresentanteDao } from '@core/db/daos/representante/representante_dao';
 import type { IEstabelecimentoSolicitacaoDao } from '@core/db/daos/solicitacao/estabelecimento_solicitacao_dao';
 import { token } from '@core/di/locator';
+import { mapInSlices } from '@core/helpers/work_slices';
 import { Estabelecimento } from '@farma/contatos/estabelecimento';
 import type { IEstabelecimentoRepository } from '@farma/modules/painel/domain/repositories/i_estabelecimento_repository';
 import { map, type Observable } from 'rxjs';
@@ -27,7 +28,8 @@ export class EstabelecimentoLocalDatasource implements IEstabelecimentoLocalData
   ) {}
 
   async getAllEstabelecimentoInfoViewData(): Promise<Estabelecimento[]> {
-    return (await this.estabelecimentoDao.getAllEstabelecimentoInfoViewData()).map(EstabelecimentoModel.fromPdvContactInfoViewData);
+    // A national panel's thousands of establishments are mapped in short tasks.
+    return mapInSlices(await this.estabelecimentoDao.getAllEstabelecimentoInfoViewData(), EstabelecimentoModel.fromPdvContactInfoViewData);
   }
 
   async getEstabelecimentoInfoViewData(estabId: string): Promise<Estabelecimento> {

@@ -7,6 +7,7 @@ import type { IEstabelecimentoSolicitacaoDao } from '@core/db/daos/solicitacao/e
 import type { EstabelecimentoSolicitacaoEntity } from '@core/db/tables/estabelecimento/estabelecimento_solicitacao';
 import { token } from '@core/di/locator';
 import { dateSerial } from '@core/extensions/date_time_extension';
+import { mapInSlices } from '@core/helpers/work_slices';
 import type { Pdv } from '@farma/contatos/pdv';
 import { MdtExecucaoPdvModel } from '@farma/base/domain/entities/pdv_mdt_execucao_model';
 import type { IPdvRepository } from '@farma/modules/painel/domain/repositories/i_pdv_repository';
@@ -34,7 +35,8 @@ export class PdvLocalDatasource implements IPdvLocalDatasource {
   ) {}
 
   async getAllPdv(): Promise<Pdv[]> {
-    return PdvModel.fromPdvContactInfoViewDataList(await this.pdvDao.getAllPdv());
+    // A national panel's thousands of points of sale are mapped in short tasks.
+    return mapInSlices(await this.pdvDao.getAllPdv(), PdvModel.fromPdvContactInfoViewData);
   }
 
   async getPdv(estabId: string): Promise<Pdv | undefined> {

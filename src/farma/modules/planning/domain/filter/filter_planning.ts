@@ -1,6 +1,5 @@
 import type { IBaseProfissionalUserCase } from '@farma/base/domain/base_profissional_user_case';
 import type { GenericFilterModel, IEstabelecimentoRepository, IPdvRepository } from '@farma/modules/painel';
-import type { PlanejamentoPadrao } from '../entities/planejamento_padrao';
 import type { PlanejamentoPadraoGroup } from '../entities/planejamento_padrao_group';
 import type { IPlanningRepository } from '../repositories/i_planning_repository';
 import { filterLoadedList, isEqual } from './filter_loaded_list';
@@ -12,19 +11,8 @@ import type { Pdv } from '@farma/contatos/pdv';
 import { sortByName } from './planning_group_name';
 import { timedStage } from './planning_stage_timing';
 import { visitLimitsOf } from './visit_limits';
+import { planItemsByClient, type PlanItemsOf } from './plan_items_by_client';
 import { WorkSlices } from '@core/helpers/work_slices';
-
-/** The plan items by client type and code, each list in plan order. */
-function itemsByClient(plan: readonly PlanejamentoPadrao[]): (tipo: string, codigo: string) => PlanejamentoPadrao[] {
-  const byKey = new Map<string, PlanejamentoPadrao[]>();
-  for (const item of plan) {
-    const key = `${item.tipo ?? ''}\u0000${item.codigo ?? ''}`;
-    const list = byKey.get(key);
-    if (list === undefined) byKey.set(key, [item]);
-    else list.push(item);
-  }
-  return (tipo, codigo) => byKey.get(`${tipo}\u0000${codigo}`) ?? [];
-}
 
 /**
  * The client list of the planning screen: every registered professional, point of sale and
@@ -55,7 +43,7 @@ export class FilterPlanning implements IFilterPlanning {
       timedStage('load.pdvs', () => this.pdvRepository.getAllPdv()),
       timedStage('load.estabs', () => this.estabelecimentoRepository.getAllEstabelecimentoInfoViewData()),
     ]);
-    const itemsOf = itemsByClient(plan);
+    const itemsOf = await planItemsByClient(plan);
     const limiteOf = visitLimitsOf(this.baseProfissionalUserCase);
     const groups = await timedStage('load.groups', async () => [
       ...(await this.planningsProfessional(horarios, cadastrados, itemsOf, limiteOf)),
@@ -76,7 +64,7 @@ export class FilterPlanning implements IFilterPlanning {
   private async planningsProfessional(
     horarios: ReadonlyMap<string, ProfissionalHorario[]>,
     cadastrados: readonly ProfissionalCadastrado[],
-    itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
+    itemsOf: PlanItemsOf,
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
@@ -101,7 +89,7 @@ export class FilterPlanning implements IFilterPlanning {
 
   private async planningsPdv(
     pdvs: readonly Pdv[],
-    itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
+    itemsOf: PlanItemsOf,
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
@@ -119,7 +107,7 @@ export class FilterPlanning implements IFilterPlanning {
 
   private async planningsEstab(
     estabelecimentos: readonly Estabelecimento[],
-    itemsOf: (tipo: string, codigo: string) => PlanejamentoPadrao[],
+    itemsOf: PlanItemsOf,
     limiteOf: (frequencia: string | null | undefined) => Promise<number>,
   ): Promise<PlanejamentoPadraoGroup[]> {
     const groups: PlanejamentoPadraoGroup[] = [];
