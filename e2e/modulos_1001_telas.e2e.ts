@@ -84,6 +84,8 @@ async function buscaDoCep(page: Page, shot: string): Promise<{ logradouro: strin
   await form.waitFor({ timeout: UNTIL_SEEN_MS });
   await w.digitar(form, 'cad-consul-numero', '250');
   await w.digitar(form, 'cad-consul-cep', CEP);
+  // The session's synchronisation tells of its success for a few seconds: the search's own notices are read once it has gone.
+  await page.locator('[role="status"]', { hasText: texto('sync.sync_sucesso') }).waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   await w.tocar(form, 'cad-consul-buscar-cep');
   const logradouro = form.getByTestId('cad-consul-logradouro').locator('input').first();
   const aviso = page.locator('[role="status"]');
