@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { settleInAct } from '@test/settle_in_act';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setTranslator } from '@ds/i18n';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
@@ -8,7 +9,7 @@ import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { GenericFilterItemModel, GenericFilterModel, GenericFilterType } from '@farma/modules/painel/domain/entities/generic_filter_model';
 import { sampleFilterGroups } from '../planning_screens.fixture';
-import { ApplyPlanningFilterEvent } from './bloc/planning_filter_event';
+import { ApplyPlanningFilterEvent, InitialPlanningFilterEvent } from './bloc/planning_filter_event';
 import { PlanningFilterBloc } from './bloc/planning_filter_bloc';
 import { PlanningFilterStatus } from './bloc/planning_filter_state';
 import { SideBarFilterList } from './side_bar_filter_list';
@@ -33,17 +34,20 @@ afterEach(cleanup);
 
 function panel(filterBloc: PlanningFilterBloc, filterGeneric: readonly GenericFilterModel[] = sampleFilterGroups()) {
   const pop = vi.fn();
+  const drawn = vi.fn();
   const view = (
     <KestrelThemeProvider>
       <KestrelResponsive size={{ width: 360, height: 740 }}>
         <KestrelNavigatorScope pop={pop}>
-          <SideBarFilterList planningFilterBloc={filterBloc} filterGeneric={filterGeneric} />
+          <Profiler id="planning-filter-panel" onRender={drawn}>
+            <SideBarFilterList planningFilterBloc={filterBloc} filterGeneric={filterGeneric} />
+          </Profiler>
         </KestrelNavigatorScope>
       </KestrelResponsive>
     </KestrelThemeProvider>
   );
   const result = render(view);
-  return { pop, redraw: () => result.rerender(view) };
+  return { pop, drawn, redraw: () => result.rerender(view) };
 }
 
 async function openPanel(filterBloc = new PlanningFilterBloc(), filterGeneric?: readonly GenericFilterModel[]) {
@@ -95,6 +99,18 @@ describe('the planning filter panel', () => {
     expect(screen.getAllByRole('checkbox').map((box) => box.closest('label')?.textContent)).toEqual(['Campinas', 'Santos', 'Sorocaba', 'Jundiai']);
     // The controller's maps were never touched.
     expect([...filterBloc.defaultWeekDays.values()]).toEqual([false, false, false, false, false]);
+  });
+
+  it('is drawn again for its own edits, not for the filter states after it (its confirm\'s, as it closes)', async () => {
+    const { filterBloc, drawn } = await openPanel();
+    await click(check('Ter'));
+    const draws = drawn.mock.calls.length;
+    await act(async () => {
+      await filterBloc.add(new ApplyPlanningFilterEvent(true, filterBloc.defaultWeekDays, filterBloc.defaultClientTypes, []));
+      await filterBloc.add(new InitialPlanningFilterEvent([]));
+    });
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(checked(WEEKDAYS)).toEqual(['Ter']);
   });
 
   it('counts the selected options of a section in its header', async () => {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { useBloc } from '@core/bloc/use_bloc';
+import { useBlocSelect } from '@core/bloc/use_bloc';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
@@ -29,10 +29,12 @@ const headingSx = kestrelText(14, 500, KestrelColors.textDarkest);
  * The planning filter panel. It works on copies taken once from the filter state, so edits survive
  * redraws; the generic options' flags are set on the shared records. Clearing resets the filter
  * state and takes the copies again; confirming hands the copies to the filter controller and
- * closes the panel's route. Nothing is shown until the filter state is ready.
+ * closes the panel's route. Nothing is shown until the filter state is set up; after that the
+ * panel follows only its copies, so a new filter state (its own confirm's, as it closes) does not
+ * draw it again.
  */
 export function SideBarFilterList({ planningFilterBloc, filterGeneric }: SideBarFilterListProps) {
-  const state = useBloc(planningFilterBloc);
+  const ready = useBlocSelect(planningFilterBloc, (state) => state.status !== PlanningFilterStatus.initial);
   const pop = usePopRoute();
   const [copies, setCopies] = useState<FilterWorkingCopies>();
   const [taken, setTaken] = useState(0);
@@ -44,8 +46,8 @@ export function SideBarFilterList({ planningFilterBloc, filterGeneric }: SideBar
   }, [planningFilterBloc]);
 
   let current = copies;
-  if (current === undefined && state.status === PlanningFilterStatus.success) {
-    current = takeWorkingCopies(state, taken + 1);
+  if (current === undefined && ready) {
+    current = takeWorkingCopies(planningFilterBloc.state, taken + 1);
     setCopies(current);
     setTaken(current.generation);
   }

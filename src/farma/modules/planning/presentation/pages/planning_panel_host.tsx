@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
 import { useIsPhone } from '@ds/theme/responsive';
@@ -23,8 +23,10 @@ interface PanelState {
 export function usePlanningPanel(): { open: (content: ReactNode) => void; close: () => void; panel: ReactNode } {
   const isPhone = useIsPhone();
   const [state, setState] = useState<PanelState | undefined>();
-  const open = (content: ReactNode) => setState((s) => ({ content, open: true, opening: (s?.opening ?? 0) + 1 }));
-  const close = () => setState((s) => (s === undefined ? s : { ...s, open: false }));
+  // Both keep their identity: the content's close (its route's pop) is the same as it closes, so
+  // the panel's page is not drawn again on its way out.
+  const open = useCallback((content: ReactNode) => setState((s) => ({ content, open: true, opening: (s?.opening ?? 0) + 1 })), []);
+  const close = useCallback(() => setState((s) => (s === undefined ? s : { ...s, open: false })), []);
   const paper = isPhone
     ? {
         height: '85dvh',
