@@ -1,7 +1,6 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { EmptyListState } from '@ds/lists/list_state_texts';
-import { rowMeasure } from '@ds/lists/row_measure';
+import { useVirtualRows } from '@ds/lists/virtual_rows';
 import { KestrelColors } from '@ds/theme/colors';
 import { fixedClass } from '@ds/theme/fixed_look';
 
@@ -28,27 +27,20 @@ export interface PlanningCardListProps {
 /**
  * The side list's cards filling the room left, separated by dividers, or the no-data text. The list
  * is virtualised: only the cards in and near the view are built, so the whole panel scrolls smoothly;
- * each card is measured, so cards may differ in height.
+ * each card is measured, so cards may differ in height. A new list (a filter confirmed, a key of the
+ * search) looks only at the cards it brings into view, whatever the number of clients.
  */
-export function PlanningCardList({ count, cardBuilder, itemKey }: PlanningCardListProps) {
+export function PlanningCardList({ count, cardBuilder, itemKey = byPosition }: PlanningCardListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [measure] = useState(rowMeasure);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => ESTIMATED_CARD_HEIGHT,
-    overscan: 4,
-    getItemKey: itemKey,
-    measureElement: measure,
-  });
+  const { rows, totalHeight, measureRow } = useVirtualRows({ count, itemKey, estimate: ESTIMATED_CARD_HEIGHT, overscan: 4, scrollRef });
   if (count === 0) return <EmptyListState />;
   return (
     <div ref={scrollRef} data-testid="planning-list-scroll" style={SCROLL_LOOK}>
-      <div role="list" style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+      <div role="list" style={{ position: 'relative', width: '100%', height: totalHeight }}>
+        {rows.map((row) => (
           <div
             key={row.key}
-            ref={virtualizer.measureElement}
+            ref={measureRow}
             data-index={row.index}
             role="listitem"
             aria-setsize={count}
@@ -63,3 +55,5 @@ export function PlanningCardList({ count, cardBuilder, itemKey }: PlanningCardLi
     </div>
   );
 }
+
+const byPosition = (index: number): Key => index;
