@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { KestrelPrimaryButton, KestrelSecondaryButton } from '../buttons/primary_buttons';
+import { useBackGuard } from '../layout/use_back_guard';
 import { KestrelColors } from '../theme/colors';
 import { kestrelText } from '../theme/typography';
 import { Alerts } from './alerts';
@@ -13,6 +14,9 @@ export interface TextosDaSaida {
 }
 
 function AcoesSair({ textos, onSair }: { readonly textos: TextosDaSaida; readonly onSair: () => void }) {
+  // The system back while the question shows answers it as "stay", rather than reaching the
+  // screen beneath, which would ask again.
+  useBackGuard(() => Alerts.close());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '20px' }}>
       <Box sx={{ textAlign: 'center', overflowWrap: 'anywhere', ...kestrelText(14, 400, KestrelColors.textDark) }}>{textos.texto}</Box>

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ATRIBUTO_DA_TELA } from '../feedback/controle_pressionado';
 import { KestrelColors } from '../theme/colors';
-import { pushBackGuard } from './back_guard';
+import { useBackGuard } from './use_back_guard';
 
 export interface KestrelPageProps {
   /** Runs on every system back press; leaving the page is up to it (or to the page's buttons). */
@@ -17,11 +17,7 @@ export interface KestrelPageProps {
 
 /** A page frame inside the safe area that refuses the system back and hands it to `onWillPop`. */
 export function KestrelPage({ onWillPop, body, fill = false }: KestrelPageProps) {
-  const latest = useRef(onWillPop);
-  useEffect(() => {
-    latest.current = onWillPop;
-  });
-  useEffect(() => pushBackGuard(() => latest.current?.()), []);
+  useBackGuard(() => onWillPop?.());
   return (
     <Box
       {...{ [ATRIBUTO_DA_TELA]: '' }}

@@ -7,6 +7,8 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { KestrelCloseButton } from '@ds/buttons/close_button';
 import { KestrelLoader } from '@ds/feedback/loader';
+import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useBackGuard } from '@ds/layout/use_back_guard';
 import { t } from '@ds/i18n';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors } from '@ds/theme/colors';
@@ -18,6 +20,7 @@ import type { AeDntInclusaoState } from '../bloc/ae_dnt_inclusao_state';
 import { AeDntConfirmDialog, AeDntMessageDialog } from '../widgets/ae_dnt_dialogs';
 import { InclusaoAeDntCampos } from '../widgets/inclusao_ae_dnt_campos';
 import { diasDoCiclo } from './ae_dnt_ciclo';
+import { useFechoDoPainel } from './ae_dnt_form_panel';
 import { salvarAeDnt, usuarioAtual } from './salvar_ae_dnt';
 
 export interface InclusaoAeDntPageProps {
@@ -37,7 +40,7 @@ export interface InclusaoAeDntPageProps {
  * place; nothing is stored before the confirmation's "save". A finished validation opens the
  * confirmation when no rule was broken, else the broken rules one per line. The form closes (its
  * navigator's pop) and `onSaved` runs only once the save is stored; a refused or failed save
- * leaves the form open with its values and says why.
+ * leaves the form open with its values and says why. Leaving with something typed asks first.
  */
 export function InclusaoAeDntPage({ isPhone, onSaved, acao, aeDnt, createBloc }: InclusaoAeDntPageProps) {
   const bloc = useOwnedBloc(createBloc ?? (() => new AeDntInclusaoBloc()));
@@ -83,7 +86,12 @@ function useValidacoes(bloc: AeDntInclusaoBloc): [readonly string[] | undefined,
 
 function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
   const state = useBloc(bloc);
-  const fechar = usePopRoute();
+  const pop = usePopRoute();
+  // Every way out (the x, the system back, the drawer's own) asks first when something typed would be lost.
+  const digitado = useDadosDigitados(state.aeDnt, { registro: state.aeDnt }, false);
+  const fechar = useFechoDoFormulario(digitado, pop);
+  useBackGuard(fechar);
+  useFechoDoPainel(fechar);
   const [, redesenhar] = useReducer((n: number) => n + 1, 0);
   const [validacao, fecharValidacao] = useValidacoes(bloc);
   const [salvando, setSalvando] = useState(false);
@@ -107,7 +115,7 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
     const salvo = await salvarAeDnt(bloc, acao, registro);
     setSalvando(false);
     if (!salvo) return;
-    fechar();
+    pop();
     onSaved();
   };
 
@@ -117,7 +125,7 @@ function Formulario({ bloc, acao, aeDnt, onSaved }: FormularioProps) {
         <Box component="h2" sx={{ m: 0, flex: 1, ...kestrelText(16, 600, KestrelColors.textDark), fontSize: 18 }}>
           {t(alteracao ? 'profissional.ae_dnt.alteracao' : 'profissional.ae_dnt.inclusao')}
         </Box>
-        <KestrelCloseButton ariaLabel={t('general.fechar')} />
+        <KestrelCloseButton ariaLabel={t('general.fechar')} onPressed={fechar} />
       </Box>
       <Divider />
       {state.erro !== undefined && (

@@ -9,6 +9,8 @@ import { KestrelLoader } from '@ds/feedback/loader';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
+import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
+import { useBackGuard } from '@ds/layout/use_back_guard';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
@@ -92,6 +94,11 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
   const state = useBloc(bloc);
   const [refusal, setRefusal] = useState<Refusal>({ errorMsg: '' });
   useWizardListener(bloc, setRefusal);
+  // The booking form's choices live in the controller's working booking; once the call is booked
+  // (the share pages) nothing is at risk. Every way out asks first while a choice would be lost.
+  const digitado = useDadosDigitados(bloc.agenda, { agenda: bloc.agenda }, bloc.currentPage > 0);
+  const fechar = useFechoDoFormulario(digitado, pop);
+  useBackGuard(fechar);
 
   // While loading the loader covers the whole page, the header included; the form below keeps its choices.
   const loading = state.status === KestrelCallStatus.loading;
@@ -137,7 +144,7 @@ function Wizard({ bloc, booking, reagendar }: { bloc: KestrelCallBloc; booking?:
         aria-hidden={loading}
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, backgroundColor: KestrelColors.white, visibility: loading ? 'hidden' : 'visible' }}
       >
-        <HeaderDetailCard title={t(titles[page] ?? '')} onBack={page === 0 ? undefined : () => goTo(voltarDe(page))} onClose={pop} />
+        <HeaderDetailCard title={t(titles[page] ?? '')} onBack={page === 0 ? undefined : () => goTo(voltarDe(page))} onClose={fechar} />
         {page <= 1 && (
           <Box data-testid="kestrel-call-step">
             <Box sx={{ height: '2px', backgroundColor: KestrelColors.borderLight }} />

@@ -6,6 +6,7 @@ import { useOwnedBloc } from '@core/bloc/use_owned_bloc';
 import { t } from '@ds/i18n';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { KestrelPage } from '@ds/layout/page';
+import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
 import { usePopRoute } from '@ds/navigation/pop_route';
 import { KestrelColors, kestrelColorScheme } from '@ds/theme/colors';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
@@ -14,6 +15,7 @@ import type { DesvioQualidadeFoto } from '../../../domain/entities/desvio_qualid
 import type { DesvioQualidadeNotificacao } from '../../../domain/entities/desvio_qualidade_notificacao';
 import { AddDesvioQualidadeBloc } from '../../bloc/incluir/add_desvio_qualidade_bloc';
 import { InitialEvent, NavigateToPageEvent } from '../../bloc/incluir/add_desvio_qualidade_event';
+import { AddDesvioQualidadeStatus } from '../../bloc/incluir/add_desvio_qualidade_state';
 import { StepDadosNotificadorPage } from './step_dados_notificador_page';
 import { StepDesvioQualidadeResumePage } from './step_desvio_qualidade_resume_page';
 import { StepIdentificacaoProdutoPage } from './step_identificacao_produto_page';
@@ -44,7 +46,8 @@ export interface DesvioQualidadeAddPageProps {
  * The four-step form of a new notice or of one not yet released: notifier, product, deviation
  * with photos, summary. Only the controller's current step is on screen. Back goes to the step
  * before, and closes the form from the first step (the system back does so on a phone only; on a
- * tablet it has no effect inside the module); only the summary's save writes anything.
+ * tablet it has no effect inside the module), asking first when something typed would be lost;
+ * only the summary's save writes anything.
  */
 export function DesvioQualidadeAddPage({ criarBloc, ...props }: DesvioQualidadeAddPageProps) {
   const bloc = useOwnedBloc(() => criarBloc?.() ?? new AddDesvioQualidadeBloc());
@@ -54,13 +57,18 @@ export function DesvioQualidadeAddPage({ criarBloc, ...props }: DesvioQualidadeA
 
 function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeAddPageProps, 'criarBloc'> & { readonly bloc: AddDesvioQualidadeBloc }) {
   const state = useBloc(bloc);
-  const fechar = usePopRoute();
+  const pop = usePopRoute();
   // The form opens once, on what it was given (the props of the first render).
   const [inicial] = useState(() => ({ notificacao, fotos }));
 
   useEffect(() => {
     void bloc.add(new InitialEvent(inicial.notificacao, inicial.fotos));
   }, [bloc, inicial]);
+
+  // Leaving from the first step asks first when something typed would be lost; a stored notice leaves at once.
+  const notificacaoAtual = state.notificacao;
+  const digitado = useDadosDigitados(notificacaoAtual, { notificacao: notificacaoAtual, fotos: state.fotoList }, state.status === AddDesvioQualidadeStatus.successSave);
+  const fechar = useFechoDoFormulario(digitado, pop);
 
   const pagina = state.pageCurrent ?? 0;
   const ir = (index: number) => void bloc.add(new NavigateToPageEvent(index));
@@ -73,7 +81,7 @@ function Formulario({ bloc, isPhone, notificacao, fotos }: Omit<DesvioQualidadeA
     () => <StepDadosNotificadorPage bloc={bloc} isPhone={isPhone} onNext={() => ir(1)} />,
     () => <StepIdentificacaoProdutoPage bloc={bloc} isPhone={isPhone} onNext={() => ir(2)} />,
     () => <StepInfoDesvioPage bloc={bloc} onNext={() => ir(3)} />,
-    () => <StepDesvioQualidadeResumePage bloc={bloc} isPhone={isPhone} onGoToStep={ir} onSaved={fechar} />,
+    () => <StepDesvioQualidadeResumePage bloc={bloc} isPhone={isPhone} onGoToStep={ir} onSaved={pop} />,
   ];
 
   return (

@@ -10,6 +10,7 @@ import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { t } from '@ds/i18n';
 import { KestrelLinearSemanticProgressBar } from '@ds/indicators/progress_bar';
 import { KestrelPage } from '@ds/layout/page';
+import { useDadosDigitados, useFechoDoFormulario } from '@ds/layout/saida_do_formulario';
 import { brandColorScheme, KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import { HeaderDetailCard } from '@farma/base/presentation/header_detail_card';
@@ -44,7 +45,7 @@ export interface FarmacoAddPageProps {
   readonly isPhone: boolean;
   /** The report to edit; none for a new report. */
   readonly item?: FarmacoItem;
-  /** Leaves the form without saving (Back on the first step). */
+  /** Leaves the form without saving (Back on the first step, after asking when something was typed). */
   readonly onClose: () => void;
   /** The report was stored: a phone goes back to the list, a tablet shows the no-selection detail until the list opens a report. */
   readonly onSaved: () => void;
@@ -85,8 +86,12 @@ function FarmacoAddView({ bloc, isPhone, item, onClose, onSaved }: FarmacoAddPag
     return () => sub.unsubscribe();
   }, [bloc, theme]);
 
+  // Leaving from the first step asks first when something typed would be lost.
+  const relato = state.farmacoItem;
+  const digitado = useDadosDigitados(relato, { relato, reacoes: state.reacaoList, medicamentos: state.medicamentoList }, state.status === S.successSave);
+  const fechar = useFechoDoFormulario(digitado, () => latest.current.onClose());
   const onBack = () => {
-    if (index === 0) onClose();
+    if (index === 0) fechar();
     else if (state.pageType === PageType.add && index === 3) void bloc.add(new CancelAddOrEditReacaoEvent());
     else if (state.pageType === PageType.add && index === 4) void bloc.add(new CancelAddOrEditMedicamentoEvent());
     else setIndex(index - 1);

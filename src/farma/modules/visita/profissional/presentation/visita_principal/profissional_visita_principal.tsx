@@ -290,21 +290,23 @@ function Assistente(props: AssistenteProps) {
         navegacao,
       });
     };
-    const voltarDoSistema = () => {
+    // Leaving a draft says that it is kept.
+    const sair = () => {
       navegacao.fechar();
       if (controle.state.draftSaved) snackbar('success', t('profissional.visita_profissional.msg.rascunho_salvo'));
     };
-    // The close leaves at once a visit holding nothing more than it was opened with or its draft
-    // stored, and no page holding an entry not yet in it; it asks first when something was entered
-    // since. A draft write still under way is waited for: what it stores is no longer at risk.
+    // The one close of every way out (the x, the system back): it leaves at once a visit holding
+    // nothing more than it was opened with or its draft stored, and no page holding an entry not
+    // yet in it; it asks first when something was entered since. A draft write still under way is
+    // waited for: what it stores is no longer at risk.
     const decidirFechar = () => {
       const atual = controle.state.visita;
       const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
-      if (igual && !entradas.existem()) navegacao.fechar();
-      else perguntarSeSaiDaVisita(() => navegacao.fechar());
+      if (igual && !entradas.existem()) sair();
+      else perguntarSeSaiDaVisita(sair);
     };
     let aguardandoRascunho = false;
-    const fecharPeloX = () => {
+    const fechar = () => {
       const pendentes = controle.rascunhosPendentes?.();
       if (pendentes === undefined) {
         decidirFechar();
@@ -321,7 +323,7 @@ function Assistente(props: AssistenteProps) {
       w.mediaTrackingAssessment.push(...novas);
       w.isfromVA = true;
     };
-    return { callbacks, moverPara, ouvir, voltarDoSistema, fecharPeloX, avaliacoes };
+    return { callbacks, moverPara, ouvir, fechar, avaliacoes };
   });
 
   useEffect(() => {
@@ -377,10 +379,10 @@ function Assistente(props: AssistenteProps) {
 
   return (
     <KestrelPage
-      onWillPop={acoes.voltarDoSistema}
+      onWillPop={acoes.fechar}
       body={
         <Box data-testid="profissional-visita-principal" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ml: isPhone ? 0 : '8px' }}>
-          <Cabecalho title={titulo} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={acoes.fecharPeloX} />
+          <Cabecalho title={titulo} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={acoes.fechar} />
           <HeaderStepper
             passo={passo}
             exibePasso

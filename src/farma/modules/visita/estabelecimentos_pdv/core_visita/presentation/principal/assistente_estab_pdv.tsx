@@ -202,9 +202,9 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
   useEffect(() => {
     if (visita !== undefined && aberta.current === undefined) aberta.current = retratoDaVisita(visita);
   });
-  // The close leaves at once a visit as it was opened with no page holding an entry not yet in
-  // it, and asks first when something was entered.
-  const fecharPeloX = () => {
+  // The one close of every way out (the x, the system back): it leaves at once a visit as it was
+  // opened with no page holding an entry not yet in it, and asks first when something was entered.
+  const fechar = () => {
     const atual = controle.state.visita;
     const igual = atual === undefined || aberta.current === undefined || retratoDaVisita(atual) === aberta.current;
     if (igual && !entradas.existem()) navegacao.fechar();
@@ -244,10 +244,10 @@ export function AssistenteEstabPdv<E>(props: AssistenteEstabPdvProps<E>) {
 
   return (
     <KestrelPage
-      onWillPop={() => navegacao.fechar()}
+      onWillPop={fechar}
       body={
         <Box data-testid={`visita-${fluxo}-principal`} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', ml: isPhone ? 0 : '8px' }}>
-          <Cabecalho title={atual === undefined ? '' : t(atual.titulo)} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={fecharPeloX} />
+          <Cabecalho title={atual === undefined ? '' : t(atual.titulo)} onBack={posicao > 0 ? () => acoes.moverPara(posicao - 1) : undefined} onClose={fechar} />
           <HeaderStepper
             passo={passo}
             exibePasso

@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+import { retratoDosValores } from '@core/helpers/retrato_dos_valores';
+import { perguntarSeSai } from '../feedback/perguntar_se_sai';
+import { t } from '../i18n';
+
+/** Asks before leaving a form with typed data: "leave" closes the dialog, then runs `onSair`; "stay" only closes it. */
+export function perguntarSeSaiDoCadastro(onSair: () => void): void {
+  perguntarSeSai(
+    {
+      titulo: t('profissional.cadastro.sair_sem_salvar_titulo'),
+      texto: t('profissional.cadastro.sair_sem_salvar_texto'),
+      sair: t('profissional.cadastro.sair'),
+      ficar: t('profissional.cadastro.ficar'),
+    },
+    onSair,
+  );
+}
+
+/** What the form looked at: the record, what it would store and those values as one text. */
+interface Visto {
+  readonly registro: object;
+  readonly dados: object;
+  readonly retrato: string;
+}
+
+/**
+ * Whether a form holds data typed since its record was loaded: `registro` is the record the
+ * controller holds, `dados` what the form would store (the record and its lists). The fields edit
+ * the record in place, so the answer compares the values as they are when asked with those the
+ * form saw first. A record that takes the place of one nothing was typed into (the stand-in until
+ * the load, then the loaded one) is looked at afresh; one that replaces typed data is compared
+ * with what was seen before it. Once `salvo`, nothing is at risk.
+ */
+export function useDadosDigitados(registro: object | undefined, dados: object, salvo: boolean): () => boolean {
+  const visto = useRef<Visto | undefined>(undefined);
+  const atual = useRef({ dados, salvo });
+  atual.current = { dados, salvo };
+  useEffect(() => {
+    if (registro === undefined) return;
+    const antes = visto.current;
+    if (antes === undefined || (registro !== antes.registro && retratoDosValores(antes.dados) === antes.retrato)) visto.current = { registro, dados, retrato: retratoDosValores(dados) };
+  });
+  const [alterado] = useState(() => () => {
+    const antes = visto.current;
+    return !atual.current.salvo && antes !== undefined && retratoDosValores(atual.current.dados) !== antes.retrato;
+  });
+  return alterado;
+}
+
+/**
+ * The one close of a form, for every way out of it (its x, its header's back, the system back):
+ * it leaves at once when `digitado()` says nothing typed is at risk, and asks first otherwise.
+ * The close keeps its identity and reads the latest `digitado` and `sair` when it runs.
+ */
+export function useFechoDoFormulario(digitado: () => boolean, sair: () => void): () => void {
+  const atual = useRef({ digitado, sair });
+  atual.current = { digitado, sair };
+  const [fechar] = useState(() => () => {
+    if (atual.current.digitado()) perguntarSeSaiDoCadastro(() => atual.current.sair());
+    else atual.current.sair();
+  });
+  return fechar;
+}
