@@ -13,6 +13,7 @@ import { AeDntEscrita } from '../domain/entities/ae_dnt_escrita';
 import type { IDeleteAeDnt, IFilterAeDnt, IFilterDiasNaoUteis, IInsertAeDntInclusao, IUpdateAeDnt } from '../domain/use_cases/i_ae_dnt_use_cases';
 import { AeDntBloc } from './bloc/ae_dnt_bloc';
 import { AeDntInclusaoBloc } from './bloc/ae_dnt_inclusao_bloc';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 
 // A small cycle for the screen tests: June 2025 from Monday the 2nd to Friday the 27th, today the
 // 11th; three periods, three reasons and three records (one unsent, one uploaded and approved,
@@ -117,7 +118,10 @@ export function keysAsTexts(missing: readonly string[] = []): void {
 export function renderAt(width: number, screen: ReactNode) {
   return render(
     <KestrelThemeProvider>
-      <KestrelResponsive size={{ width, height: 800 }}>{screen}</KestrelResponsive>
+      <KestrelResponsive size={{ width, height: 800 }}>
+        {screen}
+        <KestrelRootLayerHost />
+      </KestrelResponsive>
     </KestrelThemeProvider>,
   );
 }

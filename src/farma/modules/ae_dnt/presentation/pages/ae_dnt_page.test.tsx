@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@core/di/locator';
 import { setFormattingLocale } from '@core/helpers/app_locale';
 import { setLogSink } from '@core/services/logger';
+import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { AppNavigatorSingleton } from '@farma/app_page/app_navigator_singleton';
 import { aeDntWorld, keysAsTexts, PHONE, renderAt, TABLET, TODAY, type AeDntWorld } from '../ae_dnt_screens.fixture';
@@ -132,15 +133,22 @@ describe('the list page', () => {
   });
 
   it('edits a copy of the listed record: the form starts in edit mode, and a cancelled edit leaves the card as it was', async () => {
-    await open(TABLET);
+    const { pop } = await open(TABLET);
     press(screen.getAllByTestId('aednt-card')[0], 'aednt-edit');
     const host = await screen.findByTestId('aednt-drawer');
     await within(host).findByTestId('aednt-tipo');
     expect(within(host).getByTestId('aednt-form').dataset.acao).toBe('alteracao');
     fireEvent.mouseDown(within(host).getByTestId('aednt-periodo').querySelector('[role=combobox]') as HTMLElement);
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Tarde'));
+    // A change asks before it is dropped, at the system back (which stays on the page) as at the x.
+    act(() => void dispatchSystemBack());
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'profissional.cadastro.sair_sem_salvar_titulo' })).getByRole('button', { name: 'profissional.cadastro.ficar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'profissional.cadastro.sair_sem_salvar_titulo' })).toBeNull());
+    expect(screen.getByTestId('aednt-form')).toBeTruthy();
     fireEvent.click(within(host).getByRole('button', { name: 'general.fechar', hidden: true }));
+    fireEvent.click(within(await screen.findByRole('dialog', { name: 'profissional.cadastro.sair_sem_salvar_titulo' })).getByRole('button', { name: 'profissional.cadastro.sair' }));
     await waitFor(() => expect(screen.queryByTestId('aednt-form')).toBeNull());
+    expect(pop).not.toHaveBeenCalled();
     expect(within(screen.getAllByTestId('aednt-card')[0]).getByTestId('aednt-card-periodo').textContent).toBe('Manhã');
   });
 

@@ -6,6 +6,7 @@ import { kestrelRootLayer } from '@ds/feedback/root_layer';
 import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
 import { KestrelSnackbar } from '@ds/feedback/snackbar';
 import { KestrelSnackbarHost } from '@ds/feedback/snackbar_host';
+import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelNavigatorScope } from '@ds/navigation/pop_route';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { Profissional } from '@farma/contatos/profissional';
@@ -117,6 +118,28 @@ describe('the schedule page of the wizard', () => {
     const inicio = combo('inicio').textContent ?? '';
     expect(cards[0]?.textContent).toContain(inicio);
     expect(inicio).not.toBe('14:30');
+  });
+});
+
+describe('leaving the schedule page', () => {
+  const SAIR = 'profissional.cadastro.sair_sem_salvar_titulo';
+  it.each<[string, () => void]>([
+    ['its x', () => fireEvent.click(screen.getByTestId('header-detail-card-close'))],
+    ['the system back', () => act(() => void dispatchSystemBack())],
+  ])('by %s leaves at once with the preset choices, and asks once the reminder was changed', async (_caminho, sair) => {
+    const { pop } = renderWizard();
+    await onPage(0);
+    sair();
+    expect(pop).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.mouseDown(combo('lembrete'));
+    fireEvent.click(screen.getAllByRole('option')[1] as HTMLElement);
+    sair();
+    const dialogo = await screen.findByRole('dialog', { name: SAIR });
+    expect(pop).toHaveBeenCalledOnce();
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'profissional.cadastro.sair' }));
+    expect(pop).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '@core/db/app_database';
 import { locator } from '@core/di/locator';
+import { KestrelRootLayerHost } from '@ds/feedback/root_layer_host';
+import { dispatchSystemBack } from '@ds/layout/back_guard';
 import { KestrelResponsive } from '@ds/theme/responsive';
 import { KestrelThemeProvider } from '@ds/theme/theme_provider';
 import { openTestDatabase } from '@test/db_fixture';
@@ -29,6 +31,7 @@ function mostrar(onClose = vi.fn()) {
     <KestrelThemeProvider>
       <KestrelResponsive size={{ width: 360, height: 740 }}>
         <FarmacoAddPage isPhone onClose={onClose} onSaved={vi.fn()} />
+        <KestrelRootLayerHost />
       </KestrelResponsive>
     </KestrelThemeProvider>,
   );
@@ -57,7 +60,7 @@ describe('the report form', () => {
     await waitFor(() => expect(marcado()).toBe(false));
   });
 
-  it('Back on the first step leaves the form; on a later step it goes one step back without a check', async () => {
+  it('Back on the first step leaves the form, asking first for what was typed; on a later step it goes one step back without a check', async () => {
     const onClose = mostrar();
     await screen.findByTestId('farmaco-step-0');
     await escolher('farmaco.notificador', 'PACIENTE');
@@ -70,6 +73,28 @@ describe('the report form', () => {
     await screen.findByTestId('farmaco-step-0');
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('header-detail-card-back'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'profissional.cadastro.sair' }));
     expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, () => void]>([
+    ['the header’s back', () => fireEvent.click(screen.getByTestId('header-detail-card-back'))],
+    ['the system back', () => act(() => void dispatchSystemBack())],
+  ])('%s leaves an untouched form at once, and asks once the notifier’s name is typed', async (_caminho, voltar) => {
+    const onClose = mostrar();
+    await screen.findByTestId('farmaco-step-0');
+    voltar();
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.change(screen.getByLabelText(/^farmaco.nome/), { target: { value: 'Ana' } });
+    voltar();
+    const dialogo = screen.getByRole('dialog');
+    expect(within(dialogo).getByText('profissional.cadastro.sair_sem_salvar_titulo')).toBeTruthy();
+    fireEvent.click(within(dialogo).getByRole('button', { name: 'profissional.cadastro.ficar' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(onClose).toHaveBeenCalledOnce();
+    expect(screen.getByLabelText(/^farmaco.nome/)).toHaveProperty('value', 'Ana');
   });
 });

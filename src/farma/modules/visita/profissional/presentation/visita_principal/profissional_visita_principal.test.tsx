@@ -456,6 +456,26 @@ describe('the visit wizard page', () => {
     expect(navegacao.fechar).toHaveBeenCalledOnce();
   });
 
+  it.each<[string, () => void]>([
+    ['the x', () => clicar('fechar')],
+    ['the system back', () => act(() => void dispatchSystemBack())],
+  ])('%s asks for an entry not yet in the draft, and leaving says the draft is kept', (_caminho, sair) => {
+    const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
+    controle.emitir({ draftSaved: true, rascunhoGravado: Visita.clone(visita) });
+    naPagina.pendente = true;
+    sair();
+    expect(within(dialogo()!).getByText(SAIR.titulo)).toBeTruthy();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    // A second system back while the question shows answers it as "stay".
+    act(() => void dispatchSystemBack());
+    expect(dialogo()).toBeNull();
+    expect(navegacao.fechar).not.toHaveBeenCalled();
+    sair();
+    clicar(SAIR.sair);
+    expect(navegacao.fechar).toHaveBeenCalledOnce();
+    expect(screen.getByText('profissional.visita_profissional.msg.rascunho_salvo')).toBeTruthy();
+  });
+
   it('the close waits for a draft write under way, then leaves at once when it stored every entry', async () => {
     const { controle, navegacao, visita } = abrir({ amostras: true, rascunho: true });
     let terminar = () => {};
