@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
 import { SIZES } from './browser';
 import { demoDatabaseWith } from './demo_database';
-import { HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
+import { HOSPITAL, PESSOAS_DO_HOSPITAL, PESSOAS_DO_HOSPITAL_SQL } from './demo_places';
 import { signInDemo } from './demo_session';
 import { openSyncedSession } from './golden_session';
 import { useGoldenSuite } from './golden_suite';
@@ -90,10 +90,10 @@ const DEMO_FIXTURE = `
   UPDATE Estab SET frequencia = 'Q' WHERE estab_id = '${HOSPITAL}';
   ${PESSOAS_DO_HOSPITAL_SQL}`;
 
-/** The close asks: the dialog with that title shows. */
+/** The close asks: the dialog with that title shows (a drawer holding the screen is a dialog too). */
 async function pergunta(page: Page, titulo: string) {
-  const dialogo = page.getByRole('dialog');
-  await dialogo.getByText(titulo).waitFor({ timeout: UNTIL_SEEN_MS });
+  const dialogo = page.getByRole('dialog', { name: titulo, exact: true });
+  await dialogo.waitFor({ timeout: UNTIL_SEEN_MS });
   return dialogo;
 }
 
@@ -176,12 +176,25 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     expect(errors).toEqual([]);
   });
 
-  it('the reports and the call booking leave at once with nothing typed and ask at their way out once something was typed', async () => {
+  it('the call booking and the reports leave at once with nothing typed and ask at their way out once something was typed', async () => {
     const { page, errors } = await openSyncedSession(suite.browser, inject('appUrl'), suite.backend, { viewport, now: AGORA, timezoneId: ZONE });
     const phone = size === 'phone';
     const titulo = texto('profissional.cadastro.sair_sem_salvar_titulo');
     const sair = texto('profissional.cadastro.sair');
     const ficar = texto('profissional.cadastro.ficar');
+
+    // The remote-call booking: its x once the reminder was changed, then the system back.
+    await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
+    const call = new KestrelCallPageObject(page);
+    await call.abrirDoCartao();
+    await call.wizard().getByRole('combobox', { name: texto('profissional.kestrel_call.lembrete'), exact: true }).click();
+    await page.getByRole('option').nth(1).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    await call.wizard().getByTestId('header-detail-card-close').click();
+    await responder(page, titulo, ficar);
+    await pressSystemBack(page);
+    await responder(page, titulo, sair);
+    await call.wizard().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
     // The pharmacovigilance report: its header's back with nothing typed, then the system back once the notifier's name is typed.
     const fv = new FarmacovigilanciaPageObject(page);
@@ -189,7 +202,7 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     await fv.openNew(phone);
     await fv.form().getByTestId('header-detail-card-back').click();
     await fv.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: titulo }).count()).toBe(0);
     await fv.openNew(phone);
     await fv.field(texto('farmaco.nome')).fill('Helena Prado');
     await pressSystemBack(page);
@@ -205,7 +218,7 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     await dq.openNew(phone);
     await dq.form().getByTestId('header-detail-card-back').click();
     await dq.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: titulo }).count()).toBe(0);
     await dq.openNew(phone);
     await dq.answer(texto('desvio_qualidade.reclamacao_consumidor'), true);
     await dq.field(texto('desvio_qualidade.nome_consumidor')).fill('Helena Prado');
@@ -213,18 +226,6 @@ describe.each(SIZES)('the close of the wizards at %s size', (size, viewport) => 
     await responder(page, titulo, sair);
     await dq.form().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
-    // The remote-call booking: its x once the reminder was changed.
-    await PrevisitaPageObject.fromPanel(page, 'Profissional', PROFISSIONAL);
-    const call = new KestrelCallPageObject(page);
-    await call.abrirDoCartao();
-    await call.wizard().getByRole('combobox', { name: texto('profissional.kestrel_call.lembrete'), exact: true }).click();
-    await page.getByRole('option').nth(1).click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
-    await call.wizard().getByTestId('header-detail-card-close').click();
-    await responder(page, titulo, ficar);
-    await pressSystemBack(page);
-    await responder(page, titulo, sair);
-    await call.wizard().waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
     expect(errors).toEqual([]);
   });
 
@@ -293,11 +294,14 @@ describe.each(SIZES)('the system back on the demo at %s size', (size, viewport) 
     await responder(page, SAIR_DA_VISITA, 'Sair');
     await wizard.waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
 
-    // The establishment visit, through the contact-type choice, its objective typed on the summary.
+    // The establishment visit, through the contact-type choice, its objective typed on the summary
+    // (a phone's pre-visit stands over the lists: its own back leads to them).
+    if (size === 'phone') await page.getByTestId('previsita-page').getByRole('button', { name: 'Voltar', exact: true }).click();
     const estab = await PrevisitaPageObject.fromPanel(page, 'Estabelecimento', 'Hospital Santa Clara');
     await estab.registrarVisita();
     const escolha = visita.tipoContato();
     await escolha.waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => visita.pessoas(), { timeout: UNTIL_SEEN_MS }).toEqual([...PESSOAS_DO_HOSPITAL]);
     await visita.continuar(escolha);
     const wizardEstab = visita.wizard('estabelecimento');
     await wizardEstab.waitFor({ timeout: UNTIL_SEEN_MS });
@@ -313,12 +317,12 @@ describe.each(SIZES)('the system back on the demo at %s size', (size, viewport) 
     const aednt = new AeDntPageObject(page);
     await new HomeShellPageObject(page).moreOption(texto('home.mais_opcoes.ae_dnt'));
     await aednt.root().waitFor({ timeout: UNTIL_SEEN_MS });
+    const titulo = texto('profissional.cadastro.sair_sem_salvar_titulo');
     await aednt.openNew();
     await aednt.closeForm();
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await page.getByRole('dialog', { name: titulo }).count()).toBe(0);
     await aednt.openNew();
     await aednt.typeObs('Reunião regional');
-    const titulo = texto('profissional.cadastro.sair_sem_salvar_titulo');
     await pressSystemBack(page);
     await responder(page, titulo, texto('profissional.cadastro.ficar'));
     expect(await aednt.obsField().inputValue()).toBe('Reunião regional');
