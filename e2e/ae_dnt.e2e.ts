@@ -200,7 +200,8 @@ describe.each(SIZES)('the extra activities and days not worked at %s size', (siz
       await page.screenshot({ path: `${SHOTS}/aednt-refused-${c.name}-${size}.png` });
       await aednt.closeErrors();
       expect([await aednt.value('aednt-dia'), await aednt.value('aednt-periodo'), await aednt.value('aednt-motivo')], c.name).toEqual([c.dia, c.codPeriodo, 'FER']);
-      await aednt.closeForm();
+      // What was typed is dropped only once the close's question is answered.
+      await aednt.closeFormDropping();
     }
     expect(await aednt.cards()).toEqual(before);
 

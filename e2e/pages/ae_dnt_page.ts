@@ -122,6 +122,14 @@ export class AeDntPageObject {
     await this.form().waitFor({ state: 'detached' });
   }
 
+  /** Closes a form holding typed values by its close button: the close asks, and the answer is to leave without saving. */
+  async closeFormDropping(): Promise<void> {
+    await this.form().getByRole('button', { name: texto('general.fechar'), exact: true }).click();
+    const pergunta = this.page.getByRole('dialog', { name: texto('profissional.cadastro.sair_sem_salvar_titulo'), exact: true });
+    await pergunta.getByRole('button', { name: texto('profissional.cadastro.sair'), exact: true }).click();
+    await this.form().waitFor({ state: 'detached' });
+  }
+
   /** The field's current code or day (`data-value`). */
   async value(id: AeDntDropdownId | AeDntDateFieldId): Promise<string> {
     return (await this.form().getByTestId(id).getAttribute('data-value')) ?? '';
