@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { pngOf } from '../test/backend/acao_negociada_images';
 import { ATIVIDADES_EXECUCAO } from '../test/backend/golden_modulos';
 import { PDV_EXECUCAO_DEMO } from '../tooling/demo/demo_golden_panel';
-import { TABLET } from './browser';
+import { PHONE, TABLET } from './browser';
 import { signInDemo } from './demo_session';
 import { execucaoTablet } from './modulos_1001_execucao';
 import { texto } from './texts';
@@ -17,6 +17,11 @@ import { useBrowser } from './browser_suite';
 // given: "Sim" offers a photo picker under it, the save is refused until it holds a photo, and
 // with the photo the answers are saved, the survey module is done and the database holds "Sim"
 // chosen with its photo.
+//
+// At phone size the questionnaire is closed by its x after "Sim", a camera-sized photo and a note
+// typed key by key: every change asks for a save of the whole survey, photo included, and the list
+// the close reads waits for the saves asked. It is back at once, not after one save per keystroke,
+// and its tag says what the database holds.
 
 const SHOTS = 'test-results/pesquisa-foto-resposta';
 const EXPOSTO = 8101;
@@ -24,6 +29,16 @@ const MATERIAIS = 8102;
 
 /** The photo the file input hands over: a small PNG. */
 const FOTO = { name: 'gondola.png', mimeType: 'image/png', buffer: pngOf(96, 72, (x, y) => [x * 2, y * 3, 90]) };
+
+/** A photo of the size the app keeps from a camera (1920 by 1080), busy enough that its JPEG stays large. */
+const FOTO_DA_CAMERA = { name: 'camera.png', mimeType: 'image/png', buffer: pngOf(1920, 1080, (x, y) => [(x * 7919 + y * 104729) % 251, (x * y) % 253, (x ^ y) % 255]) };
+const NOTA = 'Cartaz na entrada, faixa de gôndola no corredor dois e display no caixa principal';
+
+/**
+ * How soon the list must be back after the x: a couple of saves of the survey even on a loaded
+ * machine, far below one save per keystroke of the note (a second or more each with that photo).
+ */
+const LISTA_DE_VOLTA_MS = 20_000;
 
 const suite = useBrowser(SHOTS);
 
@@ -72,6 +87,49 @@ describe('a single-choice survey answer that requires a photo', () => {
         ],
         fotos: [{ resposta: '810101' }],
       });
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('closed by its x after a photo and a typed note, is back in the list at once and reads as the database holds it', async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE });
+    try {
+      await page.getByRole('button', { name: texto('app.menu.inicio'), exact: true }).click();
+      await (await PrevisitaPageObject.fromPanel(page, 'PDV', PDV_EXECUCAO_DEMO.nome)).registrarVisita();
+      const execucao = page.getByTestId('base-execucao-pdv-phone');
+      await execucao.getByTestId('card-modulo-5').click({ timeout: UNTIL_SEEN_MS });
+
+      const pesquisas = new PesquisaPageObject(page);
+      const questionario = await pesquisas.abrir(ATIVIDADES_EXECUCAO.pesquisa);
+      await pesquisas.pergunta(EXPOSTO).getByRole('radio', { name: 'Sim', exact: true }).check();
+      await pesquisas.fotografar(EXPOSTO, FOTO_DA_CAMERA);
+      await pesquisas.pergunta(MATERIAIS).getByRole('textbox').pressSequentially(NOTA);
+      await questionario.getByRole('button', { name: texto('general.fechar'), exact: true }).click();
+
+      await pesquisas.card(ATIVIDADES_EXECUCAO.pesquisa).waitFor({ timeout: LISTA_DE_VOLTA_MS });
+      await page.screenshot({ path: `${SHOTS}/2-fechado-pelo-x.png` });
+      const tag = await pesquisas.tag(ATIVIDADES_EXECUCAO.pesquisa);
+
+      expect(errors).toEqual([]);
+      await page.close();
+      const guardado = await readExportedDatabase(context, inject('appUrl'), (db) => ({
+        pesquisa: db.prepare('SELECT status FROM MdtExecucaoPdvPesquisa').all(),
+        exposto: db.prepare('SELECT cod_resposta, status FROM MdtExecucaoPdvPesquisaPerguntaResposta WHERE cod_perg = ? ORDER BY cod_resposta').all(EXPOSTO),
+        nota: db.prepare('SELECT descricao, status FROM MdtExecucaoPdvPesquisaPerguntaResposta WHERE cod_perg = ?').all(MATERIAIS),
+        fotos: db.prepare('SELECT resposta FROM MdtExecucaoPdvPesquisaFoto WHERE cod_perg = ?').all(EXPOSTO),
+      }));
+      // Every answer is stored as given, so the survey is stored complete and its tag says so.
+      expect(guardado).toEqual({
+        pesquisa: [{ status: 2 }],
+        exposto: [
+          { cod_resposta: 810101, status: 2 },
+          { cod_resposta: 810102, status: 1 },
+        ],
+        nota: [{ descricao: NOTA, status: 2 }],
+        fotos: [{ resposta: '810101' }],
+      });
+      expect(tag).toBe('respondido');
     } finally {
       await context.close();
     }

@@ -78,6 +78,14 @@ function rastreio() {
   return { trace, deps };
 }
 
+/** Waits until every save asked has written and its module update has followed. */
+async function salvasAssentadas(trace: ReturnType<typeof rastreio>['trace']): Promise<void> {
+  await vi.waitFor(() => {
+    expect(trace.salvas.length).toBeGreaterThan(0);
+    expect(trace.modulos).toBe(trace.salvas.length);
+  });
+}
+
 function observar(bloc: ExecPDVPesquisaBloc): ExecPDVPesquisaState[] {
   const states: ExecPDVPesquisaState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
@@ -184,7 +192,7 @@ describe('the questionnaire', () => {
     expect(codigos(bloc.perguntasVisiveis)).toEqual([101, 102, 103, 104]);
     expect(bloc.isValidAdd()).toBe(false);
     responder(bloc, 101, 1012);
-    await vi.waitFor(() => expect(trace.modulos).toBe(4));
+    await salvasAssentadas(trace);
     expect(codigos(bloc.perguntasVisiveis)).toEqual([101, 103, 104]);
     expect(codigos(bloc.state.perguntasCurrent)).toEqual([101, 103, 104]);
     expect(bloc.state.status.name).toBe('successQuestionario');
@@ -212,6 +220,41 @@ describe('the saves', () => {
     expect(trace.salvas[1].respostas.find((r) => r.codResposta === 1012)?.status).toBe(2);
     expect(await statusRespostas()).toMatchObject({ 1011: 1, 1012: 2 });
     expect(trace.salvas[1].pesquisa.codPesquisa).toBe(10);
+  });
+
+  it('changes made while a save runs are written by one save after it, the latest; the close read waits for those two only', async () => {
+    const { trace, deps } = rastreio();
+    const bloc = await abrir(deps);
+    let soltar!: () => void;
+    trace.portao = new Promise<void>((resolve) => (soltar = resolve));
+    responder(bloc, 101, 1011);
+    await vi.waitFor(() => expect(trace.salvas).toHaveLength(1));
+    // A typed answer asks for a save at every keystroke.
+    for (const codResposta of [1012, 1011, 1012, 1011, 1012]) responder(bloc, 101, codResposta);
+    const leitura = bloc.add(new GetExecPDVPesquisasCurrentEvent());
+    soltar();
+    await leitura;
+    expect(trace.salvas).toHaveLength(2);
+    expect(trace.salvas[1].respostas.find((r) => r.codResposta === 1012)?.status).toBe(2);
+    expect(await statusRespostas()).toMatchObject({ 1011: 1, 1012: 2 });
+    expect(bloc.state.pesquisasCurrent?.find((p) => p.codPesquisa === 10)?.status).toBe(2);
+  });
+
+  it('a change asked after the save button is written after that save, never folded into an earlier one', async () => {
+    const { trace, deps } = rastreio();
+    const bloc = await abrir(deps);
+    let soltar!: () => void;
+    trace.portao = new Promise<void>((resolve) => (soltar = resolve));
+    responder(bloc, 101, 1011);
+    await vi.waitFor(() => expect(trace.salvas).toHaveLength(1));
+    responder(bloc, 101, 1012);
+    const final = bloc.add(new SaveRespostasPesquisaEvent(await pesquisaDez(), bloc.perguntasVisiveis, bloc.respostasVisiveis, bloc.fotos));
+    responder(bloc, 101, 1011);
+    soltar();
+    await final;
+    await vi.waitFor(() => expect(trace.salvas).toHaveLength(4));
+    await vi.waitFor(() => expect(trace.modulos).toBe(4));
+    expect(await statusRespostas()).toMatchObject({ 1011: 2, 1012: 1 });
   });
 
   it('a survey-list read asked while a save runs shows what the save wrote', async () => {
@@ -281,7 +324,7 @@ describe('photos and fresh codes', () => {
     const p103 = perguntaDe(bloc, 103);
     bloc.addFotos(p103, escolha(bloc, 1032), [{ ...bloc.fotos[0], id: 200, resposta: '1032' }]);
     expect(bloc.novoIdFoto()).toBe(201);
-    await vi.waitFor(() => expect(trace.modulos).toBe(2));
+    await salvasAssentadas(trace);
   });
 
   it('replace an answer’s photos with fresh ids, remove them, and save each change', async () => {
@@ -319,14 +362,17 @@ describe('photos and fresh codes', () => {
     expect(bloc.fotos.map((f) => `${f.id}:${f.resposta}`)).toEqual(['80:1033']);
     bloc.addFotos(p103, escolha(bloc, 1033), []);
     expect(bloc.fotos).toHaveLength(1);
-    await vi.waitFor(() => expect(trace.modulos).toBe(3));
-    expect(trace.salvas).toHaveLength(3);
+    // The changes asked at once are written together, as they stand at the last of them.
+    await salvasAssentadas(trace);
+    expect(trace.salvas.at(-1)?.fotos?.map((f) => `${f.id}:${f.resposta}`)).toEqual(['80:1033']);
     expect(await fotosGravadas()).toEqual(['77:20:5000', '80:10:1033']);
 
     // Taking an answer's photos out in memory asks for no save.
+    const salvas = trace.salvas.length;
     bloc.removeFotoResposta(p103, escolha(bloc, 1033));
     expect(bloc.fotos).toEqual([]);
-    expect(trace.salvas).toHaveLength(3);
+    await Promise.resolve();
+    expect(trace.salvas).toHaveLength(salvas);
   });
 });
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { locator } from '@core/di/locator';
+import { useStackNavigator } from '@core/router/use_stack_navigator';
 import { IHomeBase } from '@farma/base/events/home_base';
 import { HomeNavigator, HomeNavigatorView, homeRouteObjects, HomeSheetHost, phoneOperations, useOuterBackGuard } from '@farma/modules/inicio';
 import { phoneRouteTable } from './phone_routes';
@@ -15,12 +16,12 @@ export interface HomeBasePageProps {
 /**
  * The home area on phones: one navigator for every home page, started on the initial route with
  * the start page beneath it, and the bottom sheet above it. The system back closes the navigator's top page while another lies
- * below it, never the home area itself.
+ * below it, never the home area itself. The navigator goes with the page.
  */
 export function HomeBasePhonePage({ initialRoute, onRefresh }: HomeBasePageProps) {
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
-  const [navigator] = useState(() => {
+  const navigator = useStackNavigator(() => {
     const holder: { navigator?: HomeNavigator } = {};
     const ops = phoneOperations(() => holder.navigator, () => refresh.current());
     const table = phoneRouteTable(ops, locator.get(IHomeBase));

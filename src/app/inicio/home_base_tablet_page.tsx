@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import { locator } from '@core/di/locator';
+import { useOwned } from '@core/router/use_stack_navigator';
 import { defaultLocationPlatform } from '@core/services/geolocation/default_location_platform';
 import { IHomeBase } from '@farma/base/events/home_base';
 import {
@@ -25,14 +26,15 @@ import { tabletDetailRouteTable, tabletFullRouteTable, tabletSideRouteTable } fr
  * on the right over all of them. The side panel is left out when the area opens on the media
  * library or a new registration. The system back closes an open drawer first, then the detail
  * area's top page while another lies below it. The drawer's state lives in a store of its own,
- * so that opening and closing it renders the drawer alone, never the navigators' pages.
+ * so that opening and closing it renders the drawer alone, never the navigators' pages. The three
+ * navigators go with the page.
  */
 export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProps) {
   const refresh = useRef(onRefresh);
   refresh.current = onRefresh;
   const [drawer] = useState(() => new TabletDrawerStore());
 
-  const [shell] = useState(() => {
+  const shell = useOwned(() => {
     const navigators: { full?: HomeNavigator; side?: HomeNavigator; detail?: HomeNavigator } = {};
     const ops = tabletOperations({
       navigators: { full: () => navigators.full, side: () => navigators.side, detail: () => navigators.detail },
@@ -49,7 +51,15 @@ export function HomeBaseTabletPage({ initialRoute, onRefresh }: HomeBasePageProp
     const fullTable = tabletFullRouteTable(ops, { side, detail });
     const full = new HomeNavigator(homeRouteObjects('full', () => fullTable), HomeRoutes.full);
     Object.assign(navigators, { full, side, detail });
-    return { full, detail };
+    return {
+      full,
+      detail,
+      dispose: () => {
+        full.dispose();
+        side?.dispose();
+        detail.dispose();
+      },
+    };
   });
 
   useOuterBackGuard(() => tabletBack({ isOpen: () => drawer.isOpen, close: drawer.close }, shell.detail));

@@ -13,6 +13,7 @@ import { GenericFilterModel, GenericFilterType } from '@farma/modules/painel/dom
 import { Profissional } from '@farma/contatos/profissional';
 import { HomeBase, IHomeBase } from '@farma/base/events/home_base';
 import { HomeHandlerStatusCiclo, IHomeHandlerStatusCiclo } from '@farma/base/events/home_handler_status_ciclo';
+import { expectNoPagehideListenerLeft } from '@test/window_listeners';
 import { HomePage } from './home_page';
 import { TabletDrawer } from '@farma/modules/inicio/presentation/shell/tablet_drawer';
 import {
@@ -69,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   locator.reset();
+  vi.restoreAllMocks();
 });
 
 let resize: (width: number) => void = () => undefined;
@@ -138,6 +140,17 @@ describe('the home page', () => {
     expect(routes()).toEqual(['phone:/']);
     expect(indexes).toEqual([0]);
     subscription.unsubscribe();
+  });
+});
+
+describe('the home area opened again and again', () => {
+  it.each([
+    [360, '/', ['phone:/']],
+    [360, '/checkin_cita', ['phone:/checkin_cita']],
+    [1280, '/', ['full:/full', 'side:/sibebar_home', 'detail:/']],
+    [1280, '/media', ['full:/full', 'detail:/media']],
+  ])('%i wide on %s leaves none of its navigators behind once closed', async (width, initialRoute, expected) => {
+    await expectNoPagehideListenerLeft(<Sized width={width} initialRoute={initialRoute} />, () => waitFor(() => expect(routes()).toEqual(expected), { timeout: 5000 }));
   });
 });
 

@@ -35,6 +35,8 @@ export const PERIODOS = [
   periodo('I', 8, { desc_periodo: 'Integral' }),
   // A system period: not offered, and its hours count for nothing.
   periodo('SYS', 8, { desc_periodo: 'Sistema', flg_sistema: 'S' }),
+  // A period without a name, as the demo's catalogue holds one: never offered nor saved.
+  periodo('M2', 0, { desc_periodo: null }),
 ];
 
 export const MOTIVOS = [

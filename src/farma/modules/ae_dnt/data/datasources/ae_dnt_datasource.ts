@@ -4,7 +4,7 @@ import type { User } from '@core/entity/user';
 import { representanteFromEntity, type Representante } from '@farma/base/domain/entities/representante';
 import { calendarioFromEntity, type Calendario } from '@farma/base/domain/entities/calendario';
 import type { AeDnt } from '../../domain/entities/ae_dnt';
-import type { MotNTrab, PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
+import { periodoComNome, type MotNTrab, type PerNTrab } from '../../domain/entities/ae_dnt_catalogos';
 import { AeDntEscrita } from '../../domain/entities/ae_dnt_escrita';
 import { aeDntDoRegistro, linhaAlterada, linhaNova, motivoDaLinha, periodoDaLinha } from './ae_dnt_rows';
 import type { IAeDntDatasource } from './i_ae_dnt_datasource';
@@ -33,13 +33,19 @@ export class AeDntDatasource implements IAeDntDatasource {
   }
 
   async getPeriodos(): Promise<PerNTrab[]> {
-    return (await this.dao.getAllPeriodos()).map(periodoDaLinha);
+    return (await this.periodosNaoDoSistema()).filter(periodoComNome);
   }
 
   async getTotalHorasDia(guid: string, dia: string): Promise<number> {
-    const horas = new Map((await this.getPeriodos()).map((p) => [p.cod_periodo, p.horas]));
+    // A stored row's hours count whether or not its period has a name to be offered by.
+    const horas = new Map((await this.periodosNaoDoSistema()).map((p) => [p.cod_periodo, p.horas]));
     const rows = await this.dao.getTotalHorasDia(guid, dia);
     return rows.reduce((total, row) => total + (horas.get(row.cod_periodo ?? '') ?? 0), 0);
+  }
+
+  /** The catalogue's periods that are not the system's own, by description. */
+  private async periodosNaoDoSistema(): Promise<PerNTrab[]> {
+    return (await this.dao.getAllPeriodos()).map(periodoDaLinha);
   }
 
   async getDntVisitasCiclo(dataInicial: string, dataFinal: string): Promise<number> {

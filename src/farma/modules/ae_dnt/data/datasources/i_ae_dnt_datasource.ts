@@ -10,9 +10,9 @@ export interface IAeDntDatasource {
   getRepresentante(): Promise<Representante | undefined>;
   /** The active reasons offered to the representative, by description. */
   getMotivos(): Promise<MotNTrab[]>;
-  /** The periods offered to the representative, by description. */
+  /** The periods offered to the representative (those not the system's own that have a name), by description. */
   getPeriodos(): Promise<PerNTrab[]>;
-  /** The hours of the day's other rows not refused, each by its period among `getPeriodos` (0 when not there). */
+  /** The hours of the day's other rows not refused, each by its period among those not the system's own (0 when not there). */
   getTotalHorasDia(guid: string, dia: string): Promise<number>;
   /** The representative's effective visits, professional and establishment, dated in the range. */
   getDntVisitasCiclo(dataInicial: string, dataFinal: string): Promise<number>;

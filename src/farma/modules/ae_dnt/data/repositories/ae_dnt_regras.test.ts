@@ -21,7 +21,7 @@ afterEach(async () => {
 const motivos = MOTIVOS.filter((m) => m.flg_ativo === 'S').map(motivoDaLinha);
 
 // Thursday 9 January 2025 has no visit; Wednesday the 8th a professional visit; Tuesday the 14th
-// an establishment visit. Periods: M and T 4 h, H 4.5 h, 3 3 h, I 8 h, SYS a system period.
+// an establishment visit. Periods: M and T 4 h, H 4.5 h, 3 3 h, I 8 h, SYS a system period, M2 nameless.
 const dia = (changes: Partial<AeDnt> = {}): AeDnt => ({
   guid: 'novo', tipoLancamento: 'D', dtInclusao: '20250109', codPeriodo: 'M', codMotivo: 'TRE', obs: '', motivos, ...changes,
 });
@@ -97,6 +97,8 @@ describe('the rules of a launch', () => {
     { case: 'a reason needing an observation, observation erased', aeDnt: dia({ codMotivo: 'MED', obs: '' }), keys: [K.motivoExigeObservacao] },
     { case: 'a reason needing an observation, none given', aeDnt: dia({ codMotivo: 'MED', obs: undefined }), keys: [K.motivoExigeObservacao] },
     { case: 'a reason needing an observation, only blanks', aeDnt: dia({ codMotivo: 'MED', obs: '   ' }), keys: [K.motivoExigeObservacao] },
+    { case: 'a period without a name is as good as none', aeDnt: dia({ codPeriodo: 'M2' }), keys: [K.periodoNaoInformado] },
+    { case: 'a range with a period without a name', aeDnt: periodo('20250109', '20250110', { codPeriodo: 'M2' }), keys: [K.periodoNaoInformado] },
     { case: 'an edited reason not among those offered skips the observation rule', aeDnt: dia({ codMotivo: 'OLD', motivos: [] }), keys: [] },
     {
       case: 'every broken rule once, in the rules order',

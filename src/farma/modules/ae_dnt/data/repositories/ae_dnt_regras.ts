@@ -44,7 +44,10 @@ export async function validateAedDnt(ds: IAeDntDatasource, aeDnt: AeDnt): Promis
     if (!informado(aeDnt.dtFinal)) erros.push(AE_DNT_REGRAS.dataFinalNaoInformada);
     if (informado(aeDnt.dtInicial) && informado(aeDnt.dtFinal) && aeDnt.dtInicial > aeDnt.dtFinal) erros.push(AE_DNT_REGRAS.dataInicialSuperiorFinal);
   }
-  if (!informado(aeDnt.codPeriodo)) erros.push(AE_DNT_REGRAS.periodoNaoInformado);
+  // A period the form does not offer (a nameless one) shows as none chosen, and is refused as none.
+  const periodos = await ds.getPeriodos();
+  const periodoEscolhido = periodos.find((p) => p.cod_periodo === aeDnt.codPeriodo);
+  if (!informado(aeDnt.codPeriodo) || periodoEscolhido === undefined) erros.push(AE_DNT_REGRAS.periodoNaoInformado);
   if (!informado(aeDnt.codMotivo)) erros.push(AE_DNT_REGRAS.motivoNaoInformado);
 
   const dias = diasTestados(aeDnt);
@@ -57,7 +60,7 @@ export async function validateAedDnt(ds: IAeDntDatasource, aeDnt: AeDnt): Promis
     if (lancados.length > 0) erros.push(AE_DNT_REGRAS.motivoJaLancado);
   }
 
-  const horasDoPeriodo = (await ds.getPeriodos()).find((p) => p.cod_periodo === aeDnt.codPeriodo)?.horas ?? 0;
+  const horasDoPeriodo = periodoEscolhido?.horas ?? 0;
   let excede = false;
   for (const dia of dias) {
     if (horasDoPeriodo + (await ds.getTotalHorasDia(aeDnt.guid, dia)) > HORAS_DO_DIA) excede = true;

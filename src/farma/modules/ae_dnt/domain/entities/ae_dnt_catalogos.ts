@@ -14,3 +14,8 @@ export interface PerNTrab {
   readonly desc_periodo: string;
   readonly horas: number;
 }
+
+/** Whether the period has a name to show: a nameless one is never offered nor saved. */
+export function periodoComNome(periodo: PerNTrab): boolean {
+  return periodo.desc_periodo.trim() !== '';
+}

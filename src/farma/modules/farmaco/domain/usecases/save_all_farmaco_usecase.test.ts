@@ -55,6 +55,18 @@ describe('saving a report', () => {
     expect(row.nome_produto).toBeNull();
   });
 
+  it('keeps a decimal weight and height in the stored form, the form the upload sends', async () => {
+    await save(novo({ pesoPaciente: '72.5', alturaPaciente: '165' }));
+    expect(await rows()).toMatchObject([{ peso_paciente: '72.5', altura_paciente: '165' }]);
+  });
+
+  it.each([{ pesoPaciente: '72,' }, { alturaPaciente: '0' }])('refuses %j and writes nothing', async (medidas) => {
+    const item = novo(medidas);
+    await expect(save(item)).rejects.toThrow();
+    expect(await rows()).toEqual([]);
+    expect(item.guid).toBeUndefined();
+  });
+
   it('an edit with one reaction fewer leaves exactly the new list', async () => {
     const item = novo();
     const tres = ['a', 'b', 'c'].map((eventoDesc) => new FarmacoReacao({ eventoDesc }));

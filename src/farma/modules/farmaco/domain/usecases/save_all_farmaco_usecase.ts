@@ -2,6 +2,7 @@ import { token } from '@core/di/locator';
 import type { User } from '@core/entity/user';
 import { dateTimeSecondSerial } from '@core/extensions/date_time_extension';
 import type { FarmacoItem } from '../entities/farmaco_item';
+import { ALTURA, medidaValida, PESO } from '../entities/farmaco_medidas';
 import type { FarmacoMedicamento } from '../entities/farmaco_medicamento';
 import type { FarmacoReacao } from '../entities/farmaco_reacao';
 import type { IFarmacoRepository } from '../repositories/i_farmaco_repository';
@@ -33,7 +34,8 @@ const RELOGIO: SaveFarmacoRelogio = { now: () => new Date(), newGuid: () => cryp
  * the device), so editing a received report rewrites its own row instead of adding a second one.
  * Reactions and medicines are numbered from 0 in list order under the report's guid. Everything
  * is written in one transaction; only when it was stored are the prepared values put into the
- * objects given, so after a failure the form still holds exactly what was typed.
+ * objects given, so after a failure the form still holds exactly what was typed. A height or
+ * weight that is not a number in the stored form is refused before anything is written.
  */
 export class SaveAllFarmacoUsecase implements ISaveAllFarmacoUsecase {
   constructor(
@@ -43,6 +45,9 @@ export class SaveAllFarmacoUsecase implements ISaveAllFarmacoUsecase {
   ) {}
 
   async call({ farmacoItem, reacaoList, medicamentoList }: SaveAllFarmacoArgs): Promise<void> {
+    if (!medidaValida(farmacoItem.alturaPaciente, ALTURA) || !medidaValida(farmacoItem.pesoPaciente, PESO)) {
+      throw new Error('The patient height or weight is not a number in the stored form');
+    }
     const user = this.user();
     const guid = farmacoItem.guid ?? this.relogio.newGuid();
     const setor = user.reprRep === undefined ? undefined : String(user.reprRep);

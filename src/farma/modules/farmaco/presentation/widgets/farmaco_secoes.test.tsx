@@ -41,6 +41,7 @@ describe('the sections of a report', () => {
     [{ sexoPaciente: 'M' }, 'farmaco.sexo: GENERAL.MASCULINO'],
     [{ alturaPaciente: '172' }, 'farmaco.altura (cm): 172'],
     [{ pesoPaciente: '80' }, 'farmaco.peso (kg): 80'],
+    [{ pesoPaciente: '72.5' }, 'farmaco.peso (kg): 72,5'],
     [{ crm: '123456' }, 'farmaco.identificacao_notificador: 123456'],
   ])('%j shows %j', (fields, texto) => {
     secoes(relato(fields));

@@ -2,10 +2,12 @@ import EditIcon from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { numberMarks } from '@core/formatters/number_format';
 import { t } from '@ds/i18n';
 import { KestrelColors } from '@ds/theme/colors';
 import { kestrelText } from '@ds/theme/typography';
 import type { FarmacoItem } from '../../domain/entities/farmaco_item';
+import { medidaParaMostrar } from '../../domain/entities/farmaco_medidas';
 import type { FarmacoMedicamento } from '../../domain/entities/farmaco_medicamento';
 import type { FarmacoReacao } from '../../domain/entities/farmaco_reacao';
 import { mostrarData } from './farmaco_datas';
@@ -105,8 +107,8 @@ export function FarmacoSecoes({ isPhone, item, reacoes, medicamentos, onEditSect
           ['farmaco.nome_iniciais', item.iniciaisPaciente],
           ['farmaco.idade', item.faixaEtariaPaciente],
         ])}
-        <Campo label={`${t('farmaco.altura')} (cm): `} value={item.alturaPaciente} isPhone={isPhone} />
-        <Campo label={`${t('farmaco.peso')} (kg): `} value={item.pesoPaciente} isPhone={isPhone} />
+        <Campo label={`${t('farmaco.altura')} (cm): `} value={medidaParaMostrar(item.alturaPaciente, numberMarks().decimal)} isPhone={isPhone} />
+        <Campo label={`${t('farmaco.peso')} (kg): `} value={medidaParaMostrar(item.pesoPaciente, numberMarks().decimal)} isPhone={isPhone} />
         {campos([
           ['farmaco.sexo', porChave(SEXO, item.sexoPaciente)],
           ['farmaco.gravidez', porChave(SND, item.gravidezPaciente)],

@@ -26,6 +26,7 @@ describe('a page pushed to be waited for', () => {
   it.each([
     ['replaced on top', (n: HomeNavigator) => n.replaceTop('/detail')],
     ['the history replaced', (n: HomeNavigator) => n.pushAndRemoveAll('/')],
+    ['the navigator disposed with its screen', (n: HomeNavigator) => n.dispose()],
   ])('resolves when %s', async (_label, change) => {
     const navigator = new HomeNavigator(routes);
     const closed = navigator.pushPageAndWait('/visita', () => null);

@@ -93,6 +93,12 @@ export class HomeNavigator extends StackNavigator {
     return this.depth > 1;
   }
 
+  /** Ends the navigator; whoever waits for one of its pages to close is told, the pages being gone. */
+  override dispose(): void {
+    this.closedFrom(1);
+    super.dispose();
+  }
+
   /** Closes the top page when one lies below it; answers whether it did. */
   maybePop(): boolean {
     return this.pop();

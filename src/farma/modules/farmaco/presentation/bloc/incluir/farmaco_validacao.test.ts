@@ -48,6 +48,10 @@ describe('the patient step', () => {
     ['two-letter initials', { iniciaisPaciente: 'AB' }, 'farmaco.err_nome_iniciais_invalido'],
     ['three digits', { iniciaisPaciente: '123' }, 'farmaco.err_nome_iniciais_invalido'],
     ['a letter and two digits', { iniciaisPaciente: 'A12' }, undefined],
+    ['a decimal weight and height', { sexoPaciente: 'F', pesoPaciente: '72.5', alturaPaciente: '165.5' }, undefined],
+    ['a weight cut short as typed', { sexoPaciente: 'F', pesoPaciente: '72,' }, 'farmaco.err_peso_invalido'],
+    ['a weight of zero', { sexoPaciente: 'F', pesoPaciente: '0' }, 'farmaco.err_peso_invalido'],
+    ['a height that is no number', { sexoPaciente: 'F', alturaPaciente: '1,7' }, 'farmaco.err_altura_invalida'],
   ])('%s', (_caso, fields, esperado) => {
     expect(validateStep(1, item(fields), ctx())).toBe(esperado);
   });

@@ -2,6 +2,7 @@ import { meridiaBoolToBool, serialDateToDate } from '@core/extensions/string_ext
 import { EMailValidator } from '@core/formatters/email_validator';
 import type { FarmacoNotificador, FarmacoParams } from '../../../domain/entities/farmaco_catalogos';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
+import { ALTURA, medidaValida, PESO } from '../../../domain/entities/farmaco_medidas';
 import type { FarmacoMedicamento } from '../../../domain/entities/farmaco_medicamento';
 import type { FarmacoReacao } from '../../../domain/entities/farmaco_reacao';
 
@@ -65,6 +66,8 @@ const PASSOS: Readonly<Record<number, Passo>> = {
   1: () => [
     [(i) => i.sexoPaciente === '' || (vazio(i.iniciaisPaciente) && vazio(i.faixaEtariaPaciente) && i.sexoPaciente === undefined), 'farmaco.err_nome_idade_sexo_obrig'],
     [(i) => dado(i.iniciaisPaciente) && curtoOuSemLetra(i.iniciaisPaciente), 'farmaco.err_nome_iniciais_invalido'],
+    [(i) => !medidaValida(i.alturaPaciente, ALTURA), 'farmaco.err_altura_invalida'],
+    [(i) => !medidaValida(i.pesoPaciente, PESO), 'farmaco.err_peso_invalido'],
   ],
   2: ({ params, now }) => [
     [(i) => vazio(i.nomeProduto), 'farmaco.err_nome_obrig'],

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { KestrelButtons } from '@ds/buttons/kestrel_buttons';
 import { t } from '@ds/i18n';
 import type { FarmacoItem } from '../../../domain/entities/farmaco_item';
+import { ALTURA, PESO } from '../../../domain/entities/farmaco_medidas';
+import { CampoMedida } from './campo_medida';
 import { CampoLista, CampoTexto, FluxoCampos, opcoesDe, Rodape, textoDe, useRedraw } from './form_campos';
 
 const SEXO: Readonly<Record<string, string>> = { F: 'general.feminino', M: 'general.masculino' };
@@ -13,7 +15,10 @@ export interface StepPacientDataProps {
   readonly onContinue: () => void;
 }
 
-/** Step 1: the patient. Choosing "M" empties and disables the pregnancy choice. */
+/**
+ * Step 1: the patient. Height and weight are numbers in the app's language, kept in the report in
+ * their stored form. Choosing "M" empties and disables the pregnancy choice.
+ */
 export function StepPacientData({ isPhone, item, onContinue }: StepPacientDataProps) {
   const redraw = useRedraw();
   const gravidezAtiva = item.sexoPaciente !== undefined && item.sexoPaciente !== '' && item.sexoPaciente !== 'M';
@@ -22,8 +27,8 @@ export function StepPacientData({ isPhone, item, onContinue }: StepPacientDataPr
       <FluxoCampos>
         <CampoTexto isPhone={isPhone} label={t('farmaco.nome_iniciais')} value={item.iniciaisPaciente} maxLength={40} onChanged={(text) => (item.iniciaisPaciente = text)} />
         <CampoTexto isPhone={isPhone} label={t('farmaco.idade')} value={item.faixaEtariaPaciente} maxLength={20} onChanged={(text) => (item.faixaEtariaPaciente = text)} />
-        <CampoTexto isPhone={isPhone} label={`${t('farmaco.altura')} (cm)`} value={item.alturaPaciente} maxLength={3} keyboardType="number" onChanged={(text) => (item.alturaPaciente = text)} />
-        <CampoTexto isPhone={isPhone} label={`${t('farmaco.peso')} (kg)`} value={item.pesoPaciente} maxLength={3} keyboardType="number" onChanged={(text) => (item.pesoPaciente = text)} />
+        <CampoMedida isPhone={isPhone} label={`${t('farmaco.altura')} (cm)`} value={item.alturaPaciente} medida={ALTURA} onChanged={(stored) => (item.alturaPaciente = stored)} />
+        <CampoMedida isPhone={isPhone} label={`${t('farmaco.peso')} (kg)`} value={item.pesoPaciente} medida={PESO} onChanged={(stored) => (item.pesoPaciente = stored)} />
         <CampoLista
           isPhone={isPhone}
           label={t('farmaco.sexo')}

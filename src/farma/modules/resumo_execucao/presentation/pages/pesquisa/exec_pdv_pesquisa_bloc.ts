@@ -79,7 +79,10 @@ const textoDo = (error: unknown) => (error instanceof Error ? error.message : St
  * save, partial or final, runs in a queue of its own, in the order asked, without holding up the
  * others (a survey-list read waits for the saves already asked, so that it shows what they
  * wrote); a partial save writes the shown questions, their answers and the current photos as
- * they stand when it starts, so the last one asked writes the latest. Each successful save is
+ * they stand when it starts, so the last one asked writes the latest. A partial save asked while
+ * the last one asked, of the same survey, still waits to start is that one: every keystroke asks
+ * for a save of the whole survey, photos included, and one write per keystroke would hold the
+ * list read of the close for as many writes. Each successful save is
  * followed by the module update; a failed one publishes `failure` and keeps every list, so the
  * questionnaire stays on screen with the change in memory.
  */
@@ -97,6 +100,8 @@ export class ExecPDVPesquisaBloc extends Bloc<ExecPDVPesquisaEvent, ExecPDVPesqu
   private maiorIdFoto = 0;
   /** The end of the last save asked (its handler never rejects). */
   private ultimaSalva: Promise<void> = Promise.resolve();
+  /** The last save asked when it is a partial one that has not started yet. */
+  private parcialEmEspera?: { readonly event: SaveRespostasPesquisaParcialEvent; readonly done: Promise<void> };
 
   constructor(deps: Partial<ExecPDVPesquisaDeps> = {}) {
     super(new ExecPDVPesquisaState());
@@ -112,8 +117,16 @@ export class ExecPDVPesquisaBloc extends Bloc<ExecPDVPesquisaEvent, ExecPDVPesqu
   }
 
   override add(event: ExecPDVPesquisaEvent): Promise<void> {
+    const emEspera = this.parcialEmEspera;
+    if (event instanceof SaveRespostasPesquisaParcialEvent && emEspera?.event.pesquisa.codPesquisa === event.pesquisa.codPesquisa) {
+      // The waiting save reads the lists when it starts: it writes this change too.
+      return emEspera.done;
+    }
     const done = super.add(event);
-    if (event instanceof SalvarPesquisaEvent) this.ultimaSalva = done;
+    if (event instanceof SalvarPesquisaEvent) {
+      this.ultimaSalva = done;
+      this.parcialEmEspera = event instanceof SaveRespostasPesquisaParcialEvent ? { event, done } : undefined;
+    }
     return done;
   }
 
@@ -316,6 +329,7 @@ export class ExecPDVPesquisaBloc extends Bloc<ExecPDVPesquisaEvent, ExecPDVPesqu
 
   /** Both kinds of save, in the order asked; the module update follows a successful one. */
   private async salvar(event: SalvarPesquisaEvent, emit: Emitter<ExecPDVPesquisaState>): Promise<void> {
+    if (this.parcialEmEspera?.event === event) this.parcialEmEspera = undefined;
     const final = event instanceof SaveRespostasPesquisaEvent;
     if (final) emit(this.state.copyWith(ExecPDVPesquisaStatus.saving));
     try {
