@@ -42,6 +42,11 @@ export interface DemoSession {
  */
 export async function signInDemo(browser: Browser, appUrl: string, options: DemoSessionOptions): Promise<DemoSession> {
   const context = await browser.newContext({ viewport: options.viewport, ignoreHTTPSErrors: true, locale: options.locale ?? 'pt-BR', timezoneId: options.timezoneId });
+  return signInDemoIn(context, appUrl, options);
+}
+
+/** As `signInDemo`, in a context made elsewhere (one of a persistent profile); its viewport, language and zone are the context's. */
+export async function signInDemoIn(context: BrowserContext, appUrl: string, options: Omit<DemoSessionOptions, 'viewport' | 'locale' | 'timezoneId'>): Promise<DemoSession> {
   const { now } = options;
   const demoDatabase = options.demoDatabase ?? todaysDemoDatabase();
   if (demoDatabase !== undefined) {

@@ -1,5 +1,7 @@
+import Button from '@mui/material/Button';
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { databaseStorageLoss, type StorageLoss } from '@core/db/driver/browser/storage_loss';
 import { reasonOf, StartupErrorScreen } from '@core/router/startup_error_screen';
 import { OtherWindowScreen } from './other_window_screen';
 import { appWindowClaim, type WindowClaim } from './window_claim';
@@ -9,14 +11,30 @@ import { appWindowClaim, type WindowClaim } from './window_claim';
  * shows the reason instead (every later statement would fail the same way). The page's root
  * element carries the state as `data-database` ("open" or "failed") for tools and browser tests.
  * While another window holds the database (a browser admits one at a time) it says so and offers
- * to take the app over; once this window handed the app to another, it says where it went.
+ * to take the app over; once this window handed the app to another, it says where it went. Once
+ * the browser's storage no longer gives back the database's file (a statement found it unreadable),
+ * it says so and offers the reload, which opens the app again from what the storage holds then.
  */
-export function DatabaseGate({ ready, children, claim = appWindowClaim() }: { ready?: Promise<unknown>; children?: ReactNode; claim?: WindowClaim }) {
+export function DatabaseGate({
+  ready,
+  children,
+  claim = appWindowClaim(),
+  storageLoss = databaseStorageLoss,
+}: {
+  ready?: Promise<unknown>;
+  children?: ReactNode;
+  claim?: WindowClaim;
+  storageLoss?: StorageLoss;
+}) {
   const { t } = useTranslation();
   const [failure, setFailure] = useState<string>();
   const windowState = useSyncExternalStore(
     (listener) => claim.subscribe(listener),
     () => claim.state,
+  );
+  const storageLost = useSyncExternalStore(
+    (listener) => storageLoss.subscribe(listener),
+    () => storageLoss.reason,
   );
   useEffect(() => {
     let live = true;
@@ -42,6 +60,15 @@ export function DatabaseGate({ ready, children, claim = appWindowClaim() }: { re
     case 'asking':
     case 'held':
       break;
+  }
+  if (storageLost !== undefined) {
+    return (
+      <StartupErrorScreen title={t('app.dados_ilegiveis.titulo')} message={t('app.dados_ilegiveis.mensagem')}>
+        <Button variant="contained" data-testid="reload-app" onClick={() => window.location.reload()}>
+          {t('app.dados_ilegiveis.recarregar')}
+        </Button>
+      </StartupErrorScreen>
+    );
   }
   if (failure !== undefined) {
     return <StartupErrorScreen title={t('app.erro_inicio.titulo')} message={t('app.erro_inicio.banco', { reason: failure })} />;

@@ -26,6 +26,7 @@ describe('a page that failed while opening', () => {
     'Failed to fetch dynamically imported module: https://app.example/assets/agenda-Cx1.js',
     'Importing a module script failed.',
     'error loading dynamically imported module: https://app.example/assets/agenda-Cx1.js',
+    'Unable to preload CSS for https://app.example/assets/tile_source-FJc.css',
   ])('whose file could not be loaded ("%s") says so and offers the reload', async (message) => {
     const router = openFailing(new TypeError(message));
     expect((await screen.findByTestId('startup-error')).textContent).toBe('app.arquivos_ausentes.mensagem');

@@ -7,6 +7,7 @@ import { takeDatabaseWorker } from './database_worker';
 import { log } from '../../../services/logger';
 import type { InstalledAsset, WorkerReply, WorkerRequest } from './protocol';
 import { DatabaseMovedError, type DatabaseFilesClaim } from './database_moved';
+import { databaseStorageLoss, isStorageFailure, type StorageLoss } from './storage_loss';
 
 /** An error raised by SQLite inside the worker, with the worker's name and message. */
 export class WorkerSqlError extends Error {
@@ -22,14 +23,21 @@ class WorkerClient {
   private readonly pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private ended = false;
 
-  constructor(private readonly worker: Worker) {
+  constructor(
+    private readonly worker: Worker,
+    storageLoss: StorageLoss,
+  ) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiter = this.pending.get(reply.id);
       if (waiter === undefined) return;
       this.pending.delete(reply.id);
-      if (reply.ok) waiter.resolve(reply.result);
-      else waiter.reject(new WorkerSqlError(reply.error.name, reply.error.message));
+      if (reply.ok) {
+        waiter.resolve(reply.result);
+        return;
+      }
+      if (isStorageFailure(reply.error.message)) storageLoss.report(reply.error.message);
+      waiter.reject(new WorkerSqlError(reply.error.name, reply.error.message));
     };
     worker.onerror = (event) => {
       const error = new Error(`Database worker failed: ${event.message}`);
@@ -101,17 +109,19 @@ export class BrowserDatabaseHost implements DatabaseHost {
    * `assetBase` is the URL under which the packaged assets are served; a relative one is resolved
    * against the page here, since the worker would resolve it against its own script. With `claim`,
    * the worker (which takes the files at its start) starts only once this window holds the claim.
+   * A statement failing because the stored file can no longer be read is reported to `storageLoss`.
    */
   constructor(
     assetBase: string = import.meta.env.BASE_URL,
     private readonly claim?: DatabaseFilesClaim,
+    private readonly storageLoss: StorageLoss = databaseStorageLoss,
   ) {
     this.assetBase = new URL(assetBase, globalThis.document?.baseURI ?? globalThis.location.href).href;
   }
 
   /** The worker, taken at the first call: its script and SQLite's engine load only when the database is first used. */
   private client(): Promise<WorkerClient> {
-    this.started ??= (this.claim?.held() ?? Promise.resolve()).then(() => new WorkerClient(takeDatabaseWorker()));
+    this.started ??= (this.claim?.held() ?? Promise.resolve()).then(() => new WorkerClient(takeDatabaseWorker(), this.storageLoss));
     return this.started;
   }
 
