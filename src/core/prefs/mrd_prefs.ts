@@ -18,6 +18,10 @@ export const PrefKeys = {
   tipoRestricao: 'CodTipoRetricao',
   bloqueado: 'JABLOQUEOU',
   debugEnable: 'fl_debug_enable',
+  /** The points of sale whose check-in is running (the check-in module's). */
+  checkIns: 'checkIns',
+  /** The check-in mode of the visit in progress (the check-in module's). */
+  checkInOut: 'checkInOut',
   debugMode: 'DebugKey',
   demoMode: 'DemoKey',
   langId: 'idMDLang',
