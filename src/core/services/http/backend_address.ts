@@ -12,7 +12,7 @@ import { onlyNumbers } from '@core/extensions/string_extension';
 // no address at all: undefined, or the `ServerException` of `backendBaseUrl`.
 
 /** A control character (C0, DEL or C1): the URL parser drops some of them silently, so a host holding one is refused. */
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+const CONTROL = /\p{Cc}/u;
 
 /** The text without the blanks around it, a leading "http://" or "https://" (any letter case) and trailing "/". */
 function strippedHost(typed: string | undefined): string {
