@@ -40,10 +40,13 @@ describe('a data set’s reply over its bound', () => {
       // A first run stores the panel; the second meets the oversized reply.
       expect((await run.run()).kind).toBe('success');
       const before = await snapshot(run.db);
+      servers.backend.received.length = 0;
       servers.backend.overrides.push({ method: 'GET', pathPrefix: '/sincronia/api/profissional/', status: 200, raw: { contentType: 'application/json; charset=utf-8', text: OVERSIZED, chunked } });
       const outcome = await run.run();
       expect(outcome.kind === 'failed' ? [outcome.step, outcome.message] : outcome).toEqual(['download', expect.stringContaining('resposta de profissional.json maior que 262144 bytes')]);
       expect(await snapshot(run.db)).toEqual(before);
+      // Asked once: the same reply would come again, so it is not fetched again.
+      expect(servers.backend.received.filter((r) => r.method === 'GET' && r.path.startsWith('/sincronia/api/profissional/'))).toHaveLength(1);
       const folder = join(run.dir, RECEIVED_FOLDER);
       expect(existsSync(folder) ? readdirSync(folder) : []).toEqual([]);
     } finally {
