@@ -4,7 +4,8 @@ import type { AxiosProgressEvent } from 'axios';
 // parsed there, so one of many times its plausible size exhausts the page (or ends the browser)
 // before anything could refuse it. Each bound stands well above the data set's size for a
 // national panel (some 20,000 professionals: professionals about 43 MB, visits 19 MB, the
-// reference lists 13 MB, the prescription figures 15 MB, every other data set under 8 MB).
+// reference lists 13 MB, the prescription figures 15 MB, every other data set under 8 MB), and
+// below the size at which parsing a reply ends a browser's page (some 120 MB).
 
 const MB = 1024 * 1024;
 
@@ -13,7 +14,7 @@ export const DEFAULT_REPLY_BOUND_BYTES = 24 * MB;
 
 /** The data sets whose national size calls for a higher bound, by received file name. */
 const REPLY_BOUNDS_BYTES: Readonly<Record<string, number>> = {
-  'profissional.json': 100 * MB,
+  'profissional.json': 80 * MB,
   'visita.json': 48 * MB,
   'tessera.json': 40 * MB,
   'cadastro.json': 32 * MB,
@@ -24,7 +25,7 @@ export function replyBoundBytes(fileName: string): number {
   return REPLY_BOUNDS_BYTES[fileName] ?? DEFAULT_REPLY_BOUND_BYTES;
 }
 
-/** "profissional.json maior que 100 MB": the text the failed download step shows. */
+/** "resposta de profissional.json maior que 80 MB": the text the failed download step shows. */
 export function replyTooLargeText(fileName: string, bound: number): string {
   const size = bound >= MB ? `${Math.round(bound / MB)} MB` : `${bound} bytes`;
   return `resposta de ${fileName} maior que ${size}`;
