@@ -17,6 +17,7 @@ import { IAppDatabase } from '@core/db/app_database_class';
 import { User, UserToken } from '@core/entity/user';
 import { IDownloadedMediaRemover, platformDownloadedMediaRemover } from '@core/services/downloaded_media';
 import { eventBus, IEventBus } from '@core/services/event_bus';
+import { IReceivedFilesRemover, platformReceivedFilesRemover } from '@core/services/received_files_remover';
 import { GeolocationDatasource, IGeolocationDatasource } from '@core/services/geolocation/geolocation_datasource';
 import { GeolocationRepository, IGeolocationRepository } from '@core/services/geolocation/geolocation_repository';
 import {
@@ -75,6 +76,8 @@ export function setupServicesDependencies(): void {
   locator.registerLazySingleton(IDeleteLocationUsecase, () => new DeleteLocationUsecase(locator.get(IGeolocationRepository)));
   locator.registerLazySingleton(IImageParserService, () => new ImageParserService());
   locator.registerLazySingleton(IDownloadedMediaRemover, () => platformDownloadedMediaRemover());
+  // The configuration panel's reset removes the received data sets before any sign-in loaded the synchronisation.
+  locator.registerLazySingleton(IReceivedFilesRemover, () => platformReceivedFilesRemover());
   // The one app-wide bus: modules that import `eventBus` directly and those that look it up share it.
   locator.registerLazySingleton(IEventBus, () => eventBus);
   locator.registerFactory(HttpClient, createHttpClient);

@@ -99,7 +99,8 @@ export class FaultTable {
 /** What the stand-in writes to one request. */
 export type Reply =
   | { readonly kind: 'json'; readonly status: number; readonly body?: unknown }
-  | { readonly kind: 'text'; readonly status: number; readonly contentType: string; readonly text: string; readonly cut?: 'short' | 'mid' }
+  /** A text; `chunked`, sent in pieces with no Content-Length (the length is known only once read). */
+  | { readonly kind: 'text'; readonly status: number; readonly contentType: string; readonly text: string; readonly cut?: 'short' | 'mid'; readonly chunked?: boolean }
   /** A file as it is (a picture). */
   | { readonly kind: 'bytes'; readonly status: number; readonly contentType: string; readonly bytes: Uint8Array }
   | { readonly kind: 'hang' }
@@ -189,6 +190,11 @@ export function deliver(res: ServerResponse, reply: Reply, headers: Readonly<Rec
     : reply.kind === 'bytes' ? [reply.contentType, Buffer.from(reply.bytes)]
     : [reply.contentType, Buffer.from(reply.text, 'utf8')];
   const sent = reply.kind === 'text' && reply.cut !== undefined ? bytes.subarray(0, Math.floor(bytes.length / 2)) : bytes;
+  if (reply.kind === 'text' && reply.chunked === true) {
+    res.writeHead(reply.status, { ...headers, 'content-type': contentType });
+    for (let at = 0; at < sent.length; at += 65_536) res.write(sent.subarray(at, at + 65_536));
+    return void res.end();
+  }
   const declared = reply.kind === 'text' && reply.cut === 'mid' ? bytes.length : sent.length;
   res.writeHead(reply.status, { ...headers, 'content-type': contentType, 'content-length': String(declared) });
   if (reply.kind === 'text' && reply.cut === 'mid') return void res.write(sent, () => res.socket?.destroy());

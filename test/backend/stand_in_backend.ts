@@ -67,7 +67,7 @@ export interface Override {
   /** Drop the connection without answering (a network error). */
   readonly reset?: boolean;
   /** Answer this text as it is, under this content type, instead of `body` as JSON (a proxy's or a portal's page). */
-  readonly raw?: { readonly contentType: string; readonly text: string };
+  readonly raw?: { readonly contentType: string; readonly text: string; readonly chunked?: boolean };
 }
 
 /** One data set download as the stand-in answered it. */
@@ -139,7 +139,7 @@ const NOT_SQLITE = json(400, { Message: 'O arquivo não é um banco SQLite' });
 function overrideReply(o: Override): Reply {
   if (o.hang === true) return { kind: 'hang' };
   if (o.reset === true) return { kind: 'drop' };
-  if (o.raw !== undefined) return { kind: 'text', status: o.status, contentType: o.raw.contentType, text: o.raw.text };
+  if (o.raw !== undefined) return { kind: 'text', status: o.status, contentType: o.raw.contentType, text: o.raw.text, chunked: o.raw.chunked };
   return json(o.status, o.body);
 }
 

@@ -79,6 +79,15 @@ export const CASES: readonly Case[] = [
   ),
   // A data set without one of its lists (the server leaves out an empty one) is stored as the lists it has.
   { phase: 'download', step: 'profissional', fault: 'noAccept (its first list absent)', inject: get('profissional/', { kind: 'noAccept' }), bar: 'success', emptied: ['ProfissionalEstab'] },
+  // A data set answered with an object of another shape (an error object, a proxy's JSON page) is no
+  // data set: the run fails at the decode and keeps the tables. An explicitly empty list is the server's "none".
+  ...(['profissional', 'estabelecimento', 'desvio'] as const).map(
+    (endpoint): Case => ({ phase: 'download', step: endpoint, fault: 'an object of another shape', inject: { serve: { endpoint, document: { Message: 'ok' } } }, bar: 'decode' }),
+  ),
+  {
+    phase: 'download', step: 'profissional', fault: 'an explicitly empty list', inject: { serve: { endpoint: 'profissional', document: { GD_MED_REP: [] } } }, bar: 'success',
+    emptied: ['Profissional', 'ProfissionalHorario', 'ProfissionalEstab', 'ProfissionalPlanoAcaoAloc', 'ProfissionalPatologia', 'ProfissionalPlanoSaude', 'ProfissionalSegmentacao', 'ProfissionalProdAloc', 'ProfissionalClassificacaoSegmentacao'],
+  },
   { phase: 'download', step: 'desvio (last)', fault: 'dropMidReply', inject: get('desvio/', { kind: 'dropMidReply' }), bar: 'download' },
   { phase: 'download', step: 'desvio (last)', fault: 'wrongKind (a list)', inject: get('desvio/', { kind: 'wrongKind' }), bar: 'decode' },
   { phase: 'decode', step: 'visita.json', fault: 'wrong JSON kind (a list)', inject: { file: 'visita.json', bend: (t) => JSON.stringify([JSON.parse(t)]) }, bar: 'decode' },

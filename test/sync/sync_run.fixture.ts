@@ -97,6 +97,8 @@ export interface SyncRunOptions {
   readonly runLimitMs?: number;
   /** The finalisation rebuilds the plan with the app's own generator; a generator that does nothing unless given. */
   readonly rebuildPlan?: boolean;
+  /** The largest reply of each data set, by received file name; the app's bounds unless given. */
+  readonly replyBound?: (fileName: string) => number;
 }
 
 export interface SyncRun {
@@ -198,7 +200,7 @@ export async function openSyncRun(servers: SyncHosts, options: SyncRunOptions = 
   };
 
   const deps = (notify: (n: SyncNotice) => void): SyncTempBlocDeps => {
-    const remote = new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http(), files, { now: fixedClock, flgBrasil: () => 'S' }));
+    const remote = new SyncDbRemoteRepository(new SyncDbRemoteDatasource(http(), files, { now: fixedClock, flgBrasil: () => 'S', replyBound: options.replyBound }));
     const local = new SyncDbLocalRepository(new SyncDbLocalDatasource(db, { platform, now: fixedClock }));
     const configParametros = new ConfigParametroRepository(new ConfigParametrosDatasource(db));
     const finalizationDeps = { monitoring, homeHandlerStatusCiclo: { setCicloClosedValue: () => undefined }, generateSchedulePlan };

@@ -40,5 +40,10 @@ export interface DatabaseHost {
  */
 export interface IDatabaseFileExport {
   exportDatabaseFile(blanked: readonly BlankedColumns[]): Promise<Uint8Array>;
+  /**
+   * Removes the scratch files a copy cut off midway (the app killed while it made one) left beside
+   * the database, whole copies of it; waits for a copy under way, and is nothing when there are none.
+   */
+  removeScratchFiles(): Promise<void>;
 }
 export const IDatabaseFileExport = token<IDatabaseFileExport>('IDatabaseFileExport');

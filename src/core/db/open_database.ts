@@ -52,8 +52,24 @@ const COPY_SUFFIXES = { staged: 'copia-1', out: 'copia-2' } as const;
  * itself is only read.
  */
 function exportDatabaseCopy(connection: SqlDriver, host: DatabaseHost, fileName: string, blanked: readonly BlankedColumns[]): Promise<Uint8Array> {
-  const files = { staged: host.scratchFile(fileName, COPY_SUFFIXES.staged), out: host.scratchFile(fileName, COPY_SUFFIXES.out) };
-  return connection.exclusive((connection) => blankedDatabaseCopy(connection, files, blanked));
+  return connection.exclusive((connection) => blankedDatabaseCopy(connection, copyScratchFiles(host, fileName), blanked));
+}
+
+function copyScratchFiles(host: DatabaseHost, fileName: string) {
+  return { staged: host.scratchFile(fileName, COPY_SUFFIXES.staged), out: host.scratchFile(fileName, COPY_SUFFIXES.out) };
+}
+
+/**
+ * Removes the support copy's scratch files, which a copy cut off midway leaves beside the database
+ * (each a whole copy of it). Runs on the connection with nothing else on it, so it never removes
+ * the files of a copy under way.
+ */
+function removeCopyScratch(connection: SqlDriver, host: DatabaseHost, fileName: string): Promise<void> {
+  return connection.exclusive(async () => {
+    const { staged, out } = copyScratchFiles(host, fileName);
+    await staged.remove();
+    await out.remove();
+  });
 }
 
 /**
@@ -67,15 +83,28 @@ export type DatabaseOpening = 'at once' | 'at first use';
  * Builds the one `AppDatabase` and registers it in the service locator; `at once`, it issues its
  * first statement, so the file is opened (created or upgraded) while the start-up goes on. The
  * copy of the open file (the support upload's) and the file's synchronisation lock are registered
- * as well.
+ * as well. Once the file is open, the scratch files of a support copy that a killed app cut off
+ * are removed.
  */
 export function initAppDb(demo: boolean, host: DatabaseHost, opening: DatabaseOpening = 'at once'): AppDatabase {
   const connection = openConnection(demo, host);
   const db = new AppDatabase(connection);
   locator.registerLazySingleton(IAppDatabase, () => db);
   const fileName = databaseFileName(demo);
-  locator.registerLazySingleton(IDatabaseFileExport, () => ({ exportDatabaseFile: (blanked) => exportDatabaseCopy(connection, host, fileName, blanked) }));
+  locator.registerLazySingleton(IDatabaseFileExport, () => ({
+    exportDatabaseFile: (blanked) => exportDatabaseCopy(connection, host, fileName, blanked),
+    removeScratchFiles: () => removeCopyScratch(connection, host, fileName),
+  }));
   locator.registerLazySingleton(ISyncRunLock, () => host.lock(fileName, SYNC_LOCK_PURPOSE));
   if (opening === 'at once') db.query('SELECT sql FROM sqlite_schema').catch((error: unknown) => log('Falha ao abrir o banco de dados', error));
+  // Waits for the file's opening (the first statement, at once or at the app's first use) rather than forcing it.
+  connection
+    .whenOpened()
+    .then(
+      () => removeCopyScratch(connection, host, fileName),
+      // A failed opening is told by every statement.
+      () => undefined,
+    )
+    .catch((error: unknown) => log('Falha ao remover os arquivos temporários da cópia de suporte', error));
   return db;
 }

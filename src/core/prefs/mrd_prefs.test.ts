@@ -62,6 +62,19 @@ describe('stored preferences', () => {
   });
 });
 
+describe('the stored server host', () => {
+  it.each([
+    ['\uff45vil.example', 'evil.example'],
+    ['https://srv.example/', 'srv.example'],
+    ['SRV.example:8443', 'srv.example:8443'],
+    ['srv.example\u0000', ''],
+    ['srv.example@evil.example', ''],
+  ])('stored by an older build as %j is read as %j', async (stored, read) => {
+    await store.set('reprUrl', stored);
+    expect(await prefs.getUrl()).toBe(read);
+  });
+});
+
 describe('the default language', () => {
   it.each<[string, MDLanguage, string]>([
     ['es_MX', new MDLanguage(0, 'es', 'MX', 'Español'), 'es_MX'],

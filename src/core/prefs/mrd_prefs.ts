@@ -18,6 +18,10 @@ export const PrefKeys = {
   tipoRestricao: 'CodTipoRetricao',
   bloqueado: 'JABLOQUEOU',
   debugEnable: 'fl_debug_enable',
+  /** The points of sale whose check-in is running (the check-in module's). */
+  checkIns: 'checkIns',
+  /** The check-in mode of the visit in progress (the check-in module's). */
+  checkInOut: 'checkInOut',
   debugMode: 'DebugKey',
   demoMode: 'DemoKey',
   langId: 'idMDLang',
@@ -43,14 +47,12 @@ function setBool(key: string, value: boolean): Promise<void> {
 }
 
 /**
- * The backend host typed at configuration; "" when none is stored, and also when the stored
- * value is not only a host (user-info, a path, a query, a fragment, another scheme): such a
- * value is never used for a request.
+ * The backend host of the configuration, as the URL parser reads it (a value an older build
+ * stored as typed is given in that form too); "" when none is stored, and also when the stored
+ * value is not only a host (user-info, a path, a query, a fragment, another scheme, a control
+ * character): such a value is never used for a request.
  */
-export const getUrl = async () => {
-  const stored = await getText(PrefKeys.url);
-  return serverHostOf(stored) === undefined ? '' : stored;
-};
+export const getUrl = async () => serverHostOf(await getText(PrefKeys.url)) ?? '';
 export const setUrl = (value: string) => setText(PrefKeys.url, value);
 
 /** The representative code typed at configuration. */

@@ -1,3 +1,4 @@
+export { CameraPictureFiles, cameraPictureFiles } from './camera_files';
 export { CameraPicker, type CameraPickerProps } from './camera_picker';
 export { cameraPlatform, type CameraController, type CameraDescription, type CameraLensDirection, type CameraPlatform, type FlashMode } from './camera_platform';
 export { initialCamera, switchedCamera } from './camera_selection';

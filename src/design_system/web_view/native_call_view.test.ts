@@ -1,27 +1,10 @@
 import type { OpenWebViewOptions } from '@capgo/inappbrowser';
 import { describe, expect, it } from 'vitest';
 import { openNativeCallView, type NativeCallViewPlugin } from './native_call_view';
+import { pluginBlocks } from './plugin_host_matcher.fixture';
 
-// The options the native call view is opened with keep it on the room's host. Whether a host is
-// refused is read as the plugin's Android side reads its host patterns: the navigated address's
-// host in lower case against each pattern, exactly, as "*.domain" (the domain or any host under
-// it), or with "*" standing for any text over the whole host.
-
-function pluginBlocks(host: string, patterns: readonly string[]): boolean {
-  const own = host.toLowerCase();
-  return patterns.some((raw) => {
-    const pattern = raw.toLowerCase();
-    if (pattern === '') return false;
-    if (own === pattern) return true;
-    if (!pattern.includes('*')) return false;
-    if (pattern.startsWith('*.')) {
-      const domain = pattern.substring(2);
-      return domain !== '' && (own === domain || own.endsWith(`.${domain}`));
-    }
-    const escaped = pattern.replace(/[\\.+?^$(){}[\]|]/g, (c) => `\\${c}`);
-    return new RegExp(`^${escaped.replace(/\*/g, '.*')}$`).test(own);
-  });
-}
+// The options the native call view is opened with keep it on the room's host; whether a host is
+// refused is read as the plugin reads its host patterns (`pluginBlocks`).
 
 /** The options of one opening of the view on `url`, through a plugin that only records them. */
 async function openedWith(url: string): Promise<OpenWebViewOptions> {
@@ -72,7 +55,37 @@ describe('the native call view', () => {
     expect(pluginBlocks('evil.example', options.blockedHosts ?? [])).toBe(true);
   });
 
-  it.each(['http://sala.example.invalid/call/S/c', 'sala.example.invalid/call/S/c', 'javascript:alert(1)'])('does not open %j', async (url) => {
+  it.each(['http://sala.example.invalid/call/S/c', 'sala.example.invalid/call/S/c', 'javascript:alert(1)', 'https://sala*.example.invalid/call/S/c'])('does not open %j', async (url) => {
     await expect(openedWith(url)).rejects.toThrow(/not an https address/);
+  });
+
+  // What the host list cannot refuse (another port or the http scheme of the room's host, a host
+  // holding "*") has loaded once the view reports it: the view is closed. A host the list refuses
+  // is reported without loading, and the room's own addresses go on.
+  it.each<[string, boolean]>([
+    ['https://sala.example.invalid:8443/call/S/c', true],
+    ['http://sala.example.invalid/call/S/c', true],
+    ['https://sala*.example.invalid/', true],
+    ['https://*.example.invalid/', true],
+    ['https://sala.example.invalid/call/S/c?status=2', false],
+    ['https://SALA.example.invalid:443/outra', false],
+    ['https://evil.example/', false],
+    ['about:blank', false],
+  ])('reported %s: closes the view %s', async (address, closes) => {
+    let report: ((event: { url: string }) => void) | undefined;
+    const calls: string[] = [];
+    const plugin: NativeCallViewPlugin = {
+      openWebView: async () => undefined,
+      close: async () => void calls.push('close'),
+      addListener: async (name: string, listener: (event: { url: string }) => void) => {
+        if (name === 'urlChangeEvent') report = listener;
+        return { remove: async () => undefined };
+      },
+    } as NativeCallViewPlugin;
+    const addresses: string[] = [];
+    await openNativeCallView(ROOM, { x: 0, y: 0, width: 360, height: 600 }, (a) => addresses.push(a), () => undefined, plugin);
+    report!({ url: address });
+    await new Promise((r) => setTimeout(r, 0));
+    expect([addresses, calls]).toEqual([[address], closes ? ['close'] : []]);
   });
 });

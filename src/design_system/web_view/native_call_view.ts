@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType, type OpenWebViewOptions, type UrlChangeListener } from '@capgo/inappbrowser';
-import { hostsOtherThan } from './room_host_only';
+import { originGuard } from './room_host_only';
 
 /** Where the native web view lies on the screen, in CSS pixels (the plugin's dp). */
 export interface NativeCallViewFrame {
@@ -28,9 +28,10 @@ export interface NativeCallViewSession {
  * page, so that the page's own top bar stays usable. The native side reports every address it
  * loads (never a value the page wrote) through `onAddress`, and the end of the first load through
  * `onLoaded`; it grants the camera and microphone requests of the page it shows after the app's
- * own permission, and gives that page its scripting interfaces, so it is kept on the room's host:
- * a navigation to any other host is refused (and reported as an address like any other), and no
- * link opens another app or window. Its own back handling is off: the call page decides what the
+ * own permission, and gives that page its scripting interfaces, so it is kept on the room's
+ * origin (`originGuard`): a navigation to any other host is refused (and reported as an address
+ * like any other), one to another port or scheme of the room's host closes the view, and no link
+ * opens another app or window. Its own back handling is off: the call page decides what the
  * system back does. A room address that is not an https one is not opened.
  */
 export async function openNativeCallView(
@@ -40,8 +41,8 @@ export async function openNativeCallView(
   onLoaded: () => void,
   plugin: NativeCallViewPlugin = InAppBrowser,
 ): Promise<NativeCallViewSession> {
-  const roomHost = httpsHostOf(url);
-  if (roomHost === undefined) throw new Error('the call room address is not an https address');
+  const guard = originGuard(url);
+  if (guard === undefined) throw new Error('the call room address is not an https address');
   let closed = false;
   const handles: PluginListenerHandle[] = [];
   const session: NativeCallViewSession = {
@@ -53,15 +54,21 @@ export async function openNativeCallView(
     },
   };
   try {
-    handles.push(await plugin.addListener('urlChangeEvent', (event) => !closed && onAddress(event.url)));
+    handles.push(
+      await plugin.addListener('urlChangeEvent', (event) => {
+        if (closed) return;
+        onAddress(event.url);
+        // Another port or scheme of the room's host, or a host the list cannot name, has loaded: the view goes.
+        if (guard.leftOrigin(event.url)) void session.close();
+      }),
+    );
     handles.push(await plugin.addListener('browserPageLoaded', () => !closed && onLoaded()));
     await plugin.openWebView({
       url,
       title: '',
       toolbarType: ToolBarType.BLANK,
       disableGoBackOnNativeApplication: true,
-      preventDeeplink: true,
-      blockedHosts: hostsOtherThan(roomHost),
+      ...guard.options,
       x: Math.round(frame.x),
       y: Math.round(frame.y),
       width: Math.round(frame.width),
@@ -72,14 +79,4 @@ export async function openNativeCallView(
     throw error;
   }
   return session;
-}
-
-/** The lower-case host of an https address, or undefined. */
-function httpsHostOf(url: string): string | undefined {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed.hostname.toLowerCase() : undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -30,3 +30,51 @@ export function hostsOtherThan(host: string): string[] {
   for (const c of HOST_CHARACTERS) patterns.push(`${own}${c}*`);
   return patterns;
 }
+
+/**
+ * The guards that keep a native web view on one https origin (scheme, host and port): the options
+ * it opens with (no link opens another app, every other host refused by `hostsOtherThan`), and
+ * the test of each address it reports. The host list cannot name another port of the host, the
+ * "http:" scheme on it, or a host holding "*", and the plugin applies it to the top frame only; a
+ * reported address of that kind has loaded in the view, which is then closed.
+ */
+export interface OriginGuard {
+  /** The origin kept to ("https://host[:port]"). */
+  readonly origin: string;
+  readonly options: { readonly preventDeeplink: true; readonly blockedHosts: string[] };
+  /** Whether a reported address is a web address the host list let through outside the origin. */
+  leftOrigin(address: string): boolean;
+}
+
+/** The guard of a web view that shows `url`, or undefined when `url` is not an https address (or its host holds "*"). */
+export function originGuard(url: string): OriginGuard | undefined {
+  const own = httpsUrlOf(url);
+  if (own === undefined) return undefined;
+  const host = own.hostname.toLowerCase();
+  return {
+    origin: own.origin,
+    options: { preventDeeplink: true, blockedHosts: hostsOtherThan(host) },
+    leftOrigin: (address) => {
+      let seen: URL;
+      try {
+        seen = new URL(address);
+      } catch {
+        return false;
+      }
+      if (seen.protocol !== 'https:' && seen.protocol !== 'http:') return false;
+      if (seen.origin === own.origin) return false;
+      // Another host without "*" is refused by the list before it loads (and reported all the same).
+      const other = seen.hostname.toLowerCase();
+      return other === host || other.includes('*');
+    },
+  };
+}
+
+function httpsUrlOf(url: string): URL | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && parsed.hostname !== '' && !parsed.hostname.includes('*') ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backendBaseUrl, httpsBaseOf, serverHostOf } from './backend_address';
+import { backendBaseUrl, httpsBaseOf, normalizeHost, serverHostOf } from './backend_address';
 
 // Texts that the platform's URL parser reads as something else than a plain host: each would send
 // requests to another host, or turn every path into a query or a fragment.
@@ -18,7 +18,35 @@ const NOT_A_HOST = [
   '//evil.example',
   'srv.example:port',
   'srv.example//x',
+  // Control characters, which the parser drops or stops at: every caller would fail, or reach another host.
+  'srv.example\u0000',
+  'srv\u0000.example',
+  'srv.ex\tample',
+  'srv.example\u007f',
+  'srv.example\u0085',
 ];
+
+describe('the host as it is stored and shown', () => {
+  // As the parser reads it, which is where the requests go; a refused text stays as typed, trimmed.
+  it.each<[string, string]>([
+    ['\uff45vil.example', 'evil.example'],
+    ['ＳＲＶ．ｅｘａｍｐｌｅ', 'srv.example'],
+    [' HTTPS://Srv.Example:8443/ ', 'srv.example:8443'],
+    ['srv.example:443', 'srv.example'],
+    ['bücher.example', 'xn--bcher-kva.example'],
+    ['media.example.com:8444/api', 'media.example.com:8444/api'],
+    ['srv.example\u0000', 'srv.example\u0000'],
+    ['srv.example@evil.example', 'srv.example@evil.example'],
+  ])('%j is %j', (typed, stored) => {
+    expect(normalizeHost(typed)).toBe(stored);
+  });
+
+  it('gives every address built on it the same host', () => {
+    expect(serverHostOf('\uff45vil.example')).toBe('evil.example');
+    expect(backendBaseUrl('\uff45vil.example')).toBe('https://evil.example');
+    expect(httpsBaseOf('ｃｄｎ.example/base')).toBe('https://cdn.example/base');
+  });
+});
 
 describe('a service host from settings', () => {
   it.each<[string | undefined, string | undefined]>([

@@ -27,8 +27,8 @@ export interface HttpCallDeclaration {
 
 /**
  * Whether a failed request of a call that does not create anything is tried again: an answer
- * with a retryable status or without any status; never a cancelled request or an unreadable
- * body; every other failure (no connection, a time-out, a dropped connection) is retried.
+ * with a retryable status or without any status; never a cancelled request, an unreadable
+ * body or one over the call's size limit; every other failure (no connection, a time-out, a dropped connection) is retried.
  */
 export function isRetryable(error: unknown): boolean {
   if (isCancel(error) || !isAxiosError(error)) return false;
@@ -36,7 +36,12 @@ export function isRetryable(error: unknown): boolean {
     const status = error.response.status as number | undefined;
     return status === undefined || RETRYABLE_STATUSES.has(status);
   }
-  return !isFormatError(error);
+  return !isFormatError(error) && !isOverSizeLimit(error);
+}
+
+/** A body refused for passing the call's own size limit (`maxContentLength`): the same body would come again. */
+function isOverSizeLimit(error: unknown): boolean {
+  return isAxiosError(error) && error.code === AxiosError.ERR_BAD_RESPONSE && /^maxContentLength size of -?\d+ exceeded$/.test(error.message);
 }
 
 /** The steps, as Node names them in a failure's cause, that come before any byte of a request is written. */

@@ -77,6 +77,27 @@ describe('what monitoring sends', () => {
   });
 });
 
+describe('the kit’s own data collection', () => {
+  it('is off: no IP address inferred for an envelope, no user data, header, body, cookie or query collected', async () => {
+    activeErrorMonitor()?.captureException(new Error('falha para o envelope'));
+    await Sentry.flush(2000);
+    const envelopes = (JSON.parse(JSON.stringify(sent)) as [Record<string, unknown>, unknown[]][]).filter((e) => JSON.stringify(e).includes('falha para o envelope'));
+    expect(envelopes).not.toEqual([]);
+    const events = envelopes.flatMap(([, items]) => (items as [{ type: string }, { sdk?: { settings?: unknown } }][]).filter(([item]) => item.type === 'event').map(([, event]) => event));
+    expect(events.map((event) => event.sdk?.settings)).toEqual([{ infer_ip: 'never' }]);
+    const everything = JSON.stringify(sent);
+    expect(everything).not.toContain('"infer_ip":"auto"');
+    expect(everything).not.toContain('ip_address');
+    expect(Sentry.getClient()?.getDataCollectionOptions()).toMatchObject({
+      userInfo: false,
+      cookies: false,
+      httpHeaders: { request: false, response: false },
+      httpBodies: [],
+      urlQueryParams: false,
+    });
+  });
+});
+
 describe('a recorded address', () => {
   it.each([
     ['https://srv.example/sincronia/api/login/abc-123/1001/', 'https://srv.example/sincronia/api/login/{x}/{x}/'],

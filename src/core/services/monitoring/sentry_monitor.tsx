@@ -26,8 +26,9 @@ export function SentryErrorBoundary({ children }: { children?: ReactNode }) {
 }
 
 /**
- * Starts Sentry: every transaction is sampled; request headers and bodies are removed from what
- * is sent. Only requests, page changes and the app's own events are kept as breadcrumbs (no
+ * Starts Sentry: every transaction is sampled; the kit's own collection of user data (the IP
+ * address the receiving end would infer among them), cookies, headers, bodies and query strings is
+ * off, and request headers and bodies are also removed from what is sent. Only requests, page changes and the app's own events are kept as breadcrumbs (no
  * console line, no click or key press with its element's selector); a recorded request keeps its
  * method, status and its address masked past the endpoint's name, without query, and an app
  * event's addresses are masked alike (`redactBreadcrumb`).
@@ -38,6 +39,9 @@ export function startSentry(options: ErrorMonitoringOptions): ErrorMonitor {
     tracesSampleRate: 1.0,
     profileSessionSampleRate: 1.0,
     integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
+    // The kit collects none of its own: no user fields filled in, nor the device's address inferred
+    // by the receiving end, no cookie, header, body or query of a request.
+    dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [], urlQueryParams: false },
     beforeBreadcrumb: (breadcrumb, hint) => redactBreadcrumb(breadcrumb, hint),
     beforeSend: (event) => redactEventAddress(redactEventRequest(event)),
     ...(options.transport === undefined ? {} : { transport: options.transport }),

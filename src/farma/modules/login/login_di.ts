@@ -1,6 +1,7 @@
 import { buildSetting } from '@core/config/build_setting';
 import { IConfigParametrosRepository } from '@core/config/config_parametro_repository';
 import { IAppDatabase } from '@core/db/app_database_class';
+import { IDatabaseFileExport } from '@core/db/database_host';
 import { locator as appLocator, type Locator } from '@core/di/locator';
 import { UserToken } from '@core/entity/user';
 import { isAppDemo } from '@core/prefs/mrd_prefs';
@@ -13,6 +14,7 @@ import { HttpService } from '@core/services/http/http_service';
 import { IMonitoringService } from '@core/services/monitoring/monitoring_service';
 import { ReachabilityHelper } from '@core/services/reachability_helper';
 import { ISecureStorageService } from '@core/services/secure_storage_service';
+import { cameraPictureFiles } from '@ds/camera/camera_files';
 import { AuthRemoteDatasource, IAuthRemoteDatasource } from './data/remote/auth_remote_datasource';
 import { ISyncLoginRemoteDatasource, SyncLoginRemoteDatasource } from './data/remote/sync_login_remote_datasource';
 import { AuthRepository, IAuthRepository } from './data/repositories/auth_repository';
@@ -33,8 +35,9 @@ import {
 /**
  * Registers the services of the login module, all lazy singletons created at their first lookup.
  * The demo switch is read once, at the first sign-in of the run. The demo password is the build
- * setting VITE_DEMO_PASSWORD; none is built in. The store removes the downloaded media on a new
- * installation through the core's `IDownloadedMediaRemover`, which must be registered.
+ * setting VITE_DEMO_PASSWORD; none is built in. The store removes the downloaded media and the
+ * received data sets on a new installation through the core's `IDownloadedMediaRemover` and
+ * `IReceivedFilesRemover`, which the core registers before the login.
  */
 export function setupLoginDependencies(locator: Locator = appLocator): void {
   let demo: Promise<boolean> | undefined;
@@ -79,8 +82,12 @@ export function setupLoginDependencies(locator: Locator = appLocator): void {
         reachability,
         isDemo,
         media: locator.get(IDownloadedMediaRemover),
-        // Looked up at the reset: the synchronisation registers its store after the login.
-        receivedFiles: { clear: () => locator.get(IReceivedFilesRemover).clear() },
+        receivedFiles: locator.get(IReceivedFilesRemover),
+        // The database registers its copy when it opens; without one there is no scratch file either.
+        supportCopyScratch: {
+          removeScratchFiles: () => (locator.isRegistered(IDatabaseFileExport) ? locator.get(IDatabaseFileExport).removeScratchFiles() : Promise.resolve()),
+        },
+        cameraPictures: cameraPictureFiles,
         monitoring: locator.get(IMonitoringService),
       }),
   );

@@ -1,10 +1,11 @@
+import { PrefKeys } from '@core/prefs/mrd_prefs';
 import { preferenceStore } from '@core/prefs/prefs_platform';
 import { CheckinOutParamEnum } from './checkin_out_enums';
 
 /** The preference of the points of sale whose check-in is running: a list of their ids. */
-export const CHECK_INS_PREF = 'checkIns';
+export const CHECK_INS_PREF = PrefKeys.checkIns;
 /** The preference of the check-in mode of the visit in progress: "O" mandatory, "J" optional. */
-export const CHECK_IN_OUT_PREF = 'checkInOut';
+export const CHECK_IN_OUT_PREF = PrefKeys.checkInOut;
 
 /**
  * The check-in state kept in the preference store. The list "checkIns" is stored as JSON text;

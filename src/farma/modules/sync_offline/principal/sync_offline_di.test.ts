@@ -12,7 +12,6 @@ import { ISyncDbLocalRepository } from '@farma/modules/sync_offline/local/domain
 import { IValidatorsUseCase } from './domain/use_cases/validators_usercase/validators_usercase';
 import { right } from '@core/either/either';
 import { ReceivedFilesToken, setupSyncOfflineDependencies } from './sync_offline_di';
-import { IReceivedFilesRemover } from '@core/services/received_files_remover';
 
 let db: AppDatabase | undefined;
 
@@ -22,7 +21,7 @@ afterEach(async () => {
 });
 
 describe('setupSyncOfflineDependencies', () => {
-  it('registers the five services in their fixed order and then the received-file store and its remover, each once, as lazy singletons', () => {
+  it('registers the five services in their fixed order and then the received-file store, each once, as lazy singletons', () => {
     const locator = new Locator();
     const registered: string[] = [];
     const lazy = vi.spyOn(locator, 'registerLazySingleton').mockImplementation((key) => void registered.push(key.name));
@@ -35,9 +34,8 @@ describe('setupSyncOfflineDependencies', () => {
       ISyncDbLocalRepository.name,
       IValidatorsUseCase.name,
       ReceivedFilesToken.name,
-      IReceivedFilesRemover.name,
     ]);
-    expect(lazy).toHaveBeenCalledTimes(7);
+    expect(lazy).toHaveBeenCalledTimes(6);
     for (const spy of others) expect(spy).not.toHaveBeenCalled();
   });
 

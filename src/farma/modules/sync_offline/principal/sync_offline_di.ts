@@ -16,7 +16,6 @@ import { platformReceivedFiles } from './data/datasource/remote/received_files_p
 import { ISyncDbRemoteDatasource, SyncDbRemoteDatasource } from './data/datasource/remote/sync_db_remote_datasource';
 import { ISyncDbRemoteRepository, SyncDbRemoteRepository } from './data/repositories/sync_db_remote_repository';
 import { IValidatorsUseCase, ValidatorsUseCase } from './domain/use_cases/validators_usercase/validators_usercase';
-import { IReceivedFilesRemover } from '@core/services/received_files_remover';
 
 /** The one store of the received files: the sync client writes and reads them there, the removal phase deletes them. */
 export const ReceivedFilesToken = token<IReceivedFiles>('IReceivedFiles');
@@ -54,6 +53,4 @@ export function setupSyncOfflineDependencies(locator: Locator = appLocator): voi
       ),
   );
   locator.registerLazySingleton(ReceivedFilesToken, () => platformReceivedFiles());
-  // The reset of a new installation removes the received folder through the same store.
-  locator.registerLazySingleton(IReceivedFilesRemover, () => locator.get(ReceivedFilesToken));
 }

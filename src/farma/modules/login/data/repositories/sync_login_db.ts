@@ -45,8 +45,8 @@ export interface ISyncLogin {
   /**
    * Resets the database for a new installation, awaited and atomic: every table emptied and a
    * fresh representative row; then the database file rewritten with only that row, so that no
-   * byte of the earlier installation's rows stays in it or its journal, and the downloaded media
-   * and the received data sets removed. Refused (nothing changed, no file
+   * byte of the earlier installation's rows stays in it or its journal, and the downloaded media,
+   * the received data sets, a cut-off support copy's scratch files and the camera's pictures removed. Refused (nothing changed, no file
    * removed) while a record waits to be sent; a failed emptying also removes no file. A failed
    * rewrite or removal after the emptying is logged and reported to monitoring and does not fail the reset.
    */
@@ -78,6 +78,10 @@ export interface SyncLoginDbDeps {
   readonly media: IDownloadedMediaRemover;
   /** Removes the data sets the synchronisation received for the previous installation. */
   readonly receivedFiles: IReceivedFilesRemover;
+  /** Removes the scratch files a support copy cut off midway left beside the database. */
+  readonly supportCopyScratch: { removeScratchFiles(): Promise<void> };
+  /** Removes the camera's picture files that are still on the device. */
+  readonly cameraPictures: { removeAll(): Promise<void> };
   readonly monitoring: Pick<IMonitoringService, 'logError'>;
 }
 
@@ -173,17 +177,19 @@ export class SyncLoginDb implements ISyncLogin {
       log('Falha ao reescrever o arquivo do banco', errorText(e));
       await this.deps.monitoring.logError(e);
     }
-    try {
-      await this.deps.media.deleteAll();
-    } catch (e) {
-      log('Falha ao remover as mídias baixadas', errorText(e));
-      await this.deps.monitoring.logError(e);
-    }
-    try {
-      await this.deps.receivedFiles.clear();
-    } catch (e) {
-      log('Falha ao remover os arquivos recebidos', errorText(e));
-      await this.deps.monitoring.logError(e);
+    const removals: readonly [string, () => Promise<void>][] = [
+      ['Falha ao remover as mídias baixadas', () => this.deps.media.deleteAll()],
+      ['Falha ao remover os arquivos recebidos', () => this.deps.receivedFiles.clear()],
+      ['Falha ao remover os arquivos temporários da cópia de suporte', () => this.deps.supportCopyScratch.removeScratchFiles()],
+      ['Falha ao remover as fotos da câmera', () => this.deps.cameraPictures.removeAll()],
+    ];
+    for (const [failure, remove] of removals) {
+      try {
+        await remove();
+      } catch (e) {
+        log(failure, errorText(e));
+        await this.deps.monitoring.logError(e);
+      }
     }
   }
 }

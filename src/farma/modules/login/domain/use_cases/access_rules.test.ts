@@ -125,7 +125,7 @@ describe('the access rules', () => {
     if (c.hours) await db.configParametrosEmpresaHorarioDao.insertMultipleEntries([{ dia_semana: c.hours.dia, hora_inicio: c.hours.inicio, hora_fim: c.hours.fim }]);
     if (c.blocked) await prefs.set('JABLOQUEOU', 'true');
 
-    const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db, new MemorySecureKeyStore()), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), receivedFiles: { clear: async () => undefined }, monitoring: new MonitoringService() });
+    const syncLogin = new SyncLoginDb({ repository: new SyncLoginDbRepository(remote, db, new MemorySecureKeyStore()), reachability: { isReachability: async () => true }, isDemo: async () => false, media: new MemoryDownloadedMedia(), receivedFiles: { clear: async () => undefined }, supportCopyScratch: { removeScratchFiles: async () => undefined }, cameraPictures: { removeAll: async () => undefined }, monitoring: new MonitoringService() });
     const now = () => c.now ?? NOW;
     // The wait after wrong passwords is the password check's own concern (do_login.test.ts).
     const passwordCheck = new PasswordCheck({ syncLogin, sleep: async () => undefined });

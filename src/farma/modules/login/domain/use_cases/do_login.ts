@@ -27,6 +27,7 @@ import { checkPasswordField, checkUserField } from './login_field_checks';
 import { levantarBloqueioSeLiberado } from './block_handling';
 import type { CicloClosedPublisher } from '../home_handler_status_ciclo';
 import { fillUserIdentity, fillUserParameters, type FillUserDeps } from './fill_user';
+import { removeRepresentativePrefs } from '../representative_prefs';
 
 // The cycle-closed broadcaster lives beside the login's use cases; its token is still reached from here.
 export { IHomeHandlerStatusCiclo, type CicloClosedPublisher } from '../home_handler_status_ciclo';
@@ -174,6 +175,7 @@ export class DoLogin implements IDoLogin {
       const beforeUnderscore = code.split('_')[0];
       const reprRep = /^\d+$/.test(beforeUnderscore) ? Number.parseInt(beforeUnderscore, 10) : 0;
       await this.deps.syncLogin.setRepr(Number.isSafeInteger(reprRep) ? reprRep : 0, host);
+      await removeRepresentativePrefs();
       await prefs.setReprCodigo(code);
       await prefs.setUrl(host);
       await prefs.setUniqueId((this.deps.newUniqueId ?? (() => crypto.randomUUID()))());

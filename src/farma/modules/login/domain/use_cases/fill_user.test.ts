@@ -22,7 +22,7 @@ const row = { ...representanteRowFromModel(representanteModelForInstallation(100
 beforeEach(async () => {
   db = await openTestDatabase();
   const repository = new SyncLoginDbRepository({} as ISyncLoginRemoteDatasource, db, new MemorySecureKeyStore());
-  const syncLogin = new SyncLoginDb({ repository, reachability: { isReachability: async () => false }, isDemo: async () => false, media: new MemoryDownloadedMedia(), receivedFiles: { clear: async () => undefined }, monitoring: new MonitoringService() });
+  const syncLogin = new SyncLoginDb({ repository, reachability: { isReachability: async () => false }, isDemo: async () => false, media: new MemoryDownloadedMedia(), receivedFiles: { clear: async () => undefined }, supportCopyScratch: { removeScratchFiles: async () => undefined }, cameraPictures: { removeAll: async () => undefined }, monitoring: new MonitoringService() });
   deps = { syncLogin, user: new User(), getDefaultLanguage: async () => new MDLanguage(1, 'pt', 'BR', 'Português Brasil'), now: () => NOW };
 });
 afterEach(() => db.close());

@@ -65,7 +65,7 @@ export async function openLoginStack(
   const monitoring = { logError: async (e: unknown) => void monitored.push(e) };
   const received = new Set<string>();
   const receivedFiles = { clear: async () => received.clear() };
-  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false), media, receivedFiles, monitoring });
+  const syncLogin = new SyncLoginDb({ repository, reachability, isDemo: options.deps?.isDemo ?? (async () => false), media, receivedFiles, supportCopyScratch: { removeScratchFiles: async () => undefined }, cameraPictures: { removeAll: async () => undefined }, monitoring });
   const user = new User();
   const cicloClosed: boolean[] = [];
   const doLogin = new DoLogin({

@@ -3,6 +3,7 @@ import type { OpenWebViewOptions, UrlEvent } from '@capgo/inappbrowser';
 import { describe, expect, it } from 'vitest';
 import { formActionFor, type PasswordFormAction } from '../password/form_signal';
 import { CapacitorInAppBrowser, type IInAppBrowser, type InAppBrowserSignal } from './in_app_browser';
+import { pluginBlocks } from '@ds/web_view/plugin_host_matcher.fixture';
 import { WebViewInAppBrowser, type WebViewPlugin } from './web_view_browser';
 
 const ORIGIN = 'https://srv.example:8443';
@@ -13,11 +14,13 @@ type Listener = (event: UrlEvent) => void;
 /** The native plugin as the web view drives it: registered listeners, and a log of the calls. */
 class FakeWebViewPlugin implements WebViewPlugin {
   readonly calls: string[] = [];
+  readonly opened: OpenWebViewOptions[] = [];
   failOpen: Error | undefined;
   private readonly listeners = new Map<string, Set<Listener>>();
 
   async openWebView(options: OpenWebViewOptions): Promise<unknown> {
     this.calls.push(`openWebView ${options.url}`);
+    this.opened.push(options);
     if (this.failOpen !== undefined) throw this.failOpen;
     return undefined;
   }
@@ -79,6 +82,42 @@ describe('an address reported by the native web view', () => {
     plugin.emit('urlChangeEvent', `${FORM}#fecharTela`);
     const history = signals.filter((s) => s.kind === 'history');
     expect(history.map((s) => formActionFor(s, undefined))).toEqual(['untrusted']);
+  });
+});
+
+describe('the guards of the native web view, where the password is typed', () => {
+  it('open no other app and refuse every host but the backend’s', async () => {
+    const { plugin } = await openFake();
+    const [options] = plugin.opened;
+    expect(options.preventDeeplink).toBe(true);
+    expect(pluginBlocks('srv.example', options.blockedHosts ?? [])).toBe(false);
+    for (const other of ['evil.example', 'srv.example.evil.example', 'srv.exampl', 'xsrv.example', '127.0.0.1']) expect(pluginBlocks(other, options.blockedHosts ?? []), other).toBe(true);
+  });
+
+  it.each([
+    ['another port of the backend’s host', 'https://srv.example:9999/x'],
+    ['the http scheme on it', 'http://srv.example:8443/x'],
+    ['a host the list cannot name', 'https://srv*.example/x'],
+  ])('close the view on %s, which the host list lets through', async (_case, address) => {
+    const { plugin, signals } = await openFake();
+    plugin.emit('urlChangeEvent', address);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signals.map((s) => s.kind)).toEqual(['loadStart', 'history', 'closed']);
+    expect(plugin.calls.filter((c) => c === 'close')).toEqual(['close']);
+  });
+
+  it('keep the view open on the backend’s own addresses and on a refused host', async () => {
+    const { plugin, signals } = await openFake();
+    plugin.emit('urlChangeEvent', `${FORM}#salvarTela`);
+    plugin.emit('urlChangeEvent', 'https://evil.example/');
+    expect(signals.map((s) => s.kind)).toEqual(['loadStart', 'history', 'history']);
+    expect(plugin.calls).not.toContain('close');
+  });
+
+  it('do not open an address that is not an https one', async () => {
+    const plugin = new FakeWebViewPlugin();
+    await expect(new WebViewInAppBrowser(plugin).open('http://srv.example/x', () => undefined)).rejects.toThrow(/not an https address/);
+    expect(plugin.opened).toEqual([]);
   });
 });
 

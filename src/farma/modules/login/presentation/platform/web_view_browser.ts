@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, type OpenWebViewOptions, type UrlChangeListener } from '@capgo/inappbrowser';
+import { originGuard } from '@ds/web_view/room_host_only';
 import type { IInAppBrowser, InAppBrowserSession, InAppBrowserSignal } from './in_app_browser_contract';
 
 /** The part of the native web-view plugin that the in-app browser uses. */
@@ -28,12 +29,17 @@ function reportedOrigin(url: string): string {
  * The in-app browser over the native web view (Android). Each change of the visited history
  * reaches the page as a history signal with the new address; the end of a page load and a failed
  * load as the load's stop; the user's closing of the web view (its close button, the system's
- * back action) as closed. The web view shows the server's script alerts itself.
+ * back action) as closed. The web view shows the server's script alerts itself. The page where
+ * the password is typed runs with the plugin's scripting interfaces, so the view is kept on the
+ * opened page's origin, the backend's (`originGuard`): no link opens another app, every other host
+ * is refused, and an address of another port or scheme of that host closes the view (as the
+ * user's closing). An address that is not an https one is not opened.
  */
 export class WebViewInAppBrowser implements IInAppBrowser {
   constructor(private readonly plugin: WebViewPlugin = InAppBrowser) {}
 
   async open(url: string, onSignal: (signal: InAppBrowserSignal) => void): Promise<InAppBrowserSession> {
+    const guard = originGuard(url);
     let closed = false;
     const deliver = (signal: InAppBrowserSignal) => {
       if (!closed) onSignal(signal);
@@ -49,13 +55,21 @@ export class WebViewInAppBrowser implements IInAppBrowser {
       },
     };
     try {
-      handles.push(await this.plugin.addListener('urlChangeEvent', (event) => deliver({ kind: 'history', url: event.url, origin: reportedOrigin(event.url) })));
+      if (guard === undefined) throw new Error('the page address is not an https address');
+      handles.push(
+        await this.plugin.addListener('urlChangeEvent', (event) => {
+          deliver({ kind: 'history', url: event.url, origin: reportedOrigin(event.url) });
+          if (!guard.leftOrigin(event.url)) return;
+          deliver({ kind: 'closed' });
+          void session.close();
+        }),
+      );
       handles.push(await this.plugin.addListener('browserPageLoaded', () => deliver({ kind: 'loadStop' })));
       handles.push(await this.plugin.addListener('pageLoadError', () => deliver({ kind: 'loadStop' })));
       handles.push(await this.plugin.addListener('closeEvent', () => deliver({ kind: 'closed' })));
       deliver({ kind: 'loadStart' });
       // An empty title lets the toolbar show the host of the page on display.
-      await this.plugin.openWebView({ url, title: '' });
+      await this.plugin.openWebView({ url, title: '', ...guard.options });
     } catch (e) {
       deliver({ kind: 'loadStop' });
       await session.close();

@@ -34,7 +34,7 @@ export function useDetalheMailingLembrado(memoria: MemoriaDetalheMailing, nomeCo
     getUrl()
       .then((host) => {
         if (!ativo) return;
-        memoria.imagem = { nomeConteudo, url: host === '' || nomeConteudo === '' ? '' : enderecoImagemMailing(host, nomeConteudo) };
+        memoria.imagem = { nomeConteudo, url: enderecoImagemMailing(host, nomeConteudo) ?? '' };
         rebuild();
       })
       .catch((error: unknown) => log('MailMarketing // the server host was not read:', error));

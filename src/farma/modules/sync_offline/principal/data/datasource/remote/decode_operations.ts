@@ -1,5 +1,5 @@
 import { DatabaseFailure, ServerFailure, type Failure } from '@core/error/failures';
-import type { AdoptingModelDef } from '@core/json/json_model';
+import type { AdoptingModelDef, Spec } from '@core/json/json_model';
 import {
   HaldenControleFluxoModel,
   PrescricaoControleFluxoModel,
@@ -51,7 +51,8 @@ export interface DecodeOperation<Op extends string, M> {
   /** The received file's base name, by which the engine picks the operation. */
   readonly fileName: string;
   readonly operation: Op;
-  readonly container: AdoptingModelDef<M> & { readonly name: string };
+  /** The container model, with its declared keys (`spec`). */
+  readonly container: AdoptingModelDef<M> & { readonly name: string; readonly spec: Spec };
   /** The failure that the repository returns, always with an empty message. */
   readonly failure: new (message: string) => Failure;
   /** The data source prints the (value-free) decode error before it throws. */
@@ -61,7 +62,7 @@ export interface DecodeOperation<Op extends string, M> {
 function row<const Op extends string, M>(
   fileName: string,
   operation: Op,
-  container: AdoptingModelDef<M> & { readonly name: string },
+  container: AdoptingModelDef<M> & { readonly name: string; readonly spec: Spec },
   failure: new (message: string) => Failure,
   prints: boolean,
 ): DecodeOperation<Op, M> {

@@ -113,3 +113,28 @@ describe('the records of a received file', () => {
     else expect(await decoding).toEqual(expected);
   });
 });
+
+describe('an object of another shape', () => {
+  // Every list of a container is optional, so an object holding none of the container's keys would
+  // read as a data set without a row, and its rule would replace the stored tables with nothing.
+  const rows = DECODE_OPERATIONS.map((row) => [row.fileName, row] as const);
+
+  it.each(rows)('%s: an error object or a proxy’s JSON page fails as a file that does not decode, naming no value', async (name, row) => {
+    for (const document of [{ Message: 'ok' }, { error: { code: 502, text: 'Bad gateway' } }]) {
+      lines.length = 0;
+      const file = await files.write(name, JSON.stringify(document));
+      await expect(decodeReceivedFile(files, row as never, file)).rejects.toEqual(new FormatException(`Decode do arquivo ${name} falhou!`));
+      expect(lines.join('\n')).not.toMatch(/ok|Bad gateway/);
+    }
+  });
+
+  it.each(rows)('%s: one of its keys, even an explicitly empty list among unknown keys, or no key at all, is read as it stands', async (name, row) => {
+    const first = Object.keys(row.container.spec)[0];
+    const field = row.container.spec[first];
+    const empty = field.kind === 'list' ? [] : field.kind === 'object' ? {} : '';
+    for (const document of [{ [first]: empty, Message: 'ok' }, {}]) {
+      const file = await files.write(name, JSON.stringify(document));
+      await expect(decodeReceivedFile(files, row as never, file)).resolves.toBeDefined();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 import { FormatException, JsonDecodeError, safeDecodeErrorText } from '@core/json/json_errors';
 import { parseJsonObject } from '@core/json/json_document';
-import type { JsonMap } from '@core/json/json_model';
+import type { JsonMap, Spec } from '@core/json/json_model';
 import { log } from '@core/services/logger';
 import type { DecodeOperation } from './decode_operations';
 import type { IReceivedFiles, ReceivedFile } from './received_files';
@@ -33,10 +33,28 @@ export async function decodeFileToJson(files: IReceivedFiles, file: ReceivedFile
   }
 }
 
-/** The container that the operation builds from the file, or a `FormatException` "Decode do arquivo <name> falhou!". */
+/**
+ * Refuses an object that holds keys but none of the container's: every list of a container is
+ * optional and an absent list reads as empty, so such an object (an error object, a proxy's JSON
+ * page) would be taken as a data set without a row and replace the stored tables with nothing. An
+ * object holding one of the container's keys (an explicitly empty list among them), or no key at
+ * all, is read as it stands.
+ */
+function checkCarriesTheDataSet(json: JsonMap, container: { readonly name: string; readonly spec: Spec }): JsonMap {
+  const keys = Object.keys(json);
+  if (keys.length > 0 && !keys.some((key) => Object.hasOwn(container.spec, key))) {
+    throw new JsonDecodeError(`${container.name}: the object holds none of its keys`);
+  }
+  return json;
+}
+
+/**
+ * The container that the operation builds from the file, or a `FormatException` "Decode do arquivo
+ * <name> falhou!", also for an object that holds none of the container's keys.
+ */
 export async function decodeReceivedFile<M>(files: IReceivedFiles, operation: DecodeOperation<string, M>, file: ReceivedFile): Promise<M> {
   try {
-    return operation.container.adoptJson(await decodeFileToJson(files, file));
+    return operation.container.adoptJson(checkCarriesTheDataSet(await decodeFileToJson(files, file), operation.container));
   } catch (e) {
     if (operation.prints) log(`${file.name}: ${safeDecodeErrorText(e)}`);
     throw new FormatException(`Decode do arquivo ${file.name} falhou!`);

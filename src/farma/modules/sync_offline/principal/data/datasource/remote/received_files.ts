@@ -1,7 +1,7 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
+import { CapacitorReceivedFilesRemover, RECEIVED_FOLDER } from '@core/services/received_files_remover';
 
-/** The folder of the application documents directory that holds the received data sets. */
-export const RECEIVED_FOLDER = 'Recepcao';
+export { RECEIVED_FOLDER };
 
 /** A received data set file: its name and where the platform keeps it. */
 export interface ReceivedFile {
@@ -59,12 +59,7 @@ export class CapacitorReceivedFiles implements IReceivedFiles {
     await Filesystem.deleteFile({ path, directory: Directory.Data });
   }
 
-  async clear(): Promise<void> {
-    try {
-      await Filesystem.stat({ path: RECEIVED_FOLDER, directory: Directory.Data });
-    } catch {
-      return;
-    }
-    await Filesystem.rmdir({ path: RECEIVED_FOLDER, directory: Directory.Data, recursive: true });
+  clear(): Promise<void> {
+    return new CapacitorReceivedFilesRemover().clear();
   }
 }

@@ -1,4 +1,5 @@
 import { JsonDecodeError } from '@core/json/json_errors';
+import { BrowserReceivedFilesRemover } from '@core/services/received_files_remover';
 import { RECEIVED_FOLDER, receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
 
 /**
@@ -42,13 +43,8 @@ export class BrowserReceivedFiles implements IReceivedFiles {
     }
   }
 
-  async clear(): Promise<void> {
-    try {
-      await (await this.root()).removeEntry(RECEIVED_FOLDER, { recursive: true });
-    } catch (e) {
-      if (e instanceof DOMException && e.name === 'NotFoundError') return;
-      throw e;
-    }
+  clear(): Promise<void> {
+    return new BrowserReceivedFilesRemover(this.root).clear();
   }
 
   private async folder(create: boolean): Promise<FileSystemDirectoryHandle> {

@@ -17,6 +17,7 @@ import {
 import type { TipologiaContainerModel } from '@farma/modules/sync_offline/local';
 import { decodeOperation, type DecodeOperation } from './decode_operations';
 import { downloadHeaders } from './download_headers';
+import { replyBoundBytes, replySizeWatch, replyTooLargeText } from './reply_size_bound';
 import { receivedFileName, type IReceivedFiles, type ReceivedFile } from './received_files';
 import { decodeReceivedFile } from './received_file_decoder';
 import { encodeWith, type EncodeContext, type UploadKind } from './upload_kind';
@@ -49,9 +50,16 @@ export interface ISyncDbRemoteDatasource extends UploadEncoders, UploadApis {
 export interface SyncDbRemoteDeviceOptions {
   readonly now?: () => Date;
   readonly flgBrasil?: () => string | undefined;
+  /** The largest reply of a data set, by received file name (`replyBoundBytes` unless given). */
+  readonly replyBound?: (fileName: string) => number;
 }
 
 export const ISyncDbRemoteDatasource = token<ISyncDbRemoteDatasource>('ISyncDbRemoteDatasource');
+
+/** The client's own refusal of a body over its `maxContentLength` (Node's transport enforces it while reading). */
+function isMaxContentLengthError(e: unknown): boolean {
+  return e instanceof Error && /maxContentLength size of -?\d+ exceeded/.test(e.message);
+}
 
 /** Any upload kind, as the installer handles them. */
 type UploadKindOf = UploadKind<unknown[], UploadModel, unknown>;
@@ -69,6 +77,7 @@ export interface SyncDbRemoteDatasource extends UploadEncoders, UploadApis {}
 export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
   /** What the bodies read from the device: the clock and the logged-in user's Brazil flag. */
   readonly encodeContext: EncodeContext;
+  private readonly replyBound: (fileName: string) => number;
 
   static {
     for (const name of uploadKindNames) {
@@ -98,19 +107,35 @@ export class SyncDbRemoteDatasource implements ISyncDbRemoteDatasource {
     private readonly files: IReceivedFiles,
     device: SyncDbRemoteDeviceOptions = {},
   ) {
+    this.replyBound = device.replyBound ?? replyBoundBytes;
     this.encodeContext = {
       now: device.now ?? (() => new Date()),
       flgBrasil: device.flgBrasil ?? (() => locator.get(UserToken).flg_brasil),
     };
   }
 
+  /**
+   * Fetches a data set into its received file. A reply larger than the data set's bound (told by
+   * its Content-Length, seen while it is read, or found once read) fails with a `ServerException`
+   * that says so, and nothing is written.
+   */
   async downloadTable(step: APIEndPointModel): Promise<ReceivedFile> {
     const fileName = receivedFileName(`${step.filename}.json`);
     log(`downloadTable -> /sincronia/api/${step.endpoint}`);
     const host = await getUrl();
-    const reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/${step.endpoint}`, {
-      options: { headers: downloadHeaders() },
-    });
+    const bound = this.replyBound(fileName);
+    const size = replySizeWatch(bound);
+    let reply: unknown;
+    try {
+      reply = await this.http.get(backendBaseUrl(host), `/sincronia/api/${step.endpoint}`, {
+        options: { headers: downloadHeaders(), ...size.options },
+      });
+    } catch (e) {
+      if (size.exceeded() || isMaxContentLengthError(e)) throw new ServerException(replyTooLargeText(fileName, bound));
+      throw e;
+    }
+    // Counted as sent: without indentation, one byte a character at least.
+    if (!size.passes(() => (typeof reply === 'string' ? reply.length : JSON.stringify(reply).length))) throw new ServerException(replyTooLargeText(fileName, bound));
     return this.files.write(fileName, JSON.stringify(reply, null, 3));
   }
 
