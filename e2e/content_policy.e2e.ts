@@ -60,6 +60,8 @@ describe('the content policy', () => {
       const headers = response?.headers() ?? {};
       const declared = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(declared).toMatch(/^default-src 'self';/);
+      // The page runs its own script files alone: no inline script, none from a data: address.
+      expect(declared).toContain("; script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';");
       expect(headers['content-security-policy']).toBe(`${declared}; frame-ancestors 'none'`);
       expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['x-content-type-options']).toBe('nosniff');
@@ -131,7 +133,10 @@ describe('the content policy', () => {
       await expect.poll(() => tab.presentations()).toEqual([{ name: 'Política', count: '1', complete: true, own: true, play: true }]);
       await tab.tab().getByTestId('media-presentation-play').click();
       const viewer = new MediaViewerPageObject(page);
-      await viewer.waitForSlide('Dorzero');
+      expect(await viewer.waitForSlide('Dorzero')).toMatch(/^blob:/u);
+      // The slide's own inline script runs in its sandbox: its double tap shows the viewer's controls.
+      await viewer.showControls();
+      expect(await viewer.controlsShown()).toBe(true);
       await viewer.screenshot(`${SHOTS}/slide.png`);
 
       expect(reports).toEqual([]);

@@ -2,7 +2,7 @@ import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { securityHeaders } from '../tooling/security_headers';
+import { securityHeaders, securityHeadersByFile } from '../tooling/security_headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,8 +23,9 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** The headers of every response: those `npm start` serves the build with. */
+/** The headers of the responses: those `npm start` serves the build with. */
 const SECURITY_HEADERS = securityHeaders();
+const headersOfFile = securityHeadersByFile(SECURITY_HEADERS);
 
 export interface StaticServer {
   readonly url: string;
@@ -58,7 +59,7 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
       }
     };
     if (!isFile(file)) file = join(root, 'index.html');
-    response.writeHead(200, { ...SECURITY_HEADERS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.writeHead(200, { ...headersOfFile(file), 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {
