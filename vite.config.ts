@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
+import { precompiledFunctions } from './tooling/precompiled_functions';
 import { devInlineScriptHashes, previewSecurityHeaders } from './tooling/security_headers';
 import { keepSourceMapsAside } from './source_maps';
 
@@ -30,7 +31,7 @@ function preloadFirstFrameImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), previewSecurityHeaders(), devInlineScriptHashes()],
+  plugins: [react(), precompiledFunctions(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), previewSecurityHeaders(), devInlineScriptHashes()],
   base: './',
   resolve: { alias: pathAliases },
   // The bundler's report of the time its plugins took is no warning about the build.

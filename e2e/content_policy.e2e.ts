@@ -60,8 +60,8 @@ describe('the content policy', () => {
       const headers = response?.headers() ?? {};
       const declared = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(declared).toMatch(/^default-src 'self';/);
-      // The page runs its own script files alone: no inline script, none from a data: address.
-      expect(declared).toContain("; script-src 'self' 'wasm-unsafe-eval' 'unsafe-eval';");
+      // The page runs its own script files alone: no inline script, no evaluated code, none from a data: address.
+      expect(declared).toContain("; script-src 'self' 'wasm-unsafe-eval';");
       expect(headers['content-security-policy']).toBe(`${declared}; frame-ancestors 'none'`);
       expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['x-content-type-options']).toBe('nosniff');
@@ -88,6 +88,9 @@ describe('the content policy', () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
+    // The page signed in before the init script: its document reports its violations from now on
+    // too (code evaluated by a screen loaded later, which the browser refuses without a line of its own).
+    await page.evaluate(REPORT_VIOLATIONS);
     try {
       reports.push(...(await earlierViolations(page)));
       await page.getByTestId('welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
@@ -150,6 +153,9 @@ describe('the content policy', () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
+    // The page signed in before the init script: its document reports its violations from now on
+    // too (code evaluated by a screen loaded later, which the browser refuses without a line of its own).
+    await page.evaluate(REPORT_VIOLATIONS);
     try {
       reports.push(...(await earlierViolations(page)));
       await page.getByTestId('welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });

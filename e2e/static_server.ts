@@ -1,8 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { securityHeaders, securityHeadersByFile } from '../tooling/security_headers';
+import { declaresPolicy, securityHeaders, securityHeadersByFile } from '../tooling/security_headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,9 +23,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** The headers of the responses: those `npm start` serves the build with. */
-const SECURITY_HEADERS = securityHeaders();
-const headersOfFile = securityHeadersByFile(SECURITY_HEADERS);
 
 export interface StaticServer {
   readonly url: string;
@@ -40,6 +37,10 @@ export interface StaticServer {
  */
 export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
   const mounted = new Map(Object.entries(mounts).map(([segment, dir]) => [segment, resolve(dir)]));
+  // The headers `npm start` serves the build with, from the served build's own page (the sources' page for a folder whose page declares no policy).
+  const page = join(folder, 'index.html');
+  const SECURITY_HEADERS = existsSync(page) && declaresPolicy(readFileSync(page, 'utf8')) ? securityHeaders(page) : securityHeaders();
+  const headersOfFile = securityHeadersByFile(SECURITY_HEADERS);
   const server: Server = createServer((request, response) => {
     const fullPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const segment = fullPath.split('/')[1] ?? '';

@@ -16,6 +16,9 @@ const META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i
 /** The documents the app's page frames itself, by file name. */
 const FRAMED_DOCUMENTS: ReadonlySet<string> = new Set(['slide_host.html']);
 
+/** Whether the markup declares a content policy. */
+export const declaresPolicy = (html: string): boolean => META.test(html);
+
 /** The content policy of the page's markup; throws when the page declares none. */
 export function pagePolicy(html: string): string {
   const match = META.exec(html);
@@ -71,7 +74,8 @@ export function previewSecurityHeaders(): Plugin {
 /**
  * The development server's page: it adds inline scripts of its own (the components' hot-reload
  * set-up), which the page's policy refuses; their hashes are added to the page's script sources
- * there, and only there. A build's page carries no inline script.
+ * there, and only there, with evaluated code, since only a build writes the readers made from the
+ * declarations into the app (precompiled_functions.ts). A build's page carries neither.
  */
 export function devInlineScriptHashes(): Plugin {
   return {
@@ -81,8 +85,7 @@ export function devInlineScriptHashes(): Plugin {
       order: 'post',
       handler: (html) => {
         const hashes = [...html.matchAll(/<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/giu)].map((m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`);
-        if (hashes.length === 0) return html;
-        return html.replace(META, (meta) => meta.replace(/script-src ([^;"]*)/u, (directive) => `${directive} ${hashes.join(' ')}`));
+        return html.replace(META, (meta) => meta.replace(/script-src ([^;"]*)/u, (directive) => [directive, "'unsafe-eval'", ...hashes].join(' ')));
       },
     },
   };
