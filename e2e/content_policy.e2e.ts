@@ -2,7 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TABLET } from './browser';
 import { useBrowser } from './browser_suite';
-import { signInDemo } from './demo_session';
+import { demoPassword, signInDemo } from './demo_session';
 import { texto } from './texts';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { MediaLibraryPageObject } from './pages/media_library_page';
@@ -88,11 +88,15 @@ describe('the content policy', () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
-    // The page signed in before the init script: its document reports its violations from now on
-    // too (code evaluated by a screen loaded later, which the browser refuses without a line of its own).
-    await page.evaluate(REPORT_VIOLATIONS);
     try {
       reports.push(...(await earlierViolations(page)));
+      // The app started again and signed in again, its page reporting every violation from its
+      // start (code the page may not evaluate is refused without a line of the browser's own).
+      await page.reload();
+      const login = new LoginPageObject(page);
+      await login.waitReady();
+      await login.signIn(demoPassword());
+      await login.waitForAppPage();
       await page.getByTestId('welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toMatch(/^default-src 'self';/);
 
@@ -153,8 +157,7 @@ describe('the content policy', () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
-    // The page signed in before the init script: its document reports its violations from now on
-    // too (code evaluated by a screen loaded later, which the browser refuses without a line of its own).
+    // The page signed in before the init script: its document reports its violations from now on too.
     await page.evaluate(REPORT_VIOLATIONS);
     try {
       reports.push(...(await earlierViolations(page)));

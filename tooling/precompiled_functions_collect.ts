@@ -6,9 +6,9 @@
 // list and the contact panel's professional list. A function made nowhere here is compiled at run
 // time where the runtime allows it, and is its loop over the declaration in the app's page.
 // Usage: tsx --import ./test/asset_imports.mjs tooling/precompiled_functions_collect.ts <out.json>
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { functionKey, functionText, recordCompiledFunctions } from '../src/core/helpers/compiled_function';
 
@@ -68,8 +68,34 @@ async function loadModules(): Promise<string[]> {
   return failed;
 }
 
-/** The module the functions made for any table of the schema belong to: it is loaded before any table is read or written. */
-const SCHEMA_MODULE = 'src/core/db/schema.ts';
+/**
+ * The modules the functions made for the schema's tables belong to: the database's own module
+ * (loaded by the start-up, before the sign-in) takes those of the tables its login data-access
+ * objects name, and the module of the whole database (which the features and the synchronisation
+ * import, after the sign-in) the rest.
+ */
+const LOGIN_DATABASE_MODULE = 'src/core/db/app_database_class.ts';
+const DATABASE_MODULE = 'src/core/db/app_database.ts';
+const LOGIN_DAOS = 'src/core/db/daos/login_daos.ts';
+
+/** The schema's keys of the tables the login's data-access objects name, read from their modules (login_daos.ts and what it imports of the DAOs). */
+function loginTables(): Set<string> {
+  const tables = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (file: string): void => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    for (const [, name] of text.matchAll(/\b([A-Za-z]\w*Table)\b/gu)) tables.add(name[0].toLowerCase() + name.substring(1));
+    for (const [, specifier] of text.matchAll(/from '(\.[^']+)'/gu)) {
+      const base = resolve(dirname(file), specifier);
+      const module = [`${base}.ts`, join(base, 'index.ts')].find((candidate) => existsSync(candidate));
+      if (module !== undefined && relative(ROOT, module).startsWith('src/core/db/daos/')) visit(module);
+    }
+  };
+  visit(join(ROOT, LOGIN_DAOS));
+  return tables;
+}
 
 /** Makes, for every table of the schema, the reader of its rows and the values of its batch writes (of every column). */
 async function makeTableFunctions(): Promise<void> {
@@ -77,7 +103,9 @@ async function makeTableFunctions(): Promise<void> {
   const { mapRow } = await import('../src/core/db/row');
   const { upsertAllNullOverwrites } = await import('../src/core/db/writes');
   const host = { batch: async () => undefined } as unknown as Parameters<typeof upsertAllNullOverwrites>[0];
-  for (const table of Object.values(schemaTables)) {
+  const login = loginTables();
+  for (const [key, table] of Object.entries(schemaTables)) {
+    tableModule = login.has(key) ? LOGIN_DATABASE_MODULE : DATABASE_MODULE;
     // The functions are made before the empty row is read or checked: its refusal does not matter.
     try {
       mapRow(table as never, {});
@@ -143,8 +171,8 @@ async function runFlows(): Promise<void> {
   }
 }
 
-/** Whether the functions made now are the schema's. */
-let tableFunctions = false;
+/** The module the schema's functions made now belong to, while they are made. */
+let tableModule: string | undefined;
 
 /** Every function the modules and the flows make, once each, by key. */
 export async function collectFunctions(): Promise<{ functions: Record<string, CollectedFunction>; failedModules: string[] }> {
@@ -155,15 +183,17 @@ export async function collectFunctions(): Promise<{ functions: Record<string, Co
     const key = functionKey(text);
     if (texts.has(key) && texts.get(key) !== text) throw new Error(`two functions share the key ${key}`);
     texts.set(key, text);
-    const asking = tableFunctions ? SCHEMA_MODULE : askingModule();
+    const asking = tableModule ?? askingModule();
     const collected = (functions[key] ??= { names: [...names], body, modules: [] });
     if (asking !== undefined && !collected.modules.includes(asking)) collected.modules.push(asking);
   });
   try {
     // The schema's first: each is made once, and a module that reads a table as it loads would otherwise have it.
-    tableFunctions = true;
-    await makeTableFunctions();
-    tableFunctions = false;
+    try {
+      await makeTableFunctions();
+    } finally {
+      tableModule = undefined;
+    }
     const failedModules = await loadModules();
     await runFlows();
     return { functions, failedModules };
