@@ -19,6 +19,11 @@ const RESOLVED = `\0${PREFIX}`;
 const SUFFIX = '.functions';
 const MAKER_MODULE = join(ROOT, 'src/core/helpers/compiled_function.ts');
 
+let collected: Record<string, CollectedFunction> | undefined;
+
+/** The collection, made once per process (the builds of one run, the app's and its probes', share it), and again for each build of a watching one. */
+const collectOnce = (watching: boolean): Record<string, CollectedFunction> => (watching ? collect() : (collected ??= collect()));
+
 /** Runs the collection in a Node process of its own (the app's modules loaded there, not in the bundler's). */
 function collect(): Record<string, CollectedFunction> {
   const dir = mkdtempSync(join(tmpdir(), 'mrd-precompiled-'));
@@ -47,7 +52,7 @@ export function precompiledFunctions(): Plugin {
     apply: 'build',
     buildStart() {
       byModule = new Map();
-      for (const [key, f] of Object.entries(collect())) {
+      for (const [key, f] of Object.entries(collectOnce(this.meta.watchMode))) {
         for (const module of f.modules) {
           const list = byModule.get(module) ?? [];
           list.push([key, f]);
