@@ -37,7 +37,11 @@ const MAKERS = [
 
 /** The app's module (from the sources' root) whose code asked for the function being made now: the first on the stack that is no maker. */
 function askingModule(): string | undefined {
+  const limit = Error.stackTraceLimit;
+  // Deep enough to pass the makers and the reads' own helpers.
+  Error.stackTraceLimit = 60;
   const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
   for (const match of stack.matchAll(/(?:file:\/\/)?(\/[^\s():]+\.tsx?):\d+:\d+/gu)) {
     const path = relative(ROOT, match[1]);
     if (path.startsWith('src/') && !MAKERS.includes(path)) return path;
@@ -174,10 +178,14 @@ async function runFlows(): Promise<void> {
 /** The module the schema's functions made now belong to, while they are made. */
 let tableModule: string | undefined;
 
-/** Every function the modules and the flows make, once each, by key. */
-export async function collectFunctions(): Promise<{ functions: Record<string, CollectedFunction>; failedModules: string[] }> {
+/**
+ * Every function the modules and the flows make, once each, by key; the modules that could not be
+ * loaded in Node (their style sheets, workers); how many functions only the flows' own set-up asked for.
+ */
+export async function collectFunctions(): Promise<{ functions: Record<string, CollectedFunction>; failedModules: string[]; setUpOnly: number }> {
   const functions: Record<string, CollectedFunction> = {};
   const texts = new Map<string, string>();
+  const unattributed = new Set<string>();
   const stop = recordCompiledFunctions((names, body) => {
     const text = functionText(names, body);
     const key = functionKey(text);
@@ -185,7 +193,8 @@ export async function collectFunctions(): Promise<{ functions: Record<string, Co
     texts.set(key, text);
     const asking = tableModule ?? askingModule();
     const collected = (functions[key] ??= { names: [...names], body, modules: [] });
-    if (asking !== undefined && !collected.modules.includes(asking)) collected.modules.push(asking);
+    if (asking === undefined) unattributed.add(key);
+    else if (!collected.modules.includes(asking)) collected.modules.push(asking);
   });
   try {
     // The schema's first: each is made once, and a module that reads a table as it loads would otherwise have it.
@@ -196,7 +205,7 @@ export async function collectFunctions(): Promise<{ functions: Record<string, Co
     }
     const failedModules = await loadModules();
     await runFlows();
-    return { functions, failedModules };
+    return { functions, failedModules, setUpOnly: [...unattributed].filter((key) => functions[key].modules.length === 0).length };
   } finally {
     stop();
   }
