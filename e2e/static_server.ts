@@ -23,7 +23,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-
 export interface StaticServer {
   readonly url: string;
   close(): Promise<void>;
@@ -39,8 +38,8 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
   const mounted = new Map(Object.entries(mounts).map(([segment, dir]) => [segment, resolve(dir)]));
   // The headers `npm start` serves the build with, from the served build's own page (the sources' page for a folder whose page declares no policy).
   const page = join(folder, 'index.html');
-  const SECURITY_HEADERS = existsSync(page) && declaresPolicy(readFileSync(page, 'utf8')) ? securityHeaders(page) : securityHeaders();
-  const headersOfFile = securityHeadersByFile(SECURITY_HEADERS);
+  const pageHeaders = existsSync(page) && declaresPolicy(readFileSync(page, 'utf8')) ? securityHeaders(page) : securityHeaders();
+  const headersOfFile = securityHeadersByFile(pageHeaders);
   const server: Server = createServer((request, response) => {
     const fullPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const segment = fullPath.split('/')[1] ?? '';
@@ -49,7 +48,7 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
     const path = mount === undefined ? fullPath : fullPath.substring(segment.length + 1);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
-      response.writeHead(403, SECURITY_HEADERS).end();
+      response.writeHead(403, pageHeaders).end();
       return;
     }
     const isFile = (p: string): boolean => {
