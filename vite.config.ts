@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { offlinePrecache } from './offline_precache';
 import { pathAliases } from './path_aliases';
-import { securityHeaders } from './tooling/security_headers';
+import { precompiledFunctions } from './tooling/precompiled_functions';
+import { devInlineScriptHashes, previewSecurityHeaders } from './tooling/security_headers';
 import { keepSourceMapsAside } from './source_maps';
 
 // Each feature is reached through its public entry, which re-exports pages as well as rules: the
@@ -30,14 +31,12 @@ function preloadFirstFrameImports(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside()],
+  plugins: [react(), precompiledFunctions(), offlinePrecache(), preloadFirstFrameImports(), keepSourceMapsAside(), previewSecurityHeaders(), devInlineScriptHashes()],
   base: './',
   resolve: { alias: pathAliases },
   // The bundler's report of the time its plugins took is no warning about the build.
   worker: { format: 'es', rollupOptions: { checks: { bundlerTimings: false } } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  // `npm start` serves the build with the page's content policy and the framing, type and referrer rules.
-  preview: { headers: securityHeaders() },
   build: {
     outDir: 'dist',
     // Maps for monitoring, named by no chunk and kept beside the output folder, never served.

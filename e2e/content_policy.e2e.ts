@@ -2,7 +2,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { TABLET } from './browser';
 import { useBrowser } from './browser_suite';
-import { signInDemo } from './demo_session';
+import { demoPassword, signInDemo } from './demo_session';
 import { texto } from './texts';
 import { MediaComposerPageObject } from './pages/media_composer_page';
 import { MediaLibraryPageObject } from './pages/media_library_page';
@@ -60,6 +60,8 @@ describe('the content policy', () => {
       const headers = response?.headers() ?? {};
       const declared = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
       expect(declared).toMatch(/^default-src 'self';/);
+      // The page runs its own script files alone: no inline script, no evaluated code, none from a data: address.
+      expect(declared).toContain("; script-src 'self' 'wasm-unsafe-eval';");
       expect(headers['content-security-policy']).toBe(`${declared}; frame-ancestors 'none'`);
       expect(headers['x-frame-options']).toBe('DENY');
       expect(headers['x-content-type-options']).toBe('nosniff');
@@ -88,6 +90,13 @@ describe('the content policy', () => {
     await context.addInitScript(REPORT_VIOLATIONS);
     try {
       reports.push(...(await earlierViolations(page)));
+      // The app started again and signed in again, its page reporting every violation from its
+      // start (code the page may not evaluate is refused without a line of the browser's own).
+      await page.reload();
+      const login = new LoginPageObject(page);
+      await login.waitReady();
+      await login.signIn(demoPassword());
+      await login.waitForAppPage();
       await page.getByTestId('welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });
       expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toMatch(/^default-src 'self';/);
 
@@ -131,7 +140,10 @@ describe('the content policy', () => {
       await expect.poll(() => tab.presentations()).toEqual([{ name: 'Política', count: '1', complete: true, own: true, play: true }]);
       await tab.tab().getByTestId('media-presentation-play').click();
       const viewer = new MediaViewerPageObject(page);
-      await viewer.waitForSlide('Dorzero');
+      expect(await viewer.waitForSlide('Dorzero')).toMatch(/^blob:/u);
+      // The slide's own inline script runs in its sandbox: its double tap shows the viewer's controls.
+      await viewer.showControls();
+      expect(await viewer.controlsShown()).toBe(true);
       await viewer.screenshot(`${SHOTS}/slide.png`);
 
       expect(reports).toEqual([]);
@@ -145,6 +157,8 @@ describe('the content policy', () => {
     const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: TABLET });
     const reports = watchViolations(page);
     await context.addInitScript(REPORT_VIOLATIONS);
+    // The page signed in before the init script: its document reports its violations from now on too.
+    await page.evaluate(REPORT_VIOLATIONS);
     try {
       reports.push(...(await earlierViolations(page)));
       await page.getByTestId('welcome-card').waitFor({ timeout: UNTIL_SEEN_MS });

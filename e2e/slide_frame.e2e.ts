@@ -94,16 +94,20 @@ const frameLoads = () => page.evaluate(() => (window as unknown as ProbeWindow).
 const messages = () => page.evaluate(() => (window as unknown as ProbeWindow).probe.slides.messages()) as Promise<ReceivedMessage[]>;
 const shownSlide = () => page.frameLocator('[data-testid="media-viewer-frame"]');
 
-/** Every frame of the page but the page itself: its origin and whether the app's own page is in it. */
+/** The address the slides' page host loads the slide frames' pages from (the host's own frame is no slide's). */
+const HOST_PAGE = `${APP}probe/slide_host.html`;
+
+/** Every frame of the page but the page itself and the slides' page host: its origin and whether the app's own page is in it. */
 async function childFrames(): Promise<{ origin: string; app: boolean }[]> {
-  const frames = page.frames().filter((f: Frame) => f !== page.mainFrame());
+  const frames = page.frames().filter((f: Frame) => f !== page.mainFrame() && f.url() !== HOST_PAGE);
   return Promise.all(frames.map((f) => f.evaluate(() => ({ origin: String(self.origin), app: document.getElementById('root') !== null })).catch(() => ({ origin: 'unreachable', app: false }))));
 }
 
 /** Waits until the viewer's frame holds another document than the slide it was given (a refused navigation's included). */
 async function slideLeft(): Promise<void> {
   const element = page.getByTestId('media-viewer-frame');
-  const src = await element.getAttribute('src', { timeout: SHOWN });
+  // The page given to the frame, which the slides' page host loads into it.
+  const src = await element.getAttribute('data-address', { timeout: SHOWN });
   const holds = async () => (await (await element.elementHandle())?.contentFrame())?.url() ?? '';
   await expect.poll(async () => ![src, '', 'about:blank'].includes(await holds()), { timeout: SHOWN }).toBe(true);
 }
@@ -137,7 +141,8 @@ describe('a slide leaving its package', () => {
     // Another slide shown afterwards: whatever the attempts had started would have shown by then.
     await play('hUtf8');
     await shownSlide().locator('#texto').waitFor({ timeout: SHOWN });
-    expect(await frameLoads()).toBe(1);
+    // Two loads: the new frame's empty document, then the page the slides' page host loads into it.
+    expect(await frameLoads()).toBe(2);
     await appUntouched();
   });
 });

@@ -1,8 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { securityHeaders } from '../tooling/security_headers';
+import { declaresPolicy, securityHeaders, securityHeadersByFile } from '../tooling/security_headers';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,9 +23,6 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** The headers of every response: those `npm start` serves the build with. */
-const SECURITY_HEADERS = securityHeaders();
-
 export interface StaticServer {
   readonly url: string;
   close(): Promise<void>;
@@ -39,6 +36,10 @@ export interface StaticServer {
  */
 export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<string, string>> = {}): Promise<StaticServer> {
   const mounted = new Map(Object.entries(mounts).map(([segment, dir]) => [segment, resolve(dir)]));
+  // The headers `npm start` serves the build with, from the served build's own page (the sources' page for a folder whose page declares no policy).
+  const page = join(folder, 'index.html');
+  const pageHeaders = existsSync(page) && declaresPolicy(readFileSync(page, 'utf8')) ? securityHeaders(page) : securityHeaders();
+  const headersOfFile = securityHeadersByFile(pageHeaders);
   const server: Server = createServer((request, response) => {
     const fullPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const segment = fullPath.split('/')[1] ?? '';
@@ -47,7 +48,7 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
     const path = mount === undefined ? fullPath : fullPath.substring(segment.length + 1);
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
-      response.writeHead(403, SECURITY_HEADERS).end();
+      response.writeHead(403, pageHeaders).end();
       return;
     }
     const isFile = (p: string): boolean => {
@@ -58,7 +59,7 @@ export function serveFolder(folder: string, port = 0, mounts: Readonly<Record<st
       }
     };
     if (!isFile(file)) file = join(root, 'index.html');
-    response.writeHead(200, { ...SECURITY_HEADERS, 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.writeHead(200, { ...headersOfFile(file), 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise) => {

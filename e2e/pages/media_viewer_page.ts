@@ -29,7 +29,7 @@ export class MediaViewerPageObject {
   /** Waits until the slide on screen is the one titled so, and gives its address. */
   async waitForSlide(title: string): Promise<string> {
     await this.slide().locator('#titulo', { hasText: title }).waitFor({ timeout: UNTIL_SHOWN });
-    return (await this.root().getByTestId('media-viewer-frame').getAttribute('src')) ?? '';
+    return (await (await this.root().getByTestId('media-viewer-frame').elementHandle())?.contentFrame())?.url() ?? '';
   }
 
   /** What the probe slide found, once it has tried everything. */

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { launchBrowser } from '../../e2e/browser';
 import { serveFolder } from '../../e2e/static_server';
+import { precompiledFunctions } from '../../tooling/precompiled_functions';
 import { pathAliases } from '../../path_aliases';
 import { median } from './decode_timing';
 
@@ -46,6 +47,8 @@ export async function browserDecode(receivedDir: string, names: readonly string[
       resolve: { alias: pathAliases },
       worker: { format: 'es' },
       optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+      // The readers made from the declarations written into the page, as the app's build writes them (the page runs under the app's policy, which refuses evaluated code).
+      plugins: [precompiledFunctions()],
       build: { outDir: served, emptyOutDir: false, chunkSizeWarningLimit: 4000 },
     });
     cpSync(receivedDir, join(served, 'panel'), { recursive: true });

@@ -13,6 +13,7 @@ import { MediaGrupoItem } from '../../domain/entities/media_grupo_item';
 import { MediaItem } from '../../domain/entities/media_item';
 import { MEDIA_PATHS, presentationFolder } from '../../domain/entities/media_paths';
 import { platformSlideSource } from './media_viewer_slide_frame';
+import type { SlidePageHost } from './sandbox/slide_page_host';
 import { SERVICO_INDISPONIVEL, WEB_VIEW_DESATUALIZADO } from './slide_messages';
 
 async function* bytesOf(value: string | Uint8Array): AsyncIterable<Uint8Array> {
@@ -79,6 +80,13 @@ describe('the slide source on Android, over what the web view gives the app', ()
   });
 });
 
+/** The slides' page host as a page of the app's origin would be: its addresses are Node's own. */
+const NODE_PAGE_HOST: SlidePageHost = {
+  address: async (html) => URL.createObjectURL(new Blob([html], { type: 'text/html;charset=utf-8' })),
+  open: () => undefined,
+  revoke: (address) => URL.revokeObjectURL(address),
+};
+
 describe('the slide source in the browser', () => {
   let dir: string | undefined;
   afterEach(() => dir !== undefined && rmSync(dir, { recursive: true, force: true }));
@@ -89,7 +97,7 @@ describe('the slide source in the browser', () => {
     await store.writeFile([...MEDIA_PATHS.stored('hA'), 'assets', 's1', 'index.html'], bytesOf('<p>s1</p><a href="../s2/index.html">s2</a>'));
     await store.writeFile([...MEDIA_PATHS.stored('hA'), 'assets', 's2', 'index.html'], bytesOf('<p>s2</p>'));
     await store.writeFile([...MEDIA_PATHS.stored('hA'), 'assets', 's3', 'index.html'], bytesOf(UTF_16_PAGE));
-    return platformSlideSource(store, false, (uri) => uri, () => undefined, () => requirePolicies);
+    return platformSlideSource(store, false, (uri) => uri, () => undefined, () => requirePolicies, () => NODE_PAGE_HOST);
   }
   const textAt = (src: string) => resolveObjectURL(src)?.text();
 

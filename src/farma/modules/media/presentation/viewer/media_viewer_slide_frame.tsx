@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import Box from '@mui/material/Box';
-import type { Ref } from 'react';
+import { useId, useLayoutEffect, type Ref } from 'react';
 import { locator } from '@core/di/locator';
 import { log } from '@core/services/logger';
 import { CapacitorMediaFolderStore } from '@core/services/media_folder/media_folder_capacitor';
@@ -14,6 +14,7 @@ import { MEDIA_PATHS } from '../../domain/entities/media_paths';
 import { mediaPathOf } from '../platform/stored_media';
 import { appNativeBridge, nativeBridgeReachesEveryFrame } from './sandbox/native_bridge_reach';
 import { framesRequirePolicies, slideFrameAttributes, type SlideFrameAttributes } from './sandbox/slide_frame_attributes';
+import { appSlidePageHost, type SlidePageHost } from './sandbox/slide_page_host';
 import { buildSlideResponse, packagePageOf, type PackageFileReader } from './sandbox/slide_response';
 import { SERVICO_INDISPONIVEL, WEB_VIEW_DESATUALIZADO } from './slide_messages';
 
@@ -63,8 +64,8 @@ function linkedPageOf(hash: string, path: string): string[] {
  * The app's slide source. On Android the frame loads the stored page from the web view's address
  * of its file, once the page is known to carry its block; where the web view would hand the
  * slide the app's native bridge, no slide is shown. In a browser the page is made in the app and
- * shown from a single-use address; where the browser's frames cannot require their policy, no
- * slide is shown.
+ * shown from a single-use address that `pages` makes and loads into the frame; where the
+ * browser's frames cannot require their policy, no slide is shown.
  */
 export function platformSlideSource(
   store: IMediaFolderStore = locator.get(IMediaFolderStore),
@@ -72,6 +73,7 @@ export function platformSlideSource(
   convertFileSrc: (uri: string) => string = (uri) => Capacitor.convertFileSrc(uri),
   nativeBridge: () => unknown = appNativeBridge,
   requirePolicies: () => boolean = framesRequirePolicies,
+  pages: () => SlidePageHost = appSlidePageHost,
 ): SlideSource {
   if (native && store instanceof CapacitorMediaFolderStore) {
     const frame = async (hash: string, page: string[]) => {
@@ -96,8 +98,9 @@ export function platformSlideSource(
     const made = await buildSlideResponse([hash, ...page], read);
     if (made.kind === 'missing') throw new Error(`no page ${JSON.stringify([hash, ...page].join('/'))}`);
     if (made.kind === 'unprepared') return undefined;
-    const pageAddress = URL.createObjectURL(new Blob([made.html], { type: 'text/html;charset=utf-8' }));
-    return slideFrameAttributes({ platform: 'browser', pageAddress });
+    const host = pages();
+    const pageAddress = await host.address(made.html);
+    return slideFrameAttributes({ platform: 'browser', pageAddress, open: (frameName, address) => host.open(frameName, address) });
   };
   return {
     unavailableMessage: SERVICO_INDISPONIVEL,
@@ -106,7 +109,7 @@ export function platformSlideSource(
     frameOf: (asset, item) => frame(item.hash, startPageOf(asset, item)),
     pageFrameOf: async (hash, path) => frame(hash, linkedPageOf(hash, path)),
     release: (attributes) => {
-      if (attributes.src.startsWith('blob:')) URL.revokeObjectURL(attributes.src);
+      if (attributes.src.startsWith('blob:')) pages().revoke(attributes.src);
     },
   };
 }
@@ -121,9 +124,13 @@ export interface MediaViewerSlideFrameProps {
 /**
  * The frame a slide runs in. Its sandbox lets scripts run in an origin of their own, with no
  * device features and no referrer; where the attributes name a policy, the frame requires it of
- * every document it loads.
+ * every document it loads. Where the attributes load the page themselves, the frame starts empty,
+ * named, and is handed to them once in the page; its address is then only named by data-address.
  */
 export function MediaViewerSlideFrame({ attributes, title, ref }: MediaViewerSlideFrameProps) {
+  const name = `slide-frame${useId()}`;
+  const open = attributes?.open;
+  useLayoutEffect(() => open?.(name), [open, name]);
   if (attributes === undefined) return <Box data-testid="media-viewer-frame-empty" sx={{ width: '100%', height: '100%' }} />;
   return (
     <Box
@@ -131,7 +138,7 @@ export function MediaViewerSlideFrame({ attributes, title, ref }: MediaViewerSli
       ref={ref}
       data-testid="media-viewer-frame"
       title={title}
-      src={attributes.src}
+      {...(open === undefined ? { src: attributes.src } : { name, 'data-address': attributes.src })}
       sandbox={attributes.sandbox}
       {...(attributes.csp === undefined ? {} : { csp: attributes.csp })}
       allow={attributes.allow}
