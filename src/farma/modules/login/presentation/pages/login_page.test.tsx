@@ -225,7 +225,7 @@ describe('the login page', () => {
     await flush();
     expect(screen.queryByTestId('codigoTextField')).toBeNull();
     expect(await screen.findByTestId('loginInfoValues')).toBeTruthy();
-    fireEvent.click(screen.getByRole('main'));
+    fireEvent.pointerDown(screen.getByRole('main'));
     await flush();
     expect(screen.queryByTestId('loginInfoValues')).toBeNull();
   });
@@ -234,7 +234,7 @@ describe('the login page', () => {
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: 'login.fields.config' }));
     await flush();
-    fireEvent.click(within(await screen.findByTestId('codigoTextField')).getByRole('textbox'));
+    fireEvent.pointerDown(within(await screen.findByTestId('codigoTextField')).getByRole('textbox'));
     await flush();
     expect(screen.queryByTestId('codigoTextField')).not.toBeNull();
     fireEvent.keyDown(within(screen.getByTestId('codigoTextField')).getByRole('textbox'), { key: 'Escape' });

@@ -186,7 +186,9 @@ function usePainelQueFechaFora(bloc: LoginPageBloc | undefined, painel: RefObjec
   useEffect(() => {
     if (bloc === undefined) return undefined;
     const fechar = () => void bloc.add(new CloseConfigMenuEvent());
-    const aoTocar = (evento: MouseEvent) => {
+    // The press itself, not the click: a click that began on the panel (a drop-down opened by its
+    // press) and ended elsewhere reaches the page as a click of the page.
+    const aoTocar = (evento: PointerEvent) => {
       const alvo = evento.target;
       if (!(alvo instanceof Element)) return;
       if (painel.current?.contains(alvo) === true || botoes.current?.contains(alvo) === true || alvo.closest('.MuiModal-root') !== null) return;
@@ -196,10 +198,10 @@ function usePainelQueFechaFora(bloc: LoginPageBloc | undefined, painel: RefObjec
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') fechar();
     };
-    document.addEventListener('click', aoTocar, true);
+    document.addEventListener('pointerdown', aoTocar, true);
     document.addEventListener('keydown', aoTeclar);
     return () => {
-      document.removeEventListener('click', aoTocar, true);
+      document.removeEventListener('pointerdown', aoTocar, true);
       document.removeEventListener('keydown', aoTeclar);
     };
   }, [bloc, painel, botoes]);
