@@ -88,7 +88,7 @@ describe.each(SIZES)('the point-of-sale address step at %s size', (size, viewpor
       TIPO_PDV_CADASTRO.descricao,
       `RUA DAS FLORES, ${NUMERO}`,
       'CENTRO SAO PAULO/SP',
-      'Tel.1: 3030-1234',
+      'Tel.1: (11) 3030-1234',
       'CEP: 04551-000',
     ]);
     await w.screenshot(shot('2-cartao'));
