@@ -1,8 +1,9 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { FIXTURE_REPRESENTATIVES as F } from '../test/backend/fixtures';
-import { TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
-import { SIZES } from './browser';
+import { ESPECIALIDADE_CADASTRO, TIPO_PDV_CADASTRO } from '../test/backend/golden_cadastro';
+import { PHONE, SIZES } from './browser';
+import { signInDemo } from './demo_session';
 import { texto } from './texts';
 import { CadInclusaoPage } from './pages/cad_inclusao_page';
 import { HomeShellPageObject } from './pages/home_shell_page';
@@ -15,7 +16,9 @@ import { UNTIL_SEEN_MS } from './waits';
 // filled in the order a person fills it: the postal code, its search, then the number, which the
 // search leaves open; the saved card reads the address as the form showed it, street type and
 // formatted postal code, under the point of sale's own type. Each refusal goes once what it names
-// is put right or its form is left, and none stays over the next step taking its taps.
+// is put right or its form is left, and none stays over the next step taking its taps. In the
+// demo, which has no server, the council check's warning stays while the specialty list is open,
+// clear of its choice.
 
 const SHOTS = 'test-results/cadastro-enderecos-avisos';
 /** 10:00 in São Paulo on the cycle's second day. */
@@ -31,16 +34,13 @@ const suite = useGoldenSuite(SHOTS, ({ backend }) => {
   backend.empresaParametros.set(F.ativo.code, { PM_CLIENTE_LATAM: 'N' });
 });
 
-/** Whether something else lies over the centre of the control inside `escopo` of that test id. */
-const coberto = (escopo: Locator, testId: string) =>
-  escopo
-    .getByTestId(testId)
-    .getByRole('button')
-    .evaluate((botao) => {
-      const r = botao.getBoundingClientRect();
-      const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return topo === null || !(botao === topo || botao.contains(topo));
-    });
+/** Whether something else lies over the centre of `alvo` (a tap there would not reach it). */
+const cobertoNoCentro = (alvo: Locator) =>
+  alvo.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const topo = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return topo === null || !(e === topo || e.contains(topo));
+  });
 
 describe.each(SIZES)('the point-of-sale address step at %s size', (size, viewport) => {
   it('fills an address in a person\'s order, lists it as shown, and lets each refusal go once put right', async () => {
@@ -106,8 +106,32 @@ describe.each(SIZES)('the point-of-sale address step at %s size', (size, viewpor
     await w.aguardaPasso(linha(3, 'funcionario'));
     const funcionarios = w.pagina(2);
     expect(await page.locator('[role="status"]').count()).toBe(0);
-    expect(await coberto(funcionarios, 'cad-func-lista-pular')).toBe(false);
+    expect(await cobertoNoCentro(funcionarios.getByTestId('cad-func-lista-pular').getByRole('button'))).toBe(false);
     await w.screenshot(shot('3-funcionarios'));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the council check of a new professional in the demo at phone size', () => {
+  it('keeps its warning clear of the specialty list\'s choice', async () => {
+    const { context, page, errors } = await signInDemo(suite.browser, inject('appUrl'), { viewport: PHONE, timezoneId: ZONE });
+    await new HomeShellPageObject(page).moreOption(texto('painel.profissional'));
+    const w = new CadInclusaoPage(page);
+    await w.aguardaPasso('Passo 1 de ');
+    const dados = w.pagina(0);
+    await w.escolher(dados, 'cad-prof-categoria', 'Médico');
+    await w.digitar(dados, 'cad-prof-nome', 'Helena Prado');
+    await w.digitar(dados, 'cad-prof-codigo', '445566');
+    await w.escolher(dados, 'cad-prof-uf', 'SP');
+    await dados.getByTestId('cad-prof-validar-crm').click();
+    await w.aviso(texto(`${KP}msg_ufcrm_sem_resposta`)).waitFor({ timeout: UNTIL_SEEN_MS });
+    await dados.getByTestId('cad-prof-esp3').locator('[role="combobox"]').click();
+    const especialidade = page.getByRole('option', { name: ESPECIALIDADE_CADASTRO.descricao, exact: true });
+    await especialidade.waitFor({ timeout: UNTIL_SEEN_MS });
+    await expect.poll(() => cobertoNoCentro(especialidade), { timeout: 10_000 }).toBe(false);
+    await w.screenshot(`${SHOTS}/phone-4-especialidade.png`);
+    await especialidade.click();
     expect(errors).toEqual([]);
     await context.close();
   });

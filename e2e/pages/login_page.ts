@@ -43,16 +43,14 @@ export class LoginPageObject {
   }
 
   /** Opens the panel behind the gear (in the demo, the language alone) and waits for its language choice. */
-  async openGearPanel(): Promise<Locator> {
+  async openGearPanel(): Promise<void> {
     await this.page.locator('#configButton').click();
-    const panel = this.page.getByTestId('loginPanel');
-    await panel.getByTestId('idiomaDropdown').waitFor({ timeout: UNTIL_SEEN_MS });
-    return panel;
+    await this.page.getByTestId('idiomaDropdown').waitFor({ timeout: UNTIL_SEEN_MS });
   }
 
   /** Waits until the gear's panel has gone. */
   async waitGearPanelClosed(): Promise<void> {
-    await this.page.getByTestId('loginPanel').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
+    await this.page.getByTestId('idiomaDropdown').waitFor({ state: 'detached', timeout: UNTIL_SEEN_MS });
   }
 
   /** Chooses a language by its name in the gear panel's drop-down. */
